@@ -1,0 +1,17 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build keys come from the environment (EXPO_PUBLIC_*); nothing secret is written here.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'KAV',
+  slug: 'kav',
+  version: process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0',
+  scheme: ['kav', 'ru.kav.app', 'ru.kav'],
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'ru.kav.app', supportsTablet: false },
+  android: { package: 'ru.kav.app' },
+  web: { bundler: 'metro', output: 'single', name: 'KAV' },
+  plugins: ['expo-secure-store', 'expo-web-browser'],
+  experiments: { tsconfigPaths: true },
+});

@@ -1,0 +1,21 @@
+// Build-time keys. Expo inlines `process.env.EXPO_PUBLIC_*` when it bundles, so each key
+// must be read by its literal name; no value lives in the source.
+function read(value: string | undefined, fallback = ''): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const API_ROOT_PATH = read(process.env.EXPO_PUBLIC_API_ROOT_PATH).replace(/\/+$/, '');
+export const APP_VERSION = read(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0');
+export const BUILD = read(process.env.EXPO_PUBLIC_BUILD, 'development');
+export const STAND_NAME = read(process.env.EXPO_PUBLIC_STAND_NAME, 'development');
+export const SENTRY_DSN = read(process.env.EXPO_PUBLIC_SENTRY_DSN);
+export const EVENT_TRACKER_KEY = read(process.env.EXPO_PUBLIC_EVENT_TRACKER_KEY);
+export const YANDEX_MAP_KEY = read(process.env.EXPO_PUBLIC_YANDEX_MAP_KEY);
+export const GEOCODER_KEY = read(process.env.EXPO_PUBLIC_GEOCODER_KEY);
+export const SUPPORT_CHAT_APP_ID = read(process.env.EXPO_PUBLIC_SUPPORT_CHAT_APP_ID);
+export const RAVIK_API_KEY = read(process.env.EXPO_PUBLIC_RAVIK_API_KEY);
+export const RAVIK_SECRET_KEY = read(process.env.EXPO_PUBLIC_RAVIK_SECRET_KEY);
+export const RAVIK_STAND = read(process.env.EXPO_PUBLIC_RAVIK_STAND);
+
+// Test builds (browser tests, the local stand) expose the component gallery; production never does.
+export const IS_TEST_BUILD = read(process.env.EXPO_PUBLIC_TEST_BUILD) === '1';

@@ -1,0 +1,14 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist-', '/e2e/', '/stand/', '/bench/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+  // firebase's @firebase/util ESM build imports ./postinstall.mjs; jest-expo only transforms .[jt]sx?
+  transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@sentry/react-native|standard-navigation|mobx|mobx-react-lite|mobx-persist-store|@gorhom|@shopify/flash-list|firebase|@firebase|react-native-toast-notifications|react-native-render-html|@native-html))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,88 @@
+/* global jest */
+// Dates in tests are read in the app's home time zone.
+process.env.TZ = 'Europe/Moscow';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// bottom-sheet 5.2 calls makeMutable(...).get(), which reanimated's mock does not provide.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+// Without it SafeAreaProvider never gets insets and renders nothing.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+function mockHostView(name) {
+  const React = require('react');
+  const { View } = require('react-native');
+  const C = React.forwardRef((props, ref) =>
+    React.createElement(View, { ...props, ref, testID: props.testID ?? name }),
+  );
+  C.displayName = name;
+  return C;
+}
+jest.mock('react-native-webview', () => {
+  const WebView = mockHostView('WebView');
+  return { __esModule: true, default: WebView, WebView };
+});
+// @sentry/react-native starts a setInterval at import, which keeps Jest alive.
+jest.mock('@sentry/react-native', () => ({
+  __esModule: true,
+  init: jest.fn(),
+  wrap: (c) => c,
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  withScope: jest.fn((fn) => fn({ setTag: jest.fn(), setExtra: jest.fn(), setLevel: jest.fn() })),
+  ErrorBoundary: ({ children }) => children,
+  reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
+}));
+// jest-expo's auto-mock of expo-crypto returns undefined; PKCE needs real values.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('crypto');
+  const actual = jest.requireActual('expo-crypto');
+  const bytes = (n) => new Uint8Array(nodeCrypto.randomBytes(n));
+  return {
+    ...actual,
+    randomUUID: () => nodeCrypto.randomUUID(),
+    getRandomBytes: bytes,
+    getRandomBytesAsync: async (n) => bytes(n),
+    getRandomValues: (arr) => nodeCrypto.getRandomValues(arr),
+    digestStringAsync: async (algorithm, data, options) => {
+      const h = nodeCrypto.createHash(String(algorithm).replace('-', '').toLowerCase()).update(data);
+      return options && options.encoding === 'base64' ? h.digest('base64') : h.digest('hex');
+    },
+  };
+});
+// jest-expo's expo-constants has an empty expoConfig, which makes expo-linking throw.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default ?? actual;
+  const expoConfig = require('./app.config.ts').default({ config: {} });
+  const patched = Object.create(Constants, {
+    expoConfig: { value: expoConfig, enumerable: true },
+    executionEnvironment: { value: 'bare', enumerable: true },
+    linkingUri: { value: 'kav://', enumerable: true },
+  });
+  return { __esModule: true, ...actual, default: patched };
+});
+
+// The platform layer's fakes stand in for native capabilities in every test.
+require('./app/platform/jestFakes');
+
+// react-navigation's stack still touches InteractionManager, which RN 0.85 deprecates; the notice is noise.
+const originalWarn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
+  originalWarn(...args);
+};
