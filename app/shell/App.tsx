@@ -1,13 +1,25 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-const Stack = createStackNavigator();
+type RootParams = { Welcome: undefined; Gallery: undefined };
+
+const Stack = createStackNavigator<RootParams>();
+
+// The gallery is compiled in only for test builds; the literal env read lets the bundler drop it otherwise.
+const GalleryScreen: ComponentType | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it in production
+  process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? require('@/gallery').GalleryScreen : null;
+
+const linking: LinkingOptions<RootParams> = {
+  prefixes: ['kav://', 'ru.kav.app://'],
+  config: { screens: { Welcome: '', Gallery: 'gallery' } },
+};
 
 function WelcomeScreen() {
   return (
@@ -26,9 +38,10 @@ export default function App({ queryClient }: AppProps) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <QueryClientProvider client={client}>
-          <NavigationContainer>
+          <NavigationContainer linking={linking}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Welcome" component={WelcomeScreen} />
+              {GalleryScreen ? <Stack.Screen name="Gallery" component={GalleryScreen} /> : null}
             </Stack.Navigator>
           </NavigationContainer>
           <StatusBar style="dark" />

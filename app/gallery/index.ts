@@ -1,0 +1,2 @@
+export { GalleryScreen } from './GalleryScreen';
+export { gallerySections, type GallerySection } from './sections';

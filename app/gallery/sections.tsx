@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+
+export type GallerySection = {
+  /** Shown as the section heading and used as its test id (`gallery-<id>`). */
+  id: string;
+  title: string;
+  render: () => ReactNode;
+};
+
+// Each component area adds its section here; the gallery lists them in this order.
+export const gallerySections: GallerySection[] = [];
