@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'node_modules/**',
       'dist-*/**',
       'bench/blank/dist-*/**',
+      'bench/out/**',
       '.expo/**',
       'reports/**',
       'test-results/**',

@@ -1,0 +1,57 @@
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { Stand } from '../stand/server.ts';
+
+export type TestContext = {
+  stand: Stand;
+  /** A fresh browser context per test: the stand's cookies ignore the port, so tests must not share them. */
+  newPage: () => Promise<Page>;
+};
+
+export type TestCase = { name: string; run: (ctx: TestContext) => Promise<void> };
+
+const registry: TestCase[] = [];
+
+export function test(name: string, run: TestCase['run']): void {
+  registry.push({ name, run });
+}
+
+export function registeredTests(): TestCase[] {
+  return registry;
+}
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export const VIEWPORT = { width: 375, height: 812 };
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--no-sandbox', '--disable-background-networking', '--disable-dev-shm-usage', '--disable-gpu'],
+  });
+}
+
+export async function newContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    timezoneId: 'Europe/Moscow',
+  });
+}

@@ -1,0 +1,67 @@
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { exportWeb, freePort, run } from './lib.ts';
+
+// The whole check, in order; stops at the first failing stage. Last line: `tests: N passed, N failed`.
+mkdirSync('reports', { recursive: true });
+const e2ePort = await freePort();
+const times: string[] = [];
+let passed = 0;
+let failed = 0;
+
+function readCounts(file: string, pick: (json: Record<string, number>) => [number, number]): void {
+  if (!existsSync(file)) return;
+  const [p, f] = pick(JSON.parse(readFileSync(file, 'utf8')));
+  passed += p;
+  failed += f;
+}
+
+type Stage = { name: string; run: () => Promise<number>; after?: () => void };
+
+const nativeExport = (platform: 'android' | 'ios') => () =>
+  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist-native/${platform}`], {
+    EXPO_OFFLINE: '1',
+  });
+
+const stages: Stage[] = [
+  { name: 'typecheck', run: () => run('npm', ['run', '--silent', 'typecheck']) },
+  {
+    name: 'lint',
+    run: async () =>
+      (await run('npx', ['eslint', '.', '--max-warnings', '0'])) || run('npx', ['prettier', '--check', '.']),
+  },
+  {
+    name: 'jest',
+    run: () => {
+      rmSync('reports/jest.json', { force: true });
+      return run('npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']);
+    },
+    after: () => readCounts('reports/jest.json', (j) => [j.numPassedTests, j.numFailedTests]),
+  },
+  { name: 'export web', run: () => exportWeb(`http://127.0.0.1:${e2ePort}`) },
+  { name: 'export android', run: nativeExport('android') },
+  { name: 'export ios', run: nativeExport('ios') },
+  {
+    name: 'browser tests',
+    run: () => {
+      rmSync('reports/e2e.json', { force: true });
+      return run('npx', ['tsx', 'e2e/run.ts'], { E2E_PORT: String(e2ePort) });
+    },
+    after: () => readCounts('reports/e2e.json', (j) => [j.passed, j.failed]),
+  },
+];
+
+let code = 0;
+for (const stage of stages) {
+  const started = Date.now();
+  console.log(`\n=== ${stage.name}`);
+  code = await stage.run();
+  stage.after?.();
+  times.push(`${stage.name}: ${((Date.now() - started) / 1000).toFixed(1)} s${code ? ' (failed)' : ''}`);
+  if (code) break;
+}
+
+console.log(`\nstage times:\n  ${times.join('\n  ')}`);
+if (code && failed === 0) console.log('a stage failed before or outside the tests (see above)');
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(code);

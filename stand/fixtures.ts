@@ -1,0 +1,87 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+/** What a route answers: a JSON body with a status, or raw text for the rare non-JSON endpoint. */
+export type Reply = { status?: number; body?: unknown; headers?: Record<string, string> };
+
+export type RequestInfo = {
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  body: unknown;
+  headers: Record<string, string | string[] | undefined>;
+  /** The signed-in account's id (the token's subject), when the request carried a valid token. */
+  accountId?: string;
+};
+
+/** A fixture route: `path` may hold `:name` segments; `public` routes need no bearer token. */
+export type Route = {
+  method: string;
+  path: string;
+  public?: boolean;
+  status?: number;
+  body?: unknown;
+  handle?: (request: RequestInfo) => Reply | Promise<Reply>;
+};
+
+type CompiledRoute = Route & { pattern: RegExp; names: string[] };
+
+function compile(route: Route): CompiledRoute {
+  const names: string[] = [];
+  const source = route.path
+    .split('/')
+    .map((segment) => {
+      if (segment.startsWith(':')) {
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { ...route, method: route.method.toUpperCase(), pattern: new RegExp(`^${source}/?$`), names };
+}
+
+/**
+ * Loads every feature's routes: `fixtures/<feature>/*.json` hold arrays of static routes,
+ * `fixtures/<feature>/handlers.ts` exports `routes` for answers that depend on the request.
+ * Handlers come first so a feature can override one of its static answers.
+ */
+export async function loadRoutes(root: string): Promise<CompiledRoute[]> {
+  const handlers: Route[] = [];
+  const statics: Route[] = [];
+  for (const feature of readdirSync(root).sort()) {
+    const dir = join(root, feature);
+    if (!statSync(dir).isDirectory()) continue;
+    for (const file of readdirSync(dir).sort()) {
+      if (file.endsWith('.json')) {
+        const parsed = JSON.parse(readFileSync(join(dir, file), 'utf8')) as Route[];
+        if (!Array.isArray(parsed)) throw new Error(`${feature}/${file}: expected an array of routes`);
+        statics.push(...parsed);
+      }
+    }
+    const handlerFile = join(dir, 'handlers.ts');
+    if (existsSync(handlerFile)) {
+      const mod = (await import(pathToFileURL(handlerFile).href)) as { routes?: Route[] };
+      handlers.push(...(mod.routes ?? []));
+    }
+  }
+  return [...handlers, ...statics].map(compile);
+}
+
+export function matchRoute(
+  routes: CompiledRoute[],
+  method: string,
+  path: string,
+): { route: CompiledRoute; params: Record<string, string> } | undefined {
+  for (const route of routes) {
+    if (route.method !== method && route.method !== '*') continue;
+    const found = route.pattern.exec(path);
+    if (!found) continue;
+    const params: Record<string, string> = {};
+    route.names.forEach((name, i) => (params[name] = decodeURIComponent(found[i + 1])));
+    return { route, params };
+  }
+  return undefined;
+}

@@ -1,0 +1,234 @@
+import { generateKeyPairSync, randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import OidcProvider, { interactionPolicy, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
+
+import { checkPassword, findUserById } from './users.ts';
+
+export const REALM_PATH = '/auth/realms/kav';
+export const CLIENT_ID = 'mobile';
+export const APP_REDIRECT = 'ru.kav://app';
+
+const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function page(title: string, body: string): string {
+  return `<!DOCTYPE html><html lang="ru"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+body{font-family:system-ui,-apple-system,Roboto,sans-serif;background:#f2f5f9;margin:0;padding:48px 16px;color:#1b2c4e}
+.card{max-width:360px;margin:0 auto;background:#fff;border-radius:16px;padding:24px;box-shadow:0 2px 8px rgba(27,44,78,.08)}
+h1{font-size:20px;margin:0 0 16px}label{display:block;font-size:14px;margin:12px 0 4px}
+input{width:100%;box-sizing:border-box;padding:12px;border:1px solid #c5cedb;border-radius:10px;font-size:16px}
+button{margin-top:20px;width:100%;padding:14px;border:0;border-radius:10px;background:#2f6ff0;color:#fff;font-size:16px;cursor:pointer}
+.error{color:#d92d3a;font-size:14px;margin-top:12px}
+</style></head><body><div class="card">${body}</div></body></html>`;
+}
+
+function loginPage(uid: string, error?: string, username = ''): string {
+  return page(
+    'Вход в КАВ',
+    `<h1>Вход в КАВ</h1>
+<form method="post" action="${REALM_PATH}/interaction/${escapeHtml(uid)}/login" autocomplete="off">
+<label for="username">Имя пользователя</label>
+<input id="username" name="username" value="${escapeHtml(username)}" autofocus>
+<label for="password">Пароль</label>
+<input id="password" name="password" type="password">
+${error ? `<div class="error" role="alert">${escapeHtml(error)}</div>` : ''}
+<button type="submit" id="kc-login">Войти</button>
+</form>`,
+  );
+}
+
+export type IdentityOptions = {
+  /** Origin the stand is reached at, e.g. http://127.0.0.1:8080. */
+  origin: string;
+  /** Further web origins that may redirect back (the Expo dev server). */
+  extraOrigins?: string[];
+  accessTokenTtl?: number;
+};
+
+export function createIdentityServer({ origin, extraOrigins = [], accessTokenTtl = 300 }: IdentityOptions) {
+  const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const webOrigins = [origin, ...extraOrigins];
+
+  // The stand's client is first-party: no consent page, not even the one native clients get by default.
+  const policy = interactionPolicy.base();
+  policy.get('consent')?.checks.remove('native_client_prompt');
+
+  const configuration: Configuration = {
+    clients: [
+      {
+        client_id: CLIENT_ID,
+        application_type: 'native',
+        token_endpoint_auth_method: 'none',
+        grant_types: ['authorization_code', 'refresh_token'],
+        response_types: ['code'],
+        redirect_uris: [APP_REDIRECT, ...webOrigins.map((o) => `${o}/`)],
+        post_logout_redirect_uris: [APP_REDIRECT, ...webOrigins.map((o) => `${o}/`)],
+      },
+    ],
+    jwks: { keys: [{ ...privateKey.export({ format: 'jwk' }), kid: 'stand', use: 'sig', alg: 'RS256' }] },
+    cookies: { keys: [randomBytes(32).toString('hex')] },
+    claims: {
+      openid: ['sub'],
+      profile: ['preferred_username', 'name', 'given_name', 'family_name', 'middle_name'],
+      email: ['email', 'email_verified'],
+    },
+    conformIdTokenClaims: false,
+    scopes: ['openid', 'offline_access', 'profile', 'email'],
+    features: {
+      devInteractions: { enabled: false },
+      rpInitiatedLogout: {
+        enabled: true,
+        // Signs out at once: the stand has no need for Keycloak's confirmation page.
+        logoutSource: async (ctx: KoaContextWithOIDC, form: string) => {
+          ctx.body = page(
+            'Выход',
+            `${form}<h1>Выход из КАВ…</h1><button type="submit" form="op.logoutForm" name="logout" value="yes">Выйти</button>
+<script>document.getElementById('op.logoutForm').insertAdjacentHTML('beforeend','<input type="hidden" name="logout" value="yes">');document.getElementById('op.logoutForm').submit();</script>`,
+          );
+        },
+        postLogoutSuccessSource: async (ctx: KoaContextWithOIDC) => {
+          ctx.body = page('Выход', '<h1>Вы вышли из КАВ</h1>');
+        },
+      },
+    },
+    pkce: { required: () => true },
+    issueRefreshToken: async (_ctx, client) => client.grantTypeAllowed('refresh_token'),
+    ttl: {
+      AccessToken: accessTokenTtl,
+      IdToken: 3600,
+      RefreshToken: 30 * 24 * 3600,
+      Session: 30 * 24 * 3600,
+      Grant: 30 * 24 * 3600,
+      Interaction: 3600,
+      AuthorizationCode: 60,
+    },
+    routes: {
+      authorization: '/protocol/openid-connect/auth',
+      token: '/protocol/openid-connect/token',
+      end_session: '/protocol/openid-connect/logout',
+      userinfo: '/protocol/openid-connect/userinfo',
+      jwks: '/protocol/openid-connect/certs',
+      revocation: '/protocol/openid-connect/revoke',
+      introspection: '/protocol/openid-connect/token/introspect',
+    },
+    loadExistingGrant: async (ctx) => {
+      const session = ctx.oidc.session;
+      const client = ctx.oidc.client;
+      if (!session?.accountId || !client) return undefined;
+      const scope = String(ctx.oidc.params?.scope ?? 'openid');
+      const grantId = ctx.oidc.result?.consent?.grantId ?? session.grantIdFor(client.clientId);
+      const grant =
+        (grantId ? await ctx.oidc.provider.Grant.find(grantId) : undefined) ??
+        new ctx.oidc.provider.Grant({ clientId: client.clientId, accountId: session.accountId });
+      grant.addOIDCScope(scope);
+      await grant.save();
+      return grant;
+    },
+    interactions: { policy, url: (_ctx, interaction) => `${REALM_PATH}/interaction/${interaction.uid}` },
+    // The browser's token request carries an Origin header even on the same origin.
+    clientBasedCORS: (_ctx, requestOrigin) =>
+      LOOPBACK.test(requestOrigin) || webOrigins.includes(requestOrigin),
+    findAccount: async (_ctx, sub) => {
+      const user = findUserById(sub);
+      if (!user) return undefined;
+      return {
+        accountId: user.id,
+        claims: async () => ({
+          sub: user.id,
+          preferred_username: user.username,
+          name: `${user.firstName} ${user.lastName}`,
+          given_name: user.firstName,
+          family_name: user.lastName,
+          middle_name: user.middleName,
+          email: user.email,
+          email_verified: true,
+        }),
+      };
+    },
+    renderError: async (ctx, out) => {
+      ctx.type = 'html';
+      ctx.body = page('Ошибка', `<h1>Ошибка входа</h1><p class="error">${escapeHtml(String(out.error))}</p>`);
+    },
+  };
+
+  const provider = new OidcProvider(`${origin}${REALM_PATH}`, configuration);
+
+  async function readForm(req: IncomingMessage): Promise<URLSearchParams> {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    return new URLSearchParams(Buffer.concat(chunks).toString('utf8'));
+  }
+
+  async function interaction(req: IncomingMessage, res: ServerResponse, uid: string, action?: string) {
+    const details = await provider.interactionDetails(req, res);
+    if (details.uid !== uid) throw new Error('interaction mismatch');
+    if (req.method === 'GET' && !action) {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(loginPage(uid));
+      return;
+    }
+    if (req.method === 'POST' && action === 'login') {
+      const form = await readForm(req);
+      const username = form.get('username') ?? '';
+      const user = checkPassword(username, form.get('password') ?? '');
+      if (!user) {
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+        res.end(loginPage(uid, 'Неверное имя пользователя или пароль.', username));
+        return;
+      }
+      // The stand's client is first-party: sign-in grants the requested scopes without a consent page.
+      const grant = new provider.Grant({ accountId: user.id, clientId: CLIENT_ID });
+      const scope = String(details.params.scope ?? 'openid');
+      grant.addOIDCScope(scope);
+      const grantId = await grant.save();
+      await provider.interactionFinished(
+        req,
+        res,
+        { login: { accountId: user.id }, consent: { grantId } },
+        { mergeWithLastSubmission: false },
+      );
+      return;
+    }
+    res.writeHead(405).end();
+  }
+
+  const callback = provider.callback();
+
+  /** Handles a request under REALM_PATH; returns false when the path is not the realm's. */
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+    const url = req.url ?? '/';
+    if (url !== REALM_PATH && !url.startsWith(`${REALM_PATH}/`) && !url.startsWith(`${REALM_PATH}?`))
+      return false;
+    const match = /^\/interaction\/([\w-]+)(?:\/(\w+))?\/?$/.exec(url.slice(REALM_PATH.length).split('?')[0]);
+    if (match) {
+      try {
+        await interaction(req, res, match[1], match[2]);
+      } catch (error) {
+        res.writeHead(400, { 'content-type': 'text/html; charset=utf-8' });
+        res.end(page('Ошибка', `<h1>Сессия входа устарела</h1><p>${escapeHtml(String(error))}</p>`));
+      }
+      return true;
+    }
+    (req as IncomingMessage & { originalUrl?: string }).originalUrl = url;
+    req.url = url.slice(REALM_PATH.length) || '/';
+    callback(req, res);
+    return true;
+  }
+
+  /** The account behind a bearer access token, or undefined when it is unknown or expired. */
+  async function accountFor(authorization: string | undefined): Promise<string | undefined> {
+    const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
+    if (!token) return undefined;
+    const found = await provider.AccessToken.find(token);
+    return found?.accountId;
+  }
+
+  return { provider, handle, accountFor };
+}

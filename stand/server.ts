@@ -1,0 +1,175 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { loadRoutes, matchRoute, type RequestInfo } from './fixtures.ts';
+import { createIdentityServer } from './oidc.ts';
+
+/** The backend's service paths; anything under them is answered from the fixtures. */
+export const SERVICE_PREFIXES = [
+  '/api/',
+  '/api-ext/',
+  '/recommend/',
+  '/fincheckup/',
+  '/kav-quibbo/',
+  '/storage/',
+  '/faq/',
+  '/promocode/',
+  '/service-config',
+];
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+export type StandOptions = {
+  port?: number;
+  host?: string;
+  /** Folder of the exported web build to serve at `/`; nothing is served there when it is missing. */
+  webRoot?: string;
+  /** Web origins besides the stand's own that may call it (the Expo dev server). */
+  extraOrigins?: string[];
+  accessTokenTtl?: number;
+  quiet?: boolean;
+};
+
+export type Stand = { server: Server; origin: string; close: () => Promise<void> };
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return undefined;
+  const type = String(req.headers['content-type'] ?? '');
+  if (type.includes('application/json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  if (type.includes('application/x-www-form-urlencoded'))
+    return Object.fromEntries(new URLSearchParams(text));
+  return text;
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
+  res.end(body === undefined ? '' : JSON.stringify(body));
+}
+
+function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): boolean {
+  const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
+  let file = join(webRoot, relative);
+  if (!file.startsWith(webRoot + sep) && file !== webRoot) return false;
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // The app routes on the client: every unknown page path gets the app's entry page.
+    if (extname(relative)) return false;
+    file = join(webRoot, 'index.html');
+    if (!existsSync(file)) return false;
+  }
+  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  res.end(readFileSync(file));
+  return true;
+}
+
+export async function startStand(options: StandOptions = {}): Promise<Stand> {
+  const host = options.host ?? '127.0.0.1';
+  const routes = await loadRoutes(join(here, 'fixtures'));
+  const server = createServer();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const origin = `http://${host}:${port}`;
+  const extraOrigins = options.extraOrigins ?? [];
+  const allowedOrigins = new Set([origin, `http://localhost:${port}`, ...extraOrigins]);
+  const identity = createIdentityServer({ origin, extraOrigins, accessTokenTtl: options.accessTokenTtl });
+  const log = options.quiet ? () => undefined : (line: string) => console.log(line);
+
+  server.on('request', async (req, res) => {
+    const url = new URL(req.url ?? '/', origin);
+    const requestOrigin = req.headers.origin;
+    try {
+      if (await identity.handle(req, res)) return;
+
+      const isApi = SERVICE_PREFIXES.some((prefix) => url.pathname.startsWith(prefix));
+      if (isApi) {
+        if (requestOrigin && allowedOrigins.has(requestOrigin)) {
+          res.setHeader('access-control-allow-origin', requestOrigin);
+          res.setHeader('access-control-allow-credentials', 'true');
+          res.setHeader('vary', 'origin');
+        }
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204, {
+            'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+            'access-control-allow-headers': String(req.headers['access-control-request-headers'] ?? '*'),
+            'access-control-max-age': '600',
+          });
+          res.end();
+          return;
+        }
+        const method = (req.method ?? 'GET').toUpperCase();
+        const found = matchRoute(routes, method, url.pathname);
+        if (!found) {
+          log(`stand: no fixture for ${method} ${url.pathname}`);
+          sendJson(res, 404, { message: 'Not found' });
+          return;
+        }
+        const accountId = await identity.accountFor(req.headers.authorization);
+        if (!found.route.public && !accountId) {
+          sendJson(res, 401, { message: 'Unauthorized' });
+          return;
+        }
+        const info: RequestInfo = {
+          method,
+          path: url.pathname,
+          params: found.params,
+          query: url.searchParams,
+          body: await readBody(req),
+          headers: req.headers,
+          accountId,
+        };
+        const reply = found.route.handle
+          ? await found.route.handle(info)
+          : { status: found.route.status, body: found.route.body };
+        sendJson(res, reply.status ?? 200, reply.body, reply.headers);
+        return;
+      }
+
+      if (options.webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
+        if (serveStatic(options.webRoot, url.pathname, res)) return;
+      }
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+    } catch (error) {
+      console.error('stand: request failed', req.method, url.pathname, error);
+      if (!res.headersSent) sendJson(res, 500, { message: 'Stand error' });
+      else res.end();
+    }
+  });
+
+  return {
+    server,
+    origin,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
