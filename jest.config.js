@@ -2,7 +2,15 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist-', '/e2e/', '/stand/', '/bench/', '/scripts/', '/reports/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/dist-',
+    '/e2e/',
+    '/stand/',
+    '/bench/',
+    '/scripts/',
+    '/reports/',
+  ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   // firebase's @firebase/util ESM build imports ./postinstall.mjs; jest-expo only transforms .[jt]sx?
   transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
