@@ -19,3 +19,12 @@ export const RAVIK_STAND = read(process.env.EXPO_PUBLIC_RAVIK_STAND);
 
 // Test builds (browser tests, the local stand) expose the component gallery; production never does.
 export const IS_TEST_BUILD = read(process.env.EXPO_PUBLIC_TEST_BUILD) === '1';
+
+// Deployment settings that are not among the build keys but differ per backend: the production root
+// (chooses the loyalty instructions link) and two backend record ids (the store-review account, the webinar rubric).
+export const PRODUCTION_API_ROOT_PATH = read(process.env.EXPO_PUBLIC_PRODUCTION_API_ROOT_PATH).replace(
+  /\/+$/,
+  '',
+);
+export const APPLE_SUPPORT_ACCOUNT_ID_SETTING = read(process.env.EXPO_PUBLIC_APPLE_SUPPORT_ACCOUNT_ID);
+export const WEBINARS_RUBRIC_ID_SETTING = read(process.env.EXPO_PUBLIC_WEBINARS_RUBRIC_ID);

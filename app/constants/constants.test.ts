@@ -1,0 +1,163 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- fresh loads under another build need require() */
+import {
+  actionsEnum,
+  AdaptationEventStatus,
+  AdaptationServiceEnum,
+  AdaptationTrackEnum,
+  AndroidVersion,
+  appName,
+  COLORS_AVATAR,
+  DefaultThanksText,
+  EditorsChoiceTitle,
+  EmailRegExp,
+  EMOJI_TYPE,
+  emptyWidget,
+  FEATURED_IMAGE_ASPECT_RATIO,
+  HttpCodes,
+  initHelperMessage,
+  Limit,
+  optionsMap,
+  QueryKey,
+  RANDOM_COLOR_AVATAR,
+  REACTION_ICONS,
+  RefAdaptation,
+  RefWidget,
+  STATUS_BAR_HEIGHT,
+} from '.';
+
+type ConfigOverrides = { BUILD?: string; API_ROOT_PATH?: string };
+
+// Loads the constants afresh against another build configuration.
+function loadWith(overrides: ConfigOverrides, env: Record<string, string> = {}) {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  let loaded: typeof import('.') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/config', () => ({ ...jest.requireActual('@/config'), ...overrides }));
+    loaded = require('.');
+  });
+  process.env = saved;
+  return loaded!;
+}
+
+describe('texts the server, analytics or storage compare exactly', () => {
+  it.each([
+    ['open-first status', AdaptationEventStatus.openFirst, 'open_first '],
+    ['widget on the home screen', RefWidget.main, 'main '],
+    ['widget on my space', RefWidget.myResource, 'myResource'],
+    ['adaptation header default', RefAdaptation.main, 'main '],
+    ['leaving the adaptation main page', AdaptationServiceEnum.closeMainpage, 'close_mainpage '],
+    ['continuing a level', AdaptationTrackEnum.levelContinue, 'level_continue '],
+    ['editors choice query key', QueryKey.GET_EDITORS_CHOISE, 'getEditorsChoise'],
+    ['colleagues shelf title', EditorsChoiceTitle.colleaguesRecommend, 'Коллеги рекоммендуют'],
+    ['insurance answer id', actionsEnum.insuranceYes, 'InsuranceYesCase'],
+    ['reduced "Вернуться назад"', actionsEnum.comeBack, 'вернутьсяназад'],
+    ['"Нет" keeps its capital', actionsEnum.no, 'Нет'],
+    ['response thanks ends in a variation selector', DefaultThanksText.response.slice(-2), '⭐\uFE0F'],
+  ])('%s', (_label, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+});
+
+describe('build switches', () => {
+  it.each([
+    ['production', false, false],
+    ['preproduction', true, false],
+    ['development', true, true],
+  ])('a %s build: network logging %s, test or dev %s', (BUILD, logging, testOrDev) => {
+    const loaded = loadWith({ BUILD });
+    expect(loaded.isNetworkLoggingEnabled).toBe(logging);
+    expect(loaded.isTestOrDev()).toBe(testOrDev);
+  });
+
+  it.each([
+    ['the production root', 'https://kav.prod', 'https://kav.prod', '_Лояльность_FAQ'],
+    ['a root that differs in one character', 'https://kav.prod1', 'https://kav.prod', '_Лояльность_FAQ_test'],
+    ['no production root set', '', '', '_Лояльность_FAQ_test'],
+  ])('the loyalty FAQ link on %s', (_label, API_ROOT_PATH, production, ending) => {
+    const loaded = loadWith({ API_ROOT_PATH }, { EXPO_PUBLIC_PRODUCTION_API_ROOT_PATH: production });
+    expect(loaded.LOYALTY_INSTRUCTION_LINK.startsWith('ru.kav.app://service/form/')).toBe(true);
+    expect(loaded.LOYALTY_INSTRUCTION_LINK.endsWith(ending)).toBe(true);
+    expect(loaded.LOYALTY_INSTRUCTION_LINK.endsWith(`${ending}_test`)).toBe(false);
+  });
+});
+
+describe('values drawn once at start-up', () => {
+  it('draws the avatar colour from the palette', () => {
+    expect(COLORS_AVATAR).toContain(RANDOM_COLOR_AVATAR);
+  });
+
+  it('gives each opening chat message its own version-4 key', () => {
+    const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+    const [newer, older] = initHelperMessage;
+    expect(newer.key).toMatch(uuidV4);
+    expect(older.key).toMatch(uuidV4);
+    expect(newer.key).not.toBe(older.key);
+    expect(older.text).toBe(`Привет! Я виртуальный\nпомощник ${appName}`);
+  });
+});
+
+describe('device constants on iOS', () => {
+  it('falls back to the default status-bar height and has no Android version', () => {
+    expect(STATUS_BAR_HEIGHT).toBe(40);
+    expect(AndroidVersion).toBe(false);
+    expect(appName).toBe('KAV');
+  });
+});
+
+describe('EmailRegExp', () => {
+  it.each([
+    ['dotted local part, Latin domain', 'ivan.petrov@mail.veltora.ru', true],
+    ['upper-case letters', 'Ivan.Petrov@Veltora.RU', true],
+    ['quoted local part, bracketed IPv4', '"ivan petrov"@[192.168.0.1]', true],
+    ['Cyrillic local part', 'иван@veltora.ru', true],
+    ['two dots in a row', 'ivan..petrov@veltora.ru', false],
+    ['leading dot', '.ivan@veltora.ru', false],
+    ['one-letter final label', 'ivan@veltora.r', false],
+    ['Cyrillic domain', 'ivan@велтора.рф', false],
+    ['blank outside quotes', 'ivan petrov@veltora.ru', false],
+    ['text around the address', 'mail: ivan@veltora.ru', false],
+  ])('%s', (_label, address, isValid) => {
+    expect(EmailRegExp.test(address)).toBe(isValid);
+  });
+});
+
+describe('lookup tables', () => {
+  it('reads HttpCodes both ways', () => {
+    expect(HttpCodes.Conflict).toBe(409);
+    expect(HttpCodes[409]).toBe('Conflict');
+    expect((HttpCodes as unknown as Record<number, string | undefined>)[500]).toBeUndefined();
+  });
+
+  it('resolves reaction names to kinds and has an icon for every name', () => {
+    expect(EMOJI_TYPE.like).toBe('Lol');
+    expect(EMOJI_TYPE.dislike).toBe('Angry');
+    expect((EMOJI_TYPE as Record<string, string | undefined>).heart).toBeUndefined();
+    expect(Object.keys(REACTION_ICONS).sort()).toEqual(Object.keys(EMOJI_TYPE).sort());
+  });
+
+  it('offers eight toolbar options without strike-through', () => {
+    expect(optionsMap).toHaveLength(8);
+    expect(optionsMap).not.toContain('strike');
+  });
+
+  it('has the featured picture ratio of 75 to 77', () => {
+    expect(FEATURED_IMAGE_ASPECT_RATIO).toBe(0.974025974025974);
+  });
+});
+
+describe('shared records cannot be changed at run time', () => {
+  it.each([
+    ['a limit', () => Limit, 'limit'],
+    ['an input limit', () => Limit.limitCharsOfInput, 'email'],
+    ['the placeholder course', () => emptyWidget.courses[0], 'name'],
+    ['a thanks text', () => DefaultThanksText, 'none'],
+  ])('%s', (_label, read, field) => {
+    const record = read() as Record<string, unknown>;
+    const before = record[field];
+    try {
+      record[field] = 'changed';
+    } catch {}
+    expect(read()[field as keyof ReturnType<typeof read>]).toBe(before);
+  });
+});

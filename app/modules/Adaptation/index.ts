@@ -1,0 +1,1 @@
+export { AdaptationStore } from './AdaptationStore';

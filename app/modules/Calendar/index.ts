@@ -1,0 +1,2 @@
+export { CalendarOfEvents } from './CalendarOfEventsStore';
+export { CreateEvent } from './CreateEventStore';

@@ -1,0 +1,1 @@
+export { ChatBotStore } from './ChatBotStore';

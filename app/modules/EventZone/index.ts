@@ -1,0 +1,1 @@
+export { TransferGroup, type EventGroupInfo } from './TransferGroupStore';

@@ -1,0 +1,1 @@
+export { FAQStore } from './FaqStore';

@@ -1,0 +1,1 @@
+export { LmsStore } from './LmsStore';

@@ -1,0 +1,2 @@
+export { LoyaltyOperations } from './LoyaltyOperationsStore';
+export { Loyalty, type BatteryInfo } from './LoyaltyStore';

@@ -1,0 +1,2 @@
+export { MyResourceOnboardingStore } from './MyResourceOnboardingStore';
+export { ResourceStore, type MoodChoices } from './ResourceStore';

@@ -1,0 +1,8 @@
+import { makeAutoObservable } from 'mobx';
+
+// Kept empty until the feature arrives; the state root only needs the instance.
+export class CommentStore {
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+}

@@ -1,0 +1,1 @@
+export { Nutrition, type NutritionDishes, type NutritionMenu, type NutritionPoint } from './NutritionStore';

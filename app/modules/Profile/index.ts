@@ -1,0 +1,1 @@
+export { SettingsStore, type AppSettings } from './SettingsStore';

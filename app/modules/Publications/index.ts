@@ -1,0 +1,3 @@
+export { PublicationsDetail } from './PublicationsDetailStore';
+export { Publications, type PublicationBookmark } from './PublicationsStore';
+export { UserPublications } from './UserPublicationsStore';

@@ -1,0 +1,1 @@
+export { Quest } from './QuestStore';

@@ -1,0 +1,2 @@
+export { PollStore } from './PollStore';
+export { Questionnaires, type QuestionnaireStatus } from './QuestionnaireStore';

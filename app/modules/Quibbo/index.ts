@@ -1,0 +1,1 @@
+export { QuibboStore, type PreparedVideoSet, type QuibboVideoSet } from './QuibboStore';

@@ -1,0 +1,1 @@
+export { RadioStore } from './RadioStore';

@@ -1,0 +1,2 @@
+export { RecommendSearchStore } from './RecommendSearchStore';
+export { RecommendStore } from './RecommendStore';

@@ -1,0 +1,1 @@
+export { SolenneStore } from './SolenneStore';

@@ -1,0 +1,1 @@
+export { StoreStore } from './StoreStore';

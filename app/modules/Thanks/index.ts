@@ -1,0 +1,2 @@
+export { ThanksSendGratitudeStore } from './ThanksSendGratitudeStore';
+export { ThanksStore } from './ThanksStore';

@@ -1,0 +1,1 @@
+export { VistrelStore } from './VistrelStore';

@@ -1,0 +1,1 @@
+export { VuzaStore } from './VuzaStore';

@@ -1,0 +1,52 @@
+import { User } from './UserStore';
+
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.test' }));
+
+describe('UserStore avatar address', () => {
+  it('joins the storage base and the photo path, leaving the given record as it was', () => {
+    const store = new User();
+    const profile = { id: '1', photo: { url: 'a/b.jpg' } };
+    store.setProfile(profile);
+    expect(store.profile?.avatarUrl).toBe('https://kav.test/storage/a/b.jpg');
+    expect(profile).toEqual({ id: '1', photo: { url: 'a/b.jpg' } });
+  });
+
+  it.each([
+    ['no photo', {}],
+    ['a photo without url', { photo: {} }],
+    ['an empty url', { photo: { url: '' } }],
+    ['a null photo', { photo: null }],
+  ])('stores a profile with %s without an avatar', (_label, fields) => {
+    const store = new User();
+    store.setProfile({ id: '1', ...fields });
+    expect(store.profile).toMatchObject({ id: '1' });
+    expect(store.profile?.avatarUrl).toBeUndefined();
+  });
+
+  it('turns the public profile photo into a full address', () => {
+    const store = new User();
+    store.setPublicProfile({ socialId: 's1', photoUrl: 'c/d.png' });
+    expect(store.publicProfile?.photoUrl).toBe('https://kav.test/storage/c/d.png');
+  });
+
+  it('changes the avatar only of a held profile', () => {
+    const store = new User();
+    store.setAvatarUrl('https://kav.test/storage/new.jpg');
+    expect(store.profile).toBeUndefined();
+
+    store.setProfile({ id: '1', photo: { url: 'old.jpg' } });
+    store.setAvatarUrl('https://kav.test/storage/new.jpg');
+    expect(store.profile?.avatarUrl).toBe('https://kav.test/storage/new.jpg');
+    store.setAvatarUrl(undefined);
+    expect(store.profile?.avatarUrl).toBeUndefined();
+  });
+
+  it('resets the own profile and keeps the public one', () => {
+    const store = new User();
+    store.setProfile({ id: '1' });
+    store.setPublicProfile({ socialId: 's1' });
+    store.resetProfile();
+    expect(store.profile).toBeUndefined();
+    expect(store.publicProfile).toEqual({ socialId: 's1' });
+  });
+});

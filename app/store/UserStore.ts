@@ -1,0 +1,79 @@
+import { makeAutoObservable } from 'mobx';
+
+import { API_ROOT_PATH } from '@/config';
+import type { UserGroupOfferType } from '@/constants';
+
+export type UserProfile = {
+  id?: string;
+  accountId?: string;
+  groupId?: string;
+  group?: { id: string; name: string };
+  firstName?: string;
+  lastName?: string;
+  patronymic?: string;
+  aliasFirstName?: string;
+  aliasLastName?: string;
+  email?: string;
+  phoneNumber?: string;
+  dateOfBirthday?: string;
+  socialId?: string;
+  publicId?: string;
+  groupOfferType?: UserGroupOfferType;
+  isAgree?: boolean;
+  isApproved?: boolean;
+  consentToPersData?: boolean;
+  photo?: { url?: string | null } | null;
+  /** Derived from `photo.url` when the profile is stored. */
+  avatarUrl?: string;
+  [field: string]: unknown;
+};
+
+export type PublicProfile = {
+  id?: string;
+  accountId?: string;
+  socialId?: string;
+  firstName?: string;
+  lastName?: string;
+  photoUrl?: string | null;
+  [field: string]: unknown;
+};
+
+export const STORAGE_BASE = `${API_ROOT_PATH}/storage/`;
+
+/** The signed-in user's profile, and the public profile of the user whose page is open. */
+export class User {
+  profile: UserProfile | undefined = undefined;
+  publicProfile: PublicProfile | undefined = undefined;
+
+  constructor(private readonly storageBase: string = STORAGE_BASE) {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  setProfile(profile?: UserProfile | null) {
+    if (!profile) {
+      this.profile = undefined;
+      return;
+    }
+    const url = profile.photo?.url;
+    // A copy, so the record the caller holds (often a query result) is left as it was.
+    this.profile = url ? { ...profile, avatarUrl: this.storageBase + url } : { ...profile };
+  }
+
+  setPublicProfile(profile?: PublicProfile | null) {
+    if (!profile) {
+      this.publicProfile = undefined;
+      return;
+    }
+    const url = profile.photoUrl;
+    this.publicProfile = url ? { ...profile, photoUrl: this.storageBase + url } : { ...profile };
+  }
+
+  setAvatarUrl(avatarUrl?: string | null) {
+    if (!this.profile) return;
+    this.profile = { ...this.profile, avatarUrl: avatarUrl || undefined };
+  }
+
+  resetProfile() {
+    this.profile = undefined;
+  }
+}
