@@ -1,0 +1,19 @@
+/** What an authentication session in the system or in-app browser ended with. */
+export type AuthSessionResult =
+  | { type: 'success'; url: string }
+  | { type: 'cancel' }
+  | { type: 'dismiss' }
+  | { type: 'locked' };
+
+/**
+ * The browser the app opens pages in: sign-in sessions that end at a redirect,
+ * and ordinary pages in the in-app browser.
+ */
+export interface BrowserPort {
+  /** Opens `url` and resolves when the browser reaches `redirectUrl` (the whole address) or is closed. */
+  openAuthSession(url: string, redirectUrl: string): Promise<AuthSessionResult>;
+  /** Opens a page in the in-app browser; resolves when it is shown (or closed, where the platform waits). */
+  openInApp(url: string): Promise<void>;
+  /** Closes an in-app browser the app opened, where the platform can. */
+  dismiss(): void;
+}
