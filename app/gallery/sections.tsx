@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { KitGallery } from '@/kit/KitGallery';
+
 export type GallerySection = {
   /** Shown as the section heading and used as its test id (`gallery-<id>`). */
   id: string;
@@ -8,4 +10,4 @@ export type GallerySection = {
 };
 
 // Each component area adds its section here; the gallery lists them in this order.
-export const gallerySections: GallerySection[] = [];
+export const gallerySections: GallerySection[] = [{ id: 'kit', title: 'Кит', render: () => <KitGallery /> }];

@@ -1,0 +1,1 @@
+export { UiAvatar, Avatar, type AvatarProps } from './Avatar';

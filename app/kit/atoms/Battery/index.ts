@@ -1,0 +1,1 @@
+export { UiBattery, Battery, type BatteryProps } from './Battery';

@@ -1,0 +1,140 @@
+import { memo, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/kit/colors';
+import { UiLoader } from '@/kit/atoms/Loader/Loader';
+import { tint, type TintableElement } from '@/kit/atoms/shared/tint';
+import { Text } from '@/kit/typography/Text';
+import type { TextVariant } from '@/kit/typography/textStyles';
+
+import {
+  baseButtonColor,
+  baseButtonStyle,
+  disableButtonColor,
+  iconPressedColor,
+  iconRestColor,
+  tapButtonColor,
+  textButtonStyle,
+  type ButtonSize,
+  type ButtonVariant,
+} from './buttonStyles';
+
+export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  variant?: ButtonVariant;
+  /** "large": 48 high; anything else: 40. */
+  size?: ButtonSize | (string & {});
+  text?: string;
+  textVariant?: TextVariant;
+  textStyle?: StyleProp<TextStyle>;
+  leftIcon?: TintableElement;
+  rightIcon?: TintableElement;
+  /** Icon colour while not pressed. */
+  iconActiveColor?: string;
+  /** Icon colour while pressed. */
+  iconColor?: string;
+  /** Background while not pressed; also replaces the disabled background. */
+  backgroundColor?: string;
+  /** Background while pressed. */
+  tapColor?: string;
+  disabled?: boolean;
+  isLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  ref?: Ref<View>;
+};
+
+export function UiButton({
+  variant = 'primary',
+  size = 'large',
+  text,
+  textVariant = 'label-large',
+  textStyle,
+  leftIcon,
+  rightIcon,
+  iconActiveColor,
+  iconColor,
+  backgroundColor,
+  tapColor,
+  disabled = false,
+  isLoading,
+  style,
+  children,
+  ref,
+  ...pressableProps
+}: ButtonProps) {
+  const isLarge = size === 'large';
+  const height = isLarge ? 48 : 40;
+  const gap = isLarge ? 8 : 4;
+  const hasText = !!text;
+
+  const boxStyle = ({ pressed }: { pressed: boolean }): StyleProp<ViewStyle> => [
+    baseButtonStyle.base,
+    { height },
+    {
+      backgroundColor: pressed
+        ? (tapColor ?? tapButtonColor[variant])
+        : (backgroundColor ?? (disabled ? disableButtonColor[variant] : baseButtonColor[variant])),
+    },
+    hasText ? { flexGrow: 1 } : { width: height },
+    style,
+  ];
+
+  const content = ({ pressed }: { pressed: boolean }): ReactNode => {
+    if (isLoading) {
+      return (
+        <UiLoader
+          color={variant === 'primary' ? colors.background.secondary : colors.background.primary100}
+          dotSize={isLarge || hasText ? 8 : 4}
+        />
+      );
+    }
+    if (children !== undefined && children !== null) return children;
+
+    const iconTint = disabled
+      ? colors.primitives.secondary.secondary60
+      : pressed
+        ? (iconColor ?? iconPressedColor[variant])
+        : (iconActiveColor ?? iconRestColor[variant]);
+
+    return (
+      <View style={baseButtonStyle.content}>
+        {leftIcon ? (
+          <View style={hasText ? { marginRight: gap } : undefined}>{tint(leftIcon, iconTint)}</View>
+        ) : null}
+        {hasText ? (
+          <Text
+            variant={textVariant}
+            style={[disabled ? textButtonStyle.disabled : textButtonStyle[variant], textStyle]}
+          >
+            {text}
+          </Text>
+        ) : null}
+        {rightIcon ? (
+          <View style={hasText ? { marginLeft: gap } : undefined}>{tint(rightIcon, iconTint)}</View>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || !!isLoading, busy: !!isLoading }}
+      {...pressableProps}
+      disabled={disabled || !!isLoading}
+      style={boxStyle}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+export const Button = memo(UiButton);

@@ -1,0 +1,1 @@
+export { UiCheckbox, Checkbox, type CheckboxProps } from './Checkbox';

@@ -1,0 +1,2 @@
+export { Icon, type IconProps } from './Icon';
+export { iconDictionary, type IconName } from './iconDictionary';

@@ -1,0 +1,1 @@
+export { UiLabel, Label, type LabelProps } from './Label';

@@ -1,0 +1,1 @@
+export { UiLink, Link, openLink, type LinkProps } from './Link';

@@ -1,0 +1,2 @@
+export { UiLoader, Loader, type LoaderProps } from './Loader';
+export { styles, dotsStyle } from './styles';

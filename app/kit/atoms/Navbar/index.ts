@@ -1,0 +1,1 @@
+export { NavbarWeb, UiNavbar, Navbar, type NavbarProps } from './Navbar';

@@ -1,0 +1,1 @@
+export { UiSwitch, Switch, type SwitchProps } from './Switch';

@@ -1,0 +1,1 @@
+export { UiTag, Tag, type TagProps } from './Tag';

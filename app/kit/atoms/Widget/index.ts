@@ -1,0 +1,1 @@
+export { UiWidget, Widget, activeCardIndex, type WidgetProps } from './Widget';

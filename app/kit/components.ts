@@ -1,0 +1,17 @@
+// The kit's component barrel: every component of the kit under its public name. The entry passes all of it on.
+export { Text } from './typography/Text';
+export { Icon, iconDictionary } from './atoms/Icon';
+export { UiInput, Input } from './atoms/Input';
+export { UiLoader, Loader } from './atoms/Loader';
+export { UiButton, Button } from './atoms/Button';
+export { UiSwitch, Switch } from './atoms/Switch';
+export { UiRadioButton, RadioButton, RadioGroup, useRadioGroup } from './atoms/RadioButton';
+export { UiCheckbox, Checkbox } from './atoms/Checkbox';
+export { UiBadge, Badge } from './atoms/Badge';
+export { UiNavbar, Navbar, NavbarWeb } from './atoms/Navbar';
+export { UiLink, Link } from './atoms/Link';
+export { UiTag, Tag } from './atoms/Tag';
+export { UiLabel, Label } from './atoms/Label';
+export { UiWidget, Widget } from './atoms/Widget';
+
+export type * from './types';

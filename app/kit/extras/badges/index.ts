@@ -1,0 +1,2 @@
+export { CoinBadge } from './CoinBadge';
+export { EnergyBadge } from './EnergyBadge';

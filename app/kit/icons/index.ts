@@ -1,0 +1,73 @@
+import { placeholderIcon } from './placeholder';
+
+export type { KitIcon, KitIconProps, IconVariant } from './placeholder';
+
+// The kit's icon components, one per name of the icon dictionary.
+export const ArrowPathIcon = placeholderIcon('ArrowPathIcon');
+export const ArrowTrendingUpIcon = placeholderIcon('ArrowTrendingUpIcon');
+export const ArrowBackIcon = placeholderIcon('ArrowBackIcon', { only: 'outline' });
+export const BellIcon = placeholderIcon('BellIcon', { hasActive: true });
+export const BirdIcon = placeholderIcon('BirdIcon', { only: 'solid' });
+export const BoltIcon = placeholderIcon('BoltIcon', { miniSize: [12, 12] });
+export const BookmarkIcon = placeholderIcon('BookmarkIcon');
+export const BriefcaseIcon = placeholderIcon('BriefcaseIcon');
+export const CakeIcon = placeholderIcon('CakeIcon');
+export const CoinIcon = placeholderIcon('CoinIcon', { noOutline: true });
+export const ChatIcon = placeholderIcon('ChatIcon', { only: 'solid' });
+export const ChatSmallIcon = placeholderIcon('ChatSmallIcon');
+export const CheckIcon = placeholderIcon('CheckIcon');
+export const CheckCircleIcon = placeholderIcon('CheckCircleIcon');
+export const ClipIcon = placeholderIcon('ClipIcon', { only: 'solid' });
+export const ChevronDownIcon = placeholderIcon('ChevronDownIcon');
+export const ChevronLeftIcon = placeholderIcon('ChevronLeftIcon');
+export const ChevronUpIcon = placeholderIcon('ChevronUpIcon');
+export const ChevronRightIcon = placeholderIcon('ChevronRightIcon');
+export const DislikeIcon = placeholderIcon('DislikeIcon', { only: 'solid' });
+export const DocumentIcon = placeholderIcon('DocumentIcon');
+export const EmptyIcon = placeholderIcon('EmptyIcon', { noOutline: true });
+export const ExclamationCircleIcon = placeholderIcon('ExclamationCircleIcon');
+export const EyeIcon = placeholderIcon('EyeIcon');
+export const EyeClosedIcon = placeholderIcon('EyeClosedIcon');
+export const FireIcon = placeholderIcon('FireIcon');
+export const KavMostIcon = placeholderIcon('KavMostIcon', { only: 'solid' });
+export const GiftIcon = placeholderIcon('GiftIcon');
+export const HeartIcon = placeholderIcon('HeartIcon');
+export const HomeIcon = placeholderIcon('HomeIcon', { only: 'solid' });
+export const InfoIcon = placeholderIcon('InfoIcon');
+export const LikeIcon = placeholderIcon('LikeIcon', { only: 'solid' });
+export const LogoKAVIcon = placeholderIcon('LogoKAVIcon', { only: 'solid', solidSize: [40, 40] });
+export const LogoIcon = placeholderIcon('LogoIcon', { only: 'solid' });
+export const PlusIcon = placeholderIcon('PlusIcon');
+export const PlusSmallIcon = placeholderIcon('PlusSmallIcon');
+export const QuestionIcon = placeholderIcon('QuestionIcon');
+export const SearchIcon = placeholderIcon('SearchIcon');
+export const ServicesIcon = placeholderIcon('ServicesIcon', { only: 'solid' });
+export const SmileIcon = placeholderIcon('SmileIcon', { only: 'solid' });
+export const SendIcon = placeholderIcon('SendIcon', { only: 'solid' });
+export const TicketIcon = placeholderIcon('TicketIcon');
+export const UserGroupIcon = placeholderIcon('UserGroupIcon');
+export const NewspaperIcon = placeholderIcon('NewspaperIcon');
+export const UserIcon = placeholderIcon('UserIcon', { only: 'solid' });
+export const XCircleIcon = placeholderIcon('XCircleIcon');
+export const XMarkIcon = placeholderIcon('XMarkIcon');
+export const UploadIcon = placeholderIcon('UploadIcon', { noOutline: true });
+export const DownloadIcon = placeholderIcon('DownloadIcon', { noOutline: true, miniSize: [20, 20] });
+export const ShareIcon = placeholderIcon('ShareIcon', { only: 'solid' });
+export const StoreIcon = placeholderIcon('StoreIcon');
+export const FilterIcon = placeholderIcon('FilterIcon', { only: 'outline' });
+export const StarIcon = placeholderIcon('StarIcon');
+export const LockIcon = placeholderIcon('LockIcon', { only: 'mini' });
+export const PictureIcon = placeholderIcon('PictureIcon', { only: 'solid' });
+export const H6Icon = placeholderIcon('H6Icon', { only: 'solid' });
+export const H2Icon = placeholderIcon('H2Icon', { only: 'solid' });
+export const BullitListIcon = placeholderIcon('BullitListIcon', { only: 'solid' });
+export const NumberListIcon = placeholderIcon('NumberListIcon', { only: 'solid' });
+export const UndoIcon = placeholderIcon('UndoIcon', { only: 'solid' });
+export const RedoIcon = placeholderIcon('RedoIcon', { only: 'solid' });
+export const PreferencesIcon = placeholderIcon('PreferencesIcon');
+export const EllipsisHorizontalIcon = placeholderIcon('EllipsisHorizontalIcon', {
+  noOutline: true,
+  miniSize: [20, 20],
+});
+export const SubscribeIcon = placeholderIcon('SubscribeIcon', { only: 'solid' });
+export const UnsubscribeIcon = placeholderIcon('UnsubscribeIcon', { only: 'solid' });

@@ -1,0 +1,75 @@
+import { StyleSheet } from 'react-native';
+
+import { IS_IOS } from '@/kit/designValues/device';
+import { fontFamily, type DesignFontName } from '@/kit/designValues/fonts';
+import { spacingToken } from '@/kit/designValues/tokens';
+
+// On Android one family carries all PT Root UI weights and the style's weight picks the face; iOS names each face.
+const byPlatform = (ios: DesignFontName, android: DesignFontName) => ({
+  fontFamily: fontFamily(IS_IOS ? ios : android),
+});
+
+export const BaseStyles = StyleSheet.create({
+  p12: { padding: spacingToken[12] },
+  p16: { padding: spacingToken[16] },
+  paddingHorizontal: { paddingHorizontal: spacingToken[12] },
+  ph12: { paddingHorizontal: spacingToken[12] },
+  ph8: { paddingHorizontal: spacingToken[8] },
+  ph16: { paddingHorizontal: spacingToken[16] },
+  containerOffset: { paddingHorizontal: spacingToken[16] },
+  containerOffsetSmall: { paddingHorizontal: spacingToken[8] },
+  paddingVertical: { paddingVertical: spacingToken[20] },
+  pv12: { paddingVertical: spacingToken[12] },
+  pt22: { paddingTop: 22 },
+  pb16: { paddingBottom: spacingToken[16] },
+  pb20: { paddingBottom: spacingToken[20] },
+  pb64: { paddingBottom: 64 },
+  pl20: { paddingLeft: spacingToken[20] },
+  offsetTop: { marginTop: spacingToken[16] },
+  mt4: { marginTop: spacingToken[4] },
+  mt8: { marginTop: spacingToken[8] },
+  // Kept at 12 on purpose: screens were laid out with this value.
+  mt10: { marginTop: spacingToken[12] },
+  mt12: { marginTop: spacingToken[12] },
+  mt16: { marginTop: spacingToken[16] },
+  mt20: { marginTop: spacingToken[20] },
+  mt22: { marginTop: 22 },
+  mt24: { marginTop: spacingToken[24] },
+  mt26: { marginTop: 26 },
+  mt28: { marginTop: spacingToken[28] },
+  mb8: { marginBottom: spacingToken[8] },
+  mb10: { marginBottom: 10 },
+  mb12: { marginBottom: spacingToken[12] },
+  mb16: { marginBottom: spacingToken[16] },
+  mb20: { marginBottom: spacingToken[20] },
+  mb24: { marginBottom: spacingToken[24] },
+  mr4: { marginRight: spacingToken[4] },
+  mr12: { marginRight: spacingToken[12] },
+  mr20: { marginRight: spacingToken[20] },
+  ml10: { marginLeft: 10 },
+  ml20: { marginLeft: spacingToken[20] },
+  mh16: { marginHorizontal: spacingToken[16] },
+  mv6: { marginVertical: 6 },
+  mv16: { marginVertical: spacingToken[16] },
+  mv20: { marginVertical: spacingToken[20] },
+  mv26: { marginVertical: 26 },
+  wFull: { width: '100%' },
+  flex: { flex: 1 },
+
+  fontRegular: byPlatform('PTRootUI-Regular', 'PtRootUi'),
+  fontMedium: byPlatform('PTRootUI-Medium', 'PtRootUi'),
+  fontBold: byPlatform('PTRootUI-Bold', 'PtRootUi'),
+  fontLora: byPlatform('Lora', 'Lora'),
+  fontLoraRegular: byPlatform('Lora-Regular', 'Lora-Regular'),
+  fontLoraItalic: byPlatform('Lora-Italic', 'Lora-Italic'),
+  fontLoraMedium: byPlatform('Lora-Medium', 'Lora-Medium'),
+  fontLoraSemiBold: byPlatform('Lora-SemiBold', 'Lora-SemiBold'),
+  fontLoraBold: byPlatform('Lora-Bold', 'Lora-Bold'),
+  fontTTInterphasesItalic: byPlatform('TT-Interphases-Pro-Trial-Italic', 'TT-Interphases-Pro-Trial-Italic'),
+  fontTTInterphasesPro: byPlatform('TT Interphases Pro', 'TT Interphases Pro'),
+  fontTTInterphases: byPlatform('TT Interphases Pro Regular', 'TT-Interphases-Pro-Regular'),
+  fontTTInterphasesMedium: byPlatform('TT Interphases Pro Medium', 'TT-Interphases-Pro-Medium'),
+  fontTTInterphasesBold: byPlatform('TT Interphases Pro Bold', 'TT-Interphases-Pro-Bold'),
+  fontTTInterphasesDemiBold: byPlatform('TT Interphases Pro DemiBold', 'TT-Interphases-Pro-DemiBold'),
+  fontTTInterphasesExtraBold: byPlatform('TT Interphases Pro ExtraBold', 'TT-Interphases-Pro-ExtraBold'),
+});

@@ -1,0 +1,17 @@
+// The kit's public type declarations; nothing here exists while the app runs.
+export type { TextProps } from './typography/Text';
+export type { TextVariant, ArticleTextVariant } from './typography/textStyles';
+export type { IconProps, IconName } from './atoms/Icon';
+export type { KitIconProps, IconVariant } from './icons';
+export type { InputProps, InputVariant } from './atoms/Input';
+export type { LoaderProps } from './atoms/Loader';
+export type { ButtonProps, ButtonVariant, ButtonSize } from './atoms/Button';
+export type { SwitchProps } from './atoms/Switch';
+export type { RadioButtonProps, RadioGroupProps } from './atoms/RadioButton';
+export type { CheckboxProps } from './atoms/Checkbox';
+export type { BadgeProps, BadgeSize } from './atoms/Badge';
+export type { NavbarProps } from './atoms/Navbar';
+export type { LinkProps } from './atoms/Link';
+export type { TagProps } from './atoms/Tag';
+export type { LabelProps } from './atoms/Label';
+export type { WidgetProps } from './atoms/Widget';
