@@ -15,7 +15,7 @@ module.exports = {
   // firebase's @firebase/util ESM build imports ./postinstall.mjs; jest-expo only transforms .[jt]sx?
   transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@sentry/react-native|standard-navigation|mobx|mobx-react-lite|mobx-persist-store|@gorhom|@shopify/flash-list|firebase|@firebase|react-native-toast-notifications|react-native-render-html|@native-html))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@sentry/react-native|standard-navigation|mobx|mobx-react-lite|mobx-persist-store|@gorhom|@shopify/flash-list|firebase|@firebase|react-native-toast-notifications|react-native-render-html|@native-html|lucide-react-native))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
