@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { IconsGallery } from '@/kit/icons/IconsGallery';
 import { KitGallery } from '@/kit/KitGallery';
 
 export type GallerySection = {
@@ -10,4 +11,7 @@ export type GallerySection = {
 };
 
 // Each component area adds its section here; the gallery lists them in this order.
-export const gallerySections: GallerySection[] = [{ id: 'kit', title: 'Кит', render: () => <KitGallery /> }];
+export const gallerySections: GallerySection[] = [
+  { id: 'kit', title: 'Кит', render: () => <KitGallery /> },
+  { id: 'kit-icons', title: 'Иконки кита', render: () => <IconsGallery /> },
+];

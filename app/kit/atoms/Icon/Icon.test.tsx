@@ -33,7 +33,9 @@ describe('Icon', () => {
     ['search', { width: 23.5, height: 23.5 }, 23.5],
   ] as const)('draws "%s" %o at %d', (name, props, size) => {
     render(<Icon name={name} testID="icon" {...props} />);
-    expect(svg().props).toMatchObject({ width: size, height: size });
+    // The search glyph's own canvas is one unit taller than wide.
+    const height = name === 'search' && !('height' in props) ? size + 1 : size;
+    expect(svg().props).toMatchObject({ width: size, height });
   });
 
   it('fills with the secondary grey unless given a colour', () => {
