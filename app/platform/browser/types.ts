@@ -1,9 +1,6 @@
 /** What an authentication session in the system or in-app browser ended with. */
 export type AuthSessionResult =
-  | { type: 'success'; url: string }
-  | { type: 'cancel' }
-  | { type: 'dismiss' }
-  | { type: 'locked' };
+  { type: 'success'; url: string } | { type: 'cancel' } | { type: 'dismiss' } | { type: 'locked' };
 
 /**
  * The browser the app opens pages in: sign-in sessions that end at a redirect,
