@@ -2,10 +2,15 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  Avatar,
+  AvatarGroup,
   Badge,
+  Battery,
   Button,
   Checkbox,
+  Chip,
   CoinBadge,
+  Counter,
   colors,
   EnergyBadge,
   Icon,
@@ -20,12 +25,18 @@ import {
   RadioButton,
   RadioGroup,
   Search,
+  Select,
   Switch,
+  TabBar,
+  TabButton,
+  TabSwitcher,
   Tag,
   Text,
   TextArea,
   Widget,
   type IconName,
+  type SelectOption,
+  type TabBarProps,
   type TextVariant,
 } from '@/kit';
 
@@ -324,6 +335,14 @@ function BadgesDemo() {
           <EnergyBadge label="+20" />
         </View>
       </Row>
+      <Row>
+        <View testID="kit-counter">
+          <Counter value={120} />
+        </View>
+        <View testID="kit-counter-dot">
+          <Counter />
+        </View>
+      </Row>
     </Block>
   );
 }
@@ -347,6 +366,177 @@ function WidgetDemo() {
   );
 }
 
+function TabsDemo() {
+  const [section, setSection] = useState<'news' | 'posts'>('news');
+  return (
+    <Block id="tabs" title="Вкладки">
+      <View testID="kit-tab-switcher">
+        <TabSwitcher
+          tabs={[
+            { title: 'Жизнь', content: <Text variant="body-small">Лента «Моя жизнь»</Text> },
+            { title: 'Работа', content: <Text variant="body-small">Лента «Моя работа»</Text> },
+          ]}
+        />
+      </View>
+      <View testID="kit-tab-switcher-animated" style={styles.pagesArea}>
+        <TabSwitcher
+          withAnimationContent
+          variant="secondary"
+          size="small"
+          tabs={[
+            { title: 'Все', content: <Text variant="body-small">Все события</Text> },
+            { title: 'Мои', content: <Text variant="body-small">Мои события</Text> },
+            { title: 'Избранное', content: <Text variant="body-small">Избранное</Text> },
+          ]}
+        />
+      </View>
+      <View testID="kit-tab-switcher-large">
+        <TabSwitcher
+          size="large"
+          tabs={[
+            {
+              title: 'Доходы',
+              titleIcon: <Icon name="arrowTrendingUp" variant="mini" />,
+              titleIconPosition: 'left',
+            },
+            { title: 'Расходы', titleIcon: <Icon name="coin" variant="mini" />, titleIconPosition: 'right' },
+          ]}
+        />
+      </View>
+      <Row>
+        <TabButton
+          testID="kit-tab-button-active"
+          text="Новости"
+          isActive={section === 'news'}
+          onPress={() => setSection('news')}
+        />
+        <TabButton
+          testID="kit-tab-button"
+          text="Публикации"
+          isActive={section === 'posts'}
+          onPress={() => setSection('posts')}
+          indicator={<Counter value={3} />}
+        />
+        <TabButton testID="kit-tab-button-icon" text="12" icon={<Icon name="heart" variant="mini" />} />
+      </Row>
+    </Block>
+  );
+}
+
+const TAB_ICONS: Record<string, IconName> = {
+  HomeStack: 'home',
+  FeedStack: 'newspaper',
+  ServicesStack: 'services',
+  StoreStack: 'store',
+};
+const TAB_TITLES: Record<string, string> = {
+  HomeStack: 'Главная',
+  FeedStack: 'Лента',
+  ServicesStack: 'Сервисы',
+  StoreStack: 'Магазин',
+};
+
+function TabBarDemo() {
+  const [index, setIndex] = useState(0);
+  const routes = Object.keys(TAB_TITLES).map((name) => ({ key: `${name}-key`, name }));
+  const descriptors = Object.fromEntries(
+    routes.map((route) => [
+      route.key,
+      {
+        options: {
+          title: TAB_TITLES[route.name],
+          tabBarButtonTestID: `kit-tab-bar-${route.name}`,
+          tabBarIcon: ({ color }: { color: string }) => <Icon name={TAB_ICONS[route.name]} color={color} />,
+        },
+      },
+    ]),
+  );
+  // A stand-in for the bottom-tab navigator, which draws this bar in the app.
+  const navigation = {
+    emit: () => ({ defaultPrevented: false }),
+    navigate: (name: string) => setIndex(routes.findIndex((route) => route.name === name)),
+  };
+  const props = { state: { index, routes }, descriptors, navigation } as unknown as TabBarProps;
+  return (
+    <Block id="tab-bar" title="Панель вкладок">
+      <View testID="kit-tab-bar" style={styles.tabBar}>
+        <TabBar {...props} />
+      </View>
+    </Block>
+  );
+}
+
+const CITIES: SelectOption[] = [
+  { label: 'Москва', value: 'msk' },
+  { label: 'Санкт-Петербург', value: 'spb' },
+  { label: 'Казань', value: 'kzn' },
+  { label: 'Новосибирск', value: 'nsk' },
+  { label: 'Екатеринбург', value: 'ekb' },
+];
+
+function SelectDemo() {
+  const [city, setCity] = useState<SelectOption | null>(null);
+  const [cities, setCities] = useState<SelectOption[]>([CITIES[0]]);
+  return (
+    <Block id="select" title="Выбор из списка">
+      <View testID="kit-select">
+        <Select label="Город" options={CITIES} value={city} setValue={setCity} />
+      </View>
+      <View testID="kit-select-multiple">
+        <Select multiple label="Города" options={CITIES.slice(0, 3)} value={cities} setValue={setCities} />
+      </View>
+    </Block>
+  );
+}
+
+function AvatarsDemo() {
+  return (
+    <Block id="avatars" title="Аватары и чипы">
+      <Row>
+        <View testID="kit-avatar">
+          <Avatar name="Анна Смирнова" />
+        </View>
+        <View testID="kit-avatar-large">
+          <Avatar name="Пётр Сергеевич Иванов" size={60}>
+            <Counter />
+          </Avatar>
+        </View>
+        <View testID="kit-avatar-small">
+          <Avatar name="Ли" size={28} />
+        </View>
+        <View testID="kit-avatar-group">
+          <AvatarGroup>
+            {['Анна Смирнова', 'Пётр Иванов', 'Мария Козлова', 'Олег Ким', 'Ирина Лебедева'].map((name) => (
+              <Avatar key={name} name={name} />
+            ))}
+          </AvatarGroup>
+        </View>
+      </Row>
+      <Row>
+        <Chip testID="kit-chip" label="Спорт" />
+        <Chip testID="kit-chip-active" label="Кино" isActive />
+        <Chip testID="kit-chip-emoji" label="Огонь" emoji="🔥" isActive />
+        <Chip testID="kit-chip-person" label="Анна" avatar={<Avatar name="Анна Смирнова" />} />
+      </Row>
+    </Block>
+  );
+}
+
+function BatteryDemo() {
+  return (
+    <Block id="battery" title="Батарейка">
+      {[5, 10, 50, 96].map((energy) => (
+        <View key={energy} testID={`kit-battery-${energy}`}>
+          <Battery energy={energy} />
+        </View>
+      ))}
+      <View testID="kit-battery-modal">
+        <Battery energy={72} modalView />
+      </View>
+    </Block>
+  );
+}
+
 export function KitGallery() {
   return (
     <View testID="kit-gallery" style={styles.gallery}>
@@ -360,6 +550,11 @@ export function KitGallery() {
       <LinksDemo />
       <BadgesDemo />
       <WidgetDemo />
+      <TabsDemo />
+      <TabBarDemo />
+      <SelectDemo />
+      <AvatarsDemo />
+      <BatteryDemo />
     </View>
   );
 }
@@ -373,4 +568,6 @@ const styles = StyleSheet.create({
   iconCell: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   loaderCell: { width: 120, height: 70 },
   widgetArea: { height: 180, flexDirection: 'row' },
+  pagesArea: { minHeight: 100 },
+  tabBar: { backgroundColor: colors.background.secondary },
 });

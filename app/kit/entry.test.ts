@@ -25,6 +25,63 @@ describe('kit entry', () => {
     expect(kit).not.toHaveProperty('default');
   });
 
+  it('gathers the fifty public component names', () => {
+    expect(Object.keys(components).sort()).toEqual(
+      [
+        'Text',
+        'Icon',
+        'iconDictionary',
+        'UiInput',
+        'Input',
+        'UiLoader',
+        'Loader',
+        'UiButton',
+        'Button',
+        'UiSwitch',
+        'Switch',
+        'UiRadioButton',
+        'RadioButton',
+        'RadioGroup',
+        'useRadioGroup',
+        'UiCheckbox',
+        'Checkbox',
+        'UiTabSwitcher',
+        'TabSwitcher',
+        'UiTabButton',
+        'TabButton',
+        'UiTabBar',
+        'TabBar',
+        'UiSelect',
+        'Select',
+        'UiAvatar',
+        'Avatar',
+        'getInitials',
+        'stringToColor',
+        'UiAvatarGroup',
+        'AvatarGroup',
+        'UiBadge',
+        'Badge',
+        'UiCounter',
+        'Counter',
+        'UiChip',
+        'Chip',
+        'UiBattery',
+        'Battery',
+        'UiNavbar',
+        'Navbar',
+        'NavbarWeb',
+        'UiLink',
+        'Link',
+        'UiTag',
+        'Tag',
+        'UiLabel',
+        'Label',
+        'UiWidget',
+        'Widget',
+      ].sort(),
+    );
+  });
+
   it('pairs each atom with its memoised form', () => {
     const memo = Symbol.for('react.memo');
     for (const name of Object.keys(components).filter((n) => n.startsWith('Ui'))) {

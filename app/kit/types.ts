@@ -9,7 +9,20 @@ export type { ButtonProps, ButtonVariant, ButtonSize } from './atoms/Button';
 export type { SwitchProps } from './atoms/Switch';
 export type { RadioButtonProps, RadioGroupProps } from './atoms/RadioButton';
 export type { CheckboxProps } from './atoms/Checkbox';
+export type {
+  TabSwitcherProps,
+  TabDescriptor,
+  TabSwitcherSize,
+  TabSwitcherVariant,
+} from './atoms/TabSwitcher';
+export type { TabButtonProps } from './atoms/TabButton';
+export type { TabBarProps } from './atoms/TabBar';
+export type { SelectProps, SelectOption, SelectItemProps } from './atoms/Select';
+export type { AvatarProps, AvatarGroupProps } from './atoms/Avatar';
 export type { BadgeProps, BadgeSize } from './atoms/Badge';
+export type { CounterProps } from './atoms/Counter';
+export type { ChipProps } from './atoms/Chip';
+export type { BatteryProps, BatteryLevel } from './atoms/Battery';
 export type { NavbarProps } from './atoms/Navbar';
 export type { LinkProps } from './atoms/Link';
 export type { TagProps } from './atoms/Tag';

@@ -1,56 +1,99 @@
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { colors } from '@/kit/colors';
 import { radiusToken } from '@/kit/designValues/tokens';
 import { normalize } from '@/kit/typography/normalize';
 import { Text } from '@/kit/typography/Text';
 
-// A small stand-in that the navigation bar draws until the kit's full avatar (initials colour by name, overlay
-// corner, groups) takes this module's place.
+import { getInitials, stringToColor } from './avatarColor';
 
 export type AvatarProps = {
+  /** The size when `size` is not given. */
   variant?: number;
   size?: number;
+  /** An asset number, a record with `uri`, or a list of such records. */
   imageSource?: ImageSourcePropType;
+  /** Initials, background colour and alternative text. */
   name?: string;
-  withNormalize?: boolean;
+  /** Background of the initials; by default derived from the name. */
+  color?: string;
+  avatarStyle?: StyleProp<ImageStyle & ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  childrenContainerStyle?: StyleProp<ViewStyle>;
+  /** Drawn in the overlay corner. */
   children?: ReactNode;
+  withNormalize?: boolean;
 };
 
 function hasPicture(source: ImageSourcePropType | undefined): boolean {
   if (typeof source === 'number') return true;
-  const record = Array.isArray(source) ? source[0] : source;
+  const record: unknown = Array.isArray(source) ? source[0] : source;
   return !!record && typeof record === 'object' && 'uri' in record && !!record.uri;
 }
 
-function initialsOf(name: string): string {
-  const words = name.trim().split(' ');
-  const first = words[0]?.charAt(0) ?? '';
-  const last = words.length > 1 ? (words[words.length - 1]?.charAt(0) ?? '') : '';
-  return (first + last).toUpperCase();
-}
+export function UiAvatar({
+  variant = 40,
+  size,
+  imageSource,
+  name,
+  color,
+  avatarStyle,
+  containerStyle,
+  childrenContainerStyle,
+  children,
+  withNormalize = false,
+}: AvatarProps) {
+  const side = size ?? variant;
+  const scaled = withNormalize ? normalize(side) : side;
+  const round = { width: scaled, height: scaled, borderRadius: normalize(radiusToken[100]) };
+  const initialsText: TextStyle | null = side === 28 ? styles.smallInitials : null;
 
-export function UiAvatar({ variant = 40, size, imageSource, name, withNormalize, children }: AvatarProps) {
-  const side = withNormalize ? normalize(size ?? variant) : (size ?? variant);
-  const round = { width: side, height: side, borderRadius: radiusToken[100] };
+  let face: ReactNode = null;
+  if (hasPicture(imageSource)) {
+    face = (
+      <Image
+        testID="AvatarImage"
+        source={imageSource as ImageSourcePropType}
+        style={[round, avatarStyle as StyleProp<ImageStyle>]}
+        alt={name || 'AvatarImage'}
+        accessibilityLabel={name || 'AvatarImage'}
+      />
+    );
+  } else if (name) {
+    face = (
+      <View
+        testID="AvatarInitialsContainer"
+        style={[round, styles.initials, { backgroundColor: color ?? stringToColor(name) }, avatarStyle]}
+      >
+        <Text
+          testID="AvatarInitials"
+          variant={side >= 60 ? 'heading-medium' : 'label-medium'}
+          style={initialsText}
+        >
+          {name.length <= 2 ? name : getInitials(name)}
+        </Text>
+      </View>
+    );
+  }
+
   return (
-    <View testID="Avatar" style={{ width: side, height: side }}>
-      {hasPicture(imageSource) ? (
-        <Image
-          testID="AvatarImage"
-          source={imageSource as ImageSourcePropType}
-          style={round}
-          accessibilityLabel={name || 'AvatarImage'}
-        />
-      ) : name ? (
-        <View testID="AvatarInitialsContainer" style={[round, styles.initials]}>
-          <Text testID="AvatarInitials" variant="label-medium">
-            {name.length <= 2 ? name : initialsOf(name)}
-          </Text>
-        </View>
-      ) : null}
-      <View style={styles.corner}>{children}</View>
+    <View testID="Avatar" style={[{ width: scaled, height: scaled }, containerStyle]}>
+      {face}
+      <View
+        testID="AvatarOverlay"
+        style={[side === 60 ? styles.cornerInset : styles.corner, childrenContainerStyle]}
+      >
+        {children}
+      </View>
     </View>
   );
 }
@@ -58,6 +101,8 @@ export function UiAvatar({ variant = 40, size, imageSource, name, withNormalize,
 export const Avatar = memo(UiAvatar);
 
 const styles = StyleSheet.create({
-  initials: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primitives.soft.blue },
+  initials: { alignItems: 'center', justifyContent: 'center' },
+  smallInitials: { lineHeight: 10, fontSize: 10 },
   corner: { position: 'absolute', right: 0, bottom: 0 },
+  cornerInset: { position: 'absolute', right: 2, bottom: 2 },
 });

@@ -1,0 +1,1 @@
+export { UiChip, Chip, type ChipProps } from './Chip';

@@ -1,0 +1,1 @@
+export { UiCounter, Counter, type CounterProps } from './Counter';

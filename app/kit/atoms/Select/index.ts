@@ -1,0 +1,1 @@
+export { UiSelect, Select, type SelectProps, type SelectOption, type SelectItemProps } from './Select';

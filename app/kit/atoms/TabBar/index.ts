@@ -1,0 +1,1 @@
+export { UiTabBar, TabBar, type TabBarProps } from './TabBar';

@@ -1,0 +1,1 @@
+export { UiTabButton, TabButton, type TabButtonProps } from './TabButton';
