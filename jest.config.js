@@ -1,4 +1,6 @@
 /** @type {import('jest').Config} */
+// Dates in tests are read in the app's home time zone; set here so every worker inherits it.
+process.env.TZ = 'Europe/Moscow';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],

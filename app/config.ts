@@ -28,3 +28,18 @@ export const PRODUCTION_API_ROOT_PATH = read(process.env.EXPO_PUBLIC_PRODUCTION_
 );
 export const APPLE_SUPPORT_ACCOUNT_ID_SETTING = read(process.env.EXPO_PUBLIC_APPLE_SUPPORT_ACCOUNT_ID);
 export const WEBINARS_RUBRIC_ID_SETTING = read(process.env.EXPO_PUBLIC_WEBINARS_RUBRIC_ID);
+
+// Addresses of outside parties that differ per deployment; the fallbacks point nowhere real.
+export const SUPPORT_EMAIL = read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kav.example');
+export const SOLENNE_WEB_ADDRESS = read(
+  process.env.EXPO_PUBLIC_SOLENNE_WEB_ADDRESS,
+  'https://solenne.example',
+).replace(/\/+$/, '');
+export const SOLENNE_ANDROID_PACKAGE = read(
+  process.env.EXPO_PUBLIC_SOLENNE_ANDROID_PACKAGE,
+  'example.solenne.app',
+);
+export const GOOGLE_PLAY_ADDRESS = read(
+  process.env.EXPO_PUBLIC_GOOGLE_PLAY_ADDRESS,
+  'https://play.google.com/store',
+);

@@ -18,6 +18,8 @@ export const SERVICE_PREFIXES = [
   '/faq/',
   '/promocode/',
   '/service-config',
+  '/mobile/',
+  '/notifications-device/',
 ];
 
 const TYPES: Record<string, string> = {

@@ -1,3 +1,11 @@
 // Installs the fake of every platform port for Jest. Each port adds its line here:
 //   jest.mock('@/platform/<capability>', () => require('@/platform/<capability>/fake'));
 export {};
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require */
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
+jest.mock('@/platform/geolocation', () => require('@/platform/geolocation/fake'));
+jest.mock('@/platform/notificationChannels', () => require('@/platform/notificationChannels/fake'));
+jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
+jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
+jest.mock('@/platform/crashReporter', () => require('@/platform/crashReporter/fake'));

@@ -30,19 +30,17 @@ import { StoreStore } from '@/modules/Store';
 import { ThanksSendGratitudeStore, ThanksStore } from '@/modules/Thanks';
 import { VistrelStore } from '@/modules/Vistrel';
 import { VuzaStore } from '@/modules/Vuza';
+import { ConnectionStore } from '@/shell/http/ConnectionStore';
+import { ActiveTab, Highload, StatusNetConnection } from '@/shell/stores';
 
 import { About } from './AboutStore';
 import { AppStore } from './AppStore';
 import { BookmarksStore } from './BookmarksStore';
 import { defaultCityCoords, Location, type LocationReporter } from './LocationStore';
-import { ActiveTab } from './standins/ActiveTab';
 import { AnalyticStore } from './standins/AnalyticStore';
-import { ConnectionStore } from './standins/ConnectionStore';
-import { Highload } from './standins/HighloadStore';
 import { MyTrackerStore } from './standins/MyTrackerStore';
 import { OnboardingStore } from './standins/OnboardingStore';
 import { Registration } from './standins/RegistrationStore';
-import { StatusNetConnection } from './standins/StatusNetConnectionStore';
 import { User } from './UserStore';
 
 export type RootStore = ReturnType<typeof buildRootStore>;

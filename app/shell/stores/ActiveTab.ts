@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 
 import { PATHS } from '@/constants';
 
-// Kept small until the shell's main tabs arrive.
 /** The route name of the active bottom tab. */
 export class ActiveTab {
   activeTab: string = PATHS.Home;
@@ -11,6 +10,7 @@ export class ActiveTab {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
+  /** An empty name keeps the tab that is active. */
   setActiveTab(routeName?: string | null) {
     if (!routeName) return;
     this.activeTab = routeName;

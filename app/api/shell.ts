@@ -1,0 +1,58 @@
+import axios from 'axios';
+
+import { API_ROOT_PATH } from '@/config';
+import type { EOperatingSystem, EPushTokenType } from '@/constants';
+import { apiClient, logApiError, serviceAddresses } from '@/shell/http';
+import type { ThrottleConfig } from '@/shell/stores/HighloadStore';
+import type { AppConfig } from '@/store';
+
+/** The record that registers the device for push messages. */
+export type PushDeviceRecord = {
+  id: string;
+  operatingSystem: EOperatingSystem;
+  applicationId: string;
+  pushToken: string;
+  pushTokenType: EPushTokenType;
+};
+
+/**
+ * The high-load throttle configuration. Signed-out users are throttled too, so it goes out with the plain HTTP
+ * library: no token, no app headers.
+ */
+export async function getThrottleConfig(): Promise<ThrottleConfig | undefined> {
+  try {
+    const { data } = await axios.get<unknown>(serviceAddresses().serviceConfig);
+    // An empty answer or an error page is no configuration.
+    return data !== null && typeof data === 'object' && !Array.isArray(data)
+      ? (data as ThrottleConfig)
+      : undefined;
+  } catch (error) {
+    logApiError('getThrottleConfig', error);
+    return undefined;
+  }
+}
+
+/** The remote app configuration (banners, the app versions and the rest). */
+export async function appConfig(): Promise<AppConfig | undefined> {
+  try {
+    const { data } = await apiClient.get<AppConfig>('mobile/config.json', { baseURL: API_ROOT_PATH });
+    return data;
+  } catch (error) {
+    logApiError('appConfig', error);
+    return undefined;
+  }
+}
+
+/**
+ * Registers the device for push messages. Resolves true once the backend has accepted the record, false after a
+ * failure (logged); it never fails itself.
+ */
+export async function setPushToken(device: PushDeviceRecord): Promise<boolean> {
+  try {
+    await apiClient.put('/notifications-device/public/v1/device', device, { baseURL: API_ROOT_PATH });
+    return true;
+  } catch (error) {
+    logApiError('setPushToken', error);
+    return false;
+  }
+}

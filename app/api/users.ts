@@ -1,0 +1,201 @@
+import { apiClient, logApiError, serviceAddresses } from '@/shell/http';
+import { keycloakClient } from '@/shell/identity';
+import type { PublicProfile, UserProfile } from '@/store';
+
+import { downloadToTemporaryFile, type TemporaryFile } from './avatarFile';
+
+/** A response as callers may read it: the status and the body, without the request that carried the token. */
+export type ApiResponse<T> = { status: number; data: T };
+
+/** A photo picked on the phone, as the upload sends it. */
+export type PhotoFile = { uri: string; name: string; type: string };
+
+export type UploadedPhoto = { url: string; [field: string]: unknown };
+
+// User, social and share ids are UUIDs, numbers or slugs; anything else would change the request's path.
+const ID_SHAPE = /^[A-Za-z0-9_-]{1,128}$/;
+
+export class InvalidIdError extends Error {
+  constructor() {
+    super('The id has an unexpected shape');
+    this.name = 'InvalidIdError';
+  }
+}
+
+/** The id checked against its shape and encoded for a path segment. */
+function pathId(id: string | number): string {
+  const text = String(id);
+  if (!ID_SHAPE.test(text)) throw new InvalidIdError();
+  return encodeURIComponent(text);
+}
+
+/** The signed-in user's own profile. Resolves for every status; fails only when no answer came. */
+export async function getMySelf(): Promise<ApiResponse<UserProfile | string>> {
+  const { status, data } = await apiClient.get<UserProfile | string>('/users/me', {
+    validateStatus: () => true,
+  });
+  return { status, data };
+}
+
+export async function postUpdatePersDataAgreement(consentToPersData: boolean): Promise<ApiResponse<unknown>> {
+  const { status, data } = await apiClient.post('/public/v1/users/agreement', { consentToPersData });
+  return { status, data };
+}
+
+export async function getUserById(id: string | number): Promise<UserProfile | undefined> {
+  try {
+    const { data } = await apiClient.get<UserProfile>(`/users/${pathId(id)}`);
+    return data;
+  } catch (error) {
+    logApiError('getUserById', error);
+    return undefined;
+  }
+}
+
+/** A colleague's public profile by social id; fails when it can't be loaded. */
+export async function getPublicUserById(socialId: string | number): Promise<PublicProfile> {
+  try {
+    const { data } = await apiClient.get<PublicProfile>(`public/v1/profiles/social/${pathId(socialId)}`);
+    return data;
+  } catch (error) {
+    logApiError('getPublicUserById error', error);
+    throw error;
+  }
+}
+
+export async function getPublicAchievements(id: string | number): Promise<unknown> {
+  try {
+    const { data } = await apiClient.get(`loyalty/public/v1/share/${pathId(id)}/achievements`);
+    return data;
+  } catch (error) {
+    logApiError('getPublicAchievements error', error);
+    return undefined;
+  }
+}
+
+/** A colleague's loyalty level; nothing when it can't be loaded. */
+export async function getPublicUserLevel(id: string | number): Promise<unknown> {
+  try {
+    const { data } = await apiClient.get(`loyalty/public/v1/share/${pathId(id)}/profile`);
+    return data;
+  } catch (error) {
+    logApiError('getPublicUserLevel error', error);
+    return undefined;
+  }
+}
+
+/** Whether `url` lies under the app's storage service, without steps out of it. */
+export function isStorageAddress(url: string, storageBase: string = serviceAddresses().storage): boolean {
+  if (!storageBase || !url.startsWith(storageBase)) return false;
+  const path = url.slice(storageBase.length).split(/[?#]/)[0];
+  return path.split('/').every((segment) => {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      return false;
+    }
+    return decoded !== '.' && decoded !== '..' && !/[\\/]/.test(decoded);
+  });
+}
+
+/**
+ * Downloads an avatar into a temporary file with the user's token. The token goes only to the app's storage
+ * service: any other address is refused before anything is sent.
+ */
+export async function downloadAvatar(url: string): Promise<TemporaryFile> {
+  try {
+    if (!isStorageAddress(url)) throw new Error('The avatar address is not on the app storage');
+    const token = keycloakClient.token;
+    if (!token) throw new Error('No keycloak access token');
+    return await downloadToTemporaryFile(url, { Authorization: `Bearer ${token}` });
+  } catch (error) {
+    logApiError('downloadAvatar', error);
+    throw error;
+  }
+}
+
+export async function postUpdateAvatar(photo: PhotoFile): Promise<UploadedPhoto> {
+  const form = new FormData();
+  // The phone's FormData takes a file as its address, name and type.
+  form.append('photo', { uri: photo.uri, name: photo.name, type: photo.type } as unknown as Blob);
+  const { data } = await apiClient.post<UploadedPhoto>('/users/me/photo', form, {
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+  return data;
+}
+
+export async function removeAvatar(): Promise<void> {
+  await apiClient.delete('/users/me/photo');
+}
+
+export async function getUsers(): Promise<unknown> {
+  try {
+    const { data } = await apiClient.get('/users');
+    return data;
+  } catch (error) {
+    logApiError('getUsers', error);
+    return undefined;
+  }
+}
+
+export async function updateAlias(aliasFirstName: string, aliasLastName: string): Promise<unknown> {
+  const { data } = await apiClient.put<{ result?: unknown }>('public/v1/users/me/alias', {
+    aliasFirstName,
+    aliasLastName,
+  });
+  return data?.result;
+}
+
+export async function removeUser(): Promise<ApiResponse<unknown>> {
+  const { status, data } = await apiClient.delete('public/v1/users/me');
+  return { status, data };
+}
+
+export async function searchUsers(query = ''): Promise<unknown[] | undefined> {
+  try {
+    const { data } = await apiClient.get<{ items?: unknown[] }>('users/public/v2/users/search', {
+      params: { query },
+    });
+    return data?.items;
+  } catch (error) {
+    logApiError('searchUsers', error);
+    throw error;
+  }
+}
+
+export async function transferUserToEventGroup(): Promise<void> {
+  try {
+    await apiClient.post('public/v1/users/transfer');
+  } catch (error) {
+    logApiError('transferUserToEventGroup', error);
+    throw error;
+  }
+}
+
+export async function transferUserBack(): Promise<void> {
+  try {
+    await apiClient.post('public/v1/users/transfer-back');
+  } catch (error) {
+    logApiError('transferUserBack', error);
+    throw error;
+  }
+}
+
+/** The user's exhibition event information (`isActiveEvent`, `isEventTransferred`, `inEventGroup`). */
+export type EventInfo = {
+  isActiveEvent?: boolean;
+  isEventTransferred?: boolean;
+  inEventGroup?: boolean;
+  [field: string]: unknown;
+};
+
+export async function getARVELEventInfo(): Promise<EventInfo> {
+  try {
+    const { data } = await apiClient.get<EventInfo>('/public/v1/users/event-info');
+    return data;
+  } catch (error) {
+    logApiError('getARVELEventInfo error', error);
+    throw error;
+  }
+}

@@ -1,0 +1,30 @@
+import * as Sentry from '@sentry/react-native';
+
+import { scrubSecrets, scrubText, toReportableError } from './scrub';
+import type { CrashReporterPort } from './types';
+
+export const crashReporter: CrashReporterPort = {
+  init({ dsn, release, environment, tracesSampleRate }) {
+    Sentry.init({
+      dsn,
+      release,
+      environment,
+      tracesSampleRate,
+      sendDefaultPii: false,
+      // The last line of defence: whatever the SDK gathered itself (request data, breadcrumbs of requests and
+      // app links) is scrubbed too.
+      beforeSend: (event) => scrubSecrets(event),
+      beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
+    });
+  },
+  captureException(error) {
+    const { error: safe, details } = toReportableError(error);
+    Sentry.captureException(safe, details ? { extra: details } : undefined);
+  },
+  captureMessage(message) {
+    Sentry.captureMessage(scrubText(message));
+  },
+  setUser(user) {
+    Sentry.setUser(user);
+  },
+};

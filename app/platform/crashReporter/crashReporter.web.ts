@@ -1,0 +1,9 @@
+import type { CrashReporterPort } from './types';
+
+// The web build is a preview of the app and reports nowhere.
+export const crashReporter: CrashReporterPort = {
+  init() {},
+  captureException() {},
+  captureMessage() {},
+  setUser() {},
+};

@@ -1,0 +1,37 @@
+import { scrubText, toReportableError, type SafeErrorDetails } from './scrub';
+import type { CrashReporterOptions, CrashReporterPort, CrashReporterUser } from './types';
+
+export { scrubSecrets, scrubText, toReportableError, type SafeErrorDetails } from './scrub';
+export type * from './types';
+
+const exceptions: { error: Error; details?: SafeErrorDetails }[] = [];
+const messages: string[] = [];
+const state: { options?: CrashReporterOptions; user?: CrashReporterUser | null } = {};
+
+/** Records what would be reported, after the same scrub as the real reporter. */
+export const crashReporter: CrashReporterPort = {
+  init(options) {
+    state.options = options;
+  },
+  captureException(error) {
+    exceptions.push(toReportableError(error));
+  },
+  captureMessage(message) {
+    messages.push(scrubText(message));
+  },
+  setUser(user) {
+    state.user = user;
+  },
+};
+
+export const fakeCrashReporter = {
+  exceptions,
+  messages,
+  state,
+  reset() {
+    exceptions.length = 0;
+    messages.length = 0;
+    delete state.options;
+    delete state.user;
+  },
+};

@@ -1,0 +1,91 @@
+import { isAxiosError } from 'axios';
+
+const FILTERED = '[Filtered]';
+
+// Field names whose values are credentials wherever they appear: headers, request data, token records.
+const SECRET_FIELD = /authorization|cookie|token|password|secret|verifier|credential/i;
+const AUTH_SCHEME = /\b(Bearer|Basic)\s+[\w\-.~+/]+=*/gi;
+const JWT = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
+// Query and fragment fields of sign-in callbacks and token requests.
+const URL_SECRET =
+  /([?&#](?:code|state|session_state|access_token|refresh_token|id_token|token|code_verifier|password)=)[^&#\s"']*/gi;
+
+const MAX_DEPTH = 8;
+
+/** The text with bearer values, JSON web tokens and credential query fields replaced. */
+export function scrubText(text: string): string {
+  return text
+    .replace(AUTH_SCHEME, `$1 ${FILTERED}`)
+    .replace(JWT, FILTERED)
+    .replace(URL_SECRET, `$1${FILTERED}`);
+}
+
+function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[Circular]';
+  if (depth >= MAX_DEPTH) return '[Truncated]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1, seen));
+  if (value instanceof Error) return { name: value.name, message: scrubText(value.message) };
+  const copy: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    copy[key] = SECRET_FIELD.test(key) ? FILTERED : scrubValue(field, depth + 1, seen);
+  }
+  return copy;
+}
+
+/** A deep copy with every credential field and value replaced; the input is left as it was. */
+export function scrubSecrets<T>(value: T): T {
+  return scrubValue(value, 0, new WeakSet()) as T;
+}
+
+/** The address without its query and fragment, which may carry codes or tokens. */
+function withoutQuery(url: string | undefined): string | undefined {
+  return url === undefined ? undefined : url.split(/[?#]/)[0];
+}
+
+export type SafeErrorDetails = {
+  method?: string;
+  url?: string;
+  status?: number;
+  code?: string;
+};
+
+/**
+ * What may be reported of an error: an Error with the scrubbed message, and for HTTP errors the method, the
+ * address without its query, the status and the code. Request headers, bodies and answers are never included.
+ */
+export function toReportableError(error: unknown): { error: Error; details?: SafeErrorDetails } {
+  if (isAxiosError(error)) {
+    const safe = new Error(scrubText(error.message));
+    safe.name = error.name;
+    const base = error.config?.baseURL ?? '';
+    const path = error.config?.url;
+    const url = path === undefined ? undefined : /^([a-z][\w+.-]*:)?\/\//i.test(path) ? path : base + path;
+    return {
+      error: safe,
+      details: {
+        method: error.config?.method?.toUpperCase(),
+        url: withoutQuery(url && scrubText(url)),
+        status: error.response?.status,
+        code: error.code,
+      },
+    };
+  }
+  if (error instanceof Error) {
+    const safe = new Error(scrubText(error.message));
+    safe.name = error.name;
+    if (error.stack) safe.stack = scrubText(error.stack);
+    return { error: safe };
+  }
+  return { error: new Error(scrubText(typeof error === 'string' ? error : safeJson(error))) };
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(scrubSecrets(value)) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}

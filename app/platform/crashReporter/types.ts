@@ -1,0 +1,16 @@
+export type CrashReporterOptions = {
+  dsn: string;
+  release?: string;
+  environment?: string;
+  tracesSampleRate?: number;
+};
+
+export type CrashReporterUser = { id?: string; username?: string };
+
+/** The crash and error reporter. Every report goes through the credential scrub before it leaves the app. */
+export interface CrashReporterPort {
+  init(options: CrashReporterOptions): void;
+  captureException(error: unknown): void;
+  captureMessage(message: string): void;
+  setUser(user: CrashReporterUser | null): void;
+}

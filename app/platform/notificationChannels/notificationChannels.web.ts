@@ -1,0 +1,6 @@
+import type { NotificationChannelsPort } from './types';
+
+// Browsers have no notification channels.
+export const notificationChannels: NotificationChannelsPort = {
+  createChannel: async () => {},
+};

@@ -1,0 +1,4 @@
+// Protected credential storage: `.native.ts` uses the phone's keychain or keystore, `.web.ts` keeps entries in
+// memory, `fake.ts` serves tests.
+export { secureStorage } from './secureStorage';
+export type * from './types';

@@ -1,0 +1,19 @@
+export { ConnectionStore, serviceAddresses, type ServiceAddresses } from './ConnectionStore';
+export {
+  apiClient,
+  appPlatformHeader,
+  createApiClient,
+  isBackendAddress,
+  wrapTransport,
+  FOREIGN_ADDRESS_MESSAGE,
+  NO_TOKEN_MESSAGE,
+  OFFLINE_MESSAGE,
+  RATE_LIMIT_MESSAGE,
+  showRateLimitNotice,
+  type HttpClientDeps,
+  type RetryableRequestConfig,
+  type Transport,
+  type TransportLayer,
+} from './apiClient';
+export { getGlobalToast, registerGlobalToast, type GlobalToastHandle } from './globalToast';
+export { describeError, logApiError } from './logApiError';

@@ -1,0 +1,318 @@
+import { createHash } from 'node:crypto';
+
+import { fakeBrowser } from '@/platform/browser/fake';
+
+import { KeycloakClient } from './KeycloakClient';
+import { RNAdapter } from './RNAdapter';
+import type { IdentityEvent, IdentityError } from './types';
+import { parseQuery, queryOf } from './urlParts';
+
+const AUTH = 'https://kav.example/auth/';
+const REDIRECT = 'ru.kav://app';
+const TOKEN_URL = 'https://kav.example/auth/realms/kav/protocol/openid-connect/token';
+
+const b64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const idToken = (claims: object) => `${b64url({ alg: 'none' })}.${b64url(claims)}.sig`;
+
+type TokenCall = Record<string, string>;
+
+/** A token endpoint in memory: answers each POST with `answer`, recording the form it got. */
+function fakeTokenEndpoint(answer: (form: TokenCall) => Response | Promise<Response>) {
+  const calls: TokenCall[] = [];
+  const spy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    expect(String(input)).toBe(TOKEN_URL);
+    const form = parseQuery(String(init?.body ?? ''));
+    calls.push(form);
+    return answer(form);
+  });
+  return { calls, spy };
+}
+
+const json = (body: object, status = 200) => new Response(JSON.stringify(body), { status });
+
+function issuing(nonceFrom: () => string | undefined = () => undefined) {
+  let serial = 0;
+  return (form: TokenCall) => {
+    serial += 1;
+    return json({
+      access_token: `access-${serial}`,
+      refresh_token: `refresh-${serial}`,
+      id_token: idToken({ sub: 'user-1', nonce: nonceFrom() ?? form.nonce, name: 'Анна' }),
+      expires_in: 300,
+    });
+  };
+}
+
+function createClient(now: () => number = Date.now) {
+  const client = new KeycloakClient({ url: AUTH, realm: 'kav', clientId: 'mobile' }, now);
+  const events: [IdentityEvent, IdentityError | undefined][] = [];
+  client.subscribe((event, error) => events.push([event, error]));
+  return { client, events };
+}
+
+/** Starts a sign-in and gives the address the server would send back, with the query it sent. */
+async function startSignIn(client: KeycloakClient) {
+  const loginUrl = await client.createLoginUrl();
+  const query = queryOf(loginUrl);
+  return { loginUrl, query, back: `${REDIRECT}?state=${query.state}&code=code-1` };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  fakeBrowser.reset();
+});
+
+describe('the identity client', () => {
+  describe('sign-in answers', () => {
+    it('completes a code sign-in with S256 PKCE and the nonce it sent', async () => {
+      const { client, events } = createClient();
+      await client.init({ redirectUri: REDIRECT });
+      const { query, back } = await startSignIn(client);
+      const nonce = query.nonce;
+      const { calls } = fakeTokenEndpoint(issuing(() => nonce));
+
+      await expect(client.handleCallbackUrl(back)).resolves.toBe(true);
+
+      expect(query).toMatchObject({
+        client_id: 'mobile',
+        redirect_uri: REDIRECT,
+        response_type: 'code',
+        code_challenge_method: 'S256',
+      });
+      const [form] = calls;
+      expect(form).toMatchObject({
+        grant_type: 'authorization_code',
+        code: 'code-1',
+        redirect_uri: REDIRECT,
+      });
+      expect(createHash('sha256').update(form.code_verifier).digest('base64url')).toBe(query.code_challenge);
+      expect(form.code_verifier).toMatch(/^[\w-]{43,128}$/);
+      expect(client.authenticated).toBe(true);
+      expect(client.subject).toBe('user-1');
+      expect(client.idTokenParsed?.name).toBe('Анна');
+      expect(events.map(([event]) => event)).toEqual(['onReady', 'onAuthSuccess']);
+    });
+
+    it.each([
+      ['another scheme', (state: string) => `kav://app?state=${state}&code=c`],
+      ['a longer host', (state: string) => `ru.kav://app.example.com/?state=${state}&code=c`],
+      ['a web address', (state: string) => `https://evil.example/?state=${state}&code=c`],
+      ['an unknown state', () => `${REDIRECT}?state=not-ours&code=c`],
+      ['no state', () => `${REDIRECT}?code=c`],
+    ])('refuses an answer with %s, sending nothing', async (_name, answer) => {
+      const { client, events } = createClient();
+      const { query, back } = await startSignIn(client);
+      const { calls } = fakeTokenEndpoint(issuing(() => query.nonce));
+      await expect(client.handleCallbackUrl(answer(query.state))).resolves.toBe(false);
+      expect(calls).toHaveLength(0);
+      expect(events).toEqual([]);
+      // the sign-in still waits for its real answer
+      await expect(client.handleCallbackUrl(back)).resolves.toBe(true);
+    });
+
+    it('takes an answer once', async () => {
+      const { client } = createClient();
+      const { query, back } = await startSignIn(client);
+      const { calls } = fakeTokenEndpoint(issuing(() => query.nonce));
+      await expect(client.handleCallbackUrl(back)).resolves.toBe(true);
+      await expect(client.handleCallbackUrl(back)).resolves.toBe(false);
+      expect(calls).toHaveLength(1);
+    });
+
+    it('refuses an answer after its hour', async () => {
+      let now = 1_000_000;
+      const { client } = createClient(() => now);
+      const { back } = await startSignIn(client);
+      const { calls } = fakeTokenEndpoint(issuing());
+      now += 3_600_000;
+      await expect(client.handleCallbackUrl(back)).resolves.toBe(false);
+      expect(calls).toHaveLength(0);
+    });
+
+    it.each([
+      [
+        'an error answer',
+        (back: string) => `${back.split('&')[0]}&error=access_denied&error_description=no`,
+        undefined,
+      ],
+      ['an ID token for another sign-in', (back: string) => back, 'someone-elses-nonce'],
+    ])('fails on %s and reports it', async (_name, answer, nonce) => {
+      const { client, events } = createClient();
+      const { back } = await startSignIn(client);
+      fakeTokenEndpoint(issuing(() => nonce ?? 'x'));
+      await expect(client.handleCallbackUrl(answer(back))).rejects.toThrow();
+      expect(client.authenticated).toBe(false);
+      expect(events.map(([event]) => event)).toEqual(['onAuthError']);
+    });
+  });
+
+  describe('browser flows', () => {
+    it.each([
+      ['closed by the user', 'User has closed the browser', { type: 'cancel' } as const],
+      ['dismissed', 'User has closed the browser', { type: 'dismiss' } as const],
+      ['locked by another session', 'Authentication flow failed', { type: 'locked' } as const],
+    ])('a login %s fails with "%s"', async (_name, message, result) => {
+      const { client } = createClient();
+      await client.init({ redirectUri: REDIRECT });
+      fakeBrowser.script(() => result);
+      await expect(client.login()).rejects.toThrow(message);
+    });
+
+    it('fails with "InAppBrowser not available" when no browser opens', async () => {
+      const { client } = createClient();
+      await client.init({ redirectUri: REDIRECT });
+      fakeBrowser.script(fakeBrowser.unavailable());
+      await expect(client.login()).rejects.toThrow('InAppBrowser not available');
+    });
+
+    it('fails a closed registration with "Registration flow failed"', async () => {
+      const { client } = createClient();
+      await client.init({ redirectUri: REDIRECT });
+      fakeBrowser.script(() => ({ type: 'cancel' }));
+      await expect(client.register()).rejects.toThrow('Registration flow failed');
+      expect(fakeBrowser.calls[0]).toMatchObject({ method: 'openAuthSession', redirectUrl: REDIRECT });
+    });
+
+    it('signs in through the browser even when the app link reached the app first', async () => {
+      const { client } = createClient();
+      await client.init({ redirectUri: REDIRECT });
+      let nonce = '';
+      fakeTokenEndpoint(issuing(() => nonce));
+      fakeBrowser.script(async (url) => {
+        const query = queryOf(url);
+        nonce = query.nonce;
+        const back = `${REDIRECT}?state=${query.state}&code=c`;
+        await client.handleCallbackUrl(back); // what the link listener does with the same address
+        return { type: 'success', url: back };
+      });
+      await expect(client.login()).resolves.toBeUndefined();
+      expect(client.authenticated).toBe(true);
+    });
+
+    it('keeps the tokens when the sign-out does not end at the app', async () => {
+      const { client, events } = createClient();
+      await client.init({ redirectUri: REDIRECT, token: 'a', refreshToken: 'r', adapter: quietAdapter });
+      fakeBrowser.script(() => ({ type: 'dismiss' }));
+      await expect(client.logout()).rejects.toThrow('Logout flow failed');
+      expect(client.getTokens()).toEqual({ token: 'a2', refreshToken: 'r2', idToken: undefined });
+      expect(events.map(([event]) => event)).not.toContain('onAuthLogout');
+
+      fakeBrowser.script(() => ({ type: 'success', url: REDIRECT }));
+      await client.logout();
+      expect(client.getTokens()).toEqual({ token: undefined, refreshToken: undefined, idToken: undefined });
+      expect(events.map(([event]) => event)).toContain('onAuthLogout');
+      const logoutUrl = (fakeBrowser.calls[1] as { url: string }).url;
+      expect(queryOf(logoutUrl)).toEqual({ client_id: 'mobile', post_logout_redirect_uri: REDIRECT });
+    });
+  });
+
+  describe('renewal', () => {
+    it('shares a running renewal with every caller and never resolves without tokens', async () => {
+      const { client } = createClient();
+      const { query, back } = await startSignIn(client);
+      const endpoint = fakeTokenEndpoint(issuing(() => query.nonce));
+      await client.handleCallbackUrl(back);
+
+      const results = await Promise.all([
+        client.updateToken(-1),
+        client.updateToken(-1),
+        client.updateToken(-1),
+      ]);
+      expect(results).toEqual([true, true, true]);
+      expect(endpoint.calls.filter((form) => form.grant_type === 'refresh_token')).toHaveLength(1);
+      expect(client.token).toBe('access-2');
+
+      endpoint.spy.mockImplementation(async () => json({ access_token: null, refresh_token: null }));
+      await expect(client.updateToken(-1)).rejects.toThrow('token update error');
+      expect(client.token).toBe('access-2');
+    });
+
+    it('lets the adapter run one renewal at a time, the others sharing its answer', async () => {
+      const adapter = new RNAdapter(createClient().client);
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const { calls } = fakeTokenEndpoint(async () => {
+        await gate;
+        return json({ access_token: 'fresh', refresh_token: 'next' });
+      });
+      const first = adapter.refreshTokens(TOKEN_URL, 'grant_type=refresh_token');
+      const second = adapter.refreshTokens(TOKEN_URL, 'grant_type=refresh_token');
+      expect(adapter.isRefreshing).toBe(true);
+      release();
+      await expect(Promise.all([first, second])).resolves.toEqual([
+        { access_token: 'fresh', refresh_token: 'next' },
+        { access_token: 'fresh', refresh_token: 'next' },
+      ]);
+      expect(calls).toHaveLength(1);
+      expect(adapter.isRefreshing).toBe(false);
+    });
+
+    it('does not renew a token that holds, and drops a renewal that ends after a sign-out', async () => {
+      const { client } = createClient();
+      const { query, back } = await startSignIn(client);
+      const endpoint = fakeTokenEndpoint(issuing(() => query.nonce));
+      await client.handleCallbackUrl(back);
+      await expect(client.updateToken()).resolves.toBe(false);
+
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      endpoint.spy.mockImplementation(async () => {
+        await gate;
+        return json({ access_token: 'late', refresh_token: 'late' });
+      });
+      const renewal = client.updateToken(-1);
+      client.clearToken();
+      release();
+      await expect(renewal).rejects.toThrow();
+      expect(client.token).toBeUndefined();
+    });
+  });
+
+  describe('start with stored tokens', () => {
+    it('renews them and reports the sign-in', async () => {
+      const { client, events } = createClient();
+      fakeTokenEndpoint(() => json({ access_token: 'renewed', refresh_token: 'r2', expires_in: 300 }));
+      await expect(client.init({ token: 'stored', refreshToken: 'r1' })).resolves.toBe(true);
+      expect(client.token).toBe('renewed');
+      expect(events.map(([event]) => event)).toEqual(['onAuthRefreshSuccess', 'onAuthSuccess', 'onReady']);
+    });
+
+    it('drops a session the server refuses', async () => {
+      const { client, events } = createClient();
+      fakeTokenEndpoint(() => json({ error: 'invalid_grant' }, 400));
+      await expect(client.init({ token: 'stored', refreshToken: 'r1' })).resolves.toBe(false);
+      expect(client.getTokens()).toEqual({ token: undefined, refreshToken: undefined, idToken: undefined });
+      expect(events).toEqual([
+        ['onAuthRefreshError', { error: '401' }],
+        ['onAuthLogout', undefined],
+        ['onReady', undefined],
+      ]);
+    });
+
+    it('keeps the session while the server can not be reached', async () => {
+      jest.useFakeTimers();
+      try {
+        const { client, events } = createClient();
+        jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+        const started = client.init({ token: 'stored', refreshToken: 'r1' });
+        await jest.runAllTimersAsync();
+        await expect(started).resolves.toBe(true);
+        expect(client.token).toBe('stored');
+        expect(events.map(([event]) => event)).toEqual(['onAuthRefreshError', 'onAuthSuccess', 'onReady']);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+  });
+});
+
+/** An adapter whose renewals always succeed at once, for flows that only need a session. */
+function quietAdapter(client: ConstructorParameters<typeof RNAdapter>[0]) {
+  const adapter = new RNAdapter(client);
+  let serial = 1;
+  adapter.refreshTokens = async () => {
+    serial += 1;
+    return { access_token: `a${serial}`, refresh_token: `r${serial}` };
+  };
+  return adapter;
+}

@@ -1,0 +1,8 @@
+export { ActiveTab } from './ActiveTab';
+export {
+  Highload,
+  type ThrottleConfig,
+  type ThrottleConfigLoader,
+  type ThrottleScope,
+} from './HighloadStore';
+export { StatusNetConnection } from './StatusNetConnectionStore';

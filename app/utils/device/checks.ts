@@ -1,0 +1,37 @@
+import { isAxiosError } from 'axios';
+import { Platform } from 'react-native';
+
+import { APPLE_SUPPORT_ACCOUNT_ID, ARVELGroupId } from '@/constants';
+import { UserStore } from '@/store';
+
+const TOO_MANY_REQUESTS = 429;
+
+/** An HTTP-client error answered 429: the client has already told the user about the rate limit. */
+export function isRateLimitError(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === TOO_MANY_REQUESTS;
+}
+
+/** Yes with the given probability (0 never, 1 always). */
+export function getOutageChange(rate: number): boolean {
+  return Math.random() < rate;
+}
+
+/** A cooldown in seconds: the mean, moved up or down by a whole offset below the spread. */
+export function getRandomTimer(mean: number, spread: number): number {
+  const offset = Math.floor(Math.random() * spread);
+  const sign = Math.floor(Math.random() * 2) === 0 ? -1 : 1;
+  return mean + sign * offset;
+}
+
+/** The account the app stores' reviewers sign in with, on iOS. */
+export function isAccountForApple(): boolean {
+  if (Platform.OS !== 'ios') return false;
+  const accountId = UserStore.profile?.accountId;
+  return accountId !== undefined && accountId === APPLE_SUPPORT_ACCOUNT_ID;
+}
+
+/** Whether the user belongs to the exhibition centre's employee group. */
+export function isARVELGroupId(): boolean {
+  const groupId = UserStore.profile?.groupId;
+  return groupId !== undefined && groupId === ARVELGroupId;
+}

@@ -1,0 +1,191 @@
+import { Platform } from 'react-native';
+
+import { API_ROOT_PATH } from '@/config';
+import { APPLE_SUPPORT_ACCOUNT_ID, Colors } from '@/constants';
+import { colors } from '@/kit/colors';
+import { AnalyticStore, AppStore, UserStore } from '@/store';
+import { createDefaultConfig, type BannerGroup } from '@/store/AppStore';
+
+import { getBanners } from './banners';
+import { publicationToBlock, storiesToBlock } from './blocks';
+import { getBorderColor, getDateColor } from './colors';
+import { isCommentDeleted } from './comments';
+import { getStatusColor, getStatusValue } from './publicationStatus';
+import { getSelectedNews } from './selectedNews';
+import { buildNewsShareUrl, buildPublicationsShareUrl } from './share';
+import { getSourceNews } from './source';
+import { showVeltoraBonus } from './veltoraBonus';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  UserStore.resetProfile();
+});
+
+describe('share links', () => {
+  it.each([
+    [buildNewsShareUrl('n1', {}), `${API_ROOT_PATH}/deep_links/news/n1?`],
+    [buildNewsShareUrl('n1'), `${API_ROOT_PATH}/deep_links/news/n1?`],
+    [buildNewsShareUrl('n1', { by: '' }), `${API_ROOT_PATH}/deep_links/news/n1?by=`],
+    [buildNewsShareUrl(42, { by: 'a b&c' }), `${API_ROOT_PATH}/deep_links/news/42?by=a%20b%26c`],
+    [buildPublicationsShareUrl('p1', { by: 's-1' }), `${API_ROOT_PATH}/deep_links/publications/p1?by=s-1`],
+    // An id can never step out of its path.
+    [buildNewsShareUrl('../admin?x=1', {}), `${API_ROOT_PATH}/deep_links/news/..%2Fadmin%3Fx%3D1?`],
+  ])('%s', (url, expected) => {
+    expect(url).toBe(expected);
+  });
+});
+
+describe('feed blocks', () => {
+  it('turns stories into story blocks by position', () => {
+    expect(
+      storiesToBlock([
+        { id: 's1', title: 'Первая', coverUrl: '/c1.jpg', viewed: true },
+        { id: 's2', title: 'Вторая', coverUrl: '/c2.jpg', viewed: false },
+      ]),
+    ).toEqual([
+      { id: 's1', key: 0, label: 'Первая', type: 'story', cover: '/c1.jpg', isViewed: true },
+      { id: 's2', key: 1, label: 'Вторая', type: 'story', cover: '/c2.jpg', isViewed: false },
+    ]);
+    expect(storiesToBlock([])).toEqual([]);
+  });
+
+  it('puts the create block before the publications', () => {
+    const create = { label: 'Создать публикацию', type: 'user', isViewed: true };
+    expect(publicationToBlock([])).toEqual([create]);
+    expect(publicationToBlock([{ id: 'p1', title: 'Пост', coverUrl: '/p.jpg' }])).toEqual([
+      create,
+      { id: 'p1', label: 'Пост', type: 'publication', cover: '/p.jpg', isViewed: true },
+    ]);
+  });
+});
+
+describe('getBanners', () => {
+  const first = { image: 'first.png' };
+  const second = { image: 'second.png', accountsNoToShow: ['hidden-user'] };
+
+  function configure(banners: BannerGroup[], accountId = 'user') {
+    UserStore.setProfile({ accountId });
+    AppStore.setConfig({ ...createDefaultConfig(), banners });
+  }
+
+  afterEach(() => AppStore.setConfig(createDefaultConfig()));
+
+  it.each([
+    ['the last visible variant of a group', ['banners.main'], 'user', [second]],
+    ['the first variant when the second is hidden from the user', ['banners.main'], 'hidden-user', [first]],
+    ['a key of three parts by its second part', ['banners.main.extra'], 'user', [second]],
+    ['nothing for a group with only an id', ['banners.empty'], 'user', []],
+    ['nothing for an id placed before the key', ['banners.idFirst'], 'user', []],
+    ['nothing for another prefix', ['promo.main'], 'user', []],
+    ['nothing for an unknown group', ['banners.none'], 'user', []],
+    ['the keys in their order', ['banners.other', 'banners.main'], 'user', [{ image: 'other.png' }, second]],
+  ])('%s', (_case, keys, accountId, expected) => {
+    configure(
+      [
+        { key: 'main', id: 1, first, second },
+        { key: 'empty', id: 2 },
+        { id: 3, key: 'idFirst' },
+        { key: 'other', only: { image: 'other.png' }, blank: '' },
+      ],
+      accountId,
+    );
+    expect(getBanners(keys)).toEqual(expected);
+  });
+});
+
+describe('getSelectedNews', () => {
+  it('passes over special blocks', () => {
+    const items = [{ id: 1 }, { id: 2, type: 'poll' }, { id: 3, type: '' }, { id: 4 }, { id: 5 }];
+    expect(getSelectedNews(items, 3)).toEqual([{ id: 1 }, { id: 3, type: '' }, { id: 4 }]);
+    expect(getSelectedNews(undefined, 3)).toEqual([]);
+  });
+});
+
+describe('getSourceNews', () => {
+  const selectTab = (index: number) =>
+    AnalyticStore.setCurrentBottomTab({
+      state: { routeNames: ['HomeStack', 'FeedStack', 'ServicesStack'], index },
+    });
+
+  it.each([
+    [0, 'job', 'main.job.company_news'],
+    [0, 'life', 'main.life.your_news'],
+    [0, 'blog', 'main.blog.your_news'],
+    [1, 'life', 'news.life.stream'],
+    [1, 'job', 'news.job.stream'],
+  ])('tab %d, scene %s: %s', (index, scene, expected) => {
+    selectTab(index);
+    expect(getSourceNews(scene)).toBe(expected);
+  });
+
+  it('does not fail on a tab without an alias', () => {
+    selectTab(2);
+    expect(getSourceNews('job')).toBe('unknown.job.stream');
+  });
+});
+
+describe('showVeltoraBonus', () => {
+  it.each([
+    [undefined, 'user', true],
+    [1, 'user', true],
+    [2, 'user', false],
+    [1, APPLE_SUPPORT_ACCOUNT_ID, false],
+  ] as const)('offer type %s, account %s: %s', (groupOfferType, accountId, expected) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    UserStore.setProfile({ groupOfferType, accountId });
+    expect(showVeltoraBonus()).toBe(expected);
+  });
+
+  it('shows the tab without a profile', () => {
+    expect(showVeltoraBonus()).toBe(true);
+  });
+});
+
+describe('comments and publication states', () => {
+  it.each([
+    [{ deletedAt: null, status: 'blocked' }, true],
+    [{ deletedAt: '2024-03-05T10:00:00Z', status: 'published' }, true],
+    [{ deletedAt: '', status: 'published' }, false],
+    [{}, false],
+  ])('%j is deleted: %s', (comment, expected) => {
+    expect(isCommentDeleted(comment)).toBe(expected);
+  });
+
+  it.each([
+    ['draft', 'Черновик', colors.background.secondary100],
+    ['moderation', 'На модерации', colors.background.warning100],
+    ['public', 'Опубликовано', colors.background.primary100],
+    ['reject', 'Отклонено', colors.background.error100],
+    ['delete', 'Удалено', colors.background.secondary100],
+    ['all', 'Все', colors.background.secondary100],
+    ['archived', undefined, colors.background.secondary100],
+    ['toString', undefined, colors.background.secondary100],
+  ])('%s: %j in %s', (status, label, color) => {
+    expect(getStatusValue(status)).toBe(label);
+    expect(getStatusColor(status)).toBe(color);
+  });
+});
+
+describe('colours by state', () => {
+  it.each([
+    [1, Colors.RED_LIKE],
+    [2, Colors.YELLOW_STAR],
+    [0, Colors.YELLOW_STAR],
+    [-3, Colors.YELLOW_STAR],
+    [3, colors.background.success100],
+    [30, colors.background.success100],
+  ])('%d days left: %s', (days, expected) => {
+    expect(getDateColor(days)).toBe(expected);
+  });
+
+  it.each([
+    [{ isDisabled: true, isFilled: true, isFocused: true }, Colors.REDESIGN_GRAY],
+    [{ isFilled: true, isError: true, isFocused: true }, Colors.LONGREAD_IMAGE_SUBTITLE],
+    [{ isFocused: true }, Colors.ACCENT],
+    [{ isFocused: true, isError: true }, Colors.REDESIGN_ERROR],
+    [{ isError: true }, Colors.REDESIGN_ERROR],
+    [{}, Colors.REDESIGN_GRAY],
+  ])('%j: %s', (state, expected) => {
+    expect(getBorderColor(state)).toBe(expected);
+  });
+});

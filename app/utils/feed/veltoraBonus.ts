@@ -1,0 +1,10 @@
+import { UserGroupOfferType } from '@/constants';
+import { UserStore } from '@/store';
+
+import { isAccountForApple } from '../device/checks';
+
+/** Whether the partner-discount tab exists for the signed-in user. */
+export function showVeltoraBonus(): boolean {
+  if (UserStore.profile?.groupOfferType === UserGroupOfferType.free) return false;
+  return !isAccountForApple();
+}

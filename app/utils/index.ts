@@ -1,0 +1,128 @@
+// The one entry point of the app's shared functions; features import them from here by name. Each name is
+// defined in exactly one module below.
+
+// Feed utilities: query retries, share links, feed blocks, banners, analytics sources and small shared helpers.
+export { retryQueryError } from './retryQueryError';
+export { buildNewsShareUrl, buildPublicationsShareUrl, handleShare, type ShareKind } from './feed/share';
+export {
+  storiesToBlock,
+  publicationToBlock,
+  type FeedBlock,
+  type StoryPreview,
+  type PublicationPreview,
+} from './feed/blocks';
+export { getBanners } from './feed/banners';
+export { getSelectedNews } from './feed/selectedNews';
+export { getSourceNews } from './feed/source';
+export { showVeltoraBonus } from './feed/veltoraBonus';
+export { getPublicUser, type PublicUserRequest } from './feed/publicUser';
+export { isCommentDeleted, type CommentState } from './feed/comments';
+export { getStatusValue, getStatusColor } from './feed/publicationStatus';
+export { getButtonHandler, type FinCheckupAnswer, type FinCheckupNavigator } from './feed/finCheckup';
+export {
+  getSuggestText,
+  getAverage,
+  parseEmojiString,
+  getValidateEmailString,
+  getTitle,
+  getTimeToRead,
+  type WordForms,
+} from './feed/texts';
+export {
+  getDayUpdateString,
+  getTimeUpdateString,
+  getDateAndTimeToString,
+  type DateInput,
+} from './feed/dateStrings';
+export { getDateColor, getBorderColor, type InputBorderState } from './feed/colors';
+export {
+  sortByDate,
+  PromiseAllSettledStatus,
+  promiseAllSettled,
+  type SettledOutcome,
+  type SortOrder,
+} from './feed/lists';
+export { prepareLinkWithParams } from './feed/links';
+export { getDeviceInfo, getDeviceIds, type DeviceInfo, type DeviceIds } from './feed/device';
+export { CHANNEL_LOCAL_NOTIFICATION_ID, channelNotificationSetup } from './feed/notificationChannel';
+export {
+  mapContentTypeToTitle,
+  mapContentTypeToItem,
+  mapTabTitleToContentType,
+  type SearchContentType,
+} from './feed/search';
+export { fetchNutritionDishes, resetStore, setBaseStatusBar, unmountedHandler } from './feed/nutrition';
+
+// Sizes and layout.
+export { hp, wp, getFontSize, getLineHeight, normalize, realWidth } from './layout/sizes';
+export { animateLayout } from './layout/animateLayout';
+export { setDefaultStatusBar } from './layout/statusBar';
+export { getTextColorByBannerBackground } from './layout/bannerTextColor';
+export { onEndReached, type EndReachedInfo } from './layout/onEndReached';
+
+// Formatting of versions, numbers, dates and texts.
+export { compareVersions } from './format/versions';
+export { currencyFormatter, formBites, secondsToTime, getPercent } from './format/numbers';
+export { formatDate, validateDate, getPreparedDate, getUTCTimeZone } from './format/dates';
+export { formatPhoneNumber } from './format/phone';
+export { getFileName } from './format/files';
+export { getCurrentDayMoodIcon, getCurrentDayMoodText, type MoodChoices } from './format/mood';
+export { parseCarouselImages, parseCarouselTitles } from './format/carousel';
+
+// Calendar events.
+export {
+  getDateEvent,
+  getGroupEvents,
+  getTagsEvent,
+  sortEvents,
+  sortEventsForMain,
+  type EventDates,
+  type EventRecord,
+  type GroupedEvents,
+} from './events/eventDates';
+export { getEventViewParams, type EventViewInput, type EventViewParams } from './events/eventViewParams';
+
+// Links and outside openers.
+export {
+  getEventParamsFromDeeplink,
+  getServiceNameById,
+  serviceKeyById,
+  type DeeplinkParams,
+} from './links/deeplink';
+export { isHTTPSUrl, urlMatcher } from './links/urlMatcher';
+export {
+  openWebview,
+  openSupport,
+  openSolenneLink,
+  type SolenneFilm,
+  type ToastHandle,
+} from './links/openers';
+
+// Permissions, push-token registration and local checks.
+export {
+  requestLocationPermission,
+  hasLocationPermissionAndroid,
+  getPermissionDownloadImage,
+} from './device/permissions';
+export { prepareDeviceInfo, setNewPushToken, type DeviceRecord } from './device/pushToken';
+export { addUsedService, checkUsedService, getUsedServices } from './device/usedServices';
+export {
+  AVAILABLE_FILE_EXTENSIONS,
+  AVAILABLE_PICTURE_FILE_EXTENSIONS,
+  AVAILABLE_DOCUMENT_FILE_EXTENSIONS,
+  getFileExtension,
+  isPictureFileType,
+  isDocumentFileType,
+  isAvailableFile,
+  isAvailableDocFile,
+  isAvailablePicFile,
+  isFile,
+  type PickedFile,
+} from './device/attachments';
+export {
+  isRateLimitError,
+  getRandomTimer,
+  getOutageChange,
+  isAccountForApple,
+  isARVELGroupId,
+} from './device/checks';

@@ -1,0 +1,167 @@
+import { Alert, Linking, Platform } from 'react-native';
+
+import { browser } from '@/platform/browser';
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { AppStore } from '@/store';
+
+import { trackEvent } from '../neighbours/analytics';
+import { openSolenneLink, openSupport, openWebview } from './openers';
+import { GOOGLE_PLAY_ADDRESS, SOLENNE_ANDROID_PACKAGE, SOLENNE_WEB_ADDRESS, SUPPORT_EMAIL } from './settings';
+
+jest.mock('../neighbours/analytics', () => ({
+  ...jest.requireActual('../neighbours/analytics'),
+  trackEvent: jest.fn(),
+}));
+
+const URL = 'https://portal.example/page';
+
+function setPlatform(os: typeof Platform.OS) {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fakeCrashReporter.reset();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  if (AppStore.isWebviewActive) AppStore.toggleWebviewActiveStatus();
+});
+
+describe('openWebview', () => {
+  it('keeps the webview flag set while the page is open and clears it afterwards', async () => {
+    let flagWhileOpen: boolean | undefined;
+    jest.spyOn(browser, 'openInApp').mockImplementation(async () => {
+      flagWhileOpen = AppStore.isWebviewActive;
+    });
+
+    await openWebview(URL);
+
+    expect(browser.openInApp).toHaveBeenCalledWith(URL);
+    expect(flagWhileOpen).toBe(true);
+    expect(AppStore.isWebviewActive).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('clears the flag when the in-app browser fails, reports it and hands the page to the system', async () => {
+    const failure = new Error('no browser');
+    jest.spyOn(browser, 'openInApp').mockRejectedValue(failure);
+
+    await expect(openWebview(URL)).resolves.toBeUndefined();
+
+    expect(AppStore.isWebviewActive).toBe(false);
+    expect(fakeCrashReporter.exceptions.map(({ error }) => error.message)).toEqual([failure.message]);
+    expect(Linking.openURL).toHaveBeenCalledWith(URL);
+  });
+
+  it('never fails to the caller, even when the system cannot open the page either', async () => {
+    jest.spyOn(browser, 'openInApp').mockRejectedValue(new Error('no browser'));
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+
+    await expect(openWebview(URL)).resolves.toBeUndefined();
+    expect(fakeCrashReporter.exceptions).toHaveLength(2);
+    expect(AppStore.isWebviewActive).toBe(false);
+  });
+});
+
+describe('openSupport', () => {
+  const mail = `mailto:${SUPPORT_EMAIL}?subject=${encodeURIComponent('Доступ в приложение KAV (проверка доступа)')}`;
+
+  it('writes to the support mailbox', async () => {
+    const toast = { show: jest.fn() };
+    await openSupport(toast);
+    expect(Linking.openURL).toHaveBeenCalledWith(mail);
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it('on Android without a mail app opens the store page and says where to write', async () => {
+    setPlatform('android');
+    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no mail app')).mockResolvedValue(true);
+    const toast = { show: jest.fn() };
+
+    await openSupport(toast);
+
+    expect(Linking.openURL).toHaveBeenLastCalledWith(GOOGLE_PLAY_ADDRESS);
+    expect(toast.show).toHaveBeenCalledWith(
+      `Отправьте письмо в ${SUPPORT_EMAIL} с другого устройства, отсутствует почтовый клиент`,
+    );
+  });
+
+  it('on iOS without a mail app shows nothing', async () => {
+    setPlatform('ios');
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
+    const toast = { show: jest.fn() };
+
+    await openSupport(toast);
+
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('openSolenneLink', () => {
+  const film = {
+    id: 17,
+    name: 'Фильм',
+    genres: ['драма', 'комедия'],
+    rating: 7.5,
+    link: 'solenne://film/17',
+  };
+
+  function pressOk() {
+    const buttons = (Alert.alert as jest.Mock).mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    buttons.find((button) => button.text === 'Ок')?.onPress?.();
+  }
+
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+
+  it('does nothing without a film', () => {
+    openSolenneLink(undefined);
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('reports the film and asks before leaving the app', () => {
+    openSolenneLink(film);
+
+    expect(trackEvent).toHaveBeenCalledWith('solenne_description_link', {
+      solenne_id: '17',
+      name: 'Фильм',
+      genres: 'драма, комедия',
+      rating: '75',
+    });
+    expect(Alert.alert).toHaveBeenCalledWith('Переход в приложение', 'Будет открыто приложение SOLENNE', [
+      { text: 'Отмена', style: 'cancel' },
+      expect.objectContaining({ text: 'Ок' }),
+    ]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ios', `${SOLENNE_WEB_ADDRESS}/show/17`],
+    ['android', `market://details?id=${SOLENNE_ANDROID_PACKAGE}`],
+  ] as const)('on %s falls back to %s when the film app is missing', async (os, fallback) => {
+    setPlatform(os);
+    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app')).mockResolvedValue(true);
+
+    openSolenneLink(film);
+    pressOk();
+    await new Promise(setImmediate);
+
+    expect((Linking.openURL as jest.Mock).mock.calls).toEqual([[film.link], [fallback]]);
+  });
+
+  it('logs when neither the film nor its fallback opens', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('nothing'));
+
+    openSolenneLink(film);
+    pressOk();
+    await new Promise(setImmediate);
+
+    expect(console.error).toHaveBeenCalledWith('error openSolenneLink');
+  });
+});
