@@ -31,6 +31,7 @@ import { ThanksSendGratitudeStore, ThanksStore } from '@/modules/Thanks';
 import { VistrelStore } from '@/modules/Vistrel';
 import { VuzaStore } from '@/modules/Vuza';
 import { ConnectionStore } from '@/shell/http/ConnectionStore';
+import { OnboardingStore } from '@/shell/onboarding/OnboardingStore';
 import { ActiveTab, Highload, StatusNetConnection } from '@/shell/stores';
 
 import { About } from './AboutStore';
@@ -39,7 +40,6 @@ import { BookmarksStore } from './BookmarksStore';
 import { defaultCityCoords, Location, type LocationReporter } from './LocationStore';
 import { AnalyticStore } from './standins/AnalyticStore';
 import { MyTrackerStore } from './standins/MyTrackerStore';
-import { OnboardingStore } from './standins/OnboardingStore';
 import { Registration } from './standins/RegistrationStore';
 import { User } from './UserStore';
 

@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { APPLE_SUPPORT_ACCOUNT_ID, PATHS, UserGroupOfferType } from '@/constants';
+import { AnalyticStore, OnboardingStore, UserStore, type UserProfile } from '@/store';
+
+import { navigationRef } from './navigationRef';
+import { setNavigationEventReporter } from './reportEvent';
+import { approvedProfile, renderRoot, rootRoutes, settleNavigation } from './testing/renderRoot';
+
+const reporter = jest.fn();
+let restoreReporter: () => void;
+
+beforeEach(async () => {
+  restoreReporter = setNavigationEventReporter(reporter);
+  await AsyncStorage.clear();
+});
+afterEach(async () => {
+  await settleNavigation();
+  restoreReporter();
+  reporter.mockClear();
+  act(() => UserStore.setProfile(undefined));
+});
+
+function tabLabels(): string[] {
+  return screen.getAllByTestId(/^tab-/).map((tab) => {
+    const texts = within(tab).queryAllByText(/.+/);
+    return texts.map((text) => String(text.props.children)).join('');
+  });
+}
+
+describe('tabs', () => {
+  it.each<[string, string, UserProfile]>([
+    ['a paid group', 'Бонусы', { ...approvedProfile, groupOfferType: UserGroupOfferType.paid }],
+    ['no offer kind', 'Бонусы', approvedProfile],
+    ['the free offer kind', 'Магазин', { ...approvedProfile, groupOfferType: UserGroupOfferType.free }],
+  ])('%s gets the fifth tab %s', async (_case, fifth, profile) => {
+    await renderRoot({ profile });
+    expect(tabLabels()).toEqual(['Главная', 'Лента', 'Сервисы', 'Ресурс', fifth]);
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+  });
+
+  it('shows the review account on iOS no tab bar, the feed first and the store as fifth tab', async () => {
+    await renderRoot({ profile: { ...approvedProfile, accountId: APPLE_SUPPORT_ACCOUNT_ID } });
+    expect(screen.queryAllByTestId(/^tab-/)).toEqual([]);
+    expect(screen.getByTestId('placeholder-NewsLine')).toBeTruthy();
+    const tabs = rootRoutes()[0].state;
+    expect(tabs?.routeNames).toEqual([
+      PATHS.HomeStack,
+      PATHS.FeedStack,
+      PATHS.ServicesStack,
+      PATHS.SpiritStack,
+      PATHS.StoreStack,
+    ]);
+  });
+
+  it('shows a tab from its first screen again after the user left it', async () => {
+    await renderRoot({ profile: approvedProfile });
+    act(() =>
+      navigationRef.navigate(PATHS.MainAppNavigator, {
+        screen: PATHS.HomeStack,
+        params: { screen: PATHS.Profile },
+      }),
+    );
+    expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(`tab-${PATHS.FeedStack}`));
+    await settleNavigation();
+    expect(screen.getByTestId('placeholder-NewsLine')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`tab-${PATHS.HomeStack}`));
+    await settleNavigation();
+
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Profile')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(PATHS.Home);
+  });
+
+  it('opens store screens in the services tab but not in the resource tab', async () => {
+    await renderRoot({ profile: approvedProfile });
+    const openInTab = (tab: string, route: string) =>
+      act(() => navigationRef.navigate(PATHS.MainAppNavigator, { screen: tab, params: { screen: route } }));
+
+    openInTab(PATHS.ServicesStack, PATHS.StoreBasket);
+    await settleNavigation();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(PATHS.StoreBasket);
+
+    openInTab(PATHS.SpiritStack, PATHS.StoreBasket);
+    await settleNavigation();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(PATHS.MySpace);
+    openInTab(PATHS.SpiritStack, PATHS.LoyaltyProfile);
+    await settleNavigation();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(PATHS.LoyaltyProfile);
+  });
+
+  it('hands every state of the tab navigator to analytics', async () => {
+    await renderRoot({ profile: approvedProfile });
+    fireEvent.press(screen.getByTestId(`tab-${PATHS.ServicesStack}`));
+    await screen.findByTestId('placeholder-Services');
+    const state = AnalyticStore.currentBottomTab?.state;
+    expect(state?.routeNames?.[state.index ?? -1]).toBe(PATHS.ServicesStack);
+  });
+});
+
+describe('on mounting', () => {
+  it('asks for consent before the tabs, and still reports the main screen opening', async () => {
+    await renderRoot({ profile: { ...approvedProfile, consentToPersData: false } });
+    expect(screen.getByTestId('placeholder-PersDataApprove')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^tab-/)).toEqual([]);
+    expect(reporter).toHaveBeenCalledWith('main_open', { version: expect.any(String) });
+
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  });
+
+  it.each([
+    [null, 0],
+    ['3', 3],
+    ['garbage', 0],
+  ])('restores the stored tour step %j as %d and writes it back', async (stored, step) => {
+    if (stored !== null) await AsyncStorage.setItem('OnBoardingStep', stored);
+    await renderRoot({ profile: approvedProfile });
+    await act(async () => {});
+    expect(OnboardingStore.step).toBe(step);
+    expect(await AsyncStorage.getItem('OnBoardingStep')).toBe(String(step));
+  });
+});

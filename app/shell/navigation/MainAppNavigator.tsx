@@ -1,0 +1,197 @@
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { APP_VERSION } from '@/config';
+import { Colors, IS_IOS, PATHS } from '@/constants';
+import { fonts } from '@/kit';
+import { restoreTourStep } from '@/shell/onboarding/OnboardingStore';
+import { AnalyticStore, AppStore, OnboardingStore, UserStore, type ScreenPoint } from '@/store';
+import { isAccountForApple, showVeltoraBonus } from '@/utils';
+
+import { reportNavigationEvent } from './reportEvent';
+import { MainApp } from './stacks';
+import { TabGlyph } from './TabGlyph';
+import { tabBarListeners } from './tabBarListeners';
+import {
+  FeedNavigator,
+  HomeNavigator,
+  ServicesNavigator,
+  SpiritGroup,
+  StoreNavigator,
+  VeltoraBonusNavigator,
+} from './tabStacks';
+
+// The tour points at a tab by the first screen of its stack.
+const FIRST_SCREEN_OF_TAB: Record<string, string> = {
+  [PATHS.HomeStack]: PATHS.Home,
+  [PATHS.FeedStack]: PATHS.NewsLine,
+  [PATHS.ServicesStack]: PATHS.Services,
+  [PATHS.SpiritStack]: PATHS.MySpace,
+  [PATHS.StoreStack]: PATHS.StoreMain,
+  [PATHS.RORozidAdura]: PATHS.VeltoraBonusMainPageV2,
+};
+
+/** Keeps the tab bar's screen position under "TabBar" and each tab icon's position relative to the bar. */
+function createCoordinateRecorder() {
+  let bar: ScreenPoint | undefined;
+  const icons = new Map<string, ScreenPoint>();
+  const flush = () => {
+    if (!bar) return;
+    const origin = bar;
+    const coordinates: Record<string, ScreenPoint> = { TabBar: origin };
+    icons.forEach((point, key) => {
+      coordinates[key] = { x: point.x - origin.x, y: point.y - origin.y };
+    });
+    AppStore.setTabBarCoordinate(coordinates);
+  };
+  return {
+    bar(point: ScreenPoint) {
+      bar = point;
+      flush();
+    },
+    icon(key: string, point: ScreenPoint) {
+      icons.set(key, point);
+      flush();
+    },
+  };
+}
+
+const recorder = createCoordinateRecorder();
+
+function RecordedTabBar(props: BottomTabBarProps) {
+  const ref = useRef<View>(null);
+  return (
+    <View ref={ref} onLayout={() => ref.current?.measureInWindow((x, y) => recorder.bar({ x, y }))}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+function tabOptions(label: string, tabRoute: string): BottomTabNavigationOptions {
+  const firstScreen = FIRST_SCREEN_OF_TAB[tabRoute];
+  return {
+    tabBarLabel: label,
+    tabBarButtonTestID: `tab-${tabRoute}`,
+    tabBarIcon: ({ color }) => (
+      <TabGlyph color={color} onMeasured={(point) => recorder.icon(firstScreen, point)} />
+    ),
+  };
+}
+
+const tabStyles = StyleSheet.create({
+  label: { ...fonts.fontTTInterphases500, fontWeight: '500', fontSize: 12, lineHeight: 14 },
+  item: { height: 40, justifyContent: IS_IOS ? 'center' : 'flex-end' },
+  consent: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: '#FFFFFF' },
+  consentButton: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: Colors.ACCENT,
+  },
+  consentButtonText: { color: '#FFFFFF' },
+});
+
+const sharedTabOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  // A tab left behind starts again at its first screen when the user comes back.
+  popToTopOnBlur: true,
+  tabBarActiveTintColor: Colors.ACCENT,
+  tabBarInactiveTintColor: Colors.GRAY_INACTIVE_ICON,
+  tabBarLabelPosition: 'below-icon',
+  tabBarLabelStyle: tabStyles.label,
+  tabBarItemStyle: tabStyles.item,
+  tabBarStyle: IS_IOS ? { height: 80 } : undefined,
+};
+
+type PersDataApproveProps = { setIsPersDataApproved: (isApproved: boolean) => void };
+
+// Stands in for the personal-data consent screen until it is built.
+function PersDataApprovePlaceholder({ setIsPersDataApproved }: PersDataApproveProps) {
+  return (
+    <View style={tabStyles.consent} testID="placeholder-PersDataApprove">
+      <Text>PersDataApprove</Text>
+      <Pressable
+        accessibilityRole="button"
+        style={tabStyles.consentButton}
+        onPress={() => setIsPersDataApproved(true)}
+      >
+        <Text style={tabStyles.consentButtonText}>setIsPersDataApproved(true)</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function useMainAppLoads() {
+  useEffect(() => {
+    reportNavigationEvent('main_open', { version: APP_VERSION });
+    void restoreTourStep(OnboardingStore);
+  }, []);
+}
+
+/** The main branch's first route: the consent gate, then the bottom tabs. */
+export const MainAppNavigator = observer(function MainAppNavigator() {
+  const profile = UserStore.profile;
+  // Read once: only the consent screen changes it afterwards.
+  const [isPersDataApproved, setIsPersDataApproved] = useState(() => profile?.consentToPersData === true);
+  useMainAppLoads();
+
+  if (!isPersDataApproved)
+    return <PersDataApprovePlaceholder setIsPersDataApproved={setIsPersDataApproved} />;
+
+  const isReviewAccount = isAccountForApple();
+  const withBonus = showVeltoraBonus();
+  return (
+    <MainApp.Navigator
+      initialRouteName={isReviewAccount ? PATHS.FeedStack : PATHS.HomeStack}
+      screenOptions={sharedTabOptions}
+      screenListeners={{ state: (event) => AnalyticStore.setCurrentBottomTab(event.data) }}
+      tabBar={(props) => (isReviewAccount ? null : <RecordedTabBar {...props} />)}
+    >
+      <MainApp.Screen
+        name={PATHS.HomeStack}
+        component={HomeNavigator}
+        options={tabOptions('Главная', PATHS.HomeStack)}
+        listeners={tabBarListeners}
+      />
+      <MainApp.Screen
+        name={PATHS.FeedStack}
+        component={FeedNavigator}
+        options={tabOptions('Лента', PATHS.FeedStack)}
+        listeners={tabBarListeners}
+      />
+      <MainApp.Screen
+        name={PATHS.ServicesStack}
+        component={ServicesNavigator}
+        options={tabOptions('Сервисы', PATHS.ServicesStack)}
+        listeners={tabBarListeners}
+      />
+      <MainApp.Screen
+        name={PATHS.SpiritStack}
+        component={SpiritGroup}
+        options={tabOptions('Ресурс', PATHS.SpiritStack)}
+        listeners={tabBarListeners}
+      />
+      {withBonus ? (
+        <MainApp.Screen
+          name={PATHS.RORozidAdura}
+          component={VeltoraBonusNavigator}
+          options={tabOptions('Бонусы', PATHS.RORozidAdura)}
+          listeners={tabBarListeners}
+        />
+      ) : (
+        <MainApp.Screen
+          name={PATHS.StoreStack}
+          component={StoreNavigator}
+          options={tabOptions('Магазин', PATHS.StoreStack)}
+          listeners={tabBarListeners}
+        />
+      )}
+    </MainApp.Navigator>
+  );
+});

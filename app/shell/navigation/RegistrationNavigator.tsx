@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+
+import { PATHS } from '@/constants';
+import { colors } from '@/kit';
+import { RegistrationStore, UserStore } from '@/store';
+
+import { BaseNavigatorOpt } from './BaseNavigatorOpt';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { RegistrationStack } from './stacks';
+
+const screenOptions = {
+  ...BaseNavigatorOpt,
+  headerShown: false,
+  cardStyle: { backgroundColor: colors.background.primary },
+};
+
+/**
+ * A signed-in user without an agreed and approved profile. Rebuilt when the profile or the attempts change: with
+ * no attempts left the group holds only the final screen, which then replaces whatever the group showed.
+ */
+export const RegistrationNavigator = observer(function RegistrationNavigator() {
+  const profile = UserStore.profile;
+  const hasNoAttemptsLeft = RegistrationStore.attempts < 1;
+  const initialRouteName = profile?.isAgree === true ? PATHS.RegistrationFail : PATHS.Registration;
+  return (
+    <RegistrationStack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
+      {profile?.isApproved !== true ? (
+        <RegistrationStack.Group>
+          {hasNoAttemptsLeft ? (
+            <RegistrationStack.Screen name={PATHS.RegistrationFinishedTrying} component={PlaceholderScreen} />
+          ) : (
+            <>
+              <RegistrationStack.Screen name={PATHS.DocumentViewer} component={PlaceholderScreen} />
+              <RegistrationStack.Screen name={PATHS.RegistrationFail} component={PlaceholderScreen} />
+              <RegistrationStack.Screen name={PATHS.Registration} component={PlaceholderScreen} />
+            </>
+          )}
+        </RegistrationStack.Group>
+      ) : null}
+      <RegistrationStack.Screen name={PATHS.OrganisationSelect} component={PlaceholderScreen} />
+      <RegistrationStack.Screen name={PATHS.WaitForApprove} component={PlaceholderScreen} />
+      <RegistrationStack.Screen name={PATHS.UserExistPage} component={PlaceholderScreen} />
+    </RegistrationStack.Navigator>
+  );
+});

@@ -1,0 +1,131 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { PATHS } from '@/constants';
+import { UserStore, type UserProfile } from '@/store';
+
+import { isDebugMenuBuild } from './branch';
+import { navigationRef } from './navigationRef';
+import { approvedProfile, renderRoot, rootRouteNames, rootRoutes } from './testing/renderRoot';
+
+afterEach(() => act(() => UserStore.setProfile(undefined)));
+
+// Every route the main branch registers above the tabs: the groups' routes, then the single screens.
+const MAIN_BRANCH_ROUTES = [
+  'MainAppNavigator',
+  // ServicesGroup
+  'PalvoDeeplinks', 'Dedizo', 'Palvo', 'Dorvint', 'DedizoRules', 'Nxb', 'Recommendation', 'PalvoLk', 'Promotion',
+  'Ferncliff', 'PromotionServices', 'PromotionRules', 'PromotionService', 'PromoCode', 'VeltoraPay', 'Azs',
+  'ServiceForm',
+  // RadioGroup, VistrelGroup, QuibboGroup, FinCheckupGroup
+  'RadioPlayer', 'RadioList',
+  'VistrelMain', 'VistrelPlayer', 'VistrelCategory', 'VistrelFilter', 'VistrelCollection', 'VistrelOnboard',
+  'QuibboOnboarding', 'QuibboFeed', 'QuibboVideoSet',
+  'FinCheckupMainPage', 'FinCheckupResults', 'FinCheckupQuestionnaire',
+  // RecommendGroup
+  'ReviewDetails', 'ReviewEdit', 'ReviewCreate', 'ReviewsAll', 'ReviewsMy', 'ReviewSearchRadio',
+  'ReviewSearchCourse', 'ReviewSearchQuibbo', 'RecommendProfile', 'RecommendBookmarks', 'ReviewSearchMovie',
+  'ReviewsOnboarding', 'RecommendSearch',
+  // SolenneGroup, PublicationsGroup, FaqGroup
+  'SolenneMain', 'FilmDetails', 'SolenneMoviesList',
+  'PublicationEditor', 'PublicationDetail', 'PublicationSettings', 'PublicationComplaint', 'MyTags', 'MyAlias',
+  'Subscription', 'Tags',
+  'FaqScreen', 'FaqTopicScreen', 'FaqQuestionScreen', 'AskQuestionScreen',
+  // ThanksGroup, VuzaGroup, MyResourceGroup, LmsGroup, OpinionsGroup
+  'ThanksForQuestionScreen', 'ThanksFinal', 'ThanksMain', 'ThanksFeed', 'ThanksSend', 'ThanksDigests',
+  'Vuza', 'SearchVuza', 'Employee', 'FullScreenEmployee',
+  'MySpaceOnboarding', 'ChooseSafety', 'WeWillGetBetter', 'ResourceState', 'MyResource',
+  'LmsCourse', 'Lms', 'LmsChapter', 'LmsFilter', 'LmsTags',
+  'FinalQuestionnaire', 'QuestionnaireDetail', 'Questioning',
+  // NewsGroup, VTMobileGroup, QuestArvelGroup
+  'Notification', 'NewsDO', 'NotificationCommentThread', 'StoriesList',
+  'VTMobileMain', 'VTMobileList',
+  'QuestStart', 'QuestLeaderboard', 'QuestMyTasks',
+  // Single screens
+  'StoreAcquiring', 'GroupTransfer', 'DocumentViewer', 'Onboarding', 'CalendarOfEventsDetails',
+  'CalendarOfEventsGallery', 'CalendarOfEventsPersonalEvent', 'CreateEvent', 'AdaptationTrajectory',
+  'AdaptationCheckList', 'AdaptationLevel', 'Nutrition', 'NutritionItem', 'ChatBot', 'SearchTyped', 'WebView',
+  'PDFFileViewer', 'Feedback', 'NewsDetailPrototype', 'NewsFilter', 'OnBoardingNew', 'Search',
+]; // prettier-ignore
+
+describe('branch choice', () => {
+  it.each<[string, string, boolean, UserProfile | undefined, string]>([
+    ['signed out', PATHS.AuthNavigator, false, approvedProfile, 'welcome-screen'],
+    ['signed in, no profile yet', PATHS.RegistrationNavigator, true, undefined, 'placeholder-Registration'],
+    ['signed in, empty profile', PATHS.RegistrationNavigator, true, {}, 'placeholder-Registration'],
+    [
+      'agreed but not approved',
+      PATHS.RegistrationNavigator,
+      true,
+      { isAgree: true, isApproved: false },
+      'placeholder-RegistrationFail',
+    ],
+    ['agreed and approved', PATHS.MainAppNavigator, true, approvedProfile, 'placeholder-Home'],
+  ])('%s: %s, with the debug menu', async (_case, branch, isAuthenticated, profile, firstScreen) => {
+    await renderRoot({ isAuthenticated, profile, hasDebugMenu: true });
+    const branches = [PATHS.AuthNavigator, PATHS.RegistrationNavigator, PATHS.MainAppNavigator];
+    expect(rootRouteNames().filter((name) => (branches as string[]).includes(name))).toEqual([branch]);
+    expect(rootRouteNames()[0]).toBe(branch);
+    expect(rootRouteNames().at(-1)).toBe(PATHS.DebugMenu);
+    expect(screen.getByTestId(firstScreen)).toBeTruthy();
+  });
+
+  it.each([
+    [false, undefined],
+    [true, { isAgree: false }],
+    [true, approvedProfile],
+  ])('a build without the debug menu registers none (signed in: %s)', async (isAuthenticated, profile) => {
+    await renderRoot({ isAuthenticated, profile, hasDebugMenu: false });
+    expect(rootRouteNames()).not.toContain(PATHS.DebugMenu);
+  });
+
+  it.each([
+    ['production', false, false],
+    ['preproduction', false, false],
+    ['some-unknown-build', false, false],
+    ['development', false, true],
+    ['production', true, true],
+  ])('the debug menu in a %s build (test build %s): %s', (build, isTestBuild, expected) => {
+    expect(isDebugMenuBuild(build, isTestBuild)).toBe(expected);
+  });
+
+  it('moves to the main branch as soon as the registration is approved', async () => {
+    await renderRoot({ profile: { isAgree: true, isApproved: false } });
+    expect(screen.getByTestId('placeholder-RegistrationFail')).toBeTruthy();
+    act(() => UserStore.setProfile(approvedProfile));
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(rootRouteNames()).not.toContain(PATHS.RegistrationNavigator);
+  });
+});
+
+describe('main branch', () => {
+  it('registers every route once', async () => {
+    await renderRoot({ profile: approvedProfile });
+    const names = rootRouteNames();
+    expect(new Set(names).size).toBe(names.length);
+    expect([...names].sort()).toEqual([...MAIN_BRANCH_ROUTES].sort());
+    expect(names).toHaveLength(114);
+  });
+
+  it('brings an open event screen back instead of opening a second one for the same event', async () => {
+    await renderRoot({ profile: approvedProfile });
+    const open = (calendarId: string) =>
+      act(() => navigationRef.navigate(PATHS.CalendarOfEventsDetails, { calendarId }));
+    open('A');
+    const firstKey = navigationRef.getCurrentRoute()?.key;
+    open('B');
+    expect(rootRoutes()).toHaveLength(3);
+    open('A');
+    expect(rootRoutes()).toHaveLength(3);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ key: firstKey, params: { calendarId: 'A' } });
+  });
+
+  it.each([
+    [PATHS.CalendarOfEventsGallery, { imageIndex: -1, calendarId: '' }],
+    [PATHS.StoriesList, { initBlock: 0 }],
+    [PATHS.Ferncliff, { service: 'e119efe1-f85f-49e6-be21-dad198290503' }],
+  ])('%s opened without params starts with %j', async (route, params) => {
+    await renderRoot({ profile: approvedProfile });
+    act(() => navigationRef.navigate(route));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+});

@@ -1,0 +1,162 @@
+import { PATHS } from '@/constants';
+
+import { setNavigationEventReporter } from '../reportEvent';
+import { buildLinking, portalPrefixFor, resolveLink, type LinkingFlags, type LinkState } from './linking';
+
+const signedIn: LinkingFlags = {
+  isEnabled: true,
+  hasFinishedQuibboOnboarding: false,
+  hasFinishedRecommendOnboarding: false,
+  hasFinishedVistrelOnboarding: false,
+  showVeltoraBonus: true,
+};
+const env = { isTestBuild: false, portalPrefix: 'https://portal.example/deep_links/' };
+
+const reporter = jest.fn();
+let restoreReporter: () => void;
+beforeEach(() => {
+  restoreReporter = setNavigationEventReporter(reporter);
+});
+afterEach(() => {
+  restoreReporter();
+  reporter.mockClear();
+});
+
+/** The route names from the root down to the focused screen, and that screen's parameters. */
+function opened(path: string, flags: Partial<LinkingFlags> = {}) {
+  const options = buildLinking({ ...signedIn, ...flags }, env);
+  let state = options.getStateFromPath?.(path, options.config) as LinkState | undefined;
+  if (!state) return undefined;
+  const names: string[] = [];
+  let params: object | undefined;
+  while (state) {
+    const route: LinkState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    state = route.state as LinkState | undefined;
+  }
+  return { names, params };
+}
+
+const main = PATHS.MainAppNavigator;
+
+describe('path parser', () => {
+  it.each<[string, string[], object | undefined]>([
+    ['battery', [main, 'HomeStack', 'Home'], { isOpenBattery: 'true' }],
+    ['battery/', [main, 'HomeStack', 'Home'], { isOpenBattery: 'true' }],
+    ['logout', [main, 'HomeStack', 'Profile'], { isLogout: 'true' }],
+    ['publications/7/false', ['PublicationDetail'], { id: '7', isPublic: false }],
+    ['publications/7/true', ['PublicationDetail'], { id: '7', isPublic: true }],
+    ['publications/7', ['PublicationDetail'], { id: '7' }],
+    ['promotion/ferncliff', ['Ferncliff'], undefined],
+    ['ferncliff', ['Ferncliff'], undefined],
+    ['promotion/42', ['Promotion'], { service: '42' }],
+    ['quibbo', ['QuibboOnboarding'], undefined],
+    ['vistrel', ['VistrelOnboard'], undefined],
+    ['recommend', ['ReviewsOnboarding'], undefined],
+    ['store', [main, 'ServicesStack', 'StoreMain'], undefined],
+    ['veltorabonus', [main, 'RORozidAdura', 'VeltoraBonusMainPageV2'], undefined],
+    ['thanks_tab', ['ThanksFeed'], { tab: 'thanks_tab' }],
+    ['news_line', [main, 'FeedStack', 'NewsLine'], undefined],
+    ['news/15', ['NewsDetailPrototype'], { id: '15' }],
+    ['calendar', [main, 'FeedStack', 'CalendarOfEvents'], undefined],
+    ['calendar/9', ['CalendarOfEventsDetails'], { calendarId: '9' }],
+    ['allservices', [main, 'ServicesStack', 'Services'], {}],
+    ['allservices/veltora_pay', ['ThanksFeed'], { tab: 'veltora_pay' }],
+    ['service/e119efe1-f85f-49e6-be21-dad198290503?a=1', ['Ferncliff'], { a: '1' }],
+    ['service/c7c99846-e51b-4ab1-8940-38e8fd04675e', ['SolenneMain'], undefined],
+    ['service/form/12?x=y', ['ServiceForm'], { formId: '12', x: 'y' }],
+    ['lms/true?utm=push', ['Lms'], { isDeeplink: 'true', utm: 'push' }],
+    // Profile, adaptation and FAQ screens live where their navigators register them.
+    ['faq', ['FaqScreen'], undefined],
+    ['faq/topic/3', ['FaqTopicScreen'], { id: '3' }],
+    ['faq/question/4', ['FaqQuestionScreen'], { id: '4' }],
+    ['webinar_list', [main, 'FeedStack', 'WebinarList'], undefined],
+    ['about', [main, 'HomeStack', 'About'], undefined],
+    ['about/5', [main, 'HomeStack', 'AboutDeeplinksManager'], { id: '5' }],
+    ['adaptation', [main, 'HomeStack', 'AdaptationMain'], undefined],
+    ['adaptation/level/2', ['AdaptationLevel'], { id: '2' }],
+    ['partners', [main, 'HomeStack', 'PartnersDeeplinksManager'], undefined],
+    ['removeaccount', [main, 'HomeStack', 'RemoveAccount'], undefined],
+  ])('%s opens %j with %j', (path, names, params) => {
+    expect(opened(path)).toEqual({ names, params });
+  });
+
+  it.each<[string, Partial<LinkingFlags>, string[]]>([
+    ['quibbo', { hasFinishedQuibboOnboarding: true }, ['QuibboFeed']],
+    ['vistrel', { hasFinishedVistrelOnboarding: true }, ['VistrelMain']],
+    ['recommend', { hasFinishedRecommendOnboarding: true }, ['ReviewsAll']],
+    ['store', { showVeltoraBonus: false }, [main, 'StoreStack', 'StoreMain']],
+    ['veltorabonus', { showVeltoraBonus: false }, ['ThanksFeed']],
+  ])('%s with %j opens %j', (path, flags, names) => {
+    expect(opened(path, flags)?.names).toEqual(names);
+  });
+
+  it('puts the main navigator beneath a root screen, and the tab stack’s first screen beneath a tab screen', () => {
+    const options = buildLinking(signedIn, env);
+    const root = options.getStateFromPath?.('news/15', options.config) as LinkState;
+    expect(root.routes.map((route) => route.name)).toEqual([main, 'NewsDetailPrototype']);
+    const nested = options.getStateFromPath?.('profile', options.config) as LinkState;
+    const tabs = nested.routes[0].state as LinkState;
+    const home = tabs.routes[0].state as LinkState;
+    expect(home.routes.map((route) => route.name)).toEqual(['Home', 'Profile']);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['news_line', { name: 'news_line' }],
+    ['news/15?utm_source=push&utm_medium=app', { utm_source: 'push', utm_medium: 'app', name: 'news' }],
+    ['battery/', { isOpenBattery: 'true', name: 'home' }],
+    ['service/c7c99846-e51b-4ab1-8940-38e8fd04675e?from=banner', { from: 'banner', name: 'solenne' }],
+    ['service/form/12', { name: 'form' }],
+    ['some_unknown?name=spoofed', { name: 'some_unknown' }],
+  ])('reports %s as enter_deeplink with %j', (path, params) => {
+    opened(path);
+    expect(reporter).toHaveBeenCalledTimes(1);
+    expect(reporter).toHaveBeenCalledWith('enter_deeplink', params);
+  });
+
+  it('opens nothing and reports nothing while the user is signed out', () => {
+    expect(opened('news/15', { isEnabled: false })).toBeUndefined();
+    expect(reporter).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a broken percent escape', 'news/%E0%A4%A'],
+    ['an encoded slash', 'news/..%2F..%2Fadmin'],
+    ['an encoded backslash', 'vuza/%5C%5Cserver'],
+    ['a parent segment', 'news/..'],
+    ['a control character', 'news/1%0A2'],
+    ['an over-long id', `news/${'9'.repeat(600)}`],
+    ['an over-long link', `news/1?x=${'a'.repeat(3000)}`],
+    ['two unknown levels', 'unknown/level'],
+    ['the empty path', ''],
+  ])('opens nothing for %s', (_case, path) => {
+    expect(opened(path)).toBeUndefined();
+  });
+});
+
+describe('link prefixes', () => {
+  const options = buildLinking(signedIn, env);
+  it.each([
+    ['ru.kav://news/3', 'NewsDetailPrototype'],
+    ['kav://news/3', 'NewsDetailPrototype'],
+    ['ru.kav.app://news/3', 'NewsDetailPrototype'],
+    ['https://portal.example/deep_links/news/3', 'NewsDetailPrototype'],
+    ['https://portal.example.evil.com/deep_links/news/3', undefined],
+    ['https://evil.com/?https://portal.example/deep_links/news/3', undefined],
+    ['http://portal.example/deep_links/news/3', undefined],
+    ['KAV://news/3', undefined],
+    ['ru.kav.evil://news/3', undefined],
+  ])('%s opens %s', (url, route) => {
+    expect(resolveLink(url, options)).toBe(route);
+  });
+
+  it.each([
+    ['https://api.example.ru', 'https://api.example.ru/deep_links/'],
+    ['http://127.0.0.1:8080', 'https://127.0.0.1:8080/deep_links/'],
+    ['', undefined],
+    ['not a url', undefined],
+  ])('the portal prefix for %j is %j', (root, prefix) => {
+    expect(portalPrefixFor(root)).toBe(prefix);
+  });
+});

@@ -1,0 +1,52 @@
+import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+
+import { UserStore, type UserProfile } from '@/store';
+
+import { navigationRef } from '../navigationRef';
+import { RootNavigator, type RootNavigatorProps } from '../RootNavigator';
+
+export const approvedProfile: UserProfile = {
+  accountId: 'a6a4c2a0-52f3-4f4e-9d55-1f0c1d2e3f40',
+  isAgree: true,
+  isApproved: true,
+  consentToPersData: true,
+};
+
+type RenderRootOptions = Partial<RootNavigatorProps> & {
+  profile?: UserProfile;
+  linking?: LinkingOptions<ParamListBase>;
+};
+
+/** The root stack inside a navigation container, with the given sign-in state and profile. */
+export async function renderRoot({
+  profile,
+  linking,
+  isAuthenticated = true,
+  ...props
+}: RenderRootOptions = {}) {
+  act(() => UserStore.setProfile(profile));
+  const view = render(
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <RootNavigator isAuthenticated={isAuthenticated} hasDebugMenu={false} {...props} />
+    </NavigationContainer>,
+  );
+  await settleNavigation();
+  return view;
+}
+
+/** Lets the navigators' transition timers finish inside act, so none fires after the test. */
+export async function settleNavigation(ms = 60) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** The routes of the root stack, bottom first. */
+export function rootRoutes() {
+  return navigationRef.getRootState()?.routes ?? [];
+}
+
+export function rootRouteNames(): string[] {
+  return navigationRef.getRootState()?.routeNames ?? [];
+}

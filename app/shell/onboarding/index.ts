@@ -1,0 +1,12 @@
+// The first-run tour and the interests onboarding that the shell owns.
+export { OnBoardingNew } from './OnBoardingNew';
+export {
+  OnboardingStore,
+  ONBOARDING_STEP_KEY,
+  restoreTourStep,
+  toTourStep,
+  type InterestCategory,
+  type InterestTopic,
+} from './OnboardingStore';
+export { SubCategoriesList, type SubCategoriesListProps } from './SubCategoriesList';
+export { TOUR_CARDS, tourCounter } from './tourCards';
