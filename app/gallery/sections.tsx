@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { AssetsGallery } from '@/assets/AssetsGallery';
 import { IconsGallery } from '@/kit/icons/IconsGallery';
 import { KitGallery } from '@/kit/KitGallery';
 
@@ -14,4 +15,5 @@ export type GallerySection = {
 export const gallerySections: GallerySection[] = [
   { id: 'kit', title: 'Кит', render: () => <KitGallery /> },
   { id: 'kit-icons', title: 'Иконки кита', render: () => <IconsGallery /> },
+  { id: 'app-icons', title: 'Иконки приложения', render: () => <AssetsGallery /> },
 ];

@@ -1,0 +1,3 @@
+// The action icons of a received thanks, then the thanks covers.
+export * from './actionIcons';
+export * from './covers';
