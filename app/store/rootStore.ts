@@ -1,3 +1,5 @@
+import { configure } from 'mobx';
+
 import { AdaptationStore } from '@/modules/Adaptation';
 import { CalendarOfEvents, CreateEvent } from '@/modules/Calendar';
 import { ChatBotStore } from '@/modules/ChatBot';
@@ -14,6 +16,8 @@ import {
   News,
   NewsDetailStore,
   Rubrics,
+  type NewsDetailDeps,
+  type NewsStoreDeps,
 } from '@/modules/News';
 import { Notification } from '@/modules/Notifications';
 import { Nutrition } from '@/modules/Nutrition';
@@ -42,6 +46,9 @@ import { AnalyticStore } from './standins/AnalyticStore';
 import { MyTrackerStore } from './standins/MyTrackerStore';
 import { Registration } from './standins/RegistrationStore';
 import { User } from './UserStore';
+
+// Observable state changes inside store actions only, in the whole app.
+configure({ enforceActions: 'observed' });
 
 export type RootStore = ReturnType<typeof buildRootStore>;
 
@@ -74,8 +81,8 @@ function buildRootStore() {
     CommentThreadStore: new CommentThreadStore(),
     CommentsBlacklistStore: new CommentsBlacklist(),
     FeedStore: new FeedStoreClass(),
-    NewsDetailStore: new NewsDetailStore(),
-    NewsStore: new News(),
+    NewsDetailStore: new NewsDetailStore((): NewsDetailDeps => createRootStore()),
+    NewsStore: new News((): NewsStoreDeps => createRootStore()),
     RubricsStore: new Rubrics(),
     // Home, notifications
     NotificationStore: new Notification(),

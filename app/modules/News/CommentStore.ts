@@ -1,8 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 
-// Kept empty until the feature arrives; the state root only needs the instance.
+/** Whether the floating reaction chooser over a comment is open. */
 export class CommentStore {
+  isOpenChoiceReactionModal = false;
+
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  setStatusOpenChoiceReactionModal(isOpen: boolean) {
+    this.isOpenChoiceReactionModal = isOpen;
   }
 }

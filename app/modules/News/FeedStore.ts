@@ -2,17 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable } from 'mobx';
 import { makePersistable } from 'mobx-persist-store';
 
-// Kept small until the news feature arrives. The storage is named here because the stores are created
-// before the app sets up persistence, and mobx-persist-store reads its storage when a store is made persistable.
+// The news line's tabs: 0 life, 1 work, 2 blogs, 3 subscriptions, 4 the user's company.
+const WORK_TAB = 1;
+
+/**
+ * The tab the news line shows, kept across launches. The storage is named here because the stores are created
+ * before the app sets up persistence, and mobx-persist-store reads its storage when a store is made persistable.
+ */
 export class FeedStoreClass {
-  activeTabIndex = 0;
+  feedActiveTabIndex = WORK_TAB;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
-    void makePersistable(this, { name: 'FeedStore', properties: ['activeTabIndex'], storage: AsyncStorage });
+    void makePersistable(this, {
+      name: 'FeedStore',
+      properties: ['feedActiveTabIndex'],
+      storage: AsyncStorage,
+    });
   }
 
-  setActiveTabIndex(index: number) {
-    this.activeTabIndex = index;
+  setFeedActiveTabIndex(index: number) {
+    this.feedActiveTabIndex = index;
   }
 }

@@ -1,14 +1,31 @@
 import { makeAutoObservable } from 'mobx';
 
-// Kept small until the news filter arrives.
+import type { Rubric } from './types';
+
+/** The news rubrics, the ones chosen in the news filter, and whether the work feed is the current one. */
 export class Rubrics {
-  activeRubrics: string[] = [];
+  rubrics: Rubric[] = [];
+  activeRubrics: Rubric[] = [];
+  kavOnly = true;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  setActiveRubrics(rubrics: string[]) {
-    this.activeRubrics = rubrics;
+  /** A failed fetch hands over nothing, which leaves no list, so the next screen asks again. */
+  saveRubrics(rubrics?: Rubric[] | null) {
+    this.rubrics = Array.isArray(rubrics) ? rubrics : [];
+  }
+
+  saveActiveRubrics(rubrics: Rubric[]) {
+    this.activeRubrics = Array.isArray(rubrics) ? rubrics : [];
+  }
+
+  clearActiveRubrics() {
+    this.activeRubrics = [];
+  }
+
+  setStatusKavOnly(kavOnly: boolean) {
+    this.kavOnly = kavOnly;
   }
 }

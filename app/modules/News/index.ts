@@ -1,7 +1,81 @@
+// What the rest of the app may use of the news feature.
+
+// Store classes, created by the state root.
 export { CommentStore } from './CommentStore';
-export { CommentsBlacklist } from './CommentsBlacklistStore';
-export { CommentThreadStore } from './CommentThreadStore';
+export { COMMENT_BLACKLIST, CommentsBlacklist } from './CommentsBlacklistStore';
+export { CommentThreadStore, type NewsThreadIds, type PublicationThreadIds } from './CommentThreadStore';
 export { FeedStoreClass } from './FeedStore';
-export { NewsDetailStore } from './NewsDetailStore';
-export { News, type NewsBookmark, type NewsItem } from './NewsStore';
+export {
+  NewsDetailStore,
+  type CommentPosition,
+  type CommentsSheet,
+  type NewsDetailDeps,
+  type SelectedCommentData,
+} from './NewsDetailStore';
+export {
+  collectBannerEntries,
+  getUpdatedData,
+  News,
+  type BannerPosition,
+  type CountAction,
+  type NewsBookmark,
+  type NewsListName,
+  type NewsPatch,
+  type NewsStoreDeps,
+  type UpdatedData,
+} from './NewsStore';
 export { Rubrics } from './RubricsStore';
+
+// The API modules. The news detail API repeats `getNews` and `getNewsById` of the news API, so it is offered
+// only whole; the others also by name.
+export { interestsApi, newsApi, newsCommentsApi, newsDetailApi } from './api';
+export { InvalidNewsIdError, UnexpectedAnswerError } from './api/http';
+export {
+  deleteDislike,
+  deleteLike,
+  deleteReaction,
+  getCalendarEvents,
+  getMyDONews,
+  getMyLifeNews,
+  getMyLifeTickerNews,
+  getMyWorkNews,
+  getMyWorkTickerNews,
+  getNews,
+  getNewsByFilter,
+  getNewsById,
+  getPinnedNews,
+  getWebinars,
+  postCommentReply,
+  postDislike,
+  postLike,
+  postReaction,
+  postReport,
+  type NewsQuery,
+} from './api/newsApi';
+export {
+  createNewsComment,
+  deleteCommentById,
+  getCommentsThread,
+  getNewsComments,
+  postReportOnComment,
+  updateCommentById,
+  type PageQuery,
+} from './api/newsCommentsApi';
+export type { UploadOptions } from './api/newsDetailApi';
+export { getInterests, postInterests } from './api/interestsApi';
+
+// Converters, query keys, hooks and the news packs of the news line.
+export {
+  convertNewsCommentsToSource,
+  getUserSourceComment,
+  newsToSource,
+  type SentCommentUser,
+  type SourceComment,
+  type SourceModel,
+  type SourceUser,
+} from './converters';
+export { newsQueryKeys, QUERY_KEYS_NEWS } from './queryKeys';
+export { useDONewsData, useTickerNewsData, useTopNewsData } from './hooks';
+export { getNewsPack } from './getNewsPack';
+
+export type * from './types';

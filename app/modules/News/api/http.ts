@@ -1,0 +1,102 @@
+import type { AxiosInstance } from 'axios';
+
+import { logApiError } from '@/shell/http/logApiError';
+
+import type { CommentPage, FeedPage, NewsComment, NewsItem, Rubric } from '../types';
+
+/*
+ * The shared client and the rubric filter are reached on first use, not when this module loads: the client
+ * reads the state root, and the state root creates this feature's stores, so a load-time import would close
+ * a cycle in which whichever side loads first finds the other half-built.
+ */
+export function http(): AxiosInstance {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  return (require('@/shell/http') as typeof import('@/shell/http')).apiClient;
+}
+
+/** The rubrics chosen in the news filter, as the filter store holds them now. */
+export function activeRubrics(): Rubric[] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  const { RubricsStore } = require('@/store') as typeof import('@/store');
+  return RubricsStore.activeRubrics;
+}
+
+// News, comment and thread ids are UUIDs or slugs; anything else would change the request's path.
+const ID_SHAPE = /^[A-Za-z0-9_-]{1,128}$/;
+
+export class InvalidNewsIdError extends Error {
+  constructor() {
+    super('The id has an unexpected shape');
+    this.name = 'InvalidNewsIdError';
+  }
+}
+
+export class UnexpectedAnswerError extends Error {
+  constructor(what: string) {
+    super(`The answer is not ${what}`);
+    this.name = 'UnexpectedAnswerError';
+  }
+}
+
+/** The id checked against its shape and encoded for a path segment. */
+export function pathId(id: unknown): string {
+  if (typeof id !== 'string' && typeof id !== 'number') throw new InvalidNewsIdError();
+  const text = String(id);
+  if (!ID_SHAPE.test(text)) throw new InvalidNewsIdError();
+  return encodeURIComponent(text);
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The *empty* rule: any failure is logged under the function's name and resolves with nothing. */
+export async function orNothing<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    logApiError(name, error);
+    return undefined;
+  }
+}
+
+/** The *reject* rule: any failure is logged under the function's name and passed on. */
+export async function orReject<T>(name: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    logApiError(name, error);
+    throw error;
+  }
+}
+
+// A 2xx answer of the wrong shape (an HTML error page, null, a list where a record belongs) is a failure, so
+// the callers' empty and error paths run instead of reading fields of something else.
+
+export function asFeedPage(data: unknown): FeedPage {
+  if (!isRecord(data) || !Array.isArray(data.items)) throw new UnexpectedAnswerError('a feed page');
+  return data as FeedPage;
+}
+
+export function asNewsItem(data: unknown): NewsItem {
+  if (!isRecord(data) || typeof data.id !== 'string' || !data.id)
+    throw new UnexpectedAnswerError('a news item');
+  return data as NewsItem;
+}
+
+export function asComment(data: unknown): NewsComment {
+  if (!isRecord(data) || typeof data.id !== 'string' || !data.id)
+    throw new UnexpectedAnswerError('a comment');
+  return data as NewsComment;
+}
+
+export function asCommentPage(data: unknown): CommentPage {
+  if (!isRecord(data) || !Array.isArray(data.items)) throw new UnexpectedAnswerError('a comment page');
+  const total = typeof data.total === 'number' ? data.total : data.items.length;
+  return { ...data, items: data.items as NewsComment[], total };
+}
+
+export function asList<T>(data: unknown, what: string): T[] {
+  if (!Array.isArray(data)) throw new UnexpectedAnswerError(what);
+  return data as T[];
+}

@@ -1,0 +1,179 @@
+import type {
+  CommentPage,
+  CommentPhotoFile,
+  FeedPage,
+  MarkAnswer,
+  NewsComment,
+  NewsItem,
+  UploadedAttachment,
+} from '../types';
+import { toFilePart } from './filePart';
+import {
+  asComment,
+  asCommentPage,
+  asFeedPage,
+  asNewsItem,
+  http,
+  isRecord,
+  orReject,
+  pathId,
+  UnexpectedAnswerError,
+} from './http';
+import { feedQuery, type NewsQuery } from './newsApi';
+
+// The calls of the news detail screen: every failure is logged and passed on, so the screen keeps its state.
+
+export function getNews(params: NewsQuery): Promise<FeedPage> {
+  return orReject('getNews', async () => {
+    const { data } = await http().get('/public/v3/feed', { params: feedQuery(params) });
+    return asFeedPage(data);
+  });
+}
+
+export function getNewsById(id: string): Promise<NewsItem> {
+  return orReject('getNewsById', async () => {
+    const { data } = await http().get(`/public/v3/feed/${pathId(id)}`);
+    return asNewsItem(data);
+  });
+}
+
+function vote(name: string, path: string) {
+  return (id: string): Promise<unknown> =>
+    orReject(name, async () => {
+      const { data } = await http().post(`/public/v1/feed/${pathId(id)}/${path}`);
+      return data;
+    });
+}
+
+function unvote(name: string, path: string) {
+  return (id: string): Promise<void> =>
+    orReject(name, async () => {
+      await http().delete(`/public/v1/feed/${pathId(id)}/${path}`);
+    });
+}
+
+export const postNewsLike = vote('postNewsLike', 'like');
+export const postNewsDislike = vote('postNewsDislike', 'dislike');
+export const deleteNewsLike = unvote('deleteNewsLike', 'like');
+export const deleteNewsDislike = unvote('deleteNewsDislike', 'dislike');
+
+export function postNewsReport(id: string, body: Record<string, unknown>): Promise<unknown> {
+  return orReject('postNewsReport', async () => {
+    const { data } = await http().post(`/public/v1/feed/${pathId(id)}/reports`, body);
+    return data;
+  });
+}
+
+/**
+ * A page of comments anchored on a creation moment. The moment goes as the first query parameter, encoded
+ * ("" when absent), so a "+" of its time zone reaches the server as a plus and not as a blank.
+ */
+export function getCommentsByNewsId(
+  id: string,
+  limit: number,
+  offset: number,
+  beforeCreatedDate?: string | null,
+): Promise<CommentPage> {
+  return orReject('getCommentsByNewsId', async () => {
+    const { data } = await http().get(`/feed/${pathId(id)}/comments`, {
+      params: { beforeCreatedDate: beforeCreatedDate ?? '', limit, offset },
+    });
+    return asCommentPage(data);
+  });
+}
+
+export function postNewsComment(id: string, content: string, attachments: string[]): Promise<NewsComment> {
+  return orReject('postNewsComment', async () => {
+    const { data } = await http().post(`/feed/${pathId(id)}/comments`, { content, attachments });
+    return asComment(data);
+  });
+}
+
+export function deleteNewsComment(id: string, commentId: string): Promise<void> {
+  return orReject('deleteNewsComment', async () => {
+    await http().delete(`/feed/${pathId(id)}/comments/${pathId(commentId)}`);
+  });
+}
+
+export function updateNewsComment(
+  id: string,
+  commentId: string,
+  content: string,
+  attachments: string[],
+): Promise<unknown> {
+  return orReject('updateNewsComment', async () => {
+    const { data } = await http().patch(`/feed/${pathId(id)}/comments/${pathId(commentId)}`, {
+      content,
+      attachments,
+    });
+    return data;
+  });
+}
+
+export function postNewsCommentReply(
+  id: string,
+  commentId: string,
+  content: string,
+  attachments: string[],
+): Promise<NewsComment> {
+  return orReject('postNewsCommentReply', async () => {
+    const { data } = await http().post(`/feed/${pathId(id)}/comments/${pathId(commentId)}/replies`, {
+      content,
+      attachments,
+    });
+    return asComment(data);
+  });
+}
+
+export function postMark(entityId: string, entityType: string, mark: number): Promise<MarkAnswer> {
+  return orReject('postMark', async () => {
+    const { data } = await http().post('/public/v1/feed/add-mark', { entityId, entityType, mark });
+    if (!isRecord(data) || !isRecord(data.result) || typeof data.result.avgMark !== 'number')
+      throw new UnexpectedAnswerError('a mark result');
+    return data as MarkAnswer;
+  });
+}
+
+export function postCommentReaction(id: string, commentId: string, type: string): Promise<unknown> {
+  return orReject('postCommentReaction', async () => {
+    const { data } = await http().post(`/feed/${pathId(id)}/comments/${pathId(commentId)}/reactions`, {
+      type,
+    });
+    return data;
+  });
+}
+
+export function deleteCommentReaction(id: string, commentId: string): Promise<void> {
+  return orReject('deleteCommentReaction', async () => {
+    await http().delete(`/feed/${pathId(id)}/comments/${pathId(commentId)}/reactions`);
+  });
+}
+
+export type UploadOptions = {
+  /** Called with the bytes sent so far and, when known, the total. */
+  onProgress?: (loaded: number, total?: number) => void;
+  /** Aborting it cancels the upload. */
+  signal?: AbortSignal;
+};
+
+/** Uploads one picked photo as the form part "files[]"; resolves with the first attachment the server made. */
+export function uploadCommentPhoto(
+  id: string,
+  file: CommentPhotoFile,
+  { onProgress, signal }: UploadOptions = {},
+): Promise<UploadedAttachment> {
+  return orReject('uploadCommentPhoto', async () => {
+    const path = `/public/v1/feed/${pathId(id)}/comments/upload`;
+    const form = new FormData();
+    form.append('files[]', (await toFilePart(file)) as Blob);
+    const { data } = await http().post(path, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      signal,
+      onUploadProgress: onProgress ? (event) => onProgress(event.loaded, event.total) : undefined,
+    });
+    const first: unknown =
+      isRecord(data) && Array.isArray(data.attachments) ? data.attachments[0] : undefined;
+    if (!isRecord(first) || typeof first.url !== 'string') throw new UnexpectedAnswerError('an attachment');
+    return first as UploadedAttachment;
+  });
+}

@@ -1,0 +1,3 @@
+export { useDONewsData } from './useDONewsData';
+export { useTickerNewsData } from './useTickerNewsData';
+export { useTopNewsData } from './useTopNewsData';
