@@ -1,3 +1,93 @@
-export { PublicationsDetail } from './PublicationsDetailStore';
-export { Publications, type PublicationBookmark } from './PublicationsStore';
-export { UserPublications } from './UserPublicationsStore';
+// The publications feature's data layer: what other features and the state root may use.
+export { EReaction, EStatus } from '@/constants';
+
+export {
+  Publications,
+  type PublicationBookmark,
+  type PublicationListName,
+  type PublicationsIndexes,
+} from './PublicationsStore';
+export {
+  PublicationsDetail,
+  hasThreadPosition,
+  type CommentPosition,
+  type CommentsSheet,
+  type PublicationsDetailDeps,
+  type SelectedCommentData,
+} from './PublicationsDetailStore';
+export { UserPublications, USER_PUBLICATIONS_PAGE, type UserPublicationsDeps } from './UserPublicationsStore';
+export {
+  getUpdatedPublicationsData,
+  type PublicationListItem,
+  type ReactionEntry,
+  type UpdateAction,
+  type UpdatedPublicationsData,
+  type UpdateKind,
+} from './getUpdatedPublicationsData';
+
+// The publications API by name; the same functions, with the other modules, also by module.
+export {
+  LIMIT_FEED,
+  deleteDislike,
+  deleteLike,
+  deletePublication,
+  getFeedActual,
+  getFeedSubscriptions,
+  getMyPublications,
+  getMyPublicationsCount,
+  getPublicPublicationById,
+  getPublications,
+  getPublicationsById,
+  getRubricQuantity,
+  getRubrics,
+  getUserPublicationById,
+  getUserPublications,
+  getUserPublicationsCount,
+  getUserPublicationsQuantity,
+  patchPublicationById,
+  postCommentReport,
+  postDislike,
+  postLike,
+  postPublication,
+  postReport,
+  postReportUser,
+  uploadPublicationCommentImage,
+  uploadPublicationImage,
+} from './api';
+export * as publicationsApi from './api';
+export * as publicationScreenApi from './screenApi';
+export * as publicationCommentsApi from './commentsApi';
+export { PUBLICATION_NOT_FOUND } from './screenApi';
+export { InvalidPathIdError, UnexpectedAnswerError } from './apiShared';
+
+export {
+  apiDeleteSubscribe,
+  apiGetMySubscribers,
+  apiGetMySubscriptionInfo,
+  apiGetMySubscriptions,
+  apiGetSubscribe,
+  apiGetUserSubscribers,
+  apiGetUserSubscriptionInfo,
+  apiGetUserSubscriptions,
+  apiPostSubscribe,
+} from './subscriptionsApi';
+export { useSubscribe, type SubscribeControl } from './useSubscribe';
+export { publicationsQueryKeys } from './queryKeys';
+export { apiGetMyTags, apiGetTagsByUsers, type InterestTag } from './profileTags';
+
+export {
+  convertPublicationCommentsToSource,
+  formatReducer,
+  getActionIcon,
+  getIconColor,
+  getImgSourcesFromHtmlString,
+  getUserSourceComment,
+  publicationToSource,
+  type SourceAuthor,
+  type SourceComment,
+  type SourceCommentUser,
+} from './sourceConversion';
+export { BOTTOM_OFFSET, COMMENTS_LIMIT, TOOLBAR_HEIGHT } from './constants';
+export { SOMETHING_WENT_WRONG, type Notify, type ToastKind } from './notify';
+
+export type * from './types';

@@ -1,0 +1,333 @@
+import type { AxiosProgressEvent } from 'axios';
+
+import { EAppType, EStatus } from '@/constants';
+import { apiClient } from '@/shell/http';
+import { getDeviceInfo, getPercent } from '@/utils';
+
+import {
+  bodyRecord,
+  expectShape,
+  hasEntityId,
+  isFiniteNumber,
+  isIdentifiedList,
+  isRecord,
+  isRecordList,
+  loudly,
+  pathId,
+  queryId,
+  resultOf,
+  softly,
+  type UnknownRecord,
+} from './apiShared';
+import type {
+  CommentAttachment,
+  ComplaintFields,
+  EntityId,
+  FeedItem,
+  ImageFile,
+  MyPublicationsCount,
+  Publication,
+  PublicationBody,
+  PublicationsListQuery,
+  Rubric,
+  UploadCancelSource,
+  UploadedImage,
+  UserPublicationsCount,
+} from './types';
+
+const POSTS = '/ugc/post/public/v1';
+const COMMENTS = '/ugc/comments/public/v1';
+const REACTIONS = '/ugc/reactions/public/v1/ugc/reaction';
+
+/** Page size of the two publication feeds. */
+export const LIMIT_FEED = 10;
+const LIMIT_PUBLICATIONS = 30;
+
+const MULTIPART = { 'Content-Type': 'multipart/form-data' };
+
+const isPublication = (value: unknown): value is Publication => hasEntityId(value);
+const isPublicationList = (value: unknown): value is Publication[] => isIdentifiedList(value);
+const isRubricList = (value: unknown): value is Rubric[] => isIdentifiedList(value);
+const isUploadedImage = (value: unknown): value is UploadedImage =>
+  isRecord(value) && typeof value.url === 'string' && value.url !== '';
+const isFeedItemList = (value: unknown): value is FeedItem[] =>
+  isRecordList(value) && value.every((item) => typeof item.type === 'string');
+const isPresent = (value: unknown): value is NonNullable<unknown> => value !== undefined && value !== null;
+const isUserCount = (value: unknown): value is UserPublicationsCount =>
+  isRecord(value) && isFiniteNumber(value.count);
+
+function toMyCount(value: unknown): MyPublicationsCount {
+  const counts = expectShape(value, isUserCount) as UserPublicationsCount & UnknownRecord;
+  const byStatus = isRecord(counts.countByStatus) ? counts.countByStatus : {};
+  const countOf = (status: string) => (isFiniteNumber(byStatus[status]) ? byStatus[status] : 0);
+  return {
+    count: counts.count,
+    countByStatus: {
+      draft: countOf(EStatus.DRAFT),
+      moderation: countOf(EStatus.MODERATION),
+      public: countOf(EStatus.PUBLIC),
+      reject: countOf(EStatus.REJECT),
+    },
+  };
+}
+
+/** "all" is a filter of the screens, never a status the server knows. */
+function statusQuery(status: EStatus | undefined): EStatus | undefined {
+  return status === EStatus.ALL ? undefined : status;
+}
+
+function listQuery({ limit, offset, status }: PublicationsListQuery) {
+  return { limit, offset, status: statusQuery(status) };
+}
+
+function imageForm(part: string, file: ImageFile): FormData {
+  const form = new FormData();
+  // The phone's FormData takes a file as its address, name and type.
+  form.append(part, { name: file.name, uri: file.uri, type: file.type } as unknown as Blob);
+  return form;
+}
+
+function complaint(fields: ComplaintFields, deviceFirst = false) {
+  const device = getDeviceInfo();
+  // Only the text is taken from the caller, so a complaint carries nothing else.
+  const message = fields.message;
+  return deviceFirst
+    ? { appType: EAppType.MOBILE, ...device, message }
+    : { appType: EAppType.MOBILE, message, ...device };
+}
+
+function publicationBody(body: PublicationBody) {
+  return {
+    title: body.title,
+    content: body.content,
+    rubricId: body.rubricId ?? null,
+    coverUrl: body.coverUrl ?? null,
+    status: body.status,
+  };
+}
+
+export function getPublications(
+  limit?: number,
+  offset?: number,
+  beforePublicDate?: string,
+): Promise<Publication[] | undefined> {
+  return softly('getPublications', async () => {
+    const { data } = await apiClient.get(`${POSTS}/post`, {
+      params: { limit: limit || LIMIT_PUBLICATIONS, offset, beforePublicDate: beforePublicDate ?? '' },
+    });
+    return resultOf(data, isPublicationList);
+  });
+}
+
+export function getPublicationsById({ ids }: { ids: EntityId[] }): Promise<Publication[] | undefined> {
+  return softly('getPublicationsById', async () => {
+    const { data } = await apiClient.post(`${POSTS}/post/by-ids`, { ids });
+    return resultOf(data, isPublicationList);
+  });
+}
+
+export function getPublicPublicationById(id: EntityId): Promise<Publication | undefined> {
+  return softly('getPublicPublicationById', async () => {
+    const { data } = await apiClient.get(`${POSTS}/post/${pathId(id)}`);
+    return resultOf(data, isPublication);
+  });
+}
+
+/** One of the signed-in author's own publications, in any status. */
+export function getUserPublicationById(id: EntityId): Promise<Publication | undefined> {
+  return softly('getUserPublicationById', async () => {
+    const { data } = await apiClient.get(`${POSTS}/user/post/${pathId(id)}`);
+    return resultOf(data, isPublication);
+  });
+}
+
+export function getMyPublications(query: PublicationsListQuery = {}): Promise<Publication[] | undefined> {
+  return softly('getMyPublications', async () => {
+    const { data } = await apiClient.get(`${POSTS}/user/post`, { params: listQuery(query) });
+    return resultOf(data, isPublicationList);
+  });
+}
+
+export function getMyPublicationsCount(): Promise<MyPublicationsCount | undefined> {
+  return softly('getMyPublicationsCount', async () => {
+    const { data } = await apiClient.get(`${POSTS}/user/post/count`);
+    return toMyCount(isRecord(data) ? data.result : undefined);
+  });
+}
+
+/** Another user's publications; `id` is that user's `socialId`. */
+export function getUserPublications({
+  id,
+  ...query
+}: PublicationsListQuery & { id: EntityId }): Promise<Publication[] | undefined> {
+  return softly('getUserPublications', async () => {
+    const { data } = await apiClient.get(`${POSTS}/user/${pathId(id)}/post`, { params: listQuery(query) });
+    return resultOf(data, isPublicationList);
+  });
+}
+
+export function getUserPublicationsCount(id: EntityId): Promise<UserPublicationsCount | undefined> {
+  return softly('getUserPublicationsCount', async () => {
+    const { data } = await apiClient.get(`${POSTS}/user/${pathId(id)}/post/count`);
+    return resultOf(data, isUserCount);
+  });
+}
+
+export function postPublication(body: PublicationBody): Promise<Publication | undefined> {
+  return softly('postPublication', async () => {
+    const { data } = await apiClient.post(`${POSTS}/post`, publicationBody(body));
+    return resultOf(data, isPublication);
+  });
+}
+
+export function patchPublicationById(id: EntityId, body: PublicationBody): Promise<Publication | undefined> {
+  return softly('patchPublicationById', async () => {
+    const { data } = await apiClient.patch(`${POSTS}/post/${pathId(id)}`, publicationBody(body));
+    return resultOf(data, isPublication);
+  });
+}
+
+/** Deleting is a change of status, not a DELETE request. */
+export function deletePublication(id: EntityId): Promise<UnknownRecord | undefined> {
+  return softly('deletePublication', async () => {
+    const { data } = await apiClient.patch(`${POSTS}/post/${pathId(id)}`, { status: EStatus.DELETE });
+    return bodyRecord(data);
+  });
+}
+
+export function getRubrics(): Promise<Rubric[] | undefined> {
+  return softly('getRubrics', async () => {
+    const { data } = await apiClient.get(`${POSTS}/rubric`);
+    return resultOf(data, isRubricList);
+  });
+}
+
+/** Its `url` goes into the body or the cover unchanged. */
+export function uploadPublicationImage(file: ImageFile): Promise<UploadedImage | undefined> {
+  return softly('uploadPublicationImage', async () => {
+    const { data } = await apiClient.post(`${POSTS}/post/upload/image`, imageForm('file', file), {
+      headers: MULTIPART,
+    });
+    return resultOf(data, isUploadedImage);
+  });
+}
+
+/**
+ * Uploads a comment picture. While the total size is known, `onProgress` gets the whole-number percentage sent,
+ * 100 at the end; nothing is reported once the upload is cancelled. The attachment's `url` is a storage path.
+ */
+export function uploadPublicationCommentImage(
+  publicationId: EntityId,
+  file: ImageFile,
+  onProgress?: (percent: number) => void,
+  cancelSource?: UploadCancelSource,
+): Promise<CommentAttachment | undefined> {
+  return softly('uploadPublicationCommentImage', async () => {
+    const signal = cancelSource?.signal;
+    let lastPercent: number | undefined;
+    const report = (percent: number) => {
+      if (signal?.aborted) return;
+      lastPercent = percent;
+      onProgress?.(percent);
+    };
+    const { data } = await apiClient.post(
+      `${COMMENTS}/post/${pathId(publicationId)}/upload`,
+      imageForm('files', file),
+      {
+        headers: MULTIPART,
+        signal,
+        onUploadProgress: ({ loaded, total }: AxiosProgressEvent) => {
+          if (total && total > 0) report(getPercent(loaded, total));
+        },
+      },
+    );
+    const attachments = isRecord(data) ? data.attachments : undefined;
+    const attachment = expectShape(Array.isArray(attachments) ? attachments[0] : undefined, isUploadedImage);
+    if (lastPercent !== undefined && lastPercent !== 100) report(100);
+    return attachment;
+  });
+}
+
+export function postReport(publicationId: EntityId, fields: ComplaintFields): Promise<unknown> {
+  return loudly('postReport', async () => {
+    const { data } = await apiClient.post(`${POSTS}/post/${pathId(publicationId)}/report`, complaint(fields));
+    return resultOf(data, isPresent);
+  });
+}
+
+export function postCommentReport(
+  publicationId: EntityId,
+  commentId: EntityId,
+  fields: ComplaintFields,
+): Promise<UnknownRecord> {
+  return loudly('postCommentReport', async () => {
+    const { data } = await apiClient.post(`${COMMENTS}/reports/comments`, complaint(fields, true), {
+      params: { postId: queryId(publicationId), commentId: queryId(commentId) },
+    });
+    return bodyRecord(data);
+  });
+}
+
+export function postReportUser(userId: EntityId, fields: ComplaintFields): Promise<UnknownRecord> {
+  return loudly('postReportUser', async () => {
+    const { data } = await apiClient.post(`${POSTS}/user/${pathId(userId)}/report`, complaint(fields));
+    return bodyRecord(data);
+  });
+}
+
+export async function getFeedActual({ limit, offset }: { limit?: number; offset?: number } = {}): Promise<
+  FeedItem[]
+> {
+  const items = await softly('getFeedActual', async () => {
+    const { data } = await apiClient.get(`${POSTS}/feed/actual`, {
+      params: { limit: limit ?? LIMIT_FEED, offset },
+    });
+    return isRecord(data) && data.result === undefined ? [] : resultOf(data, isFeedItemList);
+  });
+  return items ?? [];
+}
+
+/** The feed of followed authors; the first page starts at post "0", the next after the last item's post. */
+export async function getFeedSubscriptions({
+  limit,
+  startPostId,
+}: { limit?: number; startPostId?: EntityId } = {}): Promise<FeedItem[]> {
+  const items = await softly('getFeedSubscriptions', async () => {
+    const { data } = await apiClient.get(`${POSTS}/feed/subscription`, {
+      params: { limit: limit ?? LIMIT_FEED, startPostId: queryId(startPostId ?? '0') },
+    });
+    return isRecord(data) && data.result === undefined ? [] : resultOf(data, isFeedItemList);
+  });
+  return items ?? [];
+}
+
+function reaction(label: string, method: 'post' | 'delete', kind: 'like' | 'dislike') {
+  return (id: EntityId): Promise<UnknownRecord | undefined> =>
+    softly(label, async () => {
+      const { data } = await apiClient[method](`${REACTIONS}/${pathId(id)}/${kind}`);
+      return bodyRecord(data);
+    });
+}
+
+export const postLike = reaction('postLike', 'post', 'like');
+export const postDislike = reaction('postDislike', 'post', 'dislike');
+export const deleteLike = reaction('deleteLike', 'delete', 'like');
+export const deleteDislike = reaction('deleteDislike', 'delete', 'dislike');
+
+export function getPublicationById(id: EntityId): Promise<Publication | undefined> {
+  return softly('getPublicationById', async () => {
+    const { data } = await apiClient.get(`${POSTS}/post/${pathId(id)}`, { params: { id: queryId(id) } });
+    return resultOf(data, isPublication);
+  });
+}
+
+function ownCountBody(label: string) {
+  return (): Promise<UnknownRecord | undefined> =>
+    softly(label, async () => {
+      const { data } = await apiClient.get(`${POSTS}/user/post/count`);
+      return bodyRecord(data);
+    });
+}
+
+export const getUserPublicationsQuantity = ownCountBody('getUserPublicationsQuantity');
+export const getRubricQuantity = ownCountBody('getRubricQuantity');

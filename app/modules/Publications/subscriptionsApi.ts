@@ -1,0 +1,84 @@
+// Following other users. The reads give no value on failure; following and stopping fail with the error, so
+// that a follow button keeps its state.
+import { apiClient } from '@/shell/http';
+
+import {
+  bodyRecord,
+  isFiniteNumber,
+  isRecord,
+  isRecordList,
+  loudly,
+  pathId,
+  resultOf,
+  softly,
+} from './apiShared';
+import type { EntityId, Follower, PageQuery, SubscribeState, SubscriptionInfo } from './types';
+
+const SUBSCRIPTIONS = '/user-subscriptions/public/v1';
+
+const isSubscriptionInfo = (value: unknown): value is SubscriptionInfo =>
+  isRecord(value) && isFiniteNumber(value.countSubscribers) && isFiniteNumber(value.countSubscriptions);
+const isFollowerList = (value: unknown): value is Follower[] => isRecordList(value);
+const isSubscribeState = (value: unknown): value is SubscribeState =>
+  isRecord(value) && typeof value.isSubscribe === 'boolean';
+
+export function apiGetMySubscriptionInfo(): Promise<SubscriptionInfo | undefined> {
+  return softly('getMySubscribeInfo', async () => {
+    const { data } = await apiClient.get(`${SUBSCRIPTIONS}/count`);
+    return resultOf(data, isSubscriptionInfo);
+  });
+}
+
+export function apiGetUserSubscriptionInfo(id: EntityId): Promise<SubscriptionInfo | undefined> {
+  return softly('getUserSubscribeInfo', async () => {
+    const { data } = await apiClient.get(`${SUBSCRIPTIONS}/count/${pathId(id)}`);
+    return resultOf(data, isSubscriptionInfo);
+  });
+}
+
+function followers(label: string, list: 'subscriptions' | 'subscribers') {
+  return ({ limit, offset }: PageQuery = {}): Promise<Follower[] | undefined> =>
+    softly(label, async () => {
+      const { data } = await apiClient.get(`${SUBSCRIPTIONS}/${list}`, { params: { limit, offset } });
+      return resultOf(data, isFollowerList);
+    });
+}
+
+function userFollowers(label: string, list: 'subscriptions' | 'subscribers') {
+  return ({ id, limit, offset }: PageQuery & { id: EntityId }): Promise<Follower[] | undefined> =>
+    softly(label, async () => {
+      const { data } = await apiClient.get(`${SUBSCRIPTIONS}/${list}/${pathId(id)}`, {
+        params: { limit, offset },
+      });
+      return resultOf(data, isFollowerList);
+    });
+}
+
+/** Those whom the signed-in user follows. */
+export const apiGetMySubscriptions = followers('getMySubscriptions', 'subscriptions');
+/** Those who follow the signed-in user. */
+export const apiGetMySubscribers = followers('getMySubscribers', 'subscribers');
+export const apiGetUserSubscriptions = userFollowers('getMySubscriptions', 'subscriptions');
+export const apiGetUserSubscribers = userFollowers('getMySubscribers', 'subscribers');
+
+/** Whether the signed-in user follows that user. */
+export function apiGetSubscribe(id: EntityId): Promise<SubscribeState | undefined> {
+  return softly('getUserSubscribe', async () => {
+    const { data } = await apiClient.get(`${SUBSCRIPTIONS}/subscribe/${pathId(id)}`);
+    return resultOf(data, isSubscribeState);
+  });
+}
+
+export function apiPostSubscribe(id: EntityId): Promise<unknown> {
+  return loudly('postUserSubscribe', async () => {
+    const { data } = await apiClient.post(`${SUBSCRIPTIONS}/subscribe/${pathId(id)}`);
+    return bodyRecord(data).result;
+  });
+}
+
+export function apiDeleteSubscribe(id: EntityId): Promise<unknown> {
+  return loudly('deleteUserSubscribeInfo', async () => {
+    const { data } = await apiClient.delete(`${SUBSCRIPTIONS}/subscribe/${pathId(id)}`);
+    return bodyRecord(data).result;
+  });
+}
