@@ -36,7 +36,7 @@ import { VistrelStore } from '@/modules/Vistrel';
 import { VuzaStore } from '@/modules/Vuza';
 import { ConnectionStore } from '@/shell/http/ConnectionStore';
 import { OnboardingStore } from '@/shell/onboarding/OnboardingStore';
-import { ActiveTab, Highload, StatusNetConnection } from '@/shell/stores';
+import { ActiveTab, Highload, statusNetConnection } from '@/shell/stores';
 
 import { About } from './AboutStore';
 import { AppStore } from './AppStore';
@@ -65,7 +65,7 @@ function buildRootStore() {
     HighloadStore: new Highload(),
     OnboardingStore: new OnboardingStore(),
     RegistrationStore: new Registration(),
-    StatusNetConnectionStore: new StatusNetConnection(),
+    StatusNetConnectionStore: statusNetConnection,
     // Shared state
     AboutStore: new About(),
     AppStore: new AppStore(UserStore),

@@ -13,7 +13,7 @@ import { Platform } from 'react-native';
 import { API_ROOT_PATH, APP_VERSION } from '@/config';
 import { crashReporter, type CrashReporterPort } from '@/platform/crashReporter';
 import { keycloakClient } from '@/shell/identity';
-import { StatusNetConnectionStore } from '@/store';
+import { statusNetConnection } from '@/shell/stores/StatusNetConnectionStore';
 
 import { serviceAddresses } from './ConnectionStore';
 import { getGlobalToast } from './globalToast';
@@ -176,7 +176,7 @@ export function wrapTransport(client: AxiosInstance, layer: TransportLayer): () 
 export const apiClient = createApiClient({
   baseURL: serviceAddresses().api,
   backendRoot: API_ROOT_PATH,
-  isConnected: () => StatusNetConnectionStore.isConnected,
+  isConnected: () => statusNetConnection.isConnected,
   identity: keycloakClient,
   reporter: crashReporter,
   showRateLimitNotice,

@@ -12,3 +12,7 @@ export class StatusNetConnection {
     this.isConnected = isConnected;
   }
 }
+
+// The one instance: the state root hands it out, and the HTTP client reads it without loading the root
+// (whose stores load the client in turn).
+export const statusNetConnection = new StatusNetConnection();

@@ -5,4 +5,4 @@ export {
   type ThrottleConfigLoader,
   type ThrottleScope,
 } from './HighloadStore';
-export { StatusNetConnection } from './StatusNetConnectionStore';
+export { StatusNetConnection, statusNetConnection } from './StatusNetConnectionStore';
