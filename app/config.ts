@@ -43,3 +43,7 @@ export const GOOGLE_PLAY_ADDRESS = read(
   process.env.EXPO_PUBLIC_GOOGLE_PLAY_ADDRESS,
   'https://play.google.com/store',
 );
+
+// MyTracker's keys per platform.
+export const MYTRACKER_KEY_IOS = read(process.env.EXPO_PUBLIC_MYTRACKER_KEY_IOS);
+export const MYTRACKER_KEY_ANDROID = read(process.env.EXPO_PUBLIC_MYTRACKER_KEY_ANDROID);

@@ -9,3 +9,6 @@ jest.mock('@/platform/notificationChannels', () => require('@/platform/notificat
 jest.mock('@/platform/browser', () => require('@/platform/browser/fake'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
 jest.mock('@/platform/crashReporter', () => require('@/platform/crashReporter/fake'));
+jest.mock('@/platform/myTracker', () => require('@/platform/myTracker/fake'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
+jest.mock('@/platform/shake', () => require('@/platform/shake/fake'));

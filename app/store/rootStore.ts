@@ -42,8 +42,8 @@ import { About } from './AboutStore';
 import { AppStore } from './AppStore';
 import { BookmarksStore } from './BookmarksStore';
 import { defaultCityCoords, Location, type LocationReporter } from './LocationStore';
-import { AnalyticStore } from './standins/AnalyticStore';
-import { MyTrackerStore } from './standins/MyTrackerStore';
+import { AnalyticStore } from '@/analytics/AnalyticStore';
+import { MyTrackerStore } from '@/analytics/MyTrackerStore';
 import { Registration } from './standins/RegistrationStore';
 import { User } from './UserStore';
 

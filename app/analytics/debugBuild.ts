@@ -1,0 +1,10 @@
+import { BUILD, IS_TEST_BUILD } from '@/config';
+import { BUILDS } from '@/constants';
+
+/**
+ * Whether this build carries the diagnostic tools (the debug menu, its shake and the network log): development
+ * and test builds only. Preproduction and production builds never do.
+ */
+export function isDebugToolsBuild(build: string = BUILD, isTestBuild: boolean = IS_TEST_BUILD): boolean {
+  return isTestBuild || build === BUILDS.development;
+}

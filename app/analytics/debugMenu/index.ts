@@ -1,0 +1,11 @@
+export { DebugMenu, DebugMenuScreen } from './DebugMenuScreen';
+export { UserInfo } from './UserInfo';
+export { NavigationInfo } from './NavigationInfo';
+export { StoreInfo } from './StoreInfo';
+export { NetworkingInfo } from './NetworkingInfo';
+export { MyTrackerInfo } from './MyTrackerInfo';
+export { useDebugMenuHook, DebugMenuStateProvider } from './useDebugMenuHook';
+export { useStoreInfoHook } from './useStoreInfoHook';
+export { fuzzySearch } from './fuzzySearch';
+export { listenForDebugMenuShake } from './shakeToOpen';
+export { DEBOUNCE_DELAY, TOAST_ANDROID_MARGIN_TOP, TOAST_IOS_MARGIN_TOP } from './constants';

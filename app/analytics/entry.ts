@@ -1,0 +1,93 @@
+import { BUILD } from '@/config';
+import { BUILDS, IS_IOS } from '@/constants';
+import { myTracker } from '@/platform/myTracker';
+import { MyTrackerStore } from '@/store';
+
+import {
+  CountFlushPolicy,
+  createSegmentClient,
+  DestinationFiltersPlugin,
+  eventTrackerWriteKey,
+  EventTrackerDestination,
+  TimerFlushPolicy,
+  type SegmentClientOverride,
+} from './eventTracker';
+import { MYTRACKER_KEY_ANDROID, MYTRACKER_KEY_IOS } from './trackerKeys';
+import type { AnalyticsParams } from './types';
+
+/** The debug log keeps the latest this many events. */
+export const DEBUG_LOG_LIMIT = 200;
+
+let client: SegmentClientOverride | undefined;
+
+/** The event tracker's client, once `init` has made it. */
+export function getEventTrackerClient(): SegmentClientOverride | undefined {
+  return client;
+}
+
+/** Sets up MyTracker and the event tracker; the event tracker starts on the first `setUserId`. */
+export function init(): void {
+  // A second call would add a second client with its own timers and queue.
+  if (client) return;
+  myTracker.initTracker(IS_IOS ? MYTRACKER_KEY_IOS : MYTRACKER_KEY_ANDROID);
+  myTracker.bufferingPeriod(10);
+  client = createSegmentClient({
+    writeKey: eventTrackerWriteKey(),
+    debug: false,
+    maxBatchSize: 20,
+    autoAddSegmentDestination: false,
+    trackAppLifecycleEvents: true,
+    trackDeepLinks: true,
+    defaultSettings: { integrations: {}, middlewareSettings: { routingRules: [] } },
+    flushPolicies: [new CountFlushPolicy(20), new TimerFlushPolicy(5000)],
+  });
+  client.add({ plugin: new EventTrackerDestination(), settings: {} });
+  client.add({ plugin: new DestinationFiltersPlugin() });
+}
+
+/** Adds an event to the debug menu's log, except in production builds. */
+export function saveEventToDebugMenu(name: string, params: AnalyticsParams = {}): void {
+  if (BUILD === BUILDS.production) return;
+  while (MyTrackerStore.events.length >= DEBUG_LOG_LIMIT) MyTrackerStore.shiftEvent();
+  MyTrackerStore.addEvent({ name, params, iso: new Date().toISOString() });
+}
+
+/** Reports one event to MyTracker, the debug log and the event tracker, in that order; it never waits or fails. */
+export function trackEvent(name: string, params: AnalyticsParams = {}): void {
+  myTracker.trackEventWithParams(name, params);
+  saveEventToDebugMenu(name, params);
+  client?.track(name, { ...params });
+}
+
+/** Sets the user on both trackers and starts the event tracker (starting it again changes nothing). */
+export function setUserId(userId: string): void {
+  myTracker.setCustomUserId(userId);
+  client?.identify(userId);
+  void client?.start();
+}
+
+/** Forgets the user on both trackers, so that events after a sign-out are not attributed to them. */
+export function clearUserId(): void {
+  myTracker.setCustomUserId(null);
+  client?.reset();
+}
+
+export type AnalyticsLocation = { latitude: number; longitude: number };
+
+/** Puts the location into the event tracker's context; MyTracker is not told. */
+export function setLocation(location: AnalyticsLocation): void {
+  client?.setContext({ traits: { ...location } });
+}
+
+/** Asks MyTracker to send its buffered events now; the event tracker keeps to its own policies. */
+export function forceSendEvents(): void {
+  myTracker.flush();
+}
+
+export function trackLoginEvent(userId: string): void {
+  myTracker.trackLoginEvent(userId, '');
+}
+
+export function trackRegistrationEvent(userId: string): void {
+  myTracker.trackRegistrationEvent(userId, '');
+}

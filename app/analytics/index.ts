@@ -1,0 +1,64 @@
+// The analytics hub: every analytics name and call, the trackable wrappers and the debug menu.
+export { EVENTS, ELEMENTS, ELEMENT_TYPES, type EventName, type ElementName, type ElementType } from './names';
+export {
+  init,
+  trackEvent,
+  saveEventToDebugMenu,
+  setUserId,
+  clearUserId,
+  setLocation,
+  forceSendEvents,
+  trackLoginEvent,
+  trackRegistrationEvent,
+  getEventTrackerClient,
+  DEBUG_LOG_LIMIT,
+  type AnalyticsLocation,
+} from './entry';
+export type { AnalyticsParams } from './types';
+export {
+  defaultConfig,
+  QueuePlugin,
+  EventTrackerDestination,
+  SegmentClientOverride,
+  createSegmentClient,
+} from './eventTracker';
+// The stores' instances come from the state root under these names; only their types are offered here.
+export type { TabNavigatorStateEvent } from './AnalyticStore';
+export type { DebugLogEntry } from './MyTrackerStore';
+export { useNavigatorState, useRouteNames, useIsScreenFocused } from './navigation';
+export {
+  trackable,
+  TrackableScrollView,
+  TrackableFlatList,
+  TrackableChip,
+  TrackableTabButton,
+  controlCode,
+  type TrackableScrollViewProps,
+  type TrackableFlatListProps,
+  type TrackableChipProps,
+  type TrackableTabButtonProps,
+  type TrackingProps,
+} from './trackable';
+export {
+  DebugMenu,
+  DebugMenuScreen,
+  UserInfo,
+  NavigationInfo,
+  StoreInfo,
+  NetworkingInfo,
+  MyTrackerInfo,
+  useDebugMenuHook,
+  useStoreInfoHook,
+  fuzzySearch,
+  listenForDebugMenuShake,
+  DEBOUNCE_DELAY,
+  TOAST_ANDROID_MARGIN_TOP,
+  TOAST_IOS_MARGIN_TOP,
+} from './debugMenu';
+export {
+  networkLog,
+  startNetworkLogging,
+  type NetworkLogEntry,
+  type NetworkLogOptions,
+} from './networkLog/networkLog';
+export { isDebugToolsBuild } from './debugBuild';

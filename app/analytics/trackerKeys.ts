@@ -1,0 +1,2 @@
+// MyTracker's keys per platform are build settings.
+export { MYTRACKER_KEY_ANDROID, MYTRACKER_KEY_IOS } from '@/config';

@@ -1,0 +1,29 @@
+import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+
+import { useControlIdentity, usePressReport, type TrackingProps } from '@/analytics/trackable/identity';
+
+export type TrackablePressableProps = Omit<PressableProps, 'onPress' | 'testID' | 'id'> &
+  TrackingProps & {
+    /** Defaults to the control code. */
+    testID?: string;
+    onPress?: (event: GestureResponderEvent) => void;
+  };
+
+/**
+ * The platform pressable, reporting "press" with the touch point on every press before the caller's handler
+ * runs. It keeps no ref of its own and hands none through.
+ */
+export default function TrackablePressable({
+  element,
+  name,
+  type,
+  id,
+  testID,
+  onPress,
+  ...props
+}: TrackablePressableProps) {
+  const { ref: _noRef, ...pressableProps } = props as typeof props & { ref?: unknown };
+  const identity = useControlIdentity(element, id);
+  const handlePress = usePressReport(identity, type, name, onPress);
+  return <Pressable {...pressableProps} testID={testID ?? identity.code} onPress={handlePress} />;
+}

@@ -1,0 +1,31 @@
+import type { MyTrackerCall, MyTrackerParams, MyTrackerPort } from './types';
+
+// The tracker takes text parameters only; values without one are left out, the others written as text.
+export function toTrackerParams(params: MyTrackerParams): Record<string, string> {
+  const text: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (value !== null && value !== undefined) text[key] = String(value);
+  }
+  return text;
+}
+
+/** A tracker that keeps the newest `limit` calls in memory instead of sending them anywhere. */
+export function createRecordingTracker(limit: number): { tracker: MyTrackerPort; calls: MyTrackerCall[] } {
+  const calls: MyTrackerCall[] = [];
+  const record = (call: MyTrackerCall) => {
+    calls.push(call);
+    if (calls.length > limit) calls.splice(0, calls.length - limit);
+  };
+  const tracker: MyTrackerPort = {
+    initTracker: (key) => record({ method: 'initTracker', key }),
+    bufferingPeriod: (seconds) => record({ method: 'bufferingPeriod', seconds }),
+    trackEventWithParams: (name, params) =>
+      record({ method: 'trackEventWithParams', name, params: toTrackerParams(params) }),
+    setCustomUserId: (userId) => record({ method: 'setCustomUserId', userId }),
+    trackLoginEvent: (userId, vkConnectId) => record({ method: 'trackLoginEvent', userId, vkConnectId }),
+    trackRegistrationEvent: (userId, vkConnectId) =>
+      record({ method: 'trackRegistrationEvent', userId, vkConnectId }),
+    flush: () => record({ method: 'flush' }),
+  };
+  return { tracker, calls };
+}
