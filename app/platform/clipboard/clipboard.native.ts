@@ -1,9 +1,13 @@
+import * as Clipboard from 'expo-clipboard';
+
 import type { ClipboardPort } from './types';
 
-// The phone builds have no clipboard module yet (it comes with expo-clipboard); until then copying does nothing
-// and says so.
 export const clipboard: ClipboardPort = {
-  async setString() {
-    return false;
+  async setString(text) {
+    try {
+      return await Clipboard.setStringAsync(text);
+    } catch {
+      return false;
+    }
   },
 };
