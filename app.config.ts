@@ -12,6 +12,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'ru.kav.app', supportsTablet: false },
   android: { package: 'ru.kav.app' },
   web: { bundler: 'metro', output: 'single', name: 'KAV' },
-  plugins: ['expo-secure-store', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-web-browser',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'КАВ открывает фотографии, чтобы вы могли выбрать фото профиля.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+  ],
   experiments: { tsconfigPaths: true },
 });

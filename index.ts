@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { runEntry } from './app/shell/startup/entry';
 
-import App from './app/shell/App';
-
-registerRootComponent(App);
+runEntry();

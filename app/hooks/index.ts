@@ -19,3 +19,38 @@ export {
 } from './contexts';
 export { useShowQueryError } from './useShowQueryError';
 export { useValidation, type ValidationInput } from './useValidation';
+
+// Feed, news and list-loading hooks.
+export { useGetFeedActual, useGetFeedSubscriptions, useGetNewsDO } from './useFeedQueries';
+export { useNewsFetch, type HomeStoriesStore } from './useNewsFetch';
+export { useFetchUser } from './useFetchUser';
+export { useFavoriteNews } from './useFavoriteNews';
+export {
+  useReactions,
+  type ReactionCount,
+  type ReactionItem,
+  type ReactionsOptions,
+  type ReactionsPayload,
+  type ReactionsState,
+} from './useReactions';
+export { useDebouncedFunction } from './useDebouncedFunction';
+export { useLazyLoadingDishes } from './useLazyLoadingDishes';
+export { usePagination } from './usePagination';
+
+// Outcome toasts, sharing, the calendar search and the avatar editor.
+export {
+  useComplainNotifications,
+  useFeedbackNotifications,
+  useQuestionnaireNotifications,
+} from './useOutcomeNotifications';
+export { useCourseShare, useNewsShare, usePublicationsShare, type SharePlace } from './useShare';
+export { useCalendarSearch } from './useCalendarSearch';
+export { useEditAvatar } from './useEditAvatar';
+
+// Link opening, the high-load and rate-the-app timers, and the network, VPN and developer-aid hooks.
+export { useOpenLinking, useOpenUrl, useNavigateToService, useNavigateToNewsDetail } from '@/shell/links';
+export { useHighloadTimer, useRateApp } from '@/shell/timers';
+export { useNetworkNotifications } from './useNetworkNotifications';
+export { useVpnCheckWarning } from './useVpnCheckWarning';
+export { useDebugMenu } from './useDebugMenu';
+export { useShowEnv } from './useShowEnv';

@@ -1,31 +1,37 @@
-import { QueryClient } from '@tanstack/react-query';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
+import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { UserStore } from '@/store';
 
 import App from './App';
 
-const newQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-
-afterEach(() => {
-  jest.restoreAllMocks();
+beforeEach(async () => {
+  // No backend answers here: the throttle and event-info requests fail, as they may, and log it.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await AsyncStorage.clear();
+  fakeSecureStorage.reset();
   act(() => UserStore.setProfile(undefined));
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('App', () => {
-  it('shows the sign-in branch to a signed-out user', async () => {
-    render(<App queryClient={newQueryClient()} />);
-    expect(await screen.findByText('Портал сотрудников Велторы')).toBeTruthy();
-    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+  it('starts through the preloader and shows the sign-in branch to a signed-out user', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(screen.getByText('Портал сотрудников Велторы')).toBeTruthy();
   });
 
-  it('opens the app link that started it once the user is signed in and approved', async () => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kav://news_line');
-    act(() => UserStore.setProfile({ isAgree: true, isApproved: true, consentToPersData: true }));
-    render(<App queryClient={newQueryClient()} isAuthenticated />);
-    expect(await screen.findByTestId('placeholder-NewsLine')).toBeTruthy();
-    expect(screen.getByText('Лента')).toBeTruthy();
+  it('starts all the same when stored entries are damaged, and removes them', async () => {
+    await AsyncStorage.multiSet([
+      ['settings', '{'],
+      ['bookmarks', 'not json'],
+    ]);
+    fakeSecureStorage.entries.set('tokens', '[oops');
+    render(<App />);
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(await AsyncStorage.getItem('settings')).toBeNull();
+    expect(fakeSecureStorage.entries.has('tokens')).toBe(false);
   });
 });

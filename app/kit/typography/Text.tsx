@@ -18,8 +18,17 @@ export function getTextVariantStyle(variant?: string, isArticle?: boolean): Text
   return isValidParam(variant, baseTextStyle) ? baseTextStyle[variant as TextVariant] : undefined;
 }
 
+// Text keeps its designed size whatever the system's font size (default props no longer reach function
+// components, so the wrapper sets it).
 function KitText({ variant, isArticle, style, ref, ...rest }: TextProps) {
-  return <RNText ref={ref} style={[getTextVariantStyle(variant, isArticle), style]} {...rest} />;
+  return (
+    <RNText
+      ref={ref}
+      allowFontScaling={false}
+      style={[getTextVariantStyle(variant, isArticle), style]}
+      {...rest}
+    />
+  );
 }
 
 export const Text = memo(KitText);

@@ -4,6 +4,9 @@ import { useEffect, type ComponentType } from 'react';
 import { PATHS } from '@/constants';
 import { useBackHandler } from '@/hooks';
 import { appToastHost } from '@/hooks/toastHost';
+import { DebugMenuScreen } from '@/analytics';
+import { useDebugMenu } from '@/hooks/useDebugMenu';
+import { useVpnCheckWarning } from '@/hooks/useVpnCheckWarning';
 import { colors } from '@/kit';
 import { OnBoardingNew } from '@/shell/onboarding/OnBoardingNew';
 import { UserStore } from '@/store';
@@ -206,6 +209,8 @@ export const RootNavigator = observer(function RootNavigator({
   galleryScreen = null,
 }: RootNavigatorProps) {
   const branch = chooseBranch(isAuthenticated, UserStore.profile);
+  useVpnCheckWarning();
+  useDebugMenu();
   useBackHandler(navigationRef);
   useToastsHiddenOnNavigation();
 
@@ -221,7 +226,7 @@ export const RootNavigator = observer(function RootNavigator({
       {hasDebugMenu ? (
         <RootStack.Screen
           name={PATHS.DebugMenu}
-          component={PlaceholderScreen}
+          component={DebugMenuScreen}
           options={{ presentation: 'card', headerShown: false }}
         />
       ) : null}

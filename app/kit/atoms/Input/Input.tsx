@@ -217,6 +217,7 @@ export function UiInput(props: InputProps) {
           {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
           <TextInput
             ref={inputRef}
+            allowFontScaling={false}
             style={[styles.field, label ? styles.fieldWithLabel : null, baseTextStyle['body-medium'], style]}
             value={value}
             onChangeText={onChangeText}
@@ -231,6 +232,7 @@ export function UiInput(props: InputProps) {
         </View>
         {label ? (
           <Animated.Text
+            allowFontScaling={false}
             style={[
               getTextVariantStyle(labelVariant),
               styles.label,

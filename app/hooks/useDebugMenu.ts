@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+
+import { isTestOrDev, PATHS } from '@/constants';
+import { shake } from '@/platform/shake';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+
+/** In test and development builds, a shake of the phone opens the debug menu; other builds listen to nothing. */
+export function useDebugMenu(isEnabled: boolean = isTestOrDev()): void {
+  useEffect(() => {
+    if (!isEnabled) return undefined;
+    return shake.addListener(() => {
+      if (navigationRef.isReady()) navigationRef.navigate(PATHS.DebugMenu);
+    });
+  }, [isEnabled]);
+}

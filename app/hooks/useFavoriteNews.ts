@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { NewsStore, Publications } from '@/store';
+
+/** Where each bookmark list is kept, as JSON; the preloader reads both back at start. */
+export const BOOKMARK_STORAGE_KEYS = Object.freeze({
+  news: 'bookmarks',
+  publications: 'publicationBookmarks',
+});
+
+export type Bookmark = { newsId: string };
+
+function holds(list: readonly Bookmark[] | null | undefined, id: string): boolean {
+  return Array.isArray(list) && list.some((entry) => entry?.newsId === id);
+}
+
+/** Whether a news item (or a publication) is bookmarked, and the toggle that adds or removes its bookmark. */
+export function useFavoriteNews(newsId: string | number, isPublication = false): [boolean, () => void] {
+  const id = String(newsId);
+  const store = isPublication ? Publications : NewsStore;
+  const key = isPublication ? BOOKMARK_STORAGE_KEYS.publications : BOOKMARK_STORAGE_KEYS.news;
+  // Read from the store at each render: a focus change renders again, so a bookmark set on another screen
+  // shows when this one comes back, and a toggle here renders through its counter.
+  useIsFocused();
+  const [, setToggles] = useState(0);
+  const isBookmarked = holds(store.bookmarksIds, id);
+
+  const toggle = useCallback(() => {
+    const list = store.bookmarksIds ?? [];
+    const wasBookmarked = holds(list, id);
+    const next = wasBookmarked ? list.filter((entry) => entry?.newsId !== id) : [{ newsId: id }, ...list];
+    store.setBookmarks(next);
+    setToggles((count) => count + 1);
+    AsyncStorage.setItem(key, JSON.stringify(next)).catch((error: unknown) =>
+      console.warn('useFavoriteNews', error),
+    );
+  }, [id, key, store]);
+
+  return [isBookmarked, toggle];
+}

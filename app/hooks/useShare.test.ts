@@ -1,0 +1,85 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { fakeShare } from '@/platform/share/fake';
+import { registerGlobalToast } from '@/shell/http';
+import { buildNewsShareUrl, buildPublicationsShareUrl } from '@/utils';
+
+import { openRateIfAvailable, trackEvent } from './testing/fakeNeighbours';
+import { installToast } from './testing/toast';
+import { buildCourseShareUrl, useCourseShare, useNewsShare, usePublicationsShare } from './useShare';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
+jest.mock('./neighbours', () => require('./testing/fakeNeighbours'));
+
+let show: jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fakeShare.reset();
+  show = installToast();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  registerGlobalToast(null);
+  jest.restoreAllMocks();
+});
+
+async function run(share: () => Promise<void>) {
+  await act(async () => {
+    await share();
+  });
+}
+
+describe('useCourseShare', () => {
+  it('shares the course deep link and reports the link once it was shared', async () => {
+    const { result } = renderHook(() => useCourseShare('c 1', 'Excel'));
+    await run(result.current);
+    expect(buildCourseShareUrl('c 1')).toMatch(/\/deep_links\/lmscourse\/c%201\/isDeepLink$/);
+    expect(fakeShare.calls).toEqual([{ title: 'Excel', url: buildCourseShareUrl('c 1') }]);
+    expect(trackEvent).toHaveBeenCalledWith('lms_course_deeplink_create', { id: 'c 1', title: 'Excel' });
+  });
+
+  it.each([
+    ['dismissed', { action: 'dismissed', isCopied: false } as const],
+    ['failed', new Error('no sheet')],
+  ])('reports nothing when the sheet was %s, and shows the user nothing', async (_case, outcome) => {
+    fakeShare.script(outcome);
+    const { result } = renderHook(() => useCourseShare('c1', 'Excel'));
+    await run(result.current);
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  ['useNewsShare', useNewsShare, buildNewsShareUrl, true],
+  ['usePublicationsShare', usePublicationsShare, buildPublicationsShareUrl, false],
+] as const)('%s', (_name, useShareHook, buildUrl, offersRating) => {
+  it.each([
+    ['feed', 'article_preview_share'],
+    ['detail', 'article_share'],
+  ])('shared from %s reports %s before the sheet opens', async (place, event) => {
+    const { result } = renderHook(() => useShareHook('n1', 'Title', 'acc-1', place));
+    await run(result.current);
+    expect(trackEvent).toHaveBeenCalledWith(event, { id: 'n1', title: 'Title' });
+    expect(fakeShare.calls).toEqual([{ title: 'Title', url: buildUrl('n1', { by: 'acc-1' }) }]);
+  });
+
+  it.each([
+    ['shared', { action: 'shared', isCopied: false } as const],
+    ['failed', new Error('no sheet')],
+  ])(`when the sheet %s, offers the rating: ${offersRating}`, async (_case, outcome) => {
+    fakeShare.script(outcome);
+    const { result } = renderHook(() => useShareHook('n1', 'Title', 'acc-1', 'feed'));
+    await run(result.current);
+    expect(openRateIfAvailable).toHaveBeenCalledTimes(offersRating ? 1 : 0);
+  });
+
+  it('tells the user when the link was copied instead', async () => {
+    fakeShare.script({ action: 'shared', isCopied: true });
+    const { result } = renderHook(() => useShareHook('n1', 'Title', undefined, 'feed'));
+    await run(result.current);
+    expect(show).toHaveBeenCalledWith('Ссылка скопирована', { type: 'normal' });
+    expect(fakeShare.calls[0].url).toBe(buildUrl('n1'));
+  });
+});

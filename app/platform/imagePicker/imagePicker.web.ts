@@ -1,0 +1,56 @@
+import type { ImagePickerPort, PhotoActionSheet, PickResult } from './types';
+
+const SHEET_STYLE =
+  'position:fixed;left:0;right:0;bottom:0;z-index:10000;display:flex;flex-direction:column;gap:1px;' +
+  'background:rgba(27,44,78,0.1);padding:8px;font:16px sans-serif';
+
+// The browser has no action sheet: a row of buttons at the bottom of the page stands in for it.
+function showSheet(sheet: PhotoActionSheet): Promise<number> {
+  return new Promise((resolve) => {
+    const box = document.createElement('div');
+    box.setAttribute('role', 'menu');
+    box.setAttribute('style', SHEET_STYLE);
+    sheet.options.forEach((text, index) => {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = text;
+      const color = index === sheet.destructiveButtonIndex ? '#F93B3B' : (sheet.tintColor ?? '#3174F6');
+      button.setAttribute('style', `padding:14px;border:0;background:#fff;color:${color};font:inherit`);
+      button.addEventListener('click', () => {
+        box.remove();
+        resolve(index);
+      });
+      box.appendChild(button);
+    });
+    document.body.appendChild(box);
+  });
+}
+
+// The browser's file chooser. Its picture stays in the page as an object address; the browser offers no cropper,
+// so the image is taken as chosen.
+function chooseFile(): Promise<PickResult> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      resolve(
+        file
+          ? { type: 'picked', image: { path: URL.createObjectURL(file), mime: file.type, size: file.size } }
+          : { type: 'cancelled' },
+      );
+    });
+    input.addEventListener('cancel', () => resolve({ type: 'cancelled' }));
+    input.click();
+  });
+}
+
+export const imagePicker: ImagePickerPort = {
+  showPhotoActions: showSheet,
+  openPicker: chooseFile,
+  // Re-cropping a stored photo needs a cropper, which the browser lacks: the edit ends as closed.
+  async openCropper() {
+    return { type: 'cancelled' };
+  },
+};

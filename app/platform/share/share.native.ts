@@ -1,0 +1,23 @@
+import { Platform, Share } from 'react-native';
+
+import type { SharePort } from './types';
+
+// The activity iOS reports when the user chose "Copy" in the sheet.
+const COPY_ACTIVITY = 'com.apple.UIKit.activity.CopyToPasteboard';
+
+// The phone's own share sheet. iOS takes the link as a web address with the title as the subject; Android's sheet
+// carries text only, so the link travels as the message there. A rich link preview in the iOS sheet would need a
+// share library with activity item sources; the plain sheet shows the address.
+export const share: SharePort = {
+  async share({ title, url }) {
+    if (Platform.OS === 'ios') {
+      const result = await Share.share({ url, title }, { subject: title });
+      return {
+        action: result.action === Share.sharedAction ? 'shared' : 'dismissed',
+        isCopied: result.action === Share.sharedAction && result.activityType === COPY_ACTIVITY,
+      };
+    }
+    const result = await Share.share({ title, message: url }, { dialogTitle: title });
+    return { action: result.action === Share.dismissedAction ? 'dismissed' : 'shared', isCopied: false };
+  },
+};

@@ -1,0 +1,62 @@
+import { Platform, Share } from 'react-native';
+
+import { fakeClipboard } from '@/platform/clipboard/fake';
+
+import { share as nativeShare } from './share.native';
+import { share as webShare } from './share.web';
+
+const LINK = { title: 'Новость', url: 'https://portal.example/deep_links/news/1?by=a' };
+const COPY = 'com.apple.UIKit.activity.CopyToPasteboard';
+
+// The test environment has no browser: each case gives it the navigator it needs.
+function givenBrowserSheet(sheet: () => Promise<void>) {
+  (globalThis as { navigator?: unknown }).navigator = { share: jest.fn(sheet) };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  fakeClipboard.reset();
+  delete (globalThis as { navigator?: unknown }).navigator;
+});
+
+describe('the phone share sheet', () => {
+  it.each([
+    ['ios', { action: Share.sharedAction, activityType: COPY }, { action: 'shared', isCopied: true }],
+    ['ios', { action: Share.sharedAction, activityType: 'mail' }, { action: 'shared', isCopied: false }],
+    ['ios', { action: Share.dismissedAction }, { action: 'dismissed', isCopied: false }],
+    ['android', { action: Share.sharedAction }, { action: 'shared', isCopied: false }],
+  ] as const)('on %s, %j ends as %j', async (os, result, outcome) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const open = jest.spyOn(Share, 'share').mockResolvedValue(result);
+    await expect(nativeShare.share(LINK)).resolves.toEqual(outcome);
+    // Android's sheet takes text only: the link goes as the message.
+    expect(open.mock.calls[0][0]).toEqual(
+      os === 'ios' ? { url: LINK.url, title: LINK.title } : { message: LINK.url, title: LINK.title },
+    );
+  });
+});
+
+describe('the browser share sheet', () => {
+  it.each([
+    ['shares', async () => {}, { action: 'shared', isCopied: false }],
+    [
+      'is closed',
+      async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' })),
+      { action: 'dismissed', isCopied: false },
+    ],
+  ])('when the sheet %s', async (_case, sheet, outcome) => {
+    givenBrowserSheet(sheet);
+    await expect(webShare.share(LINK)).resolves.toEqual(outcome);
+    expect(fakeClipboard.written).toEqual([]);
+  });
+
+  it('passes on any other failure of the sheet', async () => {
+    givenBrowserSheet(async () => Promise.reject(new TypeError('not allowed')));
+    await expect(webShare.share(LINK)).rejects.toThrow('not allowed');
+  });
+
+  it('without a share sheet copies the link and says so', async () => {
+    await expect(webShare.share(LINK)).resolves.toEqual({ action: 'shared', isCopied: true });
+    expect(fakeClipboard.text).toBe(LINK.url);
+  });
+});

@@ -1,0 +1,94 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { fakeRadioPlayer } from '@/platform/radio/fake';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { settleNavigation } from '@/shell/navigation/testing/renderRoot';
+import { IdentityContext, type IdentityClient } from '@/shell/preloader/identity';
+import { AppStore, HighloadStore, NotificationStore, type AppConfig } from '@/store';
+
+import { AppNavigationContainer } from './AppNavigationContainer';
+
+const signedOut = { authenticated: false, redirectAddress: 'ru.kav://app' } as unknown as IdentityClient;
+
+function renderContainer() {
+  return render(
+    <IdentityContext.Provider value={{ keycloak: signedOut, initialized: true }}>
+      <AppNavigationContainer />
+    </IdentityContext.Provider>,
+  );
+}
+
+function withVersions(minCompatibleVersion: string, latestVersion: string): AppConfig {
+  return { ...AppStore.config, mobileVersion: { minCompatibleVersion, latestVersion } };
+}
+
+let getInitialURL: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeRadioPlayer.reset();
+  getInitialURL = jest.spyOn(Linking, 'getInitialURL');
+  getInitialURL.mockReset().mockResolvedValue(null);
+  act(() => {
+    NotificationStore.setNotificationLink(null);
+    HighloadStore.setConfig(undefined);
+    HighloadStore.setThrottleTimerActive(false);
+    AppStore.setConfig(withVersions('0', '0'));
+  });
+  // There is no backend here: the throttle and event-info requests fail, as they may, and log it.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the navigation container', () => {
+  it('shows the sign-in branch and no pop-up with the default versions', async () => {
+    renderContainer();
+    await settleNavigation();
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+    expect(screen.queryByText('Установите обновление!')).toBeNull();
+  });
+
+  it('forces the update over the screens of a too old app, with no "Отмена"', async () => {
+    act(() => AppStore.setConfig(withVersions('99.0.0', '99.1.0')));
+    renderContainer();
+    expect(await screen.findByText('Установите обновление!')).toBeTruthy();
+    expect(screen.queryByText('Отмена')).toBeNull();
+    await settleNavigation();
+  });
+
+  it('shows the optional pop-up once a newer release appears in the configuration', async () => {
+    renderContainer();
+    await settleNavigation();
+    act(() => AppStore.setConfig(withVersions('0', '99.0.0')));
+    expect(await screen.findByText('Отмена')).toBeTruthy();
+    expect(await AsyncStorage.getItem('isAppWasOpen')).toBe('true');
+  });
+
+  it('saves the navigation state on every change', async () => {
+    renderContainer();
+    await settleNavigation();
+    act(() => navigationRef.navigate('HowItWorks'));
+    await settleNavigation();
+    const saved = JSON.parse((await AsyncStorage.getItem('NAVIGATION_STATE_V1')) ?? 'null');
+    expect(JSON.stringify(saved)).toContain('HowItWorks');
+  });
+
+  it.each([
+    ['kav://news_line', 'kav://news_line'],
+    ['ru.kav://app?state=s&code=c', null],
+  ])('takes the launch address %s as the pending link %s', async (url, pending) => {
+    getInitialURL.mockResolvedValue(url);
+    renderContainer();
+    await settleNavigation();
+    expect(NotificationStore.link).toBe(pending);
+  });
+
+  it('resets the audio player when it goes away', async () => {
+    const view = renderContainer();
+    await settleNavigation();
+    view.unmount();
+    expect(fakeRadioPlayer.state.resets).toBe(1);
+  });
+});

@@ -1,0 +1,180 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { getARVELEventInfo } from '@/api';
+import { useNetworkNotifications } from '@/hooks/useNetworkNotifications';
+import { colors } from '@/kit';
+import { AppStyles } from '@/kit/styles';
+import { isAtRedirect } from '@/platform/browser';
+import { crashReporter } from '@/platform/crashReporter';
+import { radioPlayer } from '@/platform/radio';
+import { appRedirectUri } from '@/shell/identity';
+import { useOpenLinking } from '@/shell/links/useOpenLinking';
+import { linking, navigationRef, RootNavigator } from '@/shell/navigation';
+import { useKeycloak } from '@/shell/preloader/identity';
+import { RateAppModal } from '@/shell/rateApp';
+import { BACK_EXCEPTION_ROUTES, routingInstrumentation, theme } from '@/shell/startup/services';
+import { useHighloadTimer } from '@/shell/timers/useHighloadTimer';
+import { useRateApp } from '@/shell/timers/useRateApp';
+import {
+  AppStore,
+  ChatBotStore,
+  HighloadStore,
+  NotificationStore,
+  QuibboStore,
+  RecommendStore,
+  TransferGroupStore,
+  VistrelStore,
+} from '@/store';
+
+import { HighLoadAlert } from './HighLoadAlert';
+import { getInitialLink } from './initialLink';
+import { createNavigationStateHandlers, defaultStateChangeDeps } from './navigationStateChange';
+import { useThrottlePoll } from './throttlePoll';
+import { UpdatePopUp } from './UpdatePopUp';
+import { useForegroundState } from './useForegroundState';
+import { useLoyaltyTimer } from './useLoyaltyTimer';
+import { usePushHandling } from './usePushHandling';
+import { useTrackingPermission } from './useTrackingPermission';
+import { checkVersion } from './versionCheck';
+
+// The gallery is compiled in only for test builds; the literal env read lets the bundler drop it otherwise.
+const GalleryScreen: ComponentType | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it in production
+  process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? require('@/gallery').GalleryScreen : null;
+
+const readThrottleConfig = () => HighloadStore.throttleConfig;
+
+/**
+ * The host of every screen: the root stack with the app-wide pop-ups, the saved navigation state, and the
+ * process-wide reactions that need navigation (pushes, the launch link, the throttle and loyalty polls, the
+ * version check, the foreground state and the tracking permission).
+ */
+export const AppNavigationContainer = observer(function AppNavigationContainer() {
+  const { keycloak } = useKeycloak();
+  const isSignedIn = keycloak?.authenticated === true;
+  const [isUpdateShown, setUpdateShown] = useState(false);
+  const [isForcedUpdate, setForcedUpdate] = useState(true);
+  const stateHandlers = useMemo(
+    () =>
+      createNavigationStateHandlers(
+        defaultStateChangeDeps(() => navigationRef.getCurrentRoute(), BACK_EXCEPTION_ROUTES),
+      ),
+    [],
+  );
+
+  useOpenLinking();
+  useNetworkNotifications();
+  useRateApp();
+
+  const highload = useHighloadTimer(
+    HighloadStore.throttleConfig,
+    HighloadStore.setThrottleTimerActive,
+    'all',
+  );
+
+  useEffect(() => {
+    getARVELEventInfo()
+      .then((info) => TransferGroupStore.setEventData(info))
+      .catch(() => undefined);
+  }, []);
+
+  useThrottlePoll({
+    isSignedIn,
+    config: HighloadStore.throttleConfig,
+    isTimerActive: HighloadStore.throttleTimerActive,
+    fetchConfig: HighloadStore.getHighLoadConfig,
+    readConfig: readThrottleConfig,
+    highloadAction: highload.action,
+  });
+
+  useLoyaltyTimer();
+  // Expo hides the splash screen on the first frame; the app never asks it to stay.
+  useForegroundState();
+
+  useEffect(() => {
+    const redirect = keycloak?.redirectAddress ?? appRedirectUri();
+    getInitialLink()
+      .then((url) => {
+        // The login redirect is the identity client's; everything else is a link to open.
+        if (url && !isAtRedirect(url, redirect)) NotificationStore.setNotificationLink(url);
+      })
+      .catch(() => undefined);
+    // The launch link is read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  usePushHandling();
+  useTrackingPermission();
+
+  const config = AppStore.config;
+  useEffect(() => {
+    let isActive = true;
+    checkVersion(config)
+      .then((decision) => {
+        if (!isActive) return;
+        setForcedUpdate(decision.isForced);
+        if (decision.isShown) setUpdateShown(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      isActive = false;
+    };
+  }, [config]);
+
+  useEffect(
+    () => () => {
+      if (Platform.OS === 'android') ChatBotStore.clear();
+      radioPlayer.reset().catch((error: unknown) => crashReporter.captureException(error));
+    },
+    [],
+  );
+
+  const onReady = useCallback(() => {
+    stateHandlers.onReady();
+    routingInstrumentation.registerNavigationContainer(navigationRef);
+  }, [stateHandlers]);
+
+  const linkingOptions = linking(
+    isSignedIn,
+    QuibboStore.hasFinishedOnboarding,
+    RecommendStore.hasFinishedOnboarding,
+    VistrelStore.onboardigIsFinished,
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linkingOptions}
+      onReady={onReady}
+      onStateChange={(state) => {
+        void stateHandlers.onStateChange(state);
+      }}
+    >
+      <GestureHandlerRootView style={AppStyles.container}>
+        <PortalProvider>
+          <BottomSheetModalProvider>
+            <RootNavigator isAuthenticated={isSignedIn} galleryScreen={GalleryScreen} />
+            {isUpdateShown ? (
+              <UpdatePopUp isPopupVisible={setUpdateShown} isForcedUpdate={isForcedUpdate} />
+            ) : null}
+            <HighLoadAlert
+              isVisible={highload.throttleModalVisible}
+              timeLeft={highload.thorttleTimerLeft}
+              isCloseEnabled={!isSignedIn}
+              onClose={highload.closeModal}
+            />
+            <RateAppModal />
+            <StatusBar barStyle="dark-content" animated backgroundColor={colors.background.secondary} />
+          </BottomSheetModalProvider>
+        </PortalProvider>
+      </GestureHandlerRootView>
+    </NavigationContainer>
+  );
+});

@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { ThrottleConfig } from '@/shell/stores/HighloadStore';
+
+export const DEFAULT_POLL_MS = 5_000;
+
+/**
+ * The poll period: the audience's `cooldown_mean_sec` while its outage is on, else 5 s. The signed-out audience is
+ * "anonymous", the signed-in one "all". A period that is not a positive number of seconds counts as 5 s, so a
+ * malformed configuration can't turn the poll into a flood of requests.
+ */
+export function pollPeriod(config: ThrottleConfig | null | undefined, isSignedIn: boolean): number {
+  const scope = isSignedIn ? config?.all : config?.anonymous;
+  if (!scope?.outage_enabled) return DEFAULT_POLL_MS;
+  const seconds = scope.cooldown_mean_sec;
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0
+    ? seconds * 1000
+    : DEFAULT_POLL_MS;
+}
+
+export type ThrottlePollInput = {
+  isSignedIn: boolean;
+  config: ThrottleConfig | null | undefined;
+  /** `throttleTimerActive`: the poll may run. */
+  isTimerActive: boolean;
+  /** Fetches the configuration into the store. */
+  fetchConfig: () => Promise<void>;
+  /** The configuration as the store holds it now (after a fetch). */
+  readConfig: () => ThrottleConfig | null | undefined;
+  /** The high-load timer's action. */
+  highloadAction: () => boolean;
+};
+
+/** Polls the throttle configuration while the flag lets it, and holds signed-in users back during an outage. */
+export function useThrottlePoll({
+  isSignedIn,
+  config,
+  isTimerActive,
+  fetchConfig,
+  readConfig,
+  highloadAction,
+}: ThrottlePollInput): void {
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const period = pollPeriod(config, isSignedIn);
+
+  // Changes whenever the sign-in, the configuration record or the action changes.
+  const pollStep = useCallback(async () => {
+    await fetchConfig();
+    if (isSignedIn && readConfig()?.all?.outage_enabled) highloadAction();
+    // `config` is read only to renew the step with each record, which restarts the timer after each poll.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSignedIn, config, highloadAction, fetchConfig, readConfig]);
+
+  const stop = () => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  };
+  const start = () => {
+    timer.current = setInterval(() => {
+      pollStep().catch(() => undefined);
+    }, period);
+  };
+
+  // Start rule: the flag pauses and resumes the poll; resuming fetches at once.
+  useEffect(() => {
+    if (timer.current !== undefined && !isTimerActive) {
+      stop();
+    } else if (timer.current === undefined && isTimerActive) {
+      fetchConfig().catch(() => undefined);
+      if (isSignedIn) highloadAction();
+      start();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isTimerActive, period, pollStep]);
+
+  // Restart rule: a new period or step restarts the timer, a full period from now.
+  useEffect(() => {
+    stop();
+    start();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [period, pollStep]);
+
+  useEffect(() => stop, []);
+}

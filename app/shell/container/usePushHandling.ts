@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+
+import { Colors, IS_IOS } from '@/constants';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { localNotifications } from '@/platform/localNotifications';
+import { firebaseMessaging, type PushMessage } from '@/platform/push';
+import { NotificationStore } from '@/store';
+import { CHANNEL_LOCAL_NOTIFICATION_ID, channelNotificationSetup, parseEmojiString } from '@/utils';
+
+function linkOf(message: PushMessage | null | undefined): string | undefined {
+  const link = message?.data?.link;
+  return typeof link === 'string' && link ? link : undefined;
+}
+
+/** A tapped push's link becomes the pending link, which the link opening then opens. */
+export function openPushLink(message: PushMessage | null | undefined): void {
+  const link = linkOf(message);
+  if (link) NotificationStore.setNotificationLink(link);
+}
+
+/** A push that arrives while the app is in the foreground is shown again as a local notification. */
+export async function showForegroundPush(
+  message: PushMessage | null | undefined,
+  isIOS: boolean = IS_IOS,
+): Promise<void> {
+  await channelNotificationSetup(CHANNEL_LOCAL_NOTIFICATION_ID);
+  if (!message) return;
+  const body = parseEmojiString(message.notification?.body);
+  const title = parseEmojiString(message.notification?.title);
+  if (isIOS) {
+    localNotifications.addNotificationRequest({
+      id: message.messageId ?? '',
+      body,
+      title,
+      userInfo: message.data ?? {},
+    });
+    return;
+  }
+  const link = linkOf(message);
+  localNotifications.localNotification({
+    channelId: CHANNEL_LOCAL_NOTIFICATION_ID,
+    message: body,
+    title,
+    smallIcon: 'ic_stat_ic_notification',
+    largeIcon: '',
+    color: Colors.ACCENT,
+    data: link ? { link } : {},
+  });
+}
+
+/** Installs the push handling once the Google services check has answered, whatever its answer. */
+export function usePushHandling(): void {
+  useEffect(() => {
+    let isActive = true;
+    const unsubscribers: (() => void)[] = [];
+    deviceInfo
+      .hasGooglePlayServices()
+      .catch(() => false)
+      .then(() => {
+        if (!isActive) return;
+        firebaseMessaging
+          .getInitialNotification()
+          .then(openPushLink)
+          .catch(() => undefined);
+        unsubscribers.push(firebaseMessaging.onNotificationOpenedApp(openPushLink));
+        unsubscribers.push(
+          firebaseMessaging.onMessage((message) => {
+            showForegroundPush(message).catch(() => undefined);
+          }),
+        );
+      });
+    return () => {
+      isActive = false;
+      for (const unsubscribe of unsubscribers) unsubscribe();
+    };
+  }, []);
+}

@@ -1,0 +1,35 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/constants';
+import { Button, Text } from '@/kit';
+import { BaseStyles } from '@/kit/styles';
+
+export const LOAD_ERROR_TEXT = 'Ошибка загрузки данных';
+export const RETRY_TEXT = 'Обновить';
+
+export type ErrorViewProps = {
+  /** A load runs: a spinner shows in place of the button. */
+  isLoading: boolean;
+  onRetry: () => void;
+};
+
+/** Shown in place of the whole app while the user's data can't be loaded. */
+export function ErrorView({ isLoading, onRetry }: ErrorViewProps) {
+  return (
+    <View style={styles.screen}>
+      <Text variant="heading-large" style={[BaseStyles.mb8, styles.text]}>
+        {LOAD_ERROR_TEXT}
+      </Text>
+      {isLoading ? (
+        <ActivityIndicator size="large" color={Colors.BLACK_PRIMARY} accessibilityLabel="loading" />
+      ) : (
+        <Button variant="primary" size="large" text={RETRY_TEXT} onPress={onRetry} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,186 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { fakePush } from '@/platform/push/fake';
+import { AppStore, UserStore, type AppConfig, type UserProfile } from '@/store';
+
+import {
+  ACCOUNT_ID_KEY,
+  loadProfile,
+  TRACKER_ACCOUNT_KEY,
+  trackerIdOf,
+  type ProfileLoadDeps,
+} from './profileLoad';
+import { registerFirebasePush, resetPushRegistrationForTests } from './pushRegistration';
+
+const profile = (overrides: Partial<UserProfile> = {}): UserProfile => ({
+  id: 'user-1',
+  accountId: '7',
+  groupId: '3',
+  group: { id: '3', name: 'Отдел' },
+  firstName: 'Анна',
+  isAgree: true,
+  isApproved: true,
+  ...overrides,
+});
+
+const config = { mobileVersion: { latestVersion: '2.0.0', minCompatibleVersion: '0' } } as AppConfig;
+
+function makeDeps(answer: { status: number; data: unknown } = { status: 200, data: profile() }) {
+  const calls: string[] = [];
+  const deps: ProfileLoadDeps = {
+    getMySelf: jest.fn(async () => {
+      calls.push('getMySelf');
+      return answer as { status: number; data: UserProfile };
+    }),
+    appConfig: jest.fn(async () => {
+      calls.push('appConfig');
+      return config;
+    }),
+    loadAttempts: jest.fn(async () => {
+      calls.push('loadAttempts');
+    }),
+    storage: AsyncStorage,
+    reporter: { setUser: jest.fn() },
+    setUserId: jest.fn(),
+    trackLoginEvent: jest.fn(),
+    startPushRegistrations: jest.fn(),
+    requestPushPermission: jest.fn(async () => true),
+  };
+  return { deps, calls };
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakePush.reset();
+  fakeDeviceInfo.reset();
+  resetPushRegistrationForTests();
+  UserStore.resetProfile();
+});
+
+describe('the profile load', () => {
+  it('stores the tracker id, tells the reporter and analytics, then fetches the configuration', async () => {
+    const { deps, calls } = makeDeps();
+    await loadProfile(deps);
+    expect(await AsyncStorage.getItem(TRACKER_ACCOUNT_KEY)).toBe('[7,3,Отдел]');
+    expect(deps.reporter.setUser).toHaveBeenCalledWith({ id: '7', username: 'Анна' });
+    expect(deps.setUserId).toHaveBeenCalledWith('[7,3,Отдел]');
+    expect(deps.trackLoginEvent).toHaveBeenCalledWith('[7,3,Отдел]');
+    expect(UserStore.profile?.accountId).toBe('7');
+    expect(AppStore.config.mobileVersion.latestVersion).toBe('2.0.0');
+    expect(calls).toEqual(['getMySelf', 'appConfig']);
+  });
+
+  it.each([
+    [true, true, false],
+    [true, false, true],
+    [false, true, true],
+    [false, false, true],
+  ])(
+    'agreed %s, approved %s: loads the registration attempts first: %s',
+    async (isAgree, isApproved, loads) => {
+      const { deps, calls } = makeDeps({ status: 200, data: profile({ isAgree, isApproved }) });
+      await loadProfile(deps);
+      expect(calls).toEqual(loads ? ['getMySelf', 'loadAttempts', 'appConfig'] : ['getMySelf', 'appConfig']);
+    },
+  );
+
+  it.each([
+    ['an error page as text', { status: 200, data: '<html>502</html>' }],
+    ['an error record with a 500', { status: 500, data: { message: 'boom' } }],
+    ['a 401 with a record', { status: 401, data: { error: 'unauthorized' } }],
+    ['a list', { status: 200, data: [profile()] }],
+  ])('fails on %s and stores nothing as the profile', async (_name, answer) => {
+    const { deps, calls } = makeDeps(answer);
+    await expect(loadProfile(deps)).rejects.toThrow('The profile did not load');
+    expect(UserStore.profile).toBeUndefined();
+    expect(await AsyncStorage.getItem(TRACKER_ACCOUNT_KEY)).toBeNull();
+    expect(calls).toEqual(['getMySelf']);
+  });
+
+  it('fails when the configuration request throws', async () => {
+    const { deps } = makeDeps();
+    deps.appConfig = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    await expect(loadProfile(deps)).rejects.toThrow('offline');
+  });
+
+  it('finishes while the push token is still being made', async () => {
+    const { deps, calls } = makeDeps();
+    const { startPushRegistrations } =
+      jest.requireActual<typeof import('./pushRegistration')>('./pushRegistration');
+    deps.startPushRegistrations = startPushRegistrations;
+    fakePush.holdFirebaseToken();
+    await loadProfile(deps);
+    expect(calls).toEqual(['getMySelf', 'appConfig']);
+    await settle();
+    // The token is still being waited for; the load was over before it.
+    expect(fakePush.calls.at(-1)).toBe('firebase.getToken');
+  });
+
+  it('keeps the account it asked the push permission for, only once it is granted', async () => {
+    const { deps } = makeDeps();
+    deps.requestPushPermission = jest.fn(async () => false);
+    await loadProfile(deps);
+    await settle();
+    expect(await AsyncStorage.getItem(ACCOUNT_ID_KEY)).toBeNull();
+
+    deps.requestPushPermission = jest.fn(async () => true);
+    await loadProfile(deps);
+    await settle();
+    expect(await AsyncStorage.getItem(ACCOUNT_ID_KEY)).toBe('7');
+  });
+
+  it('makes the push token anew for a new account only, not at every start', async () => {
+    const { deps } = makeDeps();
+    const { startPushRegistrations } =
+      jest.requireActual<typeof import('./pushRegistration')>('./pushRegistration');
+    deps.startPushRegistrations = startPushRegistrations;
+    fakePush.firebase.token = 'fcm-1';
+
+    await loadProfile(deps);
+    await settle();
+    expect(fakePush.calls.filter((call) => call === 'firebase.deleteToken')).toHaveLength(1);
+
+    fakePush.calls.length = 0;
+    await loadProfile(deps);
+    await settle();
+    expect(fakePush.calls).not.toContain('firebase.deleteToken');
+    expect(fakePush.calls).toContain('firebase.getToken');
+  });
+});
+
+describe('the tracker id', () => {
+  it.each([
+    [profile(), '[7,3,Отдел]'],
+    [profile({ group: { id: '3', name: 'Отдел продаж' } }), '[7,3,Отдел продаж]'],
+    [{ accountId: '7' }, '[7,,]'],
+  ])('of %j is %s', (record, expected) => {
+    expect(trackerIdOf(record)).toBe(expected);
+  });
+});
+
+describe('the Firebase registration', () => {
+  it.each([
+    ['the same account', '7', '7', false],
+    ['another account', '8', '7', true],
+    ['no stored account', null, '7', true],
+  ])(
+    'with %s (stored %s, profile %s) remakes the installation: %s',
+    async (_name, stored, accountId, remakes) => {
+      fakePush.firebase.token = null;
+      await registerFirebasePush(stored, accountId);
+      const remade = [
+        'firebase.deleteToken',
+        'firebase.deleteInstallation',
+        'firebase.createInstallationToken',
+      ];
+      expect(fakePush.calls).toEqual(remakes ? [...remade, 'firebase.getToken'] : ['firebase.getToken']);
+    },
+  );
+});

@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { trackLoginEvent, setUserId } from '@/analytics';
+import { appConfig, getMySelf, type ApiResponse } from '@/api';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { crashReporter, type CrashReporterPort } from '@/platform/crashReporter';
+import { firebaseMessaging } from '@/platform/push';
+import { AppStore, RegistrationStore, UserStore, type AppConfig, type UserProfile } from '@/store';
+
+import { startPushRegistrations } from './pushRegistration';
+
+export const TRACKER_ACCOUNT_KEY = 'trackerAccount';
+export const ACCOUNT_ID_KEY = 'accountId';
+
+/** "[accountId,groupId,group name]", with no blanks between the parts. */
+export function trackerIdOf(profile: UserProfile): string {
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  return `[${text(profile.accountId)},${text(profile.groupId)},${text(profile.group?.name)}]`;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export class ProfileLoadError extends Error {
+  constructor(readonly status: number) {
+    super(`The profile did not load (status ${status})`);
+    this.name = 'ProfileLoadError';
+  }
+}
+
+export type ProfileLoadDeps = {
+  getMySelf: () => Promise<ApiResponse<UserProfile | string>>;
+  appConfig: () => Promise<AppConfig | undefined>;
+  /** Loads the registration attempts the server counts as used. */
+  loadAttempts: () => Promise<unknown>;
+  storage: Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
+  reporter: Pick<CrashReporterPort, 'setUser'>;
+  setUserId: (id: string) => void;
+  trackLoginEvent: (id: string) => void;
+  startPushRegistrations: (storedAccountId: string | null, accountId: string | undefined) => void;
+  /** Asks for the push permission; resolves with whether it was granted. */
+  requestPushPermission: () => Promise<boolean>;
+};
+
+// The registration flow brings the attempts request with it; until then there are none to load.
+async function loadRegistrationAttempts(): Promise<unknown> {
+  const store = RegistrationStore as typeof RegistrationStore & { getAttempts?: () => Promise<unknown> };
+  return store.getAttempts?.();
+}
+
+async function requestPushPermission(): Promise<boolean> {
+  // Asked only once the Google services check has answered, whatever it answered.
+  await deviceInfo.hasGooglePlayServices().catch(() => false);
+  const status = await firebaseMessaging.requestPermission();
+  return status === 'authorized' || status === 'provisional';
+}
+
+export const defaultProfileLoadDeps: ProfileLoadDeps = {
+  getMySelf,
+  appConfig,
+  loadAttempts: loadRegistrationAttempts,
+  storage: AsyncStorage,
+  reporter: crashReporter,
+  setUserId,
+  trackLoginEvent,
+  startPushRegistrations,
+  requestPushPermission,
+};
+
+/**
+ * The push permission: once granted, the account it was asked for is kept under "accountId", the same field the
+ * Firebase registration compares, so the token is made anew only for another account.
+ */
+async function runPermissionStep(deps: ProfileLoadDeps): Promise<void> {
+  if (!(await deps.requestPushPermission())) return;
+  const accountId = UserStore.profile?.accountId ?? '';
+  if ((await deps.storage.getItem(ACCOUNT_ID_KEY)) !== accountId) {
+    await deps.storage.setItem(ACCOUNT_ID_KEY, accountId);
+  }
+}
+
+/**
+ * Loads the signed-in user's profile and what goes with it: the tracker ids, the registration attempts of a user
+ * not yet agreed and approved, the app configuration, and (without waiting) the push registrations and the
+ * permission step. Only a 2xx answer with a profile record counts; anything else fails the load.
+ */
+export async function loadProfile(deps: ProfileLoadDeps = defaultProfileLoadDeps): Promise<UserProfile> {
+  const { status, data } = await deps.getMySelf();
+  if (status < 200 || status >= 300 || !isRecord(data)) throw new ProfileLoadError(status);
+  const profile = data as UserProfile;
+  const { firstName, accountId, isAgree, isApproved } = profile;
+
+  const storedAccountId = await deps.storage.getItem(ACCOUNT_ID_KEY);
+  const trackerId = trackerIdOf(profile);
+  await deps.storage.setItem(TRACKER_ACCOUNT_KEY, trackerId);
+  deps.reporter.setUser({ id: accountId, username: firstName });
+  deps.setUserId(trackerId);
+  deps.trackLoginEvent(trackerId);
+  UserStore.setProfile(profile);
+
+  if (accountId && !(isAgree === true && isApproved === true)) await deps.loadAttempts();
+
+  AppStore.setConfig(await deps.appConfig());
+
+  deps.startPushRegistrations(storedAccountId, accountId);
+  runPermissionStep(deps).catch(() => undefined);
+  return profile;
+}

@@ -1,0 +1,84 @@
+import { EOperatingSystem, EPushTokenType, IS_IOS } from '@/constants';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { firebaseMessaging, huaweiPush } from '@/platform/push';
+import { prepareDeviceInfo, setNewPushToken } from '@/utils';
+
+function failureText(error: unknown): string {
+  try {
+    return (
+      JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error) ?? ''
+    );
+  } catch {
+    return String(error);
+  }
+}
+
+/**
+ * Registers the device's Firebase token. A profile of another account than the one the token was made for gets
+ * a new installation and token first, so that pushes for the previous account stop reaching this device.
+ */
+export async function registerFirebasePush(storedAccountId: string | null, accountId: string | undefined) {
+  if ((storedAccountId ?? '') !== (accountId ?? '')) {
+    await firebaseMessaging.deleteToken();
+    await firebaseMessaging.deleteInstallation();
+    await firebaseMessaging.createInstallationToken();
+  }
+  const token = await firebaseMessaging.getToken();
+  if (!token) return;
+  // Sends the record itself, when the token is new or old enough to be sent again.
+  await prepareDeviceInfo(
+    token,
+    IS_IOS ? EOperatingSystem.IOS : EOperatingSystem.ANDROID,
+    EPushTokenType.FIREBASE,
+  );
+}
+
+// A failed token is kept as the current one, so that the next real token counts as new.
+async function keepHuaweiFailure(error: unknown): Promise<void> {
+  const text = failureText(error);
+  console.warn('[getToken] Error/Exception:', text);
+  await setNewPushToken(text, EPushTokenType.HARMONY);
+}
+
+async function registerHuaweiToken(token: string): Promise<void> {
+  await prepareDeviceInfo(token, EOperatingSystem.HARMONY, EPushTokenType.HARMONY);
+}
+
+let areHuaweiListenersInstalled = false;
+
+/** Tokens the Huawei service hands over later are registered too; the listeners are installed once per process. */
+function installHuaweiTokenListeners(): void {
+  if (areHuaweiListenersInstalled) return;
+  areHuaweiListenersInstalled = true;
+  huaweiPush.onTokenReceived((token) => {
+    if (token) registerHuaweiToken(token).catch(() => undefined);
+  });
+  huaweiPush.onTokenError((error) => {
+    keepHuaweiFailure(error).catch(() => undefined);
+  });
+}
+
+/** Registers the Huawei token, on devices with Huawei Mobile Services only. */
+export async function registerHuaweiPush(): Promise<void> {
+  if (!(await deviceInfo.hasHuaweiMobileServices())) return;
+  installHuaweiTokenListeners();
+  let token: string | null;
+  try {
+    token = await huaweiPush.getToken();
+  } catch (error) {
+    await keepHuaweiFailure(error);
+    return;
+  }
+  if (token) await registerHuaweiToken(token);
+}
+
+/** Starts both registrations without waiting; their failures reach nobody. */
+export function startPushRegistrations(storedAccountId: string | null, accountId: string | undefined): void {
+  registerFirebasePush(storedAccountId, accountId).catch(() => undefined);
+  registerHuaweiPush().catch(() => undefined);
+}
+
+/** For tests: forget that the Huawei listeners were installed. */
+export function resetPushRegistrationForTests(): void {
+  areHuaweiListenersInstalled = false;
+}

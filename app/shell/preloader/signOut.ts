@@ -1,0 +1,28 @@
+import { crashReporter, type CrashReporterPort } from '@/platform/crashReporter';
+import { removeStoredTokens } from '@/shell/identity';
+import { RegistrationStore, TransferGroupStore, UserStore } from '@/store';
+
+import type { IdentityClient } from './identity';
+
+export type SignOutDeps = {
+  identity: Pick<IdentityClient, 'clearToken'>;
+  removeTokens?: () => Promise<void>;
+  reporter?: Pick<CrashReporterPort, 'captureException' | 'captureMessage'>;
+};
+
+/**
+ * Ends the sign-in on this device: the stored tokens, the registration choices (not the attempts counter), the
+ * identity client's tokens, the profile and the exhibition event information.
+ */
+export function signOutLocally({
+  identity,
+  removeTokens = removeStoredTokens,
+  reporter = crashReporter,
+}: SignOutDeps): void {
+  reporter.captureMessage('logout from onAuthLogout -> onAuthLogout func');
+  removeTokens().catch((error: unknown) => reporter.captureException(error));
+  RegistrationStore.resetData();
+  identity.clearToken();
+  UserStore.resetProfile();
+  TransferGroupStore.resetEventInfo();
+}

@@ -1,0 +1,86 @@
+import type {
+  IdentityError,
+  IdentityEvent,
+  IdentityListener,
+  InitOptions,
+  LoginOptions,
+  LogoutOptions,
+  TokenRecord,
+} from '@/shell/identity';
+
+import type { IdentityClient } from '../identity';
+
+/** An identity client that tests drive: they sign a user in and out and send events by hand. */
+export class FakeIdentity implements IdentityClient {
+  authenticated = false;
+  didInitialize = false;
+  redirectAddress = 'ru.kav://app';
+  token: string | undefined;
+  refreshToken: string | undefined;
+  idToken: string | undefined;
+  initOptions: InitOptions | undefined;
+  initCalls = 0;
+  readonly logoutCalls: (LogoutOptions | undefined)[] = [];
+  readonly callbackUrls: string[] = [];
+  logoutFailure: Error | undefined;
+  private readonly listeners = new Set<IdentityListener>();
+
+  async init(options: InitOptions = {}): Promise<boolean> {
+    this.initCalls += 1;
+    this.initOptions = options;
+    this.didInitialize = true;
+    this.emit('onReady');
+    return this.authenticated;
+  }
+
+  subscribe(listener: IdentityListener): () => boolean {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  getTokens(): TokenRecord {
+    return { token: this.token, refreshToken: this.refreshToken, idToken: this.idToken };
+  }
+
+  clearToken(): void {
+    const hadSession = this.token !== undefined || this.refreshToken !== undefined;
+    this.token = undefined;
+    this.refreshToken = undefined;
+    this.idToken = undefined;
+    this.authenticated = false;
+    if (hadSession) this.emit('onAuthLogout');
+  }
+
+  async logout(options?: LogoutOptions): Promise<void> {
+    this.logoutCalls.push(options);
+    if (this.logoutFailure) throw this.logoutFailure;
+    this.clearToken();
+  }
+
+  async handleCallbackUrl(url: string): Promise<boolean> {
+    this.callbackUrls.push(url);
+    return false;
+  }
+
+  /** The user completes a sign-in: the client holds tokens and reports "onAuthSuccess". */
+  signIn(tokens: TokenRecord = { token: 'access-1', refreshToken: 'refresh-1', idToken: 'id-1' }): void {
+    this.token = tokens.token;
+    this.refreshToken = tokens.refreshToken;
+    this.idToken = tokens.idToken;
+    this.authenticated = true;
+    this.emit('onAuthSuccess');
+  }
+
+  emit(event: IdentityEvent | string, error?: IdentityError): void {
+    for (const listener of [...this.listeners]) listener(event as IdentityEvent, error);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  // Unused by the app's start; present so that the fake has the client's shape where screens reach for it.
+  login(_options?: LoginOptions): Promise<void> {
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,31 @@
+import { Platform } from 'react-native';
+
+import { GOOGLE_PLAY_ADDRESS } from '@/config';
+
+// The app's store entries are build settings; Expo inlines each `EXPO_PUBLIC_*` read by its literal name.
+const APP_STORE_ID = process.env.EXPO_PUBLIC_APP_STORE_ID ?? '';
+const ANDROID_PACKAGE = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'ru.kav.app';
+
+const STORE_ID_SHAPE = /^\d{1,20}$/;
+const PACKAGE_SHAPE = /^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/;
+
+export type StoreIds = { appStoreId: string; androidPackage: string };
+
+/**
+ * The page where the user rates the app: the App Store's write-a-review page on iOS, the app's page in the Play
+ * Store app on Android, its Play Store web page elsewhere. Nothing when the build names no valid store entry.
+ */
+export function storeReviewAddress(
+  os: string = Platform.OS,
+  ids: StoreIds = { appStoreId: APP_STORE_ID, androidPackage: ANDROID_PACKAGE },
+): string | undefined {
+  if (os === 'ios') {
+    return STORE_ID_SHAPE.test(ids.appStoreId)
+      ? `itms-apps://itunes.apple.com/app/id${ids.appStoreId}?action=write-review`
+      : undefined;
+  }
+  if (!PACKAGE_SHAPE.test(ids.androidPackage)) return undefined;
+  return os === 'android'
+    ? `market://details?id=${ids.androidPackage}`
+    : `${GOOGLE_PLAY_ADDRESS.replace(/\/+$/, '')}/apps/details?id=${ids.androidPackage}`;
+}

@@ -1,0 +1,89 @@
+// The state root comes first: its stores exist before anything else runs (the radio service works on them).
+import '@/store';
+// The date library gets its plug-ins (custom formats, UTC) and the Russian locale.
+import '@/utils/dayjs';
+
+import { registerRootComponent } from 'expo';
+import { createElement, type ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { startNetworkLogging } from '@/analytics';
+import { isNetworkLoggingEnabled, networkLoggingOptions } from '@/constants';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { radioPlayer } from '@/platform/radio';
+
+import { APP_RECORD } from './appRecord';
+import { installHuaweiHandlers } from './huaweiHandlers';
+import { setUpPersistence } from './persistence';
+import { playbackService } from './playbackService';
+
+export type EntryDeps = {
+  isNetworkLoggingEnabled: boolean;
+  startNetworkLog: () => void;
+  registerRoot: (root: ComponentType) => void;
+  registerPlaybackService: () => void;
+  hasHuaweiMobileServices: () => Promise<boolean>;
+  installHuaweiHandlers: () => void;
+  /** What runs when the platform first asks for the root component, before it renders. */
+  prepareRoot: () => ComponentType;
+};
+
+let rootComponent: ComponentType | undefined;
+
+/** Persistence first, then the start-up module with the process-wide services, then the app's root. */
+function prepareRoot(): ComponentType {
+  setUpPersistence();
+  // Loaded only now, so that nothing of the app's tree runs before the platform asks for it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  const { startProcessServices } = require('./services') as typeof import('./services');
+  startProcessServices();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  return (require('../App') as typeof import('../App')).default;
+}
+
+function registerRoot(root: ComponentType): void {
+  // The Expo shell (and the web page) asks for "main"; a native app of our own asks for the app record's name.
+  registerRootComponent(root);
+  AppRegistry.registerComponent(APP_RECORD.name, () => root);
+}
+
+export const defaultEntryDeps: EntryDeps = {
+  isNetworkLoggingEnabled,
+  startNetworkLog: () => {
+    startNetworkLogging(networkLoggingOptions);
+  },
+  registerRoot,
+  registerPlaybackService: () => radioPlayer.registerPlaybackService(() => playbackService),
+  hasHuaweiMobileServices: () => deviceInfo.hasHuaweiMobileServices(),
+  installHuaweiHandlers: () => installHuaweiHandlers(),
+  prepareRoot,
+};
+
+/** Runs the start-up of the script bundle, in its binding order. */
+export function runEntry(deps: EntryDeps = defaultEntryDeps): void {
+  if (deps.isNetworkLoggingEnabled) deps.startNetworkLog();
+
+  // The root's module is loaded when the platform first renders it.
+  function DeferredRoot() {
+    rootComponent ??= deps.prepareRoot();
+    return createElement(rootComponent);
+  }
+  deps.registerRoot(DeferredRoot);
+  deps.registerPlaybackService();
+
+  // Not waited for: the handlers may arrive after the first screen.
+  deps
+    .hasHuaweiMobileServices()
+    .then((hasServices) => {
+      if (hasServices) deps.installHuaweiHandlers();
+    })
+    .catch(() => undefined);
+
+  // Text and inputs never scale with the system font: the kit's Text and Input set `allowFontScaling={false}`
+  // (default props no longer apply to function components), and WebViews take `webViewDefaults`.
+}
+
+/** For tests: forget the prepared root. */
+export function resetEntryForTests(): void {
+  rootComponent = undefined;
+}

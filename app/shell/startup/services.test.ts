@@ -1,0 +1,47 @@
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
+import { fakeMaps } from '@/platform/maps/fake';
+import { NotificationStore } from '@/store';
+import { retryQueryError } from '@/utils';
+
+import { BACK_EXCEPTION_ROUTES, queryClient, startProcessServices, theme } from './services';
+
+describe('the process-wide services', () => {
+  beforeAll(() => {
+    fakeCrashReporter.reset();
+    fakeMaps.reset();
+    fakeLocalNotifications.reset();
+    startProcessServices();
+    startProcessServices();
+  });
+
+  it('start the crash reporter once, with the release named by bundle id and version', () => {
+    expect(fakeCrashReporter.state.options).toMatchObject({
+      tracesSampleRate: 1,
+      release: 'ru.kav.app@1.0.0',
+      environment: 'development',
+    });
+  });
+
+  it('set up the geocoder and the map with the Russian locale, once', () => {
+    expect(fakeMaps.calls.map(({ method }) => method)).toEqual(['initGeocoder', 'initMap', 'setLocale']);
+    expect(fakeMaps.calls.at(-1)?.value).toBe('ru_RU');
+  });
+
+  it.each([
+    ['a link', { link: 'kav://news/1' }, 'kav://news/1'],
+    ['no link', { kind: 'news' }, null],
+    ['an empty link', { link: '' }, null],
+  ])('finish a local notification with %s, passing on only a link', (_name, data, pending) => {
+    NotificationStore.setNotificationLink(null);
+    expect(fakeLocalNotifications.report(data)).toEqual(['noData']);
+    expect(NotificationStore.link).toBe(pending);
+  });
+
+  it('retry queries and mutations by the app rule, on the kit background, with the back exceptions', () => {
+    expect(queryClient.getDefaultOptions().queries?.retry).toBe(retryQueryError);
+    expect(queryClient.getDefaultOptions().mutations?.retry).toBe(retryQueryError);
+    expect(theme.colors.background).toBe('#f2f5f9');
+    expect(BACK_EXCEPTION_ROUTES).toEqual(['Registration', 'WaitForApprove', 'Auth']);
+  });
+});

@@ -1,0 +1,65 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { QueryClient } from '@tanstack/react-query';
+
+import { init as initAnalytics } from '@/analytics';
+import { APP_VERSION, GEOCODER_KEY, SENTRY_DSN, STAND_NAME, YANDEX_MAP_KEY } from '@/config';
+import { PATHS } from '@/constants';
+import { colors } from '@/kit';
+import { crashReporter } from '@/platform/crashReporter';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { localNotifications, type ReportedLocalNotification } from '@/platform/localNotifications';
+import { maps } from '@/platform/maps';
+import { NotificationStore } from '@/store';
+import { retryQueryError } from '@/utils';
+
+import { createRoutingInstrumentation } from './routingInstrumentation';
+
+// Made in this order when the module loads: the navigation instrumentation, the query cache client, then (in
+// `startProcessServices`) the crash reporter, analytics and local push handling, then the theme, the back
+// exceptions and the map set-up.
+
+export const routingInstrumentation = createRoutingInstrumentation();
+
+/** The one client of the query cache; queries and mutations retry by the app's rule. */
+export const queryClient = new QueryClient({
+  defaultOptions: { queries: { retry: retryQueryError }, mutations: { retry: retryQueryError } },
+});
+
+/** The navigation library's default theme on the kit's primary background. */
+export const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.background.primary },
+};
+
+/** Returning to the news line from these screens is no "return to main". */
+export const BACK_EXCEPTION_ROUTES: readonly string[] = Object.freeze([
+  PATHS.Registration,
+  PATHS.WaitForApprove,
+  PATHS.Auth,
+]);
+
+/** A tapped local notification's link becomes the pending link; every notification is then finished. */
+export function handleLocalNotification(notification: ReportedLocalNotification): void {
+  const link = notification.data?.link;
+  if (typeof link === 'string' && link) NotificationStore.setNotificationLink(link);
+  notification.finish('noData');
+}
+
+let hasStarted = false;
+
+/** Starts the process-wide services once: crash reporter, analytics, local push handling, map and geocoder. */
+export function startProcessServices(): void {
+  if (hasStarted) return;
+  hasStarted = true;
+  crashReporter.init({
+    dsn: SENTRY_DSN,
+    tracesSampleRate: 1,
+    release: `${deviceInfo.getBundleId()}@${APP_VERSION}`,
+    environment: STAND_NAME,
+  });
+  initAnalytics();
+  localNotifications.configure({ onNotification: handleLocalNotification });
+  maps.initGeocoder(GEOCODER_KEY);
+  maps.initMap(YANDEX_MAP_KEY);
+  maps.setLocale('ru_RU');
+}

@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+
+import { test } from './harness.ts';
+
+test('the web build starts through the preloader and reaches the sign-in branch', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  const requests: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+
+  await page.goto(stand.origin);
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 20_000 });
+
+  // The stored-state loader reads the throttle configuration before the tree mounts.
+  assert.ok(requests.includes('/service-config'), `requests: ${requests.join(', ')}`);
+  assert.ok(await page.getByText('Портал сотрудников Велторы').isVisible());
+  // Nothing of a session is kept in the page's plain storage.
+  const keys = await page.evaluate(() => Object.keys(window.localStorage));
+  assert.ok(!keys.includes('tokens'), `storage keys: ${keys.join(', ')}`);
+  assert.deepEqual(errors, []);
+});
+
+test('the web build starts with damaged stored entries and drops them', async ({ stand, newPage }) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem('settings', '{not json');
+    window.localStorage.setItem('bookmarks', '[1,');
+  });
+
+  await page.goto(stand.origin);
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 20_000 });
+  const left = await page.evaluate(() => [
+    window.localStorage.getItem('settings'),
+    window.localStorage.getItem('bookmarks'),
+  ]);
+  assert.deepEqual(left, [null, null]);
+  assert.deepEqual(errors, []);
+});
