@@ -5,10 +5,9 @@ import * as barrel from '@/assets';
 import { AssetsGallery } from './AssetsGallery';
 
 describe('the app icons gallery', () => {
-  it('draws every barrel name at its defaults, stand-ins marked', () => {
+  it('draws every barrel name at its defaults', () => {
     render(<AssetsGallery />);
     for (const name of Object.keys(barrel)) expect(screen.getByLabelText(name)).toBeTruthy();
-    expect(screen.getAllByText('заглушка').length).toBeGreaterThan(0);
   });
 
   it('shows the switched drawings beside the defaults', () => {
@@ -19,6 +18,11 @@ describe('the app icons gallery', () => {
       'ThumbIcon down',
       'StarIcon smallSize',
       'MoreIcon colorWhite',
+      'HomeIcon inactive',
+      'RedMood chosen',
+      'QuoteIcon isSmall ACCENT',
+      'UnicornIcon over VeltoraIcon',
+      'CitilinkIcon 56 view box',
     ]) {
       expect(screen.getByTestId(`app-icon-switch-${label}`)).toBeTruthy();
     }

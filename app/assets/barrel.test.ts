@@ -8,7 +8,6 @@ import * as actions from './icons/actions';
 import * as named from './icons/named';
 import * as navigation from './icons/navigation';
 import * as results from './icons/results';
-import { isPlaceholder, PLACEHOLDER_NAMES } from './placeholders';
 
 // The barrel's name table, by the set each name comes from.
 const NAME_TABLE: Record<string, string> = {
@@ -148,20 +147,12 @@ describe('the icon barrel', () => {
     expect(barrel.ArrowDown24).toBe(barrel.ArrowDown);
     expect(barrel.ArrowUp24).toBe(barrel.ArrowUp);
     const names = new Map<unknown, string[]>();
-    for (const [name, value] of entries) {
-      if (isPlaceholder(value)) continue;
-      names.set(value, [...(names.get(value) ?? []), name]);
-    }
+    for (const [name, value] of entries) names.set(value, [...(names.get(value) ?? []), name]);
     const shared = [...names.values()].filter((group) => group.length > 1).map((group) => group.sort());
     expect(shared.sort()).toEqual([
       ['ArrowDown', 'ArrowDown24'],
       ['ArrowUp', 'ArrowUp24'],
     ]);
-  });
-
-  it('holds stand-ins under exactly the names listed as placeholders', () => {
-    const standIns = entries.filter(([, value]) => isPlaceholder(value)).map(([name]) => name);
-    expect(standIns.sort()).toEqual([...PLACEHOLDER_NAMES].sort());
   });
 
   it('loads into a fresh module registry without throwing', () => {

@@ -73,3 +73,11 @@ export function rootStyle(style: StyleProp<ViewStyle> | undefined): SvgRootStyle
 
 /** The definitions element; its web typings leave out `children`. */
 export const SvgDefs = Defs as ComponentType<{ children?: ReactNode }>;
+
+/**
+ * The parameters a caller actually gave, for the drawings that lay every parameter onto their root: one
+ * passed with no value counts as not given, so it must not replace the drawing's own attribute.
+ */
+export function givenOnly<T extends object>(params: T): Partial<T> {
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)) as Partial<T>;
+}

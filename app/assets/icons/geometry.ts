@@ -62,7 +62,11 @@ function miter(at: Point, n1: Point, n2: Point, distance: number): Point {
  * The filled outline of a line of `width` through `points`, with round ends and round bends: what a stroke
  * with round caps and joins would cover, as one closed shape.
  */
-export function lineOutline(points: readonly Point[], width: number): string {
+export function lineOutline(line: readonly Point[], width: number): string {
+  // A point repeated in a row (where an arc starts at the end of a straight run) has no direction.
+  const points = line.filter(
+    (p, i) => i === 0 || Math.hypot(p[0] - line[i - 1][0], p[1] - line[i - 1][1]) > 1e-9,
+  );
   const r = width / 2;
   const dirs = points.slice(1).map((p, i) => unit(sub(p, points[i])));
   const normals = dirs.map(normal);
@@ -310,4 +314,80 @@ export function heartPath(x: number, y: number, width: number, height: number): 
     return `A${num(r)} ${num(r)} 0 ${span > Math.PI ? 1 : 0} 1 ${pt(to)}`;
   };
   return `M${pt(tip)}L${pt(leftSide)}${arc(left, leftSide, notch)}${arc(right, notch, rightSide)}Z`;
+}
+
+/**
+ * The same outline traced the other way round, so that it cuts a hole where it lies inside a shape of the
+ * same path. Takes the outlines made here: absolute M, L, A and Z commands.
+ */
+export function reversePath(d: string): string {
+  return [...d.matchAll(/M[^M]*/g)]
+    .map(([subpath]) => {
+      const commands = [...subpath.matchAll(/([MLAZ])([^MLAZ]*)/g)].map(([, type, args]) => ({
+        type,
+        args:
+          args.trim() === ''
+            ? []
+            : args
+                .trim()
+                .split(/[\s,]+/)
+                .map(Number),
+      }));
+      const points: Point[] = [];
+      const segments: { type: string; args: number[] }[] = [];
+      for (const { type, args } of commands) {
+        if (type === 'Z') continue;
+        points.push([args[args.length - 2], args[args.length - 1]]);
+        if (type !== 'M') segments.push({ type, args });
+      }
+      const parts = [`M${pt(points[points.length - 1])}`];
+      for (let i = segments.length - 1; i >= 0; i--) {
+        const { type, args } = segments[i];
+        const to = points[i];
+        if (type === 'A') {
+          const [rx, ry, rotation, large, sweep] = args;
+          parts.push(`A${num(rx)} ${num(ry)} ${num(rotation)} ${large} ${sweep ? 0 : 1} ${pt(to)}`);
+        } else {
+          parts.push(`L${pt(to)}`);
+        }
+      }
+      return `${parts.join('')}Z`;
+    })
+    .join('');
+}
+
+/** An ellipse as path data, wound as a shape, or as a hole. */
+export function ellipsePath([cx, cy]: Point, rx: number, ry: number, isHole = false): string {
+  const sweep = isHole ? 1 : 0;
+  const arc = (x: number, y: number) => `A${num(rx)} ${num(ry)} 0 0 ${sweep} ${num(x)} ${num(y)}`;
+  return `M${num(cx + rx)} ${num(cy)}${arc(cx - rx, cy)}${arc(cx + rx, cy)}Z`;
+}
+
+/** Points along a quadratic curve, both ends included. */
+export function quadPoints(from: Point, control: Point, to: Point, steps = 10): Point[] {
+  return Array.from({ length: steps + 1 }, (_, i): Point => {
+    const t = i / steps;
+    const u = 1 - t;
+    return [
+      u * u * from[0] + 2 * u * t * control[0] + t * t * to[0],
+      u * u * from[1] + 2 * u * t * control[1] + t * t * to[1],
+    ];
+  });
+}
+
+/** Points along a cubic curve, both ends included. */
+export function cubicPoints(from: Point, c1: Point, c2: Point, to: Point, steps = 12): Point[] {
+  return Array.from({ length: steps + 1 }, (_, i): Point => {
+    const t = i / steps;
+    const u = 1 - t;
+    return [
+      u ** 3 * from[0] + 3 * u * u * t * c1[0] + 3 * u * t * t * c2[0] + t ** 3 * to[0],
+      u ** 3 * from[1] + 3 * u * u * t * c1[1] + 3 * u * t * t * c2[1] + t ** 3 * to[1],
+    ];
+  });
+}
+
+/** Maps points by a uniform or per-axis scale, then a move. */
+export function mapPoints(points: readonly Point[], sx: number, sy: number, dx: number, dy: number): Point[] {
+  return points.map(([x, y]) => [x * sx + dx, y * sy + dy]);
 }

@@ -48,6 +48,8 @@ export type GlyphSpec<T extends GlyphParamName> = {
   takes?: readonly T[];
   /** Fills the glyph's shapes in its colour too (a solid mark rather than an outline). */
   solid?: boolean;
+  /** A given `fill` colours the lines only, for icons whose callers name their tint `fill`. */
+  fillIsTint?: boolean;
   /** A dot at the upper right: the "something is here" state of a button (filters set, a full basket). */
   badge?: string;
 };
@@ -79,7 +81,7 @@ export function glyph<const T extends GlyphParamName = never>(
         color={color}
         strokeWidth={STROKE_WIDTH}
         absoluteStrokeWidth={false}
-        fill={spec.solid || fill !== undefined ? color : 'none'}
+        fill={spec.solid || (fill !== undefined && !spec.fillIsTint) ? color : 'none'}
         style={read('style')}
       >
         {spec.badge ? (

@@ -1,6 +1,2 @@
-import { PLACEHOLDER_SOUND } from '../placeholders';
-
-// The sound of switching the bottom tabs.
-// Stand-ins until the files arrive (see placeholders.ts).
-
-export const swipe = PLACEHOLDER_SOUND;
+// The click of switching the bottom tabs: the handle that the tab-switch sound player is made with.
+export const swipe: number = require('./swipe.wav');

@@ -1,9 +1,5 @@
-import { PLACEHOLDER_PICTURE } from '../placeholders';
-
 // Cover pictures of the thanks service.
-// Stand-ins until the files arrive (see placeholders.ts).
-
-export const allSendTnx = PLACEHOLDER_PICTURE;
-export const noSendTnx = PLACEHOLDER_PICTURE;
-export const tnxCover = PLACEHOLDER_PICTURE;
-export const sendTnx = PLACEHOLDER_PICTURE;
+export const allSendTnx: number = require('./images/allSendTnx.png');
+export const noSendTnx: number = require('./images/noSendTnx.png');
+export const tnxCover: number = require('./images/tnxCover.png');
+export const sendTnx: number = require('./images/sendTnx.png');

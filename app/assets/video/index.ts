@@ -1,8 +1,5 @@
-import { PLACEHOLDER_PICTURE } from '../placeholders';
-
-// Animated loaders.
-// Stand-ins until the files arrive (see placeholders.ts).
-
-export const VELUN_LOADER_GREY = PLACEHOLDER_PICTURE;
-export const VELUN_LOADER_WHITE = PLACEHOLDER_PICTURE;
-export const FILES_SPINNER = PLACEHOLDER_PICTURE;
+// Animated loaders. They are GIFs, so screens show them through expo-image, which animates them on every
+// platform (React Native's own image view needs an extra native library for that on Android).
+export const VELUN_LOADER_GREY: number = require('./velun-loader-grey.gif');
+export const VELUN_LOADER_WHITE: number = require('./velun-loader-white.gif');
+export const FILES_SPINNER: number = require('./rolling-spinner1.gif');

@@ -1,6 +1,8 @@
-import { placeholderIcon } from '../../PlaceholderIcon';
+import GraduationCap from 'lucide-react-native/icons/graduation-cap';
 
-// The learning widget's logo, a set of one.
-// Stand-ins until the drawings arrive (see placeholders.ts).
+import { Colors } from '@/kit/colors/palette';
 
-export const LmsWidgetLogo = placeholderIcon('LmsWidgetLogo');
+import { glyph } from '../glyph';
+
+// The learning widget's logo, a set of one, shown beside the widget's title.
+export const LmsWidgetLogo = glyph('LmsWidgetLogo', { glyph: GraduationCap, color: Colors.ACCENT });

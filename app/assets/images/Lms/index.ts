@@ -1,20 +1,16 @@
-import { PLACEHOLDER_PICTURE } from '../../placeholders';
-
-// Pictures of the learning courses.
-// Stand-ins until the files arrive (see placeholders.ts).
-
-export const LMSok = PLACEHOLDER_PICTURE;
-export const LMSgood = PLACEHOLDER_PICTURE;
-export const LMSmedium = PLACEHOLDER_PICTURE;
-export const LMSeasyWhite = PLACEHOLDER_PICTURE;
-export const LMSnoCourses = PLACEHOLDER_PICTURE;
-export const LMSsad = PLACEHOLDER_PICTURE;
-export const LMSfail = PLACEHOLDER_PICTURE;
-export const LMShard = PLACEHOLDER_PICTURE;
-export const LMSmediumWhite = PLACEHOLDER_PICTURE;
-export const LMShardWhite = PLACEHOLDER_PICTURE;
-export const LMSeasy = PLACEHOLDER_PICTURE;
-export const LMSclock = PLACEHOLDER_PICTURE;
-export const LMSRedisignFail = PLACEHOLDER_PICTURE;
-export const LMSRedisignSucces = PLACEHOLDER_PICTURE;
-export const LMSRedesignTestIcon = PLACEHOLDER_PICTURE;
+// Pictures of the learning courses. `LMSRedisignFail` and `LMSRedisignSucces` keep the spelling screens use.
+export const LMSok: number = require('./ok.png');
+export const LMSgood: number = require('./good.png');
+export const LMSmedium: number = require('./medium.png');
+export const LMSeasyWhite: number = require('./easyWhite.png');
+export const LMSnoCourses: number = require('./noCourses.png');
+export const LMSsad: number = require('./sad.png');
+export const LMSfail: number = require('./fail.png');
+export const LMShard: number = require('./hard.png');
+export const LMSmediumWhite: number = require('./mediumWhite.png');
+export const LMShardWhite: number = require('./hardWhite.png');
+export const LMSeasy: number = require('./easy.png');
+export const LMSclock: number = require('./clock.png');
+export const LMSRedisignFail: number = require('./redesignFail.png');
+export const LMSRedisignSucces: number = require('./redesignSuccess.png');
+export const LMSRedesignTestIcon: number = require('./redesignTestIcon.png');

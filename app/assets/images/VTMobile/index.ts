@@ -1,9 +1,5 @@
-import { PLACEHOLDER_PICTURE } from '../../placeholders';
-
-// Pictures of the mobile operator.
-// Stand-ins until the files arrive (see placeholders.ts).
-
-export const VTMobileListCover = PLACEHOLDER_PICTURE;
-export const VTMobileFail = PLACEHOLDER_PICTURE;
-export const VTMobileSelect = PLACEHOLDER_PICTURE;
-export const VTMobileSim = PLACEHOLDER_PICTURE;
+// Pictures of the mobile operator; the tariff list's cover is a photo, so a JPEG.
+export const VTMobileListCover: number = require('./vtmobile_cover.jpg');
+export const VTMobileFail: number = require('./vtmobile_fail.png');
+export const VTMobileSelect: number = require('./vtmobile_select.png');
+export const VTMobileSim: number = require('./vtmobile_sim.png');

@@ -1,12 +1,8 @@
-import { PLACEHOLDER_PICTURE } from '../../placeholders';
-
 // Pictures of the partner-discount programme.
-// Stand-ins until the files arrive (see placeholders.ts).
-
-export const VBemptyCategory = PLACEHOLDER_PICTURE;
-export const VBFeedbackError = PLACEHOLDER_PICTURE;
-export const VBPageError = PLACEHOLDER_PICTURE;
-export const VBOnboarding1 = PLACEHOLDER_PICTURE;
-export const VBOnboarding2 = PLACEHOLDER_PICTURE;
-export const VBOnboarding3 = PLACEHOLDER_PICTURE;
-export const VBOnboarding4 = PLACEHOLDER_PICTURE;
+export const VBemptyCategory: number = require('./empty_category.png');
+export const VBFeedbackError: number = require('./FeedbackError.png');
+export const VBPageError: number = require('./PageError.png');
+export const VBOnboarding1: number = require('./Onboarding1.png');
+export const VBOnboarding2: number = require('./Onboarding2.png');
+export const VBOnboarding3: number = require('./Onboarding3.png');
+export const VBOnboarding4: number = require('./Onboarding4.png');
