@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { AssetsGallery } from '@/assets/AssetsGallery';
+import { ComponentsGallery } from '@/components/ComponentsGallery';
 import { IconsGallery } from '@/kit/icons/IconsGallery';
 import { KitGallery } from '@/kit/KitGallery';
 
@@ -16,4 +17,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'kit', title: 'Кит', render: () => <KitGallery /> },
   { id: 'kit-icons', title: 'Иконки кита', render: () => <IconsGallery /> },
   { id: 'app-icons', title: 'Иконки приложения', render: () => <AssetsGallery /> },
+  { id: 'components', title: 'Компоненты', render: () => <ComponentsGallery /> },
 ];

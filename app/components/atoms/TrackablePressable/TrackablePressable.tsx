@@ -1,6 +1,7 @@
 import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
-import { useControlIdentity, usePressReport, type TrackingProps } from '@/analytics/trackable/identity';
+import { usePressReport, type TrackingProps } from '@/analytics/trackable/identity';
+import { useTrackedIdentity } from '@/components/tracking/useTrackedIdentity';
 
 export type TrackablePressableProps = Omit<PressableProps, 'onPress' | 'testID' | 'id'> &
   TrackingProps & {
@@ -11,7 +12,8 @@ export type TrackablePressableProps = Omit<PressableProps, 'onPress' | 'testID' 
 
 /**
  * The platform pressable, reporting "press" with the touch point on every press before the caller's handler
- * runs. It keeps no ref of its own and hands none through.
+ * runs. It keeps no ref of its own and hands none through. It follows only the route names of its navigator,
+ * so a navigation change that keeps them (new params) does not draw it again.
  */
 export default function TrackablePressable({
   element,
@@ -23,7 +25,7 @@ export default function TrackablePressable({
   ...props
 }: TrackablePressableProps) {
   const { ref: _noRef, ...pressableProps } = props as typeof props & { ref?: unknown };
-  const identity = useControlIdentity(element, id);
+  const identity = useTrackedIdentity(element, id);
   const handlePress = usePressReport(identity, type, name, onPress);
   return <Pressable {...pressableProps} testID={testID ?? identity.code} onPress={handlePress} />;
 }

@@ -1,0 +1,334 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { tariffSheetStyles } from '@/components/atoms/SheetBackButton/tariffSheetStyles';
+import { Colors, ThumbType } from '@/constants';
+import { colors } from '@/kit';
+
+import {
+  AgeLabel,
+  AuthorView,
+  BackButton,
+  BackToTopicsButton,
+  Badge,
+  BadgeNumber,
+  BadgePromotion,
+  BaseBackNavigationButton,
+  BaseButton,
+  BouncedTouchable,
+  BoxLoader,
+  CloseButton,
+  CommentButtonOutline,
+  ContextButton,
+  FavoriteOutlineButton,
+  IconWithBackground,
+  LikeButtonOutline,
+  NavBar,
+  Pagination,
+  SheetBackButton,
+  Spinner,
+  SpinnerLoader,
+  ThumbButton,
+  Title,
+  TrackableButton,
+  TrackableFlatList,
+  TrackablePressable,
+  getPluralNoun,
+} from '.';
+
+// Test builds only: the shared components in their states, each block under a test id of its own. Presses
+// report to analytics as in the app, under the gallery's route.
+
+function Block({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+  return (
+    <View testID={`components-section-${id}`} style={styles.block}>
+      <Text style={styles.blockTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Row({ children, style }: { children: ReactNode; style?: object }) {
+  return <View style={[styles.row, style]}>{children}</View>;
+}
+
+const Dot = () => <View style={styles.iconDot} />;
+const Chevron = () => <BaseBackNavigationButton color={Colors.DARK_PRIMARY} />;
+
+function PressablesDemo() {
+  const [presses, setPresses] = useState(0);
+  const bump = () => setPresses((n) => n + 1);
+  return (
+    <Block id="trackable" title="Отслеживаемые нажатия">
+      <Row>
+        <TrackablePressable
+          element="GalleryItem"
+          type="BUTTON"
+          name="Нажать"
+          onPress={bump}
+          style={styles.chip}
+        >
+          <Text>Нажать ({presses})</Text>
+        </TrackablePressable>
+        <TrackablePressable element="GalleryItem" id={2} disabled style={[styles.chip, styles.disabled]}>
+          <Text>Выключено</Text>
+        </TrackablePressable>
+      </Row>
+      <Row>
+        <TrackableButton element="GalleryButton" type="BUTTON" name="Кнопка" text="Кнопка" onPress={bump} />
+        <TrackableButton element="GalleryButton" id={2} text="Нельзя" variant="secondary" disabled />
+      </Row>
+      <TrackableFlatList
+        element="GalleryList"
+        name="Список"
+        horizontal
+        data={['Один', 'Два', 'Три', 'Четыре', 'Пять', 'Шесть']}
+        keyExtractor={(item) => item}
+        renderItem={({ item }) => (
+          <View style={styles.listItem}>
+            <Text>{item}</Text>
+          </View>
+        )}
+      />
+    </Block>
+  );
+}
+
+function TouchablesDemo() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <Block id="bounced" title="Сжимающаяся кнопка">
+      <Row>
+        <BouncedTouchable onPress={() => setTaps((n) => n + 1)} style={styles.cta}>
+          <Text style={styles.ctaText}>Нажато: {taps}</Text>
+        </BouncedTouchable>
+        <BouncedTouchable disabled style={[styles.cta, styles.disabled]}>
+          <Text style={styles.ctaText}>Выключено</Text>
+        </BouncedTouchable>
+        <BouncedTouchable scaleTo={1.1} style={styles.cta}>
+          <Text style={styles.ctaText}>Растёт</Text>
+        </BouncedTouchable>
+      </Row>
+    </Block>
+  );
+}
+
+function BaseButtonsDemo() {
+  const [isFavorite, setFavorite] = useState(false);
+  const [thumb, setThumb] = useState<ThumbType | null>(null);
+  return (
+    <Block id="base-buttons" title="Базовые кнопки">
+      <Row>
+        <BaseButton icon={Dot} description="Копировать" />
+        <BaseButton icon={Dot} description="12" type="outline" />
+        <BaseButton icon={Dot} description="12" type="outline" isFavorite />
+        <BaseButton icon={Dot} description="" type="outline" />
+        <BaseButton icon={Chevron} />
+      </Row>
+      <Row>
+        <ContextButton />
+        <FavoriteOutlineButton isFavorite={isFavorite} onPress={() => setFavorite((on) => !on)} />
+        <FavoriteOutlineButton isFavorite />
+        <LikeButtonOutline likesAmount={0} />
+        <LikeButtonOutline likesAmount={24} isFavorite />
+        <CommentButtonOutline commentsAmount={7} />
+      </Row>
+      <Row style={styles.dark}>
+        <LikeButtonOutline likesAmount={3} withCover />
+        <CommentButtonOutline commentsAmount={5} withCover type="ghost" />
+      </Row>
+      <Row>
+        {[ThumbType.UP, ThumbType.DOWN].map((type) => (
+          <ThumbButton
+            key={type}
+            type={type}
+            isActive={thumb === type}
+            description={type === ThumbType.UP ? 'Полезно' : 'Бесполезно'}
+            onPress={() => setThumb(type)}
+          />
+        ))}
+      </Row>
+    </Block>
+  );
+}
+
+function LeaveControlsDemo() {
+  const [closed, setClosed] = useState(0);
+  return (
+    <Block id="leave" title="Закрыть и назад">
+      <Row>
+        <View style={styles.corner}>
+          <CloseButton onPress={() => setClosed((n) => n + 1)} />
+        </View>
+        <View style={styles.corner}>
+          <CloseButton
+            onPress={() => setClosed((n) => n + 1)}
+            backgroundColor={Colors.DARK_20}
+            iconColor={colors.background.secondary}
+            iconWrapperStyle={styles.largePlate}
+            iconSize={30}
+          />
+        </View>
+        <View style={styles.corner}>
+          <BackButton onPress={() => setClosed((n) => n + 1)} />
+        </View>
+        <View style={[styles.corner, styles.sheet]}>
+          <SheetBackButton onPress={() => setClosed((n) => n + 1)} style={styles.sheetCross} />
+        </View>
+        <Text>Закрыто: {closed}</Text>
+      </Row>
+      <Row>
+        <IconWithBackground>
+          <Dot />
+        </IconWithBackground>
+        <IconWithBackground backgroundColor={Colors.ACCENT_26} iconWrapperStyle={styles.largePlate}>
+          <Dot />
+        </IconWithBackground>
+        <BaseBackNavigationButton />
+        <View style={styles.dark}>
+          <BaseBackNavigationButton color={colors.background.secondary} />
+        </View>
+      </Row>
+      <BackToTopicsButton />
+      <View style={[tariffSheetStyles.tarifTextsItem, styles.gap]}>
+        <View style={tariffSheetStyles.bullet} />
+        <Text>Строка тарифа с маркером</Text>
+      </View>
+    </Block>
+  );
+}
+
+function LoadersDemo() {
+  return (
+    <Block id="loaders" title="Загрузка">
+      <Row>
+        <View style={styles.loaderCell}>
+          <Spinner />
+        </View>
+        <View style={styles.loaderCell}>
+          <Spinner size="small" color={Colors.DARK_PRIMARY} />
+        </View>
+        <SpinnerLoader testID="components-spinner-loader" />
+        <SpinnerLoader width={24} height={24} color={Colors.SLIDER_DOTS_ACTIVE} />
+      </Row>
+      <BoxLoader boxSize={styles.boxLoader} />
+    </Block>
+  );
+}
+
+function BadgesDemo() {
+  return (
+    <Block id="badges" title="Бейджи">
+      <Row>
+        <Badge text="Промо" />
+        <View style={styles.dark}>
+          <Badge text="Прозрачный" decoration="transparent" />
+        </View>
+        <View style={styles.dark}>
+          <Badge text="Белый" decoration="white" />
+        </View>
+        <BadgePromotion discount="-20%" />
+      </Row>
+      <Row>
+        <BadgeNumber count={0} />
+        <BadgeNumber count={5} />
+        <BadgeNumber count={99} />
+        <BadgeNumber count={100} />
+        <View style={styles.dark}>
+          <BadgeNumber count={7} color="White" />
+        </View>
+        <View style={styles.badgeHost}>
+          <Text>Уведомления</Text>
+          <BadgeNumber count={3} isAbsolute />
+        </View>
+      </Row>
+      <View style={styles.poster}>
+        <AgeLabel title="18+" />
+      </View>
+    </Block>
+  );
+}
+
+function TextsDemo() {
+  return (
+    <Block id="texts" title="Подписи и счёт">
+      <View style={[styles.dark, styles.authorBox]}>
+        <AuthorView name="Канал Велторы" subscribersCount={22} />
+        <AuthorView name="Новый канал" />
+      </View>
+      <Text>
+        {[1, 3, 5, 21].map((n) => getPluralNoun(n, '%d минута', '%d минуты', '%d минут')).join(', ')}
+      </Text>
+      <Title title="Действия" />
+    </Block>
+  );
+}
+
+function HeaderAndDotsDemo() {
+  const opaque = useSharedValue(1);
+  const clear = useSharedValue(0);
+  const [slide, setSlide] = useState(0);
+  return (
+    <Block id="navbar" title="Шапка и точки">
+      <View style={[styles.navArea, styles.dark]}>
+        <NavBar header="Прозрачная" opacityHeader={clear} />
+      </View>
+      <View style={styles.navArea}>
+        <NavBar header="Заголовок" opacityHeader={opaque} />
+      </View>
+      {[1, 4].map((count) => (
+        <View key={count} style={[styles.dotsArea, { paddingLeft: 2 + count * 22 }]}>
+          <Pagination activeSlide={0} slidesCount={count} />
+        </View>
+      ))}
+      <BouncedTouchable onPress={() => setSlide((n) => (n + 1) % 4)}>
+        <View style={[styles.dotsArea, { paddingLeft: 2 + 4 * 22 }]}>
+          <Pagination activeSlide={slide} slidesCount={4} />
+        </View>
+        <Text>Слайд {slide + 1} из 4 — нажмите</Text>
+      </BouncedTouchable>
+    </Block>
+  );
+}
+
+export function ComponentsGallery() {
+  return (
+    <View testID="components-gallery" style={styles.gallery}>
+      <PressablesDemo />
+      <TouchablesDemo />
+      <BaseButtonsDemo />
+      <LeaveControlsDemo />
+      <LoadersDemo />
+      <BadgesDemo />
+      <TextsDemo />
+      <HeaderAndDotsDemo />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gallery: { gap: 16, width: '100%', maxWidth: 375 },
+  block: { gap: 8, padding: 8, borderRadius: 12, backgroundColor: colors.background.primary },
+  blockTitle: { color: Colors.DARK_PRIMARY, fontWeight: '600' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  gap: { gap: 8 },
+  chip: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, backgroundColor: Colors.ACCENT_26 },
+  disabled: { opacity: 0.5 },
+  listItem: { padding: 12, marginRight: 8, borderRadius: 8, backgroundColor: colors.background.secondary },
+  cta: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 8, backgroundColor: Colors.ACCENT },
+  ctaText: { color: colors.text.white, fontWeight: '700' },
+  iconDot: { width: 16, height: 16, borderRadius: 8, backgroundColor: Colors.ACCENT },
+  dark: { backgroundColor: Colors.DARK_PRIMARY, padding: 4, borderRadius: 8 },
+  corner: { width: 56, height: 56, borderRadius: 8, backgroundColor: colors.background.secondary },
+  sheet: { paddingTop: 16 },
+  sheetCross: { top: 16, right: 16 },
+  largePlate: { width: 36, height: 36, borderRadius: 18 },
+  loaderCell: { width: 60, height: 60 },
+  boxLoader: { width: '100%', height: 120 },
+  badgeHost: { padding: 8, marginTop: 10, borderRadius: 8, backgroundColor: colors.background.secondary },
+  poster: { width: 120, height: 70, borderRadius: 8, backgroundColor: Colors.STEEL_PRIMARY },
+  authorBox: { gap: 8, padding: 8 },
+  navArea: { height: 100, overflow: 'hidden', borderRadius: 8, backgroundColor: Colors.STEEL_PRIMARY },
+  dotsArea: { height: 12, justifyContent: 'center' },
+});

@@ -1,0 +1,1 @@
+export { default, AgeLabel, type AgeLabelProps } from './AgeLabel';

@@ -1,0 +1,1 @@
+export { default, AuthorView, type AuthorViewProps } from './AuthorView';

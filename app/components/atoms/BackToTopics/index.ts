@@ -1,0 +1,1 @@
+export { default, BackToTopics, BACK_TO_TOPICS_TEXT } from './BackToTopics';

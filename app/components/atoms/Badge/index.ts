@@ -1,0 +1,9 @@
+export {
+  default,
+  Badge,
+  rootStyles,
+  containerDecoration,
+  textDecoration,
+  type BadgeProps,
+  type BadgeDecoration,
+} from './Badge';

@@ -1,0 +1,1 @@
+export { default, BadgeNumber, type BadgeNumberProps } from './BadgeNumber';

@@ -1,0 +1,1 @@
+export { default, BadgePromotion, type BadgePromotionProps } from './BadgePromotion';

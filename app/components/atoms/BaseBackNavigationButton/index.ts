@@ -1,0 +1,5 @@
+export {
+  default,
+  BaseBackNavigationButton,
+  type BaseBackNavigationButtonProps,
+} from './BaseBackNavigationButton';

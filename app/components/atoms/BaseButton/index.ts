@@ -1,0 +1,1 @@
+export { default, BaseButton, captionColor, type BaseButtonProps, type BaseButtonType } from './BaseButton';

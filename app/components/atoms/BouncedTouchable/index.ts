@@ -1,0 +1,1 @@
+export { default, BouncedTouchable, pressScale, type BouncedTouchableProps } from './BouncedTouchable';

@@ -1,0 +1,1 @@
+export { default, IconWithBackground, type IconWithBackgroundProps } from './IconWithBackground';

@@ -1,0 +1,1 @@
+export { default, SheetBackButton, type SheetBackButtonProps } from './SheetBackButton';

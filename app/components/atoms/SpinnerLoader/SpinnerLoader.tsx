@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Colors } from '@/constants';
+
+import { LoaderRing } from './LoaderRing';
+
+export const SPINNER_TURN_MS = 1500;
+
+export type SpinnerLoaderProps = {
+  /** The turning arc. */
+  color?: string;
+  /** The faint full ring. */
+  backgroundColor?: string;
+  width?: number;
+  height?: number;
+  testID?: string;
+};
+
+/**
+ * The app's common spinner: one full turn every 1.5 s, without end. The turn runs on the animation thread, so
+ * a busy script thread does not stall it and many spinners cost the script nothing per frame.
+ */
+export function SpinnerLoader({
+  color = Colors.ACCENT,
+  backgroundColor = Colors.DARK_PRIMARY,
+  width = 48,
+  height = 48,
+  testID,
+}: SpinnerLoaderProps) {
+  const rotation = useSharedValue(0);
+  useEffect(() => {
+    rotation.value = withRepeat(
+      withTiming(360, { duration: SPINNER_TURN_MS, easing: Easing.linear }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(rotation);
+  }, [rotation]);
+  const turnStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+
+  return (
+    <Animated.View testID={testID} style={[{ width, height }, turnStyle]}>
+      <LoaderRing color={color} backgroundColor={backgroundColor} width={width} height={height} />
+    </Animated.View>
+  );
+}
+
+export default SpinnerLoader;

@@ -1,0 +1,1 @@
+export { default, Title, type TitleProps } from './Title';

@@ -1,0 +1,1 @@
+export { default, BackButton, type BackButtonProps } from './BackButton';

@@ -1,0 +1,1 @@
+export { default, CommentButtonOutline, type CommentButtonOutlineProps } from './CommentButtonOutline';

@@ -1,0 +1,1 @@
+export { default, ContextButton, type ContextButtonProps } from './ContextButton';

@@ -1,0 +1,1 @@
+export { default, FavoriteOutlineButton, type FavoriteOutlineButtonProps } from './FavoriteOutlineButton';

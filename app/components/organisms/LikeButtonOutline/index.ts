@@ -1,0 +1,1 @@
+export { default, LikeButtonOutline, type LikeButtonOutlineProps } from './LikeButtonOutline';

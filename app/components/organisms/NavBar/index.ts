@@ -1,0 +1,1 @@
+export { default, NavBar, type NavBarProps } from './NavBar';

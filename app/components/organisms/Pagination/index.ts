@@ -1,0 +1,1 @@
+export { default, Pagination, inactiveDotLeft, type PaginationProps } from './Pagination';

@@ -1,0 +1,1 @@
+export { default, ThumbButton, thumbColor, type ThumbButtonProps } from './ThumbButton';

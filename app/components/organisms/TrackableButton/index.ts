@@ -1,0 +1,1 @@
+export { default, TrackableButton, type TrackableButtonProps } from './TrackableButton';
