@@ -85,7 +85,8 @@ const ROOT = join(__dirname, '../..');
 /** The file a handle stands for, relative to app/assets. */
 function fileOf(handle: unknown): string | undefined {
   const uri = (handle as { testUri?: string } | null)?.testUri;
-  return uri?.replace(/^(\.\.\/)+/, '').replace(/^app\/assets\//, '');
+  // The test URI is relative to wherever the transformer lives: keep only the part under app/assets/.
+  return uri?.replace(/^.*?app\/assets\//, '');
 }
 
 const read = (path: string) => readFileSync(join(ROOT, 'app/assets', path));
