@@ -47,3 +47,7 @@ export const GOOGLE_PLAY_ADDRESS = read(
 // MyTracker's keys per platform.
 export const MYTRACKER_KEY_IOS = read(process.env.EXPO_PUBLIC_MYTRACKER_KEY_IOS);
 export const MYTRACKER_KEY_ANDROID = read(process.env.EXPO_PUBLIC_MYTRACKER_KEY_ANDROID);
+
+// The app's store entries, for the rate-the-app sheet.
+export const APP_STORE_ID = read(process.env.EXPO_PUBLIC_APP_STORE_ID);
+export const ANDROID_PACKAGE = read(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'ru.kav.app');

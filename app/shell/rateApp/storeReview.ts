@@ -1,10 +1,6 @@
 import { Platform } from 'react-native';
 
-import { GOOGLE_PLAY_ADDRESS } from '@/config';
-
-// The app's store entries are build settings; Expo inlines each `EXPO_PUBLIC_*` read by its literal name.
-const APP_STORE_ID = process.env.EXPO_PUBLIC_APP_STORE_ID ?? '';
-const ANDROID_PACKAGE = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'ru.kav.app';
+import { ANDROID_PACKAGE, APP_STORE_ID, GOOGLE_PLAY_ADDRESS } from '@/config';
 
 const STORE_ID_SHAPE = /^\d{1,20}$/;
 const PACKAGE_SHAPE = /^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/;
