@@ -44,7 +44,7 @@ import { BookmarksStore } from './BookmarksStore';
 import { defaultCityCoords, Location, type LocationReporter } from './LocationStore';
 import { AnalyticStore } from '@/analytics/AnalyticStore';
 import { MyTrackerStore } from '@/analytics/MyTrackerStore';
-import { Registration } from './standins/RegistrationStore';
+import { Registration } from '@/shell/registration/RegistrationStore';
 import { User } from './UserStore';
 
 // Observable state changes inside store actions only, in the whole app.

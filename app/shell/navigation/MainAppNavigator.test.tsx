@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { postUpdatePersDataAgreement } from '@/api';
 import { APPLE_SUPPORT_ACCOUNT_ID, PATHS, UserGroupOfferType } from '@/constants';
 import { AnalyticStore, OnboardingStore, UserStore, type UserProfile } from '@/store';
 
 import { navigationRef } from './navigationRef';
 import { setNavigationEventReporter } from './reportEvent';
 import { approvedProfile, renderRoot, rootRoutes, settleNavigation } from './testing/renderRoot';
+
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), postUpdatePersDataAgreement: jest.fn() }));
 
 const reporter = jest.fn();
 let restoreReporter: () => void;
@@ -104,11 +107,14 @@ describe('tabs', () => {
 describe('on mounting', () => {
   it('asks for consent before the tabs, and still reports the main screen opening', async () => {
     await renderRoot({ profile: { ...approvedProfile, consentToPersData: false } });
-    expect(screen.getByTestId('placeholder-PersDataApprove')).toBeTruthy();
+    expect(screen.getByText('Просим вас ознакомиться и принять изменения')).toBeTruthy();
     expect(screen.queryAllByTestId(/^tab-/)).toEqual([]);
     expect(reporter).toHaveBeenCalledWith('main_open', { version: expect.any(String) });
 
-    fireEvent.press(screen.getByRole('button'));
+    jest.mocked(postUpdatePersDataAgreement).mockResolvedValue({ status: 200, data: undefined } as never);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Принимаю изменения' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Принимаю' })));
+    expect(postUpdatePersDataAgreement).toHaveBeenCalledWith(true);
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
   });
 

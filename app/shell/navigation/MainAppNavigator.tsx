@@ -5,8 +5,9 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PersDataApprove } from '@/shell/registration/PersDataApprove';
 import { APP_VERSION } from '@/config';
 import { Colors, IS_IOS, PATHS } from '@/constants';
 import { fonts } from '@/kit';
@@ -87,14 +88,6 @@ function tabOptions(label: string, tabRoute: string): BottomTabNavigationOptions
 const tabStyles = StyleSheet.create({
   label: { ...fonts.fontTTInterphases500, fontWeight: '500', fontSize: 12, lineHeight: 14 },
   item: { height: 40, justifyContent: IS_IOS ? 'center' : 'flex-end' },
-  consent: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: '#FFFFFF' },
-  consentButton: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: Colors.ACCENT,
-  },
-  consentButtonText: { color: '#FFFFFF' },
 });
 
 const sharedTabOptions: BottomTabNavigationOptions = {
@@ -108,24 +101,6 @@ const sharedTabOptions: BottomTabNavigationOptions = {
   tabBarItemStyle: tabStyles.item,
   tabBarStyle: IS_IOS ? { height: 80 } : undefined,
 };
-
-type PersDataApproveProps = { setIsPersDataApproved: (isApproved: boolean) => void };
-
-// Stands in for the personal-data consent screen until it is built.
-function PersDataApprovePlaceholder({ setIsPersDataApproved }: PersDataApproveProps) {
-  return (
-    <View style={tabStyles.consent} testID="placeholder-PersDataApprove">
-      <Text>PersDataApprove</Text>
-      <Pressable
-        accessibilityRole="button"
-        style={tabStyles.consentButton}
-        onPress={() => setIsPersDataApproved(true)}
-      >
-        <Text style={tabStyles.consentButtonText}>setIsPersDataApproved(true)</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 function useMainAppLoads() {
   useEffect(() => {
@@ -141,8 +116,7 @@ export const MainAppNavigator = observer(function MainAppNavigator() {
   const [isPersDataApproved, setIsPersDataApproved] = useState(() => profile?.consentToPersData === true);
   useMainAppLoads();
 
-  if (!isPersDataApproved)
-    return <PersDataApprovePlaceholder setIsPersDataApproved={setIsPersDataApproved} />;
+  if (!isPersDataApproved) return <PersDataApprove setIsPersDataApproved={setIsPersDataApproved} />;
 
   const isReviewAccount = isAccountForApple();
   const withBonus = showVeltoraBonus();

@@ -2,6 +2,14 @@ import { observer } from 'mobx-react-lite';
 
 import { PATHS } from '@/constants';
 import { colors } from '@/kit';
+import {
+  OrganisationSelectScreen,
+  RegistrationFail,
+  RegistrationFinishedTrying,
+  RegistrationScreen,
+  UserExistPage,
+  WaitForApprove,
+} from '@/shell/registration';
 import { RegistrationStore, UserStore } from '@/store';
 
 import { BaseNavigatorOpt } from './BaseNavigatorOpt';
@@ -27,19 +35,22 @@ export const RegistrationNavigator = observer(function RegistrationNavigator() {
       {profile?.isApproved !== true ? (
         <RegistrationStack.Group>
           {hasNoAttemptsLeft ? (
-            <RegistrationStack.Screen name={PATHS.RegistrationFinishedTrying} component={PlaceholderScreen} />
+            <RegistrationStack.Screen
+              name={PATHS.RegistrationFinishedTrying}
+              component={RegistrationFinishedTrying}
+            />
           ) : (
             <>
               <RegistrationStack.Screen name={PATHS.DocumentViewer} component={PlaceholderScreen} />
-              <RegistrationStack.Screen name={PATHS.RegistrationFail} component={PlaceholderScreen} />
-              <RegistrationStack.Screen name={PATHS.Registration} component={PlaceholderScreen} />
+              <RegistrationStack.Screen name={PATHS.RegistrationFail} component={RegistrationFail} />
+              <RegistrationStack.Screen name={PATHS.Registration} component={RegistrationScreen} />
             </>
           )}
         </RegistrationStack.Group>
       ) : null}
-      <RegistrationStack.Screen name={PATHS.OrganisationSelect} component={PlaceholderScreen} />
-      <RegistrationStack.Screen name={PATHS.WaitForApprove} component={PlaceholderScreen} />
-      <RegistrationStack.Screen name={PATHS.UserExistPage} component={PlaceholderScreen} />
+      <RegistrationStack.Screen name={PATHS.OrganisationSelect} component={OrganisationSelectScreen} />
+      <RegistrationStack.Screen name={PATHS.WaitForApprove} component={WaitForApprove} />
+      <RegistrationStack.Screen name={PATHS.UserExistPage} component={UserExistPage} />
     </RegistrationStack.Navigator>
   );
 });

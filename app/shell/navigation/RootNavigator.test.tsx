@@ -50,14 +50,14 @@ const MAIN_BRANCH_ROUTES = [
 describe('branch choice', () => {
   it.each<[string, string, boolean, UserProfile | undefined, string]>([
     ['signed out', PATHS.AuthNavigator, false, approvedProfile, 'welcome-screen'],
-    ['signed in, no profile yet', PATHS.RegistrationNavigator, true, undefined, 'placeholder-Registration'],
-    ['signed in, empty profile', PATHS.RegistrationNavigator, true, {}, 'placeholder-Registration'],
+    ['signed in, no profile yet', PATHS.RegistrationNavigator, true, undefined, 'registration-form'],
+    ['signed in, empty profile', PATHS.RegistrationNavigator, true, {}, 'registration-form'],
     [
       'agreed but not approved',
       PATHS.RegistrationNavigator,
       true,
       { isAgree: true, isApproved: false },
-      'placeholder-RegistrationFail',
+      'registration-fail',
     ],
     ['agreed and approved', PATHS.MainAppNavigator, true, approvedProfile, 'placeholder-Home'],
   ])('%s: %s, with the debug menu', async (_case, branch, isAuthenticated, profile, firstScreen) => {
@@ -90,7 +90,7 @@ describe('branch choice', () => {
 
   it('moves to the main branch as soon as the registration is approved', async () => {
     await renderRoot({ profile: { isAgree: true, isApproved: false } });
-    expect(screen.getByTestId('placeholder-RegistrationFail')).toBeTruthy();
+    expect(screen.getByTestId('registration-fail')).toBeTruthy();
     act(() => UserStore.setProfile(approvedProfile));
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     expect(rootRouteNames()).not.toContain(PATHS.RegistrationNavigator);

@@ -1,0 +1,73 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { IdentityContext, type IdentityClient } from '@/shell/preloader';
+import { HighloadStore } from '@/store';
+
+import { AuthScreen, type SignInPort } from './AuthScreen';
+
+function renderScreen(authenticated: boolean, isAndroid = false) {
+  const signIn: SignInPort = {
+    login: jest.fn().mockResolvedValue(undefined),
+    createLoginUrl: jest.fn().mockResolvedValue('https://id.example/login'),
+    openUrl: jest.fn().mockResolvedValue(undefined),
+  };
+  const keycloak = { authenticated } as IdentityClient;
+  render(
+    <NavigationContainer>
+      <IdentityContext.Provider value={{ keycloak, initialized: true }}>
+        <AuthScreen signIn={signIn} isAndroid={isAndroid} />
+      </IdentityContext.Provider>
+    </NavigationContainer>,
+  );
+  return signIn;
+}
+
+afterEach(() => {
+  HighloadStore.throttleConfig = undefined;
+  jest.restoreAllMocks();
+});
+
+it('on iOS and the web "Войти" signs in through the in-app browser, without the Android extras', async () => {
+  const signIn = renderScreen(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
+  await screen.findByText('Авторизация');
+  expect(signIn.login).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Как это работает')).toBeNull();
+  expect(screen.queryByText(' с Вельтора KAV')).toBeNull();
+});
+
+it('on Android "Войти" opens the login address in the phone browser', async () => {
+  const signIn = renderScreen(false, true);
+  fireEvent.press(screen.getByRole('button', { name: /Войти/ }));
+  await screen.findByText('Как это работает');
+  expect(signIn.openUrl).toHaveBeenCalledWith('https://id.example/login');
+  expect(signIn.login).not.toHaveBeenCalled();
+});
+
+it('a press while the anonymous outage holds the user back opens the alert, not the login', () => {
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+  HighloadStore.throttleConfig = {
+    anonymous: { outage_enabled: true, outage_rate: 1, cooldown_mean_sec: 30, cooldown_std_sec: 0 },
+  };
+  const signIn = renderScreen(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
+  expect(signIn.login).not.toHaveBeenCalled();
+  expect(screen.getByText(/Наблюдается высокая нагрузка/)).toBeTruthy();
+});
+
+it('signed in, it shows the spinner whose 17th press shows the environment', () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  renderScreen(true);
+  const spinner = screen.getByLabelText('Спиннер загрузки приложения');
+  for (let press = 0; press < 16; press += 1) fireEvent.press(spinner);
+  expect(alert).not.toHaveBeenCalled();
+  fireEvent.press(spinner);
+  expect(alert).toHaveBeenCalledWith(
+    'Содержимое ENV',
+    expect.any(String),
+    expect.any(Array),
+    expect.anything(),
+  );
+});

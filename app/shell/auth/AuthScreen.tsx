@@ -1,0 +1,121 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { authImgIcon, authImgIconIOS } from '@/assets/images';
+import { IS_IOS, PATHS, SCREEN_HEIGHT } from '@/constants';
+import { useShowEnv } from '@/hooks';
+import { HighLoadAlert } from '@/shell/container/HighLoadAlert';
+import { keycloakClient } from '@/shell/identity';
+import { useKeycloak } from '@/shell/preloader';
+import { useHighloadTimer } from '@/shell/timers';
+import { HighloadStore } from '@/store';
+
+import { palette } from './palette';
+
+export type SignInPort = {
+  login: () => Promise<void>;
+  createLoginUrl: () => Promise<string>;
+  openUrl: (url: string) => Promise<unknown>;
+};
+
+const defaultPort: SignInPort = {
+  login: () => keycloakClient.login(),
+  createLoginUrl: () => keycloakClient.createLoginUrl(),
+  openUrl: (url) => Linking.openURL(url),
+};
+
+// Android sends the user to the phone's browser; iOS and the web sign in through the in-app browser.
+const IS_ANDROID_FLOW = !IS_IOS && process.env.EXPO_OS === 'android';
+
+export type AuthScreenProps = { signIn?: SignInPort; isAndroid?: boolean };
+
+/** The signed-out user's one screen: the throttled sign-in button, or the spinner once the sign-in is done. */
+export const AuthScreen = observer(function AuthScreen({
+  signIn = defaultPort,
+  isAndroid = IS_ANDROID_FLOW,
+}: AuthScreenProps) {
+  const { keycloak } = useKeycloak();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { pressHandler } = useShowEnv();
+  const { action, closeModal, thorttleTimerLeft, throttleModalVisible } = useHighloadTimer(
+    HighloadStore.throttleConfig,
+    HighloadStore.setThrottleTimerActive,
+    'anonymous',
+  );
+
+  const onSignIn = useCallback(async () => {
+    if (!action()) return;
+    if (!keycloak) return;
+    try {
+      if (isAndroid) await signIn.openUrl(await signIn.createLoginUrl());
+      else await signIn.login();
+    } catch {
+      // A cancelled or failed sign-in leaves the screen ready for another press.
+    }
+  }, [action, keycloak, isAndroid, signIn]);
+
+  if (keycloak?.authenticated) {
+    return (
+      <View style={styles.spinnerScreen} testID="welcome-screen">
+        <Pressable accessibilityLabel="Спиннер загрузки приложения" onPress={pressHandler}>
+          <ActivityIndicator size="large" color={palette.accent} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} testID="welcome-screen">
+      <HighLoadAlert
+        isVisible={throttleModalVisible}
+        timeLeft={thorttleTimerLeft}
+        isCloseEnabled
+        onClose={closeModal}
+      />
+      <Text style={styles.title} accessibilityRole="header">
+        Авторизация
+      </Text>
+      <View style={styles.pictureArea}>
+        <Image
+          source={IS_IOS ? authImgIconIOS : authImgIcon}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.caption}>Портал сотрудников Велторы</Text>
+      </View>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={onSignIn}>
+        <Text style={styles.buttonText}>Войти</Text>
+        {isAndroid ? <Text style={styles.buttonTextLight}> с Вельтора KAV</Text> : null}
+      </Pressable>
+      {isAndroid ? (
+        <Pressable accessibilityRole="link" onPress={() => navigation.navigate(PATHS.HowItWorks)}>
+          <Text style={styles.link}>Как это работает</Text>
+        </Pressable>
+      ) : null}
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white, paddingHorizontal: 16, paddingBottom: 24 },
+  spinnerScreen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  title: { marginTop: 24, fontSize: 28, fontWeight: '700', color: palette.dark },
+  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: SCREEN_HEIGHT * 0.4 },
+  caption: { marginTop: 8, fontSize: 16, color: palette.grey },
+  button: {
+    height: 56,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.accent,
+  },
+  buttonText: { fontSize: 16, fontWeight: '700', color: palette.white },
+  buttonTextLight: { fontSize: 16, color: palette.white },
+  link: { marginTop: 16, textAlign: 'center', fontSize: 15, color: palette.accent },
+});

@@ -1,0 +1,2 @@
+export { AuthScreen, type AuthScreenProps, type SignInPort } from './AuthScreen';
+export { HowItWorksScreen } from './HowItWorks';

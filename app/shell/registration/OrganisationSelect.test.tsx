@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '@/shell/http';
+import { keycloakClient } from '@/shell/identity';
+import { RegistrationStore } from '@/store';
+
+import { foundText, OrganisationSelectScreen } from './OrganisationSelect';
+
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
+
+let mock: MockAdapter;
+let searched: (string | null)[];
+const navigation = { goBack: jest.fn() };
+const org = (id: number, name: string, parent?: string) => ({
+  id,
+  name,
+  parent: parent ? { name: parent } : undefined,
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mock = new MockAdapter(apiClient);
+  keycloakClient.token = 'tok-orgs';
+  searched = [];
+  navigation.goBack.mockReset();
+  mock.onGet('/v2/registration/groups').reply((config) => {
+    searched.push(new URL(apiClient.getUri(config)).searchParams.get('search'));
+    return [200, [org(1, 'Вельтора', undefined), org(2, 'Вельтора Ритейл', 'Вельтора'), org(3, 'Северный')]];
+  });
+});
+
+afterEach(() => {
+  mock.restore();
+  jest.useRealTimers();
+});
+
+async function type(text: string, waitMs = 0) {
+  fireEvent.changeText(screen.getByLabelText('Поиск'), text);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(waitMs);
+  });
+}
+
+it.each([
+  [0, 'Найдено 0 организаций'],
+  [1, 'Найдена 1 организация'],
+  [3, 'Найдено 3 организации'],
+  [11, 'Найдено 11 организаций'],
+  [21, 'Найдена 21 организация'],
+  [112, 'Найдено 112 организаций'],
+])('%i results read %j', (count, text) => {
+  expect(foundText(count)).toBe(text);
+});
+
+it('sends one request 1,000 ms after fast typing and never for one character', async () => {
+  render(<OrganisationSelectScreen navigation={navigation} />);
+  await type('В', 2_000);
+  expect(searched).toEqual([]);
+  await type('Ве', 300);
+  await type('Вел', 999);
+  expect(searched).toEqual([]);
+  await type('Вел', 0);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1_000);
+  });
+  expect(searched).toEqual(['Вел']);
+  expect(screen.getByText('Найдено 3 организации')).toBeTruthy();
+  // The parent's name stands below its organisation only.
+  expect(within(screen.getByRole('button', { name: 'Вельтора Ритейл' })).getByText('Вельтора')).toBeTruthy();
+  expect(within(screen.getByRole('button', { name: 'Северный' })).queryByText('Вельтора')).toBeNull();
+});
+
+it('drops an answer for a text that is no longer current', async () => {
+  let release: (value: [number, unknown]) => void = () => undefined;
+  mock.reset();
+  mock
+    .onGet('/v2/registration/groups')
+    .replyOnce(() => new Promise<[number, unknown]>((resolve) => (release = resolve)));
+  render(<OrganisationSelectScreen navigation={navigation} />);
+  await type('Сев', 1_000);
+  await type('', 0);
+  await act(async () => {
+    release([200, [org(3, 'Северный')]]);
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(screen.queryByText(/Найдено/)).toBeNull();
+  expect(screen.getByText(/Начните вводить/)).toBeTruthy();
+});
+
+it('a chosen organisation goes to the store and the picker goes back', async () => {
+  render(<OrganisationSelectScreen navigation={navigation} />);
+  await type('Рит', 1_000);
+  fireEvent.press(screen.getByRole('button', { name: 'Вельтора Ритейл' }));
+  expect(RegistrationStore.selectedOrganisation).toMatchObject({ id: 2, name: 'Вельтора Ритейл' });
+  expect(navigation.goBack).toHaveBeenCalled();
+});

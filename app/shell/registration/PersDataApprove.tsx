@@ -1,0 +1,126 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { postUpdatePersDataAgreement } from '@/api';
+import { PATHS } from '@/constants';
+import { palette } from '@/shell/auth/palette';
+import { getGlobalToast } from '@/shell/http';
+
+export const CHANGED_DOCUMENTS = [
+  {
+    text: '- Пользовательское соглашение',
+    id: '1d6b9fbe-e5f2-47a8-81d5-7e227932f9ff',
+    title: 'Пользовательское соглашение',
+  },
+  {
+    text: '- Политика обработки персональных данных',
+    id: 'a88cc646-35a3-42d0-8608-901d4c5ef9df',
+    title: 'Политика обработки персональных данных',
+  },
+  {
+    text: '- Согласие на обработку персональных данных',
+    id: '30837658-6841-4ee5-825a-081b2d20848b',
+    title: 'Согласие на обработку персональных данных',
+  },
+];
+
+export type PersDataApproveProps = { setIsPersDataApproved: (isApproved: boolean) => void };
+
+/** Asks a registered user to accept the changed personal-data documents before the tabs show. */
+export function PersDataApprove({ setIsPersDataApproved }: PersDataApproveProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [isChecked, setChecked] = useState(false);
+
+  const accept = async () => {
+    if (!isChecked) return;
+    let failure: unknown;
+    try {
+      const { status } = await postUpdatePersDataAgreement(true);
+      if (status >= 200 && status < 300) {
+        setIsPersDataApproved(true);
+        return;
+      }
+      failure = new Error(`Request failed with status code ${status}`);
+    } catch (error) {
+      failure = error;
+    }
+    getGlobalToast()?.show(
+      `Возникла проблема при попытке подтверждения согласия.\nОшибка: ${failure instanceof Error ? failure.message : String(failure)}`,
+      { type: 'normal' },
+    );
+    setIsPersDataApproved(false);
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="Принимаю изменения"
+          accessibilityState={{ checked: isChecked }}
+          style={[styles.box, isChecked && styles.boxChecked]}
+          onPress={() => setChecked((value) => !value)}
+        >
+          {isChecked ? <Text style={styles.mark}>✓</Text> : null}
+        </Pressable>
+        <View style={styles.texts}>
+          <Text style={styles.text}>Уважаемый пользователь, </Text>
+          <Text style={styles.text}> </Text>
+          <Text style={styles.text}>Сообщаем вам об изменениях в следующих документах </Text>
+          {CHANGED_DOCUMENTS.map((document) => (
+            <Text
+              key={document.id}
+              style={[styles.text, styles.link]}
+              accessibilityRole="link"
+              onPress={() =>
+                navigation.navigate(PATHS.DocumentViewer, { id: document.id, title: document.title })
+              }
+            >
+              {document.text}
+            </Text>
+          ))}
+          <Text style={styles.text}>Просим вас ознакомиться и принять изменения</Text>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !isChecked }}
+        style={[styles.button, !isChecked && styles.buttonInactive]}
+        onPress={() => void accept()}
+      >
+        <Text style={[styles.buttonText, !isChecked && styles.buttonTextInactive]}>Принимаю</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: palette.page },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: palette.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { borderColor: palette.accent, backgroundColor: palette.accent },
+  mark: { color: palette.white, fontSize: 14, fontWeight: '700' },
+  texts: { flex: 1, marginLeft: 10 },
+  text: { fontSize: 15, color: palette.dark },
+  link: { color: palette.accent },
+  button: {
+    marginTop: 16,
+    height: 56,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.accent,
+  },
+  buttonInactive: { backgroundColor: palette.greyLight },
+  buttonText: { fontSize: 16, fontWeight: '700', color: palette.white },
+  buttonTextInactive: { color: palette.grey },
+});

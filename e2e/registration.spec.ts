@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+
+import { signIn } from './auth.spec.ts';
+import { test } from './harness.ts';
+
+test('the not-yet-agreed user fills the registration form, reaches the waiting screen and signs out', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(stand.origin);
+  await signIn(page, 'petrov', 'kav-test-2');
+
+  await page.getByText('Требуется активация').waitFor({ timeout: 30_000 });
+  // The profile fills the names and the e-mail; the rest is the user's.
+  await page.getByLabel('Дата рождения').fill('07051990');
+  await page.getByLabel('Дата рождения').blur();
+
+  await page.getByRole('button', { name: 'Компания' }).click();
+  await page.getByLabel('Поиск').fill('Ритейл');
+  await page.getByText('Найдена 1 организация').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Вельтора Ритейл' }).click();
+  await page.getByText('Вельтора Ритейл').waitFor();
+
+  await page.getByRole('button', { name: 'Уровень' }).click();
+  await page.getByRole('radio', { name: 'Специалист' }).click();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+
+  await page.getByRole('checkbox', { name: 'Согласие' }).click();
+  // Signing in again renews the session; the stand's page asks again only when it has forgotten the user.
+  page.on('popup', (popup) => {
+    void popup
+      .getByLabel('Имя пользователя')
+      .fill('petrov', { timeout: 5_000 })
+      .then(async () => {
+        await popup.getByLabel('Пароль').fill('kav-test-2');
+        await popup.getByRole('button', { name: 'Войти' }).click();
+      })
+      .catch(() => undefined);
+  });
+  const submitted = page.waitForRequest((request) => request.url().endsWith('/api/registration/profile'));
+  await page.getByRole('button', { name: 'Продолжить' }).click();
+  await submitted;
+
+  await page.getByText('Доступ не подтвержден').waitFor({ timeout: 30_000 });
+
+  // The used attempt comes back with the reloaded profile, and the form below warns about the ones left.
+  await page
+    .getByText(/Через 9 попыток доступ к регистрации будет заблокирован/)
+    .waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'ОК' }).click();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  // Back on the form, the warning shows again for the attempts left.
+  await page.getByRole('button', { name: 'ОК' }).click();
+  await page.getByRole('button', { name: 'Карточка пользователя' }).click();
+  await page.getByRole('button', { name: 'Выйти из аккаунта' }).click();
+  await page.getByRole('button', { name: 'Выйти' }).click();
+  await page.getByText('Авторизация').waitFor({ timeout: 30_000 });
+  assert.deepEqual(errors, []);
+});
