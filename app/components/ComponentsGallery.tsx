@@ -1,3 +1,4 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -35,6 +36,44 @@ import {
   TrackableFlatList,
   TrackablePressable,
   getPluralNoun,
+  Button,
+  ClearBtn,
+  CloseBtn,
+  CustomTopBar,
+  EmptyComponent,
+  EmptyDishesComponent,
+  EmptyPage,
+  FavoriteButton,
+  FeatureButton,
+  FooterComponentSpinner,
+  FormattedText,
+  Header,
+  HeaderButtons,
+  HeaderTitle,
+  HighlightedText,
+  IconButton,
+  InfoBadge,
+  InfoBtn,
+  Input,
+  Label,
+  LeftElement,
+  LinkButton,
+  ListEmptyPlaceholder,
+  LoaderOfImage,
+  MaskedInput,
+  ModalNotification,
+  NavigationBar,
+  NewsListSkeleton,
+  NewsLoader,
+  Notification,
+  NotificationDelete,
+  NotificationEmpty,
+  NotificationHeaderRight,
+  NotificationLoading,
+  NotificationRead,
+  NotificationSectionHeader,
+  NumberInput,
+  SortTypes,
 } from '.';
 
 // Test builds only: the shared components in their states, each block under a test id of its own. Presses
@@ -292,6 +331,149 @@ function HeaderAndDotsDemo() {
   );
 }
 
+function KitButtonsDemo() {
+  const [favorite, setFavorite] = useState(false);
+  const [term, setTerm] = useState<string | undefined>('поиск');
+  return (
+    <Block id="kit-buttons" title="Кнопки атомов">
+      <Row>
+        <Button text="Продолжить" onPress={() => undefined} containerStyle={styles.buttonBox} />
+      </Row>
+      <Row>
+        <IconButton>
+          <Dot />
+        </IconButton>
+        <InfoBtn />
+        <ClearBtn isLoading={false} setSearchTerm={setTerm} />
+        <ClearBtn isLoading setSearchTerm={setTerm} />
+        <Text>{term ?? 'очищено'}</Text>
+      </Row>
+      <Row>
+        <CloseBtn />
+        <LinkButton text="Компоненты" path="Gallery" />
+        <FeatureButton text="Меню дня" />
+        <FavoriteButton isFavorite={favorite} changeStatusFavoriteNews={() => setFavorite((on) => !on)} />
+      </Row>
+    </Block>
+  );
+}
+
+function NotificationsDemo() {
+  return (
+    <Block id="notifications" title="Уведомления">
+      <Notification message="Сохранено" backgroundColor={Colors.ACCENT} onPress={() => undefined} />
+      <ModalNotification
+        message="Ошибка сети"
+        backgroundColor={Colors.DARK_PRIMARY}
+        onPress={() => undefined}
+      />
+      <NotificationSectionHeader title="сегодня" />
+      <Row style={styles.swipeRow}>
+        <NotificationRead />
+        <NotificationDelete />
+        <NotificationHeaderRight onReadAll={() => undefined} onDeleteAll={() => undefined} />
+      </Row>
+      <NotificationLoading isLoading />
+      <View style={styles.emptyBox}>
+        <NotificationEmpty />
+      </View>
+    </Block>
+  );
+}
+
+const galleryTabs = {
+  state: {
+    index: 0,
+    routes: [
+      { key: 'all', name: 'all' },
+      { key: 'mine', name: 'mine' },
+    ],
+  },
+  descriptors: { all: { options: { tabBarLabel: 'Все' } }, mine: { options: { title: 'Мои' } } },
+  navigation: { emit: () => ({ defaultPrevented: true }), navigate: () => undefined },
+} as unknown as MaterialTopTabBarProps;
+
+function HeadersDemo() {
+  return (
+    <Block id="headers" title="Шапки">
+      <Header openLink={() => undefined} film={{ title: 'Фильм дня', free: true }} />
+      <HeaderTitle title="Заголовок экрана" />
+      <Row>
+        <HeaderButtons />
+      </Row>
+      <View style={styles.barArea}>
+        <NavigationBar title="Статичная шапка" border style={styles.inlineBar} onBack={() => undefined} />
+      </View>
+      <CustomTopBar {...galleryTabs} />
+    </Block>
+  );
+}
+
+function TextPiecesDemo() {
+  return (
+    <Block id="formatted-text" title="Текст со ссылками и поиском">
+      <View style={styles.dark}>
+        <Text>
+          <FormattedText text="Подробнее на https://example.com/about. Или www.example.com" />
+        </Text>
+      </View>
+      <HighlightedText text="Найти a.b в тексте A.B" searchText="a.b" highlightStyle={styles.highlight} />
+    </Block>
+  );
+}
+
+function InputsDemo() {
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [amount, setAmount] = useState<number | null>(1234.5);
+  return (
+    <Block id="inputs" title="Поля ввода">
+      <Input label="Имя" value={name} setValueInput={setName} required errorText="Заполните поле" />
+      <Input label="Недоступно" value="Только чтение" setValueInput={() => undefined} disabled />
+      <MaskedInput label="Телефон" mask="+7 (000) 000-00-00" value={phone} onChange={setPhone} />
+      <NumberInput value={amount} precision={2} onChangeValue={setAmount} style={styles.numberField} />
+      <View style={styles.labelHost}>
+        <Label title="18+" />
+      </View>
+      <LeftElement title="Столовая" subtitle="Этаж 2" />
+    </Block>
+  );
+}
+
+function NewsLoadersDemo() {
+  return (
+    <Block id="news-loaders" title="Загрузка ленты">
+      <Row>
+        <NewsLoader />
+        <FooterComponentSpinner isLoadingDishes />
+        <View style={styles.poster}>
+          <LoaderOfImage progressUploadFile={0.6} isUploaded={false} />
+        </View>
+      </Row>
+      <NewsListSkeleton screenHeight={450} />
+    </Block>
+  );
+}
+
+function EmptyStatesDemo() {
+  return (
+    <Block id="empty-states" title="Пустые состояния">
+      <View style={styles.dark}>
+        <EmptyComponent />
+      </View>
+      <ListEmptyPlaceholder />
+      <EmptyDishesComponent />
+      <EmptyPage sort={SortTypes.DESC} />
+      <EmptyPage />
+      <Row>
+        <InfoBadge>{5}</InfoBadge>
+        <InfoBadge backgroundColor={Colors.DARK_PRIMARY}>{'новое'}</InfoBadge>
+        <InfoBadge>{0}</InfoBadge>
+      </Row>
+    </Block>
+  );
+}
+
 export function ComponentsGallery() {
   return (
     <View testID="components-gallery" style={styles.gallery}>
@@ -303,6 +485,13 @@ export function ComponentsGallery() {
       <BadgesDemo />
       <TextsDemo />
       <HeaderAndDotsDemo />
+      <KitButtonsDemo />
+      <NotificationsDemo />
+      <HeadersDemo />
+      <TextPiecesDemo />
+      <InputsDemo />
+      <NewsLoadersDemo />
+      <EmptyStatesDemo />
     </View>
   );
 }
@@ -331,4 +520,17 @@ const styles = StyleSheet.create({
   authorBox: { gap: 8, padding: 8 },
   navArea: { height: 100, overflow: 'hidden', borderRadius: 8, backgroundColor: Colors.STEEL_PRIMARY },
   dotsArea: { height: 12, justifyContent: 'center' },
+  buttonBox: { flex: 1 },
+  swipeRow: { height: 56 },
+  emptyBox: { height: 180 },
+  barArea: { height: 56 },
+  inlineBar: { position: 'relative', paddingTop: 0, height: 56 },
+  highlight: { backgroundColor: Colors.ACCENT_19, color: Colors.ACCENT },
+  numberField: {
+    height: 40,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: colors.background.secondary,
+  },
+  labelHost: { height: 40, width: 80, borderRadius: 8, backgroundColor: Colors.STEEL_PRIMARY },
 });

@@ -20,3 +20,4 @@ jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
 jest.mock('@/platform/radio', () => require('@/platform/radio/fake'));
 jest.mock('@/platform/vpn', () => require('@/platform/vpn/fake'));
+jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));

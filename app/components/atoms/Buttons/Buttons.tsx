@@ -1,0 +1,221 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ChevronRight, Close, FavoritesIcon, InfoIconOutlined } from '@/assets';
+import { Colors } from '@/constants';
+import { colors } from '@/kit';
+import { hp, wp } from '@/utils';
+
+import TrackablePressable, { type TrackablePressableProps } from '../TrackablePressable';
+
+type PressableRest = Omit<TrackablePressableProps, 'element' | 'type' | 'name' | 'style' | 'children'>;
+
+export type ButtonProps = PressableRest & {
+  text: string;
+  textColor?: string;
+  buttonColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  icon?: ReactNode;
+};
+
+/** A filled text button; every pressable property (`onPress`, `disabled`, …) passes through unchanged. */
+export function Button({
+  text,
+  textColor = colors.text.white,
+  buttonColor = Colors.ACCENT,
+  containerStyle,
+  buttonStyle,
+  textStyle,
+  icon,
+  ...rest
+}: ButtonProps) {
+  // A caller's list keeps its own order with the base after it, so the base outer look always stays.
+  const outer = Array.isArray(containerStyle)
+    ? [...(containerStyle as StyleProp<ViewStyle>[]), styles.outer]
+    : [styles.outer, containerStyle];
+  return (
+    <View style={outer}>
+      <TrackablePressable
+        {...rest}
+        element={ELEMENTS.Button}
+        type={ELEMENT_TYPES.TEXT_ICON_LINK}
+        name={text}
+        style={[styles.button, { backgroundColor: buttonColor }, buttonStyle]}
+      >
+        {icon}
+        <Text style={[styles.buttonText, textStyle, { color: textColor }]}>{text}</Text>
+      </TrackablePressable>
+    </View>
+  );
+}
+
+export type IconButtonProps = { children?: ReactNode; onPress?: () => void; style?: StyleProp<ViewStyle> };
+
+export function IconButton({ children, onPress, style }: IconButtonProps) {
+  return (
+    <TrackablePressable
+      element={ELEMENTS.IconButton}
+      type={ELEMENT_TYPES.ICON_LINK}
+      name="IconButton"
+      onPress={onPress}
+      style={[styles.iconButton, style]}
+    >
+      {children}
+    </TrackablePressable>
+  );
+}
+
+export type InfoBtnProps = { onPress?: () => void };
+
+export function InfoBtn({ onPress }: InfoBtnProps) {
+  return (
+    <TrackablePressable
+      element={ELEMENTS.InfoBtn}
+      type={ELEMENT_TYPES.ICON_LINK}
+      name="InfoBtn"
+      onPress={onPress}
+    >
+      <InfoIconOutlined color={Colors.DARK_PRIMARY} />
+    </TrackablePressable>
+  );
+}
+
+export type ClearBtnProps = { isLoading?: boolean; setSearchTerm: (term?: string) => void };
+
+/** Clears a search field; while the search runs it shows progress and takes no press. */
+export function ClearBtn({ isLoading, setSearchTerm }: ClearBtnProps) {
+  if (isLoading) return <ActivityIndicator testID="clear-loading" />;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Очистить" onPress={() => setSearchTerm()}>
+      <Close />
+    </Pressable>
+  );
+}
+
+export type CloseBtnProps = { onPress?: () => void };
+
+export function CloseBtn({ onPress }: CloseBtnProps) {
+  return (
+    <TrackablePressable
+      element={ELEMENTS.CloseButton}
+      type={ELEMENT_TYPES.TEXT_LINK}
+      name="Закрыть"
+      onPress={onPress}
+      style={styles.close}
+    >
+      <Text style={styles.closeText}>Закрыть</Text>
+    </TrackablePressable>
+  );
+}
+
+export type LinkButtonProps = {
+  text: string;
+  path: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A text link to a route: it navigates first, then lets the caller know. */
+export function LinkButton({ text, path, onPress, style }: LinkButtonProps) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      style={[styles.link, style]}
+      onPress={() => {
+        // Route names come from the app's own table of paths, never from outside input.
+        (navigation.navigate as (route: string) => void)(path);
+        onPress?.();
+      }}
+    >
+      <Text style={styles.linkText}>{text}</Text>
+      <ChevronRight color={Colors.ACCENT} />
+    </Pressable>
+  );
+}
+
+export type FeatureButtonProps = { text: string; action?: () => void };
+
+export function FeatureButton({ text, action }: FeatureButtonProps) {
+  return (
+    <TrackablePressable
+      element={ELEMENTS.FeatureButton}
+      type={ELEMENT_TYPES.TEXT_LINK}
+      name={text}
+      onPress={action}
+      style={styles.feature}
+    >
+      <Text style={styles.featureText}>{text}</Text>
+    </TrackablePressable>
+  );
+}
+
+export type FavoriteButtonProps = { changeStatusFavoriteNews?: () => void; isFavorite?: boolean };
+
+export function FavoriteButton({ changeStatusFavoriteNews, isFavorite }: FavoriteButtonProps) {
+  return (
+    <TrackablePressable
+      element={ELEMENTS.FavoriteButton}
+      type={ELEMENT_TYPES.ICON_LINK}
+      name="В закладках"
+      onPress={changeStatusFavoriteNews}
+    >
+      {/* Not a favourite: no colour at all, so the icon keeps its own. */}
+      <FavoritesIcon {...(isFavorite ? { color: Colors.ACCENT } : {})} />
+    </TrackablePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flex: 1,
+    backgroundColor: colors.background.secondary,
+    borderRadius: 10,
+  },
+  button: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flex: 1,
+    paddingVertical: 15,
+    borderRadius: 10,
+  },
+  buttonText: { fontSize: 18, fontWeight: '700', marginLeft: 10 },
+  iconButton: {
+    height: hp(40),
+    paddingHorizontal: wp(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background.primary,
+    borderRadius: 8,
+  },
+  close: { width: 100, alignItems: 'flex-end' },
+  closeText: { fontSize: 16, lineHeight: 24, fontWeight: '700', textAlign: 'center', color: Colors.ACCENT },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  linkText: { color: Colors.ACCENT, fontSize: 14, fontWeight: '600', lineHeight: 15 },
+  feature: {
+    height: 40,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    margin: 5,
+    justifyContent: 'center',
+    backgroundColor: Colors.ACCENT_19,
+  },
+  featureText: { fontSize: 14, lineHeight: 20, fontWeight: '700', color: Colors.ACCENT },
+});

@@ -1,0 +1,18 @@
+export {
+  Button,
+  ClearBtn,
+  CloseBtn,
+  FavoriteButton,
+  FeatureButton,
+  IconButton,
+  InfoBtn,
+  LinkButton,
+  type ButtonProps,
+  type ClearBtnProps,
+  type CloseBtnProps,
+  type FavoriteButtonProps,
+  type FeatureButtonProps,
+  type IconButtonProps,
+  type InfoBtnProps,
+  type LinkButtonProps,
+} from './Buttons';

@@ -1,0 +1,10 @@
+export {
+  EmptyComponent,
+  EmptyDishesComponent,
+  EmptyPage,
+  ListEmptyPlaceholder,
+  SortTypes,
+  type EmptyDishesComponentProps,
+  type EmptyPageProps,
+  type SortType,
+} from './EmptyStates';

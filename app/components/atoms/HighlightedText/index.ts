@@ -1,0 +1,7 @@
+export {
+  HighlightedText,
+  default,
+  findChunks,
+  type HighlightedTextProps,
+  type TextChunk,
+} from './HighlightedText';

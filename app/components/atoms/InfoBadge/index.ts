@@ -1,0 +1,1 @@
+export { InfoBadge, default, type InfoBadgeProps } from './InfoBadge';

@@ -1,0 +1,9 @@
+export {
+  FooterComponentSpinner,
+  LoaderOfImage,
+  NewsListSkeleton,
+  NewsLoader,
+  skeletonCardCount,
+  type FooterComponentSpinnerProps,
+  type LoaderOfImageProps,
+} from './Loaders';

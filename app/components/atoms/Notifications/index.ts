@@ -1,0 +1,18 @@
+export {
+  ModalNotification,
+  NOTIFICATION_ACTIONS,
+  Notification,
+  NotificationDelete,
+  NotificationEmpty,
+  NotificationHeaderRight,
+  NotificationLoading,
+  NotificationRead,
+  NotificationSectionHeader,
+  type ModalNotificationProps,
+  type NotificationEmptyProps,
+  type NotificationHeaderRightProps,
+  type NotificationLoadingProps,
+  type NotificationProps,
+  type NotificationSectionHeaderProps,
+  type NotificationSwipeActionProps,
+} from './Notifications';
