@@ -23,6 +23,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'КАВ сохраняет фотографии в вашу галерею, когда вы просите об этом.',
+        savePhotosPermission: 'КАВ сохраняет фотографии в вашу галерею, когда вы просите об этом.',
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
+    'expo-sharing',
+    '@config-plugins/react-native-pdf',
   ],
   experiments: { tsconfigPaths: true },
 });

@@ -33,6 +33,15 @@ jest.mock('react-native-webview', () => {
   const WebView = mockHostView('WebView');
   return { __esModule: true, default: WebView, WebView };
 });
+// react-native-pdf and its blob helper need native modules Jest does not have.
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: mockHostView('Pdf') }));
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: { dirs: { CacheDir: '/cache', DocumentDir: '/documents' } },
+    config: () => ({ fetch: jest.fn() }),
+  },
+}));
 // @sentry/react-native starts a setInterval at import, which keeps Jest alive.
 jest.mock('@sentry/react-native', () => ({
   __esModule: true,
