@@ -2,6 +2,11 @@ import type { ReactNode } from 'react';
 
 import { AssetsGallery } from '@/assets/AssetsGallery';
 import { ComponentsGallery } from '@/components/ComponentsGallery';
+import { FeatureAtomsGallery } from '@/components/gallery/FeatureAtomsGallery';
+import { FeedPiecesGallery } from '@/components/gallery/FeedPiecesGallery';
+import { FormsGallery } from '@/components/gallery/FormsGallery';
+import { ServicePiecesGallery } from '@/components/gallery/ServicePiecesGallery';
+import { SheetsGallery } from '@/components/gallery/SheetsGallery';
 import { IconsGallery } from '@/kit/icons/IconsGallery';
 import { KitGallery } from '@/kit/KitGallery';
 
@@ -18,4 +23,9 @@ export const gallerySections: GallerySection[] = [
   { id: 'kit-icons', title: 'Иконки кита', render: () => <IconsGallery /> },
   { id: 'app-icons', title: 'Иконки приложения', render: () => <AssetsGallery /> },
   { id: 'components', title: 'Компоненты', render: () => <ComponentsGallery /> },
+  { id: 'forms', title: 'Поля, строки и документы', render: () => <FormsGallery /> },
+  { id: 'sheets', title: 'Шторки и предупреждения', render: () => <SheetsGallery /> },
+  { id: 'feature-atoms', title: 'Элементы разделов', render: () => <FeatureAtomsGallery /> },
+  { id: 'service-pieces', title: 'Загрузчики, шапки и сервисы', render: () => <ServicePiecesGallery /> },
+  { id: 'feed-pieces', title: 'Лента, магазин, спасибо и настроение', render: () => <FeedPiecesGallery /> },
 ];
