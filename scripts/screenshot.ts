@@ -4,11 +4,12 @@ import { launchBrowser, newContext } from '../e2e/harness.ts';
 import { startStand } from '../stand/server.ts';
 
 // Screenshot of one page of the exported web build: `npx tsx scripts/screenshot.ts /gallery out.png [testID]`.
-// Export first: `npx expo export --platform web --output-dir dist-web` with EXPO_PUBLIC_TEST_BUILD=1.
+// Export first: `npx expo export --platform web --output-dir dist-web` with EXPO_PUBLIC_TEST_BUILD=1
+// (another output folder is served when WEB_ROOT names it).
 const [path = '/', out = 'reports/screenshot.png', waitFor] = process.argv.slice(2);
 const stand = await startStand({
   port: Number(process.env.E2E_PORT ?? 0),
-  webRoot: resolve('dist-web'),
+  webRoot: resolve(process.env.WEB_ROOT ?? 'dist-web'),
   quiet: true,
 });
 const browser = await launchBrowser();
