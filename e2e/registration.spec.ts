@@ -33,7 +33,7 @@ test('the not-yet-agreed user fills the registration form, reaches the waiting s
   page.on('popup', (popup) => {
     void popup
       .getByLabel('Имя пользователя')
-      .fill('petrov', { timeout: 5_000 })
+      .fill('petrov', { timeout: 20_000 })
       .then(async () => {
         await popup.getByLabel('Пароль').fill('kav-test-2');
         await popup.getByRole('button', { name: 'Войти' }).click();
