@@ -5,7 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { startStand } from '../stand/server.ts';
 import { launchBrowser, newContext, registeredTests } from './harness.ts';
 
-// Runs every e2e/*.spec.ts against the stand serving dist-web. The web build must have been
+// Runs every e2e/*.spec.ts against the stand serving dist-web (or WEB_ROOT). The web build must have been
 // exported with EXPO_PUBLIC_API_ROOT_PATH pointing at http://127.0.0.1:$E2E_PORT.
 const here = fileURLToPath(new URL('.', import.meta.url));
 const only = process.argv.slice(2);
@@ -18,7 +18,7 @@ for (const file of readdirSync(here)
   await import(pathToFileURL(join(here, file)).href);
 }
 
-const stand = await startStand({ port, webRoot: resolve('dist-web'), quiet: true });
+const stand = await startStand({ port, webRoot: resolve(process.env.WEB_ROOT ?? 'dist-web'), quiet: true });
 const browser = await launchBrowser();
 const results: { name: string; ok: boolean; error?: string; ms: number }[] = [];
 
