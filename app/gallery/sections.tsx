@@ -2,11 +2,14 @@ import type { ReactNode } from 'react';
 
 import { AssetsGallery } from '@/assets/AssetsGallery';
 import { ComponentsGallery } from '@/components/ComponentsGallery';
+import { CommentThreadGallery } from '@/components/gallery/CommentThreadGallery';
 import { FeatureAtomsGallery } from '@/components/gallery/FeatureAtomsGallery';
 import { FeedPiecesGallery } from '@/components/gallery/FeedPiecesGallery';
 import { FormsGallery } from '@/components/gallery/FormsGallery';
 import { ServicePiecesGallery } from '@/components/gallery/ServicePiecesGallery';
 import { SheetsGallery } from '@/components/gallery/SheetsGallery';
+import { StoriesGallery } from '@/components/gallery/StoriesGallery';
+import { TilesGallery } from '@/components/gallery/TilesGallery';
 import { IconsGallery } from '@/kit/icons/IconsGallery';
 import { KitGallery } from '@/kit/KitGallery';
 
@@ -27,5 +30,8 @@ export const gallerySections: GallerySection[] = [
   { id: 'sheets', title: 'Шторки и предупреждения', render: () => <SheetsGallery /> },
   { id: 'feature-atoms', title: 'Элементы разделов', render: () => <FeatureAtomsGallery /> },
   { id: 'service-pieces', title: 'Загрузчики, шапки и сервисы', render: () => <ServicePiecesGallery /> },
+  { id: 'tiles', title: 'Плитки разделов и аватар профиля', render: () => <TilesGallery /> },
+  { id: 'comment-thread', title: 'Комментарии новости', render: () => <CommentThreadGallery /> },
+  { id: 'stories', title: 'Истории и баннеры', render: () => <StoriesGallery /> },
   { id: 'feed-pieces', title: 'Лента, магазин, спасибо и настроение', render: () => <FeedPiecesGallery /> },
 ];
