@@ -64,6 +64,22 @@ describe('openWebview', () => {
     expect(fakeCrashReporter.exceptions).toHaveLength(2);
     expect(AppStore.isWebviewActive).toBe(false);
   });
+
+  it('keeps a token-bearing address out of the reports and the log', async () => {
+    const address = 'https://cabinet.example/wsm/kav/osago?secret-token-42';
+    jest.spyOn(browser, 'openInApp').mockRejectedValue(new Error(`Could not open ${address}`));
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error(`No activity for ${address}`));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await openWebview(address);
+
+    const reported = JSON.stringify([
+      fakeCrashReporter.exceptions.map(({ error }) => error.message),
+      log.mock.calls,
+    ]);
+    expect(reported).not.toContain('secret-token-42');
+    expect(reported).toContain('[address]');
+  });
 });
 
 describe('openSupport', () => {

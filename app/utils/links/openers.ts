@@ -24,15 +24,23 @@ export async function openWebview(url: string): Promise<void> {
       AppStore.toggleWebviewActiveStatus();
     }
   } catch (error) {
-    crashReporter.captureException(error);
-    console.error('openWebview', error);
+    reportOpeningError(error, url);
   }
   try {
     await Linking.openURL(url);
   } catch (error) {
-    crashReporter.captureException(error);
-    console.error('openWebview', error);
+    reportOpeningError(error, url);
   }
+}
+
+// Some pages carry a sign-in token in their address, and the platform's errors quote the address: the report
+// and the log get the error without it.
+function reportOpeningError(error: unknown, url: string): void {
+  const message = (error instanceof Error ? error.message : String(error)).split(url).join('[address]');
+  const safe = new Error(message);
+  safe.name = error instanceof Error ? error.name : 'Error';
+  crashReporter.captureException(safe);
+  console.error('openWebview', safe.message);
 }
 
 export type ToastHandle = { show: (message: string) => unknown };
