@@ -51,3 +51,7 @@ export const MYTRACKER_KEY_ANDROID = read(process.env.EXPO_PUBLIC_MYTRACKER_KEY_
 // The app's store entries, for the rate-the-app sheet.
 export const APP_STORE_ID = read(process.env.EXPO_PUBLIC_APP_STORE_ID);
 export const ANDROID_PACKAGE = read(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'ru.kav.app');
+
+// The insurer's personal cabinet (a bare host name) and the legal name of its life-insurance subsidiary.
+export const PALVO_CABINET_HOST = read(process.env.EXPO_PUBLIC_PALVO_CABINET_HOST, 'lk.palvo.example');
+export const PALVO_LIFE_NAME = read(process.env.EXPO_PUBLIC_PALVO_LIFE_NAME, 'ООО «ПАЛЬВО Жизнь»');

@@ -89,6 +89,33 @@ function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): boo
   return true;
 }
 
+// Files of the storage service (documents, pictures) that the stand keeps as real files.
+const STORAGE_ROOT = join(here, 'fixtures', 'documents', 'storage');
+const STORAGE_TYPES: Record<string, string> = {
+  '.pdf': 'application/pdf',
+  '.html': 'text/html; charset=utf-8',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function serveStorageFile(urlPath: string, res: ServerResponse): boolean {
+  let relative: string;
+  try {
+    relative = normalize(decodeURIComponent(urlPath.slice('/storage/'.length))).replace(/^([/\\])+/, '');
+  } catch {
+    return false;
+  }
+  const file = join(STORAGE_ROOT, relative);
+  if (!file.startsWith(STORAGE_ROOT + sep) || !existsSync(file) || statSync(file).isDirectory()) return false;
+  res.writeHead(200, {
+    'content-type': STORAGE_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+  });
+  res.end(readFileSync(file));
+  return true;
+}
+
 export async function startStand(options: StandOptions = {}): Promise<Stand> {
   const host = options.host ?? '127.0.0.1';
   const routes = await loadRoutes(join(here, 'fixtures'));
@@ -127,6 +154,9 @@ export async function startStand(options: StandOptions = {}): Promise<Stand> {
           return;
         }
         const method = (req.method ?? 'GET').toUpperCase();
+        if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith('/storage/')) {
+          if (serveStorageFile(url.pathname, res)) return;
+        }
         const found = matchRoute(routes, method, url.pathname);
         if (!found) {
           log(`stand: no fixture for ${method} ${url.pathname}`);

@@ -21,3 +21,6 @@ jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
 jest.mock('@/platform/radio', () => require('@/platform/radio/fake'));
 jest.mock('@/platform/vpn', () => require('@/platform/vpn/fake'));
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
+jest.mock('@/platform/fileDownload', () => require('@/platform/fileDownload/fake'));
+jest.mock('@/platform/photoSave', () => require('@/platform/photoSave/fake'));
+jest.mock('@/platform/fileOpener', () => require('@/platform/fileOpener/fake'));

@@ -1,2 +1,2 @@
-export { CalendarOfEvents } from './CalendarOfEventsStore';
+export { CalendarOfEvents, type CalendarDictionaryEntry, type FilterTagKind } from './CalendarOfEventsStore';
 export { CreateEvent } from './CreateEventStore';

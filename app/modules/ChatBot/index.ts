@@ -1,1 +1,2 @@
-export { ChatBotStore } from './ChatBotStore';
+export { ChatBotStore, type ChatBotAction, type ChatBotEntry } from './ChatBotStore';
+export { isValidDeepLink, parseDeepLink } from './parseDeepLink';

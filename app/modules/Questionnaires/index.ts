@@ -1,2 +1,5 @@
 export { PollStore } from './PollStore';
 export { Questionnaires, type QuestionnaireStatus } from './QuestionnaireStore';
+export { getQuestionnaires, type QuestionnaireListItem, type QuestionnaireSort } from './api';
+export { questionnaireQueryKeys } from './queryKeys';
+export { useQuestionnaires } from './hooks/useQuestionnaires';

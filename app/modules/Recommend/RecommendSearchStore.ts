@@ -1,8 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 
-// Kept empty until the feature arrives; the state root only needs the instance.
+import { RECOMMEND_SEARCH_FILTERS } from '@/constants';
+
+// Kept small until the recommendations search arrives: the filter its sheet starts from.
 export class RecommendSearchStore {
+  currentFilter: RECOMMEND_SEARCH_FILTERS = RECOMMEND_SEARCH_FILTERS.ALL;
+
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  setCurrentFilter(filter: RECOMMEND_SEARCH_FILTERS) {
+    this.currentFilter = filter;
   }
 }

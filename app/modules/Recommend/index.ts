@@ -1,2 +1,3 @@
 export { RecommendSearchStore } from './RecommendSearchStore';
 export { RecommendStore } from './RecommendStore';
+export { RecommendButton, type RecommendButtonProps } from './components/RecommendButton';

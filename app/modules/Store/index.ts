@@ -1,1 +1,3 @@
-export { StoreStore } from './StoreStore';
+export { StoreStore, type BasketEntry, type FavoriteProduct, type PayByPowMode } from './StoreStore';
+export { getStoreFavorites } from './api';
+export { RUBLE_SIGN } from './constants';

@@ -1,8 +1,10 @@
-import type { ShareContent, ShareOutcome, SharePort } from './types';
+import type { ShareBase64Content, ShareContent, ShareFileContent, ShareOutcome, SharePort } from './types';
 
 export type * from './types';
 
 const calls: ShareContent[] = [];
+const files: ShareFileContent[] = [];
+const base64Files: ShareBase64Content[] = [];
 const outcomes: (ShareOutcome | Error)[] = [];
 const SHARED: ShareOutcome = { action: 'shared', isCopied: false };
 
@@ -14,17 +16,29 @@ export const share: SharePort = {
     if (next instanceof Error) throw next;
     return next;
   },
+  async shareFile(content) {
+    files.push(content);
+  },
+  async shareBase64(content) {
+    base64Files.push(content);
+  },
 };
 
 export const fakeShare = {
   /** What each opening of the sheet was given, in order. */
   calls,
+  /** Files shared by address, in order. */
+  files,
+  /** Files shared as Base64 text, in order. */
+  base64Files,
   /** Queues how the next sheets end, one each, in order. */
   script(...next: (ShareOutcome | Error)[]) {
     outcomes.push(...next);
   },
   reset() {
     calls.length = 0;
+    files.length = 0;
+    base64Files.length = 0;
     outcomes.length = 0;
   },
 };

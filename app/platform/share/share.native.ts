@@ -1,5 +1,6 @@
 import { Platform, Share } from 'react-native';
 
+import { shareBase64, shareFile } from './nativeFiles';
 import type { SharePort } from './types';
 
 // The activity iOS reports when the user chose "Copy" in the sheet.
@@ -9,15 +10,18 @@ const COPY_ACTIVITY = 'com.apple.UIKit.activity.CopyToPasteboard';
 // carries text only, so the link travels as the message there. A rich link preview in the iOS sheet would need a
 // share library with activity item sources; the plain sheet shows the address.
 export const share: SharePort = {
-  async share({ title, url }) {
+  async share({ title, url, message }) {
     if (Platform.OS === 'ios') {
-      const result = await Share.share({ url, title }, { subject: title });
+      const result = await Share.share({ url, title, message }, { subject: title });
       return {
         action: result.action === Share.sharedAction ? 'shared' : 'dismissed',
         isCopied: result.action === Share.sharedAction && result.activityType === COPY_ACTIVITY,
       };
     }
-    const result = await Share.share({ title, message: url }, { dialogTitle: title });
+    const text = message ? `${message}\n${url}` : url;
+    const result = await Share.share({ title, message: text }, { dialogTitle: title });
     return { action: result.action === Share.dismissedAction ? 'dismissed' : 'shared', isCopied: false };
   },
+  shareFile,
+  shareBase64,
 };

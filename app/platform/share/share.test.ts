@@ -34,6 +34,16 @@ describe('the phone share sheet', () => {
       os === 'ios' ? { url: LINK.url, title: LINK.title } : { message: LINK.url, title: LINK.title },
     );
   });
+
+  it.each([
+    ['ios', { url: LINK.url, title: LINK.title, message: 'Заходите' }],
+    ['android', { title: LINK.title, message: `Заходите\n${LINK.url}` }],
+  ] as const)('on %s, a message travels with the link', async (os, sent) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const open = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await nativeShare.share({ ...LINK, message: 'Заходите' });
+    expect(open.mock.calls[0][0]).toEqual(sent);
+  });
 });
 
 describe('the browser share sheet', () => {

@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hasTabIcon, TabIcon } from '@/components/organisms/Tabs';
 import { PersDataApprove } from '@/shell/registration/PersDataApprove';
 import { APP_VERSION } from '@/config';
 import { Colors, IS_IOS, PATHS } from '@/constants';
@@ -79,9 +80,24 @@ function tabOptions(label: string, tabRoute: string): BottomTabNavigationOptions
   return {
     tabBarLabel: label,
     tabBarButtonTestID: `tab-${tabRoute}`,
-    tabBarIcon: ({ color }) => (
-      <TabGlyph color={color} onMeasured={(point) => recorder.icon(firstScreen, point)} />
-    ),
+    // The tab's own icon, by the tab's route or else its first screen; a tab without one keeps the plain mark.
+    tabBarIcon: ({ color, focused }) => {
+      const iconRoute = hasTabIcon(tabRoute) ? tabRoute : firstScreen;
+      if (!hasTabIcon(iconRoute)) {
+        return <TabGlyph color={color} onMeasured={(point) => recorder.icon(firstScreen, point)} />;
+      }
+      let icon: View | null = null;
+      return (
+        <View
+          ref={(node) => {
+            icon = node;
+          }}
+          onLayout={() => icon?.measureInWindow((x, y) => recorder.icon(firstScreen, { x, y }))}
+        >
+          <TabIcon routeName={iconRoute} isFocused={focused} />
+        </View>
+      );
+    },
   };
 }
 

@@ -5,6 +5,8 @@ import { PATHS } from '@/constants';
 import { useBackHandler } from '@/hooks';
 import { appToastHost } from '@/hooks/toastHost';
 import { DebugMenuScreen } from '@/analytics';
+import { PDFFileViewer } from '@/components/organisms/PDFFileViewer';
+import { WebViewScreen } from '@/components/organisms/WebViewScreen';
 import { useDebugMenu } from '@/hooks/useDebugMenu';
 import { useVpnCheckWarning } from '@/hooks/useVpnCheckWarning';
 import { colors } from '@/kit';
@@ -144,10 +146,14 @@ function MainBranch() {
           cardStyle: { backgroundColor: colors.background.primary },
         }}
       />
-      <RootStack.Screen name={PATHS.WebView} component={PlaceholderScreen} options={{ headerShown: true }} />
+      <RootStack.Screen
+        name={PATHS.WebView}
+        component={WebViewScreen as ComponentType}
+        options={{ headerShown: true }}
+      />
       <RootStack.Screen
         name={PATHS.PDFFileViewer}
-        component={PlaceholderScreen}
+        component={PDFFileViewer as ComponentType}
         options={{ headerShown: true }}
       />
       <RootStack.Screen

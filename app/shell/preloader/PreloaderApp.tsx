@@ -24,7 +24,7 @@ import {
 import { queryClient as appQueryClient } from '@/shell/startup/services';
 import { StatusNetConnectionStore } from '@/store';
 
-import { BoundaryFallback } from './BoundaryFallback';
+import { BoundaryFallback, reportBoundaryError } from './BoundaryFallback';
 import { ErrorView } from './ErrorView';
 import { IdentityProvider, type IdentityClient } from './identity';
 import { createIdentityEventHandler } from './identityEvents';
@@ -152,7 +152,7 @@ export function PreloaderApp({
     <SafeAreaProvider>
       {isStoredStateLoaded ? (
         <IdentityProvider client={identity} initOptions={initOptions} loadingView={<LoadingView />}>
-          <ErrorBoundary FallbackComponent={BoundaryFallback}>
+          <ErrorBoundary FallbackComponent={BoundaryFallback} onError={reportBoundaryError}>
             <ToastProvider {...toastHostOptions} renderType={treeToastKinds}>
               <QueryClientProvider client={queryClient}>
                 <Container />

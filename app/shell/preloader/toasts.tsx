@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
 
 import { Colors, ToastType } from '@/constants';
+import { CustomToast } from '@/components/atoms/CustomToast';
 import { colors, Text } from '@/kit';
 
 export const TOAST_SUCCESS_COLOR = '#2fc439';
@@ -9,6 +10,9 @@ export const TOAST_NORMAL_COLOR = Colors.ACCENT;
 export const TOAST_DANGER_COLOR = colors.background.like100;
 
 type ToastRender = (toast: ToastProps) => React.JSX.Element;
+
+// The icon card draws text only; a message given as an element is not text and shows as empty.
+const messageText = (toast: ToastProps) => (typeof toast.message === 'string' ? toast.message : '');
 
 /** A message with an "ОК" that hides the toast. */
 function NotificationToast({ toast, backgroundColor }: { toast: ToastProps; backgroundColor: string }) {
@@ -26,24 +30,6 @@ function NotificationToast({ toast, backgroundColor }: { toast: ToastProps; back
   );
 }
 
-const ICON_COLOR: Record<ToastType, string> = {
-  [ToastType.INFO]: Colors.ACCENT,
-  [ToastType.SUCCESS]: TOAST_SUCCESS_COLOR,
-  [ToastType.DANGER]: TOAST_DANGER_COLOR,
-};
-
-/** A message with a mark of its kind before it. */
-function IconToast({ toast, kind }: { toast: ToastProps; kind: ToastType }) {
-  return (
-    <View style={styles.iconToast} accessibilityLabel={`toast-${kind}`}>
-      <View style={[styles.mark, { backgroundColor: ICON_COLOR[kind] }]} />
-      <Text variant="body-medium" style={styles.iconToastText}>
-        {toast.message}
-      </Text>
-    </View>
-  );
-}
-
 const normal: ToastRender = (toast) => (
   <NotificationToast toast={toast} backgroundColor={TOAST_NORMAL_COLOR} />
 );
@@ -51,17 +37,17 @@ const dangerErrorConnection: ToastRender = (toast) => (
   <NotificationToast toast={toast} backgroundColor={TOAST_DANGER_COLOR} />
 );
 
-/** The kinds of the global host, which code outside screens shows. */
-export const globalToastKinds: Record<string, ToastRender> = { normal, dangerErrorConnection };
-
-/** The kinds of the screens' host: those of the global one and three with an icon. */
-export const treeToastKinds: Record<string, ToastRender> = {
-  normal,
-  dangerErrorConnection,
-  infoWithIcon: (toast) => <IconToast toast={toast} kind={ToastType.INFO} />,
-  successWithIcon: (toast) => <IconToast toast={toast} kind={ToastType.SUCCESS} />,
-  dangerWithIcon: (toast) => <IconToast toast={toast} kind={ToastType.DANGER} />,
+const iconKinds: Record<string, ToastRender> = {
+  infoWithIcon: (toast) => <CustomToast type={ToastType.INFO} message={messageText(toast)} />,
+  successWithIcon: (toast) => <CustomToast type={ToastType.SUCCESS} message={messageText(toast)} />,
+  dangerWithIcon: (toast) => <CustomToast type={ToastType.DANGER} message={messageText(toast)} />,
 };
+
+/** The kinds of the global host, which code outside screens shows: the icon kinds are shown from there too. */
+export const globalToastKinds: Record<string, ToastRender> = { normal, dangerErrorConnection, ...iconKinds };
+
+/** The kinds of the screens' host: the same as the global one's. */
+export const treeToastKinds: Record<string, ToastRender> = { ...globalToastKinds };
 
 /** What both hosts share: at the bottom, 80 points up, in the app's colours. */
 export const toastHostOptions = {
@@ -85,17 +71,4 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   notificationText: { color: colors.text.white, flexShrink: 1 },
-  iconToast: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 12,
-    gap: 12,
-    backgroundColor: colors.background.secondary,
-  },
-  mark: { width: 20, height: 20, borderRadius: 10 },
-  iconToastText: { color: Colors.DARK_PRIMARY, flexShrink: 1 },
 });

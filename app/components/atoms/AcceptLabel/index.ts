@@ -1,0 +1,1 @@
+export { default, AcceptLabel, type AcceptLabelProps } from './AcceptLabel';

@@ -1,0 +1,1 @@
+export { BaseInputAutosize, default, countdownOf, type BaseInputAutosizeProps } from './BaseInputAutosize';

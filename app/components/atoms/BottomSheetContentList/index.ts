@@ -1,0 +1,7 @@
+export {
+  BottomSheetContentList,
+  default,
+  handleItem,
+  type BottomSheetContentListProps,
+  type SheetOption,
+} from './BottomSheetContentList';

@@ -1,0 +1,1 @@
+export { BreadCrumbsTiles, default, type BreadCrumb, type BreadCrumbsTilesProps } from './BreadCrumbsTiles';

@@ -1,0 +1,1 @@
+export { Carousel, default, indexAtOffset, type CarouselProps } from './Carousel';

@@ -1,0 +1,24 @@
+import { UNSUPPORTED_LINK_TEXT } from '@/shell/links';
+import { appToastHost } from '@/hooks/toastHost';
+
+// The app's own schemes and the ordinary outside ones; a bot text must not get anything else opened
+// (a script or data address, another app's scheme).
+const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'kav:', 'ru.kav.app:', 'ru.kav:']);
+
+function schemeOf(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim());
+  return match ? match[1].toLowerCase() : '';
+}
+
+export function isOpenableBotLink(url: string): boolean {
+  return OPENABLE_SCHEMES.has(schemeOf(url));
+}
+
+/** Hands an allowed address to the app's opener; any other one only tells the user it can't be opened. */
+export function openBotLink(url: string, open: (url: string) => void): void {
+  if (!isOpenableBotLink(url)) {
+    appToastHost()?.show(UNSUPPORTED_LINK_TEXT, { type: 'danger' });
+    return;
+  }
+  open(url);
+}

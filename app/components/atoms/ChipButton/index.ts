@@ -1,0 +1,1 @@
+export { default, ChipButton, type ChipButtonProps } from './ChipButton';

@@ -1,0 +1,1 @@
+export { StoriesLoader, VelunLoader, type StoriesLoaderProps, type VelunLoaderProps } from './ContentLoaders';

@@ -1,0 +1,1 @@
+export { default, EventButton, type EventButtonProps } from './EventButton';

@@ -1,0 +1,3 @@
+export { Tag, type TagProps } from './Tag';
+export { EventsNotAllowed, EventsNotFound, type EventsNotFoundProps } from './EventsEmpty';
+export { HeaderRightFavoriteEventsButton } from './HeaderRightFavoriteEventsButton';

@@ -1,0 +1,1 @@
+export { default, FundRaising, fundPercent, groupDigits, type FundRaisingProps } from './FundRaising';

@@ -1,0 +1,1 @@
+export { KeyboardSpacer, default } from './KeyboardSpacer';

@@ -1,0 +1,2 @@
+export { ListItemPalvo, type ListItemPalvoProps } from './ListItemPalvo';
+export { palvoProducts, palvolifeProducts } from './products';

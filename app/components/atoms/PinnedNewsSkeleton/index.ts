@@ -1,0 +1,1 @@
+export { PinnedNewsSkeleton } from './PinnedNewsSkeleton';

@@ -1,0 +1,8 @@
+export {
+  QuestioningStatus,
+  QuestionnaireDenied,
+  QuestionFin,
+  type QuestioningStatusProps,
+  type QuestionnaireDeniedProps,
+  type QuestionFinProps,
+} from './QuestionnairePieces';

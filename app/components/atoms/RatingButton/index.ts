@@ -1,0 +1,1 @@
+export { RatingButton, type RatingButtonProps } from './RatingButton';

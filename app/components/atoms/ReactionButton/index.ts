@@ -1,0 +1,1 @@
+export { ADD_REACTION_COUNT, ReactionButton, type ReactionButtonProps } from './ReactionButton';

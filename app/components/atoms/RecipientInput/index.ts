@@ -1,0 +1,1 @@
+export { RECIPIENT_LABEL, RecipientInput, type RecipientInputProps } from './RecipientInput';

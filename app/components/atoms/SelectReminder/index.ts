@@ -1,0 +1,8 @@
+export {
+  default,
+  SelectReminder,
+  reminderLabel,
+  REMINDER_OPTIONS,
+  type ReminderValue,
+  type SelectReminderProps,
+} from './SelectReminder';

@@ -1,0 +1,11 @@
+export {
+  OnePageServiceHeader,
+  Panel,
+  PromoCodeDescriptionItem,
+  RadioButton,
+  panelRadius,
+  type OnePageServiceHeaderProps,
+  type PanelProps,
+  type PromoCodeDescriptionItemProps,
+  type RadioButtonProps,
+} from './ServicePagePieces';

@@ -1,0 +1,1 @@
+export { Slide, slideTextLayout, type SlideImage, type SlideProps } from './Slide';

@@ -1,0 +1,1 @@
+export { SliderPoint, type SliderPointProps } from './SliderPoint';

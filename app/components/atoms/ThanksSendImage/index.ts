@@ -1,0 +1,1 @@
+export { ThanksSendImage } from './ThanksSendImage';

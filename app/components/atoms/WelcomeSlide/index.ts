@@ -1,0 +1,1 @@
+export { WelcomeSlide, welcomeSlideLayout, type SlideImage, type WelcomeSlideProps } from './WelcomeSlide';

@@ -1,0 +1,7 @@
+export {
+  default,
+  moodFills,
+  WidgetMoodButton,
+  type MoodFace,
+  type WidgetMoodButtonProps,
+} from './WidgetMoodButton';

@@ -1,0 +1,6 @@
+export {
+  OnboardingItemView,
+  RejectedWidget,
+  type OnboardingItemViewProps,
+  type RejectedWidgetProps,
+} from './WidgetNotices';

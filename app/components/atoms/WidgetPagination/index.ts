@@ -1,0 +1,1 @@
+export { default, WidgetPagination, type WidgetPaginationProps } from './WidgetPagination';

@@ -1,0 +1,9 @@
+export {
+  default,
+  Actions,
+  CANCEL_TITLE,
+  DELETE_TITLE,
+  SHARE_TITLE,
+  type ActionEntry,
+  type ActionsProps,
+} from './Actions';

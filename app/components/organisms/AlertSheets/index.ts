@@ -1,0 +1,2 @@
+export { AlertBottomDrawer, type AlertBottomDrawerProps } from './AlertBottomDrawer';
+export { AlertSheet, type AlertSheetProps } from './AlertSheet';

@@ -1,0 +1,1 @@
+export { Avatar, default, memberInitial, type AvatarProps, type EventMember } from './Avatar';

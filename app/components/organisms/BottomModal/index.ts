@@ -1,0 +1,2 @@
+export { default, BottomModal, type BottomModalProps } from './BottomModal';
+export { BottomSheetHandler, type BottomSheetHandlerProps } from './BottomSheetHandler';

@@ -1,0 +1,1 @@
+export { CarouselAdapter, default, type CarouselAdapterProps } from './CarouselAdapter';

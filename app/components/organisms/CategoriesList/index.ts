@@ -1,0 +1,1 @@
+export { default, CategoriesList, type CategoriesListProps } from './CategoriesList';

@@ -1,0 +1,7 @@
+export {
+  DocumentItem,
+  default,
+  documentLabel,
+  type DocumentItemProps,
+  type EventDocument,
+} from './DocumentItem';

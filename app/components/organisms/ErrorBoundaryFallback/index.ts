@@ -1,0 +1,8 @@
+export {
+  BUTTON_TEXT,
+  default,
+  DESCRIPTION_TEXT,
+  ErrorBoundaryFallback,
+  TITLE_TEXT,
+  type ErrorBoundaryFallbackProps,
+} from './ErrorBoundaryFallback';

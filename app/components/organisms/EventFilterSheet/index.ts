@@ -1,0 +1,1 @@
+export { default, EventFilterSheet, type EventFilterSheetProps } from './EventFilterSheet';

@@ -1,0 +1,7 @@
+export {
+  default,
+  FilterHeaderTitle,
+  resetNewsFilter,
+  RESET_TEXT,
+  type FilterHeaderTitleProps,
+} from './FilterHeaderTitle';

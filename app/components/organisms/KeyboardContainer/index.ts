@@ -1,0 +1,1 @@
+export { KeyboardContainer, default, type KeyboardContainerProps } from './KeyboardContainer';

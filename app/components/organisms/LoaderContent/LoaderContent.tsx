@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
+import { SCREEN_HEIGHT } from '@/constants';
+
+/** A screen-high space with the loading ring in its middle. */
+export function LoaderContent() {
+  return (
+    <View style={styles.container} testID="loaderContent">
+      <SpinnerLoader />
+    </View>
+  );
+}
+
+export default LoaderContent;
+
+const styles = StyleSheet.create({
+  container: { height: SCREEN_HEIGHT - 100, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,1 @@
+export { LoaderContent, default } from './LoaderContent';

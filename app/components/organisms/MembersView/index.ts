@@ -1,0 +1,1 @@
+export { default, MembersView, restOfMembers, type MembersViewProps } from './MembersView';

@@ -1,0 +1,1 @@
+export { PDFFileViewer, default, type PDFFileViewerParams, type PDFFileViewerProps } from './PDFFileViewer';

@@ -1,0 +1,1 @@
+export { QuestionnaireExpired, type QuestionnaireExpiredProps } from './QuestionnaireExpired';

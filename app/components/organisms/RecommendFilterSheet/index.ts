@@ -1,0 +1,1 @@
+export { default, RecommendFilterSheet, type RecommendFilterSheetProps } from './RecommendFilterSheet';

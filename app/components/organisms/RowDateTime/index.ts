@@ -1,0 +1,1 @@
+export { RowDateTime, default, type RowDateTimeProps } from './RowDateTime';

@@ -1,0 +1,8 @@
+export {
+  PalvoHeader,
+  ResourceHeader,
+  ServiceHeader,
+  type PalvoHeaderProps,
+  type ResourceHeaderProps,
+  type ServiceHeaderProps,
+} from './ScreenHeaders';

@@ -1,0 +1,1 @@
+export { Select, SelectField, type SelectedOption, type SelectFieldProps, type SelectProps } from './Select';

@@ -1,0 +1,1 @@
+export { default, SelectOptionsDropdown, type SelectOptionsDropdownProps } from './SelectOptionsDropdown';

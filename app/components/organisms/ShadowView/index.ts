@@ -1,0 +1,9 @@
+export {
+  CardShadow,
+  ShadowView,
+  default,
+  androidBoxShadow,
+  getShadowPropsFromStyle,
+  type ShadowProps,
+  type ShadowViewProps,
+} from './ShadowView';

@@ -1,0 +1,144 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  useBottomSheetTimingConfigs,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useMemo, useRef, type FC, type ReactNode, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useBottomSheetBackHandler } from '@/hooks/useBottomSheetBackHandler';
+
+/** What the owner of a sheet holds: it opens and closes it; the stores keep the same shape. */
+export type SheetHandle = { open(): void; close(): void };
+
+export type SheetProps = {
+  ref?: Ref<SheetHandle>;
+  snapPoints: (string | number)[];
+  children?: ReactNode;
+  /** Called once the sheet has gone away, however it was closed. */
+  onDismiss?: () => void;
+  onChange?: (index: number) => void;
+  /** Dim behind the sheet; 0 leaves the backdrop out. */
+  backdropOpacity?: number;
+  backdropColor?: string;
+  /** A press on the backdrop closes the sheet; otherwise the press does nothing. */
+  isBackdropClosing?: boolean;
+  onBackdropPress?: () => void;
+  /** The sheet follows a drag down and closes at the bottom. */
+  isPanDownClosing?: boolean;
+  /** The content, not only the handle, can drag the sheet. */
+  isContentPanning?: boolean;
+  /** `null` hides the handle; absent, the library's own. */
+  handleComponent?: FC<BottomSheetHandleProps> | null;
+  footerComponent?: FC<BottomSheetFooterProps>;
+  /** Length of the opening and closing slide, in ms. */
+  animationDuration?: number;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  handleIndicatorStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A sheet handle of the component's own that it also hands to the caller's ref, for components that close
+ * their sheet themselves and let the owner open it.
+ */
+export function useSheetHandle(ref?: Ref<SheetHandle>) {
+  const sheetRef = useRef<SheetHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => sheetRef.current?.open(), close: () => sheetRef.current?.close() }),
+    [],
+  );
+  return sheetRef;
+}
+
+/**
+ * The one bottom sheet of the app: a modal sheet over the screen, opened and closed through its handle, with a
+ * backdrop and the hardware back button closing it while it is up.
+ */
+export function Sheet({
+  ref,
+  snapPoints,
+  children,
+  onDismiss,
+  onChange,
+  backdropOpacity = 0.5,
+  backdropColor,
+  isBackdropClosing = true,
+  onBackdropPress,
+  isPanDownClosing = true,
+  isContentPanning = true,
+  handleComponent,
+  footerComponent,
+  animationDuration,
+  backgroundStyle,
+  handleIndicatorStyle,
+  style,
+}: SheetProps) {
+  const modalRef = useRef<BottomSheetModal>(null);
+  const { handleSheetPositionChange } = useBottomSheetBackHandler(modalRef);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => modalRef.current?.present(),
+      close: () => modalRef.current?.dismiss(),
+    }),
+    [],
+  );
+
+  const handleChange = useCallback(
+    (index: number) => {
+      handleSheetPositionChange(index);
+      onChange?.(index);
+    },
+    [handleSheetPositionChange, onChange],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        opacity={backdropOpacity}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={isBackdropClosing ? 'close' : 'none'}
+        onPress={onBackdropPress}
+        style={[props.style, backdropColor ? { backgroundColor: backdropColor } : null]}
+      />
+    ),
+    [backdropOpacity, backdropColor, isBackdropClosing, onBackdropPress],
+  );
+
+  const timing = useBottomSheetTimingConfigs({ duration: animationDuration ?? 250 });
+  const animationConfigs = useMemo(
+    () => (animationDuration === undefined ? undefined : timing),
+    [animationDuration, timing],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={modalRef}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={isPanDownClosing}
+      enableContentPanningGesture={isContentPanning}
+      backdropComponent={backdropOpacity > 0 ? renderBackdrop : undefined}
+      handleComponent={handleComponent}
+      footerComponent={footerComponent}
+      animationConfigs={animationConfigs}
+      backgroundStyle={backgroundStyle}
+      handleIndicatorStyle={handleIndicatorStyle}
+      style={style}
+      onChange={handleChange}
+      onDismiss={onDismiss}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+}
+
+export default Sheet;

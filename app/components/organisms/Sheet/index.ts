@@ -1,0 +1,1 @@
+export { default, Sheet, useSheetHandle, type SheetHandle, type SheetProps } from './Sheet';

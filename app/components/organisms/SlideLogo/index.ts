@@ -1,0 +1,1 @@
+export { isUnicornWanted, SlideLogo } from './SlideLogo';

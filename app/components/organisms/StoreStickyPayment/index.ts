@@ -1,0 +1,8 @@
+export { StoreStickyPayment, type StoreStickyPaymentProps } from './StoreStickyPayment';
+export {
+  formatCountdown,
+  priceLines,
+  secondsUntilStored,
+  type PriceLines,
+  type StoreProduct,
+} from './stickyPayment';

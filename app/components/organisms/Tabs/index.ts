@@ -1,0 +1,9 @@
+export {
+  hasTabIcon,
+  TabIcon,
+  Tabs,
+  ThanksFeedTabs,
+  type TabIconProps,
+  type TabRecord,
+  type TabsProps,
+} from './Tabs';

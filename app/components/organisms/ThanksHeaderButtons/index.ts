@@ -1,0 +1,1 @@
+export { ThanksHeaderButtons, thanksShareUrl, type ThanksHeaderButtonsProps } from './ThanksHeaderButtons';

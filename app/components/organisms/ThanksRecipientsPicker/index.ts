@@ -1,0 +1,7 @@
+export { ThanksRecipientsPicker, type ThanksRecipientsPickerProps } from './ThanksRecipientsPicker';
+export {
+  RecipientPhoto,
+  ThanksRecipientTag,
+  type RecipientsSource,
+  type ThanksRecipientTagProps,
+} from './ThanksRecipientTag';

@@ -1,0 +1,1 @@
+export { UserInfoRow, default, fullNameOf, type UserInfoRowProps, type UserInfoRowUser } from './UserInfoRow';

@@ -1,0 +1,7 @@
+export {
+  default,
+  markOnboardingPassed,
+  ONBOARDING_PASSED,
+  VeltoraBonusOnboardingStepSheet,
+  type VeltoraBonusOnboardingStepSheetProps,
+} from './VeltoraBonusOnboardingStepSheet';

@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { openAllowedLink } from '@/components/organisms/LinkItem/openAllowedLink';
+import { Loader } from '@/kit';
+
+import { isTrustedMessage, loadDecision } from './webOrigin';
+import type { WebPageProps } from './webPageTypes';
+
+export type { WebPageMessage, WebPageProps } from './webPageTypes';
+
+/** The phone's web view of one site: other sites open outside, only the site's own page may send messages. */
+export function WebPage({ source, onMessage, onLoadEnd }: WebPageProps) {
+  return (
+    <WebView
+      testID="webPage"
+      style={styles.fill}
+      source={source as never}
+      originWhitelist={['http://*', 'https://*', 'about:*']}
+      onShouldStartLoadWithRequest={(request) => {
+        // Frames inside the page keep to the page's own rules.
+        if (request.isTopFrame === false) return /^https?:\/\//i.test(request.url);
+        const decision = loadDecision(request.url, source);
+        if (decision === 'outside') openAllowedLink(request.url);
+        return decision === 'load';
+      }}
+      onMessage={(event) => {
+        if (isTrustedMessage(event.nativeEvent.url, source)) onMessage?.(event);
+      }}
+      onLoadEnd={() => onLoadEnd?.()}
+      scalesPageToFit
+      mixedContentMode="never"
+      javaScriptEnabled
+      startInLoadingState
+      renderLoading={() => <Loader />}
+      bounces={false}
+      cacheEnabled={false}
+      cacheMode="LOAD_NO_CACHE"
+      overScrollMode="content"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

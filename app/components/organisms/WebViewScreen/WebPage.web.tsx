@@ -1,0 +1,59 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '@/kit';
+
+import { trustedOrigin } from './webOrigin';
+import type { WebPageProps } from './webPageTypes';
+
+export type { WebPageMessage, WebPageProps } from './webPageTypes';
+
+/**
+ * The browser's frame. A frame of another site cannot be steered from here, so its links stay its own; messages
+ * count only when they come from this frame and from the source's origin.
+ */
+export function WebPage({ source, onMessage, onLoadEnd }: WebPageProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [isLoading, setLoading] = useState(true);
+  const origin = trustedOrigin(source);
+  const isInline = source.uri === undefined && typeof source.html === 'string';
+
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const isTrusted = origin ? event.origin === origin : isInline && event.origin === 'null';
+      if (!isTrusted) return;
+      onMessage?.({
+        nativeEvent: { data: typeof event.data === 'string' ? event.data : '', url: event.origin },
+      });
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [origin, isInline, onMessage]);
+
+  return (
+    <View style={styles.fill} testID="webPage">
+      {createElement('iframe', {
+        ref: frame,
+        title: 'web',
+        'data-testid': 'webFrame',
+        ...(isInline ? { srcDoc: source.html, sandbox: 'allow-scripts' } : { src: source.uri }),
+        style: { border: 0, width: '100%', height: '100%' },
+        onLoad: () => {
+          setLoading(false);
+          onLoadEnd?.();
+        },
+      })}
+      {isLoading ? (
+        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+          <Loader />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { justifyContent: 'center', alignItems: 'center' },
+});

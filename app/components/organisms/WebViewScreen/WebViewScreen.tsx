@@ -1,0 +1,64 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isShowableSource, type WebSource } from './webOrigin';
+import { WebPage } from './WebPage';
+import {
+  findWebViewHandlers,
+  registerWebViewHandlers,
+  releaseWebViewHandlers,
+  type WebViewHandlers,
+} from './webViewHandlers';
+
+export type WebViewScreenParams = { source: WebSource; title?: string; handlersId?: string };
+
+type ScreenNavigation = { setOptions: (options: Record<string, unknown>) => void; goBack: () => void };
+
+export type WebViewScreenProps = {
+  route: { params?: WebViewScreenParams };
+  navigation: ScreenNavigation;
+};
+
+/** The route parameters of a web page screen; the page's handlers are kept aside under an id. */
+export function webViewParams({
+  source,
+  title,
+  ...handlers
+}: { source: WebSource; title?: string } & WebViewHandlers): WebViewScreenParams {
+  const hasHandlers = Boolean(handlers.onMessage || handlers.onLoadEnd);
+  return { source, title, ...(hasHandlers ? { handlersId: registerWebViewHandlers(handlers) } : {}) };
+}
+
+/** A navigator screen that shows one web page. */
+export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
+  const { source, title, handlersId } = route.params ?? ({} as Partial<WebViewScreenParams>);
+  // Looked up once: the screen keeps its handlers even after it has released them from the registry.
+  const [handlers] = useState(() => (handlersId ? findWebViewHandlers(handlersId) : undefined));
+  const isLost = (handlersId !== undefined && !handlers) || !isShowableSource(source);
+
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ headerTitle: title });
+  }, [title, navigation]);
+
+  useEffect(() => {
+    if (isLost) navigation.goBack();
+  }, [isLost, navigation]);
+
+  useEffect(
+    () => () => {
+      if (handlersId) releaseWebViewHandlers(handlersId);
+    },
+    [handlersId],
+  );
+
+  if (isLost || !source) return null;
+  return (
+    <View style={styles.screen}>
+      <WebPage source={source} onMessage={handlers?.onMessage} onLoadEnd={handlers?.onLoadEnd} />
+    </View>
+  );
+}
+
+export default WebViewScreen;
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

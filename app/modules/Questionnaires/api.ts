@@ -1,0 +1,43 @@
+import type { AxiosInstance } from 'axios';
+
+import { logApiError } from '@/shell/http/logApiError';
+
+export type QuestionnaireSort = 'ASC' | 'DESC';
+
+/** A questionnaire of the user's list, as far as the app reads it here. */
+export type QuestionnaireListItem = {
+  id: string;
+  title?: string;
+  endDate?: string;
+  respondentResultsCount?: number;
+  news?: unknown;
+  [field: string]: unknown;
+};
+
+// The shared client reads the state root, which creates this feature's stores: reach it on first use only.
+function http(): AxiosInstance {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  return (require('@/shell/http') as typeof import('@/shell/http')).apiClient;
+}
+
+class UnexpectedQuestionnairesAnswer extends Error {
+  constructor() {
+    super('The answer is not a list of questionnaires');
+    this.name = 'UnexpectedQuestionnairesAnswer';
+  }
+}
+
+/** The user's questionnaires, newest first by default; nothing when the request fails or the answer is no list. */
+export async function getQuestionnaires(
+  sort: QuestionnaireSort = 'DESC',
+): Promise<QuestionnaireListItem[] | undefined> {
+  try {
+    const { data } = await http().get('/feed-questionnaires', { params: { sort } });
+    // An HTML error page or null with a 2xx status is no list either.
+    if (!Array.isArray(data)) throw new UnexpectedQuestionnairesAnswer();
+    return data as QuestionnaireListItem[];
+  } catch (error) {
+    logApiError('getQuestionnaires', error);
+    return undefined;
+  }
+}

@@ -1,0 +1,7 @@
+import type { QuestionnaireSort } from './api';
+
+/** Every questionnaire query and invalidation takes its key from here. */
+export const questionnaireQueryKeys = {
+  all: () => ['questionnaires'] as const,
+  list: (sort: QuestionnaireSort) => ['questionnaires', 'list', sort] as const,
+};

@@ -1,0 +1,1 @@
+export { default, LOADING_TITLE, RecommendButton, type RecommendButtonProps } from './RecommendButton';

@@ -1,0 +1,1 @@
+export const RUBLE_SIGN = '₽';
