@@ -32,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-sharing',
+    'expo-video',
     '@config-plugins/react-native-pdf',
   ],
   experiments: { tsconfigPaths: true },

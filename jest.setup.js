@@ -42,6 +42,12 @@ jest.mock('react-native-blob-util', () => ({
     config: () => ({ fetch: jest.fn() }),
   },
 }));
+// expo-video has no Jest mock of its own and fails at import; the story player uses a fake port in tests anyway.
+jest.mock('expo-video', () => ({
+  __esModule: true,
+  VideoView: mockHostView('VideoView'),
+  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), addListener: () => ({ remove: jest.fn() }) }),
+}));
 // @sentry/react-native starts a setInterval at import, which keeps Jest alive.
 jest.mock('@sentry/react-native', () => ({
   __esModule: true,

@@ -55,3 +55,8 @@ export const ANDROID_PACKAGE = read(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'ru
 // The insurer's personal cabinet (a bare host name) and the legal name of its life-insurance subsidiary.
 export const PALVO_CABINET_HOST = read(process.env.EXPO_PUBLIC_PALVO_CABINET_HOST, 'lk.palvo.example');
 export const PALVO_LIFE_NAME = read(process.env.EXPO_PUBLIC_PALVO_LIFE_NAME, 'ООО «ПАЛЬВО Жизнь»');
+
+// Further insurer hosts that receive the user's access token (comma-separated), and the employee portal's host
+// when it differs from the backend's.
+export const PALVO_TOKEN_HOSTS = read(process.env.EXPO_PUBLIC_PALVO_TOKEN_HOSTS);
+export const PORTAL_HOST_SETTING = read(process.env.EXPO_PUBLIC_PORTAL_HOST);

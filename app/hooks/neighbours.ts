@@ -8,25 +8,11 @@ export { trackEvent } from '@/analytics/entry';
 export { EVENTS } from '@/analytics/names';
 export { getInterests, getMyDONews, getNewsByFilter } from '@/modules/News';
 export { getFeedActual, getFeedSubscriptions } from '@/modules/Publications';
+export { getStories, type StoryBlockRecord } from '@/modules/Stories';
 export { useRateApp } from '@/shell/timers';
 
 /** The home tabs whose story blocks load together. */
 export type StoriesFilter = 'job' | 'life';
-
-export type StoryBlockRecord = { id: string; [field: string]: unknown };
-
-/** The story blocks of a home tab, with those shown in both tabs; an empty list when the request fails. */
-export async function getStories(filter: StoriesFilter): Promise<StoryBlockRecord[]> {
-  try {
-    const { data } = await apiClient.get<unknown>('/public/v3/story-blocks-feed', {
-      params: { displayInto: `${filter},life_and_job` },
-    });
-    return Array.isArray(data) ? (data as StoryBlockRecord[]) : [];
-  } catch (error) {
-    logApiError('getStories', error);
-    return [];
-  }
-}
 
 /** The page size of the short-video sets. */
 export const QUIBBO_VIDEO_SETS_LIMIT = 5;

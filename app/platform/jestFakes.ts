@@ -24,3 +24,4 @@ jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake')
 jest.mock('@/platform/fileDownload', () => require('@/platform/fileDownload/fake'));
 jest.mock('@/platform/photoSave', () => require('@/platform/photoSave/fake'));
 jest.mock('@/platform/fileOpener', () => require('@/platform/fileOpener/fake'));
+jest.mock('@/platform/storyVideo', () => require('@/platform/storyVideo/fake'));

@@ -1,21 +1,118 @@
-import { makeAutoObservable } from 'mobx';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { makeAutoObservable, runInAction } from 'mobx';
 
-export type StoryBlock = { id: string; [field: string]: unknown };
+import { buildStoriesList, hasId, reorderAfterSeen } from './ordering';
+import type { StoryBlockRecord, StoryId, StoryRecord, ViewedStories } from './types';
 
-// Kept small until the stories feature arrives; it will also read the viewed marks back from storage.
+export const VIEWED_STORIES_SUFFIX = 'ViewedStories';
+export const VIEWED_BLOCKS_SUFFIX = 'ViewedBlocks';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function readJson(key: string): Promise<unknown> {
+  try {
+    const text = await AsyncStorage.getItem(key);
+    return text ? JSON.parse(text) : undefined;
+  } catch (error) {
+    console.warn('readViewedStories', error);
+    return undefined;
+  }
+}
+
+function toViewedStories(value: unknown): ViewedStories {
+  if (!isRecord(value)) return {};
+  const result: ViewedStories = {};
+  for (const [blockId, ids] of Object.entries(value)) if (Array.isArray(ids)) result[blockId] = [...ids];
+  return result;
+}
+
+const union = (a: readonly StoryId[], b: readonly StoryId[]) => [...a, ...b.filter((id) => !a.includes(id))];
+
+function mergeViewed(stored: ViewedStories, current: ViewedStories): ViewedStories {
+  const merged: ViewedStories = { ...stored };
+  for (const [blockId, ids] of Object.entries(current)) merged[blockId] = union(merged[blockId] ?? [], ids);
+  return merged;
+}
+
+/** The story blocks of one place in the app, with the stories the user has seen there. */
 export class StoriesStore {
-  stories: StoryBlock[] = [];
-  isLoading = false;
+  stories: StoryBlockRecord[] = [];
+  storiesLoading = false;
+  viewedStories: ViewedStories = {};
+  viewedBlocks: StoryId[] = [];
 
-  constructor(readonly keyPrefix: string) {
-    makeAutoObservable(this, {}, { autoBind: true });
+  constructor(readonly storePrefix: string) {
+    makeAutoObservable(this, { storePrefix: false }, { autoBind: true });
+  }
+
+  /** The storage prefix under its older name. */
+  get keyPrefix(): string {
+    return this.storePrefix;
+  }
+
+  private get storiesKey() {
+    return `${this.storePrefix}${VIEWED_STORIES_SUFFIX}`;
+  }
+
+  private get blocksKey() {
+    return `${this.storePrefix}${VIEWED_BLOCKS_SUFFIX}`;
   }
 
   setStoriesLoadingStatus(isLoading: boolean) {
-    this.isLoading = isLoading;
+    this.storiesLoading = isLoading;
   }
 
-  async saveStories(blocks: StoryBlock[]) {
-    this.stories = blocks;
+  /**
+   * Rebuilds the list from a fresh server answer. The stored seen lists are merged with the ones in memory, so
+   * a story marked seen while the entries are being read stays seen.
+   */
+  async saveStories(blocks: StoryBlockRecord[]): Promise<void> {
+    const storedStories = toViewedStories(await readJson(this.storiesKey));
+    const storedBlocks = await readJson(this.blocksKey);
+    runInAction(() => {
+      this.viewedStories = mergeViewed(storedStories, this.viewedStories);
+      this.viewedBlocks = union(
+        Array.isArray(storedBlocks) ? (storedBlocks as StoryId[]) : [],
+        this.viewedBlocks,
+      );
+      const built = buildStoriesList(blocks, this.viewedStories, this.viewedBlocks, Date.now());
+      this.viewedBlocks = built.viewedBlocks;
+      if (built.isViewedBlocksChanged) this.writeEntry(this.blocksKey, this.viewedBlocks);
+      this.stories = built.stories;
+    });
+  }
+
+  getBlockByID(blockId: StoryId): StoryBlockRecord | undefined {
+    return this.stories.find((block) => block.id === blockId);
+  }
+
+  getStoriesByBlockID(blockId: StoryId): StoryRecord[] {
+    return this.getBlockByID(blockId)?.stories ?? [];
+  }
+
+  /** Records a story as seen, moves a block whose last unseen story it was, and stores both lists. */
+  changeStoryViewed(blockId: StoryId, storyId: StoryId) {
+    const key = String(blockId);
+    const seen = this.viewedStories[key];
+    if (!hasId(seen, storyId)) {
+      this.viewedStories = { ...this.viewedStories, [key]: [...(seen ?? []), storyId] };
+      const reordered = reorderAfterSeen(this.stories, blockId, storyId, this.viewedBlocks, Date.now());
+      if (reordered) {
+        if (reordered.hasBecomeViewed) this.viewedBlocks = [...this.viewedBlocks, blockId];
+        this.stories = reordered.stories;
+      }
+    }
+    AsyncStorage.multiSet([
+      [this.storiesKey, JSON.stringify(this.viewedStories)],
+      [this.blocksKey, JSON.stringify(this.viewedBlocks)],
+    ]).catch((error) => console.warn('saveViewedStories', error));
+  }
+
+  private writeEntry(key: string, value: unknown) {
+    AsyncStorage.setItem(key, JSON.stringify(value)).catch((error) =>
+      console.warn('saveViewedBlocks', error),
+    );
   }
 }

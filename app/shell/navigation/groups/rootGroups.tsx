@@ -1,5 +1,6 @@
 import { PATHS } from '@/constants';
 import { colors } from '@/kit';
+import { StoriesListScreen } from '@/modules/Stories/ui';
 
 import {
   BaseNavigatorOpt,
@@ -344,7 +345,7 @@ export function NewsGroup() {
       />
       <RootStack.Screen
         name={PATHS.StoriesList}
-        component={PlaceholderScreen}
+        component={StoriesListScreen}
         options={{ presentation: 'transparentModal', headerShown: false, gestureEnabled: false }}
         initialParams={{ initBlock: 0 }}
       />

@@ -1,0 +1,42 @@
+import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CloseButton } from '@/components/organisms/CloseButton';
+import { WebPage } from '@/components/organisms/WebViewScreen';
+import { isInsurerUrl } from '@/modules/Stories';
+import { keycloakClient } from '@/shell/identity';
+
+export type InsurerPageProps = {
+  /** The insurer's page to show; nothing is shown without one. */
+  url?: string;
+  onClose: () => void;
+};
+
+/** The request headers of an insurer's page: the user's token, and only for the insurer's secure hosts. */
+export function insurerHeaders(url: string, token: string | undefined): Record<string, string> | undefined {
+  return token && isInsurerUrl(url) ? { Authorization: `Bearer ${token}` } : undefined;
+}
+
+/**
+ * The insurer's page in the app's own web view, signed in with the user's token in the request header. The
+ * token never goes into the address, a log or the navigation state. A browser frame cannot send headers, so
+ * the browser build shows the page without it.
+ */
+export function InsurerPage({ url, onClose }: InsurerPageProps) {
+  if (!url) return null;
+  const headers = insurerHeaders(url, keycloakClient.token);
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose} testID="insurer-page">
+      <SafeAreaView style={styles.screen}>
+        <View style={styles.page}>
+          <WebPage source={headers ? { uri: url, headers } : { uri: url }} />
+        </View>
+        <CloseButton onPress={onClose} />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+export default InsurerPage;
+
+const styles = StyleSheet.create({ screen: { flex: 1 }, page: { flex: 1 } });

@@ -1,0 +1,13 @@
+export {
+  MainPageBanners,
+  default,
+  openBannerLink,
+  MAIN_PAGE_BANNER_ROTATION_MS,
+  type MainPageBannersProps,
+} from './MainPageBanners';
+export {
+  PlacementPage,
+  getMainPageBanners,
+  mainPageBannersKeys,
+  type MainPageBanner,
+} from './mainPageBannersApi';

@@ -1,0 +1,30 @@
+import { apiClient } from '@/shell/http';
+
+/** The places in the app that the backend fills with banners. */
+export const PlacementPage = Object.freeze({
+  myLife: 'myLife',
+  myJob: 'myJob',
+  resource: 'resource',
+  myLife_top: 'myLife_top',
+  myJob_top: 'myJob_top',
+} as const);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name
+export type PlacementPage = (typeof PlacementPage)[keyof typeof PlacementPage];
+
+export type MainPageBanner = { title?: string; pictureUrl?: string; link?: string; [field: string]: unknown };
+
+/** The banners of one place, in display order. Failures reach the caller, whose query retries them. */
+export async function getMainPageBanners(params: {
+  placementPage: PlacementPage;
+}): Promise<MainPageBanner[]> {
+  const { data } = await apiClient.get<MainPageBanner[]>('app-config/public/v2/banners', {
+    params: { placementPage: params.placementPage },
+  });
+  return data;
+}
+
+/** Query keys of the slots: each place is cached on its own. */
+export const mainPageBannersKeys = Object.freeze({
+  all: ['MainPageBanners'] as const,
+  list: (placementPage: PlacementPage) => ['MainPageBanners', placementPage] as const,
+});

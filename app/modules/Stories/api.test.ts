@@ -1,0 +1,82 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '@/shell/http';
+import { keycloakClient } from '@/shell/identity';
+
+import { getStories } from './api';
+import { loadStories } from './loader';
+import { StoriesStore } from './StoriesStore';
+import { StoriesDisplayFilter } from './types';
+
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
+
+const FEED = 'https://kav.example/api/public/v3/story-blocks-feed';
+const BLOCK = { id: 1, title: 'b1', stories: [{ id: 11, blockId: 1, title: 's11' }] };
+
+let mock: MockAdapter;
+let logged: jest.SpyInstance;
+
+beforeEach(() => {
+  mock = new MockAdapter(apiClient);
+  keycloakClient.token = 'tok-stories';
+  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  mock.restore();
+  keycloakClient.token = undefined;
+  jest.restoreAllMocks();
+});
+
+const sentQuery = () => new URL(apiClient.getUri(mock.history.get[0])).searchParams.get('displayInto');
+
+describe('getStories', () => {
+  it.each([
+    [StoriesDisplayFilter.Job, 'job,life_and_job'],
+    [StoriesDisplayFilter.Life, 'life,life_and_job'],
+    [StoriesDisplayFilter.MyResource, 'my_resource'],
+  ])('asks for %s as "%s"', async (filter, displayInto) => {
+    mock.onGet(FEED).reply(200, [BLOCK]);
+    expect(await getStories(filter)).toEqual([BLOCK]);
+    expect(sentQuery()).toBe(displayInto);
+  });
+
+  it.each([
+    ['a failure', (m: MockAdapter) => m.onGet(FEED).reply(500)],
+    ['an answer that is no list', (m: MockAdapter) => m.onGet(FEED).reply(200, { items: [] })],
+  ])('gives an empty list for %s', async (_case, answer) => {
+    answer(mock);
+    expect(await getStories(StoriesDisplayFilter.Job)).toEqual([]);
+  });
+
+  it('logs a failure under its own name', async () => {
+    mock.onGet(FEED).networkError();
+    await getStories(StoriesDisplayFilter.Job);
+    expect(logged.mock.calls.map(([name]) => name)).toEqual(['getStoriesBlocks']);
+  });
+});
+
+describe('loadStories', () => {
+  it('sends one request per load and saves its answer with the loading flag around it', async () => {
+    const store = new StoriesStore('job');
+    const flags: boolean[] = [];
+    mock.onGet(FEED).reply(() => {
+      flags.push(store.storiesLoading);
+      return [200, [BLOCK]];
+    });
+    await loadStories(store, StoriesDisplayFilter.Job);
+    expect(mock.history.get).toHaveLength(1);
+    expect(flags).toEqual([true]);
+    expect(store.storiesLoading).toBe(false);
+    expect(store.stories.map((block) => block.id)).toEqual([1]);
+  });
+
+  it('empties the row when a later load fails', async () => {
+    const store = new StoriesStore('job');
+    mock.onGet(FEED).replyOnce(200, [BLOCK]).onGet(FEED).replyOnce(500);
+    await loadStories(store, StoriesDisplayFilter.Job);
+    await loadStories(store, StoriesDisplayFilter.Job);
+    expect(store.stories).toEqual([]);
+    expect(store.storiesLoading).toBe(false);
+  });
+});

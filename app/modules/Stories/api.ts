@@ -1,0 +1,45 @@
+import { apiClient, logApiError } from '@/shell/http';
+
+import { StoriesDisplayFilter, type StoryBlockRecord, type StoryId } from './types';
+
+/** The `displayInto` value: the home sections also ask for the blocks meant for both of them. */
+export function displayIntoOf(filter: StoriesDisplayFilter): string {
+  return filter === StoriesDisplayFilter.Life || filter === StoriesDisplayFilter.Job
+    ? `${filter},${StoriesDisplayFilter.Life_Job}`
+    : filter;
+}
+
+/** The story blocks of one place; an empty list when the request fails. */
+export async function getStories(filter: StoriesDisplayFilter): Promise<StoryBlockRecord[]> {
+  try {
+    const { data } = await apiClient.get<unknown>('/public/v3/story-blocks-feed', {
+      params: { displayInto: displayIntoOf(filter) },
+    });
+    return Array.isArray(data) ? (data as StoryBlockRecord[]) : [];
+  } catch (error) {
+    logApiError('getStoriesBlocks', error);
+    return [];
+  }
+}
+
+function reactionsPath(storyId: StoryId): string {
+  return `/feed-stories/${encodeURIComponent(String(storyId))}/reactions`;
+}
+
+export async function postStoriesReaction(storyId: StoryId): Promise<unknown> {
+  try {
+    const { data } = await apiClient.post<unknown>(reactionsPath(storyId));
+    return data;
+  } catch (error) {
+    logApiError('postStoriesReaction', error);
+    return undefined;
+  }
+}
+
+export async function deleteStoriesReaction(storyId: StoryId): Promise<void> {
+  try {
+    await apiClient.delete(reactionsPath(storyId));
+  } catch (error) {
+    logApiError('deleteStoriesReaction', error);
+  }
+}

@@ -1,0 +1,117 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { EVENTS } from '@/analytics/names';
+import { trackEvent } from '@/analytics/entry';
+import { trackable } from '@/analytics/trackable';
+import { CloseButton } from '@/components/organisms/CloseButton';
+import { Colors, SCREEN_HEIGHT } from '@/constants';
+import { colors } from '@/kit';
+import type { StoriesListParams } from '@/shell/navigation/routeParams';
+import { UserStore } from '@/store';
+
+import { storiesStoreOf } from '../..';
+import { StoriesBlock } from '../../components/StoriesBlock';
+import { applyMove, openingPosition, storyName, type ViewerMove, type ViewerPosition } from './viewerMoves';
+
+/** The full-screen viewer: plays the blocks of one store from the pressed one, marking stories seen. */
+export const StoriesList = observer(function StoriesList() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const params = (route.params ?? {}) as StoriesListParams;
+  const [store] = useState(() => storiesStoreOf(params.store));
+  // The list as it was when the viewer opened: the store's re-ordering never moves what the user watches.
+  const [blocks] = useState(() => [...store.stories]);
+  const [position, setPosition] = useState<ViewerPosition>(() => openingPosition(blocks, params.initBlock));
+  const isMySpace = store.storePrefix === 'mySpace';
+  const isClosed = useRef(false);
+
+  const currentBlock = blocks[position.block];
+  const currentStory = currentBlock?.stories?.[position.story];
+
+  const close = useCallback(() => {
+    if (isClosed.current) return;
+    isClosed.current = true;
+    if (currentStory) store.changeStoryViewed(currentStory.blockId ?? currentBlock?.id, currentStory.id);
+    navigation.goBack();
+  }, [currentBlock, currentStory, navigation, store]);
+
+  const move = useCallback(
+    (step: ViewerMove) => {
+      if (isClosed.current) return;
+      const next = applyMove(blocks, position, step);
+      if (next === 'close') close();
+      else setPosition(next);
+    },
+    [blocks, close, position],
+  );
+
+  const blockId = currentBlock?.id;
+  useEffect(() => {
+    if (isMySpace && blockId !== undefined) {
+      trackEvent(EVENTS.StoriesBlockOpen, {
+        block_id: blockId,
+        account_id: UserStore.profile?.accountId ?? '',
+      });
+    }
+  }, [isMySpace, blockId, position.block]);
+
+  useEffect(() => {
+    if (!currentStory) return;
+    if (isMySpace) {
+      trackEvent(EVENTS.StoryOpen, {
+        stories_id: currentStory.id,
+        account_id: UserStore.profile?.accountId ?? '',
+      });
+    } else {
+      trackEvent(EVENTS.StoriesItem, {
+        stories_id: currentStory.id,
+        item: String(position.story + 1),
+        stories_name: storyName(currentStory),
+      });
+    }
+    store.changeStoryViewed(currentStory.blockId ?? currentBlock?.id, currentStory.id);
+    // Once per position: the records of the opening copy never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [position.block, position.story]);
+
+  return (
+    <View style={styles.screen} testID="stories-list">
+      <StoriesBlock
+        currentBlock={currentBlock}
+        currentStory={currentStory}
+        currentStoryIndex={position.story}
+        isMySpace={isMySpace}
+        onNextStory={() => move('nextStory')}
+        onPrevStory={() => move('prevStory')}
+        onNextBlock={() => move('nextBlock')}
+        onPrevBlock={() => move('prevBlock')}
+        onCloseStories={close}
+      />
+      <CloseButton
+        style={styles.close}
+        backgroundColor={Colors.DARK_33}
+        iconColor={colors.text.white}
+        onPress={() => {
+          isClosed.current = true;
+          navigation.goBack();
+        }}
+      />
+    </View>
+  );
+});
+
+export const StoriesListScreen = trackable(StoriesList, 'Блок сторис');
+export default StoriesListScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.black },
+  close: {
+    position: 'absolute',
+    top: Platform.OS === 'ios' ? SCREEN_HEIGHT * 0.06 : 32,
+    right: 16,
+    zIndex: 30,
+  },
+});
