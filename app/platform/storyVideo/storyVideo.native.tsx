@@ -1,9 +1,13 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { STORY_VIDEO_START_SECONDS } from './constants';
 import type { StoryVideoProps } from './types';
+
+function rewind(player: VideoPlayer): void {
+  player.currentTime = STORY_VIDEO_START_SECONDS;
+}
 
 /** The phone's video player, without controls: the story player drives it. */
 export function StoryVideo({
@@ -32,7 +36,7 @@ export function StoryVideo({
         if (status === 'error') handlers.current.onError?.(error ?? new Error('video failed to load'));
       }),
       player.addListener('playToEnd', () => {
-        player.currentTime = STORY_VIDEO_START_SECONDS;
+        rewind(player);
         handlers.current.onEnd?.();
       }),
     ];
@@ -45,7 +49,7 @@ export function StoryVideo({
   }, [isPlaying, player]);
 
   useEffect(() => {
-    if (restartKey !== undefined) player.currentTime = STORY_VIDEO_START_SECONDS;
+    if (restartKey !== undefined) rewind(player);
   }, [restartKey, player]);
 
   return (

@@ -7,6 +7,12 @@ import { isDebugMenuBuild } from './branch';
 import { navigationRef } from './navigationRef';
 import { approvedProfile, renderRoot, rootRouteNames, rootRoutes } from './testing/renderRoot';
 
+// The stories viewer closes itself when there is nothing to show; here only its route's defaults matter.
+jest.mock('@/modules/Stories/ui', () => ({
+  ...jest.requireActual('@/modules/Stories/ui'),
+  StoriesListScreen: () => null,
+}));
+
 afterEach(() => act(() => UserStore.setProfile(undefined)));
 
 // Every route the main branch registers above the tabs: the groups' routes, then the single screens.
