@@ -1,5 +1,6 @@
 import { PATHS } from '@/constants';
 import { colors } from '@/kit';
+import { ComplainScreen } from '@/modules/News/commentThreadUi';
 
 import { BaseNavigatorOpt, headerTitleOf, secondaryHeaderStyle } from '../BaseNavigatorOpt';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -66,7 +67,7 @@ export function ProfileGroup(Stack: StackObject) {
         />
         <Stack.Screen
           name={PATHS.Complain}
-          component={PlaceholderScreen}
+          component={ComplainScreen}
           options={{ headerTitle: headerTitleOf('Жалоба') }}
         />
       </Stack.Group>

@@ -1,0 +1,4 @@
+export { Comment, type CommentProps } from './Comment';
+export { UserInfo, type UserInfoProps } from './UserInfo';
+export { onPressLinkInsideComment } from './openCommentLink';
+export { photoHeight } from './CommentPhoto';

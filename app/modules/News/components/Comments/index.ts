@@ -1,0 +1,1 @@
+export { Comments, CommentsItem, type CommentsProps, type CommentsItemProps } from './Comments';

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import type { SelectOptionsDropdownProps } from '@/components/organisms/SelectOptionsDropdown';
+import { installToast, shownToasts } from '@/hooks/testing/toast';
+import { apiClient } from '@/shell/http';
+import { keycloakClient } from '@/shell/identity';
+import { NewsDetailStore, StatusNetConnectionStore } from '@/store';
+
+import { closeNews, comment, openNews, thread } from '../../testing/fixtures';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { DropDown } from './DropDown';
+
+jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
+// The sheet as the actions see it: its title, its height and one button per action.
+jest.mock('@/components/organisms/SelectOptionsDropdown', () => {
+  const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SelectOptionsDropdown: ({ title, buttons, heightRBSheet }: SelectOptionsDropdownProps) => (
+      <View testID="sheet" accessibilityHint={String(heightRBSheet)}>
+        <Text>{title}</Text>
+        {buttons.map((button) => (
+          <Pressable key={button.title} accessibilityRole="button" onPress={() => void button.onPress()}>
+            <Text>{button.title}</Text>
+          </Pressable>
+        ))}
+      </View>
+    ),
+  };
+});
+
+const THREADS = [
+  thread(comment('t1', 'Я Сам', { user: { id: 'u-me', fullName: 'Я Сам' } })),
+  thread(comment('t2', 'Мария'), comment('r2', 'Пётр', { parentId: 't2' })),
+  thread(comment('t3', 'Анна', { deletedAt: '2024-05-01T10:00:00Z' })),
+];
+
+let mock: MockAdapter;
+let toast: jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  keycloakClient.token = 'tok-sheet-2d7e';
+  StatusNetConnectionStore.setStatus(true);
+  mock = new MockAdapter(apiClient);
+  toast = installToast();
+  openNews(THREADS);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  mock.restore();
+  keycloakClient.token = undefined;
+  closeNews();
+  jest.restoreAllMocks();
+});
+
+function select(id: string, userId: string, indexThreadComment?: number) {
+  act(() => NewsDetailStore.setSelectedCommentData({ id, userId, content: 'Текст', indexThreadComment }));
+}
+
+function renderSheet() {
+  const nav = fakeNavigation();
+  render(
+    <nav.Provider>
+      <DropDown />
+    </nav.Provider>,
+  );
+  return nav;
+}
+
+const actions = () =>
+  screen.queryAllByRole('button').map((button) => within(button).getByText(/./).props.children as string);
+
+describe('DropDown', () => {
+  it.each([
+    ['the own comment', 't1', 'u-me', undefined, 'Еще', ['Редактировать', 'Ответить', 'Удалить'], '310'],
+    ["someone else's comment", 't2', 'u-Мария', undefined, 'Действия', ['Ответить', 'Пожаловаться'], '260'],
+    ["someone else's reply", 'r2', 'u-Пётр', 1, 'Действия', ['Ответить', 'Пожаловаться'], '260'],
+  ])('%s gets its title and actions', (_case, id, userId, index, title, buttons, height) => {
+    renderSheet();
+    select(id, userId, index);
+    expect(screen.getByText(title as string)).toBeTruthy();
+    expect(actions()).toEqual(buttons);
+    expect(screen.getByTestId('sheet').props.accessibilityHint).toBe(height);
+  });
+
+  it('a deleted top-level comment gets no sheet', () => {
+    renderSheet();
+    select('t3', 'u-Анна');
+    expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+
+  it('"Ответить" on a reply takes the reply author\'s name', () => {
+    renderSheet();
+    select('r2', 'u-Пётр', 1);
+    fireEvent.press(screen.getByText('Ответить'));
+    expect(NewsDetailStore.selectedCommentData).toMatchObject({ id: 'r2', username: 'Пётр' });
+    expect(NewsDetailStore.isCommentAnswerMode).toBe(true);
+  });
+
+  it('"Пожаловаться" opens the complaint about the comment', () => {
+    const nav = renderSheet();
+    select('t2', 'u-Мария');
+    fireEvent.press(screen.getByText('Пожаловаться'));
+    expect(nav.navigate).toHaveBeenCalledWith('Complain', { newsID: 'n1', commentID: 't2' });
+  });
+
+  it('a refused delete keeps the comment and says so', async () => {
+    mock.onDelete('feed/n1/comments/t1').reply(500, {});
+    renderSheet();
+    select('t1', 'u-me');
+    fireEvent.press(screen.getByText('Удалить'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(NewsDetailStore.comments?.items.map((item) => item.id)).toEqual(['t1', 't2', 't3']);
+    expect(shownToasts(toast)).toEqual([
+      ['Что то пошло не так, попробуйте позже', { type: 'dangerErrorConnection' }],
+    ]);
+  });
+
+  it('"Редактировать" opens the editor with the text 300 ms later', () => {
+    renderSheet();
+    select('t1', 'u-me');
+    fireEvent.press(screen.getByText('Редактировать'));
+    expect(screen.queryByTestId('NewsCommentEdit')).toBeNull();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('NewsCommentEdit')).toBeTruthy();
+  });
+});

@@ -1,0 +1,1 @@
+export { HeaderRightCommentThreadButton } from './HeaderRightCommentThreadButton';

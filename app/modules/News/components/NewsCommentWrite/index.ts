@@ -1,0 +1,1 @@
+export { NewsCommentWrite, NO_PHOTO_PERMISSION, type NewsCommentWriteProps } from './NewsCommentWrite';

@@ -1,0 +1,116 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { EVENTS, trackable, trackEvent } from '@/analytics';
+import { BaseInput } from '@/components/atoms/BaseInput';
+import { Colors, IS_IOS, SCREEN_WIDTH } from '@/constants';
+import { useComplainNotifications } from '@/hooks';
+import { showNotice, SOMETHING_WENT_WRONG } from '@/hooks/notice';
+import { Checkbox, colors } from '@/kit';
+import { CommentsBlacklistStore, NewsDetailStore, StatusNetConnectionStore } from '@/store';
+
+import { SendButton } from '../../components/SendButton';
+import { findCommentAuthor, sendComplaint, type ComplaintTarget } from './sendComplaint';
+
+/**
+ * The complaint about a news comment, a news item or a user: free text, an optional block of the author, and
+ * the send button. It closes once the complaint was taken; a refused one keeps the text for another try.
+ */
+function ComplainScreenView() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as ComplaintTarget;
+  const { newsID, commentID, userId, isUgc } = params;
+  const { show } = useComplainNotifications();
+  const [message, setMessage] = useState('');
+  const [isBlocked, setIsBlocked] = useState(false);
+  const [newsTitle, setNewsTitle] = useState('');
+  const [isSending, setIsSending] = useState(false);
+
+  useEffect(() => {
+    if (!newsID) return;
+    let isCurrent = true;
+    NewsDetailStore.getNewsData(newsID)
+      .then((item) => {
+        if (isCurrent) setNewsTitle(item?.title ?? '');
+      })
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, [newsID]);
+
+  useFocusEffect(useCallback(() => () => Keyboard.dismiss(), []));
+
+  const send = async () => {
+    if (StatusNetConnectionStore.isConnected !== true) {
+      showNotice(SOMETHING_WENT_WRONG, 'dangerErrorConnection');
+      return;
+    }
+    setIsSending(true);
+    try {
+      if (isBlocked) {
+        const author = findCommentAuthor(NewsDetailStore.comments?.items, commentID);
+        if (author) await CommentsBlacklistStore.push(author);
+      }
+      await sendComplaint({ newsID, commentID, userId, isUgc: isUgc === true }, message);
+    } catch {
+      setIsSending(false);
+      showNotice(SOMETHING_WENT_WRONG, 'dangerErrorConnection');
+      return;
+    }
+    show();
+    navigation.goBack();
+    trackEvent(EVENTS.NewsComplainSend, { news_id: newsID ?? '', news_name: newsTitle });
+  };
+
+  const isEmpty = message.trim() === '';
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={IS_IOS ? 'padding' : 'height'}
+      keyboardVerticalOffset={100}
+    >
+      <StatusBar barStyle="dark-content" />
+      <View style={styles.content}>
+        <BaseInput
+          placeholder="Опишите ситуацию"
+          value={message}
+          setValueInput={setMessage}
+          autoFocus
+          multiline
+          required
+          requiredCondition={!isEmpty}
+          textAlignVertical="top"
+          inputContainerStyle={styles.inputBox}
+          style={styles.input}
+        />
+        <Checkbox isChecked={isBlocked} setChecked={(toggle) => setIsBlocked(toggle)}>
+          <Text style={styles.label}>Заблокировать пользователя</Text>
+        </Checkbox>
+      </View>
+      <View style={styles.bottom}>
+        <SendButton disabled={isEmpty || isSending} onPress={() => void send()} />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+export const ComplainScreen = trackable(observer(ComplainScreenView), 'Жалоба');
+export default ComplainScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.secondary },
+  content: { flex: 1, alignItems: 'center', paddingTop: 16, gap: 16 },
+  inputBox: { width: SCREEN_WIDTH * 0.9 },
+  input: { height: IS_IOS ? 179 : 188 },
+  label: { fontSize: 16, color: Colors.DARK_PRIMARY },
+  bottom: { paddingHorizontal: 16, paddingBottom: 32 },
+});
