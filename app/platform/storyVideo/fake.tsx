@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react-native';
-import { useEffect } from 'react';
+// React's own act: the testing library would register its hooks wherever this fake happens to load first.
+import { act, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { StoryVideoProps } from './types';
