@@ -6,6 +6,7 @@ import { CommentThreadGallery } from '@/components/gallery/CommentThreadGallery'
 import { FeatureAtomsGallery } from '@/components/gallery/FeatureAtomsGallery';
 import { FeedPiecesGallery } from '@/components/gallery/FeedPiecesGallery';
 import { FormsGallery } from '@/components/gallery/FormsGallery';
+import { PublicationsGallery } from '@/components/gallery/PublicationsGallery';
 import { ServicePiecesGallery } from '@/components/gallery/ServicePiecesGallery';
 import { SheetsGallery } from '@/components/gallery/SheetsGallery';
 import { StoriesGallery } from '@/components/gallery/StoriesGallery';
@@ -32,6 +33,7 @@ export const gallerySections: GallerySection[] = [
   { id: 'service-pieces', title: 'Загрузчики, шапки и сервисы', render: () => <ServicePiecesGallery /> },
   { id: 'tiles', title: 'Плитки разделов и аватар профиля', render: () => <TilesGallery /> },
   { id: 'comment-thread', title: 'Комментарии новости', render: () => <CommentThreadGallery /> },
+  { id: 'publications', title: 'Публикации', render: () => <PublicationsGallery /> },
   { id: 'stories', title: 'Истории и баннеры', render: () => <StoriesGallery /> },
   { id: 'feed-pieces', title: 'Лента, магазин, спасибо и настроение', render: () => <FeedPiecesGallery /> },
 ];
