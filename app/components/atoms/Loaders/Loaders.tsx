@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 import Reanimated, {
   Easing,
@@ -10,6 +10,8 @@ import Reanimated, {
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors, SCREEN_HEIGHT } from '@/constants';
+
+import { usePulse } from './usePulse';
 import { colors } from '@/kit';
 
 import { arcPath } from '../SpinnerLoader/LoaderRing';
@@ -60,17 +62,7 @@ export function skeletonCardCount(screenHeight: number): number {
 }
 
 function SkeletonBar({ width, marginBottom = 0 }: { width: DimensionValue; marginBottom?: number }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: true }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulse(1, 0.4, 700);
   return <Animated.View style={[styles.bar, { width, marginBottom, opacity }]} />;
 }
 

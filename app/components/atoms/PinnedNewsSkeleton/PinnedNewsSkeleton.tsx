@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { usePulse } from '@/components/atoms/Loaders/usePulse';
 import { Colors } from '@/constants';
 
 const BARS: readonly { width: DimensionValue; marginBottom: number }[] = [
@@ -11,17 +11,7 @@ const BARS: readonly { width: DimensionValue; marginBottom: number }[] = [
 
 /** The pinned-news list's footer while it reloads: three shimmering blocks of three thin bars. */
 export function PinnedNewsSkeleton() {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: true }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulse(1, 0.4, 700);
   return (
     <View testID="pinned-news-skeleton">
       {[0, 1, 2].map((block) => (
