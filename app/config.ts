@@ -60,3 +60,11 @@ export const PALVO_LIFE_NAME = read(process.env.EXPO_PUBLIC_PALVO_LIFE_NAME, 'О
 // when it differs from the backend's.
 export const PALVO_TOKEN_HOSTS = read(process.env.EXPO_PUBLIC_PALVO_TOKEN_HOSTS);
 export const PORTAL_HOST_SETTING = read(process.env.EXPO_PUBLIC_PORTAL_HOST);
+
+// Video players a news body may embed (comma-separated hosts; any subdomain counts), and the group's own video
+// platform when there is one.
+export const BODY_VIDEO_HOSTS = read(
+  process.env.EXPO_PUBLIC_BODY_VIDEO_HOSTS,
+  'youtube.com,youtube-nocookie.com,vk.com,vkvideo.ru',
+);
+export const GROUP_VIDEO_HOST_SETTING = read(process.env.EXPO_PUBLIC_GROUP_VIDEO_HOST);

@@ -1,4 +1,7 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { SortTypes } from '@/components/atoms/EmptyStates';
+import { FavoriteOutlineButton } from '@/components/organisms/FavoriteOutlineButton';
+import { getPluralNoun } from '@/components/plural';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -22,7 +25,6 @@ import {
   CloseButton,
   CommentButtonOutline,
   ContextButton,
-  FavoriteOutlineButton,
   IconWithBackground,
   LikeButtonOutline,
   NavBar,
@@ -35,7 +37,6 @@ import {
   TrackableButton,
   TrackableFlatList,
   TrackablePressable,
-  getPluralNoun,
   Button,
   ClearBtn,
   CloseBtn,
@@ -73,7 +74,6 @@ import {
   NotificationRead,
   NotificationSectionHeader,
   NumberInput,
-  SortTypes,
 } from '.';
 
 // Test builds only: the shared components in their states, each block under a test id of its own. Presses

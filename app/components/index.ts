@@ -1,5 +1,11 @@
-// The root component barrel: screens take their shared components from here by name. The atoms come first,
-// then the organisms; every name is the member's own export, never a copy or a wrapper.
+// The root component barrel: the atoms, then the second barrel, then the organisms, each name passed on as its
+// member barrel offers it. The three barrels share no name.
 export * from './atoms';
+export * from './molecules';
 export * from './organisms';
-export { getPluralNoun, getPluralVerb } from './plural';
+
+export type { Answer, ChosenAnswers } from './atoms/AnswerItem';
+export type { ReminderValue } from './atoms/SelectReminder';
+export type { ActionEntry } from './organisms/Actions';
+export type { SelectedOption } from './organisms/Select';
+export type { SheetHandle } from './organisms/Sheet';

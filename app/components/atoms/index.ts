@@ -1,116 +1,167 @@
-// The atoms barrel: the small shared components, each name the very component its module defines.
-export { BouncedTouchable, type BouncedTouchableProps } from './BouncedTouchable';
-export { BaseButton, type BaseButtonProps, type BaseButtonType } from './BaseButton';
-export { BaseBackNavigationButton, type BaseBackNavigationButtonProps } from './BaseBackNavigationButton';
-export { SheetBackButton, type SheetBackButtonProps } from './SheetBackButton';
-export { BackToTopics as BackToTopicsButton } from './BackToTopics';
-export { Spinner, type SpinnerProps } from './Spinner';
-export { BoxLoader, type BoxLoaderProps } from './BoxLoader';
-export { Badge, type BadgeProps, type BadgeDecoration } from './Badge';
-export { BadgeNumber, type BadgeNumberProps } from './BadgeNumber';
-export { BadgePromotion, type BadgePromotionProps } from './BadgePromotion';
-export { AgeLabel, type AgeLabelProps } from './AgeLabel';
-export { AuthorView, type AuthorViewProps } from './AuthorView';
-export { IconWithBackground, type IconWithBackgroundProps } from './IconWithBackground';
-export { SpinnerLoader, type SpinnerLoaderProps } from './SpinnerLoader';
-export { Title, type TitleProps } from './Title';
-export * from './Buttons';
-export * from './Notifications';
-export * from './FormattedText';
-export { HighlightedText, type HighlightedTextProps } from './HighlightedText';
-export * from './Loaders';
-export * from './EmptyStates';
-export { InfoBadge, type InfoBadgeProps } from './InfoBadge';
-export * from './Inputs';
-export * from './Headers';
-export { ChipButton, type ChipButtonProps } from './ChipButton';
-export {
-  QuestioningStatus,
-  QuestionnaireDenied,
-  QuestionFin,
-  type QuestioningStatusProps,
-  type QuestionnaireDeniedProps,
-  type QuestionFinProps,
-} from './QuestionnairePieces';
-export {
-  NutritionImage,
-  NutritionQRCodeButton,
-  NutritionRatingBadge,
-  Subtitle,
-  ValueColumn,
-  type NutritionImageProps,
-  type NutritionQRCodeButtonProps,
-  type NutritionRatingBadgeProps,
-  type SubtitleProps,
-  type ValueColumnProps,
-} from './NutritionPieces';
-export {
-  OnePageServiceHeader,
-  Panel,
-  PromoCodeDescriptionItem,
-  RadioButton,
-  type OnePageServiceHeaderProps,
-  type PanelProps,
-  type PromoCodeDescriptionItemProps,
-  type RadioButtonProps,
-} from './ServicePagePieces';
-export {
-  OnboardingItemView,
-  RejectedWidget,
-  type OnboardingItemViewProps,
-  type RejectedWidgetProps,
-} from './WidgetNotices';
-export { StoriesLoader, VelunLoader, type StoriesLoaderProps, type VelunLoaderProps } from './ContentLoaders';
-export {
-  Result,
-  ResultItem,
-  ReviewsPlaceholder,
-  VistrelDivider,
-  type ResultItemProps,
-  type ResultProps,
-} from './ResourceResult';
-export { CustomToast, type CustomToastProps } from './CustomToast';
-export { WelcomeSlide, type WelcomeSlideProps } from './WelcomeSlide';
-export * from './ChatBotMessages';
-export * from './LmsPieces';
-export * from './CalendarPieces';
-export {
-  Tag as EventTag,
-  type TagProps as EventTagProps,
-  EventsNotAllowed,
-  EventsNotFound,
-  type EventsNotFoundProps,
-  HeaderRightFavoriteEventsButton,
-} from './EventPieces';
-export * from './WellbeingPieces';
-export * from './LoyaltyBadges';
-export * from './PartnerHeaders';
-export * from './ListItemPalvo';
-export { Progress, ProgressBar, type ProgressProps, type ProgressBarProps } from './StoryProgress';
-export { RatingButton, type RatingButtonProps } from './RatingButton';
-export { ProfileButton } from './ProfileButton';
-export { ReactionButton, type ReactionButtonProps } from './ReactionButton';
-export { RecipientInput, type RecipientInputProps } from './RecipientInput';
-export { Slide, type SlideImage, type SlideProps } from './Slide';
-export { SliderPoint, type SliderPointProps } from './SliderPoint';
-export { TickerTextItem, type TickerTextItemProps } from './TickerTextItem';
-export { PinnedNewsSkeleton } from './PinnedNewsSkeleton';
-export { ThanksSendImage } from './ThanksSendImage';
-export { SelectReminder, type ReminderValue, type SelectReminderProps } from './SelectReminder';
-export { EventButton, type EventButtonProps } from './EventButton';
-export { AcceptLabel, type AcceptLabelProps } from './AcceptLabel';
-export { FundRaising, type FundRaisingProps } from './FundRaising';
-export { WidgetMoodButton, type WidgetMoodButtonProps } from './WidgetMoodButton';
-export { WidgetPagination, type WidgetPaginationProps } from './WidgetPagination';
-export { BaseInput, useHandlers, type BaseInputProps } from './BaseInput';
-export { BaseInputAutosize, type BaseInputAutosizeProps } from './BaseInputAutosize';
-export { AttachmentItem, type Attachment, type AttachmentItemProps } from './AttachmentItem';
-export { AnswerItem, type Answer, type AnswerItemProps, type ChosenAnswers } from './AnswerItem';
-export {
-  BottomSheetContentList,
-  type BottomSheetContentListProps,
-  type SheetOption,
-} from './BottomSheetContentList';
-export { BreadCrumbsTiles, type BreadCrumb, type BreadCrumbsTilesProps } from './BreadCrumbsTiles';
-export { KeyboardSpacer } from './KeyboardSpacer';
-export { Carousel, type CarouselProps } from './Carousel';
+// The atoms barrel: the small shared components. Each name is the very component its member module defines
+// (its default export; a few older modules hold several components under their own names), never a copy or a
+// wrapper. Members live where their feature keeps them; the order is that of the component tables.
+export { default as BouncedTouchable } from './BouncedTouchable';
+export { default as VeltoraBonusDiscountItem } from './VeltoraBonusDiscountItem';
+export { VeltoraBonusDiscountSkeletonItem } from './VeltoraBonusDiscountItem';
+export { default as VeltoraBonusPageError } from './VeltoraBonusPageError';
+export { default as AchievementDetails } from './AchievementDetails';
+export { default as AchievementItem } from './AchievementItem';
+export { default as AdaptationHeader } from './AdaptationHeader';
+export { default as AdaptationLessonItem } from './AdaptationLessonItem';
+export { default as BaseButton } from './BaseButton';
+export { default as BaseInput } from './BaseInput';
+export { default as BaseInputAutosize } from './BaseInputAutosize';
+export { default as BackToTopicsButton } from './BackToTopics';
+export { default as BaseBackNavigationButton } from './BaseBackNavigationButton';
+export { default as SheetBackButton } from './SheetBackButton';
+export { default as BoxLoader } from './BoxLoader';
+export { default as Spinner } from './Spinner';
+export { default as AgeLabel } from './AgeLabel';
+export { default as Badge } from './Badge';
+export { default as BadgeNumber } from './BadgeNumber';
+export { default as BadgePromotion } from './BadgePromotion';
+export { default as AuthorView } from './AuthorView';
+export { default as AttachmentItem } from './AttachmentItem';
+export { default as AnswerItem } from './AnswerItem';
+export { default as BottomSheetContentList } from './BottomSheetContentList';
+export { default as BreadCrumbsTiles } from './BreadCrumbsTiles';
+export { default as RecommendButton } from '@/modules/Recommend/components/RecommendButton';
+export { default as KeyboardSpacer } from './KeyboardSpacer';
+export { Button } from './Buttons';
+export { default as ButtonFin } from './WellbeingPieces/ButtonFin';
+export { default as CalendarHeader } from './CalendarPieces/CalendarHeader';
+export { default as CalendarLabel } from './CalendarPieces/CalendarLabel';
+export { default as Carousel } from './Carousel';
+export { default as ChatBotTip } from './ChatBotMessages/ChatBotTip';
+export { default as CheckboxFin } from './WellbeingPieces/CheckboxFin';
+export { default as ChipButton } from './ChipButton';
+export { default as VuzaCustomComponent } from './PartnerHeaders/VuzaCustomComponent';
+export { ClearBtn } from './Buttons';
+export { CloseBtn } from './Buttons';
+export { default as CoinBadge } from './LoyaltyBadges/CoinBadge';
+export { default as CourseItem } from './LmsPieces/CourseItem';
+export { default as CourseSuitableForItem } from './LmsPieces/CourseSuitableForItem';
+export { CustomTopBar } from './Headers';
+export { default as DayItem } from './CalendarPieces/DayItem';
+export { default as DiscountBadge } from './LoyaltyBadges/DiscountBadge';
+export { default as DorvintHeader } from './PartnerHeaders/DorvintHeader';
+export { EmptyComponent } from './EmptyStates';
+export { EmptyDishesComponent } from './EmptyStates';
+export { EmptyPage } from './EmptyStates';
+export { EventsNotAllowed } from './EventPieces';
+export { EventsNotFound } from './EventPieces';
+export { default as EventTag } from './EventPieces/Tag';
+export { default as FaqSeparator } from './ChatBotMessages/FaqSeparator';
+export { FavoriteButton } from './Buttons';
+export { FeatureButton } from './Buttons';
+export { default as FeedbackBaseButton } from './ChatBotMessages/FeedbackBaseButton';
+export { default as FeedbackReactionButton } from './ChatBotMessages/FeedbackReactionButton';
+export { FooterComponentSpinner } from './Loaders';
+export { default as FormattedText } from './FormattedText';
+export { Header } from './Headers';
+export { HeaderButtons } from './Headers';
+export { default as HeaderRightFavoriteEventsButton } from './EventPieces/HeaderRightFavoriteEventsButton';
+export { HeaderTitle } from './Headers';
+export { default as HighlightedText } from './HighlightedText';
+export { IconButton } from './Buttons';
+export { default as IconLoyaltyTask } from './LoyaltyBadges/IconLoyaltyTask';
+export { default as IconWithBackground } from './IconWithBackground';
+export { default as IncomeMessage } from './ChatBotMessages/IncomeMessage';
+export { default as InfoBadge } from './InfoBadge';
+export { InfoBtn } from './Buttons';
+export { Input } from './Inputs';
+export { Label } from './Inputs';
+export { LeftElement } from './Inputs';
+export { default as LessonItem } from './LmsPieces/LessonItem';
+export { LinkButton } from './Buttons';
+export { ListEmptyPlaceholder } from './EmptyStates';
+export { default as ListItemPalvo } from './ListItemPalvo/ListItemPalvo';
+export { default as LmsHeader } from './LmsPieces/LmsHeader';
+export { LoaderOfImage } from './Loaders';
+export { default as LoyaltyAmountEnergy } from './LoyaltyBadges/LoyaltyAmountEnergy';
+export { MaskedInput } from './Inputs';
+export { default as MessageFiles } from './ChatBotMessages/MessageFiles';
+export { default as MessageQuestions } from './ChatBotMessages/MessageQuestions';
+export { default as MessageSubTopics } from './ChatBotMessages/MessageSubTopics';
+export { ModalNotification } from './Notifications';
+export { default as MoodItem } from './WellbeingPieces/MoodItem';
+export { default as MyMessage } from './ChatBotMessages/MyMessage';
+export { NavigationBar } from './Headers';
+export { NewsListSkeleton } from './Loaders';
+export { NewsLoader } from './Loaders';
+export { Notification } from './Notifications';
+export { NotificationDelete } from './Notifications';
+export { NotificationEmpty } from './Notifications';
+export { NotificationHeaderRight } from './Notifications';
+export { NotificationLoading } from './Notifications';
+export { NotificationRead } from './Notifications';
+export { NotificationSectionHeader } from './Notifications';
+export { NumberInput } from './Inputs';
+export { default as NxbHeader } from './PartnerHeaders/NxbHeader';
+export { default as NxbTitle } from './PartnerHeaders/NxbTitle';
+export { default as VeltoraBonusPromotionBanner } from './LoyaltyBadges/VeltoraBonusPromotionBanner';
+export { default as AcceptLabel } from './AcceptLabel';
+export { default as Avatar } from '../organisms/Avatar';
+export { CustomToast } from './CustomToast';
+export { default as EventButton } from './EventButton';
+export { default as FundRaising } from './FundRaising';
+export { default as MembersView } from '../organisms/MembersView';
+export { NutritionImage } from './NutritionPieces';
+export { NutritionQRCodeButton } from './NutritionPieces';
+export { NutritionRatingBadge } from './NutritionPieces';
+export { OnboardingItemView } from './WidgetNotices';
+export { OnePageServiceHeader } from './ServicePagePieces';
+export { PalvoHeader } from '../organisms/ScreenHeaders';
+export { Panel } from './ServicePagePieces';
+export { default as PinnedNewsSkeleton } from './PinnedNewsSkeleton/PinnedNewsSkeleton';
+export { default as PopularServices } from '../organisms/PopularServices/PopularServices';
+export { default as ProfileButton } from './ProfileButton/ProfileButton';
+export { default as Progress } from './StoryProgress/Progress';
+export { default as ProgressBar } from './StoryProgress/ProgressBar';
+export { PromoCodeDescriptionItem } from './ServicePagePieces';
+export { QuestionFin } from './QuestionnairePieces';
+export { QuestioningStatus } from './QuestionnairePieces';
+export { QuestionnaireDenied } from './QuestionnairePieces';
+export { default as QuestionnaireExpired } from '../organisms/QuestionnaireExpired/QuestionnaireExpired';
+export { RadioButton } from './ServicePagePieces';
+export { default as RatingButton } from './RatingButton/RatingButton';
+export { default as ReactionButton } from './ReactionButton/ReactionButton';
+export { default as RecipientInput } from './RecipientInput/RecipientInput';
+export { default as RecommendListItem } from '../organisms/RecommendListItem/RecommendListItem';
+export { RejectedWidget } from './WidgetNotices';
+export { ResourceHeader } from '../organisms/ScreenHeaders';
+export { Result } from './ResourceResult';
+export { ResultItem } from './ResourceResult';
+export { ReviewsPlaceholder } from './ResourceResult';
+export { Select } from '../organisms/Select';
+export { SelectField } from '../organisms/Select';
+export { default as SelectReminder } from './SelectReminder';
+export { ServiceCard } from '../organisms/ServiceTiles';
+export { ServiceHeader } from '../organisms/ScreenHeaders';
+export { ShareButtonOutline } from '../organisms/ServiceTiles';
+export { default as Slide } from './Slide/Slide';
+export { default as SlideLogo } from '../organisms/SlideLogo/SlideLogo';
+export { default as SliderPoint } from './SliderPoint/SliderPoint';
+export { default as SpinnerLoader } from './SpinnerLoader';
+export { default as StoreHeader } from '../organisms/StoreHeader/StoreHeader';
+export { default as StoreStickyPayment } from '../organisms/StoreStickyPayment/StoreStickyPayment';
+export { StoriesLoader } from './ContentLoaders';
+export { Subtitle } from './NutritionPieces';
+export { SupervisorTile } from '../organisms/ServiceTiles';
+export { TabIcon } from '../organisms/Tabs';
+export { Tabs } from '../organisms/Tabs';
+export { ThanksFeedTabs } from '../organisms/Tabs';
+export { default as ThanksHeaderButtons } from '../organisms/ThanksHeaderButtons/ThanksHeaderButtons';
+export { default as ThanksRecipientTag } from '../organisms/ThanksRecipientsPicker/ThanksRecipientTag';
+export { default as ThanksSendImage } from './ThanksSendImage/ThanksSendImage';
+export { default as ThanksUserPicker } from '../organisms/ThanksRecipientsPicker/ThanksRecipientsPicker';
+export { default as TickerTextItem } from './TickerTextItem/TickerTextItem';
+export { default as Title } from './Title';
+export { ValueColumn } from './NutritionPieces';
+export { VelunLoader } from './ContentLoaders';
+export { VistrelDivider } from './ResourceResult';
+export { default as WelcomeSlide } from './WelcomeSlide/WelcomeSlide';
+export { default as WidgetMoodButton } from './WidgetMoodButton';
+export { default as WidgetPagination } from './WidgetPagination';
+export { default as WidgetThanksQualityCard } from '../organisms/WidgetThanksQualityCard/WidgetThanksQualityCard';

@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { PDFFileViewer } from '@/components/organisms/PDFFileViewer';
+import { WebViewScreen } from '@/components/organisms/WebViewScreen';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/constants';
@@ -20,10 +22,8 @@ import {
   KeyboardContainer,
   LinkItem,
   LoaderContent,
-  PDFFileViewer,
   PDFViewer,
   UserInfoRow,
-  WebViewScreen,
   ZoomImage,
   type Answer,
   type ChosenAnswers,

@@ -1,120 +1,40 @@
-// The organisms barrel: the larger shared components and the trackable wrappers, each name the very component
-// its module defines (the analytics wrappers are passed on from analytics unchanged).
-export {
-  trackable,
-  TrackableChip,
-  TrackableScrollView,
-  TrackableTabButton,
-  type TrackableChipProps,
-  type TrackableScrollViewProps,
-  type TrackableTabButtonProps,
-} from '@/analytics/trackable';
-export { default as TrackablePressable, type TrackablePressableProps } from '../atoms/TrackablePressable';
-export { TrackableFlatList, type TrackableFlatListProps } from './TrackableFlatList';
-export { TrackableButton, type TrackableButtonProps } from './TrackableButton';
-export { CloseButton, type CloseButtonProps } from './CloseButton';
-export { BackButton, type BackButtonProps } from './BackButton';
-export { ContextButton, type ContextButtonProps } from './ContextButton';
-export { FavoriteOutlineButton, type FavoriteOutlineButtonProps } from './FavoriteOutlineButton';
-export { LikeButtonOutline, type LikeButtonOutlineProps } from './LikeButtonOutline';
-export { CommentButtonOutline, type CommentButtonOutlineProps } from './CommentButtonOutline';
-export { ThumbButton, type ThumbButtonProps } from './ThumbButton';
-export { NavBar, type NavBarProps } from './NavBar';
-export { Pagination, type PaginationProps } from './Pagination';
-export { Avatar, memberInitial, type AvatarProps, type EventMember } from './Avatar';
-export { Sheet, type SheetHandle, type SheetProps } from './Sheet';
-export { Actions, type ActionEntry, type ActionsProps } from './Actions';
-export {
-  BottomModal,
-  BottomSheetHandler,
-  type BottomModalProps,
-  type BottomSheetHandlerProps,
-} from './BottomModal';
-export { SelectOptionsDropdown, type SelectOptionsDropdownProps } from './SelectOptionsDropdown';
-export {
-  AlertBottomDrawer,
-  AlertSheet,
-  type AlertBottomDrawerProps,
-  type AlertSheetProps,
-} from './AlertSheets';
-export { HighLoadAlert, type HighLoadAlertProps } from './HighLoadAlert';
-export {
-  EditorExitSheet as ExitPublicationModal,
-  type EditorExitSheetProps as ExitPublicationModalProps,
-} from './EditorExitSheet';
-export {
-  RecommendFilterSheet as FilterBottomSheet,
-  type RecommendFilterSheetProps as FilterBottomSheetProps,
-} from './RecommendFilterSheet';
-export { FilterHeaderTitle, type FilterHeaderTitleProps } from './FilterHeaderTitle';
-export {
-  EventFilterSheet as FilterModal,
-  type EventFilterSheetProps as FilterModalProps,
-} from './EventFilterSheet';
-export {
-  VeltoraBonusOnboardingStepSheet as VeltoraBonusOnboardingModal,
-  type VeltoraBonusOnboardingStepSheetProps as VeltoraBonusOnboardingModalProps,
-} from './VeltoraBonusOnboardingStepSheet';
-export { CategoriesList, type CategoriesListProps } from './CategoriesList';
-export { ErrorBoundaryFallback, type ErrorBoundaryFallbackProps } from './ErrorBoundaryFallback';
-export {
-  PalvoHeader,
-  ResourceHeader,
-  ServiceHeader,
-  type PalvoHeaderProps,
-  type ResourceHeaderProps,
-  type ServiceHeaderProps,
-} from './ScreenHeaders';
-export { Select, SelectField, type SelectedOption, type SelectFieldProps, type SelectProps } from './Select';
-export {
-  ServiceCard,
-  ShareButtonOutline,
-  SupervisorTile,
-  type ServiceCardProps,
-  type ShareButtonOutlineProps,
-  type SupervisorTileProps,
-} from './ServiceTiles';
-export { TabIcon, Tabs, ThanksFeedTabs, type TabIconProps, type TabRecord, type TabsProps } from './Tabs';
-export { QuestionnaireExpired, type QuestionnaireExpiredProps } from './QuestionnaireExpired';
-export { getDataServiceForTime, PopularServices, type PopularServicesProps } from './PopularServices';
-export {
-  RecommendListItem,
-  transformStatusToUserText,
-  type RecommendListItemProps,
-} from './RecommendListItem';
-export { StoreHeader, type StoreHeaderProps } from './StoreHeader';
-export { StoreStickyPayment, type StoreStickyPaymentProps } from './StoreStickyPayment';
-export { SlideLogo } from './SlideLogo';
-export {
-  ThanksRecipientsPicker,
-  ThanksRecipientsPicker as ThanksUserPicker,
-  ThanksRecipientTag,
-  type ThanksRecipientsPickerProps,
-  type ThanksRecipientTagProps,
-} from './ThanksRecipientsPicker';
-export { WidgetThanksQualityCard, type WidgetThanksQualityCardProps } from './WidgetThanksQualityCard';
-export { ThanksHeaderButtons, type ThanksHeaderButtonsProps } from './ThanksHeaderButtons';
-export { MembersView, type MembersViewProps } from './MembersView';
-export { LinkItem, type LinkItemProps } from './LinkItem';
-export { DocumentItem, type DocumentItemProps, type EventDocument } from './DocumentItem';
-export { Toggle as BlockToggle, type ToggleProps as BlockToggleProps } from './Toggle';
-export { RowDateTime as BlockDateTime, type RowDateTimeProps as BlockDateTimeProps } from './RowDateTime';
-export { UserInfoRow, type UserInfoRowProps, type UserInfoRowUser } from './UserInfoRow';
-export { ZoomImage, type ZoomImageProps } from './ZoomImage';
-export { CarouselAdapter, type CarouselAdapterProps } from './CarouselAdapter';
-export {
-  PDFViewer,
-  PDFViewerPresenter,
-  type PDFViewerProps,
-  type PDFViewerPresenterProps,
-} from './PDFViewer';
-export { PDFFileViewer, type PDFFileViewerParams, type PDFFileViewerProps } from './PDFFileViewer';
-export {
-  WebViewScreen,
-  webViewParams,
-  type WebViewScreenParams,
-  type WebViewScreenProps,
-} from './WebViewScreen';
-export { CardShadow, ShadowView, type ShadowViewProps } from './ShadowView';
-export { KeyboardContainer, type KeyboardContainerProps } from './KeyboardContainer';
-export { LoaderContent } from './LoaderContent';
+// The organisms barrel: the larger shared components and the trackable wrappers. Every name is a re-export, so it
+// reads the member's export when it is read: members that take names from the barrels may load before this file
+// has finished loading. The barrel has no default export.
+export { default as AdaptationWidget } from './AdaptationWidget';
+export { default as Actions } from './Actions';
+export { default as AdaptationFinalLessonTile } from './AdaptationFinalLessonTile';
+export { default as AvatarProfile } from './AvatarProfile';
+export { default as TrackablePressable } from '../atoms/TrackablePressable';
+export { trackable } from '@/analytics/trackable/trackable';
+export { TrackableChip } from '@/analytics/trackable/TrackableChip';
+export { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
+export { TrackableTabButton } from '@/analytics/trackable/TrackableTabButton';
+export { MyTrackerInfo } from '@/analytics/debugMenu/MyTrackerInfo';
+export { RateAppModal } from '@/shell/rateApp/RateAppModal';
+export { SubCategoriesList } from '@/shell/onboarding/SubCategoriesList';
+export { default as CategoriesList } from './CategoriesList';
+export { default as ExitPublicationModal } from './EditorExitSheet';
+export { default as FilterBottomSheet } from './RecommendFilterSheet';
+export { default as FilterHeaderTitle } from './FilterHeaderTitle';
+export { default as FilterModal } from './EventFilterSheet';
+export { default as SelectOptionsDropdown } from './SelectOptionsDropdown';
+export { default as TrackableButton } from './TrackableButton';
+export { default as TrackableFlatList } from './TrackableFlatList';
+export { default as ChoiceReaction } from '@/modules/News/components/CommentReactions/ChoiceReaction';
+export { default as Comment } from '@/modules/News/components/Comment/Comment';
+export { default as Comments } from '@/modules/News/components/Comments/Comments';
+export { default as DropDown } from '@/modules/News/components/DropDown/DropDown';
+export { default as HeaderRightCommentThreadButton } from '@/modules/News/components/HeaderRightCommentThreadButton/HeaderRightCommentThreadButton';
+export { default as NewsCommentEdit } from '@/modules/News/components/NewsCommentEdit/NewsCommentEdit';
+export { default as NewsCommentWrite } from '@/modules/News/components/NewsCommentWrite/NewsCommentWrite';
+export { default as SendButton } from '@/modules/News/components/SendButton/SendButton';
+export { default as SourceDetail } from '@/modules/News/detail/SourceDetail';
+export { default as UserInfo } from '@/modules/News/components/Comment/UserInfo';
+export { default as Banner } from './Banner';
+export { default as BannerSlider } from './BannerSlider';
+export { default as Block } from '@/modules/Stories/components/BlockList/Block';
+export { default as BlockList } from '@/modules/Stories/components/BlockList/BlockList';
+export { default as Link } from '@/modules/Stories/components/StoryContent/Link';
+export { default as MainPageBanners } from './MainPageBanners';
+export { default as StoriesBlock } from '@/modules/Stories/components/StoriesBlock/StoriesBlock';

@@ -1,1 +1,8 @@
-export { AdaptationStore } from './AdaptationStore';
+export {
+  AdaptationStore,
+  emptyActiveTrajectory,
+  emptyWidget,
+  getAdaptationWidgetData,
+} from './AdaptationStore';
+export { getAllTrajectories } from './api';
+export type { AdaptationLesson, AdaptationLevel, AdaptationTrajectory, AdaptationWidgetData } from './types';

@@ -5,6 +5,7 @@ import { PATHS } from '@/constants';
 import { useBackHandler } from '@/hooks';
 import { appToastHost } from '@/hooks/toastHost';
 import { DebugMenuScreen } from '@/analytics';
+import { NewsDetail } from '@/modules/News/detail';
 import { PDFFileViewer } from '@/components/organisms/PDFFileViewer';
 import { WebViewScreen } from '@/components/organisms/WebViewScreen';
 import { useDebugMenu } from '@/hooks/useDebugMenu';
@@ -163,7 +164,7 @@ function MainBranch() {
       />
       <RootStack.Screen
         name={PATHS.NewsDetailPrototype}
-        component={PlaceholderScreen}
+        component={NewsDetail}
         options={{ presentation: 'modal' }}
         getId={byParam('id')}
       />

@@ -14,7 +14,8 @@ import { MAX_PHOTO_BYTES } from './commentRules';
 /** A photo chosen for a comment, as the previews show it. */
 export type PickedPhoto = { fileName: string; uri: string; type: string; size: number };
 
-const PICKER_OPTIONS: PickerOptions = {
+/** How a comment's photo is picked: one photo, at most 1080 × 1080, no cropping. */
+export const COMMENT_PHOTO_PICKER_OPTIONS: PickerOptions = {
   width: 1080,
   height: 1080,
   mediaType: 'photo',
@@ -68,7 +69,7 @@ export function useCommentPhoto(newsItem: Pick<NewsItem, 'id'> | undefined, hook
     if (beforePick && !(await beforePick())) return;
     let result;
     try {
-      result = await imagePicker.openPicker(PICKER_OPTIONS);
+      result = await imagePicker.openPicker(COMMENT_PHOTO_PICKER_OPTIONS);
     } catch {
       return;
     }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { PATHS } from '@/constants';
@@ -36,10 +36,8 @@ describe('a portal link that started the app', () => {
   it('opens the news item above the main tabs', async () => {
     openedWith('https://portal.example/deep_links/news/15?utm_source=mail');
     await renderRoot({ profile: approvedProfile, linking: portalLinking() });
-    expect(await screen.findByTestId('placeholder-NewsDetailPrototype')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-NewsDetailPrototype-params')).toHaveTextContent(
-      '{"id":"15","utm_source":"mail"}',
-    );
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(PATHS.NewsDetailPrototype));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '15', utm_source: 'mail' });
     expect(rootRoutes().map((route) => route.name)).toEqual([
       PATHS.MainAppNavigator,
       PATHS.NewsDetailPrototype,
@@ -60,6 +58,6 @@ describe('a portal link that started the app', () => {
     openedWith(url);
     await renderRoot({ isAuthenticated, profile: approvedProfile, linking: portalLinking(isAuthenticated) });
     expect(await screen.findByTestId(isAuthenticated ? 'placeholder-Home' : 'welcome-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-NewsDetailPrototype')).toBeNull();
+    expect(rootRoutes().map((route) => route.name)).not.toContain(PATHS.NewsDetailPrototype);
   });
 });

@@ -1,0 +1,1 @@
+export { default, AchievementDetails, type AchievementDetailsProps } from './AchievementDetails';

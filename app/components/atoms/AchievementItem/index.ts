@@ -1,0 +1,3 @@
+export { default, AchievementItem, type AchievementItemProps } from './AchievementItem';
+export { ProgressRing, type ProgressRingProps } from './ProgressRing';
+export { isAchievementCompleted, type Achievement } from './types';

@@ -1,0 +1,1 @@
+export { default, AdaptationHeader, type AdaptationHeaderProps } from './AdaptationHeader';

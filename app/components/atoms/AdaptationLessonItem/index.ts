@@ -1,0 +1,6 @@
+export {
+  default,
+  AdaptationLessonItem,
+  type AdaptationLessonItemProps,
+  type AdaptationLessonRecord,
+} from './AdaptationLessonItem';

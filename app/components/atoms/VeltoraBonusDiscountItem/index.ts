@@ -1,0 +1,8 @@
+export {
+  default,
+  discountOfferText,
+  VeltoraBonusDiscountItem,
+  VeltoraBonusDiscountSkeletonItem,
+  type VeltoraBonusDiscountItemProps,
+  type VeltoraBonusDiscountSkeletonItemProps,
+} from './VeltoraBonusDiscountItem';

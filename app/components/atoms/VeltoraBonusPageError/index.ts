@@ -1,0 +1,1 @@
+export { default, VeltoraBonusPageError } from './VeltoraBonusPageError';

@@ -1,0 +1,1 @@
+export { default, AdaptationFinalLessonTile } from './AdaptationFinalLessonTile';

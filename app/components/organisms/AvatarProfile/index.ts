@@ -1,0 +1,2 @@
+export { default, AvatarProfile } from './AvatarProfile';
+export { profileStyles } from './profileStyles';

@@ -1,0 +1,22 @@
+import { logApiError } from '@/shell/http/logApiError';
+
+import type { AdaptationTrajectory } from './types';
+
+function http() {
+  // The client reads the state root, which creates this feature's store: reached on first use, not at load.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  return (require('@/shell/http') as typeof import('@/shell/http')).apiClient;
+}
+
+/** The user's adaptation trajectories in the server's order; an empty list when the request fails. */
+export async function getAllTrajectories(): Promise<AdaptationTrajectory[]> {
+  try {
+    const { data } = await http().get('/adaptation/user/trajectories');
+    // Anything but a list of records counts as no trajectories, so the screens never read into a non-record.
+    if (!Array.isArray(data)) return [];
+    return data.filter((item): item is AdaptationTrajectory => typeof item === 'object' && item !== null);
+  } catch (error) {
+    logApiError('getAllTrajectories', error);
+    return [];
+  }
+}

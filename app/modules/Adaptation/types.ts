@@ -1,0 +1,34 @@
+import type { AdaptationLessonStatus, AdaptationLevelStatus, AdaptationTrajectoryStatus } from '@/constants';
+
+// Server records: any field may be missing or null, so readers treat each as optional.
+export type AdaptationLesson = {
+  id?: string;
+  name?: string;
+  status?: AdaptationLessonStatus | string | null;
+  longreadId?: string;
+};
+
+export type AdaptationLevel = {
+  id?: string;
+  name?: string;
+  status?: AdaptationLevelStatus | string | null;
+  picturePath?: string | null;
+  lessons?: AdaptationLesson[] | null;
+};
+
+export type AdaptationTrajectory = {
+  id: string;
+  name?: string;
+  leftDays?: number | null;
+  status?: AdaptationTrajectoryStatus | string | null;
+  levels?: AdaptationLevel[] | null;
+  assignor?: { surname?: string; name?: string; patronymic?: string; email?: string } | null;
+};
+
+/** What the adaptation widget shows. */
+export type AdaptationWidgetData = {
+  trajectory: AdaptationTrajectory | null;
+  multiTrajectory: boolean;
+  /** Storage path of the picture of the trajectory's current level. */
+  image?: string;
+};

@@ -1,0 +1,13 @@
+import { http, isRecord, orReject, pathId, UnexpectedAnswerError } from './http';
+
+/** A poll as a body's poll slot reads it: its `status` decides whether the slot shows it. */
+export type BodyPoll = { id?: string; status?: string; [field: string]: unknown };
+
+/** The poll a body's marker names; a failure is logged and passed on, so the marker stays text. */
+export function getPollById(id: string): Promise<BodyPoll> {
+  return orReject('getPollById', async () => {
+    const { data } = await http().get(`polls/${pathId(id)}`);
+    if (!isRecord(data)) throw new UnexpectedAnswerError('a poll');
+    return data as BodyPoll;
+  });
+}

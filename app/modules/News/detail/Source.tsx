@@ -1,0 +1,200 @@
+import decimal from '@jsamr/counter-style/presets/decimal';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Linking, useWindowDimensions, View } from 'react-native';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  HTMLElementModel,
+  type CustomTagRendererRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { CarouselAdapter } from '@/components/organisms/CarouselAdapter';
+import { PATHS, PollStatuses } from '@/constants';
+import { PollStore } from '@/store';
+import { openWebview } from '@/utils';
+
+import { getPollById } from '../api/pollApi';
+import {
+  addNewsPoll,
+  type BodyPiece,
+  classifyBodyLink,
+  getPollId,
+  handlerString,
+  POLL_SLOT_TAG,
+  splitBody,
+} from './bodyFormat';
+import SourceIframe from './SourceIframe';
+import SourceImage from './SourceImage';
+import { SourcePollSlot } from './SourcePoll';
+import { MarkRender, Quotes, SourceHashTag, SourceOutstanding, SourceQuote } from './SourceTextBlocks';
+import { baseStyles, classesStyles, listMarkers, systemFonts, tagsStyles } from './sourceStyles';
+import { useGetActiveTab } from './useGetActiveTab';
+
+export type SourceProps = { source?: string };
+
+const customHTMLElementModels = {
+  hashtag: HTMLElementModel.fromCustomModel({ tagName: 'hashtag', contentModel: HTMLContentModel.textual }),
+  outstanding: HTMLElementModel.fromCustomModel({
+    tagName: 'outstanding',
+    contentModel: HTMLContentModel.block,
+  }),
+  'author-blockquote-view': HTMLElementModel.fromCustomModel({
+    tagName: 'author-blockquote-view',
+    contentModel: HTMLContentModel.textual,
+  }),
+  // Both are empty elements drawn whole by their renderers.
+  [POLL_SLOT_TAG]: HTMLElementModel.fromCustomModel({
+    tagName: POLL_SLOT_TAG,
+    contentModel: HTMLContentModel.block,
+    isOpaque: true,
+  }),
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block, isOpaque: true }),
+};
+
+const renderers: CustomTagRendererRecord = {
+  blockquote: SourceQuote,
+  hashtag: SourceHashTag,
+  img: SourceImage,
+  iframe: SourceIframe,
+  mark: MarkRender,
+  outstanding: SourceOutstanding,
+  'author-blockquote-view': Quotes,
+  [POLL_SLOT_TAG]: SourcePollSlot,
+};
+
+// Ordered lists count without a full stop after the number.
+const customListStyleSpecs = {
+  decimal: { type: 'textual' as const, counterStyleRenderer: decimal.withSuffix('') },
+};
+
+function setPoll(poll: unknown) {
+  // The poll store offers its setter to the poll feature only for now; the body fills the same slot.
+  (PollStore as unknown as { setPoll?: (value: unknown) => void }).setPoll?.(poll);
+}
+
+/** Opens a body link where it belongs; links of any other kind open nothing. */
+function useBodyLinkPress() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const activeTab = useGetActiveTab();
+  return useCallback(
+    (_event: unknown, href: string) => {
+      const action = classifyBodyLink(href);
+      switch (action.kind) {
+        case 'news':
+          navigation.dispatch(
+            StackActions.push(PATHS.NewsDetailPrototype, { id: action.id, source: 'main' }),
+          );
+          return;
+        case 'feed':
+          navigation.dispatch(
+            StackActions.popTo(PATHS.MainAppNavigator, {
+              screen: PATHS.FeedStack,
+              params: { screen: PATHS.NewsLine },
+            }),
+          );
+          return;
+        case 'profile':
+          navigation.dispatch(
+            StackActions.push(PATHS.MainAppNavigator, {
+              screen: activeTab,
+              params: { screen: PATHS.LoyaltyProfile, params: { accountId: action.accountId } },
+            }),
+          );
+          return;
+        case 'system':
+          Promise.resolve(Linking.openURL(action.url)).catch(() => undefined);
+          return;
+        case 'browser':
+          void openWebview(action.url);
+          return;
+        default:
+      }
+    },
+    [navigation, activeTab],
+  );
+}
+
+/**
+ * A news or publication body: carousels cut out, the poll slot filled, inline tags and hashtags rewritten, and
+ * each HTML piece drawn by the HTML renderer with the app's styles and renderers.
+ */
+function SourceView({ source = '' }: SourceProps) {
+  const { width } = useWindowDimensions();
+  const onLinkPress = useBodyLinkPress();
+  const prepared = useMemo(
+    () =>
+      splitBody(source).map((piece) =>
+        piece.kind === 'html' ? { ...piece, text: handlerString(piece.text) } : piece,
+      ),
+    [source],
+  );
+  const first = prepared[0];
+  const pollId = first?.kind === 'html' ? getPollId(first.text) : undefined;
+  // The outcome of the poll check, for the pieces it was made for.
+  const [checked, setChecked] = useState<{ pieces: BodyPiece[]; firstHtml?: string } | null>(null);
+
+  useEffect(() => {
+    PollStore.clearPoll();
+    if (!pollId || !first) return;
+    let isCurrent = true;
+    getPollById(pollId)
+      .then((poll) => {
+        if (!isCurrent) return;
+        const status = poll?.status;
+        setChecked({ pieces: prepared, firstHtml: addNewsPoll(first.text, status === PollStatuses.Draft) });
+        if (status === PollStatuses.Published || status === PollStatuses.Archived) setPoll(poll);
+      })
+      .catch(() => {
+        if (isCurrent) setChecked({ pieces: prepared });
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, [prepared, first, pollId]);
+
+  const isPollChecking = pollId !== undefined && checked?.pieces !== prepared;
+  const firstHtml = checked?.pieces === prepared ? checked.firstHtml : undefined;
+
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: onLinkPress as RenderersProps['a']['onPress'] }, ...listMarkers }),
+    [onLinkPress],
+  );
+
+  return (
+    <View testID="Source">
+      {prepared.map((piece, index) => {
+        if (piece.kind === 'carousel') return <CarouselAdapter key={index} content={piece.text} />;
+        if (isPollChecking) return null;
+        const html = index === 0 && firstHtml !== undefined ? firstHtml : piece.text;
+        return (
+          <RenderHTML
+            key={index}
+            source={{ html }}
+            contentWidth={width - 32}
+            baseStyle={baseStyles}
+            tagsStyles={tagsStyles}
+            classesStyles={classesStyles}
+            systemFonts={systemFonts}
+            customHTMLElementModels={customHTMLElementModels}
+            renderers={renderers}
+            renderersProps={renderersProps}
+            customListStyleSpecs={customListStyleSpecs}
+            defaultTextProps={{ allowFontScaling: false }}
+            enableExperimentalGhostLinesPrevention
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export const Source = observer(SourceView);
+export default Source;

@@ -1,0 +1,100 @@
+import { Image } from 'expo-image';
+import { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import Animated, {
+  FadeIn,
+  FadeOut,
+  useAnimatedRef,
+  useAnimatedStyle,
+  useScrollOffset,
+} from 'react-native-reanimated';
+
+import { colors, radiusToken, spacingToken } from '@/kit';
+
+import { coverParallax, DEFAULT_PREVIEW_HEIGHT } from './rating';
+import { useSourceFields, type ScrollEvent } from './sourceContext';
+
+export const FADE_DURATION = 300;
+
+/** What the screen may do with the page: scroll to its end, where the comments are. */
+export type SourceWrapperHandle = { scrollToEnd: (options?: { animated?: boolean }) => void };
+
+export type SourceWrapperProps = {
+  previewUrl?: string;
+  onScroll?: (event: ScrollEvent) => void;
+  children?: ReactNode;
+  ref?: Ref<SourceWrapperHandle>;
+};
+
+/** The detail page's scroll container: the cover with its parallax, the content sheet over it, pull-to-refresh. */
+export function SourceWrapper({ previewUrl, onScroll, children, ref }: SourceWrapperProps) {
+  const context = useSourceFields();
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const offset = useScrollOffset(scrollRef);
+  useImperativeHandle(ref, () => ({
+    scrollToEnd: (options) =>
+      (scrollRef.current as unknown as SourceWrapperHandle | null)?.scrollToEnd(options),
+  }));
+
+  const coverStyle = useAnimatedStyle(() => {
+    const { translateY, scale } = coverParallax(offset.value, DEFAULT_PREVIEW_HEIGHT);
+    return { transform: [{ translateY }, { scale }] };
+  });
+
+  const handleScroll = (event: ScrollEvent) => {
+    context.onScroll?.(event);
+    onScroll?.(event);
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'position' : undefined}>
+      <Animated.ScrollView
+        ref={scrollRef}
+        testID="SourceWrapper"
+        entering={FadeIn.duration(FADE_DURATION)}
+        exiting={FadeOut.duration(FADE_DURATION)}
+        style={styles.scroll}
+        removeClippedSubviews
+        scrollEventThrottle={16}
+        contentInsetAdjustmentBehavior={previewUrl ? 'never' : 'automatic'}
+        keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+        showsVerticalScrollIndicator={false}
+        onScroll={handleScroll}
+        refreshControl={
+          <RefreshControl refreshing={context.refreshing === true} onRefresh={context.onRefresh} />
+        }
+      >
+        {previewUrl ? (
+          <Animated.View style={coverStyle}>
+            <Image
+              source={{ uri: previewUrl }}
+              contentFit="cover"
+              style={styles.cover}
+              placeholder={null}
+              testID="SourceWrapper.cover"
+            />
+          </Animated.View>
+        ) : null}
+        <View style={[styles.sheet, previewUrl ? styles.overCover : styles.withoutCover]}>{children}</View>
+      </Animated.ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export default SourceWrapper;
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: colors.background.secondary },
+  cover: { height: DEFAULT_PREVIEW_HEIGHT, backgroundColor: colors.background.secondary10 },
+  sheet: { backgroundColor: colors.background.secondary, paddingTop: 32 },
+  overCover: {
+    borderTopLeftRadius: radiusToken[16],
+    borderTopRightRadius: radiusToken[16],
+    marginTop: -radiusToken[16],
+  },
+  withoutCover: {
+    marginTop: 76,
+    marginBottom: Platform.OS === 'ios' ? spacingToken[48] : spacingToken[0],
+  },
+});

@@ -1,0 +1,260 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { SCREEN_HEIGHT } from '@/constants';
+import { fakeActionSheet } from '@/platform/actionSheet/fake';
+import { fakeClipboard } from '@/platform/clipboard/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakeShare } from '@/platform/share/fake';
+import { apiClient } from '@/shell/http';
+import { keycloakClient } from '@/shell/identity';
+import { ConnectionStore, NewsStore, UserStore } from '@/store';
+
+import { NewsDetail } from '.';
+
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
+
+const Stack = createStackNavigator();
+const visited: { name: string; params?: unknown }[] = [];
+function Probe({ route }: { route: { name: string; params?: unknown } }) {
+  visited.push({ name: route.name, params: route.params });
+  return null;
+}
+
+const ITEM = {
+  id: 'n1',
+  title: 'Новость',
+  content: '<p>Текст новости</p>',
+  source: { title: 'Вельтора' },
+  isCommentsEnabled: true,
+  totalComments: 12,
+  rating: { countLikes: 1, countDislikes: 4, myRating: 'DISLIKE' },
+  mark: { avgMark: 40 },
+};
+
+const comment = (n: number) => ({
+  id: `c${n}`,
+  content: `Комментарий ${n}`,
+  createdAt: `2024-03-01T10:${String(60 - n).padStart(2, '0')}:00+03:00`,
+  user: { id: 'u2', fullName: 'Олег Петров' },
+  reactions: [],
+  myReaction: null,
+  replies: { items: [], total: 0 },
+});
+
+let mock: MockAdapter;
+const requests = () => mock.history.map((r) => `${r.method?.toUpperCase()} ${r.url}`);
+
+function renderScreen() {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="NewsDetailPrototype"
+          component={NewsDetail}
+          initialParams={{ id: 'n1', source: 'main' }}
+        />
+        <Stack.Screen name="Complain" component={Probe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function scroll(y: number, contentHeight = 2000) {
+  fireEvent.scroll(screen.getByTestId('SourceWrapper'), {
+    nativeEvent: {
+      contentOffset: { y },
+      layoutMeasurement: { height: 800 },
+      contentSize: { height: contentHeight },
+    },
+  });
+}
+
+beforeEach(() => {
+  mock = new MockAdapter(apiClient);
+  keycloakClient.token = 'tok-detail';
+  mock.onGet(/public\/v3\/feed\/n1$/).reply(200, ITEM);
+  mock
+    .onGet(/feed\/n1\/comments/)
+    .reply(200, { items: Array.from({ length: 10 }, (_, i) => comment(i + 1)), total: 12 });
+  visited.length = 0;
+  fakeActionSheet.reset();
+  fakeShare.reset();
+  fakeClipboard.reset();
+  fakeImagePicker.reset();
+  NewsStore.setBookmarks([]);
+  UserStore.setProfile({ id: 'me', accountId: 'acc-7', firstName: 'Анна', lastName: 'Котова' } as never);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  mock.restore();
+  keycloakClient.token = undefined;
+  jest.restoreAllMocks();
+});
+
+describe('NewsDetail', () => {
+  it('loads the item once and its comments only within 300 points of the end', async () => {
+    renderScreen();
+    expect(await screen.findByText('Текст новости')).toBeTruthy();
+    scroll(899);
+    expect(requests().filter((r) => r.includes('comments'))).toEqual([]);
+    scroll(900);
+    await screen.findByText('Комментарий 1');
+    expect(requests()).toEqual(['GET /public/v3/feed/n1', 'GET /feed/n1/comments']);
+    expect(mock.history.get[1].params).toEqual({ beforeCreatedDate: '', limit: 10, offset: 0 });
+
+    mock.onGet(/feed\/n1\/comments/).reply(200, { items: [comment(11)], total: 12 });
+    fireEvent.press(screen.getByText('Показать еще'));
+    await screen.findByText('Комментарий 11');
+    expect(mock.history.get[2].params).toEqual({
+      beforeCreatedDate: comment(1).createdAt,
+      limit: 10,
+      offset: 10,
+    });
+  });
+
+  it('turns a dislike into a like: the like is sent only after the dislike was removed', async () => {
+    mock
+      .onDelete(/dislike$/)
+      .replyOnce(500)
+      .onDelete(/dislike$/)
+      .reply(200);
+    mock.onPost(/like$/).reply(200, {});
+    renderScreen();
+    await screen.findByText('Текст новости');
+    await act(async () => fireEvent.press(screen.getByTestId('SourceActions.like')));
+    expect(requests().slice(1)).toEqual(['DELETE /public/v1/feed/n1/dislike']);
+    // The bar is back to the dislike it showed before.
+    expect(screen.getByText('4')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('SourceActions.like')));
+    expect(requests().slice(2)).toEqual([
+      'DELETE /public/v1/feed/n1/dislike',
+      'POST /public/v1/feed/n1/like',
+    ]);
+  });
+
+  it.each([
+    ['bookmarked: four options, index 2 shares', true, 4],
+    ['not bookmarked: five options, index 2 bookmarks', false, 5],
+  ])('"Еще" %s', async (_, isBookmarked, count) => {
+    NewsStore.setBookmarks(isBookmarked ? [{ newsId: 'n1' }] : []);
+    renderScreen();
+    await screen.findByText('Текст новости');
+    fakeActionSheet.script(2);
+    await act(async () => fireEvent.press(screen.getByTestId('SourceActions.ellipsisHorizontal')));
+    expect(fakeActionSheet.calls[0]).toMatchObject({ title: 'Еще', cancelButtonIndex: count - 1 });
+    expect(fakeActionSheet.calls[0].options).toHaveLength(count);
+    if (isBookmarked) {
+      expect(fakeShare.calls).toEqual([
+        { title: 'Новость', url: 'https://kav.example/deep_links/news/n1?by=acc-7' },
+      ]);
+    } else {
+      expect(fakeShare.calls).toEqual([]);
+      expect(NewsStore.bookmarksIds).toEqual([{ newsId: 'n1' }]);
+    }
+  });
+
+  it('copies the share address and opens the complaint about the item', async () => {
+    renderScreen();
+    await screen.findByText('Текст новости');
+    fakeActionSheet.script(1, 0);
+    await act(async () => fireEvent.press(screen.getByTestId('SourceActions.ellipsisHorizontal')));
+    expect(fakeClipboard.text).toBe('https://kav.example/deep_links/news/n1?by=acc-7');
+    await act(async () => fireEvent.press(screen.getByTestId('SourceActions.ellipsisHorizontal')));
+    await waitFor(() => expect(visited.at(-1)).toEqual({ name: 'Complain', params: { newsID: 'n1' } }));
+  });
+
+  it('shows a failed load with a way to load again', async () => {
+    mock.resetHandlers();
+    mock
+      .onGet(/public\/v3\/feed\/n1$/)
+      .replyOnce(500)
+      .onGet(/public\/v3\/feed\/n1$/)
+      .reply(200, ITEM);
+    renderScreen();
+    expect(await screen.findByText('Ошибка загрузки данных')).toBeTruthy();
+    fireEvent.press(screen.getByText('Обновить'));
+    expect(await screen.findByText('Текст новости')).toBeTruthy();
+    expect(screen.queryByText('Ошибка загрузки данных')).toBeNull();
+  });
+});
+
+describe('comment input', () => {
+  async function openInput() {
+    renderScreen();
+    await screen.findByText('Текст новости');
+    fireEvent(screen.getByTestId('SourceBody'), 'layout', { nativeEvent: { layout: { height: 1000 } } });
+    // Past the end of the body, and near the end of the content.
+    scroll(Math.max(1000 - SCREEN_HEIGHT + 1, 900));
+    await screen.findByText('Комментарий 1');
+    return screen.findByPlaceholderText('Комментарий');
+  }
+
+  it('sends a trimmed comment and shows it on top', async () => {
+    mock.onPost(/feed\/n1\/comments$/).reply(200, {
+      id: 'new',
+      userId: 'me',
+      content: 'Привет',
+      attachments: [],
+      createdAt: '2024-03-02T10:00:00Z',
+      parentId: null,
+      threadId: null,
+    });
+    const input = await openInput();
+    fireEvent.changeText(input, '  Привет  ');
+    await act(async () => fireEvent.press(screen.getByTestId('SourceDetail.send')));
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ content: 'Привет', attachments: [] });
+    const shown = screen.getAllByTestId(/^CommentPrototype\.c?new|^CommentPrototype\.c\d+$/);
+    expect(shown[0].props.testID).toBe('CommentPrototype.new');
+    expect(screen.getByText('Анна Котова')).toBeTruthy();
+  });
+
+  it('keeps the text after a failed send, and edits the own comment in place', async () => {
+    mock.onGet(/feed\/n1\/comments/).reply(200, {
+      items: [{ ...comment(1), user: { id: 'me', fullName: 'Анна Котова' } }],
+      total: 1,
+    });
+    mock
+      .onPatch(/feed\/n1\/comments\/c1$/)
+      .replyOnce(500)
+      .onPatch(/feed\/n1\/comments\/c1$/)
+      .reply(200, {});
+    const input = await openInput();
+    fakeActionSheet.script(1);
+    await act(async () => fireEvent.press(screen.getByTestId('CommentPrototype.more.c1')));
+    expect(screen.getByText('Редактировать')).toBeTruthy();
+    expect(input.props.value).toBe('Комментарий 1');
+    fireEvent.changeText(input, 'Исправленный текст');
+    await act(async () => fireEvent.press(screen.getByTestId('SourceDetail.send')));
+    expect(input.props.value).toBe('Исправленный текст');
+    await act(async () => fireEvent.press(screen.getByTestId('SourceDetail.send')));
+    expect(JSON.parse(mock.history.patch[1].data)).toEqual({
+      content: 'Исправленный текст',
+      attachments: [],
+    });
+    expect(await screen.findByText('Исправленный текст')).toBeTruthy();
+    expect(screen.queryByText('Комментарий 1')).toBeNull();
+  });
+
+  it.each([
+    ['a photo of exactly 50,000,000 bytes is uploaded', 50_000_000, 1],
+    ['one byte more is ignored', 50_000_001, 0],
+  ])('%s', async (_, size, uploads) => {
+    mock.onPost(/comments\/upload$/).reply(200, { attachments: [{ url: 'comments/p.jpg' }] });
+    await openInput();
+    fakeImagePicker.script({
+      type: 'picked',
+      image: { path: 'file:///tmp/p.jpg', mime: 'image/jpeg', size },
+    });
+    await act(async () => fireEvent.press(screen.getByLabelText('Прикрепить фото')));
+    await waitFor(() =>
+      expect(mock.history.post.filter((r) => r.url?.endsWith('/upload'))).toHaveLength(uploads),
+    );
+    expect(screen.queryByTestId('CommentAttachment') !== null).toBe(uploads === 1);
+    expect(ConnectionStore.storage).toBeTruthy();
+  });
+});

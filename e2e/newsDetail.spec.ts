@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+
+import { NEWS } from '../stand/fixtures/news/data.ts';
+import { signIn } from './auth.spec.ts';
+import { test } from './harness.ts';
+
+// The first item of the stand's news, which has comments.
+const NEWS_ID = NEWS[0].id;
+
+test('news detail: open an item by link, comment on it, complain about it', async ({ stand, newPage }) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const itemLoads: string[] = [];
+  page.on('request', (request) => {
+    if (
+      request.method() === 'GET' &&
+      request.url().includes(`/feed/${NEWS_ID}`) &&
+      !request.url().includes('comments')
+    )
+      itemLoads.push(request.url());
+  });
+
+  await page.goto(stand.origin);
+  await signIn(page, 'ivanova', 'kav-test-1');
+  await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+  // Within the running app, so the session restored at start-up stays.
+  await page.evaluate((id) => {
+    window.history.pushState({}, '', `/news/${id}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, NEWS_ID);
+
+  const detail = page.getByTestId('SourceDetail');
+  await detail.waitFor({ timeout: 30_000 });
+  await detail.getByText(NEWS[0].title).first().waitFor();
+  // NEWS_DETAIL_SCREENSHOT names a path prefix for a look at the top of the page and at the comments.
+  const shots = process.env.NEWS_DETAIL_SCREENSHOT;
+  if (shots) {
+    await page.waitForTimeout(400); // past the page's fade-in
+    await page.screenshot({ path: `${shots}-top.png` });
+  }
+
+  // Scrolling down loads the comments and brings the input in.
+  const wrapper = page.getByTestId('SourceWrapper');
+  for (let step = 0; step < 8; step += 1) {
+    await wrapper.hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await detail.getByText('Отличные результаты, спасибо команде!').waitFor({ timeout: 15_000 });
+  const input = page.getByPlaceholder('Комментарий');
+  await input.waitFor({ timeout: 10_000 });
+  await input.fill('Комментарий из браузера');
+  await page.getByTestId('SourceDetail.send').click();
+
+  // The new comment stands first in the list.
+  await detail.getByText('Комментарий из браузера').waitFor({ timeout: 15_000 });
+  const first = page
+    .locator('[data-testid^="CommentPrototype."]:not([data-testid^="CommentPrototype.more"])')
+    .first();
+  assert.ok((await first.textContent())?.includes('Комментарий из браузера'), 'the sent comment is on top');
+  if (shots) {
+    await page.waitForTimeout(400); // past the comment's fade-in
+    await page.screenshot({ path: `${shots}-comments.png` });
+  }
+
+  // The complaint screen reads the item's title on its own.
+  assert.equal(itemLoads.length, 1, `the item is loaded once per opening: ${itemLoads.join(', ')}`);
+
+  // "Еще" → "Пожаловаться" → send → the toast.
+  // The browser asks the sheet's choice by number: 1 is "Пожаловаться".
+  page.once('dialog', (dialog) => void dialog.accept('1'));
+  await page.getByTestId('SourceActions.ellipsisHorizontal').click();
+  const complaint = page.getByPlaceholder('Опишите ситуацию');
+  await complaint.waitFor({ timeout: 15_000 });
+  await complaint.fill('Неточная информация в новости');
+  await page.getByRole('button', { name: 'Отправить' }).last().click();
+  await page.getByText('Жалоба отправлена').waitFor({ timeout: 15_000 });
+
+  assert.deepEqual(errors, []);
+});
