@@ -7,6 +7,8 @@ import { PATHS } from '@/constants';
 import { palette } from '@/shell/auth/palette';
 import { getGlobalToast } from '@/shell/http';
 
+import { formStyles } from './formStyles';
+
 export const CHANGED_DOCUMENTS = [
   {
     text: '- Пользовательское соглашение',
@@ -59,10 +61,10 @@ export function PersDataApprove({ setIsPersDataApproved }: PersDataApproveProps)
           accessibilityRole="checkbox"
           accessibilityLabel="Принимаю изменения"
           accessibilityState={{ checked: isChecked }}
-          style={[styles.box, isChecked && styles.boxChecked]}
+          style={[formStyles.box, isChecked && formStyles.boxChecked]}
           onPress={() => setChecked((value) => !value)}
         >
-          {isChecked ? <Text style={styles.mark}>✓</Text> : null}
+          {isChecked ? <Text style={formStyles.boxMark}>✓</Text> : null}
         </Pressable>
         <View style={styles.texts}>
           <Text style={styles.text}>Уважаемый пользователь, </Text>
@@ -86,10 +88,12 @@ export function PersDataApprove({ setIsPersDataApproved }: PersDataApproveProps)
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !isChecked }}
-        style={[styles.button, !isChecked && styles.buttonInactive]}
+        style={[formStyles.wideButton, styles.button, !isChecked && formStyles.wideButtonInactive]}
         onPress={() => void accept()}
       >
-        <Text style={[styles.buttonText, !isChecked && styles.buttonTextInactive]}>Принимаю</Text>
+        <Text style={[formStyles.wideButtonText, !isChecked && formStyles.wideButtonTextInactive]}>
+          Принимаю
+        </Text>
       </Pressable>
     </View>
   );
@@ -98,29 +102,8 @@ export function PersDataApprove({ setIsPersDataApproved }: PersDataApproveProps)
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: palette.page },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  box: {
-    width: 22,
-    height: 22,
-    borderRadius: 6,
-    borderWidth: 2,
-    borderColor: palette.grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxChecked: { borderColor: palette.accent, backgroundColor: palette.accent },
-  mark: { color: palette.white, fontSize: 14, fontWeight: '700' },
   texts: { flex: 1, marginLeft: 10 },
   text: { fontSize: 15, color: palette.dark },
   link: { color: palette.accent },
-  button: {
-    marginTop: 16,
-    height: 56,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.accent,
-  },
-  buttonInactive: { backgroundColor: palette.greyLight },
-  buttonText: { fontSize: 16, fontWeight: '700', color: palette.white },
-  buttonTextInactive: { color: palette.grey },
+  button: { marginTop: 16 },
 });

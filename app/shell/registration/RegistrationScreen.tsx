@@ -25,6 +25,7 @@ import { keycloakClient } from '@/shell/identity';
 import { RegistrationStore, UserStore } from '@/store';
 import { formatDate, formatPhoneNumber } from '@/utils';
 
+import { formStyles } from './formStyles';
 import { sendRegistrationData, type RegistrationOrganisation, type RegistrationRequest } from './api';
 import { ChoiceDialog, type DialogOption } from './ChoiceDialog';
 import { ListSheet } from './ListSheet';
@@ -457,10 +458,12 @@ export const RegistrationScreen = observer(function RegistrationScreen({
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: !isActive }}
-          style={[styles.continue, !isActive && styles.continueInactive]}
+          style={[formStyles.wideButton, !isActive && formStyles.wideButtonInactive]}
           onPress={isActive ? handleSubmit(handleSendPress) : undefined}
         >
-          <Text style={[styles.continueText, !isActive && styles.continueTextInactive]}>Продолжить</Text>
+          <Text style={[formStyles.wideButtonText, !isActive && formStyles.wideButtonTextInactive]}>
+            Продолжить
+          </Text>
         </Pressable>
       </ScrollView>
 
@@ -619,10 +622,10 @@ function CheckRow({ isChecked, onToggle, label, togglesOnText = true, children }
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked: isChecked }}
-        style={[styles.box, isChecked && styles.boxChecked]}
+        style={[formStyles.box, isChecked && formStyles.boxChecked]}
         onPress={onToggle}
       >
-        {isChecked ? <Text style={styles.boxMark}>✓</Text> : null}
+        {isChecked ? <Text style={formStyles.boxMark}>✓</Text> : null}
       </Pressable>
       <Pressable style={styles.checkText} onPress={togglesOnText ? onToggle : undefined}>
         {children}
@@ -671,30 +674,9 @@ const styles = StyleSheet.create({
   selectValue: { flex: 1, fontSize: 16, color: palette.dark },
   selectPlaceholder: { flex: 1, fontSize: 16, color: palette.grey },
   checkRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
-  box: {
-    width: 22,
-    height: 22,
-    borderRadius: 6,
-    borderWidth: 2,
-    borderColor: palette.grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxChecked: { borderColor: palette.accent, backgroundColor: palette.accent },
-  boxMark: { color: palette.white, fontSize: 14, fontWeight: '700' },
   checkText: { flex: 1, marginLeft: 10 },
   checkLabel: { fontSize: 14, color: palette.dark },
   link: { color: palette.accent },
-  continue: {
-    height: 56,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.accent,
-  },
-  continueInactive: { backgroundColor: palette.greyLight },
-  continueText: { fontSize: 16, fontWeight: '700', color: palette.white },
-  continueTextInactive: { color: palette.grey },
   warningBackdrop: { flex: 1, justifyContent: 'flex-end', padding: 16, paddingBottom: 16 },
   warning: { borderRadius: 12, padding: 16, backgroundColor: palette.accent },
   warningText: { fontSize: 14, color: palette.white },
