@@ -25,3 +25,5 @@ jest.mock('@/platform/fileDownload', () => require('@/platform/fileDownload/fake
 jest.mock('@/platform/photoSave', () => require('@/platform/photoSave/fake'));
 jest.mock('@/platform/fileOpener', () => require('@/platform/fileOpener/fake'));
 jest.mock('@/platform/storyVideo', () => require('@/platform/storyVideo/fake'));
+jest.mock('@/platform/richEditor', () => require('@/platform/richEditor/fake'));
+jest.mock('@/platform/pullDownMenu', () => require('@/platform/pullDownMenu/fake'));

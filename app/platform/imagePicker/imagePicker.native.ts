@@ -43,12 +43,19 @@ async function pickFromLibrary(options: PickerOptions): Promise<PickResult> {
     allowsEditing: options.cropping,
     aspect: [options.width, options.height],
     quality: 0.9,
+    base64: options.includeBase64 ?? false,
   });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return { type: 'cancelled' };
   return {
     type: 'picked',
-    image: { path: asset.uri, mime: asset.mimeType ?? 'image/jpeg', size: asset.fileSize ?? 0 },
+    image: {
+      path: asset.uri,
+      mime: asset.mimeType ?? 'image/jpeg',
+      size: asset.fileSize ?? 0,
+      ...(asset.fileName ? { fileName: asset.fileName } : {}),
+      ...(asset.base64 ? { base64: asset.base64 } : {}),
+    },
   };
 }
 

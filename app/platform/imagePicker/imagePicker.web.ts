@@ -1,4 +1,4 @@
-import type { ImagePickerPort, PhotoActionSheet, PickResult } from './types';
+import type { ImagePickerPort, PhotoActionSheet, PickerOptions, PickResult } from './types';
 
 const SHEET_STYLE =
   'position:fixed;left:0;right:0;bottom:0;z-index:10000;display:flex;flex-direction:column;gap:1px;' +
@@ -28,18 +28,34 @@ function showSheet(sheet: PhotoActionSheet): Promise<number> {
 
 // The browser's file chooser. Its picture stays in the page as an object address; the browser offers no cropper,
 // so the image is taken as chosen.
-function chooseFile(): Promise<PickResult> {
+function readBase64(file: File): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => resolve(undefined);
+    reader.readAsDataURL(file);
+  });
+}
+
+function chooseFile(options?: PickerOptions): Promise<PickResult> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    input.addEventListener('change', () => {
+    input.addEventListener('change', async () => {
       const file = input.files?.[0];
-      resolve(
-        file
-          ? { type: 'picked', image: { path: URL.createObjectURL(file), mime: file.type, size: file.size } }
-          : { type: 'cancelled' },
-      );
+      if (!file) return resolve({ type: 'cancelled' });
+      const base64 = options?.includeBase64 ? await readBase64(file) : undefined;
+      resolve({
+        type: 'picked',
+        image: {
+          path: URL.createObjectURL(file),
+          mime: file.type,
+          size: file.size,
+          fileName: file.name,
+          ...(base64 ? { base64 } : {}),
+        },
+      });
     });
     input.addEventListener('cancel', () => resolve({ type: 'cancelled' }));
     input.click();

@@ -1,5 +1,13 @@
 /** A chosen (and cropped) image: its local address, MIME type and size in bytes. */
-export type PickedImage = { path: string; mime: string; size: number };
+export type PickedImage = {
+  path: string;
+  mime: string;
+  size: number;
+  /** The file's name where the platform tells it. */
+  fileName?: string;
+  /** The picture's data, when `includeBase64` asked for it. */
+  base64?: string;
+};
 
 /** How a picker ended: an image, or the user closed it without choosing. */
 export type PickResult = { type: 'picked'; image: PickedImage } | { type: 'cancelled' };
@@ -19,6 +27,8 @@ export type PickerOptions = {
   chooseText: string;
   /** The album lists offered, such as "UserLibrary". */
   albums: readonly string[];
+  /** Also return the picture's data as Base64 text. */
+  includeBase64?: boolean;
 };
 
 /** The cropper works on an image that is already on the device. */

@@ -1,5 +1,11 @@
 import { PATHS } from '@/constants';
 import { colors } from '@/kit';
+import {
+  Editor,
+  PublicationComplaint,
+  PublicationDetail,
+  PublicationSettings,
+} from '@/modules/Publications/screens';
 import { StoriesListScreen } from '@/modules/Stories/ui';
 
 import {
@@ -184,13 +190,15 @@ const secondaryCard = {
 export function PublicationsGroup() {
   return (
     <RootStack.Group>
-      <RootStack.Screen name={PATHS.PublicationEditor} component={PlaceholderScreen} />
-      <RootStack.Screen name={PATHS.PublicationDetail} component={PlaceholderScreen} />
-      <RootStack.Screen name={PATHS.PublicationSettings} component={PlaceholderScreen} />
+      <RootStack.Group screenOptions={headerHidden}>
+        <RootStack.Screen name={PATHS.PublicationEditor} component={Editor} />
+        <RootStack.Screen name={PATHS.PublicationDetail} component={PublicationDetail} />
+        <RootStack.Screen name={PATHS.PublicationSettings} component={PublicationSettings} />
+      </RootStack.Group>
       <RootStack.Group screenOptions={{ ...headerShown, headerShadowVisible: false }}>
         <RootStack.Screen
           name={PATHS.PublicationComplaint}
-          component={PlaceholderScreen}
+          component={PublicationComplaint}
           options={{ title: 'Жалоба' }}
         />
         <RootStack.Screen

@@ -1,0 +1,1 @@
+export { DislikeButton, default, type DislikeButtonProps } from './DislikeButton';

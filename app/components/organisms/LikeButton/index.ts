@@ -1,0 +1,1 @@
+export { LikeButton, ReactionCountButton, default, type ReactionButtonProps } from './LikeButton';

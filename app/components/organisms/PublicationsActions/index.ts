@@ -1,0 +1,6 @@
+export {
+  PublicationsActions,
+  SHARE_STRING,
+  default,
+  type PublicationsActionsProps,
+} from './PublicationsActions';

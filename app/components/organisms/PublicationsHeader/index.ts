@@ -1,0 +1,1 @@
+export { PublicationsHeader, default } from './PublicationsHeader';

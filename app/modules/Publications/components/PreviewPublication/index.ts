@@ -1,0 +1,7 @@
+export {
+  PreviewPublication,
+  authorInitials,
+  cardMenu,
+  default,
+  type PreviewPublicationProps,
+} from './PreviewPublication';

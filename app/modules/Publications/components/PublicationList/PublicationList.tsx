@@ -1,0 +1,228 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { useControlIdentity, useSwipeReport } from '@/analytics/trackable/identity';
+import { whitePapers } from '@/assets';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { LoaderContent } from '@/components/organisms/LoaderContent';
+import type { SheetHandle } from '@/components/organisms/Sheet';
+import { PATHS, PUBLICATIONS_LIST_NAME, PUBLICATION_ITEM_NAME_STRING } from '@/constants';
+import { colors, Text } from '@/kit';
+import { UserPublications } from '@/store';
+import { isAccountForApple } from '@/utils';
+
+import { deletePublication } from '../../api';
+import { showToast, SOMETHING_WENT_WRONG } from '../../notify';
+import type { EntityId, Publication } from '../../types';
+import { PreviewPublication } from '../PreviewPublication';
+import { DeletePublicationModal, DeleteSuccessModal, ModerationPublicationModal } from '../PublicationModals';
+
+export const NO_PUBLICATIONS_STRING = 'У вас пока нет публикаций';
+export const USER_NO_PUBLICATIONS_STRING = 'У пользователя пока нет публикаций';
+const PAGE = 20;
+
+type Navigate = {
+  navigate: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
+};
+
+export function UserPublicationsEmpty({ isMe }: { isMe: boolean }) {
+  return (
+    <View style={styles.empty}>
+      <Image source={whitePapers} style={styles.emptyPicture} resizeMode="contain" />
+      <Text variant="body-large" style={styles.emptyText}>
+        {isMe ? NO_PUBLICATIONS_STRING : USER_NO_PUBLICATIONS_STRING}
+      </Text>
+    </View>
+  );
+}
+
+export type PublicationListProps = {
+  /** Another user's social id; absent on the own profile. */
+  userId?: string;
+  header?: ReactElement | null;
+  showSuccessDelete?: boolean;
+};
+
+/** One user's publications under the profile header, with the own list's sheets on the own profile. */
+export const PublicationList = observer(function PublicationList({
+  userId,
+  header,
+  showSuccessDelete,
+}: PublicationListProps) {
+  const navigation = useNavigation() as unknown as Navigate;
+  const [isLoading, setIsLoading] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [selectedId, setSelectedId] = useState<EntityId | ''>('');
+  const isDeleting = useRef(false);
+  const moderationRef = useRef<SheetHandle>(null);
+  const deleteRef = useRef<SheetHandle>(null);
+  const successRef = useRef<SheetHandle>(null);
+  const isMe = !userId;
+  const counts = UserPublications.myPublicationsCount;
+  const filter = UserPublications.myPublicationFilter;
+  const items: Publication[] = isMe ? UserPublications.myPublications : UserPublications.userPublications;
+  const identity = useControlIdentity(ELEMENTS.PublicationsFlatlist);
+  const onScrollEnd = useSwipeReport(
+    identity,
+    ELEMENT_TYPES.SCROLLABLE,
+    PUBLICATIONS_LIST_NAME,
+    false,
+    undefined,
+  );
+
+  useEffect(() => {
+    let isCurrent = true;
+    (async () => {
+      setIsLoading(true);
+      try {
+        if (userId) {
+          if (UserPublications.userId !== userId) await UserPublications.getUserPublications(userId);
+          UserPublications.setUserId(userId);
+        } else {
+          await UserPublications.getMyPublications(true);
+        }
+      } finally {
+        if (isCurrent) setIsLoading(false);
+      }
+    })();
+    return () => {
+      isCurrent = false;
+    };
+  }, [userId, counts]);
+
+  useEffect(() => {
+    if (showSuccessDelete) successRef.current?.open();
+  }, [showSuccessDelete]);
+
+  // One request per list length: the list keeps reporting its end while a page that brought nothing is shown.
+  const requestedAt = useRef(-1);
+  const onEndReached = async () => {
+    if (items.length < PAGE || requestedAt.current === items.length) return;
+    requestedAt.current = items.length;
+    if (userId) await UserPublications.getUserPublications(userId);
+    else await UserPublications.getMyPublications();
+  };
+
+  const onRefresh = async () => {
+    setIsRefreshing(true);
+    try {
+      if (userId) await UserPublications.refreshUserPublications(userId);
+      else await UserPublications.refreshMyPublications();
+    } finally {
+      setIsRefreshing(false);
+    }
+  };
+
+  const open = useCallback(
+    (item: Publication, index: number) => {
+      if (userId) {
+        trackEvent(EVENTS.ProfileOtherPublication, {
+          publication_id: String(item.id),
+          position: String(index),
+        });
+      }
+      const go = navigation.push ?? navigation.navigate;
+      go(PATHS.PublicationDetail, { id: item.id, isPublic: !!userId });
+    },
+    [navigation, userId],
+  );
+
+  // The "deleted" sheet and the reload come only once the server took the deletion; a refusal keeps the item.
+  const confirmDelete = async () => {
+    if (selectedId === '' || isDeleting.current) return;
+    isDeleting.current = true;
+    try {
+      const answer = await deletePublication(selectedId);
+      if (!answer) {
+        showToast(SOMETHING_WENT_WRONG, 'danger', 'top');
+        return;
+      }
+      deleteRef.current?.close();
+      successRef.current?.open();
+      await UserPublications.refreshMyPublications();
+      await UserPublications.getPublicationsCount();
+    } finally {
+      isDeleting.current = false;
+    }
+  };
+
+  const editSelected = () => {
+    navigation.navigate(PATHS.PublicationEditor, {
+      publicationId: selectedId,
+      entryPoint: PATHS.LoyaltyProfile,
+    });
+    moderationRef.current?.close();
+  };
+
+  const isReviewAccount = isAccountForApple();
+  const data = isReviewAccount ? [] : items;
+
+  return (
+    <View style={styles.flex}>
+      <FlashList
+        data={data}
+        testID={identity.code}
+        keyExtractor={(item, index) => `${filter}${item.id}${index}`}
+        ListHeaderComponent={header ?? null}
+        ListEmptyComponent={
+          isReviewAccount ? null : isLoading ? <LoaderContent /> : <UserPublicationsEmpty isMe={isMe} />
+        }
+        renderItem={({ item, index }) => (
+          <TrackablePressable
+            element={ELEMENTS.BaseButton}
+            type={ELEMENT_TYPES.BUTTON}
+            name={PUBLICATION_ITEM_NAME_STRING}
+            id={String(item.id)}
+            style={styles.item}
+            onPress={() => open(item, index)}
+          >
+            <PreviewPublication
+              {...item}
+              isMyProfile={isMe}
+              setId={setSelectedId}
+              moderationModalRef={moderationRef}
+              deleteModalRef={deleteRef}
+            />
+          </TrackablePressable>
+        )}
+        onEndReached={() => void onEndReached()}
+        onRefresh={onRefresh}
+        refreshing={isRefreshing}
+        onMomentumScrollEnd={onScrollEnd}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      />
+      {isMe && !isReviewAccount ? (
+        <>
+          <ModerationPublicationModal
+            ref={moderationRef}
+            publicationId={selectedId}
+            handleEditPublication={editSelected}
+            deleteModalRef={deleteRef}
+          />
+          <DeletePublicationModal ref={deleteRef} handleConfirmDelete={confirmDelete} />
+          <DeleteSuccessModal ref={successRef} />
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+export default PublicationList;
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { paddingBottom: 80 },
+  item: { marginHorizontal: 16, marginTop: 12 },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 40, paddingBottom: 52 },
+  emptyPicture: { width: 160, height: 160 },
+  emptyText: { marginTop: 16, color: colors.text.secondary100, textAlign: 'center' },
+});

@@ -1,0 +1,30 @@
+import { sanitizePublicationHtml } from './publicationHtml';
+
+const STORAGE = ['https://kav.example'];
+const clean = (html: string) => sanitizePublicationHtml(html, STORAGE);
+
+describe('sanitizePublicationHtml', () => {
+  it('keeps what the editor writes', () => {
+    const html =
+      '<h2>Итоги</h2><p><b>жирно</b> <i>курсив</i> <u>подчёркнуто</u> <s>зачёркнуто</s></p>' +
+      '<ul><li>раз</li></ul><ol><li>два</li></ol><p><a href="https://veltora.example/x">ссылка</a></p>' +
+      '<img src="https://kav.example/storage/publications/1.jpg">';
+    expect(clean(html)).toBe(html);
+  });
+
+  it.each([
+    ['a script with its content', '<p>до</p><script>alert(1)</script><p>после</p>', '<p>до</p><p>после</p>'],
+    ['an event attribute', '<p onclick="alert(1)">текст</p>', '<p>текст</p>'],
+    ['an image with onerror from elsewhere', '<img src="x" onerror="alert(1)">', ''],
+    ['an image from another origin', '<img src="https://evil.example/a.png">', ''],
+    ['a javascript: link', '<a href="javascript:alert(1)">жми</a>', '<a>жми</a>'],
+    ['an entity-encoded javascript: link', '<a href="&#106;avascript:alert(1)">жми</a>', '<a>жми</a>'],
+    ['a frame and a style', '<iframe src="https://x"></iframe><style>p{}</style><p>т</p>', '<p>т</p>'],
+    ['unknown markup, text kept', '<div class="x"><span>текст</span></div>', 'текст'],
+    ['an unclosed tag', '<p><b>текст', '<p><b>текст</b></p>'],
+    ['a stray bracket', '<p>1 < 2</p>', '<p>1 &lt; 2</p>'],
+    ['a quoted ">" inside an attribute', '<p title="a>b" onclick="x">т</p>', '<p>т</p>'],
+  ])('drops %s', (_case, html, expected) => {
+    expect(clean(html)).toBe(expected);
+  });
+});

@@ -1,0 +1,194 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { installToast, shownToasts } from '@/hooks/testing/toast';
+import { fakeActionSheet } from '@/platform/actionSheet/fake';
+import { fakeClipboard } from '@/platform/clipboard/fake';
+import { apiClient } from '@/shell/http';
+import { keycloakClient } from '@/shell/identity';
+import { UserStore } from '@/store';
+
+import { renderScreen, settle, watchSheets } from '../../testing/renderScreen';
+import { PublicationDetail } from '.';
+
+jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
+
+const publication = (fields: object = {}) => ({
+  id: 'p1',
+  title: 'Забег',
+  content: '<p>Текст забега</p>',
+  coverUrl: null,
+  coverIsReal: false,
+  status: 'public',
+  publicDate: '2024-03-01T10:00:00Z',
+  rubric: { id: 1, name: 'Спорт' },
+  user: { socialId: 'social-author', name: 'Анна Иванова', firstName: 'Анна', lastName: 'Иванова' },
+  reactions: { countLikes: 2, countDislikes: 0, countComments: 1, currentReaction: null },
+  ...fields,
+});
+const ONE = /ugc\/post\/public\/v1\/post\/p1$/;
+const COMMENTS = /ugc\/comments\/public\/v1\/post\/p1$/;
+
+let mock: MockAdapter;
+let toast: jest.Mock;
+
+beforeEach(() => {
+  keycloakClient.token = 'tok-detail-1';
+  mock = new MockAdapter(apiClient);
+  mock.onGet(/user\/post\/p1$/).reply(200, { result: publication() });
+  mock.onGet(COMMENTS).reply(200, { items: [], total: 0 });
+  toast = installToast();
+  fakeActionSheet.reset();
+  fakeClipboard.reset();
+  UserStore.setProfile({ id: 'u1', socialId: 'social-me', firstName: 'Я' } as never);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  mock.restore();
+  keycloakClient.token = undefined;
+  UserStore.setProfile(null);
+  jest.restoreAllMocks();
+});
+
+const open = (params: object = { id: 'p1' }, below = ['MainAppNavigator']) =>
+  renderScreen('PublicationDetail', PublicationDetail, params, { below, others: ['PublicationComplaint'] });
+const gets = (pattern: RegExp) =>
+  mock.history.filter((r) => r.method === 'get' && pattern.test(r.url ?? '')).length;
+const scroll = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('SourceWrapper'), {
+    nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 800 }, contentSize: { height: 2000 } },
+  });
+
+describe('PublicationDetail', () => {
+  it('asks for comments only once the reader is within 300 of the end', async () => {
+    mock.onGet(ONE).reply(200, { result: publication() });
+    await open();
+    expect(await screen.findByText('Забег')).toBeTruthy();
+    scroll(899);
+    await settle();
+    expect(gets(COMMENTS)).toBe(0);
+    scroll(900);
+    await settle();
+    expect(mock.history.filter((r) => COMMENTS.test(r.url ?? '')).map((r) => r.params)).toEqual([
+      { limit: 5, offset: 0, beforeCreatedDate: '' },
+    ]);
+  });
+
+  it('ignores "Показать еще" while a page is loading', async () => {
+    const comment = (n: number) => ({
+      id: `c${n}`,
+      content: `Комментарий ${n}`,
+      attachments: [],
+      createdAt: '2024-03-01T10:00:00Z',
+      user: { id: 'u2', fullName: 'Олег Петров' },
+      replies: { items: [], total: 0 },
+    });
+    mock.resetHandlers();
+    mock
+      .onGet(ONE)
+      .reply(200, {
+        result: publication({ reactions: { countLikes: 0, countDislikes: 0, countComments: 9 } }),
+      });
+    mock.onGet(COMMENTS).replyOnce(200, { items: [1, 2, 3, 4, 5].map(comment), total: 9 });
+    mock.onGet(COMMENTS).reply(200, { items: [6, 7].map(comment), total: 9 });
+    await open();
+    await screen.findByText('Забег');
+    scroll(900);
+    const more = await screen.findByText('Показать еще');
+    fireEvent.press(more);
+    fireEvent.press(more);
+    await settle();
+    expect(mock.history.filter((r) => COMMENTS.test(r.url ?? '')).map((r) => r.params.offset)).toEqual([
+      0, 5,
+    ]);
+    expect(await screen.findByText('Комментарий 7')).toBeTruthy();
+  });
+
+  it('copies the share link made with the reader', async () => {
+    mock.onGet(ONE).reply(200, { result: publication() });
+    await open();
+    fakeActionSheet.script(0);
+    fireEvent.press(await screen.findByTestId('SourceActions.ellipsisHorizontal'));
+    await settle();
+    expect(fakeActionSheet.calls[0]).toMatchObject({ title: 'Еще', destructiveButtonIndex: 3 });
+    expect(fakeClipboard.text).toMatch(/deep_links\/publications\/p1\?by=social-me$/);
+  });
+
+  it('re-reads the publication when a reaction is refused', async () => {
+    mock.onGet(ONE).reply(200, { result: publication() });
+    mock.onPost(/reaction\/p1\/like$/).reply(500);
+    await open();
+    fireEvent.press(await screen.findByTestId('SourceActions.like'));
+    await settle();
+    expect(gets(ONE)).toBe(2);
+  });
+
+  it('shows a failed load with "Обновить", which loads again', async () => {
+    mock.onGet(ONE).replyOnce(500).onGet(ONE).reply(200, { result: publication() });
+    await open();
+    fireEvent.press(await screen.findByText('Обновить'));
+    expect(await screen.findByText('Забег')).toBeTruthy();
+  });
+
+  it('draws a hostile body without its script, handler or link target', async () => {
+    const content =
+      '<p>Текст</p><script>alert("s")</script><img src="x" onerror="alert(1)"><a href="javascript:alert(2)">жми</a>';
+    mock.onGet(ONE).reply(200, { result: publication({ content }) });
+    await open();
+    expect(await screen.findByText('Текст')).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+    expect(screen.getByText('жми').props.onPress).toBeUndefined();
+  });
+
+  it.each([
+    ['Notification', true],
+    ['Home', false],
+  ])('a rejected post opened over %s shows the moderation sheet by itself: %s', async (below, isShown) => {
+    mock.onGet(ONE).reply(200, { result: publication({ status: 'reject' }) });
+    const sheets = watchSheets();
+    await open({ id: 'p1' }, [below]);
+    await settle();
+    expect(sheets.includes(520)).toBe(isShown);
+  });
+
+  describe('deleting', () => {
+    const own = publication({ user: { socialId: 'social-me', name: 'Я' } });
+    const confirm = async () => {
+      fakeActionSheet.script(4); // "Удалить" of the author's public post
+      fireEvent.press(await screen.findByTestId('SourceActions.ellipsisHorizontal'));
+      await settle();
+      fireEvent.press(screen.getByText('Удалить'));
+      await settle();
+    };
+
+    it('lands on the own profile with its "deleted" sheet once the server took it', async () => {
+      mock.onGet(ONE).reply(200, { result: own });
+      mock.onPatch(ONE).reply(200, { result: {} });
+      const sheets = watchSheets();
+      const nav = await open();
+      await confirm();
+      expect(sheets).toContain(260);
+      const state = nav.current?.getRootState();
+      expect(state?.routes.map((route) => route.name)).toEqual(['MainAppNavigator', 'MainAppNavigator']);
+      expect(state?.routes.at(-1)?.params).toEqual({
+        screen: 'HomeStack',
+        params: { screen: 'LoyaltyProfile', params: { showSuccessDelete: true } },
+      });
+    });
+
+    it('stays when the server refused', async () => {
+      mock.onGet(ONE).reply(200, { result: own });
+      mock.onPatch(ONE).reply(500);
+      const nav = await open();
+      await confirm();
+      expect(nav.current?.getCurrentRoute()?.name).toBe('PublicationDetail');
+      expect(shownToasts(toast)).toContainEqual([
+        'Что то пошло не так, попробуйте позже',
+        { type: 'danger', placement: 'top' },
+      ]);
+    });
+  });
+});

@@ -1,0 +1,69 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
+
+export type Visit = { name: string; params?: unknown };
+
+/** The routes the probes were shown with, in order. */
+export const visited: Visit[] = [];
+
+function Probe({ route }: { route: Visit }) {
+  visited.push({ name: route.name, params: route.params });
+  return null;
+}
+
+const Stack = createStackNavigator();
+
+/**
+ * Renders the screen as the top of a stack whose other routes are probes; `below` are pushed under it first, so
+ * that going back or navigating to them lands on a probe.
+ */
+export async function renderScreen(
+  name: string,
+  Screen: ComponentType,
+  params: object,
+  { below = [], others = [] }: { below?: string[]; others?: string[] } = {},
+) {
+  visited.length = 0;
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  const names = [...new Set([...below, ...others])].filter((other) => other !== name);
+  const initialState = {
+    index: below.length,
+    routes: [...below.map((route) => ({ name: route })), { name, params }],
+  };
+  render(
+    <NavigationContainer ref={ref} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {names.map((other) => (
+          <Stack.Screen key={other} name={other} component={Probe} />
+        ))}
+        <Stack.Screen name={name} component={Screen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  return ref;
+}
+
+/** Records which sheets were opened, by their first snap point. */
+export function watchSheets() {
+  const opened: unknown[] = [];
+  jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(function (this: {
+    props: { snapPoints?: unknown[] };
+  }) {
+    opened.push(this.props.snapPoints?.[0]);
+  });
+  return opened;
+}
+
+/** Lets pending promises and the effects they start settle. */
+export const settle = (run?: () => void) =>
+  act(async () => {
+    run?.();
+  });

@@ -1,0 +1,1 @@
+export { PullDownMenu } from './PullDownMenu';

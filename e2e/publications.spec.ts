@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+
+import { posts } from '../stand/fixtures/publications/data.ts';
+import { signIn } from './auth.spec.ts';
+import { test } from './harness.ts';
+
+// Another author's published post, so the reader may like it.
+const POST = posts.find((post) => post.id === 'post-101')!;
+
+async function openPath(page: Parameters<typeof signIn>[0], path: string) {
+  // Within the running app, so the session restored at start-up stays.
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+test('publications: like a publication, write one and send it to moderation', async ({ stand, newPage }) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+
+  await page.goto(stand.origin);
+  await signIn(page, 'ivanova', 'kav-test-1');
+  await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+
+  await openPath(page, `/publications/${POST.id}`);
+  const detail = page.getByTestId('SourceDetail');
+  await detail.waitFor({ timeout: 30_000 });
+  await detail.getByText(POST.title).first().waitFor();
+  const like = page.getByTestId('SourceActions.like');
+  await like.getByText(String(POST.countLikes)).waitFor();
+  const liked = page.waitForResponse((response) => response.url().endsWith(`/reaction/${POST.id}/like`));
+  await like.click();
+  assert.equal((await liked).status(), 200, 'the like is taken');
+  await like.getByText(String(POST.countLikes + 1)).waitFor({ timeout: 10_000 });
+
+  await openPath(page, '/publication_editor');
+  await page.getByText('Новая публикация').waitFor({ timeout: 30_000 });
+  await page.getByPlaceholder('Введите заголовок').fill('Публикация из браузера');
+  const body = page.locator('[data-kav-editor]');
+  await body.click();
+  await page.keyboard.type('Текст публикации из браузера');
+  // The toolbar drives the editor: the selected text turns bold, the line a heading.
+  await page.keyboard.press('Control+A');
+  await page.getByTestId('toolbar-bold').click();
+  await body.locator('b').first().waitFor({ timeout: 5_000 });
+  await body.click();
+  await page.getByTestId('toolbar-heading2').click();
+  await body.locator('h2').first().waitFor({ timeout: 5_000 });
+  const next = page.getByRole('button', { name: 'Далее' });
+  await next.click();
+  await page.getByPlaceholder('Тема публикации').waitFor({ timeout: 15_000 });
+  const created = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && response.url().endsWith('/ugc/post/public/v1/post'),
+  );
+  await page.getByText('Отправить на модерацию').click();
+  const answer = await created;
+  assert.equal(answer.status(), 201);
+  assert.match(
+    String(JSON.parse(answer.request().postData() ?? '{}').content),
+    /Текст публикации из браузера/,
+  );
+  await page.getByText('Отправлено на модерацию').waitFor({ timeout: 15_000 });
+
+  assert.deepEqual(errors, []);
+});
