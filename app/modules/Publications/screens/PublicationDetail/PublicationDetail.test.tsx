@@ -87,11 +87,9 @@ describe('PublicationDetail', () => {
       replies: { items: [], total: 0 },
     });
     mock.resetHandlers();
-    mock
-      .onGet(ONE)
-      .reply(200, {
-        result: publication({ reactions: { countLikes: 0, countDislikes: 0, countComments: 9 } }),
-      });
+    mock.onGet(ONE).reply(200, {
+      result: publication({ reactions: { countLikes: 0, countDislikes: 0, countComments: 9 } }),
+    });
     mock.onGet(COMMENTS).replyOnce(200, { items: [1, 2, 3, 4, 5].map(comment), total: 9 });
     mock.onGet(COMMENTS).reply(200, { items: [6, 7].map(comment), total: 9 });
     await open();
