@@ -598,6 +598,7 @@ const MODULES_WITHOUT_OWN_DEFAULT = [
   'shell/registration/OrganisationSelect',
   'modules/News/detail/CommentInputParts',
   'modules/News/detail/SourceTextBlocks',
+  'modules/News/feed/widgets',
 ];
 
 const APP = path.resolve(__dirname, '..');

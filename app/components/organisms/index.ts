@@ -28,6 +28,8 @@ export { default as DropDown } from '@/modules/News/components/DropDown/DropDown
 export { default as HeaderRightCommentThreadButton } from '@/modules/News/components/HeaderRightCommentThreadButton/HeaderRightCommentThreadButton';
 export { default as NewsCommentEdit } from '@/modules/News/components/NewsCommentEdit/NewsCommentEdit';
 export { default as NewsCommentWrite } from '@/modules/News/components/NewsCommentWrite/NewsCommentWrite';
+export { default as NewsItemFeed } from '@/modules/News/feed/NewsItemFeed';
+export { default as NewsItemLine } from '@/modules/News/feed/NewsItemLine';
 export { default as SendButton } from '@/modules/News/components/SendButton/SendButton';
 export { default as SourceDetail } from '@/modules/News/detail/SourceDetail';
 export { default as UserInfo } from '@/modules/News/components/Comment/UserInfo';
@@ -38,3 +40,6 @@ export { default as BlockList } from '@/modules/Stories/components/BlockList/Blo
 export { default as Link } from '@/modules/Stories/components/StoryContent/Link';
 export { default as MainPageBanners } from './MainPageBanners';
 export { default as StoriesBlock } from '@/modules/Stories/components/StoriesBlock/StoriesBlock';
+export { default as PreviewPublication } from '@/modules/Publications/components/PreviewPublication/PreviewPublication';
+export { default as PublicationsActions } from './PublicationsActions/PublicationsActions';
+export { default as PublicationsHeader } from './PublicationsHeader/PublicationsHeader';

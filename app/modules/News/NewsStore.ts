@@ -142,6 +142,8 @@ export class News {
   stackOfBannersPosition: BannerPosition[] = [];
   webinars: FeedEntry[] | null = null;
   calendarEvents: { job: CalendarEvent[] | null; life: CalendarEvent[] | null } = { job: null, life: null };
+  /** The film service's feed blocks of the life line (at most two), absent until loaded. */
+  filmBlocks: unknown[] | undefined = undefined;
 
   // Each search request gets a number; an answer that a newer search has overtaken is dropped.
   private searchRun = 0;
@@ -386,6 +388,10 @@ export class News {
 
   private setWebinars(items: FeedEntry[]) {
     this.webinars = items;
+  }
+
+  setFilmBlocks(blocks: unknown[]) {
+    this.filmBlocks = blocks.slice(0, 2);
   }
 
   setBookmarks(bookmarks?: NewsBookmark[] | null) {

@@ -10,6 +10,14 @@ import { setNavigationEventReporter } from './reportEvent';
 import { approvedProfile, renderRoot, rootRoutes, settleNavigation } from './testing/renderRoot';
 
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), postUpdatePersDataAgreement: jest.fn() }));
+// The feed's first screen loads through the query client; these tests are about the tabs, so it stays a marker.
+jest.mock('@/modules/News/feed', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@/modules/News/feed'),
+    NewsLine: () => <View testID="placeholder-NewsLine" />,
+  };
+});
 
 const reporter = jest.fn();
 let restoreReporter: () => void;

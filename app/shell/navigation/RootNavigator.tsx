@@ -12,6 +12,7 @@ import { useDebugMenu } from '@/hooks/useDebugMenu';
 import { useVpnCheckWarning } from '@/hooks/useVpnCheckWarning';
 import { colors } from '@/kit';
 import { OnBoardingNew } from '@/shell/onboarding/OnBoardingNew';
+import { NewsFilter } from '@/modules/News/feed';
 import { UserStore } from '@/store';
 
 import { AuthNavigator } from './AuthNavigator';
@@ -168,7 +169,7 @@ function MainBranch() {
         options={{ presentation: 'modal' }}
         getId={byParam('id')}
       />
-      <RootStack.Screen name={PATHS.NewsFilter} component={PlaceholderScreen} options={filterSheetOptions} />
+      <RootStack.Screen name={PATHS.NewsFilter} component={NewsFilter} options={filterSheetOptions} />
       <RootStack.Screen
         name={PATHS.OnBoardingNew}
         component={OnBoardingNew}

@@ -1,4 +1,5 @@
 import { PATHS } from '@/constants';
+import { NewsLine, WebinarList } from '@/modules/News/feed';
 
 import {
   BaseNavigatorOpt,
@@ -48,11 +49,11 @@ export function HomeNavigator() {
 export function FeedNavigator() {
   return (
     <FeedStack.Navigator screenOptions={{ headerShown: false }} initialRouteName={PATHS.NewsLine}>
-      <FeedStack.Screen name={PATHS.NewsLine} component={PlaceholderScreen} />
+      <FeedStack.Screen name={PATHS.NewsLine} component={NewsLine} />
       <FeedStack.Group screenOptions={{ ...BaseNavigatorOpt, headerShown: true }}>
         <FeedStack.Screen
           name={PATHS.WebinarList}
-          component={PlaceholderScreen}
+          component={WebinarList}
           options={{ headerTitle: headerTitleOf('Вебинары'), headerStyle: flatSecondaryHeaderStyle }}
         />
       </FeedStack.Group>

@@ -1,5 +1,6 @@
 import { PATHS } from '@/constants';
 import { colors } from '@/kit';
+import { NewsDO } from '@/modules/News/feed';
 import {
   Editor,
   PublicationComplaint,
@@ -343,7 +344,7 @@ export function NewsGroup() {
       />
       <RootStack.Screen
         name={PATHS.NewsDO}
-        component={PlaceholderScreen}
+        component={NewsDO}
         options={{ headerShown: true, title: 'Новости моей компании' }}
       />
       <RootStack.Screen

@@ -1,5 +1,6 @@
 import { PATHS } from '@/constants';
 import { colors } from '@/kit';
+import { LoyaltyProfile } from '@/modules/Loyalty/screens/LoyaltyProfile';
 import { ComplainScreen } from '@/modules/News/commentThreadUi';
 
 import { BaseNavigatorOpt, headerTitleOf, secondaryHeaderStyle } from '../BaseNavigatorOpt';
@@ -13,7 +14,7 @@ import { FeedStack, type StackObject } from '../stacks';
 export function LoyaltyGroup(Stack: StackObject) {
   return (
     <Stack.Group screenOptions={{ ...BaseNavigatorOpt, headerShown: false }}>
-      <Stack.Screen name={PATHS.LoyaltyProfile} component={PlaceholderScreen} />
+      <Stack.Screen name={PATHS.LoyaltyProfile} component={LoyaltyProfile} />
       <Stack.Screen name={PATHS.LoyaltyAchievements} component={PlaceholderScreen} />
       <Stack.Screen name={PATHS.LoyaltyBalance} component={PlaceholderScreen} />
       <Stack.Screen name={PATHS.LoyaltyInfo} component={PlaceholderScreen} />

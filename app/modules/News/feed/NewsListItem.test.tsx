@@ -1,0 +1,106 @@
+import { cleanup, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Platform } from 'react-native';
+
+import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants';
+import { NewsStore, PollStore, RubricsStore, UserStore } from '@/store';
+
+import { fakeNavigation } from '../testing/fakeNavigation';
+import type { FeedEntry } from '../types';
+import { calendarEventFor, NewsListItem } from './NewsListItem';
+
+const events = {
+  job: [
+    { id: 'job-1', name: 'Забег' },
+    { id: 'job-2', name: 'Хакатон' },
+  ],
+  life: [
+    { id: 'life-1', name: 'Субботник' },
+    { id: 'life-2', name: 'Концерт' },
+  ],
+};
+
+describe('calendarEventFor', () => {
+  it.each([
+    [0, true, 'job-1'],
+    [2, true, 'job-2'],
+    [1, true, undefined],
+    [1, false, 'life-1'],
+    [4, false, 'life-2'],
+    [0, false, undefined],
+    [3, true, undefined],
+  ])('group %p with kavOnly %p shows %p', (index, kavOnly, expected) => {
+    expect(calendarEventFor(index, kavOnly, events)?.id).toBe(expected);
+  });
+
+  it('shows nothing for an event missing from its list', () => {
+    expect(calendarEventFor(2, true, { job: [events.job[0]], life: null })).toBeUndefined();
+  });
+});
+
+const group: FeedEntry[] = [
+  { id: 'a', title: 'Первая' },
+  { id: 'b', title: 'Вторая' },
+];
+
+function renderGroup(index: number, scene: string) {
+  const nav = fakeNavigation({ scene });
+  render(<nav.Provider>{NewsListItem({ item: group, index, scene })}</nav.Provider>);
+}
+
+describe('NewsListItem', () => {
+  const platform = Platform.OS;
+  beforeEach(() => {
+    runInAction(() => {
+      NewsStore.calendarEvents = events;
+    });
+    NewsStore.setFilmBlocks([{ title: 'Фильм 1' }, { title: 'Фильм 2' }]);
+  });
+  afterEach(() => {
+    cleanup();
+    Platform.OS = platform;
+    UserStore.setProfile(undefined);
+    RubricsStore.setStatusKavOnly(true);
+    PollStore.clearPoll();
+  });
+
+  it.each([
+    // index, kavOnly, scene, poll slot, event, film block
+    [2, false, 'life', true, undefined, 'solenne-block-2'],
+    [2, true, 'job', false, 'calendar-event-job-2', undefined],
+    [0, false, 'life', false, undefined, 'solenne-block-0'],
+    [0, true, 'job', false, 'calendar-event-job-1', undefined],
+    [1, false, 'life', false, 'calendar-event-life-1', undefined],
+    [4, false, 'life', false, 'calendar-event-life-2', undefined],
+  ])('group %p, kavOnly %p on the %p scene', (index, kavOnly, scene, hasPoll, event, film) => {
+    RubricsStore.setStatusKavOnly(kavOnly);
+    renderGroup(index, scene);
+    expect(screen.queryByTestId('feed-poll-slot') !== null).toBe(hasPoll);
+    expect(screen.queryAllByTestId(/^calendar-event-[a-z]+-\d$/).map((node) => node.props.testID)).toEqual(
+      event ? [event] : [],
+    );
+    expect(screen.queryAllByTestId(/^solenne-block/).map((node) => node.props.testID)).toEqual(
+      film ? [film] : [],
+    );
+    expect(screen.getByTestId('news-card-a')).toBeTruthy();
+    expect(screen.queryAllByTestId('news-card-divider')).toHaveLength(1);
+  });
+
+  it('gives the store-review account neither events nor film blocks', () => {
+    Platform.OS = 'ios';
+    UserStore.setProfile({ accountId: APPLE_SUPPORT_ACCOUNT_ID });
+    RubricsStore.setStatusKavOnly(true);
+    renderGroup(0, 'life');
+    expect(screen.queryByTestId(/^calendar-event/)).toBeNull();
+    expect(screen.queryByTestId(/^solenne-block/)).toBeNull();
+  });
+
+  it('shows the poll in its slot when the user has one', () => {
+    RubricsStore.setStatusKavOnly(false);
+    runInAction(() => {
+      PollStore.poll = { title: 'Как вам новый офис?' };
+    });
+    renderGroup(2, 'life');
+    expect(screen.getByText('Как вам новый офис?')).toBeTruthy();
+  });
+});

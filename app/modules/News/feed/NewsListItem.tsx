@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { Poll } from '@/modules/Questionnaires/components/Poll';
+import { SolenneBlock } from '@/modules/Solenne/components/SolenneBlock';
+import { colors } from '@/kit';
+import { NewsStore, PollStore, RubricsStore } from '@/store';
+import { hp, isAccountForApple } from '@/utils';
+
+import type { CalendarEvent as CalendarEventRecord, FeedEntry } from '../types';
+import { CalendarEvent, type CalendarEventProps } from './CalendarEvent';
+import { NewsItemFeed } from './NewsItemFeed';
+
+export type NewsListItemProps = {
+  item: FeedEntry[];
+  index: number;
+  isJob?: boolean;
+  scene?: string;
+};
+
+/** Which calendar event follows a group: work events after groups 0 and 2, life events after 1 and 4. */
+export function calendarEventFor(
+  index: number,
+  kavOnly: boolean,
+  events: { job: CalendarEventRecord[] | null; life: CalendarEventRecord[] | null },
+): CalendarEventRecord | undefined {
+  if (kavOnly && index === 0) return events.job?.[0];
+  if (!kavOnly && index === 1) return events.life?.[0];
+  if (kavOnly && index === 2) return events.job?.[1];
+  if (!kavOnly && index === 4) return events.life?.[1];
+  return undefined;
+}
+
+const NewsGroup = observer(function NewsGroup({ item, index, isJob, scene }: NewsListItemProps) {
+  const { kavOnly } = RubricsStore;
+  const isReviewAccount = isAccountForApple();
+  const event = isReviewAccount ? undefined : calendarEventFor(index, kavOnly, NewsStore.calendarEvents);
+  return (
+    <View>
+      {index === 2 && !kavOnly ? (
+        <View style={styles.pollSlot} testID="feed-poll-slot">
+          {PollStore.poll ? <Poll PollStoreInstance={PollStore} /> : null}
+        </View>
+      ) : null}
+      <View style={styles.group}>
+        {item.map((news, place) => (
+          <NewsItemFeed
+            key={news.id}
+            {...news}
+            isLast={place === item.length - 1}
+            parentIndex={index}
+            itemIndex={String(place)}
+            isJob={isJob}
+            scene={scene}
+          />
+        ))}
+      </View>
+      {event ? <CalendarEvent {...(event as CalendarEventProps)} /> : null}
+      {isReviewAccount ? null : <SolenneBlock newsIndex={index} filmsOfTheDay={NewsStore.filmBlocks} />}
+    </View>
+  );
+});
+
+/** The content of one group of the news line: poll slot, the cards, a calendar event and a film block. */
+export function NewsListItem(props: NewsListItemProps) {
+  return <NewsGroup {...props} />;
+}
+
+const styles = StyleSheet.create({
+  pollSlot: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    marginBottom: hp(-16),
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
+    zIndex: 1,
+  },
+  group: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: colors.background.secondary,
+  },
+});

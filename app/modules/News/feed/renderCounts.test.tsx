@@ -1,0 +1,14 @@
+import { StatusNetConnectionStore } from '@/store';
+
+import { cardsRenderedBy } from './testing/cardRenders';
+
+beforeEach(() => StatusNetConnectionStore.setStatus(true));
+
+// Each card keeps its reaction and reads its own bookmark: the other 999 must not draw again.
+it.each(['like', 'bookmark'] as const)(
+  'a %s in a 1,000-card feed re-renders exactly one card',
+  async (action) => {
+    expect(await cardsRenderedBy(1000, action)).toBe(1);
+  },
+  60_000,
+);

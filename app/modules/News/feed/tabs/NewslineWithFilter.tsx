@@ -1,0 +1,123 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { TrackableScrollView } from '@/analytics/trackable';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { SCREEN_WIDTH } from '@/constants';
+import { useSoundEffect } from '@/hooks';
+import { colors, Text } from '@/kit';
+import { RubricsStore } from '@/store';
+
+import { getNewsRubrics } from '../../api/rubricsApi';
+
+export type FeedTabRoute = { key: string; title?: string };
+
+export type NewslineWithFilterProps = {
+  tabIndex: number;
+  setTabIndex: (index: number) => void;
+  tabBarProps: { navigationState: { index: number; routes: FeedTabRoute[] } };
+};
+
+const STEP = 30;
+const LIFE_TAB = 0;
+
+/** The rubrics are asked once for the whole app run, whoever mounts the tab bar first. */
+let rubricsRequest: Promise<void> | undefined;
+export function loadRubricsOnce(): Promise<void> {
+  if (RubricsStore.rubrics.length > 0) return Promise.resolve();
+  rubricsRequest ??= getNewsRubrics()
+    .then((rubrics) => {
+      if (rubrics) RubricsStore.saveRubrics(rubrics);
+    })
+    .finally(() => {
+      rubricsRequest = undefined;
+    });
+  return rubricsRequest;
+}
+
+export type NewslineFilterButtonProps = {
+  title: string;
+  isActive: boolean;
+  onPress: () => void;
+  tabIndex: number;
+};
+
+export function NewslineFilterButton({ title, isActive, onPress, tabIndex }: NewslineFilterButtonProps) {
+  const { onTabSwitchEffect } = useSoundEffect();
+  const isFirstDraw = useRef(true);
+  useEffect(() => {
+    if (isFirstDraw.current) {
+      isFirstDraw.current = false;
+      return;
+    }
+    if (isActive) onTabSwitchEffect();
+    // Plays once per switch: the newly active button answers the index change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tabIndex]);
+  return (
+    <TrackablePressable
+      element={ELEMENTS.GlobalFilterButton}
+      type={ELEMENT_TYPES.TEXT_LINK}
+      name={title}
+      onPress={onPress}
+      role="tab"
+      aria-selected={isActive}
+      style={[styles.button, isActive && styles.active]}
+    >
+      <Text variant="label-large" style={{ color: isActive ? colors.text.white : colors.text.secondary100 }}>
+        {title}
+      </Text>
+    </TrackablePressable>
+  );
+}
+
+/**
+ * The news line's row of tab pills. Every tab but "Жизнь" is company-only news, so each index change sets the
+ * flag the work line and the filter read.
+ */
+export function NewslineWithFilter({ tabIndex, setTabIndex, tabBarProps }: NewslineWithFilterProps) {
+  const row = useRef<ScrollView>(null);
+  const { routes, index } = tabBarProps.navigationState;
+
+  useEffect(() => {
+    void loadRubricsOnce();
+  }, []);
+
+  useEffect(() => {
+    RubricsStore.setStatusKavOnly(tabIndex !== LIFE_TAB);
+    row.current?.scrollTo({ x: tabIndex * STEP, animated: true });
+  }, [tabIndex]);
+
+  return (
+    <TrackableScrollView
+      ref={row}
+      element={ELEMENTS.FeedWithFilter}
+      type={ELEMENT_TYPES.SCROLLABLE}
+      name="StoreSelectListOptions"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.content}
+    >
+      {routes.map((route, position) =>
+        route.title ? (
+          <NewslineFilterButton
+            key={route.key}
+            title={route.title}
+            tabIndex={tabIndex}
+            isActive={index === position}
+            onPress={() => setTabIndex(position)}
+          />
+        ) : null,
+      )}
+    </TrackableScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: SCREEN_WIDTH, flexGrow: 0, backgroundColor: colors.background.secondary },
+  content: { paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
+  button: { paddingHorizontal: 12, paddingVertical: 6 },
+  active: { borderRadius: 100, backgroundColor: colors.text.primary100 },
+});

@@ -1,0 +1,134 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+import { Linking, StyleSheet, Text } from 'react-native';
+
+import { installToast, shownToasts } from '@/hooks/testing/toast';
+import { apiClient } from '@/shell/http';
+import { keycloakClient } from '@/shell/identity';
+import { StatusNetConnectionStore } from '@/store';
+
+import { BLOG_EMPTY_TEXT, FeedActualTab, FeedSubscriptionsTab, NewsDOTab } from './feedTabs';
+
+jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
+
+const Stack = createStackNavigator();
+const post = (id: string) => ({ type: 'post', value: { id, title: `Пост ${id}` } });
+const posts = (from: number, count: number) => Array.from({ length: count }, (_, n) => post(`p${from + n}`));
+
+let mock: MockAdapter;
+let toast: jest.Mock;
+
+beforeEach(() => {
+  keycloakClient.token = 'tok-tabs-4e1f';
+  StatusNetConnectionStore.setStatus(true);
+  mock = new MockAdapter(apiClient);
+  toast = installToast();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  mock.restore();
+  keycloakClient.token = undefined;
+  jest.restoreAllMocks();
+});
+
+function Editor() {
+  return <Text>editor</Text>;
+}
+
+async function renderTab(Tab: ComponentType) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Tab" component={Tab} />
+          <Stack.Screen name="PublicationEditor" component={Editor} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+}
+
+const asked = (path: RegExp) =>
+  mock.history.filter((config) => path.test(config.url ?? '')).map((config) => config.params);
+
+describe('paging', () => {
+  // The list has no layout in tests, so its end is always near: paging runs until a page ends it.
+  it.each([
+    [
+      10,
+      [
+        { limit: 10, offset: 0 },
+        { limit: 10, offset: 10 },
+      ],
+    ],
+    [9, [{ limit: 10, offset: 0 }]],
+  ])('a blog page of %p entries asks next %j', async (firstPage, expected) => {
+    mock
+      .onGet(/feed\/actual$/)
+      .reply((config) => [200, { result: config.params.offset ? [] : posts(0, firstPage) }]);
+    await renderTab(FeedActualTab);
+    expect(asked(/feed\/actual$/)).toEqual(expected);
+  });
+
+  it('continues the subscriptions after the last post of the page', async () => {
+    mock
+      .onGet(/feed\/subscription$/)
+      .reply((config) => [200, { result: config.params.startPostId === '0' ? posts(0, 10) : [] }]);
+    await renderTab(FeedSubscriptionsTab);
+    expect(asked(/feed\/subscription$/).map((params) => params.startPostId)).toEqual(['0', 'p9']);
+  });
+});
+
+describe('banners', () => {
+  const banner = (links: object) => ({
+    type: 'banner',
+    value: { id: 'b1', image: 'https://img/b1.png', links },
+  });
+
+  it('opens the publication editor for a banner without a link', async () => {
+    mock.onGet(/feed\/actual$/).reply(200, { result: [banner({})] });
+    await renderTab(FeedActualTab);
+    await act(async () => fireEvent.press(screen.getByTestId('feed-banner')));
+    expect(await screen.findByText('editor')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refused scheme', 'javascript:alert(1)', true],
+    ['a link the phone cannot open', 'https://partner.example/promo', false],
+  ])('says "Неподдерживаемая ссылка" for %s', async (_case, mobile, isRefused) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL');
+    mock.onGet(/feed\/actual$/).reply(200, { result: [banner({ mobile })] });
+    await renderTab(FeedActualTab);
+    await act(async () => fireEvent.press(screen.getByTestId('feed-banner')));
+    expect(shownToasts(toast)).toEqual([['Неподдерживаемая ссылка', { type: 'danger' }]]);
+    expect(canOpen).toHaveBeenCalledTimes(isRefused ? 0 : 1);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('empty tabs', () => {
+  it('shows the text and reloads with "Обновить"', async () => {
+    mock.onGet(/feed\/actual$/).reply(200, { result: [] });
+    await renderTab(FeedActualTab);
+    expect(screen.getByText(BLOG_EMPTY_TEXT)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Обновить')));
+    expect(asked(/feed\/actual$/)).toHaveLength(2);
+  });
+
+  it('rounds a lone company card at the bottom only', async () => {
+    mock.onGet(/subsidiary_organization$/).reply(200, { items: [{ id: 'c1', title: 'Новость компании' }] });
+    await renderTab(NewsDOTab);
+    const style = StyleSheet.flatten(screen.getByTestId('company-card-0').props.style);
+    expect(style).toMatchObject({ borderBottomLeftRadius: 16, marginTop: 16 });
+    expect(style.borderTopLeftRadius).toBeUndefined();
+  });
+});

@@ -1,0 +1,134 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { trackable, TrackableScrollView } from '@/analytics/trackable';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
+import { Colors } from '@/constants';
+import { colors } from '@/kit';
+import { BaseStyles } from '@/kit/styles';
+import { NewsStore, RubricsStore } from '@/store';
+
+import { getNews } from '../../api/newsApi';
+import { getNewsRubrics } from '../../api/rubricsApi';
+import { CheckboxButton } from '../../feed/CheckboxButton';
+import { HeaderCard } from '../../feed/HeaderCard';
+import type { Rubric } from '../../types';
+
+const HIDDEN_RUBRIC = 'Моя компания';
+
+/** Reloads the work line from its newest item with the applied rubrics. */
+export async function getFilteredNews(): Promise<void> {
+  NewsStore.updateLoadingStatus(true);
+  NewsStore.saveNews([]);
+  const page = await getNews({
+    limit: 10,
+    before: '',
+    rubrics: RubricsStore.activeRubrics,
+    kavOnly: RubricsStore.kavOnly,
+  });
+  NewsStore.saveNews(page?.items);
+  NewsStore.updateLoadingStatus(false);
+}
+
+/** Adds the rubric, or takes it out when one with its id is chosen. */
+export function toggleRubric(selection: Rubric[], rubric: Rubric): Rubric[] {
+  return selection.some((chosen) => chosen.id === rubric.id)
+    ? selection.filter((chosen) => chosen.id !== rubric.id)
+    : [...selection, rubric];
+}
+
+function NewsFilterScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const closeStories = (route.params as { closeStories?: () => void } | undefined)?.closeStories;
+  const applied = RubricsStore.activeRubrics;
+  const [selection, setSelection] = useState<Rubric[]>(applied);
+  // The checks follow the applied choice whenever the store changes it while the screen is open.
+  const [shownApplied, setShownApplied] = useState(applied);
+  if (shownApplied !== applied) {
+    setShownApplied(applied);
+    setSelection(applied);
+  }
+
+  useEffect(() => {
+    void getNewsRubrics().then((rubrics) => {
+      if (rubrics) RubricsStore.saveRubrics(rubrics);
+    });
+  }, []);
+
+  const rubrics = RubricsStore.rubrics;
+  const onApply = () => {
+    navigation.goBack();
+    closeStories?.();
+    RubricsStore.saveActiveRubrics(selection);
+    void getFilteredNews();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <TrackableScrollView
+        element={ELEMENTS.NewsFilterHeader}
+        type={ELEMENT_TYPES.SCROLLABLE}
+        name="Категории"
+        contentContainerStyle={styles.content}
+      >
+        <HeaderCard title="Категории" />
+        {rubrics.length === 0 ? (
+          <SpinnerLoader />
+        ) : (
+          <View style={styles.rubrics}>
+            {rubrics
+              .filter((rubric) => rubric.name !== HIDDEN_RUBRIC)
+              .map((rubric) => (
+                <CheckboxButton
+                  key={rubric.id}
+                  text={rubric.name}
+                  isChecked={selection.some((chosen) => chosen.id === rubric.id)}
+                  onPress={() => setSelection((current) => toggleRubric(current, rubric))}
+                />
+              ))}
+          </View>
+        )}
+      </TrackableScrollView>
+      {selection.length > 0 ? (
+        <TrackablePressable
+          element={ELEMENTS.NewsFilterSubmitRubrics}
+          type={ELEMENT_TYPES.TEXT_LINK}
+          name="Применить"
+          onPress={onApply}
+          accessibilityRole="button"
+          style={styles.apply}
+        >
+          <Text style={styles.applyText}>Применить</Text>
+        </TrackablePressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const NewsFilter = trackable(observer(NewsFilterScreen), 'Фильтр новостей');
+export default NewsFilter;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.secondary },
+  content: { paddingHorizontal: 16, paddingBottom: 100 },
+  rubrics: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  apply: {
+    position: 'absolute',
+    bottom: 34,
+    left: 12,
+    right: 12,
+    height: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.ACCENT,
+  },
+  applyText: { ...BaseStyles.fontBold, color: colors.text.white, fontSize: 16 },
+});

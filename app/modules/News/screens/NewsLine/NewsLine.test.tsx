@@ -1,0 +1,124 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Platform, ScrollView } from 'react-native';
+
+import { APPLE_SUPPORT_ACCOUNT_ID, WebinarsRubricId } from '@/constants';
+import { apiClient } from '@/shell/http';
+import { keycloakClient } from '@/shell/identity';
+import { FeedStore, NewsStore, RubricsStore, StatusNetConnectionStore, UserStore } from '@/store';
+
+import { NewsLine } from './index';
+
+jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
+
+const Stack = createStackNavigator();
+const news = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, index) => ({ id: `${prefix}${index}`, title: `${prefix} ${index}` }));
+
+let mock: MockAdapter;
+let client: QueryClient;
+const platform = Platform.OS;
+
+beforeEach(() => {
+  keycloakClient.token = 'tok-line-9a3b';
+  StatusNetConnectionStore.setStatus(true);
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  mock = new MockAdapter(apiClient);
+  // One page of each line; the pages after it are empty.
+  mock
+    .onGet(/public\/v3\/feed\/?$/)
+    .reply((config) => [
+      200,
+      { items: config.params?.before ? [] : news(config.params?.kavOnly ? 'w' : 'l', 10) },
+    ]);
+  mock.onGet(/rubrics$/).reply(200, [{ id: 'r1', name: 'Спорт' }]);
+  mock.onAny().reply(200, { items: [] });
+  FeedStore.setFeedActiveTabIndex(1);
+  RubricsStore.saveRubrics([]);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  mock.restore();
+  keycloakClient.token = undefined;
+  Platform.OS = platform;
+  UserStore.setProfile(undefined);
+  NewsStore.saveNews([]);
+  NewsStore.saveLifeNews([]);
+  jest.restoreAllMocks();
+});
+
+async function openLine() {
+  render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="NewsLine" component={NewsLine} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  await screen.findByTestId('header-loyalty-NewsFeed');
+  await act(async () => undefined);
+}
+
+const gets = () =>
+  mock.history
+    .filter((config) => config.method === 'get')
+    .map((config) => {
+      const params = new URLSearchParams(
+        Object.entries(config.params ?? {}).map(([name, value]) => [name, String(value)]),
+      ).toString();
+      return `${config.url?.replace(/^\//, '')}${params ? `?${params}` : ''}`;
+    })
+    .sort();
+
+it('asks for each resource of the work line once when it opens', async () => {
+  await openLine();
+  const asked = gets();
+  expect(new Set(asked).size).toBe(asked.length);
+  expect(asked).toEqual(
+    expect.arrayContaining([
+      'feed/my_life_pinned',
+      'feed/my_work_pinned',
+      'public/v1/feed/my_life_running_line',
+      'public/v1/feed/my_work_running_line',
+      'public/v1/feed/subsidiary_organization?limit=5&before=undefined',
+      'public/v3/feed/?limit=10&before=&kavOnly=false&recommendationsOnly=true',
+      'public/v3/feed/?limit=10&before=&kavOnly=true&recommendationsOnly=false',
+      `feed?rubrics=${WebinarsRubricId}&limit=10`,
+      'rubrics',
+    ]),
+  );
+  expect(screen.getByRole('tab', { name: 'Работа', selected: true })).toBeTruthy();
+});
+
+it.each([
+  ['Жизнь', false, 0],
+  ['Работа', true, 1],
+  ['Блоги', true, 2],
+  ['Подписки', true, 3],
+  ['Моя компания', true, 4],
+])('the "%s" tab sets kavOnly %p and becomes the stored tab', async (title, kavOnly, index) => {
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  await openLine();
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: title })));
+  expect(RubricsStore.kavOnly).toBe(kavOnly);
+  expect(FeedStore.feedActiveTabIndex).toBe(index);
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: index * 30, animated: true });
+});
+
+it('shows the store-review account no tab bar', async () => {
+  Platform.OS = 'ios';
+  UserStore.setProfile({ accountId: APPLE_SUPPORT_ACCOUNT_ID });
+  // The screen fetches the profile again; the answer is the same account.
+  mock.reset();
+  mock.onGet(/users\/me$/).reply(200, { accountId: APPLE_SUPPORT_ACCOUNT_ID });
+  mock.onAny().reply(200, { items: [] });
+  await openLine();
+  expect(screen.queryByRole('tab')).toBeNull();
+});

@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { shownToasts } from '@/hooks/testing/toast';
+import { registerGlobalToast } from '@/shell/http';
+import { NewsStore, StatusNetConnectionStore } from '@/store';
+
+import { DIGESTS_EMPTY_TEXT, DigestsList } from '../../feed/listPieces';
+import { HeaderCard } from '../../feed/HeaderCard';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { WebinarList } from './index';
+
+jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
+
+const daysAgo = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() - days);
+  date.setHours(10, 30, 0, 0);
+  return date.toISOString();
+};
+
+function renderIn(node: React.ReactNode) {
+  const nav = fakeNavigation();
+  render(<nav.Provider>{node}</nav.Provider>);
+  return nav;
+}
+
+afterEach(() => {
+  runInAction(() => (NewsStore.webinars = null));
+  StatusNetConnectionStore.setStatus(true);
+});
+
+describe('WebinarList', () => {
+  it.each([
+    [0, 'сегодня'],
+    [1, 'вчера'],
+  ])('a webinar of %p days ago shows %p and its time', (days, label) => {
+    runInAction(() => (NewsStore.webinars = [{ id: 'w1', title: 'Вебинар', publishAt: daysAgo(days) }]));
+    renderIn(<WebinarList />);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText('10:30')).toBeTruthy();
+  });
+
+  it('opens nothing offline and says so', async () => {
+    StatusNetConnectionStore.setStatus(false);
+    const toast = jest.fn();
+    registerGlobalToast({ show: toast, hideAll: jest.fn() } as never);
+    runInAction(() => (NewsStore.webinars = [{ id: 'w1', title: 'Вебинар', publishAt: daysAgo(3) }]));
+    const nav = renderIn(<WebinarList />);
+    await act(async () => fireEvent.press(screen.getByText('Вебинар')));
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(shownToasts(toast)).toEqual([
+      ['Что то пошло не так, попробуйте позже', { type: 'dangerErrorConnection' }],
+    ]);
+  });
+});
+
+describe('list headers and digests', () => {
+  it('takes a press near the right end of a header with no button title', () => {
+    const onPress = jest.fn();
+    renderIn(<HeaderCard title="Категории" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('Screen.HeaderCard'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the empty text without digests', () => {
+    renderIn(<DigestsList digests={[]} />);
+    expect(screen.getByText(DIGESTS_EMPTY_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Обзоры Спасибо')).toBeNull();
+  });
+});
