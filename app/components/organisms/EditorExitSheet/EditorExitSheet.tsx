@@ -1,10 +1,9 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
-import { CloseIcon } from '@/assets';
-import { Sheet, useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
+import { Sheet, SheetCloseButton, useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { Colors } from '@/constants';
 import { colors, Text } from '@/kit';
@@ -34,15 +33,7 @@ export function EditorExitSheet({ ref, onDelete, onDismiss }: EditorExitSheetPro
       onDismiss={onDismiss}
     >
       <BottomSheetView style={styles.body}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-          hitSlop={8}
-          style={styles.close}
-          onPress={close}
-        >
-          <CloseIcon />
-        </Pressable>
+        <SheetCloseButton onPress={close} backgroundColor={Colors.DARK_08} />
         <Text variant="heading-medium" style={styles.title}>
           {EXIT_STRING}
         </Text>
@@ -73,15 +64,6 @@ export default EditorExitSheet;
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
-  close: {
-    alignSelf: 'flex-end',
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.DARK_08,
-  },
   title: { marginTop: 4 },
   description: { marginTop: 8, color: colors.text.secondary100 },
   divider: { height: 1, marginTop: 24, marginBottom: 8, backgroundColor: Colors.DARK_08 },

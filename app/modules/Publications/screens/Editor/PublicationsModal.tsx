@@ -1,10 +1,9 @@
 import { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState, type Ref } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
-import { CloseIcon } from '@/assets';
-import { Sheet, useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
+import { Sheet, SheetCloseButton, useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { Colors } from '@/constants';
 import { colors, Text } from '@/kit';
@@ -42,15 +41,7 @@ export function PublicationsModal({ ref, onSubmit }: PublicationsModalProps) {
   return (
     <Sheet ref={sheetRef} snapPoints={[315]} backdropOpacity={0.6} onDismiss={() => setText('')}>
       <BottomSheetView style={styles.body}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-          hitSlop={8}
-          style={styles.close}
-          onPress={close}
-        >
-          <CloseIcon />
-        </Pressable>
+        <SheetCloseButton onPress={close} />
         <Text variant="heading-medium">{MODAL_TITLE_STRING}</Text>
         <LinkInput value={text} onChangeText={setText} />
         <TrackableButton
@@ -72,15 +63,6 @@ export function PublicationsModal({ ref, onSubmit }: PublicationsModalProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
-  close: {
-    alignSelf: 'flex-end',
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background.secondary10,
-  },
   input: {
     height: 48,
     borderRadius: 12,
