@@ -33,6 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-sharing',
     'expo-video',
+    ['expo-audio', { microphonePermission: false }],
     '@config-plugins/react-native-pdf',
   ],
   experiments: { tsconfigPaths: true },

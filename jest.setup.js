@@ -43,6 +43,25 @@ jest.mock('react-native-blob-util', () => ({
   },
 }));
 // expo-video has no Jest mock of its own and fails at import; the story player uses a fake port in tests anyway.
+// expo-audio ships no Jest mock and fails to load without the native module.
+jest.mock('expo-audio', () => {
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(),
+    replace: jest.fn(),
+    remove: jest.fn(),
+    playing: false,
+  });
+  return {
+    __esModule: true,
+    useAudioPlayer: jest.fn(() => player()),
+    createAudioPlayer: jest.fn(() => player()),
+    useAudioPlayerStatus: jest.fn(() => ({ playing: false, currentTime: 0, duration: 0, isLoaded: false })),
+    setAudioModeAsync: jest.fn(async () => {}),
+    setIsAudioActiveAsync: jest.fn(async () => {}),
+  };
+});
 jest.mock('expo-video', () => ({
   __esModule: true,
   VideoView: mockHostView('VideoView'),
