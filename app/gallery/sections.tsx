@@ -11,6 +11,11 @@ import { ServicePiecesGallery } from '@/components/gallery/ServicePiecesGallery'
 import { SheetsGallery } from '@/components/gallery/SheetsGallery';
 import { StoriesGallery } from '@/components/gallery/StoriesGallery';
 import { TilesGallery } from '@/components/gallery/TilesGallery';
+import { HomeBlocksGallery } from '@/components/gallery/HomeBlocksGallery';
+import { HomeScreenGallery } from '@/components/gallery/HomeScreenGallery';
+import { SearchGallery } from '@/components/gallery/SearchGallery';
+import { NotificationsGallery } from '@/components/gallery/NotificationsGallery';
+import { PublicationCommentsGallery } from '@/components/gallery/PublicationCommentsGallery';
 import { IconsGallery } from '@/kit/icons/IconsGallery';
 import { KitGallery } from '@/kit/KitGallery';
 
@@ -36,4 +41,13 @@ export const gallerySections: GallerySection[] = [
   { id: 'publications', title: 'Публикации', render: () => <PublicationsGallery /> },
   { id: 'stories', title: 'Истории и баннеры', render: () => <StoriesGallery /> },
   { id: 'feed-pieces', title: 'Лента, магазин, спасибо и настроение', render: () => <FeedPiecesGallery /> },
+  { id: 'home-blocks', title: 'Главная: блоки и виджеты', render: () => <HomeBlocksGallery /> },
+  { id: 'home-screen', title: 'Главная: переключатель и разделы', render: () => <HomeScreenGallery /> },
+  { id: 'search', title: 'Поиск', render: () => <SearchGallery /> },
+  { id: 'notifications', title: 'Уведомления', render: () => <NotificationsGallery /> },
+  {
+    id: 'publication-comments',
+    title: 'Комментарии публикаций',
+    render: () => <PublicationCommentsGallery />,
+  },
 ];

@@ -1,6 +1,7 @@
 import { PATHS } from '@/constants';
 import { colors } from '@/kit';
 import { NewsDO } from '@/modules/News/feed';
+import { NotificationCommentThreadScreen, NotificationsScreen } from '@/modules/Notifications/screens';
 import {
   Editor,
   PublicationComplaint,
@@ -339,7 +340,7 @@ export function NewsGroup() {
     <RootStack.Group>
       <RootStack.Screen
         name={PATHS.Notification}
-        component={PlaceholderScreen}
+        component={NotificationsScreen}
         options={{ headerShown: true, title: 'Уведомления' }}
       />
       <RootStack.Screen
@@ -349,7 +350,7 @@ export function NewsGroup() {
       />
       <RootStack.Screen
         name={PATHS.NotificationCommentThread}
-        component={PlaceholderScreen}
+        component={NotificationCommentThreadScreen}
         options={{ headerShown: true, title: '', headerStyle: flatSecondaryHeaderStyle }}
       />
       <RootStack.Screen

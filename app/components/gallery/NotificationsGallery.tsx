@@ -1,0 +1,6 @@
+import { Text } from 'react-native';
+
+// Filled in as the section's components arrive.
+export function NotificationsGallery() {
+  return <Text>—</Text>;
+}

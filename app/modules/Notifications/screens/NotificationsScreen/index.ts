@@ -1,0 +1,2 @@
+// Filled in by the notifications screen.
+export { PlaceholderScreen as NotificationsScreen } from '@/shell/navigation/PlaceholderScreen';

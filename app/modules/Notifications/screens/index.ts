@@ -1,0 +1,2 @@
+export { NotificationCommentThreadScreen } from './NotificationCommentThread';
+export { NotificationsScreen } from './NotificationsScreen';
