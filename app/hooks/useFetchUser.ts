@@ -3,9 +3,23 @@ import { useEffect } from 'react';
 import { getMySelf } from '@/api';
 import { UserStore } from '@/store';
 
+// The shell loads the profile at sign-in and at start just before the first tab screen mounts; that answer
+// serves the first screen's load, so the start sends the profile request once.
+let hasFreshProfile = false;
+
+/** Marks the stored profile as just loaded: the next `useFetchUser` mount takes it instead of asking again. */
+export function markProfileFresh(): void {
+  hasFreshProfile = true;
+}
+
 /** Loads the user's own profile once; an error page (a text answer) leaves the stored profile as it is. */
 export function useFetchUser(): void {
   useEffect(() => {
+    if (hasFreshProfile && UserStore.profile) {
+      hasFreshProfile = false;
+      return;
+    }
+    hasFreshProfile = false;
     getMySelf()
       .then(({ data }) => {
         if (data && typeof data === 'object') UserStore.setProfile(data);

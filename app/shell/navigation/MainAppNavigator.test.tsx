@@ -18,6 +18,12 @@ jest.mock('@/modules/News/feed', () => {
     NewsLine: () => <View testID="placeholder-NewsLine" />,
   };
 });
+// The home screen loads its sections through the query client; these tests are about navigation, so it
+// stays a marker.
+jest.mock('@/modules/Home', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomeScreen: () => <View testID="placeholder-Home" /> };
+});
 
 const reporter = jest.fn();
 let restoreReporter: () => void;

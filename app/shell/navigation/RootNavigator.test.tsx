@@ -12,6 +12,12 @@ jest.mock('@/modules/Stories/ui', () => ({
   ...jest.requireActual('@/modules/Stories/ui'),
   StoriesListScreen: () => null,
 }));
+// The home screen loads its sections through the query client; these tests are about navigation, so it
+// stays a marker.
+jest.mock('@/modules/Home', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomeScreen: () => <View testID="placeholder-Home" /> };
+});
 
 afterEach(() => act(() => UserStore.setProfile(undefined)));
 

@@ -1,4 +1,5 @@
 import { PATHS } from '@/constants';
+import { HomeScreen } from '@/modules/Home';
 import { NewsLine, WebinarList } from '@/modules/News/feed';
 
 import {
@@ -37,7 +38,7 @@ export function HomeNavigator() {
         />
       </HomeStack.Group>
       <HomeStack.Group screenOptions={{ headerShown: false }}>
-        <HomeStack.Screen name={PATHS.Home} component={PlaceholderScreen} />
+        <HomeStack.Screen name={PATHS.Home} component={HomeScreen} />
         {StoreGroup(HomeStack)}
         {ProfileGroup(HomeStack)}
         {LoyaltyGroup(HomeStack)}

@@ -14,6 +14,12 @@ import { AppStore, OnboardingStore, UserStore } from '@/store';
 
 import { TOUR_CARDS } from './tourCards';
 
+// The tour stands over the main tabs; the home screen's own loads are not what is tested here.
+jest.mock('@/modules/Home', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomeScreen: () => <View testID="placeholder-Home" /> };
+});
+
 const reporter = jest.fn();
 let restoreReporter: () => void;
 

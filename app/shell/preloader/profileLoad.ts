@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { trackLoginEvent, setUserId } from '@/analytics';
 import { appConfig, getMySelf, type ApiResponse } from '@/api';
+import { markProfileFresh } from '@/hooks/useFetchUser';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { crashReporter, type CrashReporterPort } from '@/platform/crashReporter';
 import { firebaseMessaging } from '@/platform/push';
@@ -98,6 +99,7 @@ export async function loadProfile(deps: ProfileLoadDeps = defaultProfileLoadDeps
   deps.setUserId(trackerId);
   deps.trackLoginEvent(trackerId);
   UserStore.setProfile(profile);
+  markProfileFresh();
 
   if (accountId && !(isAgree === true && isApproved === true)) await deps.loadAttempts();
 

@@ -9,6 +9,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { localNotifications, type ReportedLocalNotification } from '@/platform/localNotifications';
 import { maps } from '@/platform/maps';
+import { installTabFeedback } from '@/platform/tabFeedback';
 import { NotificationStore } from '@/store';
 import { retryQueryError } from '@/utils';
 
@@ -16,7 +17,7 @@ import { createRoutingInstrumentation } from './routingInstrumentation';
 
 // Made in this order when the module loads: the navigation instrumentation, the query cache client, then (in
 // `startProcessServices`) the crash reporter, analytics and local push handling, then the theme, the back
-// exceptions and the map set-up.
+// exceptions, the map set-up and the tab-switch sound and haptic.
 
 export const routingInstrumentation = createRoutingInstrumentation();
 
@@ -62,4 +63,5 @@ export function startProcessServices(): void {
   maps.initGeocoder(GEOCODER_KEY);
   maps.initMap(YANDEX_MAP_KEY);
   maps.setLocale('ru_RU');
+  installTabFeedback();
 }

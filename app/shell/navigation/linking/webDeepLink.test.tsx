@@ -8,6 +8,13 @@ import { navigationRef } from '../navigationRef';
 import { approvedProfile, renderRoot, rootRoutes, settleNavigation } from '../testing/renderRoot';
 import { buildLinking, type LinkingFlags } from './linking';
 
+// The home screen loads its sections through the query client; these tests are about navigation, so it
+// stays a marker.
+jest.mock('@/modules/Home', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomeScreen: () => <View testID="placeholder-Home" /> };
+});
+
 const flags: LinkingFlags = {
   isEnabled: true,
   hasFinishedQuibboOnboarding: false,

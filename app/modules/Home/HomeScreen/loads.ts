@@ -1,0 +1,47 @@
+import { Alert, Platform } from 'react-native';
+
+import { permissions } from '@/platform/permissions';
+import { getQuestionnaires } from '@/modules/Questionnaires';
+import { QuestionnaireStore, ResourceStore } from '@/store';
+import { requestLocationPermission } from '@/utils';
+
+export const LOCATION_ALERT_TITLE = 'Обратите внимание';
+export const LOCATION_ALERT_MESSAGE =
+  'Для корректной работы сервиса погоды, заправок, поиска точек питания и бесшовного wi-fi приложение собирает данные о вашей геолокации как при использовании приложения, так и в фоновом режиме';
+
+/** The user's questionnaires for the opinion blocks; a failed or empty answer leaves the store as it was. */
+export async function loadQuestionnaires(): Promise<void> {
+  const list = await getQuestionnaires();
+  if (Array.isArray(list) && list.length > 0) QuestionnaireStore.setQuestionnaires(list);
+}
+
+/** The latest mood and resource result for the mood widget. */
+export function loadMood(): void {
+  // The store catches its own failures.
+  void ResourceStore.initMoodStore();
+}
+
+/**
+ * The location prompt of each home screen mount. Android explains first, unless fine location is granted
+ * already; the other platforms ask at once.
+ */
+export async function askForLocation(): Promise<void> {
+  if (Platform.OS !== 'android') {
+    await requestLocationPermission();
+    return;
+  }
+  let status: string;
+  try {
+    status = await permissions.check('fineLocation');
+  } catch (error) {
+    console.warn('askForLocation', error);
+    status = 'denied';
+  }
+  if (status === 'granted') {
+    await requestLocationPermission();
+    return;
+  }
+  Alert.alert(LOCATION_ALERT_TITLE, LOCATION_ALERT_MESSAGE, [
+    { text: 'OK', onPress: () => void requestLocationPermission() },
+  ]);
+}

@@ -1,0 +1,117 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Animated } from 'react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { ETypePlace } from '@/constants';
+import { installTabFeedback } from '@/platform/tabFeedback';
+import { fakeTabFeedback } from '@/platform/tabFeedback/fake';
+import { apiClient } from '@/shell/http';
+import { keycloakClient } from '@/shell/identity';
+import { CalendarOfEvents, RubricsStore, StatusNetConnectionStore } from '@/store';
+
+import { SearchWithFilter } from './SearchWithFilter';
+
+jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
+
+let mock: MockAdapter;
+let uninstall: () => void;
+
+beforeEach(() => {
+  keycloakClient.token = 'tok-switch-4c1d';
+  StatusNetConnectionStore.setStatus(true);
+  mock = new MockAdapter(apiClient);
+  mock.onGet(/rubrics$/).reply(200, [{ id: 'r1', name: 'Спорт' }]);
+  uninstall = installTabFeedback();
+  fakeTabFeedback.reset();
+  RubricsStore.saveRubrics([{ id: 'held', name: 'Held' }]);
+  RubricsStore.setStatusKavOnly(true);
+  CalendarOfEvents.setTypePlace(ETypePlace.CALENDAR);
+  (trackEvent as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  cleanup();
+  keycloakClient.token = undefined;
+  uninstall();
+  mock.restore();
+  jest.restoreAllMocks();
+});
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const events = () => (trackEvent as jest.Mock).mock.calls.map(([name]) => name).filter((n) => n !== 'press');
+
+function mount(indexTab: number, setIndexTab = jest.fn()) {
+  const view = render(<SearchWithFilter indexTab={indexTab} setIndexTab={setIndexTab} />);
+  return { ...view, setIndexTab };
+}
+
+describe('SearchWithFilter', () => {
+  it('mounted on work shows "Моя работа" active, sets kavOnly and slides the pill there in 400 ms', () => {
+    RubricsStore.setStatusKavOnly(false);
+    const timing = jest.spyOn(Animated, 'timing');
+    mount(1);
+    expect(screen.getByRole('tab', { name: 'Моя работа', selected: true })).toBeTruthy();
+    expect(RubricsStore.kavOnly).toBe(true);
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), {
+      toValue: 1,
+      duration: 400,
+      useNativeDriver: true,
+    });
+    // Mounting plays nothing.
+    expect(fakeTabFeedback.calls).toEqual({ sounds: 0, impacts: 0 });
+  });
+
+  it.each([
+    ['Моя работа', 0, 1, true, ETypePlace.ZOREDE, ['news_veltora_click']],
+    ['Моя работа', 1, 1, true, ETypePlace.ZOREDE, ['news_veltora_click']],
+    ['Моя жизнь', 1, 0, false, ETypePlace.CHARITY, []],
+  ])('a press of "%s" from index %p selects %p', (title, from, to, kavOnly, typePlace, sent) => {
+    const { setIndexTab } = mount(from);
+    fireEvent.press(tab(title));
+    expect(events()).toEqual(sent);
+    expect(setIndexTab).toHaveBeenCalledWith(to);
+    expect(RubricsStore.kavOnly).toBe(kavOnly);
+    expect(CalendarOfEvents.typePlace).toBe(typePlace);
+  });
+
+  it('follows a swipe: title and kavOnly move, the calendar and analytics do not, the effect plays per button', () => {
+    const view = mount(1);
+    view.rerender(<SearchWithFilter indexTab={0} setIndexTab={view.setIndexTab} />);
+    expect(screen.getByRole('tab', { name: 'Моя жизнь', selected: true })).toBeTruthy();
+    expect(RubricsStore.kavOnly).toBe(false);
+    expect(CalendarOfEvents.typePlace).toBe(ETypePlace.CALENDAR);
+    expect(events()).toEqual([]);
+    expect(fakeTabFeedback.calls).toEqual({ sounds: 2, impacts: 2 });
+  });
+
+  it.each([
+    ['held rubrics', [{ id: 'held', name: 'Held' }], 0, ['held']],
+    ['no rubrics', [], 1, ['r1']],
+  ])('with %s at mount (%j) it sends %p rubrics request(s)', async (_case, held, asked, ids) => {
+    RubricsStore.saveRubrics(held);
+    mount(1);
+    await act(async () => undefined);
+    expect(mock.history.get.filter((config) => /rubrics$/.test(config.url ?? ''))).toHaveLength(asked);
+    expect(RubricsStore.rubrics.map((rubric) => rubric.id)).toEqual(ids);
+  });
+
+  it('a failed rubrics request leaves no list, and the next mount asks again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    RubricsStore.saveRubrics([]);
+    mock.reset();
+    mock
+      .onGet(/rubrics$/)
+      .replyOnce(500)
+      .onGet(/rubrics$/)
+      .reply(200, [{ id: 'r2', name: 'Кино' }]);
+    const first = mount(1);
+    await act(async () => undefined);
+    expect(RubricsStore.rubrics).toEqual([]);
+    first.unmount();
+    mount(1);
+    await act(async () => undefined);
+    expect(RubricsStore.rubrics.map((rubric) => rubric.id)).toEqual(['r2']);
+  });
+});

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { EVENTS } from '@/analytics/names';
+import { LinkButton } from '@/components/atoms/Buttons';
+import { ALL_EVENTS_STRING, Colors, PATHS, type EMainTabPage } from '@/constants';
+import { getSearchEvents } from '@/hooks/neighbours';
+import { BaseStyles } from '@/kit/styles';
+import { CalendarOfEvents } from '@/store';
+
+import { EventBlock } from './EventBlock';
+import { calendarPlaceOf, toMainEvents, type MainEvent } from './mainEvents';
+
+export type MainEventsBlockProps = {
+  activeTab: EMainTabPage;
+  /** The section's news-loading flag: the end of a news reload that began after mount reloads the events. */
+  refreshing: unknown;
+};
+
+/**
+ * Counts the news reloads that ended after mount. A reload already under way at mount is the start-up load,
+ * which the block's own mount request serves, so its end asks for nothing more.
+ */
+function useFinishedReloads(refreshing: boolean): number {
+  const [finished, setFinished] = useState(0);
+  const previous = useRef(refreshing);
+  const hasStartedSinceMount = useRef(false);
+  useEffect(() => {
+    if (refreshing === previous.current) return;
+    previous.current = refreshing;
+    if (refreshing) {
+      hasStartedSinceMount.current = true;
+    } else if (hasStartedSinceMount.current) {
+      hasStartedSinceMount.current = false;
+      setFinished((count) => count + 1);
+    }
+  }, [refreshing]);
+  return finished;
+}
+
+/** The upcoming events of a home section, with the way into the whole calendar. */
+export function MainEventsBlock({ activeTab, refreshing }: MainEventsBlockProps) {
+  const [events, setEvents] = useState<MainEvent[]>([]);
+  const reloads = useFinishedReloads(Boolean(refreshing));
+
+  useEffect(() => {
+    // An answer that arrives after a newer request, or after unmount, is dropped.
+    let isCurrent = true;
+    void getSearchEvents({ tabPage: activeTab, dateFrom: new Date().toISOString() }).then((answer) => {
+      if (isCurrent) setEvents(toMainEvents(answer));
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [activeTab, reloads]);
+
+  const onAllEvents = () => {
+    CalendarOfEvents.setTypePlace(calendarPlaceOf(activeTab));
+    trackEvent(EVENTS.MainZoredeOpen);
+  };
+
+  return (
+    <View style={styles.block} testID={`main-events-${activeTab}`}>
+      <Text style={styles.heading}>Календарь мероприятий</Text>
+      {events.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.rowList}
+          contentContainerStyle={styles.row}
+        >
+          {events.map((event) => (
+            <EventBlock key={event.id} event={event} />
+          ))}
+        </ScrollView>
+      ) : null}
+      <LinkButton text={ALL_EVENTS_STRING} path={PATHS.CalendarOfEvents} onPress={onAllEvents} />
+    </View>
+  );
+}
+
+export default MainEventsBlock;
+
+const styles = StyleSheet.create({
+  block: { gap: 12 },
+  heading: {
+    ...BaseStyles.fontTTInterphasesDemiBold,
+    fontSize: 20,
+    lineHeight: 24,
+    color: Colors.DARK_PRIMARY,
+  },
+  // The row runs under the section's side margins to the screen's edges.
+  rowList: { marginHorizontal: -20 },
+  row: { gap: 12, paddingHorizontal: 20 },
+});

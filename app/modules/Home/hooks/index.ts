@@ -1,0 +1,7 @@
+export {
+  nextPublicationsPage,
+  PUBLICATIONS_PAGE_SIZE,
+  useGetPublications,
+  type PublicationsPageParam,
+} from './useGetPublications';
+export { useSectionStatusBar } from './useSectionStatusBar';

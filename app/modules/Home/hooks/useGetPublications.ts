@@ -1,0 +1,56 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { useShowQueryError } from '@/hooks';
+import { getPublications, publicationsQueryKeys, type Publication } from '@/modules/Publications';
+
+/** Publications per page of the life section's row; a shorter page is the last. */
+export const PUBLICATIONS_PAGE_SIZE = 30;
+
+export type PublicationsPageParam = { offset?: number; beforePublicDate?: string };
+
+const FIRST_PAGE: PublicationsPageParam = {};
+
+/** The next page after `allPages`: the pages loaded so far and the last publication's date, or none. */
+export function nextPublicationsPage(
+  lastPage: readonly Publication[] | undefined,
+  allPages: readonly (readonly Publication[])[],
+): PublicationsPageParam | undefined {
+  if (!Array.isArray(lastPage) || lastPage.length < PUBLICATIONS_PAGE_SIZE) return undefined;
+  const last = lastPage[lastPage.length - 1];
+  return { offset: allPages.length, beforePublicDate: last?.publicDate };
+}
+
+/** The life section's publications feed, thirty at a time, each page before the previous one's last date. */
+export function useGetPublications() {
+  const query = useInfiniteQuery({
+    queryKey: publicationsQueryKeys.all,
+    queryFn: async ({ pageParam }): Promise<Publication[]> =>
+      // A failed page comes back as no list: it counts as empty, which also ends the feed.
+      (await getPublications(
+        PUBLICATIONS_PAGE_SIZE,
+        PUBLICATIONS_PAGE_SIZE * (pageParam.offset ?? 0),
+        pageParam.beforePublicDate,
+      )) ?? [],
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: nextPublicationsPage,
+  });
+  useShowQueryError(
+    'useGetPublications',
+    query.error,
+    'dangerWithIcon',
+    'Не удалось загрузить публикации. Попробуйте позднее:',
+  );
+  const pages = query.data?.pages;
+  const publications = useMemo(() => pages?.flat(), [pages]);
+  const { fetchNextPage, hasNextPage, refetch } = query;
+  return {
+    publications,
+    isLoading: query.data === undefined,
+    // One page at a time: a second end-of-row report while a page is on its way joins that request.
+    fetchNextPage: () => {
+      if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
+    },
+    refetch,
+  };
+}

@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { getSearchEvents } from '@/hooks/neighbours';
+import { NewsJobeStoriesStore } from '@/store';
+
+import { homeNavigation } from '../../events/testing/homeNavigation';
+import { MainScreenTabJob } from '.';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
+jest.mock('@/hooks/neighbours', () => require('@/hooks/testing/fakeNeighbours'));
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/modules/Adaptation/api', () => ({ getAllTrajectories: jest.fn(async () => []) }));
+jest.mock('@/components/organisms/MainPageBanners', () => ({
+  ...jest.requireActual('@/components/organisms/MainPageBanners'),
+  MainPageBanners: () => null,
+}));
+
+type SectionState = { refreshing?: boolean; isNewsLoading?: boolean };
+
+function renderSection(state: SectionState = {}) {
+  const nav = homeNavigation();
+  const offset = new Animated.Value(0);
+  const onRefresh = jest.fn();
+  const section = (next: SectionState) => (
+    <nav.Provider>
+      <MainScreenTabJob
+        offset={offset}
+        onRefresh={onRefresh}
+        refreshing={next.refreshing ?? false}
+        isNewsLoading={next.isNewsLoading ?? false}
+      />
+    </nav.Provider>
+  );
+  const view = render(section(state));
+  return { nav, offset, onRefresh, rerender: (next: SectionState) => view.rerender(section(next)) };
+}
+
+const block = (id: string, title: string) => ({ id, title, stories: [{ id: `${id}-s`, blockId: id }] });
+const stories = () => (trackEvent as jest.Mock).mock.calls.filter(([name]) => name === 'block_stories');
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await NewsJobeStoriesStore.saveStories([]);
+});
+
+describe('MainScreenJob', () => {
+  it('opens the work stories viewer at the pressed tile and reports the block', async () => {
+    await act(() => NewsJobeStoriesStore.saveStories([block('b1', 'Итоги года'), block('b2', 'Новый офис')]));
+    const { nav } = renderSection();
+    await act(async () => {});
+    fireEvent.press(screen.getByLabelText('Новый офис'));
+    expect(stories()).toEqual([['block_stories', { id: 'b2', title: 'Новый офис' }]]);
+    expect(nav.navigate).toHaveBeenCalledWith('StoriesList', { initBlock: 1, store: 'job' });
+  });
+
+  it('writes its scroll offset for the home screen and hands a pull to it', async () => {
+    const { offset, onRefresh } = renderSection();
+    await act(async () => {});
+    const list = screen.getByTestId('Home.NewsList');
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
+    expect((offset as unknown as { __getValue(): number }).__getValue()).toBe(120);
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads the events when a news reload ends, not when the pull-to-refresh flag does', async () => {
+    const { rerender } = renderSection();
+    await act(async () => {});
+    rerender({ refreshing: true });
+    rerender({ refreshing: false });
+    await act(async () => {});
+    expect(getSearchEvents).toHaveBeenCalledTimes(1);
+    rerender({ isNewsLoading: true });
+    rerender({ isNewsLoading: false });
+    await act(async () => {});
+    expect(getSearchEvents).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { Animated, RefreshControl, StyleSheet } from 'react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { TrackableScrollView } from '@/analytics/trackable';
+import { Comics } from '@/components/organisms/Comics';
+import { MainPageBanners, PlacementPage } from '@/components/organisms/MainPageBanners';
+import { EMainTabPage, PATHS } from '@/constants';
+import { spacingToken } from '@/kit';
+import { PinnedNews } from '@/modules/News/feed';
+import { NewsJobeStoriesStore, type StoryBlockRecord } from '@/modules/Stories';
+import { BlockList, type BlockListItem } from '@/modules/Stories/ui';
+import { useNavigate } from '@/shell/links/routeNavigation';
+import { hp } from '@/utils';
+import { storiesToBlock, type StoryPreview } from '@/utils/feed/blocks';
+
+import { MainEventsBlock } from '../../events';
+import { useSectionStatusBar } from '../../hooks';
+import type { HomeSectionProps } from '../../types';
+import { Widgets } from '../../widgets';
+
+// Tile ids only name the block in analytics and the viewer finds blocks by position, so text ids do.
+const toPreview = (block: StoryBlockRecord): StoryPreview => ({
+  id: String(block.id),
+  title: block.title ?? '',
+  coverUrl: block.coverUrl,
+  viewed: Boolean(block.viewed),
+});
+
+/** The work section of the home screen: stories, widgets, events, company news, a banner and the comics. */
+export const MainScreenJob = observer(function MainScreenJob({
+  onRefresh,
+  refreshing,
+  offset,
+  isNewsLoading,
+}: HomeSectionProps) {
+  useSectionStatusBar();
+  const navigate = useNavigate();
+  const tiles = storiesToBlock(NewsJobeStoriesStore.stories.map(toPreview));
+
+  const onStoryPress = (item: BlockListItem) => {
+    if (NewsJobeStoriesStore.stories.length === 0) return;
+    trackEvent(EVENTS.Block_stories, { id: item.id, title: item.label });
+    navigate(PATHS.StoriesList, { initBlock: item.key, store: 'job' });
+  };
+
+  // The home screen collapses its section switch from this offset, so it is written on the script thread.
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false }),
+    [offset],
+  );
+
+  return (
+    <TrackableScrollView
+      element={ELEMENTS.NewsList}
+      name="NewsList"
+      type={ELEMENT_TYPES.SCROLLABLE}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      contentContainerStyle={styles.content}
+    >
+      <BlockList items={tiles} onItemPress={onStoryPress} />
+      <Widgets isJob />
+      <MainEventsBlock activeTab={EMainTabPage.JOB} refreshing={isNewsLoading} />
+      <PinnedNews isJob refreshing={isNewsLoading} />
+      <MainPageBanners placementPage={PlacementPage.myJob} />
+      <Comics />
+    </TrackableScrollView>
+  );
+});
+
+/** The work section as the home screen's pager names it. */
+export const MainScreenTabJob = MainScreenJob;
+
+export default MainScreenTabJob;
+
+const styles = StyleSheet.create({
+  // Both sections keep 20-point side margins; the horizontal rows reach past them to the screen's edges.
+  content: { paddingTop: hp(44) + 20, paddingBottom: hp(60), paddingHorizontal: 20, gap: spacingToken[12] },
+});

@@ -1,0 +1,1 @@
+export { MainScreenJob, MainScreenTabJob, default } from './MainScreenJob';

@@ -1,0 +1,7 @@
+export {
+  MainScreenLife,
+  MainScreenLife as MainScreenTabLife,
+  default,
+  type LifeSectionHandle,
+  type MainScreenLifeProps,
+} from './MainScreenLife';

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, WidgetState } from '@/constants';
+import { BaseStyles } from '@/kit/styles';
+
+import { Widget } from './Widget';
+
+type FeatureTileProps = { title: string; line: string; testID: string };
+
+// Each feature brings its own widget later; until then the row keeps its place with a titled tile.
+function FeatureTile({ title, line, testID }: FeatureTileProps) {
+  return (
+    <Widget state={WidgetState.RESOLVED} testID={testID} accessibilityLabel={title}>
+      <View style={styles.content}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.line}>{line}</Text>
+      </View>
+    </Widget>
+  );
+}
+
+export function ARVELWidget() {
+  return <FeatureTile title="ARVEL" line="Группа мероприятия" testID="widget-arvel" />;
+}
+
+export function ThanksWidget() {
+  return <FeatureTile title="Спасибо" line="Благодарности коллег" testID="widget-thanks" />;
+}
+
+export function MoodWidget() {
+  return <FeatureTile title="Настроение" line="Как вы сегодня?" testID="widget-mood" />;
+}
+
+export function LmsWidget() {
+  return <FeatureTile title="Обучение" line="Ваши курсы" testID="widget-lms" />;
+}
+
+export function LoyaltyWidget() {
+  return <FeatureTile title="Лояльность" line="Баллы, задания и заказы" testID="widget-loyalty" />;
+}
+
+export function RadioWidget() {
+  return <FeatureTile title="Радио" line="Сейчас в эфире" testID="widget-radio" />;
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'space-between' },
+  title: {
+    ...BaseStyles.fontTTInterphasesDemiBold,
+    fontSize: 16,
+    lineHeight: 20,
+    color: Colors.DARK_PRIMARY,
+  },
+  line: { fontSize: 12, lineHeight: 16, color: Colors.DARK_40 },
+});

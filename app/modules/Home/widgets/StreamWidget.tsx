@@ -1,0 +1,19 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { StreamWidgetItem } from '@/modules/News/feed';
+import { isLiveItem } from '@/modules/News/feed/listPieces';
+import { NewsStore } from '@/store';
+
+/** The work section's live broadcast: the first work news tagged live, or nothing at all. */
+export const StreamWidget = observer(function StreamWidget() {
+  const live = NewsStore.newsItemsWithRecommendations?.find(isLiveItem);
+  if (!live) return null;
+  return (
+    <View testID="stream-widget">
+      <StreamWidgetItem liveData={live} />
+    </View>
+  );
+});
+
+export default StreamWidget;

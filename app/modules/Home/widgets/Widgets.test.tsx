@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Text } from 'react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { getAllTrajectories } from '@/modules/Adaptation/api';
+import { WidgetState } from '@/constants';
+import { AdaptationStore, NewsStore, TransferGroupStore } from '@/store';
+
+import { homeNavigation } from '../events/testing/homeNavigation';
+import { isARVELWidgetVisible, Widget, Widgets } from '.';
+
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/modules/Adaptation/api', () => ({ getAllTrajectories: jest.fn() }));
+jest.mock('@/components/organisms/MainPageBanners', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
+  const { Text: ProbeText } = require('react-native');
+  return {
+    ...jest.requireActual('@/components/organisms/MainPageBanners'),
+    MainPageBanners: ({ placementPage }: { placementPage: string }) => (
+      <ProbeText>{`banner ${placementPage}`}</ProbeText>
+    ),
+  };
+});
+jest.mock('@/components/organisms/AdaptationWidget', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
+  const { Text: ProbeText } = require('react-native');
+  return {
+    AdaptationWidget: ({ refWidget }: { refWidget: string }) => (
+      <ProbeText>{`adaptation [${refWidget}]`}</ProbeText>
+    ),
+  };
+});
+
+// The store's actions are bound and read-only, so its request stands in for it.
+const reload = getAllTrajectories as jest.Mock;
+const trajectories = (status: string) => [{ id: 't-1', status, leftDays: 3, levels: [] }];
+const tileLabels = (section: string) =>
+  within(screen.getByTestId(section))
+    .queryAllByRole('button')
+    .map((tile) => tile.props.accessibilityLabel)
+    .filter(Boolean);
+const texts = (section: string) =>
+  within(screen.getByTestId(section))
+    .queryAllByText(/^(banner|adaptation)|Задать вопрос|Прямой эфир/)
+    .map((node) => [node.props.children].flat().join(''));
+
+function renderWidgets(...sections: boolean[]) {
+  const nav = homeNavigation();
+  render(
+    <nav.Provider>
+      {sections.map((isJob) => (
+        <Widgets key={String(isJob)} isJob={isJob} />
+      ))}
+    </nav.Provider>,
+  );
+  return nav;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  reload.mockResolvedValue(trajectories('finished'));
+  TransferGroupStore.resetEventInfo();
+  runInAction(() => (AdaptationStore.hasActiveTrajectory = false));
+  NewsStore.saveNews([]);
+});
+
+describe('the widget rows', () => {
+  it.each([
+    [
+      'the event is active and transferred',
+      { isActiveEvent: true, isEventTransferred: true },
+      ['ARVEL', 'Спасибо', 'Настроение'],
+    ],
+    ['the event is active only', { isActiveEvent: true }, ['Спасибо', 'Настроение']],
+    ['there is no event', {}, ['Спасибо', 'Настроение']],
+  ])('when %s the work row is %j', (_case, info, labels) => {
+    TransferGroupStore.setEventData(info);
+    renderWidgets(true);
+    expect(tileLabels('widgets-job')).toEqual(labels);
+  });
+
+  it('shows the learning, loyalty and radio tiles in the life row, never the exhibition one', () => {
+    TransferGroupStore.setEventData({ isActiveEvent: true, isEventTransferred: true });
+    renderWidgets(false);
+    expect(tileLabels('widgets-life')).toEqual(['Обучение', 'Лояльность', 'Радио']);
+  });
+
+  it.each([
+    [true, 'widgets-job', ['banner myJob_top', 'Задать вопрос', 'adaptation [main ]']],
+    [false, 'widgets-life', ['banner myLife_top', 'adaptation [main ]']],
+  ])(
+    'with isJob %s the blocks under the row end with the adaptation widget',
+    async (isJob, section, blocks) => {
+      reload.mockResolvedValue(trajectories('appointed'));
+      renderWidgets(isJob);
+      await act(async () => {});
+      expect(texts(section)).toEqual(blocks);
+    },
+  );
+
+  it('leaves the adaptation widget out without an active trajectory', async () => {
+    runInAction(() => (AdaptationStore.hasActiveTrajectory = true));
+    renderWidgets(true, false);
+    await act(async () => {});
+    expect(screen.queryByText(/^adaptation/)).toBeNull();
+  });
+
+  it('asks once for the trajectories when the screen with both sections gains focus, and again on return', async () => {
+    const nav = renderWidgets(true, false);
+    await act(async () => {});
+    expect(reload).toHaveBeenCalledTimes(1);
+    nav.blur();
+    nav.focus();
+    await act(async () => {});
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the adaptation widget as it was when the reload fails', async () => {
+    runInAction(() => (AdaptationStore.hasActiveTrajectory = true));
+    reload.mockRejectedValue(new Error('offline'));
+    renderWidgets(true);
+    await act(async () => {});
+    expect(screen.getByText('adaptation [main ]')).toBeTruthy();
+  });
+
+  it('opens the feedback form with no parameters and reports it', () => {
+    const nav = renderWidgets(true);
+    fireEvent.press(screen.getByText('Задать вопрос'));
+    expect(nav.navigate).toHaveBeenCalledWith('Feedback', undefined);
+    expect(trackEvent).toHaveBeenLastCalledWith('supervisor_open');
+  });
+});
+
+describe('the live broadcast block', () => {
+  const news = (id: string, tagsKeys?: string[]) => ({ id, title: `Эфир ${id}`, tagsKeys });
+
+  it.each([
+    ['a "Live" tag', [news('a'), news('b', ['Live']), news('c', ['live'])], 'Эфир b'],
+    ['a "live" tag', [news('a', ['other']), news('c', ['live'])], 'Эфир c'],
+  ])('shows the first work news with %s', (_case, items, title) => {
+    NewsStore.saveNews(items as never);
+    renderWidgets(true);
+    expect(within(screen.getByTestId('stream-widget')).getByText(title)).toBeTruthy();
+  });
+
+  it('leaves no block without a tagged news, and follows the news list', () => {
+    NewsStore.saveNews([news('a', ['LIVE']), news('b')] as never);
+    renderWidgets(true);
+    expect(screen.queryByTestId('stream-widget')).toBeNull();
+    act(() => NewsStore.saveNews([news('c', ['live'])] as never));
+    expect(screen.getByTestId('stream-widget')).toBeTruthy();
+  });
+});
+
+describe('isARVELWidgetVisible', () => {
+  it.each([
+    [{ isWidgetVisible: false, isActiveEvent: true, isEventTransferred: true }, false],
+    [{ isWidgetVisible: true }, true],
+    [{ isActiveEvent: true, isEventTransferred: true }, true],
+    [{ isActiveEvent: 'yes', isEventTransferred: true }, false],
+  ])('for %j is %s', (store, visible) => {
+    expect(isARVELWidgetVisible(store)).toBe(visible);
+  });
+});
+
+describe('Widget', () => {
+  it.each([
+    [WidgetState.LOADING, 'loading-widget'],
+    [WidgetState.RESOLVED, 'content'],
+  ])('in the %s state shows %s', (state, testID) => {
+    render(
+      <Widget state={state}>
+        <Text testID="content">Готово</Text>
+      </Widget>,
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByText('Что-то пошло не так, устраняем сбой')).toBeNull();
+  });
+
+  it('in the failed state with no title still offers the failure line and a refresh', () => {
+    const onRefresh = jest.fn();
+    const onPress = jest.fn();
+    render(
+      <Widget state={WidgetState.REJECTED} rejectedTitle="" onRefresh={onRefresh} onPress={onPress}>
+        <Text>Готово</Text>
+      </Widget>,
+    );
+    expect(screen.queryByText('Готово')).toBeNull();
+    expect(screen.getByText('Что-то пошло не так, устраняем сбой')).toBeTruthy();
+    fireEvent.press(screen.getByText('Обновить'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('turns soft while pressed and answers the press', () => {
+    const onPress = jest.fn();
+    render(
+      <Widget state={WidgetState.RESOLVED} onPress={onPress} accessibilityLabel="Плитка">
+        <Text>Готово</Text>
+      </Widget>,
+    );
+    const tile = screen.getByLabelText('Плитка');
+    fireEvent(tile, 'pressIn');
+    expect(tile).toHaveStyle({ backgroundColor: '#F9FAFD' });
+    fireEvent(tile, 'pressOut');
+    fireEvent.press(tile);
+    expect(tile).not.toHaveStyle({ backgroundColor: '#F9FAFD' });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

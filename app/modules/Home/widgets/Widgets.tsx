@@ -1,0 +1,110 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { FeedbackWidget } from '@/components/organisms/FeedbackWidget';
+import { AdaptationWidget } from '@/components/organisms/AdaptationWidget';
+import { MainPageBanners, PlacementPage } from '@/components/organisms/MainPageBanners';
+import { RefWidget, SCREEN_WIDTH } from '@/constants';
+import { AdaptationStore, TransferGroupStore } from '@/store';
+import { wp } from '@/utils';
+
+import {
+  ARVELWidget,
+  LmsWidget,
+  LoyaltyWidget,
+  MoodWidget,
+  RadioWidget,
+  ThanksWidget,
+} from './FeatureWidgets';
+import { StreamWidget } from './StreamWidget';
+
+export type WidgetsProps = { isJob: boolean };
+
+type TransferGroupView = {
+  isWidgetVisible?: unknown;
+  isActiveEvent?: unknown;
+  isEventTransferred?: unknown;
+};
+
+/** The exhibition tile shows while the store's event is active and marked as transferred. */
+export function isARVELWidgetVisible(store: TransferGroupView): boolean {
+  // The event zone's store may not offer the combined flag yet; its two parts say the same.
+  if (typeof store.isWidgetVisible === 'boolean') return store.isWidgetVisible;
+  return store.isActiveEvent === true && store.isEventTransferred === true;
+}
+
+let adaptationReload: Promise<void> | undefined;
+
+/**
+ * Both sections ask for the trajectories when the home screen gains focus; they share one request in flight.
+ * A failed reload leaves the store, and with it the adaptation widget, as it was.
+ */
+export function reloadAdaptation(): Promise<void> {
+  adaptationReload ??= AdaptationStore.getAdaptationInfo()
+    .catch(() => undefined)
+    .finally(() => {
+      adaptationReload = undefined;
+    });
+  return adaptationReload;
+}
+
+/** A home section's widget row and the full-width blocks under it. */
+export const Widgets = observer(function Widgets({ isJob }: WidgetsProps) {
+  useFocusEffect(
+    useCallback(() => {
+      void reloadAdaptation();
+    }, []),
+  );
+
+  return (
+    <View style={styles.root} testID={isJob ? 'widgets-job' : 'widgets-life'}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+      >
+        {isJob ? (
+          <>
+            {isARVELWidgetVisible(TransferGroupStore) ? <ARVELWidget /> : null}
+            <ThanksWidget />
+            <MoodWidget />
+          </>
+        ) : (
+          <>
+            <LmsWidget />
+            <LoyaltyWidget />
+            <RadioWidget />
+          </>
+        )}
+        <View style={styles.spacer} />
+      </ScrollView>
+      {isJob ? (
+        <>
+          <StreamWidget />
+          <MainPageBanners placementPage={PlacementPage.myJob_top} />
+          <FeedbackWidget />
+        </>
+      ) : (
+        <MainPageBanners placementPage={PlacementPage.myLife_top} />
+      )}
+      {AdaptationStore.hasActiveTrajectory ? <AdaptationWidget refWidget={RefWidget.main} /> : null}
+    </View>
+  );
+});
+
+export default Widgets;
+
+const styles = StyleSheet.create({
+  root: { gap: 12 },
+  // As wide as the screen, across the section's side margins, with room for the tiles' shadows.
+  row: { width: SCREEN_WIDTH, marginHorizontal: -20, flexGrow: 0, overflow: 'visible' },
+  rowContent: {
+    gap: 10,
+    paddingHorizontal: 20,
+    paddingBottom: Platform.OS === 'android' ? 10 : 0,
+  },
+  spacer: { width: wp(24) },
+});
