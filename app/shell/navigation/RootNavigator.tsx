@@ -13,6 +13,7 @@ import { useVpnCheckWarning } from '@/hooks/useVpnCheckWarning';
 import { colors } from '@/kit';
 import { OnBoardingNew } from '@/shell/onboarding/OnBoardingNew';
 import { NewsFilter } from '@/modules/News/feed';
+import { Search, SearchTyped } from '@/modules/Search';
 import { UserStore } from '@/store';
 
 import { AuthNavigator } from './AuthNavigator';
@@ -141,7 +142,7 @@ function MainBranch() {
       />
       <RootStack.Screen
         name={PATHS.SearchTyped}
-        component={PlaceholderScreen}
+        component={SearchTyped}
         options={{
           headerShown: true,
           headerBackButtonDisplayMode: 'minimal',
@@ -177,7 +178,7 @@ function MainBranch() {
       />
       <RootStack.Screen
         name={PATHS.Search}
-        component={PlaceholderScreen}
+        component={Search}
         options={{
           presentation: 'transparentModal',
           cardStyle: { backgroundColor: colors.background.primary },

@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import HighlightedText from '@/components/atoms/HighlightedText';
+import { Colors, PATHS } from '@/constants';
+
+import type { SearchTypedNews } from '../../types';
+import { searchRowStyles } from '../searchRowStyles';
+
+type Navigate = { navigate: (name: string, params?: object) => void };
+
+export type SearchNewsItemProps = { item: SearchTypedNews; index: number; term: string };
+
+/** A news title found by the typed search, the term picked out in it. */
+export function SearchNewsItem({ item, index, term }: SearchNewsItemProps) {
+  const navigation = useNavigation() as unknown as Navigate;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[searchRowStyles.row, index > 0 && searchRowStyles.divided]}
+      onPress={() => navigation.navigate(PATHS.NewsDetailPrototype, { id: item.id })}
+    >
+      <HighlightedText
+        text={item.title ?? ''}
+        searchText={term}
+        style={styles.title}
+        highlightStyle={searchRowStyles.highlight}
+      />
+    </Pressable>
+  );
+}
+
+export default SearchNewsItem;
+
+const styles = StyleSheet.create({
+  title: { fontSize: 15, lineHeight: 20, color: Colors.BLACK_PRIMARY },
+});
