@@ -1,5 +1,5 @@
-import SearchEmployeeItem from '@/modules/Search/components/SearchEmployeeItem/SearchEmployeeItem';
-import SearchNewsItem from '@/modules/Search/components/SearchNewsItem/SearchNewsItem';
+import { SearchEmployeeItem } from '@/modules/Search/components/SearchEmployeeItem/SearchEmployeeItem';
+import { SearchNewsItem } from '@/modules/Search/components/SearchNewsItem/SearchNewsItem';
 import { mapContentTypeToItem } from '@/utils';
 
 it('the typed search draws each content type with the search feature rows', () => {
