@@ -20,6 +20,7 @@ export const SERVICE_PREFIXES = [
   '/service-config',
   '/mobile/',
   '/notifications-device/',
+  '/notifications/',
 ];
 
 const TYPES: Record<string, string> = {

@@ -76,8 +76,12 @@ describe('list states', () => {
     expect(view.toJSON()).not.toBeNull();
   });
 
-  it('NotificationSectionHeader capitalises its title', () => {
-    render(<NotificationSectionHeader title="сегодня" />);
-    expect(screen.getByText('Сегодня')).toBeTruthy();
+  it.each([
+    ['сегодня', 'Сегодня'],
+    ['05 марта', '05 Марта'],
+    ['вторник, 3 мая', 'Вторник, 3 Мая'],
+  ])('NotificationSectionHeader starts each word of %p with a capital', (title, shown) => {
+    render(<NotificationSectionHeader title={title} />);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

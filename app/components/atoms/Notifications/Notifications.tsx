@@ -107,7 +107,9 @@ export function NotificationLoading({ isLoading }: NotificationLoadingProps) {
 
 export type NotificationSectionHeaderProps = { title: string };
 
-const capitalise = (text: string) => (text ? text[0].toUpperCase() + text.slice(1) : text);
+// Day labels such as "05 марта" read as headings: each word starts with a capital.
+const capitalise = (text: string) =>
+  text.replace(/(^|\s)(\S)/gu, (_match, space: string, letter: string) => space + letter.toUpperCase());
 
 export function NotificationSectionHeader({ title }: NotificationSectionHeaderProps) {
   return <Text style={styles.section}>{capitalise(title)}</Text>;
