@@ -16,9 +16,12 @@ test('news feed: like a card, page on, switch to the blogs and open a news item'
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   const feedPages: string[] = [];
+  // The home screen loads the work news for its own blocks first; only the news line's pages count.
+  let recording = false;
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (
+      recording &&
       request.method() === 'GET' &&
       url.pathname.endsWith('/public/v3/feed/') &&
       url.searchParams.get('kavOnly') === 'true'
@@ -27,7 +30,15 @@ test('news feed: like a card, page on, switch to the blogs and open a news item'
   });
 
   await page.goto(stand.origin);
+  const homeWorkNews = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname.endsWith('/public/v3/feed/') &&
+      response.url().includes('kavOnly=true'),
+    { timeout: 30_000 },
+  );
   await signIn(page, 'ivanova', 'kav-test-1');
+  await homeWorkNews;
+  recording = true;
   await page.getByTestId('tab-FeedStack').click({ timeout: 30_000 });
   await page.getByRole('tab', { name: 'Работа', selected: true }).waitFor({ timeout: 30_000 });
 

@@ -27,4 +27,5 @@ jest.mock('@/platform/fileOpener', () => require('@/platform/fileOpener/fake'));
 jest.mock('@/platform/storyVideo', () => require('@/platform/storyVideo/fake'));
 jest.mock('@/platform/richEditor', () => require('@/platform/richEditor/fake'));
 jest.mock('@/platform/pullDownMenu', () => require('@/platform/pullDownMenu/fake'));
+jest.mock('@/platform/notificationDocs', () => require('@/platform/notificationDocs/fake'));
 jest.mock('@/platform/tabFeedback', () => require('@/platform/tabFeedback/fake'));

@@ -29,6 +29,7 @@ export { MarkRender } from '@/modules/News/detail/SourceTextBlocks';
 export { Message } from '../atoms/ChatBotMessages';
 export { default as NavBar } from '../organisms/NavBar';
 export { default as NewsItemFeedWrapper } from '@/modules/News/feed/NewsItemFeedWrapper';
+export { default as NotificationItem } from '@/modules/Notifications/components/NotificationItem/NotificationItem';
 export { OrganisationItem } from '@/shell/registration/OrganisationSelect';
 export { default as Pagination } from '../organisms/Pagination';
 export { default as PDFViewer } from '../organisms/PDFViewer';

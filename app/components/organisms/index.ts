@@ -42,6 +42,7 @@ export { default as Link } from '@/modules/Stories/components/StoryContent/Link'
 export { default as MainPageBanners } from './MainPageBanners';
 export { default as MainScreenTabJob } from '@/modules/Home/sections/MainScreenJob';
 export { default as MainScreenTabLife } from '@/modules/Home/sections/MainScreenLife';
+export { default as NotificationTabs } from '@/modules/Notifications/components/NotificationTabs/NotificationTabs';
 export { default as SearchResults } from '@/modules/Search/components/SearchResults/SearchResults';
 export { default as SearchTabs } from '@/modules/Search/components/SearchTabs/SearchTabs';
 export { default as SearchWithFilter } from '@/modules/Home/SearchWithFilter';
@@ -49,4 +50,9 @@ export { default as StoriesBlock } from '@/modules/Stories/components/StoriesBlo
 export { default as StreamWidget } from '@/modules/Home/widgets/StreamWidget';
 export { default as PreviewPublication } from '@/modules/Publications/components/PreviewPublication/PreviewPublication';
 export { default as PublicationsActions } from './PublicationsActions/PublicationsActions';
+export { default as PublicationsComment } from '@/modules/Publications/components/PublicationsComment/PublicationsComment';
+export { default as PublicationsCommentEdit } from '@/modules/Publications/components/PublicationsCommentEdit/PublicationsCommentEdit';
+export { default as PublicationsComments } from '@/modules/Publications/components/PublicationsComments/PublicationsComments';
+export { default as PublicationsCommentWrite } from '@/modules/Publications/components/PublicationsCommentWrite/PublicationsCommentWrite';
+export { default as PublicationsDropDown } from '@/modules/Publications/components/PublicationsDropDown/PublicationsDropDown';
 export { default as PublicationsHeader } from './PublicationsHeader/PublicationsHeader';

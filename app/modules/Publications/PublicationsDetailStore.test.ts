@@ -107,6 +107,27 @@ describe('loading', () => {
     });
     expect(store.isCommentsLoaded).toBe(true);
   });
+
+  it('drops a thread and a publication that answer after the publication was closed', async () => {
+    let answerThread: () => void = () => undefined;
+    let answerItem: () => void = () => undefined;
+    mock
+      .onGet(`${COMMENTS}/comments/c1/local-thread`)
+      .reply(() => new Promise((resolve) => (answerThread = () => resolve([200, page()]))));
+    mock
+      .onGet('/ugc/post/public/v1/post/p2')
+      .reply(() => new Promise((resolve) => (answerItem = () => resolve([200, { result: publication }]))));
+    store.clearPublicationsItem();
+    const thread = store.getCommentsThread('p1', 'c1');
+    const item = store.getPublicationsItem('p2', true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.clearPublicationsItem();
+    answerThread();
+    answerItem();
+    await Promise.all([thread, item]);
+    expect(store.comments).toBeUndefined();
+    expect(store.publicationsItem).toBeUndefined();
+  });
 });
 
 describe('deleting a comment', () => {

@@ -100,23 +100,31 @@ export class PublicationsDetail {
   isCommentAnswerMode = false;
 
   private readonly deps: PublicationsDetailDeps;
+  /** Counts the publications opened; an answer for one that was closed meanwhile is dropped. */
+  private opened = 0;
 
   constructor(deps: Partial<PublicationsDetailDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
-    makeAutoObservable<PublicationsDetail, 'deps'>(this, { deps: false }, { autoBind: true });
+    makeAutoObservable<PublicationsDetail, 'deps' | 'opened'>(
+      this,
+      { deps: false, opened: false },
+      { autoBind: true },
+    );
   }
 
   async getPublicationsItem(id: EntityId, isPublic = false) {
+    const opened = this.opened;
     try {
       const { getPublicPublicationById, getUserPublicationById } = this.deps.publicationsApi;
       const item = await (isPublic ? getPublicPublicationById(id) : getUserPublicationById(id));
-      if (!item) return;
+      if (!item || opened !== this.opened) return;
       runInAction(() => {
         this.publicationsItem = item;
         this.isPublicationsLoading = false;
       });
     } catch (error) {
       this.deps.reportError(error);
+      if (opened !== this.opened) return;
       runInAction(() => {
         this.isPublicationsLoadingError = true;
       });
@@ -130,10 +138,12 @@ export class PublicationsDetail {
 
   async getPublicationsComments(limit: number = Limit.limitComments, offset = 0) {
     const id = this.publicationsItem?.id;
+    const opened = this.opened;
     const page =
       id === undefined
         ? undefined
         : await this.deps.commentsApi.getPublicationsComments(id, { limit, offset });
+    if (opened !== this.opened) return;
     runInAction(() => {
       this.comments = page;
     });
@@ -145,7 +155,9 @@ export class PublicationsDetail {
     limit: number = Limit.limitComments,
     offset = 0,
   ) {
+    const opened = this.opened;
     const page = await this.deps.commentsApi.getCommentsThread(publicationId, commentId, { limit, offset });
+    if (opened !== this.opened) return;
     runInAction(() => {
       this.comments = page;
     });
@@ -311,6 +323,7 @@ export class PublicationsDetail {
 
   /** Forgets the open publication; the list's own flags and the laid-out positions stay. */
   clearPublicationsItem() {
+    this.opened += 1;
     this.publicationsItem = undefined;
     this.comments = undefined;
     this.selectedCommentData = null;

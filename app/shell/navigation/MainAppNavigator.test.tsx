@@ -71,7 +71,7 @@ describe('tabs', () => {
     ]);
   });
 
-  it('shows a tab from its first screen again after the user left it', async () => {
+  it('unmounts a tab the user left and shows it from its first screen on return', async () => {
     await renderRoot({ profile: approvedProfile });
     act(() =>
       navigationRef.navigate(PATHS.MainAppNavigator, {
@@ -84,6 +84,9 @@ describe('tabs', () => {
     fireEvent.press(screen.getByTestId(`tab-${PATHS.FeedStack}`));
     await settleNavigation();
     expect(screen.getByTestId('placeholder-NewsLine')).toBeTruthy();
+    // The tab left behind is unmounted, screens and all.
+    expect(screen.queryByTestId('placeholder-Home', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('placeholder-Profile', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId(`tab-${PATHS.HomeStack}`));
     await settleNavigation();
 

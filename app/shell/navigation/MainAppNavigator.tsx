@@ -3,8 +3,9 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hasTabIcon, TabIcon } from '@/components/organisms/Tabs';
@@ -106,9 +107,30 @@ const tabStyles = StyleSheet.create({
   item: { height: 40, justifyContent: IS_IOS ? 'center' : 'flex-end' },
 });
 
+/**
+ * A tab left behind is unmounted, so its screens mount and load afresh when the user comes back. A screen of the
+ * root stack opened over the tabs leaves the selected tab mounted.
+ */
+function mountedWhileSelected(Stack: ComponentType): () => ReactElement | null {
+  function SelectedTab() {
+    const route = useRoute();
+    const selectedKey = useNavigationState((state) => state.routes[state.index]?.key);
+    return selectedKey === route.key ? <Stack /> : null;
+  }
+  SelectedTab.displayName = `MountedWhileSelected(${Stack.name})`;
+  return SelectedTab;
+}
+
+const HomeTab = mountedWhileSelected(HomeNavigator);
+const FeedTab = mountedWhileSelected(FeedNavigator);
+const ServicesTab = mountedWhileSelected(ServicesNavigator);
+const SpiritTab = mountedWhileSelected(SpiritGroup);
+const VeltoraBonusTab = mountedWhileSelected(VeltoraBonusNavigator);
+const StoreTab = mountedWhileSelected(StoreNavigator);
+
 const sharedTabOptions: BottomTabNavigationOptions = {
   headerShown: false,
-  // A tab left behind starts again at its first screen when the user comes back.
+  // A tab left behind starts again at its first screen when the user comes back (it is also unmounted).
   popToTopOnBlur: true,
   tabBarActiveTintColor: Colors.ACCENT,
   tabBarInactiveTintColor: Colors.GRAY_INACTIVE_ICON,
@@ -145,39 +167,39 @@ export const MainAppNavigator = observer(function MainAppNavigator() {
     >
       <MainApp.Screen
         name={PATHS.HomeStack}
-        component={HomeNavigator}
+        component={HomeTab}
         options={tabOptions('Главная', PATHS.HomeStack)}
         listeners={tabBarListeners}
       />
       <MainApp.Screen
         name={PATHS.FeedStack}
-        component={FeedNavigator}
+        component={FeedTab}
         options={tabOptions('Лента', PATHS.FeedStack)}
         listeners={tabBarListeners}
       />
       <MainApp.Screen
         name={PATHS.ServicesStack}
-        component={ServicesNavigator}
+        component={ServicesTab}
         options={tabOptions('Сервисы', PATHS.ServicesStack)}
         listeners={tabBarListeners}
       />
       <MainApp.Screen
         name={PATHS.SpiritStack}
-        component={SpiritGroup}
+        component={SpiritTab}
         options={tabOptions('Ресурс', PATHS.SpiritStack)}
         listeners={tabBarListeners}
       />
       {withBonus ? (
         <MainApp.Screen
           name={PATHS.RORozidAdura}
-          component={VeltoraBonusNavigator}
+          component={VeltoraBonusTab}
           options={tabOptions('Бонусы', PATHS.RORozidAdura)}
           listeners={tabBarListeners}
         />
       ) : (
         <MainApp.Screen
           name={PATHS.StoreStack}
-          component={StoreNavigator}
+          component={StoreTab}
           options={tabOptions('Магазин', PATHS.StoreStack)}
           listeners={tabBarListeners}
         />

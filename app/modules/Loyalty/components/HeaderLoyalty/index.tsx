@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
-import { Search } from '@/assets';
+import { Bell, Search } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { PATHS } from '@/constants';
 import { colors } from '@/kit';
@@ -16,29 +16,46 @@ export type HeaderLoyaltyProps = {
   isOpenBattery?: boolean;
 };
 
-/** Stand-in for the tab screens' header until the loyalty screens arrive: the title and the search button. */
+/**
+ * Stand-in for the tab screens' header until the loyalty screens arrive: the title, the search button and the
+ * bell that opens the notifications (its unread badge comes with the loyalty header).
+ */
 export function HeaderLoyalty({ screenName = '' }: HeaderLoyaltyProps) {
   const navigation = useContext(NavigationContext);
   return (
     <View style={styles.header} testID={`header-loyalty-${screenName}`}>
       <Text style={styles.title}>КАВ</Text>
-      {!isARVELGroupId() && (
+      <View style={styles.actions}>
+        {!isARVELGroupId() && (
+          <TrackablePressable
+            element={ELEMENTS.SearchButton}
+            type={ELEMENT_TYPES.ICON_LINK}
+            name="Поиск"
+            accessibilityRole="button"
+            accessibilityLabel="Поиск"
+            testID="header-search-button"
+            style={styles.search}
+            onPress={() => {
+              trackEvent(EVENTS.GlobalSearchClick, { screenName });
+              navigation?.navigate(PATHS.Search);
+            }}
+          >
+            <Search />
+          </TrackablePressable>
+        )}
         <TrackablePressable
-          element={ELEMENTS.SearchButton}
+          element={ELEMENTS.NotificationButton}
           type={ELEMENT_TYPES.ICON_LINK}
-          name="Поиск"
+          name="Уведомления"
           accessibilityRole="button"
-          accessibilityLabel="Поиск"
-          testID="header-search-button"
+          accessibilityLabel="Уведомления"
+          testID="header-notification-button"
           style={styles.search}
-          onPress={() => {
-            trackEvent(EVENTS.GlobalSearchClick, { screenName });
-            navigation?.navigate(PATHS.Search);
-          }}
+          onPress={() => navigation?.navigate(PATHS.Notification)}
         >
-          <Search />
+          <Bell />
         </TrackablePressable>
-      )}
+      </View>
     </View>
   );
 }
@@ -55,5 +72,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background.primary,
   },
   title: { fontSize: 20, fontWeight: '600' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
   search: { padding: 8 },
 });

@@ -1,2 +1,1 @@
-// Filled in by the notification comment thread.
-export { PlaceholderScreen as NotificationCommentThreadScreen } from '@/shell/navigation/PlaceholderScreen';
+export { NotificationCommentThreadScreen, SCREEN_NAME } from './NotificationCommentThread';

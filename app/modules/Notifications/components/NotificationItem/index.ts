@@ -1,0 +1,2 @@
+export { default, DELETE_SHEET, type NotificationItemProps } from './NotificationItem';
+export { resizeImage } from './resizeImage';

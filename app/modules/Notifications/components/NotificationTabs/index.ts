@@ -1,0 +1,1 @@
+export { default, NOTIFICATION_TABS, type NotificationTabsProps } from './NotificationTabs';

@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+
+import { EVENTS, trackEvent } from '@/analytics';
+import { PATHS } from '@/constants';
+import { useNavigateToNewsDetail } from '@/shell/links';
+import { openWithSystem } from '@/shell/links/openWithSystem';
+import { useNavigate } from '@/shell/links/routeNavigation';
+import { CommentThreadStore } from '@/store';
+import { openWebview } from '@/utils';
+
+import { notificationLinkTarget } from '../notificationLink';
+import type { NotificationRecord } from '../types';
+
+/** An opener of a pressed notification's link; a notification without a link opens and reports nothing. */
+export function useOpenNotificationLink(): (record: NotificationRecord) => void {
+  const openNews = useNavigateToNewsDetail({ source: 'stories' });
+  const navigate = useNavigate();
+  return useCallback(
+    (record) => {
+      if (typeof record.link !== 'string' || record.link.trim() === '') return;
+      trackEvent(EVENTS.NotificationLink, { name: record.title, link: record.link });
+      const target = notificationLinkTarget(record);
+      switch (target.kind) {
+        case 'news':
+          openNews(target.id);
+          return;
+        case 'webview':
+          void openWebview(target.url);
+          return;
+        case 'system':
+          openWithSystem(target.url);
+          return;
+        case 'thread':
+          if (target.isPost) {
+            CommentThreadStore.setPublicationIdsData({
+              publicationId: target.feedId,
+              publicationThreadId: target.threadId,
+              publicationHighLightId: target.highlightId,
+            });
+          } else {
+            CommentThreadStore.setIdsData({
+              newsId: target.feedId,
+              commentThreadId: target.threadId,
+              commentHighLightId: target.highlightId,
+            });
+          }
+          navigate(PATHS.NotificationCommentThread, { isPost: target.isPost });
+          return;
+        default:
+          return;
+      }
+    },
+    [navigate, openNews],
+  );
+}

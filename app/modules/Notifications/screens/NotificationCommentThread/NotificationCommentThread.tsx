@@ -1,0 +1,182 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { KeyboardAvoidingView, StyleSheet, Text, View, type ScrollView } from 'react-native';
+
+import { ELEMENTS, ELEMENT_TYPES, TrackableScrollView, trackable } from '@/analytics';
+import { Colors, IS_IOS, PATHS } from '@/constants';
+import { colors } from '@/kit';
+import { BaseStyles } from '@/kit/styles';
+import { Comments } from '@/modules/News/components/Comments';
+import { DropDown } from '@/modules/News/components/DropDown';
+import { HeaderRightCommentThreadButton } from '@/modules/News/components/HeaderRightCommentThreadButton';
+import { NewsCommentWrite } from '@/modules/News/components/NewsCommentWrite';
+import { sameId } from '@/modules/Publications/components/PublicationsComment';
+import { PublicationsComments } from '@/modules/Publications/components/PublicationsComments';
+import { PublicationsCommentWrite } from '@/modules/Publications/components/PublicationsCommentWrite';
+import { PublicationsDropDown } from '@/modules/Publications/components/PublicationsDropDown';
+import {
+  CommentsBlacklistStore,
+  CommentThreadStore,
+  NewsDetailStore,
+  PublicationsDetailStore,
+} from '@/store';
+
+import { useAnimation, useHandlers } from './useCommentThreadLayout';
+
+export const SCREEN_NAME = 'Уведомления о реакциях и комментариях';
+
+type Params = { isPost?: boolean };
+
+/** The ids of the thread the notification named, for the kind of item it belongs to; nothing while one is empty. */
+function threadIds(isPost: boolean): { itemId: string; threadId: string } | undefined {
+  const itemId = isPost ? CommentThreadStore.publicationId : CommentThreadStore.newsId;
+  const threadId = isPost ? CommentThreadStore.publicationThreadId : CommentThreadStore.commentThreadId;
+  return itemId && threadId ? { itemId, threadId } : undefined;
+}
+
+function clearThread(isPost: boolean) {
+  if (isPost) {
+    CommentThreadStore.setPublicationIdsData({
+      publicationId: '',
+      publicationThreadId: '',
+      publicationHighLightId: '',
+    });
+    PublicationsDetailStore.clearPublicationsItem();
+  } else {
+    CommentThreadStore.setIdsData({ newsId: '', commentThreadId: '', commentHighLightId: '' });
+    NewsDetailStore.clearNewsItem();
+  }
+  CommentThreadStore.setRoute('');
+}
+
+/**
+ * The comment thread a notification points to, of a news item or a publication, scrolled to the notified
+ * comment. Leaving it forgets the thread, so the next notification starts from nothing.
+ */
+const NotificationCommentThread = observer(function NotificationCommentThread() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isPost = ((useRoute().params ?? {}) as Params).isPost === true;
+  const scrollRef = useRef<ScrollView>(null);
+  const animation = useAnimation();
+  const { getHeightCommentWriteComponent, scrollToBottom } = useHandlers(scrollRef, animation);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <HeaderRightCommentThreadButton /> });
+  }, [navigation]);
+
+  const ids = threadIds(isPost);
+  const itemId = ids?.itemId;
+  const threadId = ids?.threadId;
+  const heldId = isPost ? PublicationsDetailStore.publicationsItem?.id : NewsDetailStore.newsItem?.id;
+  const isHeld = heldId !== undefined && sameId(heldId, itemId);
+  const requested = useRef('');
+  useEffect(() => {
+    if (!itemId || !threadId || isHeld) return;
+    const key = `${isPost ? 'post' : 'news'}:${itemId}:${threadId}`;
+    if (requested.current === key) return;
+    requested.current = key;
+    // Another item left in the store by another screen must not show under this thread.
+    if (heldId !== undefined) {
+      if (isPost) PublicationsDetailStore.clearPublicationsItem();
+      else NewsDetailStore.clearNewsItem();
+    }
+    CommentThreadStore.setRoute(PATHS.NotificationCommentThread);
+    if (isPost) {
+      void PublicationsDetailStore.getCommentsThread(itemId, threadId);
+      void PublicationsDetailStore.getPublicationsItem(itemId, true);
+    } else {
+      void NewsDetailStore.getCommentsThread(itemId, threadId);
+      void NewsDetailStore.getNewsItem(itemId);
+    }
+  }, [isPost, itemId, threadId, isHeld, heldId]);
+
+  // The stores are cleared before the screen goes, whichever way it goes.
+  const isReleased = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (isReleased.current) return;
+        event.preventDefault();
+        isReleased.current = true;
+        clearThread(isPost);
+        navigation.dispatch(event.data.action);
+      }),
+    [navigation, isPost],
+  );
+
+  const isAnswerMode = isPost
+    ? PublicationsDetailStore.isCommentAnswerMode
+    : NewsDetailStore.isCommentAnswerMode;
+  const areCommentsShown = isPost || NewsDetailStore.newsItem?.isCommentsEnabled === true;
+  const hidden = CommentsBlacklistStore.asArray;
+  const listStyle = [styles.list, { marginBottom: isAnswerMode ? 250 : 64 }];
+
+  return (
+    // A bounded frame, so that the thread's own scroll view scrolls; it gives way to the keyboard on iOS, and
+    // Android resizes the window itself.
+    <KeyboardAvoidingView
+      behavior={IS_IOS ? 'padding' : undefined}
+      style={styles.container}
+      testID="NotificationCommentThread"
+    >
+      <TrackableScrollView
+        ref={scrollRef}
+        element={ELEMENTS.CommentThread}
+        type={ELEMENT_TYPES.SCROLLABLE}
+        name="CommentThread"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        nestedScrollEnabled
+      >
+        <Text style={styles.title}>Комментарии</Text>
+        {areCommentsShown && itemId ? (
+          <View style={listStyle}>
+            {isPost ? (
+              <PublicationsComments publicationsId={itemId} scrollRef={scrollRef} extraData={hidden} />
+            ) : (
+              <Comments newsId={itemId} scrollRef={scrollRef} extraData={hidden} />
+            )}
+          </View>
+        ) : null}
+      </TrackableScrollView>
+      {isPost ? <PublicationsDropDown publicationId={itemId} /> : <DropDown />}
+      {areCommentsShown && isAnswerMode ? (
+        isPost ? (
+          <PublicationsCommentWrite
+            positionCommentCreateInputStyles={animation.positionCommentCreateInputStyles}
+            getHeightCommentWriteComponent={getHeightCommentWriteComponent}
+            onScrollToBottomPublicationsList={scrollToBottom}
+            scrollRef={scrollRef}
+          />
+        ) : (
+          <NewsCommentWrite
+            positionCommentCreateInputStyles={animation.positionCommentCreateInputStyles}
+            getHeightCommentWriteComponent={getHeightCommentWriteComponent}
+            onScrollToBottomNewsList={scrollToBottom}
+            scrollRef={scrollRef}
+          />
+        )
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+});
+
+export const NotificationCommentThreadScreen = trackable(NotificationCommentThread, SCREEN_NAME);
+
+export default NotificationCommentThreadScreen;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.background.secondary },
+  scroll: { flex: 1, backgroundColor: colors.background.secondary },
+  content: { paddingTop: 34, paddingBottom: 120 },
+  title: {
+    ...BaseStyles.fontBold,
+    fontSize: 24,
+    lineHeight: 32,
+    color: Colors.DARK_PRIMARY,
+    marginHorizontal: 16,
+  },
+  list: { marginTop: 22 },
+});

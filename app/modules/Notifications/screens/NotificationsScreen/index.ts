@@ -1,2 +1,0 @@
-// Filled in by the notifications screen.
-export { PlaceholderScreen as NotificationsScreen } from '@/shell/navigation/PlaceholderScreen';

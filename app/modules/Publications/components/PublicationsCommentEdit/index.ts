@@ -1,0 +1,3 @@
+export { PublicationsCommentEdit, type PublicationsCommentEditProps } from './PublicationsCommentEdit';
+export { AttachPhotoButton, CommentEditPhoto, type CommentEditPhotoProps } from './CommentEditPhoto';
+export { default } from './PublicationsCommentEdit';

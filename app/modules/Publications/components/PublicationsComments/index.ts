@@ -1,0 +1,6 @@
+export {
+  PublicationsComments,
+  PublicationsCommentsItem,
+  type PublicationsCommentsProps,
+} from './PublicationsComments';
+export { default } from './PublicationsComments';

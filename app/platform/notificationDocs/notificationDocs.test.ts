@@ -1,0 +1,109 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '@/shell/http';
+import { keycloakClient } from '@/shell/identity';
+
+import { createFirestoreDocStore, NOT_CONFIGURED_MESSAGE } from './firestoreDocs';
+import { createStandDocStore } from './standDocs';
+
+jest.mock('firebase/app', () => ({
+  getApps: jest.fn(() => []),
+  initializeApp: jest.fn((options: object, name: string) => ({ options, name })),
+}));
+
+// Each builder returns a plain record, so a test reads the query the store put together.
+jest.mock('firebase/firestore', () => ({
+  initializeFirestore: jest.fn(() => ({ db: true })),
+  collection: jest.fn((_db: unknown, ...path: string[]) => ({ path })),
+  where: jest.fn((field: string, op: string, value: unknown) => ({ where: [field, op, value] })),
+  orderBy: jest.fn((field: string, direction: string) => ({ orderBy: [field, direction] })),
+  startAfter: jest.fn((cursor: unknown) => ({ startAfter: cursor })),
+  limit: jest.fn((count: number) => ({ limit: count })),
+  query: jest.fn((target: unknown, ...constraints: unknown[]) => ({ target, constraints })),
+  getDocs: jest.fn(),
+  getCountFromServer: jest.fn(),
+}));
+
+const firestore = jest.requireMock('firebase/firestore') as Record<string, jest.Mock>;
+
+const SETTINGS = { apiKey: 'key', projectId: 'kav-test', appId: 'app', messagingSenderId: '' };
+const PATH = ['user_data', 'public-1', 'notification'];
+
+const sdkSnapshot = (id: string, data: Record<string, unknown>) => ({ id, data: () => data });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the Firestore client', () => {
+  it('builds the filters, order, cursor and limit, and hands the SDK its own snapshot back', async () => {
+    const store = createFirestoreDocStore(SETTINGS);
+    const first = sdkSnapshot('n1', { created_at: 5 });
+    firestore.getDocs.mockResolvedValueOnce({ docs: [first] });
+    const page = await store.getDocs({
+      path: PATH,
+      where: [{ field: 'hidden', value: false }],
+      orderBy: { field: 'created_at', direction: 'desc' },
+      limit: 20,
+    });
+    expect(page.docs.map((doc) => [doc.id, doc.data()])).toEqual([['n1', { created_at: 5 }]]);
+
+    firestore.getDocs.mockResolvedValueOnce({ docs: [] });
+    await store.getDocs({ path: PATH, where: [], startAfter: page.docs[0], limit: 20 });
+    expect(firestore.query.mock.calls[0]).toEqual([
+      { path: PATH },
+      { where: ['hidden', '==', false] },
+      { orderBy: ['created_at', 'desc'] },
+      { limit: 20 },
+    ]);
+    expect(firestore.query.mock.calls[1][1]).toEqual({ startAfter: first });
+  });
+
+  it('reads a count aggregate without fetching documents', async () => {
+    const store = createFirestoreDocStore(SETTINGS);
+    firestore.getCountFromServer.mockResolvedValueOnce({ data: () => ({ count: 7 }) });
+    const result = await store.getCount({ path: PATH, where: [{ field: 'viewed', value: false }] });
+    expect(result.data().count).toBe(7);
+    expect(firestore.getDocs).not.toHaveBeenCalled();
+  });
+
+  it('rejects while the project is not configured', async () => {
+    const store = createFirestoreDocStore({ ...SETTINGS, projectId: '' });
+    await expect(store.getCount({ path: PATH, where: [] })).rejects.toThrow(NOT_CONFIGURED_MESSAGE);
+  });
+
+  it('runs the sign-in step once before the reads, and again after it failed', async () => {
+    const store = createFirestoreDocStore(SETTINGS);
+    const step = jest.fn().mockRejectedValueOnce(new Error('no token')).mockResolvedValue(undefined);
+    store.setSignInStep(step);
+    firestore.getCountFromServer.mockResolvedValue({ data: () => ({ count: 0 }) });
+    await expect(store.getCount({ path: PATH, where: [] })).rejects.toThrow('no token');
+    await store.getCount({ path: PATH, where: [] });
+    await store.getCount({ path: PATH, where: [] });
+    expect(step).toHaveBeenCalledTimes(2);
+    expect(firestore.getCountFromServer).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the stand client', () => {
+  let mock: MockAdapter;
+  beforeEach(() => {
+    keycloakClient.token ??= 'tok-stand-docs';
+    mock = new MockAdapter(apiClient);
+  });
+  afterEach(() => mock.restore());
+
+  it('sends the query with the cursor as its id and fields, and keeps only well-formed documents', async () => {
+    mock.onPost(/stand\/docs\/query$/).reply(200, {
+      docs: [{ id: 'n2', data: { title: 'a' } }, { id: 3 }, null],
+    });
+    const store = createStandDocStore('/stand/docs');
+    const cursor = { id: 'n1', data: () => ({ created_at: 5 }) };
+    const page = await store.getDocs({ path: PATH, where: [], startAfter: cursor, limit: 20 });
+    expect(page.docs.map((doc) => doc.id)).toEqual(['n2']);
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({
+      path: PATH,
+      where: [],
+      limit: 20,
+      startAfter: { id: 'n1', data: { created_at: 5 } },
+    });
+  });
+});

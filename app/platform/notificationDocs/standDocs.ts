@@ -1,0 +1,45 @@
+import { API_ROOT_PATH } from '@/config';
+import { apiClient } from '@/shell/http';
+
+import { createSignInGate } from './signIn';
+import type { CountQuery, DocQuery, DocSnapshot, NotificationDocStore, QueryResult } from './types';
+
+/** Where the test stand answers document queries (its fixtures stand in for the Firebase project). */
+export const STAND_DOCS_PATH = `${API_ROOT_PATH}/api/stand/documents`;
+
+type WireDoc = { id: string; data: Record<string, unknown> };
+
+const isWireDoc = (value: unknown): value is WireDoc =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as WireDoc).id === 'string' &&
+  typeof (value as WireDoc).data === 'object' &&
+  (value as WireDoc).data !== null;
+
+/** The document store of test builds: the same queries, answered by the stand over HTTP. */
+export function createStandDocStore(base: string = STAND_DOCS_PATH): NotificationDocStore {
+  const gate = createSignInGate();
+  return {
+    async getDocs(spec: DocQuery): Promise<QueryResult> {
+      await gate.ready();
+      const { startAfter, ...rest } = spec;
+      const { data } = await apiClient.post(`${base}/query`, {
+        ...rest,
+        startAfter: startAfter ? { id: startAfter.id, data: startAfter.data() } : undefined,
+      });
+      const found: unknown[] = Array.isArray(data?.docs) ? data.docs : [];
+      const docs: DocSnapshot[] = found.filter(isWireDoc).map(({ id, data: fields }) => ({
+        id,
+        data: () => ({ ...fields }),
+      }));
+      return { docs, empty: docs.length === 0, size: docs.length };
+    },
+    async getCount(spec: CountQuery) {
+      await gate.ready();
+      const { data } = await apiClient.post(`${base}/count`, spec);
+      const count = typeof data?.count === 'number' ? data.count : 0;
+      return { data: () => ({ count }) };
+    },
+    setSignInStep: gate.set,
+  };
+}
