@@ -27,4 +27,7 @@ export const crashReporter: CrashReporterPort = {
   setUser(user) {
     Sentry.setUser(user);
   },
+  withProfiler(component, name) {
+    return Sentry.withProfiler(component, { name });
+  },
 };

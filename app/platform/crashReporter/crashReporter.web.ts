@@ -6,4 +6,5 @@ export const crashReporter: CrashReporterPort = {
   captureException() {},
   captureMessage() {},
   setUser() {},
+  withProfiler: (component) => component,
 };

@@ -6,6 +6,7 @@ export type * from './types';
 
 const exceptions: { error: Error; details?: SafeErrorDetails }[] = [];
 const messages: string[] = [];
+const profiled: string[] = [];
 const state: { options?: CrashReporterOptions; user?: CrashReporterUser | null } = {};
 
 /** Records what would be reported, after the same scrub as the real reporter. */
@@ -22,11 +23,17 @@ export const crashReporter: CrashReporterPort = {
   setUser(user) {
     state.user = user;
   },
+  withProfiler(component, name) {
+    profiled.push(name);
+    return component;
+  },
 };
 
 export const fakeCrashReporter = {
   exceptions,
   messages,
+  /** The names given to the render profiler, in the order the components were wrapped. */
+  profiled,
   state,
   reset() {
     exceptions.length = 0;

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export type CrashReporterOptions = {
   dsn: string;
   release?: string;
@@ -13,4 +15,6 @@ export interface CrashReporterPort {
   captureException(error: unknown): void;
   captureMessage(message: string): void;
   setUser(user: CrashReporterUser | null): void;
+  /** The component measured by the reporter's render profiler under the given name. */
+  withProfiler<P extends object>(component: ComponentType<P>, name: string): ComponentType<P>;
 }

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Alert, Animated, Platform } from 'react-native';
 
 import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants';
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { apiClient } from '@/shell/http';
 import { keycloakClient } from '@/shell/identity';
@@ -111,6 +112,12 @@ describe('the home screen sections', () => {
     expect(screen.getByTestId('header-loyalty-Home')).toBeTruthy();
     if (selected) expect(screen.getByRole('tab', { name: selected, selected: true })).toBeTruthy();
     else expect(screen.queryByTestId('home-section-switch')).toBeNull();
+  });
+
+  it('is measured by the render profiler, the life column too', () => {
+    expect(fakeCrashReporter.profiled).toEqual(
+      expect.arrayContaining(['News HOC component', 'Stories list component']),
+    );
   });
 
   it('follows kavOnly changed elsewhere while it is mounted', async () => {

@@ -12,6 +12,7 @@ import { colors } from '@/kit';
 import { HeaderLoyalty } from '@/modules/Loyalty/components/HeaderLoyalty';
 import { NewsJobeStoriesStore, NewsLifeStoriesStore, NewsStore, RubricsStore } from '@/store';
 import { isAccountForApple, normalize } from '@/utils';
+import { crashReporter } from '@/platform/crashReporter';
 
 import { SearchWithFilter } from '../SearchWithFilter';
 import { MainScreenTabJob } from '../sections/MainScreenJob';
@@ -167,7 +168,10 @@ function HomeScreenView() {
   );
 }
 
-export const HomeScreen = trackable(observer(HomeScreenView), 'Новости');
+export const HomeScreen = trackable(
+  crashReporter.withProfiler(observer(HomeScreenView), 'News HOC component'),
+  'Новости',
+);
 export default HomeScreen;
 
 const styles = StyleSheet.create({

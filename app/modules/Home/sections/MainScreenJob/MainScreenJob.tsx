@@ -15,6 +15,7 @@ import { BlockList, type BlockListItem } from '@/modules/Stories/ui';
 import { useNavigate } from '@/shell/links/routeNavigation';
 import { hp } from '@/utils';
 import { storiesToBlock, type StoryPreview } from '@/utils/feed/blocks';
+import { crashReporter } from '@/platform/crashReporter';
 
 import { MainEventsBlock } from '../../events';
 import { useSectionStatusBar } from '../../hooks';
@@ -30,48 +31,47 @@ const toPreview = (block: StoryBlockRecord): StoryPreview => ({
 });
 
 /** The work section of the home screen: stories, widgets, events, company news, a banner and the comics. */
-export const MainScreenJob = observer(function MainScreenJob({
-  onRefresh,
-  refreshing,
-  offset,
-  isNewsLoading,
-}: HomeSectionProps) {
-  useSectionStatusBar();
-  const navigate = useNavigate();
-  const tiles = storiesToBlock(NewsJobeStoriesStore.stories.map(toPreview));
+// The column is measured by the crash reporter's render profiler.
+export const MainScreenJob = crashReporter.withProfiler(
+  observer(function MainScreenJob({ onRefresh, refreshing, offset, isNewsLoading }: HomeSectionProps) {
+    useSectionStatusBar();
+    const navigate = useNavigate();
+    const tiles = storiesToBlock(NewsJobeStoriesStore.stories.map(toPreview));
 
-  const onStoryPress = (item: BlockListItem) => {
-    if (NewsJobeStoriesStore.stories.length === 0) return;
-    trackEvent(EVENTS.Block_stories, { id: item.id, title: item.label });
-    navigate(PATHS.StoriesList, { initBlock: item.key, store: 'job' });
-  };
+    const onStoryPress = (item: BlockListItem) => {
+      if (NewsJobeStoriesStore.stories.length === 0) return;
+      trackEvent(EVENTS.Block_stories, { id: item.id, title: item.label });
+      navigate(PATHS.StoriesList, { initBlock: item.key, store: 'job' });
+    };
 
-  // The home screen collapses its section switch from this offset, so it is written on the script thread.
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false }),
-    [offset],
-  );
+    // The home screen collapses its section switch from this offset, so it is written on the script thread.
+    const onScroll = useMemo(
+      () => Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false }),
+      [offset],
+    );
 
-  return (
-    <TrackableScrollView
-      element={ELEMENTS.NewsList}
-      name="NewsList"
-      type={ELEMENT_TYPES.SCROLLABLE}
-      showsVerticalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      contentContainerStyle={styles.content}
-    >
-      <BlockList items={tiles} onItemPress={onStoryPress} />
-      <Widgets isJob />
-      <MainEventsBlock activeTab={EMainTabPage.JOB} refreshing={isNewsLoading} />
-      <PinnedNews isJob refreshing={isNewsLoading} />
-      <MainPageBanners placementPage={PlacementPage.myJob} />
-      <Comics />
-    </TrackableScrollView>
-  );
-});
+    return (
+      <TrackableScrollView
+        element={ELEMENTS.NewsList}
+        name="NewsList"
+        type={ELEMENT_TYPES.SCROLLABLE}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        contentContainerStyle={styles.content}
+      >
+        <BlockList items={tiles} onItemPress={onStoryPress} />
+        <Widgets isJob />
+        <MainEventsBlock activeTab={EMainTabPage.JOB} refreshing={isNewsLoading} />
+        <PinnedNews isJob refreshing={isNewsLoading} />
+        <MainPageBanners placementPage={PlacementPage.myJob} />
+        <Comics />
+      </TrackableScrollView>
+    );
+  }),
+  'Stories list component',
+);
 
 /** The work section as the home screen's pager names it. */
 export const MainScreenTabJob = MainScreenJob;

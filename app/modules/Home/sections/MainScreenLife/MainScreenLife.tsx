@@ -16,6 +16,7 @@ import { BlockList, type BlockListItem } from '@/modules/Stories/ui';
 import { PollStore } from '@/store';
 import { hp, isAccountForApple, isARVELGroupId } from '@/utils';
 import { publicationToBlock } from '@/utils/feed/blocks';
+import { crashReporter } from '@/platform/crashReporter';
 
 import { MainEventsBlock } from '../../events';
 import { useGetPublications, useSectionStatusBar } from '../../hooks';
@@ -37,62 +38,66 @@ const toTiles = (publications: readonly Publication[] | undefined) =>
   );
 
 /** The home screen's life section: the publications row, then the life widgets, events, news and services. */
-export const MainScreenLife = observer(function MainScreenLife({
-  onRefresh,
-  refreshing,
-  offset,
-  isNewsLoading,
-  ref,
-}: MainScreenLifeProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { publications, fetchNextPage, refetch } = useGetPublications();
-  useSectionStatusBar();
+// The column is measured by the crash reporter's render profiler.
+export const MainScreenLife = crashReporter.withProfiler(
+  observer(function MainScreenLife({
+    onRefresh,
+    refreshing,
+    offset,
+    isNewsLoading,
+    ref,
+  }: MainScreenLifeProps) {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const { publications, fetchNextPage, refetch } = useGetPublications();
+    useSectionStatusBar();
 
-  useImperativeHandle(ref, () => ({ refetchPublication: () => void refetch() }), [refetch]);
+    useImperativeHandle(ref, () => ({ refetchPublication: () => void refetch() }), [refetch]);
 
-  const tiles = useMemo(() => toTiles(publications), [publications]);
-  const onItemPress = useCallback(
-    (item: BlockListItem) => {
-      if (item.type === EBlockTypes.USER) {
-        navigation.navigate(PATHS.PublicationEditor, { entryPoint: PATHS.LoyaltyProfile });
-      } else if (item.type === EBlockTypes.PUBLICATION && item.id) {
-        navigation.navigate(PATHS.PublicationDetail, { id: item.id, isPublic: true });
-      }
-    },
-    [navigation],
-  );
+    const tiles = useMemo(() => toTiles(publications), [publications]);
+    const onItemPress = useCallback(
+      (item: BlockListItem) => {
+        if (item.type === EBlockTypes.USER) {
+          navigation.navigate(PATHS.PublicationEditor, { entryPoint: PATHS.LoyaltyProfile });
+        } else if (item.type === EBlockTypes.PUBLICATION && item.id) {
+          navigation.navigate(PATHS.PublicationDetail, { id: item.id, isPublic: true });
+        }
+      },
+      [navigation],
+    );
 
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false }),
-    [offset],
-  );
-  const hasPopularServices = !isAccountForApple() && !isARVELGroupId();
+    const onScroll = useMemo(
+      () => Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false }),
+      [offset],
+    );
+    const hasPopularServices = !isAccountForApple() && !isARVELGroupId();
 
-  return (
-    <TrackableScrollView
-      element={ELEMENTS.NewsList}
-      type={ELEMENT_TYPES.SCROLLABLE}
-      name="NewsList"
-      showsVerticalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      contentContainerStyle={styles.content}
-    >
-      <BlockList items={tiles} onItemPress={onItemPress} handleEndReached={fetchNextPage} />
-      <Widgets isJob={false} />
-      <MainEventsBlock activeTab={EMainTabPage.LIFE} refreshing={isNewsLoading} />
-      <PinnedNews isJob={false} refreshing={isNewsLoading} />
-      {PollStore.poll ? (
-        <View style={styles.pollBase} testID="home-life-poll">
-          <Poll PollStoreInstance={PollStore} />
-        </View>
-      ) : null}
-      {hasPopularServices ? <PopularServices /> : null}
-      <MainPageBanners placementPage={PlacementPage.myLife} />
-    </TrackableScrollView>
-  );
-});
+    return (
+      <TrackableScrollView
+        element={ELEMENTS.NewsList}
+        type={ELEMENT_TYPES.SCROLLABLE}
+        name="NewsList"
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        contentContainerStyle={styles.content}
+      >
+        <BlockList items={tiles} onItemPress={onItemPress} handleEndReached={fetchNextPage} />
+        <Widgets isJob={false} />
+        <MainEventsBlock activeTab={EMainTabPage.LIFE} refreshing={isNewsLoading} />
+        <PinnedNews isJob={false} refreshing={isNewsLoading} />
+        {PollStore.poll ? (
+          <View style={styles.pollBase} testID="home-life-poll">
+            <Poll PollStoreInstance={PollStore} />
+          </View>
+        ) : null}
+        {hasPopularServices ? <PopularServices /> : null}
+        <MainPageBanners placementPage={PlacementPage.myLife} />
+      </TrackableScrollView>
+    );
+  }),
+  'Stories list component',
+);
 
 export default MainScreenLife;
 
