@@ -68,3 +68,9 @@ export const BODY_VIDEO_HOSTS = read(
   'youtube.com,youtube-nocookie.com,vk.com,vkvideo.ru',
 );
 export const GROUP_VIDEO_HOST_SETTING = read(process.env.EXPO_PUBLIC_GROUP_VIDEO_HOST);
+
+// The Firebase project whose document store holds the in-app notifications.
+export const FIREBASE_API_KEY = read(process.env.EXPO_PUBLIC_FIREBASE_API_KEY);
+export const FIREBASE_PROJECT_ID = read(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID);
+export const FIREBASE_APP_ID = read(process.env.EXPO_PUBLIC_FIREBASE_APP_ID);
+export const FIREBASE_MESSAGING_SENDER_ID = read(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID);
