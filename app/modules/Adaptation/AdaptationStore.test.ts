@@ -65,6 +65,23 @@ describe('AdaptationStore.getAdaptationInfo', () => {
     expect(store.widget.trajectory).toBeNull();
   });
 
+  it('shares one request among callers during a reload, and asks again after it', async () => {
+    let answer: (list: AdaptationTrajectory[]) => void = () => {};
+    load.mockReset().mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const store = new AdaptationStore();
+    const both = Promise.all([store.getAdaptationInfo(), store.getAdaptationInfo()]);
+    answer([trajectory('a', 3)]);
+    await both;
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(store.hasActiveTrajectory).toBe(true);
+
+    const next = store.getAdaptationInfo();
+    answer([]);
+    await next;
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(store.hasActiveTrajectory).toBe(false);
+  });
+
   it('setActiveTrajectory keeps a field that is not given', () => {
     const store = new AdaptationStore();
     store.setActiveTrajectory({ activeTrajectory: trajectory('a', 1), activeTrajectoryId: 'a' });

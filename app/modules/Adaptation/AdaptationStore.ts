@@ -49,13 +49,24 @@ export class AdaptationStore {
   widget: AdaptationWidgetData = emptyWidget;
   hasActiveTrajectory = false;
   allTrajectoriesFinished = false;
+  private reloading: Promise<void> | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'reloading'>(this, { reloading: false }, { autoBind: true });
   }
 
-  /** Reloads the trajectories and recomputes the flags and the widget in one change. */
-  async getAdaptationInfo(): Promise<void> {
+  /**
+   * Reloads the trajectories and recomputes the flags and the widget in one change. The home's sections and the
+   * adaptation widget all ask when the screen gains focus: callers during a reload share it.
+   */
+  getAdaptationInfo(): Promise<void> {
+    this.reloading ??= this.loadAdaptationInfo().finally(() => {
+      this.reloading = undefined;
+    });
+    return this.reloading;
+  }
+
+  private async loadAdaptationInfo(): Promise<void> {
     const list = await getAllTrajectories();
     runInAction(() => {
       this.trajectories = list;

@@ -35,19 +35,12 @@ export function isARVELWidgetVisible(store: TransferGroupView): boolean {
   return store.isActiveEvent === true && store.isEventTransferred === true;
 }
 
-let adaptationReload: Promise<void> | undefined;
-
 /**
- * Both sections ask for the trajectories when the home screen gains focus; they share one request in flight.
- * A failed reload leaves the store, and with it the adaptation widget, as it was.
+ * Both sections ask for the trajectories when the home screen gains focus; the store shares one request among
+ * them. A failed reload leaves the store, and with it the adaptation widget, as it was.
  */
 export function reloadAdaptation(): Promise<void> {
-  adaptationReload ??= AdaptationStore.getAdaptationInfo()
-    .catch(() => undefined)
-    .finally(() => {
-      adaptationReload = undefined;
-    });
-  return adaptationReload;
+  return AdaptationStore.getAdaptationInfo().catch(() => undefined);
 }
 
 /** A home section's widget row and the full-width blocks under it. */
