@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { SelectOptionsDropdownProps } from '@/components/organisms/SelectOptionsDropdown';
-import { installToast, shownToasts } from '@/hooks/testing/toast';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { NewsDetailStore, StatusNetConnectionStore } from '@/store';
+import { buttonTitles, setUpThreadTest } from '@/components/commentThread/testing';
+import { shownToasts } from '@/hooks/testing/toast';
+import { NewsDetailStore } from '@/store';
 
 import { closeNews, comment, openNews, thread } from '../../testing/fixtures';
 import { fakeNavigation } from '../../testing/fakeNavigation';
@@ -14,21 +11,9 @@ import { DropDown } from './DropDown';
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
 // The sheet as the actions see it: its title, its height and one button per action.
-jest.mock('@/components/organisms/SelectOptionsDropdown', () => {
-  const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SelectOptionsDropdown: ({ title, buttons, heightRBSheet }: SelectOptionsDropdownProps) => (
-      <View testID="sheet" accessibilityHint={String(heightRBSheet)}>
-        <Text>{title}</Text>
-        {buttons.map((button) => (
-          <Pressable key={button.title} accessibilityRole="button" onPress={() => void button.onPress()}>
-            <Text>{button.title}</Text>
-          </Pressable>
-        ))}
-      </View>
-    ),
-  };
-});
+jest.mock('@/components/organisms/SelectOptionsDropdown', () =>
+  jest.requireActual('@/components/commentThread/fakeSheet'),
+);
 
 const THREADS = [
   thread(comment('t1', 'Я Сам', { user: { id: 'u-me', fullName: 'Я Сам' } })),
@@ -36,27 +21,7 @@ const THREADS = [
   thread(comment('t3', 'Анна', { deletedAt: '2024-05-01T10:00:00Z' })),
 ];
 
-let mock: MockAdapter;
-let toast: jest.Mock;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  keycloakClient.token = 'tok-sheet-2d7e';
-  StatusNetConnectionStore.setStatus(true);
-  mock = new MockAdapter(apiClient);
-  toast = installToast();
-  openNews(THREADS);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  mock.restore();
-  keycloakClient.token = undefined;
-  closeNews();
-  jest.restoreAllMocks();
-});
+const env = setUpThreadTest({ token: 'tok-sheet-2d7e', open: () => openNews(THREADS), close: closeNews });
 
 function select(id: string, userId: string, indexThreadComment?: number) {
   act(() => NewsDetailStore.setSelectedCommentData({ id, userId, content: 'Текст', indexThreadComment }));
@@ -72,8 +37,7 @@ function renderSheet() {
   return nav;
 }
 
-const actions = () =>
-  screen.queryAllByRole('button').map((button) => within(button).getByText(/./).props.children as string);
+const actions = buttonTitles;
 
 describe('DropDown', () => {
   it.each([
@@ -110,7 +74,7 @@ describe('DropDown', () => {
   });
 
   it('a refused delete keeps the comment and says so', async () => {
-    mock.onDelete('feed/n1/comments/t1').reply(500, {});
+    env.mock.onDelete('feed/n1/comments/t1').reply(500, {});
     renderSheet();
     select('t1', 'u-me');
     fireEvent.press(screen.getByText('Удалить'));
@@ -118,7 +82,7 @@ describe('DropDown', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(NewsDetailStore.comments?.items.map((item) => item.id)).toEqual(['t1', 't2', 't3']);
-    expect(shownToasts(toast)).toEqual([
+    expect(shownToasts(env.toast)).toEqual([
       ['Что то пошло не так, попробуйте позже', { type: 'dangerErrorConnection' }],
     ]);
   });

@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { SelectOptionsDropdownProps } from '@/components/organisms/SelectOptionsDropdown';
+import { buttonTitles, setUpThreadTest } from '@/components/commentThread/testing';
 import { fakeNavigation } from '@/modules/News/testing/fakeNavigation';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { PublicationsDetailStore, StatusNetConnectionStore } from '@/store';
+import { PublicationsDetailStore } from '@/store';
 
 import {
   closePublication,
@@ -24,21 +21,9 @@ jest.mock('@/constants', () => ({
   RBSheetHeight: { normal: { small: 250, big: 300 } },
 }));
 // The sheet as the actions see it: its title, its height and one button per action.
-jest.mock('@/components/organisms/SelectOptionsDropdown', () => {
-  const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SelectOptionsDropdown: ({ title, buttons, heightRBSheet }: SelectOptionsDropdownProps) => (
-      <View testID="sheet" accessibilityHint={String(heightRBSheet)}>
-        <Text>{title}</Text>
-        {buttons.map((button) => (
-          <Pressable key={button.title} accessibilityRole="button" onPress={() => void button.onPress()}>
-            <Text>{button.title}</Text>
-          </Pressable>
-        ))}
-      </View>
-    ),
-  };
-});
+jest.mock('@/components/organisms/SelectOptionsDropdown', () =>
+  jest.requireActual('@/components/commentThread/fakeSheet'),
+);
 
 // Three threads: the user's own comment, Maria's with Pyotr's answer, and one removed by a moderator whose
 // blocked answer still stands; the third thread's answer is Olga's.
@@ -51,24 +36,10 @@ const THREADS = [
   ),
 ];
 
-let mock: MockAdapter;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  keycloakClient.token = 'tok-pub-sheet-8b0f';
-  StatusNetConnectionStore.setStatus(true);
-  mock = new MockAdapter(apiClient);
-  openPublication(THREADS);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  mock.restore();
-  keycloakClient.token = undefined;
-  closePublication();
-  jest.restoreAllMocks();
+const env = setUpThreadTest({
+  token: 'tok-pub-sheet-8b0f',
+  open: () => openPublication(THREADS),
+  close: closePublication,
 });
 
 function select(id: string, userId: string, indexThreadComment?: number) {
@@ -87,8 +58,7 @@ function renderSheet() {
   return nav;
 }
 
-const actions = () =>
-  screen.queryAllByRole('button').map((button) => within(button).getByText(/./).props.children as string);
+const actions = buttonTitles;
 
 describe('PublicationsDropDown', () => {
   it.each([
@@ -135,7 +105,7 @@ describe('PublicationsDropDown', () => {
   });
 
   it('"Удалить" deletes the own comment without asking', async () => {
-    mock.onDelete(`${COMMENTS_PATH}/comments/t1`).reply(200, {});
+    env.mock.onDelete(`${COMMENTS_PATH}/comments/t1`).reply(200, {});
     renderSheet();
     select('t1', 'u-me');
     fireEvent.press(screen.getByText('Удалить'));
