@@ -40,28 +40,28 @@ export function createFirestoreDocStore(
     return db;
   }
 
-  function filtered(spec: CountQuery, extra: QueryConstraint[] = []) {
-    const [first, ...rest] = spec.path;
+  function filtered(request: CountQuery, extra: QueryConstraint[] = []) {
+    const [first, ...rest] = request.path;
     const target = collection(database(), first, ...rest);
-    return query(target, ...spec.where.map(({ field, value }) => where(field, '==', value)), ...extra);
+    return query(target, ...request.where.map(({ field, value }) => where(field, '==', value)), ...extra);
   }
 
   return {
-    async getDocs(spec: DocQuery): Promise<QueryResult> {
+    async getDocs(request: DocQuery): Promise<QueryResult> {
       await gate.ready();
       const extra: QueryConstraint[] = [];
-      if (spec.orderBy) extra.push(orderBy(spec.orderBy.field, spec.orderBy.direction));
-      if (spec.startAfter) {
-        const cursor = snapshots.get(spec.startAfter);
+      if (request.orderBy) extra.push(orderBy(request.orderBy.field, request.orderBy.direction));
+      if (request.startAfter) {
+        const cursor = snapshots.get(request.startAfter);
         // A cursor the SDK did not make can only be placed by its order value.
         extra.push(
           cursor
             ? startAfter(cursor)
-            : startAfter(spec.orderBy ? spec.startAfter.data()[spec.orderBy.field] : spec.startAfter.id),
+            : startAfter(request.orderBy ? request.startAfter.data()[request.orderBy.field] : request.startAfter.id),
         );
       }
-      if (spec.limit !== undefined) extra.push(limit(spec.limit));
-      const result = await getDocs(filtered(spec, extra));
+      if (request.limit !== undefined) extra.push(limit(request.limit));
+      const result = await getDocs(filtered(request, extra));
       const docs = result.docs.map((snapshot) => {
         const doc: DocSnapshot = { id: snapshot.id, data: () => snapshot.data() };
         snapshots.set(doc, snapshot);
@@ -69,9 +69,9 @@ export function createFirestoreDocStore(
       });
       return { docs, empty: docs.length === 0, size: docs.length };
     },
-    async getCount(spec: CountQuery) {
+    async getCount(request: CountQuery) {
       await gate.ready();
-      const result = await getCountFromServer(filtered(spec));
+      const result = await getCountFromServer(filtered(request));
       return { data: () => ({ count: result.data().count }) };
     },
     setSignInStep: gate.set,

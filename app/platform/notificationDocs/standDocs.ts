@@ -20,9 +20,9 @@ const isWireDoc = (value: unknown): value is WireDoc =>
 export function createStandDocStore(base: string = STAND_DOCS_PATH): NotificationDocStore {
   const gate = createSignInGate();
   return {
-    async getDocs(spec: DocQuery): Promise<QueryResult> {
+    async getDocs(request: DocQuery): Promise<QueryResult> {
       await gate.ready();
-      const { startAfter, ...rest } = spec;
+      const { startAfter, ...rest } = request;
       const { data } = await apiClient.post(`${base}/query`, {
         ...rest,
         startAfter: startAfter ? { id: startAfter.id, data: startAfter.data() } : undefined,
@@ -34,9 +34,9 @@ export function createStandDocStore(base: string = STAND_DOCS_PATH): Notificatio
       }));
       return { docs, empty: docs.length === 0, size: docs.length };
     },
-    async getCount(spec: CountQuery) {
+    async getCount(request: CountQuery) {
       await gate.ready();
-      const { data } = await apiClient.post(`${base}/count`, spec);
+      const { data } = await apiClient.post(`${base}/count`, request);
       const count = typeof data?.count === 'number' ? data.count : 0;
       return { data: () => ({ count }) };
     },
