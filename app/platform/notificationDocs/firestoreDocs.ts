@@ -57,7 +57,9 @@ export function createFirestoreDocStore(
         extra.push(
           cursor
             ? startAfter(cursor)
-            : startAfter(request.orderBy ? request.startAfter.data()[request.orderBy.field] : request.startAfter.id),
+            : startAfter(
+                request.orderBy ? request.startAfter.data()[request.orderBy.field] : request.startAfter.id,
+              ),
         );
       }
       if (request.limit !== undefined) extra.push(limit(request.limit));
