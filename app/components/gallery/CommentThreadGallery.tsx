@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants';
@@ -15,6 +15,7 @@ import {
   SourceCommentReactions,
 } from '@/modules/News/commentThreadUi';
 import { CommentsBlacklistStore, NewsDetailStore } from '@/store';
+import { GallerySample } from './GallerySample';
 
 // The stand's first news item, whose comments hold a thread with replies, reactions and a link.
 const STAND_NEWS_ID = '5e7b0c1a-0001-4b2d-9f3e-6a1c2b3d4e5f';
@@ -22,14 +23,7 @@ const THREAD_HEIGHT = 560;
 const RETRIES = 10;
 const RETRY_MS = 1500;
 
-function Sample({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <View style={styles.sample}>
-      <Text style={styles.name}>{name}</Text>
-      {children}
-    </View>
-  );
-}
+const Sample = GallerySample;
 
 // The comment thread of a stand item as the notification thread screen shows it: the list in its own scroll
 // view, the actions sheet and the input below.
@@ -140,8 +134,6 @@ export function CommentThreadGallery() {
 }
 
 const styles = StyleSheet.create({
-  sample: { marginBottom: 24 },
-  name: { fontSize: 12, color: Colors.NO_PALLETE_GRAY_20, marginBottom: 8 },
   note: { fontSize: 14, color: Colors.DARK_PRIMARY },
   thread: { backgroundColor: colors.background.secondary, borderRadius: 12, overflow: 'hidden' },
   title: { fontSize: 16, fontWeight: '600', color: Colors.DARK_PRIMARY, padding: 16 },

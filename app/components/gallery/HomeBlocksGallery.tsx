@@ -8,13 +8,13 @@ import { colors } from '@/kit';
 import { EventCover } from '@/modules/Calendar/components/EventCover';
 import { EventBlock, MainEventsBlock, type MainEvent } from '@/modules/Home/events';
 import { ARVELWidget, StreamWidget, Widget, Widgets } from '@/modules/Home/widgets';
+import { GallerySample } from './GallerySample';
 
 function Sample({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <View style={styles.sample}>
-      <Text style={styles.name}>{name}</Text>
+    <GallerySample name={name} style={styles.sample}>
       {children}
-    </View>
+    </GallerySample>
   );
 }
 
@@ -112,7 +112,6 @@ const styles = StyleSheet.create({
   root: { gap: 16, backgroundColor: colors.background.primary, paddingVertical: 12 },
   // The blocks are drawn for the home sections' 20-point side margins.
   sample: { gap: 8, paddingHorizontal: 20, overflow: 'hidden' },
-  name: { fontSize: 13, color: colors.text.secondary100 },
   tiles: { gap: 10, paddingVertical: 4 },
   tileText: { fontSize: 16, color: Colors.DARK_PRIMARY },
   toggle: { color: Colors.ACCENT, fontSize: 14 },

@@ -1,20 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/kit';
 import { MainScreenTabLife, SearchWithFilter, type LifeSectionHandle } from '@/modules/Home';
 import { collapseAfter } from '@/modules/Home/HomeScreen';
 import { RubricsStore } from '@/store';
+import { GallerySample } from './GallerySample';
 
-function Sample({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <View style={styles.sample}>
-      <Text style={styles.name}>{name}</Text>
-      {children}
-    </View>
-  );
-}
+const Sample = GallerySample;
 
 // The switch as the home screen holds it: the section follows the company-only flag.
 const LiveSwitch = observer(function LiveSwitch() {
@@ -74,8 +68,6 @@ export function HomeScreenGallery() {
 }
 
 const styles = StyleSheet.create({
-  sample: { marginBottom: 16, gap: 8 },
-  name: { fontSize: 13, fontWeight: '600', color: '#5B6680' },
   caption: { fontSize: 13, color: '#1B2C4E', textAlign: 'center', marginTop: 4 },
   section: { height: 520, backgroundColor: colors.background.primary, borderRadius: 12, overflow: 'hidden' },
 });

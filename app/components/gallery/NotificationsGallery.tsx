@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { API_ROOT_PATH } from '@/config';
@@ -7,6 +7,7 @@ import { colors } from '@/kit';
 import NotificationItem from '@/modules/Notifications/components/NotificationItem';
 import NotificationTabs from '@/modules/Notifications/components/NotificationTabs';
 import { useNavigate } from '@/shell/links/routeNavigation';
+import { GallerySample } from './GallerySample';
 
 const HOUR = 60 * 60 * 1000;
 const now = Date.now();
@@ -41,14 +42,7 @@ const SAMPLES = [
   },
 ];
 
-function Sample({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <View style={styles.sample}>
-      <Text style={styles.name}>{name}</Text>
-      {children}
-    </View>
-  );
-}
+const Sample = GallerySample;
 
 function Rows() {
   const [hidden, setHidden] = useState<string[]>([]);
@@ -104,8 +98,6 @@ export function NotificationsGallery() {
 }
 
 const styles = StyleSheet.create({
-  sample: { marginBottom: 16 },
-  name: { fontSize: 12, color: Colors.DARK_99, marginBottom: 8, marginHorizontal: 16 },
   rows: { backgroundColor: colors.background.primary, gap: 1 },
   open: {
     marginHorizontal: 16,

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, EStatus, PATHS } from '@/constants';
@@ -21,19 +21,13 @@ import {
   PublicationsDetailStore,
   UserStore,
 } from '@/store';
+import { GallerySample } from './GallerySample';
 
 const PUBLICATION_ID = 'gallery-post';
 const THREAD_HEIGHT = 620;
 const HOUR = 3_600_000;
 
-function Sample({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <View style={styles.sample}>
-      <Text style={styles.name}>{name}</Text>
-      {children}
-    </View>
-  );
-}
+const Sample = GallerySample;
 
 const ago = (hours: number) => new Date(Date.now() - hours * HOUR).toISOString();
 
@@ -221,8 +215,6 @@ export function PublicationCommentsGallery() {
 }
 
 const styles = StyleSheet.create({
-  sample: { marginBottom: 24 },
-  name: { fontSize: 12, color: Colors.NO_PALLETE_GRAY_20, marginBottom: 8 },
   thread: { backgroundColor: colors.background.secondary, borderRadius: 12, overflow: 'hidden' },
   scroll: { height: THREAD_HEIGHT },
   button: {

@@ -44,16 +44,16 @@ import {
   WelcomeSlide,
   type SelectedOption,
 } from '..';
+import { GallerySample } from './GallerySample';
 
 // A packaged picture by address, so the cards draw without reaching any outside host.
 const PACKAGED_PICTURE = Asset.fromModule(plugFoodIcon).uri;
 
 function Sample({ name, children, dark }: { name: string; children: ReactNode; dark?: boolean }) {
   return (
-    <View style={styles.sample}>
-      <Text style={styles.name}>{name}</Text>
+    <GallerySample name={name}>
       <View style={[styles.frame, dark && styles.dark]}>{children}</View>
-    </View>
+    </GallerySample>
   );
 }
 
@@ -342,8 +342,6 @@ export function ServicePiecesGallery() {
 
 const styles = StyleSheet.create({
   gallery: { gap: 16 },
-  sample: { gap: 6 },
-  name: { fontSize: 12, color: Colors.NO_PALLETE_GRAY_20 },
   frame: { gap: 8, padding: 8, borderRadius: 12, backgroundColor: Colors.NO_PALLETE_GRAY_7 },
   dark: { backgroundColor: Colors.DARK_PRIMARY },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EVENTS } from '@/analytics/names';
 import { trackEvent } from '@/analytics/entry';
@@ -14,13 +14,13 @@ import { BlockList, Link, type BlockListItem } from '@/modules/Stories/ui';
 import { useNavigate } from '@/shell/links/routeNavigation';
 import { ConnectionStore } from '@/store';
 import { storiesToBlock, type StoryPreview } from '@/utils/feed/blocks';
+import { GallerySample } from './GallerySample';
 
 function Sample({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <View style={styles.sample}>
-      <Text style={styles.name}>{name}</Text>
+    <GallerySample name={name} style={styles.sample}>
       {children}
-    </View>
+    </GallerySample>
   );
 }
 
@@ -111,7 +111,6 @@ export function StoriesGallery() {
 const styles = StyleSheet.create({
   root: { gap: 16 },
   sample: { gap: 8, paddingHorizontal: 16 },
-  name: { fontSize: 13, color: colors.text.secondary100 },
   dark: { backgroundColor: colors.background.black, padding: 16, borderRadius: 12 },
   slots: { gap: 12 },
 });

@@ -21,6 +21,7 @@ import {
   VeltoraBonusPageError,
 } from '..';
 import { AdaptationWidgetCard } from '../organisms/AdaptationWidget';
+import { GallerySample } from './GallerySample';
 
 // Packaged pictures by address, so the tiles draw without reaching any outside host.
 const LOGO = Asset.fromModule(arvelLogo).uri;
@@ -29,10 +30,9 @@ const POPCORN = Asset.fromModule(solennePopcornIcon).uri;
 
 function Sample({ name, children, row }: { name: string; children: ReactNode; row?: boolean }) {
   return (
-    <View style={styles.sample}>
-      <Text style={styles.name}>{name}</Text>
+    <GallerySample name={name}>
       <View style={[styles.frame, row && styles.row]}>{children}</View>
-    </View>
+    </GallerySample>
   );
 }
 
@@ -168,8 +168,6 @@ export function TilesGallery() {
 }
 
 const styles = StyleSheet.create({
-  sample: { marginBottom: 16 },
-  name: { fontSize: 12, color: Colors.DARK_PRIMARY, opacity: 0.6, marginBottom: 4 },
   frame: { padding: 8, backgroundColor: colors.background.primary, borderRadius: 8, gap: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pageError: { height: 360 },
