@@ -1,12 +1,54 @@
+// Import rules of the app, checked in the lint stage (`npm run lint:imports`).
+// Layers, low to high: kit, constants and pure utils; platform ports; HTTP and identity clients and the
+// generic stores; shared components and hooks; features (app/modules/<Feature>/); the shell, which composes them.
+const SHARED =
+  '^app/(kit|constants|utils|platform|clients|store|api|analytics|hooks|components|assets|config\\.ts)';
+// A feature's public entries: what it offers the app, its screens for the navigators and its store instances.
+const ENTRIES = '^app/modules/[^/]+/(index\\.ts|routes\\.tsx|stores\\.ts)$';
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Imports run one way; a circle makes load order fragile and blocks lazy loading.',
+      comment:
+        'Imports run one way; a circle, type-only ones included, makes load order fragile and blocks lazy loading.',
       from: {},
       to: { circular: true },
+    },
+    {
+      name: 'feature-inside-from-other-feature',
+      severity: 'error',
+      comment: 'A feature reaches another feature only through its index.ts, routes.tsx or stores.ts.',
+      from: { path: '^app/modules/([^/]+)/' },
+      to: { path: '^app/modules/[^/]+/', pathNot: ['^app/modules/$1/', ENTRIES] },
+    },
+    {
+      name: 'feature-inside-from-outside',
+      severity: 'error',
+      comment:
+        'Outside the features, a feature is reached only through its index.ts, routes.tsx or stores.ts.',
+      from: { path: '^app/', pathNot: '^app/modules/' },
+      to: { path: '^app/modules/[^/]+/', pathNot: ENTRIES },
+    },
+    {
+      name: 'shared-imports-feature',
+      severity: 'error',
+      comment:
+        'Shared folders hold what several features use and get feature data through props, callbacks or hooks; ' +
+        'only the state root composes the feature stores.',
+      from: { path: SHARED, pathNot: '^app/store/index\\.ts$' },
+      to: { path: '^app/(modules|shell|gallery)/' },
+    },
+    {
+      name: 'state-root-in-app-code',
+      severity: 'error',
+      comment:
+        'The state root loads every feature store; app code imports a store from where it lives ' +
+        "(@/store/generic or a feature's stores.ts).",
+      from: { path: '^app/', pathNot: ['^app/gallery/', '\\.test\\.tsx?$', '/testing/'] },
+      to: { path: '^app/store/index\\.ts$' },
     },
   ],
   options: {

@@ -6,10 +6,11 @@ import { EVENT_TRACKER_COLLECT_PATH, EVENT_TRACKER_SETTINGS_PATH } from './event
 
 // The entry logs into the state root's debug log and the HTTP client reads its network state; a small root
 // with just these two keeps each case independent of the other stores.
-jest.mock('@/store', () => {
+jest.mock('@/analytics/stores', () => {
   const { MyTrackerStore } = jest.requireActual('@/analytics/MyTrackerStore');
-  return { MyTrackerStore: new MyTrackerStore(), StatusNetConnectionStore: { isConnected: null } };
+  return { MyTrackerStore: new MyTrackerStore(), AnalyticStore: {} };
 });
+jest.mock('@/store/generic', () => ({ StatusNetConnectionStore: { isConnected: null } }));
 
 type Loaded = {
   entry: typeof import('./entry');
@@ -26,11 +27,11 @@ function load(build = 'development'): Loaded {
   jest.isolateModules(() => {
     jest.doMock('@/config', () => ({ ...jest.requireActual('@/config'), BUILD: build }));
     const entry = require('./entry');
-    const { apiClient } = require('@/shell/http');
-    require('@/shell/identity').keycloakClient.token = 'tok-entry-77aa';
+    const { apiClient } = require('@/clients/http');
+    require('@/clients/identity').keycloakClient.token = 'tok-entry-77aa';
     result = {
       entry,
-      log: require('@/store').MyTrackerStore,
+      log: require('@/analytics/stores').MyTrackerStore,
       tracker: require('@/platform/myTracker/fake').fakeMyTracker,
       myTracker: require('@/platform/myTracker/fake').myTracker,
       mock: new MockAdapter(apiClient),

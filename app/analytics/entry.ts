@@ -1,7 +1,7 @@
 import { BUILD } from '@/config';
 import { BUILDS, IS_IOS } from '@/constants';
 import { myTracker } from '@/platform/myTracker';
-import { MyTrackerStore } from '@/store';
+import { MyTrackerStore } from '@/analytics/stores';
 
 import {
   CountFlushPolicy,

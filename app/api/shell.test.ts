@@ -1,9 +1,9 @@
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { Highload } from '@/shell/stores';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { Highload } from '@/store/HighloadStore';
 
 import { appConfig, getThrottleConfig, setPushToken, type PushDeviceRecord } from './shell';
 

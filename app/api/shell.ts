@@ -2,9 +2,19 @@ import axios from 'axios';
 
 import { API_ROOT_PATH } from '@/config';
 import type { EOperatingSystem, EPushTokenType } from '@/constants';
-import { apiClient, logApiError, serviceAddresses } from '@/shell/http';
-import type { ThrottleConfig } from '@/shell/stores/HighloadStore';
-import type { AppConfig } from '@/store';
+import { apiClient, logApiError, serviceAddresses } from '@/clients/http';
+import type { AppConfig } from '@/store/AppStore';
+
+/** One audience's part of the throttle configuration. */
+export type ThrottleScope = {
+  outage_enabled?: boolean;
+  outage_rate?: number;
+  cooldown_mean_sec?: number;
+  cooldown_std_sec?: number;
+};
+
+/** The throttle configuration: `all` for signed-in users, `anonymous` before sign-in. */
+export type ThrottleConfig = { all?: ThrottleScope; anonymous?: ThrottleScope };
 
 /** The record that registers the device for push messages. */
 export type PushDeviceRecord = {

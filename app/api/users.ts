@@ -1,6 +1,6 @@
-import { apiClient, logApiError, serviceAddresses } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import type { PublicProfile, UserProfile } from '@/store';
+import { apiClient, logApiError, serviceAddresses } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import type { PublicProfile, UserProfile } from '@/store/UserStore';
 
 import { downloadToTemporaryFile, type TemporaryFile } from './avatarFile';
 

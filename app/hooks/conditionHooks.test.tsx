@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { fakeShake } from '@/platform/shake/fake';
 import { fakeVpnDetector } from '@/platform/vpn/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { StatusNetConnectionStore } from '@/store';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 import { useDebugMenu } from './useDebugMenu';
 import { useNetworkNotifications } from './useNetworkNotifications';

@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { registerGlobalToast } from '@/shell/http';
+import { registerGlobalToast } from '@/clients/http';
 
 import { getFeedActual, getFeedSubscriptions, getMyDONews } from './neighbours';
 import { installToast } from './testing/toast';

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { SettingsStore } from '@/store';
+import { SettingsStore } from '@/modules/Profile/stores';
 
 import {
   useBackHandler,

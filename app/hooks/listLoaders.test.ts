@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { registerGlobalToast } from '@/shell/http';
-import { QuibboStore } from '@/store';
+import { registerGlobalToast } from '@/clients/http';
+import { QuibboStore } from '@/modules/Quibbo/stores';
 
 import { getQuibboVideoSets } from './testing/fakeNeighbours';
 import { installToast } from './testing/toast';

@@ -1,8 +1,8 @@
 // What the shared hooks use of other parts of the app: the feature APIs, analytics and the rate-the-app hook are
 // passed on from their modules; the few requests whose feature has no API module yet are kept here, as small as
 // they can be, until the feature brings its own.
-import { apiClient, logApiError } from '@/shell/http';
-import { ConnectionStore } from '@/store';
+import { apiClient, logApiError } from '@/clients/http';
+import { ConnectionStore } from '@/store/generic';
 
 export { trackEvent } from '@/analytics/entry';
 export { EVENTS } from '@/analytics/names';

@@ -1,4 +1,4 @@
-import { getGlobalToast } from '@/shell/http';
+import { getGlobalToast } from '@/clients/http';
 
 export type NoticeKind = 'normal' | 'danger' | 'dangerErrorConnection' | 'dangerWithIcon';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { registerGlobalToast } from '@/shell/http';
-import { AppStore, StatusNetConnectionStore } from '@/store';
+import { registerGlobalToast } from '@/clients/http';
+import { AppStore, StatusNetConnectionStore } from '@/store/generic';
 
 import { installToast } from './testing/toast';
 import { useDebouncedFunction } from './useDebouncedFunction';

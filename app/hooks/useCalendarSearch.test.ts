@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ETypePlace } from '@/constants';
-import { CalendarOfEvents } from '@/store';
+import { CalendarOfEvents } from '@/modules/Calendar/stores';
 
 import { getFavoriteEvents, getSearchEvents } from './testing/fakeNeighbours';
 import { buildCalendarSearchFilter, useCalendarSearch } from './useCalendarSearch';

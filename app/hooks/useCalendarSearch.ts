@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { EEventFormatName } from '@/constants';
-import { CalendarOfEvents } from '@/store';
+import { CalendarOfEvents } from '@/modules/Calendar/stores';
 import { sortEvents, type EventDates } from '@/utils';
 
 import { getFavoriteEvents, getSearchEvents, type EventsSearchFilter } from './neighbours';

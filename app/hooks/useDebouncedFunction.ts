@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { AppStore } from '@/store';
+import { AppStore } from '@/store/generic';
 
 export const DEBOUNCE_DELAY_MS = 400;
 

@@ -4,8 +4,8 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import { downloadAvatar, postUpdateAvatar, removeAvatar } from '@/api';
 import { API_ROOT_PATH } from '@/config';
 import { fakeImagePicker, type PickResult } from '@/platform/imagePicker/fake';
-import { registerGlobalToast } from '@/shell/http';
-import { UserStore } from '@/store';
+import { registerGlobalToast } from '@/clients/http';
+import { UserStore } from '@/store/generic';
 
 import { trackEvent } from './neighbours';
 import { installToast } from './testing/toast';

@@ -4,7 +4,7 @@ import { downloadAvatar, postUpdateAvatar, removeAvatar, type TemporaryFile } fr
 import { API_ROOT_PATH } from '@/config';
 import { Colors } from '@/constants';
 import { imagePicker, type PickerOptions, type PickResult } from '@/platform/imagePicker';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 import { isRateLimitError } from '@/utils';
 
 import { EVENTS, trackEvent } from './neighbours';

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { NewsStore, Publications } from '@/store';
+import { NewsStore } from '@/modules/News/stores';
+import { Publications } from '@/modules/Publications/stores';
 
 import { useFavoriteNews } from './useFavoriteNews';
 

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { NewsStore, Publications } from '@/store';
+import { NewsStore } from '@/modules/News/stores';
+import { Publications } from '@/modules/Publications/stores';
 
 /** Where each bookmark list is kept, as JSON; the preloader reads both back at start. */
 export const BOOKMARK_STORAGE_KEYS = Object.freeze({

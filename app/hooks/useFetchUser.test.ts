@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getMySelf } from '@/api';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 import { markProfileFresh, useFetchUser } from './useFetchUser';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { getMySelf } from '@/api';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 // The shell loads the profile at sign-in and at start just before the first tab screen mounts; that answer
 // serves the first screen's load, so the start sends the profile request once.

@@ -3,7 +3,8 @@ import { spy } from 'mobx';
 import { useState } from 'react';
 
 import { getMySelf } from '@/api';
-import { NewsStore, OnboardingStore, UserStore } from '@/store';
+import { NewsStore } from '@/modules/News/stores';
+import { OnboardingStore, UserStore } from '@/store/generic';
 
 import { getInterests, getNewsByFilter, getStories } from './testing/fakeNeighbours';
 import { useNewsFetch, type HomeStoriesStore } from './useNewsFetch';

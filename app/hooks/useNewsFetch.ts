@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { FilterTabTitles } from '@/constants';
-import type { InterestCategory } from '@/shell/onboarding/OnboardingStore';
-import { NewsStore, OnboardingStore, PollStore } from '@/store';
+import type { InterestCategory } from '@/store/OnboardingStore';
+import { NewsStore } from '@/modules/News/stores';
+import { OnboardingStore } from '@/store/generic';
+import { PollStore } from '@/modules/Questionnaires/stores';
 
 import {
   getInterests,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { registerGlobalToast } from '@/shell/http';
-import { QuestionnaireStore } from '@/store';
+import { registerGlobalToast } from '@/clients/http';
+import { QuestionnaireStore } from '@/modules/Questionnaires/stores';
 
 import { installToast } from './testing/toast';
 import {

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useCallback, useEffect } from 'react';
 
-import { QuestionnaireStore } from '@/store';
+import { QuestionnaireStore } from '@/modules/Questionnaires/stores';
 
 import { showNotice, SOMETHING_WENT_WRONG } from './notice';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { QuibboStore } from '@/store';
+import { QuibboStore } from '@/modules/Quibbo/stores';
 
 import { getQuibboVideoSets, QUIBBO_VIDEO_SETS_LIMIT } from './neighbours';
 import { showNotice } from './notice';

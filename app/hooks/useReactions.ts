@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppStore, StatusNetConnectionStore } from '@/store';
+import { AppStore, StatusNetConnectionStore } from '@/store/generic';
 
 import { showNotice, SOMETHING_WENT_WRONG } from './notice';
 import { useDebouncedFunction } from './useDebouncedFunction';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeShare } from '@/platform/share/fake';
-import { registerGlobalToast } from '@/shell/http';
+import { registerGlobalToast } from '@/clients/http';
 import { buildNewsShareUrl, buildPublicationsShareUrl } from '@/utils';
 
 import { openRateIfAvailable, trackEvent } from './testing/fakeNeighbours';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { SettingsStore } from '@/store';
+import { SettingsStore } from '@/modules/Profile/stores';
 
 /** What the tab switch plays and triggers: the "swipe" sound and a light haptic impact. */
 export type TabSwitchFeedback = { playSwipeSound: () => void; impactLight: () => void };

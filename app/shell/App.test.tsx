@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 import App from './App';
 

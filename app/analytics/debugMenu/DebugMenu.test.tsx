@@ -3,15 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeShake } from '@/platform/shake/fake';
-import { registerGlobalToast } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import {
-  MyTrackerStore,
-  OnboardingStore,
-  StatusNetConnectionStore,
-  UserStore,
-  type UserProfile,
-} from '@/store';
+import { registerGlobalToast } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { MyTrackerStore } from '@/analytics/stores';
+import { OnboardingStore, StatusNetConnectionStore, UserStore } from '@/store/generic';
+import type { UserProfile } from '@/store/UserStore';
 
 import { isDebugToolsBuild } from '../debugBuild';
 import { fakeScreen } from '../testing/fakeNavigation';

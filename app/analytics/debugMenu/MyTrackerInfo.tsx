@@ -5,7 +5,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { CopyIcon } from '@/assets';
 import { Colors } from '@/constants';
 import { colors } from '@/kit';
-import { MyTrackerStore } from '@/store';
+import { MyTrackerStore } from '@/analytics/stores';
 import { sortByDate } from '@/utils';
 
 import { DEBUG_LOG_LIMIT } from '../entry';

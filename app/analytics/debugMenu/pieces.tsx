@@ -7,7 +7,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors, IS_IOS } from '@/constants';
 import { colors, Icon } from '@/kit';
 import { clipboard } from '@/platform/clipboard';
-import { getGlobalToast } from '@/shell/http';
+import { getGlobalToast } from '@/clients/http';
 
 import { ELEMENT_TYPES, ELEMENTS } from '../names';
 import { TOAST_ANDROID_MARGIN_TOP, TOAST_IOS_MARGIN_TOP } from './constants';

@@ -5,8 +5,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { API_ROOT_PATH, APP_VERSION, BUILD } from '@/config';
 import { clipboard } from '@/platform/clipboard';
 import { scrubText } from '@/platform/crashReporter';
-import { keycloakClient } from '@/shell/identity';
-import { StatusNetConnectionStore, UserStore } from '@/store';
+import { keycloakClient } from '@/clients/identity';
+import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 
 import { useNavigatorState } from '../navigation';
 import { clipboardText, tabText, withoutSecret } from './clipboardText';

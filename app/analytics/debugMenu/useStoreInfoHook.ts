@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { AppStore, OnboardingStore } from '@/store';
+import { AppStore, OnboardingStore } from '@/store/generic';
 
 import type { DebugStoreName } from './constants';
 import { safeJson, storeData } from './storeData';

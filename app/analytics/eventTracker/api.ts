@@ -1,4 +1,4 @@
-import { apiClient } from '@/shell/http';
+import { apiClient } from '@/clients/http';
 
 import type { EventRecord, SegmentSettings } from './types';
 import { EVENT_TRACKER_COLLECT_PATH, EVENT_TRACKER_SETTINGS_PATH } from './paths';

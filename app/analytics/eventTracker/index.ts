@@ -8,7 +8,7 @@ export { CountFlushPolicy, TimerFlushPolicy } from './flushPolicies';
 export { AnalyticsClient } from './client';
 export { DestinationPlugin, Plugin, Timeline, type PluginType } from './plugin';
 export { Logger } from './logger';
-export { PersistedStore, asyncStoragePersistor, type Persistor } from './persistedStore';
+export { PersistedStore, asyncStoragePersistor } from './persistedStore';
 export { chunk, sizeOf, MAX_EVENTS_PER_BATCH, MAX_PAYLOAD_SIZE_IN_KB } from './chunk';
 export {
   getRemoteConfig,

@@ -1,12 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { FilterMap } from './types';
+import type { FilterMap, Persistor } from './types';
 
-/** Where a store keeps its state between launches. */
-export interface Persistor {
-  get<T>(key: string): Promise<T | undefined>;
-  set<T>(key: string, state: T): Promise<void>;
-}
+export type { Persistor } from './types';
 
 /** JSON in the key-value storage. */
 export const asyncStoragePersistor: Persistor = {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
 
 import { EVENT_TRACKER_COLLECT_PATH, EVENT_TRACKER_SETTINGS_PATH } from './api';
 import { createSegmentClient } from './createSegmentClient';
@@ -13,7 +13,6 @@ import { DROP_ALL_RULE } from './SegmentClientOverride';
 import type { EventRecord, RoutingRule } from './types';
 
 // The HTTP client reads the network state from the state root; nothing else of it is needed here.
-jest.mock('@/store', () => ({ StatusNetConnectionStore: { isConnected: null } }));
 
 let mock: MockAdapter;
 

@@ -1,5 +1,4 @@
-import type { AnalyticsClient } from './client';
-import type { EventRecord } from './types';
+import type { EventRecord, PluginHost } from './types';
 
 /**
  * Where a plug-in runs: "before" plug-ins see every event first and may drop it, "enrichment" ones may change it,
@@ -12,9 +11,9 @@ export type PluginResult = EventRecord | undefined | Promise<EventRecord | undef
 export abstract class Plugin {
   abstract readonly type: PluginType;
   /** The client that configured the plug-in. */
-  analytics: AnalyticsClient | undefined = undefined;
+  analytics: PluginHost | undefined = undefined;
 
-  configure(analytics: AnalyticsClient) {
+  configure(analytics: PluginHost) {
     this.analytics = analytics;
   }
 
@@ -82,7 +81,7 @@ export abstract class DestinationPlugin extends Plugin {
   abstract readonly key: string;
   readonly timeline = new Timeline();
 
-  configure(analytics: AnalyticsClient) {
+  configure(analytics: PluginHost) {
     super.configure(analytics);
     for (const plugin of this.timeline.all()) plugin.configure(analytics);
   }

@@ -1,5 +1,4 @@
 import type { Logger } from './logger';
-import type { Persistor } from './persistedStore';
 
 /** An event as the client produces, queues and uploads it. */
 export type EventRecord = {
@@ -62,3 +61,17 @@ export type EventTrackerError = {
   message: string;
   status?: number;
 };
+
+/** Where a store keeps its state between launches. */
+export interface Persistor {
+  get<T>(key: string): Promise<T | undefined>;
+  set<T>(key: string, state: T): Promise<void>;
+}
+
+/** What a plugin uses of the client it is attached to. */
+export interface PluginHost {
+  readonly logger: Logger;
+  getConfig(): ClientConfig;
+  getFilters(): FilterMap;
+  reportInternalError(error: EventTrackerError): void;
+}

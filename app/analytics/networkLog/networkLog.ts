@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { scrubSecrets, scrubText } from '@/platform/crashReporter';
-import { apiClient, wrapTransport } from '@/shell/http';
+import { apiClient, wrapTransport } from '@/clients/http';
 
 import { isDebugToolsBuild } from '../debugBuild';
 

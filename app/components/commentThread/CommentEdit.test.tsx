@@ -4,7 +4,7 @@ import { NewsCommentEdit } from '@/modules/News/components/NewsCommentEdit';
 import { COMMENTS_PATH } from '@/modules/Publications/components/PublicationsComments/testing';
 import { PublicationsCommentEdit } from '@/modules/Publications/components/PublicationsCommentEdit';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
-import { StatusNetConnectionStore } from '@/store';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 import type { CommentEditProps } from './CommentEdit';
 import { holdUpload, pickedPhoto, setUpThreadTest } from './testing';

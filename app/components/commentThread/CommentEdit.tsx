@@ -22,7 +22,7 @@ import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import { editDisabledRule } from '@/modules/News/comments/commentRules';
 import { SendButton } from '@/modules/News/components/SendButton';
-import { ConnectionStore, StatusNetConnectionStore } from '@/store';
+import { ConnectionStore, StatusNetConnectionStore } from '@/store/generic';
 
 import { PHOTO_TOO_LARGE } from './CommentWrite';
 import { AttachPhoto, EditPhoto } from './EditPhoto';

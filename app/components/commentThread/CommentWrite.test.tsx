@@ -7,7 +7,7 @@ import { COMMENTS_PATH } from '@/modules/Publications/components/PublicationsCom
 import { PublicationsCommentWrite } from '@/modules/Publications/components/PublicationsCommentWrite';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
-import { StatusNetConnectionStore } from '@/store';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 import type { CommentWriteProps } from './CommentWrite';
 import { progressOf } from './photo';

@@ -25,8 +25,8 @@ import { useCheckAmountSymbolsComment } from '@/hooks';
 import { showNotice } from '@/hooks/notice';
 import { colors, spacingToken } from '@/kit';
 import { isSendAllowed, withReplyPrefix } from '@/modules/News/comments/commentRules';
-import { getGlobalToast } from '@/shell/http';
-import { ConnectionStore, StatusNetConnectionStore } from '@/store';
+import { getGlobalToast } from '@/clients/http';
+import { ConnectionStore, StatusNetConnectionStore } from '@/store/generic';
 import { animateLayout, getFileName, getPermissionDownloadImage } from '@/utils';
 
 import { useThreadPhoto } from './photo';

@@ -11,7 +11,8 @@ import { CommentPhoto } from '@/modules/News/components/Comment/CommentPhoto';
 import { measureInScrollContent } from '@/modules/News/components/Comment/commentPosition';
 import { CommentText } from '@/modules/News/components/Comment/CommentText';
 import { UserInfo } from '@/modules/News/components/Comment/UserInfo';
-import { CommentThreadStore, ConnectionStore } from '@/store';
+import { CommentThreadStore } from '@/modules/News/stores';
+import { ConnectionStore } from '@/store/generic';
 import { isCommentDeleted } from '@/utils';
 
 import { authorIdOf, replyPrefixOf, storagePictures } from './threadComments';

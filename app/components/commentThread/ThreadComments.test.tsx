@@ -4,7 +4,7 @@ import { Image, Linking } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { HIGHLIGHT_MS } from '@/modules/News/comments/useHighlightedId';
 import { fakeBrowser } from '@/platform/browser/fake';
-import { CommentsBlacklistStore, CommentThreadStore } from '@/store';
+import { CommentsBlacklistStore, CommentThreadStore } from '@/modules/News/stores';
 
 import { fakeScrollView } from './testing';
 import { THREAD_VARIANTS } from './testVariants';

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { FlatList, View, type FlatListProps, type ScrollView } from 'react-native';
 
 import { spacingToken } from '@/kit';
-import { CommentsBlacklistStore } from '@/store';
+import { CommentsBlacklistStore } from '@/modules/News/stores';
 
 import { ThreadComment } from './ThreadComment';
 import { authorIdOf, sameId } from './threadComments';

@@ -6,7 +6,8 @@ import { showNotice, SOMETHING_WENT_WRONG } from '@/hooks/notice';
 import { postImage } from '@/modules/News/api/commentPhoto';
 import { NewsCommentReactions } from '@/modules/News/components/CommentReactions';
 import type { NewsComment } from '@/modules/News/types';
-import { CommentThreadStore, NewsDetailStore, UserStore } from '@/store';
+import { CommentThreadStore, NewsDetailStore } from '@/modules/News/stores';
+import { UserStore } from '@/store/generic';
 
 import type { CommentThreadAdapter } from './types';
 

@@ -2,7 +2,9 @@ import { ELEMENTS, EVENTS, trackEvent } from '@/analytics';
 import { PATHS } from '@/constants';
 import { stylesDropDown } from '@/kit/styles/stylesDropDown';
 import { uploadPublicationCommentImage } from '@/modules/Publications/api';
-import { CommentThreadStore, PublicationsDetailStore, UserStore } from '@/store';
+import { CommentThreadStore } from '@/modules/News/stores';
+import { UserStore } from '@/store/generic';
+import { PublicationsDetailStore } from '@/modules/Publications/stores';
 
 import type { CommentThreadAdapter } from './types';
 

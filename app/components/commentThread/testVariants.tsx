@@ -16,7 +16,8 @@ import {
   thread as publicationThread,
 } from '@/modules/Publications/components/PublicationsComments/testing';
 import type { PublicationComment } from '@/modules/Publications/types';
-import { CommentThreadStore, NewsDetailStore, PublicationsDetailStore } from '@/store';
+import { CommentThreadStore, NewsDetailStore } from '@/modules/News/stores';
+import { PublicationsDetailStore } from '@/modules/Publications/stores';
 
 import type { ThreadComment, ThreadStore } from './types';
 

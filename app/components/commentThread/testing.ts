@@ -6,9 +6,9 @@ import type { ScrollView } from 'react-native';
 import { installToast } from '@/hooks/testing/toast';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { StatusNetConnectionStore } from '@/store';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 // Test helpers of the comment thread pieces, news and publication alike.
 

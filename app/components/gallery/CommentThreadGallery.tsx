@@ -14,7 +14,7 @@ import {
   SendButton,
   SourceCommentReactions,
 } from '@/modules/News/commentThreadUi';
-import { CommentsBlacklistStore, NewsDetailStore } from '@/store';
+import { CommentsBlacklistStore, NewsDetailStore } from '@/modules/News/stores';
 import { GallerySample } from './GallerySample';
 
 // The stand's first news item, whose comments hold a thread with replies, reactions and a link.

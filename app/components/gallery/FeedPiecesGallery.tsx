@@ -5,7 +5,8 @@ import { BlueMood, GreenMood, RedMood, YellowMood } from '@/assets';
 import { Colors, DayMoodTypes } from '@/constants';
 import { AddIcon, LolIcon, LoveIcon } from '@/constants/reactionIcons';
 import { colors } from '@/kit';
-import { StoreStore, ThanksSendGratitudeStore } from '@/store';
+import { StoreStore } from '@/modules/Store/stores';
+import { ThanksSendGratitudeStore } from '@/modules/Thanks/stores';
 
 import {
   AcceptLabel,

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/constants';
 import { Button } from '@/kit';
-import { ConnectionStore } from '@/store';
+import { ConnectionStore } from '@/store/generic';
 
 import {
   AnswerItem,

@@ -14,13 +14,9 @@ import { PublicationsComments } from '@/modules/Publications/components/Publicat
 import { PublicationsCommentWrite } from '@/modules/Publications/components/PublicationsCommentWrite';
 import { PublicationsDropDown } from '@/modules/Publications/components/PublicationsDropDown';
 import type { PublicationComment } from '@/modules/Publications/types';
-import {
-  CommentsBlacklistStore,
-  CommentThreadStore,
-  ConnectionStore,
-  PublicationsDetailStore,
-  UserStore,
-} from '@/store';
+import { CommentsBlacklistStore, CommentThreadStore } from '@/modules/News/stores';
+import { ConnectionStore, UserStore } from '@/store/generic';
+import { PublicationsDetailStore } from '@/modules/Publications/stores';
 import { GallerySample } from './GallerySample';
 
 const PUBLICATION_ID = 'gallery-post';

@@ -14,7 +14,7 @@ import {
   ModerationPublicationModal,
   PreviewPublication,
 } from '@/modules/Publications/screens';
-import { PublicationsDetailStore } from '@/store';
+import { PublicationsDetailStore } from '@/modules/Publications/stores';
 
 const noop = () => undefined;
 

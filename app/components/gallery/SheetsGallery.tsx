@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, ETypePlace } from '@/constants';
 import { Button, colors } from '@/kit';
-import { CalendarOfEvents, OnboardingStore, RubricsStore } from '@/store';
+import { CalendarOfEvents } from '@/modules/Calendar/stores';
+import { OnboardingStore } from '@/store/generic';
+import { RubricsStore } from '@/modules/News/stores';
 
 import {
   Actions,

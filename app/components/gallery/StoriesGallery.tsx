@@ -9,10 +9,11 @@ import { BannerSlider } from '@/components/organisms/BannerSlider';
 import { MainPageBanners, PlacementPage } from '@/components/organisms/MainPageBanners';
 import { PATHS } from '@/constants';
 import { colors } from '@/kit';
-import { NewsJobeStoriesStore, StoriesDisplayFilter, useStoriesLoader } from '@/modules/Stories';
+import { NewsJobeStoriesStore } from '@/modules/Stories/stores';
+import { StoriesDisplayFilter, useStoriesLoader } from '@/modules/Stories';
 import { BlockList, Link, type BlockListItem } from '@/modules/Stories/ui';
 import { useNavigate } from '@/shell/links/routeNavigation';
-import { ConnectionStore } from '@/store';
+import { ConnectionStore } from '@/store/generic';
 import { storiesToBlock, type StoryPreview } from '@/utils/feed/blocks';
 import { GallerySample } from './GallerySample';
 

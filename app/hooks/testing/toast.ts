@@ -1,4 +1,4 @@
-import { registerGlobalToast } from '@/shell/http';
+import { registerGlobalToast } from '@/clients/http';
 
 /** Puts a recording toast host in place of the app's global one; returns its `show`. */
 export function installToast(): jest.Mock {

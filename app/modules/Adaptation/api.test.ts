@@ -1,9 +1,9 @@
-import { apiClient } from '@/shell/http';
+import { apiClient } from '@/clients/http';
 
 import { getAllTrajectories } from './api';
 
-jest.mock('@/shell/http', () => ({ apiClient: { get: jest.fn() } }));
-jest.mock('@/shell/http/logApiError', () => ({ logApiError: jest.fn() }));
+jest.mock('@/clients/http', () => ({ apiClient: { get: jest.fn() } }));
+jest.mock('@/clients/http/logApiError', () => ({ logApiError: jest.fn() }));
 
 const get = apiClient.get as jest.Mock;
 

@@ -1,11 +1,11 @@
-import { logApiError } from '@/shell/http/logApiError';
+import { logApiError } from '@/clients/http/logApiError';
 
 import type { AdaptationTrajectory } from './types';
 
 function http() {
   // The client reads the state root, which creates this feature's store: reached on first use, not at load.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  return (require('@/shell/http') as typeof import('@/shell/http')).apiClient;
+  return (require('@/clients/http') as typeof import('@/clients/http')).apiClient;
 }
 
 /** The user's adaptation trajectories in the server's order; an empty list when the request fails. */

@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { WebinarsRubricId } from '@/constants';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
 
 import { collectBannerEntries, getUpdatedData, News, type NewsStoreDeps } from './NewsStore';
 import { Rubrics } from './RubricsStore';

@@ -29,3 +29,6 @@ export class Rubrics {
     this.kavOnly = kavOnly;
   }
 }
+
+/** The one rubric filter of the app. */
+export const RubricsStore = new Rubrics();

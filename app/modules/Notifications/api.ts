@@ -1,6 +1,6 @@
 import { notificationDocs, type CountResult, type QueryResult } from '@/platform/notificationDocs';
 import { API_ROOT_PATH } from '@/config';
-import { apiClient } from '@/shell/http';
+import { apiClient } from '@/clients/http';
 
 import {
   ENotificationType,

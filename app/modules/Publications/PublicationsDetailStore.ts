@@ -7,13 +7,7 @@ import type * as publicationsApi from './api';
 import type * as commentsApi from './commentsApi';
 import { showToast, SOMETHING_WENT_WRONG, type Notify } from './notify';
 import type { Publications } from './PublicationsStore';
-import {
-  appPublicationsStore,
-  loadCommentsApi,
-  loadPublicationsApi,
-  signedInWriter,
-  type CommentWriter,
-} from './rootDeps';
+import { loadCommentsApi, loadPublicationsApi, signedInWriter, type CommentWriter } from './rootDeps';
 import type {
   CommentBody,
   CommentReplies,
@@ -64,7 +58,8 @@ const defaultDeps = (): PublicationsDetailDeps => ({
   publicationsApi: loadPublicationsApi(),
   commentsApi: loadCommentsApi(),
   writer: signedInWriter,
-  publications: appPublicationsStore,
+  // The feature's stores module hands in the publications list; alone, a detail store updates no list.
+  publications: () => ({ updatePublicationsAfterComments: () => {} }),
   notify: showToast,
   reportError: (error) => crashReporter.captureException(error),
 });

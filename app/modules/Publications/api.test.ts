@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, registerGlobalToast } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { StatusNetConnectionStore } from '@/store';
+import { apiClient, registerGlobalToast } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { StatusNetConnectionStore } from '@/store/generic';
 import { getDeviceInfo } from '@/utils';
 
 import * as api from './api';

@@ -1,7 +1,7 @@
 import type { AxiosProgressEvent } from 'axios';
 
 import { EAppType, EStatus } from '@/constants';
-import { apiClient } from '@/shell/http';
+import { apiClient } from '@/clients/http';
 import { getDeviceInfo, getPercent } from '@/utils';
 
 import {

@@ -1,4 +1,4 @@
-import { logApiError } from '@/shell/http';
+import { logApiError } from '@/clients/http';
 
 import type { EntityId } from './types';
 

@@ -1,6 +1,6 @@
 // The comment requests of the publication detail store. None of them throws: a failure is logged and gives no
 // value, or false for the edit and the deletion.
-import { apiClient } from '@/shell/http';
+import { apiClient } from '@/clients/http';
 
 import {
   bodyRecord,

@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh, in its own order */
 type StoreModule = typeof import('@/store');
 
-// The HTTP client reads the state root, and the root builds these stores: whichever loads first, the stores
-// must come out whole and reach their requests.
+// Whichever module of the feature loads first, the stores must come out whole and reach their requests.
 describe('the publication stores', () => {
   it.each([
     '@/modules/Publications',

@@ -1,5 +1,5 @@
 // The toast host alone: the HTTP client's module would load the state root.
-import { getGlobalToast } from '@/shell/http/globalToast';
+import { getGlobalToast } from '@/clients/http/globalToast';
 
 export type ToastKind =
   | 'normal'

@@ -1,6 +1,6 @@
 // What the publication screen calls. Unlike the publications API, every call fails with its error, so that the
 // screen can tell the user; a 2xx answer in another shape fails in the same way.
-import { apiClient, logApiError } from '@/shell/http';
+import { apiClient, logApiError } from '@/clients/http';
 
 import {
   bodyRecord,

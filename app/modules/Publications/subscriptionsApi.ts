@@ -1,6 +1,6 @@
 // Following other users. The reads give no value on failure; following and stopping fail with the error, so
 // that a follow button keeps its state.
-import { apiClient } from '@/shell/http';
+import { apiClient } from '@/clients/http';
 
 import {
   bodyRecord,

@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { apiClient, RATE_LIMIT_MESSAGE, registerGlobalToast } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { UserPublications } from '@/store';
+import { apiClient, RATE_LIMIT_MESSAGE, registerGlobalToast } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { UserPublications } from '@/modules/Publications/stores';
 
 import { useSubscribe } from './useSubscribe';
 

@@ -5,7 +5,7 @@ import { isRateLimitError } from '@/utils';
 
 import { showToast } from './notify';
 import { publicationsQueryKeys } from './queryKeys';
-import { appUserPublicationsStore } from './rootDeps';
+import { UserPublications } from './stores';
 import { apiDeleteSubscribe, apiGetSubscribe, apiPostSubscribe } from './subscriptionsApi';
 import type { EntityId, SubscribeState } from './types';
 
@@ -44,7 +44,7 @@ export function useSubscribe(id: EntityId, loadState: boolean): SubscribeControl
       queryClient.setQueryData<SubscribeState | null>(queryKey, { isSubscribe: follow });
       setToggled({ id, isSubscribe: follow });
       showToast(follow ? FOLLOWED_TEXT : UNFOLLOWED_TEXT, 'successWithIcon', 'top');
-      const store = appUserPublicationsStore();
+      const store = UserPublications;
       store.setMyCountSubscriptions(Math.max(0, store.myCountSubscriptions + (follow ? 1 : -1)));
     },
     onError: (error) => {

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { logApiError } from '@/shell/http/logApiError';
+import { logApiError } from '@/clients/http/logApiError';
 
 export type QuestionnaireSort = 'ASC' | 'DESC';
 
@@ -17,7 +17,7 @@ export type QuestionnaireListItem = {
 // The shared client reads the state root, which creates this feature's stores: reach it on first use only.
 function http(): AxiosInstance {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  return (require('@/shell/http') as typeof import('@/shell/http')).apiClient;
+  return (require('@/clients/http') as typeof import('@/clients/http')).apiClient;
 }
 
 class UnexpectedQuestionnairesAnswer extends Error {

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { apiClient, logApiError } from '@/shell/http';
+import { apiClient, logApiError } from '@/clients/http';
 
 import type {
   ActiveTabs,

@@ -1,4 +1,4 @@
-import { apiClient, logApiError } from '@/shell/http';
+import { apiClient, logApiError } from '@/clients/http';
 
 import { StoriesDisplayFilter, type StoryBlockRecord, type StoryId } from './types';
 

@@ -1,7 +1,5 @@
 // The stories feature's data layer. The state root re-exports this module, so it holds no screens or
 // components: those are offered by `ui.ts`.
-import { StoriesStore } from './StoriesStore';
-
 export { StoriesStore, VIEWED_BLOCKS_SUFFIX, VIEWED_STORIES_SUFFIX } from './StoriesStore';
 export {
   StoriesDisplayFilter,
@@ -18,19 +16,4 @@ export { INSURER_HOSTS, PORTAL_HOST } from './settings';
 /** Kept for callers of the older name: a block record of the stories list. */
 export type StoryBlock = import('./types').StoryBlockRecord;
 
-export const MySpaceStoriesStore = new StoriesStore('mySpace');
-export const NewsLifeStoriesStore = new StoriesStore('life');
-export const NewsJobeStoriesStore = new StoriesStore('job');
-
-const STORES = {
-  mySpace: MySpaceStoriesStore,
-  life: NewsLifeStoriesStore,
-  job: NewsJobeStoriesStore,
-} as const;
-
-/** The store a route names by its id (route parameters stay plain data); the work section's by default. */
-export function storiesStoreOf(id: unknown): StoriesStore {
-  return typeof id === 'string' && Object.prototype.hasOwnProperty.call(STORES, id)
-    ? STORES[id as keyof typeof STORES]
-    : NewsJobeStoriesStore;
-}
+export { MySpaceStoriesStore, NewsJobeStoriesStore, NewsLifeStoriesStore, storiesStoreOf } from './stores';

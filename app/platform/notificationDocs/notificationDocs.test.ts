@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
 
 import { createFirestoreDocStore, NOT_CONFIGURED_MESSAGE } from './firestoreDocs';
 import { createStandDocStore } from './standDocs';

@@ -1,5 +1,5 @@
 import { API_ROOT_PATH } from '@/config';
-import { apiClient } from '@/shell/http';
+import { apiClient } from '@/clients/http';
 
 import { createSignInGate } from './signIn';
 import type { CountQuery, DocQuery, DocSnapshot, NotificationDocStore, QueryResult } from './types';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { IdentityContext, type IdentityClient } from '@/shell/preloader';
-import { HighloadStore } from '@/store';
+import { HighloadStore } from '@/store/generic';
 
 import { AuthScreen, type SignInPort } from './AuthScreen';
 

@@ -8,10 +8,10 @@ import { authImgIcon, authImgIconIOS } from '@/assets/images';
 import { IS_IOS, PATHS, SCREEN_HEIGHT } from '@/constants';
 import { useShowEnv } from '@/hooks';
 import { HighLoadAlert } from '@/shell/container/HighLoadAlert';
-import { keycloakClient } from '@/shell/identity';
-import { useKeycloak } from '@/shell/preloader';
+import { keycloakClient } from '@/clients/identity';
+import { useKeycloak } from '@/shell/preloader/identity';
 import { useHighloadTimer } from '@/shell/timers';
-import { HighloadStore } from '@/store';
+import { HighloadStore } from '@/store/generic';
 
 import { palette } from './palette';
 

@@ -6,7 +6,9 @@ import { fakeRadioPlayer } from '@/platform/radio/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { settleNavigation } from '@/shell/navigation/testing/renderRoot';
 import { IdentityContext, type IdentityClient } from '@/shell/preloader/identity';
-import { AppStore, HighloadStore, NotificationStore, type AppConfig } from '@/store';
+import { AppStore, HighloadStore } from '@/store/generic';
+import { NotificationStore } from '@/modules/Notifications/stores';
+import type { AppConfig } from '@/store/AppStore';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 

@@ -13,7 +13,7 @@ import { AppStyles } from '@/kit/styles';
 import { isAtRedirect } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
 import { radioPlayer } from '@/platform/radio';
-import { appRedirectUri } from '@/shell/identity';
+import { appRedirectUri } from '@/clients/identity';
 import { useOpenLinking } from '@/shell/links/useOpenLinking';
 import { linking, navigationRef, RootNavigator } from '@/shell/navigation';
 import { useKeycloak } from '@/shell/preloader/identity';
@@ -21,16 +21,13 @@ import { RateAppModal } from '@/shell/rateApp';
 import { BACK_EXCEPTION_ROUTES, routingInstrumentation, theme } from '@/shell/startup/services';
 import { useHighloadTimer } from '@/shell/timers/useHighloadTimer';
 import { useRateApp } from '@/shell/timers/useRateApp';
-import {
-  AppStore,
-  ChatBotStore,
-  HighloadStore,
-  NotificationStore,
-  QuibboStore,
-  RecommendStore,
-  TransferGroupStore,
-  VistrelStore,
-} from '@/store';
+import { AppStore, HighloadStore } from '@/store/generic';
+import { ChatBotStore } from '@/modules/ChatBot/stores';
+import { NotificationStore } from '@/modules/Notifications/stores';
+import { QuibboStore } from '@/modules/Quibbo/stores';
+import { RecommendStore } from '@/modules/Recommend/stores';
+import { TransferGroupStore } from '@/modules/EventZone/stores';
+import { VistrelStore } from '@/modules/Vistrel/stores';
 
 import { HighLoadAlert } from './HighLoadAlert';
 import { getInitialLink } from './initialLink';

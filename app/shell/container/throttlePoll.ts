@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { ThrottleConfig } from '@/shell/stores/HighloadStore';
+import type { ThrottleConfig } from '@/store/HighloadStore';
 
 export const DEFAULT_POLL_MS = 5_000;
 

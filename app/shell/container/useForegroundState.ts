@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { forceSendEvents } from '@/analytics';
-import { AppStore, UserStore } from '@/store';
+import { AppStore, UserStore } from '@/store/generic';
 
 function flushIfSignedIn(): void {
   if (UserStore.profile?.accountId) forceSendEvents();

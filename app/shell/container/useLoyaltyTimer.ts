@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { LOYALTY_INTERVAL_ACTION } from '@/constants';
 import type { BatteryInfo } from '@/modules/Loyalty';
 import { useIsSignedIn } from '@/shell/preloader/identity';
-import { LoyaltyStore } from '@/store';
+import { LoyaltyStore } from '@/modules/Loyalty/stores';
 
 import { getLoyaltyEnergy } from './neighbours';
 

@@ -4,7 +4,7 @@ import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
 import { fakeNotificationChannels } from '@/platform/notificationChannels/fake';
 import { fakePush } from '@/platform/push/fake';
-import { NotificationStore } from '@/store';
+import { NotificationStore } from '@/modules/Notifications/stores';
 
 import { showForegroundPush, usePushHandling } from './usePushHandling';
 

@@ -4,7 +4,7 @@ import { Colors, IS_IOS } from '@/constants';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { localNotifications } from '@/platform/localNotifications';
 import { firebaseMessaging, type PushMessage } from '@/platform/push';
-import { NotificationStore } from '@/store';
+import { NotificationStore } from '@/modules/Notifications/stores';
 import { CHANNEL_LOCAL_NOTIFICATION_ID, channelNotificationSetup, parseEmojiString } from '@/utils';
 
 function linkOf(message: PushMessage | null | undefined): string | undefined {

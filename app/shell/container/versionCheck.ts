@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { APP_VERSION } from '@/config';
-import type { AppConfig } from '@/store';
+import type { AppConfig } from '@/store/AppStore';
 import { compareVersions } from '@/utils';
 
 export const LATEST_VERSION_KEY = 'latestVersion';

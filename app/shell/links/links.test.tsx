@@ -4,7 +4,8 @@ import { AppState, Linking } from 'react-native';
 
 import { fakeBrowser } from '@/platform/browser/fake';
 import { IdentityContext, type IdentityClient } from '@/shell/preloader/identity';
-import { AppStore, NotificationStore, StatusNetConnectionStore } from '@/store';
+import { AppStore, StatusNetConnectionStore } from '@/store/generic';
+import { NotificationStore } from '@/modules/Notifications/stores';
 
 import { useNavigateToNewsDetail } from './useNavigateToNewsDetail';
 import { useNavigateToService } from './useNavigateToService';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { PATHS } from '@/constants';
 import { appToastHost } from '@/hooks/toastHost';
-import { AppStore, StatusNetConnectionStore } from '@/store';
+import { AppStore, StatusNetConnectionStore } from '@/store/generic';
 
 import { useNavigate } from './routeNavigation';
 

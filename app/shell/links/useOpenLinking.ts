@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { OPEN_DEEPLINK_TIMEOUT } from '@/constants';
 import { useKeycloak } from '@/shell/preloader/identity';
-import { NotificationStore } from '@/store';
+import { NotificationStore } from '@/modules/Notifications/stores';
 
 import { openWithSystem } from './openWithSystem';
 import { useStoreValue } from './useStoreValue';

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { postUpdatePersDataAgreement } from '@/api';
 import { APPLE_SUPPORT_ACCOUNT_ID, PATHS, UserGroupOfferType } from '@/constants';
-import { AnalyticStore, OnboardingStore, UserStore, type UserProfile } from '@/store';
+import { AnalyticStore } from '@/analytics/stores';
+import { OnboardingStore, UserStore } from '@/store/generic';
+import type { UserProfile } from '@/store/UserStore';
 
 import { navigationRef } from './navigationRef';
 import { setNavigationEventReporter } from './reportEvent';

@@ -13,8 +13,10 @@ import { PersDataApprove } from '@/shell/registration/PersDataApprove';
 import { APP_VERSION } from '@/config';
 import { Colors, IS_IOS, PATHS } from '@/constants';
 import { fonts } from '@/kit';
-import { restoreTourStep } from '@/shell/onboarding/OnboardingStore';
-import { AnalyticStore, AppStore, OnboardingStore, UserStore, type ScreenPoint } from '@/store';
+import { restoreTourStep } from '@/store/OnboardingStore';
+import { AnalyticStore } from '@/analytics/stores';
+import { AppStore, OnboardingStore, UserStore } from '@/store/generic';
+import type { ScreenPoint } from '@/store/AppStore';
 import { isAccountForApple, showVeltoraBonus } from '@/utils';
 
 import { reportNavigationEvent } from './reportEvent';

@@ -10,7 +10,8 @@ import {
   UserExistPage,
   WaitForApprove,
 } from '@/shell/registration';
-import { RegistrationStore, UserStore } from '@/store';
+import { RegistrationStore } from '@/shell/registration/RegistrationStore';
+import { UserStore } from '@/store/generic';
 
 import { BaseNavigatorOpt } from './BaseNavigatorOpt';
 import { PlaceholderScreen } from './PlaceholderScreen';

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { PATHS } from '@/constants';
-import { UserStore, type UserProfile } from '@/store';
+import { UserStore } from '@/store/generic';
+import type { UserProfile } from '@/store/UserStore';
 
 import { isDebugMenuBuild } from './branch';
 import { navigationRef } from './navigationRef';

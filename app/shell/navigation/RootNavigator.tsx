@@ -14,7 +14,7 @@ import { colors } from '@/kit';
 import { OnBoardingNew } from '@/shell/onboarding/OnBoardingNew';
 import { NewsFilter } from '@/modules/News/feed';
 import { Search, SearchTyped } from '@/modules/Search';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 import { AuthNavigator } from './AuthNavigator';
 import { BaseNavigatorOpt, headerTitleOf, secondaryHeaderStyle } from './BaseNavigatorOpt';

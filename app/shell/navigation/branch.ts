@@ -1,6 +1,6 @@
 import { BUILD, IS_TEST_BUILD } from '@/config';
 import { PATHS } from '@/constants';
-import type { UserProfile } from '@/store';
+import type { UserProfile } from '@/store/UserStore';
 
 export type RootBranch =
   typeof PATHS.AuthNavigator | typeof PATHS.RegistrationNavigator | typeof PATHS.MainAppNavigator;

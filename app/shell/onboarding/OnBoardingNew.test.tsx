@@ -10,7 +10,7 @@ import {
   rootRoutes,
   settleNavigation,
 } from '@/shell/navigation/testing/renderRoot';
-import { AppStore, OnboardingStore, UserStore } from '@/store';
+import { AppStore, OnboardingStore, UserStore } from '@/store/generic';
 
 import { TOUR_CARDS } from './tourCards';
 

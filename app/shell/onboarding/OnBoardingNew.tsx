@@ -9,7 +9,8 @@ import { Colors, PATHS } from '@/constants';
 import { colors, fonts } from '@/kit';
 import { reportNavigationEvent } from '@/shell/navigation/reportEvent';
 import { TabGlyph } from '@/shell/navigation/TabGlyph';
-import { AppStore, OnboardingStore, type ScreenPoint } from '@/store';
+import { AppStore, OnboardingStore } from '@/store/generic';
+import type { ScreenPoint } from '@/store/AppStore';
 import { isAccountForApple } from '@/utils';
 
 import { TOUR_CARDS, TOUR_LENGTH, tourCounter } from './tourCards';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OnboardingStore } from '@/store';
+import { OnboardingStore } from '@/store/generic';
 
 import { SubCategoriesList } from './SubCategoriesList';
 

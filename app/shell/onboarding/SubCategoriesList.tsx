@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, SCREEN_WIDTH } from '@/constants';
-import { OnboardingStore } from '@/store';
+import { OnboardingStore } from '@/store/generic';
 
 // 12 design points of the 375-point reference width.
 const ROW_PADDING = (12 * SCREEN_WIDTH) / 375;

@@ -7,6 +7,6 @@ export {
   toTourStep,
   type InterestCategory,
   type InterestTopic,
-} from './OnboardingStore';
+} from '@/store/OnboardingStore';
 export { SubCategoriesList, type SubCategoriesListProps } from './SubCategoriesList';
 export { TOUR_CARDS, tourCounter } from './tourCards';

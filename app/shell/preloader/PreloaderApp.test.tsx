@@ -4,7 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
-import { RegistrationStore, TransferGroupStore, UserStore, type UserProfile } from '@/store';
+import { RegistrationStore } from '@/shell/registration/RegistrationStore';
+import { TransferGroupStore } from '@/modules/EventZone/stores';
+import { UserStore } from '@/store/generic';
+import type { UserProfile } from '@/store/UserStore';
 
 import { useKeycloak } from './identity';
 import { PreloaderApp } from './PreloaderApp';

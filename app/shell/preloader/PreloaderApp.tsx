@@ -13,16 +13,16 @@ import { AppStyles } from '@/kit/styles';
 import { isAtRedirect } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
 import { AppNavigationContainer } from '@/shell/container/AppNavigationContainer';
-import { registerGlobalToast } from '@/shell/http';
+import { registerGlobalToast } from '@/clients/http';
 import {
   appRedirectUri,
   keycloakClient,
   storeTokens,
   type InitOptions,
   type TokenRecord,
-} from '@/shell/identity';
+} from '@/clients/identity';
 import { queryClient as appQueryClient } from '@/shell/startup/services';
-import { StatusNetConnectionStore } from '@/store';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 import { BoundaryFallback, reportBoundaryError } from './BoundaryFallback';
 import { ErrorView } from './ErrorView';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import type { InitOptions, KeycloakClient } from '@/shell/identity';
+import type { InitOptions, KeycloakClient } from '@/clients/identity';
 
 /** What the app uses of the identity client; the real one is `keycloakClient`, tests give a fake. */
 export type IdentityClient = Pick<

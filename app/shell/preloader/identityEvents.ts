@@ -1,5 +1,5 @@
 import type { CrashReporterPort } from '@/platform/crashReporter';
-import type { IdentityError, IdentityEvent, TokenRecord } from '@/shell/identity';
+import type { IdentityError, IdentityEvent, TokenRecord } from '@/clients/identity';
 
 export type IdentityEventDeps = {
   reporter: Pick<CrashReporterPort, 'captureException' | 'captureMessage'>;

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakePush } from '@/platform/push/fake';
-import { AppStore, UserStore, type AppConfig, type UserProfile } from '@/store';
+import { AppStore, UserStore } from '@/store/generic';
+import type { AppConfig } from '@/store/AppStore';
+import type { UserProfile } from '@/store/UserStore';
 
 import {
   ACCOUNT_ID_KEY,

@@ -6,7 +6,10 @@ import { markProfileFresh } from '@/hooks/useFetchUser';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { crashReporter, type CrashReporterPort } from '@/platform/crashReporter';
 import { firebaseMessaging } from '@/platform/push';
-import { AppStore, RegistrationStore, UserStore, type AppConfig, type UserProfile } from '@/store';
+import { AppStore, UserStore } from '@/store/generic';
+import { RegistrationStore } from '@/shell/registration/RegistrationStore';
+import type { AppConfig } from '@/store/AppStore';
+import type { UserProfile } from '@/store/UserStore';
 
 import { startPushRegistrations } from './pushRegistration';
 

@@ -1,6 +1,8 @@
 import { crashReporter, type CrashReporterPort } from '@/platform/crashReporter';
-import { removeStoredTokens } from '@/shell/identity';
-import { RegistrationStore, TransferGroupStore, UserStore } from '@/store';
+import { removeStoredTokens } from '@/clients/identity';
+import { RegistrationStore } from '@/shell/registration/RegistrationStore';
+import { TransferGroupStore } from '@/modules/EventZone/stores';
+import { UserStore } from '@/store/generic';
 
 import type { IdentityClient } from './identity';
 

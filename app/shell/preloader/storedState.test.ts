@@ -1,16 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
-import {
-  AppStore,
-  HighloadStore,
-  NewsStore,
-  Publications,
-  QuibboStore,
-  RecommendStore,
-  SettingsStore,
-  VistrelStore,
-} from '@/store';
+import { AppStore, HighloadStore } from '@/store/generic';
+import { NewsStore } from '@/modules/News/stores';
+import { Publications } from '@/modules/Publications/stores';
+import { QuibboStore } from '@/modules/Quibbo/stores';
+import { RecommendStore } from '@/modules/Recommend/stores';
+import { SettingsStore } from '@/modules/Profile/stores';
+import { VistrelStore } from '@/modules/Vistrel/stores';
 
 import { defaultStoredStateDeps, loadStoredState } from './storedState';
 

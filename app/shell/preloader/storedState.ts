@@ -4,17 +4,14 @@ import { LogBox } from 'react-native';
 import type { NewsBookmark } from '@/modules/News';
 import type { PublicationBookmark } from '@/modules/Publications';
 import { crashReporter } from '@/platform/crashReporter';
-import { readStoredTokens, type TokenRecord } from '@/shell/identity';
-import {
-  AppStore,
-  HighloadStore,
-  NewsStore,
-  Publications,
-  QuibboStore,
-  RecommendStore,
-  SettingsStore,
-  VistrelStore,
-} from '@/store';
+import { readStoredTokens, type TokenRecord } from '@/clients/identity';
+import { AppStore, HighloadStore } from '@/store/generic';
+import { NewsStore } from '@/modules/News/stores';
+import { Publications } from '@/modules/Publications/stores';
+import { QuibboStore } from '@/modules/Quibbo/stores';
+import { RecommendStore } from '@/modules/Recommend/stores';
+import { SettingsStore } from '@/modules/Profile/stores';
+import { VistrelStore } from '@/modules/Vistrel/stores';
 
 export const STORED_KEYS = Object.freeze({
   bookmarks: 'bookmarks',

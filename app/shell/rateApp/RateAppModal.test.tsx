@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { AppStore } from '@/store';
+import { AppStore } from '@/store/generic';
 
 import { RateAppModal } from './RateAppModal';
 import { RATE_APP_KEYS } from './rateRules';

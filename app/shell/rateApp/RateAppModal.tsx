@@ -11,7 +11,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Close } from '@/assets';
 import { Colors } from '@/constants';
 import { Button, colors, spacingToken, Text } from '@/kit';
-import { AppStore } from '@/store';
+import { AppStore } from '@/store/generic';
 
 import { RateSteps, recordDecline, useRateAppModal } from './useRateAppModal';
 

@@ -5,7 +5,7 @@ import { Linking, type ImageSourcePropType } from 'react-native';
 import { rateFeedback, rateInitial, rateRate } from '@/assets';
 import { PATHS } from '@/constants';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { AppStore } from '@/store';
+import { AppStore } from '@/store/generic';
 
 import { RATE_APP_KEYS } from './rateRules';
 import { storeReviewAddress } from './storeReview';

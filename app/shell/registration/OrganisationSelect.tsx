@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, Vi
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '@/shell/auth/palette';
-import { RegistrationStore } from '@/store';
+import { RegistrationStore } from '@/shell/registration/RegistrationStore';
 
 import { getGroups, type RegistrationOrganisation } from './api';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { postUpdatePersDataAgreement } from '@/api';
 import { PATHS } from '@/constants';
 import { palette } from '@/shell/auth/palette';
-import { getGlobalToast } from '@/shell/http';
+import { getGlobalToast } from '@/clients/http';
 
 import { formStyles } from './formStyles';
 

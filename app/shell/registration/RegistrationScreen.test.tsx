@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 
 import { PATHS } from '@/constants';
-import { apiClient, registerGlobalToast } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { RegistrationStore, UserStore } from '@/store';
+import { apiClient, registerGlobalToast } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { RegistrationStore } from '@/shell/registration/RegistrationStore';
+import { UserStore } from '@/store/generic';
 
 import { RegistrationScreen } from './RegistrationScreen';
 

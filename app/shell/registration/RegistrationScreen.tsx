@@ -20,9 +20,10 @@ import { getMySelf, removeUser } from '@/api';
 import { IS_IOS, PATHS } from '@/constants';
 import { crashReporter } from '@/platform/crashReporter';
 import { palette } from '@/shell/auth/palette';
-import { getGlobalToast } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { RegistrationStore, UserStore } from '@/store';
+import { getGlobalToast } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { RegistrationStore } from '@/shell/registration/RegistrationStore';
+import { UserStore } from '@/store/generic';
 import { formatDate, formatPhoneNumber } from '@/utils';
 
 import { formStyles } from './formStyles';

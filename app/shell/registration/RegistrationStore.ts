@@ -65,3 +65,6 @@ export class Registration {
     });
   }
 }
+
+/** The registration form state; the state root hands it out under this name. */
+export const RegistrationStore = new Registration();

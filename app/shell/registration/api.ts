@@ -1,4 +1,4 @@
-import { apiClient, logApiError } from '@/shell/http';
+import { apiClient, logApiError } from '@/clients/http';
 
 export type RegistrationOrganisation = { id: unknown; name: string; parent?: { name: string } | null };
 export type RegistrationChoice = { id: unknown; name: string };

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import MockAdapter from 'axios-mock-adapter';
 
 import { appName, PATHS } from '@/constants';
-import { apiClient, registerGlobalToast } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
+import { apiClient, registerGlobalToast } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
 
 import { RegistrationFail, RegistrationFinishedTrying } from './outcomes';
 import { PersDataApprove } from './PersDataApprove';

@@ -1,5 +1,6 @@
-// The state root comes first: its stores exist before anything else runs (the radio service works on them).
-import '@/store';
+// The generic stores come first (the radio service and the first screens work on them); a feature's stores
+// are created when the feature first uses them.
+import '@/store/generic';
 // The date library gets its plug-ins (custom formats, UTC) and the Russian locale.
 import '@/utils/dayjs';
 

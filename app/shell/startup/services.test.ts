@@ -1,7 +1,7 @@
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
 import { fakeMaps } from '@/platform/maps/fake';
-import { NotificationStore } from '@/store';
+import { NotificationStore } from '@/modules/Notifications/stores';
 import { retryQueryError } from '@/utils';
 
 import { BACK_EXCEPTION_ROUTES, queryClient, startProcessServices, theme } from './services';

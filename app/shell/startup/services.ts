@@ -10,7 +10,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { localNotifications, type ReportedLocalNotification } from '@/platform/localNotifications';
 import { maps } from '@/platform/maps';
 import { installTabFeedback } from '@/platform/tabFeedback';
-import { NotificationStore } from '@/store';
+import { NotificationStore } from '@/modules/Notifications/stores';
 import { retryQueryError } from '@/utils';
 
 import { createRoutingInstrumentation } from './routingInstrumentation';

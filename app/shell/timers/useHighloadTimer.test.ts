@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ThrottleConfig } from '@/shell/stores/HighloadStore';
+import type { ThrottleConfig } from '@/store/HighloadStore';
 
 import { useHighloadTimer, type ThrottleAudience } from './useHighloadTimer';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ThrottleConfig } from '@/shell/stores/HighloadStore';
+import type { ThrottleConfig } from '@/store/HighloadStore';
 import { getOutageChange, getRandomTimer } from '@/utils';
 
 export type ThrottleAudience = 'all' | 'anonymous';

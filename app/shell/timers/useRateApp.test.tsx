@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { IdentityContext, type IdentityClient } from '@/shell/preloader/identity';
-import { AppStore } from '@/store';
+import { AppStore } from '@/store/generic';
 
 import { useRateApp } from './useRateApp';
 

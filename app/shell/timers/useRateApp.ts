@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useIsSignedIn } from '@/shell/preloader/identity';
 import { RATE_APP_KEYS, shouldShowRateApp } from '@/shell/rateApp/rateRules';
-import { AppStore } from '@/store';
+import { AppStore } from '@/store/generic';
 
 /** The rule that says whether the offer is due; the rate-the-app sheet's own rule unless a test gives one. */
 export type RateRule = typeof shouldShowRateApp;

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { Platform } from 'react-native';
 
 import { APPLE_SUPPORT_ACCOUNT_ID, ARVELGroupId } from '@/constants';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 import {
   getOutageChange,

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
 import { APPLE_SUPPORT_ACCOUNT_ID, ARVELGroupId } from '@/constants';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 const TOO_MANY_REQUESTS = 429;
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { fakeGeolocation } from '@/platform/geolocation/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
-import { defaultCityCoords, LocationStore } from '@/store';
+import { defaultCityCoords, LocationStore } from '@/store/generic';
 
 import {
   getPermissionDownloadImage,

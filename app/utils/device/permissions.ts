@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { AndroidVersion } from '@/constants';
 import { geolocation, type GeoError, type GeoPosition } from '@/platform/geolocation';
 import { permissions } from '@/platform/permissions';
-import { LocationStore } from '@/store';
+import { LocationStore } from '@/store/generic';
 
 const LOCATION_PERMISSION_KEY = 'locationPermission';
 const FIRST_RUNTIME_PERMISSIONS_API_LEVEL = 23;

@@ -3,7 +3,9 @@ import { Platform, Share, StatusBar } from 'react-native';
 import { getPublicUserById, getPublicUserLevel } from '@/api';
 import { SHARE_LINK, SHARE_TEXT } from '@/constants';
 import { fakeNotificationChannels } from '@/platform/notificationChannels/fake';
-import { LoyaltyStore, NutritionStore, UserStore } from '@/store';
+import { LoyaltyStore } from '@/modules/Loyalty/stores';
+import { NutritionStore } from '@/modules/Nutrition/stores';
+import { UserStore } from '@/store/generic';
 
 import { trackEvent } from '../neighbours/analytics';
 import { putAnswers } from '../neighbours/finCheckupApi';

@@ -1,4 +1,4 @@
-import { AppStore } from '@/store';
+import { AppStore } from '@/store/generic';
 
 const BANNER_KEY_PREFIX = 'banners';
 

@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import { API_ROOT_PATH } from '@/config';
 import { APPLE_SUPPORT_ACCOUNT_ID, Colors } from '@/constants';
 import { colors } from '@/kit/colors';
-import { AnalyticStore, AppStore, UserStore } from '@/store';
+import { AnalyticStore } from '@/analytics/stores';
+import { AppStore, UserStore } from '@/store/generic';
 import { createDefaultConfig, type BannerGroup } from '@/store/AppStore';
 
 import { getBanners } from './banners';

@@ -1,6 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
-import { NutritionStore } from '@/store';
+import { NutritionStore } from '@/modules/Nutrition/stores';
 
 import { getDishesByMenuID, getDishesSalesById } from '../neighbours/nutritionApi';
 import { getTitle } from './texts';

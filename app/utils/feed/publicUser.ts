@@ -1,5 +1,6 @@
 import { getPublicUserById, getPublicUserLevel } from '@/api';
-import { LoyaltyStore, UserStore } from '@/store';
+import { LoyaltyStore } from '@/modules/Loyalty/stores';
+import { UserStore } from '@/store/generic';
 
 export type PublicUserRequest = {
   /** The colleague's social id. */

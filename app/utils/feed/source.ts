@@ -1,5 +1,5 @@
 import { analyticPathsAlias, PATHS } from '@/constants';
-import { AnalyticStore } from '@/store';
+import { AnalyticStore } from '@/analytics/stores';
 
 // Shown while the tab navigator has not reported yet, or for a tab without an alias.
 const UNKNOWN_ALIAS = 'unknown';

@@ -1,5 +1,5 @@
 import { UserGroupOfferType } from '@/constants';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 import { isAccountForApple } from '../device/checks';
 

@@ -2,7 +2,7 @@ import { Alert, Linking, Platform } from 'react-native';
 
 import { browser } from '@/platform/browser';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
-import { AppStore } from '@/store';
+import { AppStore } from '@/store/generic';
 
 import { trackEvent } from '../neighbours/analytics';
 import { openSolenneLink, openSupport, openWebview } from './openers';

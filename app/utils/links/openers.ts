@@ -3,7 +3,7 @@ import { Alert, Linking, Platform } from 'react-native';
 import { appName } from '@/constants';
 import { browser } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
-import { AppStore } from '@/store';
+import { AppStore } from '@/store/generic';
 
 import { EVENTS, trackEvent } from '../neighbours/analytics';
 import { GOOGLE_PLAY_ADDRESS, SOLENNE_ANDROID_PACKAGE, SOLENNE_WEB_ADDRESS, SUPPORT_EMAIL } from './settings';

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { fakeScreen } from '@/analytics/testing/fakeNavigation';
 import { installToast, shownToasts } from '@/hooks/testing/toast';
 import { fakeFileDownload } from '@/platform/fileDownload/fake';
-import { ConnectionStore } from '@/store';
+import { ConnectionStore } from '@/store/generic';
 
 import { AttachmentItem } from './AttachmentItem';
 import { attachmentFileName, type Attachment } from './loadFile';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { appToastHost } from '@/hooks/toastHost';
-import { ConnectionStore } from '@/store';
+import { ConnectionStore } from '@/store/generic';
 
 import { downloadChecked } from './downloadChecked';
 

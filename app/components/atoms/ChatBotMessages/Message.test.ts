@@ -1,4 +1,4 @@
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 import { Message, UserMessage } from './Message';
 

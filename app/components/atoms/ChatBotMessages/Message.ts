@@ -1,6 +1,6 @@
 import { dayjs } from '@/utils/dayjs';
 import { randomUUID } from '@/platform/random';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 import type { messageTypeEnum } from '@/constants';
 

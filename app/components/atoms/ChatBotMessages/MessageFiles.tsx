@@ -5,7 +5,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { ArrowRight, DocumentIcon } from '@/assets';
 import { Colors, messageTypeEnum } from '@/constants';
 import { colors } from '@/kit';
-import { ChatBotStore } from '@/store';
+import { ChatBotStore } from '@/modules/ChatBot/stores';
 
 import TrackablePressable from '../TrackablePressable';
 import { UserMessage, type MessageFile } from './Message';

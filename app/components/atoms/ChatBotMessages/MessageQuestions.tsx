@@ -6,7 +6,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { ChevronRight } from '@/assets';
 import { Colors, PATHS } from '@/constants';
 import { MessageStyles } from '@/kit/styles';
-import { ChatBotStore } from '@/store';
+import { ChatBotStore } from '@/modules/ChatBot/stores';
 
 import TrackablePressable from '../TrackablePressable';
 import type { MessageQuestion } from './Message';

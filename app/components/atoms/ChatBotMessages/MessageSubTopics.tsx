@@ -5,7 +5,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { ChevronRight } from '@/assets';
 import { Colors } from '@/constants';
 import { MessageStyles } from '@/kit/styles';
-import { ChatBotStore } from '@/store';
+import { ChatBotStore } from '@/modules/ChatBot/stores';
 
 import TrackablePressable from '../TrackablePressable';
 import type { MessageSubTopic } from './Message';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { messageTypeEnum, PATHS } from '@/constants';
-import { ChatBotStore } from '@/store';
+import { ChatBotStore } from '@/modules/ChatBot/stores';
 
 import { ChatBotTip } from './ChatBotTip';
 import { FeedbackReactionButton } from './FeedbackReactionButton';

@@ -20,7 +20,7 @@ import { BackIcon, PlayIcon, ShareIcon } from '@/assets';
 import { Colors } from '@/constants';
 import { colors } from '@/kit';
 import { BaseStyles, navBarStyles as sharedNavBarStyles } from '@/kit/styles';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 import { handleShare } from '@/utils';
 
 import TrackablePressable from '../TrackablePressable';

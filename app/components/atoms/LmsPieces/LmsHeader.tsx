@@ -5,7 +5,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { LmsLogo, SettingsGrayIcon } from '@/assets';
 import { Colors, IS_IOS, STATUS_BAR_HEIGHT } from '@/constants';
 import { colors } from '@/kit';
-import { LmsStore } from '@/store';
+import { LmsStore } from '@/modules/Lms/stores';
 
 import TrackablePressable from '../TrackablePressable';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LmsFilterType } from '@/constants';
-import { LmsStore } from '@/store';
+import { LmsStore } from '@/modules/Lms/stores';
 
 import { CourseItem, type Course } from './CourseItem';
 import { getTime } from './courseTexts';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { AppStore, StatusNetConnectionStore } from '@/store';
+import { AppStore, StatusNetConnectionStore } from '@/store/generic';
 
 import { isMarqueeRunning } from './MarqueeText';
 import { TickerTextItem } from './TickerTextItem';

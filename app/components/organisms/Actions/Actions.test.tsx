@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { registerGlobalToast } from '@/shell/http';
-import { StatusNetConnectionStore } from '@/store';
+import { registerGlobalToast } from '@/clients/http';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 import { Actions, type ActionEntry } from './Actions';
 

@@ -6,7 +6,7 @@ import { Colors } from '@/constants';
 import { showNotice, SOMETHING_WENT_WRONG } from '@/hooks/notice';
 import { colors } from '@/kit';
 import { CommonStyles } from '@/kit/styles';
-import { StatusNetConnectionStore } from '@/store';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 /** One entry of an action menu; the title is also its analytics name and its key in the list. */
 export type ActionEntry = {

@@ -6,12 +6,12 @@ import type { ReactNode } from 'react';
 import { trackEvent } from '@/analytics/entry';
 import { RefWidget } from '@/constants';
 import type { AdaptationTrajectory, AdaptationWidgetData } from '@/modules/Adaptation';
-import { AdaptationStore } from '@/store';
+import { AdaptationStore } from '@/modules/Adaptation/stores';
 
 import { AdaptationWidget } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/store', () => {
+jest.mock('@/modules/Adaptation/stores', () => {
   const { observable } = jest.requireActual<typeof import('mobx')>('mobx');
   return {
     AdaptationStore: observable(

@@ -10,7 +10,7 @@ import { useCallback } from 'react';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import { PATHS, type RefWidget } from '@/constants';
-import { AdaptationStore } from '@/store';
+import { AdaptationStore } from '@/modules/Adaptation/stores';
 
 import { adaptationEventStatus } from './adaptationWidgetData';
 import { AdaptationWidgetCard } from './AdaptationWidgetCard';

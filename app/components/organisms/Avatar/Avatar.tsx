@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { Colors } from '@/constants';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { ConnectionStore } from '@/store';
+import { ConnectionStore } from '@/store/generic';
 
 /** A member as the event pieces read it: the photo is a path below the storage root. */
 export type EventMember = {

@@ -4,13 +4,13 @@ import { runInAction } from 'mobx';
 import { trackEvent } from '@/analytics/entry';
 import { fakeScreen } from '@/analytics/testing/fakeNavigation';
 import { useEditAvatar } from '@/hooks';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 import { AvatarProfile } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/hooks', () => ({ useEditAvatar: jest.fn() }));
-jest.mock('@/store', () => {
+jest.mock('@/store/generic', () => {
   const { observable } = jest.requireActual<typeof import('mobx')>('mobx');
   return { UserStore: observable({ profile: undefined as { avatarUrl?: string } | undefined }) };
 });

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names';
 import { UserAvatarEditIcon, UserAvatarIcon } from '@/assets';
 import { useEditAvatar } from '@/hooks';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 import SpinnerLoader from '../../atoms/SpinnerLoader';
 import TrackablePressable from '../../atoms/TrackablePressable';

@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { fakeBrowser } from '@/platform/browser/fake';
-import { keycloakClient } from '@/shell/identity';
-import { AppStore, UserStore } from '@/store';
+import { keycloakClient } from '@/clients/identity';
+import { AppStore, UserStore } from '@/store/generic';
 import { createDefaultConfig } from '@/store/AppStore';
 import { getBanners } from '@/utils';
 

@@ -9,7 +9,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/constants';
 import { classifyLink, isInsurerUrl } from '@/modules/Stories';
 import { openWithSystem } from '@/shell/links/openWithSystem';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 import { hp, openWebview } from '@/utils';
 
 import { bannerKeyOf } from './bannerKeys';

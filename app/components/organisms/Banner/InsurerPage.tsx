@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CloseButton } from '@/components/organisms/CloseButton';
 import { WebPage } from '@/components/organisms/WebViewScreen';
 import { isInsurerUrl } from '@/modules/Stories';
-import { keycloakClient } from '@/shell/identity';
+import { keycloakClient } from '@/clients/identity';
 
 export type InsurerPageProps = {
   /** The insurer's page to show; nothing is shown without one. */

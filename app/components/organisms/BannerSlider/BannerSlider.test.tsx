@@ -4,9 +4,9 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { AppStore, StatusNetConnectionStore } from '@/store';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { AppStore, StatusNetConnectionStore } from '@/store/generic';
 
 import { BannerSlider } from './BannerSlider';
 import { getSliderBanners, type SliderBanner } from './sliderBannersApi';

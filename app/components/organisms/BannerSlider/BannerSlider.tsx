@@ -21,7 +21,7 @@ import { Colors, SCREEN_WIDTH } from '@/constants';
 import { classifyLink, isInsurerUrl, splitJoinedLink } from '@/modules/Stories';
 import { useNavigateToNewsDetail } from '@/shell/links';
 import { openWithSystem } from '@/shell/links/openWithSystem';
-import { AppStore, ConnectionStore } from '@/store';
+import { AppStore, ConnectionStore } from '@/store/generic';
 
 import { getSliderBanners, type SliderBanner } from './sliderBannersApi';
 

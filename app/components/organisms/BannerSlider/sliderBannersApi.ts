@@ -1,4 +1,4 @@
-import { apiClient, logApiError } from '@/shell/http';
+import { apiClient, logApiError } from '@/clients/http';
 
 export type SliderBanner = {
   id: string | number;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { OnboardingStore } from '@/store';
+import { OnboardingStore } from '@/store/generic';
 
 import { CategoriesList } from './CategoriesList';
 

@@ -5,7 +5,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/constants';
 import { colors } from '@/kit';
-import { OnboardingStore } from '@/store';
+import { OnboardingStore } from '@/store/generic';
 import { getFontSize, hp, wp } from '@/utils';
 
 export type CategoriesListProps = {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ETypePlace } from '@/constants';
 import { useCalendarSearch } from '@/hooks/useCalendarSearch';
-import { CalendarOfEvents } from '@/store';
+import { CalendarOfEvents } from '@/modules/Calendar/stores';
 
 import { EventFilterSheet } from './EventFilterSheet';
 

@@ -8,7 +8,7 @@ import { useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { EDictionaryType, EEventFormatName } from '@/constants';
 import { useCalendarSearch } from '@/hooks/useCalendarSearch';
 import { Button } from '@/kit';
-import { CalendarOfEvents } from '@/store';
+import { CalendarOfEvents } from '@/modules/Calendar/stores';
 
 import { TagsGroup } from './TagsGroup';
 

@@ -1,6 +1,6 @@
 import { ChipButton } from '@/components/atoms/ChipButton';
 import type { FilterTagKind } from '@/modules/Calendar';
-import { CalendarOfEvents } from '@/store';
+import { CalendarOfEvents } from '@/modules/Calendar/stores';
 
 export type TagButtonProps = { name: string; type?: FilterTagKind; isActive: boolean };
 

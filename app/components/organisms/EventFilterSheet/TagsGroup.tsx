@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/kit';
 import type { FilterTagKind } from '@/modules/Calendar';
-import { CalendarOfEvents } from '@/store';
+import { CalendarOfEvents } from '@/modules/Calendar/stores';
 
 import { TagButton } from './TagButton';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { FilterTabTitles } from '@/constants';
 import { getNewsByFilter } from '@/modules/News';
-import { NewsStore, RubricsStore } from '@/store';
+import { NewsStore, RubricsStore } from '@/modules/News/stores';
 
 import { FilterHeaderTitle } from './FilterHeaderTitle';
 

@@ -6,7 +6,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors, FilterTabTitles } from '@/constants';
 import { Text } from '@/kit';
 import { getNewsByFilter } from '@/modules/News';
-import { NewsStore, RubricsStore } from '@/store';
+import { NewsStore, RubricsStore } from '@/modules/News/stores';
 
 export type FilterHeaderTitleProps = { title: string };
 

@@ -6,7 +6,7 @@ import { Colors } from '@/constants';
 import { appToastHost } from '@/hooks/toastHost';
 import { colors } from '@/kit';
 import { clipboard } from '@/platform/clipboard';
-import { CreateEvent } from '@/store';
+import { CreateEvent } from '@/modules/Calendar/stores';
 
 import { openAllowedLink } from './openAllowedLink';
 

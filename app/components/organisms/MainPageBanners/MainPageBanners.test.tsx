@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
 
 import { MainPageBanners } from './MainPageBanners';
 import { mainPageBannersKeys, PlacementPage, type MainPageBanner } from './mainPageBannersApi';

@@ -9,7 +9,7 @@ import { SCREEN_WIDTH } from '@/constants';
 import { BaseStyles } from '@/kit/styles';
 import { classifyLink } from '@/modules/Stories';
 import { openWithSystem } from '@/shell/links/openWithSystem';
-import { ConnectionStore } from '@/store';
+import { ConnectionStore } from '@/store/generic';
 
 import { getMainPageBanners, mainPageBannersKeys, type PlacementPage } from './mainPageBannersApi';
 

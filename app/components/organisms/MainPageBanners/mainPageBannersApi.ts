@@ -1,4 +1,4 @@
-import { apiClient } from '@/shell/http';
+import { apiClient } from '@/clients/http';
 
 /** The places in the app that the backend fills with banners. */
 export const PlacementPage = Object.freeze({

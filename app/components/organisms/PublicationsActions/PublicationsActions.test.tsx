@@ -7,7 +7,7 @@ import { Colors } from '@/constants';
 import { colors } from '@/kit';
 import { fakeActionSheet } from '@/platform/actionSheet/fake';
 import { fakeShare } from '@/platform/share/fake';
-import { PublicationsDetailStore } from '@/store';
+import { PublicationsDetailStore } from '@/modules/Publications/stores';
 
 import { PublicationsActions } from '.';
 

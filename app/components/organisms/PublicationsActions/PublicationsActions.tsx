@@ -11,7 +11,8 @@ import { LikeButton } from '@/components/organisms/LikeButton';
 import { Colors } from '@/constants';
 import { usePublicationsShare } from '@/hooks';
 import { actionSheet } from '@/platform/actionSheet';
-import { PublicationsDetailStore, UserStore } from '@/store';
+import { PublicationsDetailStore } from '@/modules/Publications/stores';
+import { UserStore } from '@/store/generic';
 
 export const SHARE_STRING = 'Поделиться';
 

@@ -8,7 +8,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { API_ROOT_PATH } from '@/config';
 import { Colors, PATHS, RANDOM_COLOR_AVATAR } from '@/constants';
 import { colors, Text } from '@/kit';
-import { PublicationsDetailStore } from '@/store';
+import { PublicationsDetailStore } from '@/modules/Publications/stores';
 import { getPreparedDate, getTimeToRead } from '@/utils';
 
 type Navigate = { navigate: (name: string, params?: object) => void };

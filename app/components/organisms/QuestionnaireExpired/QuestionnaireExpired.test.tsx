@@ -4,8 +4,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react-nativ
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
 
 import { QuestionnaireExpired } from '.';
 

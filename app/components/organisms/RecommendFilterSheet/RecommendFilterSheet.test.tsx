@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RecommendSearchStore } from '@/store';
+import { RecommendSearchStore } from '@/modules/Recommend/stores';
 
 import { RecommendFilterSheet } from './RecommendFilterSheet';
 

@@ -10,7 +10,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { Colors, RECOMMEND_SEARCH_FILTERS } from '@/constants';
 import { Button, colors, Text } from '@/kit';
-import { RecommendSearchStore } from '@/store';
+import { RecommendSearchStore } from '@/modules/Recommend/stores';
 
 export type RecommendFilterSheetProps = {
   ref?: Ref<SheetHandle>;

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { SheetHandle } from '@/components/organisms/Sheet';
-import { NewsDetailStore, PublicationsDetailStore } from '@/store';
+import { NewsDetailStore } from '@/modules/News/stores';
+import { PublicationsDetailStore } from '@/modules/Publications/stores';
 
 import { SelectOptionsDropdown } from './SelectOptionsDropdown';
 

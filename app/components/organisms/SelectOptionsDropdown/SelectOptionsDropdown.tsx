@@ -7,7 +7,8 @@ import { Actions, type ActionEntry } from '@/components/organisms/Actions';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/constants';
 import { colors } from '@/kit';
-import { NewsDetailStore, PublicationsDetailStore } from '@/store';
+import { NewsDetailStore } from '@/modules/News/stores';
+import { PublicationsDetailStore } from '@/modules/Publications/stores';
 
 export type SelectOptionsDropdownProps = {
   type: 'news' | 'publications';

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ActiveTab, RubricsStore } from '@/store';
+import { ActiveTab } from '@/store/generic';
+import { RubricsStore } from '@/modules/News/stores';
 import { isAccountForApple } from '@/utils';
 
 import { SlideLogo } from './SlideLogo';

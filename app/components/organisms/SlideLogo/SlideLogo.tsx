@@ -5,7 +5,8 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { logoNewIOS, UnicornIcon, VeltoraIcon } from '@/assets';
 import { PATHS } from '@/constants';
-import { ActiveTab, RubricsStore } from '@/store';
+import { ActiveTab } from '@/store/generic';
+import { RubricsStore } from '@/modules/News/stores';
 import { isAccountForApple, normalize } from '@/utils';
 
 const FADE_MS = 400;

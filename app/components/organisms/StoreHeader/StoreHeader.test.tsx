@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { trackEvent } from '@/analytics/entry';
 import { getStoreFavorites } from '@/modules/Store';
-import { StoreStore } from '@/store';
+import { StoreStore } from '@/modules/Store/stores';
 
 import { StoreHeader } from './StoreHeader';
 

@@ -10,7 +10,8 @@ import { PATHS } from '@/constants';
 import { colors, Text } from '@/kit';
 import { getStoreFavorites } from '@/modules/Store';
 import { useNavigate } from '@/shell/links/routeNavigation';
-import { StoreStore, UserStore } from '@/store';
+import { StoreStore } from '@/modules/Store/stores';
+import { UserStore } from '@/store/generic';
 import { currencyFormatter } from '@/utils';
 
 export type StoreHeaderProps = {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StoreStore } from '@/store';
+import { StoreStore } from '@/modules/Store/stores';
 
 import { StoreStickyPayment } from './StoreStickyPayment';
 import { formatCountdown, priceLines, secondsUntilStored } from './stickyPayment';

@@ -9,7 +9,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors, PATHS } from '@/constants';
 import { Button, colors, spacingToken, Text } from '@/kit';
 import { useNavigate } from '@/shell/links/routeNavigation';
-import { StoreStore } from '@/store';
+import { StoreStore } from '@/modules/Store/stores';
 
 import {
   formatCountdown,

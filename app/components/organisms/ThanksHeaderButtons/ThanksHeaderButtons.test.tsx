@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SHARE_LINK } from '@/constants';
 import { share } from '@/platform/share';
 import { fakeShare } from '@/platform/share/fake';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 import { ThanksHeaderButtons, thanksShareUrl } from './ThanksHeaderButtons';
 

@@ -8,7 +8,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SHARE_LINK, SHARE_TEXT } from '@/constants';
 import { BaseStyles } from '@/kit/styles';
 import { share } from '@/platform/share';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 export type ThanksHeaderButtonsProps = {
   onFeedbackPress?: () => void;

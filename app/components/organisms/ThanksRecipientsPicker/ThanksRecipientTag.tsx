@@ -6,7 +6,8 @@ import { Colors, SCREEN_WIDTH } from '@/constants';
 import { radiusToken, spacingToken } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import type { ThanksRecipient } from '@/modules/Thanks';
-import { ConnectionStore, ThanksSendGratitudeStore } from '@/store';
+import { ConnectionStore } from '@/store/generic';
+import { ThanksSendGratitudeStore } from '@/modules/Thanks/stores';
 
 export type RecipientsSource = Pick<
   typeof ThanksSendGratitudeStore,

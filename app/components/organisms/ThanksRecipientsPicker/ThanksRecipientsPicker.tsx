@@ -16,7 +16,7 @@ import { CloseButton } from '@/components/organisms/CloseButton';
 import { Colors, SCREEN_WIDTH } from '@/constants';
 import { BaseStyles } from '@/kit/styles';
 import { RECIPIENTS_LIMIT, RECIPIENTS_LIMIT_ERROR } from '@/modules/Thanks';
-import { ThanksSendGratitudeStore } from '@/store';
+import { ThanksSendGratitudeStore } from '@/modules/Thanks/stores';
 
 import { RecipientPhoto, ThanksRecipientTag, type RecipientsSource } from './ThanksRecipientTag';
 

@@ -5,9 +5,10 @@ import { Alert, Animated, Platform } from 'react-native';
 import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { RubricsStore, StatusNetConnectionStore, UserStore } from '@/store';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { RubricsStore } from '@/modules/News/stores';
+import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 import { requestLocationPermission } from '@/utils';
 
 import type { HomeSectionProps } from '../types';

@@ -10,7 +10,8 @@ import { EFeedScenes, SCREEN_WIDTH } from '@/constants';
 import { useNewsFetch } from '@/hooks';
 import { colors } from '@/kit';
 import { HeaderLoyalty } from '@/modules/Loyalty/components/HeaderLoyalty';
-import { NewsJobeStoriesStore, NewsLifeStoriesStore, NewsStore, RubricsStore } from '@/store';
+import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
+import { NewsStore, RubricsStore } from '@/modules/News/stores';
 import { isAccountForApple, normalize } from '@/utils';
 import { crashReporter } from '@/platform/crashReporter';
 

@@ -2,7 +2,8 @@ import { Alert, Platform } from 'react-native';
 
 import { permissions } from '@/platform/permissions';
 import { getQuestionnaires } from '@/modules/Questionnaires';
-import { QuestionnaireStore, ResourceStore } from '@/store';
+import { QuestionnaireStore } from '@/modules/Questionnaires/stores';
+import { ResourceStore } from '@/modules/MyResource/stores';
 import { requestLocationPermission } from '@/utils';
 
 export const LOCATION_ALERT_TITLE = 'Обратите внимание';

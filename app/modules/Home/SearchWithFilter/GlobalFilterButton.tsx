@@ -7,7 +7,8 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors, ETypePlace, FilterTabTitles } from '@/constants';
 import { useSoundEffect } from '@/hooks';
 import { colors, Text } from '@/kit';
-import { CalendarOfEvents, RubricsStore } from '@/store';
+import { CalendarOfEvents } from '@/modules/Calendar/stores';
+import { RubricsStore } from '@/modules/News/stores';
 import { hp, wp } from '@/utils';
 
 export const FILTER_BUTTON_WIDTH = 169;

@@ -6,9 +6,11 @@ import { trackEvent } from '@/analytics/entry';
 import { ETypePlace } from '@/constants';
 import { installTabFeedback } from '@/platform/tabFeedback';
 import { fakeTabFeedback } from '@/platform/tabFeedback/fake';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { CalendarOfEvents, RubricsStore, StatusNetConnectionStore } from '@/store';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { CalendarOfEvents } from '@/modules/Calendar/stores';
+import { RubricsStore } from '@/modules/News/stores';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 import { SearchWithFilter } from './SearchWithFilter';
 

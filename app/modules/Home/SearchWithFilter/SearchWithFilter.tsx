@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { FilterTabTitles } from '@/constants';
 import { colors } from '@/kit';
 import { loadRubricsOnce } from '@/modules/News/feed/tabs/NewslineWithFilter';
-import { RubricsStore } from '@/store';
+import { RubricsStore } from '@/modules/News/stores';
 import { hp, wp } from '@/utils';
 
 import { FILTER_BUTTON_HEIGHT, FILTER_BUTTON_WIDTH, GlobalFilterButton } from './GlobalFilterButton';

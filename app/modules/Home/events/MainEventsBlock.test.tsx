@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { getSearchEvents } from '@/hooks/neighbours';
-import { CalendarOfEvents } from '@/store';
+import { CalendarOfEvents } from '@/modules/Calendar/stores';
 
 import { MainEventsBlock } from './MainEventsBlock';
 import { homeNavigation } from './testing/homeNavigation';

@@ -7,7 +7,7 @@ import { LinkButton } from '@/components/atoms/Buttons';
 import { ALL_EVENTS_STRING, Colors, PATHS, type EMainTabPage } from '@/constants';
 import { getSearchEvents } from '@/hooks/neighbours';
 import { BaseStyles } from '@/kit/styles';
-import { CalendarOfEvents } from '@/store';
+import { CalendarOfEvents } from '@/modules/Calendar/stores';
 
 import { EventBlock } from './EventBlock';
 import { calendarPlaceOf, toMainEvents, type MainEvent } from './mainEvents';

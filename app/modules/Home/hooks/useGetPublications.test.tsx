@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { StatusNetConnectionStore } from '@/store';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 import { useGetPublications } from './useGetPublications';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { StreamWidgetItem } from '@/modules/News/feed';
 import { isLiveItem } from '@/modules/News/feed/listPieces';
-import { NewsStore } from '@/store';
+import { NewsStore } from '@/modules/News/stores';
 
 /** The work section's live broadcast: the first work news tagged live, or nothing at all. */
 export const StreamWidget = observer(function StreamWidget() {

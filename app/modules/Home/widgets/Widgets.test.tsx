@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { getAllTrajectories } from '@/modules/Adaptation/api';
 import { WidgetState } from '@/constants';
-import { AdaptationStore, NewsStore, TransferGroupStore } from '@/store';
+import { AdaptationStore } from '@/modules/Adaptation/stores';
+import { NewsStore } from '@/modules/News/stores';
+import { TransferGroupStore } from '@/modules/EventZone/stores';
 
 import { homeNavigation } from '../events/testing/homeNavigation';
 import { isARVELWidgetVisible, Widget, Widgets } from '.';

@@ -7,7 +7,8 @@ import { FeedbackWidget } from '@/components/organisms/FeedbackWidget';
 import { AdaptationWidget } from '@/components/organisms/AdaptationWidget';
 import { MainPageBanners, PlacementPage } from '@/components/organisms/MainPageBanners';
 import { RefWidget, SCREEN_WIDTH } from '@/constants';
-import { AdaptationStore, TransferGroupStore } from '@/store';
+import { AdaptationStore } from '@/modules/Adaptation/stores';
+import { TransferGroupStore } from '@/modules/EventZone/stores';
 import { wp } from '@/utils';
 
 import {

@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { RubricsStore } from '@/store';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { RubricsStore } from '@/modules/News/stores';
 
 import { InvalidNewsIdError } from './http';
 import * as interests from './interestsApi';

@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { StatusNetConnectionStore } from '@/store';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 import { sendComplaint } from '../screens/ComplainScreen/sendComplaint';
 import { createCancelHandle, isUploadCancelled, postImage } from './commentPhoto';

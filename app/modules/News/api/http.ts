@@ -1,23 +1,19 @@
 import type { AxiosInstance } from 'axios';
 
-import { logApiError } from '@/shell/http/logApiError';
+import { apiClient } from '@/clients/http';
+import { logApiError } from '@/clients/http/logApiError';
+
+import { RubricsStore } from '../RubricsStore';
 
 import type { CommentPage, FeedPage, NewsComment, NewsItem, Rubric } from '../types';
 
-/*
- * The shared client and the rubric filter are reached on first use, not when this module loads: the client
- * reads the state root, and the state root creates this feature's stores, so a load-time import would close
- * a cycle in which whichever side loads first finds the other half-built.
- */
+/** The shared HTTP client. */
 export function http(): AxiosInstance {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  return (require('@/shell/http') as typeof import('@/shell/http')).apiClient;
+  return apiClient;
 }
 
 /** The rubrics chosen in the news filter, as the filter store holds them now. */
 export function activeRubrics(): Rubric[] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  const { RubricsStore } = require('@/store') as typeof import('@/store');
   return RubricsStore.activeRubrics;
 }
 

@@ -12,7 +12,7 @@ import { API_ROOT_PATH } from '@/config';
 import { ESourceType, PATHS } from '@/constants';
 import { Avatar, Button, colors, Icon, radiusToken, spacingToken, Text } from '@/kit';
 import { actionSheet } from '@/platform/actionSheet';
-import { ConnectionStore, UserStore } from '@/store';
+import { ConnectionStore, UserStore } from '@/store/generic';
 import { getPreparedDate, isCommentDeleted } from '@/utils';
 
 import { findLinks } from '../comments/commentLinks';

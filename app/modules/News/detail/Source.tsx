@@ -18,7 +18,7 @@ import RenderHTML, {
 
 import { CarouselAdapter } from '@/components/organisms/CarouselAdapter';
 import { PATHS, PollStatuses } from '@/constants';
-import { PollStore } from '@/store';
+import { PollStore } from '@/modules/Questionnaires/stores';
 import { openWebview } from '@/utils';
 
 import { getPollById } from '../api/pollApi';

@@ -16,7 +16,7 @@ import { ECommentsActions, ESourceType, SCREEN_HEIGHT, type EGradesTypes, type E
 import { SourceCommentsContext, SourceContext } from '@/hooks/contexts';
 import { Button, colors, Icon, radiusToken, spacingToken, Text } from '@/kit';
 import { imagePicker } from '@/platform/imagePicker';
-import { ConnectionStore } from '@/store';
+import { ConnectionStore } from '@/store/generic';
 
 import { COMMENT_PHOTO_PICKER_OPTIONS, photoOf } from '../comments/useCommentPhoto';
 import type { SourceComment, SourceModel } from '../converters';

@@ -3,7 +3,7 @@ import type { CustomBlockRenderer } from 'react-native-render-html';
 
 import { EVENTS, trackEvent } from '@/analytics';
 import { useSourceContext } from '@/hooks/contexts';
-import { NewsDetailStore } from '@/store';
+import { NewsDetailStore } from '@/modules/News/stores';
 
 import { EmbedFrame } from './EmbedFrame';
 import { EMBED_SHIFT, embedGeometry, httpsHostOf, isAllowedEmbed, isVideoEmbed } from './embeds';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { trackEvent } from '@/analytics/entry';
 import { SourceCommentsContext, SourceContext } from '@/hooks/contexts';
 import { fakeActionSheet } from '@/platform/actionSheet/fake';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 import type { SourceComment } from '../converters';
 import { CommentsPrototype } from './CommentsPrototype';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, radiusToken, spacingToken, Text } from '@/kit';
-import { PollStore } from '@/store';
+import { PollStore } from '@/modules/Questionnaires/stores';
 
 type PollOption = { id?: string; text?: string; title?: string };
 type ShownPoll = { title?: string; question?: string; options?: PollOption[] };

@@ -6,7 +6,7 @@ import { ELEMENTS, ELEMENT_TYPES, EVENTS, trackEvent } from '@/analytics';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { API_ROOT_PATH } from '@/config';
 import { Avatar, Button, colors, radiusToken, spacingToken, TabButton, Text } from '@/kit';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 import { PUBLIC_RATING_COLOR, TRUST_STEPS, truthLineLook } from './rating';
 import { useSourceFields } from './sourceContext';

@@ -5,9 +5,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import { installToast, shownToasts } from '@/hooks/testing/toast';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { NewsStore, StatusNetConnectionStore } from '@/store';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { NewsStore } from '@/modules/News/stores';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 import { fakeNavigation } from '../testing/fakeNavigation';
 import { NewsItemFeed, type NewsItemFeedProps } from './NewsItemFeed';

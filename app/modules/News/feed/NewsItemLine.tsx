@@ -17,7 +17,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { NewsListSkeleton } from '@/components/atoms/Loaders';
 import { EFeedScenes } from '@/constants';
 import { colors } from '@/kit';
-import { NewsStore } from '@/store';
+import { NewsStore } from '@/modules/News/stores';
 
 import type { FeedEntry, FeedPage } from '../types';
 import { getSolenneBlocksData } from './filmBlocks';

@@ -3,7 +3,9 @@ import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants';
-import { NewsStore, PollStore, RubricsStore, UserStore } from '@/store';
+import { NewsStore, RubricsStore } from '@/modules/News/stores';
+import { UserStore } from '@/store/generic';
+import { PollStore } from '@/modules/Questionnaires/stores';
 
 import { fakeNavigation } from '../testing/fakeNavigation';
 import type { FeedEntry } from '../types';

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Poll } from '@/modules/Questionnaires/components/Poll';
 import { SolenneBlock } from '@/modules/Solenne/components/SolenneBlock';
 import { colors } from '@/kit';
-import { NewsStore, PollStore, RubricsStore } from '@/store';
+import { NewsStore, RubricsStore } from '@/modules/News/stores';
+import { PollStore } from '@/modules/Questionnaires/stores';
 import { hp, isAccountForApple } from '@/utils';
 
 import type { CalendarEvent as CalendarEventRecord, FeedEntry } from '../types';

@@ -11,7 +11,7 @@ import { PinnedNewsSkeleton } from '@/components/atoms/PinnedNewsSkeleton';
 import { Colors, EFeedScenes, PATHS } from '@/constants';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { NewsStore } from '@/store';
+import { NewsStore } from '@/modules/News/stores';
 import { getSelectedNews } from '@/utils';
 
 import type { FeedEntry } from '../types';

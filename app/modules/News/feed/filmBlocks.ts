@@ -1,4 +1,4 @@
-import { NewsStore } from '@/store';
+import { NewsStore } from '@/modules/News/stores';
 
 import { getSolenneCollections, getSolenneContents } from '../api/filmBlocksApi';
 

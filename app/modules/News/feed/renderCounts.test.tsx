@@ -1,4 +1,4 @@
-import { StatusNetConnectionStore } from '@/store';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 import { cardsRenderedBy } from './testing/cardRenders';
 

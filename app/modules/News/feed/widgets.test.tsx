@@ -3,7 +3,8 @@ import { runInAction } from 'mobx';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
-import { NewsStore, StatusNetConnectionStore } from '@/store';
+import { NewsStore } from '@/modules/News/stores';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 import { fakeNavigation } from '../testing/fakeNavigation';
 import type { FeedEntry } from '../types';

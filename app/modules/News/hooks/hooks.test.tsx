@@ -3,8 +3,8 @@ import { cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
 
 import { useDONewsData } from './useDONewsData';
 import { useTickerNewsData } from './useTickerNewsData';

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
-import { ConnectionStore, NewsDetailStore, UserStore } from '@/store';
+import { ConnectionStore, UserStore } from '@/store/generic';
+import { NewsDetailStore } from '@/modules/News/stores';
 
 import type { NewsComment } from '../types';
 

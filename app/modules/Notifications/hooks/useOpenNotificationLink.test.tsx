@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { fakeBrowser } from '@/platform/browser/fake';
-import { CommentThreadStore, StatusNetConnectionStore } from '@/store';
+import { CommentThreadStore } from '@/modules/News/stores';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 import { fakeNavigation } from '@/modules/News/testing/fakeNavigation';
 import type { NotificationRecord } from '../types';

@@ -5,7 +5,7 @@ import { PATHS } from '@/constants';
 import { useNavigateToNewsDetail } from '@/shell/links';
 import { openWithSystem } from '@/shell/links/openWithSystem';
 import { useNavigate } from '@/shell/links/routeNavigation';
-import { CommentThreadStore } from '@/store';
+import { CommentThreadStore } from '@/modules/News/stores';
 import { openWebview } from '@/utils';
 
 import { notificationLinkTarget } from '../notificationLink';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { installToast, shownToasts } from '@/hooks/testing/toast';
-import { registerGlobalToast } from '@/shell/http';
+import { registerGlobalToast } from '@/clients/http';
 
 import { getLiveSearchData, postSingleAppSearch } from '../api';
 import type { SearchRequest, SearchResponse } from '../types';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import { ETab, Limit } from '@/constants';
-import { getGlobalToast } from '@/shell/http/globalToast';
+import { getGlobalToast } from '@/clients/http/globalToast';
 
 import { getLiveSearchData, postSingleAppSearch } from '../api';
 import {

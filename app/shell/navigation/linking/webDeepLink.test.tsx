@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { PATHS } from '@/constants';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 import { navigationRef } from '../navigationRef';
 import { approvedProfile, renderRoot, rootRoutes, settleNavigation } from '../testing/renderRoot';

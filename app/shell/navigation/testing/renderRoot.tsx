@@ -1,7 +1,8 @@
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { UserStore, type UserProfile } from '@/store';
+import { UserStore } from '@/store/generic';
+import type { UserProfile } from '@/store/UserStore';
 
 import { navigationRef } from '../navigationRef';
 import { RootNavigator, type RootNavigatorProps } from '../RootNavigator';

@@ -6,7 +6,7 @@ import type {
   LoginOptions,
   LogoutOptions,
   TokenRecord,
-} from '@/shell/identity';
+} from '@/clients/identity';
 
 import type { IdentityClient } from '../identity';
 

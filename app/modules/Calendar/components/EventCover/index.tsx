@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Tag } from '@/components/atoms/EventPieces';
 import { CoinBadge } from '@/components/atoms/LoyaltyBadges';
 import { Colors } from '@/constants';
-import { ConnectionStore } from '@/store';
+import { ConnectionStore } from '@/store/generic';
 
 export type EventCoverProps = {
   /** The cover's path in the storage service, as the calendar record gives it. */

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { getSearchEvents } from '@/hooks/neighbours';
-import { NewsJobeStoriesStore } from '@/store';
+import { NewsJobeStoriesStore } from '@/modules/Stories/stores';
 
 import { homeNavigation } from '../../events/testing/homeNavigation';
 import { MainScreenTabJob } from '.';

@@ -10,7 +10,8 @@ import { MainPageBanners, PlacementPage } from '@/components/organisms/MainPageB
 import { EMainTabPage, PATHS } from '@/constants';
 import { spacingToken } from '@/kit';
 import { PinnedNews } from '@/modules/News/feed';
-import { NewsJobeStoriesStore, type StoryBlockRecord } from '@/modules/Stories';
+import { NewsJobeStoriesStore } from '@/modules/Stories/stores';
+import type { StoryBlockRecord } from '@/modules/Stories';
 import { BlockList, type BlockListItem } from '@/modules/Stories/ui';
 import { useNavigate } from '@/shell/links/routeNavigation';
 import { hp } from '@/utils';

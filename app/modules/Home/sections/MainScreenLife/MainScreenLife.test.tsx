@@ -4,9 +4,9 @@ import { createRef } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { APPLE_SUPPORT_ACCOUNT_ID, ARVELGroupId, PATHS } from '@/constants';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { StatusNetConnectionStore, UserStore } from '@/store';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 
 import { renderInStack } from '../../testing/renderInStack';
 import { MainScreenLife, type LifeSectionHandle } from './MainScreenLife';

@@ -13,7 +13,7 @@ import { PinnedNews } from '@/modules/News/feed';
 import type { Publication } from '@/modules/Publications';
 import { Poll } from '@/modules/Questionnaires/components/Poll';
 import { BlockList, type BlockListItem } from '@/modules/Stories/ui';
-import { PollStore } from '@/store';
+import { PollStore } from '@/modules/Questionnaires/stores';
 import { hp, isAccountForApple, isARVELGroupId } from '@/utils';
 import { publicationToBlock } from '@/utils/feed/blocks';
 import { crashReporter } from '@/platform/crashReporter';

@@ -4,8 +4,8 @@ import type { ComponentProps } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 import { ARVELGroupId, PATHS } from '@/constants';
-import { UserStore } from '@/store';
-import type { UserProfile } from '@/store';
+import { UserStore } from '@/store/generic';
+import type { UserProfile } from '@/store/UserStore';
 
 import { HeaderLoyalty } from '.';
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import { colors } from '@/kit';
 import { PublicationList } from '@/modules/Publications/components/PublicationList';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 type Params = { accountId?: string; showSuccessDelete?: boolean; goBackScreen?: string };
 type Navigation = { navigate: (name: string) => void; goBack: () => void; canGoBack?: () => boolean };

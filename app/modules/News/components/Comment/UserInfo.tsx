@@ -5,7 +5,7 @@ import { MoreIcon } from '@/assets/icons';
 import { Colors } from '@/constants';
 import { Avatar, colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { ConnectionStore, UserStore } from '@/store';
+import { ConnectionStore, UserStore } from '@/store/generic';
 import { getDateAndTimeToString } from '@/utils';
 
 import { readCreatedAt } from '../../comments/commentRules';

@@ -5,9 +5,10 @@ import type { ReactElement } from 'react';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import { installToast, shownToasts } from '@/hooks/testing/toast';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { CommentStore, StatusNetConnectionStore } from '@/store';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { CommentStore } from '@/modules/News/stores';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 import { closeNews, openNews } from '../../testing/fixtures';
 import ListEmoji from './ListEmoji';

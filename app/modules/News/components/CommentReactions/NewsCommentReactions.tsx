@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { EVENTS, trackEvent } from '@/analytics';
 import { ReactionButton } from '@/components/atoms/ReactionButton';
 import { BASE_MILLISECONDS_ANIMATION, Colors, REACTION_ICONS } from '@/constants';
-import { CommentStore, NewsDetailStore } from '@/store';
+import { CommentStore, NewsDetailStore } from '@/modules/News/stores';
 
 import { kindOf, shownReactions, type Counter, type ReactionKind } from '../../comments/reactionKinds';
 import { AddButtonPosition, HIDDEN_POSITION, type ChooserPosition } from './AddButtonPosition';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showNotice, SOMETHING_WENT_WRONG } from '@/hooks/notice';
 import { useDebouncedFunction } from '@/hooks/useDebouncedFunction';
-import { StatusNetConnectionStore } from '@/store';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 import { requestToUpdateReactions } from '../../api/commentReactions';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buttonTitles, setUpThreadTest } from '@/components/commentThread/testing';
 import { shownToasts } from '@/hooks/testing/toast';
-import { NewsDetailStore } from '@/store';
+import { NewsDetailStore } from '@/modules/News/stores';
 
 import { closeNews, comment, openNews, thread } from '../../testing/fixtures';
 import { fakeNavigation } from '../../testing/fakeNavigation';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CommentThreadStore } from '@/store';
+import { CommentThreadStore } from '@/modules/News/stores';
 
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { HeaderRightCommentThreadButton } from './HeaderRightCommentThreadButton';

@@ -7,7 +7,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors, PATHS } from '@/constants';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { CommentThreadStore } from '@/store';
+import { CommentThreadStore } from '@/modules/News/stores';
 
 /** The comment-thread header's way to the whole publication or news item the thread belongs to. */
 export const HeaderRightCommentThreadButton = observer(function HeaderRightCommentThreadButton() {

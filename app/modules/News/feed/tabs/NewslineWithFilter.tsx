@@ -7,7 +7,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SCREEN_WIDTH } from '@/constants';
 import { useSoundEffect } from '@/hooks';
 import { colors, Text } from '@/kit';
-import { RubricsStore } from '@/store';
+import { RubricsStore } from '@/modules/News/stores';
 
 import { getNewsRubrics } from '../../api/rubricsApi';
 

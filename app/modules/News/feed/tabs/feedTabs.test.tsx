@@ -7,9 +7,9 @@ import type { ComponentType } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { installToast, shownToasts } from '@/hooks/testing/toast';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { StatusNetConnectionStore } from '@/store';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 import { BLOG_EMPTY_TEXT, FeedActualTab, FeedSubscriptionsTab, NewsDOTab } from './feedTabs';
 

@@ -14,7 +14,7 @@ import {
   PreviewPublication,
   type PreviewPublicationProps,
 } from '@/modules/Publications/components/PublicationPreview';
-import { LoyaltyStore } from '@/store';
+import { LoyaltyStore } from '@/modules/Loyalty/stores';
 
 import type { FeedEntry } from '../../types';
 import { NewsItemFeed } from '../NewsItemFeed';

@@ -3,9 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { Profiler } from 'react';
 import { ScrollView } from 'react-native';
 
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { NewsStore } from '@/store';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { NewsStore } from '@/modules/News/stores';
 
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import type { FeedEntry } from '../../types';

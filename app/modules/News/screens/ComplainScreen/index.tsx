@@ -15,7 +15,8 @@ import { Colors, IS_IOS, SCREEN_WIDTH } from '@/constants';
 import { useComplainNotifications } from '@/hooks';
 import { showNotice, SOMETHING_WENT_WRONG } from '@/hooks/notice';
 import { Checkbox, colors } from '@/kit';
-import { CommentsBlacklistStore, NewsDetailStore, StatusNetConnectionStore } from '@/store';
+import { CommentsBlacklistStore, NewsDetailStore } from '@/modules/News/stores';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 import { SendButton } from '../../components/SendButton';
 import { findCommentAuthor, sendComplaint, type ComplaintTarget } from './sendComplaint';

@@ -8,9 +8,10 @@ import { fakeActionSheet } from '@/platform/actionSheet/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeShare } from '@/platform/share/fake';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { ConnectionStore, NewsStore, UserStore } from '@/store';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { ConnectionStore, UserStore } from '@/store/generic';
+import { NewsStore } from '@/modules/News/stores';
 
 import { NewsDetail } from '.';
 

@@ -10,7 +10,7 @@ import { Button, colors, Loader, spacingToken, Text } from '@/kit';
 import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 import { buildNewsShareUrl } from '@/utils';
 
 import {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { NewsStore, RubricsStore } from '@/store';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { NewsStore, RubricsStore } from '@/modules/News/stores';
 
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import { NewsFilter } from './index';

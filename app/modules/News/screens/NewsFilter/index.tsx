@@ -11,7 +11,7 @@ import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
 import { Colors } from '@/constants';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { NewsStore, RubricsStore } from '@/store';
+import { NewsStore, RubricsStore } from '@/modules/News/stores';
 
 import { getNews } from '../../api/newsApi';
 import { getNewsRubrics } from '../../api/rubricsApi';

@@ -6,9 +6,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { Platform, ScrollView } from 'react-native';
 
 import { APPLE_SUPPORT_ACCOUNT_ID, WebinarsRubricId } from '@/constants';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { FeedStore, NewsStore, RubricsStore, StatusNetConnectionStore, UserStore } from '@/store';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { FeedStore, NewsStore, RubricsStore } from '@/modules/News/stores';
+import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 
 import { NewsLine } from './index';
 

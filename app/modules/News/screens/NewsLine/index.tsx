@@ -13,7 +13,8 @@ import { EFeedScenes, ETabPage, SCREEN_WIDTH } from '@/constants';
 import { useNewsFetch } from '@/hooks';
 import { colors } from '@/kit';
 import { HeaderLoyalty } from '@/modules/Loyalty/components/HeaderLoyalty';
-import { FeedStore, NewsJobeStoriesStore, NewsLifeStoriesStore, NewsStore, RubricsStore } from '@/store';
+import { FeedStore, NewsStore, RubricsStore } from '@/modules/News/stores';
+import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
 import { isAccountForApple } from '@/utils';
 
 import { NewsItemLine } from '../../feed/NewsItemLine';

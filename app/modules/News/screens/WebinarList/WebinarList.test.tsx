@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { shownToasts } from '@/hooks/testing/toast';
-import { registerGlobalToast } from '@/shell/http';
-import { NewsStore, StatusNetConnectionStore } from '@/store';
+import { registerGlobalToast } from '@/clients/http';
+import { NewsStore } from '@/modules/News/stores';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 import { DIGESTS_EMPTY_TEXT, DigestsList } from '../../feed/listPieces';
 import { HeaderCard } from '../../feed/HeaderCard';

@@ -8,7 +8,7 @@ import { Colors } from '@/constants';
 import { useNavigateToNewsDetail } from '@/hooks';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { NewsStore } from '@/store';
+import { NewsStore } from '@/modules/News/stores';
 import { getDayUpdateString, getTimeUpdateString } from '@/utils';
 
 import { TrackableFlashList } from '../../feed/TrackableFlashList';

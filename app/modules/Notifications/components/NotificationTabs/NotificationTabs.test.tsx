@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeNotificationDocs } from '@/platform/notificationDocs/fake';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 import { notificationDoc, NOTIFICATIONS_PATH, PUBLIC_ID } from '../../testing/notificationDocs';
 

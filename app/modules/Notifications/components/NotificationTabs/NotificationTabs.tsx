@@ -7,7 +7,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/constants';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 import { ENotificationType, type StoredNotificationType } from '../../constants';
 

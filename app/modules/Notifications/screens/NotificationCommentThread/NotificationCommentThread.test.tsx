@@ -4,15 +4,11 @@ import { runInAction } from 'mobx';
 
 import { PATHS } from '@/constants';
 import { renderScreen, visited } from '@/modules/Publications/testing/renderScreen';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import {
-  CommentThreadStore,
-  ConnectionStore,
-  NewsDetailStore,
-  PublicationsDetailStore,
-  UserStore,
-} from '@/store';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { CommentThreadStore, NewsDetailStore } from '@/modules/News/stores';
+import { ConnectionStore, UserStore } from '@/store/generic';
+import { PublicationsDetailStore } from '@/modules/Publications/stores';
 
 import { NotificationCommentThreadScreen } from './NotificationCommentThread';
 

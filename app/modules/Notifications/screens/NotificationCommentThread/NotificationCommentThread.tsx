@@ -15,12 +15,8 @@ import { sameId } from '@/modules/Publications/components/PublicationsComment';
 import { PublicationsComments } from '@/modules/Publications/components/PublicationsComments';
 import { PublicationsCommentWrite } from '@/modules/Publications/components/PublicationsCommentWrite';
 import { PublicationsDropDown } from '@/modules/Publications/components/PublicationsDropDown';
-import {
-  CommentsBlacklistStore,
-  CommentThreadStore,
-  NewsDetailStore,
-  PublicationsDetailStore,
-} from '@/store';
+import { CommentsBlacklistStore, CommentThreadStore, NewsDetailStore } from '@/modules/News/stores';
+import { PublicationsDetailStore } from '@/modules/Publications/stores';
 
 import { useAnimation, useHandlers } from './useCommentThreadLayout';
 

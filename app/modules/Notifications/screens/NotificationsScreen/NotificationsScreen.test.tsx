@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { fakeNotificationDocs } from '@/platform/notificationDocs/fake';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { UserStore } from '@/store';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { UserStore } from '@/store/generic';
 
 import { notificationDoc, NOTIFICATIONS_PATH, PUBLIC_ID, seedMany } from '../../testing/notificationDocs';
 import { fakeNavigation } from '@/modules/News/testing/fakeNavigation';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 import { deleteNotification, getNotificationData, patchNotificationViewed } from '../../api';
 import { ENotificationType, FIRESTORE_CHUNK_SIZE } from '../../constants';

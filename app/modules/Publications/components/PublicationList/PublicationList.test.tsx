@@ -3,9 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { installToast, shownToasts } from '@/hooks/testing/toast';
 import { fakePullDownMenu } from '@/platform/pullDownMenu/fake';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { UserPublications } from '@/store';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { UserPublications } from '@/modules/Publications/stores';
 
 import { renderScreen, settle, watchSheets } from '../../testing/renderScreen';
 import { PublicationList } from '.';

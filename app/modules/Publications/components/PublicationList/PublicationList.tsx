@@ -13,7 +13,7 @@ import { LoaderContent } from '@/components/organisms/LoaderContent';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { PATHS, PUBLICATIONS_LIST_NAME, PUBLICATION_ITEM_NAME_STRING } from '@/constants';
 import { colors, Text } from '@/kit';
-import { UserPublications } from '@/store';
+import { UserPublications } from '@/modules/Publications/stores';
 import { isAccountForApple } from '@/utils';
 
 import { deletePublication } from '../../api';

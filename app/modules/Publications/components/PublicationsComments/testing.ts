@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 
 import { EStatus } from '@/constants';
-import { ConnectionStore, PublicationsDetailStore, UserStore } from '@/store';
+import { ConnectionStore, UserStore } from '@/store/generic';
+import { PublicationsDetailStore } from '@/modules/Publications/stores';
 
 import type { PublicationComment } from '../../types';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buttonTitles, setUpThreadTest } from '@/components/commentThread/testing';
 import { fakeNavigation } from '@/modules/News/testing/fakeNavigation';
-import { PublicationsDetailStore } from '@/store';
+import { PublicationsDetailStore } from '@/modules/Publications/stores';
 
 import {
   closePublication,

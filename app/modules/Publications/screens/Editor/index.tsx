@@ -23,7 +23,7 @@ import {
 } from '@/constants';
 import { Text } from '@/kit';
 import type { EditorRange, RichEditorHandle } from '@/platform/richEditor';
-import { ConnectionStore } from '@/store';
+import { ConnectionStore } from '@/store/generic';
 
 import { getUserPublicationById } from '../../api';
 import { TOOLBAR_HEIGHT } from '../../constants';

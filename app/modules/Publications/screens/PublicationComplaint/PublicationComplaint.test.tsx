@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { installToast, shownToasts } from '@/hooks/testing/toast';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
 
 import { renderScreen, settle } from '../../testing/renderScreen';
 import { PublicationComplaint } from '.';

@@ -4,9 +4,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { installToast, shownToasts } from '@/hooks/testing/toast';
 import { fakeActionSheet } from '@/platform/actionSheet/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { UserStore } from '@/store';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { UserStore } from '@/store/generic';
 
 import { renderScreen, settle, watchSheets } from '../../testing/renderScreen';
 import { PublicationDetail } from '.';

@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { EReaction, EStatus } from '@/constants';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
 
 import { moreSheet, sendReaction, stackAfterDelete } from './detailActions';
 

@@ -19,7 +19,7 @@ import {
 import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 import { buildPublicationsShareUrl } from '@/utils';
 
 import { deletePublication, uploadPublicationCommentImage } from '../../api';

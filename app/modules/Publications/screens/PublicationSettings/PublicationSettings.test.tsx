@@ -3,8 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { installToast, shownToasts } from '@/hooks/testing/toast';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
-import { apiClient } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
 
 import { renderScreen, settle, visited } from '../../testing/renderScreen';
 import { PublicationSettings } from '.';

@@ -38,7 +38,7 @@ import {
   UPLOAD_IMAGE_STRING,
 } from '@/constants';
 import { colors, Text } from '@/kit';
-import { UserPublications } from '@/store';
+import { UserPublications } from '@/modules/Publications/stores';
 
 import { getRubrics, patchPublicationById, postPublication, uploadPublicationImage } from '../../api';
 import { showToast, SOMETHING_WENT_WRONG } from '../../notify';

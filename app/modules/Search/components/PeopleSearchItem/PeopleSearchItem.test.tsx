@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 
 import { trackEvent } from '@/analytics/entry';
-import { apiClient, registerGlobalToast } from '@/shell/http';
-import { keycloakClient } from '@/shell/identity';
-import { UserStore } from '@/store';
+import { apiClient, registerGlobalToast } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { UserStore } from '@/store/generic';
 
 import { PeopleSearchItem } from './PeopleSearchItem';
 

@@ -10,7 +10,7 @@ import { API_ROOT_PATH } from '@/config';
 import { Colors } from '@/constants';
 import { Avatar, Button, colors, Text } from '@/kit';
 import { useSubscribe } from '@/modules/Publications';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 import type { SearchPerson } from '../../types';
 

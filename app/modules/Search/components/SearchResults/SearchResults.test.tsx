@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { LoyaltyStore } from '@/store';
+import { LoyaltyStore } from '@/modules/Loyalty/stores';
 
 import type { SearchResponse } from '../../types';
 import { SearchResults, type SearchResultsProps } from './SearchResults';

@@ -13,7 +13,7 @@ import { colors, Text } from '@/kit';
 import { NewsItemFeed, type NewsItemFeedProps } from '@/modules/News/feed';
 import { TrackableFlashList } from '@/modules/News/feed/TrackableFlashList';
 import { PreviewPublication } from '@/modules/Publications/screens';
-import { LoyaltyStore } from '@/store';
+import { LoyaltyStore } from '@/modules/Loyalty/stores';
 
 import {
   EMPTY_SUFFIX,

@@ -9,7 +9,7 @@ import { createRef } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 import { installToast, shownToasts } from '@/hooks/testing/toast';
-import { registerGlobalToast } from '@/shell/http';
+import { registerGlobalToast } from '@/clients/http';
 
 import { getActiveTabs, getLiveSearchData, postSingleAppSearch } from '../../api';
 import { SearchScreen } from '.';

@@ -8,7 +8,7 @@ import { PlusIcon } from '@/assets';
 import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
 import { Colors, EBlockTypes } from '@/constants';
 import { colors, stringToColor } from '@/kit';
-import { ConnectionStore, UserStore } from '@/store';
+import { ConnectionStore, UserStore } from '@/store/generic';
 
 export const TILE_WIDTH = 108;
 export const TILE_HEIGHT = 124;

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { EBlockTypes } from '@/constants';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 import { StoriesStore } from '../../StoriesStore';
 import type { StoryBlockRecord } from '../../types';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { trackEvent } from '@/analytics/entry';
 import { SCREEN_WIDTH } from '@/constants';
 import { fakeStoryVideo } from '@/platform/storyVideo/fake';
-import { AppStore } from '@/store';
+import { AppStore } from '@/store/generic';
 
 import { fire, hold, tapAt } from '../../testing/gestures';
 import { storiesScreen } from '../../testing/navigation';

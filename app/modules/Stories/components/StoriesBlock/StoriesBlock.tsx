@@ -9,7 +9,7 @@ import { trackEvent } from '@/analytics/entry';
 import { StoriesLoader } from '@/components/atoms/ContentLoaders';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
 import { colors } from '@/kit';
-import { AppStore, UserStore } from '@/store';
+import { AppStore, UserStore } from '@/store/generic';
 
 import type { StoryBlockRecord, StoryId, StoryRecord } from '../../types';
 import { StoryContent } from '../StoryContent';

@@ -7,7 +7,7 @@ import { Gesture } from 'react-native-gesture-handler';
 import { trackEvent } from '@/analytics/entry';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { fakeStoryVideo } from '@/platform/storyVideo/fake';
-import { StatusNetConnectionStore } from '@/store';
+import { StatusNetConnectionStore } from '@/store/generic';
 
 import { getStoryType, StoriesType } from './getStoryType';
 import { Link } from './Link';

@@ -9,7 +9,7 @@ import { trackEvent } from '@/analytics/entry';
 import { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH, StoriesSourceType } from '@/constants';
 import { colors } from '@/kit';
 import { StoryVideo } from '@/platform/storyVideo';
-import { ConnectionStore, UserStore } from '@/store';
+import { ConnectionStore, UserStore } from '@/store/generic';
 
 import type { StoryId } from '../../types';
 import { getStoryType, StoriesType } from './getStoryType';

@@ -10,7 +10,7 @@ import { CloseButton } from '@/components/organisms/CloseButton';
 import { Colors, SCREEN_HEIGHT } from '@/constants';
 import { colors } from '@/kit';
 import type { StoriesListParams } from '@/shell/navigation/routeParams';
-import { UserStore } from '@/store';
+import { UserStore } from '@/store/generic';
 
 import { storiesStoreOf } from '../..';
 import { StoriesBlock } from '../../components/StoriesBlock';

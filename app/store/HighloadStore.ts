@@ -1,17 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-import { getThrottleConfig } from '@/api/shell';
+import { getThrottleConfig, type ThrottleConfig } from '@/api/shell';
 
-/** One audience's part of the throttle configuration. */
-export type ThrottleScope = {
-  outage_enabled?: boolean;
-  outage_rate?: number;
-  cooldown_mean_sec?: number;
-  cooldown_std_sec?: number;
-};
-
-/** The throttle configuration: `all` for signed-in users, `anonymous` before sign-in. */
-export type ThrottleConfig = { all?: ThrottleScope; anonymous?: ThrottleScope };
+export type { ThrottleConfig, ThrottleScope } from '@/api/shell';
 
 export type ThrottleConfigLoader = () => Promise<ThrottleConfig | null | undefined>;
 

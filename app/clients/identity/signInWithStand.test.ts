@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 
 import { fakeBrowser, isAtRedirect, type AuthSessionScript } from '@/platform/browser/fake';
 import { crashReporter, fakeCrashReporter } from '@/platform/crashReporter/fake';
-import { createApiClient, wrapTransport } from '@/shell/http/apiClient';
+import { createApiClient, wrapTransport } from '@/clients/http/apiClient';
 
 import { KeycloakClient } from './KeycloakClient';
 import type { IdentityEvent } from './types';

@@ -1,4 +1,4 @@
-import { serviceAddresses } from '@/shell/http/ConnectionStore';
+import { serviceAddresses } from '@/clients/http/ConnectionStore';
 
 import { KeycloakClient } from './KeycloakClient';
 

@@ -287,10 +287,11 @@ describe('the shared HTTP client', () => {
 });
 
 describe('the app client', () => {
-  it('takes the network status from the state root and the token from the identity client', async () => {
+  it('takes the network status from its store and the token from the identity client', async () => {
     const { apiClient } = jest.requireActual<typeof import('./apiClient')>('./apiClient');
-    const { StatusNetConnectionStore } = jest.requireActual<typeof import('@/store')>('@/store');
-    const { keycloakClient } = jest.requireActual<typeof import('@/shell/identity')>('@/shell/identity');
+    const { StatusNetConnectionStore } =
+      jest.requireActual<typeof import('@/store/generic')>('@/store/generic');
+    const { keycloakClient } = jest.requireActual<typeof import('@/clients/identity')>('@/clients/identity');
     const mock = new MockAdapter(apiClient);
     mock.onGet('ping').reply(200);
     keycloakClient.token = OLD;

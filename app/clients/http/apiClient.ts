@@ -12,8 +12,8 @@ import { Platform } from 'react-native';
 
 import { API_ROOT_PATH, APP_VERSION } from '@/config';
 import { crashReporter, type CrashReporterPort } from '@/platform/crashReporter';
-import { keycloakClient } from '@/shell/identity';
-import { statusNetConnection } from '@/shell/stores/StatusNetConnectionStore';
+import { keycloakClient } from '@/clients/identity';
+import { statusNetConnection } from '@/store/StatusNetConnectionStore';
 
 import { serviceAddresses } from './ConnectionStore';
 import { getGlobalToast } from './globalToast';

@@ -1,0 +1,7 @@
+// The feature's store instances: data only, no screens, so the state root and other features can
+// reach them without loading the feature's components.
+import { CalendarOfEvents as CalendarOfEventsClass } from './CalendarOfEventsStore';
+import { CreateEvent as CreateEventClass } from './CreateEventStore';
+
+export const CalendarOfEvents = new CalendarOfEventsClass();
+export const CreateEvent = new CreateEventClass();

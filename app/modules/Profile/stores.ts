@@ -1,0 +1,5 @@
+// The feature's store instances: data only, no screens, so the state root and other features can
+// reach them without loading the feature's components.
+import { SettingsStore as SettingsStoreClass } from './SettingsStore';
+
+export const SettingsStore = new SettingsStoreClass();

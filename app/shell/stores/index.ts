@@ -1,8 +1,0 @@
-export { ActiveTab } from './ActiveTab';
-export {
-  Highload,
-  type ThrottleConfig,
-  type ThrottleConfigLoader,
-  type ThrottleScope,
-} from './HighloadStore';
-export { StatusNetConnection, statusNetConnection } from './StatusNetConnectionStore';

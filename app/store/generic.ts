@@ -1,0 +1,33 @@
+// The generic stores' instances. They sit below every feature, so any module may import them from here
+// without loading a feature; the state root (`@/store`) hands them out under the same names.
+import { configure } from 'mobx';
+
+import { ConnectionStore as ConnectionStoreClass } from '@/clients/http/ConnectionStore';
+
+import { About } from './AboutStore';
+import { ActiveTab as ActiveTabClass } from './ActiveTab';
+import { AppStore as AppStoreClass } from './AppStore';
+import { BookmarksStore as BookmarksStoreClass } from './BookmarksStore';
+import { Highload } from './HighloadStore';
+import { defaultCityCoords, Location, type LocationReporter } from './LocationStore';
+import { OnboardingStore as OnboardingStoreClass } from './OnboardingStore';
+import { statusNetConnection } from './StatusNetConnectionStore';
+import { User } from './UserStore';
+
+// Observable state changes inside store actions only, in the whole app.
+configure({ enforceActions: 'observed' });
+
+// Analytics is not part of the app yet; the location store reports to it through this seam.
+const reportLocationToAnalytics: LocationReporter = () => {};
+
+export const UserStore = new User();
+export const AppStore = new AppStoreClass(UserStore);
+export const AboutStore = new About();
+export const BookmarksStore = new BookmarksStoreClass();
+export const LocationStore = new Location(reportLocationToAnalytics);
+export const ActiveTab = new ActiveTabClass();
+export const ConnectionStore = new ConnectionStoreClass();
+export const HighloadStore = new Highload();
+export const OnboardingStore = new OnboardingStoreClass();
+export const StatusNetConnectionStore = statusNetConnection;
+export { defaultCityCoords };
