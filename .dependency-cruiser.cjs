@@ -3,6 +3,12 @@
 // generic stores; shared components and hooks; features (app/modules/<Feature>/); the shell, which composes them.
 const SHARED =
   '^app/(kit|constants|utils|platform|clients|store|api|analytics|hooks|components|assets|config\\.ts)';
+// The barrels keep every name the app's component, hook, utility and constant tables list, wherever the
+// member now lives; only tests and the gallery import them, so they may reach into features.
+const BARRELS =
+  '^app/(components|components/atoms|components/molecules|components/organisms|hooks|utils|constants|api)/index\\.ts$';
+// Tests and the gallery see everything.
+const TESTS_AND_GALLERY = ['\\.test\\.tsx?$', '/testing/', '^app/gallery/'];
 // A feature's public entries: what it offers the app, its screens for the navigators and its store instances.
 const ENTRIES = '^app/modules/[^/]+/(index\\.ts|routes\\.tsx|stores\\.ts)$';
 
@@ -29,7 +35,7 @@ module.exports = {
       severity: 'error',
       comment:
         'Outside the features, a feature is reached only through its index.ts, routes.tsx or stores.ts.',
-      from: { path: '^app/', pathNot: '^app/modules/' },
+      from: { path: '^app/', pathNot: ['^app/modules/', BARRELS, '^app/gallery/'] },
       to: { path: '^app/modules/[^/]+/', pathNot: ENTRIES },
     },
     {
@@ -38,7 +44,7 @@ module.exports = {
       comment:
         'Shared folders hold what several features use and get feature data through props, callbacks or hooks; ' +
         'only the state root composes the feature stores.',
-      from: { path: SHARED, pathNot: '^app/store/index\\.ts$' },
+      from: { path: SHARED, pathNot: ['^app/store/index\\.ts$', BARRELS] },
       to: { path: '^app/(modules|shell|gallery)/' },
     },
     {
@@ -47,8 +53,15 @@ module.exports = {
       comment:
         'The state root loads every feature store; app code imports a store from where it lives ' +
         "(@/store/generic or a feature's stores.ts).",
-      from: { path: '^app/', pathNot: ['^app/gallery/', '\\.test\\.tsx?$', '/testing/'] },
+      from: { path: '^app/', pathNot: TESTS_AND_GALLERY },
       to: { path: '^app/store/index\\.ts$' },
+    },
+    {
+      name: 'barrel-in-app-code',
+      severity: 'error',
+      comment: 'A barrel loads every member; app code imports each name from the module that declares it.',
+      from: { path: '^app/', pathNot: [...TESTS_AND_GALLERY, BARRELS] },
+      to: { path: BARRELS },
     },
   ],
   options: {

@@ -1,5 +1,5 @@
 import { BUILD, IS_TEST_BUILD } from '@/config';
-import { BUILDS } from '@/constants';
+import { BUILDS } from '@/constants/app';
 
 /**
  * Whether this build carries the diagnostic tools (the debug menu, its shake and the network log): development

@@ -1,5 +1,6 @@
 import { BUILD } from '@/config';
-import { BUILDS, IS_IOS } from '@/constants';
+import { BUILDS } from '@/constants/app';
+import { IS_IOS } from '@/constants/device';
 import { myTracker } from '@/platform/myTracker';
 import { MyTrackerStore } from '@/analytics/stores';
 

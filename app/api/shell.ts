@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { API_ROOT_PATH } from '@/config';
-import type { EOperatingSystem, EPushTokenType } from '@/constants';
+import type { EOperatingSystem, EPushTokenType } from '@/constants/shared';
 import { apiClient, logApiError, serviceAddresses } from '@/clients/http';
 import type { AppConfig } from '@/store/AppStore';
 

@@ -1,7 +1,7 @@
 import * as constants from '.';
 import * as appSet from './app';
 import * as calendarSet from './calendar';
-import * as chatBotSet from './chatBot';
+import * as chatBotSet from '@/modules/ChatBot/constants';
 import * as deviceSet from './device';
 import * as feedSet from './feed';
 import * as learningSet from './learning';

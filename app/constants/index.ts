@@ -2,7 +2,7 @@
 // the type checker rejects a name that two sets export.
 export * from './app';
 export * from './calendar';
-export * from './chatBot';
+export * from '@/modules/ChatBot/constants';
 export * from './device';
 export * from './feed';
 export * from './learning';

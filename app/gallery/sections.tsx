@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
 
 import { AssetsGallery } from '@/assets/AssetsGallery';
-import { ComponentsGallery } from '@/components/ComponentsGallery';
-import { CommentThreadGallery } from '@/components/gallery/CommentThreadGallery';
-import { FeatureAtomsGallery } from '@/components/gallery/FeatureAtomsGallery';
-import { FeedPiecesGallery } from '@/components/gallery/FeedPiecesGallery';
-import { FormsGallery } from '@/components/gallery/FormsGallery';
-import { PublicationsGallery } from '@/components/gallery/PublicationsGallery';
-import { ServicePiecesGallery } from '@/components/gallery/ServicePiecesGallery';
-import { SheetsGallery } from '@/components/gallery/SheetsGallery';
-import { StoriesGallery } from '@/components/gallery/StoriesGallery';
-import { TilesGallery } from '@/components/gallery/TilesGallery';
-import { HomeBlocksGallery } from '@/components/gallery/HomeBlocksGallery';
-import { HomeScreenGallery } from '@/components/gallery/HomeScreenGallery';
-import { SearchGallery } from '@/components/gallery/SearchGallery';
-import { NotificationsGallery } from '@/components/gallery/NotificationsGallery';
-import { PublicationCommentsGallery } from '@/components/gallery/PublicationCommentsGallery';
+import { ComponentsGallery } from '@/gallery/ComponentsGallery';
+import { CommentThreadGallery } from '@/gallery/sections/CommentThreadGallery';
+import { FeatureAtomsGallery } from '@/gallery/sections/FeatureAtomsGallery';
+import { FeedPiecesGallery } from '@/gallery/sections/FeedPiecesGallery';
+import { FormsGallery } from '@/gallery/sections/FormsGallery';
+import { PublicationsGallery } from '@/gallery/sections/PublicationsGallery';
+import { ServicePiecesGallery } from '@/gallery/sections/ServicePiecesGallery';
+import { SheetsGallery } from '@/gallery/sections/SheetsGallery';
+import { StoriesGallery } from '@/gallery/sections/StoriesGallery';
+import { TilesGallery } from '@/gallery/sections/TilesGallery';
+import { HomeBlocksGallery } from '@/gallery/sections/HomeBlocksGallery';
+import { HomeScreenGallery } from '@/gallery/sections/HomeScreenGallery';
+import { SearchGallery } from '@/gallery/sections/SearchGallery';
+import { NotificationsGallery } from '@/gallery/sections/NotificationsGallery';
+import { PublicationCommentsGallery } from '@/gallery/sections/PublicationCommentsGallery';
 import { IconsGallery } from '@/kit/icons/IconsGallery';
 import { KitGallery } from '@/kit/KitGallery';
 

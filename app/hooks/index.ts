@@ -34,8 +34,8 @@ export {
   type ReactionsState,
 } from './useReactions';
 export { useDebouncedFunction } from './useDebouncedFunction';
-export { useLazyLoadingDishes } from './useLazyLoadingDishes';
-export { usePagination } from './usePagination';
+export { useLazyLoadingDishes } from '@/modules/Nutrition/hooks/useLazyLoadingDishes';
+export { usePagination } from '@/modules/Quibbo/hooks/usePagination';
 
 // Outcome toasts, sharing, the calendar search and the avatar editor.
 export {
@@ -44,7 +44,7 @@ export {
   useQuestionnaireNotifications,
 } from './useOutcomeNotifications';
 export { useCourseShare, useNewsShare, usePublicationsShare, type SharePlace } from './useShare';
-export { useCalendarSearch } from './useCalendarSearch';
+export { useCalendarSearch } from '@/modules/Calendar/hooks/useCalendarSearch';
 export { useEditAvatar } from './useEditAvatar';
 
 // Link opening, the high-load and rate-the-app timers, and the network, VPN and developer-aid hooks.

@@ -5,8 +5,8 @@ import { QuibboStore } from '@/modules/Quibbo/stores';
 
 import { getQuibboVideoSets } from './testing/fakeNeighbours';
 import { installToast } from './testing/toast';
-import { useLazyLoadingDishes } from './useLazyLoadingDishes';
-import { usePagination } from './usePagination';
+import { useLazyLoadingDishes } from '@/modules/Nutrition/hooks/useLazyLoadingDishes';
+import { usePagination } from '@/modules/Quibbo/hooks/usePagination';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
 jest.mock('./neighbours', () => require('./testing/fakeNeighbours'));

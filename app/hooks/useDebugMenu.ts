@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { isTestOrDev, PATHS } from '@/constants';
+import { isTestOrDev } from '@/constants/shared';
+import { PATHS } from '@/constants/paths';
 import { shake } from '@/platform/shake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
-import { downloadAvatar, postUpdateAvatar, removeAvatar } from '@/api';
+import { downloadAvatar, postUpdateAvatar, removeAvatar } from '@/api/users';
 import { API_ROOT_PATH } from '@/config';
 import { fakeImagePicker, type PickResult } from '@/platform/imagePicker/fake';
 import { registerGlobalToast } from '@/clients/http';
@@ -13,8 +13,8 @@ import { UPLOAD_FAILED, useEditAvatar } from './useEditAvatar';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
 jest.mock('./neighbours', () => require('./testing/fakeNeighbours'));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
+jest.mock('@/api/users', () => ({
+  ...jest.requireActual('@/api/users'),
   downloadAvatar: jest.fn(),
   postUpdateAvatar: jest.fn(),
   removeAvatar: jest.fn(),

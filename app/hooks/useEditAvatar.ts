@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { downloadAvatar, postUpdateAvatar, removeAvatar, type TemporaryFile } from '@/api';
+import { downloadAvatar, postUpdateAvatar, removeAvatar } from '@/api/users';
+import type { TemporaryFile } from '@/api/avatarFile';
 import { API_ROOT_PATH } from '@/config';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { imagePicker, type PickerOptions, type PickResult } from '@/platform/imagePicker';
 import { UserStore } from '@/store/generic';
-import { isRateLimitError } from '@/utils';
+import { isRateLimitError } from '@/utils/device/checks';
 
 import { EVENTS, trackEvent } from './neighbours';
 import { showNotice } from './notice';

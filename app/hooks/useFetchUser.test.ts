@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getMySelf } from '@/api';
+import { getMySelf } from '@/api/users';
 import { UserStore } from '@/store/generic';
 
 import { markProfileFresh, useFetchUser } from './useFetchUser';
 
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), getMySelf: jest.fn() }));
+jest.mock('@/api/users', () => ({ ...jest.requireActual('@/api/users'), getMySelf: jest.fn() }));
 
 const fetchMyself = getMySelf as jest.Mock;
 

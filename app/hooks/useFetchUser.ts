@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { getMySelf } from '@/api';
+import { getMySelf } from '@/api/users';
 import { UserStore } from '@/store/generic';
 
 // The shell loads the profile at sign-in and at start just before the first tab screen mounts; that answer

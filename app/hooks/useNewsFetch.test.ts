@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { spy } from 'mobx';
 import { useState } from 'react';
 
-import { getMySelf } from '@/api';
+import { getMySelf } from '@/api/users';
 import { NewsStore } from '@/modules/News/stores';
 import { OnboardingStore, UserStore } from '@/store/generic';
 
@@ -11,7 +11,7 @@ import { useNewsFetch, type HomeStoriesStore } from './useNewsFetch';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
 jest.mock('./neighbours', () => require('./testing/fakeNeighbours'));
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), getMySelf: jest.fn() }));
+jest.mock('@/api/users', () => ({ ...jest.requireActual('@/api/users'), getMySelf: jest.fn() }));
 
 const fetchMyself = getMySelf as jest.Mock;
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { FilterTabTitles } from '@/constants';
+import { FilterTabTitles } from '@/constants/app';
 import type { InterestCategory } from '@/store/OnboardingStore';
 import { NewsStore } from '@/modules/News/stores';
 import { OnboardingStore } from '@/store/generic';

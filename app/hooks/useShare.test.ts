@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeShare } from '@/platform/share/fake';
 import { registerGlobalToast } from '@/clients/http';
-import { buildNewsShareUrl, buildPublicationsShareUrl } from '@/utils';
+import { buildNewsShareUrl, buildPublicationsShareUrl } from '@/utils/feed/share';
 
 import { openRateIfAvailable, trackEvent } from './testing/fakeNeighbours';
 import { installToast } from './testing/toast';

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { API_ROOT_PATH } from '@/config';
 import { share, type ShareOutcome } from '@/platform/share';
 import { portalPrefixFor } from '@/shell/navigation/linking/linking';
-import { buildNewsShareUrl, buildPublicationsShareUrl } from '@/utils';
+import { buildNewsShareUrl, buildPublicationsShareUrl } from '@/utils/feed/share';
 
 import { EVENTS, trackEvent, useRateApp } from './neighbours';
 import { showNotice } from './notice';

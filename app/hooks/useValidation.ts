@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { EmailRegExp } from '@/constants';
+import { EmailRegExp } from '@/constants/shared';
 
 export type ValidationInput = {
   emailInput: string;

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 
 /** The route name of the active bottom tab. */
 export class ActiveTab {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { API_ROOT_PATH } from '@/config';
-import type { UserGroupOfferType } from '@/constants';
+import type { UserGroupOfferType } from '@/constants/loyalty';
 
 export type UserProfile = {
   id?: string;

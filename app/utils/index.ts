@@ -12,13 +12,17 @@ export {
   type PublicationPreview,
 } from './feed/blocks';
 export { getBanners } from './feed/banners';
-export { getSelectedNews } from './feed/selectedNews';
-export { getSourceNews } from './feed/source';
-export { showVeltoraBonus } from './feed/veltoraBonus';
-export { getPublicUser, type PublicUserRequest } from './feed/publicUser';
+export { getSelectedNews } from '@/modules/News/feed/selectedNews';
+export { getSourceNews } from '@/modules/News/feed/sourceNews';
+export { showVeltoraBonus } from '@/modules/VeltoraBonus/veltoraBonus';
+export { getPublicUser, type PublicUserRequest } from '@/modules/Loyalty/publicUser';
 export { isCommentDeleted, type CommentState } from './feed/comments';
 export { getStatusValue, getStatusColor } from './feed/publicationStatus';
-export { getButtonHandler, type FinCheckupAnswer, type FinCheckupNavigator } from './feed/finCheckup';
+export {
+  getButtonHandler,
+  type FinCheckupAnswer,
+  type FinCheckupNavigator,
+} from '@/modules/MyResource/finCheckup';
 export {
   getSuggestText,
   getAverage,
@@ -50,8 +54,13 @@ export {
   mapContentTypeToItem,
   mapTabTitleToContentType,
   type SearchContentType,
-} from './feed/search';
-export { fetchNutritionDishes, resetStore, setBaseStatusBar, unmountedHandler } from './feed/nutrition';
+} from '@/modules/Search/contentTypes';
+export {
+  fetchNutritionDishes,
+  resetStore,
+  setBaseStatusBar,
+  unmountedHandler,
+} from '@/modules/Nutrition/nutrition';
 
 // Sizes and layout.
 export { hp, wp, getFontSize, getLineHeight, normalize, realWidth } from './layout/sizes';
@@ -66,8 +75,8 @@ export { currencyFormatter, formBites, secondsToTime, getPercent } from './forma
 export { formatDate, validateDate, getPreparedDate, getUTCTimeZone } from './format/dates';
 export { formatPhoneNumber } from './format/phone';
 export { getFileName } from './format/files';
-export { getCurrentDayMoodIcon, getCurrentDayMoodText, type MoodChoices } from './format/mood';
-export { parseCarouselImages, parseCarouselTitles } from './format/carousel';
+export { getCurrentDayMoodIcon, getCurrentDayMoodText, type MoodChoices } from '@/modules/MyResource/mood';
+export { parseCarouselImages, parseCarouselTitles } from '@/modules/News/components/CarouselAdapter/carousel';
 
 // Calendar events.
 export {
@@ -80,7 +89,11 @@ export {
   type EventRecord,
   type GroupedEvents,
 } from './events/eventDates';
-export { getEventViewParams, type EventViewInput, type EventViewParams } from './events/eventViewParams';
+export {
+  getEventViewParams,
+  type EventViewInput,
+  type EventViewParams,
+} from '@/modules/Calendar/eventViewParams';
 
 // Links and outside openers.
 export {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { API_ROOT_PATH, APP_VERSION, BUILD } from '@/config';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 
 import { isDebugToolsBuild } from '../debugBuild';

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { CopyIcon } from '@/assets';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { MyTrackerStore } from '@/analytics/stores';
-import { sortByDate } from '@/utils';
+import { sortByDate } from '@/utils/feed/lists';
 
 import { DEBUG_LOG_LIMIT } from '../entry';
 import type { DebugLogEntry } from '../MyTrackerStore';

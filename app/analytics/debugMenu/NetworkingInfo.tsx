@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { clipboard } from '@/platform/clipboard';
 
 import { networkLog, type NetworkLog, type NetworkLogEntry } from '../networkLog/networkLog';

@@ -4,7 +4,8 @@ import { useToast } from 'react-native-toast-notifications';
 
 import { CopyIcon, Search } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors, IS_IOS } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { IS_IOS } from '@/constants/device';
 import { colors, Icon } from '@/kit';
 import { clipboard } from '@/platform/clipboard';
 import { getGlobalToast } from '@/clients/http';

@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { ActionEntry } from '@/components/organisms/Actions';
 import { SelectOptionsDropdown } from '@/components/organisms/SelectOptionsDropdown';
-import { RBSheetHeight } from '@/constants';
-import { isCommentDeleted } from '@/utils';
+import { RBSheetHeight } from '@/constants/shared';
+import { isCommentDeleted } from '@/utils/feed/comments';
 
 import { CommentEdit } from './CommentEdit';
 import { findComment, sameId, threadIndexOf } from './threadComments';

@@ -4,10 +4,10 @@ import { ELEMENT_TYPES } from '@/analytics';
 import { CloseIconSmall, InfoIcon } from '@/assets/icons';
 import { LoaderOfImage } from '@/components/atoms/Loaders';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 import { getFileSizeString } from '@/modules/News/comments/commentRules';
-import { getFileName } from '@/utils';
+import { getFileName } from '@/utils/format/files';
 
 import type { PickedPhoto } from './photo';
 import type { CommentThreadAdapter } from './types';

@@ -4,7 +4,8 @@ import { Keyboard, StyleSheet, Text, View, type ScrollView } from 'react-native'
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors, PATHS } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { useHighlightedId } from '@/modules/News/comments/useHighlightedId';
 import { CommentPhoto } from '@/modules/News/components/Comment/CommentPhoto';
@@ -13,7 +14,7 @@ import { CommentText } from '@/modules/News/components/Comment/CommentText';
 import { UserInfo } from '@/modules/News/components/Comment/UserInfo';
 import { CommentThreadStore } from '@/modules/News/stores';
 import { ConnectionStore } from '@/store/generic';
-import { isCommentDeleted } from '@/utils';
+import { isCommentDeleted } from '@/utils/feed/comments';
 
 import { authorIdOf, replyPrefixOf, storagePictures } from './threadComments';
 import type { CommentThreadAdapter, ThreadComment as ThreadCommentData } from './types';

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { ELEMENTS, EVENTS, trackEvent } from '@/analytics';
-import { Colors, PATHS } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { PATHS } from '@/constants/paths';
 import { showNotice, SOMETHING_WENT_WRONG } from '@/hooks/notice';
 import { postImage } from '@/modules/News/api/commentPhoto';
 import { NewsCommentReactions } from '@/modules/News/components/CommentReactions';

@@ -1,5 +1,5 @@
 import { ELEMENTS, EVENTS, trackEvent } from '@/analytics';
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 import { stylesDropDown } from '@/kit/styles/stylesDropDown';
 import { uploadPublicationCommentImage } from '@/modules/Publications/api';
 import { CommentThreadStore } from '@/modules/News/stores';

@@ -1,14 +1,14 @@
 // The second barrel of the shared components: list items, sheets and blocks between the atoms and the organisms.
 // Each name is the very component its member module defines, never a copy or a wrapper.
-export { default as AlertBottomDrawer } from '../organisms/AlertSheets/AlertBottomDrawer';
-export { default as AlertSheet } from '../organisms/AlertSheets/AlertSheet';
+export { default as AlertBottomDrawer } from '@/modules/MyResource/components/AlertSheets/AlertBottomDrawer';
+export { default as AlertSheet } from '@/modules/MyResource/components/AlertSheets/AlertSheet';
 export { default as BackButton } from '../organisms/BackButton';
 export { default as BlockDateTime } from '../organisms/RowDateTime';
 export { default as BlockToggle } from '../organisms/Toggle';
 export { default as BottomModal } from '../organisms/BottomModal';
 export { default as BottomSheetHandler } from '../organisms/BottomModal/BottomSheetHandler';
 export { CardShadow } from '../organisms/ShadowView';
-export { default as CarouselAdapter } from '../organisms/CarouselAdapter';
+export { default as CarouselAdapter } from '@/modules/News/components/CarouselAdapter';
 export { CommentAttachment } from '@/modules/News/detail/CommentInputParts';
 export { default as CommentButtonOutline } from '../organisms/CommentButtonOutline';
 export { CommentModerationStatus } from '@/modules/News/detail/CommentInputParts';
@@ -16,7 +16,7 @@ export { default as CommentPrototype } from '@/modules/News/detail/CommentProtot
 export { default as CommentsPrototype } from '@/modules/News/detail/CommentsPrototype';
 export { default as ContextButton } from '../organisms/ContextButton';
 export { default as DislikeButton } from '../organisms/DislikeButton/DislikeButton';
-export { default as DocumentItem } from '../organisms/DocumentItem';
+export { default as DocumentItem } from '@/modules/Calendar/components/DocumentItem';
 export { default as ErrorBoundaryFallback } from '../organisms/ErrorBoundaryFallback';
 export { default as HighLoadAlert } from '../organisms/HighLoadAlert';
 export { default as KeyboardContainer } from '../organisms/KeyboardContainer';
@@ -26,7 +26,7 @@ export { default as LinkItem } from '../organisms/LinkItem';
 export { default as ListEmoji } from '@/modules/News/components/CommentReactions/ListEmoji';
 export { default as LoaderContent } from '../organisms/LoaderContent';
 export { MarkRender } from '@/modules/News/detail/SourceTextBlocks';
-export { Message } from '../atoms/ChatBotMessages';
+export { Message } from '@/modules/ChatBot/components/ChatBotMessages';
 export { default as NavBar } from '../organisms/NavBar';
 export { default as NewsItemFeedWrapper } from '@/modules/News/feed/NewsItemFeedWrapper';
 export { default as NotificationItem } from '@/modules/Notifications/components/NotificationItem/NotificationItem';
@@ -53,7 +53,7 @@ export { default as SourceWrapper } from '@/modules/News/detail/SourceWrapper';
 export { default as ThumbButton } from '../organisms/ThumbButton';
 export { TopNewsItem } from '@/modules/News/feed/widgets';
 export { default as UserInfoRow } from '../organisms/UserInfoRow';
-export { default as VeltoraBonusOnboardingModal } from '../organisms/VeltoraBonusOnboardingStepSheet';
+export { default as VeltoraBonusOnboardingModal } from '@/modules/VeltoraBonus/components/VeltoraBonusOnboardingStepSheet';
 export { default as Widget } from '@/modules/Home/widgets/Widget';
 export { default as ZoomImage } from '../organisms/ZoomImage';
 export { default as CloseButton } from '../organisms/CloseButton';

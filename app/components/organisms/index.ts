@@ -1,10 +1,10 @@
 // The organisms barrel: the larger shared components and the trackable wrappers. Every name is a re-export, so it
 // reads the member's export when it is read: members that take names from the barrels may load before this file
 // has finished loading. The barrel has no default export.
-export { default as AdaptationWidget } from './AdaptationWidget';
+export { default as AdaptationWidget } from '@/modules/Adaptation/components/AdaptationWidget';
 export { default as Actions } from './Actions';
-export { default as AdaptationFinalLessonTile } from './AdaptationFinalLessonTile';
-export { default as AvatarProfile } from './AvatarProfile';
+export { default as AdaptationFinalLessonTile } from '@/modules/Adaptation/components/AdaptationFinalLessonTile';
+export { default as AvatarProfile } from '@/modules/Profile/components/AvatarProfile';
 export { default as TrackablePressable } from '../atoms/TrackablePressable';
 export { trackable } from '@/analytics/trackable/trackable';
 export { TrackableChip } from '@/analytics/trackable/TrackableChip';
@@ -14,11 +14,11 @@ export { MyTrackerInfo } from '@/analytics/debugMenu/MyTrackerInfo';
 export { RateAppModal } from '@/shell/rateApp/RateAppModal';
 export { SubCategoriesList } from '@/shell/onboarding/SubCategoriesList';
 export { default as CategoriesList } from './CategoriesList';
-export { default as ExitPublicationModal } from './EditorExitSheet';
-export { default as FeedbackWidget } from './FeedbackWidget';
-export { default as FilterBottomSheet } from './RecommendFilterSheet';
-export { default as FilterHeaderTitle } from './FilterHeaderTitle';
-export { default as FilterModal } from './EventFilterSheet';
+export { default as ExitPublicationModal } from '@/modules/Publications/components/EditorExitSheet';
+export { default as FeedbackWidget } from '@/modules/Home/components/FeedbackWidget';
+export { default as FilterBottomSheet } from '@/modules/Recommend/components/RecommendFilterSheet';
+export { default as FilterHeaderTitle } from '@/modules/News/components/FilterHeaderTitle';
+export { default as FilterModal } from '@/modules/Calendar/components/EventFilterSheet';
 export { default as SelectOptionsDropdown } from './SelectOptionsDropdown';
 export { default as TrackableButton } from './TrackableButton';
 export { default as TrackableFlatList } from './TrackableFlatList';
@@ -49,10 +49,10 @@ export { default as SearchWithFilter } from '@/modules/Home/SearchWithFilter';
 export { default as StoriesBlock } from '@/modules/Stories/components/StoriesBlock/StoriesBlock';
 export { default as StreamWidget } from '@/modules/Home/widgets/StreamWidget';
 export { default as PreviewPublication } from '@/modules/Publications/components/PreviewPublication/PreviewPublication';
-export { default as PublicationsActions } from './PublicationsActions/PublicationsActions';
+export { default as PublicationsActions } from '@/modules/Publications/components/PublicationsActions/PublicationsActions';
 export { default as PublicationsComment } from '@/modules/Publications/components/PublicationsComment/PublicationsComment';
 export { default as PublicationsCommentEdit } from '@/modules/Publications/components/PublicationsCommentEdit/PublicationsCommentEdit';
 export { default as PublicationsComments } from '@/modules/Publications/components/PublicationsComments/PublicationsComments';
 export { default as PublicationsCommentWrite } from '@/modules/Publications/components/PublicationsCommentWrite/PublicationsCommentWrite';
 export { default as PublicationsDropDown } from '@/modules/Publications/components/PublicationsDropDown/PublicationsDropDown';
-export { default as PublicationsHeader } from './PublicationsHeader/PublicationsHeader';
+export { default as PublicationsHeader } from '@/modules/Publications/components/PublicationsHeader/PublicationsHeader';

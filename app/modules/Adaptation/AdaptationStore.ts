@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { AdaptationLevelStatus, AdaptationTrajectoryStatus } from '@/constants';
+import { AdaptationLevelStatus, AdaptationTrajectoryStatus } from '@/constants/learning';
 
 import { getAllTrajectories } from './api';
 import type { AdaptationTrajectory, AdaptationWidgetData } from './types';

@@ -1,4 +1,8 @@
-import type { AdaptationLessonStatus, AdaptationLevelStatus, AdaptationTrajectoryStatus } from '@/constants';
+import type {
+  AdaptationLessonStatus,
+  AdaptationLevelStatus,
+  AdaptationTrajectoryStatus,
+} from '@/constants/learning';
 
 // Server records: any field may be missing or null, so readers treat each as optional.
 export type AdaptationLesson = {

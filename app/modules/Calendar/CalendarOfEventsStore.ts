@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { EDictionaryType, ETypePlace } from '@/constants';
+import { EDictionaryType, ETypePlace } from '@/constants/calendar';
 
 export type CalendarDay = { dateString: string };
 export type CalendarDictionaryEntry = { id: string; name: string; typePlace?: ETypePlace };

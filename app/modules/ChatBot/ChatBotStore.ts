@@ -7,7 +7,7 @@ import {
   popularSuggestions,
   type ChatMessage,
   type ChatSuggestion,
-} from '@/constants';
+} from '@/modules/ChatBot/constants';
 
 /** What a message piece hands to the bot: the chat's message record, with whatever else it carries. */
 export type ChatBotAction = { id: string; text?: string; type?: string };

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { LmsFilterType } from '@/constants';
+import { LmsFilterType } from '@/constants/learning';
 
 const FILTER_FIELDS = {
   [LmsFilterType.tags]: 'tagsFilter',

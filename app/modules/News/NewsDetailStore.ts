@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { Limit } from '@/constants';
+import { Limit } from '@/constants/shared';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { getNewsById, postCommentReply } from './api/newsApi';

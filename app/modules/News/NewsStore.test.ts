@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { WebinarsRubricId } from '@/constants';
+import { WebinarsRubricId } from '@/constants/shared';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 

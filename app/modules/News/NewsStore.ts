@@ -1,6 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-import { ETabPage, ETypePlace, FilterTabTitles, Limit, WebinarsRubricId } from '@/constants';
+import { ETabPage } from '@/constants/feed';
+import { ETypePlace } from '@/constants/calendar';
+import { FilterTabTitles } from '@/constants/app';
+import { Limit, WebinarsRubricId } from '@/constants/shared';
 
 import {
   deleteReaction,

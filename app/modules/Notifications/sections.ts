@@ -1,5 +1,5 @@
 import type { DocSnapshot } from '@/platform/notificationDocs';
-import { getDayUpdateString } from '@/utils';
+import { getDayUpdateString } from '@/utils/feed/dateStrings';
 
 import type { NotificationRecord, NotificationSection } from './types';
 

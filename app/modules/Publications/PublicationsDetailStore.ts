@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { Limit } from '@/constants';
+import { Limit } from '@/constants/shared';
 import { crashReporter } from '@/platform/crashReporter';
 
 import type * as publicationsApi from './api';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { EStatus } from '@/constants';
+import { EStatus } from '@/constants/feed';
 
 import type * as publicationsApi from './api';
 import { showToast, type Notify } from './notify';

@@ -1,8 +1,9 @@
 import type { AxiosProgressEvent } from 'axios';
 
-import { EAppType, EStatus } from '@/constants';
+import { EAppType, EStatus } from '@/constants/feed';
 import { apiClient } from '@/clients/http';
-import { getDeviceInfo, getPercent } from '@/utils';
+import { getDeviceInfo } from '@/utils/feed/device';
+import { getPercent } from '@/utils/format/numbers';
 
 import {
   bodyRecord,

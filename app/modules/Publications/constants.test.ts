@@ -5,7 +5,7 @@ describe('the publication screen constants', () => {
     [false, 50],
   ])('gives the toolbar its height with IS_IOS %p', (isIos, height) => {
     jest.isolateModules(() => {
-      jest.doMock('@/constants', () => ({ IS_IOS: isIos }));
+      jest.doMock('@/constants/device', () => ({ IS_IOS: isIos }));
       const constants = require('./constants') as typeof import('./constants');
       expect(constants.TOOLBAR_HEIGHT).toBe(height);
       expect([constants.COMMENTS_LIMIT, constants.BOTTOM_OFFSET]).toEqual([5, 300]);

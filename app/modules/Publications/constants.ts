@@ -1,4 +1,4 @@
-import { IS_IOS } from '@/constants';
+import { IS_IOS } from '@/constants/device';
 
 /** Comments a page of the publication screen asks for. */
 export const COMMENTS_LIMIT = 5;

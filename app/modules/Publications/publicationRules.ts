@@ -1,4 +1,4 @@
-import { MAX_IMAGES_LENGTH, MAX_SIZE_HTML } from '@/constants';
+import { MAX_IMAGES_LENGTH, MAX_SIZE_HTML } from '@/constants/feed';
 
 /** The schemes a link in a publication may use: the web and the app's own. */
 export const LINK_SCHEMES = ['http:', 'https:', 'kav:', 'ru.kav.app:'] as const;

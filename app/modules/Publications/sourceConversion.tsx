@@ -11,7 +11,8 @@ import {
   UlIcon,
   UnderlineIcon,
 } from '@/assets';
-import { Colors, EToolbarOptions } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { EToolbarOptions } from '@/constants/feed';
 
 import type { CommentAuthor, EntityId, PublicationComment } from './types';
 

@@ -1,4 +1,4 @@
-import type { EReaction, EStatus } from '@/constants';
+import type { EReaction, EStatus } from '@/constants/feed';
 
 /** Ids as the server sends them; the app only compares them and writes them out as text. */
 export type EntityId = string | number;

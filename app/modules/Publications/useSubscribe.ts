@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { isRateLimitError } from '@/utils';
+import { isRateLimitError } from '@/utils/device/checks';
 
 import { showToast } from './notify';
 import { publicationsQueryKeys } from './queryKeys';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { RECOMMEND_SEARCH_FILTERS } from '@/constants';
+import { RECOMMEND_SEARCH_FILTERS } from '@/constants/shared';
 
 // Kept small until the recommendations search arrives: the filter its sheet starts from.
 export class RecommendSearchStore {

@@ -1,4 +1,4 @@
-import { ETab } from '@/constants';
+import { ETab } from '@/constants/shared';
 
 /** Shortest trimmed term for which a search or a further page is asked. */
 export const MIN_SEARCH_CHARS = 1;

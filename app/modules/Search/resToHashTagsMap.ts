@@ -1,4 +1,4 @@
-import { ETab } from '@/constants';
+import { ETab } from '@/constants/shared';
 
 import type { SearchItem, SearchResponse } from './types';
 

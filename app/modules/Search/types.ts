@@ -1,4 +1,4 @@
-import type { ETab } from '@/constants';
+import type { ETab } from '@/constants/shared';
 
 /** A content type the server groups results by; "all" is the app's own tab and never travels. */
 export type SearchContentType = ETab | (string & {});

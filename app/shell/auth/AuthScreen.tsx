@@ -5,8 +5,9 @@ import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { authImgIcon, authImgIconIOS } from '@/assets/images';
-import { IS_IOS, PATHS, SCREEN_HEIGHT } from '@/constants';
-import { useShowEnv } from '@/hooks';
+import { IS_IOS, SCREEN_HEIGHT } from '@/constants/device';
+import { PATHS } from '@/constants/paths';
+import { useShowEnv } from '@/hooks/useShowEnv';
 import { HighLoadAlert } from '@/shell/container/HighLoadAlert';
 import { keycloakClient } from '@/clients/identity';
 import { useKeycloak } from '@/shell/preloader/identity';

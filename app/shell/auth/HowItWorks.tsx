@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View, Image } from 'react-native';
 
 import { kavPromoIcon, logoWhite2Icon } from '@/assets/images';
-import { appName, IS_IOS } from '@/constants';
+import { appName, IS_IOS } from '@/constants/device';
 
 import { palette } from './palette';
 

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'r
 import { Platform, StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { getARVELEventInfo } from '@/api';
+import { getARVELEventInfo } from '@/api/users';
 import { useNetworkNotifications } from '@/hooks/useNetworkNotifications';
 import { colors } from '@/kit';
 import { AppStyles } from '@/kit/styles';

@@ -4,7 +4,8 @@ import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { ELEMENT_TYPES, ELEMENTS } from '@/analytics';
 import { kavPromoIcon, logoSmallIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { appName, Colors, IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
+import { appName, IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
+import { Colors } from '@/kit/colors/palette';
 import { colors, spacingToken, Text } from '@/kit';
 import { openWithSystem } from '@/shell/links/openWithSystem';
 

@@ -3,7 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { EVENTS, trackEvent } from '@/analytics';
 import type { AnalyticsParams } from '@/analytics';
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 
 export const NAVIGATION_STATE_KEY = 'NAVIGATION_STATE_V1';
 

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 
-import { Colors, IS_IOS } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { IS_IOS } from '@/constants/device';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { localNotifications } from '@/platform/localNotifications';
 import { firebaseMessaging, type PushMessage } from '@/platform/push';
 import { NotificationStore } from '@/modules/Notifications/stores';
-import { CHANNEL_LOCAL_NOTIFICATION_ID, channelNotificationSetup, parseEmojiString } from '@/utils';
+import { CHANNEL_LOCAL_NOTIFICATION_ID, channelNotificationSetup } from '@/utils/feed/notificationChannel';
+import { parseEmojiString } from '@/utils/feed/texts';
 
 function linkOf(message: PushMessage | null | undefined): string | undefined {
   const link = message?.data?.link;

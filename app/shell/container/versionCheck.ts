@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { APP_VERSION } from '@/config';
 import type { AppConfig } from '@/store/AppStore';
-import { compareVersions } from '@/utils';
+import { compareVersions } from '@/utils/format/versions';
 
 export const LATEST_VERSION_KEY = 'latestVersion';
 export const APP_WAS_OPEN_KEY = 'isAppWasOpen';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 import { appToastHost } from '@/hooks/toastHost';
 import { AppStore, StatusNetConnectionStore } from '@/store/generic';
 

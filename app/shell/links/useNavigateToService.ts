@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import { isHTTPSUrl, openWebview } from '@/utils';
+import { isHTTPSUrl } from '@/utils/links/urlMatcher';
+import { openWebview } from '@/utils/links/openers';
 
 import { openWithSystem } from './openWithSystem';
 import { useNavigate } from './routeNavigation';

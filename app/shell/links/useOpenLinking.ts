@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { OPEN_DEEPLINK_TIMEOUT } from '@/constants';
+import { OPEN_DEEPLINK_TIMEOUT } from '@/constants/feed';
 import { useKeycloak } from '@/shell/preloader/identity';
 import { NotificationStore } from '@/modules/Notifications/stores';
 

@@ -1,4 +1,4 @@
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 import { AuthScreen, HowItWorksScreen } from '@/shell/auth';
 
 import { BaseNavigatorOpt } from './BaseNavigatorOpt';

@@ -1,7 +1,7 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { IS_IOS } from '@/constants';
+import { IS_IOS } from '@/constants/device';
 import { colors, fonts } from '@/kit';
 
 import { BaseBackNavigationButton } from './BaseBackNavigationButton';

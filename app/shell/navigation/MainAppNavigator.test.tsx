@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { postUpdatePersDataAgreement } from '@/api';
-import { APPLE_SUPPORT_ACCOUNT_ID, PATHS, UserGroupOfferType } from '@/constants';
+import { postUpdatePersDataAgreement } from '@/api/users';
+import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
+import { PATHS } from '@/constants/paths';
+import { UserGroupOfferType } from '@/constants/loyalty';
 import { AnalyticStore } from '@/analytics/stores';
 import { OnboardingStore, UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
@@ -11,7 +13,10 @@ import { navigationRef } from './navigationRef';
 import { setNavigationEventReporter } from './reportEvent';
 import { approvedProfile, renderRoot, rootRoutes, settleNavigation } from './testing/renderRoot';
 
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), postUpdatePersDataAgreement: jest.fn() }));
+jest.mock('@/api/users', () => ({
+  ...jest.requireActual('@/api/users'),
+  postUpdatePersDataAgreement: jest.fn(),
+}));
 // The feed's first screen loads through the query client; these tests are about the tabs, so it stays a marker.
 jest.mock('@/modules/News/feed', () => {
   const { View } = jest.requireActual('react-native');

@@ -11,13 +11,16 @@ import { StyleSheet, View } from 'react-native';
 import { hasTabIcon, TabIcon } from '@/components/organisms/Tabs';
 import { PersDataApprove } from '@/shell/registration/PersDataApprove';
 import { APP_VERSION } from '@/config';
-import { Colors, IS_IOS, PATHS } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { IS_IOS } from '@/constants/device';
+import { PATHS } from '@/constants/paths';
 import { fonts } from '@/kit';
 import { restoreTourStep } from '@/store/OnboardingStore';
 import { AnalyticStore } from '@/analytics/stores';
 import { AppStore, OnboardingStore, UserStore } from '@/store/generic';
 import type { ScreenPoint } from '@/store/AppStore';
-import { isAccountForApple, showVeltoraBonus } from '@/utils';
+import { isAccountForApple } from '@/utils/device/checks';
+import { showVeltoraBonus } from '@/modules/VeltoraBonus/veltoraBonus';
 
 import { reportNavigationEvent } from './reportEvent';
 import { MainApp } from './stacks';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import {
   OrganisationSelectScreen,

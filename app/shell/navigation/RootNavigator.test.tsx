@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 import { UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
 

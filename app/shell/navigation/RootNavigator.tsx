@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType } from 'react';
 
-import { PATHS } from '@/constants';
-import { useBackHandler } from '@/hooks';
+import { PATHS } from '@/constants/paths';
+import { useBackHandler } from '@/hooks/useBackHandler';
 import { appToastHost } from '@/hooks/toastHost';
 import { DebugMenuScreen } from '@/analytics';
 import { NewsDetail } from '@/modules/News/detail';

@@ -1,5 +1,5 @@
 import { BUILD, IS_TEST_BUILD } from '@/config';
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 import type { UserProfile } from '@/store/UserStore';
 
 export type RootBranch =

@@ -1,4 +1,4 @@
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 import { HomeScreen } from '@/modules/Home';
 import { NewsLine, WebinarList } from '@/modules/News/feed';
 

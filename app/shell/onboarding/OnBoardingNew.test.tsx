@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { setNavigationEventReporter } from '@/shell/navigation/reportEvent';
 import {

@@ -5,13 +5,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Colors, PATHS } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { PATHS } from '@/constants/paths';
 import { colors, fonts } from '@/kit';
 import { reportNavigationEvent } from '@/shell/navigation/reportEvent';
 import { TabGlyph } from '@/shell/navigation/TabGlyph';
 import { AppStore, OnboardingStore } from '@/store/generic';
 import type { ScreenPoint } from '@/store/AppStore';
-import { isAccountForApple } from '@/utils';
+import { isAccountForApple } from '@/utils/device/checks';
 
 import { TOUR_CARDS, TOUR_LENGTH, tourCounter } from './tourCards';
 

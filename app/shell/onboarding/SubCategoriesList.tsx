@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, SCREEN_WIDTH } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { SCREEN_WIDTH } from '@/constants/device';
 import { OnboardingStore } from '@/store/generic';
 
 // 12 design points of the 375-point reference width.

@@ -1,4 +1,4 @@
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 
 export type TourCard = { text: string; routeName: string };
 

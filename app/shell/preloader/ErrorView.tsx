@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { Button, Text } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 

@@ -8,7 +8,7 @@ import Toast, { ToastProvider } from 'react-native-toast-notifications';
 
 import { setUserId } from '@/analytics';
 import { BUILD } from '@/config';
-import { BUILDS } from '@/constants';
+import { BUILDS } from '@/constants/app';
 import { AppStyles } from '@/kit/styles';
 import { isAtRedirect } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { trackLoginEvent, setUserId } from '@/analytics';
-import { appConfig, getMySelf, type ApiResponse } from '@/api';
+import { appConfig } from '@/api/shell';
+import { getMySelf, type ApiResponse } from '@/api/users';
 import { markProfileFresh } from '@/hooks/useFetchUser';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { crashReporter, type CrashReporterPort } from '@/platform/crashReporter';

@@ -1,7 +1,8 @@
-import { EOperatingSystem, EPushTokenType, IS_IOS } from '@/constants';
+import { EOperatingSystem, EPushTokenType } from '@/constants/shared';
+import { IS_IOS } from '@/constants/device';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { firebaseMessaging, huaweiPush } from '@/platform/push';
-import { prepareDeviceInfo, setNewPushToken } from '@/utils';
+import { prepareDeviceInfo, setNewPushToken } from '@/utils/device/pushToken';
 
 function failureText(error: unknown): string {
   try {

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
 
-import { Colors, ToastType } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { ToastType } from '@/constants/app';
 import { CustomToast } from '@/components/atoms/CustomToast';
 import { colors, Text } from '@/kit';
 

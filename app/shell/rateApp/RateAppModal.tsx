@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Close } from '@/assets';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { Button, colors, spacingToken, Text } from '@/kit';
 import { AppStore } from '@/store/generic';
 

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Linking, type ImageSourcePropType } from 'react-native';
 
 import { rateFeedback, rateInitial, rateRate } from '@/assets';
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { AppStore } from '@/store/generic';
 

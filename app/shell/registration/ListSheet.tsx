@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_HEIGHT } from '@/constants';
+import { SCREEN_HEIGHT } from '@/constants/device';
 import { palette } from '@/shell/auth/palette';
 
 import type { RegistrationChoice } from './api';

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { postUpdatePersDataAgreement } from '@/api';
-import { PATHS } from '@/constants';
+import { postUpdatePersDataAgreement } from '@/api/users';
+import { PATHS } from '@/constants/paths';
 import { palette } from '@/shell/auth/palette';
 import { getGlobalToast } from '@/clients/http';
 

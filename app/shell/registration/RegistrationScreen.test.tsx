@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 import { apiClient, registerGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { RegistrationStore } from '@/shell/registration/RegistrationStore';

@@ -16,15 +16,17 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setUserId, trackRegistrationEvent } from '@/analytics';
-import { getMySelf, removeUser } from '@/api';
-import { IS_IOS, PATHS } from '@/constants';
+import { getMySelf, removeUser } from '@/api/users';
+import { IS_IOS } from '@/constants/device';
+import { PATHS } from '@/constants/paths';
 import { crashReporter } from '@/platform/crashReporter';
 import { palette } from '@/shell/auth/palette';
 import { getGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { RegistrationStore } from '@/shell/registration/RegistrationStore';
 import { UserStore } from '@/store/generic';
-import { formatDate, formatPhoneNumber } from '@/utils';
+import { formatDate } from '@/utils/format/dates';
+import { formatPhoneNumber } from '@/utils/format/phone';
 
 import { formStyles } from './formStyles';
 import { sendRegistrationData, type RegistrationOrganisation, type RegistrationRequest } from './api';

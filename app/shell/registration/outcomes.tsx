@@ -4,9 +4,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useToast } from 'react-native-toast-notifications';
 
 import { logoWhiteIcon } from '@/assets/images';
-import { appName, PATHS } from '@/constants';
+import { appName } from '@/constants/device';
+import { PATHS } from '@/constants/paths';
 import { palette } from '@/shell/auth/palette';
-import { openSupport } from '@/utils';
+import { openSupport } from '@/utils/links/openers';
 
 type StackProps = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'> };
 

@@ -1,5 +1,5 @@
-import { EmailRegExp } from '@/constants';
-import { validateDate } from '@/utils';
+import { EmailRegExp } from '@/constants/shared';
+import { validateDate } from '@/utils/format/dates';
 
 export const REQUIRED_MESSAGE = 'Обязательно для заполнения';
 export const FORMAT_MESSAGE = 'Неверный формат данных';

@@ -9,7 +9,7 @@ import { createElement, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { startNetworkLogging } from '@/analytics';
-import { isNetworkLoggingEnabled, networkLoggingOptions } from '@/constants';
+import { isNetworkLoggingEnabled, networkLoggingOptions } from '@/constants/shared';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { radioPlayer } from '@/platform/radio';
 

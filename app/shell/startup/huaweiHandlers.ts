@@ -1,5 +1,5 @@
 import { BUILD } from '@/config';
-import { BUILDS } from '@/constants';
+import { BUILDS } from '@/constants/app';
 import { localNotifications } from '@/platform/localNotifications';
 import { huaweiPush, type HuaweiDataMessage } from '@/platform/push';
 import { openWithSystem } from '@/shell/links/openWithSystem';

@@ -2,7 +2,7 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeLocalNotifications } from '@/platform/localNotifications/fake';
 import { fakeMaps } from '@/platform/maps/fake';
 import { NotificationStore } from '@/modules/Notifications/stores';
-import { retryQueryError } from '@/utils';
+import { retryQueryError } from '@/utils/retryQueryError';
 
 import { BACK_EXCEPTION_ROUTES, queryClient, startProcessServices, theme } from './services';
 

@@ -3,7 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { init as initAnalytics } from '@/analytics';
 import { APP_VERSION, GEOCODER_KEY, SENTRY_DSN, STAND_NAME, YANDEX_MAP_KEY } from '@/config';
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -11,7 +11,7 @@ import { localNotifications, type ReportedLocalNotification } from '@/platform/l
 import { maps } from '@/platform/maps';
 import { installTabFeedback } from '@/platform/tabFeedback';
 import { NotificationStore } from '@/modules/Notifications/stores';
-import { retryQueryError } from '@/utils';
+import { retryQueryError } from '@/utils/retryQueryError';
 
 import { createRoutingInstrumentation } from './routingInstrumentation';
 

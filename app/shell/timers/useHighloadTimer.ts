@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ThrottleConfig } from '@/store/HighloadStore';
-import { getOutageChange, getRandomTimer } from '@/utils';
+import { getOutageChange, getRandomTimer } from '@/utils/device/checks';
 
 export type ThrottleAudience = 'all' | 'anonymous';
 

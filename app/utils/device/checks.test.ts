@@ -2,7 +2,8 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import * as fc from 'fast-check';
 import { Platform } from 'react-native';
 
-import { APPLE_SUPPORT_ACCOUNT_ID, ARVELGroupId } from '@/constants';
+import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
+import { ARVELGroupId } from '@/constants/loyalty';
 import { UserStore } from '@/store/generic';
 
 import {

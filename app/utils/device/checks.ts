@@ -1,7 +1,8 @@
 import { isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
-import { APPLE_SUPPORT_ACCOUNT_ID, ARVELGroupId } from '@/constants';
+import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
+import { ARVELGroupId } from '@/constants/loyalty';
 import { UserStore } from '@/store/generic';
 
 const TOO_MANY_REQUESTS = 429;

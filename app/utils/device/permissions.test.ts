@@ -12,12 +12,12 @@ import {
 } from './permissions';
 
 // The release is read once at start-up; tests set it on the mocked constants instead.
-jest.mock('@/constants', () => ({
+jest.mock('@/constants/device', () => ({
   __esModule: true,
-  ...jest.requireActual('@/constants'),
+  ...jest.requireActual('@/constants/device'),
   AndroidVersion: false,
 }));
-const mockedConstants = jest.requireMock('@/constants') as { AndroidVersion: string | false };
+const mockedConstants = jest.requireMock('@/constants/device') as { AndroidVersion: string | false };
 
 function onAndroid(release: string, apiLevel = 33) {
   jest.replaceProperty(Platform, 'OS', 'android');

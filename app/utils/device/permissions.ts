@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { AndroidVersion } from '@/constants';
+import { AndroidVersion } from '@/constants/device';
 import { geolocation, type GeoError, type GeoPosition } from '@/platform/geolocation';
 import { permissions } from '@/platform/permissions';
 import { LocationStore } from '@/store/generic';

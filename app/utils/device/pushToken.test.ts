@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setPushToken } from '@/api';
+import { setPushToken } from '@/api/shell';
 
 import { prepareDeviceInfo, setNewPushToken } from './pushToken';
 
-jest.mock('@/api', () => ({ setPushToken: jest.fn() }));
+jest.mock('@/api/shell', () => ({ setPushToken: jest.fn() }));
 jest.mock('../feed/device', () => ({
   getDeviceIds: () => ({ id: 'device-1', applicationId: 'ru.kav.app' }),
 }));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setPushToken, type PushDeviceRecord } from '@/api';
-import { EPushTokenType, type EOperatingSystem } from '@/constants';
+import { setPushToken, type PushDeviceRecord } from '@/api/shell';
+import { EPushTokenType, type EOperatingSystem } from '@/constants/shared';
 
 import { dayjs } from '../dayjs';
 import { getDeviceIds } from '../feed/device';

@@ -4,7 +4,7 @@ import {
   ETypePlaceName,
   type EEventFormat,
   type EStatusTakePart,
-} from '@/constants';
+} from '@/constants/calendar';
 
 import { dayjs, type Dayjs } from '../dayjs';
 

@@ -1,31 +1,36 @@
 import { Platform, Share, StatusBar } from 'react-native';
 
-import { getPublicUserById, getPublicUserLevel } from '@/api';
-import { SHARE_LINK, SHARE_TEXT } from '@/constants';
+import { getPublicUserById, getPublicUserLevel } from '@/api/users';
+import { SHARE_LINK, SHARE_TEXT } from '@/constants/wellbeing';
 import { fakeNotificationChannels } from '@/platform/notificationChannels/fake';
 import { LoyaltyStore } from '@/modules/Loyalty/stores';
 import { NutritionStore } from '@/modules/Nutrition/stores';
 import { UserStore } from '@/store/generic';
 
 import { trackEvent } from '../neighbours/analytics';
-import { putAnswers } from '../neighbours/finCheckupApi';
-import { getDishesByMenuID, getDishesSalesById } from '../neighbours/nutritionApi';
-import { getButtonHandler, type FinCheckupAnswer } from './finCheckup';
+import { putAnswers } from '@/modules/MyResource/api/finCheckupApi';
+import { getDishesByMenuID, getDishesSalesById } from '@/modules/Nutrition/api/nutritionApi';
+import { getButtonHandler, type FinCheckupAnswer } from '@/modules/MyResource/finCheckup';
 import { CHANNEL_LOCAL_NOTIFICATION_ID, channelNotificationSetup } from './notificationChannel';
-import { fetchNutritionDishes, resetStore, setBaseStatusBar, unmountedHandler } from './nutrition';
-import { getPublicUser } from './publicUser';
+import {
+  fetchNutritionDishes,
+  resetStore,
+  setBaseStatusBar,
+  unmountedHandler,
+} from '@/modules/Nutrition/nutrition';
+import { getPublicUser } from '@/modules/Loyalty/publicUser';
 import { handleShare } from './share';
 
 jest.mock('../neighbours/analytics', () => ({
   ...jest.requireActual('../neighbours/analytics'),
   trackEvent: jest.fn(),
 }));
-jest.mock('../neighbours/finCheckupApi', () => ({ putAnswers: jest.fn() }));
-jest.mock('../neighbours/nutritionApi', () => ({
+jest.mock('@/modules/MyResource/api/finCheckupApi', () => ({ putAnswers: jest.fn() }));
+jest.mock('@/modules/Nutrition/api/nutritionApi', () => ({
   getDishesByMenuID: jest.fn(),
   getDishesSalesById: jest.fn(),
 }));
-jest.mock('@/api', () => ({ getPublicUserById: jest.fn(), getPublicUserLevel: jest.fn() }));
+jest.mock('@/api/users', () => ({ getPublicUserById: jest.fn(), getPublicUserLevel: jest.fn() }));
 
 const flush = () => new Promise(setImmediate);
 

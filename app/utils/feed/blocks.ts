@@ -1,4 +1,4 @@
-import { EBlockTypes } from '@/constants';
+import { EBlockTypes } from '@/constants/feed';
 
 /** One cover of the bar above a feed. */
 export type FeedBlock = {

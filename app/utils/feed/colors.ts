@@ -1,4 +1,4 @@
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit/colors';
 
 /** The colour of the days left until a poll or questionnaire closes. */

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { API_ROOT_PATH } from '@/config';
-import { APPLE_SUPPORT_ACCOUNT_ID, Colors } from '@/constants';
+import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit/colors';
 import { AnalyticStore } from '@/analytics/stores';
 import { AppStore, UserStore } from '@/store/generic';
@@ -12,10 +13,10 @@ import { publicationToBlock, storiesToBlock } from './blocks';
 import { getBorderColor, getDateColor } from './colors';
 import { isCommentDeleted } from './comments';
 import { getStatusColor, getStatusValue } from './publicationStatus';
-import { getSelectedNews } from './selectedNews';
+import { getSelectedNews } from '@/modules/News/feed/selectedNews';
 import { buildNewsShareUrl, buildPublicationsShareUrl } from './share';
-import { getSourceNews } from './source';
-import { showVeltoraBonus } from './veltoraBonus';
+import { getSourceNews } from '@/modules/News/feed/sourceNews';
+import { showVeltoraBonus } from '@/modules/VeltoraBonus/veltoraBonus';
 
 afterEach(() => {
   jest.restoreAllMocks();

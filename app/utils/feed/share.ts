@@ -1,7 +1,7 @@
 import { Platform, Share } from 'react-native';
 
 import { API_ROOT_PATH } from '@/config';
-import { SHARE_LINK, SHARE_TEXT } from '@/constants';
+import { SHARE_LINK, SHARE_TEXT } from '@/constants/wellbeing';
 
 import { encodeQuery, type QueryParams } from '../urlQuery';
 

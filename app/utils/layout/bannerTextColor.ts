@@ -1,6 +1,6 @@
 import { processColor } from 'react-native';
 
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit/colors';
 
 const WHITE = processColor('#fff');

@@ -1,6 +1,6 @@
 import { LayoutAnimation, Platform } from 'react-native';
 
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit/colors';
 
 import { animateLayout } from './animateLayout';

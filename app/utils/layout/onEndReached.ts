@@ -1,4 +1,4 @@
-import { Limit } from '@/constants';
+import { Limit } from '@/constants/shared';
 
 export type EndReachedInfo = { distanceFromEnd: number };
 

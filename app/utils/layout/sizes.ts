@@ -1,4 +1,4 @@
-import { SCREEN_DEFAULT_HEIGHT, SCREEN_HEIGHT } from '@/constants';
+import { SCREEN_DEFAULT_HEIGHT, SCREEN_HEIGHT } from '@/constants/device';
 
 // One implementation of the design-size conversions for the whole app: the kit's. `normalize` scales by the
 // screen's shorter side against a 390-point design; `wp`, `hp` and `getFontSize` by the screen against 375 × 812.

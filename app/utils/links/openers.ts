@@ -1,6 +1,6 @@
 import { Alert, Linking, Platform } from 'react-native';
 
-import { appName } from '@/constants';
+import { appName } from '@/constants/device';
 import { browser } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
 import { AppStore } from '@/store/generic';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { fakeScreen } from '@/analytics/testing/fakeNavigation';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 
 import { AnswerItem, type Answer, type ChosenAnswers } from './AnswerItem';
 import { decodeHtmlEntities } from './decodeHtmlEntities';

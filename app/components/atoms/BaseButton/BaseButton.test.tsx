@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { fakeScreen } from '@/analytics/testing/fakeNavigation';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 
 import { BaseButton, type BaseButtonProps } from './BaseButton';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable, { type TrackablePressableProps } from '@/components/atoms/TrackablePressable';
 import { colors } from '@/kit';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 
 export type BaseButtonType = 'outline' | 'ghost';
 

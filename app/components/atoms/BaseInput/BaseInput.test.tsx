@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, Platform, type TextInput } from 'react-native';
 
-import { Colors, EmailRegExp } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { EmailRegExp } from '@/constants/shared';
 
 import { BaseInput, type BaseInputProps } from './BaseInput';
 

@@ -23,10 +23,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, IS_IOS, Limit } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { IS_IOS } from '@/constants/device';
+import { Limit } from '@/constants/shared';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { getValidateEmailString } from '@/utils';
+import { getValidateEmailString } from '@/utils/feed/texts';
 
 import { useHandlers, type InputStatus, type RequiredCondition } from './useHandlers';
 

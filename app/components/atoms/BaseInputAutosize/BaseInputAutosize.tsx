@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { Colors, Limit } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { Limit } from '@/constants/shared';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { CheckIcon } from '@/assets/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors } from '@/constants';
-import { wp } from '@/utils';
+import { Colors } from '@/kit/colors/palette';
+import { wp } from '@/kit/styles/scale';
 
 export type SheetOption = { id: string | number; name: string };
 

@@ -10,7 +10,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { LoaderRing } from '@/components/atoms/SpinnerLoader/LoaderRing';
-import { Colors, SCREEN_WIDTH } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { SCREEN_WIDTH } from '@/constants/device';
 import { colors } from '@/kit';
 
 export const BOX_LOADER_ROUND_MS = 1500;

@@ -4,7 +4,7 @@ import { cancelAnimation, Easing, useAnimatedStyle, withRepeat, withTiming } fro
 
 import { Spinner } from '@/components/atoms/Spinner';
 import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 
 import { BoxLoader } from './BoxLoader';
 

@@ -13,9 +13,9 @@ import {
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { ChevronRight, Close, FavoritesIcon, InfoIconOutlined } from '@/assets';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
-import { hp, wp } from '@/utils';
+import { hp, wp } from '@/kit/styles/scale';
 
 import TrackablePressable, { type TrackablePressableProps } from '../TrackablePressable';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 import { VELUN_LOADER_GREY, VELUN_LOADER_WHITE } from '@/assets';
-import { SCREEN_WIDTH } from '@/constants';
+import { SCREEN_WIDTH } from '@/constants/device';
 import { colors } from '@/kit';
 
 export type VelunLoaderProps = {

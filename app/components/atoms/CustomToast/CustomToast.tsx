@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DangerToast, InfoToast, SuccessToast } from '@/assets';
-import { Colors, SCREEN_WIDTH, ToastType } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { SCREEN_WIDTH } from '@/constants/device';
+import { ToastType } from '@/constants/app';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { EmptySearch, FavoritesEmpty, emptyCompleteIcon, telegramIcon } from '@/assets';
-import { Colors, SCREEN_HEIGHT } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { SCREEN_HEIGHT } from '@/constants/device';
 import { colors } from '@/kit';
 
 /** The order of a survey list; a list sorted newest first means no survey is open yet. */

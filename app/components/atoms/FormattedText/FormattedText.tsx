@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
-import { openWebview } from '@/utils';
+import { openWebview } from '@/utils/links/openers';
 
 import { formatText } from './formatText';
 

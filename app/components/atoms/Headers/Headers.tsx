@@ -17,11 +17,11 @@ import {
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { BackIcon, PlayIcon, ShareIcon } from '@/assets';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { BaseStyles, navBarStyles as sharedNavBarStyles } from '@/kit/styles';
 import { UserStore } from '@/store/generic';
-import { handleShare } from '@/utils';
+import { handleShare } from '@/utils/feed/share';
 
 import TrackablePressable from '../TrackablePressable';
 

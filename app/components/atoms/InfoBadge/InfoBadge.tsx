@@ -1,7 +1,7 @@
 import { Children, isValidElement, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
 
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 
 export type InfoBadgeProps = ViewProps & {

@@ -25,9 +25,10 @@ import Reanimated, {
 } from 'react-native-reanimated';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
-import { Colors, Limit } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { Limit } from '@/constants/shared';
 import { colors } from '@/kit';
-import { getBorderColor } from '@/utils';
+import { getBorderColor } from '@/utils/feed/colors';
 
 import TrackablePressable from '../TrackablePressable';
 import { formatNumber, isWithinBounds, parseNumberInput } from './numbers';

@@ -9,7 +9,8 @@ import Reanimated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors, SCREEN_HEIGHT } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { SCREEN_HEIGHT } from '@/constants/device';
 
 import { usePulse } from './usePulse';
 import { colors } from '@/kit';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoyaltyEnergyIcon } from '@/assets';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors, Text } from '@/kit';
 
 export type LoyaltyAmountEnergyProps = { amount?: number };

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 
 import { CoinBadge } from './CoinBadge';
 import { DiscountBadge } from './DiscountBadge';

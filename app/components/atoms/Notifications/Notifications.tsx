@@ -11,7 +11,8 @@ import {
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { Bell, MoreIcon, OkIcon, Trash } from '@/assets';
-import { Colors, SCREEN_WIDTH } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { SCREEN_WIDTH } from '@/constants/device';
 import { actionSheet } from '@/platform/actionSheet';
 
 import TrackablePressable from '../TrackablePressable';

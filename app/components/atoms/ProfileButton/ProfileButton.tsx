@@ -4,7 +4,7 @@ import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
 import { FavoriteStar } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 import { useNavigate } from '@/shell/links/routeNavigation';
 
 /** The recommendations header's star that opens the user's recommendations profile. */

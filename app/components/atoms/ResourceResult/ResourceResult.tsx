@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChevronRight, ReviewsEmpty } from '@/assets';
-import { Colors, SLIDER_MARK_COLOR } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { SLIDER_MARK_COLOR } from '@/constants/wellbeing';
 import { colors } from '@/kit';
 
 import { Recommendation, type ResultQuestion } from './Recommendation';

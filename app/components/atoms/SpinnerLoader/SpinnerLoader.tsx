@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 
 import { LoaderRing } from './LoaderRing';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 
 import { fullDuration, remainingDuration } from './progressMath';

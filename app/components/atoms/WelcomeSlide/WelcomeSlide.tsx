@@ -1,7 +1,9 @@
 import { Image, type ImageContentFit, type ImageSource, type ImageStyle } from 'expo-image';
 import { StyleSheet, Text, View, type StyleProp } from 'react-native';
 
-import { Colors, SCREEN_HEIGHT, SCREEN_WIDTH, SLIDE_IMAGE_HEIGHT, SLIDE_IMAGE_WIDTH } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
+import { SLIDE_IMAGE_HEIGHT, SLIDE_IMAGE_WIDTH } from '@/constants/feed';
 
 export type SlideImage = {
   source: ImageSource | number | string;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, SCREEN_WIDTH } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { SCREEN_WIDTH } from '@/constants/device';
 import { colors, Icon } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'reac
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { showNotice, SOMETHING_WENT_WRONG } from '@/hooks/notice';
 import { colors } from '@/kit';
 import { CommonStyles } from '@/kit/styles';

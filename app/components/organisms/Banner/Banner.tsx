@@ -6,11 +6,12 @@ import { EVENTS, ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { trackEvent } from '@/analytics/entry';
 import { RightArrow } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { classifyLink, isInsurerUrl } from '@/modules/Stories';
 import { openWithSystem } from '@/shell/links/openWithSystem';
 import { UserStore } from '@/store/generic';
-import { hp, openWebview } from '@/utils';
+import { hp } from '@/kit/styles/scale';
+import { openWebview } from '@/utils/links/openers';
 
 import { bannerKeyOf } from './bannerKeys';
 import { InsurerPage } from './InsurerPage';

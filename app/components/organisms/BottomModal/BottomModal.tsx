@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/organisms/CloseButton';
 import { Sheet, useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 
 import { handleBarStyle } from './BottomSheetHandler';
 

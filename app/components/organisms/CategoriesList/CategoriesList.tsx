@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { OnboardingStore } from '@/store/generic';
-import { getFontSize, hp, wp } from '@/utils';
+import { getFontSize, hp, wp } from '@/kit/styles/scale';
 
 export type CategoriesListProps = {
   /** Runs after a category has been chosen. */

@@ -3,7 +3,7 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { CommentIconSquare } from '@/assets';
 import BaseButton, { type BaseButtonType } from '@/components/atoms/BaseButton';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 
 export type CommentButtonOutlineProps = {

@@ -1,5 +1,5 @@
 import { ReactionCountButton, type ReactionButtonProps } from '@/components/organisms/LikeButton';
-import { ThumbType } from '@/constants';
+import { ThumbType } from '@/constants/calendar';
 
 export type DislikeButtonProps = ReactionButtonProps;
 

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CopyIcon, ExclamationPoint } from '@/assets';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors, LinkButton, Text } from '@/kit';
 import { clipboard } from '@/platform/clipboard';
 

@@ -3,7 +3,7 @@ import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import BaseButton from '@/components/atoms/BaseButton';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 
 export type FavoriteOutlineButtonProps = {
   isFavorite?: boolean;

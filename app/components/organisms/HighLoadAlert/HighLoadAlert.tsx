@@ -3,9 +3,9 @@ import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
 
 import { highLoad } from '@/assets';
 import { CloseButton } from '@/components/organisms/CloseButton';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors, Text } from '@/kit';
-import { secondsToTime } from '@/utils';
+import { secondsToTime } from '@/utils/format/numbers';
 
 export const HIGH_LOAD_TEXT = 'Наблюдается высокая нагрузка. Вы сможете зайти через:';
 

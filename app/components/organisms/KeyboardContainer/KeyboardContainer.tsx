@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { KeyboardSpacer } from '@/components/atoms/KeyboardSpacer';
-import { keyboardDismissProps } from '@/constants';
+import { keyboardDismissProps } from '@/constants/device';
 
 export type KeyboardContainerProps = Omit<ScrollViewProps, 'style'> & {
   style?: StyleProp<ViewStyle>;

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import { ThumbIcon } from '@/assets';
 import BaseButton, { type BaseButtonProps } from '@/components/atoms/BaseButton';
-import { Colors, ThumbType } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { ThumbType } from '@/constants/calendar';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 

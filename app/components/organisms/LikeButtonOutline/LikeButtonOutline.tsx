@@ -3,7 +3,7 @@ import type { NumberProp } from 'react-native-svg';
 
 import { Like } from '@/assets';
 import BaseButton, { type BaseButtonProps } from '@/components/atoms/BaseButton';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 

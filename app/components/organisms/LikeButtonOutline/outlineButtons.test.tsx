@@ -7,7 +7,8 @@ import { CommentButtonOutline } from '@/components/organisms/CommentButtonOutlin
 import { FavoriteOutlineButton } from '@/components/organisms/FavoriteOutlineButton';
 import { ThumbButton } from '@/components/organisms/ThumbButton';
 import { ThumbIcon } from '@/assets';
-import { Colors, ThumbType } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { ThumbType } from '@/constants/calendar';
 import { colors } from '@/kit';
 
 import { LikeButtonOutline } from '.';

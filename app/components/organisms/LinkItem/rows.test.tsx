@@ -5,10 +5,10 @@ import { fakeScreen } from '@/analytics/testing/fakeNavigation';
 import { installToast, shownToasts } from '@/hooks/testing/toast';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 
-import { DocumentItem } from '../DocumentItem';
+import { DocumentItem } from '@/modules/Calendar/components/DocumentItem';
 import { RowDateTime } from '../RowDateTime';
 import { fullNameOf } from '../UserInfoRow';
-import { LinkItem } from './LinkItem';
+import { LinkItem } from '@/modules/Calendar/components/LinkItem/LinkItem';
 import { isAllowedLink } from './openAllowedLink';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
-import { SCREEN_HEIGHT } from '@/constants';
+import { SCREEN_HEIGHT } from '@/constants/device';
 
 /** A screen-high space with the loading ring in its middle. */
 export function LoaderContent() {

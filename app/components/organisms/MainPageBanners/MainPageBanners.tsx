@@ -5,7 +5,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { SCREEN_WIDTH } from '@/constants';
+import { SCREEN_WIDTH } from '@/constants/device';
 import { BaseStyles } from '@/kit/styles';
 import { classifyLink } from '@/modules/Stories';
 import { openWithSystem } from '@/shell/links/openWithSystem';

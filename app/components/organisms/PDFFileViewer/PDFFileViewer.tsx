@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PdfView, type PdfSource } from '@/components/organisms/PDFViewer/PdfView';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
 import { colors, Loader } from '@/kit';
 
 export type PDFFileViewerParams = { source: PdfSource; title?: string };

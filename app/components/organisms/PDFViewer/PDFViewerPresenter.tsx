@@ -6,7 +6,7 @@ import { CopyLinkIconBlue, DownloadIcon, ShareIcon } from '@/assets/icons';
 import { Spinner } from '@/components/atoms/Spinner';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { openAllowedLink } from '@/components/organisms/LinkItem/openAllowedLink';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
 import { colors } from '@/kit';
 
 import { PdfView, type PdfSource } from './PdfView';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 
 export type PaginationProps = {
   /** Index of the active slide. */

@@ -15,9 +15,10 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { BackIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors, SCREEN_WIDTH } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { SCREEN_WIDTH } from '@/constants/device';
 import { colors, Text } from '@/kit';
-import { openWebview } from '@/utils';
+import { openWebview } from '@/utils/links/openers';
 
 export type ResourceHeaderProps = {
   title?: string;

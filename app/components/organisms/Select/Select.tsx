@@ -5,7 +5,7 @@ import { TrackableScrollView } from '@/analytics/trackable';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { ArrowDown, ArrowRightSmall, ArrowUp } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 
 import { useDismissKeyboardOnLeave } from './useDismissKeyboardOnLeave';

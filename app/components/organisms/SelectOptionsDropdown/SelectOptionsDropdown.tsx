@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Title from '@/components/atoms/Title';
 import { Actions, type ActionEntry } from '@/components/organisms/Actions';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { NewsDetailStore } from '@/modules/News/stores';
 import { PublicationsDetailStore } from '@/modules/Publications/stores';

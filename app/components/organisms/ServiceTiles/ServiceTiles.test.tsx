@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { fakeScreen } from '@/analytics/testing/fakeNavigation';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 
 import { ServiceCard, ShareButtonOutline, SupervisorTile } from '.';
 

@@ -8,9 +8,11 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { ChevronRight, userIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors, PATHS } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
-import { getFontSize, getServiceNameById, hp, wp } from '@/utils';
+import { getFontSize, hp, wp } from '@/kit/styles/scale';
+import { getServiceNameById } from '@/utils/links/deeplink';
 
 export type ServiceEntry = { id: string; iconUrl: string; title: string; linkTo?: string };
 

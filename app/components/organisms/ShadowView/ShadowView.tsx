@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 
 export type ShadowProps = {
   shadowColor?: ColorValue;

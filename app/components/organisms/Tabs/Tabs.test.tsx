@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { fakeScreen } from '@/analytics/testing/fakeNavigation';
 import { BonusIcon, FireIcon, HomeIcon, NewsLineIcon, ServicesIcon } from '@/assets';
-import { Colors, PATHS } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 
 import { TabIcon, Tabs, ThanksFeedTabs } from '.';

@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { BonusIcon, FireIcon, HomeIcon, NewsLineIcon, ServicesIcon } from '@/assets';
 import { Button } from '@/components/atoms/Buttons';
-import { Colors, PATHS } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 

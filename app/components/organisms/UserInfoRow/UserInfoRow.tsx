@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Avatar, type EventMember } from '@/components/organisms/Avatar';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { Text } from '@/kit';
 
 export type UserInfoRowUser = EventMember & {

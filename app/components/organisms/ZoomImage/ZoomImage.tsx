@@ -7,7 +7,8 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { DownloadIcon } from '@/assets/icons';
 import { BaseBackNavigationButton } from '@/components/atoms/BaseBackNavigationButton';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors, SCREEN_HEIGHT } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { SCREEN_HEIGHT } from '@/constants/device';
 import { colors, Icon, Text } from '@/kit';
 
 import { saveImage } from './saveImage';

@@ -5,7 +5,7 @@ import type { ToastProps } from 'react-native-toast-notifications/lib/typescript
 
 import { Notification } from '@/components/atoms/Notifications';
 import { Spinner } from '@/components/atoms/Spinner';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 
 import { ZoomViewer, type ZoomImageRecord, type ZoomViewerProps } from './ZoomViewer';

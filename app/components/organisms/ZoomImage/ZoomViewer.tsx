@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
 
 export type ZoomImageRecord = { url: string };
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { downloadChecked } from '@/components/atoms/AttachmentItem/downloadChecked';
+import { downloadChecked } from '@/components/organisms/ZoomImage/downloadChecked';
 import { photoSave } from '@/platform/photoSave';
-import { getPermissionDownloadImage } from '@/utils';
+import { getPermissionDownloadImage } from '@/utils/device/permissions';
 
 export const NO_IMAGE_PERMISSION_TEXT = 'Отсутствует разрешение на загрузку изображений';
 export const IMAGE_SAVE_STARTED_TEXT = 'Скачивание началось';

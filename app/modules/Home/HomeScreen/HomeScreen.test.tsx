@@ -2,14 +2,14 @@ import { act, cleanup, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, Animated, Platform } from 'react-native';
 
-import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants';
+import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { RubricsStore } from '@/modules/News/stores';
 import { StatusNetConnectionStore, UserStore } from '@/store/generic';
-import { requestLocationPermission } from '@/utils';
+import { requestLocationPermission } from '@/utils/device/permissions';
 
 import type { HomeSectionProps } from '../types';
 import { renderInStack } from '../testing/renderInStack';
@@ -20,8 +20,8 @@ import { LOCATION_ALERT_MESSAGE, LOCATION_ALERT_TITLE } from './loads';
 const order: string[] = [];
 const workSection: { props?: HomeSectionProps } = {};
 
-jest.mock('@/hooks', () => {
-  const actual = jest.requireActual('@/hooks');
+jest.mock('@/hooks/useNewsFetch', () => {
+  const actual = jest.requireActual('@/hooks/useNewsFetch');
   return {
     ...actual,
     // The loader is the news feature's; here it only records which of its handlers ran.
@@ -58,7 +58,10 @@ jest.mock('@/modules/Publications', () => {
     }),
   };
 });
-jest.mock('@/utils', () => ({ ...jest.requireActual('@/utils'), requestLocationPermission: jest.fn() }));
+jest.mock('@/utils/device/permissions', () => ({
+  ...jest.requireActual('@/utils/device/permissions'),
+  requestLocationPermission: jest.fn(),
+}));
 jest.mock('../sections/MainScreenJob', () => ({
   MainScreenTabJob: (props: HomeSectionProps) => {
     workSection.props = props;

@@ -6,13 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { trackable } from '@/analytics/trackable';
-import { EFeedScenes, SCREEN_WIDTH } from '@/constants';
-import { useNewsFetch } from '@/hooks';
+import { EFeedScenes } from '@/constants/feed';
+import { SCREEN_WIDTH } from '@/constants/device';
+import { useNewsFetch } from '@/hooks/useNewsFetch';
 import { colors } from '@/kit';
 import { HeaderLoyalty } from '@/modules/Loyalty/components/HeaderLoyalty';
 import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
 import { NewsStore, RubricsStore } from '@/modules/News/stores';
-import { isAccountForApple, normalize } from '@/utils';
+import { isAccountForApple } from '@/utils/device/checks';
+import { normalize } from '@/kit/typography';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { SearchWithFilter } from '../SearchWithFilter';

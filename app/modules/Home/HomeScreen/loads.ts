@@ -4,7 +4,7 @@ import { permissions } from '@/platform/permissions';
 import { getQuestionnaires } from '@/modules/Questionnaires';
 import { QuestionnaireStore } from '@/modules/Questionnaires/stores';
 import { ResourceStore } from '@/modules/MyResource/stores';
-import { requestLocationPermission } from '@/utils';
+import { requestLocationPermission } from '@/utils/device/permissions';
 
 export const LOCATION_ALERT_TITLE = 'Обратите внимание';
 export const LOCATION_ALERT_MESSAGE =

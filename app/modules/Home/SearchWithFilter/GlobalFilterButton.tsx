@@ -4,12 +4,14 @@ import { StyleSheet } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors, ETypePlace, FilterTabTitles } from '@/constants';
-import { useSoundEffect } from '@/hooks';
+import { Colors } from '@/kit/colors/palette';
+import { ETypePlace } from '@/constants/calendar';
+import { FilterTabTitles } from '@/constants/app';
+import { useSoundEffect } from '@/hooks/useSoundEffect';
 import { colors, Text } from '@/kit';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
 import { RubricsStore } from '@/modules/News/stores';
-import { hp, wp } from '@/utils';
+import { hp, wp } from '@/kit/styles/scale';
 
 export const FILTER_BUTTON_WIDTH = 169;
 export const FILTER_BUTTON_HEIGHT = 40;

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Animated } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ETypePlace } from '@/constants';
+import { ETypePlace } from '@/constants/calendar';
 import { installTabFeedback } from '@/platform/tabFeedback';
 import { fakeTabFeedback } from '@/platform/tabFeedback/fake';
 import { apiClient } from '@/clients/http';

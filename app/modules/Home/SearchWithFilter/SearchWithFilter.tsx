@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { FilterTabTitles } from '@/constants';
+import { FilterTabTitles } from '@/constants/app';
 import { colors } from '@/kit';
 import { loadRubricsOnce } from '@/modules/News/feed/tabs/NewslineWithFilter';
 import { RubricsStore } from '@/modules/News/stores';
-import { hp, wp } from '@/utils';
+import { hp, wp } from '@/kit/styles/scale';
 
 import { FILTER_BUTTON_HEIGHT, FILTER_BUTTON_WIDTH, GlobalFilterButton } from './GlobalFilterButton';
 

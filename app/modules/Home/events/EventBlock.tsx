@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
-import { Colors, PATHS, type EEventFormat, type ETypePlace } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { PATHS } from '@/constants/paths';
+import type { EEventFormat, ETypePlace } from '@/constants/calendar';
 import { BaseStyles } from '@/kit/styles';
 import { EventCover } from '@/modules/Calendar/components/EventCover';
 import { useNavigate } from '@/shell/links/routeNavigation';

@@ -1,4 +1,4 @@
-import { ETypePlace, type EMainTabPage, type EStatusTakePart } from '@/constants';
+import { ETypePlace, type EMainTabPage, type EStatusTakePart } from '@/constants/calendar';
 import { sortEventsForMain } from '@/utils/events/eventDates';
 
 /** The home screen's events row never shows more than this many. */

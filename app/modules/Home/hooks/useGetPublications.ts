@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useShowQueryError } from '@/hooks';
+import { useShowQueryError } from '@/hooks/useShowQueryError';
 import { getPublications, publicationsQueryKeys, type Publication } from '@/modules/Publications';
 
 /** Publications per page of the life section's row; a shorter page is the last. */

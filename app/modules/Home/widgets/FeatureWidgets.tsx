@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, WidgetState } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { WidgetState } from '@/constants/shared';
 import { BaseStyles } from '@/kit/styles';
 
 import { Widget } from './Widget';

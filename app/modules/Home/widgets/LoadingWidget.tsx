@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { usePulse } from '@/components/atoms/Loaders/usePulse';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 
 const BARS: readonly { width: DimensionValue; marginBottom: number }[] = [
   { width: '40%', marginBottom: 36 },

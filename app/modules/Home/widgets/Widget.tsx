@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { RejectedWidget } from '@/components/atoms/WidgetNotices';
-import { Colors, WidgetState } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { WidgetState } from '@/constants/shared';
 import { colors } from '@/kit';
 
 import { LoadingWidget } from './LoadingWidget';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { getAllTrajectories } from '@/modules/Adaptation/api';
-import { WidgetState } from '@/constants';
+import { WidgetState } from '@/constants/shared';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
 import { NewsStore } from '@/modules/News/stores';
 import { TransferGroupStore } from '@/modules/EventZone/stores';
@@ -24,7 +24,7 @@ jest.mock('@/components/organisms/MainPageBanners', () => {
     ),
   };
 });
-jest.mock('@/components/organisms/AdaptationWidget', () => {
+jest.mock('@/modules/Adaptation/components/AdaptationWidget', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
   const { Text: ProbeText } = require('react-native');
   return {

@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FeedbackWidget } from '@/components/organisms/FeedbackWidget';
-import { AdaptationWidget } from '@/components/organisms/AdaptationWidget';
+import { FeedbackWidget } from '@/modules/Home/components/FeedbackWidget';
+import { AdaptationWidget } from '@/modules/Adaptation/components/AdaptationWidget';
 import { MainPageBanners, PlacementPage } from '@/components/organisms/MainPageBanners';
-import { RefWidget, SCREEN_WIDTH } from '@/constants';
+import { RefWidget } from '@/constants/learning';
+import { SCREEN_WIDTH } from '@/constants/device';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
 import { TransferGroupStore } from '@/modules/EventZone/stores';
-import { wp } from '@/utils';
+import { wp } from '@/kit/styles/scale';
 
 import {
   ARVELWidget,

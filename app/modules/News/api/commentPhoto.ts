@@ -1,6 +1,6 @@
 import { isCancel } from 'axios';
 
-import { getPercent } from '@/utils';
+import { getPercent } from '@/utils/format/numbers';
 
 import type { CommentPhotoFile, NewsItem, UploadedAttachment } from '../types';
 import { uploadCommentPhoto } from './newsDetailApi';

@@ -1,4 +1,5 @@
-import { FilterTabTitles, Limit } from '@/constants';
+import { FilterTabTitles } from '@/constants/app';
+import { Limit } from '@/constants/shared';
 
 import type {
   CalendarEvent,

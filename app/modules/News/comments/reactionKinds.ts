@@ -1,4 +1,4 @@
-import { EMOJI_TYPE } from '@/constants';
+import { EMOJI_TYPE } from '@/constants/feed';
 
 export type ReactionKind = 'Lol' | 'Angry' | 'Love' | 'Smile' | 'Sad';
 export type Counter = { type: string; amount: number };

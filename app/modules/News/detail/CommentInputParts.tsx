@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
-import { SCREEN_WIDTH } from '@/constants';
+import { SCREEN_WIDTH } from '@/constants/device';
 import { Button, colors, Icon, radiusToken, spacingToken, Text } from '@/kit';
 
 const { secondary, base } = colors.primitives;

@@ -9,11 +9,13 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { ZoomImage } from '@/components/organisms/ZoomImage';
 import { API_ROOT_PATH } from '@/config';
-import { ESourceType, PATHS } from '@/constants';
+import { ESourceType } from '@/constants/feed';
+import { PATHS } from '@/constants/paths';
 import { Avatar, Button, colors, Icon, radiusToken, spacingToken, Text } from '@/kit';
 import { actionSheet } from '@/platform/actionSheet';
 import { ConnectionStore, UserStore } from '@/store/generic';
-import { getPreparedDate, isCommentDeleted } from '@/utils';
+import { getPreparedDate } from '@/utils/format/dates';
+import { isCommentDeleted } from '@/utils/feed/comments';
 
 import { findLinks } from '../comments/commentLinks';
 import { onPressLinkInsideComment } from '../components/Comment/openCommentLink';

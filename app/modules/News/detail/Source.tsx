@@ -16,10 +16,11 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { CarouselAdapter } from '@/components/organisms/CarouselAdapter';
-import { PATHS, PollStatuses } from '@/constants';
+import { CarouselAdapter } from '@/modules/News/components/CarouselAdapter';
+import { PATHS } from '@/constants/paths';
+import { PollStatuses } from '@/constants/feed';
 import { PollStore } from '@/modules/Questionnaires/stores';
-import { openWebview } from '@/utils';
+import { openWebview } from '@/utils/links/openers';
 
 import { getPollById } from '../api/pollApi';
 import {

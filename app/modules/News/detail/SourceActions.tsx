@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EVENTS, trackEvent } from '@/analytics';
-import { EGradesTypes, EReaction, ESourceType } from '@/constants';
+import { EGradesTypes, EReaction, ESourceType } from '@/constants/feed';
 import { Button, colors, Icon, spacingToken } from '@/kit';
 
 import type { NewsRating } from '../types';

@@ -4,7 +4,8 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { API_ROOT_PATH } from '@/config';
 import { Avatar, Badge, colors, Icon, spacingToken, Text } from '@/kit';
-import { getPreparedDate, getStatusColor, getStatusValue } from '@/utils';
+import { getPreparedDate } from '@/utils/format/dates';
+import { getStatusColor, getStatusValue } from '@/utils/feed/publicationStatus';
 
 import type { NewsRating } from '../types';
 import { Source } from './Source';

@@ -12,7 +12,8 @@ import {
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ECommentsActions, ESourceType, SCREEN_HEIGHT, type EGradesTypes, type EReaction } from '@/constants';
+import { ECommentsActions, ESourceType, type EGradesTypes, type EReaction } from '@/constants/feed';
+import { SCREEN_HEIGHT } from '@/constants/device';
 import { SourceCommentsContext, SourceContext } from '@/hooks/contexts';
 import { Button, colors, Icon, radiusToken, spacingToken, Text } from '@/kit';
 import { imagePicker } from '@/platform/imagePicker';

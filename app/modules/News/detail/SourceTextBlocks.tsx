@@ -10,10 +10,11 @@ import type {
 } from 'react-native-render-html';
 
 import { Quote, QuoteIcon } from '@/assets/icons';
-import { Colors, PATHS } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { PATHS } from '@/constants/paths';
 import { radiusToken } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { isARVELGroupId } from '@/utils';
+import { isARVELGroupId } from '@/utils/device/checks';
 
 /** A highlighted block: a short bar above the centred, italic text. */
 export const SourceOutstanding: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (

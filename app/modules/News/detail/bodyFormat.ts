@@ -1,4 +1,4 @@
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 
 import { classifyLink, PORTAL_HOST } from '../comments/classifyLink';
 

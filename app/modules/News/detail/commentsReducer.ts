@@ -1,5 +1,5 @@
-import { ECommentsActions, ESourceType } from '@/constants';
-import { isCommentDeleted } from '@/utils';
+import { ECommentsActions, ESourceType } from '@/constants/feed';
+import { isCommentDeleted } from '@/utils/feed/comments';
 
 import { MAX_PHOTO_BYTES } from '../comments/commentRules';
 import type { SourceComment } from '../converters';

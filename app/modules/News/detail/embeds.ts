@@ -1,5 +1,5 @@
 import { BODY_VIDEO_HOSTS, GROUP_VIDEO_HOST_SETTING } from '@/config';
-import { WINDOW_WIDTH } from '@/constants';
+import { WINDOW_WIDTH } from '@/constants/device';
 
 // The video players a body may embed, from the build settings.
 

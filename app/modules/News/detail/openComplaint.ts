@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 
 export type NewsComplaintParams = { newsID?: string | number; commentID?: string };
 

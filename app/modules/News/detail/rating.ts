@@ -1,4 +1,4 @@
-import { EReaction } from '@/constants';
+import { EReaction } from '@/constants/feed';
 import { colors } from '@/kit';
 
 /** The action bar's own count of likes and dislikes; the server sometimes sends the counts as text. */

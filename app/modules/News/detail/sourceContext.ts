@@ -1,6 +1,6 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { EGradesTypes, EReaction } from '@/constants';
+import type { EGradesTypes, EReaction } from '@/constants/feed';
 import { useSourceCommentsContext, useSourceContext } from '@/hooks/contexts';
 
 import type { MarkAnswer } from '../types';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 
 type NestedState = { index?: number; routeNames?: string[]; routes?: { state?: NestedState }[] };
 

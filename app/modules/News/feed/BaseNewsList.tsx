@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { NewsListSkeleton } from '@/components/atoms/Loaders';
-import { keyboardDismissProps } from '@/constants';
+import { keyboardDismissProps } from '@/constants/device';
 import { colors } from '@/kit';
 
 import type { FeedEntry } from '../types';

@@ -4,23 +4,23 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { CalendarIcon } from '@/assets';
 import { LinkButton } from '@/components/atoms/Buttons';
-import { CalendarLabel } from '@/components/atoms/CalendarPieces/CalendarLabel';
+import { CalendarLabel } from '@/modules/Calendar/components/CalendarPieces/CalendarLabel';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { API_ROOT_PATH } from '@/config';
 import {
   ALL_EVENTS_STRING,
-  Colors,
-  EFormat,
   ETypePlace,
   GOOD_STRING,
   OFFLINE_STRING,
   ONLINE_STRING,
-  PATHS,
-} from '@/constants';
+} from '@/constants/calendar';
+import { Colors } from '@/kit/colors/palette';
+import { EFormat } from '@/constants/feed';
+import { PATHS } from '@/constants/paths';
 import { useNavigate } from '@/shell/links/routeNavigation';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { getPreparedDate } from '@/utils';
+import { getPreparedDate } from '@/utils/format/dates';
 
 export type CalendarEventProps = {
   id: string;

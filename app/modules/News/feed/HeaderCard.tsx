@@ -11,7 +11,7 @@ import Svg, { Path } from 'react-native-svg';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { LeftElement } from '@/components/atoms/Inputs';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 
 export type HeaderCardProps = {

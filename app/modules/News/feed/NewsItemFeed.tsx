@@ -7,10 +7,14 @@ import { EVENTS } from '@/analytics/names';
 import { IconButton, FavoriteButton } from '@/components/atoms/Buttons';
 import { CommentButtonOutline } from '@/components/organisms/CommentButtonOutline';
 import { ThumbButton } from '@/components/organisms/ThumbButton';
-import { Colors, ETab, ThumbType } from '@/constants';
-import { useFavoriteNews, useNavigateToNewsDetail } from '@/hooks';
+import { Colors } from '@/kit/colors/palette';
+import { ETab } from '@/constants/shared';
+import { ThumbType } from '@/constants/calendar';
+import { useFavoriteNews } from '@/hooks/useFavoriteNews';
+import { useNavigateToNewsDetail } from '@/shell/links';
 import { BaseStyles } from '@/kit/styles';
-import { getDayUpdateString, getSourceNews } from '@/utils';
+import { getDayUpdateString } from '@/utils/feed/dateStrings';
+import { getSourceNews } from '@/modules/News/feed/sourceNews';
 
 import { TruthLine } from '../detail/TruthMeter';
 import type { NewsItem } from '../types';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 
 import { Frame } from './Frame';
 

@@ -15,7 +15,7 @@ import {
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { NewsListSkeleton } from '@/components/atoms/Loaders';
-import { EFeedScenes } from '@/constants';
+import { EFeedScenes } from '@/constants/feed';
 import { colors } from '@/kit';
 import { NewsStore } from '@/modules/News/stores';
 

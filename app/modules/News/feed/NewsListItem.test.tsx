@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants';
+import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
 import { NewsStore, RubricsStore } from '@/modules/News/stores';
 import { UserStore } from '@/store/generic';
 import { PollStore } from '@/modules/Questionnaires/stores';

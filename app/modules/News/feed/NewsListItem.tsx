@@ -6,7 +6,8 @@ import { SolenneBlock } from '@/modules/Solenne/components/SolenneBlock';
 import { colors } from '@/kit';
 import { NewsStore, RubricsStore } from '@/modules/News/stores';
 import { PollStore } from '@/modules/Questionnaires/stores';
-import { hp, isAccountForApple } from '@/utils';
+import { hp } from '@/kit/styles/scale';
+import { isAccountForApple } from '@/utils/device/checks';
 
 import type { CalendarEvent as CalendarEventRecord, FeedEntry } from '../types';
 import { CalendarEvent, type CalendarEventProps } from './CalendarEvent';

@@ -7,12 +7,14 @@ import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { useRouteNames } from '@/analytics/navigation';
 import { TrackableFlatList } from '@/analytics/trackable';
 import { LinkButton } from '@/components/atoms/Buttons';
-import { PinnedNewsSkeleton } from '@/components/atoms/PinnedNewsSkeleton';
-import { Colors, EFeedScenes, PATHS } from '@/constants';
+import { PinnedNewsSkeleton } from '@/modules/News/components/PinnedNewsSkeleton';
+import { Colors } from '@/kit/colors/palette';
+import { EFeedScenes } from '@/constants/feed';
+import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import { NewsStore } from '@/modules/News/stores';
-import { getSelectedNews } from '@/utils';
+import { getSelectedNews } from '@/modules/News/feed/selectedNews';
 
 import type { FeedEntry } from '../types';
 import { NewsItemFeed } from './NewsItemFeed';

@@ -6,8 +6,8 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { ChevronRight, Clock } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors } from '@/constants';
-import { useNavigateToNewsDetail } from '@/hooks';
+import { Colors } from '@/kit/colors/palette';
+import { useNavigateToNewsDetail } from '@/shell/links';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 

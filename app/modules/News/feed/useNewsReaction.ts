@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appToastHost } from '@/hooks/toastHost';
-import { isRateLimitError } from '@/utils';
+import { isRateLimitError } from '@/utils/device/checks';
 
 import { sendFeedVote, type FeedVote } from '../api/feedVotesApi';
 

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import { EVENTS, trackEvent } from '@/analytics';
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 import { useNavigateToNewsDetail } from '@/shell/links';
 import { openWithSystem } from '@/shell/links/openWithSystem';
 import { useNavigate } from '@/shell/links/routeNavigation';
 import { CommentThreadStore } from '@/modules/News/stores';
-import { openWebview } from '@/utils';
+import { openWebview } from '@/utils/links/openers';
 
 import { notificationLinkTarget } from '../notificationLink';
 import type { NotificationRecord } from '../types';

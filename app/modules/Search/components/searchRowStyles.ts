@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 
 export const searchRowStyles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 
 import { employeeName, SearchEmployeeItem } from './SearchEmployeeItem/SearchEmployeeItem';
 import { SearchNewsItem } from './SearchNewsItem/SearchNewsItem';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
-import { ETab, Limit } from '@/constants';
+import { ETab, Limit } from '@/constants/shared';
 import { getGlobalToast } from '@/clients/http/globalToast';
 
 import { getLiveSearchData, postSingleAppSearch } from '../api';

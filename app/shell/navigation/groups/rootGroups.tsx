@@ -1,4 +1,4 @@
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { NewsDO } from '@/modules/News/feed';
 import { NotificationCommentThreadScreen, NotificationsScreen } from '@/modules/Notifications/screens';

@@ -1,4 +1,4 @@
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { LoyaltyProfile } from '@/modules/Loyalty/screens/LoyaltyProfile';
 import { ComplainScreen } from '@/modules/News/commentThreadUi';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 
 import { buildLinking, extractLinkPath, resolveLink, type LinkingFlags, type LinkState } from './linking';
 

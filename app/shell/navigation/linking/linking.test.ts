@@ -1,4 +1,4 @@
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 
 import { setNavigationEventReporter } from '../reportEvent';
 import { buildLinking, portalPrefixFor, resolveLink, type LinkingFlags, type LinkState } from './linking';

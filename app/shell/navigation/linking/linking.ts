@@ -6,8 +6,9 @@ import {
 } from '@react-navigation/native';
 
 import { API_ROOT_PATH, IS_TEST_BUILD } from '@/config';
-import { PATHS } from '@/constants';
-import { getEventParamsFromDeeplink, showVeltoraBonus } from '@/utils';
+import { PATHS } from '@/constants/paths';
+import { getEventParamsFromDeeplink } from '@/utils/links/deeplink';
+import { showVeltoraBonus } from '@/modules/VeltoraBonus/veltoraBonus';
 
 import { reportNavigationEvent } from '../reportEvent';
 

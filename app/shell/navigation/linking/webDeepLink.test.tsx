@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 import { UserStore } from '@/store/generic';
 
 import { navigationRef } from '../navigationRef';

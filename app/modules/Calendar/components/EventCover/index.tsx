@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Tag } from '@/components/atoms/EventPieces';
+import { Tag } from '@/modules/Calendar/components/EventPieces';
 import { CoinBadge } from '@/components/atoms/LoyaltyBadges';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { ConnectionStore } from '@/store/generic';
 
 export type EventCoverProps = {

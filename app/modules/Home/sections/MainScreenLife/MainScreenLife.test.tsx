@@ -3,7 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { createRef } from 'react';
 import { Animated, Platform } from 'react-native';
 
-import { APPLE_SUPPORT_ACCOUNT_ID, ARVELGroupId, PATHS } from '@/constants';
+import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
+import { ARVELGroupId } from '@/constants/loyalty';
+import { PATHS } from '@/constants/paths';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { StatusNetConnectionStore, UserStore } from '@/store/generic';

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
-import { ARVELGroupId, PATHS } from '@/constants';
+import { ARVELGroupId } from '@/constants/loyalty';
+import { PATHS } from '@/constants/paths';
 import { UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
 

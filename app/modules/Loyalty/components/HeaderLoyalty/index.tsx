@@ -6,7 +6,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { Bell, Search } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { isARVELGroupId } from '@/utils/device/checks';
 

@@ -5,7 +5,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
 import { BoxLoader } from '@/components/atoms/BoxLoader';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { ZoomImage } from '@/components/organisms/ZoomImage';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 
 export const MAX_PHOTO_HEIGHT = 300;
 

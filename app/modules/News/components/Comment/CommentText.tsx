@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 
 import { findLinks } from '../../comments/commentLinks';

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MoreIcon } from '@/assets/icons';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { Avatar, colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import { ConnectionStore, UserStore } from '@/store/generic';
-import { getDateAndTimeToString } from '@/utils';
+import { getDateAndTimeToString } from '@/utils/feed/dateStrings';
 
 import { readCreatedAt } from '../../comments/commentRules';
 

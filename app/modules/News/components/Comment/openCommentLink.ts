@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openWebview } from '@/utils';
+import { openWebview } from '@/utils/links/openers';
 
 import { classifyLink } from '../../comments/classifyLink';
 

@@ -3,7 +3,7 @@ import { Animated, Modal, StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { SCREEN_WIDTH } from '@/constants';
+import { SCREEN_WIDTH } from '@/constants/device';
 import { colors } from '@/kit';
 
 import type { ReactionKind } from '../../comments/reactionKinds';

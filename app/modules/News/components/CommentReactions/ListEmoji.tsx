@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { EMOJI } from '@/constants';
+import { EMOJI } from '@/constants/feed';
 
 import type { ReactionKind } from '../../comments/reactionKinds';
 

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EVENTS, trackEvent } from '@/analytics';
-import { ReactionButton } from '@/components/atoms/ReactionButton';
-import { BASE_MILLISECONDS_ANIMATION, Colors, REACTION_ICONS } from '@/constants';
+import { ReactionButton } from '@/modules/News/components/ReactionButton';
+import { BASE_MILLISECONDS_ANIMATION, REACTION_ICONS } from '@/constants/feed';
+import { Colors } from '@/kit/colors/palette';
 import { CommentStore, NewsDetailStore } from '@/modules/News/stores';
 
 import { kindOf, shownReactions, type Counter, type ReactionKind } from '../../comments/reactionKinds';

@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors, PATHS } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import { CommentThreadStore } from '@/modules/News/stores';

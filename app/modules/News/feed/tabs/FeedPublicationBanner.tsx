@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { PATHS, SCREEN_WIDTH, TOUCHABLE_ACTIVE_OPACITY } from '@/constants';
-import { useOpenUrl } from '@/hooks';
+import { PATHS } from '@/constants/paths';
+import { SCREEN_WIDTH, TOUCHABLE_ACTIVE_OPACITY } from '@/constants/device';
+import { useOpenUrl } from '@/shell/links';
 import { appToastHost } from '@/hooks/toastHost';
 import { radiusToken } from '@/kit';
 import { UNSUPPORTED_LINK_TEXT } from '@/shell/links/useOpenUrl';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { TrackableScrollView } from '@/analytics/trackable';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { SCREEN_WIDTH } from '@/constants';
-import { useSoundEffect } from '@/hooks';
+import { SCREEN_WIDTH } from '@/constants/device';
+import { useSoundEffect } from '@/hooks/useSoundEffect';
 import { colors, Text } from '@/kit';
 import { RubricsStore } from '@/modules/News/stores';
 

@@ -7,8 +7,9 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { EFeedActulItemType, EFeedScenes, PATHS, PUBLICATION_ITEM_NAME_STRING } from '@/constants';
-import { useGetFeedActual, useGetFeedSubscriptions, useGetNewsDO } from '@/hooks';
+import { EFeedActulItemType, EFeedScenes, PUBLICATION_ITEM_NAME_STRING } from '@/constants/feed';
+import { PATHS } from '@/constants/paths';
+import { useGetFeedActual, useGetFeedSubscriptions, useGetNewsDO } from '@/hooks/useFeedQueries';
 import { colors, radiusToken, spacingToken } from '@/kit';
 import {
   PreviewPublication,

@@ -11,8 +11,9 @@ import { Keyboard, KeyboardAvoidingView, StatusBar, StyleSheet, Text, View } fro
 
 import { EVENTS, trackable, trackEvent } from '@/analytics';
 import { BaseInput } from '@/components/atoms/BaseInput';
-import { Colors, IS_IOS, SCREEN_WIDTH } from '@/constants';
-import { useComplainNotifications } from '@/hooks';
+import { Colors } from '@/kit/colors/palette';
+import { IS_IOS, SCREEN_WIDTH } from '@/constants/device';
+import { useComplainNotifications } from '@/hooks/useOutcomeNotifications';
 import { showNotice, SOMETHING_WENT_WRONG } from '@/hooks/notice';
 import { Checkbox, colors } from '@/kit';
 import { CommentsBlacklistStore, NewsDetailStore } from '@/modules/News/stores';

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { trackable } from '@/analytics/trackable';
 import { LoaderContent } from '@/components/organisms/LoaderContent';
-import { EFeedScenes } from '@/constants';
-import { useGetNewsDO } from '@/hooks';
+import { EFeedScenes } from '@/constants/feed';
+import { useGetNewsDO } from '@/hooks/useFeedQueries';
 import { colors, radiusToken } from '@/kit';
 
 import { NewsItemFeed } from '../../feed/NewsItemFeed';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { SCREEN_HEIGHT } from '@/constants';
+import { SCREEN_HEIGHT } from '@/constants/device';
 import { fakeActionSheet } from '@/platform/actionSheet/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';

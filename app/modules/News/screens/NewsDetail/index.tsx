@@ -4,14 +4,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EVENTS, trackEvent } from '@/analytics';
-import { EGradesTypes, ESourceType, type EReaction } from '@/constants';
-import { useFavoriteNews } from '@/hooks';
+import { EGradesTypes, ESourceType, type EReaction } from '@/constants/feed';
+import { useFavoriteNews } from '@/hooks/useFavoriteNews';
 import { Button, colors, Loader, spacingToken, Text } from '@/kit';
 import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { UserStore } from '@/store/generic';
-import { buildNewsShareUrl } from '@/utils';
+import { buildNewsShareUrl } from '@/utils/feed/share';
 
 import {
   deleteCommentReaction,

@@ -1,4 +1,4 @@
-import { EGradesTypes, EReaction } from '@/constants';
+import { EGradesTypes, EReaction } from '@/constants/feed';
 
 import { deleteNewsDislike, deleteNewsLike, postNewsDislike, postNewsLike } from '../../api/newsDetailApi';
 

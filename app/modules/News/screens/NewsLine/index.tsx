@@ -9,13 +9,14 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import { trackable } from '@/analytics/trackable';
-import { EFeedScenes, ETabPage, SCREEN_WIDTH } from '@/constants';
-import { useNewsFetch } from '@/hooks';
+import { EFeedScenes, ETabPage } from '@/constants/feed';
+import { SCREEN_WIDTH } from '@/constants/device';
+import { useNewsFetch } from '@/hooks/useNewsFetch';
 import { colors } from '@/kit';
 import { HeaderLoyalty } from '@/modules/Loyalty/components/HeaderLoyalty';
 import { FeedStore, NewsStore, RubricsStore } from '@/modules/News/stores';
 import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
-import { isAccountForApple } from '@/utils';
+import { isAccountForApple } from '@/utils/device/checks';
 
 import { NewsItemLine } from '../../feed/NewsItemLine';
 import { NewsListItem } from '../../feed/NewsListItem';

@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors } from '@/constants';
-import { useNavigateToNewsDetail } from '@/hooks';
+import { Colors } from '@/kit/colors/palette';
+import { useNavigateToNewsDetail } from '@/shell/links';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import { NewsStore } from '@/modules/News/stores';
-import { getDayUpdateString, getTimeUpdateString } from '@/utils';
+import { getDayUpdateString, getTimeUpdateString } from '@/utils/feed/dateStrings';
 
 import { TrackableFlashList } from '../../feed/TrackableFlashList';
 import type { FeedEntry } from '../../types';

@@ -17,11 +17,13 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
 import { NotificationIcon } from '@/assets';
 import { NotificationDelete, NotificationRead } from '@/components/atoms/Notifications';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import { actionSheet } from '@/platform/actionSheet';
-import { animateLayout, parseEmojiString } from '@/utils';
+import { animateLayout } from '@/utils/layout/animateLayout';
+import { parseEmojiString } from '@/utils/feed/texts';
 import { dayjs } from '@/utils/dayjs';
 
 import { resizeImage } from './resizeImage';

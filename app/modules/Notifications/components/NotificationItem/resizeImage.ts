@@ -1,4 +1,4 @@
-import { SCREEN_WIDTH } from '@/constants';
+import { SCREEN_WIDTH } from '@/constants/device';
 
 /** The size to draw a picture at: its own when it fits the screen's width, else the width with the ratio kept. */
 export function resizeImage(

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES, TrackableScrollView } from '@/analytics';
 import BadgeNumber from '@/components/atoms/BadgeNumber';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import { UserStore } from '@/store/generic';

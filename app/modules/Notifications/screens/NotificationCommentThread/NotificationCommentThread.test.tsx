@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 import { renderScreen, visited } from '@/modules/Publications/testing/renderScreen';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';

@@ -4,7 +4,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, TrackableScrollView, trackable } from '@/analytics';
-import { Colors, IS_IOS, PATHS } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { IS_IOS } from '@/constants/device';
+import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import { Comments } from '@/modules/News/components/Comments';

@@ -12,7 +12,7 @@ import {
   NotificationLoading,
   NotificationSectionHeader,
 } from '@/components/atoms/Notifications';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 
 import NotificationItem from '../../components/NotificationItem';

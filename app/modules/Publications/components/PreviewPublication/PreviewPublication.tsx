@@ -11,11 +11,15 @@ import { CommentButtonOutline } from '@/components/organisms/CommentButtonOutlin
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { ThumbButton } from '@/components/organisms/ThumbButton';
 import { API_ROOT_PATH } from '@/config';
-import { EStatus, PATHS, SCREEN_WIDTH, ThumbType } from '@/constants';
+import { EStatus } from '@/constants/feed';
+import { PATHS } from '@/constants/paths';
+import { SCREEN_WIDTH } from '@/constants/device';
+import { ThumbType } from '@/constants/calendar';
 import { Avatar, colors, getInitials, Text } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import { PullDownMenu, type MenuAction } from '@/platform/pullDownMenu';
-import { getPreparedDate, getStatusColor, getStatusValue } from '@/utils';
+import { getPreparedDate } from '@/utils/format/dates';
+import { getStatusColor, getStatusValue } from '@/utils/feed/publicationStatus';
 
 import type { EntityId, PublicationAuthor, PublicationReactions } from '../../types';
 

@@ -11,10 +11,11 @@ import { whitePapers } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { LoaderContent } from '@/components/organisms/LoaderContent';
 import type { SheetHandle } from '@/components/organisms/Sheet';
-import { PATHS, PUBLICATIONS_LIST_NAME, PUBLICATION_ITEM_NAME_STRING } from '@/constants';
+import { PATHS } from '@/constants/paths';
+import { PUBLICATIONS_LIST_NAME, PUBLICATION_ITEM_NAME_STRING } from '@/constants/feed';
 import { colors, Text } from '@/kit';
 import { UserPublications } from '@/modules/Publications/stores';
-import { isAccountForApple } from '@/utils';
+import { isAccountForApple } from '@/utils/device/checks';
 
 import { deletePublication } from '../../api';
 import { showToast, SOMETHING_WENT_WRONG } from '../../notify';

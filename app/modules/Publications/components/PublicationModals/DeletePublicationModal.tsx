@@ -7,7 +7,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { publicationsSuccess } from '@/assets';
 import { Sheet, useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
-import { PATHS } from '@/constants';
+import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
 import { useNavigation } from '@react-navigation/native';
 

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { EStatus } from '@/constants';
+import { EStatus } from '@/constants/feed';
 import { ConnectionStore, UserStore } from '@/store/generic';
 import { PublicationsDetailStore } from '@/modules/Publications/stores';
 

@@ -16,8 +16,8 @@ import { PublicationsDropDown } from './PublicationsDropDown';
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
 // The sheet heights of an Android phone.
-jest.mock('@/constants', () => ({
-  ...jest.requireActual('@/constants'),
+jest.mock('@/constants/shared', () => ({
+  ...jest.requireActual('@/constants/shared'),
   RBSheetHeight: { normal: { small: 250, big: 300 } },
 }));
 // The sheet as the actions see it: its title, its height and one button per action.

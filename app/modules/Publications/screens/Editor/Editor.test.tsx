@@ -12,8 +12,8 @@ import { Editor } from '.';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
-jest.mock('@/utils', () => ({
-  ...jest.requireActual('@/utils'),
+jest.mock('@/utils/device/permissions', () => ({
+  ...jest.requireActual('@/utils/device/permissions'),
   getPermissionDownloadImage: jest.fn(async () => true),
 }));
 

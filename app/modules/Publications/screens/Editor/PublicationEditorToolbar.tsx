@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors, type EToolbarOptions } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import type { EToolbarOptions } from '@/constants/feed';
 
 import { TOOLBAR_HEIGHT } from '../../constants';
 import { getActionIcon } from '../../sourceConversion';

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { RichEditor, type EditorRange, type RichEditorHandle } from '@/platform/richEditor';
 
 export const TITLE_PLACEHOLDER_STRING = 'Введите заголовок';

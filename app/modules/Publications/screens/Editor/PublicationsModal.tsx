@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { Sheet, SheetCloseButton, useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors, Text } from '@/kit';
 
 export const MODAL_TITLE_STRING = 'Добавление ссылки';

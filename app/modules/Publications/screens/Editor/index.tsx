@@ -6,21 +6,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { trackable } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { EditorExitSheet } from '@/components/organisms/EditorExitSheet';
+import { EditorExitSheet } from '@/modules/Publications/components/EditorExitSheet';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import type { SheetHandle } from '@/components/organisms/Sheet';
+import { Colors } from '@/kit/colors/palette';
 import {
-  Colors,
   EDITING_STRING,
   EToolbarOptions,
-  IS_IOS,
   MAX_SIZE_HTML_STRING,
   NEW_PUBLICATION_STRING,
   NEXT_NAME_STRING,
   NEXT_STRING,
   optionsMap,
-  PATHS,
-} from '@/constants';
+} from '@/constants/feed';
+import { IS_IOS } from '@/constants/device';
+import { PATHS } from '@/constants/paths';
 import { Text } from '@/kit';
 import type { EditorRange, RichEditorHandle } from '@/platform/richEditor';
 import { ConnectionStore } from '@/store/generic';

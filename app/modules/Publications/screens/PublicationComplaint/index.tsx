@@ -5,7 +5,9 @@ import { Keyboard, KeyboardAvoidingView, StatusBar, StyleSheet, TextInput, View 
 import { trackable } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
-import { Colors, CREATE_PUBLICATION_NAME, IS_IOS } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { CREATE_PUBLICATION_NAME } from '@/constants/feed';
+import { IS_IOS } from '@/constants/device';
 import { colors } from '@/kit';
 
 import { postCommentReport, postReport } from '../../api';

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { EReaction, EStatus } from '@/constants';
+import { EReaction, EStatus } from '@/constants/feed';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 

@@ -1,4 +1,5 @@
-import { EReaction, EStatus, PATHS } from '@/constants';
+import { EReaction, EStatus } from '@/constants/feed';
+import { PATHS } from '@/constants/paths';
 
 import * as screenApi from '../../screenApi';
 import type { EntityId } from '../../types';

@@ -7,8 +7,9 @@ import { trackable } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import type { SheetHandle } from '@/components/organisms/Sheet';
-import { EGradesTypes, EReaction, ESourceType, EStatus, PATHS } from '@/constants';
-import { useFavoriteNews } from '@/hooks';
+import { EGradesTypes, EReaction, ESourceType, EStatus } from '@/constants/feed';
+import { PATHS } from '@/constants/paths';
+import { useFavoriteNews } from '@/hooks/useFavoriteNews';
 import { Button, colors, Loader, Text } from '@/kit';
 import {
   SourceDetail,
@@ -20,7 +21,7 @@ import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { UserStore } from '@/store/generic';
-import { buildPublicationsShareUrl } from '@/utils';
+import { buildPublicationsShareUrl } from '@/utils/feed/share';
 
 import { deletePublication, uploadPublicationCommentImage } from '../../api';
 import { BOTTOM_OFFSET, COMMENTS_LIMIT } from '../../constants';

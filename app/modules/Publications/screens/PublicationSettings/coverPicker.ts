@@ -1,13 +1,13 @@
 import {
   CANCEL_STRING,
-  IS_IOS,
   MAX_IMAGE_SIZE,
   MAX_SIZE_STRING,
   NO_PERMISSION_TO_DOWNLOAD_IMAGES,
   SAVE_STRING,
-} from '@/constants';
+} from '@/constants/feed';
+import { IS_IOS } from '@/constants/device';
 import { imagePicker, type PickerOptions } from '@/platform/imagePicker';
-import { getPermissionDownloadImage } from '@/utils';
+import { getPermissionDownloadImage } from '@/utils/device/permissions';
 
 import { showToast } from '../../notify';
 import type { ImageFile } from '../../types';

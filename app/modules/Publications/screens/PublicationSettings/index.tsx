@@ -19,8 +19,8 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { KeyboardContainer } from '@/components/organisms/KeyboardContainer';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
+import { Colors } from '@/kit/colors/palette';
 import {
-  Colors,
   CREATE_PUBLICATION_NAME,
   DELETE_IMAGE_NAME,
   DRAFT_IS_SAVED_STRING,
@@ -28,7 +28,6 @@ import {
   EStatus,
   NEW_PUBLICATION_STRING,
   NOTHING_FOUND_STRING,
-  PATHS,
   PUBLICATION_THEME_STRING,
   SAVE_AND_EXIT_STRING,
   SEND_STRING,
@@ -36,7 +35,8 @@ import {
   UPLOAD_IMAGE_ERROR_STRING,
   UPLOAD_IMAGE_NAME,
   UPLOAD_IMAGE_STRING,
-} from '@/constants';
+} from '@/constants/feed';
+import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
 import { UserPublications } from '@/modules/Publications/stores';
 

@@ -7,7 +7,7 @@ import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { API_ROOT_PATH } from '@/config';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { Avatar, Button, colors, Text } from '@/kit';
 import { useSubscribe } from '@/modules/Publications';
 import { UserStore } from '@/store/generic';

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { userIcon } from '@/assets/images';
 import HighlightedText from '@/components/atoms/HighlightedText';
-import { Colors, PATHS } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { PATHS } from '@/constants/paths';
 import { Text } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import HighlightedText from '@/components/atoms/HighlightedText';
-import { Colors, PATHS } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { PATHS } from '@/constants/paths';
 
 import type { SearchTypedNews } from '../../types';
 import { searchRowStyles } from '../searchRowStyles';

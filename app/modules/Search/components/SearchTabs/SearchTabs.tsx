@@ -5,7 +5,8 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { TrackableFlatList } from '@/analytics/trackable';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors, ETab } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { ETab } from '@/constants/shared';
 import { Text } from '@/kit';
 
 import { activeTabKeys, getActiveTabs } from '../../api';

@@ -7,8 +7,8 @@ import { SearchTyped } from '.';
 
 jest.mock('../../api', () => ({ postSingleAppSearch: jest.fn() }));
 // The shared row table, pointed at this feature's rows as the app wires it.
-jest.mock('@/utils', () => ({
-  ...jest.requireActual('@/utils'),
+jest.mock('@/modules/Search/contentTypes', () => ({
+  ...jest.requireActual('@/modules/Search/contentTypes'),
   mapContentTypeToItem: {
     news: jest.requireActual('../../components/SearchNewsItem/SearchNewsItem').SearchNewsItem,
     employees: jest.requireActual('../../components/SearchEmployeeItem/SearchEmployeeItem')

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { colors } from '@/kit';
 import { TrackableFlashList } from '@/modules/News/feed/TrackableFlashList';
-import { mapContentTypeToItem, mapContentTypeToTitle } from '@/utils';
+import { mapContentTypeToItem, mapContentTypeToTitle } from '@/modules/Search/contentTypes';
 
 import { postSingleAppSearch } from '../../api';
 import type { SearchItem } from '../../types';

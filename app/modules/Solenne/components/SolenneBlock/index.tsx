@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ETabPage } from '@/constants';
+import { ETabPage } from '@/constants/feed';
 import { colors } from '@/kit';
 
 export type SolenneBlockProps = {

@@ -6,7 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PlusIcon } from '@/assets';
 import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
-import { Colors, EBlockTypes } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { EBlockTypes } from '@/constants/feed';
 import { colors, stringToColor } from '@/kit';
 import { ConnectionStore, UserStore } from '@/store/generic';
 

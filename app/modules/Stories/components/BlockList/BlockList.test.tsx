@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { EBlockTypes } from '@/constants';
+import { EBlockTypes } from '@/constants/feed';
 import { UserStore } from '@/store/generic';
 
 import { StoriesStore } from '../../StoriesStore';

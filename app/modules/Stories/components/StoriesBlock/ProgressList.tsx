@@ -1,7 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Progress } from '@/components/atoms/StoryProgress';
-import { Colors, SCREEN_HEIGHT } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
+import { SCREEN_HEIGHT } from '@/constants/device';
 import { colors } from '@/kit';
 
 import type { StoryRecord } from '../../types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { SCREEN_WIDTH } from '@/constants';
+import { SCREEN_WIDTH } from '@/constants/device';
 import { fakeStoryVideo } from '@/platform/storyVideo/fake';
 import { AppStore } from '@/store/generic';
 

@@ -7,7 +7,7 @@ import type { GestureType } from 'react-native-gesture-handler';
 import { EVENTS } from '@/analytics/names';
 import { trackEvent } from '@/analytics/entry';
 import { StoriesLoader } from '@/components/atoms/ContentLoaders';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
 import { colors } from '@/kit';
 import { AppStore, UserStore } from '@/store/generic';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Directions, Gesture, type GestureType } from 'react-native-gesture-handler';
 
-import { SCREEN_WIDTH } from '@/constants';
+import { SCREEN_WIDTH } from '@/constants/device';
 
 export type StoryMoves = {
   onNextStory: () => void;

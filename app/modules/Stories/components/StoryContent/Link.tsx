@@ -2,11 +2,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors } from '@/constants';
+import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { openWithSystem } from '@/shell/links/openWithSystem';
 import { useNavigateToNewsDetail } from '@/shell/links';
-import { openWebview } from '@/utils';
+import { openWebview } from '@/utils/links/openers';
 
 import { storyLinkTarget } from './storyLink';
 

@@ -6,7 +6,8 @@ import { GestureDetector, type ComposedGesture, type GestureType } from 'react-n
 
 import { EVENTS } from '@/analytics/names';
 import { trackEvent } from '@/analytics/entry';
-import { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH, StoriesSourceType } from '@/constants';
+import { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
+import { StoriesSourceType } from '@/constants/feed';
 import { colors } from '@/kit';
 import { StoryVideo } from '@/platform/storyVideo';
 import { ConnectionStore, UserStore } from '@/store/generic';

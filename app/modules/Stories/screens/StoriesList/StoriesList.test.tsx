@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { trackEvent } from '@/analytics/entry';
-import { SCREEN_WIDTH } from '@/constants';
+import { SCREEN_WIDTH } from '@/constants/device';
 
 import { MySpaceStoriesStore, NewsJobeStoriesStore } from '../..';
 import { tapAt } from '../../testing/gestures';

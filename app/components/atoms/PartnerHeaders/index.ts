@@ -1,4 +1,0 @@
-export { DorvintHeader } from './DorvintHeader';
-export { NxbHeader } from './NxbHeader';
-export { NxbTitle } from './NxbTitle';
-export { VuzaCustomComponent } from './VuzaCustomComponent';

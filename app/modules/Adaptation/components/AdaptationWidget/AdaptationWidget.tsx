@@ -1,0 +1,54 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+
+import { trackEvent } from '@/analytics/entry';
+import { EVENTS } from '@/analytics/names';
+import { PATHS } from '@/constants/paths';
+import type { RefWidget } from '@/constants/learning';
+import { AdaptationStore } from '@/modules/Adaptation/stores';
+
+import { adaptationEventStatus } from './adaptationWidgetData';
+import { AdaptationWidgetCard } from './AdaptationWidgetCard';
+
+export type AdaptationWidgetProps = {
+  /** Where the widget sits; sent as `page` with the press. */
+  refWidget?: RefWidget;
+};
+
+/** The user's adaptation trajectory at a glance; reloaded each time its screen comes into focus. */
+export const AdaptationWidget = observer(function AdaptationWidget({ refWidget }: AdaptationWidgetProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  useFocusEffect(
+    useCallback(() => {
+      // Nobody waits for the reload; a failed one leaves the widget as the store has it.
+      AdaptationStore.getAdaptationInfo().catch(() => undefined);
+    }, []),
+  );
+
+  const { widget } = AdaptationStore;
+  const trajectory = widget.trajectory;
+  if (!trajectory) return null;
+
+  const openTrajectory = () => {
+    AdaptationStore.setActiveTrajectory({ activeTrajectory: trajectory, activeTrajectoryId: trajectory.id });
+    trackEvent(EVENTS.ResourceAdaptClick, { page: refWidget });
+    trackEvent(EVENTS.MainAdaptClick, { track_id: trajectory.id, status: adaptationEventStatus(trajectory) });
+    navigation.navigate(PATHS.AdaptationTrajectory);
+  };
+
+  const openAll = () => {
+    trackEvent(EVENTS.MainAdaptOpen);
+    navigation.navigate(PATHS.AdaptationMain);
+  };
+
+  return <AdaptationWidgetCard widget={widget} onPress={openTrajectory} onPressAll={openAll} />;
+});
+
+export default AdaptationWidget;

@@ -1,0 +1,79 @@
+import { useCallback, useRef } from 'react';
+
+import { EEventFormatName } from '@/constants/calendar';
+import { CalendarOfEvents } from '@/modules/Calendar/stores';
+import { sortEvents, type EventDates } from '@/utils/events/eventDates';
+
+import { getFavoriteEvents, getSearchEvents, type EventsSearchFilter } from '@/hooks/neighbours';
+
+type CalendarFilterState = Pick<
+  typeof CalendarOfEvents,
+  'typePlace' | 'search' | 'chosenDateRange' | 'filterTags' | 'dictionaries' | 'isCalendarTypePlace'
+>;
+
+const FORMAT_KEY_BY_NAME: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(Object.entries(EEventFormatName).map(([key, name]) => [name, key])),
+);
+
+/** The present moment in UTC to the whole second, as the events search takes it. */
+function utcNow(now: Date): string {
+  return `${now.toISOString().slice(0, 19)}Z`;
+}
+
+/** The request fields of the calendar search for the store's filters. */
+export function buildCalendarSearchFilter(
+  state: CalendarFilterState,
+  isFavorite: boolean,
+  now: Date = new Date(),
+): EventsSearchFilter {
+  const { typePlace, search, chosenDateRange, filterTags, dictionaries, isCalendarTypePlace } = state;
+  const first = chosenDateRange[0]?.dateString;
+  const last = (chosenDateRange[1] ?? chosenDateRange[0])?.dateString;
+
+  let dateFrom = utcNow(now);
+  let dateTo = '';
+  if (first && last) {
+    dateFrom = `${first}T00:00:00Z`;
+    dateTo = `${last}T23:59:59Z`;
+  } else if (search) {
+    dateFrom = '';
+  }
+
+  const filter: EventsSearchFilter = {};
+  if (!isFavorite) filter.typePlace = typePlace;
+  if (search) filter.name = search;
+  filter.dateFrom = dateFrom;
+  filter.dateTo = dateTo;
+  filter.format = [...filterTags.format]
+    .map((name) => FORMAT_KEY_BY_NAME[name])
+    .filter((key): key is string => key !== undefined);
+  filter.tags = dictionaries.tags
+    .filter((tag) => filterTags.tags.has(tag.name))
+    .filter((tag) => isFavorite || isCalendarTypePlace || tag.typePlace === typePlace)
+    .map((tag) => tag.id);
+  filter.types = dictionaries.types.filter((type) => filterTags.types.has(type.name)).map((type) => type.id);
+  return filter;
+}
+
+/** The search of the events calendar, or of its favourites; the sorted events go to the store. */
+export function useCalendarSearch(isFavorite = false): { search: () => Promise<void> } {
+  // Each search gets a number; an answer that a newer search has overtaken is dropped.
+  const run = useRef(0);
+
+  const search = useCallback(async () => {
+    run.current += 1;
+    const mine = run.current;
+    const filter = buildCalendarSearchFilter(CalendarOfEvents, isFavorite);
+    const answer = await (isFavorite ? getFavoriteEvents(filter) : getSearchEvents(filter));
+    if (mine !== run.current) return;
+    const payload = answer?.payload;
+    const events =
+      payload?.total && Array.isArray(payload.events)
+        ? sortEvents(payload.events as (EventDates & { id: string })[])
+        : [];
+    if (isFavorite) CalendarOfEvents.setFavoriteItems(events);
+    else CalendarOfEvents.setItems(events);
+  }, [isFavorite]);
+
+  return { search };
+}

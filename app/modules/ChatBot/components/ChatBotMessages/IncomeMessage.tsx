@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HelperSmall } from '@/assets';
+import { Colors } from '@/kit/colors/palette';
+import { MessageStyles } from '@/kit/styles';
+import { parseDeepLink } from '@/modules/ChatBot';
+import { useOpenUrl } from '@/shell/links';
+
+import { bubbleGeometry } from './bubbleGeometry';
+import { openBotLink } from './openBotLink';
+
+export type IncomeMessageProps = {
+  prev?: boolean;
+  next?: boolean;
+  authorID?: string;
+  text?: string;
+  hideAuthor?: boolean;
+};
+
+const BOT_AUTHOR_ID = '0';
+
+/** A bubble of the bot; a link after "по ссылке" in its text is pressable. */
+export function IncomeMessage({ prev, next, authorID, text, hideAuthor }: IncomeMessageProps) {
+  const openUrl = useOpenUrl();
+  const [before, linkText, link, after] = useMemo(() => parseDeepLink(text ?? ''), [text]);
+  if (!text || authorID !== BOT_AUTHOR_ID) return null;
+  const { block, bubble } = bubbleGeometry({ prev, next }, 'left');
+  return (
+    <View style={[MessageStyles.msgBlock, block]}>
+      <View style={MessageStyles.msgAuthor}>{hideAuthor ? null : <HelperSmall />}</View>
+      <View style={[MessageStyles.message, bubble]}>
+        <Text style={MessageStyles.msgText}>
+          {before}
+          {linkText && link ? (
+            <Text accessibilityRole="link" style={styles.link} onPress={() => openBotLink(link, openUrl)}>
+              {linkText}
+            </Text>
+          ) : null}
+          {after ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { color: Colors.ACCENT, textDecorationLine: 'underline' },
+});
+
+export default IncomeMessage;

@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ActiveTab } from '@/store/generic';
+import { RubricsStore } from '@/modules/News/stores';
+import { isAccountForApple } from '@/utils/device/checks';
+
+import { SlideLogo } from './SlideLogo';
+
+jest.mock('@/utils/device/checks', () => ({
+  ...jest.requireActual('@/utils/device/checks'),
+  isAccountForApple: jest.fn(() => false),
+}));
+
+const reviewAccount = isAccountForApple as jest.Mock;
+
+afterEach(() => {
+  act(() => {
+    ActiveTab.setActiveTab('Home');
+    RubricsStore.setStatusKavOnly(true);
+  });
+  reviewAccount.mockReturnValue(false);
+});
+
+describe('SlideLogo', () => {
+  it.each([
+    ['Home', false, false, 'header-emblem-unicorn'],
+    ['NewsLine', false, false, 'header-emblem-unicorn'],
+    ['Home', true, false, 'header-emblem'],
+    ['Services', false, false, 'header-emblem'],
+    ['NewsLine', true, false, 'header-emblem'],
+    ['Home', false, true, 'header-app-logo'],
+    ['Services', true, true, 'header-app-logo'],
+  ])('on %s with the work feed %p and the review account %p shows %s', (tab, kavOnly, isReview, shown) => {
+    reviewAccount.mockReturnValue(isReview);
+    act(() => {
+      ActiveTab.setActiveTab(tab);
+      RubricsStore.setStatusKavOnly(kavOnly);
+    });
+    render(<SlideLogo />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('follows a switch of the feed while the tab stays', () => {
+    act(() => RubricsStore.setStatusKavOnly(false));
+    render(<SlideLogo />);
+    expect(screen.getByTestId('header-emblem-unicorn')).toBeTruthy();
+    act(() => RubricsStore.setStatusKavOnly(true));
+    expect(screen.getByTestId('header-emblem')).toBeTruthy();
+  });
+});

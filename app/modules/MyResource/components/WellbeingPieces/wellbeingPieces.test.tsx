@@ -1,0 +1,79 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Colors } from '@/kit/colors/palette';
+import { colors } from '@/kit';
+
+import { ButtonFin } from './ButtonFin';
+import { getButtonProps } from './getButtonProps';
+import { getMoodLook, MoodItem } from './MoodItem';
+
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+
+const DISABLED = {
+  text: 'Далее',
+  backgroundColor: 'rgba(27, 44, 78, 0.07)',
+  textColor: 'rgba(27, 44, 78, 0.3)',
+};
+
+describe('getButtonProps', () => {
+  it.each([
+    ['back', { text: 'Назад', backgroundColor: Colors.ACCENT_10, textColor: Colors.ACCENT }],
+    ['next', { text: 'Далее', backgroundColor: Colors.ACCENT, textColor: colors.text.white }],
+    [
+      'finish',
+      { text: 'Завершить', backgroundColor: colors.background.success100, textColor: colors.text.white },
+    ],
+    ['disabledNext', DISABLED],
+    ['skip', DISABLED],
+  ])('%s', (type, look) => {
+    expect(getButtonProps(type)).toEqual(look);
+  });
+});
+
+describe('ButtonFin', () => {
+  it.each([
+    ['next', 'Далее', 1],
+    ['back', 'Назад', 3],
+  ])('a "%s" button takes %#', (type, text, handled) => {
+    const handler = jest.fn();
+    render(<ButtonFin type={type} nextButtonHandler={handler} />);
+    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByRole('button', { name: text }));
+    expect(handler).toHaveBeenCalledTimes(handled);
+    expect(handler).toHaveBeenCalledWith(type);
+  });
+});
+
+describe('MoodItem', () => {
+  it.each([
+    [0, 'Ужасное', '#FF9500'],
+    [1, 'Плохое', '#FFDA18'],
+    [2, 'Хорошее', '#37B62B'],
+    [3, 'Отличное', '#2BB640'],
+    [4, 'Неизвестно', '#E9F0FD'],
+    [undefined, 'Неизвестно', '#E9F0FD'],
+    [7, '', '#E9F0FD'],
+  ])('mood %s is "%s", ending in %s', (value, name, last) => {
+    const look = getMoodLook(value);
+    expect(look.name).toBe(name);
+    expect(look.colors[3]).toBe(last);
+  });
+
+  it.each([
+    [2, 'Хорошее', '#37B62B'],
+    [undefined, 'Неизвестно', Colors.SHADOW],
+  ])('draws mood %s large with its name and shadow', (value, name, shadowColor) => {
+    render(<MoodItem value={value} />);
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByLabelText(name)).toHaveStyle({ shadowColor });
+  });
+
+  it('draws a small swatch without a name and passes the touch on', () => {
+    const onPress = jest.fn();
+    render(<MoodItem value={1} size={24} onPress={onPress} />);
+    expect(screen.queryByText('Плохое')).toBeNull();
+    const swatch = screen.getByLabelText('Плохое');
+    expect(swatch).toHaveStyle({ width: 24, shadowColor: Colors.SHADOW });
+    fireEvent(swatch, 'touchEnd', { nativeEvent: { locationX: 1 } });
+    expect(onPress).toHaveBeenCalledWith({ nativeEvent: { locationX: 1 } });
+  });
+});
