@@ -6,7 +6,7 @@ const SHARED =
 // The barrels keep every name the app's component, hook, utility and constant tables list, wherever the
 // member now lives; only tests and the gallery import them, so they may reach into features.
 const BARRELS =
-  '^app/(components|components/atoms|components/molecules|components/organisms|hooks|utils|constants|api)/index\\.ts$';
+  '^app/(components|components/atoms|components/molecules|components/organisms|hooks|utils|constants|api)/(index|index\\.test|barrels\\.test)\\.ts$';
 // Tests and the gallery see everything.
 const TESTS_AND_GALLERY = ['\\.test\\.tsx?$', '/testing/', '^app/gallery/'];
 // A feature's public entries: what it offers the app, its screens for the navigators and its store instances.
@@ -44,8 +44,15 @@ module.exports = {
       comment:
         'Shared folders hold what several features use and get feature data through props, callbacks or hooks; ' +
         'only the state root composes the feature stores.',
-      from: { path: SHARED, pathNot: ['^app/store/index\\.ts$', BARRELS] },
+      from: { path: SHARED, pathNot: ['^app/store/(index|rootStore\\.test)\\.ts$', BARRELS] },
       to: { path: '^app/(modules|shell|gallery)/' },
+    },
+    {
+      name: 'feature-imports-shell',
+      severity: 'error',
+      comment: 'The shell composes the features; a feature takes what it needs from the shared folders.',
+      from: { path: '^app/modules/' },
+      to: { path: '^app/(shell|gallery)/' },
     },
     {
       name: 'state-root-in-app-code',

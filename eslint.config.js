@@ -35,6 +35,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // Platform branches live in the ports (app/platform/) and the device flags; style tables may pick by platform.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: [
+      'app/platform/**',
+      'app/kit/designValues/device.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]:not(CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] *)",
+          message:
+            'Branch on the platform through a port in app/platform/ or the device flags of @/kit/designValues/device (isIos(), IS_ANDROID, ...); Platform.select belongs in style tables only.',
+        },
+      ],
+    },
+  },
+  {
+    // A feature's routes load each screen on first navigation, through require() inside getComponent.
+    files: ['app/modules/*/routes.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['stand/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.js'],
     rules: { 'no-console': 'off' },
   },

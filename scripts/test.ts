@@ -28,7 +28,9 @@ const stages: Stage[] = [
   {
     name: 'lint',
     run: async () =>
-      (await run('npx', ['eslint', '.', '--max-warnings', '0'])) || run('npx', ['prettier', '--check', '.']),
+      (await run('npx', ['eslint', '.', '--max-warnings', '0'])) ||
+      (await run('npx', ['prettier', '--check', '.'])) ||
+      run('npm', ['run', '--silent', 'lint:imports']),
   },
   {
     name: 'jest',

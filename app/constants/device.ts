@@ -1,22 +1,15 @@
 import * as Device from 'expo-device';
-import { Dimensions, Keyboard, Platform, StatusBar, type ScrollViewProps } from 'react-native';
+import { Keyboard, Platform, StatusBar, type ScrollViewProps } from 'react-native';
 
-// Read once at start-up on purpose: layouts are computed against these values and do not follow a rotation.
-const windowSize = Dimensions.get('window');
-// In a browser the app's phone-sized window is its screen; the monitor's size says nothing about the layout.
-const screen = Platform.OS === 'web' ? windowSize : Dimensions.get('screen');
+import { IS_ANDROID, IS_IOS } from '@/kit/designValues/device';
 
-export const IS_IOS = Platform.OS === 'ios';
+// The platform and the sizes come from the kit's device flags; this set adds what the app reads beside them.
+export { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/kit/designValues/device';
 export const IS_TABLET = Device.deviceType === Device.DeviceType.TABLET;
-export const AndroidVersion: string | false =
-  Platform.OS === 'android'
-    ? String((Platform.constants as { Release?: string | number }).Release ?? '')
-    : false;
+export const AndroidVersion: string | false = IS_ANDROID
+  ? String((Platform.constants as { Release?: string | number }).Release ?? '')
+  : false;
 
-export const SCREEN_WIDTH = screen.width;
-export const SCREEN_HEIGHT = screen.height;
-export const WINDOW_WIDTH = windowSize.width;
-export const WINDOW_HEIGHT = windowSize.height;
 // The reference screen the designs are drawn for.
 export const SCREEN_DEFAULT_WIDTH = 375;
 export const SCREEN_DEFAULT_HEIGHT = 812;

@@ -1,16 +1,25 @@
 import * as constants from '.';
 import * as appSet from './app';
 import * as calendarSet from './calendar';
-import * as chatBotSet from '@/modules/ChatBot/constants';
 import * as deviceSet from './device';
 import * as feedSet from './feed';
-import * as learningSet from './learning';
 import * as loyaltySet from './loyalty';
 import * as pathsSet from './paths';
 import * as sharedSet from './shared';
 import * as wellbeingSet from './wellbeing';
 
 import { Colors } from '@/kit/colors/palette';
+import * as adaptationSet from '@/modules/Adaptation/constants';
+import * as calendarFeatureSet from '@/modules/Calendar/constants';
+import * as chatBotSet from '@/modules/ChatBot/constants';
+import * as faqSet from '@/modules/Faq/constants';
+import * as homeSet from '@/modules/Home/constants';
+import * as lmsSet from '@/modules/Lms/constants';
+import * as loyaltyFeatureSet from '@/modules/Loyalty/constants';
+import * as myResourceSet from '@/modules/MyResource/constants';
+import * as thanksSet from '@/modules/Thanks/constants';
+import * as veltoraBonusSet from '@/modules/VeltoraBonus/constants';
+import * as vuzaSet from '@/modules/Vuza/constants';
 
 // Every name the constants barrel must offer, by the set that defines it.
 // prettier-ignore
@@ -83,7 +92,16 @@ const SETS = {
   Colors: { Colors },
   device: deviceSet,
   feed: feedSet,
-  learning: learningSet,
+  adaptation: adaptationSet,
+  calendarFeature: calendarFeatureSet,
+  faq: faqSet,
+  home: homeSet,
+  lms: lmsSet,
+  loyaltyFeature: loyaltyFeatureSet,
+  myResource: myResourceSet,
+  thanks: thanksSet,
+  veltoraBonus: veltoraBonusSet,
+  vuza: vuzaSet,
   loyalty: loyaltySet,
   paths: pathsSet,
   shared: sharedSet,

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { fakeShake } from '@/platform/shake/fake';
 import { fakeVpnDetector } from '@/platform/vpn/fake';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { StatusNetConnectionStore } from '@/store/generic';
 
 import { useDebugMenu } from './useDebugMenu';

@@ -2,8 +2,6 @@ import * as Sentry from '@sentry/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { SettingsStore } from '@/modules/Profile/stores';
-
 import {
   useBackHandler,
   useBottomSheetBackHandler,
@@ -27,7 +25,6 @@ beforeEach(() => {
 afterEach(() => {
   delete (globalThis as GlobalWithToast).toast;
   jest.restoreAllMocks();
-  act(() => SettingsStore.setSettings({ isAllowSounds: true, isAllowVibrations: true }));
 });
 
 function listenersOfBack() {
@@ -149,10 +146,21 @@ describe('useSoundEffect', () => {
   ])('with sounds %s and vibrations %s plays %d and vibrates %d', (sounds, vibrations, played, vibrated) => {
     const feedback = { playSwipeSound: jest.fn(), impactLight: jest.fn() };
     const restore = setTabSwitchFeedback(feedback);
-    act(() => SettingsStore.setSettings({ isAllowSounds: sounds, isAllowVibrations: vibrations }));
-    renderHook(() => useSoundEffect()).result.current.onTabSwitchEffect();
+    const settings = { settings: { isAllowSounds: sounds, isAllowVibrations: vibrations } };
+    renderHook(() => useSoundEffect(settings)).result.current.onTabSwitchEffect();
     expect(feedback.playSwipeSound).toHaveBeenCalledTimes(played);
     expect(feedback.impactLight).toHaveBeenCalledTimes(vibrated);
+    restore();
+  });
+
+  it('reads the settings at the switch, so a change made after the render counts', () => {
+    const feedback = { playSwipeSound: jest.fn(), impactLight: jest.fn() };
+    const restore = setTabSwitchFeedback(feedback);
+    const source = { settings: { isAllowSounds: false, isAllowVibrations: false } };
+    const { result } = renderHook(() => useSoundEffect(source));
+    source.settings = { isAllowSounds: true, isAllowVibrations: false };
+    result.current.onTabSwitchEffect();
+    expect(feedback.playSwipeSound).toHaveBeenCalledTimes(1);
     restore();
   });
 });

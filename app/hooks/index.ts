@@ -21,8 +21,8 @@ export { useShowQueryError } from './useShowQueryError';
 export { useValidation, type ValidationInput } from './useValidation';
 
 // Feed, news and list-loading hooks.
-export { useGetFeedActual, useGetFeedSubscriptions, useGetNewsDO } from './useFeedQueries';
-export { useNewsFetch, type HomeStoriesStore } from './useNewsFetch';
+export { useGetFeedActual, useGetFeedSubscriptions, useGetNewsDO } from '@/modules/News/hooks/useFeedQueries';
+export { useNewsFetch, type HomeStoriesStore } from '@/modules/News/hooks/useNewsFetch';
 export { useFetchUser } from './useFetchUser';
 export { useFavoriteNews } from './useFavoriteNews';
 export {
@@ -38,18 +38,16 @@ export { useLazyLoadingDishes } from '@/modules/Nutrition/hooks/useLazyLoadingDi
 export { usePagination } from '@/modules/Quibbo/hooks/usePagination';
 
 // Outcome toasts, sharing, the calendar search and the avatar editor.
-export {
-  useComplainNotifications,
-  useFeedbackNotifications,
-  useQuestionnaireNotifications,
-} from './useOutcomeNotifications';
-export { useCourseShare, useNewsShare, usePublicationsShare, type SharePlace } from './useShare';
+export { useComplainNotifications, useFeedbackNotifications } from './useOutcomeNotifications';
+export { useQuestionnaireNotifications } from '@/modules/Questionnaires/hooks/useQuestionnaireNotifications';
+export { useCourseShare, usePublicationsShare, type SharePlace } from './useShare';
+export { useNewsShare } from '@/modules/News/hooks/useNewsShare';
 export { useCalendarSearch } from '@/modules/Calendar/hooks/useCalendarSearch';
 export { useEditAvatar } from './useEditAvatar';
 
 // Link opening, the high-load and rate-the-app timers, and the network, VPN and developer-aid hooks.
 export { useOpenLinking, useOpenUrl, useNavigateToService, useNavigateToNewsDetail } from '@/shell/links';
-export { useHighloadTimer, useRateApp } from '@/shell/timers';
+export { useHighloadTimer, useRateApp } from '@/hooks/timers';
 export { useNetworkNotifications } from './useNetworkNotifications';
 export { useVpnCheckWarning } from './useVpnCheckWarning';
 export { useDebugMenu } from './useDebugMenu';

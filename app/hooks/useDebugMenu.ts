@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { isTestOrDev } from '@/constants/shared';
 import { PATHS } from '@/constants/paths';
 import { shake } from '@/platform/shake';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 
 /** In test and development builds, a shake of the phone opens the debug menu; other builds listen to nothing. */
 export function useDebugMenu(isEnabled: boolean = isTestOrDev()): void {

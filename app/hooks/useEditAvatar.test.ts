@@ -1,18 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
+import { trackEvent } from '@/analytics/entry';
 import { downloadAvatar, postUpdateAvatar, removeAvatar } from '@/api/users';
 import { API_ROOT_PATH } from '@/config';
 import { fakeImagePicker, type PickResult } from '@/platform/imagePicker/fake';
 import { registerGlobalToast } from '@/clients/http';
 import { UserStore } from '@/store/generic';
 
-import { trackEvent } from './neighbours';
 import { installToast } from './testing/toast';
 import { UPLOAD_FAILED, useEditAvatar } from './useEditAvatar';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
-jest.mock('./neighbours', () => require('./testing/fakeNeighbours'));
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/api/users', () => ({
   ...jest.requireActual('@/api/users'),
   downloadAvatar: jest.fn(),

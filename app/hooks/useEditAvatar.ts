@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { trackEvent } from '@/analytics/entry';
+import { EVENTS } from '@/analytics/names';
 import { downloadAvatar, postUpdateAvatar, removeAvatar } from '@/api/users';
 import type { TemporaryFile } from '@/api/avatarFile';
 import { API_ROOT_PATH } from '@/config';
@@ -8,7 +10,6 @@ import { imagePicker, type PickerOptions, type PickResult } from '@/platform/ima
 import { UserStore } from '@/store/generic';
 import { isRateLimitError } from '@/utils/device/checks';
 
-import { EVENTS, trackEvent } from './neighbours';
 import { showNotice } from './notice';
 
 /** The largest photo the upload takes, in bytes. */

@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { NewsStore } from '@/modules/News/stores';
-import { Publications } from '@/modules/Publications/stores';
-
-import { useFavoriteNews } from './useFavoriteNews';
+import { BOOKMARK_STORAGE_KEYS, useFavoriteNews, type Bookmark, type BookmarkStore } from './useFavoriteNews';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -13,49 +10,59 @@ jest.mock('@react-navigation/native', () => ({
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  act(() => {
-    NewsStore.setBookmarks(null);
-    Publications.setBookmarks(null);
-  });
-});
+// A feature's bookmark list as its store keeps it; null until the preloader read it back.
+function bookmarkStore(): BookmarkStore & { bookmarksIds: Bookmark[] | null } {
+  return {
+    bookmarksIds: null,
+    setBookmarks(bookmarks) {
+      this.bookmarksIds = bookmarks;
+    },
+  };
+}
+
+beforeEach(() => AsyncStorage.clear());
 
 describe.each([
-  ['a news item', false, NewsStore, 'bookmarks'],
-  ['a publication', true, Publications, 'publicationBookmarks'],
-] as const)('useFavoriteNews for %s', (_kind, isPublication, store, key) => {
-  it(`puts the new bookmark first and writes the whole list as JSON under "${key}"`, async () => {
-    act(() => store.setBookmarks([{ newsId: 'older' }]));
-    const { result } = renderHook(() => useFavoriteNews('fresh', isPublication));
+  ['a news item', BOOKMARK_STORAGE_KEYS.news, 'bookmarks'],
+  ['a publication', BOOKMARK_STORAGE_KEYS.publications, 'publicationBookmarks'],
+] as const)('useFavoriteNews for %s', (_kind, key, storedKey) => {
+  it(`puts the new bookmark first and writes the whole list as JSON under "${storedKey}"`, async () => {
+    const store = bookmarkStore();
+    store.setBookmarks([{ newsId: 'older' }]);
+    const { result } = renderHook(() => useFavoriteNews('fresh', store, key));
     expect(result.current[0]).toBe(false);
 
     act(() => result.current[1]());
 
     expect(result.current[0]).toBe(true);
     expect(store.bookmarksIds).toEqual([{ newsId: 'fresh' }, { newsId: 'older' }]);
-    await waitFor(async () => expect(await stored(key)).toEqual([{ newsId: 'fresh' }, { newsId: 'older' }]));
+    await waitFor(async () =>
+      expect(await stored(storedKey)).toEqual([{ newsId: 'fresh' }, { newsId: 'older' }]),
+    );
   });
 
   it('removes a bookmark and keeps the others in their order', async () => {
-    act(() => store.setBookmarks([{ newsId: 'a' }, { newsId: 'b' }, { newsId: 'c' }]));
-    const { result } = renderHook(() => useFavoriteNews('b', isPublication));
+    const store = bookmarkStore();
+    store.setBookmarks([{ newsId: 'a' }, { newsId: 'b' }, { newsId: 'c' }]);
+    const { result } = renderHook(() => useFavoriteNews('b', store, key));
     expect(result.current[0]).toBe(true);
 
     act(() => result.current[1]());
 
     expect(result.current[0]).toBe(false);
-    await waitFor(async () => expect(await stored(key)).toEqual([{ newsId: 'a' }, { newsId: 'c' }]));
+    await waitFor(async () => expect(await stored(storedKey)).toEqual([{ newsId: 'a' }, { newsId: 'c' }]));
   });
 });
 
 it('starts a list of one when there were no bookmarks, and shows a bookmark made elsewhere', async () => {
-  const { result, rerender } = renderHook(() => useFavoriteNews(42));
+  const news = bookmarkStore();
+  const publications = bookmarkStore();
+  const { result, rerender } = renderHook(() => useFavoriteNews(42, news, BOOKMARK_STORAGE_KEYS.news));
   act(() => result.current[1]());
-  expect(NewsStore.bookmarksIds).toEqual([{ newsId: '42' }]);
+  expect(news.bookmarksIds).toEqual([{ newsId: '42' }]);
 
-  act(() => NewsStore.setBookmarks([]));
+  act(() => news.setBookmarks([]));
   rerender({});
   expect(result.current[0]).toBe(false);
-  expect(Publications.bookmarksIds).toBeNull();
+  expect(publications.bookmarksIds).toBeNull();
 });

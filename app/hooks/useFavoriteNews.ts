@@ -2,9 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { NewsStore } from '@/modules/News/stores';
-import { Publications } from '@/modules/Publications/stores';
-
 /** Where each bookmark list is kept, as JSON; the preloader reads both back at start. */
 export const BOOKMARK_STORAGE_KEYS = Object.freeze({
   news: 'bookmarks',
@@ -13,15 +10,26 @@ export const BOOKMARK_STORAGE_KEYS = Object.freeze({
 
 export type Bookmark = { newsId: string };
 
+/** A feature's bookmark list, as its store holds it. */
+export type BookmarkStore = {
+  readonly bookmarksIds: readonly Bookmark[] | null | undefined;
+  setBookmarks(bookmarks: Bookmark[]): void;
+};
+
 function holds(list: readonly Bookmark[] | null | undefined, id: string): boolean {
   return Array.isArray(list) && list.some((entry) => entry?.newsId === id);
 }
 
-/** Whether a news item (or a publication) is bookmarked, and the toggle that adds or removes its bookmark. */
-export function useFavoriteNews(newsId: string | number, isPublication = false): [boolean, () => void] {
+/**
+ * Whether a news item (or a publication) is bookmarked in the given list, and the toggle that adds or removes its
+ * bookmark; the whole list is then kept under `key`.
+ */
+export function useFavoriteNews(
+  newsId: string | number,
+  store: BookmarkStore,
+  key: string,
+): [boolean, () => void] {
   const id = String(newsId);
-  const store = isPublication ? Publications : NewsStore;
-  const key = isPublication ? BOOKMARK_STORAGE_KEYS.publications : BOOKMARK_STORAGE_KEYS.news;
   // Read from the store at each render: a focus change renders again, so a bookmark set on another screen
   // shows when this one comes back, and a toggle here renders through its counter.
   useIsFocused();

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet } from 'react-native';
 
-import { BaseBackNavigationButton } from '@/shell/navigation/BaseBackNavigationButton';
+import { BaseBackNavigationButton } from '@/components/navigation/BaseBackNavigationButton';
 
 /** The screen's own back action on the header's back button and on hardware back, while the screen lives. */
 export function useSelfHandlerBack(onBack?: () => void): void {

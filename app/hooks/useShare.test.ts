@@ -1,15 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { trackEvent } from '@/analytics/entry';
 import { fakeShare } from '@/platform/share/fake';
 import { registerGlobalToast } from '@/clients/http';
-import { buildNewsShareUrl, buildPublicationsShareUrl } from '@/utils/feed/share';
+import { buildPublicationsShareUrl } from '@/utils/feed/share';
 
-import { openRateIfAvailable, trackEvent } from './testing/fakeNeighbours';
 import { installToast } from './testing/toast';
-import { buildCourseShareUrl, useCourseShare, useNewsShare, usePublicationsShare } from './useShare';
+import { buildCourseShareUrl, useCourseShare, usePublicationsShare } from './useShare';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
-jest.mock('./neighbours', () => require('./testing/fakeNeighbours'));
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 
 let show: jest.Mock;
 
@@ -51,35 +50,31 @@ describe('useCourseShare', () => {
   });
 });
 
-describe.each([
-  ['useNewsShare', useNewsShare, buildNewsShareUrl, true],
-  ['usePublicationsShare', usePublicationsShare, buildPublicationsShareUrl, false],
-] as const)('%s', (_name, useShareHook, buildUrl, offersRating) => {
+describe('usePublicationsShare', () => {
   it.each([
     ['feed', 'article_preview_share'],
     ['detail', 'article_share'],
   ])('shared from %s reports %s before the sheet opens', async (place, event) => {
-    const { result } = renderHook(() => useShareHook('n1', 'Title', 'acc-1', place));
+    const { result } = renderHook(() => usePublicationsShare('n1', 'Title', 'acc-1', place));
     await run(result.current);
     expect(trackEvent).toHaveBeenCalledWith(event, { id: 'n1', title: 'Title' });
-    expect(fakeShare.calls).toEqual([{ title: 'Title', url: buildUrl('n1', { by: 'acc-1' }) }]);
+    expect(fakeShare.calls).toEqual([
+      { title: 'Title', url: buildPublicationsShareUrl('n1', { by: 'acc-1' }) },
+    ]);
   });
 
-  it.each([
-    ['shared', { action: 'shared', isCopied: false } as const],
-    ['failed', new Error('no sheet')],
-  ])(`when the sheet %s, offers the rating: ${offersRating}`, async (_case, outcome) => {
-    fakeShare.script(outcome);
-    const { result } = renderHook(() => useShareHook('n1', 'Title', 'acc-1', 'feed'));
-    await run(result.current);
-    expect(openRateIfAvailable).toHaveBeenCalledTimes(offersRating ? 1 : 0);
+  it('keeps going when the sheet fails', async () => {
+    fakeShare.script(new Error('no sheet'));
+    const { result } = renderHook(() => usePublicationsShare('n1', 'Title', 'acc-1', 'feed'));
+    await expect(run(result.current)).resolves.toBeUndefined();
+    expect(show).not.toHaveBeenCalled();
   });
 
   it('tells the user when the link was copied instead', async () => {
     fakeShare.script({ action: 'shared', isCopied: true });
-    const { result } = renderHook(() => useShareHook('n1', 'Title', undefined, 'feed'));
+    const { result } = renderHook(() => usePublicationsShare('n1', 'Title', undefined, 'feed'));
     await run(result.current);
     expect(show).toHaveBeenCalledWith('Ссылка скопирована', { type: 'normal' });
-    expect(fakeShare.calls[0].url).toBe(buildUrl('n1'));
+    expect(fakeShare.calls[0].url).toBe(buildPublicationsShareUrl('n1'));
   });
 });

@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
+import { trackEvent } from '@/analytics/entry';
+import { EVENTS } from '@/analytics/names';
 import { API_ROOT_PATH } from '@/config';
 import { share, type ShareOutcome } from '@/platform/share';
-import { portalPrefixFor } from '@/shell/navigation/linking/linking';
-import { buildNewsShareUrl, buildPublicationsShareUrl } from '@/utils/feed/share';
+import { portalPrefixFor } from '@/utils/links/appLinks';
+import { buildPublicationsShareUrl } from '@/utils/feed/share';
 
-import { EVENTS, trackEvent, useRateApp } from './neighbours';
 import { showNotice } from './notice';
 
 // Links to courses come back into the app through the portal's deep-link address.
@@ -18,12 +19,13 @@ export function buildCourseShareUrl(courseId: string | number): string {
   return `${PORTAL_PREFIX}lmscourse/${encodeURIComponent(String(courseId))}/isDeepLink`;
 }
 
-function linkQuery(by: string | number | null | undefined): Record<string, string> {
+/** The query that tells who shared a link; nothing without a sharer. */
+export function linkQuery(by: string | number | null | undefined): Record<string, string> {
   return by === undefined || by === null ? {} : { by: String(by) };
 }
 
 // Opens the sheet; tells the user when the link went to the clipboard rather than into another app.
-async function openShareSheet(title: string, url: string): Promise<ShareOutcome> {
+export async function openShareSheet(title: string, url: string): Promise<ShareOutcome> {
   const outcome = await share.share({ title, url });
   if (outcome.isCopied) showNotice('Ссылка скопирована');
   return outcome;
@@ -42,28 +44,9 @@ export function useCourseShare(courseId: string | number, title: string): () => 
   }, [courseId, title, url]);
 }
 
-function shareEvent(place: SharePlace) {
+/** The analytics event of a share from the feed or from a detail screen. */
+export function shareEvent(place: SharePlace) {
   return place === 'feed' ? EVENTS.ArticlePreviewShare : EVENTS.ArticleShare;
-}
-
-/** Shares a link to a news item; afterwards, however the sheet ended, the rate-the-app offer may follow. */
-export function useNewsShare(
-  newsId: string | number,
-  title: string,
-  by: string | number | null | undefined,
-  place: SharePlace,
-): () => Promise<void> {
-  const url = useMemo(() => buildNewsShareUrl(newsId, linkQuery(by)), [newsId, by]);
-  const { openRateIfAvailable } = useRateApp();
-  return useCallback(async () => {
-    trackEvent(shareEvent(place), { id: newsId, title });
-    try {
-      await openShareSheet(title, url);
-    } catch (error) {
-      console.warn('share news article', error);
-    }
-    openRateIfAvailable();
-  }, [newsId, openRateIfAvailable, place, title, url]);
 }
 
 /** Shares a link to a publication. */

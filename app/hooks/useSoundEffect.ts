@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
 
-import { SettingsStore } from '@/modules/Profile/stores';
-
 /** What the tab switch plays and triggers: the "swipe" sound and a light haptic impact. */
 export type TabSwitchFeedback = { playSwipeSound: () => void; impactLight: () => void };
 
@@ -17,12 +15,18 @@ export function setTabSwitchFeedback(next: TabSwitchFeedback): () => void {
   };
 }
 
-/** The tab-switch effect, as the user's settings allow: the sound, the vibration, both or neither. */
-export function useSoundEffect() {
+/** The user's choices the tab switch follows, as the settings store holds them. */
+export type TabSwitchSettings = { readonly settings: { isAllowSounds: boolean; isAllowVibrations: boolean } };
+
+/**
+ * The tab-switch effect, as the user's settings allow: the sound, the vibration, both or neither. The settings
+ * are read at each switch, so a change made meanwhile counts.
+ */
+export function useSoundEffect(source: TabSwitchSettings) {
   const onTabSwitchEffect = useCallback(() => {
-    const { isAllowSounds, isAllowVibrations } = SettingsStore.settings;
+    const { isAllowSounds, isAllowVibrations } = source.settings;
     if (isAllowSounds) feedback.playSwipeSound();
     if (isAllowVibrations) feedback.impactLight();
-  }, []);
+  }, [source]);
   return { onTabSwitchEffect };
 }

@@ -58,8 +58,8 @@ describe('state root', () => {
   it('loads whichever store module is imported first', () => {
     // A store that reached for the root at import time would find it half-built here.
     const store = loadFresh(() => {
-      require('@/modules/News');
-      require('@/modules/ChatBot');
+      require('@/modules/News/stores');
+      require('@/modules/ChatBot/stores');
       require('./AppStore');
       require('./UserStore');
     });

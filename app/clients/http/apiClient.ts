@@ -17,6 +17,7 @@ import { statusNetConnection } from '@/store/StatusNetConnectionStore';
 
 import { serviceAddresses } from './ConnectionStore';
 import { getGlobalToast } from './globalToast';
+import { isAndroid, platformName } from '@/kit/designValues/device';
 
 export const OFFLINE_MESSAGE = 'request was canceled, internet connection error';
 export const NO_TOKEN_MESSAGE = 'No keycloak access token';
@@ -58,8 +59,8 @@ export function isBackendAddress(url: string, backendRoot: string): boolean {
 /** "OS:", the platform, "Version:", its version, "Name:" and, on Android, the device model, with no separators. */
 export function appPlatformHeader(): string {
   const version = Platform.Version ?? '';
-  const model = Platform.OS === 'android' ? (Device.modelName ?? '') : '';
-  return `OS:${Platform.OS}Version:${version}Name:${model}`;
+  const model = isAndroid() ? (Device.modelName ?? '') : '';
+  return `OS:${platformName()}Version:${version}Name:${model}`;
 }
 
 export function showRateLimitNotice(): void {

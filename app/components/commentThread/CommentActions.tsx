@@ -98,7 +98,7 @@ export const CommentActions = observer(function CommentActions({ adapter, itemId
     <>
       {isHidden ? null : (
         <SelectOptionsDropdown
-          type={sheet.type}
+          holder={store}
           title={isOwn ? 'Еще' : 'Действия'}
           buttons={buttons}
           heightRBSheet={isOwn ? RBSheetHeight.normal.big : RBSheetHeight.normal.small}

@@ -21,13 +21,13 @@ import { IS_IOS } from '@/constants/device';
 import { useCheckAmountSymbolsComment } from '@/hooks/useCheckAmountSymbolsComment';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { editDisabledRule } from '@/modules/News/comments/commentRules';
-import { SendButton } from '@/modules/News/components/SendButton';
 import { ConnectionStore, StatusNetConnectionStore } from '@/store/generic';
 
+import { editDisabledRule } from './commentRules';
 import { PHOTO_TOO_LARGE } from './CommentWrite';
 import { AttachPhoto, EditPhoto } from './EditPhoto';
 import { useThreadPhoto } from './photo';
+import { SendButton } from './SendButton';
 import { findComment, storagePictures } from './threadComments';
 import type { CommentThreadAdapter } from './types';
 

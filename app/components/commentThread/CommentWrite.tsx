@@ -24,13 +24,13 @@ import { Colors } from '@/kit/colors/palette';
 import { useCheckAmountSymbolsComment } from '@/hooks/useCheckAmountSymbolsComment';
 import { showNotice } from '@/hooks/notice';
 import { colors, spacingToken } from '@/kit';
-import { isSendAllowed, withReplyPrefix } from '@/modules/News/comments/commentRules';
 import { getGlobalToast } from '@/clients/http';
 import { ConnectionStore, StatusNetConnectionStore } from '@/store/generic';
 import { animateLayout } from '@/utils/layout/animateLayout';
 import { getFileName } from '@/utils/format/files';
 import { getPermissionDownloadImage } from '@/utils/device/permissions';
 
+import { isSendAllowed, withReplyPrefix } from './commentRules';
 import { useThreadPhoto } from './photo';
 import type { CommentBody, CommentThreadAdapter } from './types';
 

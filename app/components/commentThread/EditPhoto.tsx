@@ -6,9 +6,9 @@ import { LoaderOfImage } from '@/components/atoms/Loaders';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
-import { getFileSizeString } from '@/modules/News/comments/commentRules';
 import { getFileName } from '@/utils/format/files';
 
+import { getFileSizeString } from './commentRules';
 import type { PickedPhoto } from './photo';
 import type { CommentThreadAdapter } from './types';
 

@@ -5,19 +5,17 @@ import { Keyboard, StyleSheet, Text, View, type ScrollView } from 'react-native'
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
-import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
-import { useHighlightedId } from '@/modules/News/comments/useHighlightedId';
-import { CommentPhoto } from '@/modules/News/components/Comment/CommentPhoto';
-import { measureInScrollContent } from '@/modules/News/components/Comment/commentPosition';
-import { CommentText } from '@/modules/News/components/Comment/CommentText';
-import { UserInfo } from '@/modules/News/components/Comment/UserInfo';
-import { CommentThreadStore } from '@/modules/News/stores';
 import { ConnectionStore } from '@/store/generic';
 import { isCommentDeleted } from '@/utils/feed/comments';
 
+import { CommentPhoto } from './CommentPhoto';
+import { measureInScrollContent } from './commentPosition';
+import { CommentText } from './CommentText';
 import { authorIdOf, replyPrefixOf, storagePictures } from './threadComments';
 import type { CommentThreadAdapter, ThreadComment as ThreadCommentData } from './types';
+import { useHighlightedId } from './useHighlightedId';
+import { UserInfo } from './UserInfo';
 
 export type ThreadCommentProps = ThreadCommentData & {
   adapter: CommentThreadAdapter;
@@ -57,7 +55,7 @@ export const ThreadComment = observer(function ThreadComment(props: ThreadCommen
   // The comment a notification points to is highlighted once its place is known, and scrolled to once only, so
   // that later layouts don't pull the reader back.
   const targetId = adapter.highlightedId();
-  const isTargetRoute = CommentThreadStore.route === PATHS.NotificationCommentThread;
+  const isTargetRoute = adapter.isNotificationRoute();
   const targetPosition = targetId ? store.commentsPositions[targetId] : undefined;
   useEffect(() => {
     if (!targetId || !isTargetRoute || !targetPosition) return;

@@ -3,7 +3,6 @@ import type { RefObject } from 'react';
 import { FlatList, View, type FlatListProps, type ScrollView } from 'react-native';
 
 import { spacingToken } from '@/kit';
-import { CommentsBlacklistStore } from '@/modules/News/stores';
 
 import { ThreadComment } from './ThreadComment';
 import { authorIdOf, sameId } from './threadComments';
@@ -87,7 +86,7 @@ export const ThreadComments = observer(function ThreadComments<C extends ThreadC
   indexThreadComment,
   ...listProps
 }: ThreadCommentsProps<C>) {
-  const blocked = CommentsBlacklistStore.asSet;
+  const blocked = adapter.blockedAuthors();
   const items: ThreadCommentData[] =
     data ??
     (adapter.store().comments?.items ?? []).filter((comment) => {

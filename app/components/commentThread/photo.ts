@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createCancelHandle } from '@/modules/News/api/commentPhoto';
-import { MAX_PHOTO_BYTES } from '@/modules/News/comments/commentRules';
 import { imagePicker, type PickedImage, type PickerOptions } from '@/platform/imagePicker';
 
+import { MAX_PHOTO_BYTES } from './commentRules';
 import type { UploadedPhoto, UploadHandle, UploadPhoto } from './types';
+import { createCancelHandle } from './uploadHandle';
 
 /** A photo chosen for a comment, as the previews show it. */
 export type PickedPhoto = { fileName: string; uri: string; type: string; size: number };

@@ -47,7 +47,9 @@ export type ThreadStore = {
   readonly comments: { items: ThreadComment[] } | undefined;
   readonly selectedCommentData: SelectedComment | null | undefined;
   readonly commentsPositions: Record<string, ThreadPosition>;
-  readonly rbSheet: { open(): void } | null | undefined;
+  readonly rbSheet: { open(): void; close(): void } | null | undefined;
+  /** The comment actions sheet registers here while it is shown. */
+  setRBSheet(sheet: { open(): void; close(): void } | null): void;
   setSelectedCommentData(data: SelectedComment | null | undefined): void;
   setIsCommentAnswerMode(isAnswerMode: boolean): void;
   setCommentPosition(id: Id, top: number, height: number, indexThreadComment?: number | null): void;
@@ -78,6 +80,10 @@ export type CommentThreadAdapter = {
   store(): ThreadStore;
   /** The comment the notification points to. */
   highlightedId(): string | undefined;
+  /** Whether the thread is shown from a notification, where the comment it points to is highlighted. */
+  isNotificationRoute(): boolean;
+  /** The authors the user blocked; their top-level comments are left out. */
+  blockedAuthors(): ReadonlySet<string>;
   /** The signed-in user's id as comment authors carry it. */
   ownId(): string | undefined;
   uploadPhoto: UploadPhoto;

@@ -22,7 +22,7 @@ export { default as HighLoadAlert } from '../organisms/HighLoadAlert';
 export { default as KeyboardContainer } from '../organisms/KeyboardContainer';
 export { default as LikeButton } from '../organisms/LikeButton/LikeButton';
 export { default as LikeButtonOutline } from '../organisms/LikeButtonOutline';
-export { default as LinkItem } from '../organisms/LinkItem';
+export { default as LinkItem } from '@/modules/Calendar/components/LinkItem/LinkItem';
 export { default as ListEmoji } from '@/modules/News/components/CommentReactions/ListEmoji';
 export { default as LoaderContent } from '../organisms/LoaderContent';
 export { MarkRender } from '@/modules/News/detail/SourceTextBlocks';

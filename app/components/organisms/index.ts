@@ -31,9 +31,9 @@ export { default as NewsCommentEdit } from '@/modules/News/components/NewsCommen
 export { default as NewsCommentWrite } from '@/modules/News/components/NewsCommentWrite/NewsCommentWrite';
 export { default as NewsItemFeed } from '@/modules/News/feed/NewsItemFeed';
 export { default as NewsItemLine } from '@/modules/News/feed/NewsItemLine';
-export { default as SendButton } from '@/modules/News/components/SendButton/SendButton';
+export { default as SendButton } from '@/components/commentThread/SendButton';
 export { default as SourceDetail } from '@/modules/News/detail/SourceDetail';
-export { default as UserInfo } from '@/modules/News/components/Comment/UserInfo';
+export { default as UserInfo } from '@/components/commentThread/UserInfo';
 export { default as Banner } from './Banner';
 export { default as BannerSlider } from './BannerSlider';
 export { default as Block } from '@/modules/Stories/components/BlockList/Block';

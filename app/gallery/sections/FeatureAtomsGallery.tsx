@@ -30,12 +30,8 @@ import {
   LoyaltyAmountEnergy,
   VeltoraBonusPromotionBanner,
 } from '@/components/atoms/LoyaltyBadges';
-import {
-  DorvintHeader,
-  NxbHeader,
-  NxbTitle,
-  VuzaCustomComponent,
-} from '@/modules/Services/components/PartnerHeaders';
+import { DorvintHeader, NxbHeader, NxbTitle } from '@/modules/Services/components/PartnerHeaders';
+import { VuzaCustomComponent } from '@/modules/Vuza';
 import { ButtonFin, CheckboxFin, MoodItem } from '@/modules/MyResource/components/WellbeingPieces';
 
 // Test builds only: the feature pieces of the chat bot, learning, calendar, events, wellbeing, loyalty and

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BlueMood, GreenMood, RedMood, YellowMood } from '@/assets';
 import { Colors } from '@/kit/colors/palette';
-import { DayMoodTypes } from '@/constants/wellbeing';
+import { DayMoodTypes } from '@/modules/MyResource/constants';
 import { AddIcon, LolIcon, LoveIcon } from '@/constants/reactionIcons';
 import { colors } from '@/kit';
 import { StoreStore } from '@/modules/Store/stores';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Comics } from '@/modules/Home/components/Comics';
 import { FeedbackWidget } from '@/modules/Home/components/FeedbackWidget';
 import { Colors } from '@/kit/colors/palette';
-import { EMainTabPage } from '@/constants/calendar';
+import { EMainTabPage } from '@/modules/Home/constants';
 import { WidgetState } from '@/constants/shared';
 import { colors } from '@/kit';
 import { EventCover } from '@/modules/Calendar/components/EventCover';

@@ -7,7 +7,7 @@ import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import NotificationItem from '@/modules/Notifications/components/NotificationItem';
 import NotificationTabs from '@/modules/Notifications/components/NotificationTabs';
-import { useNavigate } from '@/shell/links/routeNavigation';
+import { useNavigate } from '@/components/navigation/routeNavigation';
 import { GallerySample } from './GallerySample';
 
 const HOUR = 60 * 60 * 1000;

@@ -6,7 +6,7 @@ import { ETypePlace } from '@/constants/calendar';
 import { Button, colors } from '@/kit';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
 import { OnboardingStore } from '@/store/generic';
-import { RubricsStore } from '@/modules/News/stores';
+import { NewsDetailStore, RubricsStore } from '@/modules/News/stores';
 
 import {
   Actions,
@@ -143,7 +143,7 @@ export function SheetsGallery() {
       </BottomModal>
       <SelectOptionsDropdown
         ref={options}
-        type="news"
+        holder={NewsDetailStore}
         title="Действия с новостью"
         buttons={GALLERY_ACTIONS}
         heightRBSheet={320}

@@ -12,7 +12,7 @@ import { colors } from '@/kit';
 import { NewsJobeStoriesStore } from '@/modules/Stories/stores';
 import { StoriesDisplayFilter, useStoriesLoader } from '@/modules/Stories';
 import { BlockList, Link, type BlockListItem } from '@/modules/Stories/ui';
-import { useNavigate } from '@/shell/links/routeNavigation';
+import { useNavigate } from '@/components/navigation/routeNavigation';
 import { ConnectionStore } from '@/store/generic';
 import { storiesToBlock, type StoryPreview } from '@/utils/feed/blocks';
 import { GallerySample } from './GallerySample';

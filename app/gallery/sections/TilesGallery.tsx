@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { arvelLogo, forumLogo, solennePopcornIcon } from '@/assets';
-import { AdaptationLessonStatus, RefAdaptation } from '@/constants/learning';
+import { AdaptationLessonStatus, RefAdaptation } from '@/modules/Adaptation/constants';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import type { AdaptationTrajectory } from '@/modules/Adaptation';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { AdaptationLevelStatus, AdaptationTrajectoryStatus } from '@/constants/learning';
+import { AdaptationLevelStatus, AdaptationTrajectoryStatus } from '@/modules/Adaptation/constants';
 
 import { getAllTrajectories } from './api';
 import type { AdaptationTrajectory, AdaptationWidgetData } from './types';

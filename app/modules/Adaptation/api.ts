@@ -1,11 +1,12 @@
+import type { AxiosInstance } from 'axios';
+
+import { apiClient } from '@/clients/http';
 import { logApiError } from '@/clients/http/logApiError';
 
 import type { AdaptationTrajectory } from './types';
 
-function http() {
-  // The client reads the state root, which creates this feature's store: reached on first use, not at load.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  return (require('@/clients/http') as typeof import('@/clients/http')).apiClient;
+function http(): AxiosInstance {
+  return apiClient;
 }
 
 /** The user's adaptation trajectories in the server's order; an empty list when the request fails. */

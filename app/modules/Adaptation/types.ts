@@ -2,7 +2,7 @@ import type {
   AdaptationLessonStatus,
   AdaptationLevelStatus,
   AdaptationTrajectoryStatus,
-} from '@/constants/learning';
+} from '@/modules/Adaptation/constants';
 
 // Server records: any field may be missing or null, so readers treat each as optional.
 export type AdaptationLesson = {

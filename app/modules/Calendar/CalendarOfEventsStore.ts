@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { EDictionaryType, ETypePlace } from '@/constants/calendar';
+import { EDictionaryType } from '@/modules/Calendar/constants';
+import { ETypePlace } from '@/constants/calendar';
 
 export type CalendarDay = { dateString: string };
 export type CalendarDictionaryEntry = { id: string; name: string; typePlace?: ETypePlace };

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { EActionType, EStatusTakePart, ETypePlace } from '@/constants/calendar';
+import { EActionType } from '@/modules/Calendar/constants';
+import { EStatusTakePart, ETypePlace } from '@/constants/calendar';
 
 import { dayjs } from '@/utils/dayjs';
 import { ClockIcon, ErrorIcon } from './eventIcons';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { LmsFilterType } from '@/constants/learning';
+import { LmsFilterType } from '@/modules/Lms/constants';
 
 const FILTER_FIELDS = {
   [LmsFilterType.tags]: 'tagsFilter',

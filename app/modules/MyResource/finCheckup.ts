@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import { ButtonTypes } from '@/constants/calendar';
+import { ButtonTypes } from '@/modules/MyResource/constants';
 import { PATHS } from '@/constants/paths';
 
 import { EVENTS, trackEvent } from '@/utils/neighbours/analytics';

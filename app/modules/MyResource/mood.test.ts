@@ -7,9 +7,9 @@ function MockCloud() {
   return null;
 }
 
-jest.mock('@/constants/wellbeing', () => ({
+jest.mock('@/modules/MyResource/constants', () => ({
   __esModule: true,
-  ...jest.requireActual('@/constants/wellbeing'),
+  ...jest.requireActual('@/modules/MyResource/constants'),
   moodTexts: {
     redMood: [],
     yellowMood: [],

@@ -1,4 +1,4 @@
-import { DayMoodTypes, moodTexts } from '@/constants/wellbeing';
+import { DayMoodTypes, moodTexts } from '@/modules/MyResource/constants';
 
 export type MoodChoices = Partial<Record<Exclude<DayMoodTypes, 'none'>, number>>;
 

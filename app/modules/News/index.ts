@@ -76,6 +76,20 @@ export {
 } from './converters';
 export { newsQueryKeys, QUERY_KEYS_NEWS } from './queryKeys';
 export { useDONewsData, useTickerNewsData, useTopNewsData } from './hooks';
+export { useNewsFetch, type HomeStoriesStore } from './hooks/useNewsFetch';
 export { getNewsPack } from './getNewsPack';
 
 export type * from './types';
+
+// The feed cards and pieces other tabs draw, and the one-time rubrics load their filters wait for.
+export { NewsItemFeed, type NewsItemFeedProps } from './feed/NewsItemFeed';
+export { PinnedNews } from './feed/PinnedNews';
+export { isLiveItem, StreamWidgetItem, type StreamWidgetItemProps } from './feed/listPieces';
+export { loadRubricsOnce } from './feed/tabs/NewslineWithFilter';
+
+// The comment-thread pieces the notification thread draws, and the detail pieces the publication page shares.
+export { Comments, type CommentsProps } from './components/Comments';
+export { DropDown } from './components/DropDown';
+export { HeaderRightCommentThreadButton } from './components/HeaderRightCommentThreadButton';
+export { NewsCommentWrite, type NewsCommentWriteProps } from './components/NewsCommentWrite';
+export { SourceDetail, useGetActiveTab, type SourceDetailProps, type SourceWrapperHandle } from './detail';

@@ -1,9 +1,10 @@
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { NutritionStore } from '@/modules/Nutrition/stores';
 
 import { getDishesByMenuID, getDishesSalesById } from './api/nutritionApi';
 import { getTitle } from '@/utils/feed/texts';
+import { isAndroid } from '@/kit/designValues/device';
 
 // The sales entry of a catering point has the empty id.
 const SALES_MENU_ID = '';
@@ -38,13 +39,13 @@ export function resetStore(): void {
 /** A light status bar over the screen's header picture. */
 export function setBaseStatusBar(): void {
   StatusBar.setBarStyle('light-content', true);
-  if (Platform.OS === 'android') {
+  if (isAndroid()) {
     StatusBar.setTranslucent(true);
     StatusBar.setBackgroundColor('transparent');
   }
 }
 
 export function unmountedHandler(shouldReset?: boolean): void {
-  if (Platform.OS === 'android') StatusBar.setTranslucent(false);
+  if (isAndroid()) StatusBar.setTranslucent(false);
   if (shouldReset) resetStore();
 }

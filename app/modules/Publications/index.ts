@@ -1,5 +1,5 @@
 // The publications feature's data layer: what other features and the state root may use.
-export { EReaction, EStatus } from '@/constants';
+export { EReaction, EStatus } from '@/constants/feed';
 
 export {
   Publications,
@@ -91,3 +91,15 @@ export { BOTTOM_OFFSET, COMMENTS_LIMIT, TOOLBAR_HEIGHT } from './constants';
 export { SOMETHING_WENT_WRONG, type Notify, type ToastKind } from './notify';
 
 export type * from './types';
+
+// The cards other features draw: a publication's preview and a user's list of publications.
+export { PreviewPublication, type PreviewPublicationProps } from './components/PreviewPublication';
+export { PublicationList, type PublicationListProps } from './components/PublicationList';
+
+// The comment-thread pieces the notification thread draws.
+export { PublicationsComments, type PublicationsCommentsProps } from './components/PublicationsComments';
+export {
+  PublicationsCommentWrite,
+  type PublicationsCommentWriteProps,
+} from './components/PublicationsCommentWrite';
+export { PublicationsDropDown } from './components/PublicationsDropDown';

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import { apiClient } from '@/clients/http';
 import { logApiError } from '@/clients/http/logApiError';
 
 export type QuestionnaireSort = 'ASC' | 'DESC';
@@ -14,10 +15,8 @@ export type QuestionnaireListItem = {
   [field: string]: unknown;
 };
 
-// The shared client reads the state root, which creates this feature's stores: reach it on first use only.
 function http(): AxiosInstance {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  return (require('@/clients/http') as typeof import('@/clients/http')).apiClient;
+  return apiClient;
 }
 
 class UnexpectedQuestionnairesAnswer extends Error {

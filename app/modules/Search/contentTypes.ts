@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { SearchEmployeeItem } from './components/SearchEmployeeItem/SearchEmployeeItem';
+import { SearchNewsItem } from './components/SearchNewsItem/SearchNewsItem';
 
 export type SearchContentType = 'news' | 'employees';
 
@@ -21,23 +23,8 @@ export const mapContentTypeToTitle: Readonly<Record<SearchContentType, string>> 
   employees: 'Сотрудники',
 });
 
-type SearchRowModule = { default: ComponentType<SearchItemProps> };
-
-// The rows belong to the search feature, which imports these utilities: they are looked up when read, so
-// neither module needs the other while it loads.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const mapContentTypeToItem: Readonly<Record<SearchContentType, ComponentType<SearchItemProps>>> =
-  Object.freeze({
-    get news() {
-      return (require('@/modules/Search/components/SearchNewsItem/SearchNewsItem') as SearchRowModule)
-        .default;
-    },
-    get employees() {
-      return (require('@/modules/Search/components/SearchEmployeeItem/SearchEmployeeItem') as SearchRowModule)
-        .default;
-    },
-  });
-/* eslint-enable @typescript-eslint/no-require-imports */
+  Object.freeze({ news: SearchNewsItem, employees: SearchEmployeeItem });
 
 export const mapTabTitleToContentType: Readonly<Record<string, SearchContentType>> = Object.freeze({
   Новости: 'news',

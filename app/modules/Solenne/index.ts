@@ -1,1 +1,2 @@
 export { SolenneStore } from './SolenneStore';
+export { SolenneBlock, type SolenneBlockProps } from './components/SolenneBlock';

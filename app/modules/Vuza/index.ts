@@ -1,1 +1,2 @@
 export { VuzaStore } from './VuzaStore';
+export { VuzaCustomComponent } from './components/VuzaCustomComponent/VuzaCustomComponent';

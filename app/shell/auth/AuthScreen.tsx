@@ -10,8 +10,8 @@ import { PATHS } from '@/constants/paths';
 import { useShowEnv } from '@/hooks/useShowEnv';
 import { HighLoadAlert } from '@/shell/container/HighLoadAlert';
 import { keycloakClient } from '@/clients/identity';
-import { useKeycloak } from '@/shell/preloader/identity';
-import { useHighloadTimer } from '@/shell/timers';
+import { useKeycloak } from '@/clients/identity/IdentityProvider';
+import { useHighloadTimer } from '@/hooks/timers/useHighloadTimer';
 import { HighloadStore } from '@/store/generic';
 
 import { palette } from './palette';

@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fakeRadioPlayer } from '@/platform/radio/fake';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { settleNavigation } from '@/shell/navigation/testing/renderRoot';
-import { IdentityContext, type IdentityClient } from '@/shell/preloader/identity';
+import { IdentityContext, type IdentityClient } from '@/clients/identity/IdentityProvider';
 import { AppStore, HighloadStore } from '@/store/generic';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import type { AppConfig } from '@/store/AppStore';

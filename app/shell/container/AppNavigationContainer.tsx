@@ -3,7 +3,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { getARVELEventInfo } from '@/api/users';
@@ -16,11 +16,11 @@ import { radioPlayer } from '@/platform/radio';
 import { appRedirectUri } from '@/clients/identity';
 import { useOpenLinking } from '@/shell/links/useOpenLinking';
 import { linking, navigationRef, RootNavigator } from '@/shell/navigation';
-import { useKeycloak } from '@/shell/preloader/identity';
+import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { RateAppModal } from '@/shell/rateApp';
 import { BACK_EXCEPTION_ROUTES, routingInstrumentation, theme } from '@/shell/startup/services';
-import { useHighloadTimer } from '@/shell/timers/useHighloadTimer';
-import { useRateApp } from '@/shell/timers/useRateApp';
+import { useHighloadTimer } from '@/hooks/timers/useHighloadTimer';
+import { useRateApp } from '@/hooks/timers/useRateApp';
 import { AppStore, HighloadStore } from '@/store/generic';
 import { ChatBotStore } from '@/modules/ChatBot/stores';
 import { NotificationStore } from '@/modules/Notifications/stores';
@@ -39,6 +39,7 @@ import { useLoyaltyTimer } from './useLoyaltyTimer';
 import { usePushHandling } from './usePushHandling';
 import { useTrackingPermission } from './useTrackingPermission';
 import { checkVersion } from './versionCheck';
+import { isAndroid } from '@/kit/designValues/device';
 
 // The gallery is compiled in only for test builds; the literal env read lets the bundler drop it otherwise.
 const GalleryScreen: ComponentType | null =
@@ -126,7 +127,7 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
 
   useEffect(
     () => () => {
-      if (Platform.OS === 'android') ChatBotStore.clear();
+      if (isAndroid()) ChatBotStore.clear();
       radioPlayer.reset().catch((error: unknown) => crashReporter.captureException(error));
     },
     [],

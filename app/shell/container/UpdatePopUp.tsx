@@ -7,7 +7,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { appName, IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
 import { Colors } from '@/kit/colors/palette';
 import { colors, spacingToken, Text } from '@/kit';
-import { openWithSystem } from '@/shell/links/openWithSystem';
+import { openWithSystem } from '@/utils/links/openWithSystem';
 
 import { storePageAddress } from './storePage';
 

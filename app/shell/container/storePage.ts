@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { GOOGLE_PLAY_ADDRESS } from '@/config';
+import { platformName } from '@/kit/designValues/device';
 
 // The app's store entries are build settings; Expo inlines each `EXPO_PUBLIC_*` read by its literal name.
 const APP_STORE_ID = process.env.EXPO_PUBLIC_APP_STORE_ID ?? '';
@@ -16,7 +15,7 @@ export type StorePageIds = { appStoreId: string; androidPackage: string };
  * elsewhere. Nothing when the build names no valid store entry.
  */
 export function storePageAddress(
-  os: string = Platform.OS,
+  os: string = platformName(),
   ids: StorePageIds = { appStoreId: APP_STORE_ID, androidPackage: ANDROID_PACKAGE },
 ): string | undefined {
   if (os === 'ios') {

@@ -1,11 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { LOYALTY_INTERVAL_ACTION } from '@/constants/loyalty';
-import type { BatteryInfo } from '@/modules/Loyalty';
-import { useIsSignedIn } from '@/shell/preloader/identity';
+import { getLoyaltyEnergy, LOYALTY_INTERVAL_ACTION, type BatteryInfo } from '@/modules/Loyalty';
+import { useIsSignedIn } from '@/clients/identity/IdentityProvider';
 import { LoyaltyStore } from '@/modules/Loyalty/stores';
-
-import { getLoyaltyEnergy } from '@/modules/Loyalty/api/loyaltyEnergy';
 
 export type LoyaltyEnergyFetcher = () => Promise<{ data: BatteryInfo }>;
 

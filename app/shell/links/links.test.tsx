@@ -3,14 +3,12 @@ import type { ReactNode } from 'react';
 import { AppState, Linking } from 'react-native';
 
 import { fakeBrowser } from '@/platform/browser/fake';
-import { IdentityContext, type IdentityClient } from '@/shell/preloader/identity';
-import { AppStore, StatusNetConnectionStore } from '@/store/generic';
+import { IdentityContext, type IdentityClient } from '@/clients/identity/IdentityProvider';
 import { NotificationStore } from '@/modules/Notifications/stores';
 
-import { useNavigateToNewsDetail } from './useNavigateToNewsDetail';
-import { useNavigateToService } from './useNavigateToService';
+import { useNavigateToService } from '@/hooks/useNavigateToService';
 import { useOpenLinking } from './useOpenLinking';
-import { useOpenUrl } from './useOpenUrl';
+import { useOpenUrl } from '@/hooks/useOpenUrl';
 
 type GlobalWithToast = { toast?: { show: jest.Mock; hideAll: jest.Mock } };
 const toast = { show: jest.fn(), hideAll: jest.fn() };
@@ -180,53 +178,5 @@ describe('useNavigateToService', () => {
     const { result } = renderHook(() => useNavigateToService());
     await act(async () => result.current('kav://search?q=кофе 2'));
     expect(openURL).toHaveBeenCalledWith('kav://search?q=%D0%BA%D0%BE%D1%84%D0%B5%202');
-  });
-});
-
-describe('useNavigateToNewsDetail', () => {
-  function render(navigate = jest.fn()) {
-    const { NavigationContext } = jest.requireActual('@react-navigation/native');
-    const { result } = renderHook(() => useNavigateToNewsDetail({ source: 'main' }), {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <NavigationContext.Provider value={{ navigate }}>{children}</NavigationContext.Provider>
-      ),
-    });
-    return { open: result.current, navigate };
-  }
-
-  afterEach(() => {
-    act(() => {
-      StatusNetConnectionStore.setStatus(null);
-      AppStore.changeStatusReactionPending(false);
-    });
-  });
-
-  it.each([
-    ['offline', false],
-    ['before the first network status', null],
-  ])('refuses %s with the connection toast', (_name, status) => {
-    act(() => StatusNetConnectionStore.setStatus(status));
-    const { open, navigate } = render();
-    act(() => open(15));
-    expect(toast.hideAll).toHaveBeenCalled();
-    expect(toast.show).toHaveBeenCalledWith('Что то пошло не так, попробуйте позже', {
-      type: 'dangerErrorConnection',
-    });
-    expect(navigate).not.toHaveBeenCalled();
-  });
-
-  it('waits while a reaction is being sent, then opens the news item', async () => {
-    act(() => {
-      StatusNetConnectionStore.setStatus(true);
-      AppStore.changeStatusReactionPending(true);
-    });
-    const { open, navigate } = render();
-    act(() => open(15));
-    await advance(350);
-    expect(navigate).not.toHaveBeenCalled();
-
-    act(() => AppStore.changeStatusReactionPending(false));
-    await advance(100);
-    expect(navigate.mock.calls).toEqual([['NewsDetailPrototype', { id: 15, source: 'main' }]]);
   });
 });

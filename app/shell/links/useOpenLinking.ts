@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { OPEN_DEEPLINK_TIMEOUT } from '@/constants/feed';
-import { useKeycloak } from '@/shell/preloader/identity';
+import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { NotificationStore } from '@/modules/Notifications/stores';
 
-import { openWithSystem } from './openWithSystem';
+import { openWithSystem } from '@/utils/links/openWithSystem';
 import { useStoreValue } from './useStoreValue';
 
 /**

@@ -1,7 +1,7 @@
+import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import { AuthScreen, HowItWorksScreen } from '@/shell/auth';
 
-import { BaseNavigatorOpt } from './BaseNavigatorOpt';
 import { AuthStack } from './stacks';
 
 /** What a signed-out user sees. */

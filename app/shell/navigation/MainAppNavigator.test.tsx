@@ -9,7 +9,7 @@ import { AnalyticStore } from '@/analytics/stores';
 import { OnboardingStore, UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { setNavigationEventReporter } from './reportEvent';
 import { approvedProfile, renderRoot, rootRoutes, settleNavigation } from './testing/renderRoot';
 
@@ -18,16 +18,16 @@ jest.mock('@/api/users', () => ({
   postUpdatePersDataAgreement: jest.fn(),
 }));
 // The feed's first screen loads through the query client; these tests are about the tabs, so it stays a marker.
-jest.mock('@/modules/News/feed', () => {
+jest.mock('@/modules/News/screens/NewsLine', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('@/modules/News/feed'),
+    ...jest.requireActual('@/modules/News/screens/NewsLine'),
     NewsLine: () => <View testID="placeholder-NewsLine" />,
   };
 });
 // The home screen loads its sections through the query client; these tests are about navigation, so it
 // stays a marker.
-jest.mock('@/modules/Home', () => {
+jest.mock('@/modules/Home/HomeScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { HomeScreen: () => <View testID="placeholder-Home" /> };
 });

@@ -20,7 +20,7 @@ import { AnalyticStore } from '@/analytics/stores';
 import { AppStore, OnboardingStore, UserStore } from '@/store/generic';
 import type { ScreenPoint } from '@/store/AppStore';
 import { isAccountForApple } from '@/utils/device/checks';
-import { showVeltoraBonus } from '@/modules/VeltoraBonus/veltoraBonus';
+import { showVeltoraBonus } from '@/modules/VeltoraBonus';
 
 import { reportNavigationEvent } from './reportEvent';
 import { MainApp } from './stacks';

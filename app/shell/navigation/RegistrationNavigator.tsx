@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
+import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
+import { PlaceholderScreen } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import {
@@ -13,8 +15,6 @@ import {
 import { RegistrationStore } from '@/shell/registration/RegistrationStore';
 import { UserStore } from '@/store/generic';
 
-import { BaseNavigatorOpt } from './BaseNavigatorOpt';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { RegistrationStack } from './stacks';
 
 const screenOptions = {

@@ -5,17 +5,17 @@ import { UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
 
 import { isDebugMenuBuild } from './branch';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { approvedProfile, renderRoot, rootRouteNames, rootRoutes } from './testing/renderRoot';
 
 // The stories viewer closes itself when there is nothing to show; here only its route's defaults matter.
-jest.mock('@/modules/Stories/ui', () => ({
-  ...jest.requireActual('@/modules/Stories/ui'),
+jest.mock('@/modules/Stories/screens/StoriesList', () => ({
+  ...jest.requireActual('@/modules/Stories/screens/StoriesList'),
   StoriesListScreen: () => null,
 }));
 // The home screen loads its sections through the query client; these tests are about navigation, so it
 // stays a marker.
-jest.mock('@/modules/Home', () => {
+jest.mock('@/modules/Home/HomeScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { HomeScreen: () => <View testID="placeholder-Home" /> };
 });

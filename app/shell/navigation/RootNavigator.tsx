@@ -1,74 +1,33 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType } from 'react';
 
-import { PATHS } from '@/constants/paths';
-import { useBackHandler } from '@/hooks/useBackHandler';
-import { appToastHost } from '@/hooks/toastHost';
 import { DebugMenuScreen } from '@/analytics';
-import { NewsDetail } from '@/modules/News/detail';
+import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { PDFFileViewer } from '@/components/organisms/PDFFileViewer';
+import { PlaceholderScreen } from '@/components/organisms/PlaceholderScreen';
 import { WebViewScreen } from '@/components/organisms/WebViewScreen';
+import { PATHS } from '@/constants/paths';
+import { appToastHost } from '@/hooks/toastHost';
+import { useBackHandler } from '@/hooks/useBackHandler';
 import { useDebugMenu } from '@/hooks/useDebugMenu';
 import { useVpnCheckWarning } from '@/hooks/useVpnCheckWarning';
-import { colors } from '@/kit';
 import { OnBoardingNew } from '@/shell/onboarding/OnBoardingNew';
-import { NewsFilter } from '@/modules/News/feed';
-import { Search, SearchTyped } from '@/modules/Search';
 import { UserStore } from '@/store/generic';
 
 import { AuthNavigator } from './AuthNavigator';
-import { BaseNavigatorOpt, headerTitleOf, secondaryHeaderStyle } from './BaseNavigatorOpt';
 import { chooseBranch, HAS_DEBUG_MENU } from './branch';
-import {
-  FaqGroup,
-  FinCheckupGroup,
-  LmsGroup,
-  MyResourceGroup,
-  NewsGroup,
-  OpinionsGroup,
-  PublicationsGroup,
-  QuestArvelGroup,
-  QuibboGroup,
-  RadioGroup,
-  RecommendGroup,
-  ServicesGroup,
-  SolenneGroup,
-  ThanksGroup,
-  VistrelGroup,
-  VTMobileGroup,
-  VuzaGroup,
-} from './groups/rootGroups';
+import { ROOT_FEATURE_ROUTES } from './featureRoutes';
 import { GALLERY_ROUTE } from './linking/linking';
 import { MainAppNavigator } from './MainAppNavigator';
-import { navigationRef } from './navigationRef';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { RegistrationNavigator } from './RegistrationNavigator';
+import { renderRoute } from './renderRoute';
 import { RootStack } from './stacks';
 
 export const VPN_TOAST_ID = 'VPNToast';
 const VPN_TOAST_TEXT = 'VPN тормозит работу приложения и препятствует обновлению контента';
 
-// Opening the route with the id of an open screen returns to it; another id opens a new screen on top.
-function byParam(name: string) {
-  return ({ params }: { params: Readonly<object | undefined> }) => {
-    const id = (params as Record<string, unknown> | undefined)?.[name];
-    return id === undefined || id === null ? undefined : String(id);
-  };
-}
-
-const filterSheetOptions = {
-  presentation: 'modal' as const,
-  cardOverlayEnabled: false,
-  cardStyle: {
-    backgroundColor: colors.background.primary,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-  },
-  headerShown: true,
-  headerTitle: headerTitleOf('Фильтры'),
-};
-
-/** Every route above the tabs; the branch takes the shared stack options. */
+/** Every route above the tabs: the features' routes, then the shell's own; the branch takes the shared options. */
 function MainBranch() {
   return (
     <RootStack.Group screenOptions={BaseNavigatorOpt}>
@@ -77,77 +36,13 @@ function MainBranch() {
         component={MainAppNavigator}
         options={{ presentation: 'card', headerShown: false }}
       />
-      {ServicesGroup()}
-      {RadioGroup()}
-      {VistrelGroup()}
-      {QuibboGroup()}
-      {FinCheckupGroup()}
-      {RecommendGroup()}
-      {SolenneGroup()}
-      {PublicationsGroup()}
-      {FaqGroup()}
-      {ThanksGroup()}
-      {VuzaGroup()}
-      {MyResourceGroup()}
-      {LmsGroup()}
-      {OpinionsGroup()}
-      {NewsGroup()}
-      {VTMobileGroup()}
-      {QuestArvelGroup()}
-      <RootStack.Screen name={PATHS.StoreAcquiring} component={PlaceholderScreen} />
+      {ROOT_FEATURE_ROUTES.map((route, index) => renderRoute(RootStack, route, index))}
       <RootStack.Screen name={PATHS.GroupTransfer} component={PlaceholderScreen} />
       <RootStack.Screen name={PATHS.DocumentViewer} component={PlaceholderScreen} />
       <RootStack.Screen
         name={PATHS.Onboarding}
         component={PlaceholderScreen}
         options={{ presentation: 'modal' }}
-      />
-      <RootStack.Screen
-        name={PATHS.CalendarOfEventsDetails}
-        component={PlaceholderScreen}
-        options={{ presentation: 'modal' }}
-        getId={byParam('calendarId')}
-      />
-      <RootStack.Screen
-        name={PATHS.CalendarOfEventsGallery}
-        component={PlaceholderScreen}
-        options={{ presentation: 'transparentModal', gestureEnabled: false }}
-        initialParams={{ imageIndex: -1, calendarId: '' }}
-      />
-      <RootStack.Screen
-        name={PATHS.CalendarOfEventsPersonalEvent}
-        component={PlaceholderScreen}
-        options={{ presentation: 'modal' }}
-        getId={byParam('calendarId')}
-      />
-      <RootStack.Screen
-        name={PATHS.CreateEvent}
-        component={PlaceholderScreen}
-        options={{ headerShown: true, title: 'Создание мероприятия', headerStyle: secondaryHeaderStyle }}
-        getId={byParam('eventId')}
-      />
-      <RootStack.Screen name={PATHS.AdaptationTrajectory} component={PlaceholderScreen} />
-      <RootStack.Screen name={PATHS.AdaptationCheckList} component={PlaceholderScreen} />
-      <RootStack.Screen name={PATHS.AdaptationLevel} component={PlaceholderScreen} />
-      <RootStack.Screen
-        name={PATHS.Nutrition}
-        component={PlaceholderScreen}
-        options={{ headerShown: true, title: '' }}
-      />
-      <RootStack.Screen name={PATHS.NutritionItem} component={PlaceholderScreen} />
-      <RootStack.Screen
-        name={PATHS.ChatBot}
-        component={PlaceholderScreen}
-        options={{ headerShown: true, title: 'Помощник' }}
-      />
-      <RootStack.Screen
-        name={PATHS.SearchTyped}
-        component={SearchTyped}
-        options={{
-          headerShown: true,
-          headerBackButtonDisplayMode: 'minimal',
-          cardStyle: { backgroundColor: colors.background.primary },
-        }}
       />
       <RootStack.Screen
         name={PATHS.WebView}
@@ -165,24 +60,9 @@ function MainBranch() {
         options={{ headerShown: true, title: 'Обратная связь' }}
       />
       <RootStack.Screen
-        name={PATHS.NewsDetailPrototype}
-        component={NewsDetail}
-        options={{ presentation: 'modal' }}
-        getId={byParam('id')}
-      />
-      <RootStack.Screen name={PATHS.NewsFilter} component={NewsFilter} options={filterSheetOptions} />
-      <RootStack.Screen
         name={PATHS.OnBoardingNew}
         component={OnBoardingNew}
         options={{ presentation: 'transparentModal' }}
-      />
-      <RootStack.Screen
-        name={PATHS.Search}
-        component={Search}
-        options={{
-          presentation: 'transparentModal',
-          cardStyle: { backgroundColor: colors.background.primary },
-        }}
       />
     </RootStack.Group>
   );

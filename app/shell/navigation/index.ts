@@ -1,14 +1,14 @@
 // The navigation barrel: the container's reference, the deep-link configuration, the shared stack options,
 // and every navigator and route group by name.
-export { navigationRef } from './navigationRef';
+export { navigationRef } from '@/components/navigation/navigationRef';
 export { linking, buildLinking, type LinkingFlags } from './linking/linking';
-export { BaseNavigatorOpt } from './BaseNavigatorOpt';
-export { BaseBackNavigationButton } from './BaseBackNavigationButton';
+export { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
+export { BaseBackNavigationButton } from '@/components/navigation/BaseBackNavigationButton';
 export { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 export { chooseBranch, type RootBranch } from './branch';
 export { setNavigationEventReporter, type NavigationEventReporter } from './reportEvent';
 export { tabBarListeners } from './tabBarListeners';
-export { PlaceholderScreen } from './PlaceholderScreen';
+export { PlaceholderScreen } from '@/components/organisms/PlaceholderScreen';
 export type {
   CalendarOfEventsGalleryParams,
   NewsFilterParams,
@@ -50,3 +50,5 @@ export {
   LmsGroup,
   VTMobileGroup,
 } from './groups/rootGroups';
+export { renderRoute, renderRouteGroup } from './renderRoute';
+export { ROOT_FEATURE_ROUTES, type AppParamList } from './featureRoutes';

@@ -1,22 +1,14 @@
+import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
-import { HomeScreen } from '@/modules/Home';
-import { NewsLine, WebinarList } from '@/modules/News/feed';
+import { calendarRoutes } from '@/modules/Calendar/routes';
+import { homeRoute } from '@/modules/Home/routes';
+import { mySpaceTabRoutes } from '@/modules/MyResource/routes';
+import { newsFeedTabRoutes } from '@/modules/News/routes';
+import { servicesTabRoute } from '@/modules/Services/routes';
+import { veltoraBonusTabRoutes } from '@/modules/VeltoraBonus/routes';
 
-import {
-  BaseNavigatorOpt,
-  flatSecondaryHeaderStyle,
-  headerTitleOf,
-  secondaryHeaderStyle,
-} from './BaseNavigatorOpt';
-import {
-  calendarOfEventsOptions,
-  calendarOfFavoriteEventsOptions,
-  CalendarGroup,
-  LoyaltyGroup,
-  ProfileGroup,
-  StoreGroup,
-} from './groups/tabGroups';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { CalendarGroup, LoyaltyGroup, ProfileGroup, StoreGroup } from './groups/tabGroups';
+import { renderRoute, renderRouteGroup } from './renderRoute';
 import { FeedStack, HomeStack, RORozidAdura, ServicesStack, SpiritStack, StoreStack } from './stacks';
 
 // The stacks of the bottom tabs. Loyalty, profile and store screens are registered again in each stack that
@@ -25,20 +17,9 @@ import { FeedStack, HomeStack, RORozidAdura, ServicesStack, SpiritStack, StoreSt
 export function HomeNavigator() {
   return (
     <HomeStack.Navigator screenOptions={BaseNavigatorOpt} initialRouteName={PATHS.Home}>
-      <HomeStack.Group screenOptions={{ headerShown: true }}>
-        <HomeStack.Screen
-          name={PATHS.CalendarOfEvents}
-          component={PlaceholderScreen}
-          options={calendarOfEventsOptions}
-        />
-        <HomeStack.Screen
-          name={PATHS.CalendarOfFavoriteEvents}
-          component={PlaceholderScreen}
-          options={calendarOfFavoriteEventsOptions}
-        />
-      </HomeStack.Group>
+      {renderRouteGroup(HomeStack, calendarRoutes)}
       <HomeStack.Group screenOptions={{ headerShown: false }}>
-        <HomeStack.Screen name={PATHS.Home} component={HomeScreen} />
+        {renderRoute(HomeStack, homeRoute)}
         {StoreGroup(HomeStack)}
         {ProfileGroup(HomeStack)}
         {LoyaltyGroup(HomeStack)}
@@ -50,14 +31,7 @@ export function HomeNavigator() {
 export function FeedNavigator() {
   return (
     <FeedStack.Navigator screenOptions={{ headerShown: false }} initialRouteName={PATHS.NewsLine}>
-      <FeedStack.Screen name={PATHS.NewsLine} component={NewsLine} />
-      <FeedStack.Group screenOptions={{ ...BaseNavigatorOpt, headerShown: true }}>
-        <FeedStack.Screen
-          name={PATHS.WebinarList}
-          component={WebinarList}
-          options={{ headerTitle: headerTitleOf('Вебинары'), headerStyle: flatSecondaryHeaderStyle }}
-        />
-      </FeedStack.Group>
+      {renderRouteGroup(FeedStack, newsFeedTabRoutes)}
       {CalendarGroup()}
       {ProfileGroup(FeedStack)}
       {LoyaltyGroup(FeedStack)}
@@ -71,7 +45,7 @@ export function ServicesNavigator() {
       screenOptions={{ ...BaseNavigatorOpt, headerShown: false }}
       initialRouteName={PATHS.Services}
     >
-      <ServicesStack.Screen name={PATHS.Services} component={PlaceholderScreen} />
+      {renderRoute(ServicesStack, servicesTabRoute)}
       {StoreGroup(ServicesStack)}
       {ProfileGroup(ServicesStack)}
       {LoyaltyGroup(ServicesStack)}
@@ -83,9 +57,7 @@ export function ServicesNavigator() {
 export function SpiritGroup() {
   return (
     <SpiritStack.Navigator screenOptions={BaseNavigatorOpt} initialRouteName={PATHS.MySpace}>
-      <SpiritStack.Group screenOptions={{ headerShown: false }}>
-        <SpiritStack.Screen name={PATHS.MySpace} component={PlaceholderScreen} />
-      </SpiritStack.Group>
+      {renderRouteGroup(SpiritStack, mySpaceTabRoutes)}
       {ProfileGroup(SpiritStack)}
       {LoyaltyGroup(SpiritStack)}
     </SpiritStack.Navigator>
@@ -105,39 +77,11 @@ export function StoreNavigator() {
   );
 }
 
-type TitledParams = { partnerName?: unknown; title?: unknown } | undefined;
-
-function paramText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-const partnerHeaderStyle = { ...secondaryHeaderStyle, shadowColor: 'transparent' };
-
 /** The partner-discount tab's stack. */
 export function VeltoraBonusNavigator() {
   return (
     <RORozidAdura.Navigator screenOptions={BaseNavigatorOpt} initialRouteName={PATHS.VeltoraBonusMainPageV2}>
-      <RORozidAdura.Screen
-        name={PATHS.VeltoraBonusMainPageV2}
-        component={PlaceholderScreen}
-        options={{ headerShown: false }}
-      />
-      <RORozidAdura.Screen
-        name={PATHS.VeltoraBonusPromotionWebView}
-        component={PlaceholderScreen}
-        options={({ route }) => ({
-          headerStyle: partnerHeaderStyle,
-          title: paramText((route.params as TitledParams)?.partnerName),
-        })}
-      />
-      <RORozidAdura.Screen
-        name={PATHS.VeltoraBonusCategoryPage}
-        component={PlaceholderScreen}
-        options={({ route }) => ({
-          headerStyle: partnerHeaderStyle,
-          title: paramText((route.params as TitledParams)?.title),
-        })}
-      />
+      {renderRouteGroup(RORozidAdura, veltoraBonusTabRoutes)}
       <RORozidAdura.Group screenOptions={{ headerShown: false }}>
         {StoreGroup(RORozidAdura)}
       </RORozidAdura.Group>

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PATHS } from '@/constants/paths';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { setNavigationEventReporter } from '@/shell/navigation/reportEvent';
 import {
   approvedProfile,
@@ -15,7 +15,7 @@ import { AppStore, OnboardingStore, UserStore } from '@/store/generic';
 import { TOUR_CARDS } from './tourCards';
 
 // The tour stands over the main tabs; the home screen's own loads are not what is tested here.
-jest.mock('@/modules/Home', () => {
+jest.mock('@/modules/Home/HomeScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { HomeScreen: () => <View testID="placeholder-Home" /> };
 });

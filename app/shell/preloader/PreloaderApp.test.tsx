@@ -9,7 +9,7 @@ import { TransferGroupStore } from '@/modules/EventZone/stores';
 import { UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
 
-import { useKeycloak } from './identity';
+import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { PreloaderApp } from './PreloaderApp';
 import type { ProfileLoadDeps } from './profileLoad';
 import { defaultStoredStateDeps } from './storedState';

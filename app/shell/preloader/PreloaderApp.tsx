@@ -26,7 +26,7 @@ import { StatusNetConnectionStore } from '@/store/generic';
 
 import { BoundaryFallback, reportBoundaryError } from './BoundaryFallback';
 import { ErrorView } from './ErrorView';
-import { IdentityProvider, type IdentityClient } from './identity';
+import { IdentityProvider, type IdentityClient } from '@/clients/identity/IdentityProvider';
 import { createIdentityEventHandler } from './identityEvents';
 import {
   defaultProfileLoadDeps,

@@ -7,7 +7,7 @@ export {
   useIsSignedIn,
   type IdentityClient,
   type IdentityState,
-} from './identity';
+} from '@/clients/identity/IdentityProvider';
 export { createIdentityEventHandler, LOGOUT_FLOW_FAILED, type IdentityEventDeps } from './identityEvents';
 export {
   loadProfile,

@@ -4,7 +4,7 @@ import { RegistrationStore } from '@/shell/registration/RegistrationStore';
 import { TransferGroupStore } from '@/modules/EventZone/stores';
 import { UserStore } from '@/store/generic';
 
-import type { IdentityClient } from './identity';
+import type { IdentityClient } from '@/clients/identity/IdentityProvider';
 
 export type SignOutDeps = {
   identity: Pick<IdentityClient, 'clearToken'>;

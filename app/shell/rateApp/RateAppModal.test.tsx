@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { AppStore } from '@/store/generic';
 
 import { RateAppModal } from './RateAppModal';
-import { RATE_APP_KEYS } from './rateRules';
+import { RATE_APP_KEYS } from '@/hooks/timers/rateRules';
 
 const INITIAL = 'Вам нравится\nприложение КАВ?';
 const RATE = 'Поставите оценку\nприложению КАВ?';

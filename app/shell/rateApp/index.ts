@@ -7,5 +7,5 @@ export {
   shouldShowRateApp,
   wholeDaysSince,
   type RateAppState,
-} from './rateRules';
+} from '@/hooks/timers/rateRules';
 export { storeReviewAddress, type StoreIds } from './storeReview';

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { ANDROID_PACKAGE, APP_STORE_ID, GOOGLE_PLAY_ADDRESS } from '@/config';
+import { platformName } from '@/kit/designValues/device';
 
 const STORE_ID_SHAPE = /^\d{1,20}$/;
 const PACKAGE_SHAPE = /^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/;
@@ -12,7 +11,7 @@ export type StoreIds = { appStoreId: string; androidPackage: string };
  * Store app on Android, its Play Store web page elsewhere. Nothing when the build names no valid store entry.
  */
 export function storeReviewAddress(
-  os: string = Platform.OS,
+  os: string = platformName(),
   ids: StoreIds = { appStoreId: APP_STORE_ID, androidPackage: ANDROID_PACKAGE },
 ): string | undefined {
   if (os === 'ios') {

@@ -4,10 +4,10 @@ import { Linking, type ImageSourcePropType } from 'react-native';
 
 import { rateFeedback, rateInitial, rateRate } from '@/assets';
 import { PATHS } from '@/constants/paths';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { AppStore } from '@/store/generic';
 
-import { RATE_APP_KEYS } from './rateRules';
+import { RATE_APP_KEYS } from '@/hooks/timers/rateRules';
 import { storeReviewAddress } from './storeReview';
 
 export const RateSteps = Object.freeze({ initial: 'initial', rate: 'rate', dislike: 'dislike' } as const);

@@ -2,7 +2,7 @@ import { BUILD } from '@/config';
 import { BUILDS } from '@/constants/app';
 import { localNotifications } from '@/platform/localNotifications';
 import { huaweiPush, type HuaweiDataMessage } from '@/platform/push';
-import { openWithSystem } from '@/shell/links/openWithSystem';
+import { openWithSystem } from '@/utils/links/openWithSystem';
 
 const HEADLESS_TITLE = '[Headless] DataMessage Received';
 

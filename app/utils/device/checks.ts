@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
-import { Platform } from 'react-native';
 
 import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
 import { ARVELGroupId } from '@/constants/loyalty';
 import { UserStore } from '@/store/generic';
+import { isIos } from '@/kit/designValues/device';
 
 const TOO_MANY_REQUESTS = 429;
 
@@ -26,7 +26,7 @@ export function getRandomTimer(mean: number, spread: number): number {
 
 /** The account the app stores' reviewers sign in with, on iOS. */
 export function isAccountForApple(): boolean {
-  if (Platform.OS !== 'ios') return false;
+  if (!isIos()) return false;
   const accountId = UserStore.profile?.accountId;
   return accountId !== undefined && accountId === APPLE_SUPPORT_ACCOUNT_ID;
 }

@@ -5,6 +5,7 @@ import { AndroidVersion } from '@/constants/device';
 import { geolocation, type GeoError, type GeoPosition } from '@/platform/geolocation';
 import { permissions } from '@/platform/permissions';
 import { LocationStore } from '@/store/generic';
+import { isAndroid } from '@/kit/designValues/device';
 
 const LOCATION_PERMISSION_KEY = 'locationPermission';
 const FIRST_RUNTIME_PERMISSIONS_API_LEVEL = 23;
@@ -13,8 +14,7 @@ const FIRST_MEDIA_PERMISSIONS_RELEASE = 13;
 /** Whether fine location may be used on Android, asking the user when it is not granted yet. */
 export async function hasLocationPermissionAndroid(): Promise<boolean> {
   try {
-    if (Platform.OS === 'android' && Number(Platform.Version) < FIRST_RUNTIME_PERMISSIONS_API_LEVEL)
-      return true;
+    if (isAndroid() && Number(Platform.Version) < FIRST_RUNTIME_PERMISSIONS_API_LEVEL) return true;
     if ((await permissions.check('fineLocation')) === 'granted') return true;
     return (await permissions.request('fineLocation')) === 'granted';
   } catch (error) {
@@ -43,7 +43,7 @@ export async function requestLocationPermission(): Promise<void> {
       complete();
       return;
     }
-    if (Platform.OS !== 'android') {
+    if (!isAndroid()) {
       if ((await geolocation.requestAuthorization('whenInUse')) !== 'granted') {
         console.error('Location permission not granted');
         complete();
@@ -79,7 +79,7 @@ function androidMajorRelease(): number {
  * own for images, which is asked for unless the user has refused it for good. Errors reach the caller.
  */
 export async function getPermissionDownloadImage(): Promise<boolean> {
-  if (Platform.OS !== 'android') return (await permissions.request('photoLibrary')) === 'granted';
+  if (!isAndroid()) return (await permissions.request('photoLibrary')) === 'granted';
 
   if (androidMajorRelease() >= FIRST_MEDIA_PERMISSIONS_RELEASE) {
     const status = await permissions.check('readMediaImages');

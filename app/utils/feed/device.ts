@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
 
 import { APP_VERSION } from '@/config';
+import { isAndroid, isIos } from '@/kit/designValues/device';
 
 export type DeviceInfo = { osVersion: string; device: string; appVersion: string };
 export type DeviceIds = { id: string; applicationId: string };
@@ -10,7 +10,7 @@ export type DeviceIds = { id: string; applicationId: string };
 // iOS hands out its vendor id only asynchronously; it is read once at start-up so that `getDeviceIds` can answer
 // at once, as the push registration expects.
 let iosVendorId = '';
-if (Platform.OS === 'ios') {
+if (isIos()) {
   Promise.resolve(Application.getIosIdForVendorAsync?.())
     .then((id) => {
       iosVendorId = id ?? '';
@@ -19,14 +19,14 @@ if (Platform.OS === 'ios') {
 }
 
 function uniqueDeviceId(): string {
-  if (Platform.OS === 'android') {
+  if (isAndroid()) {
     try {
       return Application.getAndroidId() ?? '';
     } catch {
       return '';
     }
   }
-  return Platform.OS === 'ios' ? iosVendorId : '';
+  return isIos() ? iosVendorId : '';
 }
 
 /** The facts complaint reports, feedback and questions merge into their request bodies. */

@@ -1,10 +1,6 @@
-import { Platform } from 'react-native';
-
 import { API_ROOT_PATH } from '@/config';
-import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit/colors';
-import { AnalyticStore } from '@/analytics/stores';
 import { AppStore, UserStore } from '@/store/generic';
 import { createDefaultConfig, type BannerGroup } from '@/store/AppStore';
 
@@ -13,10 +9,7 @@ import { publicationToBlock, storiesToBlock } from './blocks';
 import { getBorderColor, getDateColor } from './colors';
 import { isCommentDeleted } from './comments';
 import { getStatusColor, getStatusValue } from './publicationStatus';
-import { getSelectedNews } from '@/modules/News/feed/selectedNews';
 import { buildNewsShareUrl, buildPublicationsShareUrl } from './share';
-import { getSourceNews } from '@/modules/News/feed/sourceNews';
-import { showVeltoraBonus } from '@/modules/VeltoraBonus/veltoraBonus';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -92,54 +85,6 @@ describe('getBanners', () => {
       accountId,
     );
     expect(getBanners(keys)).toEqual(expected);
-  });
-});
-
-describe('getSelectedNews', () => {
-  it('passes over special blocks', () => {
-    const items = [{ id: 1 }, { id: 2, type: 'poll' }, { id: 3, type: '' }, { id: 4 }, { id: 5 }];
-    expect(getSelectedNews(items, 3)).toEqual([{ id: 1 }, { id: 3, type: '' }, { id: 4 }]);
-    expect(getSelectedNews(undefined, 3)).toEqual([]);
-  });
-});
-
-describe('getSourceNews', () => {
-  const selectTab = (index: number) =>
-    AnalyticStore.setCurrentBottomTab({
-      state: { routeNames: ['HomeStack', 'FeedStack', 'ServicesStack'], index },
-    });
-
-  it.each([
-    [0, 'job', 'main.job.company_news'],
-    [0, 'life', 'main.life.your_news'],
-    [0, 'blog', 'main.blog.your_news'],
-    [1, 'life', 'news.life.stream'],
-    [1, 'job', 'news.job.stream'],
-  ])('tab %d, scene %s: %s', (index, scene, expected) => {
-    selectTab(index);
-    expect(getSourceNews(scene)).toBe(expected);
-  });
-
-  it('does not fail on a tab without an alias', () => {
-    selectTab(2);
-    expect(getSourceNews('job')).toBe('unknown.job.stream');
-  });
-});
-
-describe('showVeltoraBonus', () => {
-  it.each([
-    [undefined, 'user', true],
-    [1, 'user', true],
-    [2, 'user', false],
-    [1, APPLE_SUPPORT_ACCOUNT_ID, false],
-  ] as const)('offer type %s, account %s: %s', (groupOfferType, accountId, expected) => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    UserStore.setProfile({ groupOfferType, accountId });
-    expect(showVeltoraBonus()).toBe(expected);
-  });
-
-  it('shows the tab without a profile', () => {
-    expect(showVeltoraBonus()).toBe(true);
   });
 });
 

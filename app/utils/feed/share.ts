@@ -1,9 +1,10 @@
-import { Platform, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import { API_ROOT_PATH } from '@/config';
 import { SHARE_LINK, SHARE_TEXT } from '@/constants/wellbeing';
 
 import { encodeQuery, type QueryParams } from '../urlQuery';
+import { isAndroid } from '@/kit/designValues/device';
 
 // The portal serves its deep links under the same root as the backend.
 const PORTAL_ADDRESS = API_ROOT_PATH;
@@ -29,7 +30,7 @@ export async function handleShare(kind: ShareKind, params: QueryParams = {}): Pr
   const message = SHARE_TEXT[kind];
   try {
     // Android's share sheet takes a message only, so the link travels inside it there.
-    await Share.share(Platform.OS === 'android' ? { message: `${message}\n${url}` } : { message, url });
+    await Share.share(isAndroid() ? { message: `${message}\n${url}` } : { message, url });
   } catch (error) {
     console.warn('handleShare', error);
   }

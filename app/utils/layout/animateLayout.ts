@@ -1,8 +1,9 @@
-import { LayoutAnimation, Platform } from 'react-native';
+import { LayoutAnimation } from 'react-native';
+import { isIos } from '@/kit/designValues/device';
 
 /** Animates the next layout change: always on iOS, on Android only when forced. */
 export function animateLayout(force = false): void {
-  if (Platform.OS !== 'ios' && !force) return;
+  if (!isIos() && !force) return;
   if (typeof LayoutAnimation?.configureNext !== 'function') return;
   try {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

@@ -1,4 +1,4 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { appName } from '@/constants/device';
 import { browser } from '@/platform/browser';
@@ -7,6 +7,7 @@ import { AppStore } from '@/store/generic';
 
 import { EVENTS, trackEvent } from '../neighbours/analytics';
 import { GOOGLE_PLAY_ADDRESS, SOLENNE_ANDROID_PACKAGE, SOLENNE_WEB_ADDRESS, SUPPORT_EMAIL } from './settings';
+import { isAndroid, isIos } from '@/kit/designValues/device';
 
 /**
  * Opens a page in the in-app browser and completes when it is closed (where the platform waits for that). While
@@ -51,7 +52,7 @@ export async function openSupport(toast: ToastHandle): Promise<void> {
   try {
     await Linking.openURL(`mailto:${SUPPORT_EMAIL}?subject=${subject}`);
   } catch {
-    if (Platform.OS !== 'android') return;
+    if (!isAndroid()) return;
     try {
       await Linking.openURL(GOOGLE_PLAY_ADDRESS);
       toast.show(`Отправьте письмо в ${SUPPORT_EMAIL} с другого устройства, отсутствует почтовый клиент`);
@@ -70,7 +71,7 @@ export type SolenneFilm = {
 };
 
 function solenneFallback(film: SolenneFilm): string {
-  return Platform.OS === 'ios'
+  return isIos()
     ? `${SOLENNE_WEB_ADDRESS}/show/${encodeURIComponent(String(film.id))}`
     : `market://details?id=${SOLENNE_ANDROID_PACKAGE}`;
 }

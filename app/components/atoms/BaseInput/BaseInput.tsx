@@ -10,7 +10,6 @@ import {
 } from 'react';
 import {
   Keyboard,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -31,6 +30,7 @@ import { BaseStyles } from '@/kit/styles';
 import { getValidateEmailString } from '@/utils/feed/texts';
 
 import { useHandlers, type InputStatus, type RequiredCondition } from './useHandlers';
+import { isAndroid, isWeb } from '@/kit/designValues/device';
 
 export type BaseInputProps = Omit<
   TextInputProps,
@@ -125,7 +125,7 @@ function UiBaseInput({
   }, []);
 
   useEffect(() => {
-    if (Platform.OS !== 'android') return;
+    if (!isAndroid()) return;
     const subscription = Keyboard.addListener('keyboardDidHide', () => field.current?.blur());
     return () => subscription.remove();
   }, []);
@@ -155,7 +155,7 @@ function UiBaseInput({
 
   const hasPrefix = Boolean(extraText) && value.startsWith(extraText as string);
   // Browsers' fields hold plain text only: the highlighted prefix is drawn on the phones.
-  const isPlainField = Platform.OS === 'web';
+  const isPlainField = isWeb();
   const content = hasPrefix ? (
     <>
       <Text style={styles.extraText}>{extraText}</Text>

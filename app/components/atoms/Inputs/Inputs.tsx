@@ -3,7 +3,6 @@ import { useContext, useEffect, useRef, useState, type ReactElement, type Ref } 
 import {
   Image,
   Keyboard,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -32,6 +31,7 @@ import { getBorderColor } from '@/utils/feed/colors';
 
 import TrackablePressable from '../TrackablePressable';
 import { formatNumber, isWithinBounds, parseNumberInput } from './numbers';
+import { isIos } from '@/kit/designValues/device';
 
 const PLACEHOLDER = 'rgba(27,44,78,.4)';
 
@@ -39,7 +39,7 @@ const PLACEHOLDER = 'rgba(27,44,78,.4)';
 function useDismissKeyboardOnLeave() {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (Platform.OS === 'ios' || !navigation) return undefined;
+    if (isIos() || !navigation) return undefined;
     return navigation.addListener('beforeRemove', () => Keyboard.dismiss());
   }, [navigation]);
 }

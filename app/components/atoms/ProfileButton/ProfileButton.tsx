@@ -5,7 +5,7 @@ import { trackEvent } from '@/analytics/entry';
 import { FavoriteStar } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { PATHS } from '@/constants/paths';
-import { useNavigate } from '@/shell/links/routeNavigation';
+import { useNavigate } from '@/components/navigation/routeNavigation';
 
 /** The recommendations header's star that opens the user's recommendations profile. */
 export function ProfileButton() {

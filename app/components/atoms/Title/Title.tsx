@@ -1,8 +1,9 @@
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { CommonStyles } from '@/kit/styles';
+import { isIos } from '@/kit/designValues/device';
 
 export type TitleProps = { title?: string };
 
@@ -11,7 +12,7 @@ export type TitleProps = { title?: string };
  * itself; on Android a plain caption.
  */
 export function Title({ title }: TitleProps) {
-  if (Platform.OS !== 'ios') return <Text style={CommonStyles.drawerType}>{title}</Text>;
+  if (!isIos()) return <Text style={CommonStyles.drawerType}>{title}</Text>;
   return (
     <TrackablePressable
       element={ELEMENTS.Title}

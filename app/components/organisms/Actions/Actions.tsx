@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
@@ -7,6 +7,7 @@ import { showNotice, SOMETHING_WENT_WRONG } from '@/hooks/notice';
 import { colors } from '@/kit';
 import { CommonStyles } from '@/kit/styles';
 import { StatusNetConnectionStore } from '@/store/generic';
+import { isIos as runsOnIos } from '@/kit/designValues/device';
 
 /** One entry of an action menu; the title is also its analytics name and its key in the list. */
 export type ActionEntry = {
@@ -72,7 +73,7 @@ function CancelButton({ onPress }: { onPress: () => void }) {
  * "Отмена".
  */
 export function Actions({ buttons, onClose }: ActionsProps) {
-  const isIos = Platform.OS === 'ios';
+  const isIos = runsOnIos();
   return (
     <>
       {buttons.map((entry, index) => {

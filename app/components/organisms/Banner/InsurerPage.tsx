@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/organisms/CloseButton';
 import { WebPage } from '@/components/organisms/WebViewScreen';
-import { isInsurerUrl } from '@/modules/Stories';
+import { isInsurerUrl } from '@/utils/links/linkKinds';
 import { keycloakClient } from '@/clients/identity';
 
 export type InsurerPageProps = {

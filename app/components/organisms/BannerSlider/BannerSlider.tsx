@@ -19,9 +19,9 @@ import { InsurerPage } from '@/components/organisms/Banner';
 import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';
 import { Colors } from '@/kit/colors/palette';
 import { SCREEN_WIDTH } from '@/constants/device';
-import { classifyLink, isInsurerUrl, splitJoinedLink } from '@/modules/Stories';
-import { useNavigateToNewsDetail } from '@/shell/links';
-import { openWithSystem } from '@/shell/links/openWithSystem';
+import { classifyLink, isInsurerUrl, splitJoinedLink } from '@/utils/links/linkKinds';
+import { useNavigateToNewsDetail } from '@/components/navigation/useNavigateToNewsDetail';
+import { openWithSystem } from '@/utils/links/openWithSystem';
 import { AppStore, ConnectionStore } from '@/store/generic';
 
 import { getSliderBanners, type SliderBanner } from './sliderBannersApi';

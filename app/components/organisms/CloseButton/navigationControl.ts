@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Keyboard, Platform } from 'react-native';
+import { isAndroid } from '@/kit/designValues/device';
 
 // On Android 5.0 and 5.1 (system versions 21 and 22) the keyboard stays over the screen that a close or back
 // button leaves, so these buttons put it away first.
 function isOldAndroid(): boolean {
-  return Platform.OS === 'android' && (Platform.Version === 21 || Platform.Version === 22);
+  return isAndroid() && (Platform.Version === 21 || Platform.Version === 22);
 }
 
 /**

@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  ScrollView,
-  View,
-  type ScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KeyboardSpacer } from '@/components/atoms/KeyboardSpacer';
 import { keyboardDismissProps } from '@/constants/device';
+import { isIos } from '@/kit/designValues/device';
 
 export type KeyboardContainerProps = Omit<ScrollViewProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -28,7 +22,7 @@ export function KeyboardContainer({ style, children, ...rest }: KeyboardContaine
       automaticallyAdjustKeyboardInsets
     >
       <View style={style}>{children}</View>
-      {Platform.OS === 'ios' ? <KeyboardSpacer /> : null}
+      {isIos() ? <KeyboardSpacer /> : null}
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
-import { APP_LINK_PREFIXES } from '@/shell/navigation/linking/linking';
-import { openWithSystem } from '@/shell/links/openWithSystem';
+import { APP_LINK_PREFIXES } from '@/utils/links/appLinks';
+import { openWithSystem } from '@/utils/links/openWithSystem';
 
 const OUTSIDE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 

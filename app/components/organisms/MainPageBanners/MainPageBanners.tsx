@@ -7,8 +7,8 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { BaseStyles } from '@/kit/styles';
-import { classifyLink } from '@/modules/Stories';
-import { openWithSystem } from '@/shell/links/openWithSystem';
+import { classifyLink } from '@/utils/links/linkKinds';
+import { openWithSystem } from '@/utils/links/openWithSystem';
 import { ConnectionStore } from '@/store/generic';
 
 import { getMainPageBanners, mainPageBannersKeys, type PlacementPage } from './mainPageBannersApi';

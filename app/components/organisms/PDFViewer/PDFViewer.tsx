@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Platform } from 'react-native';
 
 import { API_ROOT_PATH } from '@/config';
+import { isIos } from '@/kit/designValues/device';
 import { clipboard } from '@/platform/clipboard';
 import { fileOpener } from '@/platform/fileOpener';
 import { share } from '@/platform/share';
-import { portalPrefixFor } from '@/shell/navigation/linking/linking';
+import { portalPrefixFor } from '@/utils/links/appLinks';
 
 import { PDFViewerPresenter } from './PDFViewerPresenter';
 
@@ -38,7 +38,7 @@ export function PDFViewer({ file, id, showDownloadBtn, shareTitle, base64 = fals
   const sharePdf = async () => {
     // A cancelled or failed share needs no word to the user.
     try {
-      if (base64 && Platform.OS === 'ios') {
+      if (base64 && isIos()) {
         await share.shareBase64({
           base64: file.startsWith(PDF_DATA_PREFIX) ? file.slice(PDF_DATA_PREFIX.length) : file,
           filename: `${shareTitle}.pdf`,
@@ -48,7 +48,7 @@ export function PDFViewer({ file, id, showDownloadBtn, shareTitle, base64 = fals
       }
       await share.shareFile({
         url: file,
-        filename: Platform.OS === 'ios' ? `${shareTitle}.pdf` : shareTitle,
+        filename: isIos() ? `${shareTitle}.pdf` : shareTitle,
         mimeType: 'application/pdf',
       });
     } catch {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, type ElementName } from '@/analytics/names';
 import { CopyLinkIconBlue, DownloadIcon, ShareIcon } from '@/assets/icons';
@@ -10,6 +10,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
 import { colors } from '@/kit';
 
 import { PdfView, type PdfSource } from './PdfView';
+import { isAndroid } from '@/kit/designValues/device';
 
 export type PDFViewerPresenterProps = {
   source: PdfSource;
@@ -70,7 +71,7 @@ export function PDFViewerPresenter({
       {showDownloadBtn && !isLoading ? (
         <View style={styles.bar} testID="pdfViewerBar">
           <View style={styles.group}>
-            {Platform.OS === 'android' ? (
+            {isAndroid() ? (
               <BarButton element={ELEMENTS.PDFViewerDownload} name="Загрузить" onPress={open}>
                 <DownloadIcon />
               </BarButton>

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
+import { isAndroid } from '@/kit/designValues/device';
 
 /**
  * On Android a keyboard opened by another field of the form would stay up over the previous screen, so it is
@@ -9,7 +10,7 @@ import { Keyboard, Platform } from 'react-native';
 export function useDismissKeyboardOnLeave(): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (Platform.OS !== 'android' || !navigation) return undefined;
+    if (!isAndroid() || !navigation) return undefined;
     return navigation.addListener('beforeRemove', () => Keyboard.dismiss());
   });
 }

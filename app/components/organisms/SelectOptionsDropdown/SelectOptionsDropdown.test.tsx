@@ -1,59 +1,55 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { SheetHandle } from '@/components/organisms/Sheet';
-import { NewsDetailStore } from '@/modules/News/stores';
-import { PublicationsDetailStore } from '@/modules/Publications/stores';
 
-import { SelectOptionsDropdown } from './SelectOptionsDropdown';
+import { SelectOptionsDropdown, type SheetHolder } from './SelectOptionsDropdown';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 
 const touch = { nativeEvent: { locationX: 0, locationY: 0 } };
 const buttons = () => [{ title: 'Редактировать', onPress: jest.fn() }];
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  act(() => {
-    NewsDetailStore.setRBSheet(null);
-    PublicationsDetailStore.setRBSheet(null);
-  });
-});
+// A detail store's sheet slot, as the news and publication screens keep it.
+function holder(): SheetHolder & { rbSheet: SheetHandle | null } {
+  return {
+    rbSheet: null,
+    setRBSheet(handle) {
+      this.rbSheet = handle;
+    },
+  };
+}
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('SelectOptionsDropdown', () => {
-  it.each([
-    ['publications', PublicationsDetailStore, NewsDetailStore],
-    ['news', NewsDetailStore, PublicationsDetailStore],
-  ] as const)(
-    'without a ref, a %s sheet registers with its store, which the list closes',
-    (type, own, other) => {
-      const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
-      const entries = buttons();
-      render(<SelectOptionsDropdown type={type} title="Действия" buttons={entries} heightRBSheet={300} />);
-      expect(own.rbSheet).toBeTruthy();
-      expect(other.rbSheet).toBeFalsy();
+  it('without a ref, registers with its holder, whose sheet the list closes', () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const own = holder();
+    const entries = buttons();
+    render(<SelectOptionsDropdown holder={own} title="Действия" buttons={entries} heightRBSheet={300} />);
+    expect(own.rbSheet).toBeTruthy();
 
-      fireEvent.press(screen.getByText('Редактировать'), touch);
-      expect(dismiss).toHaveBeenCalledTimes(1);
-      expect(entries[0].onPress).toHaveBeenCalledTimes(1);
-    },
-  );
+    fireEvent.press(screen.getByText('Редактировать'), touch);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(entries[0].onPress).toHaveBeenCalledTimes(1);
+  });
 
-  it('with a ref, leaves the stores alone and closes the given sheet', () => {
+  it('with a ref, leaves the holder alone and closes the given sheet', () => {
     const ref = createRef<SheetHandle>();
-    render(<SelectOptionsDropdown ref={ref} type="news" buttons={buttons()} heightRBSheet={300} />);
-    expect(NewsDetailStore.rbSheet).toBeFalsy();
+    const own = holder();
+    render(<SelectOptionsDropdown ref={ref} holder={own} buttons={buttons()} heightRBSheet={300} />);
+    expect(own.rbSheet).toBeFalsy();
     const close = jest.spyOn(ref.current as SheetHandle, 'close');
     fireEvent.press(screen.getByText('Редактировать'), touch);
     expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('drops its registration when it leaves the screen', () => {
-    const view = render(
-      <SelectOptionsDropdown type="publications" buttons={buttons()} heightRBSheet={300} />,
-    );
+    const own = holder();
+    const view = render(<SelectOptionsDropdown holder={own} buttons={buttons()} heightRBSheet={300} />);
     view.unmount();
-    expect(PublicationsDetailStore.rbSheet).toBeFalsy();
+    expect(own.rbSheet).toBeFalsy();
   });
 });

@@ -1,52 +1,51 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, type Ref } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Title from '@/components/atoms/Title';
 import { Actions, type ActionEntry } from '@/components/organisms/Actions';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
-import { NewsDetailStore } from '@/modules/News/stores';
-import { PublicationsDetailStore } from '@/modules/Publications/stores';
+import { isIos as isIosDevice } from '@/kit/designValues/device';
+
+/** Where a detail screen keeps its open options sheet, so that its other pieces can open and close it. */
+export type SheetHolder = {
+  readonly rbSheet: SheetHandle | null | undefined;
+  setRBSheet(handle: SheetHandle | null): void;
+};
 
 export type SelectOptionsDropdownProps = {
-  type: 'news' | 'publications';
+  /** The detail store of the news item or publication the sheet acts on. */
+  holder?: SheetHolder;
   title?: string;
   buttons: ActionEntry[];
   /** The sheet's height. */
   heightRBSheet: number;
   /** Colour of the dimmed backdrop. */
   backgroundColor?: string;
-  /** Without one, the sheet registers itself with the detail store of its type. */
+  /** Without one, the sheet registers itself with its holder. */
   ref?: Ref<SheetHandle>;
 };
 
 /** The options sheet of a news item or publication: a title and its action list. */
 export function SelectOptionsDropdown({
-  type,
+  holder,
   title,
   buttons,
   heightRBSheet,
   backgroundColor,
   ref,
 }: SelectOptionsDropdownProps) {
-  const isIos = Platform.OS === 'ios';
+  const isIos = isIosDevice();
 
   // React hands the handle over on mount and null on unmount, so the store never keeps a gone sheet.
-  const register = useCallback(
-    (handle: SheetHandle | null) =>
-      type === 'publications'
-        ? PublicationsDetailStore.setRBSheet(handle)
-        : NewsDetailStore.setRBSheet(handle),
-    [type],
-  );
+  const register = useCallback((handle: SheetHandle | null) => holder?.setRBSheet(handle), [holder]);
 
   const close = useCallback(() => {
-    const stored = type === 'news' ? NewsDetailStore.rbSheet : PublicationsDetailStore.rbSheet;
-    stored?.close();
+    holder?.rbSheet?.close();
     if (ref && typeof ref === 'object') ref.current?.close();
-  }, [type, ref]);
+  }, [holder, ref]);
 
   const body = (
     <>

@@ -1,1 +1,6 @@
-export { default, SelectOptionsDropdown, type SelectOptionsDropdownProps } from './SelectOptionsDropdown';
+export {
+  default,
+  SelectOptionsDropdown,
+  type SelectOptionsDropdownProps,
+  type SheetHolder,
+} from './SelectOptionsDropdown';

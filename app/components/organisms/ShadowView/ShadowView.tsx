@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
   View,
   type ColorValue,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/kit/colors/palette';
+import { isAndroid } from '@/kit/designValues/device';
 
 export type ShadowProps = {
   shadowColor?: ColorValue;
@@ -56,7 +56,7 @@ export type ShadowViewProps = ViewProps & { children?: ReactNode; style?: StyleP
 
 /** A view whose style's shadow shows on both platforms. */
 export function ShadowView({ children, style, ...rest }: ShadowViewProps) {
-  if (Platform.OS !== 'android') {
+  if (!isAndroid()) {
     return (
       <View style={style} {...rest}>
         {children}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
@@ -13,6 +13,7 @@ import { colors, Icon, Text } from '@/kit';
 
 import { saveImage } from './saveImage';
 import { ZoomImagePresenter } from './ZoomImagePresenter';
+import { isAndroid, isIos } from '@/kit/designValues/device';
 
 export type ZoomImageProps = {
   listURL: string[];
@@ -26,7 +27,7 @@ export type ZoomImageProps = {
 const HIT_SLOP = 100;
 
 function setViewerStatusBar(isOpen: boolean) {
-  if (Platform.OS !== 'android') return;
+  if (!isAndroid()) return;
   StatusBar.setBackgroundColor(isOpen ? Colors.BLACK_PRIMARY : colors.background.secondary, true);
   StatusBar.setTranslucent(isOpen);
 }
@@ -135,7 +136,7 @@ export function ZoomImage({
               onLoadEnd={onLoadEnd}
               onError={onLoadEnd}
             />
-            {Platform.OS === 'ios' ? (
+            {isIos() ? (
               <>
                 {arrayTitles?.[position] ? (
                   <Text variant="label-medium" style={styles.white}>

@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import { downloadChecked } from '@/components/organisms/ZoomImage/downloadChecked';
 import { photoSave } from '@/platform/photoSave';
 import { getPermissionDownloadImage } from '@/utils/device/permissions';
+import { isIos } from '@/kit/designValues/device';
 
 export const NO_IMAGE_PERMISSION_TEXT = 'Отсутствует разрешение на загрузку изображений';
 export const IMAGE_SAVE_STARTED_TEXT = 'Скачивание началось';
@@ -29,7 +28,7 @@ export async function saveImage(url: string, show: (text: string) => void): Prom
     show(NO_IMAGE_PERMISSION_TEXT);
     return;
   }
-  if (Platform.OS === 'ios') {
+  if (isIos()) {
     show(IMAGE_SAVE_STARTED_TEXT);
     try {
       await photoSave.saveToLibrary(url);

@@ -3,11 +3,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ETypePlace } from '@/constants/calendar';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
 
-import { getFavoriteEvents, getSearchEvents } from '@/hooks/testing/fakeNeighbours';
+import { getFavoriteEvents as favoriteEvents, getSearchEvents as searchEvents } from '../eventsSearch';
 import { buildCalendarSearchFilter, useCalendarSearch } from './useCalendarSearch';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
-jest.mock('@/hooks/neighbours', () => require('@/hooks/testing/fakeNeighbours'));
+jest.mock('../eventsSearch', () => ({
+  getSearchEvents: jest.fn(async () => undefined),
+  getFavoriteEvents: jest.fn(async () => undefined),
+}));
+
+const getSearchEvents = searchEvents as jest.Mock;
+const getFavoriteEvents = favoriteEvents as jest.Mock;
 
 const NOW = new Date('2026-03-31T09:15:42.123Z');
 

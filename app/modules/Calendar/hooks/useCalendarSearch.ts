@@ -4,7 +4,7 @@ import { EEventFormatName } from '@/constants/calendar';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
 import { sortEvents, type EventDates } from '@/utils/events/eventDates';
 
-import { getFavoriteEvents, getSearchEvents, type EventsSearchFilter } from '@/hooks/neighbours';
+import { getFavoriteEvents, getSearchEvents, type EventsSearchFilter } from '../eventsSearch';
 
 type CalendarFilterState = Pick<
   typeof CalendarOfEvents,

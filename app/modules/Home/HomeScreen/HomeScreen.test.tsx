@@ -20,8 +20,8 @@ import { LOCATION_ALERT_MESSAGE, LOCATION_ALERT_TITLE } from './loads';
 const order: string[] = [];
 const workSection: { props?: HomeSectionProps } = {};
 
-jest.mock('@/hooks/useNewsFetch', () => {
-  const actual = jest.requireActual('@/hooks/useNewsFetch');
+jest.mock('@/modules/News/hooks/useNewsFetch', () => {
+  const actual = jest.requireActual('@/modules/News/hooks/useNewsFetch');
   return {
     ...actual,
     // The loader is the news feature's; here it only records which of its handlers ran.

@@ -1,10 +1,11 @@
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
 import { permissions } from '@/platform/permissions';
 import { getQuestionnaires } from '@/modules/Questionnaires';
 import { QuestionnaireStore } from '@/modules/Questionnaires/stores';
 import { ResourceStore } from '@/modules/MyResource/stores';
 import { requestLocationPermission } from '@/utils/device/permissions';
+import { isAndroid } from '@/kit/designValues/device';
 
 export const LOCATION_ALERT_TITLE = 'Обратите внимание';
 export const LOCATION_ALERT_MESSAGE =
@@ -27,7 +28,7 @@ export function loadMood(): void {
  * already; the other platforms ask at once.
  */
 export async function askForLocation(): Promise<void> {
-  if (Platform.OS !== 'android') {
+  if (!isAndroid()) {
     await requestLocationPermission();
     return;
   }

@@ -11,6 +11,7 @@ import { useSoundEffect } from '@/hooks/useSoundEffect';
 import { colors, Text } from '@/kit';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
 import { RubricsStore } from '@/modules/News/stores';
+import { SettingsStore } from '@/modules/Profile/stores';
 import { hp, wp } from '@/kit/styles/scale';
 
 export const FILTER_BUTTON_WIDTH = 169;
@@ -34,7 +35,7 @@ export function GlobalFilterButton({
   setIndexTab,
   closeStories,
 }: GlobalFilterButtonProps) {
-  const { onTabSwitchEffect } = useSoundEffect();
+  const { onTabSwitchEffect } = useSoundEffect(SettingsStore);
   const isActive = title === activeGlobalButtonFilter;
   const isWork = title === FilterTabTitles.veltora;
 

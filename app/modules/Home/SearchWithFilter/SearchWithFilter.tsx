@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { FilterTabTitles } from '@/constants/app';
 import { colors } from '@/kit';
-import { loadRubricsOnce } from '@/modules/News/feed/tabs/NewslineWithFilter';
+import { loadRubricsOnce } from '@/modules/News';
 import { RubricsStore } from '@/modules/News/stores';
 import { hp, wp } from '@/kit/styles/scale';
 

@@ -6,8 +6,8 @@ import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 import type { EEventFormat, ETypePlace } from '@/constants/calendar';
 import { BaseStyles } from '@/kit/styles';
-import { EventCover } from '@/modules/Calendar/components/EventCover';
-import { useNavigate } from '@/shell/links/routeNavigation';
+import { EventCover } from '@/modules/Calendar';
+import { useNavigate } from '@/components/navigation/routeNavigation';
 import { getDateEvent, getTagsEvent } from '@/utils/events/eventDates';
 
 import { eventDestination, type MainEvent } from './mainEvents';

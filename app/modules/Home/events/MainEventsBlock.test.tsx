@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { getSearchEvents } from '@/hooks/neighbours';
+import { getSearchEvents } from '@/modules/Calendar';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
 
 import { MainEventsBlock } from './MainEventsBlock';
 import { homeNavigation } from './testing/homeNavigation';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
-jest.mock('@/hooks/neighbours', () => require('@/hooks/testing/fakeNeighbours'));
+jest.mock('@/modules/Calendar/eventsSearch', () => ({
+  getSearchEvents: jest.fn(async () => undefined),
+  getFavoriteEvents: jest.fn(async () => undefined),
+}));
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 
 const search = getSearchEvents as jest.Mock;

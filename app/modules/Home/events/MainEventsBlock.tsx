@@ -4,10 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import { LinkButton } from '@/components/atoms/Buttons';
-import { ALL_EVENTS_STRING, type EMainTabPage } from '@/constants/calendar';
+import { ALL_EVENTS_STRING } from '@/constants/calendar';
+import type { EMainTabPage } from '@/modules/Home/constants';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
-import { getSearchEvents } from '@/hooks/neighbours';
+import { getSearchEvents } from '@/modules/Calendar';
 import { BaseStyles } from '@/kit/styles';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
 

@@ -1,4 +1,5 @@
-import { ETypePlace, type EMainTabPage, type EStatusTakePart } from '@/constants/calendar';
+import { ETypePlace, type EStatusTakePart } from '@/constants/calendar';
+import type { EMainTabPage } from '@/modules/Home/constants';
 import { sortEventsForMain } from '@/utils/events/eventDates';
 
 /** The home screen's events row never shows more than this many. */

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { colors } from '@/kit';
+import { isAndroid } from '@/kit/designValues/device';
 
 const STATUS_BAR_DELAY_MS = 100;
 
@@ -14,7 +15,7 @@ export function useSectionStatusBar(): void {
     const unsubscribe = navigation.addListener('focus', () => {
       clearTimeout(timer);
       timer = setTimeout(() => {
-        if (Platform.OS === 'android') StatusBar.setBackgroundColor(colors.background.primary);
+        if (isAndroid()) StatusBar.setBackgroundColor(colors.background.primary);
         StatusBar.setBarStyle('dark-content', true);
       }, STATUS_BAR_DELAY_MS);
     });

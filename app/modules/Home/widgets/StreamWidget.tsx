@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { StreamWidgetItem } from '@/modules/News/feed';
-import { isLiveItem } from '@/modules/News/feed/listPieces';
+import { isLiveItem, StreamWidgetItem } from '@/modules/News';
 import { NewsStore } from '@/modules/News/stores';
 
 /** The work section's live broadcast: the first work news tagged live, or nothing at all. */

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { getAllTrajectories } from '@/modules/Adaptation/api';
+import { getAllTrajectories } from '@/modules/Adaptation';
 import { WidgetState } from '@/constants/shared';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
 import { NewsStore } from '@/modules/News/stores';

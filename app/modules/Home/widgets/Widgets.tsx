@@ -4,9 +4,8 @@ import { useCallback } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FeedbackWidget } from '@/modules/Home/components/FeedbackWidget';
-import { AdaptationWidget } from '@/modules/Adaptation/components/AdaptationWidget';
+import { AdaptationWidget, RefWidget } from '@/modules/Adaptation';
 import { MainPageBanners, PlacementPage } from '@/components/organisms/MainPageBanners';
-import { RefWidget } from '@/constants/learning';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
 import { TransferGroupStore } from '@/modules/EventZone/stores';

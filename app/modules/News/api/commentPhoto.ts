@@ -1,17 +1,12 @@
 import { isCancel } from 'axios';
 
+import { createCancelHandle, type UploadCancelHandle } from '@/components/commentThread/uploadHandle';
 import { getPercent } from '@/utils/format/numbers';
 
 import type { CommentPhotoFile, NewsItem, UploadedAttachment } from '../types';
 import { uploadCommentPhoto } from './newsDetailApi';
 
-/** Cancels the upload it was handed to; a new one for every upload. */
-export type UploadCancelHandle = { cancel: () => void; readonly signal: AbortSignal };
-
-export function createCancelHandle(): UploadCancelHandle {
-  const controller = new AbortController();
-  return { cancel: () => controller.abort(), signal: controller.signal };
-}
+export { createCancelHandle, type UploadCancelHandle };
 
 /** A cancelled upload rejects with this: it carries no message, so nothing is shown for it. */
 export class UploadCancelledError extends Error {

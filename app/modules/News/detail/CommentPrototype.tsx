@@ -17,8 +17,8 @@ import { ConnectionStore, UserStore } from '@/store/generic';
 import { getPreparedDate } from '@/utils/format/dates';
 import { isCommentDeleted } from '@/utils/feed/comments';
 
-import { findLinks } from '../comments/commentLinks';
-import { onPressLinkInsideComment } from '../components/Comment/openCommentLink';
+import { findLinks } from '@/components/commentThread/commentLinks';
+import { onPressLinkInsideComment } from '@/components/commentThread/openCommentLink';
 import { SourceCommentReactions } from '../components/CommentReactions/SourceCommentReactions';
 import type { SourceComment } from '../converters';
 import { isOwnComment } from './commentsReducer';

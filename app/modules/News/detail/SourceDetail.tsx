@@ -3,7 +3,6 @@ import { useEffect, useMemo, useReducer, useRef, useState, type Ref } from 'reac
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -28,6 +27,7 @@ import { acceptCommentImage, commentsReducer, type DisplayedComment } from './co
 import { SourceBody, type SourceAuthor } from './SourceBody';
 import type { ScrollEvent, SourceCommentsFields, SourceContextFields } from './sourceContext';
 import { SourceWrapper, type SourceWrapperHandle } from './SourceWrapper';
+import { isIos } from '@/kit/designValues/device';
 
 type Mode = typeof ECommentsActions.SEND | typeof ECommentsActions.REPLY | typeof ECommentsActions.EDIT;
 type Target = { id: string; threadId?: string };
@@ -240,8 +240,7 @@ export function SourceDetail(props: SourceDetailProps) {
   }));
 
   const isEnabled = comments.isEnabled;
-  const listMargin =
-    Platform.OS === 'ios' ? insets.bottom + spacingToken[48] + spacingToken[16] : 2 * spacingToken[48];
+  const listMargin = isIos() ? insets.bottom + spacingToken[48] + spacingToken[16] : 2 * spacingToken[48];
 
   return (
     <SourceContext.Provider value={sourceContext}>
@@ -285,9 +284,9 @@ export function SourceDetail(props: SourceDetailProps) {
           </View>
           {isEnabled && isInputVisible ? (
             <KeyboardAvoidingView
-              behavior={Platform.OS === 'ios' ? 'position' : 'height'}
-              keyboardVerticalOffset={Platform.OS === 'ios' ? spacingToken[8] - insets.bottom : 0}
-              style={[styles.inputDock, Platform.OS === 'ios' ? { marginBottom: insets.bottom } : null]}
+              behavior={isIos() ? 'position' : 'height'}
+              keyboardVerticalOffset={isIos() ? spacingToken[8] - insets.bottom : 0}
+              style={[styles.inputDock, isIos() ? { marginBottom: insets.bottom } : null]}
             >
               <Animated.View
                 style={[styles.inputBar, inputStyle]}

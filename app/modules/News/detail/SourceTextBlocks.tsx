@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type {
   CustomBlockRenderer,
   CustomTextualRenderer,
@@ -15,6 +15,7 @@ import { PATHS } from '@/constants/paths';
 import { radiusToken } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import { isARVELGroupId } from '@/utils/device/checks';
+import { isIos } from '@/kit/designValues/device';
 
 /** A highlighted block: a short bar above the centred, italic text. */
 export const SourceOutstanding: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
@@ -101,7 +102,7 @@ export function textRuns(node: TNode, inherited?: TextStyle): TextRun[] {
   return node.children.flatMap((child) => textRuns(child, inherited));
 }
 
-const WORD_SHIFT = Platform.OS === 'ios' ? 2 : 5;
+const WORD_SHIFT = isIos() ? 2 : 5;
 
 /** A marked passage, word by word, each word over its own highlighter stroke. Links inside lose their action. */
 export const MarkRender: CustomTextualRenderer = ({ tnode }) => {

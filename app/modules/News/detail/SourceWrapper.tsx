@@ -13,6 +13,7 @@ import { colors, radiusToken, spacingToken } from '@/kit';
 
 import { coverParallax, DEFAULT_PREVIEW_HEIGHT } from './rating';
 import { useSourceFields, type ScrollEvent } from './sourceContext';
+import { isIos } from '@/kit/designValues/device';
 
 export const FADE_DURATION = 300;
 
@@ -47,7 +48,7 @@ export function SourceWrapper({ previewUrl, onScroll, children, ref }: SourceWra
   };
 
   return (
-    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'position' : undefined}>
+    <KeyboardAvoidingView style={styles.flex} behavior={isIos() ? 'position' : undefined}>
       <Animated.ScrollView
         ref={scrollRef}
         testID="SourceWrapper"
@@ -57,7 +58,7 @@ export function SourceWrapper({ previewUrl, onScroll, children, ref }: SourceWra
         removeClippedSubviews
         scrollEventThrottle={16}
         contentInsetAdjustmentBehavior={previewUrl ? 'never' : 'automatic'}
-        keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+        keyboardDismissMode={isIos() ? 'interactive' : 'on-drag'}
         showsVerticalScrollIndicator={false}
         onScroll={handleScroll}
         refreshControl={

@@ -1,6 +1,6 @@
 import { Colors } from '@/kit/colors/palette';
 
-import { classifyLink, PORTAL_HOST } from '../comments/classifyLink';
+import { classifyLink, PORTAL_HOST } from '@/components/commentThread/classifyLink';
 
 /** A piece of a body: HTML for the renderer, or the raw text of a carousel block. */
 export type BodyPiece = { kind: 'html' | 'carousel'; text: string };

@@ -1,7 +1,7 @@
 import { ECommentsActions, ESourceType } from '@/constants/feed';
 import { isCommentDeleted } from '@/utils/feed/comments';
 
-import { MAX_PHOTO_BYTES } from '../comments/commentRules';
+import { MAX_PHOTO_BYTES } from '@/components/commentThread/commentRules';
 import type { SourceComment } from '../converters';
 
 /** A displayed comment; `isSentHere` marks one the user sent on this page, which the screen may not hold yet. */

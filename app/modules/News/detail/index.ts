@@ -1,5 +1,5 @@
-// The news detail page and its pieces, for the navigators and for the publication page, which shares them. They
-// live apart from the feature's index.ts, which the state root re-exports and which stays free of drawing.
+// The news detail page and its pieces, for the navigators and the gallery; the publication page, which shares
+// some of them, takes those from the feature's index.ts.
 export { NewsDetail } from '../screens/NewsDetail';
 export { SourceDetail, type SourceDetailProps } from './SourceDetail';
 export { SourceBody, SourceUserInfo, type SourceAuthor, type SourceBodyProps } from './SourceBody';

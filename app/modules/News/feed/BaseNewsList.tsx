@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { NewsListSkeleton } from '@/components/atoms/Loaders';
 import { keyboardDismissProps } from '@/constants/device';
 import { colors } from '@/kit';
 
 import type { FeedEntry } from '../types';
 import { NewsItemFeed } from './NewsItemFeed';
-import { TrackableFlashList } from './TrackableFlashList';
 
 export type BaseNewsListInternalProps = {
   item: FeedEntry;

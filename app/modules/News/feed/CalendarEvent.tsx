@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { CalendarIcon } from '@/assets';
 import { LinkButton } from '@/components/atoms/Buttons';
-import { CalendarLabel } from '@/modules/Calendar/components/CalendarPieces/CalendarLabel';
+import { CalendarLabel } from '@/modules/Calendar';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { API_ROOT_PATH } from '@/config';
 import {
@@ -17,7 +17,7 @@ import {
 import { Colors } from '@/kit/colors/palette';
 import { EFormat } from '@/constants/feed';
 import { PATHS } from '@/constants/paths';
-import { useNavigate } from '@/shell/links/routeNavigation';
+import { useNavigate } from '@/components/navigation/routeNavigation';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import { getPreparedDate } from '@/utils/format/dates';

@@ -10,7 +10,7 @@ import { keycloakClient } from '@/clients/identity';
 import { NewsStore } from '@/modules/News/stores';
 import { StatusNetConnectionStore } from '@/store/generic';
 
-import { fakeNavigation } from '../testing/fakeNavigation';
+import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { NewsItemFeed, type NewsItemFeedProps } from './NewsItemFeed';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));

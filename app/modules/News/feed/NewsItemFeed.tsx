@@ -10,8 +10,9 @@ import { ThumbButton } from '@/components/organisms/ThumbButton';
 import { Colors } from '@/kit/colors/palette';
 import { ETab } from '@/constants/shared';
 import { ThumbType } from '@/constants/calendar';
-import { useFavoriteNews } from '@/hooks/useFavoriteNews';
-import { useNavigateToNewsDetail } from '@/shell/links';
+import { BOOKMARK_STORAGE_KEYS, useFavoriteNews } from '@/hooks/useFavoriteNews';
+import { NewsStore } from '@/modules/News/stores';
+import { useNavigateToNewsDetail } from '@/components/navigation/useNavigateToNewsDetail';
 import { BaseStyles } from '@/kit/styles';
 import { getDayUpdateString } from '@/utils/feed/dateStrings';
 import { getSourceNews } from '@/modules/News/feed/sourceNews';
@@ -80,7 +81,7 @@ function NewsItemFeedCard(props: NewsItemFeedProps) {
   const initial: FeedReaction | undefined = rating?.myRating ?? reactionType ?? undefined;
   const { editLike, editDislike, isLikePressed, isDislikePressed, setIsLikePressed, setIsDislikePressed } =
     useNewsReaction(id, initial);
-  const [isBookmarked, toggleBookmark] = useFavoriteNews(id);
+  const [isBookmarked, toggleBookmark] = useFavoriteNews(id, NewsStore, BOOKMARK_STORAGE_KEYS.news);
   const openDetail = useNavigateToNewsDetail({ source: 'main' });
   const source = isJob ? 'work' : 'life';
   const hasRating = !!rating;

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type Ref } from 'react';
 import {
   Animated,
-  Platform,
   RefreshControl,
   StatusBar,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { NewsListSkeleton } from '@/components/atoms/Loaders';
 import { EFeedScenes } from '@/constants/feed';
 import { colors } from '@/kit';
@@ -21,8 +21,8 @@ import { NewsStore } from '@/modules/News/stores';
 
 import type { FeedEntry, FeedPage } from '../types';
 import { getSolenneBlocksData } from './filmBlocks';
-import { TrackableFlashList } from './TrackableFlashList';
 import { TickerText, TopNews, WebinarsCard } from './widgets';
+import { isAndroid } from '@/kit/designValues/device';
 
 export type NewsItemLineProps = {
   data: FeedEntry[][];
@@ -94,7 +94,7 @@ export function NewsItemLine({
     let timer: ReturnType<typeof setTimeout> | undefined;
     const unsubscribe = navigation.addListener('focus', () => {
       timer = setTimeout(() => {
-        if (Platform.OS === 'android') StatusBar.setBackgroundColor(colors.background.primary);
+        if (isAndroid()) StatusBar.setBackgroundColor(colors.background.primary);
         StatusBar.setBarStyle('dark-content', true);
       }, STATUS_BAR_DELAY_MS);
     });

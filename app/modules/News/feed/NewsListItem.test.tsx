@@ -7,7 +7,7 @@ import { NewsStore, RubricsStore } from '@/modules/News/stores';
 import { UserStore } from '@/store/generic';
 import { PollStore } from '@/modules/Questionnaires/stores';
 
-import { fakeNavigation } from '../testing/fakeNavigation';
+import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import type { FeedEntry } from '../types';
 import { calendarEventFor, NewsListItem } from './NewsListItem';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Poll } from '@/modules/Questionnaires/components/Poll';
-import { SolenneBlock } from '@/modules/Solenne/components/SolenneBlock';
+import { Poll } from '@/modules/Questionnaires';
+import { SolenneBlock } from '@/modules/Solenne';
 import { colors } from '@/kit';
 import { NewsStore, RubricsStore } from '@/modules/News/stores';
 import { PollStore } from '@/modules/Questionnaires/stores';

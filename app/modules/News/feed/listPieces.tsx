@@ -7,7 +7,7 @@ import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { ChevronRight, Clock } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
-import { useNavigateToNewsDetail } from '@/shell/links';
+import { useNavigateToNewsDetail } from '@/components/navigation/useNavigateToNewsDetail';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 

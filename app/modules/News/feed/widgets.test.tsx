@@ -6,7 +6,7 @@ import { EVENTS } from '@/analytics/names';
 import { NewsStore } from '@/modules/News/stores';
 import { StatusNetConnectionStore } from '@/store/generic';
 
-import { fakeNavigation } from '../testing/fakeNavigation';
+import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import type { FeedEntry } from '../types';
 import { isLiveItem, StreamWidgetItem } from './listPieces';
 import { isPinnedNewsShown, PinnedNews } from './PinnedNews';

@@ -9,8 +9,8 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { TickerTextItem } from '@/modules/News/components/TickerTextItem';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
-import { useNavigateToNewsDetail } from '@/shell/links';
-import { useNavigate } from '@/shell/links/routeNavigation';
+import { useNavigateToNewsDetail } from '@/components/navigation/useNavigateToNewsDetail';
+import { useNavigate } from '@/components/navigation/routeNavigation';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 

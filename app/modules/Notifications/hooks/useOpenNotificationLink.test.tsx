@@ -6,7 +6,7 @@ import { fakeBrowser } from '@/platform/browser/fake';
 import { CommentThreadStore } from '@/modules/News/stores';
 import { StatusNetConnectionStore } from '@/store/generic';
 
-import { fakeNavigation } from '@/modules/News/testing/fakeNavigation';
+import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import type { NotificationRecord } from '../types';
 
 import { useOpenNotificationLink } from './useOpenNotificationLink';

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { EVENTS, trackEvent } from '@/analytics';
 import { PATHS } from '@/constants/paths';
-import { useNavigateToNewsDetail } from '@/shell/links';
-import { openWithSystem } from '@/shell/links/openWithSystem';
-import { useNavigate } from '@/shell/links/routeNavigation';
+import { useNavigateToNewsDetail } from '@/components/navigation/useNavigateToNewsDetail';
+import { openWithSystem } from '@/utils/links/openWithSystem';
+import { useNavigate } from '@/components/navigation/routeNavigation';
 import { CommentThreadStore } from '@/modules/News/stores';
 import { openWebview } from '@/utils/links/openers';
 

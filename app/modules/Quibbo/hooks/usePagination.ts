@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showNotice } from '@/hooks/notice';
 import { QuibboStore } from '@/modules/Quibbo/stores';
 
-import { getQuibboVideoSets, QUIBBO_VIDEO_SETS_LIMIT } from '@/hooks/neighbours';
-import { showNotice } from '@/hooks/notice';
+import { getQuibboVideoSets, QUIBBO_VIDEO_SETS_LIMIT } from '../api';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

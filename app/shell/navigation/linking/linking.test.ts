@@ -1,7 +1,7 @@
 import { PATHS } from '@/constants/paths';
 
 import { setNavigationEventReporter } from '../reportEvent';
-import { buildLinking, portalPrefixFor, resolveLink, type LinkingFlags, type LinkState } from './linking';
+import { buildLinking, resolveLink, type LinkingFlags, type LinkState } from './linking';
 
 const signedIn: LinkingFlags = {
   isEnabled: true,
@@ -149,14 +149,5 @@ describe('link prefixes', () => {
     ['ru.kav.evil://news/3', undefined],
   ])('%s opens %s', (url, route) => {
     expect(resolveLink(url, options)).toBe(route);
-  });
-
-  it.each([
-    ['https://api.example.ru', 'https://api.example.ru/deep_links/'],
-    ['http://127.0.0.1:8080', 'https://127.0.0.1:8080/deep_links/'],
-    ['', undefined],
-    ['not a url', undefined],
-  ])('the portal prefix for %j is %j', (root, prefix) => {
-    expect(portalPrefixFor(root)).toBe(prefix);
   });
 });

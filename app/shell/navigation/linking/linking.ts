@@ -7,8 +7,9 @@ import {
 
 import { API_ROOT_PATH, IS_TEST_BUILD } from '@/config';
 import { PATHS } from '@/constants/paths';
+import { APP_LINK_PREFIXES, extractLinkPath, portalPrefixFor } from '@/utils/links/appLinks';
 import { getEventParamsFromDeeplink } from '@/utils/links/deeplink';
-import { showVeltoraBonus } from '@/modules/VeltoraBonus/veltoraBonus';
+import { showVeltoraBonus } from '@/modules/VeltoraBonus';
 
 import { reportNavigationEvent } from '../reportEvent';
 
@@ -29,24 +30,11 @@ export type ScreenLinks = Record<string, ScreenLink>;
 /** The test-build component gallery; not an app route, so it is not in `PATHS`. */
 export const GALLERY_ROUTE = 'Gallery';
 
-export const APP_LINK_PREFIXES: readonly string[] = ['ru.kav://', 'kav://', 'ru.kav.app://'];
+export { APP_LINK_PREFIXES, extractLinkPath, portalPrefixFor };
 
 // Links longer than any real one are dropped before they are parsed; so are parameters past this length.
 const MAX_LINK_LENGTH = 2048;
 const MAX_PARAM_LENGTH = 512;
-
-/** The portal's deep-link address, on the host of the configured backend, or nothing when none is set. */
-export function portalPrefixFor(apiRoot: string): string | undefined {
-  const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#\s@]+)/i.exec(apiRoot)?.[1];
-  return host ? `https://${host}/deep_links/` : undefined;
-}
-
-/** The path of a link after one of the prefixes, matched exactly from the start; nothing for any other text. */
-export function extractLinkPath(url: string, prefixes: readonly string[]): string | undefined {
-  if (typeof url !== 'string') return undefined;
-  const prefix = prefixes.find((candidate) => url.startsWith(candidate));
-  return prefix === undefined ? undefined : url.slice(prefix.length);
-}
 
 export type LinkingFlags = {
   /** Links act only while the user is signed in. */

@@ -4,13 +4,13 @@ import { Linking } from 'react-native';
 import { PATHS } from '@/constants/paths';
 import { UserStore } from '@/store/generic';
 
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { approvedProfile, renderRoot, rootRoutes, settleNavigation } from '../testing/renderRoot';
 import { buildLinking, type LinkingFlags } from './linking';
 
 // The home screen loads its sections through the query client; these tests are about navigation, so it
 // stays a marker.
-jest.mock('@/modules/Home', () => {
+jest.mock('@/modules/Home/HomeScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { HomeScreen: () => <View testID="placeholder-Home" /> };
 });

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
 
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { RootNavigator, type RootNavigatorProps } from '../RootNavigator';
 
 export const approvedProfile: UserProfile = {

@@ -8,7 +8,7 @@ import type {
   TokenRecord,
 } from '@/clients/identity';
 
-import type { IdentityClient } from '../identity';
+import type { IdentityClient } from '@/clients/identity/IdentityProvider';
 
 /** An identity client that tests drive: they sign a user in and out and send events by hand. */
 export class FakeIdentity implements IdentityClient {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { fakeScreen } from '@/analytics/testing/fakeNavigation';
-import { AdaptationLessonStatus, RefAdaptation } from '@/constants/learning';
+import { AdaptationLessonStatus, RefAdaptation } from '@/modules/Adaptation/constants';
 
 import { AdaptationLessonItem } from '../AdaptationLessonItem';
 import { AdaptationHeader } from '.';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import { ArrowLeft } from '@/assets';
-import { AdaptationServiceEnum, RefAdaptation } from '@/constants/learning';
+import { AdaptationServiceEnum, RefAdaptation } from '@/modules/Adaptation/constants';
 import { Colors } from '@/kit/colors/palette';
 import { IS_IOS, STATUS_BAR_HEIGHT } from '@/constants/device';
 import { PATHS } from '@/constants/paths';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names';
 import { LockLevelIcon, OkIcon } from '@/assets';
-import { AdaptationLessonStatus } from '@/constants/learning';
+import { AdaptationLessonStatus } from '@/modules/Adaptation/constants';
 import { Colors } from '@/kit/colors/palette';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { colors } from '@/kit';

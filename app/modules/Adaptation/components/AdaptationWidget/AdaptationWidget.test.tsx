@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
-import { RefWidget } from '@/constants/learning';
+import { RefWidget } from '@/modules/Adaptation/constants';
 import type { AdaptationTrajectory, AdaptationWidgetData } from '@/modules/Adaptation';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
 

@@ -10,7 +10,7 @@ import { useCallback } from 'react';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import { PATHS } from '@/constants/paths';
-import type { RefWidget } from '@/constants/learning';
+import type { RefWidget } from '@/modules/Adaptation/constants';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
 
 import { adaptationEventStatus } from './adaptationWidgetData';

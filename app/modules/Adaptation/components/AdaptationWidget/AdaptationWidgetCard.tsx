@@ -6,9 +6,10 @@ import { Colors } from '@/kit/colors/palette';
 import { colors, spacingToken } from '@/kit';
 import { CheckIcon } from '@/kit/icons';
 import { BaseStyles } from '@/kit/styles';
-import type { AdaptationWidgetData } from '@/modules/Adaptation';
 
 import BouncedTouchable from '@/components/atoms/BouncedTouchable';
+
+import type { AdaptationWidgetData } from '../../types';
 import { widgetLines, widgetPictureAddress } from './adaptationWidgetData';
 
 export type AdaptationWidgetCardProps = {

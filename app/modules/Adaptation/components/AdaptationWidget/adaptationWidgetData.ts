@@ -3,8 +3,8 @@ import {
   AdaptationEventStatus,
   AdaptationLessonStatus,
   AdaptationTrajectoryStatus,
-} from '@/constants/learning';
-import type { AdaptationTrajectory } from '@/modules/Adaptation';
+} from '@/modules/Adaptation/constants';
+import type { AdaptationTrajectory } from '../../types';
 import { getSuggestText } from '@/utils/feed/texts';
 
 const DAY_FORMS = ['день', 'дня', 'дней'] as const;

@@ -1,9 +1,8 @@
-import { Platform } from 'react-native';
-
 import { appToastHost } from '@/hooks/toastHost';
 import { ConnectionStore } from '@/store/generic';
 
 import { downloadChecked } from '@/components/organisms/ZoomImage/downloadChecked';
+import { isIos } from '@/kit/designValues/device';
 
 export type AttachmentLink = { bucket?: string | null; path?: string | null };
 
@@ -55,7 +54,7 @@ export async function loadFile(attachment: Attachment): Promise<void> {
     const isDone = await downloadChecked({
       url: attachmentUrl(attachment.link),
       fileName: attachmentFileName(attachment),
-      target: Platform.OS === 'ios' ? 'documents' : 'downloads',
+      target: isIos() ? 'documents' : 'downloads',
       onBegin: () => toast(DOWNLOAD_STARTED_TEXT),
     });
     toast(isDone ? DOWNLOAD_DONE_TEXT : DOWNLOAD_FAILED_TEXT);

@@ -5,7 +5,7 @@ import { HelperSmall } from '@/assets';
 import { Colors } from '@/kit/colors/palette';
 import { MessageStyles } from '@/kit/styles';
 import { parseDeepLink } from '@/modules/ChatBot';
-import { useOpenUrl } from '@/shell/links';
+import { useOpenUrl } from '@/hooks/useOpenUrl';
 
 import { bubbleGeometry } from './bubbleGeometry';
 import { openBotLink } from './openBotLink';

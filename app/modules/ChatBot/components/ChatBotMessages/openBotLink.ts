@@ -1,4 +1,4 @@
-import { UNSUPPORTED_LINK_TEXT } from '@/shell/links';
+import { UNSUPPORTED_LINK_TEXT } from '@/hooks/useOpenUrl';
 import { appToastHost } from '@/hooks/toastHost';
 
 // The app's own schemes and the ordinary outside ones; a bot text must not get anything else opened

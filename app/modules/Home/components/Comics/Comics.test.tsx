@@ -7,7 +7,7 @@ import { Comics } from '.';
 
 const mockOpenService = jest.fn();
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/shell/links/useNavigateToService', () => ({ useNavigateToService: () => mockOpenService }));
+jest.mock('@/hooks/useNavigateToService', () => ({ useNavigateToService: () => mockOpenService }));
 
 // What a press did, in order: the forms opened and the events sent (the wrapper's own "press" aside).
 function pressLog(label: string, byText = false) {

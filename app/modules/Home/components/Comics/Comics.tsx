@@ -7,7 +7,7 @@ import { ChevronRight } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';
 import { Colors } from '@/kit/colors/palette';
-import { useNavigateToService } from '@/shell/links';
+import { useNavigateToService } from '@/hooks/useNavigateToService';
 import { BaseStyles } from '@/kit/styles';
 
 import { ALL_COMICS_LINK, COMICS_ISSUES, comicsClickEvent, type ComicsIssue } from './comicsData';

@@ -8,7 +8,7 @@ import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 import { colors, Icon } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { useNavigate } from '@/shell/links/routeNavigation';
+import { useNavigate } from '@/components/navigation/routeNavigation';
 
 const TITLE = 'Задать вопрос';
 

@@ -8,8 +8,8 @@ import { POPULAR_SERVICE_BANDS } from './popularServicesData';
 const mockNavigate = jest.fn();
 const mockOpenService = jest.fn();
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/shell/links/routeNavigation', () => ({ useNavigate: () => mockNavigate }));
-jest.mock('@/shell/links/useNavigateToService', () => ({ useNavigateToService: () => mockOpenService }));
+jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => mockNavigate }));
+jest.mock('@/hooks/useNavigateToService', () => ({ useNavigateToService: () => mockOpenService }));
 
 const at =
   (hour: number, minute = 0) =>

@@ -7,10 +7,10 @@ import { ChevronRightService } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
-import { useNavigateToService } from '@/shell/links';
+import { useNavigateToService } from '@/hooks/useNavigateToService';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { useNavigate } from '@/shell/links/routeNavigation';
+import { useNavigate } from '@/components/navigation/routeNavigation';
 
 import { POPULAR_SERVICE_BANDS, type PopularServiceTile } from './popularServicesData';
 

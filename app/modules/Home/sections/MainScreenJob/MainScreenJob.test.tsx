@@ -2,14 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { getSearchEvents } from '@/hooks/neighbours';
+import { getSearchEvents } from '@/modules/Calendar';
 import { NewsJobeStoriesStore } from '@/modules/Stories/stores';
 
 import { homeNavigation } from '../../events/testing/homeNavigation';
 import { MainScreenTabJob } from '.';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
-jest.mock('@/hooks/neighbours', () => require('@/hooks/testing/fakeNeighbours'));
+jest.mock('@/modules/Calendar/eventsSearch', () => ({
+  getSearchEvents: jest.fn(async () => undefined),
+  getFavoriteEvents: jest.fn(async () => undefined),
+}));
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/modules/Adaptation/api', () => ({ getAllTrajectories: jest.fn(async () => []) }));
 jest.mock('@/components/organisms/MainPageBanners', () => ({

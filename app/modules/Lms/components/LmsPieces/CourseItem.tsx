@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { LMSclock, LMSok } from '@/assets';
 import { Colors } from '@/kit/colors/palette';
-import { CourseStatus } from '@/constants/learning';
+import { CourseStatus } from '@/modules/Lms/constants';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { colors } from '@/kit';
 import { getSuggestText } from '@/utils/feed/texts';

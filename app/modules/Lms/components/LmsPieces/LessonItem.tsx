@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { LockIcon, OkIcon } from '@/assets';
 import { Colors } from '@/kit/colors/palette';
-import { LessonStatus } from '@/constants/learning';
+import { LessonStatus } from '@/modules/Lms/constants';
 import { colors } from '@/kit';
 
 import TrackablePressable from '@/components/atoms/TrackablePressable';

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { API_ROOT_PATH } from '@/config';
 import { LMSeasy, LMShard, LMSmedium } from '@/assets';
-import { CourseDifficulty } from '@/constants/learning';
+import { CourseDifficulty } from '@/modules/Lms/constants';
 import { getSuggestText } from '@/utils/feed/texts';
 
 const DIFFICULTY_IMAGES = new Map<string, ImageSourcePropType>([

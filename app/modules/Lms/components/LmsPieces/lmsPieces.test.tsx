@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LmsFilterType } from '@/constants/learning';
+import { LmsFilterType } from '@/modules/Lms/constants';
 import { LmsStore } from '@/modules/Lms/stores';
 
 import { CourseItem, type Course } from './CourseItem';

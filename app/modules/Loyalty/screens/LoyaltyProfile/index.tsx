@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import { colors } from '@/kit';
-import { PublicationList } from '@/modules/Publications/components/PublicationList';
+import { PublicationList } from '@/modules/Publications';
 import { UserStore } from '@/store/generic';
 
 type Params = { accountId?: string; showSuccessDelete?: boolean; goBackScreen?: string };

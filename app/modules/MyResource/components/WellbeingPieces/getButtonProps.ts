@@ -1,4 +1,4 @@
-import { ButtonTypes } from '@/constants/calendar';
+import { ButtonTypes } from '@/modules/MyResource/constants';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 

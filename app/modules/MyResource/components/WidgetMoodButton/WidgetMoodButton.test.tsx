@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Colors } from '@/kit/colors/palette';
-import { DayMoodTypes } from '@/constants/wellbeing';
+import { DayMoodTypes } from '@/modules/MyResource/constants';
 import { colors } from '@/kit';
 
 import { WidgetPagination } from '@/components/atoms/WidgetPagination';

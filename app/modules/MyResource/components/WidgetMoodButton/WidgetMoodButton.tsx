@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
 import { Colors } from '@/kit/colors/palette';
-import { DayMoodTypes } from '@/constants/wellbeing';
+import { DayMoodTypes } from '@/modules/MyResource/constants';
 import { colors } from '@/kit';
 
 export type MoodFace = ComponentType<{ firstFill?: string; secondFill?: string }>;

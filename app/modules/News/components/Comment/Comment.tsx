@@ -1,4 +1,4 @@
-import { newsThread } from '@/components/commentThread/newsThread';
+import { newsThread } from '../../comments/newsThreadAdapter';
 import { ThreadComment, type ThreadCommentProps } from '@/components/commentThread/ThreadComment';
 
 import type { NewsComment } from '../../types';

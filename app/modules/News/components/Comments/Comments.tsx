@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { newsThread } from '@/components/commentThread/newsThread';
+import { newsThread } from '../../comments/newsThreadAdapter';
 import {
   ThreadComments,
   ThreadCommentsItem,

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buttonTitles, setUpThreadTest } from '@/components/commentThread/testing';
+import { buttonTitles, setUpThreadTest } from '@/components/commentThread/testing/threadTest';
 import { shownToasts } from '@/hooks/testing/toast';
 import { NewsDetailStore } from '@/modules/News/stores';
 
 import { closeNews, comment, openNews, thread } from '../../testing/fixtures';
-import { fakeNavigation } from '../../testing/fakeNavigation';
+import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { DropDown } from './DropDown';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
 // The sheet as the actions see it: its title, its height and one button per action.
 jest.mock('@/components/organisms/SelectOptionsDropdown', () =>
-  jest.requireActual('@/components/commentThread/fakeSheet'),
+  jest.requireActual('@/components/commentThread/testing/fakeSheet'),
 );
 
 const THREADS = [

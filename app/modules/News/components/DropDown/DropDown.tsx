@@ -1,5 +1,5 @@
 import { CommentActions } from '@/components/commentThread/CommentActions';
-import { newsThread } from '@/components/commentThread/newsThread';
+import { newsThread } from '../../comments/newsThreadAdapter';
 
 /** The actions sheet of the selected news comment. */
 export function DropDown() {

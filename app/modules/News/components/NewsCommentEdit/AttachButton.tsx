@@ -1,5 +1,5 @@
 import { AttachPhoto } from '@/components/commentThread/EditPhoto';
-import { newsThread } from '@/components/commentThread/newsThread';
+import { newsThread } from '../../comments/newsThreadAdapter';
 
 export type AttachButtonProps = { onPress: () => void };
 

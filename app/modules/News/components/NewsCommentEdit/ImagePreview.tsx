@@ -1,6 +1,6 @@
 import type { PickedPhoto } from '@/components/commentThread/photo';
 import { EditPhoto } from '@/components/commentThread/EditPhoto';
-import { newsThread } from '@/components/commentThread/newsThread';
+import { newsThread } from '../../comments/newsThreadAdapter';
 
 import type { UploadedAttachment } from '../../types';
 

@@ -1,5 +1,5 @@
 import { CommentEdit } from '@/components/commentThread/CommentEdit';
-import { newsThread } from '@/components/commentThread/newsThread';
+import { newsThread } from '../../comments/newsThreadAdapter';
 
 export { PHOTO_TOO_LARGE } from '@/components/commentThread/CommentWrite';
 

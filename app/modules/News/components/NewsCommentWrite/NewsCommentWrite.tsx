@@ -1,5 +1,5 @@
 import { CommentWrite, type CommentWriteProps } from '@/components/commentThread/CommentWrite';
-import { newsThread } from '@/components/commentThread/newsThread';
+import { newsThread } from '../../comments/newsThreadAdapter';
 
 export { NO_PHOTO_PERMISSION } from '@/components/commentThread/CommentWrite';
 

@@ -1,1 +1,1 @@
-export { SendButton, type SendButtonProps } from './SendButton';
+export { SendButton, type SendButtonProps } from '@/components/commentThread/SendButton';

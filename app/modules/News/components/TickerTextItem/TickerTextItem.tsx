@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Colors } from '@/kit/colors/palette';
-import { useNavigateToNewsDetail } from '@/shell/links';
+import { useNavigateToNewsDetail } from '@/components/navigation/useNavigateToNewsDetail';
 import { BaseStyles } from '@/kit/styles';
 
 import { MarqueeText } from './MarqueeText';

@@ -4,12 +4,11 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { PATHS } from '@/constants/paths';
 import { SCREEN_WIDTH, TOUCHABLE_ACTIVE_OPACITY } from '@/constants/device';
-import { useOpenUrl } from '@/shell/links';
+import { UNSUPPORTED_LINK_TEXT, useOpenUrl } from '@/hooks/useOpenUrl';
 import { appToastHost } from '@/hooks/toastHost';
 import { radiusToken } from '@/kit';
-import { UNSUPPORTED_LINK_TEXT } from '@/shell/links/useOpenUrl';
 
-import { classifyLink } from '../../comments/classifyLink';
+import { classifyLink } from '@/components/commentThread/classifyLink';
 
 export type FeedPublicationBannerProps = { image?: string | null; links?: { mobile?: string | null } | null };
 

@@ -8,6 +8,7 @@ import { SCREEN_WIDTH } from '@/constants/device';
 import { useSoundEffect } from '@/hooks/useSoundEffect';
 import { colors, Text } from '@/kit';
 import { RubricsStore } from '@/modules/News/stores';
+import { SettingsStore } from '@/modules/Profile/stores';
 
 import { getNewsRubrics } from '../../api/rubricsApi';
 
@@ -44,7 +45,7 @@ export type NewslineFilterButtonProps = {
 };
 
 export function NewslineFilterButton({ title, isActive, onPress, tabIndex }: NewslineFilterButtonProps) {
-  const { onTabSwitchEffect } = useSoundEffect();
+  const { onTabSwitchEffect } = useSoundEffect(SettingsStore);
   const isFirstDraw = useRef(true);
   useEffect(() => {
     if (isFirstDraw.current) {

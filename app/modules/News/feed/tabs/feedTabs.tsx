@@ -6,22 +6,19 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { EFeedActulItemType, EFeedScenes, PUBLICATION_ITEM_NAME_STRING } from '@/constants/feed';
 import { PATHS } from '@/constants/paths';
-import { useGetFeedActual, useGetFeedSubscriptions, useGetNewsDO } from '@/hooks/useFeedQueries';
+import { useGetFeedActual, useGetFeedSubscriptions, useGetNewsDO } from '@/modules/News/hooks/useFeedQueries';
 import { colors, radiusToken, spacingToken } from '@/kit';
-import {
-  PreviewPublication,
-  type PreviewPublicationProps,
-} from '@/modules/Publications/components/PublicationPreview';
 import { LoyaltyStore } from '@/modules/Loyalty/stores';
 
 import type { FeedEntry } from '../../types';
 import { NewsItemFeed } from '../NewsItemFeed';
-import { TrackableFlashList } from '../TrackableFlashList';
 import { FeedListEmpty } from './FeedListEmpty';
 import { FeedPublicationBanner } from './FeedPublicationBanner';
+import { PreviewPublication, type PreviewPublicationProps } from './PublicationPreview';
 import { useRefetchOnRefocus } from './useRefetchOnRefocus';
 
 export const BLOG_EMPTY_TEXT =

@@ -7,7 +7,7 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { NewsStore } from '@/modules/News/stores';
 
-import { fakeNavigation } from '../../testing/fakeNavigation';
+import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import type { FeedEntry } from '../../types';
 import { NewsItemFeed } from '../NewsItemFeed';
 

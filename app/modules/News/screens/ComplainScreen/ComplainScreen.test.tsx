@@ -11,7 +11,7 @@ import { CommentsBlacklistStore } from '@/modules/News/stores';
 import { StatusNetConnectionStore } from '@/store/generic';
 
 import { closeNews, comment, openNews, thread } from '../../testing/fixtures';
-import { fakeNavigation } from '../../testing/fakeNavigation';
+import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { ComplainScreen } from './index';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { trackable } from '@/analytics/trackable';
+import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { LoaderContent } from '@/components/organisms/LoaderContent';
 import { EFeedScenes } from '@/constants/feed';
-import { useGetNewsDO } from '@/hooks/useFeedQueries';
+import { useGetNewsDO } from '@/modules/News/hooks/useFeedQueries';
 import { colors, radiusToken } from '@/kit';
 
 import { NewsItemFeed } from '../../feed/NewsItemFeed';
-import { TrackableFlashList } from '../../feed/TrackableFlashList';
 import { askNextPage } from '../../feed/tabs/feedTabs';
 import type { FeedEntry } from '../../types';
 

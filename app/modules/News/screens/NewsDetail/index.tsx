@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { EVENTS, trackEvent } from '@/analytics';
 import { EGradesTypes, ESourceType, type EReaction } from '@/constants/feed';
-import { useFavoriteNews } from '@/hooks/useFavoriteNews';
+import { BOOKMARK_STORAGE_KEYS, useFavoriteNews } from '@/hooks/useFavoriteNews';
+import { NewsStore } from '@/modules/News/stores';
 import { Button, colors, Loader, spacingToken, Text } from '@/kit';
 import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
@@ -84,7 +85,7 @@ function NewsDetailView() {
   const [isCommentsRequested, setIsCommentsRequested] = useState(false);
   const [avgMark, setAvgMark] = useState<number | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const [isFavourite, toggleFavourite] = useFavoriteNews(id);
+  const [isFavourite, toggleFavourite] = useFavoriteNews(id, NewsStore, BOOKMARK_STORAGE_KEYS.news);
 
   const loadItem = useCallback(async () => {
     try {

@@ -5,7 +5,7 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { NewsStore, RubricsStore } from '@/modules/News/stores';
 
-import { fakeNavigation } from '../../testing/fakeNavigation';
+import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { NewsFilter } from './index';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));

@@ -8,7 +8,7 @@ import { StatusNetConnectionStore } from '@/store/generic';
 
 import { DIGESTS_EMPTY_TEXT, DigestsList } from '../../feed/listPieces';
 import { HeaderCard } from '../../feed/HeaderCard';
-import { fakeNavigation } from '../../testing/fakeNavigation';
+import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { WebinarList } from './index';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));

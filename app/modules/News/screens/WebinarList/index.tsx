@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
-import { useNavigateToNewsDetail } from '@/shell/links';
+import { useNavigateToNewsDetail } from '@/components/navigation/useNavigateToNewsDetail';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import { NewsStore } from '@/modules/News/stores';
 import { getDayUpdateString, getTimeUpdateString } from '@/utils/feed/dateStrings';
 
-import { TrackableFlashList } from '../../feed/TrackableFlashList';
 import type { FeedEntry } from '../../types';
 
 function WebinarCard({ item }: { item: FeedEntry }) {

@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Image,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -27,6 +26,7 @@ import { parseEmojiString } from '@/utils/feed/texts';
 import { dayjs } from '@/utils/dayjs';
 
 import { resizeImage } from './resizeImage';
+import { isAndroid, isWeb } from '@/kit/designValues/device';
 
 export type NotificationItemProps = {
   title: string;
@@ -86,7 +86,7 @@ function NotificationItem({
     const measured = Math.round(event.nativeEvent.layout.height / TEXT_LINE_HEIGHT);
     setLines((current) => (current === 0 ? measured : current));
   }, []);
-  const measure = Platform.OS === 'web' ? { onLayout: onTextBoxLayout } : { onTextLayout };
+  const measure = isWeb() ? { onLayout: onTextBoxLayout } : { onTextLayout };
 
   const isFoldable = lines > FOLDED_LINES;
   const toggleText = useCallback(() => setIsTextExpanded((expanded) => !expanded), []);
@@ -94,7 +94,7 @@ function NotificationItem({
   const onImageLoad = useCallback(
     (event: NativeSyntheticEvent<ImageLoadEventData>) => {
       const source = event.nativeEvent?.source;
-      if (Platform.OS !== 'android' && source?.width && source?.height) {
+      if (!isAndroid() && source?.width && source?.height) {
         setImageSize(resizeImage(source.width, source.height));
         return;
       }

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 
 import { PATHS } from '@/constants/paths';
-import { renderScreen, visited } from '@/modules/Publications/testing/renderScreen';
+import { renderScreen, visited } from '@/hooks/testing/renderScreen';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { CommentThreadStore, NewsDetailStore } from '@/modules/News/stores';

@@ -9,14 +9,9 @@ import { IS_IOS } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { Comments } from '@/modules/News/components/Comments';
-import { DropDown } from '@/modules/News/components/DropDown';
-import { HeaderRightCommentThreadButton } from '@/modules/News/components/HeaderRightCommentThreadButton';
-import { NewsCommentWrite } from '@/modules/News/components/NewsCommentWrite';
-import { sameId } from '@/modules/Publications/components/PublicationsComment';
-import { PublicationsComments } from '@/modules/Publications/components/PublicationsComments';
-import { PublicationsCommentWrite } from '@/modules/Publications/components/PublicationsCommentWrite';
-import { PublicationsDropDown } from '@/modules/Publications/components/PublicationsDropDown';
+import { sameId } from '@/components/commentThread/threadComments';
+import { Comments, DropDown, HeaderRightCommentThreadButton, NewsCommentWrite } from '@/modules/News';
+import { PublicationsComments, PublicationsCommentWrite, PublicationsDropDown } from '@/modules/Publications';
 import { CommentsBlacklistStore, CommentThreadStore, NewsDetailStore } from '@/modules/News/stores';
 import { PublicationsDetailStore } from '@/modules/Publications/stores';
 

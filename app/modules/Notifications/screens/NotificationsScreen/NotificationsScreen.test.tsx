@@ -7,7 +7,7 @@ import { keycloakClient } from '@/clients/identity';
 import { UserStore } from '@/store/generic';
 
 import { notificationDoc, NOTIFICATIONS_PATH, PUBLIC_ID, seedMany } from '../../testing/notificationDocs';
-import { fakeNavigation } from '@/modules/News/testing/fakeNavigation';
+import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 
 import { NotificationsScreen } from '.';
 

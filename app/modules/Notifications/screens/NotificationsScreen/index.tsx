@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
-import { Platform, RefreshControl, StyleSheet, UIManager, View } from 'react-native';
+import { RefreshControl, StyleSheet, UIManager, View } from 'react-native';
 
 import { trackable } from '@/analytics';
 import {
@@ -22,9 +22,10 @@ import { toListRows, type NotificationListRow } from '../../sections';
 import type { NotificationRecord } from '../../types';
 
 import { useNotificationList } from './useNotificationList';
+import { isAndroid } from '@/kit/designValues/device';
 
 // The item's fold and unfold animate their layout, which Android runs only when asked to.
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 type RowHandlers = {
   isDisabled: boolean;

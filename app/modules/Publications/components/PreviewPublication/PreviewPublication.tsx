@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import type { RefObject } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
@@ -22,6 +22,7 @@ import { getPreparedDate } from '@/utils/format/dates';
 import { getStatusColor, getStatusValue } from '@/utils/feed/publicationStatus';
 
 import type { EntityId, PublicationAuthor, PublicationReactions } from '../../types';
+import { isIos } from '@/kit/designValues/device';
 
 type Navigate = { navigate: (name: string, params?: object) => void };
 
@@ -41,8 +42,7 @@ export type PreviewPublicationProps = {
   [field: string]: unknown;
 };
 
-const withImage = (action: MenuAction): MenuAction =>
-  Platform.OS === 'ios' ? action : { ...action, image: undefined };
+const withImage = (action: MenuAction): MenuAction => (isIos() ? action : { ...action, image: undefined });
 
 /** The menu of the card: edit and delete on the own list, a complaint elsewhere. */
 export function cardMenu(isMyProfile: boolean): MenuAction[] {

@@ -7,7 +7,7 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { UserPublications } from '@/modules/Publications/stores';
 
-import { renderScreen, settle, watchSheets } from '../../testing/renderScreen';
+import { renderScreen, settle, watchSheets } from '@/hooks/testing/renderScreen';
 import { PublicationList } from '.';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));

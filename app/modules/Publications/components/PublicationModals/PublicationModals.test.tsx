@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 
-import { settle } from '../../testing/renderScreen';
+import { settle } from '@/hooks/testing/renderScreen';
 import { ModerationPublicationModal } from '.';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));

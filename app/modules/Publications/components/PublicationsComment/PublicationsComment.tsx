@@ -1,4 +1,4 @@
-import { publicationsThread } from '@/components/commentThread/publicationsThread';
+import { publicationsThread } from '../publicationsThreadAdapter';
 import { ThreadComment, type ThreadCommentProps } from '@/components/commentThread/ThreadComment';
 
 import type { EntityId, PublicationComment } from '../../types';

@@ -1,6 +1,6 @@
 import { AttachPhoto, EditPhoto } from '@/components/commentThread/EditPhoto';
 import type { PickedPhoto } from '@/components/commentThread/photo';
-import { publicationsThread } from '@/components/commentThread/publicationsThread';
+import { publicationsThread } from '../publicationsThreadAdapter';
 
 export type CommentEditPhotoProps = {
   image?: PickedPhoto;

@@ -1,5 +1,5 @@
 import { CommentEdit } from '@/components/commentThread/CommentEdit';
-import { publicationsThread } from '@/components/commentThread/publicationsThread';
+import { publicationsThread } from '../publicationsThreadAdapter';
 
 import type { EntityId } from '../../types';
 

@@ -1,7 +1,7 @@
 import { CommentWrite, type CommentWriteProps } from '@/components/commentThread/CommentWrite';
-import { publicationsThread } from '@/components/commentThread/publicationsThread';
+import { publicationsThread } from '../publicationsThreadAdapter';
 
-export { EXTERNAL_LINKS_REFUSED } from '@/components/commentThread/publicationsThread';
+export { EXTERNAL_LINKS_REFUSED } from '../publicationsThreadAdapter';
 
 export type PublicationsCommentWriteProps = Omit<CommentWriteProps, 'adapter' | 'onScrollToBottom'> & {
   onScrollToBottomPublicationsList?: () => void;

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { publicationsThread } from '@/components/commentThread/publicationsThread';
+import { publicationsThread } from '../publicationsThreadAdapter';
 import {
   ThreadComments,
   ThreadCommentsItem,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buttonTitles, setUpThreadTest } from '@/components/commentThread/testing';
-import { fakeNavigation } from '@/modules/News/testing/fakeNavigation';
+import { buttonTitles, setUpThreadTest } from '@/components/commentThread/testing/threadTest';
+import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { PublicationsDetailStore } from '@/modules/Publications/stores';
 
 import {
@@ -22,7 +22,7 @@ jest.mock('@/constants/shared', () => ({
 }));
 // The sheet as the actions see it: its title, its height and one button per action.
 jest.mock('@/components/organisms/SelectOptionsDropdown', () =>
-  jest.requireActual('@/components/commentThread/fakeSheet'),
+  jest.requireActual('@/components/commentThread/testing/fakeSheet'),
 );
 
 // Three threads: the user's own comment, Maria's with Pyotr's answer, and one removed by a moderator whose

@@ -1,5 +1,5 @@
 import { CommentActions } from '@/components/commentThread/CommentActions';
-import { publicationsThread } from '@/components/commentThread/publicationsThread';
+import { publicationsThread } from '../publicationsThreadAdapter';
 
 import type { EntityId } from '../../types';
 

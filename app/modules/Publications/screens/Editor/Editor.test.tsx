@@ -7,7 +7,7 @@ import { fakeRichEditor } from '@/platform/richEditor/fake';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 
-import { renderScreen, settle, visited, watchSheets } from '../../testing/renderScreen';
+import { renderScreen, settle, visited, watchSheets } from '@/hooks/testing/renderScreen';
 import { Editor } from '.';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));

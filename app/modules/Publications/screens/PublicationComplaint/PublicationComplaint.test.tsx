@@ -5,7 +5,7 @@ import { installToast, shownToasts } from '@/hooks/testing/toast';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 
-import { renderScreen, settle } from '../../testing/renderScreen';
+import { renderScreen, settle } from '@/hooks/testing/renderScreen';
 import { PublicationComplaint } from '.';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));

@@ -8,7 +8,7 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { UserStore } from '@/store/generic';
 
-import { renderScreen, settle, watchSheets } from '../../testing/renderScreen';
+import { renderScreen, settle, watchSheets } from '@/hooks/testing/renderScreen';
 import { PublicationDetail } from '.';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));

@@ -9,14 +9,15 @@ import { EVENTS } from '@/analytics/names';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { EGradesTypes, EReaction, ESourceType, EStatus } from '@/constants/feed';
 import { PATHS } from '@/constants/paths';
-import { useFavoriteNews } from '@/hooks/useFavoriteNews';
+import { BOOKMARK_STORAGE_KEYS, useFavoriteNews } from '@/hooks/useFavoriteNews';
+import { Publications } from '@/modules/Publications/stores';
 import { Button, colors, Loader, Text } from '@/kit';
 import {
   SourceDetail,
   useGetActiveTab,
   type SourceDetailProps,
   type SourceWrapperHandle,
-} from '@/modules/News/detail';
+} from '@/modules/News';
 import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
@@ -74,7 +75,11 @@ function PublicationDetailView() {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const isMorePending = useRef(false);
   const isDeleting = useRef(false);
-  const [isBookmarked, toggleBookmark] = useFavoriteNews(id, true);
+  const [isBookmarked, toggleBookmark] = useFavoriteNews(
+    id,
+    Publications,
+    BOOKMARK_STORAGE_KEYS.publications,
+  );
   const profile = UserStore.profile;
   const isAuthor = !!profile?.socialId && profile.socialId === publication?.user?.socialId;
 

@@ -6,7 +6,7 @@ import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 
-import { renderScreen, settle, visited } from '../../testing/renderScreen';
+import { renderScreen, settle, visited } from '@/hooks/testing/renderScreen';
 import { PublicationSettings } from '.';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));

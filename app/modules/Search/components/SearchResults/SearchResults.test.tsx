@@ -22,7 +22,7 @@ function mockLabel(text: string) {
 }
 
 // The cards are their features' own; here they show what they were given.
-jest.mock('@/modules/News/feed', () => ({
+jest.mock('@/modules/News/feed/NewsItemFeed', () => ({
   NewsItemFeed: (props: {
     title: string;
     currentSearchIndex: number;
@@ -33,7 +33,7 @@ jest.mock('@/modules/News/feed', () => ({
       `news ${props.title} #${props.currentSearchIndex} ${props.currentSearchTab}${props.isLast ? ' last' : ''}`,
     ),
 }));
-jest.mock('@/modules/Publications/screens', () => ({
+jest.mock('@/modules/Publications/components/PreviewPublication', () => ({
   PreviewPublication: (props: { title: string }) => mockLabel(`publication ${props.title}`),
 }));
 jest.mock('../PeopleSearchItem/PeopleSearchItem', () => ({

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { TrackableScrollView } from '@/analytics/trackable';
+import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { getPluralNoun } from '@/components/plural';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
@@ -13,9 +14,8 @@ import { ETab } from '@/constants/shared';
 import { PATHS } from '@/constants/paths';
 import { PUBLICATION_ITEM_NAME_STRING } from '@/constants/feed';
 import { colors, Text } from '@/kit';
-import { NewsItemFeed, type NewsItemFeedProps } from '@/modules/News/feed';
-import { TrackableFlashList } from '@/modules/News/feed/TrackableFlashList';
-import { PreviewPublication } from '@/modules/Publications/screens';
+import { NewsItemFeed, type NewsItemFeedProps } from '@/modules/News';
+import { PreviewPublication } from '@/modules/Publications';
 import { LoyaltyStore } from '@/modules/Loyalty/stores';
 
 import {

@@ -3,8 +3,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { colors } from '@/kit';
-import { TrackableFlashList } from '@/modules/News/feed/TrackableFlashList';
 import { mapContentTypeToItem, mapContentTypeToTitle } from '@/modules/Search/contentTypes';
 
 import { postSingleAppSearch } from '../../api';

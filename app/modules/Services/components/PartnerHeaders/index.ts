@@ -1,4 +1,3 @@
 export { DorvintHeader } from './DorvintHeader';
 export { NxbHeader } from './NxbHeader';
 export { NxbTitle } from './NxbTitle';
-export { VuzaCustomComponent } from '@/modules/Vuza/components/VuzaCustomComponent/VuzaCustomComponent';

@@ -9,7 +9,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
 import { getStoreFavorites } from '@/modules/Store';
-import { useNavigate } from '@/shell/links/routeNavigation';
+import { useNavigate } from '@/components/navigation/routeNavigation';
 import { StoreStore } from '@/modules/Store/stores';
 import { UserStore } from '@/store/generic';
 import { currencyFormatter } from '@/utils/format/numbers';

@@ -9,7 +9,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 import { Button, colors, spacingToken, Text } from '@/kit';
-import { useNavigate } from '@/shell/links/routeNavigation';
+import { useNavigate } from '@/components/navigation/routeNavigation';
 import { StoreStore } from '@/modules/Store/stores';
 
 import {

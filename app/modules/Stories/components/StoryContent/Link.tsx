@@ -4,8 +4,8 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
-import { openWithSystem } from '@/shell/links/openWithSystem';
-import { useNavigateToNewsDetail } from '@/shell/links';
+import { openWithSystem } from '@/utils/links/openWithSystem';
+import { useNavigateToNewsDetail } from '@/components/navigation/useNavigateToNewsDetail';
 import { openWebview } from '@/utils/links/openers';
 
 import { storyLinkTarget } from './storyLink';

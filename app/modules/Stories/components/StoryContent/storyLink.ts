@@ -1,4 +1,4 @@
-import { classifyLink, splitJoinedLink } from '../../links';
+import { classifyLink, splitJoinedLink } from '@/utils/links/linkKinds';
 
 export const READ_LABEL = 'Читать';
 export const GO_LABEL = 'Перейти';

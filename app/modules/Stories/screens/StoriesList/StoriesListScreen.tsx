@@ -10,7 +10,7 @@ import { CloseButton } from '@/components/organisms/CloseButton';
 import { Colors } from '@/kit/colors/palette';
 import { SCREEN_HEIGHT } from '@/constants/device';
 import { colors } from '@/kit';
-import type { StoriesListParams } from '@/shell/navigation/routeParams';
+import type { StoriesListParams } from '@/constants/routes';
 import { UserStore } from '@/store/generic';
 
 import { storiesStoreOf } from '../..';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { baseCategories } from '@/constants/loyalty';
+import { baseCategories } from '@/modules/Thanks/constants';
 
 import { qualityCardContent, WidgetThanksQualityCard, type CategoryStat } from './WidgetThanksQualityCard';
 

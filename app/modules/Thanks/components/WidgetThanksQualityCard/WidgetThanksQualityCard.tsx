@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GratitudeCategory } from '@/constants/loyalty';
+import { GratitudeCategory } from '@/modules/Thanks/constants';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 

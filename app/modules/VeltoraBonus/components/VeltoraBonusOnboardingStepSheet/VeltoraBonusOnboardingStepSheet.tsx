@@ -8,7 +8,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';
-import { VeltoraBonusAsyncStorageKeys } from '@/constants/loyalty';
+import { VeltoraBonusAsyncStorageKeys } from '@/modules/VeltoraBonus/constants';
 import { colors, Text } from '@/kit';
 import { crashReporter } from '@/platform/crashReporter';
 

@@ -1,0 +1,12 @@
+import { Linking } from 'react-native';
+
+import { openWebview } from '@/utils/links/openers';
+
+import { classifyLink } from './classifyLink';
+
+/** Opens a link pressed in a comment where it belongs; links of any other kind open nothing. */
+export function onPressLinkInsideComment(url: string): void {
+  const target = classifyLink(url);
+  if (target === 'browser') void openWebview(url);
+  else if (target === 'app') Promise.resolve(Linking.openURL(url)).catch(() => undefined);
+}

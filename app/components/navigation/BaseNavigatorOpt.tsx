@@ -1,0 +1,61 @@
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { IS_IOS } from '@/constants/device';
+import { colors, fonts } from '@/kit';
+
+import { BaseBackNavigationButton } from './BaseBackNavigationButton';
+
+/** The shared options of every stack navigator. */
+export const BaseNavigatorOpt: StackNavigationOptions = {
+  ...TransitionPresets.DefaultTransition,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontSize: 20, lineHeight: 24, fontWeight: '500' },
+  headerLeftContainerStyle: { paddingLeft: IS_IOS ? 16 : 8 },
+  headerTitleContainerStyle: IS_IOS ? { marginLeft: 2 } : undefined,
+  headerStyle: {
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 0,
+    backgroundColor: colors.background.secondary,
+  },
+  cardStyle: { backgroundColor: colors.background.primary },
+  headerBackImage: () => <BaseBackNavigationButton />,
+  cardOverlayEnabled: false,
+  cardShadowEnabled: false,
+};
+
+/** The shared options with the header hidden, or shown. */
+export const headerHiddenOptions: StackNavigationOptions = { ...BaseNavigatorOpt, headerShown: false };
+export const headerShownOptions: StackNavigationOptions = { ...BaseNavigatorOpt, headerShown: true };
+
+// A header style replaces the shared one whole; "alone" keeps the navigation kit's own shadow and border.
+export const secondaryHeaderStyle = { backgroundColor: colors.background.secondary };
+export const flatSecondaryHeaderStyle = {
+  backgroundColor: colors.background.secondary,
+  elevation: 0,
+  shadowOpacity: 0,
+  borderBottomWidth: 0,
+};
+
+type HeaderTitleProps = TextProps & { title: string };
+
+function HeaderTitle({ title, style, ...textProps }: HeaderTitleProps) {
+  return (
+    <Text style={[styles.headerTitle, style]} {...textProps}>
+      {title}
+    </Text>
+  );
+}
+
+/** A header title drawn at size 18 in the medium face, centred, instead of the shared title style. */
+export function headerTitleOf(title: string, textProps?: TextProps): StackNavigationOptions['headerTitle'] {
+  return function DrawnHeaderTitle() {
+    return <HeaderTitle title={title} {...textProps} />;
+  };
+}
+
+const styles = StyleSheet.create({
+  headerTitle: { ...fonts.fontTTInterphases500, fontSize: 18, textAlign: 'center', color: '#000000' },
+});

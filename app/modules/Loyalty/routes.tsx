@@ -1,0 +1,42 @@
+import { headerHiddenOptions } from '@/components/navigation/BaseNavigatorOpt';
+import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
+import { PATHS } from '@/constants/paths';
+import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
+
+/** The loyalty screens, inside whichever tab stack registers them; none shows a header. */
+export const loyaltyRoutes: RouteGroup = {
+  screenOptions: headerHiddenOptions,
+  routes: [
+    {
+      name: PATHS.LoyaltyProfile,
+      getComponent: () => require('./screens/LoyaltyProfile').LoyaltyProfile,
+    },
+    placeholderRoute(PATHS.LoyaltyAchievements),
+    placeholderRoute(PATHS.LoyaltyBalance),
+    placeholderRoute(PATHS.LoyaltyInfo),
+    placeholderRoute(PATHS.CoinsWastes),
+    placeholderRoute(PATHS.LoyaltyTasks),
+    placeholderRoute(PATHS.LoyaltyTransfer),
+    placeholderRoute(PATHS.LoyaltyTransferSuccess),
+    placeholderRoute(PATHS.LoyaltyTransferError),
+    placeholderRoute(PATHS.LoyaltyProfileError),
+    placeholderRoute(PATHS.AchievementScreen),
+    placeholderRoute(PATHS.LoyaltyCollections),
+  ],
+};
+
+export type LoyaltyParamList = {
+  [PATHS.LoyaltyProfile]:
+    { accountId?: string; showSuccessDelete?: boolean; goBackScreen?: string } | undefined;
+  [PATHS.LoyaltyAchievements]: PendingScreenParams;
+  [PATHS.LoyaltyBalance]: PendingScreenParams;
+  [PATHS.LoyaltyInfo]: PendingScreenParams;
+  [PATHS.CoinsWastes]: PendingScreenParams;
+  [PATHS.LoyaltyTasks]: PendingScreenParams;
+  [PATHS.LoyaltyTransfer]: PendingScreenParams;
+  [PATHS.LoyaltyTransferSuccess]: PendingScreenParams;
+  [PATHS.LoyaltyTransferError]: PendingScreenParams;
+  [PATHS.LoyaltyProfileError]: PendingScreenParams;
+  [PATHS.AchievementScreen]: PendingScreenParams;
+  [PATHS.LoyaltyCollections]: PendingScreenParams;
+};

@@ -1,0 +1,113 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { spy } from 'mobx';
+import { useState } from 'react';
+
+import { getMySelf } from '@/api/users';
+import { NewsStore } from '@/modules/News/stores';
+import { OnboardingStore, UserStore } from '@/store/generic';
+
+import { getInterests, getNewsByFilter, getStories } from '../testing/fakeFeedRequests';
+import { useNewsFetch, type HomeStoriesStore } from './useNewsFetch';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
+jest.mock('./feedRequests', () => require('../testing/fakeFeedRequests'));
+jest.mock('@/api/users', () => ({ ...jest.requireActual('@/api/users'), getMySelf: jest.fn() }));
+
+const fetchMyself = getMySelf as jest.Mock;
+
+function storiesStore(): HomeStoriesStore & { saveStories: jest.Mock; setStoriesLoadingStatus: jest.Mock } {
+  return { saveStories: jest.fn(async () => {}), setStoriesLoadingStatus: jest.fn() };
+}
+
+// The names of the store actions that ran since the test began or the list was emptied.
+let actions: string[] = [];
+let stopSpy = () => {};
+beforeEach(() => {
+  actions = [];
+  stopSpy = spy((event) => {
+    if (event.type === 'action') actions.push(event.name);
+  });
+});
+afterEach(() => stopSpy());
+const ran = (name: string) => actions.filter((action) => action === name).length;
+
+function renderLoader() {
+  const job = storiesStore();
+  const life = storiesStore();
+  const hook = renderHook(() => {
+    const [isRefreshing, setIsRefreshing] = useState(false);
+    return { isRefreshing, ...useNewsFetch(isRefreshing, setIsRefreshing, job, life) };
+  });
+  return { ...hook, job, life };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fetchMyself.mockResolvedValue({ status: 200, data: { accountId: 'acc-1' } });
+  getNewsByFilter.mockImplementation(async (_before: string, tab: string) => ({
+    items: [{ id: tab === 'Моя жизнь' ? 'life-1' : 'work-1' }],
+  }));
+  getInterests.mockResolvedValue([{ id: 'c1', title: 'Спорт' }, { id: 2 }]);
+});
+
+describe('useNewsFetch', () => {
+  it('loads both news tabs, the interests, the poll and the profile at start', async () => {
+    const { result } = renderLoader();
+    expect(result.current.isNewsLoading).toBe(true);
+    await waitFor(() => expect(result.current.isNewsLoading).toBe(false));
+
+    expect(getNewsByFilter.mock.calls).toEqual([
+      ['', 'Моя жизнь', {}],
+      ['', 'Моя работа', {}],
+    ]);
+    expect(NewsStore.newsItems?.map((item) => item.id)).toEqual(['work-1']);
+    expect(NewsStore.newsItemsLife?.map((item) => item.id)).toEqual(['life-1']);
+    expect(Object.keys(OnboardingStore.categories)).toEqual(['c1']);
+    expect(ran('getPollMe')).toBe(1);
+    expect(UserStore.profile?.accountId).toBe('acc-1');
+  });
+
+  it('a pull-to-refresh clears the poll, reloads, and loads once more when the flag turns off', async () => {
+    const { result } = renderLoader();
+    await waitFor(() => expect(result.current.isNewsLoading).toBe(false));
+    actions = [];
+    getNewsByFilter.mockClear();
+
+    act(() => result.current.fetchHandlers.onRefreshNews());
+    await waitFor(() => expect(getNewsByFilter).toHaveBeenCalledTimes(4));
+    await waitFor(() => expect(result.current.isRefreshing).toBe(false));
+    expect(ran('clearPoll')).toBe(1);
+    expect(ran('getPollMe')).toBe(2);
+  });
+
+  it('keeps going when the news fail, and clears the loading state', async () => {
+    getNewsByFilter.mockRejectedValue(new Error('offline'));
+    const { result } = renderLoader();
+    await waitFor(() => expect(result.current.isNewsLoading).toBe(false));
+    expect(NewsStore.newsItems).toEqual([]);
+    expect(getInterests).toHaveBeenCalled();
+  });
+
+  it('loads the stories of both tabs and clears their loading state, with stories or without', async () => {
+    getStories.mockImplementation(async (filter: string) => (filter === 'job' ? [{ id: 's1' }] : []));
+    const { result, job, life } = renderLoader();
+    await waitFor(() => expect(result.current.isNewsLoading).toBe(false));
+
+    await act(() => result.current.fetchHandlers.getStories());
+
+    expect(getStories.mock.calls).toEqual([['job'], ['life']]);
+    expect(job.saveStories).toHaveBeenCalledWith([{ id: 's1' }]);
+    expect(life.saveStories).not.toHaveBeenCalled();
+    for (const store of [job, life])
+      expect(store.setStoriesLoadingStatus.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+it('useFetchUser drops an error page that came back as text', async () => {
+  act(() => UserStore.setProfile({ accountId: 'kept' }));
+  fetchMyself.mockResolvedValue({ status: 502, data: '<html>Bad gateway</html>' });
+  renderLoader();
+  await waitFor(() => expect(fetchMyself).toHaveBeenCalled());
+  await act(async () => {});
+  expect(UserStore.profile?.accountId).toBe('kept');
+});

@@ -1,0 +1,14 @@
+import { headerShownOptions, headerTitleOf } from '@/components/navigation/BaseNavigatorOpt';
+import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
+import { PATHS } from '@/constants/paths';
+import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
+
+export const radioRoutes: RouteGroup = {
+  screenOptions: { ...headerShownOptions, headerTitle: headerTitleOf('Радио') },
+  routes: [placeholderRoute(PATHS.RadioPlayer), placeholderRoute(PATHS.RadioList)],
+};
+
+export type RadioParamList = {
+  [PATHS.RadioPlayer]: PendingScreenParams;
+  [PATHS.RadioList]: PendingScreenParams;
+};

@@ -1,0 +1,32 @@
+import { PATHS } from '@/constants/paths';
+import type { ScreenRoute } from '@/constants/routes';
+import { colors } from '@/kit';
+
+import type { SearchParams } from './screens/Search';
+import type { SearchTypedParams } from './screens/SearchTyped';
+
+/** The results of one kind for a search term, over the tabs. */
+export const searchTypedRoute: ScreenRoute = {
+  name: PATHS.SearchTyped,
+  getComponent: () => require('./screens/SearchTyped').SearchTyped,
+  options: {
+    headerShown: true,
+    headerBackButtonDisplayMode: 'minimal',
+    cardStyle: { backgroundColor: colors.background.primary },
+  },
+};
+
+/** The global search, over the tabs. */
+export const searchRoute: ScreenRoute = {
+  name: PATHS.Search,
+  getComponent: () => require('./screens/Search').Search,
+  options: {
+    presentation: 'transparentModal',
+    cardStyle: { backgroundColor: colors.background.primary },
+  },
+};
+
+export type SearchParamList = {
+  [PATHS.SearchTyped]: SearchTypedParams;
+  [PATHS.Search]: SearchParams | undefined;
+};

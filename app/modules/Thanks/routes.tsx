@@ -1,0 +1,32 @@
+import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
+import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
+import { PATHS } from '@/constants/paths';
+import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
+
+export const thanksRoutes: RouteGroup = {
+  screenOptions: BaseNavigatorOpt,
+  routes: [
+    {
+      screenOptions: { headerShown: false },
+      routes: [placeholderRoute(PATHS.ThanksForQuestionScreen), placeholderRoute(PATHS.ThanksFinal)],
+    },
+    {
+      screenOptions: { headerShown: true },
+      routes: [
+        placeholderRoute(PATHS.ThanksMain),
+        placeholderRoute(PATHS.ThanksFeed),
+        placeholderRoute(PATHS.ThanksSend, { options: { title: 'Спасибо' } }),
+        placeholderRoute(PATHS.ThanksDigests, { options: { title: 'Обзоры Спасибо' } }),
+      ],
+    },
+  ],
+};
+
+export type ThanksParamList = {
+  [PATHS.ThanksForQuestionScreen]: PendingScreenParams;
+  [PATHS.ThanksFinal]: PendingScreenParams;
+  [PATHS.ThanksMain]: PendingScreenParams;
+  [PATHS.ThanksFeed]: PendingScreenParams;
+  [PATHS.ThanksSend]: PendingScreenParams;
+  [PATHS.ThanksDigests]: PendingScreenParams;
+};

@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+
+import { isRouteGroup, type RouteDescriptor, type RouteGroup } from '@/constants/routes';
+
+import type { StackObject } from './stacks';
+
+// Navigators take only screens and groups as direct children, so descriptors become elements while the
+// navigator builds its children; each screen's module loads when the screen first draws.
+
+/** A feature's route, or a group of them, as children of the given stack. */
+export function renderRoute(Stack: StackObject, route: RouteDescriptor, key?: string | number): ReactElement {
+  if (isRouteGroup(route)) return renderRouteGroup(Stack, route, key);
+  const { name, ...screen } = route;
+  return <Stack.Screen key={key ?? name} name={name} {...screen} />;
+}
+
+export function renderRouteGroup(Stack: StackObject, group: RouteGroup, key?: string | number): ReactElement {
+  return (
+    <Stack.Group key={key} screenOptions={group.screenOptions}>
+      {group.routes.map((route, index) =>
+        renderRoute(Stack, route, isRouteGroup(route) ? index : route.name),
+      )}
+    </Stack.Group>
+  );
+}
