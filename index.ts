@@ -1,3 +1,10 @@
 import { runEntry } from './app/shell/startup/entry';
 
+type HandedTokensHook = typeof import('./app/shell/testing/handedTokens');
+
+// Browser tests and benchmarks start some runs with a session already stored; no shipped build has the hook.
+if (process.env.EXPO_PUBLIC_TEST_BUILD === '1' || process.env.EXPO_PUBLIC_BENCH_BUILD === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- not even evaluated in other builds
+  (require('./app/shell/testing/handedTokens') as HandedTokensHook).takeHandedTokens();
+}
 runEntry();

@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 // Dates in tests are read in the app's home time zone; set here so every worker inherits it.
 process.env.TZ = 'Europe/Moscow';
+const presetTransform = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
@@ -15,7 +17,14 @@ module.exports = {
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   // firebase's @firebase/util ESM build imports ./postinstall.mjs; jest-expo only transforms .[jt]sx?
-  transform: { '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transform: {
+    '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+    // The preset's own transform, plus `import()` as a deferred require.
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...presetTransform[1], plugins: [require.resolve('./jest.dynamicImport.js')] },
+    ],
+  },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@sentry/react-native|standard-navigation|mobx|mobx-react-lite|mobx-persist-store|@gorhom|@shopify/flash-list|firebase|@firebase|react-native-toast-notifications|react-native-render-html|@native-html|lucide-react-native))',
     '/node_modules/react-native-reanimated/plugin/',

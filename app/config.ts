@@ -6,7 +6,8 @@ function read(value: string | undefined, fallback = ''): string {
 
 export const API_ROOT_PATH = read(process.env.EXPO_PUBLIC_API_ROOT_PATH).replace(/\/+$/, '');
 export const APP_VERSION = read(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0');
-export const BUILD = read(process.env.EXPO_PUBLIC_BUILD, 'development');
+// A build without a build name is a production build: only a named development or test build gets the debug tools.
+export const BUILD = read(process.env.EXPO_PUBLIC_BUILD, 'production');
 export const STAND_NAME = read(process.env.EXPO_PUBLIC_STAND_NAME, 'development');
 export const SENTRY_DSN = read(process.env.EXPO_PUBLIC_SENTRY_DSN);
 export const EVENT_TRACKER_KEY = read(process.env.EXPO_PUBLIC_EVENT_TRACKER_KEY);

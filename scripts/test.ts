@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { exportWeb, freePort, run } from './lib.ts';
+import { checkBudget } from './budget.ts';
+import { exportWeb, exportWebProduction, freePort, run, textsInScripts } from './lib.ts';
 
 // The whole check, in order; stops at the first failing stage. Last line: `tests: N passed, N failed`.
 mkdirSync('reports', { recursive: true });
@@ -14,6 +15,33 @@ function readCounts(file: string, pick: (json: Record<string, number>) => [numbe
   const [p, f] = pick(JSON.parse(readFileSync(file, 'utf8')));
   passed += p;
   failed += f;
+}
+
+// Texts only the debug menu, the network log, the debug clipboard dump and the component gallery carry.
+const DEBUG_ONLY_TEXTS = [
+  'Navigation state',
+  'Export All Logs',
+  'Clear Logs',
+  'ENV INFO: {',
+  'NET_CONNECTION_STATUS',
+  'Компонентов пока нет',
+  'service-pieces',
+];
+
+/**
+ * The production web bundle must hold none of the debug-only texts; the test bundle (exported just before) must
+ * hold them all, or the list no longer names what it guards.
+ */
+async function checkProductionWeb(): Promise<number> {
+  const code = await exportWebProduction();
+  if (code) return code;
+  const shipped = textsInScripts('dist-web-prod', DEBUG_ONLY_TEXTS);
+  const inTestBuild = textsInScripts('dist-web', DEBUG_ONLY_TEXTS);
+  const stale = DEBUG_ONLY_TEXTS.filter((text) => !inTestBuild.includes(text));
+  if (shipped.length)
+    console.error(`the production web bundle holds debug-only texts: ${shipped.join(' | ')}`);
+  if (stale.length) console.error(`no longer in the test web bundle (update the list): ${stale.join(' | ')}`);
+  return shipped.length || stale.length ? 1 : 0;
 }
 
 type Stage = { name: string; run: () => Promise<number>; after?: () => void };
@@ -41,7 +69,10 @@ const stages: Stage[] = [
     after: () => readCounts('reports/jest.json', (j) => [j.numPassedTests, j.numFailedTests]),
   },
   { name: 'export web', run: () => exportWeb(`http://127.0.0.1:${e2ePort}`) },
+  { name: 'export web production', run: checkProductionWeb },
   { name: 'export android', run: nativeExport('android') },
+  // The production web export and the Hermes bundle against bench/budget.json.
+  { name: 'bundle budget', run: async () => checkBudget('dist-web-prod', 'dist-native/android') },
   { name: 'export ios', run: nativeExport('ios') },
   {
     name: 'browser tests',

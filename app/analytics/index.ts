@@ -1,4 +1,4 @@
-// The analytics hub: every analytics name and call, the trackable wrappers and the debug menu.
+// The analytics hub: every analytics name and call, the trackable wrappers and the gate of the debug tools.
 export { EVENTS, ELEMENTS, ELEMENT_TYPES, type EventName, type ElementName, type ElementType } from './names';
 export {
   init,
@@ -39,26 +39,8 @@ export {
   type TrackableTabButtonProps,
   type TrackingProps,
 } from './trackable';
-export {
-  DebugMenu,
-  DebugMenuScreen,
-  UserInfo,
-  NavigationInfo,
-  StoreInfo,
-  NetworkingInfo,
-  MyTrackerInfo,
-  useDebugMenuHook,
-  useStoreInfoHook,
-  fuzzySearch,
-  listenForDebugMenuShake,
-  DEBOUNCE_DELAY,
-  TOAST_ANDROID_MARGIN_TOP,
-  TOAST_IOS_MARGIN_TOP,
-} from './debugMenu';
-export {
-  networkLog,
-  startNetworkLogging,
-  type NetworkLogEntry,
-  type NetworkLogOptions,
-} from './networkLog/networkLog';
+// The debug menu and the network log are reached through `debugTools` only, so that builds without them do not
+// bundle them.
+export { debugTools, type DebugTools } from './debugTools';
+export type { NetworkLogEntry, NetworkLogOptions } from './networkLog/networkLog';
 export { isDebugToolsBuild } from './debugBuild';

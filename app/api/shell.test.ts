@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
+import { BROKEN_BODIES } from '@/hooks/testing/malformedBodies';
 import { Highload } from '@/store/HighloadStore';
 
 import { appConfig, getThrottleConfig, setPushToken, type PushDeviceRecord } from './shell';
@@ -67,6 +68,14 @@ describe('the shell endpoints', () => {
     await expect(appConfig()).resolves.toEqual({ mobileVersion: { latestVersion: '2.0.0' } });
     expect(apiClient.getUri(client.history.get[0])).toBe('https://kav.example/mobile/config.json');
   });
+
+  it.each(BROKEN_BODIES.filter(([, body]) => typeof body !== 'object' || body === null))(
+    'gives no app configuration for %s, so the one held stays',
+    async (_name, body) => {
+      client.onGet().reply(200, body);
+      await expect(appConfig()).resolves.toBeUndefined();
+    },
+  );
 
   it('gives nothing and logs "appConfig" when the configuration fails', async () => {
     client.onGet().reply(503);

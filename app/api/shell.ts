@@ -45,8 +45,11 @@ export async function getThrottleConfig(): Promise<ThrottleConfig | undefined> {
 /** The remote app configuration (banners, the app versions and the rest). */
 export async function appConfig(): Promise<AppConfig | undefined> {
   try {
-    const { data } = await apiClient.get<AppConfig>('mobile/config.json', { baseURL: API_ROOT_PATH });
-    return data;
+    const { data } = await apiClient.get<unknown>('mobile/config.json', { baseURL: API_ROOT_PATH });
+    // An error page or a bare value is no configuration: the one held stays.
+    return data !== null && typeof data === 'object' && !Array.isArray(data)
+      ? (data as AppConfig)
+      : undefined;
   } catch (error) {
     logApiError('appConfig', error);
     return undefined;

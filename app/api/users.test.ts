@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
+import { BROKEN_BODIES, malformedRows } from '@/hooks/testing/malformedBodies';
 import { StatusNetConnectionStore } from '@/store/generic';
 
 import { setFileDownloader } from './avatarFile';
@@ -15,6 +16,7 @@ import {
   getUserById,
   getUsers,
   InvalidIdError,
+  UnexpectedAnswerError,
   postUpdateAvatar,
   removeUser,
   searchUsers,
@@ -132,6 +134,32 @@ describe('the users API', () => {
       else await expect(result).rejects.toMatchObject({ response: { status: 500 } });
       expect(loggedNames()).toEqual(logName === 'nothing' ? [] : [logName]);
     });
+  });
+
+  describe('a body that is not the record asked for', () => {
+    // WRONG_TYPES is a record, so it passes as one: its fields are each reader's to check.
+    const notRecords = BROKEN_BODIES.filter(([, body]) => typeof body !== 'object' || body === null);
+
+    it.each(notRecords)(
+      '%s: a user is nothing, a profile or the event information fails',
+      async (_name, body) => {
+        mock.onGet().reply(200, body);
+        await expect(getUserById('u1')).resolves.toBeUndefined();
+        await expect(getPublicUserById('u1')).rejects.toBeInstanceOf(UnexpectedAnswerError);
+        await expect(getARVELEventInfo()).rejects.toBeInstanceOf(UnexpectedAnswerError);
+      },
+    );
+
+    it.each(malformedRows((items) => ({ items })))(
+      '%s: the found users are records or nothing',
+      async (_name, body) => {
+        mock.onGet().reply(200, body);
+        const found = await searchUsers('Ив');
+        expect(found === undefined || found.every((item) => typeof item === 'object' && item !== null)).toBe(
+          true,
+        );
+      },
+    );
   });
 
   it('searches with the empty text when given none and gives the found items', async () => {

@@ -1,6 +1,7 @@
 import { apiClient, logApiError, serviceAddresses } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import type { PublicProfile, UserProfile } from '@/store/UserStore';
+import { isRecord, recordsOf } from '@/utils/shape';
 
 import { downloadToTemporaryFile, type TemporaryFile } from './avatarFile';
 
@@ -20,6 +21,19 @@ export class InvalidIdError extends Error {
     super('The id has an unexpected shape');
     this.name = 'InvalidIdError';
   }
+}
+
+/** A 2xx answer whose body is not the record asked for: an error page, `null`, a list or a bare value. */
+export class UnexpectedAnswerError extends Error {
+  constructor(what: string) {
+    super(`The answer is not ${what}`);
+    this.name = 'UnexpectedAnswerError';
+  }
+}
+
+function recordOrFail<T>(data: unknown, what: string): T {
+  if (!isRecord(data)) throw new UnexpectedAnswerError(what);
+  return data as T;
 }
 
 /** The id checked against its shape and encoded for a path segment. */
@@ -44,8 +58,8 @@ export async function postUpdatePersDataAgreement(consentToPersData: boolean): P
 
 export async function getUserById(id: string | number): Promise<UserProfile | undefined> {
   try {
-    const { data } = await apiClient.get<UserProfile>(`/users/${pathId(id)}`);
-    return data;
+    const { data } = await apiClient.get<unknown>(`/users/${pathId(id)}`);
+    return isRecord(data) ? (data as UserProfile) : undefined;
   } catch (error) {
     logApiError('getUserById', error);
     return undefined;
@@ -55,8 +69,8 @@ export async function getUserById(id: string | number): Promise<UserProfile | un
 /** A colleague's public profile by social id; fails when it can't be loaded. */
 export async function getPublicUserById(socialId: string | number): Promise<PublicProfile> {
   try {
-    const { data } = await apiClient.get<PublicProfile>(`public/v1/profiles/social/${pathId(socialId)}`);
-    return data;
+    const { data } = await apiClient.get<unknown>(`public/v1/profiles/social/${pathId(socialId)}`);
+    return recordOrFail<PublicProfile>(data, 'a profile');
   } catch (error) {
     logApiError('getPublicUserById error', error);
     throw error;
@@ -154,10 +168,10 @@ export async function removeUser(): Promise<ApiResponse<unknown>> {
 
 export async function searchUsers(query = ''): Promise<unknown[] | undefined> {
   try {
-    const { data } = await apiClient.get<{ items?: unknown[] }>('users/public/v2/users/search', {
+    const { data } = await apiClient.get<unknown>('users/public/v2/users/search', {
       params: { query },
     });
-    return data?.items;
+    return isRecord(data) && Array.isArray(data.items) ? recordsOf(data.items) : undefined;
   } catch (error) {
     logApiError('searchUsers', error);
     throw error;
@@ -192,8 +206,8 @@ export type EventInfo = {
 
 export async function getARVELEventInfo(): Promise<EventInfo> {
   try {
-    const { data } = await apiClient.get<EventInfo>('/public/v1/users/event-info');
-    return data;
+    const { data } = await apiClient.get<unknown>('/public/v1/users/event-info');
+    return recordOrFail<EventInfo>(data, 'the event information');
   } catch (error) {
     logApiError('getARVELEventInfo error', error);
     throw error;

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -15,12 +14,15 @@ import {
 } from '.';
 import { setTabSwitchFeedback } from './useSoundEffect';
 
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+
 type GlobalWithToast = { toast?: { show: jest.Mock } };
 const appToast = { show: jest.fn(), hideAll: jest.fn(), update: jest.fn() };
 
 beforeEach(() => {
   (globalThis as GlobalWithToast).toast = appToast;
   jest.clearAllMocks();
+  fakeCrashReporter.reset();
 });
 afterEach(() => {
   delete (globalThis as GlobalWithToast).toast;
@@ -173,13 +175,23 @@ describe('useShowQueryError', () => {
     const error = new Error('timeout');
     renderHook(() => useShowQueryError('useGetFeedActual', error, 'dangerWithIcon', prefix));
     expect(appToast.show).toHaveBeenCalledWith(text, { type: 'dangerWithIcon' });
-    expect(Sentry.captureException).toHaveBeenCalledWith(error, { extra: { hook: 'useGetFeedActual' } });
+    expect(fakeCrashReporter.exceptions).toEqual([
+      expect.objectContaining({ extra: { hook: 'useGetFeedActual' } }),
+    ]);
+  });
+
+  it('reports through the crash reporter, so a token in the message is scrubbed', () => {
+    const error = new Error('401 for Bearer eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln');
+    renderHook(() => useShowQueryError('useGetFeedActual', error, 'dangerWithIcon'));
+    expect(fakeCrashReporter.exceptions.map(({ error: reported }) => reported.message)).toEqual([
+      '401 for Bearer [Filtered]',
+    ]);
   });
 
   it('does nothing without an error', () => {
     renderHook(() => useShowQueryError('useGetFeedActual', null, 'dangerWithIcon'));
     expect(appToast.show).not.toHaveBeenCalled();
-    expect(Sentry.captureException).not.toHaveBeenCalled();
+    expect(fakeCrashReporter.exceptions).toEqual([]);
   });
 });
 

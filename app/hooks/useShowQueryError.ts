@@ -1,5 +1,6 @@
-import * as Sentry from '@sentry/react-native';
 import { useEffect } from 'react';
+
+import { crashReporter } from '@/platform/crashReporter';
 
 import { appToastHost } from './toastHost';
 
@@ -26,6 +27,6 @@ export function useShowQueryError(
   useEffect(() => {
     if (error === undefined || error === null) return;
     appToastHost()?.show(`${prefix ?? DEFAULT_PREFIX} ${messageOf(error)}`, { type: toastType });
-    Sentry.captureException(error, { extra: { hook: hookName } });
+    crashReporter.captureException(error, { hook: hookName });
   }, [hookName, error, toastType, prefix]);
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Sentry from '@sentry/react-native';
+
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import { OnboardingStore, restoreTourStep, toTourStep } from './OnboardingStore';
 
@@ -11,6 +12,7 @@ const interests = [
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  fakeCrashReporter.reset();
 });
 
 describe('interests', () => {
@@ -65,7 +67,9 @@ describe('tour step', () => {
     store.setStep(2);
     await new Promise(process.nextTick);
     expect(store.step).toBe(2);
-    expect(Sentry.captureException).toHaveBeenCalledWith(error);
+    expect(fakeCrashReporter.exceptions.map(({ error: reported }) => reported.message)).toEqual([
+      'disk full',
+    ]);
     expect(log).toHaveBeenCalledWith('SET STEP IN ASYNC STORAGE ERROR:', error);
     log.mockRestore();
   });

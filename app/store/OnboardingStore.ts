@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Sentry from '@sentry/react-native';
 import { makeAutoObservable } from 'mobx';
+
+import { crashReporter } from '@/platform/crashReporter';
 
 export type InterestTopic = { id: string; title: string };
 export type InterestCategory = InterestTopic & { subcategories?: InterestTopic[] };
@@ -71,7 +72,7 @@ export class OnboardingStore {
   setStep(step: number) {
     this.step = step;
     AsyncStorage.setItem(ONBOARDING_STEP_KEY, String(step)).catch((error: unknown) => {
-      Sentry.captureException(error);
+      crashReporter.captureException(error);
       console.error('SET STEP IN ASYNC STORAGE ERROR:', error);
     });
   }
@@ -90,7 +91,7 @@ export async function restoreTourStep(store: Pick<OnboardingStore, 'setStep'>): 
   try {
     stored = await AsyncStorage.getItem(ONBOARDING_STEP_KEY);
   } catch (error) {
-    Sentry.captureException(error);
+    crashReporter.captureException(error);
     console.error('GET STEP FROM ASYNC STORAGE ERROR:', error);
     return;
   }

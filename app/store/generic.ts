@@ -11,6 +11,7 @@ import { BookmarksStore as BookmarksStoreClass } from './BookmarksStore';
 import { Highload } from './HighloadStore';
 import { defaultCityCoords, Location, type LocationReporter } from './LocationStore';
 import { OnboardingStore as OnboardingStoreClass } from './OnboardingStore';
+import { registerStoreReset } from './signOutResets';
 import { statusNetConnection } from './StatusNetConnectionStore';
 import { User } from './UserStore';
 
@@ -20,14 +21,20 @@ configure({ enforceActions: 'observed' });
 // Analytics is not part of the app yet; the location store reports to it through this seam.
 const reportLocationToAnalytics: LocationReporter = () => {};
 
-export const UserStore = new User();
-export const AppStore = new AppStoreClass(UserStore);
-export const AboutStore = new About();
-export const BookmarksStore = new BookmarksStoreClass();
+// A sign-out puts back what each store holds for the user; the device's own state (position, connection,
+// throttle, first-run flags, the rate-app state) stays.
+export const UserStore = registerStoreReset('UserStore', new User(), { keep: ['storageBase'] });
+export const AppStore = registerStoreReset('AppStore', new AppStoreClass(UserStore), {
+  keep: ['user', 'appState', 'isMainOnboardingShown', 'tabBarCoordinate', 'rateAvailable', 'rateVisible'],
+});
+export const AboutStore = registerStoreReset('AboutStore', new About());
+export const BookmarksStore = registerStoreReset('BookmarksStore', new BookmarksStoreClass());
 export const LocationStore = new Location(reportLocationToAnalytics);
-export const ActiveTab = new ActiveTabClass();
+export const ActiveTab = registerStoreReset('ActiveTab', new ActiveTabClass());
 export const ConnectionStore = new ConnectionStoreClass();
 export const HighloadStore = new Highload();
-export const OnboardingStore = new OnboardingStoreClass();
+export const OnboardingStore = registerStoreReset('OnboardingStore', new OnboardingStoreClass(), {
+  keep: ['step', 'myTrackerEvents'],
+});
 export const StatusNetConnectionStore = statusNetConnection;
 export { defaultCityCoords };

@@ -1,55 +1,80 @@
-import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Requests sent from sign-in until the first home render settles, against the minimum of each one once:
-// the browser test records them in the web build served by the stand and writes the counts here.
-const OUT = join('bench', 'out');
-const RESULT = join(OUT, 'home-requests.json');
+import type { Page } from 'playwright-core';
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
+import { launchBrowser, newContext } from '../../e2e/harness.ts';
+import { startStand } from '../../stand/server.ts';
+import { freePort } from '../../scripts/lib.ts';
+import { exportFor, OUT } from '../lib.ts';
+import { firstTokens, handTokens, HOME_SCREEN } from '../session.ts';
 
-function run(command: string, args: string[], env: Record<string, string>): void {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+// Requests a cold start with stored tokens sends until the home screen has settled, against the minimum of
+// each one once. A request is known by its method and path (with its query): the same resource asked twice counts
+// twice whatever its body says, so a body that differs by a clock or an order does not hide a repeat.
+const SETTLE_MS = 2_000;
+const SETTLE_LIMIT_MS = 30_000;
+
+/** Waits until the page has sent no data request for `SETTLE_MS`. */
+async function settle(page: Page, sent: () => number): Promise<void> {
+  const started = Date.now();
+  let count = sent();
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < SETTLE_MS) {
+    if (Date.now() - started > SETTLE_LIMIT_MS) throw new Error('the home screen never stopped requesting');
+    await page.waitForTimeout(250);
+    if (sent() !== count) {
+      count = sent();
+      quietSince = Date.now();
+    }
+  }
 }
 
 const port = await freePort();
-const webRoot = join(process.cwd(), OUT, 'home-requests-web');
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'], {
-  EXPO_OFFLINE: '1',
+const webRoot = await exportFor('app', 'web', 'home-requests-web', {
   EXPO_PUBLIC_API_ROOT_PATH: `http://127.0.0.1:${port}`,
   EXPO_PUBLIC_TEST_BUILD: '1',
   EXPO_PUBLIC_STAND_NAME: 'stand',
 });
-// The test fails on a repeated request, after it has written the counts: the ratio is printed either way.
-spawnSync('npx', ['tsx', 'e2e/run.ts', 'home requests'], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    WEB_ROOT: webRoot,
-    E2E_PORT: String(port),
-    E2E_REPORT: join(OUT, 'home-requests-e2e.json'),
-    HOME_REQUESTS_OUT: RESULT,
-  },
-});
-const { total, unique, repeated } = JSON.parse(readFileSync(RESULT, 'utf8')) as {
-  total: number;
-  unique: number;
-  repeated: string[];
-};
-for (const line of repeated) console.log(`  repeated: ${line}`);
-const ratio = Math.round((total / unique) * 100) / 100;
-console.log(`home start-up: ${total} requests, ${unique} unique`);
-console.log(`home requests ratio: ${Number.isInteger(ratio) ? ratio.toFixed(1) : String(ratio)}`);
+const stand = await startStand({ port, webRoot, quiet: true });
+const browser = await launchBrowser();
+const sent: { key: string; body: string }[] = [];
+try {
+  const tokens = await firstTokens(browser, stand.origin);
+  const context = await newContext(browser);
+  await context.addInitScript({ content: handTokens(tokens) });
+  const page = await context.newPage();
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'xhr' && request.resourceType() !== 'fetch') return;
+    const url = new URL(request.url());
+    sent.push({ key: `${request.method()} ${url.pathname}${url.search}`, body: request.postData() ?? '' });
+  });
+  await page.goto(stand.origin);
+  await page.waitForSelector(HOME_SCREEN, { timeout: 60_000 });
+  await settle(page, () => sent.length);
+  await context.close();
+} finally {
+  await browser.close();
+  await stand.close();
+}
+
+const byKey = new Map<string, string[]>();
+for (const { key, body } of sent) byKey.set(key, [...(byKey.get(key) ?? []), body]);
+const repeated = [...byKey].filter(([, urls]) => urls.length > 1);
+mkdirSync(OUT, { recursive: true });
+writeFileSync(
+  join(OUT, 'home-requests.json'),
+  JSON.stringify({ total: sent.length, unique: byKey.size, requests: Object.fromEntries(byKey) }, null, 2),
+);
+for (const [key, bodies] of repeated) {
+  console.log(`  repeated ${bodies.length}× ${key}`);
+  for (const body of new Set(bodies)) if (body) console.log(`      body ${body.slice(0, 160)}`);
+}
+if (!sent.length) throw new Error('no request was recorded');
+const ratio = sent.length / byKey.size;
+console.log(
+  `home cold start with stored tokens: ${sent.length} requests, ${byKey.size} unique (by method and path)`,
+);
+console.log(
+  `home requests ratio: ${Number.isInteger(ratio) ? ratio.toFixed(1) : ratio.toFixed(2)} (target 1.0: ${repeated.length ? 'missed' : 'met'})`,
+);

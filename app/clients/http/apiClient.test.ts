@@ -12,10 +12,15 @@ import {
   NO_TOKEN_MESSAGE,
   OFFLINE_MESSAGE,
   RATE_LIMIT_MESSAGE,
+  REFUSED_RENEWED_TOKEN_MESSAGE,
   showRateLimitNotice,
   wrapTransport,
   type HttpClientDeps,
 } from './apiClient';
+import { KeycloakClient } from '@/clients/identity/KeycloakClient';
+import { RNAdapter } from '@/clients/identity/RNAdapter';
+import type { AdapterHost, TokenResponse } from '@/clients/identity/types';
+
 import { registerGlobalToast } from './globalToast';
 
 const ROOT = 'https://kav.example';
@@ -25,14 +30,22 @@ const NEW = 'tok-new-83c0b2';
 type Setup = {
   client: AxiosInstance;
   mock: MockAdapter;
-  identity: { token?: string; updateToken: jest.Mock<Promise<boolean>, [number?]> };
+  identity: {
+    token?: string;
+    updateToken: jest.Mock<Promise<boolean>, [number?]>;
+    clearToken: jest.Mock<void, []>;
+  };
   reporter: { captureException: jest.Mock; captureMessage: jest.Mock };
   notice: jest.Mock;
   network: { isConnected: boolean | null };
 };
 
 function setup(overrides: Partial<HttpClientDeps> = {}): Setup {
-  const identity = { token: OLD as string | undefined, updateToken: jest.fn(async () => true) };
+  const identity = {
+    token: OLD as string | undefined,
+    updateToken: jest.fn(async (_minValidity?: number) => true),
+    clearToken: jest.fn(),
+  };
   const reporter = { captureException: jest.fn(), captureMessage: jest.fn() };
   const notice = jest.fn();
   const network = { isConnected: true as boolean | null };
@@ -152,27 +165,83 @@ describe('the shared HTTP client', () => {
   });
 
   describe('rate limit', () => {
-    afterEach(() => registerGlobalToast(null));
-
-    it('shows the toast once per failed request, whatever the body, and still fails the caller', async () => {
-      const toast = { show: jest.fn(() => 'id') };
-      registerGlobalToast(toast);
-      const { client, mock } = setup({ showRateLimitNotice });
-      mock.onGet('a').reply(429, '').onGet('b').reply(429, { message: 'slow down' });
-      const results = await Promise.allSettled([client.get('a'), client.get('b')]);
-      expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
-      expect(toast.show.mock.calls).toEqual([[RATE_LIMIT_MESSAGE], [RATE_LIMIT_MESSAGE]]);
+    let clock = 0;
+    beforeEach(() => {
+      clock = 1_000_000;
+      jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    });
+    afterEach(() => {
+      registerGlobalToast(null);
+      jest.restoreAllMocks();
     });
 
-    it('fails the caller quietly while no toast host is mounted', async () => {
+    /** A host like the app's: `isOpen` says yes once the toast is up and until it has gone. */
+    function hostWithIsOpen() {
+      const open = new Set<string>();
+      let serial = 0;
+      const show = jest.fn(() => {
+        const id = `t${(serial += 1)}`;
+        open.add(id);
+        return id;
+      });
+      return { show, isOpen: (id: string) => open.has(id), closeAll: () => open.clear() };
+    }
+
+    const burst = (client: AxiosInstance, count: number) =>
+      Promise.allSettled(Array.from({ length: count }, (_, i) => client.get(`r${i}`)));
+
+    it.each([
+      ['a host that tells whether a toast is up', () => hostWithIsOpen()],
+      ['a host that can not tell', () => ({ show: jest.fn(() => 'id'), closeAll: () => undefined })],
+    ])('shows one toast for 20 parallel 429s, whatever the bodies, with %s', async (_name, makeHost) => {
+      const host = makeHost();
+      registerGlobalToast(host);
       const { client, mock } = setup({ showRateLimitNotice });
-      mock.onGet('a').reply(429);
+      mock
+        .onGet(/r\d*[02468]$/)
+        .reply(429, '')
+        .onGet(/.*/)
+        .reply(429, { message: 'slow down' });
+      const results = await burst(client, 20);
+      expect(results.every((result) => result.status === 'rejected')).toBe(true);
+      expect(host.show.mock.calls).toEqual([[RATE_LIMIT_MESSAGE]]);
+    });
+
+    it.each([
+      // [case, host, ms after the first toast, closed by then, toasts shown in all]
+      ['still up after 3 s', hostWithIsOpen, 3_000, false, 1],
+      ['closed by its "ОК" after 2 s', hostWithIsOpen, 2_000, true, 2],
+      ['still up past the default time', hostWithIsOpen, 8_000, false, 1],
+      ['unknown, within the display time', () => ({ show: jest.fn(), closeAll: () => {} }), 4_000, true, 1],
+      ['unknown, after the display time', () => ({ show: jest.fn(), closeAll: () => {} }), 6_000, true, 2],
+    ])('a later 429 when the first toast is %s', async (_name, makeHost, after, closed, shown) => {
+      const host = makeHost();
+      registerGlobalToast(host);
+      const { client, mock } = setup({ showRateLimitNotice });
+      mock.onAny().reply(429);
+      await burst(client, 3);
+      clock += after;
+      if (closed) host.closeAll();
+      await burst(client, 3);
+      expect(host.show).toHaveBeenCalledTimes(shown);
+    });
+
+    it('shows the toast again on a host mounted anew, and fails quietly while none is', async () => {
+      const { client, mock } = setup({ showRateLimitNotice });
+      mock.onAny().reply(429);
       await expect(client.get('a')).rejects.toMatchObject({ response: { status: 429 } });
+      const first = hostWithIsOpen();
+      registerGlobalToast(first);
+      await burst(client, 2);
+      const second = hostWithIsOpen();
+      registerGlobalToast(second);
+      await burst(client, 2);
+      expect([first.show.mock.calls.length, second.show.mock.calls.length]).toEqual([1, 1]);
     });
   });
 
   describe('renewal on 401', () => {
-    it('renews once for two parallel 401s and sends both again with the new token', async () => {
+    it('renews once for two parallel 401s, whatever the expiry, and sends both again with the new token', async () => {
       const { client, mock, identity } = setup();
       const finish = heldRenewal(identity, 'new');
       const { sent, record } = recordSent();
@@ -187,12 +256,11 @@ describe('the shared HTTP client', () => {
       const [a, b] = await both;
 
       expect([a.data, b.data]).toEqual(['a', 'b']);
-      expect(identity.updateToken).toHaveBeenCalledTimes(1);
-      expect(identity.updateToken).toHaveBeenCalledWith();
+      expect(identity.updateToken.mock.calls).toEqual([[-1]]);
       expect(sent).toEqual([`Bearer ${OLD}`, `Bearer ${OLD}`, `Bearer ${NEW}`, `Bearer ${NEW}`]);
     });
 
-    it('fails every waiting request with the renewal error and reports "update -> catch"', async () => {
+    it('fails every waiting request with the renewal error and reports "update -> catch" once', async () => {
       const { client, mock, identity, reporter } = setup();
       const renewalError = new Error('401');
       const finish = heldRenewal(identity, renewalError);
@@ -207,7 +275,8 @@ describe('the shared HTTP client', () => {
         { status: 'rejected', reason: renewalError },
         { status: 'rejected', reason: renewalError },
       ]);
-      expect(reporter.captureMessage).toHaveBeenCalledWith('update -> catch');
+      expect(reporter.captureMessage.mock.calls).toEqual([['update -> catch']]);
+      expect(identity.clearToken).not.toHaveBeenCalled();
       expect(mock.history.get).toHaveLength(2);
     });
 
@@ -228,26 +297,102 @@ describe('the shared HTTP client', () => {
       expect(sent).toEqual([`Bearer ${OLD}`, `Bearer ${NEW}`]);
     });
 
-    it('gives the caller a second 401 of a request already sent again', async () => {
-      const { client, mock, identity } = setup();
-      identity.updateToken.mockImplementation(async () => {
-        identity.token = NEW;
-        return true;
-      });
-      mock.onGet('a').reply(401);
-      await expect(client.get('a')).rejects.toMatchObject({ response: { status: 401 } });
-      expect(identity.updateToken).toHaveBeenCalledTimes(1);
-      expect(mock.history.get).toHaveLength(2);
-    });
+    it.each([
+      // [the token it carried, sign-outs]
+      ['renewed again in the meantime', 0],
+      ['still the one held', 1],
+    ])(
+      'signs out on a second 401 of a request sent again only when its token is %s',
+      async (carried, signOuts) => {
+        const { client, mock, identity, reporter } = setup();
+        identity.updateToken.mockImplementation(async () => {
+          identity.token = NEW;
+          return true;
+        });
+        mock.onGet('a').replyOnce(401);
+        mock.onGet('a').reply(() => {
+          if (carried !== 'still the one held') identity.token = 'tok-newer-1f4c';
+          return [401];
+        });
+        await expect(client.get('a')).rejects.toMatchObject({ response: { status: 401 } });
+        expect(identity.updateToken).toHaveBeenCalledTimes(1);
+        expect(mock.history.get).toHaveLength(2);
+        expect(identity.clearToken).toHaveBeenCalledTimes(signOuts);
+        expect(reporter.captureMessage.mock.calls).toEqual(signOuts ? [[REFUSED_RENEWED_TOKEN_MESSAGE]] : []);
+      },
+    );
 
     it('settles with the 401 when the identity client obtained no new token', async () => {
       const { client, mock, identity } = setup();
       identity.updateToken.mockResolvedValue(false);
       mock.onGet('a').reply(401);
       await expect(client.get('a')).rejects.toMatchObject({ response: { status: 401 } });
-      // the renewal flag is down again: the next 401 starts a renewal of its own
+      // the renewal is over: the next 401 starts a renewal of its own
       await expect(client.get('a')).rejects.toMatchObject({ response: { status: 401 } });
       expect(identity.updateToken).toHaveBeenCalledTimes(2);
+      expect(identity.clearToken).not.toHaveBeenCalled();
+    });
+
+    describe('20 parallel 401s against the identity client, its token valid by its clock', () => {
+      const COUNT = 20;
+      type Server = 'takes the renewed token' | 'refuses every token' | 'refuses the renewal';
+
+      /**
+       * The identity client with a session whose token holds for five more minutes by its clock, a token server
+       * that answers when the test opens it, and the app's rule that a renewal refused with "401" signs out.
+       */
+      async function signedInIdentity(server: Server) {
+        let open!: () => void;
+        const gate = new Promise<void>((resolve) => (open = resolve));
+        let serial = 0;
+        const refreshTokens = jest.fn(async (): Promise<TokenResponse> => {
+          serial += 1;
+          if (serial > 1) await gate;
+          if (server === 'refuses the renewal' && serial > 1) throw new Error('401');
+          return { access_token: `access-${serial}`, refresh_token: `refresh-${serial}`, expires_in: 300 };
+        });
+        const identity = new KeycloakClient({ url: `${ROOT}/auth/`, realm: 'kav', clientId: 'mobile' });
+        const adapter = (host: AdapterHost) => Object.assign(new RNAdapter(host), { refreshTokens });
+        await identity.init({ token: 'stored', refreshToken: 'r0', adapter });
+        const events: string[] = [];
+        identity.subscribe((event, error) => {
+          events.push(event);
+          if (event === 'onAuthRefreshError' && error?.error.includes('401')) identity.clearToken();
+        });
+        refreshTokens.mockClear();
+        return { identity, refreshTokens, open, events };
+      }
+
+      it.each<[Server, 'fulfilled' | 'rejected', number, number, string[]]>([
+        // [token server and backend, each caller gets, sends of each request, sign-outs, reported messages]
+        ['takes the renewed token', 'fulfilled', 2, 0, []],
+        ['refuses every token', 'rejected', 2, 1, [REFUSED_RENEWED_TOKEN_MESSAGE]],
+        ['refuses the renewal', 'rejected', 1, 1, ['update -> catch']],
+      ])(
+        'when it %s: 1 renewal, each caller %s, each request sent %i times, %i sign-outs',
+        async (server, outcome, sends, signOuts, messages) => {
+          const { identity, refreshTokens, open, events } = await signedInIdentity(server);
+          expect(identity.isTokenExpired(5)).toBe(false);
+          const accepted = server === 'takes the renewed token' ? 'Bearer access-2' : undefined;
+          const { client, mock, reporter } = setup({ identity });
+          const sendsOf = new Map<string, number>();
+          mock.onGet(/.*/).reply((config) => {
+            sendsOf.set(config.url!, (sendsOf.get(config.url!) ?? 0) + 1);
+            return authOf(config) === accepted ? [200, config.url] : [401];
+          });
+
+          const all = Promise.allSettled(Array.from({ length: COUNT }, (_, i) => client.get(`r${i}`)));
+          await settle();
+          open();
+          const results = await all;
+
+          expect(refreshTokens).toHaveBeenCalledTimes(1);
+          expect(results.map((result) => result.status)).toEqual(Array(COUNT).fill(outcome));
+          expect([...sendsOf.values()]).toEqual(Array(COUNT).fill(sends));
+          expect(events.filter((event) => event === 'onAuthLogout')).toHaveLength(signOuts);
+          expect(reporter.captureMessage.mock.calls.flat()).toEqual(messages);
+        },
+      );
     });
   });
 

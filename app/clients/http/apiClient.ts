@@ -16,7 +16,7 @@ import { keycloakClient } from '@/clients/identity';
 import { statusNetConnection } from '@/store/StatusNetConnectionStore';
 
 import { serviceAddresses } from './ConnectionStore';
-import { getGlobalToast } from './globalToast';
+import { showGlobalToastOnce } from './globalToast';
 import { isAndroid, platformName } from '@/kit/designValues/device';
 
 export const OFFLINE_MESSAGE = 'request was canceled, internet connection error';
@@ -34,12 +34,19 @@ export type HttpClientDeps = {
   /** The backend's root: the token goes to this origin only. Empty allows relative addresses alone. */
   backendRoot: string;
   isConnected(): boolean | null;
-  identity: { readonly token?: string; updateToken(minValidity?: number): Promise<boolean> };
+  identity: {
+    readonly token?: string;
+    updateToken(minValidity?: number): Promise<boolean>;
+    /** Ends the session; the identity client reports the sign-out to the app. */
+    clearToken(): void;
+  };
   reporter: Pick<CrashReporterPort, 'captureException' | 'captureMessage'>;
   showRateLimitNotice(): void;
 };
 
-type HeldRequest = { resume(token: string): void; fail(error: unknown): void; error: unknown };
+export const REFUSED_RENEWED_TOKEN_MESSAGE = '401 with a renewed token -> sign out';
+
+const RATE_LIMIT_TOAST = 'rate-limit';
 
 const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
@@ -63,35 +70,39 @@ export function appPlatformHeader(): string {
   return `OS:${platformName()}Version:${version}Name:${model}`;
 }
 
+/** The rate-limit toast; a burst of 429s shows it once while it is on screen. */
 export function showRateLimitNotice(): void {
-  const toast = getGlobalToast();
-  if (!toast) return;
-  try {
-    toast.show(RATE_LIMIT_MESSAGE);
-  } catch {
-    // the host is going away; the caller still gets the error
-  }
+  showGlobalToastOnce(RATE_LIMIT_TOAST, RATE_LIMIT_MESSAGE);
 }
 
+const bearer = (token: string | undefined) => `Bearer ${token}`;
+
 function setAuthorization(config: InternalAxiosRequestConfig, token: string | undefined) {
-  config.headers.set('Authorization', `Bearer ${token}`);
+  config.headers.set('Authorization', bearer(token));
 }
 
 /**
  * An HTTP client for the backend: cancels while offline, sends the token and the app's headers, tells the user
- * about a rate limit, and on a 401 renews the token once and sends the request again. Requests that meet a 401
- * while a renewal runs wait for it in arrival order.
+ * about a rate limit, and on a 401 renews the token and sends the request again, once. Requests that meet a 401
+ * while a renewal runs share it. A 401 to a request sent again with the token it renewed to ends the session.
  */
 export function createApiClient(deps: HttpClientDeps): AxiosInstance {
   const client = create({ baseURL: deps.baseURL });
-  let isRenewing = false;
-  let held: HeldRequest[] = [];
+  // The running renewal: the new token, or undefined when none came.
+  let renewal: Promise<string | undefined> | undefined;
 
-  const release = () => {
-    const waiting = held;
-    held = [];
-    isRenewing = false;
-    return waiting;
+  const renew = async (): Promise<string | undefined> => {
+    try {
+      // -1: the server refused the token, whatever its expiry says (it may have been revoked).
+      const refreshed = await deps.identity.updateToken(-1);
+      return refreshed ? deps.identity.token || undefined : undefined;
+    } catch (renewalError) {
+      deps.reporter.captureMessage('update -> catch');
+      throw renewalError;
+    } finally {
+      // Down before any waiting request goes out again: a 401 to that one is judged afresh.
+      renewal = undefined;
+    }
   };
 
   client.interceptors.request.use(
@@ -118,39 +129,31 @@ export function createApiClient(deps: HttpClientDeps): AxiosInstance {
     const config = error.config as RetryableRequestConfig | undefined;
     const status = error.response?.status;
     if (status === 429) deps.showRateLimitNotice();
-    if (status !== 401 || !config || config._retry) throw error;
+    if (status !== 401 || !config?.headers) throw error;
 
-    if (isRenewing) {
-      const token = await new Promise<string>((resume, fail) => held.push({ resume, fail, error }));
-      setAuthorization(config, token);
-      return client(config);
-    }
-
-    config._retry = true;
     const current = deps.identity.token;
-    if (config.headers.get('Authorization') !== `Bearer ${current}`) {
+    const sentWithCurrent = current !== undefined && config.headers.get('Authorization') === bearer(current);
+    if (config._retry) {
+      // Sent again with the token held now and still refused: the session is over. Once the tokens are gone
+      // no later 401 matches, so a burst of them signs out once.
+      if (sentWithCurrent) {
+        deps.reporter.captureMessage(REFUSED_RENEWED_TOKEN_MESSAGE);
+        deps.identity.clearToken();
+      }
+      throw error;
+    }
+    config._retry = true;
+
+    if (!renewal && !sentWithCurrent) {
       // Sent with a token that has been renewed since: the current one may do.
       setAuthorization(config, current);
       return client(config);
     }
 
-    isRenewing = true;
-    let refreshed: boolean;
-    try {
-      refreshed = await deps.identity.updateToken();
-    } catch (renewalError) {
-      for (const request of release()) request.fail(renewalError);
-      deps.reporter.captureMessage('update -> catch');
-      throw renewalError;
-    }
-    const waiting = release();
-    const token = deps.identity.token;
-    if (!refreshed || !token) {
-      // The identity client judged the token still valid and got none: each request keeps the 401 it met.
-      for (const request of waiting) request.fail(request.error);
-      throw error;
-    }
-    for (const request of waiting) request.resume(token);
+    renewal ??= renew();
+    const token = await renewal;
+    // No new token came: the request keeps the 401 it met.
+    if (!token) throw error;
     setAuthorization(config, token);
     return client(config);
   });

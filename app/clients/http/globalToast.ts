@@ -1,18 +1,57 @@
 import type { ToastType } from 'react-native-toast-notifications';
 
-export type GlobalToastHandle = Pick<ToastType, 'show'>;
+/** What code outside screens uses of the global toast host; `isOpen` tells whether a toast is still up. */
+export type GlobalToastHandle = Pick<ToastType, 'show'> & Partial<Pick<ToastType, 'isOpen'>>;
 
-type ToastHolder = { toast?: GlobalToastHandle | null };
+type ShownToast = { id: unknown; at: number };
+
+type ToastHolder = { toast?: GlobalToastHandle | null; shownOnce?: Map<string, ShownToast> };
+
+const holder = globalThis as ToastHolder;
+
+// The host puts a toast up on its next frame, so right after `show` its `isOpen` still says no.
+const FIRST_FRAME_MS = 1_000;
+// The host's default display time; a host that can't tell whether a toast is up is trusted for that long.
+const SHOWN_FOR_MS = 5_000;
 
 /**
  * The handle of the global toast host, held process-wide so that code outside screens can show a toast. The host
  * registers it with its ref (`ref={registerGlobalToast}`) and drops it with null when it unmounts.
  */
 export function registerGlobalToast(handle: GlobalToastHandle | null): void {
-  (globalThis as ToastHolder).toast = handle;
+  holder.toast = handle;
+  // A new host shows none of the old one's toasts.
+  holder.shownOnce = undefined;
 }
 
 /** The global toast host's handle, or undefined while no host is mounted. */
 export function getGlobalToast(): GlobalToastHandle | undefined {
-  return (globalThis as ToastHolder).toast ?? undefined;
+  return holder.toast ?? undefined;
+}
+
+function isOnScreen(toast: GlobalToastHandle, shown: ShownToast, now: number): boolean {
+  const age = now - shown.at;
+  if (age < 0) return false;
+  if (age < FIRST_FRAME_MS) return true;
+  if (typeof toast.isOpen === 'function' && typeof shown.id === 'string') return toast.isOpen(shown.id);
+  return age < SHOWN_FOR_MS;
+}
+
+/**
+ * Shows `message` in the host's default kind unless the toast last shown under `key` is still on screen, so that
+ * a burst of the same failure gives one toast. Does nothing while no host is mounted.
+ */
+export function showGlobalToastOnce(key: string, message: string, now: number = Date.now()): void {
+  const toast = getGlobalToast();
+  if (!toast) return;
+  const shown = holder.shownOnce?.get(key);
+  if (shown && isOnScreen(toast, shown, now)) return;
+  let id: unknown;
+  try {
+    id = toast.show(message);
+  } catch {
+    // the host is going away
+    return;
+  }
+  (holder.shownOnce ??= new Map()).set(key, { id, at: now });
 }

@@ -9,11 +9,17 @@ export {
   NO_TOKEN_MESSAGE,
   OFFLINE_MESSAGE,
   RATE_LIMIT_MESSAGE,
+  REFUSED_RENEWED_TOKEN_MESSAGE,
   showRateLimitNotice,
   type HttpClientDeps,
   type RetryableRequestConfig,
   type Transport,
   type TransportLayer,
 } from './apiClient';
-export { getGlobalToast, registerGlobalToast, type GlobalToastHandle } from './globalToast';
+export {
+  getGlobalToast,
+  registerGlobalToast,
+  showGlobalToastOnce,
+  type GlobalToastHandle,
+} from './globalToast';
 export { describeError, logApiError } from './logApiError';

@@ -1,7 +1,7 @@
-import { RFetch } from './RFetch';
+import { RFetch, retryAfterMs, type RFetchOptions } from './RFetch';
 
 /** Runs RFetch under fake timers, recording the fake clock at each try. */
-async function run(answer: (signal: AbortSignal) => Promise<Response>) {
+async function run(answer: (signal: AbortSignal) => Promise<Response>, options: RFetchOptions = {}) {
   const startedAt = Date.now();
   const tries: number[] = [];
   const fetchImpl = jest.fn((_url: string, init?: RequestInit) => {
@@ -9,7 +9,11 @@ async function run(answer: (signal: AbortSignal) => Promise<Response>) {
     return answer(init!.signal!);
   }) as unknown as typeof fetch;
   let endedAt = 0;
-  const outcome = RFetch('https://id.example/token', { method: 'POST' }, { fetchImpl })
+  const outcome = RFetch(
+    'https://id.example/token',
+    { method: 'POST' },
+    { random: () => 0, ...options, fetchImpl },
+  )
     .then(
       (response): { response?: Response; error?: Error } => ({ response }),
       (error: Error): { response?: Response; error?: Error } => ({ error }),
@@ -17,33 +21,99 @@ async function run(answer: (signal: AbortSignal) => Promise<Response>) {
     .finally(() => (endedAt = Date.now() - startedAt));
   await jest.runAllTimersAsync();
   const { response, error } = await outcome;
-  return { response, error, tries, endedAt: () => endedAt };
+  const waits = tries.slice(1).map((at, i) => at - tries[i]);
+  return { response, error, tries, waits, endedAt: () => endedAt };
 }
 
-const reply = (status: number) => async () => new Response(status === 204 ? null : '{}', { status });
+const reply =
+  (status: number, headers: Record<string, string> = {}) =>
+  async () =>
+    new Response(status === 204 ? null : '{}', { status, headers });
+
+const offline = () => Promise.reject(new TypeError('Network request failed'));
+
+/** The waits of ten tries without jitter: 1,000 ms growing by 1.3, none after the last try. */
+const plainWaits = Array.from({ length: 9 }, (_, i) => 1000 * 1.3 ** i);
+
+// fake timers count whole milliseconds
+const expectWaits = (waits: number[], expected: number[]) => {
+  expect(waits).toHaveLength(expected.length);
+  waits.forEach((wait, i) => expect(Math.abs(wait - expected[i])).toBeLessThan(1.5));
+};
 
 describe('RFetch', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') }));
   afterEach(() => jest.useRealTimers());
 
-  it.each([400, 401])('tries ten times at once against %i answers, then fails with "401"', async (status) => {
-    const { error, tries } = await run(reply(status));
-    expect(error?.message).toBe('401');
-    expect(tries).toEqual(Array(10).fill(0));
+  it.each([
+    [400, '401'],
+    [401, '401'],
+    [403, '0'],
+    [404, '0'],
+    [422, '0'],
+  ])('stops at the first %i answer, failing with "%s"', async (status, message) => {
+    const { error, tries, endedAt } = await run(reply(status));
+    expect(error?.message).toBe(message);
+    expect(tries).toEqual([0]);
+    expect(endedAt()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('waits 1,000 ms growing by 1.3 after each try without an answer, then fails with "0"', async () => {
-    const { error, tries, endedAt } = await run(() =>
-      Promise.reject(new TypeError('Network request failed')),
+  it.each([
+    ['408 answers', reply(408)],
+    ['429 answers', reply(429)],
+    ['500 answers', reply(500)],
+    ['503 answers', reply(503)],
+    ['no connection', offline],
+  ])(
+    'tries ten times against %s, waiting 1,000 ms growing by 1.3 between tries, then fails "0"',
+    async (_name, answer) => {
+      const { error, waits, tries, endedAt } = await run(answer);
+      expect(error?.message).toBe('0');
+      expect(tries).toHaveLength(10);
+      expectWaits(waits, plainWaits);
+      // no wait after the last try
+      expect(endedAt()).toBe(tries[9]);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it.each([
+    ['none', 0, 1],
+    ['half', 0.5, 1.15],
+    ['the most', 0.999, 1.2997],
+  ])('adds jitter (%s) while each wait stays longer than the one before', async (_name, random, factor) => {
+    const { waits } = await run(reply(503), { random: () => random });
+    expectWaits(
+      waits,
+      plainWaits.map((wait) => wait * factor),
     );
-    expect(error?.message).toBe('0');
-    // the tenth try is followed by its wait too, then the error
-    const waits = [...tries.slice(1), endedAt()].map((at, i) => at - tries[i]);
-    const expected = Array.from({ length: 10 }, (_, i) => 1000 * 1.3 ** i);
-    expect(waits).toHaveLength(10);
-    // fake timers count whole milliseconds
-    waits.forEach((wait, i) => expect(Math.abs(wait - expected[i])).toBeLessThan(1));
-    expect(jest.getTimerCount()).toBe(0);
+    waits.slice(1).forEach((wait, i) => expect(wait).toBeGreaterThan(waits[i]));
+  });
+
+  it.each([
+    ['seconds', '7', 7_000],
+    ['zero seconds', '0', 0],
+    ['an HTTP date', 'Mon, 02 Mar 2026 10:00:03 GMT', 3_000],
+    ['a date already past', 'Mon, 02 Mar 2026 09:00:00 GMT', 0],
+    ['more than the longest wait', '3600', 60_000],
+    ['an unreadable value', 'soon', 1_000],
+  ])('waits as a 429 with Retry-After of %s asks', async (_name, header, wait) => {
+    let calls = 0;
+    const { response, waits } = await run(async () =>
+      ++calls === 1
+        ? new Response('', { status: 429, headers: { 'Retry-After': header } })
+        : new Response('{}'),
+    );
+    expect(response?.status).toBe(200);
+    expect(waits).toEqual([wait]);
+  });
+
+  it('reads Retry-After as seconds or a date, and nothing else', () => {
+    const now = Date.parse('Mon, 02 Mar 2026 10:00:00 GMT');
+    expect(
+      [' 12 ', 'Mon, 02 Mar 2026 10:01:00 GMT', '', null, '-5', '1.5'].map((text) => retryAfterMs(text, now)),
+    ).toEqual([12_000, 60_000, undefined, undefined, undefined, undefined]);
   });
 
   it('aborts a try after 15 s and counts it as failed', async () => {
@@ -73,16 +143,5 @@ describe('RFetch', () => {
     expect(response?.status).toBe(status);
     expect(tries).toHaveLength(3);
     expect(jest.getTimerCount()).toBe(0);
-  });
-
-  it('keeps the grown wait across tries that were not followed by one', async () => {
-    let calls = 0;
-    const { tries } = await run(() =>
-      ++calls === 3
-        ? Promise.reject(new TypeError('offline'))
-        : Promise.resolve(new Response('', { status: 503 })),
-    );
-    // the third try's failure waits 1,000 × 1.3 × 1.3, as two tries went before it
-    expect(tries[3] - tries[2]).toBeCloseTo(1690, 0);
   });
 });

@@ -3,19 +3,58 @@ export type RFetchOptions = {
   timeoutMs?: number;
   firstWaitMs?: number;
   growth?: number;
+  /** The longest wait between two tries, a server's `Retry-After` included. */
+  maxWaitMs?: number;
+  /** A number in [0, 1), for the jitter of the waits. */
+  random?: () => number;
   fetchImpl?: typeof fetch;
 };
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Worth another try: a time-out, a rate limit, a server failure. Any other 4xx would get the same answer again. */
+function isWorthRetrying(status: number): boolean {
+  return status < 400 || status === 408 || status === 429 || status >= 500;
+}
+
+/** The wait a `Retry-After` header asks for, in ms: seconds or an HTTP date. Undefined when absent or unreadable. */
+export function retryAfterMs(
+  header: string | null | undefined,
+  now: number = Date.now(),
+): number | undefined {
+  const text = header?.trim();
+  if (!text) return undefined;
+  if (/^\d+$/.test(text)) return Number(text) * 1000;
+  // An HTTP date starts with the day's name; anything else the date parser would guess at.
+  if (!/^[a-z]{3}/i.test(text)) return undefined;
+  const at = Date.parse(text);
+  return Number.isNaN(at) ? undefined : Math.max(0, at - now);
+}
+
+function headerOf(response: Response, name: string): string | null {
+  try {
+    return typeof response.headers?.get === 'function' ? response.headers.get(name) : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Sends a request until it gets 200 or 201, at most `tries` times, each try aborted after `timeoutMs`. After a
- * try that got no answer it waits, first `firstWaitMs`, each wait `growth` times the last (the wait grows after
- * every try, waited or not). Fails with the last try's class as its message: "401" after a 400 or 401 answer,
- * "2" after an answer that came once the try was already aborted, "0" otherwise.
+ * Sends a request until it gets 200 or 201, at most `tries` times, each try aborted after `timeoutMs`. A 4xx other
+ * than 408 and 429 ends the loop at once. Between tries it waits: the server's `Retry-After` when it gives one,
+ * otherwise the current wait plus up to `growth - 1` of it at random, the wait starting at `firstWaitMs` and growing
+ * `growth` times after each try; no wait exceeds `maxWaitMs`. Fails with the last try's class as its message:
+ * "401" after a 400 or 401 answer, "2" after an answer that came once the try was already aborted, "0" otherwise.
  */
 export async function RFetch(url: string, init: RequestInit, options: RFetchOptions = {}): Promise<Response> {
-  const { tries = 10, timeoutMs = 15_000, firstWaitMs = 1_000, growth = 1.3 } = options;
+  const {
+    tries = 10,
+    timeoutMs = 15_000,
+    firstWaitMs = 1_000,
+    growth = 1.3,
+    maxWaitMs = 60_000,
+    random = Math.random,
+  } = options;
   const send = options.fetchImpl ?? ((input: string, request?: RequestInit) => fetch(input, request));
   let wait = firstWaitMs;
   let statusClass = 0;
@@ -23,7 +62,8 @@ export async function RFetch(url: string, init: RequestInit, options: RFetchOpti
     statusClass = 0;
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
-    let failed = false;
+    let askedWait: number | undefined;
+    let final = false;
     try {
       const response = await send(url, { ...init, signal: controller.signal });
       if (response.status === 200 || response.status === 201) {
@@ -33,15 +73,16 @@ export async function RFetch(url: string, init: RequestInit, options: RFetchOpti
       // An unread body would keep its connection busy.
       if (typeof response.text === 'function') response.text().catch(() => undefined);
       if (response.status === 400 || response.status === 401) statusClass = 401;
-      if (controller.signal.aborted) {
-        statusClass = 2;
-        failed = true;
-      }
+      if (controller.signal.aborted) statusClass = 2;
+      else if (!isWorthRetrying(response.status)) final = true;
+      else askedWait = retryAfterMs(headerOf(response, 'Retry-After'));
     } catch {
-      failed = true;
+      // no answer: offline, or this try's time-out
     }
     clearTimeout(timer);
-    if (failed) await delay(wait);
+    if (final || left === 1) break;
+    const jittered = wait + wait * Math.max(0, growth - 1) * random();
+    await delay(Math.min(askedWait ?? jittered, maxWaitMs));
     wait *= growth;
   }
   throw new Error(String(statusClass));

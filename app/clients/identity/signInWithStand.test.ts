@@ -3,6 +3,8 @@ import { request as httpRequest } from 'node:http';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
+import { AxiosError } from 'axios';
+
 import { fakeBrowser, isAtRedirect, type AuthSessionScript } from '@/platform/browser/fake';
 import { crashReporter, fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { createApiClient, wrapTransport } from '@/clients/http/apiClient';
@@ -231,6 +233,67 @@ it('signs in with a code and PKCE, renews once for parallel callers, and signs o
   expect(consoleLines.length).toBeGreaterThan(0);
   // (a boolean, so a failure can't print the tokens either)
   expect(tokens.some((token) => written.includes(token))).toBe(false);
+});
+
+it('renews a token the server no longer knows, though it holds by its clock, once for parallel requests', async () => {
+  fakeBrowser.scriptAlways(standBrowser(stand!.origin, 'ivanova', 'kav-test-1'));
+  const { client, events } = createClient();
+  // The app's rule: a renewal refused with "401" ends the session.
+  client.subscribe((event, error) => {
+    if (event === 'onAuthRefreshError' && error?.error.includes('401')) client.clearToken();
+  });
+  await client.init({ redirectUri: REDIRECT });
+  await client.login();
+  const tokenCalls = () =>
+    (global.fetch as jest.Mock).mock.calls.filter(([url]) => String(url).endsWith('/openid-connect/token'))
+      .length;
+  const sent: string[] = [];
+  const http = createApiClient({
+    baseURL: `${stand!.origin}/api/`,
+    backendRoot: stand!.origin,
+    isConnected: () => true,
+    identity: client,
+    reporter: crashReporter,
+    showRateLimitNotice: () => undefined,
+  });
+  wrapTransport(http, () => async (config) => {
+    sent.push(config.url!);
+    const response = await nodeFetch(http.getUri(config), {
+      method: config.method?.toUpperCase(),
+      headers: config.headers.toJSON() as Record<string, string>,
+    });
+    const reply = {
+      data: await response.json(),
+      status: response.status,
+      statusText: '',
+      headers: {},
+      config,
+    };
+    if (response.status >= 400) throw new AxiosError('refused', undefined, config, null, reply);
+    return reply;
+  });
+  const parallel = () => Promise.allSettled([1, 2, 3].map(() => http.get('/users/me')));
+
+  // Revoked on the server: the client still counts it valid.
+  client.token = 'revoked-on-the-server';
+  expect(client.isTokenExpired(5)).toBe(false);
+  const before = tokenCalls();
+  const renewed = await parallel();
+  expect(renewed.map((result) => result.status)).toEqual(['fulfilled', 'fulfilled', 'fulfilled']);
+  expect(tokenCalls() - before).toBe(1);
+  expect(sent).toHaveLength(6);
+
+  // The session ended on the server too: one refused renewal, one sign-out, nothing sent again.
+  const { refreshToken } = client.getTokens();
+  await client.logout();
+  client.token = 'revoked-on-the-server';
+  client.refreshToken = refreshToken;
+  events.length = 0;
+  sent.length = 0;
+  const refused = await parallel();
+  expect(refused.map((result) => result.status)).toEqual(['rejected', 'rejected', 'rejected']);
+  expect(sent).toHaveLength(3);
+  expect(events).toEqual(['onAuthRefreshError', 'onAuthLogout']);
 });
 
 it('fails a sign-in with a wrong password as a closed browser', async () => {

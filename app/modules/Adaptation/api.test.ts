@@ -1,5 +1,7 @@
 import { apiClient } from '@/clients/http';
 
+import { MANY, malformedRows } from '@/hooks/testing/malformedBodies';
+
 import { getAllTrajectories } from './api';
 
 jest.mock('@/clients/http', () => ({ apiClient: { get: jest.fn() } }));
@@ -9,13 +11,45 @@ const get = apiClient.get as jest.Mock;
 
 describe('getAllTrajectories', () => {
   it.each([
-    ['a list', { data: [{ id: 'a' }, null, 'x', { id: 'b' }] }, [{ id: 'a' }, { id: 'b' }]],
+    [
+      'a list',
+      { data: [{ id: 'a' }, null, 'x', { id: 'b' }] },
+      [expect.objectContaining({ id: 'a' }), expect.objectContaining({ id: 'b' })],
+    ],
     ['a record instead of a list', { data: { id: 'a' } }, []],
     ['no body', { data: undefined }, []],
   ])('answered with %s gives its records', async (_case, answer, expected) => {
     get.mockResolvedValueOnce(answer);
     await expect(getAllTrajectories()).resolves.toEqual(expected);
     expect(get).toHaveBeenLastCalledWith('/adaptation/user/trajectories');
+  });
+
+  it.each(malformedRows())(
+    'answered with %s gives only trajectories with an id',
+    async (_name, body, items) => {
+      get.mockResolvedValueOnce({ data: body });
+      const list = await getAllTrajectories();
+      expect(list).toHaveLength({ nulls: 1, many: MANY, none: 0 }[items ?? 'none']);
+    },
+  );
+
+  it('reads nested fields of the wrong types as empty, so the store can sort and count them', async () => {
+    get.mockResolvedValueOnce({
+      data: [
+        { id: 7, leftDays: '3', status: 1, levels: 'none', assignor: 'x' },
+        { id: 't', levels: [null, { status: {}, picturePath: 5, lessons: 'x' }] },
+      ],
+    });
+    expect(await getAllTrajectories()).toEqual([
+      { id: '7', leftDays: null, status: null, levels: [], assignor: null },
+      {
+        id: 't',
+        leftDays: null,
+        status: null,
+        levels: [{ status: null, picturePath: null, lessons: [] }],
+        assignor: null,
+      },
+    ]);
   });
 
   it('a failed request counts as no trajectories', async () => {

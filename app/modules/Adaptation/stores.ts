@@ -1,5 +1,8 @@
 // The feature's store instances: data only, no screens, so the state root and other features can
 // reach them without loading the feature's components.
+import { registerStoreReset } from '@/store/signOutResets';
 import { AdaptationStore as AdaptationStoreClass } from './AdaptationStore';
 
-export const AdaptationStore = new AdaptationStoreClass();
+export const AdaptationStore = registerStoreReset('AdaptationStore', new AdaptationStoreClass(), {
+  keep: ['reloading'],
+});

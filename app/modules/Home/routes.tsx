@@ -1,10 +1,14 @@
 import { PATHS } from '@/constants/paths';
 import type { ScreenRoute } from '@/constants/routes';
+import { lazyScreen } from '@/utils/lazyScreen';
 
 /** The home tab's first screen. */
 export const homeRoute: ScreenRoute = {
   name: PATHS.Home,
-  getComponent: () => require('./HomeScreen').HomeScreen,
+  getComponent: lazyScreen(
+    () => import('./HomeScreen'),
+    (m) => m.HomeScreen,
+  ),
 };
 
 export type HomeParamList = { [PATHS.Home]: undefined };

@@ -2,6 +2,7 @@ import { headerHiddenOptions } from '@/components/navigation/BaseNavigatorOpt';
 import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
 import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
+import { lazyScreen } from '@/utils/lazyScreen';
 
 /** The loyalty screens, inside whichever tab stack registers them; none shows a header. */
 export const loyaltyRoutes: RouteGroup = {
@@ -9,7 +10,10 @@ export const loyaltyRoutes: RouteGroup = {
   routes: [
     {
       name: PATHS.LoyaltyProfile,
-      getComponent: () => require('./screens/LoyaltyProfile').LoyaltyProfile,
+      getComponent: lazyScreen(
+        () => import('./screens/LoyaltyProfile'),
+        (m) => m.LoyaltyProfile,
+      ),
     },
     placeholderRoute(PATHS.LoyaltyAchievements),
     placeholderRoute(PATHS.LoyaltyBalance),

@@ -4,7 +4,7 @@ import { makeAutoObservable } from 'mobx';
 export type MoodChoices = { redMood: number; yellowMood: number; blueMood: number; greenMood: number };
 
 // Kept small until the wellbeing feature arrives, which also loads the latest mood and resource result.
-const MOOD_STORE_KEY = 'MOOD_STORE';
+export const MOOD_STORE_KEY = 'MOOD_STORE';
 
 function isMoodChoices(value: unknown): value is MoodChoices {
   if (!value || typeof value !== 'object') return false;

@@ -1,3 +1,4 @@
+import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { WebinarsRubricId } from '@/constants/shared';
@@ -6,6 +7,7 @@ import { keycloakClient } from '@/clients/identity';
 
 import { collectBannerEntries, getUpdatedData, News, type NewsStoreDeps } from './NewsStore';
 import { Rubrics } from './RubricsStore';
+import { useFeedPaging } from './screens/NewsLine/useFeedPaging';
 import type { FeedEntry } from './types';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
@@ -425,5 +427,50 @@ describe('getUpdatedData', () => {
     expect(() => getUpdatedData('reactions', { type: 'toggle' as 'add' }, item)).toThrow(
       'Unrecognized action type',
     );
+  });
+});
+
+describe('paging a server that does not move on', () => {
+  // Each end event of the line goes through the screen's pager, as the list asks for it.
+  function line(store: News) {
+    const { result } = renderHook(() =>
+      useFeedPaging(() => store.newsItemsLife, store.updateLifeNewsByReachedEnd),
+    );
+    return async (times: number) => {
+      for (let end = 0; end < times; end += 1) await act(async () => result.current());
+    };
+  }
+  const cursors = () => mock.history.map((config) => config.params?.before);
+
+  it.each([
+    ['the same page again', () => news(1, 10)],
+    ['a page of held items, repeated within itself', () => [...news(5, 10), ...news(5, 10)]],
+    ['an empty page', () => []],
+  ])('%s: each cursor is asked once', async (_case, page) => {
+    const { store } = setup();
+    store.saveLifeNews(news(1, 10));
+    mock.onGet('public/v3/feed/').reply(() => [200, { items: page() }]);
+    await line(store)(5);
+    expect(cursors()).toEqual(['n10']);
+    expect(ids(store.newsItemsLife)).toBe(ids(news(1, 10)));
+  });
+
+  it('keeps the new items of a page that repeats some, and asks again after a refresh', async () => {
+    const { store } = setup();
+    store.saveLifeNews(news(1, 10));
+    mock
+      .onGet('public/v3/feed/')
+      .reply((config) => [200, { items: config.params?.before === 'n10' ? news(8, 12) : news(11, 12) }]);
+    const end = line(store);
+    await end(5);
+    expect(cursors()).toEqual(['n10', 'n12']);
+    expect(ids(store.newsItemsLife)).toBe(ids(news(1, 12)));
+
+    // A refresh empties the line (an end event meanwhile re-opens the pager) and loads it again.
+    store.saveLifeNews([]);
+    await end(1);
+    store.saveLifeNews(news(1, 10));
+    await end(1);
+    expect(cursors()).toEqual(['n10', 'n12', 'n10']);
   });
 });

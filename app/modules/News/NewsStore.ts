@@ -4,6 +4,7 @@ import { ETabPage } from '@/constants/feed';
 import { ETypePlace } from '@/constants/calendar';
 import { FilterTabTitles } from '@/constants/app';
 import { Limit, WebinarsRubricId } from '@/constants/shared';
+import { uniqueById } from '@/utils/shape';
 
 import {
   deleteReaction,
@@ -49,6 +50,7 @@ export type NewsStoreDeps = {
 };
 
 type ReactionItem = Pick<NewsItem, 'id' | 'reactions' | 'myReaction'>;
+type PagedList = 'newsItems' | 'newsItemsLife';
 
 const LIKE = 'like';
 const GROUP = 5;
@@ -151,10 +153,14 @@ export class News {
   // Each search request gets a number; an answer that a newer search has overtaken is dropped.
   private searchRun = 0;
 
+  // The cursor whose page brought nothing new, per line: the server would answer it the same, so it is not
+  // asked again until a refresh empties the line.
+  private spentCursors: Partial<Record<PagedList, string>> = {};
+
   constructor(private readonly deps: () => NewsStoreDeps) {
-    makeAutoObservable<News, 'deps' | 'searchRun'>(
+    makeAutoObservable<News, 'deps' | 'searchRun' | 'spentCursors'>(
       this,
-      { deps: false, searchRun: false },
+      { deps: false, searchRun: false, spentCursors: false },
       { autoBind: true },
     );
   }
@@ -165,6 +171,7 @@ export class News {
   saveNews(items?: FeedEntry[] | null) {
     if (!items) return;
     if (items.length === 0) {
+      delete this.spentCursors.newsItems;
       this.newsItems = [];
       this.newsItemsWithRecommendations = [];
       this.sliceNewsItemsRemainder = 0;
@@ -208,6 +215,7 @@ export class News {
   saveLifeNews(items?: FeedEntry[] | null) {
     if (!items) return;
     if (items.length === 0) {
+      delete this.spentCursors.newsItemsLife;
       this.newsItemsLife = [];
       this.sliceNewsItemsRemainder = 0;
       this.startSliceRecommendationIdx = 0;
@@ -230,19 +238,29 @@ export class News {
     return this.loadNextPage('newsItemsLife', FilterTabTitles.allNews);
   }
 
-  private async loadNextPage(list: 'newsItems' | 'newsItemsLife', tab: string) {
+  /**
+   * Items already in the line are dropped from the page: a server that answers the same page again (its cursor
+   * did not move) adds nothing, and that cursor is not asked again.
+   */
+  private async loadNextPage(list: PagedList, tab: string) {
     this.updateLoadingStatus(true);
     try {
       const held = this[list];
       if (!held) throw new Error('Variable newsItems must be');
       if (held.length === 0) return undefined;
       const before = held[held.length - 1].id;
+      if (this.spentCursors[list] === before) return undefined;
       const page = await getNewsByFilter(before, tab, { recommendationsOnly: false });
       if (!page) throw new Error('Variable newNewsItems must be');
-      if (page.items.length === 0) return undefined;
-      if (list === 'newsItems') this.saveNews(page.items);
-      else this.saveLifeNews(page.items);
-      return page.items;
+      const known = new Set((this[list] ?? []).map((entry) => entry.id));
+      const fresh = uniqueById(page.items).filter((item) => !known.has(item.id));
+      if (fresh.length === 0) {
+        this.spentCursors[list] = before;
+        return undefined;
+      }
+      if (list === 'newsItems') this.saveNews(fresh);
+      else this.saveLifeNews(fresh);
+      return fresh;
     } finally {
       this.updateLoadingStatus(false);
     }

@@ -92,4 +92,7 @@ export { Comments, type CommentsProps } from './components/Comments';
 export { DropDown } from './components/DropDown';
 export { HeaderRightCommentThreadButton } from './components/HeaderRightCommentThreadButton';
 export { NewsCommentWrite, type NewsCommentWriteProps } from './components/NewsCommentWrite';
-export { SourceDetail, useGetActiveTab, type SourceDetailProps, type SourceWrapperHandle } from './detail';
+// From their own modules: the detail folder's index also names the detail screen and the HTML body.
+export { SourceDetail, type SourceDetailProps } from './detail/SourceDetail';
+export type { SourceWrapperHandle } from './detail/SourceWrapper';
+export { useGetActiveTab } from './detail/useGetActiveTab';

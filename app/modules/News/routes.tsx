@@ -7,26 +7,39 @@ import type { ETabPage } from '@/constants/feed';
 import { PATHS } from '@/constants/paths';
 import { routeIdByParam, type NewsFilterParams, type RouteGroup, type ScreenRoute } from '@/constants/routes';
 import { colors } from '@/kit';
+import { lazyScreen } from '@/utils/lazyScreen';
 
 import type { ComplaintTarget } from './screens/ComplainScreen/sendComplaint';
 
 /** The company news, opened over the tabs with the notifications. */
 export const newsDoRoute: ScreenRoute = {
   name: PATHS.NewsDO,
-  getComponent: () => require('./screens/NewsDO').NewsDO,
+  getComponent: lazyScreen(
+    () => import('./screens/NewsDO'),
+    (m) => m.NewsDO,
+  ),
   options: { headerShown: true, title: 'Новости моей компании' },
 };
 
 /** The feed tab's own screens: the news line first, then the webinars. */
 export const newsFeedTabRoutes: RouteGroup = {
   routes: [
-    { name: PATHS.NewsLine, getComponent: () => require('./screens/NewsLine').NewsLine },
+    {
+      name: PATHS.NewsLine,
+      getComponent: lazyScreen(
+        () => import('./screens/NewsLine'),
+        (m) => m.NewsLine,
+      ),
+    },
     {
       screenOptions: headerShownOptions,
       routes: [
         {
           name: PATHS.WebinarList,
-          getComponent: () => require('./screens/WebinarList').WebinarList,
+          getComponent: lazyScreen(
+            () => import('./screens/WebinarList'),
+            (m) => m.WebinarList,
+          ),
           options: { headerTitle: headerTitleOf('Вебинары'), headerStyle: flatSecondaryHeaderStyle },
         },
       ],
@@ -49,7 +62,10 @@ const filterSheetOptions = {
 /** The news page over the tabs; the same news opened again returns to its open page. */
 export const newsDetailRoute: ScreenRoute = {
   name: PATHS.NewsDetailPrototype,
-  getComponent: () => require('./screens/NewsDetail').NewsDetail,
+  getComponent: lazyScreen(
+    () => import('./screens/NewsDetail'),
+    (m) => m.NewsDetail,
+  ),
   options: { presentation: 'modal' },
   getId: routeIdByParam('id'),
 };
@@ -57,14 +73,20 @@ export const newsDetailRoute: ScreenRoute = {
 /** The rubric filter, as a sheet over the tabs. */
 export const newsFilterRoute: ScreenRoute = {
   name: PATHS.NewsFilter,
-  getComponent: () => require('./screens/NewsFilter').NewsFilter,
+  getComponent: lazyScreen(
+    () => import('./screens/NewsFilter'),
+    (m) => m.NewsFilter,
+  ),
   options: filterSheetOptions,
 };
 
 /** The complaint about a news item, a comment or a user, registered with the profile screens of each tab. */
 export const complainRoute: ScreenRoute = {
   name: PATHS.Complain,
-  getComponent: () => require('./screens/ComplainScreen').ComplainScreen,
+  getComponent: lazyScreen(
+    () => import('./screens/ComplainScreen'),
+    (m) => m.ComplainScreen,
+  ),
   options: { headerTitle: headerTitleOf('Жалоба') },
 };
 

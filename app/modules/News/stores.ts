@@ -1,20 +1,37 @@
 // The feature's store instances: data only, no screens, so the state root and other features can
 // reach them without loading the feature's components.
+import { BOOKMARK_STORAGE_KEYS } from '@/hooks/useFavoriteNews';
 import { AppStore, BookmarksStore, UserStore } from '@/store/generic';
+import { registerStoreReset } from '@/store/signOutResets';
 
 import { CommentStore as CommentStoreClass } from './CommentStore';
-import { CommentsBlacklist } from './CommentsBlacklistStore';
+import { COMMENT_BLACKLIST, CommentsBlacklist } from './CommentsBlacklistStore';
 import { CommentThreadStore as CommentThreadStoreClass } from './CommentThreadStore';
-import { FeedStoreClass } from './FeedStore';
+import { FEED_STORE_KEY, FeedStoreClass } from './FeedStore';
 import { NewsDetailStore as NewsDetailStoreClass } from './NewsDetailStore';
 import { News } from './NewsStore';
 import { RubricsStore } from './RubricsStore';
 
 export { RubricsStore };
 
-export const CommentStore = new CommentStoreClass();
-export const CommentThreadStore = new CommentThreadStoreClass();
-export const CommentsBlacklistStore = new CommentsBlacklist();
-export const FeedStore = new FeedStoreClass();
-export const NewsStore = new News(() => ({ AppStore, RubricsStore, BookmarksStore }));
-export const NewsDetailStore = new NewsDetailStoreClass(() => ({ NewsStore, UserStore }));
+// The counters that tell a stale answer from the current one are kept, so an answer asked for before a
+// sign-out can't pass for one asked after it.
+registerStoreReset('RubricsStore', RubricsStore);
+export const CommentStore = registerStoreReset('CommentStore', new CommentStoreClass());
+export const CommentThreadStore = registerStoreReset('CommentThreadStore', new CommentThreadStoreClass());
+export const CommentsBlacklistStore = registerStoreReset('CommentsBlacklistStore', new CommentsBlacklist(), {
+  storedKeys: [COMMENT_BLACKLIST],
+});
+export const FeedStore = registerStoreReset('FeedStore', new FeedStoreClass(), {
+  storedKeys: [FEED_STORE_KEY],
+});
+export const NewsStore = registerStoreReset(
+  'NewsStore',
+  new News(() => ({ AppStore, RubricsStore, BookmarksStore })),
+  { keep: ['searchRun'], storedKeys: [BOOKMARK_STORAGE_KEYS.news] },
+);
+export const NewsDetailStore = registerStoreReset(
+  'NewsDetailStore',
+  new NewsDetailStoreClass(() => ({ NewsStore, UserStore })),
+  { keep: ['opened'] },
+);

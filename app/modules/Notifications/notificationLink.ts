@@ -1,4 +1,4 @@
-import { classifyLink, splitJoinedLink } from '@/modules/Stories';
+import { classifyNotificationLink, splitJoinedLink } from '@/utils/links/linkKinds';
 
 import type { NotificationId, NotificationRecord } from './types';
 
@@ -28,9 +28,12 @@ export function checkedId(id: NotificationId | null | undefined): string | undef
   return typeof text === 'string' && SAFE_ID.test(text) ? text : undefined;
 }
 
-/** Web pages may open in a browser; the app's own schemes and portal pages go to the app's link routing. */
+/**
+ * Secure web pages may open in a browser; the app's own schemes and portal pages go to the app's link routing.
+ * Pushes and local notifications are checked by the same rule.
+ */
 function addressTarget(url: string, web: 'webview' | 'system'): NotificationLinkTarget {
-  const kind = classifyLink(url);
+  const kind = classifyNotificationLink(url);
   if (kind === 'web') return { kind: web, url };
   if (kind === 'app') return { kind: 'system', url };
   return NONE;

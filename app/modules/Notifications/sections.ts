@@ -1,5 +1,6 @@
 import type { DocSnapshot } from '@/platform/notificationDocs';
 import { getDayUpdateString } from '@/utils/feed/dateStrings';
+import { isRecord } from '@/utils/shape';
 
 import type { NotificationRecord, NotificationSection } from './types';
 
@@ -12,7 +13,8 @@ const optionalId = (value: unknown) =>
 
 /** A listed record from a document: its fields, read defensively, and `key`, the document's id. */
 export function toNotificationRecord(doc: DocSnapshot): NotificationRecord {
-  const data = doc.data();
+  const fields: unknown = doc.data();
+  const data = isRecord(fields) ? fields : {};
   const createdAt = Number(data.created_at);
   return {
     key: doc.id,

@@ -1,5 +1,7 @@
 // The feature's store instances: data only, no screens, so the state root and other features can
 // reach them without loading the feature's components.
+import { registerStoreReset } from '@/store/signOutResets';
 import { Notification } from './NotificationStore';
 
-export const NotificationStore = new Notification();
+// A link still pending at a sign-out came to the user who leaves; one that arrives after it waits for the next.
+export const NotificationStore = registerStoreReset('NotificationStore', new Notification());

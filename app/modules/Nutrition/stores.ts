@@ -1,5 +1,6 @@
 // The feature's store instances: data only, no screens, so the state root and other features can
 // reach them without loading the feature's components.
+import { registerStoreReset } from '@/store/signOutResets';
 import { Nutrition } from './NutritionStore';
 
-export const NutritionStore = new Nutrition();
+export const NutritionStore = registerStoreReset('NutritionStore', new Nutrition());

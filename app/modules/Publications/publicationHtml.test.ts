@@ -27,4 +27,11 @@ describe('sanitizePublicationHtml', () => {
   ])('drops %s', (_case, html, expected) => {
     expect(clean(html)).toBe(expected);
   });
+
+  it.each([null, undefined, 5, { html: '<p>x</p>' }, ['<p>x</p>']])(
+    'gives nothing for a stored body %j',
+    (body) => {
+      expect(clean(body as never)).toBe('');
+    },
+  );
 });

@@ -84,7 +84,11 @@ function openTag(name: string, source: string, imageOrigins: readonly string[]):
  * italic, underline and strike-through, links of our schemes and pictures from the given origins. Scripts,
  * styles, frames, event attributes and every other attribute go; text is kept.
  */
-export function sanitizePublicationHtml(html: string, imageOrigins: readonly string[]): string {
+export function sanitizePublicationHtml(body: unknown, imageOrigins: readonly string[]): string {
+  // A stored body that is not text (null, a number, a record) has nothing to show.
+  if (typeof body !== 'string') return '';
+  const html = body;
+  const origins = Array.isArray(imageOrigins) ? imageOrigins : [];
   const tag = /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
   let out = '';
   let last = 0;
@@ -113,7 +117,7 @@ export function sanitizePublicationHtml(html: string, imageOrigins: readonly str
       while (open.length > at) out += `</${open.pop()}>`;
       continue;
     }
-    const written = openTag(name, match[3], imageOrigins);
+    const written = openTag(name, match[3], origins);
     if (!written) continue;
     out += written;
     if (!VOID.has(name)) open.push(name);

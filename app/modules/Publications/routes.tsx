@@ -7,6 +7,7 @@ import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
 import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
 import { colors } from '@/kit';
+import { lazyScreen } from '@/utils/lazyScreen';
 
 import type { PublicationSettingsParams } from './screens/PublicationSettings';
 import type { EntityId } from './types';
@@ -21,14 +22,26 @@ export const publicationsRoutes: RouteGroup = {
     {
       screenOptions: headerHiddenOptions,
       routes: [
-        { name: PATHS.PublicationEditor, getComponent: () => require('./screens/Editor').Editor },
+        {
+          name: PATHS.PublicationEditor,
+          getComponent: lazyScreen(
+            () => import('./screens/Editor'),
+            (m) => m.Editor,
+          ),
+        },
         {
           name: PATHS.PublicationDetail,
-          getComponent: () => require('./screens/PublicationDetail').PublicationDetail,
+          getComponent: lazyScreen(
+            () => import('./screens/PublicationDetail'),
+            (m) => m.PublicationDetail,
+          ),
         },
         {
           name: PATHS.PublicationSettings,
-          getComponent: () => require('./screens/PublicationSettings').PublicationSettings,
+          getComponent: lazyScreen(
+            () => import('./screens/PublicationSettings'),
+            (m) => m.PublicationSettings,
+          ),
         },
       ],
     },
@@ -37,7 +50,10 @@ export const publicationsRoutes: RouteGroup = {
       routes: [
         {
           name: PATHS.PublicationComplaint,
-          getComponent: () => require('./screens/PublicationComplaint').PublicationComplaint,
+          getComponent: lazyScreen(
+            () => import('./screens/PublicationComplaint'),
+            (m) => m.PublicationComplaint,
+          ),
           options: { title: 'Жалоба' },
         },
         placeholderRoute(PATHS.MyTags, { options: { title: 'Мои теги', ...secondaryCard } }),

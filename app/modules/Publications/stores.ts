@@ -1,9 +1,20 @@
 // The feature's store instances: data only, no screens, so the state root and other features can
 // reach them without loading the feature's components.
+import { BOOKMARK_STORAGE_KEYS } from '@/hooks/useFavoriteNews';
+import { registerStoreReset } from '@/store/signOutResets';
+
 import { Publications as PublicationsClass } from './PublicationsStore';
 import { PublicationsDetail } from './PublicationsDetailStore';
 import { UserPublications as UserPublicationsClass } from './UserPublicationsStore';
 
-export const Publications = new PublicationsClass();
-export const PublicationsDetailStore = new PublicationsDetail({ publications: () => Publications });
-export const UserPublications = new UserPublicationsClass();
+export const Publications = registerStoreReset('Publications', new PublicationsClass(), {
+  storedKeys: [BOOKMARK_STORAGE_KEYS.publications],
+});
+export const PublicationsDetailStore = registerStoreReset(
+  'PublicationsDetailStore',
+  new PublicationsDetail({ publications: () => Publications }),
+  { keep: ['deps', 'opened'] },
+);
+export const UserPublications = registerStoreReset('UserPublications', new UserPublicationsClass(), {
+  keep: ['deps'],
+});

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
+import { MANY, malformedRows } from '@/hooks/testing/malformedBodies';
 
 import { getQuestionnaires } from './api';
 
@@ -24,6 +25,19 @@ afterEach(() => {
 });
 
 describe('getQuestionnaires', () => {
+  it.each(malformedRows())(
+    'answered with %s gives no list or only the rows with an id',
+    async (_name, body, items) => {
+      mock.onGet('/feed-questionnaires').reply(200, body);
+      const list = await getQuestionnaires();
+      if (!items) expect(list ?? []).toEqual([]);
+      else
+        expect(list?.map((item) => typeof item.id)).toEqual(
+          Array(items === 'many' ? MANY : 1).fill('string'),
+        );
+    },
+  );
+
   it.each([
     ['no sort', undefined, 'DESC'],
     ['an ascending sort', 'ASC' as const, 'ASC'],

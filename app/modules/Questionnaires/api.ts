@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { apiClient } from '@/clients/http';
 import { logApiError } from '@/clients/http/logApiError';
+import { identifiedOf } from '@/utils/shape';
 
 export type QuestionnaireSort = 'ASC' | 'DESC';
 
@@ -34,7 +35,8 @@ export async function getQuestionnaires(
     const { data } = await http().get('/feed-questionnaires', { params: { sort } });
     // An HTML error page or null with a 2xx status is no list either.
     if (!Array.isArray(data)) throw new UnexpectedQuestionnairesAnswer();
-    return data as QuestionnaireListItem[];
+    // A row without an id can't be opened; the ids are kept as text, as the screens pass them on.
+    return identifiedOf(data).map((item) => ({ ...item, id: String(item.id) }));
   } catch (error) {
     logApiError('getQuestionnaires', error);
     return undefined;

@@ -1,7 +1,8 @@
 // The feature's store instances: data only, no screens, so the state root and other features can
 // reach them without loading the feature's components.
+import { registerStoreReset } from '@/store/signOutResets';
 import { PollStore as PollStoreClass } from './PollStore';
 import { Questionnaires } from './QuestionnaireStore';
 
-export const PollStore = new PollStoreClass();
-export const QuestionnaireStore = new Questionnaires();
+export const PollStore = registerStoreReset('PollStore', new PollStoreClass());
+export const QuestionnaireStore = registerStoreReset('QuestionnaireStore', new Questionnaires());

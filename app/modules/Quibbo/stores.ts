@@ -1,5 +1,8 @@
 // The feature's store instances: data only, no screens, so the state root and other features can
 // reach them without loading the feature's components.
+import { registerStoreReset } from '@/store/signOutResets';
 import { QuibboStore as QuibboStoreClass } from './QuibboStore';
 
-export const QuibboStore = new QuibboStoreClass();
+export const QuibboStore = registerStoreReset('QuibboStore', new QuibboStoreClass(), {
+  keep: ['hasFinishedOnboarding'],
+});

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
+import { MANY, malformedRows } from '@/hooks/testing/malformedBodies';
 
 import {
   activeTabKeys,
@@ -83,6 +84,28 @@ describe('toSearchResponse', () => {
   ])('reads %s', (_case, body, expected) => {
     expect(toSearchResponse(body)).toEqual(expected);
   });
+});
+
+describe('a malformed search answer', () => {
+  it.each(malformedRows((items) => ({ news: { items, total: items.length } })))(
+    '%s gives no section or only the rows with an id',
+    async (_name, body, items) => {
+      mock.onPost(SEARCH).reply(200, body);
+      const answer = await postSingleAppSearch({ term: 'отпуск' });
+      const expected = { nulls: 1, many: MANY }[items ?? 'nulls'];
+      expect(answer.news?.items ?? []).toHaveLength(items ? expected : 0);
+      if (!items) expect(answer).toEqual({});
+    },
+  );
+
+  it.each(malformedRows((items) => ({ options: items })))(
+    '%s gives only text suggestions',
+    async (_name, body) => {
+      mock.onPost(LIVE).reply(200, body);
+      const { options } = await getLiveSearchData({ term: 'отп', size: 5 });
+      expect(options?.every((option) => typeof option === 'string')).toBe(true);
+    },
+  );
 });
 
 describe('getLiveSearchData', () => {

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { apiClient, logApiError } from '@/clients/http';
+import { identifiedOf, isRecord } from '@/utils/shape';
 
 import type {
   ActiveTabs,
@@ -25,20 +26,17 @@ async function loudly<T>(name: string, run: () => Promise<T>): Promise<T> {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The answer as the screens can read it. A proxy's HTML page, `null` or sections of the wrong types come with a
  * 2xx status too; what is not a section with a list of records is left out, so the screens show their empty
- * state instead of reading fields of something else.
+ * state instead of reading fields of something else. A row without an id can be neither opened nor paged past.
  */
 export function toSearchResponse(data: unknown): SearchResponse {
   if (!isRecord(data)) return {};
   const response: SearchResponse = {};
   for (const [key, value] of Object.entries(data)) {
     if (!isRecord(value) || !Array.isArray(value.items)) continue;
-    const section: SearchSection = { items: value.items.filter(isRecord) as SearchItem[] };
+    const section: SearchSection = { items: identifiedOf<SearchItem & { id: string | number }>(value.items) };
     if (typeof value.total === 'number' && Number.isFinite(value.total)) section.total = value.total;
     response[key] = section;
   }

@@ -7,6 +7,8 @@ export const MIN_LIVE_SEARCH_CHARS = 3;
 /** How long, in ms, the term must rest before suggestions are asked. */
 export const SEARCH_DEBOUNCE_DELAY = 500;
 export const SIZE_OF_SUGGESTIONS = 5;
+/** The "all" tab previews each section (the server sends a few rows); a section's own tab holds the rest. */
+export const ALL_TAB_MAX_ROWS = 100;
 
 /** The tab label of each content type, in the order the tabs are known. */
 export const SEARCH_TABS: Readonly<Record<string, string>> = Object.freeze({

@@ -1,6 +1,7 @@
 import { PATHS } from '@/constants/paths';
 import type { ScreenRoute } from '@/constants/routes';
 import { colors } from '@/kit';
+import { lazyScreen } from '@/utils/lazyScreen';
 
 import type { SearchParams } from './screens/Search';
 import type { SearchTypedParams } from './screens/SearchTyped';
@@ -8,7 +9,10 @@ import type { SearchTypedParams } from './screens/SearchTyped';
 /** The results of one kind for a search term, over the tabs. */
 export const searchTypedRoute: ScreenRoute = {
   name: PATHS.SearchTyped,
-  getComponent: () => require('./screens/SearchTyped').SearchTyped,
+  getComponent: lazyScreen(
+    () => import('./screens/SearchTyped'),
+    (m) => m.SearchTyped,
+  ),
   options: {
     headerShown: true,
     headerBackButtonDisplayMode: 'minimal',
@@ -19,7 +23,10 @@ export const searchTypedRoute: ScreenRoute = {
 /** The global search, over the tabs. */
 export const searchRoute: ScreenRoute = {
   name: PATHS.Search,
-  getComponent: () => require('./screens/Search').Search,
+  getComponent: lazyScreen(
+    () => import('./screens/Search'),
+    (m) => m.Search,
+  ),
   options: {
     presentation: 'transparentModal',
     cardStyle: { backgroundColor: colors.background.primary },

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
+import { MANY, malformedRows, NULL_FIELDS_ITEM, NULL_ITEMS } from '@/hooks/testing/malformedBodies';
 
 import { getStories } from './api';
 import { loadStories } from './loader';
@@ -53,6 +54,28 @@ describe('getStories', () => {
     mock.onGet(FEED).networkError();
     await getStories(StoriesDisplayFilter.Job);
     expect(logged.mock.calls.map(([name]) => name)).toEqual(['getStoriesBlocks']);
+  });
+});
+
+describe('getStories given a 2xx answer of the wrong shape', () => {
+  it.each(malformedRows())(
+    '%s: only blocks with an id, each with only stories with an id',
+    async (_case, body, items) => {
+      mock.onGet(FEED).reply(200, body);
+      const blocks = await getStories(StoriesDisplayFilter.Job);
+      if (items === 'many') expect(blocks).toHaveLength(MANY);
+      else if (items === 'nulls') expect(blocks).toEqual([{ ...NULL_FIELDS_ITEM, stories: [] }]);
+      else expect(blocks).toEqual([]);
+    },
+  );
+
+  it('keeps a block whose story list holds broken stories, without them', async () => {
+    mock.onGet(FEED).reply(200, [{ ...BLOCK, stories: [...NULL_ITEMS, ...BLOCK.stories] }]);
+    const store = new StoriesStore('job');
+    await loadStories(store, StoriesDisplayFilter.Job);
+    expect(store.stories.map((block) => block.stories.map((story) => story.id))).toEqual([
+      ['null-fields', 11],
+    ]);
   });
 });
 

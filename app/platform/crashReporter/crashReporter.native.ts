@@ -17,9 +17,10 @@ export const crashReporter: CrashReporterPort = {
       beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
     });
   },
-  captureException(error) {
+  captureException(error, extra) {
     const { error: safe, details } = toReportableError(error);
-    Sentry.captureException(safe, details ? { extra: details } : undefined);
+    const context = extra || details ? { ...(extra && scrubSecrets(extra)), ...details } : undefined;
+    Sentry.captureException(safe, context ? { extra: context } : undefined);
   },
   captureMessage(message) {
     Sentry.captureMessage(scrubText(message));

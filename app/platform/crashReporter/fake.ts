@@ -1,10 +1,10 @@
-import { scrubText, toReportableError, type SafeErrorDetails } from './scrub';
+import { scrubSecrets, scrubText, toReportableError, type SafeErrorDetails } from './scrub';
 import type { CrashReporterOptions, CrashReporterPort, CrashReporterUser } from './types';
 
 export { scrubSecrets, scrubText, toReportableError, type SafeErrorDetails } from './scrub';
 export type * from './types';
 
-const exceptions: { error: Error; details?: SafeErrorDetails }[] = [];
+const exceptions: { error: Error; details?: SafeErrorDetails; extra?: Record<string, unknown> }[] = [];
 const messages: string[] = [];
 const profiled: string[] = [];
 const state: { options?: CrashReporterOptions; user?: CrashReporterUser | null } = {};
@@ -14,8 +14,8 @@ export const crashReporter: CrashReporterPort = {
   init(options) {
     state.options = options;
   },
-  captureException(error) {
-    exceptions.push(toReportableError(error));
+  captureException(error, extra) {
+    exceptions.push({ ...toReportableError(error), ...(extra && { extra: scrubSecrets(extra) }) });
   },
   captureMessage(message) {
     messages.push(scrubText(message));

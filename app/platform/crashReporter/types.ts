@@ -12,7 +12,8 @@ export type CrashReporterUser = { id?: string; username?: string };
 /** The crash and error reporter. Every report goes through the credential scrub before it leaves the app. */
 export interface CrashReporterPort {
   init(options: CrashReporterOptions): void;
-  captureException(error: unknown): void;
+  /** `extra` is what the caller knows of the context (a hook's name); it is scrubbed like the rest. */
+  captureException(error: unknown, extra?: Record<string, unknown>): void;
   captureMessage(message: string): void;
   setUser(user: CrashReporterUser | null): void;
   /** The component measured by the reporter's render profiler under the given name. */

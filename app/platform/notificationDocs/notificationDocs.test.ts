@@ -12,7 +12,9 @@ jest.mock('firebase/app', () => ({
 }));
 
 // Each builder returns a plain record, so a test reads the query the store put together.
-jest.mock('firebase/firestore', () => ({
+let mockSdkLoads = 0;
+jest.mock('firebase/firestore/lite', () => ({
+  loaded: ++mockSdkLoads,
   initializeFirestore: jest.fn(() => ({ db: true })),
   collection: jest.fn((_db: unknown, ...path: string[]) => ({ path })),
   where: jest.fn((field: string, op: string, value: unknown) => ({ where: [field, op, value] })),
@@ -21,10 +23,10 @@ jest.mock('firebase/firestore', () => ({
   limit: jest.fn((count: number) => ({ limit: count })),
   query: jest.fn((target: unknown, ...constraints: unknown[]) => ({ target, constraints })),
   getDocs: jest.fn(),
-  getCountFromServer: jest.fn(),
+  getCount: jest.fn(),
 }));
 
-const firestore = jest.requireMock('firebase/firestore') as Record<string, jest.Mock>;
+const firestore = jest.requireMock('firebase/firestore/lite') as Record<string, jest.Mock>;
 
 const SETTINGS = { apiKey: 'key', projectId: 'kav-test', appId: 'app', messagingSenderId: '' };
 const PATH = ['user_data', 'public-1', 'notification'];
@@ -59,7 +61,7 @@ describe('the Firestore client', () => {
 
   it('reads a count aggregate without fetching documents', async () => {
     const store = createFirestoreDocStore(SETTINGS);
-    firestore.getCountFromServer.mockResolvedValueOnce({ data: () => ({ count: 7 }) });
+    firestore.getCount.mockResolvedValueOnce({ data: () => ({ count: 7 }) });
     const result = await store.getCount({ path: PATH, where: [{ field: 'viewed', value: false }] });
     expect(result.data().count).toBe(7);
     expect(firestore.getDocs).not.toHaveBeenCalled();
@@ -74,12 +76,28 @@ describe('the Firestore client', () => {
     const store = createFirestoreDocStore(SETTINGS);
     const step = jest.fn().mockRejectedValueOnce(new Error('no token')).mockResolvedValue(undefined);
     store.setSignInStep(step);
-    firestore.getCountFromServer.mockResolvedValue({ data: () => ({ count: 0 }) });
+    firestore.getCount.mockResolvedValue({ data: () => ({ count: 0 }) });
     await expect(store.getCount({ path: PATH, where: [] })).rejects.toThrow('no token');
     await store.getCount({ path: PATH, where: [] });
     await store.getCount({ path: PATH, where: [] });
     expect(step).toHaveBeenCalledTimes(2);
-    expect(firestore.getCountFromServer).toHaveBeenCalledTimes(2);
+    expect(firestore.getCount).toHaveBeenCalledTimes(2);
+  });
+
+  // Last of the group: it starts a fresh module registry.
+  it('loads the SDK at the first read, not with the store', async () => {
+    jest.resetModules();
+    const before = mockSdkLoads;
+    const fresh = jest.requireActual('./firestoreDocs') as typeof import('./firestoreDocs');
+    const store = fresh.createFirestoreDocStore(SETTINGS);
+    expect(mockSdkLoads).toBe(before);
+    (jest.requireMock('firebase/firestore/lite') as Record<string, jest.Mock>).getCount.mockResolvedValueOnce(
+      {
+        data: () => ({ count: 1 }),
+      },
+    );
+    expect((await store.getCount({ path: PATH, where: [] })).data().count).toBe(1);
+    expect(mockSdkLoads).toBe(before + 1);
   });
 });
 

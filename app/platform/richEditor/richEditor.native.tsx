@@ -2,23 +2,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
 import { useEditorBridge } from './bridge';
-import { EDITOR_ENGINE, PLACEHOLDER_CSS, type EditorCommand, type EditorMessage } from './engine';
+import { editorPage } from './editorPage';
+import type { EditorCommand, EditorMessage } from './engine';
 import type { RichEditorProps } from './types';
-
-// The document is handed over as JSON text, so nothing in it is read as markup of the page itself.
-function editorPage(initialHtml: string, placeholder: string, css: string): string {
-  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">
-<style>html,body{margin:0;padding:0}#editor{min-height:100vh;outline:none;font-family:-apple-system,Roboto,sans-serif}${PLACEHOLDER_CSS}${css}</style>
-</head><body><div id="editor"></div><script>
-(function(){
-  var root = document.getElementById('editor');
-  root.innerHTML = ${JSON.stringify(initialHtml)};
-  root.setAttribute('data-placeholder', ${JSON.stringify(placeholder)});
-  function post(message){ window.ReactNativeWebView.postMessage(JSON.stringify(message)); }
-  window.__kavEditor = (function(root, post){ ${EDITOR_ENGINE} })(root, post);
-})();
-</script></body></html>`;
-}
 
 export function RichEditor({
   ref,

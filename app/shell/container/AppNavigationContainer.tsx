@@ -14,6 +14,7 @@ import { isAtRedirect } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
 import { radioPlayer } from '@/platform/radio';
 import { appRedirectUri } from '@/clients/identity';
+import { useAppLinkRouting } from '@/shell/links/useAppLinkRouting';
 import { useOpenLinking } from '@/shell/links/useOpenLinking';
 import { linking, navigationRef, RootNavigator } from '@/shell/navigation';
 import { useKeycloak } from '@/clients/identity/IdentityProvider';
@@ -144,6 +145,7 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
     RecommendStore.hasFinishedOnboarding,
     VistrelStore.onboardigIsFinished,
   );
+  useAppLinkRouting(linkingOptions);
 
   return (
     <NavigationContainer

@@ -57,15 +57,15 @@ describe('the throttle poll', () => {
     });
   }
 
-  it('fetches at once, then every 5 s without a configuration', async () => {
+  it('waits a period at mount, as the preloader has just fetched, then fetches every 5 s', async () => {
     const { fetchConfig } = setUp();
-    expect(fetchConfig).toHaveBeenCalledTimes(1);
+    expect(fetchConfig).not.toHaveBeenCalled();
     await advance(4_999);
-    expect(fetchConfig).toHaveBeenCalledTimes(1);
+    expect(fetchConfig).not.toHaveBeenCalled();
     await advance(1);
-    expect(fetchConfig).toHaveBeenCalledTimes(2);
+    expect(fetchConfig).toHaveBeenCalledTimes(1);
     await advance(5_000);
-    expect(fetchConfig).toHaveBeenCalledTimes(3);
+    expect(fetchConfig).toHaveBeenCalledTimes(2);
   });
 
   it('follows the configuration: every cooldown_mean_sec during an outage, and the action runs', async () => {

@@ -41,6 +41,7 @@ export function useThrottlePoll({
   highloadAction,
 }: ThrottlePollInput): void {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const hasMounted = useRef(false);
   const period = pollPeriod(config, isSignedIn);
 
   // Changes whenever the sign-in, the configuration record or the action changes.
@@ -61,15 +62,18 @@ export function useThrottlePoll({
     }, period);
   };
 
-  // Start rule: the flag pauses and resumes the poll; resuming fetches at once.
+  // Start rule: the flag pauses and resumes the poll; resuming fetches at once. The preloader waits for the
+  // configuration before the container mounts, so the first start only sets the timer: fetching again then
+  // would ask the same thing twice in a row at every start-up.
   useEffect(() => {
     if (timer.current !== undefined && !isTimerActive) {
       stop();
     } else if (timer.current === undefined && isTimerActive) {
-      fetchConfig().catch(() => undefined);
+      if (hasMounted.current) fetchConfig().catch(() => undefined);
       if (isSignedIn) highloadAction();
       start();
     }
+    hasMounted.current = true;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isTimerActive, period, pollStep]);
 

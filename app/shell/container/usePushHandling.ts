@@ -8,16 +8,20 @@ import { firebaseMessaging, type PushMessage } from '@/platform/push';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import { CHANNEL_LOCAL_NOTIFICATION_ID, channelNotificationSetup } from '@/utils/feed/notificationChannel';
 import { parseEmojiString } from '@/utils/feed/texts';
+import { acceptNotificationLink } from '@/utils/links/notificationAddress';
 
 function linkOf(message: PushMessage | null | undefined): string | undefined {
   const link = message?.data?.link;
   return typeof link === 'string' && link ? link : undefined;
 }
 
-/** A tapped push's link becomes the pending link, which the link opening then opens. */
+/**
+ * A tapped push's link becomes the pending link, which the link opening then opens. A link no notification may
+ * open is reported and leaves the pending link as it was.
+ */
 export function openPushLink(message: PushMessage | null | undefined): void {
   const link = linkOf(message);
-  if (link) NotificationStore.setNotificationLink(link);
+  if (link && acceptNotificationLink(link, 'push')) NotificationStore.setNotificationLink(link);
 }
 
 /** A push that arrives while the app is in the foreground is shown again as a local notification. */

@@ -5,12 +5,14 @@ import { OPEN_DEEPLINK_TIMEOUT } from '@/constants/feed';
 import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { NotificationStore } from '@/modules/Notifications/stores';
 
-import { openWithSystem } from '@/utils/links/openWithSystem';
+import { openNotificationLink } from '@/utils/links/notificationAddress';
 import { useStoreValue } from './useStoreValue';
 
 /**
  * Opens the pending link of `NotificationStore` (the address that launched the app, or a tapped push's link)
- * 1,000 ms after a trigger, through the system's URL opener, once the user is signed in or holds a refresh token.
+ * 1,000 ms after a trigger, once the user is signed in or holds a refresh token: the app's own links and secure
+ * web pages through the system's URL opener (or the in-app routing where one is installed), any other address
+ * not at all (it is reported).
  * A trigger is a new pending link, a new identity client, or the app coming to the foreground. A link that arrives
  * while signed out stays pending for a later trigger; each link is opened once.
  */
@@ -34,7 +36,7 @@ export function useOpenLinking(): void {
       if (!pending || waiting.current.has(pending)) return;
       const timer = setTimeout(() => {
         waiting.current.delete(pending);
-        openWithSystem(pending);
+        openNotificationLink(pending, 'pending link');
         // A link that came meanwhile stays pending for its own trigger.
         if (NotificationStore.link === pending) NotificationStore.setNotificationLink(null);
       }, OPEN_DEEPLINK_TIMEOUT);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType } from 'react';
 
-import { DebugMenuScreen } from '@/analytics';
+import { debugTools } from '@/analytics/debugTools';
 import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { PDFFileViewer } from '@/components/organisms/PDFFileViewer';
@@ -23,6 +23,11 @@ import { MainAppNavigator } from './MainAppNavigator';
 import { RegistrationNavigator } from './RegistrationNavigator';
 import { renderRoute } from './renderRoute';
 import { RootStack } from './stacks';
+
+// A build without the debug tools has no menu to show, should the route be asked for.
+function NoDebugMenu() {
+  return null;
+}
 
 export const VPN_TOAST_ID = 'VPNToast';
 const VPN_TOAST_TEXT = 'VPN тормозит работу приложения и препятствует обновлению контента';
@@ -115,7 +120,7 @@ export const RootNavigator = observer(function RootNavigator({
       {hasDebugMenu ? (
         <RootStack.Screen
           name={PATHS.DebugMenu}
-          component={DebugMenuScreen}
+          component={debugTools?.DebugMenuScreen ?? NoDebugMenu}
           options={{ presentation: 'card', headerShown: false }}
         />
       ) : null}

@@ -9,6 +9,7 @@ import { profileRoutes } from '@/modules/Profile/routes';
 import { servicesTabRoute } from '@/modules/Services/routes';
 import { storeRoutes } from '@/modules/Store/routes';
 import { veltoraBonusTabRoutes } from '@/modules/VeltoraBonus/routes';
+import type { LazyScreenGetter } from '@/utils/lazyScreen';
 
 import { ROOT_FEATURE_ROUTES } from './featureRoutes';
 
@@ -28,40 +29,44 @@ const TAB_ROUTES: RouteDescriptor[] = [
   veltoraBonusTabRoutes,
 ];
 
-// `require` is untyped, so a wrong path or export name in a feature's routes shows only when the screen opens.
+function loadScreen(screen: ScreenRoute): Promise<unknown> | unknown {
+  const getter = screen.getComponent as Partial<LazyScreenGetter>;
+  return getter.load ? getter.load() : screen.getComponent();
+}
+
+// A wrong export name in a feature's routes would show only when the screen opens.
 describe("the features' screens", () => {
   const screens = screensOf([...ROOT_FEATURE_ROUTES, ...TAB_ROUTES]);
 
-  it('every one loads a component', () => {
-    const broken = screens.filter((screen) => {
-      const component: unknown = screen.getComponent();
-      return !component || !['function', 'object'].includes(typeof component);
-    });
-    expect(broken.map((screen) => screen.name)).toEqual([]);
+  it('every one loads a component', async () => {
+    const broken: string[] = [];
+    for (const screen of screens) {
+      const component = await loadScreen(screen);
+      if (!component || !['function', 'object'].includes(typeof component)) broken.push(screen.name);
+    }
+    expect(broken).toEqual([]);
   });
 });
 
 describe('start-up', () => {
-  // The feature's routes are loaded with the whole navigation; the screen's module only through getComponent.
+  // The feature's routes are loaded with the whole navigation; the screen's module only when it is drawn.
   it.each([
     [PATHS.NewsLine, '@/modules/News/screens/NewsLine', 'NewsLine'],
     [PATHS.PublicationEditor, '@/modules/Publications/screens/Editor', 'Editor'],
     [PATHS.StoriesList, '@/modules/Stories/screens/StoriesList', 'StoriesListScreen'],
     [PATHS.LoyaltyProfile, '@/modules/Loyalty/screens/LoyaltyProfile', 'LoyaltyProfile'],
     [PATHS.Home, '@/modules/Home/HomeScreen', 'HomeScreen'],
-  ])('%s loads its screen only when the screen is first drawn', (name, path, exportName) => {
+  ])('%s loads its screen only when the screen is first drawn', async (name, path, exportName) => {
     const loaded = jest.fn();
     const Screen = () => null;
     // A module registry of its own, so the navigation loads afresh; it hands modules out only through require.
     /* eslint-disable @typescript-eslint/no-require-imports */
-    jest.isolateModules(() => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock(path, () => {
         loaded();
         return { [exportName]: Screen };
       });
       require('./RootNavigator');
-      expect(loaded).not.toHaveBeenCalled();
-
       const { ROOT_FEATURE_ROUTES: root } = require('./featureRoutes') as typeof import('./featureRoutes');
       const tabs: RouteDescriptor[] = [
         require('@/modules/Home/routes').homeRoute,
@@ -69,7 +74,11 @@ describe('start-up', () => {
         require('@/modules/Loyalty/routes').loyaltyRoutes,
       ];
       const screen = screensOf([...root, ...tabs]).find((route) => route.name === name);
-      expect(screen?.getComponent()).toBe(Screen);
+      // The navigator asks for the component at every draw: always the same one, and nothing loaded yet.
+      expect(screen?.getComponent()).toBe(screen?.getComponent());
+      expect(loaded).not.toHaveBeenCalled();
+
+      expect(await (screen?.getComponent as LazyScreenGetter).load()).toBe(Screen);
       expect(loaded).toHaveBeenCalledTimes(1);
     });
     /* eslint-enable @typescript-eslint/no-require-imports */

@@ -79,7 +79,8 @@ describe('PreloaderApp', () => {
     expect(identity.initOptions).toEqual({
       redirectUri: 'ru.kav://app',
       onLoad: 'check-sso',
-      enableLogging: true,
+      // A build without a build name is a production build: no identity client log.
+      enableLogging: false,
     });
   });
 

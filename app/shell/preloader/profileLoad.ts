@@ -96,7 +96,8 @@ export async function loadProfile(deps: ProfileLoadDeps = defaultProfileLoadDeps
   const profile = data as UserProfile;
   const { firstName, accountId, isAgree, isApproved } = profile;
 
-  const storedAccountId = await deps.storage.getItem(ACCOUNT_ID_KEY);
+  // An unreadable entry counts as none (the push token is made anew) rather than failing every profile load.
+  const storedAccountId = await deps.storage.getItem(ACCOUNT_ID_KEY).catch(() => null);
   const trackerId = trackerIdOf(profile);
   await deps.storage.setItem(TRACKER_ACCOUNT_KEY, trackerId);
   deps.reporter.setUser({ id: accountId, username: firstName });

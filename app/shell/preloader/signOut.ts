@@ -1,30 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { clearUserId } from '@/analytics/entry';
 import { crashReporter, type CrashReporterPort } from '@/platform/crashReporter';
 import { removeStoredTokens } from '@/clients/identity';
+import { NAVIGATION_STATE_KEY } from '@/shell/container/navigationStateChange';
 import { RegistrationStore } from '@/shell/registration/RegistrationStore';
+import { queryClient as appQueryClient } from '@/shell/startup/services';
 import { TransferGroupStore } from '@/modules/EventZone/stores';
 import { UserStore } from '@/store/generic';
+import { runSignOutResets, signOutStoredKeys } from '@/store/signOutResets';
+import { USED_SERVICES_KEY } from '@/utils/device/usedServices';
+// Loaded here so that the stores keeping entries for the user register them even in a run that never opened
+// their feature: what an earlier run stored is removed all the same.
+import '@/modules/Lms/stores';
+import '@/modules/MyResource/stores';
+import '@/modules/News/stores';
+import '@/modules/Publications/stores';
+import '@/modules/Stories/stores';
 
 import type { IdentityClient } from '@/clients/identity/IdentityProvider';
+
+import { ACCOUNT_ID_KEY, TRACKER_ACCOUNT_KEY } from './profileLoad';
+
+/** The user's entries that no store owns: the tracker ids, the saved navigation and the services used. */
+export const SIGN_OUT_STORED_KEYS: readonly string[] = Object.freeze([
+  TRACKER_ACCOUNT_KEY,
+  ACCOUNT_ID_KEY,
+  NAVIGATION_STATE_KEY,
+  USED_SERVICES_KEY,
+]);
 
 export type SignOutDeps = {
   identity: Pick<IdentityClient, 'clearToken'>;
   removeTokens?: () => Promise<void>;
-  reporter?: Pick<CrashReporterPort, 'captureException' | 'captureMessage'>;
+  reporter?: Pick<CrashReporterPort, 'captureException' | 'captureMessage' | 'setUser'>;
+  storage?: Pick<typeof AsyncStorage, 'multiRemove'>;
+  queryClient?: Pick<QueryClient, 'clear'>;
+  clearTrackerUser?: () => void;
 };
 
 /**
  * Ends the sign-in on this device: the stored tokens, the registration choices (not the attempts counter), the
- * identity client's tokens, the profile and the exhibition event information.
+ * identity client's tokens, the profile and the exhibition event information; then everything else the user
+ * leaves behind: every store's user data, the query cache, the crash reporter's and the trackers' user, and the
+ * user's stored entries. Resolves once the entries are removed; it never fails.
  */
 export function signOutLocally({
   identity,
   removeTokens = removeStoredTokens,
   reporter = crashReporter,
-}: SignOutDeps): void {
+  storage = AsyncStorage,
+  queryClient = appQueryClient,
+  clearTrackerUser = clearUserId,
+}: SignOutDeps): Promise<void> {
   reporter.captureMessage('logout from onAuthLogout -> onAuthLogout func');
   removeTokens().catch((error: unknown) => reporter.captureException(error));
   RegistrationStore.resetData();
   identity.clearToken();
   UserStore.resetProfile();
   TransferGroupStore.resetEventInfo();
+
+  runSignOutResets((error) => reporter.captureException(error));
+  queryClient.clear();
+  reporter.setUser(null);
+  try {
+    clearTrackerUser();
+  } catch (error) {
+    reporter.captureException(error);
+  }
+  return storage.multiRemove([...SIGN_OUT_STORED_KEYS, ...signOutStoredKeys()]).then(
+    () => undefined,
+    (error: unknown) => reporter.captureException(error),
+  );
 }

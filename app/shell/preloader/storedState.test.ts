@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { AppStore, HighloadStore } from '@/store/generic';
 import { NewsStore } from '@/modules/News/stores';
@@ -16,6 +17,7 @@ const deps = { ...defaultStoredStateDeps, loadThrottleConfig };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  fakeCrashReporter.reset();
   fakeSecureStorage.reset();
   QuibboStore.setFinishedOnboarding(false);
   RecommendStore.setFinishedOnboarding(false);
@@ -93,5 +95,61 @@ describe('the stored-state loader', () => {
     expect(HighloadStore.throttleTimerActive).toBe(true);
     expect(error).toHaveBeenCalledWith('Error while getting throttle config', expect.any(Error));
     error.mockRestore();
+  });
+
+  const big = (text: string) => text.repeat(Math.ceil((1024 * 1024 + 1) / text.length));
+  it.each([
+    ['bookmarks', '{not json', true],
+    ['bookmarks', '{"newsId":1}', true],
+    ['bookmarks', '[1,2]', true],
+    ['bookmarks', '[{"newsId":1},{"ne', true],
+    ['bookmarks', `[${big('{"newsId":1},')}{"newsId":1}]`, true],
+    ['bookmarks', '[{"newsId":1}]', false],
+    ['publicationBookmarks', 'null', true],
+    ['settings', '[{"isAllowSounds":false}]', true],
+    ['settings', '{"isAllowSounds":false}', false],
+    ['accountId', '{"id":"user-1"}', true],
+    ['accountId', big('a'), true],
+    ['accountId', 'user-1', false],
+    ['trackerAccount', '[7,3,Отд', true],
+    ['trackerAccount', '[7,3,Отдел]', false],
+    ['onboardingShown', big('1'), true],
+    ['onboardingShown', 'false', false],
+    ['OnBoardingStep', 'three', true],
+    ['OnBoardingStep', '3', false],
+    ['NAVIGATION_STATE_V1', '"routes"', true],
+    ['latestVersion', '2.1.0', false],
+  ])('"%s" holding %j is dropped: %s, and reported by its key alone', async (key, stored, isDropped) => {
+    await AsyncStorage.setItem(key, stored);
+    await loadStoredState(deps);
+
+    expect(await AsyncStorage.getItem(key)).toBe(isDropped ? null : stored);
+    const reported = JSON.stringify([fakeCrashReporter.messages, fakeCrashReporter.exceptions]);
+    expect(fakeCrashReporter.messages).toEqual(isDropped ? [expect.stringContaining(`"${key}"`)] : []);
+    if (stored.length > 2) expect(reported).not.toContain(stored.slice(1, 12));
+  });
+
+  it('gives the stored tokens when every other entry fails to read, and reads each of the others on its own', async () => {
+    fakeSecureStorage.entries.set('tokens', JSON.stringify({ token: 'a', refreshToken: 'r' }));
+    await AsyncStorage.setItem('settings', '{"isAllowSounds":false}');
+    const failing = new Error('Row too big to fit into CursorWindow');
+    const storage = {
+      multiGet: jest.fn(async () => Promise.reject(failing)),
+      getItem: jest.fn(async (key: string) =>
+        key === 'bookmarks' ? Promise.reject(failing) : AsyncStorage.getItem(key),
+      ),
+      removeItem: jest.fn((key: string) => AsyncStorage.removeItem(key)),
+    };
+
+    expect(await loadStoredState({ ...deps, storage })).toEqual({ token: 'a', refreshToken: 'r' });
+    expect(SettingsStore.settings.isAllowSounds).toBe(false);
+    expect(storage.removeItem).toHaveBeenCalledWith('bookmarks');
+    expect(fakeCrashReporter.messages).toEqual(['Stored entry "bookmarks" dropped at start: unreadable']);
+  });
+
+  it('starts signed out, not stuck, when the tokens themselves cannot be read', async () => {
+    const readTokens = jest.fn(async () => Promise.reject(new Error('keystore locked')));
+    await expect(loadStoredState({ ...deps, readTokens })).resolves.toEqual({});
+    expect(HighloadStore.throttleTimerActive).toBe(true);
   });
 });

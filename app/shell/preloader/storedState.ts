@@ -3,7 +3,7 @@ import { LogBox } from 'react-native';
 
 import type { NewsBookmark } from '@/modules/News';
 import type { PublicationBookmark } from '@/modules/Publications';
-import { crashReporter } from '@/platform/crashReporter';
+import { crashReporter, type CrashReporterPort } from '@/platform/crashReporter';
 import { readStoredTokens, type TokenRecord } from '@/clients/identity';
 import { AppStore, HighloadStore } from '@/store/generic';
 import { NewsStore } from '@/modules/News/stores';
@@ -12,6 +12,12 @@ import { QuibboStore } from '@/modules/Quibbo/stores';
 import { RecommendStore } from '@/modules/Recommend/stores';
 import { SettingsStore } from '@/modules/Profile/stores';
 import { VistrelStore } from '@/modules/Vistrel/stores';
+import { ONBOARDING_STEP_KEY } from '@/store/OnboardingStore';
+import { RATE_APP_KEYS } from '@/hooks/timers/rateRules';
+import { NAVIGATION_STATE_KEY } from '@/shell/container/navigationStateChange';
+import { APP_WAS_OPEN_KEY, LATEST_VERSION_KEY } from '@/shell/container/versionCheck';
+
+import { ACCOUNT_ID_KEY, TRACKER_ACCOUNT_KEY } from './profileLoad';
 
 export const STORED_KEYS = Object.freeze({
   bookmarks: 'bookmarks',
@@ -23,11 +29,39 @@ export const STORED_KEYS = Object.freeze({
   onboardingShown: 'onboardingShown',
 });
 
+/**
+ * Every key-value entry the start-up and the first screens read. Each is checked once at start: an entry that
+ * cannot be read, is over the size limit, does not parse or has the wrong shape is removed and reported by its key
+ * alone, so that no later reader trips over it and its content (which may be personal) is never sent.
+ */
+const STARTUP_ENTRIES: Readonly<Record<string, (text: string) => boolean>> = Object.freeze({
+  [STORED_KEYS.bookmarks]: (text) => isJson(text, isRecordList),
+  [STORED_KEYS.publicationBookmarks]: (text) => isJson(text, isRecordList),
+  [STORED_KEYS.settings]: (text) => isJson(text, isRecord),
+  [STORED_KEYS.quibboOnboardingShown]: isAnyText,
+  [STORED_KEYS.recommendOnboardingShown]: isAnyText,
+  [STORED_KEYS.vistrelOnboardingShown]: isAnyText,
+  [STORED_KEYS.onboardingShown]: isAnyText,
+  [ACCOUNT_ID_KEY]: (text) => /^[\w.:@-]*$/.test(text),
+  [TRACKER_ACCOUNT_KEY]: (text) => /^\[[^\n]*\]$/.test(text),
+  [NAVIGATION_STATE_KEY]: (text) => isJson(text, isRecord),
+  [LATEST_VERSION_KEY]: (text) => /^[\w.+-]*$/.test(text),
+  [APP_WAS_OPEN_KEY]: isAnyText,
+  [ONBOARDING_STEP_KEY]: (text) => /^\d+$/.test(text),
+  [RATE_APP_KEYS.appRateShown]: isAnyText,
+});
+
+export const STARTUP_ENTRY_KEYS = Object.freeze(Object.keys(STARTUP_ENTRIES));
+
+/** No entry of the app comes near this; a bigger one is damage, and reading it on every start costs seconds. */
+export const MAX_ENTRY_LENGTH = 1024 * 1024;
+
 export type StoredStateDeps = {
   storage: Pick<typeof AsyncStorage, 'getItem' | 'multiGet' | 'removeItem'>;
   readTokens: () => Promise<TokenRecord>;
   /** Fetches the throttle configuration into `HighloadStore`. */
   loadThrottleConfig: () => Promise<void>;
+  reporter?: Pick<CrashReporterPort, 'captureException' | 'captureMessage'>;
 };
 
 export const defaultStoredStateDeps: StoredStateDeps = {
@@ -40,54 +74,101 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/**
- * The entry read as JSON; nothing when it is absent. An entry that does not parse is removed, so that the app
- * starts without it this time and every time after.
- */
-async function readJson(deps: StoredStateDeps, key: string): Promise<unknown> {
-  const text = await deps.storage.getItem(key);
-  if (text === null || text === undefined) return undefined;
+function isRecordList(value: unknown): value is Record<string, unknown>[] {
+  return Array.isArray(value) && value.every(isRecord);
+}
+
+function isAnyText(): boolean {
+  return true;
+}
+
+function isJson(text: string, isShape: (value: unknown) => boolean): boolean {
   try {
-    return JSON.parse(text);
+    return isShape(JSON.parse(text));
   } catch {
-    await deps.storage.removeItem(key).catch(() => undefined);
-    return undefined;
+    return false;
   }
 }
 
+type DropReason = 'unreadable' | 'too large' | 'malformed';
+
+/** Reads every start-up entry; one batch, or key by key when the batch fails (one unreadable entry fails it). */
+async function readEntries(deps: StoredStateDeps): Promise<Map<string, string | null | DropReason>> {
+  try {
+    return new Map(await deps.storage.multiGet(STARTUP_ENTRY_KEYS));
+  } catch {
+    const read = async (key: string) =>
+      [key, await deps.storage.getItem(key).catch((): DropReason => 'unreadable')] as const;
+    return new Map(await Promise.all(STARTUP_ENTRY_KEYS.map(read)));
+  }
+}
+
+function checkEntry(key: string, text: string | null | undefined | DropReason): DropReason | undefined {
+  if (text === 'unreadable') return text;
+  if (typeof text !== 'string') return text === null || text === undefined ? undefined : 'malformed';
+  if (text.length > MAX_ENTRY_LENGTH) return 'too large';
+  return STARTUP_ENTRIES[key]?.(text) === false ? 'malformed' : undefined;
+}
+
+/** The start-up entries that pass their check, by key; the others are removed and reported without content. */
+async function readCheckedEntries(deps: StoredStateDeps): Promise<Map<string, string>> {
+  const reporter = deps.reporter ?? crashReporter;
+  const entries = await readEntries(deps);
+  const kept = new Map<string, string>();
+  for (const key of STARTUP_ENTRY_KEYS) {
+    const text = entries.get(key);
+    const reason = checkEntry(key, text);
+    if (reason) {
+      reporter.captureMessage(`Stored entry "${key}" dropped at start: ${reason}`);
+      await deps.storage.removeItem(key).catch(() => undefined);
+    } else if (typeof text === 'string') {
+      kept.set(key, text);
+    }
+  }
+  return kept;
+}
+
 /** Any non-empty text counts as shown, even "false". */
-function isShown(text: string | null | undefined): boolean {
+function isShown(text: string | undefined): boolean {
   return typeof text === 'string' && text.length > 0;
+}
+
+/** The stored tokens, read apart from every other entry: nothing else that is stored can sign a session out. */
+async function readTokensAlone(deps: StoredStateDeps): Promise<TokenRecord> {
+  try {
+    return await deps.readTokens();
+  } catch (error) {
+    (deps.reporter ?? crashReporter).captureException(error);
+    return {};
+  }
 }
 
 /**
  * Reads what the stores need before the first screen: the bookmark lists, the settings, the onboarding flags and
  * the throttle configuration (then the throttle poll may run), and gives the stored tokens for the identity
- * client's start.
+ * client's start. A damaged entry is dropped; it never stops the start nor changes which branch it takes.
  */
 export async function loadStoredState(deps: StoredStateDeps = defaultStoredStateDeps): Promise<TokenRecord> {
-  const bookmarks = await readJson(deps, STORED_KEYS.bookmarks);
-  const publicationBookmarks = await readJson(deps, STORED_KEYS.publicationBookmarks);
-  const settings = await readJson(deps, STORED_KEYS.settings);
+  const tokens = readTokensAlone(deps);
+  let entries = new Map<string, string>();
+  try {
+    entries = await readCheckedEntries(deps);
+  } catch (error) {
+    (deps.reporter ?? crashReporter).captureException(error);
+  }
+  const parsed = (key: string): unknown => {
+    const text = entries.get(key);
+    return text === undefined ? undefined : JSON.parse(text);
+  };
 
-  const flags = new Map(
-    await deps.storage.multiGet([
-      STORED_KEYS.quibboOnboardingShown,
-      STORED_KEYS.recommendOnboardingShown,
-      STORED_KEYS.vistrelOnboardingShown,
-      STORED_KEYS.onboardingShown,
-    ]),
-  );
-  QuibboStore.setFinishedOnboarding(isShown(flags.get(STORED_KEYS.quibboOnboardingShown)));
-  RecommendStore.setFinishedOnboarding(isShown(flags.get(STORED_KEYS.recommendOnboardingShown)));
-  AppStore.setFinishedOnboarding(isShown(flags.get(STORED_KEYS.onboardingShown)));
-  VistrelStore.setOnboardigState(isShown(flags.get(STORED_KEYS.vistrelOnboardingShown)));
+  QuibboStore.setFinishedOnboarding(isShown(entries.get(STORED_KEYS.quibboOnboardingShown)));
+  RecommendStore.setFinishedOnboarding(isShown(entries.get(STORED_KEYS.recommendOnboardingShown)));
+  AppStore.setFinishedOnboarding(isShown(entries.get(STORED_KEYS.onboardingShown)));
+  VistrelStore.setOnboardigState(isShown(entries.get(STORED_KEYS.vistrelOnboardingShown)));
 
-  // Anything but a list is no bookmark list.
-  Publications.setBookmarks(
-    Array.isArray(publicationBookmarks) ? (publicationBookmarks as PublicationBookmark[]) : undefined,
-  );
-  NewsStore.setBookmarks(Array.isArray(bookmarks) ? (bookmarks as NewsBookmark[]) : undefined);
+  Publications.setBookmarks(parsed(STORED_KEYS.publicationBookmarks) as PublicationBookmark[] | undefined);
+  NewsStore.setBookmarks(parsed(STORED_KEYS.bookmarks) as NewsBookmark[] | undefined);
+  const settings = parsed(STORED_KEYS.settings);
   if (isRecord(settings)) SettingsStore.setSettings(settings);
 
   try {
@@ -100,5 +181,5 @@ export async function loadStoredState(deps: StoredStateDeps = defaultStoredState
 
   LogBox.ignoreAllLogs();
 
-  return deps.readTokens();
+  return tokens;
 }

@@ -1,4 +1,5 @@
 import { apiClient, logApiError } from '@/clients/http';
+import { isRecord, recordsOf } from '@/utils/shape';
 
 export type RegistrationOrganisation = { id: unknown; name: string; parent?: { name: string } | null };
 export type RegistrationChoice = { id: unknown; name: string };
@@ -19,10 +20,27 @@ export type RegistrationRequest = {
 
 export type RegistrationAnswer = { status: number; data: unknown };
 
+// The lists are drawn as rows of names: a body that is no list is no answer, and a row without a name is left out.
+function choicesOf(data: unknown): RegistrationChoice[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  return recordsOf(data)
+    .filter((item) => typeof item.name === 'string')
+    .map((item) => ({ ...item, id: item.id, name: item.name as string }));
+}
+
+function organisationsOf(data: unknown): RegistrationOrganisation[] | undefined {
+  return choicesOf(data)?.map((item) => {
+    const { parent, ...rest } = item as RegistrationChoice & { parent?: unknown };
+    return isRecord(parent) && typeof parent.name === 'string'
+      ? { ...rest, parent: { ...parent, name: parent.name } }
+      : rest;
+  });
+}
+
 export async function getRegistrationDirections(): Promise<RegistrationChoice[] | undefined> {
   try {
-    const { data } = await apiClient.get<RegistrationChoice[]>('public/v1/directions');
-    return data;
+    const { data } = await apiClient.get<unknown>('public/v1/directions');
+    return choicesOf(data);
   } catch (error) {
     logApiError('GET DIRECTIONS ERROR', error);
     return undefined;
@@ -31,8 +49,8 @@ export async function getRegistrationDirections(): Promise<RegistrationChoice[] 
 
 export async function getRegistrationPositions(): Promise<RegistrationChoice[] | undefined> {
   try {
-    const { data } = await apiClient.get<RegistrationChoice[]>('public/v1/positions');
-    return data;
+    const { data } = await apiClient.get<unknown>('public/v1/positions');
+    return choicesOf(data);
   } catch (error) {
     logApiError('GET POSITIONS ERROR', error);
     return undefined;
@@ -41,8 +59,8 @@ export async function getRegistrationPositions(): Promise<RegistrationChoice[] |
 
 export async function getRegistrationAttempts(): Promise<RegistrationAttempts | undefined> {
   try {
-    const { data } = await apiClient.get<RegistrationAttempts>('/public/v1/registration/fraud/me');
-    return data;
+    const { data } = await apiClient.get<unknown>('/public/v1/registration/fraud/me');
+    return isRecord(data) ? (data as RegistrationAttempts) : undefined;
   } catch (error) {
     logApiError('GET ATTEMPTS ERROR', error);
     return undefined;
@@ -52,10 +70,10 @@ export async function getRegistrationAttempts(): Promise<RegistrationAttempts | 
 /** Organisations whose name holds the text; the text goes only into the query, encoded. */
 export async function getGroups(search: string): Promise<RegistrationOrganisation[] | undefined> {
   try {
-    const { data } = await apiClient.get<RegistrationOrganisation[]>('/v2/registration/groups', {
+    const { data } = await apiClient.get<unknown>('/v2/registration/groups', {
       params: search ? { search } : undefined,
     });
-    return data;
+    return organisationsOf(data);
   } catch (error) {
     logApiError('getGroups', error);
     return undefined;

@@ -8,8 +8,8 @@ import { registerRootComponent } from 'expo';
 import { createElement, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { startNetworkLogging } from '@/analytics';
-import { isNetworkLoggingEnabled, networkLoggingOptions } from '@/constants/shared';
+import { debugTools } from '@/analytics/debugTools';
+import { networkLoggingOptions } from '@/constants/shared';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { radioPlayer } from '@/platform/radio';
 
@@ -49,9 +49,10 @@ function registerRoot(root: ComponentType): void {
 }
 
 export const defaultEntryDeps: EntryDeps = {
-  isNetworkLoggingEnabled,
+  // Development and test builds, the ones that bundle the network log.
+  isNetworkLoggingEnabled: debugTools !== null,
   startNetworkLog: () => {
-    startNetworkLogging(networkLoggingOptions);
+    debugTools?.startNetworkLogging(networkLoggingOptions);
   },
   registerRoot,
   registerPlaybackService: () => radioPlayer.registerPlaybackService(() => playbackService),

@@ -2,7 +2,7 @@ import { BUILD } from '@/config';
 import { BUILDS } from '@/constants/app';
 import { localNotifications } from '@/platform/localNotifications';
 import { huaweiPush, type HuaweiDataMessage } from '@/platform/push';
-import { openWithSystem } from '@/utils/links/openWithSystem';
+import { openNotificationLink } from '@/utils/links/notificationAddress';
 
 const HEADLESS_TITLE = '[Headless] DataMessage Received';
 
@@ -39,8 +39,8 @@ export function installHuaweiHandlers(build: string = BUILD): void {
   huaweiPush.onNotificationOpened((extras) => {
     const link = extras?.link;
     if (typeof link !== 'string' || !link) return;
-    // An app link comes back to the app's own link handling.
-    openWithSystem(link);
+    // An app link comes back to the app's own link handling; a script, file or cleartext page opens nothing.
+    openNotificationLink(link, 'Huawei push');
   });
   if (huaweiPush.hasMessaging) huaweiPush.setBackgroundMessageHandler(createHuaweiDataMessageHandler(build));
 }

@@ -11,6 +11,7 @@ import { localNotifications, type ReportedLocalNotification } from '@/platform/l
 import { maps } from '@/platform/maps';
 import { installTabFeedback } from '@/platform/tabFeedback';
 import { NotificationStore } from '@/modules/Notifications/stores';
+import { acceptNotificationLink } from '@/utils/links/notificationAddress';
 import { retryQueryError } from '@/utils/retryQueryError';
 
 import { createRoutingInstrumentation } from './routingInstrumentation';
@@ -39,10 +40,14 @@ export const BACK_EXCEPTION_ROUTES: readonly string[] = Object.freeze([
   PATHS.Auth,
 ]);
 
-/** A tapped local notification's link becomes the pending link; every notification is then finished. */
+/**
+ * A tapped local notification's link becomes the pending link, unless no notification may open it (then it is
+ * reported); every notification is then finished.
+ */
 export function handleLocalNotification(notification: ReportedLocalNotification): void {
   const link = notification.data?.link;
-  if (typeof link === 'string' && link) NotificationStore.setNotificationLink(link);
+  if (typeof link === 'string' && link && acceptNotificationLink(link, 'local notification'))
+    NotificationStore.setNotificationLink(link);
   notification.finish('noData');
 }
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-const USED_SERVICES_KEY = 'usedService';
+export const USED_SERVICES_KEY = 'usedService';
 
 /** The partner services the user has opened, in the order of first use. Storage errors reach the caller. */
 export async function getUsedServices(): Promise<string[]> {

@@ -1,4 +1,4 @@
-import { classifyLink, isInsurerUrl, splitJoinedLink } from './linkKinds';
+import { classifyLink, classifyNotificationLink, isInsurerUrl, splitJoinedLink } from './linkKinds';
 
 // The portal host follows the backend root unless the build names another.
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
@@ -46,6 +46,27 @@ describe('classifyLink', () => {
     [undefined, 'none'],
   ])('%s is %s', (url, kind) => {
     expect(classifyLink(url)).toBe(kind);
+  });
+});
+
+describe('classifyNotificationLink', () => {
+  it.each([
+    ['kav://news/1', 'app'],
+    ['ru.kav.app://service/form/7', 'app'],
+    ['https://kav.example/deep_links/news/1', 'app'],
+    ['https://portal.example/page', 'web'],
+    ['  HTTPS://portal.example/page  ', 'web'],
+    ['http://portal.example/page', 'none'],
+    ['HTTP://portal.example/page', 'none'],
+    ['http://kav.example/deep_links/news/1', 'none'],
+    ['javascript:alert(1)', 'none'],
+    ['data:text/html,<script>alert(1)</script>', 'none'],
+    ['file:///data/secret', 'none'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'none'],
+    ['app::123', 'none'],
+    [42, 'none'],
+  ])('%s is %s', (url, kind) => {
+    expect(classifyNotificationLink(url)).toBe(kind);
   });
 });
 

@@ -38,6 +38,15 @@ export function classifyLink(url: unknown): 'app' | 'web' | 'none' {
   return PORTAL_HOST !== '' && parsed.host === PORTAL_HOST ? 'app' : 'web';
 }
 
+/**
+ * What a notification's address may do: `classifyLink`, but only secure pages. A notification's link comes from
+ * outside the app, so a cleartext "http:" page opens nothing, like scripts, data, files and intents.
+ */
+export function classifyNotificationLink(url: unknown): 'app' | 'web' | 'none' {
+  const kind = classifyLink(url);
+  return kind !== 'none' && parseUrl(url)?.scheme === 'http' ? 'none' : kind;
+}
+
 /** Whether an address is one of the insurer's secure pages, the only ones that get the user's token. */
 export function isInsurerUrl(url: unknown, hosts: readonly string[] = INSURER_HOSTS): boolean {
   const parsed = parseUrl(url);

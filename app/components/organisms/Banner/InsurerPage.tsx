@@ -3,7 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/organisms/CloseButton';
 import { WebPage } from '@/components/organisms/WebViewScreen';
-import { isInsurerUrl } from '@/utils/links/linkKinds';
+import { INSURER_HOSTS } from '@/utils/links/linkHosts';
+import { parseUrl } from '@/utils/links/linkKinds';
 import { keycloakClient } from '@/clients/identity';
 
 export type InsurerPageProps = {
@@ -12,9 +13,18 @@ export type InsurerPageProps = {
   onClose: () => void;
 };
 
-/** The request headers of an insurer's page: the user's token, and only for the insurer's secure hosts. */
-export function insurerHeaders(url: string, token: string | undefined): Record<string, string> | undefined {
-  return token && isInsurerUrl(url) ? { Authorization: `Bearer ${token}` } : undefined;
+/**
+ * The request headers of an insurer's page: the user's token, only over https and only for a host the build names
+ * exactly. A subdomain of the insurer may be anyone's (a hosted landing page, a partner), so it gets no token.
+ */
+export function insurerHeaders(
+  url: string,
+  token: string | undefined,
+  hosts: readonly string[] = INSURER_HOSTS,
+): Record<string, string> | undefined {
+  const parsed = parseUrl(url);
+  const isTokenHost = parsed?.scheme === 'https' && hosts.includes(parsed.host);
+  return token && isTokenHost ? { Authorization: `Bearer ${token}` } : undefined;
 }
 
 /**

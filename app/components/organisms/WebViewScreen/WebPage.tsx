@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 import { openAllowedLink } from '@/components/organisms/LinkItem/openAllowedLink';
 import { Loader } from '@/kit';
 
-import { isTrustedMessage, loadDecision } from './webOrigin';
+import { isAllowedSubFrame, isTrustedMessage, loadDecision } from './webOrigin';
 import type { WebPageProps } from './webPageTypes';
 
 export type { WebPageMessage, WebPageProps } from './webPageTypes';
@@ -18,8 +18,8 @@ export function WebPage({ source, onMessage, onLoadEnd }: WebPageProps) {
       source={source as never}
       originWhitelist={['http://*', 'https://*', 'about:*']}
       onShouldStartLoadWithRequest={(request) => {
-        // Frames inside the page keep to the page's own rules.
-        if (request.isTopFrame === false) return /^https?:\/\//i.test(request.url);
+        // Frames inside the page keep to the page's own rules, over secure connections only.
+        if (request.isTopFrame === false) return isAllowedSubFrame(request.url);
         const decision = loadDecision(request.url, source);
         if (decision === 'outside') openAllowedLink(request.url);
         return decision === 'load';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { loadDecision, isTrustedMessage } from './webOrigin';
+import { isAllowedSubFrame, loadDecision, isTrustedMessage } from './webOrigin';
 import { findWebViewHandlers } from './webViewHandlers';
 import { WebViewScreen, webViewParams, type WebViewScreenParams } from './WebViewScreen';
 
@@ -85,5 +85,23 @@ describe('web page rules', () => {
     ['https://evil.example/x', inline, false],
   ])('a message from %s of %j is trusted: %s', (url, source, isTrusted) => {
     expect(isTrustedMessage(url, source)).toBe(isTrusted);
+  });
+
+  it.each([
+    ['https://maps.example/embed', true],
+    ['HTTPS://video.example/1', true],
+    ['about:blank', true],
+    ['http://maps.example/embed', false],
+    ['HTTP://video.example/1', false],
+    ['https:///nohost', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/hosts', false],
+  ])('a frame inside the page at %s may load: %s', (url, isAllowed) => {
+    expect(isAllowedSubFrame(url)).toBe(isAllowed);
+    renderScreen({ source: SOURCE });
+    expect(screen.getByTestId('webPage').props.onShouldStartLoadWithRequest({ url, isTopFrame: false })).toBe(
+      isAllowed,
+    );
   });
 });

@@ -38,6 +38,14 @@ export function loadDecision(url: string, source: WebSource): 'load' | 'outside'
   return isAllowedLink(url) ? 'outside' : 'block';
 }
 
+/**
+ * Whether a frame inside the page may load: secure pages and empty inline frames only. A cleartext "http:" frame
+ * could be rewritten on the way and then draw inside the trusted page; scripts, files and data are refused too.
+ */
+export function isAllowedSubFrame(url: string): boolean {
+  return /^https:\/\/[^/\\?#\s]/i.test(url) || isInlineDocument(url);
+}
+
 /** Whether a message came from the source's own page; an inline page without a base address has no origin. */
 export function isTrustedMessage(url: string | null | undefined, source: WebSource): boolean {
   const trusted = trustedOrigin(source);

@@ -152,16 +152,17 @@ describe('the home screen sections', () => {
 });
 
 describe('the home screen loads', () => {
-  it('mounts with stories and questionnaires but no second news load', async () => {
+  it('mounts with stories and questionnaires, no second news load, and the hidden section not drawn', async () => {
     await openHome();
-    expect(order.filter((name) => name !== 'publications')).toEqual(['stories', 'questionnaires']);
+    // The life section's publications load only when that section is first opened.
+    expect(order).toEqual(['stories', 'questionnaires']);
   });
 
-  it('pull-to-refresh runs stories, news, questionnaires and the publications refetch in that order', async () => {
+  it('pull-to-refresh runs stories, news and questionnaires in that order', async () => {
     await openHome();
     order.length = 0;
     await act(async () => workSection.props?.onRefresh());
-    expect(order).toEqual(['stories', 'news', 'questionnaires', 'publications']);
+    expect(order).toEqual(['stories', 'news', 'questionnaires']);
   });
 });
 

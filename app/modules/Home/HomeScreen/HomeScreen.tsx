@@ -164,6 +164,8 @@ function HomeScreenView() {
         onIndexChange={setIndexTab}
         renderScene={renderScene}
         renderTabBar={emptyTabBar}
+        // Only the visible section draws (and asks for its data) at first; the other one when it is opened.
+        lazy
         initialLayout={{ width: SCREEN_WIDTH }}
         swipeEnabled={!isReviewAccount}
       />

@@ -73,6 +73,14 @@ describe('useGetPublications', () => {
     expect(asked()).toHaveLength(1);
   });
 
+  it('ends after a full page that repeats the publications already shown', async () => {
+    mock.onGet(/ugc\/post\/public\/v1\/post$/).reply(200, { result: page(1, 30) });
+    const { result } = renderHook(useGetPublications, { wrapper });
+    await waitFor(() => expect(result.current.publications).toHaveLength(30));
+    for (let i = 0; i < 4; i += 1) await act(async () => result.current.fetchNextPage());
+    expect(asked().map((params) => params.offset)).toEqual([0, 30]);
+  });
+
   it('refetch starts again from the first page', async () => {
     mock.onGet(/ugc\/post\/public\/v1\/post$/).reply(200, { result: page(1, 3) });
     const { result } = renderHook(useGetPublications, { wrapper });

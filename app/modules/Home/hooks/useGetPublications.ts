@@ -11,12 +11,19 @@ export type PublicationsPageParam = { offset?: number; beforePublicDate?: string
 
 const FIRST_PAGE: PublicationsPageParam = {};
 
-/** The next page after `allPages`: the pages loaded so far and the last publication's date, or none. */
+/**
+ * The next page after `allPages`: the pages loaded so far and the last publication's date, or none. A page that
+ * brought no publication the earlier pages did not hold ends the feed too: its cursor would not move.
+ */
 export function nextPublicationsPage(
   lastPage: readonly Publication[] | undefined,
   allPages: readonly (readonly Publication[])[],
 ): PublicationsPageParam | undefined {
   if (!Array.isArray(lastPage) || lastPage.length < PUBLICATIONS_PAGE_SIZE) return undefined;
+  const earlier = new Set(
+    allPages.slice(0, -1).flatMap((page) => page.map((publication) => publication?.id)),
+  );
+  if (lastPage.every((publication) => earlier.has(publication?.id))) return undefined;
   const last = lastPage[lastPage.length - 1];
   return { offset: allPages.length, beforePublicDate: last?.publicDate };
 }

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { apiClient } from '@/clients/http';
 import { logApiError } from '@/clients/http/logApiError';
+import { identifiedOf, isRecord, recordsOf, uniqueById } from '@/utils/shape';
 
 import { RubricsStore } from '../RubricsStore';
 
@@ -42,9 +43,7 @@ export function pathId(id: unknown): string {
   return encodeURIComponent(text);
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** The *empty* rule: any failure is logged under the function's name and resolves with nothing. */
 export async function orNothing<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
@@ -67,11 +66,13 @@ export async function orReject<T>(name: string, run: () => Promise<T>): Promise<
 }
 
 // A 2xx answer of the wrong shape (an HTML error page, null, a list where a record belongs) is a failure, so
-// the callers' empty and error paths run instead of reading fields of something else.
+// the callers' empty and error paths run instead of reading fields of something else. Items of a list that
+// are not records with an id (`null`, text, a record without an id) can't be shown, opened or paged after:
+// they are dropped, and a feed page keeps a repeated id once, where it first came.
 
 export function asFeedPage(data: unknown): FeedPage {
   if (!isRecord(data) || !Array.isArray(data.items)) throw new UnexpectedAnswerError('a feed page');
-  return data as FeedPage;
+  return { ...data, items: uniqueById(identifiedOf<NewsItem>(data.items)) };
 }
 
 export function asNewsItem(data: unknown): NewsItem {
@@ -88,11 +89,12 @@ export function asComment(data: unknown): NewsComment {
 
 export function asCommentPage(data: unknown): CommentPage {
   if (!isRecord(data) || !Array.isArray(data.items)) throw new UnexpectedAnswerError('a comment page');
-  const total = typeof data.total === 'number' ? data.total : data.items.length;
-  return { ...data, items: data.items as NewsComment[], total };
+  const items = identifiedOf<NewsComment>(data.items);
+  const total = typeof data.total === 'number' && Number.isFinite(data.total) ? data.total : items.length;
+  return { ...data, items, total };
 }
 
 export function asList<T>(data: unknown, what: string): T[] {
   if (!Array.isArray(data)) throw new UnexpectedAnswerError(what);
-  return data as T[];
+  return recordsOf<T & object>(data);
 }

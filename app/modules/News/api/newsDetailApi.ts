@@ -134,10 +134,11 @@ export function postMark(entityId: string, entityType: string, mark: number): Pr
   });
 }
 
-export function postCommentReaction(id: string, commentId: string, type: string): Promise<unknown> {
+/** A call without a type (or with an empty one) is a like. */
+export function postCommentReaction(id: string, commentId: string, type?: string | null): Promise<unknown> {
   return orReject('postCommentReaction', async () => {
     const { data } = await http().post(`/feed/${pathId(id)}/comments/${pathId(commentId)}/reactions`, {
-      type,
+      type: typeof type === 'string' && type !== '' ? type : 'like',
     });
     return data;
   });

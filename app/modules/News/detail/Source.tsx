@@ -127,12 +127,13 @@ function useBodyLinkPress() {
  * A news or publication body: carousels cut out, the poll slot filled, inline tags and hashtags rewritten, and
  * each HTML piece drawn by the HTML renderer with the app's styles and renderers.
  */
-function SourceView({ source = '' }: SourceProps) {
+function SourceView({ source }: SourceProps) {
   const { width } = useWindowDimensions();
   const onLinkPress = useBodyLinkPress();
   const prepared = useMemo(
     () =>
-      splitBody(source).map((piece) =>
+      // A body that is not text (a `null` from the server) shows nothing.
+      splitBody(typeof source === 'string' ? source : '').map((piece) =>
         piece.kind === 'html' ? { ...piece, text: handlerString(piece.text) } : piece,
       ),
     [source],

@@ -1,6 +1,8 @@
+import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
+import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { API_ROOT_PATH } from '@/config';
 import { Avatar, Badge, colors, Icon, spacingToken, Text } from '@/kit';
@@ -8,11 +10,13 @@ import { getPreparedDate } from '@/utils/format/dates';
 import { getStatusColor, getStatusValue } from '@/utils/feed/publicationStatus';
 
 import type { NewsRating } from '../types';
-import { Source } from './Source';
 import { SourceActions } from './SourceActions';
 import { TruthLine, TruthMeter } from './TruthMeter';
 
 const { primary, secondary } = colors.primitives;
+
+// The HTML renderer and its parsers are loaded with the first body drawn, not with the app.
+const Source = lazy(() => import('./Source').then(({ Source: body }) => ({ default: body })));
 
 export type SourceAuthor = {
   name?: string;
@@ -126,7 +130,15 @@ export function SourceBody(props: SourceBodyProps) {
           {description}
         </Text>
       ) : null}
-      <Source source={content} />
+      <Suspense
+        fallback={
+          <View style={styles.bodyLoader}>
+            <SpinnerLoader />
+          </View>
+        }
+      >
+        <Source source={content} />
+      </Suspense>
       {truthMeter ? (
         <TruthMeter
           newsId={id}
@@ -158,4 +170,5 @@ const styles = StyleSheet.create({
   authorText: { marginLeft: spacingToken[12], flex: 1 },
   truthLine: { marginBottom: spacingToken[40] },
   description: { marginBottom: spacingToken[16] },
+  bodyLoader: { alignItems: 'center', paddingVertical: spacingToken[16] },
 });

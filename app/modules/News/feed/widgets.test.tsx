@@ -7,10 +7,11 @@ import { NewsStore } from '@/modules/News/stores';
 import { StatusNetConnectionStore } from '@/store/generic';
 
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
+import { manyItems, NULL_ITEMS } from '@/hooks/testing/malformedBodies';
 import type { FeedEntry } from '../types';
 import { isLiveItem, StreamWidgetItem } from './listPieces';
 import { isPinnedNewsShown, PinnedNews } from './PinnedNews';
-import { TickerText, TopNews, WebinarsCard } from './widgets';
+import { TickerText, TOP_NEWS_MOST, TopNews, WebinarsCard } from './widgets';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 
@@ -93,6 +94,41 @@ describe('PinnedNews', () => {
       'news-card-c',
     ]);
     expect(screen.queryAllByTestId('news-card-divider')).toHaveLength(2);
+  });
+});
+
+describe('widgets given lists with broken items', () => {
+  const broken = [...NULL_ITEMS, { id: 'ok', title: 'Новость' }] as FeedEntry[];
+  const shownIds = () =>
+    screen
+      .queryAllByTestId(/^(Screen\.TopNewsItem\.|news-card-(?!divider))/)
+      .map((node) => node.props.testID);
+
+  it.each([
+    ['the running line', () => <TickerText news={{ items: broken }} />, []],
+    ['the running line, items not a list', () => <TickerText news={{ items: 'none' as never }} />, []],
+    [
+      'the top news',
+      () => <TopNews news={broken} />,
+      ['Screen.TopNewsItem.null-fields', 'Screen.TopNewsItem.ok'],
+    ],
+    ['the webinar card', () => <WebinarsCard webinars={broken} />, []],
+    [
+      'the pinned news',
+      () => {
+        runInAction(() => (NewsStore.newsItemsLife = broken));
+        return <PinnedNews />;
+      },
+      ['news-card-null-fields', 'news-card-ok'],
+    ],
+  ])('%s shows the readable items only', (_case, build, ids) => {
+    renderIn(build());
+    expect(shownIds()).toEqual(ids);
+  });
+
+  it('the top news block draws at most its limit of a runaway list', () => {
+    renderIn(<TopNews news={manyItems(TOP_NEWS_MOST + 5)} />);
+    expect(shownIds()).toHaveLength(TOP_NEWS_MOST);
   });
 });
 

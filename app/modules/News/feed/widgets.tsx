@@ -13,6 +13,7 @@ import { useNavigateToNewsDetail } from '@/components/navigation/useNavigateToNe
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
+import { asString, identifiedOf } from '@/utils/shape';
 
 import type { FeedEntry, FeedPage } from '../types';
 
@@ -20,10 +21,10 @@ export type TickerTextProps = { news?: FeedPage | null };
 
 /** The running line of a section's urgent news; a thin spacer when there is none. */
 export function TickerText({ news }: TickerTextProps) {
-  const first = news?.items?.[0];
+  const first = identifiedOf<FeedEntry>(news?.items)[0];
   if (!first) return <View style={styles.tickerSpacer} testID="ticker-spacer" />;
   return (
-    <TickerTextItem id={first.id} title={first.title ?? ''} isCommentsEnabled={first.isCommentsEnabled} />
+    <TickerTextItem id={first.id} title={asString(first.title)} isCommentsEnabled={first.isCommentsEnabled} />
   );
 }
 
@@ -72,11 +73,17 @@ export function TopNewsItem({ id, text, isHot, totalComments, isLast, isJob, ite
   );
 }
 
+/** The most top news the block shows; the section pins a handful. */
+export const TOP_NEWS_MOST = 100;
+
 export type TopNewsProps = { news?: FeedEntry[] | null; isJob?: boolean };
 
 /** The block of a section's top news under the heading "Топ новости". */
-export const TopNews = observer(function TopNews({ news, isJob }: TopNewsProps) {
-  if (!news) return null;
+export const TopNews = observer(function TopNews({ news: given, isJob }: TopNewsProps) {
+  if (!given) return null;
+  // The block is drawn whole, not as a list that renders what is on screen: a runaway answer must not build
+  // thousands of rows.
+  const news = identifiedOf<FeedEntry>(given).slice(0, TOP_NEWS_MOST);
   return (
     <View style={styles.topBlock}>
       <Text style={styles.heading}>Топ новости</Text>
@@ -84,9 +91,9 @@ export const TopNews = observer(function TopNews({ news, isJob }: TopNewsProps) 
         <TopNewsItem
           key={item.id}
           id={item.id}
-          text={item.title}
+          text={asString(item.title)}
           isHot={item.isHot}
-          totalComments={item.totalComments}
+          totalComments={typeof item.totalComments === 'number' ? item.totalComments : undefined}
           isCommentsEnabled={item.isCommentsEnabled}
           isLast={index === news.length - 1}
           isJob={isJob}
@@ -103,18 +110,18 @@ export type WebinarsCardProps = { webinars?: FeedEntry[] | null };
 export const WebinarsCard = observer(function WebinarsCard({ webinars }: WebinarsCardProps) {
   const openDetail = useNavigateToNewsDetail({ source: 'news' });
   const navigate = useNavigate();
-  const first = webinars?.[0];
+  const first = identifiedOf<FeedEntry>(webinars)[0];
   if (!first) return null;
   return (
     <View style={styles.webinar}>
       <TrackablePressable
         element={ELEMENTS.WebinarsBlock}
         type={ELEMENT_TYPES.ITEM}
-        name={first.title ?? ''}
+        name={asString(first.title)}
         onPress={() => openDetail(first.id)}
       >
         <View style={styles.webinarCover}>
-          {first.cover ? (
+          {typeof first.cover === 'string' && first.cover ? (
             <Image source={{ uri: first.cover }} style={StyleSheet.absoluteFill} contentFit="cover" />
           ) : null}
           <View style={[StyleSheet.absoluteFill, styles.blackout]} />
@@ -124,7 +131,7 @@ export const WebinarsCard = observer(function WebinarsCard({ webinars }: Webinar
           </View>
         </View>
         <View style={styles.webinarBody}>
-          <Text style={styles.webinarTitle}>{first.title}</Text>
+          <Text style={styles.webinarTitle}>{asString(first.title)}</Text>
         </View>
       </TrackablePressable>
       <TrackablePressable

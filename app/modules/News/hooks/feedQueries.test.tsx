@@ -1,9 +1,9 @@
-import * as Sentry from '@sentry/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { registerGlobalToast } from '@/clients/http';
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import { installToast } from '@/hooks/testing/toast';
 
@@ -72,9 +72,7 @@ describe('useGetFeedActual', () => {
     expect(show).toHaveBeenCalledWith('Не удалось загрузить список публикаций. Попробуйте позднее: timeout', {
       type: 'dangerWithIcon',
     });
-    expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(Error), {
-      extra: { hook: 'useGetFeedActual' },
-    });
+    expect(fakeCrashReporter.exceptions.at(-1)?.extra).toEqual({ hook: 'useGetFeedActual' });
   });
 });
 
@@ -113,5 +111,39 @@ describe('useGetNewsDO', () => {
       await readAllPages(result);
       expect(fetchNewsDO).toHaveBeenLastCalledWith({ before: 'p9' });
     }
+  });
+});
+
+describe('a server whose pages do not move on', () => {
+  const post = (n: number) => ({ type: 'post', value: { id: `post-${n}` } });
+  const same = (first: number) => () => Promise.resolve(items(first, 10));
+  const samePosts = (first: number) => () => Promise.resolve(items(first, 10, post));
+  // A page that brings one new item but ends on the same post as the page before.
+  const sameCursor = (() => {
+    let call = 0;
+    return () => {
+      call += 1;
+      return Promise.resolve([...items(call * 100, 9, post), post(9)]);
+    };
+  })();
+
+  it.each([
+    ['the same offset page again', useGetFeedActual, fetchFeedActual, same(0)],
+    ['the same posts again', useGetFeedSubscriptions, fetchFeedSubscriptions, samePosts(0)],
+    ['pages ending on the same post', useGetFeedSubscriptions, fetchFeedSubscriptions, sameCursor],
+    ['the same company news again', useGetNewsDO, fetchNewsDO, same(0)],
+  ])('%s: asks each page once and then stops', async (_case, useFeed, fetch, answer) => {
+    fetch.mockImplementation(answer);
+    const { result } = renderHook(() => useFeed(), { wrapper: freshWrapper() });
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+
+    await readAllPages(result);
+
+    const asked = fetch.mock.calls.map(([request]) => JSON.stringify(request));
+    expect(new Set(asked).size).toBe(asked.length);
+    expect(asked.length).toBeLessThanOrEqual(2);
+    expect(result.current.hasNextPage).toBe(false);
+    const shown = ('feed' in result.current ? result.current.feed : result.current.news) as unknown[];
+    expect(new Set(shown.map((item) => JSON.stringify(item))).size).toBe(shown.length);
   });
 });

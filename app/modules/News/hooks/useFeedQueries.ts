@@ -31,8 +31,51 @@ function idOf(item: unknown): string | number | undefined {
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 }
 
-function useFlatPages<T>(pages: readonly (readonly T[])[] | undefined): T[] {
-  return useMemo(() => (pages ?? []).flatMap((page) => (Array.isArray(page) ? page : [])), [pages]);
+/**
+ * Where the page after `lastPage` starts, or nothing when the list has ended: a short page, a page that brings
+ * no item not already held (the server answered the same page again), or a cursor that was asked before.
+ */
+function nextPageParam<P>(
+  lastPage: readonly unknown[] | undefined,
+  allPages: readonly (readonly unknown[])[],
+  allPageParams: readonly P[],
+  keyOf: (item: unknown) => unknown,
+  cursor: () => P | undefined,
+): P | undefined {
+  if (!isFullPage(lastPage)) return undefined;
+  const earlier = new Set(
+    allPages.slice(0, -1).flatMap((page) => (Array.isArray(page) ? page.map(keyOf) : [])),
+  );
+  const keys = lastPage.map(keyOf).filter((key) => key !== undefined);
+  if (keys.length > 0 && keys.every((key) => earlier.has(key))) return undefined;
+  const next = cursor();
+  return next === undefined || allPageParams.includes(next) ? undefined : next;
+}
+
+// A feed entry is a typed wrapper of a post, a banner or another block; the type and the inner id name it.
+function feedItemKey(item: unknown): string | undefined {
+  const entry = item as (FeedValueItem & Identified & { type?: unknown }) | undefined;
+  const id = idOf(entry?.value) ?? idOf(entry);
+  if (id === undefined) return undefined;
+  return `${typeof entry?.type === 'string' ? entry.type : ''}:${String(id)}`;
+}
+
+const postIdOf = (item: unknown) => idOf((item as FeedValueItem | undefined)?.value);
+
+function useFlatPages<T>(pages: readonly (readonly T[])[] | undefined, keyOf: (item: T) => unknown): T[] {
+  return useMemo(() => {
+    // An item a later page repeats is shown once, where it came first.
+    const seen = new Set<unknown>();
+    return (pages ?? []).flatMap((page) =>
+      (Array.isArray(page) ? page : []).filter((item) => {
+        const key = keyOf(item);
+        if (key === undefined) return true;
+        if (seen.has(key)) return false;
+        seen.add(key);
+        return true;
+      }),
+    );
+  }, [pages, keyOf]);
 }
 
 /** The current publications feed, ten by ten by offset. */
@@ -41,7 +84,8 @@ export function useGetFeedActual() {
     queryKey: feedQueryKeys.feedActual(),
     queryFn: ({ pageParam }) => getFeedActual({ limit: FEED_PAGE_SIZE, offset: pageParam * FEED_PAGE_SIZE }),
     initialPageParam: 0,
-    getNextPageParam: (lastPage, allPages) => (isFullPage(lastPage) ? allPages.length : undefined),
+    getNextPageParam: (lastPage, allPages, _lastParam, allParams) =>
+      nextPageParam(lastPage, allPages, allParams, feedItemKey, () => allPages.length),
   });
   useShowQueryError(
     'useGetFeedActual',
@@ -49,7 +93,7 @@ export function useGetFeedActual() {
     ERROR_KIND,
     'Не удалось загрузить список публикаций. Попробуйте позднее:',
   );
-  const feed = useFlatPages(query.data?.pages);
+  const feed = useFlatPages(query.data?.pages, feedItemKey);
   return {
     feed,
     error: query.error,
@@ -69,8 +113,8 @@ export function useGetFeedSubscriptions() {
     queryFn: ({ pageParam }) =>
       getFeedSubscriptions({ limit: FEED_PAGE_SIZE, startPostId: String(pageParam) }),
     initialPageParam: 0 as string | number,
-    getNextPageParam: (lastPage) =>
-      isFullPage(lastPage) ? idOf((lastPage.at(-1) as FeedValueItem | undefined)?.value) : undefined,
+    getNextPageParam: (lastPage, allPages, _lastParam, allParams) =>
+      nextPageParam(lastPage, allPages, allParams, feedItemKey, () => postIdOf(lastPage.at(-1))),
   });
   useShowQueryError(
     'useGetFeedSubscriptions',
@@ -78,7 +122,7 @@ export function useGetFeedSubscriptions() {
     ERROR_KIND,
     'Не удалось загрузить список. Попробуйте позднее:',
   );
-  const feed = useFlatPages(query.data?.pages);
+  const feed = useFlatPages(query.data?.pages, feedItemKey);
   return {
     feed,
     error: query.error,
@@ -96,7 +140,8 @@ export function useGetNewsDO() {
     queryKey: feedQueryKeys.newsDO(),
     queryFn: ({ pageParam }) => getMyDONews({ before: String(pageParam) }),
     initialPageParam: 0 as string | number,
-    getNextPageParam: (lastPage) => (isFullPage(lastPage) ? idOf(lastPage.at(-1)) : undefined),
+    getNextPageParam: (lastPage, allPages, _lastParam, allParams) =>
+      nextPageParam(lastPage, allPages, allParams, idOf, () => idOf(lastPage.at(-1))),
   });
   useShowQueryError(
     'useGetNewsDO',
@@ -104,7 +149,7 @@ export function useGetNewsDO() {
     ERROR_KIND,
     'Не удалось загрузить список новостей. Попробуйте позднее:',
   );
-  const news = useFlatPages(query.data?.pages);
+  const news = useFlatPages(query.data?.pages, idOf);
   return {
     news,
     isFetching: query.isFetching,

@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { EVENTS, trackEvent } from '@/analytics';
 import { PATHS } from '@/constants/paths';
 import { useNavigateToNewsDetail } from '@/components/navigation/useNavigateToNewsDetail';
-import { openWithSystem } from '@/utils/links/openWithSystem';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { CommentThreadStore } from '@/modules/News/stores';
 import { openWebview } from '@/utils/links/openers';
+import { openNotificationLink } from '@/utils/links/notificationAddress';
 
 import { notificationLinkTarget } from '../notificationLink';
 import type { NotificationRecord } from '../types';
@@ -28,7 +28,8 @@ export function useOpenNotificationLink(): (record: NotificationRecord) => void 
           void openWebview(target.url);
           return;
         case 'system':
-          openWithSystem(target.url);
+          // The same opener as a tapped push's: the app's own links are routed inside the app.
+          openNotificationLink(target.url, 'notification list');
           return;
         case 'thread':
           if (target.isPost) {

@@ -198,6 +198,29 @@ describe('further pages', () => {
     expect(requests()[3]).toMatchObject({ term: 'отчёт', offset: 10 });
   });
 
+  it.each([
+    ['an empty page', []],
+    ['a page of rows already shown', ['a']],
+  ])('stops after %s, however large the total, until the next search', async (_case, pageIds) => {
+    search
+      .mockResolvedValueOnce(page('news', ['a'], 100_000))
+      .mockResolvedValue(page('news', pageIds, 100_000));
+    const hook = mount('news');
+    type(hook, 'отпуск');
+    act(() => hook.result.current.handleSearch());
+    await settle();
+    for (let i = 0; i < 5; i += 1) {
+      act(() => hook.result.current.loadNextPage());
+      await settle();
+    }
+    expect(requests().map((request) => request.offset)).toEqual([undefined, 10]);
+    expect(ids(hook.result.current.searchResults, 'news')).toEqual(['a']);
+    act(() => hook.result.current.handleSearch());
+    await settle();
+    act(() => hook.result.current.loadNextPage());
+    expect(requests().map((request) => request.offset)).toEqual([undefined, 10, undefined, 10]);
+  });
+
   it('asks nothing in the "all" tab, which has no section of its own', async () => {
     search.mockResolvedValue(page('news', ['a'], 40));
     const hook = mount();

@@ -49,6 +49,8 @@ export function useSearch(contentType: string): SearchState {
   const searchRun = useRef(0);
   const searchedTerm = useRef('');
   const isPageInFlight = useRef(false);
+  // Set when a further page brought nothing new: the server's total is not trusted past that.
+  const isExhausted = useRef(false);
   const suggestTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isMounted = useRef(true);
 
@@ -73,6 +75,7 @@ export function useSearch(contentType: string): SearchState {
       const run = ++searchRun.current;
       searchedTerm.current = searched;
       isPageInFlight.current = false;
+      isExhausted.current = false;
       // A timer still running would bring the suggestions back over the results.
       clearTimeout(suggestTimer.current);
       setLiveSearchData([]);
@@ -109,7 +112,7 @@ export function useSearch(contentType: string): SearchState {
   const loadNextPage = useCallback(() => {
     const searched = searchedTerm.current;
     const results = resultsRef.current;
-    if (!isSearchable(searched) || !results || isPageInFlight.current) return;
+    if (!isSearchable(searched) || !results || isPageInFlight.current || isExhausted.current) return;
     // A missing section counts as complete.
     const total = results[contentType]?.total ?? 0;
     if (total <= pages.current * Limit.limit) return;
@@ -127,7 +130,15 @@ export function useSearch(contentType: string): SearchState {
         const current = resultsRef.current;
         const section = current?.[contentType];
         if (!current || !section) return;
-        const more = resToHashTagsMap(response, contentType)[contentType]?.items ?? [];
+        const shown = new Set(section.items.map((item) => item.id));
+        const more = (resToHashTagsMap(response, contentType)[contentType]?.items ?? []).filter(
+          (item) => !shown.has(item.id),
+        );
+        // An empty page, or one of rows already shown, ends the paging of this search.
+        if (more.length === 0) {
+          isExhausted.current = true;
+          return;
+        }
         setResults({ ...current, [contentType]: { ...section, items: [...section.items, ...more] } });
         pages.current += 1;
       },

@@ -14,13 +14,13 @@ export function useUnreadCount(publicId: string | undefined, kind?: StoredNotifi
   useEffect(() => {
     let isActive = true;
     const ask = () => {
-      getNotificationCount(publicId, kind).then(
-        (result) => {
-          const next = result.data().count;
+      // A count of another shape is read as no answer, inside the chain, so it can't escape as a rejection.
+      getNotificationCount(publicId, kind)
+        .then((result) => {
+          const next: unknown = result.data()?.count;
           if (isActive && typeof next === 'number' && Number.isFinite(next)) setCount(next);
-        },
-        () => undefined,
-      );
+        })
+        .catch(() => undefined);
     };
     ask();
     const timer = setInterval(ask, COUNT_POLL_MS);

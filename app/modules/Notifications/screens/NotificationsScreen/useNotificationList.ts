@@ -50,15 +50,20 @@ export function useNotificationList() {
       cursor,
     );
     if (!isMounted.current || ticket !== generation.current) return;
-    hasMore.current = result.docs.length >= FIRESTORE_CHUNK_SIZE;
-    if (result.docs.length === 0) return;
     const shown = cursor ? latest.current.notifications : [];
+    // A further page whose documents are all shown already (its cursor did not move) would be asked for again
+    // and again: it ends the paging like a short one.
+    const shownKeys = new Set(shown.flatMap((section) => section.data.map((record) => record.key)));
+    // A store that overran the query's limit gives no more than a page either; the cursor follows the last kept.
+    const docs = result.docs.slice(0, FIRESTORE_CHUNK_SIZE).filter((doc) => !shownKeys.has(doc.id));
+    hasMore.current = docs.length > 0 && result.docs.length >= FIRESTORE_CHUNK_SIZE;
+    if (docs.length === 0) return;
     // The fresh page and its cursor are always kept, so a refresh goes on paging from where it ended.
     dispatch({
       type: ACTION.LAST_DOCUMENT_AND_NOTIFICATION,
       payload: {
-        lastDocument: result.docs[result.docs.length - 1],
-        notifications: appendPage(shown, result.docs),
+        lastDocument: docs[docs.length - 1],
+        notifications: appendPage(shown, docs),
       },
     });
   }, []);

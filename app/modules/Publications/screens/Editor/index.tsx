@@ -24,6 +24,7 @@ import { PATHS } from '@/constants/paths';
 import { Text } from '@/kit';
 import type { EditorRange, RichEditorHandle } from '@/platform/richEditor';
 import { ConnectionStore } from '@/store/generic';
+import { asString, isId, isRecord } from '@/utils/shape';
 
 import { getUserPublicationById } from '../../api';
 import { TOOLBAR_HEIGHT } from '../../constants';
@@ -90,22 +91,29 @@ function EditorView() {
   useEffect(() => {
     if (publicationId === undefined || publicationId === '') return;
     let isCurrent = true;
-    getUserPublicationById(publicationId).then((publication) => {
-      if (!isCurrent) return;
-      if (publication) {
-        const body = sanitizePublicationHtml(publication.content ?? '', storageOrigins());
-        setTitle(publication.title ?? '');
+    // Whatever the load gives, even a failure or a body the screen can't read, the editor appears.
+    getUserPublicationById(publicationId)
+      .then((publication) => {
+        if (!isCurrent || !publication) return;
+        const body = sanitizePublicationHtml(publication.content, storageOrigins());
+        setTitle(asString(publication.title));
         setInitialHtml(body);
         setHtml(body);
         htmlRef.current = body;
+        const rubric: unknown = publication.rubric;
         setLoaded({
-          coverUrl: publication.coverUrl,
-          coverIsReal: publication.coverIsReal,
-          rubricId: publication.rubric?.id,
+          coverUrl:
+            typeof publication.coverUrl === 'string' || publication.coverUrl === null
+              ? publication.coverUrl
+              : undefined,
+          coverIsReal: typeof publication.coverIsReal === 'boolean' ? publication.coverIsReal : undefined,
+          rubricId: isRecord(rubric) && isId(rubric.id) ? rubric.id : undefined,
         });
-      }
-      setIsLoading(false);
-    });
+      })
+      .catch((error: unknown) => console.warn('publication editor load', error))
+      .finally(() => {
+        if (isCurrent) setIsLoading(false);
+      });
     return () => {
       isCurrent = false;
     };

@@ -57,9 +57,9 @@ export type PublicationSettingsParams = {
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
-/** Rubrics whose name begins with the typed text, letter case as typed. */
+/** Rubrics whose name begins with the typed text, letter case as typed; a rubric without a name is never offered. */
 export const filterRubrics = (rubrics: Rubric[], filter: string) =>
-  rubrics.filter((rubric) => rubric.name.startsWith(filter));
+  rubrics.filter((rubric) => typeof rubric.name === 'string' && rubric.name.startsWith(filter));
 
 /** The second step of writing: rubric and cover, then moderation or a draft. */
 function PublicationSettingsView() {

@@ -19,6 +19,7 @@ import { PreviewPublication } from '@/modules/Publications';
 import { LoyaltyStore } from '@/modules/Loyalty/stores';
 
 import {
+  ALL_TAB_MAX_ROWS,
   EMPTY_SUFFIX,
   EMPTY_TEXTS,
   HASHTAG_EMPTY_TEXT,
@@ -180,9 +181,11 @@ function boxed(index: number, count: number) {
 
 function AllTab(props: SearchResultsProps) {
   const { searchResults: results, tab } = props;
-  const news = results[ETab.NEWS]?.items ?? [];
-  const people = results[ETab.PEOPLE]?.items ?? [];
-  const publications = results[ETab.UGC]?.items ?? [];
+  // An answer with thousands of rows must not lay them all out in one column.
+  const preview = (section: string) => (results[section]?.items ?? []).slice(0, ALL_TAB_MAX_ROWS);
+  const news = preview(ETab.NEWS);
+  const people = preview(ETab.PEOPLE);
+  const publications = preview(ETab.UGC);
   const header = (contentType: string) => (
     <SectionHeader
       contentType={contentType}

@@ -1,0 +1,48 @@
+// Small guards for reading what a server sent: an answer is `unknown` until one of these says what it is.
+
+export type UnknownRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is UnknownRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value when it is a list, otherwise an empty one. */
+export function asArray(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The value when it is text, otherwise `fallback`. */
+export function asString(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** A usable id: non-empty text or a finite number. */
+export function isId(value: unknown): value is string | number {
+  return (
+    (typeof value === 'string' && value.trim() !== '') ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
+}
+
+/** The records of a list; anything else in it (`null`, numbers, text, lists) is dropped. */
+export function recordsOf<T extends object = UnknownRecord>(value: unknown): T[] {
+  return asArray(value).filter(isRecord) as T[];
+}
+
+/** The records of a list that carry a usable `id`; the rest can't be keyed, opened or paged after. */
+export function identifiedOf<T extends { id: unknown } = UnknownRecord & { id: string | number }>(
+  value: unknown,
+): T[] {
+  return asArray(value).filter((item) => isRecord(item) && isId(item.id)) as T[];
+}
+
+/** The items whose id has not been seen earlier in the list, in their order. */
+export function uniqueById<T extends { id?: unknown }>(items: readonly T[]): T[] {
+  const seen = new Set<unknown>();
+  return items.filter((item) => {
+    const key = item?.id;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
