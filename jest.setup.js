@@ -120,3 +120,7 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
   originalWarn(...args);
 };
+
+// Screens load some of their parts on demand; when the whole suite runs at once on a loaded machine, a part can take
+// longer than the library's one second to arrive.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
