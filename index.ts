@@ -1,3 +1,4 @@
+import { browser } from './app/platform/browser';
 import { runEntry } from './app/shell/startup/entry';
 
 type HandedTokensHook = typeof import('./app/shell/testing/handedTokens');
@@ -7,4 +8,6 @@ if (process.env.EXPO_PUBLIC_TEST_BUILD === '1' || process.env.EXPO_PUBLIC_BENCH_
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- not even evaluated in other builds
   (require('./app/shell/testing/handedTokens') as HandedTokensHook).takeHandedTokens();
 }
-runEntry();
+// In the browser build's sign-in window the app stays still, so the window keeps the redirect address for the
+// app that opened it to read.
+if (!browser.isAuthSessionWindow()) runEntry();

@@ -44,4 +44,6 @@ export const browser: BrowserPort = {
       // not available on this platform
     }
   },
+  // The phones run sign-in in the system's browser, never in a copy of the app.
+  isAuthSessionWindow: () => false,
 };

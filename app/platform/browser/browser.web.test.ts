@@ -55,3 +55,26 @@ describe('the web sign-in window', () => {
     await expect(browser.openAuthSession('http://127.0.0.1:8080/auth', REDIRECT)).rejects.toThrow('blocked');
   });
 });
+
+describe('a copy of the app in the sign-in window', () => {
+  const win = window as unknown as { name: string; opener: unknown };
+  let saved: { name: string; opener: unknown };
+  beforeEach(() => {
+    saved = { name: win.name, opener: win.opener };
+  });
+  afterEach(() => {
+    win.name = saved.name;
+    win.opener = saved.opener;
+  });
+
+  it.each([
+    ['the sign-in window the app opened', 'kav-sign-in', {}, true],
+    ['a window the app did not open', 'kav-sign-in', null, false],
+    ['another named window', 'other', {}, false],
+    ['a plain tab', '', null, false],
+  ])('%s: stays still is %p', (_, name, opener, still) => {
+    win.name = name;
+    win.opener = opener;
+    expect(browser.isAuthSessionWindow()).toBe(still);
+  });
+});

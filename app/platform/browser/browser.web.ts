@@ -2,6 +2,7 @@ import { isAtRedirect } from './redirectMatch';
 import type { AuthSessionResult, BrowserPort } from './types';
 
 const POLL_MS = 250;
+const AUTH_WINDOW_NAME = 'kav-sign-in';
 
 type Session = { popup: Window; finish: (result: AuthSessionResult) => void };
 let session: Session | undefined;
@@ -39,7 +40,7 @@ function watch(popup: Window, redirectUrl: string): Promise<AuthSessionResult> {
 export const browser: BrowserPort = {
   async openAuthSession(url, redirectUrl) {
     if (session) return { type: 'locked' };
-    const popup = window.open(url, 'kav-sign-in', 'popup,width=480,height=720');
+    const popup = window.open(url, AUTH_WINDOW_NAME, 'popup,width=480,height=720');
     if (!popup) throw new Error('The browser blocked the sign-in window');
     return watch(popup, redirectUrl);
   },
@@ -50,5 +51,15 @@ export const browser: BrowserPort = {
     if (!session) return;
     session.popup.close();
     session.finish({ type: 'dismiss' });
+  },
+  isAuthSessionWindow() {
+    if (typeof window === 'undefined') return false;
+    let opened: boolean;
+    try {
+      opened = window.opener !== null && window.opener !== undefined;
+    } catch {
+      opened = false;
+    }
+    return opened && window.name === AUTH_WINDOW_NAME;
   },
 };

@@ -31,6 +31,7 @@ export const browser: BrowserPort = {
   dismiss() {
     calls.push({ method: 'dismiss' });
   },
+  isAuthSessionWindow: () => false,
 };
 
 export const fakeBrowser = {

@@ -13,4 +13,9 @@ export interface BrowserPort {
   openInApp(url: string): Promise<void>;
   /** Closes an in-app browser the app opened, where the platform can. */
   dismiss(): void;
+  /**
+   * Whether this copy of the app runs inside a sign-in window the app opened (the browser build's popup, back on
+   * the redirect address): it must not start, or it would rewrite the address before the opener reads it.
+   */
+  isAuthSessionWindow(): boolean;
 }
