@@ -6,6 +6,11 @@ export function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A list that holds records only. */
+export function isRecordList(value: unknown): value is UnknownRecord[] {
+  return Array.isArray(value) && value.every(isRecord);
+}
+
 /** The value when it is a list, otherwise an empty one. */
 export function asArray(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

@@ -18,6 +18,7 @@ import { NAVIGATION_STATE_KEY } from '@/shell/container/navigationStateChange';
 import { APP_WAS_OPEN_KEY, LATEST_VERSION_KEY } from '@/shell/container/versionCheck';
 
 import { ACCOUNT_ID_KEY, TRACKER_ACCOUNT_KEY } from './profileLoad';
+import { isRecord, isRecordList } from '@/utils/shape';
 
 export const STORED_KEYS = Object.freeze({
   bookmarks: 'bookmarks',
@@ -69,14 +70,6 @@ export const defaultStoredStateDeps: StoredStateDeps = {
   readTokens: readStoredTokens,
   loadThrottleConfig: () => HighloadStore.getHighLoadConfig(),
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isRecordList(value: unknown): value is Record<string, unknown>[] {
-  return Array.isArray(value) && value.every(isRecord);
-}
 
 function isAnyText(): boolean {
   return true;
