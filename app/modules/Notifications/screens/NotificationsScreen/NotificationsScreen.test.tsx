@@ -48,7 +48,27 @@ jest.mock('../../components/NotificationItem', () => {
 const DAY = 24 * 60;
 let mock: MockAdapter;
 
+// Only the clock is pinned, to midday: documents made "minutes ago" must not fall into yesterday
+// when the suite runs just after midnight.
+const ALL_BUT_DATE = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 4, 12, 12, 0), doNotFake: [...ALL_BUT_DATE] });
   fakeNotificationDocs.reset();
   mockRenders.clear();
   keycloakClient.token ??= 'tok-notifications-1';
@@ -56,7 +76,10 @@ beforeEach(() => {
   mock = new MockAdapter(apiClient);
 });
 
-afterEach(() => mock.restore());
+afterEach(() => {
+  mock.restore();
+  jest.useRealTimers();
+});
 
 /** The screen in a navigator; `options` keeps what it set on its header. */
 async function openScreen() {
