@@ -35,6 +35,17 @@ describe('useNetworkNotifications', () => {
       act(() => listener({ isConnected, type } as NetInfoState));
   }
 
+  // First in the file: the switch is made once per process.
+  it('switches the reachability probe off before it listens, once', () => {
+    renderHook(() => useNetworkNotifications());
+    renderHook(() => useNetworkNotifications());
+    const configure = NetInfo.configure as jest.Mock;
+    expect(configure).toHaveBeenCalledTimes(1);
+    expect(configure.mock.calls[0][0].reachabilityShouldRun()).toBe(false);
+    const listen = NetInfo.addEventListener as jest.Mock;
+    expect(configure.mock.invocationCallOrder[0]).toBeLessThan(listen.mock.invocationCallOrder[0]);
+  });
+
   it('stores the first status without a toast, then tells the user of a loss and of the return', () => {
     const report = follow();
     report(true);

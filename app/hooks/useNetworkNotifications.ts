@@ -9,12 +9,25 @@ export const CONNECTION_RESTORED_TEXT = 'Соединение восстанов
 export const CONNECTION_LOST_TEXT = 'Проверьте подключение к интернету';
 const CONNECTION_LOST_MS = 30_000;
 
+let configured = false;
+
+/**
+ * The app reads only whether the device is connected, never the library's own reachability guess, so its probe
+ * request (sent again each time the first status arrives) is switched off. Must run before the first listener.
+ */
+function configureOnce(): void {
+  if (configured) return;
+  configured = true;
+  NetInfo.configure({ reachabilityShouldRun: () => false });
+}
+
 /**
  * Follows the device's network status into `StatusNetConnectionStore` and tells the user when it changes. The
  * first known status is stored without a toast; a status of unknown type is compared but not stored.
  */
 export function useNetworkNotifications(): void {
   useEffect(() => {
+    configureOnce();
     let last: { isConnected: boolean | null; type: string } | undefined;
     return NetInfo.addEventListener((state) => {
       const isConnected = state.isConnected;

@@ -1,5 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
@@ -31,6 +29,7 @@ import { TransferGroupStore } from '@/modules/EventZone/stores';
 import { VistrelStore } from '@/modules/Vistrel/stores';
 
 import { HighLoadAlert } from './HighLoadAlert';
+import { SheetHosts, withOwnSheetHosts } from './SheetHosts';
 import { getInitialLink } from './initialLink';
 import { createNavigationStateHandlers, defaultStateChangeDeps } from './navigationStateChange';
 import { useThrottlePoll } from './throttlePoll';
@@ -45,7 +44,7 @@ import { isAndroid } from '@/kit/designValues/device';
 // The gallery is compiled in only for test builds; the literal env read lets the bundler drop it otherwise.
 const GalleryScreen: ComponentType | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it in production
-  process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? require('@/gallery').GalleryScreen : null;
+  process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? withOwnSheetHosts(require('@/gallery').GalleryScreen) : null;
 
 const readThrottleConfig = () => HighloadStore.throttleConfig;
 
@@ -158,22 +157,20 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
       }}
     >
       <GestureHandlerRootView style={AppStyles.container}>
-        <PortalProvider>
-          <BottomSheetModalProvider>
-            <RootNavigator isAuthenticated={isSignedIn} galleryScreen={GalleryScreen} />
-            {isUpdateShown ? (
-              <UpdatePopUp isPopupVisible={setUpdateShown} isForcedUpdate={isForcedUpdate} />
-            ) : null}
-            <HighLoadAlert
-              isVisible={highload.throttleModalVisible}
-              timeLeft={highload.thorttleTimerLeft}
-              isCloseEnabled={!isSignedIn}
-              onClose={highload.closeModal}
-            />
-            <RateAppModal />
-            <StatusBar barStyle="dark-content" animated backgroundColor={colors.background.secondary} />
-          </BottomSheetModalProvider>
-        </PortalProvider>
+        <SheetHosts enabled={isSignedIn}>
+          <RootNavigator isAuthenticated={isSignedIn} galleryScreen={GalleryScreen} />
+          {isUpdateShown ? (
+            <UpdatePopUp isPopupVisible={setUpdateShown} isForcedUpdate={isForcedUpdate} />
+          ) : null}
+          <HighLoadAlert
+            isVisible={highload.throttleModalVisible}
+            timeLeft={highload.thorttleTimerLeft}
+            isCloseEnabled={!isSignedIn}
+            onClose={highload.closeModal}
+          />
+          {isSignedIn ? <RateAppModal /> : null}
+          <StatusBar barStyle="dark-content" animated backgroundColor={colors.background.secondary} />
+        </SheetHosts>
       </GestureHandlerRootView>
     </NavigationContainer>
   );
