@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { isRecord } from '@/utils/shape';
+
 import type { User } from './UserStore';
 
 export type AppStateStatus = 'active' | 'background' | 'inactive' | (string & {});
@@ -43,10 +45,6 @@ export function createDefaultConfig(): AppConfig {
     screens: { services: { items: [] }, recommend: { list: [] }, main: { feed: [] } },
     services: [],
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // A missing or malformed list counts as empty.

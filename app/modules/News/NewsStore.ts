@@ -4,7 +4,7 @@ import { ETabPage } from '@/constants/feed';
 import { ETypePlace } from '@/constants/calendar';
 import { FilterTabTitles } from '@/constants/app';
 import { Limit, WebinarsRubricId } from '@/constants/shared';
-import { uniqueById } from '@/utils/shape';
+import { uniqueById, isRecord } from '@/utils/shape';
 
 import {
   deleteReaction,
@@ -59,10 +59,6 @@ const THIRD_PROMO: FeedEntry = { type: 'thirdPromo', id: 'thirdPromo' };
 const SECOND_PROMO_AT = 2;
 const THIRD_PROMO_AT = 7;
 const BANNER_REF = /^banners\.(.+)$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function likeCounter(item: Pick<NewsItem, 'reactions'>): ReactionCounter | undefined {
   return Array.isArray(item.reactions) ? item.reactions.find((counter) => counter?.type === LIKE) : undefined;

@@ -3,13 +3,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { buildStoriesList, hasId, reorderAfterSeen } from './ordering';
 import type { StoryBlockRecord, StoryId, StoryRecord, ViewedStories } from './types';
+import { isRecord } from '@/utils/shape';
 
 export const VIEWED_STORIES_SUFFIX = 'ViewedStories';
 export const VIEWED_BLOCKS_SUFFIX = 'ViewedBlocks';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function readJson(key: string): Promise<unknown> {
   try {

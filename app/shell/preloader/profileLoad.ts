@@ -13,6 +13,7 @@ import type { AppConfig } from '@/store/AppStore';
 import type { UserProfile } from '@/store/UserStore';
 
 import { startPushRegistrations } from './pushRegistration';
+import { isRecord } from '@/utils/shape';
 
 export const TRACKER_ACCOUNT_KEY = 'trackerAccount';
 export const ACCOUNT_ID_KEY = 'accountId';
@@ -21,10 +22,6 @@ export const ACCOUNT_ID_KEY = 'accountId';
 export function trackerIdOf(profile: UserProfile): string {
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return `[${text(profile.accountId)},${text(profile.groupId)},${text(profile.group?.name)}]`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export class ProfileLoadError extends Error {

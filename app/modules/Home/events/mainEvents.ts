@@ -1,6 +1,7 @@
 import { ETypePlace, type EStatusTakePart } from '@/constants/calendar';
 import type { EMainTabPage } from '@/modules/Home/constants';
 import { sortEventsForMain } from '@/utils/events/eventDates';
+import { isRecord } from '@/utils/shape';
 
 /** The home screen's events row never shows more than this many. */
 export const MAIN_EVENTS_SHOWN = 7;
@@ -18,10 +19,6 @@ export type MainEvent = {
   countCoins?: number | null;
   statusTakePart?: EStatusTakePart | null;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
