@@ -75,6 +75,9 @@ const ratio = sent.length / byKey.size;
 console.log(
   `home cold start with stored tokens: ${sent.length} requests, ${byKey.size} unique (by method and path)`,
 );
+// Repeats of one path with different bodies are different questions; the same body twice is waste.
+const exact = new Set(sent.map(({ key, body }) => `${key} ${body}`)).size;
+console.log(`exact repeats (same method, path and body): ${sent.length - exact} of ${sent.length}`);
 console.log(
   `home requests ratio: ${Number.isInteger(ratio) ? ratio.toFixed(1) : ratio.toFixed(2)} (target 1.0: ${repeated.length ? 'missed' : 'met'})`,
 );
