@@ -3,8 +3,8 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { signIn } from '../e2e/auth.spec.ts';
 import { newContext } from '../e2e/harness.ts';
 
-// Signed-in cold starts of the web build: its protected store lives in the page's memory, so the tokens an
-// earlier run would have stored are handed in through the test-build hook (`app/shell/testing/handedTokens`).
+// Signed-in cold starts of the web build: every fresh browser context starts with an empty session storage, so
+// the tokens an earlier run would have stored are handed in through the test-build hook (`app/shell/testing/handedTokens`).
 export type Tokens = { token: string; refreshToken: string; idToken?: string };
 
 export const HANDED_TOKENS = '__KAV_HANDED_TOKENS__';

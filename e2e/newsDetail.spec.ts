@@ -68,9 +68,8 @@ test('news detail: open an item by link, comment on it, complain about it', asyn
   assert.equal(itemLoads.length, 1, `the item is loaded once per opening: ${itemLoads.join(', ')}`);
 
   // "Еще" → "Пожаловаться" → send → the toast.
-  // The browser asks the sheet's choice by number: 1 is "Пожаловаться".
-  page.once('dialog', (dialog) => void dialog.accept('1'));
   await page.getByTestId('SourceActions.ellipsisHorizontal').click();
+  await page.getByTestId('ActionSheet').getByRole('button', { name: 'Пожаловаться' }).click();
   const complaint = page.getByPlaceholder('Опишите ситуацию');
   await complaint.waitFor({ timeout: 15_000 });
   await complaint.fill('Неточная информация в новости');

@@ -21,8 +21,6 @@ test('notifications: read all, then a "/post" notification opens its thread, whe
     if (request.url().endsWith('/notifications/bell/personal') && request.method() !== 'OPTIONS')
       bell.push({ method: request.method(), body: request.postData() ?? '' });
   });
-  // The browser's stand-in for the action sheet asks by number: 1 is "Прочитать все".
-  page.on('dialog', (dialog) => void dialog.accept('1'));
   // NOTIFICATIONS_SCREENSHOT_DIR names a folder for the list and the thread.
   const shots = process.env.NOTIFICATIONS_SCREENSHOT_DIR;
 
@@ -39,6 +37,7 @@ test('notifications: read all, then a "/post" notification opens its thread, whe
   if (shots) await page.screenshot({ path: join(shots, 'notifications-list.png') });
 
   await page.getByTestId('Notification.NotificationHeaderRight').last().click();
+  await page.getByTestId('ActionSheet').getByRole('button', { name: 'Прочитать все' }).click();
   await page.waitForFunction(
     () =>
       document.querySelectorAll('[data-testid="NotificationsScreen"] [data-testid="NotificationItemUnread"]')

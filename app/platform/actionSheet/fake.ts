@@ -1,6 +1,8 @@
 import type { ActionSheetOptions } from './types';
 
 export type * from './types';
+// Nothing to mount under Jest: the fake answers without drawing.
+export { ActionSheetHost } from './ActionSheetHost';
 
 const calls: ActionSheetOptions[] = [];
 const answers: number[] = [];

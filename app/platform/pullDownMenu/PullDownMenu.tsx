@@ -9,7 +9,7 @@ const CANCEL = 'Отмена';
 
 /**
  * The menu of a control. No native menu module is installed, so both platforms show the system action sheet
- * (the browser's stand-in on web) with the actions' titles, the destructive one marked, and a cancel item.
+ * (drawn in the page on web) with the actions' titles, the destructive one marked, and a cancel item.
  */
 export function PullDownMenu({
   actions,

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { signIn } from './auth.spec.ts';
+import { test } from './harness.ts';
+
+const TOKENS_ENTRY = 'kav.secure.tokens';
+
+/** Where the tab keeps the session: its sessionStorage entry, and any stored text that holds the access token. */
+async function sessionPlaces(page: Page) {
+  const stored = await page.evaluate((key) => {
+    const entry = window.sessionStorage.getItem(key);
+    const token = entry ? (JSON.parse(entry) as { token?: string }).token : undefined;
+    const everywhere = Object.keys(window.localStorage).map(
+      (name) => window.localStorage.getItem(name) ?? '',
+    );
+    return { hasEntry: entry !== null, token, everywhere: [...everywhere, document.cookie] };
+  }, TOKENS_ENTRY);
+  const cookies = (await page.context().cookies()).map((cookie) => cookie.value);
+  const { token } = stored;
+  return {
+    hasEntry: stored.hasEntry,
+    leaks: token ? [...stored.everywhere, ...cookies].filter((text) => text.includes(token)).length : 0,
+  };
+}
+
+test('reload: the session outlives a reload of the tab, and a sign-out ends it for good', async ({
+  stand,
+  newPage,
+}) => {
+  const errors: string[] = [];
+
+  // An approved user stays on the home screen across a reload, without the sign-in page.
+  const page = await newPage();
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(stand.origin);
+  await signIn(page, 'ivanova', 'kav-test-1');
+  await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+  assert.deepEqual(await sessionPlaces(page), { hasEntry: true, leaks: 0 }, 'only the tab holds the tokens');
+  let popups = 0;
+  page.on('popup', () => (popups += 1));
+  await page.reload();
+  await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Моя работа', selected: true }).waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('welcome-screen').count(), 0, 'signed out by the reload');
+  assert.equal(popups, 0, 'asked to sign in again');
+
+  // Signing out (the waiting user has the control for it) clears the tab: a reload stays signed out.
+  const waiting = await newPage();
+  waiting.on('pageerror', (error) => errors.push(String(error)));
+  await waiting.goto(stand.origin);
+  await signIn(waiting, 'petrov', 'kav-test-2');
+  await waiting.getByText('Требуется активация').waitFor({ timeout: 30_000 });
+  await waiting.reload();
+  await waiting.getByText('Требуется активация').waitFor({ timeout: 30_000 });
+  await waiting.getByRole('button', { name: 'Карточка пользователя' }).click();
+  await waiting.getByRole('button', { name: 'Выйти из аккаунта' }).click();
+  await waiting.getByRole('button', { name: 'Выйти', exact: true }).click();
+  await waiting.getByTestId('welcome-screen').waitFor({ timeout: 30_000 });
+  assert.deepEqual(await sessionPlaces(waiting), { hasEntry: false, leaks: 0 }, 'the tokens are gone');
+  await waiting.reload();
+  await waiting.getByTestId('welcome-screen').waitFor({ timeout: 30_000 });
+  await waiting.waitForTimeout(2_000);
+  assert.equal(await waiting.getByText('Требуется активация').count(), 0, 'signed in again by the reload');
+  assert.deepEqual(await sessionPlaces(waiting), { hasEntry: false, leaks: 0 });
+
+  assert.deepEqual(errors, []);
+});
