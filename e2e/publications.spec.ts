@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 
 import { posts } from '../stand/fixtures/publications/data.ts';
 import { signIn } from './auth.spec.ts';
@@ -64,5 +65,65 @@ test('publications: like a publication, write one and send it to moderation', as
   );
   await page.getByText('Отправлено на модерацию').waitFor({ timeout: 15_000 });
 
+  assert.deepEqual(errors, []);
+});
+
+test('publications: a long draft scrolls in the editor, keeps the address short, and sending it leaves for the own list', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  // Every address the app shows while writing.
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
+
+  await page.goto(stand.origin);
+  await signIn(page, 'ivanova', 'kav-test-1');
+  await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Моя жизнь' }).click();
+  await page.getByRole('button', { name: 'Создать публикацию' }).click({ timeout: 20_000 });
+  await page.getByText('Новая публикация').waitFor({ timeout: 30_000 });
+
+  const title = 'Длинная публикация из браузера';
+  await page.getByPlaceholder('Введите заголовок').fill(title);
+  await page.locator('[data-kav-editor]').click();
+  const text = 'Абзац длинного текста для проверки адреса. '.repeat(128);
+  assert.ok(text.length >= 5_500);
+  await page.keyboard.insertText(text);
+  // The body scrolls inside the editor; the toolbar under it stays in the window.
+  const toolbar = await page.getByTestId('toolbar-bold').boundingBox();
+  assert.ok(toolbar && toolbar.y >= 0 && toolbar.y + toolbar.height <= 812, `toolbar at ${toolbar?.y}`);
+  // PUBLICATIONS_SCREENSHOT_DIR names a folder for the editor with a long body and for where sending leads.
+  const shots = process.env.PUBLICATIONS_SCREENSHOT_DIR;
+  if (shots) await page.screenshot({ path: join(shots, 'publication-editor-long.png') });
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await page.getByPlaceholder('Тема публикации').waitFor({ timeout: 15_000 });
+  addresses.push(page.url());
+  const longest = addresses.reduce((a, b) => (b.length > a.length ? b : a), '');
+  assert.ok(
+    longest.length < 200,
+    `the address carries ids only: ${longest.length} characters, ${longest.slice(0, 120)}…`,
+  );
+
+  const created = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && response.url().endsWith('/ugc/post/public/v1/post'),
+  );
+  await page.getByText('Отправить на модерацию').click();
+  const answer = await created;
+  assert.equal(answer.status(), 201);
+  assert.ok(String(JSON.parse(answer.request().postData() ?? '{}').content).includes(text.trim()));
+  await page.getByText('Отправлено на модерацию').waitFor({ timeout: 15_000 });
+
+  // The form is gone; the own list shows what was sent.
+  await page.getByPlaceholder('Тема публикации').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByText('Мой профиль').waitFor({ timeout: 15_000 });
+  await page.getByText(title).first().waitFor({ timeout: 15_000 });
+  assert.ok(!page.url().includes('PublicationSettings'), page.url());
+  if (shots) await page.screenshot({ path: join(shots, 'publication-editor-sent.png') });
   assert.deepEqual(errors, []);
 });

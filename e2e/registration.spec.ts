@@ -14,6 +14,11 @@ test('the not-yet-agreed user fills the registration form, reaches the waiting s
   await signIn(page, 'petrov', 'kav-test-2');
 
   await page.getByText('Требуется активация').waitFor({ timeout: 30_000 });
+  // The card names the number the user signed in with, as the identity server gives it.
+  const card = page.getByRole('button', { name: 'Карточка пользователя' });
+  await card.getByText('+7 999 000 01 02').waitFor({ timeout: 10_000 });
+  const shots = process.env.REGISTRATION_SCREENSHOT_DIR;
+  if (shots) await page.screenshot({ path: `${shots}/registration-phone.png` });
   // The profile fills the names and the e-mail; the rest is the user's.
   await page.getByLabel('Дата рождения').fill('07051990');
   await page.getByLabel('Дата рождения').blur();
@@ -58,5 +63,25 @@ test('the not-yet-agreed user fills the registration form, reaches the waiting s
   await page.getByRole('button', { name: 'Выйти из аккаунта' }).click();
   await page.getByRole('button', { name: 'Выйти' }).click();
   await page.getByText('Авторизация').waitFor({ timeout: 30_000 });
+  assert.deepEqual(errors, []);
+});
+
+test('registration: the agreed user waiting for approval signs in to the waiting step, not the form', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(stand.origin);
+  await signIn(page, 'sidorova', 'kav-test-3');
+
+  // The profile comes after the sign-in; once it says "agreed", the waiting step is the first screen.
+  await page.getByText('Доступ не подтвержден').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1_000);
+  assert.equal(await page.getByText('Требуется активация').count(), 0);
+  // Her way back to the form is the step's own button.
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByText('Требуется активация').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });

@@ -46,14 +46,16 @@ test('reload: the session outlives a reload of the tab, and a sign-out ends it f
   assert.equal(await page.getByTestId('welcome-screen').count(), 0, 'signed out by the reload');
   assert.equal(popups, 0, 'asked to sign in again');
 
-  // Signing out (the waiting user has the control for it) clears the tab: a reload stays signed out.
+  // Signing out (the registration form has the control for it) clears the tab: a reload stays signed out. The
+  // user waiting for approval is the one whose state no other test changes (petrov's registration does).
   const waiting = await newPage();
   waiting.on('pageerror', (error) => errors.push(String(error)));
   await waiting.goto(stand.origin);
-  await signIn(waiting, 'petrov', 'kav-test-2');
-  await waiting.getByText('Требуется активация').waitFor({ timeout: 30_000 });
+  await signIn(waiting, 'sidorova', 'kav-test-3');
+  await waiting.getByText('Доступ не подтвержден').waitFor({ timeout: 30_000 });
   await waiting.reload();
-  await waiting.getByText('Требуется активация').waitFor({ timeout: 30_000 });
+  await waiting.getByText('Доступ не подтвержден').waitFor({ timeout: 30_000 });
+  await waiting.getByRole('button', { name: 'Назад' }).click();
   await waiting.getByRole('button', { name: 'Карточка пользователя' }).click();
   await waiting.getByRole('button', { name: 'Выйти из аккаунта' }).click();
   await waiting.getByRole('button', { name: 'Выйти', exact: true }).click();

@@ -1,16 +1,27 @@
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { webBuildDir } from '../scripts/lib.ts';
 import { startStand } from '../stand/server.ts';
 import { launchBrowser, newContext, registeredTests } from './harness.ts';
 
-// Runs every e2e/*.spec.ts against the stand serving dist-web (or WEB_ROOT). The web build must have been
-// exported with EXPO_PUBLIC_API_ROOT_PATH pointing at http://127.0.0.1:$E2E_PORT.
+// Runs every e2e/*.spec.ts against the stand on E2E_PORT serving the test web build made for that port
+// (`npm test` exports it first), or the folder WEB_ROOT names. The build talks to the stand at the address it was
+// exported with, so the port must be that one.
 const here = fileURLToPath(new URL('.', import.meta.url));
 const only = process.argv.slice(2);
 const port = Number(process.env.E2E_PORT ?? 0);
 const report = resolve(process.env.E2E_REPORT ?? 'reports/e2e.json');
+if (!port) {
+  console.error('e2e: set E2E_PORT to the port the web build was exported for (and WEB_ROOT to its folder)');
+  process.exit(2);
+}
+const webRoot = resolve(process.env.WEB_ROOT ?? webBuildDir(`http://127.0.0.1:${port}`));
+if (!existsSync(webRoot)) {
+  console.error(`e2e: no web build at ${webRoot}: export one for port ${port} first`);
+  process.exit(2);
+}
 
 for (const file of readdirSync(here)
   .filter((f) => f.endsWith('.spec.ts'))
@@ -18,7 +29,7 @@ for (const file of readdirSync(here)
   await import(pathToFileURL(join(here, file)).href);
 }
 
-const stand = await startStand({ port, webRoot: resolve(process.env.WEB_ROOT ?? 'dist-web'), quiet: true });
+const stand = await startStand({ port, webRoot, quiet: true });
 const browser = await launchBrowser();
 const results: { name: string; ok: boolean; error?: string; ms: number }[] = [];
 

@@ -1,7 +1,15 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { createWriteStream, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join, resolve } from 'node:path';
 import { createServer } from 'node:net';
+
+function childEnv(env: Record<string, string>, unset: readonly string[]): NodeJS.ProcessEnv {
+  const merged: NodeJS.ProcessEnv = { ...process.env, ...env };
+  for (const name of unset) delete merged[name];
+  return merged;
+}
 
 /** Runs a command with inherited output; resolves with its exit code. `unset` names variables it must not see. */
 export function run(
@@ -11,11 +19,56 @@ export function run(
   unset: readonly string[] = [],
 ): Promise<number> {
   return new Promise((resolve) => {
-    const childEnv: NodeJS.ProcessEnv = { ...process.env, ...env };
-    for (const name of unset) delete childEnv[name];
-    const child = spawn(command, args, { stdio: 'inherit', env: childEnv });
+    const child = spawn(command, args, { stdio: 'inherit', env: childEnv(env, unset) });
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
     child.on('error', () => resolve(127));
+  });
+}
+
+/** The last `count` lines of a text, without its trailing line break. */
+export function lastLines(text: string, count: number): string {
+  return text.replace(/\n+$/, '').split('\n').slice(-count).join('\n');
+}
+
+/**
+ * Runs a command with its output (stdout and stderr) going to `logFile` instead of the terminal. A
+ * failure prints the log's last `tail` lines and its path to stderr; a success prints nothing.
+ */
+export function runLogged(
+  command: string,
+  args: string[],
+  logFile: string,
+  {
+    env = {},
+    unset = [],
+    tail = 40,
+  }: { env?: Record<string, string>; unset?: readonly string[]; tail?: number } = {},
+): Promise<number> {
+  mkdirSync(resolve(logFile, '..'), { recursive: true });
+  const log = createWriteStream(logFile);
+  return new Promise((done) => {
+    let isFinished = false;
+    const finish = (code: number) => {
+      if (isFinished) return;
+      isFinished = true;
+      log.end(() => {
+        if (code) {
+          console.error(lastLines(readFileSync(logFile, 'utf8'), tail));
+          console.error(
+            `(${command} ${args[0] ?? ''} failed with exit code ${code}; its whole output: ${logFile})`,
+          );
+        }
+        done(code);
+      });
+    };
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: childEnv(env, unset) });
+    child.stdout.pipe(log, { end: false });
+    child.stderr.pipe(log, { end: false });
+    child.on('error', (error) => {
+      log.write(`${String(error)}\n`);
+      finish(127);
+    });
+    child.on('close', (code, signal) => finish(code ?? (signal ? 1 : 0)));
   });
 }
 
@@ -32,10 +85,49 @@ export function freePort(): Promise<number> {
   });
 }
 
+/**
+ * The folder of the test web build for the stand at `root`. The stand's address is baked into the bundle, so each
+ * port gets its own folder: `npm start` (8080) and the browser tests of `npm test` (a free port) never overwrite
+ * each other's build.
+ */
+export function webBuildDir(root: string): string {
+  const url = new URL(root);
+  return `dist-web-test-${url.port || (url.protocol === 'https:' ? '443' : '80')}`;
+}
+
+/**
+ * One `expo export` for the web into `outDir`, its listing of every exported file kept in `<outDir>.log`. Metro's
+ * file cache goes to a temporary folder of this build alone, removed afterwards: the `EXPO_PUBLIC_*` values are
+ * baked in when a file is transformed, so two builds running at once must not share one.
+ */
+async function exportWebInto(
+  outDir: string,
+  env: Record<string, string>,
+  unset: readonly string[] = [],
+): Promise<number> {
+  const checkout = createHash('sha256').update(process.cwd()).digest('hex').slice(0, 8);
+  const cache = join(tmpdir(), `kav-export-${checkout}-${basename(outDir)}`);
+  const started = Date.now();
+  console.log(`web export into ${outDir}/ (its output: ${outDir}.log)…`);
+  try {
+    mkdirSync(cache, { recursive: true });
+    const code = await runLogged(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      `${outDir}.log`,
+      { env: { EXPO_OFFLINE: '1', TMPDIR: cache, TMP: cache, TEMP: cache, ...env }, unset },
+    );
+    if (!code) console.log(`web export done in ${Math.round((Date.now() - started) / 1000)} s`);
+    return code;
+  } finally {
+    // Every export starts from a cleared cache anyway: nothing in it is worth keeping.
+    rmSync(cache, { recursive: true, force: true });
+  }
+}
+
 /** The web build the stand serves: test build (gallery on), talking to the stand at `root`. */
-export function exportWeb(root: string, outDir = 'dist-web'): Promise<number> {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    EXPO_OFFLINE: '1',
+export function exportWeb(root: string, outDir = webBuildDir(root)): Promise<number> {
+  return exportWebInto(outDir, {
     EXPO_PUBLIC_API_ROOT_PATH: root,
     EXPO_PUBLIC_TEST_BUILD: '1',
     EXPO_PUBLIC_STAND_NAME: 'stand',
@@ -47,12 +139,7 @@ export function exportWeb(root: string, outDir = 'dist-web'): Promise<number> {
  * production build. One folder, for every check of the production bundle.
  */
 export function exportWebProduction(outDir = 'dist-web-prod'): Promise<number> {
-  return run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1' },
-    ['EXPO_PUBLIC_BUILD', 'EXPO_PUBLIC_TEST_BUILD'],
-  );
+  return exportWebInto(outDir, { EXPO_NO_DOTENV: '1' }, ['EXPO_PUBLIC_BUILD', 'EXPO_PUBLIC_TEST_BUILD']);
 }
 
 // How a minifier may write the text: letters outside ASCII as `\\uXXXX` escapes, in either case of hex digits.

@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { checkBudget } from './budget.ts';
-import { exportWeb, exportWebProduction, freePort, run, textsInScripts } from './lib.ts';
+import { exportWeb, exportWebProduction, freePort, run, textsInScripts, webBuildDir } from './lib.ts';
 
 // The whole check, in order; stops at the first failing stage. Last line: `tests: N passed, N failed`.
 mkdirSync('reports', { recursive: true });
@@ -36,7 +36,7 @@ async function checkProductionWeb(): Promise<number> {
   const code = await exportWebProduction();
   if (code) return code;
   const shipped = textsInScripts('dist-web-prod', DEBUG_ONLY_TEXTS);
-  const inTestBuild = textsInScripts('dist-web', DEBUG_ONLY_TEXTS);
+  const inTestBuild = textsInScripts(webBuildDir(`http://127.0.0.1:${e2ePort}`), DEBUG_ONLY_TEXTS);
   const stale = DEBUG_ONLY_TEXTS.filter((text) => !inTestBuild.includes(text));
   if (shipped.length)
     console.error(`the production web bundle holds debug-only texts: ${shipped.join(' | ')}`);
@@ -60,6 +60,8 @@ const stages: Stage[] = [
       (await run('npx', ['prettier', '--check', '.'])) ||
       run('npm', ['run', '--silent', 'lint:imports']),
   },
+  // The Node-side helpers of the scripts (Jest runs the app's code only).
+  { name: 'script tests', run: () => run('npx', ['tsx', '--test', 'scripts/lib.test.ts']) },
   {
     name: 'jest',
     run: () => {

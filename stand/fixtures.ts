@@ -2,6 +2,12 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+/**
+ * How a fixture names the stand's own address (`{stand}/storage/news/cover-1.png`): the stand writes in the
+ * address the request came to, so a full picture address points at this stand on whatever port it runs.
+ */
+export const STAND_ADDRESS = '{stand}';
+
 /** What a route answers: a JSON body with a status, or raw text for the rare non-JSON endpoint. */
 export type Reply = { status?: number; body?: unknown; headers?: Record<string, string> };
 

@@ -1,9 +1,25 @@
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import OidcProvider, { interactionPolicy, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
+import OidcProvider, {
+  interactionPolicy,
+  type Adapter,
+  type AdapterFactory,
+  type AdapterPayload,
+  type Configuration,
+  type KoaContextWithOIDC,
+} from 'oidc-provider';
 
 import { checkPassword, findUserById } from './users.ts';
+
+// The identity server warns on import that it expects Node 22; the stand is checked on the Node 20 the project
+// runs on (package.json `engines`), so the warning is expected there.
+const release = process.release as { lts?: string };
+if (!release.lts || release.lts < 'Jod') {
+  console.warn(
+    `stand: the "Unsupported runtime" warning above is expected on Node ${process.versions.node}; the stand is checked on Node 20 and works there`,
+  );
+}
 
 export const REALM_PATH = '/auth/realms/kav';
 export const CLIENT_ID = 'mobile';
@@ -44,6 +60,61 @@ ${error ? `<div class="error" role="alert">${escapeHtml(error)}</div>` : ''}
   );
 }
 
+// Records whose grant, when revoked, takes them along (as the identity server's own memory store does).
+const GRANT_MEMBERS = new Set([
+  'AccessToken',
+  'AuthorizationCode',
+  'RefreshToken',
+  'DeviceCode',
+  'BackchannelAuthenticationRequest',
+]);
+
+/**
+ * The identity server's records (sessions, grants, codes, tokens) in memory, one store per stand: the stand is
+ * test equipment started fresh for each run, so nothing is meant to outlive it or to be shared between processes.
+ */
+export function createStandAdapter(now: () => number = Date.now): AdapterFactory {
+  const records = new Map<string, { model: string; payload: AdapterPayload; expiresAt: number }>();
+  const read = (key: string) => {
+    const record = records.get(key);
+    if (!record) return undefined;
+    if (record.expiresAt > now()) return record.payload;
+    records.delete(key);
+    return undefined;
+  };
+  const findBy = (model: string, field: 'uid' | 'userCode', value: string) => {
+    for (const [key, record] of records) {
+      const payload = record.model === model && record.payload[field] === value ? read(key) : undefined;
+      if (payload) return payload;
+    }
+    return undefined;
+  };
+  return (model: string): Adapter => {
+    const keyOf = (id: string) => `${model}:${id}`;
+    return {
+      upsert: async (id, payload, expiresIn) => {
+        const expiresAt = typeof expiresIn === 'number' ? now() + expiresIn * 1000 : Infinity;
+        records.set(keyOf(id), { model, payload, expiresAt });
+      },
+      find: async (id) => read(keyOf(id)),
+      findByUid: async (uid) => findBy(model, 'uid', uid),
+      findByUserCode: async (userCode) => findBy(model, 'userCode', userCode),
+      consume: async (id) => {
+        const payload = read(keyOf(id));
+        if (payload) payload.consumed = Math.floor(now() / 1000);
+      },
+      destroy: async (id) => {
+        records.delete(keyOf(id));
+      },
+      revokeByGrantId: async (grantId) => {
+        for (const [key, record] of records) {
+          if (GRANT_MEMBERS.has(record.model) && record.payload.grantId === grantId) records.delete(key);
+        }
+      },
+    };
+  };
+}
+
 export type IdentityOptions = {
   /** Origin the stand is reached at, e.g. http://127.0.0.1:8080. */
   origin: string;
@@ -61,6 +132,7 @@ export function createIdentityServer({ origin, extraOrigins = [], accessTokenTtl
   policy.get('consent')?.checks.remove('native_client_prompt');
 
   const configuration: Configuration = {
+    adapter: createStandAdapter(),
     clients: [
       {
         client_id: CLIENT_ID,
@@ -76,7 +148,8 @@ export function createIdentityServer({ origin, extraOrigins = [], accessTokenTtl
     cookies: { keys: [randomBytes(32).toString('hex')] },
     claims: {
       openid: ['sub'],
-      profile: ['preferred_username', 'name', 'given_name', 'family_name', 'middle_name'],
+      // The real realm signs users in by phone number, so its `username` claim is the phone the app shows.
+      profile: ['preferred_username', 'username', 'name', 'given_name', 'family_name', 'middle_name'],
       email: ['email', 'email_verified'],
     },
     conformIdTokenClaims: false,
@@ -143,6 +216,7 @@ export function createIdentityServer({ origin, extraOrigins = [], accessTokenTtl
         claims: async () => ({
           sub: user.id,
           preferred_username: user.username,
+          username: user.phone,
           name: `${user.firstName} ${user.lastName}`,
           given_name: user.firstName,
           family_name: user.lastName,

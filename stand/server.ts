@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { loadRoutes, matchRoute, type RequestInfo } from './fixtures.ts';
+import { loadRoutes, matchRoute, STAND_ADDRESS, type RequestInfo } from './fixtures.ts';
 import { createIdentityServer } from './oidc.ts';
 
 /** The backend's service paths; anything under them is answered from the fixtures. */
@@ -70,9 +70,21 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   return text;
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+  ownAddress = '',
+) {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
-  res.end(body === undefined ? '' : JSON.stringify(body));
+  res.end(body === undefined ? '' : JSON.stringify(body).replaceAll(STAND_ADDRESS, ownAddress));
+}
+
+/** The address the request reached the stand at, so its pictures load from wherever the app found it. */
+function addressOf(req: IncomingMessage, origin: string): string {
+  const host = req.headers.host ?? '';
+  return /^(?:[\w.-]+|\[[\da-f:.]+\])(?::\d+)?$/i.test(host) ? `http://${host}` : origin;
 }
 
 function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): boolean {
@@ -90,8 +102,9 @@ function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): boo
   return true;
 }
 
-// Files of the storage service (documents, pictures) that the stand keeps as real files.
-const STORAGE_ROOT = join(here, 'fixtures', 'documents', 'storage');
+// Files of the storage service that the stand keeps as real files: the documents, then the pictures that
+// `stand/pictures/make.ts` draws for the fixtures and for the app's fixed picture paths.
+const STORAGE_ROOTS = [join(here, 'fixtures', 'documents', 'storage'), join(here, 'pictures', 'storage')];
 const STORAGE_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
   '.html': 'text/html; charset=utf-8',
@@ -108,8 +121,13 @@ function serveStorageFile(urlPath: string, res: ServerResponse): boolean {
   } catch {
     return false;
   }
-  const file = join(STORAGE_ROOT, relative);
-  if (!file.startsWith(STORAGE_ROOT + sep) || !existsSync(file) || statSync(file).isDirectory()) return false;
+  const file = STORAGE_ROOTS.map((root) => join(root, relative)).find(
+    (candidate, i) =>
+      candidate.startsWith(STORAGE_ROOTS[i] + sep) &&
+      existsSync(candidate) &&
+      !statSync(candidate).isDirectory(),
+  );
+  if (!file) return false;
   res.writeHead(200, {
     'content-type': STORAGE_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
   });
@@ -181,7 +199,7 @@ export async function startStand(options: StandOptions = {}): Promise<Stand> {
         const reply = found.route.handle
           ? await found.route.handle(info)
           : { status: found.route.status, body: found.route.body };
-        sendJson(res, reply.status ?? 200, reply.body, reply.headers);
+        sendJson(res, reply.status ?? 200, reply.body, reply.headers, addressOf(req, origin));
         return;
       }
 

@@ -153,7 +153,7 @@ export const CommentWrite = observer(function CommentWrite({
     if (!result.ok) {
       // Nothing was made: the text, the photo and the answer stay for another try.
       setIsHeaderShown(true);
-      showNotice(adapter.sendFailedText, 'dangerErrorConnection');
+      showNotice(adapter.sendFailedText(body), 'dangerErrorConnection');
       later(() => {
         guard.current = false;
       }, AFTER_SEND_MS * 2);
@@ -247,6 +247,7 @@ export const CommentWrite = observer(function CommentWrite({
           accessibilityRole="button"
           accessibilityLabel="Отправить"
           accessibilityState={{ disabled: !canSend }}
+          disabled={!canSend}
           hitSlop={40}
           style={styles.send}
           onPress={() => {

@@ -41,12 +41,20 @@ export type SendState = {
   replyPrefix: string | undefined;
 };
 
-/** Whether the comment input may send. */
+/** Shown when a comment could not be sent and the field has no text of its own for it. */
+export const COMMENT_SEND_FAILED = 'Не удалось отправить комментарий. Попробуйте позднее';
+
+/** Whether a comment has words of its own: blanks, or an answer's name followed by blanks, are refused. */
+export function hasCommentText(text: string, replyPrefix?: string): boolean {
+  const own = replyPrefix && text.startsWith(replyPrefix) ? text.slice(replyPrefix.length) : text;
+  return own.trim() !== '';
+}
+
+/** Whether the comment input may send: a photo alone does, once it is uploaded; a text needs words. */
 export function isSendAllowed({ text, hasUploaded, hasPickedPhoto, replyPrefix }: SendState): boolean {
   if (hasUploaded) return true;
   if (hasPickedPhoto) return false;
-  if (replyPrefix === undefined) return text !== '';
-  return text !== '' && text !== replyPrefix;
+  return hasCommentText(text, replyPrefix);
 }
 
 /**

@@ -105,9 +105,12 @@ describe('isSendAllowed', () => {
     ['an uploaded photo with no text', '', true, true, undefined, true],
     ['a photo still uploading', 'Текст', false, true, undefined, false],
     ['a plain text', 'Текст', false, false, undefined, true],
-    ['blanks outside reply mode', '   ', false, false, undefined, true],
+    ['blanks outside reply mode', ' \n\t ', false, false, undefined, false],
+    ['a text with blanks around it', '  да ', false, false, undefined, true],
     ['an empty text', '', false, false, undefined, false],
     ['only the reply prefix', 'Анна, ', false, false, 'Анна, ', false],
+    ['the reply prefix and blanks', 'Анна,   ', false, false, 'Анна, ', false],
+    ['blanks with an uploaded photo', '   ', true, true, undefined, true],
     ['a reply with text', 'Анна, да', false, false, 'Анна, ', true],
   ])('%s → %p', (_case, text, hasUploaded, hasPickedPhoto, replyPrefix, allowed) => {
     expect(isSendAllowed({ text, hasUploaded, hasPickedPhoto, replyPrefix })).toBe(allowed);

@@ -88,8 +88,8 @@ export type CommentThreadAdapter = {
   ownId(): string | undefined;
   uploadPhoto: UploadPhoto;
   send(body: CommentBody, answerTo: Id | undefined): Promise<SendResult>;
-  /** Shown when a send made nothing. */
-  sendFailedText: string;
+  /** Shown when a send made nothing; it may depend on what was sent. */
+  sendFailedText(body: CommentBody): string;
   trackSend(replay: string, hasPhoto: boolean): void;
   trackAnswer(): void;
   /** Saves an edit; a refusal is reported to the user here. */

@@ -6,9 +6,8 @@ import { colors, fonts } from '@/kit';
 
 import { BaseBackNavigationButton } from './BaseBackNavigationButton';
 
-/** The shared options of every stack navigator. */
-export const BaseNavigatorOpt: StackNavigationOptions = {
-  ...TransitionPresets.DefaultTransition,
+/** The look of the app's normal header: a centred title and the back chevron alone. */
+export const baseHeaderOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 20, lineHeight: 24, fontWeight: '500' },
@@ -20,8 +19,14 @@ export const BaseNavigatorOpt: StackNavigationOptions = {
     borderBottomWidth: 0,
     backgroundColor: colors.background.secondary,
   },
-  cardStyle: { backgroundColor: colors.background.primary },
   headerBackImage: () => <BaseBackNavigationButton />,
+};
+
+/** The shared options of every stack navigator. */
+export const BaseNavigatorOpt: StackNavigationOptions = {
+  ...TransitionPresets.DefaultTransition,
+  ...baseHeaderOptions,
+  cardStyle: { backgroundColor: colors.background.primary },
   cardOverlayEnabled: false,
   cardShadowEnabled: false,
 };

@@ -5,9 +5,9 @@ import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
 /** The adaptation track's screens over the tabs. */
 export const adaptationRoutes: RouteGroup = {
   routes: [
-    placeholderRoute(PATHS.AdaptationTrajectory),
-    placeholderRoute(PATHS.AdaptationCheckList),
-    placeholderRoute(PATHS.AdaptationLevel),
+    placeholderRoute(PATHS.AdaptationTrajectory, 'Траектория адаптации'),
+    placeholderRoute(PATHS.AdaptationCheckList, 'Чек-лист адаптации'),
+    placeholderRoute(PATHS.AdaptationLevel, 'Уровень адаптации'),
   ],
 };
 

@@ -21,8 +21,12 @@ export const calendarRoutes: RouteGroup = {
     {
       screenOptions: { headerShown: true },
       routes: [
-        placeholderRoute(PATHS.CalendarOfEvents, { options: calendarOfEventsOptions }),
-        placeholderRoute(PATHS.CalendarOfFavoriteEvents, { options: calendarOfFavoriteEventsOptions }),
+        placeholderRoute(PATHS.CalendarOfEvents, 'Календарь мероприятий', {
+          options: calendarOfEventsOptions,
+        }),
+        placeholderRoute(PATHS.CalendarOfFavoriteEvents, 'Избранное', {
+          options: calendarOfFavoriteEventsOptions,
+        }),
       ],
     },
   ],
@@ -31,20 +35,20 @@ export const calendarRoutes: RouteGroup = {
 /** An event's pages over the tabs; the same event opened again returns to its open page. */
 export const calendarRootRoutes: RouteGroup = {
   routes: [
-    placeholderRoute(PATHS.CalendarOfEventsDetails, {
+    placeholderRoute(PATHS.CalendarOfEventsDetails, 'Мероприятие', {
       options: { presentation: 'modal' },
       getId: routeIdByParam('calendarId'),
     }),
-    placeholderRoute(PATHS.CalendarOfEventsGallery, {
+    placeholderRoute(PATHS.CalendarOfEventsGallery, 'Фотографии', {
       options: { presentation: 'transparentModal', gestureEnabled: false },
       initialParams: { imageIndex: -1, calendarId: '' },
     }),
-    placeholderRoute(PATHS.CalendarOfEventsPersonalEvent, {
+    placeholderRoute(PATHS.CalendarOfEventsPersonalEvent, 'Личное мероприятие', {
       options: { presentation: 'modal' },
       getId: routeIdByParam('calendarId'),
     }),
-    placeholderRoute(PATHS.CreateEvent, {
-      options: { headerShown: true, title: 'Создание мероприятия', headerStyle: secondaryHeaderStyle },
+    placeholderRoute(PATHS.CreateEvent, 'Создание мероприятия', {
+      options: { headerStyle: secondaryHeaderStyle },
       getId: routeIdByParam('eventId'),
     }),
   ],

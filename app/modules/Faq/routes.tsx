@@ -4,10 +4,10 @@ import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
 
 export const faqRoutes: RouteGroup = {
   routes: [
-    placeholderRoute(PATHS.FaqScreen),
-    placeholderRoute(PATHS.FaqTopicScreen),
-    placeholderRoute(PATHS.FaqQuestionScreen),
-    placeholderRoute(PATHS.AskQuestionScreen),
+    placeholderRoute(PATHS.FaqScreen, 'Вопросы и ответы'),
+    placeholderRoute(PATHS.FaqTopicScreen, 'Тема'),
+    placeholderRoute(PATHS.FaqQuestionScreen, 'Вопрос'),
+    placeholderRoute(PATHS.AskQuestionScreen, 'Задать вопрос'),
   ],
 };
 

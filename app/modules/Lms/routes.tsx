@@ -6,11 +6,11 @@ import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
 export const lmsRoutes: RouteGroup = {
   screenOptions: headerHiddenOptions,
   routes: [
-    placeholderRoute(PATHS.LmsCourse),
-    placeholderRoute(PATHS.Lms),
-    placeholderRoute(PATHS.LmsChapter),
-    placeholderRoute(PATHS.LmsFilter),
-    placeholderRoute(PATHS.LmsTags),
+    placeholderRoute(PATHS.LmsCourse, 'Курс'),
+    placeholderRoute(PATHS.Lms, 'Обучение'),
+    placeholderRoute(PATHS.LmsChapter, 'Глава курса'),
+    placeholderRoute(PATHS.LmsFilter, 'Фильтры'),
+    placeholderRoute(PATHS.LmsTags, 'Теги'),
   ],
 };
 

@@ -7,9 +7,9 @@ import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
 export const finCheckupRoutes: RouteGroup = {
   screenOptions: headerHiddenOptions,
   routes: [
-    placeholderRoute(PATHS.FinCheckupMainPage),
-    placeholderRoute(PATHS.FinCheckupResults),
-    placeholderRoute(PATHS.FinCheckupQuestionnaire),
+    placeholderRoute(PATHS.FinCheckupMainPage, 'Финансовый чекап'),
+    placeholderRoute(PATHS.FinCheckupResults, 'Результаты чекапа'),
+    placeholderRoute(PATHS.FinCheckupQuestionnaire, 'Анкета чекапа'),
   ],
 };
 
@@ -20,16 +20,16 @@ export const myResourceRoutes: RouteGroup = {
     {
       screenOptions: { headerShown: false },
       routes: [
-        placeholderRoute(PATHS.MySpaceOnboarding),
-        placeholderRoute(PATHS.ChooseSafety),
-        placeholderRoute(PATHS.WeWillGetBetter),
+        placeholderRoute(PATHS.MySpaceOnboarding, 'Ресурс'),
+        placeholderRoute(PATHS.ChooseSafety, 'Я выбираю безопасность'),
+        placeholderRoute(PATHS.WeWillGetBetter, 'Мы станем лучше'),
       ],
     },
     {
       screenOptions: { headerShown: true },
       routes: [
-        placeholderRoute(PATHS.ResourceState, { options: { title: 'Настроение' } }),
-        placeholderRoute(PATHS.MyResource, { options: { title: 'Настроение' } }),
+        placeholderRoute(PATHS.ResourceState, 'Настроение'),
+        placeholderRoute(PATHS.MyResource, 'Настроение'),
       ],
     },
   ],
@@ -38,7 +38,7 @@ export const myResourceRoutes: RouteGroup = {
 /** The resource tab's first screen; the tab's stack hides its header. */
 export const mySpaceTabRoutes: RouteGroup = {
   screenOptions: { headerShown: false },
-  routes: [placeholderRoute(PATHS.MySpace)],
+  routes: [placeholderRoute(PATHS.MySpace, 'Ресурс')],
 };
 
 export type MyResourceParamList = {

@@ -4,10 +4,7 @@ import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
 
 /** The catering points and one point's page, over the tabs. */
 export const nutritionRoutes: RouteGroup = {
-  routes: [
-    placeholderRoute(PATHS.Nutrition, { options: { headerShown: true, title: '' } }),
-    placeholderRoute(PATHS.NutritionItem),
-  ],
+  routes: [placeholderRoute(PATHS.Nutrition, 'Питание'), placeholderRoute(PATHS.NutritionItem, 'Блюдо')],
 };
 
 export type NutritionParamList = {

@@ -1,4 +1,4 @@
-import { BaseNavigatorOpt, headerTitleOf } from '@/components/navigation/BaseNavigatorOpt';
+import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
 import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
 import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
@@ -12,31 +12,31 @@ export const profileRoutes: RouteGroup = {
     {
       screenOptions: { headerShown: true },
       routes: [
-        placeholderRoute(PATHS.FeedbackToManager, { options: { title: 'Задать вопрос' } }),
-        placeholderRoute(PATHS.Bookmarks, { options: { title: 'Мои закладки' } }),
-        placeholderRoute(PATHS.SettingsScreen, { options: { title: 'Приложение' } }),
-        placeholderRoute(PATHS.About, { options: { headerTitle: headerTitleOf('О приложении') } }),
-        placeholderRoute(PATHS.AboutChapter, { options: { presentation: 'modal', headerShown: false } }),
-        placeholderRoute(PATHS.RemoveAccount, { options: { title: '' } }),
-        placeholderRoute(PATHS.Achievements, { options: { headerTitle: headerTitleOf('Достижения') } }),
+        placeholderRoute(PATHS.FeedbackToManager, 'Задать вопрос'),
+        placeholderRoute(PATHS.Bookmarks, 'Мои закладки'),
+        placeholderRoute(PATHS.SettingsScreen, 'Приложение'),
+        placeholderRoute(PATHS.About, 'О приложении'),
+        placeholderRoute(PATHS.AboutChapter, 'О приложении', { options: { presentation: 'modal' } }),
+        placeholderRoute(PATHS.RemoveAccount, 'Удаление аккаунта'),
+        placeholderRoute(PATHS.Achievements, 'Достижения'),
         complainRoute,
       ],
     },
     {
       screenOptions: { headerShown: false },
       routes: [
-        placeholderRoute(PATHS.Profile),
-        placeholderRoute(PATHS.AboutDeeplinksManager),
-        placeholderRoute(PATHS.PartnersDeeplinksManager),
-        placeholderRoute(PATHS.Interests, { options: { presentation: 'transparentModal' } }),
-        placeholderRoute(PATHS.DocumentViewer, {
+        placeholderRoute(PATHS.Profile, 'Профиль'),
+        placeholderRoute(PATHS.AboutDeeplinksManager, 'О приложении'),
+        placeholderRoute(PATHS.PartnersDeeplinksManager, 'Партнёры'),
+        placeholderRoute(PATHS.Interests, 'Интересы', { options: { presentation: 'transparentModal' } }),
+        placeholderRoute(PATHS.DocumentViewer, 'Документ', {
           options: {
             presentation: 'modal',
             cardOverlayEnabled: false,
             cardStyle: { backgroundColor: colors.background.primary },
           },
         }),
-        placeholderRoute(PATHS.AdaptationMain),
+        placeholderRoute(PATHS.AdaptationMain, 'Адаптация'),
       ],
     },
   ],

@@ -17,10 +17,14 @@ const secondaryCard = {
   cardStyle: { backgroundColor: colors.background.secondary },
 };
 
+// A browser lets a stack card that fills the window grow with its content so that the document scrolls, but the
+// app's document never scrolls: held to the window, these pages scroll in their own scroll views, as on phones.
+const windowHeldCard = { cardStyle: [headerHiddenOptions.cardStyle, { flex: 1 }] };
+
 export const publicationsRoutes: RouteGroup = {
   routes: [
     {
-      screenOptions: headerHiddenOptions,
+      screenOptions: { ...headerHiddenOptions, ...windowHeldCard },
       routes: [
         {
           name: PATHS.PublicationEditor,
@@ -56,10 +60,10 @@ export const publicationsRoutes: RouteGroup = {
           ),
           options: { title: 'Жалоба' },
         },
-        placeholderRoute(PATHS.MyTags, { options: { title: 'Мои теги', ...secondaryCard } }),
-        placeholderRoute(PATHS.MyAlias, { options: { title: 'Отображаемое имя', ...secondaryCard } }),
-        placeholderRoute(PATHS.Subscription, { options: { headerStyle: secondaryHeaderStyle } }),
-        placeholderRoute(PATHS.Tags, { options: { headerStyle: secondaryHeaderStyle } }),
+        placeholderRoute(PATHS.MyTags, 'Мои теги', { options: secondaryCard }),
+        placeholderRoute(PATHS.MyAlias, 'Отображаемое имя', { options: secondaryCard }),
+        placeholderRoute(PATHS.Subscription, 'Подписки', { options: { headerStyle: secondaryHeaderStyle } }),
+        placeholderRoute(PATHS.Tags, 'Теги', { options: { headerStyle: secondaryHeaderStyle } }),
       ],
     },
   ],

@@ -3,6 +3,7 @@
 import { BOOKMARK_STORAGE_KEYS } from '@/hooks/useFavoriteNews';
 import { registerStoreReset } from '@/store/signOutResets';
 
+import { PublicationDraftStore } from './PublicationDraftStore';
 import { Publications as PublicationsClass } from './PublicationsStore';
 import { PublicationsDetail } from './PublicationsDetailStore';
 import { UserPublications as UserPublicationsClass } from './UserPublicationsStore';
@@ -18,3 +19,5 @@ export const PublicationsDetailStore = registerStoreReset(
 export const UserPublications = registerStoreReset('UserPublications', new UserPublicationsClass(), {
   keep: ['deps'],
 });
+// What the editor hands to its settings step; a sign-out drops it.
+export const PublicationDraft = registerStoreReset('PublicationDraft', new PublicationDraftStore());

@@ -7,9 +7,9 @@ import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
 export const questArvelRoutes: RouteGroup = {
   screenOptions: headerShownOptions,
   routes: [
-    placeholderRoute(PATHS.QuestStart, { options: { title: 'Квест Арвел' } }),
-    placeholderRoute(PATHS.QuestLeaderboard, { options: { title: 'Общий рейтинг' } }),
-    placeholderRoute(PATHS.QuestMyTasks, { options: { title: 'Мои задания' } }),
+    placeholderRoute(PATHS.QuestStart, 'Квест Арвел'),
+    placeholderRoute(PATHS.QuestLeaderboard, 'Общий рейтинг'),
+    placeholderRoute(PATHS.QuestMyTasks, 'Мои задания'),
   ],
 };
 

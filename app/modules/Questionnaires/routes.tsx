@@ -7,12 +7,15 @@ import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
 export const opinionsRoutes: RouteGroup = {
   screenOptions: BaseNavigatorOpt,
   routes: [
-    { screenOptions: { headerShown: false }, routes: [placeholderRoute(PATHS.FinalQuestionnaire)] },
+    {
+      screenOptions: { headerShown: false },
+      routes: [placeholderRoute(PATHS.FinalQuestionnaire, 'Опрос завершён')],
+    },
     {
       screenOptions: { headerShown: true },
       routes: [
-        placeholderRoute(PATHS.QuestionnaireDetail, { options: { title: '' } }),
-        placeholderRoute(PATHS.Questioning, { options: { title: 'Мнение' } }),
+        placeholderRoute(PATHS.QuestionnaireDetail, 'Опрос'),
+        placeholderRoute(PATHS.Questioning, 'Мнение'),
       ],
     },
   ],

@@ -1,4 +1,4 @@
-import { headerHiddenOptions, headerTitleOf } from '@/components/navigation/BaseNavigatorOpt';
+import { headerHiddenOptions } from '@/components/navigation/BaseNavigatorOpt';
 import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
 import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
@@ -6,11 +6,9 @@ import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
 export const quibboRoutes: RouteGroup = {
   screenOptions: headerHiddenOptions,
   routes: [
-    placeholderRoute(PATHS.QuibboOnboarding),
-    placeholderRoute(PATHS.QuibboFeed, {
-      options: { headerShown: true, headerTitle: headerTitleOf('Подборки') },
-    }),
-    placeholderRoute(PATHS.QuibboVideoSet),
+    placeholderRoute(PATHS.QuibboOnboarding, 'Подборки'),
+    placeholderRoute(PATHS.QuibboFeed, 'Подборки'),
+    placeholderRoute(PATHS.QuibboVideoSet, 'Подборка'),
   ],
 };
 

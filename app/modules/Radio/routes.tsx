@@ -5,7 +5,7 @@ import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
 
 export const radioRoutes: RouteGroup = {
   screenOptions: { ...headerShownOptions, headerTitle: headerTitleOf('Радио') },
-  routes: [placeholderRoute(PATHS.RadioPlayer), placeholderRoute(PATHS.RadioList)],
+  routes: [placeholderRoute(PATHS.RadioPlayer, 'Радио'), placeholderRoute(PATHS.RadioList, 'Радиостанции')],
 };
 
 export type RadioParamList = {

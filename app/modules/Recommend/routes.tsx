@@ -1,4 +1,4 @@
-import { BaseNavigatorOpt, headerTitleOf } from '@/components/navigation/BaseNavigatorOpt';
+import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
 import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
 import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
@@ -9,33 +9,24 @@ export const recommendRoutes: RouteGroup = {
     {
       screenOptions: { headerShown: true },
       routes: [
-        placeholderRoute(PATHS.ReviewDetails, { options: { title: '' } }),
-        placeholderRoute(PATHS.ReviewEdit, {
-          options: { headerTitle: headerTitleOf('Редактировать рекомендацию') },
-        }),
-        placeholderRoute(PATHS.ReviewCreate, {
-          options: {
-            headerTitle: headerTitleOf('Поделиться впечатлением', {
-              numberOfLines: 1,
-              adjustsFontSizeToFit: true,
-            }),
-          },
-        }),
-        placeholderRoute(PATHS.ReviewsAll, { options: { title: 'Рекомендации' } }),
-        placeholderRoute(PATHS.ReviewsMy, { options: { title: 'Мои рекомендации' } }),
-        placeholderRoute(PATHS.ReviewSearchRadio, { options: { title: 'Выберите радиостанцию' } }),
-        placeholderRoute(PATHS.ReviewSearchCourse, { options: { title: 'Выберите курс' } }),
-        placeholderRoute(PATHS.ReviewSearchQuibbo, { options: { title: 'Выберите подборку' } }),
-        placeholderRoute(PATHS.RecommendProfile, { options: { headerTitle: headerTitleOf('Профиль') } }),
-        placeholderRoute(PATHS.RecommendBookmarks, { options: { title: 'Мои закладки' } }),
+        placeholderRoute(PATHS.ReviewDetails, 'Рекомендация'),
+        placeholderRoute(PATHS.ReviewEdit, 'Редактировать рекомендацию'),
+        placeholderRoute(PATHS.ReviewCreate, 'Поделиться впечатлением'),
+        placeholderRoute(PATHS.ReviewsAll, 'Рекомендации'),
+        placeholderRoute(PATHS.ReviewsMy, 'Мои рекомендации'),
+        placeholderRoute(PATHS.ReviewSearchRadio, 'Выберите радиостанцию'),
+        placeholderRoute(PATHS.ReviewSearchCourse, 'Выберите курс'),
+        placeholderRoute(PATHS.ReviewSearchQuibbo, 'Выберите подборку'),
+        placeholderRoute(PATHS.RecommendProfile, 'Профиль'),
+        placeholderRoute(PATHS.RecommendBookmarks, 'Мои закладки'),
       ],
     },
     {
       screenOptions: { headerShown: false },
       routes: [
-        placeholderRoute(PATHS.ReviewSearchMovie),
-        placeholderRoute(PATHS.ReviewsOnboarding),
-        placeholderRoute(PATHS.RecommendSearch),
+        placeholderRoute(PATHS.ReviewSearchMovie, 'Выберите фильм'),
+        placeholderRoute(PATHS.ReviewsOnboarding, 'Рекомендации'),
+        placeholderRoute(PATHS.RecommendSearch, 'Поиск рекомендаций'),
       ],
     },
   ],

@@ -10,30 +10,30 @@ export const FERNCLIFF_SERVICE_ID = 'e119efe1-f85f-49e6-be21-dad198290503';
 export const servicesRoutes: RouteGroup = {
   screenOptions: headerHiddenOptions,
   routes: [
-    placeholderRoute(PATHS.PalvoDeeplinks),
-    placeholderRoute(PATHS.Dedizo),
-    placeholderRoute(PATHS.Palvo),
-    placeholderRoute(PATHS.Dorvint),
-    placeholderRoute(PATHS.DedizoRules),
-    placeholderRoute(PATHS.Nxb),
-    placeholderRoute(PATHS.Recommendation),
-    placeholderRoute(PATHS.PalvoLk),
-    placeholderRoute(PATHS.Promotion),
-    placeholderRoute(PATHS.Ferncliff, { initialParams: { service: FERNCLIFF_SERVICE_ID } }),
-    placeholderRoute(PATHS.PromotionServices, {
-      options: { headerShown: true, title: '', headerStyle: secondaryHeaderStyle },
+    placeholderRoute(PATHS.PalvoDeeplinks, 'Страхование ПАЛЬВО'),
+    placeholderRoute(PATHS.Dedizo, 'Сервис Dedizo'),
+    placeholderRoute(PATHS.Palvo, 'ПАЛЬВО'),
+    placeholderRoute(PATHS.Dorvint, 'Дорвинт'),
+    placeholderRoute(PATHS.DedizoRules, 'Правила Dedizo'),
+    placeholderRoute(PATHS.Nxb, 'НХБ'),
+    placeholderRoute(PATHS.Recommendation, 'Рекомендации'),
+    placeholderRoute(PATHS.PalvoLk, 'Личный кабинет ПАЛЬВО'),
+    placeholderRoute(PATHS.Promotion, 'Акция'),
+    placeholderRoute(PATHS.Ferncliff, 'Горный курорт', { initialParams: { service: FERNCLIFF_SERVICE_ID } }),
+    placeholderRoute(PATHS.PromotionServices, 'Услуги по акции', {
+      options: { headerStyle: secondaryHeaderStyle },
     }),
-    placeholderRoute(PATHS.PromotionRules),
-    placeholderRoute(PATHS.PromotionService, { options: { headerShown: true, title: '' } }),
-    placeholderRoute(PATHS.PromoCode),
-    placeholderRoute(PATHS.VeltoraPay),
-    placeholderRoute(PATHS.Azs),
-    placeholderRoute(PATHS.ServiceForm),
+    placeholderRoute(PATHS.PromotionRules, 'Правила акции'),
+    placeholderRoute(PATHS.PromotionService, 'Услуга по акции'),
+    placeholderRoute(PATHS.PromoCode, 'Промокод'),
+    placeholderRoute(PATHS.VeltoraPay, 'Veltora Pay'),
+    placeholderRoute(PATHS.Azs, 'Сеть АЗС'),
+    placeholderRoute(PATHS.ServiceForm, 'Заявка'),
   ],
 };
 
 /** The services tab's first screen. */
-export const servicesTabRoute: ScreenRoute = placeholderRoute(PATHS.Services);
+export const servicesTabRoute: ScreenRoute = placeholderRoute(PATHS.Services, 'Сервисы');
 
 export type ServicesParamList = {
   [PATHS.PalvoDeeplinks]: PendingScreenParams;

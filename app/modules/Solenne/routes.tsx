@@ -6,9 +6,9 @@ import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
 export const solenneRoutes: RouteGroup = {
   screenOptions: headerHiddenOptions,
   routes: [
-    placeholderRoute(PATHS.SolenneMain),
-    placeholderRoute(PATHS.FilmDetails),
-    placeholderRoute(PATHS.SolenneMoviesList),
+    placeholderRoute(PATHS.SolenneMain, 'SOLENNE'),
+    placeholderRoute(PATHS.FilmDetails, 'Фильм'),
+    placeholderRoute(PATHS.SolenneMoviesList, 'Фильмы'),
   ],
 };
 

@@ -5,23 +5,23 @@ import type { PendingScreenParams, RouteGroup, ScreenRoute } from '@/constants/r
 /** The merchandise store. The group sets nothing itself: every stack that registers it hides the header. */
 export const storeRoutes: RouteGroup = {
   routes: [
-    placeholderRoute(PATHS.StoreMain),
-    placeholderRoute(PATHS.StoreProductDetail),
-    placeholderRoute(PATHS.StoreSection),
-    placeholderRoute(PATHS.StoreFavorites),
-    placeholderRoute(PATHS.StoreBasket),
-    placeholderRoute(PATHS.StoreOrderConfirmation),
-    placeholderRoute(PATHS.StoreDelivery),
-    placeholderRoute(PATHS.StoreSelfDelivery),
-    placeholderRoute(PATHS.StoreOrderPaid, { options: { gestureEnabled: false } }),
-    placeholderRoute(PATHS.StoreOrderError, { options: { gestureEnabled: false } }),
-    placeholderRoute(PATHS.StoreOrders),
-    placeholderRoute(PATHS.StoreCheckout),
+    placeholderRoute(PATHS.StoreMain, 'Магазин'),
+    placeholderRoute(PATHS.StoreProductDetail, 'Товар'),
+    placeholderRoute(PATHS.StoreSection, 'Раздел магазина'),
+    placeholderRoute(PATHS.StoreFavorites, 'Избранное'),
+    placeholderRoute(PATHS.StoreBasket, 'Корзина'),
+    placeholderRoute(PATHS.StoreOrderConfirmation, 'Подтверждение заказа'),
+    placeholderRoute(PATHS.StoreDelivery, 'Доставка'),
+    placeholderRoute(PATHS.StoreSelfDelivery, 'Самовывоз'),
+    placeholderRoute(PATHS.StoreOrderPaid, 'Заказ оплачен', { options: { gestureEnabled: false } }),
+    placeholderRoute(PATHS.StoreOrderError, 'Ошибка оплаты', { options: { gestureEnabled: false } }),
+    placeholderRoute(PATHS.StoreOrders, 'Мои заказы'),
+    placeholderRoute(PATHS.StoreCheckout, 'Оформление заказа'),
   ],
 };
 
 /** The payment page, over the tabs. */
-export const storeAcquiringRoute: ScreenRoute = placeholderRoute(PATHS.StoreAcquiring);
+export const storeAcquiringRoute: ScreenRoute = placeholderRoute(PATHS.StoreAcquiring, 'Оплата');
 
 export type StoreParamList = {
   [PATHS.StoreMain]: PendingScreenParams;

@@ -8,15 +8,18 @@ export const thanksRoutes: RouteGroup = {
   routes: [
     {
       screenOptions: { headerShown: false },
-      routes: [placeholderRoute(PATHS.ThanksForQuestionScreen), placeholderRoute(PATHS.ThanksFinal)],
+      routes: [
+        placeholderRoute(PATHS.ThanksForQuestionScreen, 'Спасибо за вопрос'),
+        placeholderRoute(PATHS.ThanksFinal, 'Спасибо отправлено'),
+      ],
     },
     {
       screenOptions: { headerShown: true },
       routes: [
-        placeholderRoute(PATHS.ThanksMain),
-        placeholderRoute(PATHS.ThanksFeed),
-        placeholderRoute(PATHS.ThanksSend, { options: { title: 'Спасибо' } }),
-        placeholderRoute(PATHS.ThanksDigests, { options: { title: 'Обзоры Спасибо' } }),
+        placeholderRoute(PATHS.ThanksMain, 'Спасибо'),
+        placeholderRoute(PATHS.ThanksFeed, 'Лента Спасибо'),
+        placeholderRoute(PATHS.ThanksSend, 'Спасибо'),
+        placeholderRoute(PATHS.ThanksDigests, 'Обзоры Спасибо'),
       ],
     },
   ],

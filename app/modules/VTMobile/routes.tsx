@@ -4,8 +4,8 @@ import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
 
 export const vtMobileRoutes: RouteGroup = {
   routes: [
-    placeholderRoute(PATHS.VTMobileMain, { options: { headerShown: true, title: 'Мобильная связь с КАВ' } }),
-    placeholderRoute(PATHS.VTMobileList, { options: { headerShown: false } }),
+    placeholderRoute(PATHS.VTMobileMain, 'Мобильная связь с КАВ'),
+    placeholderRoute(PATHS.VTMobileList, 'Тарифы'),
   ],
 };
 

@@ -14,14 +14,14 @@ const partnerHeaderStyle = { ...secondaryHeaderStyle, shadowColor: 'transparent'
 /** The partner-discount tab's own screens; a partner's page and a category take their title from the params. */
 export const veltoraBonusTabRoutes: RouteGroup = {
   routes: [
-    placeholderRoute(PATHS.VeltoraBonusMainPageV2, { options: { headerShown: false } }),
-    placeholderRoute(PATHS.VeltoraBonusPromotionWebView, {
+    placeholderRoute(PATHS.VeltoraBonusMainPageV2, 'Бонусы'),
+    placeholderRoute(PATHS.VeltoraBonusPromotionWebView, 'Предложение партнёра', {
       options: ({ route }) => ({
         headerStyle: partnerHeaderStyle,
         title: paramText((route.params as TitledParams)?.partnerName),
       }),
     }),
-    placeholderRoute(PATHS.VeltoraBonusCategoryPage, {
+    placeholderRoute(PATHS.VeltoraBonusCategoryPage, 'Категория', {
       options: ({ route }) => ({
         headerStyle: partnerHeaderStyle,
         title: paramText((route.params as TitledParams)?.title),

@@ -6,12 +6,12 @@ import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
 export const vistrelRoutes: RouteGroup = {
   screenOptions: headerHiddenOptions,
   routes: [
-    placeholderRoute(PATHS.VistrelMain),
-    placeholderRoute(PATHS.VistrelPlayer),
-    placeholderRoute(PATHS.VistrelCategory),
-    placeholderRoute(PATHS.VistrelFilter),
-    placeholderRoute(PATHS.VistrelCollection),
-    placeholderRoute(PATHS.VistrelOnboard),
+    placeholderRoute(PATHS.VistrelMain, 'VISTREL'),
+    placeholderRoute(PATHS.VistrelPlayer, 'Видео'),
+    placeholderRoute(PATHS.VistrelCategory, 'Категория'),
+    placeholderRoute(PATHS.VistrelFilter, 'Фильтры'),
+    placeholderRoute(PATHS.VistrelCollection, 'Подборка'),
+    placeholderRoute(PATHS.VistrelOnboard, 'VISTREL'),
   ],
 };
 

@@ -9,10 +9,10 @@ export const vuzaRoutes: RouteGroup = {
     {
       screenOptions: { headerShown: false },
       routes: [
-        placeholderRoute(PATHS.Vuza),
-        placeholderRoute(PATHS.SearchVuza),
-        placeholderRoute(PATHS.Employee),
-        placeholderRoute(PATHS.FullScreenEmployee),
+        placeholderRoute(PATHS.Vuza, 'Справочник сотрудников'),
+        placeholderRoute(PATHS.SearchVuza, 'Поиск сотрудников'),
+        placeholderRoute(PATHS.Employee, 'Сотрудник'),
+        placeholderRoute(PATHS.FullScreenEmployee, 'Фото сотрудника'),
       ],
     },
   ],

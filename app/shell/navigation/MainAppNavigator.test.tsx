@@ -119,6 +119,31 @@ describe('tabs', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(PATHS.LoyaltyProfile);
   });
 
+  it.each([
+    ['the services tab', PATHS.ServicesStack, undefined, PATHS.Services, 'Сервисы'],
+    ['the profile in the home tab', PATHS.HomeStack, PATHS.Profile, PATHS.Profile, 'Профиль'],
+  ])(
+    '%s, not built yet, shows its title and the tab bar, and goes back home',
+    async (_case, tab, inner, route, title) => {
+      await renderRoot({ profile: approvedProfile });
+      act(() =>
+        navigationRef.navigate(PATHS.MainAppNavigator, {
+          screen: tab,
+          params: inner ? { screen: inner } : undefined,
+        }),
+      );
+      const placeholder = await screen.findByTestId(`placeholder-${route}`);
+      expect(within(placeholder).getByText('Раздел скоро появится')).toBeTruthy();
+      expect(within(placeholder).queryByText(route)).toBeNull();
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      expect(screen.getAllByTestId(/^tab-/)).toHaveLength(5);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+      await settleNavigation();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(PATHS.Home);
+    },
+  );
+
   it('hands every state of the tab navigator to analytics', async () => {
     await renderRoot({ profile: approvedProfile });
     fireEvent.press(screen.getByTestId(`tab-${PATHS.ServicesStack}`));

@@ -14,7 +14,8 @@ import { APP_VERSION } from '@/config';
 import { Colors } from '@/kit/colors/palette';
 import { IS_IOS } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
-import { fonts } from '@/kit';
+import { spacingToken } from '@/kit';
+import { baseTextStyle } from '@/kit/typography';
 import { restoreTourStep } from '@/store/OnboardingStore';
 import { AnalyticStore } from '@/analytics/stores';
 import { AppStore, OnboardingStore, UserStore } from '@/store/generic';
@@ -107,9 +108,12 @@ function tabOptions(label: string, tabRoute: string): BottomTabNavigationOptions
   };
 }
 
+// A 24-high icon over the label at the kit's caption size, centred in the bar: the navigator's own 28-high icon
+// box and item padding left the label no room.
 const tabStyles = StyleSheet.create({
-  label: { ...fonts.fontTTInterphases500, fontWeight: '500', fontSize: 12, lineHeight: 14 },
-  item: { height: 40, justifyContent: IS_IOS ? 'center' : 'flex-end' },
+  label: { ...baseTextStyle['caption-medium'], marginTop: spacingToken[2], flexShrink: 0 },
+  icon: { height: 24 },
+  item: { paddingVertical: 0, justifyContent: 'center' },
 });
 
 /**
@@ -141,6 +145,7 @@ const sharedTabOptions: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: Colors.GRAY_INACTIVE_ICON,
   tabBarLabelPosition: 'below-icon',
   tabBarLabelStyle: tabStyles.label,
+  tabBarIconStyle: tabStyles.icon,
   tabBarItemStyle: tabStyles.item,
   tabBarStyle: IS_IOS ? { height: 80 } : undefined,
 };

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
-import { PlaceholderScreen } from '@/components/organisms/PlaceholderScreen';
+import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import {
@@ -15,7 +15,11 @@ import {
 import { RegistrationStore } from '@/shell/registration/RegistrationStore';
 import { UserStore } from '@/store/generic';
 
+import { renderRoute } from './renderRoute';
 import { RegistrationStack } from './stacks';
+
+// The consent documents' viewer is not built yet.
+const DOCUMENT_VIEWER_ROUTE = placeholderRoute(PATHS.DocumentViewer, 'Документ');
 
 const screenOptions = {
   ...BaseNavigatorOpt,
@@ -32,7 +36,13 @@ export const RegistrationNavigator = observer(function RegistrationNavigator() {
   const hasNoAttemptsLeft = RegistrationStore.attempts < 1;
   const initialRouteName = profile?.isAgree === true ? PATHS.RegistrationFail : PATHS.Registration;
   return (
-    <RegistrationStack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
+    // The first screen depends on the profile, which comes after the sign-in: once it is known, the stack starts
+    // again from the screen it names.
+    <RegistrationStack.Navigator
+      key={profile ? 'profile' : 'no-profile'}
+      screenOptions={screenOptions}
+      initialRouteName={initialRouteName}
+    >
       {profile?.isApproved !== true ? (
         <RegistrationStack.Group>
           {hasNoAttemptsLeft ? (
@@ -42,7 +52,7 @@ export const RegistrationNavigator = observer(function RegistrationNavigator() {
             />
           ) : (
             <>
-              <RegistrationStack.Screen name={PATHS.DocumentViewer} component={PlaceholderScreen} />
+              {renderRoute(RegistrationStack, DOCUMENT_VIEWER_ROUTE)}
               <RegistrationStack.Screen name={PATHS.RegistrationFail} component={RegistrationFail} />
               <RegistrationStack.Screen name={PATHS.Registration} component={RegistrationScreen} />
             </>

@@ -101,6 +101,14 @@ describe('branch choice', () => {
     expect(isDebugMenuBuild(build, isTestBuild)).toBe(expected);
   });
 
+  it('starts the registration branch at the waiting step when an agreed profile comes after the sign-in', async () => {
+    await renderRoot({ profile: undefined });
+    expect(screen.getByTestId('registration-form')).toBeTruthy();
+    act(() => UserStore.setProfile({ isAgree: true, isApproved: false }));
+    expect(await screen.findByTestId('registration-fail')).toBeTruthy();
+    expect(screen.queryByTestId('registration-form')).toBeNull();
+  });
+
   it('moves to the main branch as soon as the registration is approved', async () => {
     await renderRoot({ profile: { isAgree: true, isApproved: false } });
     expect(screen.getByTestId('registration-fail')).toBeTruthy();

@@ -5,7 +5,7 @@ import { debugTools } from '@/analytics/debugTools';
 import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { PDFFileViewer } from '@/components/organisms/PDFFileViewer';
-import { PlaceholderScreen } from '@/components/organisms/PlaceholderScreen';
+import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { WebViewScreen } from '@/components/organisms/WebViewScreen';
 import { PATHS } from '@/constants/paths';
 import { appToastHost } from '@/hooks/toastHost';
@@ -23,6 +23,14 @@ import { MainAppNavigator } from './MainAppNavigator';
 import { RegistrationNavigator } from './RegistrationNavigator';
 import { renderRoute } from './renderRoute';
 import { RootStack } from './stacks';
+
+// The shell's own screens that are not built yet.
+const SHELL_PLACEHOLDER_ROUTES = [
+  placeholderRoute(PATHS.GroupTransfer, 'Группа мероприятия'),
+  placeholderRoute(PATHS.DocumentViewer, 'Документ'),
+  placeholderRoute(PATHS.Onboarding, 'Знакомство с приложением', { options: { presentation: 'modal' } }),
+  placeholderRoute(PATHS.Feedback, 'Обратная связь'),
+];
 
 // A build without the debug tools has no menu to show, should the route be asked for.
 function NoDebugMenu() {
@@ -42,13 +50,7 @@ function MainBranch() {
         options={{ presentation: 'card', headerShown: false }}
       />
       {ROOT_FEATURE_ROUTES.map((route, index) => renderRoute(RootStack, route, index))}
-      <RootStack.Screen name={PATHS.GroupTransfer} component={PlaceholderScreen} />
-      <RootStack.Screen name={PATHS.DocumentViewer} component={PlaceholderScreen} />
-      <RootStack.Screen
-        name={PATHS.Onboarding}
-        component={PlaceholderScreen}
-        options={{ presentation: 'modal' }}
-      />
+      {SHELL_PLACEHOLDER_ROUTES.map((route) => renderRoute(RootStack, route))}
       <RootStack.Screen
         name={PATHS.WebView}
         component={WebViewScreen as ComponentType}
@@ -58,11 +60,6 @@ function MainBranch() {
         name={PATHS.PDFFileViewer}
         component={PDFFileViewer as ComponentType}
         options={{ headerShown: true }}
-      />
-      <RootStack.Screen
-        name={PATHS.Feedback}
-        component={PlaceholderScreen}
-        options={{ headerShown: true, title: 'Обратная связь' }}
       />
       <RootStack.Screen
         name={PATHS.OnBoardingNew}

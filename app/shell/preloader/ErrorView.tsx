@@ -23,7 +23,7 @@ export function ErrorView({ isLoading, onRetry }: ErrorViewProps) {
       {isLoading ? (
         <ActivityIndicator size="large" color={Colors.BLACK_PRIMARY} accessibilityLabel="loading" />
       ) : (
-        <Button variant="primary" size="large" text={RETRY_TEXT} onPress={onRetry} />
+        <Button variant="primary" size="large" text={RETRY_TEXT} onPress={onRetry} style={styles.button} />
       )}
     </View>
   );
@@ -32,4 +32,6 @@ export function ErrorView({ isLoading, onRetry }: ErrorViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   text: { textAlign: 'center' },
+  // A button with text grows along its parent's main axis; in this column that would be the screen's height.
+  button: { flexGrow: 0, minWidth: 160 },
 });

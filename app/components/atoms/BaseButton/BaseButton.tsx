@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable, { type TrackablePressableProps } from '@/components/atoms/TrackablePressable';
-import { colors } from '@/kit';
+import { colors, spacingToken } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 
 export type BaseButtonType = 'outline' | 'ghost';
@@ -63,6 +63,7 @@ function UiBaseButton({
       style={[
         styles.btn,
         isOutline && [{ backgroundColor: outlineColor ?? Colors.DARK_SECONDARY_1A }, styles.outline],
+        !isOutline && description ? styles.counted : null,
         styleProp,
       ]}
     >
@@ -90,5 +91,7 @@ const styles = StyleSheet.create({
     marginVertical: 5,
   },
   outline: { width: 60, height: 35 },
+  // A bare button's caption (a count) keeps a gap from the next button in a row that sets none.
+  counted: { paddingRight: spacingToken[8] },
   description: { marginLeft: 7 },
 });

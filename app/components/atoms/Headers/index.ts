@@ -10,3 +10,4 @@ export {
   type HeaderTitleProps,
   type NavigationBarProps,
 } from './Headers';
+export { HEADER_ICON_SIZE, HeaderBellIcon, HeaderSearchIcon, type HeaderIconProps } from './HeaderIcons';

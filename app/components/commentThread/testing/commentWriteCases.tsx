@@ -45,6 +45,7 @@ export const describeCommentWrite = (variant: WriteVariant) =>
       it.each([
         ['empty', false, ''],
         ['the bare name', false, 'Анна, '],
+        ['the name and blanks', false, 'Анна,  \n '],
         ['the name and more', true, 'Анна, да'],
         ['a text without the name', true, 'да'],
       ])('an answer whose text is %s may be sent: %s', (_case, allowed, text) => {
@@ -52,6 +53,18 @@ export const describeCommentWrite = (variant: WriteVariant) =>
         answer('t1', 'Анна');
         fireEvent.changeText(input(), text);
         expect(send()).toHaveProp('accessibilityState', { disabled: !allowed });
+      });
+
+      it.each([
+        ['empty', ''],
+        ['blanks and line breaks', ' \n\t '],
+      ])('a comment that is %s stays disabled and a press sends nothing', async (_case, text) => {
+        renderInput();
+        fireEvent.changeText(input(), text);
+        expect(send()).toBeDisabled();
+        fireEvent.press(send());
+        await settle();
+        expect(env.mock.history).toHaveLength(0);
       });
 
       it("an answer starts with the name; the name alone can't be sent, anything after it can", () => {
@@ -136,19 +149,30 @@ export const describeCommentWrite = (variant: WriteVariant) =>
         expect(env.mock.history).toHaveLength(2);
       });
 
-      it('offline nothing goes out; back online, a new comment of blanks goes and the thread scrolls to its end', async () => {
+      it('offline nothing goes out; back online, the new comment goes and the thread scrolls to its end', async () => {
         env.mock.onPost(variant.comments).reply(201, { id: 'c9' });
         StatusNetConnectionStore.setStatus(false);
         renderInput();
-        fireEvent.changeText(input(), '   ');
+        fireEvent.changeText(input(), ' спасибо ');
         fireEvent.press(send());
         await settle();
         expect(env.mock.history).toHaveLength(0);
         StatusNetConnectionStore.setStatus(true);
         fireEvent.press(send());
         await settle(600);
-        expect(JSON.parse(env.mock.history[0].data)).toEqual({ content: '   ', attachments: [] });
+        expect(JSON.parse(env.mock.history[0].data)).toEqual({ content: ' спасибо ', attachments: [] });
         expect(onScrollToBottom).toHaveBeenCalledTimes(1);
+      });
+
+      it('a new comment the server fails keeps its text and says so', async () => {
+        env.mock.onPost(variant.comments).reply(500, {});
+        renderInput();
+        fireEvent.changeText(input(), 'спасибо');
+        fireEvent.press(send());
+        await settle(1000);
+        expect(input()).toHaveTextContent('спасибо');
+        expect(shownToasts(env.toast)).toEqual([variant.failedToast ?? variant.refusedToast]);
+        expect(send()).toBeEnabled();
       });
     });
 

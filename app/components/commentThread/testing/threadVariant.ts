@@ -42,6 +42,8 @@ export type WriteVariant = ThreadVariant & {
   upload: string;
   refusal: readonly [number, object];
   refusedToast: unknown[];
+  /** The toast of a plain comment the server failed, when it is not the refusal's. */
+  failedToast?: unknown[];
   item: Record<string, string>;
   sendEvent: string;
   sendFields: Record<string, string>;

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/kit/colors/palette';
@@ -11,6 +11,7 @@ export type EventMember = {
   userId: string | number;
   photoUrl?: string | null;
   firstName?: string | null;
+  lastName?: string | null;
 };
 
 export type AvatarProps = {
@@ -18,27 +19,47 @@ export type AvatarProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+const DEFAULT_SIDE = 40;
+
+const firstLetter = (name?: string | null) => (name ? (Array.from(name.trim())[0] ?? '').toUpperCase() : '');
+
 /** The upper-case first character of the first name, or nothing without a name. */
 export function memberInitial(firstName?: string | null): string {
-  return firstName ? Array.from(firstName)[0].toUpperCase() : '';
+  return firstLetter(firstName);
 }
 
-/** A member's round picture, or their initial on an accent circle when they have no photo. */
+/** The capitals of the first and the last name; one of them when only one is known. */
+export function memberInitials({ firstName, lastName }: Pick<EventMember, 'firstName' | 'lastName'>): string {
+  return firstLetter(firstName) + firstLetter(lastName);
+}
+
+/**
+ * A member's round picture, or their initials on an accent circle when they have no photo or it does not load
+ * (a removed file, a storage that is down): a blank circle would say nothing about who it is.
+ */
 function AvatarView({ user, style }: AvatarProps) {
-  if (user.photoUrl) {
+  const uri = user.photoUrl ? `${ConnectionStore.storage}${user.photoUrl}` : undefined;
+  // The address that failed; another photo is tried again.
+  const [failedUri, setFailedUri] = useState<string>();
+  if (uri && uri !== failedUri) {
     return (
       <View style={[styles.circle, style]} testID="member-avatar">
         <Image
           accessibilityRole="image"
-          source={{ uri: `${ConnectionStore.storage}${user.photoUrl}` }}
+          source={{ uri }}
           style={styles.picture}
+          testID="member-avatar-photo"
+          onError={() => setFailedUri(uri)}
         />
       </View>
     );
   }
+  // Two letters take two fifths of the circle's side, as its width gives it.
+  const side = StyleSheet.flatten(style)?.width;
+  const fontSize = Math.round((typeof side === 'number' ? side : DEFAULT_SIDE) * 0.4);
   return (
     <View style={[styles.circle, styles.initialCircle, style]} testID="member-avatar">
-      <Text style={styles.initial}>{memberInitial(user.firstName)}</Text>
+      <Text style={[styles.initial, { fontSize }]}>{memberInitials(user)}</Text>
     </View>
   );
 }
@@ -48,8 +69,8 @@ export default Avatar;
 
 const styles = StyleSheet.create({
   circle: {
-    width: 40,
-    height: 40,
+    width: DEFAULT_SIDE,
+    height: DEFAULT_SIDE,
     borderRadius: 100,
     overflow: 'hidden',
     alignItems: 'center',
@@ -59,7 +80,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   initial: {
     ...BaseStyles.fontTTInterphasesPro,
-    fontSize: 20,
     fontWeight: '600',
     color: colors.text.white,
     textAlign: 'center',

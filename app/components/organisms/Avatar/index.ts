@@ -1,1 +1,1 @@
-export { Avatar, default, memberInitial, type AvatarProps, type EventMember } from './Avatar';
+export { Avatar, default, memberInitial, memberInitials, type AvatarProps, type EventMember } from './Avatar';

@@ -6,3 +6,11 @@ export {
   TITLE_TEXT,
   type ErrorBoundaryFallbackProps,
 } from './ErrorBoundaryFallback';
+export {
+  LOAD_FAILED_TEXT,
+  LoadFailureMessage,
+  LoadFailureView,
+  RELOAD_TEXT,
+  type LoadFailureMessageProps,
+  type LoadFailureViewProps,
+} from './LoadFailureView';

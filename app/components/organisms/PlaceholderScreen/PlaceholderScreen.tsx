@@ -1,37 +1,53 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
-import type { ScreenRoute } from '@/constants/routes';
+import { baseHeaderOptions } from '@/components/navigation/BaseNavigatorOpt';
+import type { RouteOptions, ScreenRoute } from '@/constants/routes';
+import { colors, Text } from '@/kit';
 
-function describeParams(params: unknown): string {
-  if (params === undefined) return '{}';
-  try {
-    return JSON.stringify(params);
-  } catch {
-    return String(params);
-  }
-}
+import { PlaceholderBack } from './PlaceholderBack';
+
+export const PLACEHOLDER_TEXT = 'Раздел скоро появится';
 
 export type PlaceholderScreenProps = { route: RouteProp<ParamListBase> };
 
-/** Stands in for a screen whose feature is not built yet: shows the route's name and parameters. */
+/** Stands in for a screen whose feature is not built yet; the route's header carries the screen's title. */
 export function PlaceholderScreen({ route }: PlaceholderScreenProps) {
   return (
     <View style={styles.screen} testID={`placeholder-${route.name}`}>
-      <Text style={styles.name}>{route.name}</Text>
-      <Text style={styles.params} testID={`placeholder-${route.name}-params`}>
-        {describeParams(route.params)}
+      <Text variant="body-large" style={styles.text}>
+        {PLACEHOLDER_TEXT}
       </Text>
     </View>
   );
 }
 
-/** A route whose screen is not built yet; it draws the placeholder with the route's own options. */
+// Whatever the stack or the group hides, a placeholder keeps the normal header, so it always has a way back.
+function withPlaceholderHeader(title: string, options: StackNavigationOptions = {}): StackNavigationOptions {
+  return {
+    ...baseHeaderOptions,
+    ...options,
+    headerShown: true,
+    // A title taken from the params (a partner's name) says more than the screen's own.
+    title: options.title || title,
+    headerTitle: undefined,
+    headerLeft: PlaceholderBack,
+  };
+}
+
+/** A route whose screen is not built yet: the placeholder under the screen's Russian title. */
 export function placeholderRoute(
   name: string,
+  title: string,
   route: Omit<ScreenRoute, 'name' | 'getComponent'> = {},
 ): ScreenRoute {
-  return { name, getComponent: () => PlaceholderScreen, ...route };
+  const { options, ...rest } = route;
+  const placeholderOptions: RouteOptions =
+    typeof options === 'function'
+      ? (props) => withPlaceholderHeader(title, options(props))
+      : withPlaceholderHeader(title, options);
+  return { name, getComponent: () => PlaceholderScreen, ...rest, options: placeholderOptions };
 }
 
 const styles = StyleSheet.create({
@@ -40,8 +56,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background.secondary,
   },
-  name: { fontSize: 18, fontWeight: '600', color: '#1B2C4E' },
-  params: { marginTop: 8, fontSize: 14, color: '#768095', textAlign: 'center' },
+  text: { color: colors.text.secondary100, textAlign: 'center' },
 });

@@ -1,1 +1,6 @@
-export { PlaceholderScreen, placeholderRoute, type PlaceholderScreenProps } from './PlaceholderScreen';
+export {
+  PLACEHOLDER_TEXT,
+  PlaceholderScreen,
+  placeholderRoute,
+  type PlaceholderScreenProps,
+} from './PlaceholderScreen';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/kit/colors';
@@ -70,6 +70,17 @@ describe('Avatar', () => {
     render(<Avatar name="Анна Смирнова" imageSource={source} />);
     expect(!!screen.queryByTestId('AvatarImage')).toBe(isPicture);
     expect(!!screen.queryByTestId('AvatarInitials')).toBe(!isPicture);
+  });
+
+  it('draws the initials once the picture fails to load, and tries a new picture again', () => {
+    const { rerender } = render(
+      <Avatar name="Анна Смирнова" imageSource={{ uri: 'https://example.test/a.png' }} />,
+    );
+    fireEvent(screen.getByTestId('AvatarImage'), 'error');
+    expect(screen.queryByTestId('AvatarImage')).toBeNull();
+    expect(screen.getByTestId('AvatarInitials')).toHaveTextContent('АС');
+    rerender(<Avatar name="Анна Смирнова" imageSource={{ uri: 'https://example.test/b.png' }} />);
+    expect(screen.getByTestId('AvatarImage')).toBeTruthy();
   });
 
   it('names the picture after the person, or "AvatarImage" without a name', () => {

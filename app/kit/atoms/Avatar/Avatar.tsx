@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -34,10 +34,17 @@ export type AvatarProps = {
   withNormalize?: boolean;
 };
 
-function hasPicture(source: ImageSourcePropType | undefined): boolean {
-  if (typeof source === 'number') return true;
+/** What names the picture: the asset number or the first address; nothing without a picture. */
+function pictureKey(source: ImageSourcePropType | undefined): number | string | undefined {
+  if (typeof source === 'number') return source;
   const record: unknown = Array.isArray(source) ? source[0] : source;
-  return !!record && typeof record === 'object' && 'uri' in record && !!record.uri;
+  return record &&
+    typeof record === 'object' &&
+    'uri' in record &&
+    typeof record.uri === 'string' &&
+    record.uri
+    ? record.uri
+    : undefined;
 }
 
 export function UiAvatar({
@@ -56,9 +63,12 @@ export function UiAvatar({
   const scaled = withNormalize ? normalize(side) : side;
   const round = { width: scaled, height: scaled, borderRadius: normalize(radiusToken[100]) };
   const initialsText: TextStyle | null = side === 28 ? styles.smallInitials : null;
+  // A picture that does not load gives way to the initials; another picture is tried again.
+  const key = pictureKey(imageSource);
+  const [failedKey, setFailedKey] = useState<number | string>();
 
   let face: ReactNode = null;
-  if (hasPicture(imageSource)) {
+  if (key !== undefined && key !== failedKey) {
     face = (
       <Image
         testID="AvatarImage"
@@ -66,6 +76,7 @@ export function UiAvatar({
         style={[round, avatarStyle as StyleProp<ImageStyle>]}
         alt={name || 'AvatarImage'}
         accessibilityLabel={name || 'AvatarImage'}
+        onError={() => setFailedKey(key)}
       />
     );
   } else if (name) {

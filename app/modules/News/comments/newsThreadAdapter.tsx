@@ -36,7 +36,7 @@ export const newsThread: CommentThreadAdapter = {
         : await NewsDetailStore.createNewsCommentReplyHandler(String(answerTo), body);
     return id ? { ok: true, id } : { ok: false };
   },
-  sendFailedText: SOMETHING_WENT_WRONG,
+  sendFailedText: () => SOMETHING_WENT_WRONG,
   trackSend(replay, hasPhoto) {
     const item = NewsDetailStore.newsItem;
     trackEvent(EVENTS.NewsCommentSend, {

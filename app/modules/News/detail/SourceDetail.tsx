@@ -11,9 +11,11 @@ import {
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { COMMENT_SEND_FAILED, hasCommentText } from '@/components/commentThread/commentRules';
 import { ECommentsActions, ESourceType, type EGradesTypes, type EReaction } from '@/constants/feed';
 import { SCREEN_HEIGHT } from '@/constants/device';
 import { SourceCommentsContext, SourceContext } from '@/hooks/contexts';
+import { showNotice } from '@/hooks/notice';
 import { Button, colors, Icon, radiusToken, spacingToken, Text } from '@/kit';
 import { imagePicker } from '@/platform/imagePicker';
 import { ConnectionStore } from '@/store/generic';
@@ -74,6 +76,7 @@ export function SourceDetail(props: SourceDetailProps) {
   const [isSending, setIsSending] = useState(false);
   const [banner, setBanner] = useState<Banner | null>(null);
   const [mode, setMode] = useState<Mode>(ECommentsActions.SEND);
+  const [replyPrefix, setReplyPrefix] = useState<string | undefined>();
   const [target, setTarget] = useState<Target | null>(null);
   const [quantity, setQuantity] = useState(comments.total);
   const [bodyHeight, setBodyHeight] = useState<number | null>(null);
@@ -101,6 +104,7 @@ export function SourceDetail(props: SourceDetailProps) {
         inputRef.current?.focus();
         setBanner({ heading: `Ответ ${name}`, body: content });
         setText(`${name}, `);
+        setReplyPrefix(`${name}, `);
         setMode(ECommentsActions.REPLY);
       },
       onEdit: (commentId, content, photo, threadId) => {
@@ -157,10 +161,14 @@ export function SourceDetail(props: SourceDetailProps) {
     isSentHere: true,
   });
 
+  // Words of its own, or a photo: blanks and an answer's bare name are not sent.
+  const canSend =
+    hasCommentText(text, mode === ECommentsActions.REPLY ? replyPrefix : undefined) || attachment !== '';
+
   const send = async () => {
     const content = text.trim();
     const sent = attachment ? [attachment] : [];
-    if (mode !== ECommentsActions.SEND && !target) return;
+    if (!canSend || (mode !== ECommentsActions.SEND && !target)) return;
     setIsSending(true);
     try {
       if (mode === ECommentsActions.SEND) {
@@ -192,6 +200,7 @@ export function SourceDetail(props: SourceDetailProps) {
       toDefault();
     } catch {
       // What the user typed and picked stays for another try.
+      showNotice(COMMENT_SEND_FAILED, 'dangerErrorConnection');
     } finally {
       setIsSending(false);
     }
@@ -334,7 +343,7 @@ export function SourceDetail(props: SourceDetailProps) {
                     accessibilityLabel="Отправить"
                     testID="SourceDetail.send"
                     style={styles.iconButton}
-                    disabled={isSending || isUploading}
+                    disabled={isSending || isUploading || !canSend}
                     leftIcon={<Icon name="send" />}
                     onPress={() => void send()}
                   />

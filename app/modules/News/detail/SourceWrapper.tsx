@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, {
   FadeIn,
@@ -27,9 +27,15 @@ export type SourceWrapperProps = {
   ref?: Ref<SourceWrapperHandle>;
 };
 
-/** The detail page's scroll container: the cover with its parallax, the content sheet over it, pull-to-refresh. */
+/**
+ * The detail page's scroll container: the cover with its parallax, the content sheet over it, pull-to-refresh.
+ * A cover that does not load gives way to the page without one rather than leave a grey block above the text.
+ */
 export function SourceWrapper({ previewUrl, onScroll, children, ref }: SourceWrapperProps) {
   const context = useSourceFields();
+  // The address that failed; another cover is tried again.
+  const [failedUrl, setFailedUrl] = useState<string>();
+  const coverUrl = previewUrl && previewUrl !== failedUrl ? previewUrl : undefined;
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const offset = useScrollOffset(scrollRef);
   useImperativeHandle(ref, () => ({
@@ -57,7 +63,7 @@ export function SourceWrapper({ previewUrl, onScroll, children, ref }: SourceWra
         style={styles.scroll}
         removeClippedSubviews
         scrollEventThrottle={16}
-        contentInsetAdjustmentBehavior={previewUrl ? 'never' : 'automatic'}
+        contentInsetAdjustmentBehavior={coverUrl ? 'never' : 'automatic'}
         keyboardDismissMode={isIos() ? 'interactive' : 'on-drag'}
         showsVerticalScrollIndicator={false}
         onScroll={handleScroll}
@@ -65,18 +71,19 @@ export function SourceWrapper({ previewUrl, onScroll, children, ref }: SourceWra
           <RefreshControl refreshing={context.refreshing === true} onRefresh={context.onRefresh} />
         }
       >
-        {previewUrl ? (
+        {coverUrl ? (
           <Animated.View style={coverStyle}>
             <Image
-              source={{ uri: previewUrl }}
+              source={{ uri: coverUrl }}
               contentFit="cover"
               style={styles.cover}
               placeholder={null}
+              onError={() => setFailedUrl(coverUrl)}
               testID="SourceWrapper.cover"
             />
           </Animated.View>
         ) : null}
-        <View style={[styles.sheet, previewUrl ? styles.overCover : styles.withoutCover]}>{children}</View>
+        <View style={[styles.sheet, coverUrl ? styles.overCover : styles.withoutCover]}>{children}</View>
       </Animated.ScrollView>
     </KeyboardAvoidingView>
   );

@@ -1,6 +1,9 @@
 import { ELEMENTS, EVENTS, trackEvent } from '@/analytics';
 import { PATHS } from '@/constants/paths';
 import { stylesDropDown } from '@/kit/styles/stylesDropDown';
+import { classifyLink } from '@/components/commentThread/classifyLink';
+import { findLinks } from '@/components/commentThread/commentLinks';
+import { COMMENT_SEND_FAILED } from '@/components/commentThread/commentRules';
 import type { CommentThreadAdapter } from '@/components/commentThread/types';
 import { CommentsBlacklistStore, CommentThreadStore } from '@/modules/News/stores';
 import { PublicationsDetailStore } from '@/modules/Publications/stores';
@@ -10,6 +13,9 @@ import { uploadPublicationCommentImage } from '../api';
 
 export const EXTERNAL_LINKS_REFUSED =
   'Внешние ссылки запрещены в приложении, можно размещать только ссылки на ресурсы внутри КАВ';
+
+const hasOutsideLink = (text: string) =>
+  findLinks(text).some((piece) => piece.url !== undefined && classifyLink(piece.url) === 'browser');
 
 function publicationFields() {
   const item = PublicationsDetailStore.publicationsItem;
@@ -43,7 +49,8 @@ export const publicationsThread: CommentThreadAdapter = {
     const id = await PublicationsDetailStore.createPublicationsCommentReplyHandler(answerTo, body);
     return id === false ? { ok: false } : { ok: true, id };
   },
-  sendFailedText: EXTERNAL_LINKS_REFUSED,
+  // The server refuses outside links; any other failure gets the general text.
+  sendFailedText: ({ content }) => (hasOutsideLink(content) ? EXTERNAL_LINKS_REFUSED : COMMENT_SEND_FAILED),
   trackSend(replay, hasPhoto) {
     const fields = publicationFields();
     trackEvent(EVENTS.PublicationsCommentSend, { ...fields, replay });

@@ -62,6 +62,7 @@ export const PUBLICATIONS_WRITE: WriteVariant = {
     'Внешние ссылки запрещены в приложении, можно размещать только ссылки на ресурсы внутри КАВ',
     { type: 'dangerErrorConnection' },
   ],
+  failedToast: ['Не удалось отправить комментарий. Попробуйте позднее', { type: 'dangerErrorConnection' }],
   item: { publications_id: 'p1', publications_name: 'Забег на 10 км' },
   sendEvent: 'publications_comment_send',
   sendFields: {},

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
-import { Bell, Search } from '@/assets';
+import { HeaderBellIcon, HeaderSearchIcon } from '@/components/atoms/Headers';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
@@ -40,7 +40,7 @@ export function HeaderLoyalty({ screenName = '' }: HeaderLoyaltyProps) {
               navigation?.navigate(PATHS.Search);
             }}
           >
-            <Search />
+            <HeaderSearchIcon />
           </TrackablePressable>
         )}
         <TrackablePressable
@@ -53,7 +53,7 @@ export function HeaderLoyalty({ screenName = '' }: HeaderLoyaltyProps) {
           style={styles.search}
           onPress={() => navigation?.navigate(PATHS.Notification)}
         >
-          <Bell />
+          <HeaderBellIcon />
         </TrackablePressable>
       </View>
     </View>

@@ -12,7 +12,6 @@ import { EFeedActulItemType, EFeedScenes, PUBLICATION_ITEM_NAME_STRING } from '@
 import { PATHS } from '@/constants/paths';
 import { useGetFeedActual, useGetFeedSubscriptions, useGetNewsDO } from '@/modules/News/hooks/useFeedQueries';
 import { colors, radiusToken, spacingToken } from '@/kit';
-import { LoyaltyStore } from '@/modules/Loyalty/stores';
 
 import type { FeedEntry } from '../../types';
 import { NewsItemFeed } from '../NewsItemFeed';
@@ -66,7 +65,6 @@ const PublicationList = observer(function PublicationList({
   hasBanners,
 }: PublicationListProps) {
   const navigation = useNavigation();
-  const isPublic = !!LoyaltyStore.batteryInfo?.accountId;
   useRefetchOnRefocus(refetch);
 
   const renderItem = useCallback<ListRenderItem<FeedItem>>(
@@ -95,9 +93,11 @@ const PublicationList = observer(function PublicationList({
       }
       const open = () => {
         report(value.id, value.title ?? '');
+        // Asked as a public post: with the loyalty profile the rule is "public", and without it (not loaded yet,
+        // or its request failed) the post must still open, as it does for any reader of another's blog.
         (navigation.navigate as (route: string, params?: object) => void)(PATHS.PublicationDetail, {
           id: value.id,
-          isPublic,
+          isPublic: true,
         });
       };
       return (
@@ -112,7 +112,7 @@ const PublicationList = observer(function PublicationList({
         </TrackablePressable>
       );
     },
-    [hasBanners, isPublic, navigation],
+    [hasBanners, navigation],
   );
 
   return (

@@ -110,7 +110,8 @@ export default ComplainScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background.secondary },
-  content: { flex: 1, alignItems: 'center', paddingTop: 16, gap: 16 },
+  // The checkbox keeps the same distance from the send button as from the field above it.
+  content: { flex: 1, alignItems: 'center', paddingVertical: 16, gap: 16 },
   inputBox: { width: SCREEN_WIDTH * 0.9 },
   input: { height: IS_IOS ? 179 : 188 },
   label: { fontSize: 16, color: Colors.DARK_PRIMARY },

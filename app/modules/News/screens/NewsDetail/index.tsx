@@ -4,10 +4,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EVENTS, trackEvent } from '@/analytics';
+import { LoadFailureView } from '@/components/organisms/ErrorBoundaryFallback';
 import { EGradesTypes, ESourceType, type EReaction } from '@/constants/feed';
 import { BOOKMARK_STORAGE_KEYS, useFavoriteNews } from '@/hooks/useFavoriteNews';
 import { NewsStore } from '@/modules/News/stores';
-import { Button, colors, Loader, spacingToken, Text } from '@/kit';
+import { colors, Loader, spacingToken } from '@/kit';
 import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
@@ -281,17 +282,13 @@ function NewsDetailView() {
   if (isLoading || !model) {
     if (!isLoading && isFailed) {
       return (
-        <View style={styles.centre} testID="NewsDetail.error">
-          <Text variant="label-large">Ошибка загрузки данных</Text>
-          <Button
-            text="Обновить"
-            style={styles.retry}
-            onPress={() => {
-              setIsLoading(true);
-              void loadItem().finally(() => setIsLoading(false));
-            }}
-          />
-        </View>
+        <LoadFailureView
+          testID="NewsDetail.error"
+          onRetry={() => {
+            setIsLoading(true);
+            void loadItem().finally(() => setIsLoading(false));
+          }}
+        />
       );
     }
     return (
@@ -333,5 +330,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background.secondary,
     gap: spacingToken[16],
   },
-  retry: { minWidth: 160 },
 });

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Image, StyleSheet, Text as PlainText, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
@@ -19,6 +20,7 @@ type Navigate = { navigate: (name: string, params?: object) => void };
 /** The head of the publication held by the detail store: rubric, date, reading time, title and author. */
 export const PublicationsHeader = observer(function PublicationsHeader() {
   const navigation = useNavigation() as unknown as Navigate;
+  const [failedPhoto, setFailedPhoto] = useState<string>();
   const item = PublicationsDetailStore.publicationsItem;
   if (!item) return null;
   const { rubric, user, title, content } = item;
@@ -56,11 +58,13 @@ export const PublicationsHeader = observer(function PublicationsHeader() {
           style={styles.author}
           onPress={() => navigation.navigate(PATHS.LoyaltyProfile, { accountId: user.socialId })}
         >
-          {user.photoUrl ? (
+          {user.photoUrl && user.photoUrl !== failedPhoto ? (
             <Image
               source={{ uri: `${API_ROOT_PATH}/storage/${user.photoUrl}` }}
               style={styles.avatar}
               accessibilityIgnoresInvertColors
+              // A photo that does not load gives way to the initial.
+              onError={() => setFailedPhoto(user.photoUrl ?? undefined)}
             />
           ) : (
             <View style={[styles.avatar, { backgroundColor: RANDOM_COLOR_AVATAR }]}>

@@ -8,6 +8,7 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 
 import { renderScreen, settle, visited, watchSheets } from '@/hooks/testing/renderScreen';
+import { PublicationDraft } from '@/modules/Publications/stores';
 import { Editor } from '.';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
@@ -183,18 +184,52 @@ describe('Editor validity and leaving', () => {
 
     fireEvent.press(next());
     await settle();
+    // The browser writes route params into the address: the draft goes through its store.
     expect(visited.at(-1)).toEqual({
       name: 'PublicationSettings',
-      params: expect.objectContaining({
-        title: 'Заголовок',
-        content: '<p>Текст</p>',
-        entryPoint: 'LoyaltyProfile',
-      }),
+      params: { publicationId: undefined, entryPoint: 'LoyaltyProfile' },
+    });
+    expect(PublicationDraft.draftFor(undefined)).toEqual({
+      publicationId: undefined,
+      title: 'Заголовок',
+      content: '<p>Текст</p>',
+      coverUrl: undefined,
+      rubricId: undefined,
     });
     await settle(() => nav.current?.goBack());
     await settle(() => nav.current?.goBack());
     expect(sheets).toEqual([EXIT_SHEET]);
     expect(nav.current?.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('hands a loaded publication on through its draft, the route keeping only ids however long the body', async () => {
+    const body = `<p>${'Абзац длинного текста. '.repeat(240)}</p>`;
+    mock.onGet(/user\/post\/p7$/).reply(200, {
+      result: {
+        id: 'p7',
+        title: 'Забег',
+        content: body,
+        coverUrl: 'https://kav.example/storage/c.jpg',
+        rubric: { id: 2 },
+      },
+    });
+    await open({ publicationId: 'p7', entryPoint: 'LoyaltyProfile' });
+    await settle(() => fakeRichEditor.typeHtml(body));
+    fireEvent.press(next());
+    await settle();
+    expect(visited.at(-1)).toEqual({
+      name: 'PublicationSettings',
+      params: { publicationId: 'p7', entryPoint: 'LoyaltyProfile' },
+    });
+    expect(PublicationDraft.draftFor('p7')).toEqual({
+      publicationId: 'p7',
+      title: 'Забег',
+      content: body,
+      coverUrl: 'https://kav.example/storage/c.jpg',
+      rubricId: 2,
+    });
+    // Another publication's settings do not take this draft.
+    expect(PublicationDraft.draftFor('p8')).toBeNull();
   });
 
   it('leaves an empty body without asking, a title alone included', async () => {

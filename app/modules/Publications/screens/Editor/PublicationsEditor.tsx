@@ -78,5 +78,6 @@ const styles = StyleSheet.create({
     color: Colors.BLACK_PRIMARY,
     paddingVertical: 12,
   },
-  editor: { flex: 1, minHeight: 200 },
+  // A long body scrolls inside the editor, so the toolbar under it stays in view.
+  editor: { flex: 1, minHeight: 200, overflow: 'scroll' },
 });

@@ -7,6 +7,7 @@ import { trackable } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { EditorExitSheet } from '@/modules/Publications/components/EditorExitSheet';
+import { PublicationDraft } from '@/modules/Publications/stores';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';
@@ -33,6 +34,7 @@ import { sanitizePublicationHtml } from '../../publicationHtml';
 import { checkedLink, isBodyTooLong, isDraftValid } from '../../publicationRules';
 import { formatReducer, getImgSourcesFromHtmlString } from '../../sourceConversion';
 import type { EntityId } from '../../types';
+import type { PublicationSettingsParams } from '../PublicationSettings';
 import { applyFormatOption } from './editorCommands';
 import { insertPhoto } from './insertPhoto';
 import { PublicationEditorToolbar } from './PublicationEditorToolbar';
@@ -74,11 +76,7 @@ function EditorView() {
   const [formats, setFormats] = useState<EToolbarOptions[]>([]);
   const [isLoading, setIsLoading] = useState(publicationId !== undefined && publicationId !== '');
   const [selection, setSelection] = useState<EditorRange>({ index: 0, length: 0 });
-  const [loaded, setLoaded] = useState<{
-    coverUrl?: string | null;
-    coverIsReal?: boolean;
-    rubricId?: EntityId;
-  }>({});
+  const [loaded, setLoaded] = useState<{ coverUrl?: string | null; rubricId?: EntityId }>({});
   const linkRange = useRef<EditorRange | null>(null);
   // Off after "Далее" until the body changes again; read by the removal listener, so a ref.
   const isDisarmed = useRef(false);
@@ -106,7 +104,6 @@ function EditorView() {
             typeof publication.coverUrl === 'string' || publication.coverUrl === null
               ? publication.coverUrl
               : undefined,
-          coverIsReal: typeof publication.coverIsReal === 'boolean' ? publication.coverIsReal : undefined,
           rubricId: isRecord(rubric) && isId(rubric.id) ? rubric.id : undefined,
         });
       })
@@ -213,17 +210,18 @@ function EditorView() {
     else navigation.goBack();
   };
 
+  // The draft goes through its store: the route carries ids only, as the browser writes it into the address.
   const next = () => {
     isDisarmed.current = true;
-    navigation.navigate(PATHS.PublicationSettings, {
+    PublicationDraft.setDraft({
       publicationId,
-      entryPoint,
-      content: html,
       title,
+      content: html,
       coverUrl: loaded.coverUrl,
       rubricId: loaded.rubricId,
-      coverIsReal: loaded.coverIsReal,
     });
+    const params: PublicationSettingsParams = { publicationId, entryPoint };
+    navigation.navigate(PATHS.PublicationSettings, params);
   };
 
   const nextButton = (

@@ -152,6 +152,43 @@ describe('PublicationDetail', () => {
     expect(sheets.includes(520)).toBe(isShown);
   });
 
+  describe('the comment field', () => {
+    const openField = async () => {
+      mock.onGet(ONE).reply(200, { result: publication() });
+      await open();
+      await screen.findByText('Забег');
+      fireEvent(screen.getByTestId('SourceBody'), 'layout', { nativeEvent: { layout: { height: 1000 } } });
+      scroll(900);
+      return screen.findByPlaceholderText('Комментарий');
+    };
+    const send = () => screen.getByTestId('SourceDetail.send');
+
+    it.each([
+      ['empty', ''],
+      ['of blanks', ' \n\t '],
+    ])('a comment %s cannot be sent', async (_case, text) => {
+      const input = await openField();
+      fireEvent.changeText(input, text);
+      expect(send()).toBeDisabled();
+      fireEvent.press(send());
+      await settle();
+      expect(mock.history.post).toHaveLength(0);
+    });
+
+    it('a failed send keeps the text and says so', async () => {
+      mock.onPost(COMMENTS).reply(500);
+      const input = await openField();
+      fireEvent.changeText(input, 'Отличный забег');
+      fireEvent.press(send());
+      await settle();
+      expect(mock.history.post).toHaveLength(1);
+      expect(input.props.value).toBe('Отличный забег');
+      expect(shownToasts(toast)).toEqual([
+        ['Не удалось отправить комментарий. Попробуйте позднее', { type: 'dangerErrorConnection' }],
+      ]);
+    });
+  });
+
   describe('deleting', () => {
     const own = publication({ user: { socialId: 'social-me', name: 'Я' } });
     const confirm = async () => {

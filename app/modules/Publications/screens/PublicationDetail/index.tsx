@@ -11,7 +11,8 @@ import { EGradesTypes, EReaction, ESourceType, EStatus } from '@/constants/feed'
 import { PATHS } from '@/constants/paths';
 import { BOOKMARK_STORAGE_KEYS, useFavoriteNews } from '@/hooks/useFavoriteNews';
 import { Publications } from '@/modules/Publications/stores';
-import { Button, colors, Loader, Text } from '@/kit';
+import { LoadFailureView } from '@/components/organisms/ErrorBoundaryFallback';
+import { colors, Loader } from '@/kit';
 import {
   SourceDetail,
   useGetActiveTab,
@@ -312,16 +313,14 @@ function PublicationDetailView() {
   let body;
   if (isLoadFailed && !publication) {
     body = (
-      <View style={styles.centre}>
-        <Text variant="body-large">{LOAD_FAILED_STRING}</Text>
-        <Button
-          text={REFRESH_STRING}
-          onPress={() => {
-            setIsReloading(true);
-            load().finally(() => setIsReloading(false));
-          }}
-        />
-      </View>
+      <LoadFailureView
+        message={LOAD_FAILED_STRING}
+        isRetrying={isReloading}
+        onRetry={() => {
+          setIsReloading(true);
+          load().finally(() => setIsReloading(false));
+        }}
+      />
     );
   } else if (isLoading || !sourceRecord) {
     body = (

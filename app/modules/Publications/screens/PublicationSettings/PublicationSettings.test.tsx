@@ -7,7 +7,9 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 
 import { renderScreen, settle, visited } from '@/hooks/testing/renderScreen';
+import { PublicationDraft } from '@/modules/Publications/stores';
 import { PublicationSettings } from '.';
+import { leaveTarget } from './leaveSettings';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
@@ -31,27 +33,31 @@ beforeEach(() => {
   mock = new MockAdapter(apiClient);
   mock.onGet(/post\/public\/v1\/rubric$/).reply(200, { result: RUBRICS });
   mock.onGet(/user\/post\/count$/).reply(200, { result: { count: 1, countByStatus: {} } });
+  mock.onGet(/user\/post$/).reply(200, { result: [] });
   toast = installToast();
   fakeImagePicker.reset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  PublicationDraft.clear();
   mock.restore();
   keycloakClient.token = undefined;
   jest.restoreAllMocks();
 });
 
 const draft = { title: ' Заголовок', content: '<p>Текст</p>' };
-const open = (params: object) =>
-  renderScreen(
+type Opened = { publicationId?: string; entryPoint?: string; rubricId?: number; coverUrl?: string };
+// The editor leaves the draft in its store and passes the ids only.
+const open = ({ publicationId, entryPoint, ...loaded }: Opened) => {
+  PublicationDraft.setDraft({ ...draft, ...loaded, publicationId });
+  return renderScreen(
     'PublicationSettings',
     PublicationSettings,
-    { ...draft, ...params },
-    {
-      below: ['MainAppNavigator', 'LoyaltyProfile', 'PublicationEditor'],
-    },
+    { publicationId, entryPoint },
+    { below: ['MainAppNavigator', 'PublicationEditor'] },
   );
+};
 const countRequests = () => mock.history.filter((r) => /user\/post\/count$/.test(r.url ?? '')).length;
 const sent = () =>
   mock.history
@@ -78,19 +84,61 @@ describe('PublicationSettings', () => {
       },
       'Сохранить черновик и выйти',
       ['patch', { ...draft, rubricId: 2, coverUrl: 'https://kav.example/storage/c.jpg', status: 'draft' }],
-      { name: 'LoyaltyProfile', params: {} },
+      // The own list lives in the tab stacks, which the root stack reaches through the tabs.
+      {
+        name: 'MainAppNavigator',
+        params: { screen: 'HomeStack', params: { screen: 'LoyaltyProfile', pop: true } },
+      },
       'Черновик сохранен',
     ],
   ])('%s', async (_case, params, button, request, landing, text) => {
     mock.onPost(POSTS).reply(201, { result: { id: 'p9' } });
     mock.onPatch(ONE_POST).reply(200, { result: { id: 'p7' } });
-    await open(params);
+    const nav = await open(params);
     fireEvent.press(screen.getByText(button));
     await settle();
     expect(sent()).toEqual([request]);
     expect(visited.at(-1)).toEqual(landing);
+    // The editor and its settings are gone from the stack, and so is the draft.
+    expect(nav.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['MainAppNavigator']);
+    expect(PublicationDraft.draft).toBeNull();
     expect(countRequests()).toBe(1);
     expect(shownToasts(toast)).toEqual([[text, { type: 'success', placement: 'top' }]]);
+  });
+
+  it.each([
+    [
+      'the own list',
+      'LoyaltyProfile',
+      'SpiritStack',
+      ['MainAppNavigator', { screen: 'SpiritStack', params: { screen: 'LoyaltyProfile', pop: true } }],
+    ],
+    [
+      'the feed',
+      'NewsLine',
+      'HomeStack',
+      ['MainAppNavigator', { screen: 'FeedStack', params: { screen: 'NewsLine', pop: true } }],
+    ],
+    ['the tabs, with no entry point', undefined, 'HomeStack', ['MainAppNavigator']],
+    ['the tabs, for a screen it does not know', 'Somewhere', 'HomeStack', ['MainAppNavigator']],
+  ])('a saved publication leaves for %s', (_case, entryPoint, activeTab, target) => {
+    expect(leaveTarget(entryPoint, activeTab)).toEqual(target);
+  });
+
+  it('opened without a draft (a reloaded page) it goes to the editor with the same ids', async () => {
+    PublicationDraft.setDraft({ ...draft, publicationId: 'p8' });
+    const nav = await renderScreen(
+      'PublicationSettings',
+      PublicationSettings,
+      { publicationId: 'p7', entryPoint: 'LoyaltyProfile' },
+      { below: ['MainAppNavigator'], others: ['PublicationEditor'] },
+    );
+    await settle();
+    expect(nav.current?.getCurrentRoute()).toMatchObject({
+      name: 'PublicationEditor',
+      params: { publicationId: 'p7', entryPoint: 'LoyaltyProfile' },
+    });
+    expect(sent()).toEqual([]);
   });
 
   it('a removed cover goes as an empty text', async () => {

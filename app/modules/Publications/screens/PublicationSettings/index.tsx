@@ -38,24 +38,22 @@ import {
 } from '@/constants/feed';
 import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
-import { UserPublications } from '@/modules/Publications/stores';
+import { useGetActiveTab } from '@/modules/News';
+import { PublicationDraft, UserPublications } from '@/modules/Publications/stores';
 
 import { getRubrics, patchPublicationById, postPublication, uploadPublicationImage } from '../../api';
 import { showToast, SOMETHING_WENT_WRONG } from '../../notify';
 import type { EntityId, PublicationBody, Rubric } from '../../types';
 import { pickCover } from './coverPicker';
+import { leaveTarget } from './leaveSettings';
 
-export type PublicationSettingsParams = {
-  title: string;
-  content: string;
-  publicationId?: EntityId;
-  rubricId?: EntityId | null;
-  coverUrl?: string | null;
-  coverIsReal?: boolean;
-  entryPoint?: string;
+/** Ids only: the draft itself comes from its store, as the browser writes the params into the address. */
+export type PublicationSettingsParams = { publicationId?: EntityId; entryPoint?: string };
+
+type Navigation = {
+  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
+  replace: (name: string, params?: object) => void;
 };
-
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 /** Rubrics whose name begins with the typed text, letter case as typed; a rubric without a name is never offered. */
 export const filterRubrics = (rubrics: Rubric[], filter: string) =>
@@ -64,10 +62,13 @@ export const filterRubrics = (rubrics: Rubric[], filter: string) =>
 /** The second step of writing: rubric and cover, then moderation or a draft. */
 function PublicationSettingsView() {
   const navigation = useNavigation() as unknown as Navigation;
-  const params = (useRoute().params ?? {}) as PublicationSettingsParams;
-  const { title, content, publicationId, rubricId, entryPoint } = params;
-  const [cover, setCover] = useState<string | null>(params.coverUrl ? params.coverUrl : null);
-  const [isCoverShown, setIsCoverShown] = useState(!!params.coverUrl);
+  const { publicationId, entryPoint } = (useRoute().params ?? {}) as PublicationSettingsParams;
+  const activeTab = useGetActiveTab();
+  // Taken once: the store lets go of it after the save, while this screen is still leaving.
+  const [draft] = useState(() => PublicationDraft.draftFor(publicationId));
+  const rubricId = draft?.rubricId;
+  const [cover, setCover] = useState<string | null>(draft?.coverUrl ? draft.coverUrl : null);
+  const [isCoverShown, setIsCoverShown] = useState(!!draft?.coverUrl);
   const [isUploading, setIsUploading] = useState(false);
   const [rubrics, setRubrics] = useState<Rubric[]>([]);
   const [chosen, setChosen] = useState<Rubric | null>(null);
@@ -76,6 +77,12 @@ function PublicationSettingsView() {
   const [isListOpen, setIsListOpen] = useState(false);
   const [isSending, setIsSending] = useState(false);
   const isSendingRef = useRef(false);
+
+  // Opened without the editor before it (a reloaded page), there is nothing to send: write it first.
+  const hasDraft = draft !== null;
+  useEffect(() => {
+    if (!hasDraft) navigation.replace(PATHS.PublicationEditor, { publicationId, entryPoint });
+  }, [hasDraft, navigation, publicationId, entryPoint]);
 
   useEffect(() => {
     let isCurrent = true;
@@ -117,9 +124,10 @@ function PublicationSettingsView() {
 
   // One request at a time; a refused one keeps the user here with the draft.
   const submit = async (status: PublicationBody['status']) => {
-    if (isSendingRef.current) return;
+    if (isSendingRef.current || !draft) return;
     isSendingRef.current = true;
     setIsSending(true);
+    const { title, content } = draft;
     const body: PublicationBody = { title, content, rubricId: chosen?.id ?? null, coverUrl: cover, status };
     try {
       const saved =
@@ -130,9 +138,11 @@ function PublicationSettingsView() {
         showToast(SOMETHING_WENT_WRONG, 'danger', 'top');
         return;
       }
-      const target = entryPoint || PATHS.MainAppNavigator;
-      if (status === EStatus.DRAFT) navigation.navigate(target, {});
-      else navigation.navigate(target);
+      // Back over the editor to where writing began; the own list shows what was saved.
+      const [name, params] = leaveTarget(entryPoint, activeTab);
+      navigation.navigate(name, params, { pop: true });
+      PublicationDraft.clear();
+      void UserPublications.refreshMyPublications();
       UserPublications.getPublicationsCount();
       showToast(
         status === EStatus.DRAFT ? DRAFT_IS_SAVED_STRING : SEND_TO_MODERATION_STRING,

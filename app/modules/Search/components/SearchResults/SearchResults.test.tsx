@@ -178,7 +178,8 @@ describe('the "all" tab', () => {
 
 describe('a publication row', () => {
   it.each([
-    ['the publications tab, no battery info', 'ugc', undefined, false, 1],
+    // Without the loyalty profile the post is still asked as a public one, or it would not open.
+    ['the publications tab, no battery info', 'ugc', undefined, true, 1],
     ['the hashtag tab, with a loyalty account', 'hashtag', { accountId: 'acc-1' }, true, 2],
   ])('in %s reports the press and opens the publication', async (_case, tab, battery, isPublic, events) => {
     LoyaltyStore.setBatteryInfo(battery as never);

@@ -16,7 +16,6 @@ import { PUBLICATION_ITEM_NAME_STRING } from '@/constants/feed';
 import { colors, Text } from '@/kit';
 import { NewsItemFeed, type NewsItemFeedProps } from '@/modules/News';
 import { PreviewPublication } from '@/modules/Publications';
-import { LoyaltyStore } from '@/modules/Loyalty/stores';
 
 import {
   ALL_TAB_MAX_ROWS,
@@ -159,10 +158,8 @@ function PublicationRow({ item, index, tab }: RowProps) {
         trackEvent(EVENTS.SearchPublicationsClick, { position, tab, publication_id: id });
         if (tab === ETab.HASHTAG)
           trackEvent(EVENTS.SearchContentClick, { position, type: 'publications', news_id: id });
-        navigation.navigate(PATHS.PublicationDetail, {
-          id,
-          isPublic: !!LoyaltyStore.batteryInfo?.accountId,
-        });
+        // Public, as in the blog feed: an unknown loyalty profile must not make the post unreachable.
+        navigation.navigate(PATHS.PublicationDetail, { id, isPublic: true });
       }}
     >
       <PreviewPublication
