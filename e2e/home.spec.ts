@@ -96,3 +96,23 @@ test('home requests: from sign-in until the first home render settles, each requ
   assert.ok(result.total > 0, 'no request was recorded');
   assert.deepEqual(repeated, [], `repeated requests:\n${repeated.join('\n')}`);
 });
+
+test('home adaptation: the widget shows the started trajectory with its days left and progress', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  await openHome(page, stand.origin);
+  const widgets = page.getByTestId('widgets-job');
+  const title = widgets.getByText('Добро пожаловать в Велтору');
+  await title.waitFor({ timeout: 20_000 });
+  await title.scrollIntoViewIfNeeded();
+  await widgets.getByText('Осталось 12 дней').waitFor();
+  // Two of the five lessons are finished; the second trajectory makes "Посмотреть все" show.
+  await widgets.getByText('40%').waitFor();
+  const all = widgets.getByText('Посмотреть все');
+  await all.waitFor();
+  await all.scrollIntoViewIfNeeded();
+  const shots = process.env.HOME_SCREENSHOT_DIR;
+  if (shots) await page.screenshot({ path: `${shots}/home-adaptation.png` });
+});

@@ -89,3 +89,15 @@ describe('AdaptationStore.getAdaptationInfo', () => {
     expect([store.activeTrajectory.id, store.activeTrajectoryId]).toEqual(['a', 'b']);
   });
 });
+
+describe('AdaptationStore.getCourses', () => {
+  it('replaces the list alone: the widget and the flags stay', async () => {
+    const store = new AdaptationStore();
+    load.mockReset().mockResolvedValueOnce([trajectory('a', 3)]);
+    await store.getAdaptationInfo();
+    load.mockResolvedValueOnce([]);
+    await store.getCourses();
+    expect(store.trajectories).toEqual([]);
+    expect([store.widget.trajectory?.id, store.hasActiveTrajectory]).toEqual(['a', true]);
+  });
+});

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { logApiError } from '@/clients/http/logApiError';
 import { AdaptationLevelStatus, AdaptationTrajectoryStatus } from '@/modules/Adaptation/constants';
 
 import { getAllTrajectories } from './api';
@@ -41,7 +42,7 @@ export function getAdaptationWidgetData(
   return { trajectory, image: pictured?.picturePath ?? undefined };
 }
 
-// Stands in for the learning feature's store: the list, the opened trajectory and the widget's selection.
+/** The user's adaptation trajectories, the one opened, the home widget's selection and the level screen's flag. */
 export class AdaptationStore {
   trajectories: AdaptationTrajectory[] = [];
   activeTrajectory: AdaptationTrajectory = emptyActiveTrajectory;
@@ -49,6 +50,7 @@ export class AdaptationStore {
   widget: AdaptationWidgetData = emptyWidget;
   hasActiveTrajectory = false;
   allTrajectoriesFinished = false;
+  needLessonUp = false;
   private reloading: Promise<void> | undefined = undefined;
 
   constructor() {
@@ -85,6 +87,22 @@ export class AdaptationStore {
       );
       this.widget = { ...getAdaptationWidgetData(sorted, allFinished), multiTrajectory: list.length > 1 };
     });
+  }
+
+  /** Reloads the list alone: the opened trajectory, the flags and the widget stay as they are. */
+  async getCourses(): Promise<void> {
+    try {
+      const list = await getAllTrajectories();
+      runInAction(() => {
+        this.trajectories = list;
+      });
+    } catch (error) {
+      logApiError('AdaptationStore.getCourses', error);
+    }
+  }
+
+  setNeedLessonUp(needLessonUp: boolean) {
+    this.needLessonUp = needLessonUp;
   }
 
   /** Opens a trajectory for the trajectory screen; a field not given keeps its value. */

@@ -4,7 +4,27 @@ export {
   emptyWidget,
   getAdaptationWidgetData,
 } from './AdaptationStore';
-export { getAllTrajectories } from './api';
-export type { AdaptationLesson, AdaptationLevel, AdaptationTrajectory, AdaptationWidgetData } from './types';
+export {
+  getAllLevels,
+  getAllTrajectories,
+  getChecklist,
+  getTrajectoryById,
+  patchLessonById,
+  postChecklist,
+} from './api';
+export {
+  getBtnTextByStatusForLevel,
+  getBtnTextByStatusForTrajectory,
+  getLeftDays,
+  updateChecklist,
+} from './adaptationUtils';
+export type {
+  AdaptationLesson,
+  AdaptationLevel,
+  AdaptationTrajectory,
+  AdaptationWidgetData,
+  ChecklistItem,
+  ChecklistProgress,
+} from './types';
 export { RefWidget } from './constants';
 export { AdaptationWidget, type AdaptationWidgetProps } from './components/AdaptationWidget';

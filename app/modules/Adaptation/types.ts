@@ -36,3 +36,9 @@ export type AdaptationWidgetData = {
   /** Storage path of the picture of the trajectory's current level. */
   image?: string;
 };
+
+/** A check-list item as the screens use it: a block of the check list's longread and its tick. */
+export type ChecklistItem = { id: string; text: string; isChecked: boolean };
+
+/** A tick as the server keeps it. */
+export type ChecklistProgress = { id: string; isChecked: boolean };
