@@ -16,6 +16,7 @@ export const SERVICE_PREFIXES = [
   '/kav-quibbo/',
   '/storage/',
   '/faq/',
+  '/food/',
   '/promocode/',
   '/service-config',
   '/mobile/',

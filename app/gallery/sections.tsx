@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AssetsGallery } from '@/assets/AssetsGallery';
 import { ComponentsGallery } from '@/gallery/ComponentsGallery';
 import { CommentThreadGallery } from '@/gallery/sections/CommentThreadGallery';
+import { EventZoneGallery } from '@/gallery/sections/EventZoneGallery';
 import { FeatureAtomsGallery } from '@/gallery/sections/FeatureAtomsGallery';
 import { FeedPiecesGallery } from '@/gallery/sections/FeedPiecesGallery';
 import { FormsGallery } from '@/gallery/sections/FormsGallery';
@@ -15,6 +16,8 @@ import { HomeBlocksGallery } from '@/gallery/sections/HomeBlocksGallery';
 import { HomeScreenGallery } from '@/gallery/sections/HomeScreenGallery';
 import { SearchGallery } from '@/gallery/sections/SearchGallery';
 import { NotificationsGallery } from '@/gallery/sections/NotificationsGallery';
+import { PlacesGallery } from '@/gallery/sections/PlacesGallery';
+import { ThanksSendGallery } from '@/gallery/sections/ThanksSendGallery';
 import { PublicationCommentsGallery } from '@/gallery/sections/PublicationCommentsGallery';
 import { IconsGallery } from '@/kit/icons/IconsGallery';
 import { KitGallery } from '@/kit/KitGallery';
@@ -50,4 +53,7 @@ export const gallerySections: GallerySection[] = [
     title: 'Комментарии публикаций',
     render: () => <PublicationCommentsGallery />,
   },
+  { id: 'event-zone', title: 'Зона мероприятия и квест', render: () => <EventZoneGallery /> },
+  { id: 'places', title: 'Питание: карточки, шторки и QR-код', render: () => <PlacesGallery /> },
+  { id: 'thanks-send', title: 'Спасибо: шторки отправки и QR-код', render: () => <ThanksSendGallery /> },
 ];

@@ -29,3 +29,5 @@ jest.mock('@/platform/richEditor', () => require('@/platform/richEditor/fake'));
 jest.mock('@/platform/pullDownMenu', () => require('@/platform/pullDownMenu/fake'));
 jest.mock('@/platform/notificationDocs', () => require('@/platform/notificationDocs/fake'));
 jest.mock('@/platform/tabFeedback', () => require('@/platform/tabFeedback/fake'));
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+jest.mock('@/platform/ravik', () => require('@/platform/ravik/fake'));

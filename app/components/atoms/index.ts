@@ -34,6 +34,7 @@ export { default as CalendarHeader } from '@/modules/Calendar/components/Calenda
 export { default as CalendarLabel } from '@/modules/Calendar/components/CalendarPieces/CalendarLabel';
 export { default as Carousel } from './Carousel';
 export { default as ChatBotTip } from '@/modules/ChatBot/components/ChatBotMessages/ChatBotTip';
+export { default as Checkbox } from './Checkbox/Checkbox';
 export { default as CheckboxFin } from '@/modules/MyResource/components/WellbeingPieces/CheckboxFin';
 export { default as ChipButton } from './ChipButton';
 export { default as VuzaCustomComponent } from '@/modules/Vuza/components/VuzaCustomComponent/VuzaCustomComponent';

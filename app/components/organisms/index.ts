@@ -56,3 +56,10 @@ export { default as PublicationsComments } from '@/modules/Publications/componen
 export { default as PublicationsCommentWrite } from '@/modules/Publications/components/PublicationsCommentWrite/PublicationsCommentWrite';
 export { default as PublicationsDropDown } from '@/modules/Publications/components/PublicationsDropDown/PublicationsDropDown';
 export { default as PublicationsHeader } from '@/modules/Publications/components/PublicationsHeader/PublicationsHeader';
+export { default as ARVELWidget } from '@/modules/EventZone/components/ARVELWidget';
+export { default as QuestStickyMe } from '@/modules/Quest/components/QuestStickyMe';
+export { default as TransferGroupModal } from '@/modules/EventZone/components/TransferGroupModal';
+export { default as InfoSheetThanks } from '@/modules/Thanks/components/InfoSheetThanks/InfoSheetThanks';
+export { default as MultipleThanksAlert } from '@/modules/Thanks/components/SendSheets/MultipleThanksAlert';
+export { default as RecipientsDropDownList } from '@/modules/Thanks/components/RecipientsDropDownList/RecipientsDropDownList';
+export { default as SendThanksWarningSheet } from '@/modules/Thanks/components/SendSheets/SendThanksWarningSheet';

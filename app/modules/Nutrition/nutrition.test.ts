@@ -15,43 +15,51 @@ afterEach(() => jest.restoreAllMocks());
 describe('catering-point screens', () => {
   const byMenu = getDishesByMenuID as jest.MockedFunction<typeof getDishesByMenuID>;
   const sales = getDishesSalesById as jest.MockedFunction<typeof getDishesSalesById>;
-  const dishes = { total: 1, items: [{ id: 'soup' }] };
+  const dishes = { total: 1, items: [{ id: 'soup', name: 'Суп' }] };
 
   beforeEach(() => {
     NutritionStore.powerSelectedDishesByFilterZeroing();
-    NutritionStore.item = {
+    NutritionStore.setNutritionItem({
       id: 'p1',
       name: 'Столовая',
       menus: [
         { id: 'm1', name: 'Обед', customName: 'Бизнес-ланч' },
         { id: 'm2', name: 'Ужин' },
       ],
-    };
+    });
   });
 
   it('loads a menu’s dishes under its id', async () => {
     byMenu.mockResolvedValue(dishes);
     await fetchNutritionDishes('m2', 'p1');
     expect(byMenu).toHaveBeenCalledWith('m2');
-    expect(NutritionStore.dishesByMenuId).toEqual({ m2: dishes });
+    expect(NutritionStore.checkEntryContainsInAllDishes('m2')).toBe(true);
+    NutritionStore.selectNutritionItemMenu('Ужин', 'm2');
+    expect(NutritionStore.nutritionDishes).toEqual(dishes);
   });
 
   it('loads the sales and puts the sales entry first', async () => {
     sales.mockResolvedValue(dishes);
     await fetchNutritionDishes('', 'p1');
     expect(sales).toHaveBeenCalledWith('p1');
-    expect(NutritionStore.dishesByMenuId).toEqual({ '': dishes });
+    expect(NutritionStore.nutritionDishes).toEqual(dishes);
     expect(NutritionStore.item?.menus.map(({ name }) => name)).toEqual(['Скидки', 'Обед', 'Ужин']);
   });
 
-  it.each([undefined, { total: 0, items: [] }])(
-    'without sales (%j) selects the first menu',
-    async (answer) => {
-      sales.mockResolvedValue(answer);
-      await fetchNutritionDishes('', 'p1');
-      expect(NutritionStore.selectedMenu).toEqual({ title: 'Бизнес-ланч', id: 'm1' });
-    },
-  );
+  it('without sales selects the first menu and adds no sales tab', async () => {
+    sales.mockResolvedValue(undefined);
+    await fetchNutritionDishes('', 'p1');
+    expect(NutritionStore.selectedNutritionItemMenu).toBe('Бизнес-ланч');
+    expect(NutritionStore.selectedNutritionItemMenuId).toBe('m1');
+    expect(NutritionStore.item?.menus.map(({ name }) => name)).toEqual(['Обед', 'Ужин']);
+  });
+
+  it('keeps an empty sales page as the sales tab', async () => {
+    sales.mockResolvedValue({ total: 0, items: [] });
+    await fetchNutritionDishes('', 'p1');
+    expect(NutritionStore.selectedNutritionItemMenuId).toBe('');
+    expect(NutritionStore.item?.menus[0].name).toBe('Скидки');
+  });
 
   it('fails when a menu’s dishes fail', async () => {
     byMenu.mockRejectedValue(new Error('500'));
@@ -62,9 +70,10 @@ describe('catering-point screens', () => {
     NutritionStore.setDishesItemsByMenuId(dishes, 'm1');
     NutritionStore.selectNutritionItemMenu('Обед', 'm1');
     resetStore();
-    expect(NutritionStore.item).toBeUndefined();
-    expect(NutritionStore.dishesByMenuId).toEqual({});
-    expect(NutritionStore.selectedMenu).toEqual({ title: 'Скидки', id: '' });
+    expect(NutritionStore.item).toBeNull();
+    expect(NutritionStore.nutritionDishes).toEqual({ items: [], total: 0 });
+    expect(NutritionStore.selectedNutritionItemMenu).toBe('Скидки');
+    expect(NutritionStore.selectedNutritionItemMenuId).toBe('');
   });
 
   it.each([
@@ -81,6 +90,6 @@ describe('catering-point screens', () => {
 
     unmountedHandler(false);
     expect(setTranslucent.mock.calls).toEqual(translucent ? [[true], [false]] : []);
-    expect(NutritionStore.item).toBeDefined();
+    expect(NutritionStore.item).not.toBeNull();
   });
 });

@@ -1,26 +1,25 @@
 import { StatusBar } from 'react-native';
 
-import { NutritionStore } from '@/modules/Nutrition/stores';
+import { isAndroid } from '@/kit/designValues/device';
+import { getTitle } from '@/utils/feed/texts';
 
 import { getDishesByMenuID, getDishesSalesById } from './api/nutritionApi';
-import { getTitle } from '@/utils/feed/texts';
-import { isAndroid } from '@/kit/designValues/device';
-
-// The sales entry of a catering point has the empty id.
-const SALES_MENU_ID = '';
+import { SALES_MENU_ID } from './constants';
+import { NutritionStore } from './stores';
+import type { NutritionId } from './types';
 
 /**
- * Loads the dishes of a menu, or with the empty id the point's sales. A point without sales selects its first
- * menu instead, whose dishes the screen then loads. Fails when a menu's dishes fail to load.
+ * Loads the first page of a menu, or with the empty id all the point's sales. Sales that can't be loaded select
+ * the point's first menu instead, whose dishes the screen then loads. Fails when a menu's page fails.
  */
-export async function fetchNutritionDishes(menuId: string, pointId: string): Promise<void> {
-  if (menuId !== SALES_MENU_ID) {
+export async function fetchNutritionDishes(menuId: NutritionId, pointId: NutritionId): Promise<void> {
+  if (String(menuId) !== SALES_MENU_ID) {
     const dishes = await getDishesByMenuID(menuId);
     NutritionStore.setDishesItemsByMenuId(dishes, menuId);
     return;
   }
   const sales = await getDishesSalesById(pointId);
-  if (sales && sales.items.length > 0) {
+  if (sales) {
     NutritionStore.setDishesItemsByMenuId(sales, SALES_MENU_ID);
     NutritionStore.setNutritionSalesCategory();
     return;
@@ -30,10 +29,11 @@ export async function fetchNutritionDishes(menuId: string, pointId: string): Pro
     NutritionStore.selectNutritionItemMenu(getTitle(firstMenu.name, firstMenu.customName), firstMenu.id);
 }
 
-/** Drops the dishes and the selected point, and selects the sales entry again. */
+/** Drops the dishes and the open point, and selects the sales tab again. */
 export function resetStore(): void {
-  NutritionStore.powerSelectedDishesByFilterZeroing();
+  NutritionStore.powerPointDishesZeroing();
   NutritionStore.powerPointItemZeroing();
+  NutritionStore.powerSelectedDishesByFilterZeroing();
 }
 
 /** A light status bar over the screen's header picture. */

@@ -1,8 +1,17 @@
 import { makeAutoObservable } from 'mobx';
 
-// Kept empty until the feature arrives; the state root only needs the instance.
+import type { QuestUser } from './types';
+
+/** The signed-in user's quest record, which marks the user's row on the quest screens. */
 export class Quest {
+  questMe: QuestUser | null = null;
+
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** Replaces the record with whatever is given, an empty value included. */
+  setQuestMe(questMe: QuestUser | null | undefined) {
+    this.questMe = questMe ?? null;
   }
 }

@@ -1,20 +1,41 @@
 import { headerShownOptions } from '@/components/navigation/BaseNavigatorOpt';
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
-import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
+import type { RouteGroup } from '@/constants/routes';
+import { lazyScreen } from '@/utils/lazyScreen';
 
-/** The quest's start, rating and tasks, over the tabs. */
+/** The quest's start, rating and tasks, over the tabs; reached only through their links. */
 export const questArvelRoutes: RouteGroup = {
   screenOptions: headerShownOptions,
   routes: [
-    placeholderRoute(PATHS.QuestStart, 'Квест Арвел'),
-    placeholderRoute(PATHS.QuestLeaderboard, 'Общий рейтинг'),
-    placeholderRoute(PATHS.QuestMyTasks, 'Мои задания'),
+    {
+      name: PATHS.QuestStart,
+      getComponent: lazyScreen(
+        () => import('./screens/QuestStart'),
+        (m) => m.QuestStart,
+      ),
+      options: { title: 'Квест Арвел' },
+    },
+    {
+      name: PATHS.QuestLeaderboard,
+      getComponent: lazyScreen(
+        () => import('./screens/QuestLeaderboard'),
+        (m) => m.QuestLeaderboard,
+      ),
+      options: { title: 'Общий рейтинг' },
+    },
+    {
+      name: PATHS.QuestMyTasks,
+      getComponent: lazyScreen(
+        () => import('./screens/QuestMyTasks'),
+        (m) => m.QuestMyTasks,
+      ),
+      options: { title: 'Мои задания' },
+    },
   ],
 };
 
 export type QuestParamList = {
-  [PATHS.QuestStart]: PendingScreenParams;
-  [PATHS.QuestLeaderboard]: PendingScreenParams;
-  [PATHS.QuestMyTasks]: PendingScreenParams;
+  [PATHS.QuestStart]: undefined;
+  [PATHS.QuestLeaderboard]: undefined;
+  [PATHS.QuestMyTasks]: undefined;
 };

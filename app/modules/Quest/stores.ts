@@ -1,5 +1,8 @@
 // The feature's store instances: data only, no screens, so the state root and other features can
 // reach them without loading the feature's components.
+import { registerStoreReset } from '@/store/signOutResets';
+
 import { Quest } from './QuestStore';
 
-export const QuestStore = new Quest();
+// The record is the signed-in user's: after a sign-out another account must not find its row marked.
+export const QuestStore = registerStoreReset('QuestStore', new Quest());

@@ -2,6 +2,10 @@ import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
 import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
 import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
+import { lazyScreen } from '@/utils/lazyScreen';
+
+import type { ThanksFinalParams } from './screens/ThanksFinal';
+import type { ThanksSendParams } from './screens/ThanksSend';
 
 export const thanksRoutes: RouteGroup = {
   screenOptions: BaseNavigatorOpt,
@@ -10,7 +14,13 @@ export const thanksRoutes: RouteGroup = {
       screenOptions: { headerShown: false },
       routes: [
         placeholderRoute(PATHS.ThanksForQuestionScreen, 'Спасибо за вопрос'),
-        placeholderRoute(PATHS.ThanksFinal, 'Спасибо отправлено'),
+        {
+          name: PATHS.ThanksFinal,
+          getComponent: lazyScreen(
+            () => import('./screens/ThanksFinal'),
+            (m) => m.ThanksFinal,
+          ),
+        },
       ],
     },
     {
@@ -18,7 +28,14 @@ export const thanksRoutes: RouteGroup = {
       routes: [
         placeholderRoute(PATHS.ThanksMain, 'Спасибо'),
         placeholderRoute(PATHS.ThanksFeed, 'Лента Спасибо'),
-        placeholderRoute(PATHS.ThanksSend, 'Спасибо'),
+        {
+          name: PATHS.ThanksSend,
+          getComponent: lazyScreen(
+            () => import('./screens/ThanksSend'),
+            (m) => m.ThanksSend,
+          ),
+          options: { title: 'Спасибо' },
+        },
         placeholderRoute(PATHS.ThanksDigests, 'Обзоры Спасибо'),
       ],
     },
@@ -27,9 +44,9 @@ export const thanksRoutes: RouteGroup = {
 
 export type ThanksParamList = {
   [PATHS.ThanksForQuestionScreen]: PendingScreenParams;
-  [PATHS.ThanksFinal]: PendingScreenParams;
+  [PATHS.ThanksFinal]: ThanksFinalParams;
   [PATHS.ThanksMain]: PendingScreenParams;
   [PATHS.ThanksFeed]: PendingScreenParams;
-  [PATHS.ThanksSend]: PendingScreenParams;
+  [PATHS.ThanksSend]: ThanksSendParams;
   [PATHS.ThanksDigests]: PendingScreenParams;
 };

@@ -25,6 +25,7 @@ import { ChatBotStore } from '@/modules/ChatBot/stores';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import { QuibboStore } from '@/modules/Quibbo/stores';
 import { RecommendStore } from '@/modules/Recommend/stores';
+import { TransferGroupModal } from '@/modules/EventZone';
 import { TransferGroupStore } from '@/modules/EventZone/stores';
 import { VistrelStore } from '@/modules/Vistrel/stores';
 
@@ -169,6 +170,7 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
             onClose={highload.closeModal}
           />
           {isSignedIn ? <RateAppModal /> : null}
+          {isSignedIn ? <TransferGroupModal /> : null}
           <StatusBar barStyle="dark-content" animated backgroundColor={colors.background.secondary} />
         </SheetHosts>
       </GestureHandlerRootView>

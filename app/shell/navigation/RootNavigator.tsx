@@ -26,7 +26,6 @@ import { RootStack } from './stacks';
 
 // The shell's own screens that are not built yet.
 const SHELL_PLACEHOLDER_ROUTES = [
-  placeholderRoute(PATHS.GroupTransfer, 'Группа мероприятия'),
   placeholderRoute(PATHS.DocumentViewer, 'Документ'),
   placeholderRoute(PATHS.Onboarding, 'Знакомство с приложением', { options: { presentation: 'modal' } }),
   placeholderRoute(PATHS.Feedback, 'Обратная связь'),

@@ -11,6 +11,7 @@ import {
   type CalendarRootParamList,
 } from '@/modules/Calendar/routes';
 import { chatBotRoute, type ChatBotParamList } from '@/modules/ChatBot/routes';
+import { groupTransferRoute, type EventZoneParamList } from '@/modules/EventZone/routes';
 import { faqRoutes, type FaqParamList } from '@/modules/Faq/routes';
 import type { HomeParamList } from '@/modules/Home/routes';
 import { lmsRoutes, type LmsParamList } from '@/modules/Lms/routes';
@@ -75,6 +76,7 @@ export const ROOT_FEATURE_ROUTES: readonly RouteDescriptor[] = [
   newsGroupRoutes,
   vtMobileRoutes,
   questArvelRoutes,
+  groupTransferRoute,
   storeAcquiringRoute,
   calendarRootRoutes,
   adaptationRoutes,
@@ -123,7 +125,6 @@ export type ShellParamList = {
   [PATHS.RegistrationNavigator]: NavigatorScreenParams<RegistrationParamList> | undefined;
   [PATHS.MainAppNavigator]: NavigatorScreenParams<MainTabParamList> | undefined;
   [PATHS.DebugMenu]: undefined;
-  [PATHS.GroupTransfer]: PendingScreenParams;
   [PATHS.DocumentViewer]: PendingScreenParams;
   [PATHS.Onboarding]: PendingScreenParams;
   [PATHS.WebView]: WebViewScreenParams;
@@ -151,6 +152,7 @@ export type RootFeatureParamList = ServicesParamList &
   StoriesParamList &
   VTMobileParamList &
   QuestParamList &
+  EventZoneParamList &
   StoreRootParamList &
   CalendarRootParamList &
   AdaptationParamList &

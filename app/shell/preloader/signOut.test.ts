@@ -21,6 +21,8 @@ const KEPT = new Set([
   'VistrelStore.*',
   'RecommendStore.*',
   'QuibboStore.hasFinishedOnboarding',
+  // The thanks rules sheet's first-visit flag, like its stored key.
+  'ThanksStore.isShown',
   'AppStore.user',
   'AppStore.appState',
   'AppStore.isMainOnboardingShown',
@@ -40,6 +42,8 @@ const KEPT = new Set([
   'PublicationsDetailStore.opened',
   'PublicationsDetailStore.deps',
   'UserPublications.deps',
+  'ThanksSendGratitudeStore.search',
+  'ThanksSendGratitudeStore.senders',
   'AdaptationStore.reloading',
   'MySpaceStoriesStore.storePrefix',
   'NewsLifeStoriesStore.storePrefix',

@@ -20,9 +20,8 @@ function FeatureTile({ title, line, testID }: FeatureTileProps) {
   );
 }
 
-export function ARVELWidget() {
-  return <FeatureTile title="ARVEL" line="Группа мероприятия" testID="widget-arvel" />;
-}
+// The exhibition's tile is the event zone's own.
+export { ARVELWidget } from '@/modules/EventZone';
 
 export function ThanksWidget() {
   return <FeatureTile title="Спасибо" line="Благодарности коллег" testID="widget-thanks" />;

@@ -69,17 +69,16 @@ beforeEach(() => {
 
 describe('the widget rows', () => {
   it.each([
-    [
-      'the event is active and transferred',
-      { isActiveEvent: true, isEventTransferred: true },
-      ['ARVEL', 'Спасибо', 'Настроение'],
-    ],
-    ['the event is active only', { isActiveEvent: true }, ['Спасибо', 'Настроение']],
-    ['there is no event', {}, ['Спасибо', 'Настроение']],
-  ])('when %s the work row is %j', (_case, info, labels) => {
+    ['the event is active and transferred', { isActiveEvent: true, isEventTransferred: true }, true],
+    ['the event is active only', { isActiveEvent: true }, false],
+    ['there is no event', {}, false],
+  ])('when %s the exhibition tile shows: %s', (_case, info, hasExhibition) => {
     TransferGroupStore.setEventData(info);
     renderWidgets(true);
-    expect(tileLabels('widgets-job')).toEqual(labels);
+    expect(tileLabels('widgets-job')).toEqual(['Спасибо', 'Настроение']);
+    expect(within(screen.getByTestId('widgets-job')).queryByTestId('widget-arvel') !== null).toBe(
+      hasExhibition,
+    );
   });
 
   it('shows the learning, loyalty and radio tiles in the life row, never the exhibition one', () => {
@@ -159,10 +158,10 @@ describe('isARVELWidgetVisible', () => {
   it.each([
     [{ isWidgetVisible: false, isActiveEvent: true, isEventTransferred: true }, false],
     [{ isWidgetVisible: true }, true],
-    [{ isActiveEvent: true, isEventTransferred: true }, true],
-    [{ isActiveEvent: 'yes', isEventTransferred: true }, false],
+    [{ isActiveEvent: true, isEventTransferred: true }, false],
+    [{ isWidgetVisible: 'yes' }, false],
   ])('for %j is %s', (store, visible) => {
-    expect(isARVELWidgetVisible(store)).toBe(visible);
+    expect(isARVELWidgetVisible(store as { isWidgetVisible?: unknown })).toBe(visible);
   });
 });
 

@@ -23,17 +23,11 @@ import { StreamWidget } from './StreamWidget';
 
 export type WidgetsProps = { isJob: boolean };
 
-type TransferGroupView = {
-  isWidgetVisible?: unknown;
-  isActiveEvent?: unknown;
-  isEventTransferred?: unknown;
-};
+type TransferGroupView = { isWidgetVisible?: unknown };
 
 /** The exhibition tile shows while the store's event is active and marked as transferred. */
 export function isARVELWidgetVisible(store: TransferGroupView): boolean {
-  // The event zone's store may not offer the combined flag yet; its two parts say the same.
-  if (typeof store.isWidgetVisible === 'boolean') return store.isWidgetVisible;
-  return store.isActiveEvent === true && store.isEventTransferred === true;
+  return store.isWidgetVisible === true;
 }
 
 /**

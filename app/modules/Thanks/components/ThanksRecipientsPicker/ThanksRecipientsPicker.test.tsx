@@ -27,6 +27,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   search = jest.fn(async () => [colleague(99)]);
   store = new ThanksSendGratitudeStore(search);
+  store.storeInit('me');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -55,15 +56,15 @@ describe('ThanksRecipientsPicker', () => {
     fireEvent.changeText(screen.getByLabelText('Поиск получателя'), 'Ив');
     advance(700);
     expect(search).not.toHaveBeenCalled();
-    expect(store.isSearchListShown).toBe(false);
+    expect(store.isRecipientSearchDropdownVisible).toBe(false);
     fireEvent.changeText(screen.getByLabelText('Поиск получателя'), 'Ива');
     advance(650);
     expect(search).not.toHaveBeenCalled();
     await act(async () => {
       jest.advanceTimersByTime(50);
     });
-    expect(search).toHaveBeenCalledWith({ name: 'Ива', senderId: undefined, excludedIds: [] });
-    expect(store.foundRecipientsList).toEqual([colleague(99)]);
+    expect(search).toHaveBeenCalledWith('Ива', [], 'me');
+    expect(store.recipientsFoundList).toEqual([colleague(99)]);
   });
 
   it('paints a refused recipient pink and leaves the others grey', () => {

@@ -1,0 +1,1 @@
+export { FeedbackInput, type FeedbackInputHandle, type FeedbackInputProps } from './FeedbackInput';

@@ -1,0 +1,8 @@
+export {
+  HeaderCard,
+  ListRestaurants,
+  RestaurantItem,
+  SwipeNutrition,
+  type RestaurantItemProps,
+  type SwipeNutritionProps,
+} from './Lists';

@@ -1,0 +1,1 @@
+export { NutritionCard, type NutritionCardProps } from './NutritionCard';

@@ -1,0 +1,341 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { StatusBar, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { trackable, trackEvent } from '@/analytics';
+import { FooterComponentSpinner } from '@/components/atoms/Loaders';
+import { EmptyDishesComponent } from '@/components/atoms/EmptyStates';
+import Spinner from '@/components/atoms/Spinner';
+import NavBar from '@/components/organisms/NavBar';
+import type { SheetHandle } from '@/components/organisms/Sheet';
+import { SelectOptionsDropdown } from '@/components/organisms/SelectOptionsDropdown';
+import { SCREEN_WIDTH, STATUS_BAR_HEIGHT } from '@/constants/device';
+import { PATHS } from '@/constants/paths';
+import { RBSheetHeight } from '@/constants/shared';
+import { appToastHost } from '@/hooks/toastHost';
+import { Colors } from '@/kit/colors/palette';
+import { colors } from '@/kit';
+import { isAndroid, isIos } from '@/kit/designValues/device';
+import { BaseStyles } from '@/kit/styles/BaseStyles';
+import { crashReporter } from '@/platform/crashReporter';
+import { onEndReached, type EndReachedInfo } from '@/utils/layout/onEndReached';
+import { getTitle } from '@/utils/feed/texts';
+
+import { getDish } from '../../api/nutritionApi';
+import { NUTRITION_EVENTS, NUTRITION_TEXTS, SALES_TITLE } from '../../constants';
+import { DetailDishDrawer, DetailPointDrawer, QrCodeDrawer, ReviewDrawer } from '../../components/Drawers';
+import { NutritionCard } from '../../components/NutritionCard';
+import {
+  changeStatusBar,
+  DishesMainComponent,
+  FINAL_SCROLL_POSITION_FOR_ANIMATION,
+  NutritionFilter,
+  useAnimations,
+  BASE_STATUS_BAR_HEIGHT,
+} from '../../components/PointHeader';
+import { getPrice, sortByDiscount } from '../../format';
+import { useAllEffects } from '../../hooks/useAllEffects';
+import { unmountedHandler } from '../../nutrition';
+import { NutritionStore } from '../../stores';
+import type { NutritionDish, NutritionId } from '../../types';
+
+const CARD_WIDTH = SCREEN_WIDTH / 2 - 20;
+const DRAWER_DELAY_MS = 250;
+
+// The pinned tab row lies under the navigation bar.
+const PINNED_TOP = (StatusBar.currentHeight ?? 20) + BASE_STATUS_BAR_HEIGHT;
+
+type Navigation = { navigate(name: string, params?: Record<string, unknown>): void };
+
+export type NutritionItemPresenterProps = {
+  barcodeRef: RefObject<SheetHandle | null>;
+  detailDishRef: RefObject<SheetHandle | null>;
+  onEndReachedHandler: (info: EndReachedInfo) => void;
+  openQRInfoHandler: () => void;
+  selectedDish: NutritionDish | undefined;
+  isLoadingDishes: boolean;
+  openDetailDish: (id: NutritionId) => void;
+  moreIconPressHandler: () => void;
+  closeDetailDish: () => void;
+};
+
+export const NutritionItemPresenter = observer(function NutritionItemPresenter({
+  barcodeRef,
+  detailDishRef,
+  onEndReachedHandler,
+  openQRInfoHandler,
+  selectedDish,
+  isLoadingDishes,
+  openDetailDish,
+  moreIconPressHandler,
+  closeDetailDish,
+}: NutritionItemPresenterProps) {
+  const [onScroll, animationData] = useAnimations();
+  const optionsRef = useRef<SheetHandle>(null);
+  const pointRef = useRef<SheetHandle>(null);
+  const reviewRef = useRef<SheetHandle>(null);
+  const [isPinnedActive, setIsPinnedActive] = useState(false);
+  const point = NutritionStore.item;
+  const dishes = NutritionStore.nutritionDishes.items;
+  const data = useMemo(() => sortByDiscount(dishes), [dishes]);
+
+  const restoreStatusBar = useCallback(() => {
+    changeStatusBar(animationData.sharedValues.scrollY.value);
+  }, [animationData]);
+
+  const closeBarcodeInfoHandler = useCallback(() => {
+    restoreStatusBar();
+    barcodeRef.current?.close();
+  }, [restoreStatusBar, barcodeRef]);
+
+  const openReviewDrawer = useCallback(() => {
+    closeBarcodeInfoHandler();
+    setTimeout(() => reviewRef.current?.open(), DRAWER_DELAY_MS);
+  }, [closeBarcodeInfoHandler]);
+
+  const buttons = useMemo(
+    () => [
+      { title: NUTRITION_TEXTS.feedback, onPress: moreIconPressHandler, titleStyles: styles.accent },
+      { title: NUTRITION_TEXTS.details, onPress: () => pointRef.current?.open(), titleStyles: styles.accent },
+    ],
+    [moreIconPressHandler],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<NutritionDish>) => (
+      <NutritionCard
+        id={item.id}
+        title={getTitle(item.name, item.customName)}
+        image={item.photos?.small}
+        subtitle={`${getPrice(item.price)} ₽`}
+        discount={item.discount}
+        rating={item.rating}
+        onPressOnDish={() => openDetailDish(item.id)}
+        style={[styles.dishCard, index % 2 === 0 ? styles.dishEven : styles.dishOdd]}
+        imageStyles={styles.dishImage}
+      />
+    ),
+    [openDetailDish],
+  );
+
+  if (!point) return null;
+
+  return (
+    <View style={styles.screen}>
+      <Animated.FlatList
+        data={data}
+        numColumns={2}
+        keyExtractor={(dish: NutritionDish) => String(dish.id)}
+        renderItem={renderItem}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={50}
+        decelerationRate="fast"
+        bounces={false}
+        snapToOffsets={[0, FINAL_SCROLL_POSITION_FOR_ANIMATION]}
+        snapToEnd={false}
+        onEndReachedThreshold={0.25}
+        onEndReached={onEndReachedHandler}
+        onMomentumScrollEnd={(event) =>
+          setIsPinnedActive(event.nativeEvent.contentOffset.y >= FINAL_SCROLL_POSITION_FOR_ANIMATION - 90)
+        }
+        onScrollEndDrag={(event) =>
+          setIsPinnedActive(event.nativeEvent.contentOffset.y >= FINAL_SCROLL_POSITION_FOR_ANIMATION - 90)
+        }
+        ListHeaderComponent={
+          <DishesMainComponent
+            animationData={animationData}
+            refRBSheet={optionsRef}
+            openQRInfoHandler={openQRInfoHandler}
+          />
+        }
+        ListFooterComponent={<FooterComponentSpinner isLoadingDishes={isLoadingDishes} />}
+        ListEmptyComponent={<EmptyDishesComponent isLoadingDishes={isLoadingDishes} />}
+        testID="nutrition-dishes"
+      />
+      <View style={styles.navBar}>
+        <NavBar header={point.name} opacityHeader={animationData.sharedValues.opacityHeader} />
+      </View>
+      {/* The hidden pinned row takes no touches: the row in the header lies under it. */}
+      <Animated.View
+        pointerEvents={isPinnedActive ? 'auto' : 'none'}
+        style={[styles.pinned, animationData.styles.filterStickyStyles]}
+      >
+        <NutritionFilter />
+      </Animated.View>
+      {selectedDish ? (
+        <DetailDishDrawer
+          ref={detailDishRef}
+          imageURL={selectedDish.photos?.large}
+          name={selectedDish.name || selectedDish.customName || ''}
+          weight={selectedDish.weight}
+          description={selectedDish.description}
+          kilocalories={selectedDish.kilocalories}
+          proteins={selectedDish.proteins}
+          fats={selectedDish.fats}
+          carbohydrates={selectedDish.carbohydrates}
+          price={selectedDish.price}
+          priceWithDiscount={selectedDish.discount?.totalPrice}
+          onClose={closeDetailDish}
+        />
+      ) : null}
+      <DetailPointDrawer ref={pointRef} onClose={() => pointRef.current?.close()} />
+      <QrCodeDrawer ref={barcodeRef} onClose={closeBarcodeInfoHandler} onContinuePress={openReviewDrawer} />
+      <ReviewDrawer ref={reviewRef} onClose={() => reviewRef.current?.close()} />
+      <SelectOptionsDropdown
+        ref={optionsRef}
+        title={NUTRITION_TEXTS.more}
+        buttons={buttons}
+        heightRBSheet={RBSheetHeight.normal.small}
+        backgroundColor={Colors.TRANSPARENT}
+      />
+    </View>
+  );
+});
+
+function PointLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.failedText}>{NUTRITION_TEXTS.loadFailed}</Text>
+      <Text accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        {NUTRITION_TEXTS.refresh}
+      </Text>
+    </View>
+  );
+}
+
+function NutritionItemScreen() {
+  const route = useRoute();
+  const navigation = useNavigation() as unknown as Navigation;
+  const id = String((route.params as { id?: unknown } | undefined)?.id ?? '');
+  const [isLoadingDishes, setIsLoadingDishes] = useState(true);
+  const [selectedDish, setSelectedDish] = useState<NutritionDish>();
+  const isGateOpen = useRef(true);
+  const barcodeRef = useRef<SheetHandle>(null);
+  const detailDishRef = useRef<SheetHandle>(null);
+  const { hasFailed, retry } = useAllEffects(id, setIsLoadingDishes);
+  const point = NutritionStore.item;
+
+  const onEndReachedHandler = useCallback((info: EndReachedInfo) => {
+    const { items, total } = NutritionStore.nutritionDishes;
+    const isSales = NutritionStore.selectedNutritionItemMenu === SALES_TITLE;
+    if (!isGateOpen.current || items.length === total || isSales) return;
+    onEndReached(
+      info,
+      items.length,
+      () => {
+        isGateOpen.current = false;
+        NutritionStore.updatedishesItemsByMenuIdByLazyLoad()
+          .catch(() => {})
+          .finally(() => {
+            // A failed page opens the gate too, so the next end of the list asks again.
+            isGateOpen.current = true;
+          });
+      },
+      items.length,
+      total,
+    );
+  }, []);
+
+  const openDetailDish = useCallback((dishId: NutritionId) => {
+    getDish(dishId)
+      .then((dish) => {
+        if (!dish) return;
+        let shown = dish;
+        if (NutritionStore.selectedNutritionItemMenu === SALES_TITLE) {
+          const loaded = NutritionStore.nutritionDishes.items.find(
+            (item) => String(item.id) === String(dish.id),
+          );
+          if (loaded?.discount) shown = { ...dish, discount: loaded.discount };
+        }
+        setSelectedDish(shown);
+        // The drawer mounts with the dish; open it on the next frame, once its handle is there.
+        requestAnimationFrame(() => detailDishRef.current?.open());
+      })
+      .catch(() => {});
+  }, []);
+
+  const closeDetailDish = useCallback(() => detailDishRef.current?.close(), []);
+
+  const openQRInfoHandler = useCallback(() => {
+    const current = NutritionStore.item;
+    if (!current?.name)
+      crashReporter.captureMessage(
+        'Error in openBarcodeInfoHandler, the power point name required for the metrics is missing',
+      );
+    trackEvent(NUTRITION_EVENTS.qrClick, { name_foodpoint: current?.name, id_foodpoint: id });
+    if (isAndroid()) StatusBar.setBackgroundColor(Colors.DARK_40, true);
+    if (NutritionStore.qrCode) {
+      barcodeRef.current?.open();
+      return;
+    }
+    appToastHost()?.hideAll();
+    appToastHost()?.show(NUTRITION_TEXTS.noQr, { type: 'dangerErrorConnection' });
+  }, [id]);
+
+  const moreIconPressHandler = useCallback(() => {
+    const current = NutritionStore.item;
+    if (!current?.name)
+      crashReporter.captureMessage(
+        'Error in moreIconPressHandler, the power point name required for the metrics is missing',
+      );
+    const payload = { name_foodpoint: current?.name, id_foodpoint: id };
+    trackEvent(NUTRITION_EVENTS.feedbackOpen, payload);
+    if (isAndroid()) unmountedHandler(false);
+    navigation.navigate(PATHS.Feedback, {
+      cafeName: current?.name,
+      cafeId: current?.id,
+      returnToServices: true,
+      trackEventsInfo: { event: NUTRITION_EVENTS.feedbackSend, payload },
+    });
+  }, [id, navigation]);
+
+  if (!point) {
+    if (hasFailed) return <PointLoadFailed onRetry={retry} />;
+    return (
+      <View style={styles.spinner}>
+        <Spinner />
+      </View>
+    );
+  }
+  return (
+    <NutritionItemPresenter
+      barcodeRef={barcodeRef}
+      detailDishRef={detailDishRef}
+      onEndReachedHandler={onEndReachedHandler}
+      openQRInfoHandler={openQRInfoHandler}
+      selectedDish={selectedDish}
+      isLoadingDishes={isLoadingDishes}
+      openDetailDish={openDetailDish}
+      moreIconPressHandler={moreIconPressHandler}
+      closeDetailDish={closeDetailDish}
+    />
+  );
+}
+
+export const NutritionItem = trackable(observer(NutritionItemScreen), 'Заведение сервиса Питание');
+export default NutritionItem;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.primary },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  navBar: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: isIos() ? 0 : STATUS_BAR_HEIGHT },
+  pinned: {
+    position: 'absolute',
+    top: PINNED_TOP,
+    left: 0,
+    right: 0,
+    paddingVertical: 8,
+    backgroundColor: colors.background.primary,
+  },
+  dishCard: { width: CARD_WIDTH, marginBottom: 16 },
+  dishEven: { marginLeft: 10, marginRight: 20 },
+  dishOdd: { marginRight: 10 },
+  dishImage: { height: 120 },
+  accent: { color: Colors.ACCENT },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  failedText: { ...BaseStyles.fontBold, fontSize: 18, color: Colors.DARK_PRIMARY, textAlign: 'center' },
+  retry: { ...BaseStyles.fontBold, fontSize: 16, color: Colors.ACCENT, padding: 8 },
+});

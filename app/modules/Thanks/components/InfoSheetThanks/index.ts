@@ -1,0 +1,1 @@
+export { InfoSheetThanks, THANKS_RULES, type InfoSheetThanksProps } from './InfoSheetThanks';

@@ -1,0 +1,1 @@
+export { RecipientsDropDownList, type RecipientsDropDownListProps } from './RecipientsDropDownList';

@@ -1,0 +1,3 @@
+export { MultipleThanksAlert } from './MultipleThanksAlert';
+export { limitText, SendThanksLimitSheet } from './SendThanksLimitSheet';
+export { SendThanksWarningSheet, WARNING_TEXT } from './SendThanksWarningSheet';

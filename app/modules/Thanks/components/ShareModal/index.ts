@@ -1,0 +1,1 @@
+export { ShareCard, ShareModal, type ShareModalProps } from './ShareModal';
