@@ -62,6 +62,18 @@ export const PALVO_LIFE_NAME = read(process.env.EXPO_PUBLIC_PALVO_LIFE_NAME, 'О
 export const PALVO_TOKEN_HOSTS = read(process.env.EXPO_PUBLIC_PALVO_TOKEN_HOSTS);
 export const PORTAL_HOST_SETTING = read(process.env.EXPO_PUBLIC_PORTAL_HOST);
 
+// Partner services: the film service's host (promotion information page), the catering partner's site and
+// support addresses, the app's own support address and the organiser's phone, and the app operator's legal name
+// in the partner consent list. Empty unless the build sets them.
+export const SOLENNE_PROMO_HOST = read(process.env.EXPO_PUBLIC_SOLENNE_PROMO_HOST);
+export const DEDIZO_SITE = read(process.env.EXPO_PUBLIC_DEDIZO_SITE);
+export const DEDIZO_SUPPORT_EMAIL = read(process.env.EXPO_PUBLIC_DEDIZO_SUPPORT_EMAIL);
+export const KAV_SUPPORT_EMAIL = read(process.env.EXPO_PUBLIC_KAV_SUPPORT_EMAIL);
+export const KAV_SUPPORT_PHONE = read(process.env.EXPO_PUBLIC_KAV_SUPPORT_PHONE);
+export const APP_OPERATOR_NAME = read(process.env.EXPO_PUBLIC_APP_OPERATOR_NAME);
+// The partner-discount platform's host (a bare host name): only its pages get the user's platform token.
+export const VELTORA_BONUS_HOST = read(process.env.EXPO_PUBLIC_VELTORA_BONUS_HOST);
+
 // Video players a news body may embed (comma-separated hosts; any subdomain counts), and the group's own video
 // platform when there is one.
 export const BODY_VIDEO_HOSTS = read(

@@ -118,24 +118,10 @@ type PlaceholderCase = {
 
 const PLACEHOLDERS: PlaceholderCase[] = [
   {
-    name: 'the services tab',
-    open: (page) => page.getByTestId('tab-ServicesStack').click(),
-    route: 'Services',
-    title: 'Сервисы',
-    hasTabBar: true,
-  },
-  {
     name: 'the resource tab',
     open: (page) => page.getByTestId('tab-SpiritStack').click(),
     route: 'MySpace',
     title: 'Ресурс',
-    hasTabBar: true,
-  },
-  {
-    name: 'the bonus tab',
-    open: (page) => page.getByTestId('tab-RORozidAdura').click(),
-    route: 'VeltoraBonusMainPageV2',
-    title: 'Бонусы',
     hasTabBar: true,
   },
   {

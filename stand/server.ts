@@ -105,7 +105,11 @@ function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): boo
 
 // Files of the storage service that the stand keeps as real files: the documents, then the pictures that
 // `stand/pictures/make.ts` draws for the fixtures and for the app's fixed picture paths.
-const STORAGE_ROOTS = [join(here, 'fixtures', 'documents', 'storage'), join(here, 'pictures', 'storage')];
+const STORAGE_ROOTS = [
+  join(here, 'fixtures', 'documents', 'storage'),
+  join(here, 'pictures', 'storage'),
+  join(here, 'fixtures', 'veltoraBonus', 'storage'),
+];
 const STORAGE_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
   '.html': 'text/html; charset=utf-8',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AssetsGallery } from '@/assets/AssetsGallery';
 import { ComponentsGallery } from '@/gallery/ComponentsGallery';
+import { CalendarCardsGallery } from '@/gallery/sections/CalendarCardsGallery';
 import { CommentThreadGallery } from '@/gallery/sections/CommentThreadGallery';
 import { EventZoneGallery } from '@/gallery/sections/EventZoneGallery';
 import { FeatureAtomsGallery } from '@/gallery/sections/FeatureAtomsGallery';
@@ -9,16 +10,20 @@ import { FeedPiecesGallery } from '@/gallery/sections/FeedPiecesGallery';
 import { FormsGallery } from '@/gallery/sections/FormsGallery';
 import { PublicationsGallery } from '@/gallery/sections/PublicationsGallery';
 import { ServicePiecesGallery } from '@/gallery/sections/ServicePiecesGallery';
+import { ServicesGallery } from '@/gallery/sections/ServicesGallery';
 import { SheetsGallery } from '@/gallery/sections/SheetsGallery';
 import { StoriesGallery } from '@/gallery/sections/StoriesGallery';
 import { TilesGallery } from '@/gallery/sections/TilesGallery';
 import { HomeBlocksGallery } from '@/gallery/sections/HomeBlocksGallery';
 import { HomeScreenGallery } from '@/gallery/sections/HomeScreenGallery';
+import { LongreadGallery } from '@/gallery/sections/LongreadGallery';
 import { SearchGallery } from '@/gallery/sections/SearchGallery';
 import { NotificationsGallery } from '@/gallery/sections/NotificationsGallery';
 import { PlacesGallery } from '@/gallery/sections/PlacesGallery';
+import { LoyaltyGallery } from '@/gallery/sections/LoyaltyGallery';
 import { ThanksSendGallery } from '@/gallery/sections/ThanksSendGallery';
 import { PublicationCommentsGallery } from '@/gallery/sections/PublicationCommentsGallery';
+import { VeltoraBonusGallery } from '@/gallery/sections/VeltoraBonusGallery';
 import { IconsGallery } from '@/kit/icons/IconsGallery';
 import { KitGallery } from '@/kit/KitGallery';
 
@@ -53,7 +58,20 @@ export const gallerySections: GallerySection[] = [
     title: 'Комментарии публикаций',
     render: () => <PublicationCommentsGallery />,
   },
+  {
+    id: 'calendar-cards',
+    title: 'Календарь: карточки, обложка и выбор дат',
+    render: () => <CalendarCardsGallery />,
+  },
   { id: 'event-zone', title: 'Зона мероприятия и квест', render: () => <EventZoneGallery /> },
   { id: 'places', title: 'Питание: карточки, шторки и QR-код', render: () => <PlacesGallery /> },
+  { id: 'loyalty', title: 'Лояльность: батарейка и шапка', render: () => <LoyaltyGallery /> },
+  { id: 'services', title: 'Сервисы: раскладка, промокод и предложения', render: () => <ServicesGallery /> },
   { id: 'thanks-send', title: 'Спасибо: шторки отправки и QR-код', render: () => <ThanksSendGallery /> },
+  { id: 'longread', title: 'Лонгрид урока: все блоки', render: () => <LongreadGallery /> },
+  {
+    id: 'veltora-bonus',
+    title: 'Бонусы: карусель, блоки, город и заявка',
+    render: () => <VeltoraBonusGallery />,
+  },
 ];

@@ -31,3 +31,4 @@ jest.mock('@/platform/notificationDocs', () => require('@/platform/notificationD
 jest.mock('@/platform/tabFeedback', () => require('@/platform/tabFeedback/fake'));
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/ravik', () => require('@/platform/ravik/fake'));
+jest.mock('@/platform/statusBar', () => require('@/platform/statusBar/fake'));

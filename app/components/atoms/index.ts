@@ -85,6 +85,7 @@ export { MaskedInput } from './Inputs';
 export { default as MessageFiles } from '@/modules/ChatBot/components/ChatBotMessages/MessageFiles';
 export { default as MessageQuestions } from '@/modules/ChatBot/components/ChatBotMessages/MessageQuestions';
 export { default as MessageSubTopics } from '@/modules/ChatBot/components/ChatBotMessages/MessageSubTopics';
+export { default as ModalFilterButton } from '@/modules/Calendar/components/DateRangeCalendar/ModalFilterButton';
 export { ModalNotification } from './Notifications';
 export { default as MoodItem } from '@/modules/MyResource/components/WellbeingPieces/MoodItem';
 export { default as MyMessage } from '@/modules/ChatBot/components/ChatBotMessages/MyMessage';

@@ -1,31 +1,75 @@
 import { makeAutoObservable } from 'mobx';
 
-import { EDictionaryType } from '@/modules/Calendar/constants';
+import { EDictionaryType, ETypeView } from '@/modules/Calendar/constants';
 import { ETypePlace } from '@/constants/calendar';
+import { dayjs } from '@/utils/dayjs';
 
-export type CalendarDay = { dateString: string };
+import type { CalendarEventRecord, EventId } from './api/types';
+
+/** One chosen day: local year, month (1–12) and day; `dateString` is the UTC calendar date of `timestamp`. */
+export type CalendarDay = { year: number; month: number; day: number; dateString: string; timestamp: number };
 export type CalendarDictionaryEntry = { id: string; name: string; typePlace?: ETypePlace };
-export type CalendarEvent = { id: string; [field: string]: unknown };
+export type CalendarEvent = CalendarEventRecord;
 /** The dictionary kinds whose chosen names the events filter keeps. */
 export type FilterTagKind =
   typeof EDictionaryType.TYPES | typeof EDictionaryType.FORMAT | typeof EDictionaryType.TAGS;
+type FilterSetKind = FilterTagKind | typeof EDictionaryType.CHARITYLEVELS;
 
-// Kept small until the events calendar arrives.
+export const RANGE_DAY = 'День';
+export const RANGE_WEEK = 'Неделя';
+export const RANGE_MONTH = 'Месяц';
+
+/** The UTC calendar date of an instant, "YYYY-MM-DD"; a day string read as UTC midnight gives itself back. */
+export function getDateString(date: Date | string | number): string {
+  return new Date(date).toISOString().slice(0, 10);
+}
+
+/** The day record of a date: local year, month and day, with the UTC day string the month grid steps by. */
+export function getDateData(date: Date): CalendarDay {
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    dateString: getDateString(date),
+    timestamp: date.getTime(),
+  };
+}
+
+/** A quick range's day: its string from the local date, so a chip east of UTC after local midnight starts today. */
+function localDay(date: Date): CalendarDay {
+  const local = dayjs(date);
+  return { ...getDateData(date), dateString: local.format('YYYY-MM-DD') };
+}
+
+const emptyFilterTags = (): Record<FilterSetKind, Set<string>> => ({
+  types: new Set(),
+  format: new Set(),
+  tags: new Set(),
+  charityLevels: new Set(),
+});
+
+const sameId = (left: unknown, right: unknown) => String(left) === String(right);
+
+/** The calendar of events: both event lists, the open place kind and view, the filters and the chosen days. */
 export class CalendarOfEvents {
   typePlace: ETypePlace = ETypePlace.ZOREDE;
-  search = '';
-  chosenDateRange: CalendarDay[] = [];
-  filterTags: Record<FilterTagKind, Set<string>> = {
-    types: new Set(),
-    format: new Set(),
-    tags: new Set(),
-  };
-  dictionaries: { types: CalendarDictionaryEntry[]; tags: CalendarDictionaryEntry[] } = {
-    types: [],
-    tags: [],
-  };
+  typeView: ETypeView = ETypeView.LIST;
   items: CalendarEvent[] = [];
   favoriteItems: CalendarEvent[] = [];
+  itemsLoading = false;
+  eventFullView = true;
+  search = '';
+  filterTags: Record<FilterSetKind, Set<string>> = emptyFilterTags();
+  calendarTypeRange: string | null = null;
+  chosenDateRange: CalendarDay[] = [];
+  dictionaries: {
+    types: CalendarDictionaryEntry[];
+    tags: CalendarDictionaryEntry[];
+    charityLevels: CalendarDictionaryEntry[];
+  } = { types: [], tags: [], charityLevels: [] };
+  mapOpenTimeStart: number | null = null;
+  commentValue = '';
+  currentCommentId = '';
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -37,6 +81,18 @@ export class CalendarOfEvents {
 
   get isZoredeTypePlace() {
     return this.typePlace === ETypePlace.ZOREDE;
+  }
+
+  get isCharityTypePlace() {
+    return this.typePlace === ETypePlace.CHARITY;
+  }
+
+  get isMapView() {
+    return this.typeView === ETypeView.MAP;
+  }
+
+  get isListView() {
+    return this.typeView === ETypeView.LIST;
   }
 
   get tagsDictionary() {
@@ -83,11 +139,12 @@ export class CalendarOfEvents {
 
   isAllRubricTagsOn(isFavorite = false): boolean {
     const names = this.rubricNames(isFavorite);
-    return names.length > 0 && names.every((name) => this.filterTags.tags.has(name));
+    // With no rubric in scope there is nothing left to choose: all are on.
+    return names.every((name) => this.filterTags.tags.has(name));
   }
 
   clearTags() {
-    this.filterTags = { types: new Set(), format: new Set(), tags: new Set() };
+    this.filterTags = emptyFilterTags();
   }
 
   setTypePlace(typePlace: ETypePlace) {
@@ -95,7 +152,111 @@ export class CalendarOfEvents {
   }
 
   setDictionaries(dictionaries: { types: CalendarDictionaryEntry[]; tags: CalendarDictionaryEntry[] }) {
-    this.dictionaries = dictionaries;
+    this.dictionaries = { ...this.dictionaries, ...dictionaries };
+  }
+
+  setTypesDictionary(types: CalendarDictionaryEntry[]) {
+    this.dictionaries = { ...this.dictionaries, types };
+  }
+
+  setTagsDictionary(tags: CalendarDictionaryEntry[]) {
+    this.dictionaries = { ...this.dictionaries, tags };
+  }
+
+  setCharityLevelsDictionary(charityLevels: CalendarDictionaryEntry[]) {
+    this.dictionaries = { ...this.dictionaries, charityLevels };
+  }
+
+  setTypeView(typeView: ETypeView) {
+    this.typeView = typeView;
+  }
+
+  setItemLoading(flag: boolean) {
+    this.itemsLoading = flag;
+  }
+
+  setEventFullView(flag: boolean) {
+    this.eventFullView = flag;
+  }
+
+  setSearch(text: string) {
+    this.search = text.trim();
+  }
+
+  setMapOpenTimeStart(time: number | null) {
+    this.mapOpenTimeStart = time;
+  }
+
+  setCommentValue(text: string) {
+    this.commentValue = text;
+  }
+
+  setCurrentCommentId(id: string) {
+    this.currentCommentId = id;
+  }
+
+  /** Turns a quick range chip on and chooses its days, starting today. */
+  setTypeRange(name: string, now: Date = new Date()) {
+    const range = [localDay(now)];
+    if (name === RANGE_WEEK) {
+      range.push(localDay(dayjs(now).add(6, 'day').toDate()));
+    } else if (name === RANGE_MONTH) {
+      let end = dayjs(now).add(1, 'month');
+      // dayjs already clamps 31 Jan + 1 month to the end of February; the check keeps that rule explicit.
+      if (end.date() < now.getDate()) end = end.endOf('month').startOf('day');
+      range.push(localDay(end.toDate()));
+    }
+    this.chosenDateRange = range;
+    this.calendarTypeRange = name;
+  }
+
+  setChosenDateRange(days: CalendarDay[]) {
+    this.chosenDateRange = days;
+    this.calendarTypeRange = null;
+  }
+
+  clearDateRange() {
+    this.calendarTypeRange = null;
+    this.chosenDateRange = [];
+  }
+
+  private mapEvent(list: CalendarEvent[], id: EventId, change: (event: CalendarEvent) => CalendarEvent) {
+    return list.map((event) => (sameId(event.id, id) ? change(event) : event));
+  }
+
+  addFavoriteEvent(id: EventId) {
+    const event = this.items.find((item) => sameId(item.id, id));
+    this.items = this.mapEvent(this.items, id, (item) => ({ ...item, hasFavorite: true }));
+    if (event) this.favoriteItems = [...this.favoriteItems, { ...event, hasFavorite: true }];
+  }
+
+  deleteFavoriteEvent(id: EventId) {
+    this.items = this.mapEvent(this.items, id, (item) => ({ ...item, hasFavorite: false }));
+    this.favoriteItems = this.favoriteItems.filter((item) => !sameId(item.id, id));
+  }
+
+  private setLike(id: EventId, hasLike: boolean) {
+    // The count stays as the server last sent it; the details screen re-reads the event for a new one.
+    this.items = this.mapEvent(this.items, id, (item) => ({ ...item, hasLike }));
+    this.favoriteItems = this.mapEvent(this.favoriteItems, id, (item) => ({ ...item, hasLike }));
+  }
+
+  addLikeToEvent(id: EventId) {
+    this.setLike(id, true);
+  }
+
+  deleteLikeToEvent(id: EventId) {
+    this.setLike(id, false);
+  }
+
+  updateEvent(event: CalendarEvent) {
+    this.items = this.mapEvent(this.items, event.id, () => ({ ...event }));
+    this.favoriteItems = this.mapEvent(this.favoriteItems, event.id, () => ({ ...event }));
+  }
+
+  deleteEvent(id: EventId) {
+    this.items = this.items.filter((item) => !sameId(item.id, id));
+    this.favoriteItems = this.favoriteItems.filter((item) => !sameId(item.id, id));
   }
 
   setItems(items: CalendarEvent[]) {

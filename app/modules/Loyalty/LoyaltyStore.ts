@@ -1,21 +1,75 @@
 import { makeAutoObservable } from 'mobx';
 
-export type BatteryInfo = { energy?: number; power?: number; level?: unknown; [field: string]: unknown };
+import type {
+  AchievementCollection,
+  Achievement,
+  AchievementsPage,
+  LevelWithKeys,
+  LoyaltyTask,
+} from './types';
 
-// Kept small until the loyalty feature arrives.
+/** The user's loyalty profile: the battery's charge, the coin balance `power` and the level. */
+export type BatteryInfo = {
+  energy?: number;
+  power?: number;
+  level?: unknown;
+  accountId?: unknown;
+  levelInfo?: { energyLimit?: number; name?: string; logo?: string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+/**
+ * The loyalty data several screens share. Screens and the shell's timer load it and hand the answers over as
+ * they come, so a field may hold nothing after a failed load; readers treat that as not loaded.
+ */
 export class Loyalty {
-  batteryInfo: BatteryInfo | undefined = undefined;
-  publicLevel: unknown = undefined;
+  batteryInfo: BatteryInfo | null = null;
+  achievements: AchievementsPage | null = null;
+  publicLevel: unknown = null;
+  achievementsKeys: LevelWithKeys[] | null = null;
+  tasks: LoyaltyTask[] = [];
+  tasksNewest: LoyaltyTask[] = [];
+  tasksRandom: LoyaltyTask[] = [];
+  collectionAchievements: Achievement[] = [];
+  collections: AchievementCollection[] = [];
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  setBatteryInfo(batteryInfo?: BatteryInfo) {
-    this.batteryInfo = batteryInfo;
+  setBatteryInfo(batteryInfo?: BatteryInfo | null) {
+    this.batteryInfo = batteryInfo ?? null;
+  }
+
+  setAchievements(achievements?: AchievementsPage | null) {
+    this.achievements = achievements ?? null;
   }
 
   setPublicLevel(level: unknown) {
-    this.publicLevel = level;
+    this.publicLevel = level ?? null;
+  }
+
+  setAchievementsKeys(keys?: LevelWithKeys[] | null) {
+    this.achievementsKeys = keys ?? null;
+  }
+
+  setTasks(tasks?: LoyaltyTask[] | null) {
+    this.tasks = tasks ?? [];
+  }
+
+  setTasksNewest(tasks?: LoyaltyTask[] | null) {
+    this.tasksNewest = tasks ?? [];
+  }
+
+  setTasksRandom(tasks?: LoyaltyTask[] | null) {
+    this.tasksRandom = tasks ?? [];
+  }
+
+  setCollectionAchievements(achievements?: Achievement[] | null) {
+    this.collectionAchievements = achievements ?? [];
+  }
+
+  setCollections(collections?: AchievementCollection[] | null) {
+    this.collections = collections ?? [];
   }
 }

@@ -17,9 +17,21 @@ export const loyaltyRoutes: RouteGroup = {
     },
     placeholderRoute(PATHS.LoyaltyAchievements, 'Достижения'),
     placeholderRoute(PATHS.LoyaltyBalance, 'Баланс'),
-    placeholderRoute(PATHS.LoyaltyInfo, 'О программе'),
+    {
+      name: PATHS.LoyaltyInfo,
+      getComponent: lazyScreen(
+        () => import('./screens/LoyaltyInfo'),
+        (m) => m.LoyaltyInfo,
+      ),
+    },
     placeholderRoute(PATHS.CoinsWastes, 'Энергия'),
-    placeholderRoute(PATHS.LoyaltyTasks, 'Задания'),
+    {
+      name: PATHS.LoyaltyTasks,
+      getComponent: lazyScreen(
+        () => import('./screens/LoyaltyTasks'),
+        (m) => m.LoyaltyTasks,
+      ),
+    },
     placeholderRoute(PATHS.LoyaltyTransfer, 'Перевод'),
     placeholderRoute(PATHS.LoyaltyTransferSuccess, 'Перевод отправлен'),
     placeholderRoute(PATHS.LoyaltyTransferError, 'Ошибка перевода'),
@@ -34,9 +46,9 @@ export type LoyaltyParamList = {
     { accountId?: string; showSuccessDelete?: boolean; goBackScreen?: string } | undefined;
   [PATHS.LoyaltyAchievements]: PendingScreenParams;
   [PATHS.LoyaltyBalance]: PendingScreenParams;
-  [PATHS.LoyaltyInfo]: PendingScreenParams;
+  [PATHS.LoyaltyInfo]: undefined;
   [PATHS.CoinsWastes]: PendingScreenParams;
-  [PATHS.LoyaltyTasks]: PendingScreenParams;
+  [PATHS.LoyaltyTasks]: undefined;
   [PATHS.LoyaltyTransfer]: PendingScreenParams;
   [PATHS.LoyaltyTransferSuccess]: PendingScreenParams;
   [PATHS.LoyaltyTransferError]: PendingScreenParams;

@@ -1,8 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 
-// Kept empty until the feature arrives; the state root only needs the instance.
+/** Whether the list of partners who may receive the user's personal data is open; lives for the process. */
 export class Partner {
+  showPartnerModal = false;
+
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  openPartnerModal() {
+    this.showPartnerModal = true;
+  }
+
+  closePartnerModal() {
+    this.showPartnerModal = false;
   }
 }

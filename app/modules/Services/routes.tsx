@@ -2,30 +2,77 @@ import { headerHiddenOptions, secondaryHeaderStyle } from '@/components/navigati
 import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
 import type { PendingScreenParams, RouteGroup, ScreenRoute } from '@/constants/routes';
+import { lazyScreen } from '@/utils/lazyScreen';
 
 // The service id of the mountain resort, which the resort's promo-code route always opens with.
 export const FERNCLIFF_SERVICE_ID = 'e119efe1-f85f-49e6-be21-dad198290503';
+
+// The three promo-code routes share one screen.
+const promoCodeScreen = lazyScreen(
+  () => import('./screens/PromoCode/PromoCodeScreen'),
+  (m) => m.default,
+);
 
 /** The partner services, over the tabs. */
 export const servicesRoutes: RouteGroup = {
   screenOptions: headerHiddenOptions,
   routes: [
     placeholderRoute(PATHS.PalvoDeeplinks, 'Страхование ПАЛЬВО'),
-    placeholderRoute(PATHS.Dedizo, 'Сервис Dedizo'),
+    {
+      name: PATHS.Dedizo,
+      getComponent: lazyScreen(
+        () => import('./screens/Dedizo/DedizoScreen'),
+        (m) => m.default,
+      ),
+    },
     placeholderRoute(PATHS.Palvo, 'ПАЛЬВО'),
     placeholderRoute(PATHS.Dorvint, 'Дорвинт'),
-    placeholderRoute(PATHS.DedizoRules, 'Правила Dedizo'),
+    {
+      name: PATHS.DedizoRules,
+      getComponent: lazyScreen(
+        () => import('./screens/DedizoRules/DedizoRulesScreen'),
+        (m) => m.default,
+      ),
+    },
     placeholderRoute(PATHS.Nxb, 'НХБ'),
-    placeholderRoute(PATHS.Recommendation, 'Рекомендации'),
+    {
+      name: PATHS.Recommendation,
+      getComponent: lazyScreen(
+        () => import('./screens/Recommendation/RecommendationScreen'),
+        (m) => m.default,
+      ),
+    },
     placeholderRoute(PATHS.PalvoLk, 'Личный кабинет ПАЛЬВО'),
-    placeholderRoute(PATHS.Promotion, 'Акция'),
-    placeholderRoute(PATHS.Ferncliff, 'Горный курорт', { initialParams: { service: FERNCLIFF_SERVICE_ID } }),
-    placeholderRoute(PATHS.PromotionServices, 'Услуги по акции', {
-      options: { headerStyle: secondaryHeaderStyle },
-    }),
-    placeholderRoute(PATHS.PromotionRules, 'Правила акции'),
-    placeholderRoute(PATHS.PromotionService, 'Услуга по акции'),
-    placeholderRoute(PATHS.PromoCode, 'Промокод'),
+    { name: PATHS.Promotion, getComponent: promoCodeScreen },
+    {
+      name: PATHS.Ferncliff,
+      getComponent: promoCodeScreen,
+      initialParams: { service: FERNCLIFF_SERVICE_ID },
+    },
+    {
+      name: PATHS.PromotionServices,
+      getComponent: lazyScreen(
+        () => import('./screens/PromotionServices/PromotionServicesScreen'),
+        (m) => m.default,
+      ),
+      options: { headerShown: true, title: '', headerStyle: secondaryHeaderStyle },
+    },
+    {
+      name: PATHS.PromotionRules,
+      getComponent: lazyScreen(
+        () => import('./screens/PromotionRules/PromotionRulesScreen'),
+        (m) => m.default,
+      ),
+    },
+    {
+      name: PATHS.PromotionService,
+      getComponent: lazyScreen(
+        () => import('./screens/PromotionService/PromotionServiceScreen'),
+        (m) => m.default,
+      ),
+      options: { headerShown: true, title: '' },
+    },
+    { name: PATHS.PromoCode, getComponent: promoCodeScreen },
     placeholderRoute(PATHS.VeltoraPay, 'Veltora Pay'),
     placeholderRoute(PATHS.Azs, 'Сеть АЗС'),
     placeholderRoute(PATHS.ServiceForm, 'Заявка'),
@@ -33,7 +80,13 @@ export const servicesRoutes: RouteGroup = {
 };
 
 /** The services tab's first screen. */
-export const servicesTabRoute: ScreenRoute = placeholderRoute(PATHS.Services, 'Сервисы');
+export const servicesTabRoute: ScreenRoute = {
+  name: PATHS.Services,
+  getComponent: lazyScreen(
+    () => import('./screens/AllServices/AllServicesScreen'),
+    (m) => m.default,
+  ),
+};
 
 export type ServicesParamList = {
   [PATHS.PalvoDeeplinks]: PendingScreenParams;
@@ -42,17 +95,19 @@ export type ServicesParamList = {
   [PATHS.Dorvint]: PendingScreenParams;
   [PATHS.DedizoRules]: PendingScreenParams;
   [PATHS.Nxb]: PendingScreenParams;
-  [PATHS.Recommendation]: PendingScreenParams;
+  [PATHS.Recommendation]: { isScrolledToBottom?: boolean; isScrolledToTop?: boolean } | undefined;
   [PATHS.PalvoLk]: PendingScreenParams;
-  [PATHS.Promotion]: PendingScreenParams;
-  [PATHS.Ferncliff]: PendingScreenParams;
-  [PATHS.PromotionServices]: PendingScreenParams;
-  [PATHS.PromotionRules]: PendingScreenParams;
-  [PATHS.PromotionService]: PendingScreenParams;
-  [PATHS.PromoCode]: PendingScreenParams;
+  [PATHS.Promotion]: { service?: string } | undefined;
+  [PATHS.Ferncliff]: { service?: string } | undefined;
+  [PATHS.PromotionServices]: { service?: string } | undefined;
+  [PATHS.PromotionRules]: { rules?: string } | undefined;
+  [PATHS.PromotionService]: Record<string, unknown> | undefined;
+  [PATHS.PromoCode]: { service?: string } | undefined;
   [PATHS.VeltoraPay]: PendingScreenParams;
   [PATHS.Azs]: PendingScreenParams;
   [PATHS.ServiceForm]: PendingScreenParams;
 };
 
-export type ServicesTabParamList = { [PATHS.Services]: PendingScreenParams };
+export type ServicesTabParamList = {
+  [PATHS.Services]: { service?: string; focusSpecialOffers?: string | boolean } | undefined;
+};

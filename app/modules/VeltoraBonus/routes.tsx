@@ -1,7 +1,7 @@
 import { secondaryHeaderStyle } from '@/components/navigation/BaseNavigatorOpt';
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
-import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
+import type { RouteGroup } from '@/constants/routes';
+import { lazyScreen } from '@/utils/lazyScreen';
 
 type TitledParams = { partnerName?: unknown; title?: unknown } | undefined;
 
@@ -14,24 +14,44 @@ const partnerHeaderStyle = { ...secondaryHeaderStyle, shadowColor: 'transparent'
 /** The partner-discount tab's own screens; a partner's page and a category take their title from the params. */
 export const veltoraBonusTabRoutes: RouteGroup = {
   routes: [
-    placeholderRoute(PATHS.VeltoraBonusMainPageV2, 'Бонусы'),
-    placeholderRoute(PATHS.VeltoraBonusPromotionWebView, 'Предложение партнёра', {
+    {
+      name: PATHS.VeltoraBonusMainPageV2,
+      getComponent: lazyScreen(
+        () => import('./screens/VeltoraBonusMainPageV2'),
+        (m) => m.VeltoraBonusMainPageV2,
+      ),
+      options: { headerShown: false },
+    },
+    {
+      name: PATHS.VeltoraBonusPromotionWebView,
+      getComponent: lazyScreen(
+        () => import('./screens/VeltoraBonusPromotionWebView'),
+        (m) => m.VeltoraBonusPromotionWebView,
+      ),
       options: ({ route }) => ({
+        headerShown: true,
         headerStyle: partnerHeaderStyle,
+        headerRightContainerStyle: { paddingRight: 16 },
         title: paramText((route.params as TitledParams)?.partnerName),
       }),
-    }),
-    placeholderRoute(PATHS.VeltoraBonusCategoryPage, 'Категория', {
+    },
+    {
+      name: PATHS.VeltoraBonusCategoryPage,
+      getComponent: lazyScreen(
+        () => import('./screens/VeltoraBonusCategoryPage'),
+        (m) => m.VeltoraBonusCategoryPage,
+      ),
       options: ({ route }) => ({
+        headerShown: true,
         headerStyle: partnerHeaderStyle,
         title: paramText((route.params as TitledParams)?.title),
       }),
-    }),
+    },
   ],
 };
 
 export type VeltoraBonusParamList = {
-  [PATHS.VeltoraBonusMainPageV2]: PendingScreenParams;
-  [PATHS.VeltoraBonusPromotionWebView]: PendingScreenParams;
-  [PATHS.VeltoraBonusCategoryPage]: PendingScreenParams;
+  [PATHS.VeltoraBonusMainPageV2]: undefined;
+  [PATHS.VeltoraBonusPromotionWebView]: { link: string; partnerName: string };
+  [PATHS.VeltoraBonusCategoryPage]: { id: string; title: string };
 };

@@ -120,7 +120,7 @@ describe('tabs', () => {
   });
 
   it.each([
-    ['the services tab', PATHS.ServicesStack, undefined, PATHS.Services, 'Сервисы'],
+    ['the resource tab', PATHS.SpiritStack, undefined, PATHS.MySpace, 'Ресурс'],
     ['the profile in the home tab', PATHS.HomeStack, PATHS.Profile, PATHS.Profile, 'Профиль'],
   ])(
     '%s, not built yet, shows its title and the tab bar, and goes back home',
@@ -146,10 +146,10 @@ describe('tabs', () => {
 
   it('hands every state of the tab navigator to analytics', async () => {
     await renderRoot({ profile: approvedProfile });
-    fireEvent.press(screen.getByTestId(`tab-${PATHS.ServicesStack}`));
-    await screen.findByTestId('placeholder-Services');
+    fireEvent.press(screen.getByTestId(`tab-${PATHS.SpiritStack}`));
+    await screen.findByTestId(`placeholder-${PATHS.MySpace}`);
     const state = AnalyticStore.currentBottomTab?.state;
-    expect(state?.routeNames?.[state.index ?? -1]).toBe(PATHS.ServicesStack);
+    expect(state?.routeNames?.[state.index ?? -1]).toBe(PATHS.SpiritStack);
   });
 });
 

@@ -100,8 +100,8 @@ describe('useCalendarSearch', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     act(() => {
-      CalendarOfEvents.setItems([{ id: 'old' }]);
-      CalendarOfEvents.setFavoriteItems([{ id: 'old' }]);
+      CalendarOfEvents.setItems([{ ...sooner, id: 'old' }]);
+      CalendarOfEvents.setFavoriteItems([{ ...sooner, id: 'old' }]);
     });
   });
 

@@ -2,14 +2,16 @@ import { useCallback, useRef } from 'react';
 
 import { EEventFormatName } from '@/constants/calendar';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
-import { sortEvents, type EventDates } from '@/utils/events/eventDates';
+import { sortEvents } from '@/utils/events/eventDates';
 
+import type { CalendarDictionaryEntry, FilterTagKind } from '../CalendarOfEventsStore';
 import { getFavoriteEvents, getSearchEvents, type EventsSearchFilter } from '../eventsSearch';
 
-type CalendarFilterState = Pick<
-  typeof CalendarOfEvents,
-  'typePlace' | 'search' | 'chosenDateRange' | 'filterTags' | 'dictionaries' | 'isCalendarTypePlace'
->;
+type CalendarFilterState = Pick<typeof CalendarOfEvents, 'typePlace' | 'search' | 'isCalendarTypePlace'> & {
+  chosenDateRange: readonly { dateString: string }[];
+  filterTags: Record<FilterTagKind, ReadonlySet<string>>;
+  dictionaries: { types: readonly CalendarDictionaryEntry[]; tags: readonly CalendarDictionaryEntry[] };
+};
 
 const FORMAT_KEY_BY_NAME: Readonly<Record<string, string>> = Object.freeze(
   Object.fromEntries(Object.entries(EEventFormatName).map(([key, name]) => [name, key])),
@@ -67,10 +69,7 @@ export function useCalendarSearch(isFavorite = false): { search: () => Promise<v
     const answer = await (isFavorite ? getFavoriteEvents(filter) : getSearchEvents(filter));
     if (mine !== run.current) return;
     const payload = answer?.payload;
-    const events =
-      payload?.total && Array.isArray(payload.events)
-        ? sortEvents(payload.events as (EventDates & { id: string })[])
-        : [];
+    const events = payload?.total && Array.isArray(payload.events) ? sortEvents(payload.events) : [];
     if (isFavorite) CalendarOfEvents.setFavoriteItems(events);
     else CalendarOfEvents.setItems(events);
   }, [isFavorite]);

@@ -68,6 +68,25 @@ describe('InfoSheetThanks', () => {
     present.mockRestore();
   });
 
+  it.each([
+    { element: 'InfoSheetThanksContent', name: 'Пожалуйста, ознакомьтесь c простыми правилами сервиса:' },
+    { element: 'InfoSheetThanksList', name: 'Правила сервиса' },
+  ])('reports scrolling of $element', ({ element, name }) => {
+    render(<InfoSheetThanks store={{ isShown: true, setShown: jest.fn() }} />);
+    fireEvent(screen.getByTestId(`.${element}`), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 300 }, contentSize: { width: 375, height: 1200 } },
+    });
+    expect(trackEvent).toHaveBeenCalledWith('swipe', {
+      screen: '',
+      type: 'SCROLLABLE',
+      code: `.${element}`,
+      name,
+      navigation: '',
+      swipe_direction: 'bottom',
+      swipe_percent: '25',
+    });
+  });
+
   it('stays closed once seen', () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
     render(<InfoSheetThanks store={{ isShown: true, setShown: jest.fn() }} />);

@@ -27,7 +27,25 @@ describe('EventCover', () => {
     expect(screen.getByText('Офлайн')).toBeTruthy();
     expect(screen.getByText('Добро')).toBeTruthy();
     expect(screen.getByText('+15')).toBeTruthy();
+    expect(screen.getByTestId('event-cover-image')).toBeTruthy();
     view.rerender(<EventCover image="cover.jpg" tags={[]} countCoins={0} />);
     expect(screen.queryByText(/^\+/)).toBeNull();
+  });
+
+  it('stands the calendar icon in for a missing picture, tags and coins still shown', () => {
+    render(<EventCover tags={['Онлайн']} countCoins={5} />);
+    expect(screen.getByTestId('event-cover-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('event-cover-image')).toBeNull();
+    expect(screen.getByText('Онлайн')).toBeTruthy();
+    expect(screen.getByText('+5')).toBeTruthy();
+  });
+
+  it.each([
+    ['the card', {}, true],
+    ['the home card', { isMain: true }, false],
+    ['the details', { isDetails: true }, false],
+  ])('draws the lightning mark of a mandatory event on %s: %s', (_name, form, shown) => {
+    render(<EventCover isImportant {...form} />);
+    expect(screen.queryByTestId('event-cover-important') !== null).toBe(shown);
   });
 });

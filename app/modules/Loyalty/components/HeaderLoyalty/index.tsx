@@ -1,77 +1,157 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { HeaderBellIcon, HeaderSearchIcon } from '@/components/atoms/Headers';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import type { SheetHandle } from '@/components/organisms/Sheet';
+import { appName } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
+import { Colors } from '@/kit/colors/palette';
+import { normalize } from '@/kit/typography/normalize';
 import { colors } from '@/kit';
-import { isARVELGroupId } from '@/utils/device/checks';
+import { UserStore } from '@/store/generic';
+import { isAccountForApple, isARVELGroupId } from '@/utils/device/checks';
+
+import { useUnreadCount } from '../../hooks/useUnreadCount';
+import { Battery } from '../Battery';
+import { LoyaltyModal } from '../LoyaltyModal';
+import { ProfileHeaderButton } from '../ProfileHeaderButton';
+import { SlideLogo } from '../SlideLogo';
 
 export type HeaderLoyaltyProps = {
+  /** The host screen's name, sent with the search event. */
   screenName?: string;
-  /** Opens the energy-battery sheet; the battery arrives with the loyalty screens. */
-  isOpenBattery?: boolean;
+  /** Presents the energy sheet when it is truthy on mount or turns truthy. */
+  isOpenBattery?: unknown;
 };
 
-/**
- * Stand-in for the tab screens' header until the loyalty screens arrive: the title, the search button and the
- * bell that opens the notifications (its unread badge comes with the loyalty header).
- */
-export function HeaderLoyalty({ screenName = '' }: HeaderLoyaltyProps) {
+const SEARCH_HIT = { top: 20, bottom: 20, left: 20, right: 20 };
+
+/** The header of the main screens: logo, energy battery, search, notifications with the unread mark, profile. */
+export const HeaderLoyalty = observer(function HeaderLoyalty({
+  screenName,
+  isOpenBattery,
+}: HeaderLoyaltyProps) {
   const navigation = useContext(NavigationContext);
+  const sheetRef = useRef<SheetHandle>(null);
+  const [modalIsOpen, setModalIsOpen] = useState(false);
+  const unread = useUnreadCount(UserStore.profile?.publicId);
+  const isReview = isAccountForApple();
+  const isExhibition = isARVELGroupId();
+
+  const openSheet = () => {
+    sheetRef.current?.open();
+    setModalIsOpen(true);
+  };
+
+  useEffect(() => {
+    if (isOpenBattery) {
+      sheetRef.current?.open();
+      setModalIsOpen(true);
+    }
+  }, [isOpenBattery]);
+
   return (
-    <View style={styles.header} testID={`header-loyalty-${screenName}`}>
-      <Text style={styles.title}>КАВ</Text>
-      <View style={styles.actions}>
-        {!isARVELGroupId() && (
+    <View style={styles.row} testID={`header-loyalty-${screenName ?? ''}`}>
+      <View style={styles.left}>
+        <TrackablePressable
+          element={ELEMENTS.HeaderLoyaltyKAVLogo}
+          type={ELEMENT_TYPES.ICON_LINK}
+          name={`Лого ${appName}`}
+          accessibilityRole="button"
+          accessibilityLabel="Логотип"
+          style={[styles.square, styles.logo]}
+          disabled={isReview}
+          onPress={() => {
+            if (!isReview && navigation?.canGoBack()) navigation.goBack();
+          }}
+        >
+          <SlideLogo />
+        </TrackablePressable>
+        {!isReview && (
           <TrackablePressable
-            element={ELEMENTS.SearchButton}
+            element={ELEMENTS.HeaderLoyaltyBattery}
             type={ELEMENT_TYPES.ICON_LINK}
-            name="Поиск"
+            name="Батарейка"
             accessibilityRole="button"
-            accessibilityLabel="Поиск"
-            testID="header-search-button"
-            style={styles.search}
+            accessibilityLabel="Батарейка"
+            testID="header-battery"
+            style={styles.battery}
             onPress={() => {
-              trackEvent(EVENTS.GlobalSearchClick, { screenName });
-              navigation?.navigate(PATHS.Search);
+              openSheet();
+              trackEvent(EVENTS.MainBatteryClick);
             }}
           >
-            <HeaderSearchIcon />
+            <Battery />
           </TrackablePressable>
         )}
+      </View>
+      {!isExhibition && (
+        <TrackablePressable
+          element={ELEMENTS.SearchButton}
+          type={ELEMENT_TYPES.ICON_LINK}
+          name="global_searchbutton_click"
+          accessibilityRole="button"
+          accessibilityLabel="Поиск"
+          testID="header-search-button"
+          hitSlop={SEARCH_HIT}
+          style={[styles.square, styles.button]}
+          onPress={() => {
+            navigation?.navigate(PATHS.Search);
+            trackEvent(EVENTS.GlobalSearchClick, { screenName: screenName ?? '' });
+          }}
+        >
+          <HeaderSearchIcon />
+        </TrackablePressable>
+      )}
+      {!isReview && (
         <TrackablePressable
           element={ELEMENTS.NotificationButton}
-          type={ELEMENT_TYPES.ICON_LINK}
-          name="Уведомления"
+          type={ELEMENT_TYPES.TEXT_ICON_LINK}
+          name={String(unread)}
           accessibilityRole="button"
           accessibilityLabel="Уведомления"
           testID="header-notification-button"
-          style={styles.search}
+          style={[styles.square, styles.button]}
           onPress={() => navigation?.navigate(PATHS.Notification)}
         >
-          <HeaderBellIcon />
+          <View testID={unread > 0 ? 'header-bell-unread' : 'header-bell'}>
+            <HeaderBellIcon hasUnread={unread > 0} />
+          </View>
         </TrackablePressable>
-      </View>
+      )}
+      <ProfileHeaderButton />
+      {!isReview && <LoyaltyModal ref={sheetRef} modalIsOpen={modalIsOpen} setModalIsOpen={setModalIsOpen} />}
     </View>
   );
-}
+});
 
 export default HeaderLoyalty;
 
 const styles = StyleSheet.create({
-  header: {
-    height: 48,
-    paddingHorizontal: 16,
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.background.primary,
+    paddingHorizontal: normalize(16),
+    paddingTop: normalize(8),
+    paddingBottom: normalize(16),
+    backgroundColor: colors.background.secondary,
   },
-  title: { fontSize: 20, fontWeight: '600' },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  search: { padding: 8 },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  square: {
+    width: normalize(40),
+    height: normalize(40),
+    borderRadius: normalize(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { backgroundColor: Colors.ACCENT_07 },
+  // On a narrow screen the battery gives up width before the buttons do.
+  battery: { flexShrink: 1, minWidth: 0, marginLeft: normalize(8), marginRight: normalize(10) },
+  button: { backgroundColor: Colors.NO_PALLETE_GRAY_7, marginRight: normalize(8) },
 });

@@ -202,3 +202,23 @@ it('shows nothing but the empty text for services and goods, and no list when th
   await draw({ tab: 'goods', searchResults: { goods: { items: [{ id: 'g1' }], total: 1 } } });
   expect(screen.queryByText(/Найдено|найдено/)).toBeNull();
 });
+
+it('shows found services as tiles in their own tab, and leaves them out of "all"', async () => {
+  const services = {
+    items: [
+      {
+        id: 'svc-1',
+        title: 'Горный курорт',
+        iconUrl: 'https://cdn.example/r.png',
+        linkTo: 'ru.kav.app://ferncliff',
+      },
+      { id: 'svc-2', title: '' },
+    ],
+    total: 2,
+  };
+  await draw({ tab: 'services', searchResults: { services } });
+  expect(screen.getByText('Горный курорт')).toBeTruthy();
+  screen.unmount();
+  await draw({ tab: 'all', searchResults: { services, news: { items: news(1), total: 1 } } });
+  expect(screen.queryByText('Горный курорт')).toBeNull();
+});

@@ -7,6 +7,8 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { TrackableScrollView } from '@/analytics/trackable';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
+import { ServiceCard } from '@/components/organisms/ServiceTiles';
+import { useNavigateToService } from '@/hooks/useNavigateToService';
 import { getPluralNoun } from '@/components/plural';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
@@ -309,6 +311,41 @@ function TabList(props: SearchResultsProps) {
   );
 }
 
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Found services as catalogue tiles, four to a row; a tile opens its service like the catalogue does. */
+function ServicesTab({ searchResults }: SearchResultsProps) {
+  const openService = useNavigateToService();
+  const services = (searchResults[ETab.SERVICES]?.items ?? [])
+    .map((item) => ({
+      id: item.id === undefined ? '' : String(item.id),
+      title: text(item.title),
+      iconUrl: text(item.iconUrl),
+      linkTo: text(item.linkTo),
+    }))
+    .filter((service) => service.id !== '' && service.title !== '');
+  return (
+    <TrackableScrollView
+      element={ELEMENTS.SearchResults}
+      type={ELEMENT_TYPES.SCROLLABLE}
+      name="services"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.tiles}>
+        {services.map((service, index) => (
+          <ServiceCard
+            key={service.id}
+            service={service}
+            isLast={(index + 1) % 4 === 0}
+            onPress={(_title, link) => openService(link)}
+          />
+        ))}
+      </View>
+    </TrackableScrollView>
+  );
+}
+
 /** The results of one search: sections in "all", one paged list in any other tab, or the tab's empty text. */
 export function SearchResults(props: SearchResultsProps) {
   const { tab, searchResults, isHashtag } = props;
@@ -320,8 +357,9 @@ export function SearchResults(props: SearchResultsProps) {
     );
   }
   if (tab === ETab.ALL) return <AllTab {...props} />;
-  // Their results have no rows of their own yet.
-  if (tab === ETab.SERVICES || tab === ETab.GOODS) return null;
+  if (tab === ETab.SERVICES) return <ServicesTab {...props} />;
+  // Goods have no rows of their own yet.
+  if (tab === ETab.GOODS) return null;
   return <TabList {...props} />;
 }
 
@@ -329,6 +367,7 @@ export default SearchResults;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
   gap: { height: 16 },
   count: { marginTop: 16, marginBottom: 12, color: Colors.DARK_40 },
   header: {

@@ -1,10 +1,12 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
+import { useControlIdentity, useSwipeReport } from '@/analytics/trackable/identity';
 import { thanksManIcon } from '@/assets';
 import { SHEET_DIM_COLOR, SheetStyles } from '@/components/molecules/RBSheetProvider/sheetStyles';
 import { CloseButton } from '@/components/organisms/CloseButton';
@@ -25,6 +27,22 @@ export type InfoSheetThanksProps = {
   ref?: Ref<SheetHandle>;
   store?: Pick<typeof ThanksStore, 'isShown' | 'setShown'>;
 };
+
+const CONTENT_NAME = 'Пожалуйста, ознакомьтесь c простыми правилами сервиса:';
+
+/** The sheet's own scroll view (it hands drags between the content and the sheet), with the swipe report. */
+function TrackableSheetScrollView({
+  element,
+  name,
+  ...props
+}: Omit<ComponentProps<typeof BottomSheetScrollView>, 'onMomentumScrollEnd'> & {
+  element: string;
+  name: string;
+}) {
+  const identity = useControlIdentity(element);
+  const onEnd = useSwipeReport(identity, ELEMENT_TYPES.SCROLLABLE, name, false, undefined);
+  return <BottomSheetScrollView {...props} testID={identity.code} onMomentumScrollEnd={onEnd} />;
+}
 
 /** The rules of the thanks service; opens by itself until the user has closed it once. */
 export const InfoSheetThanks = observer(function InfoSheetThanks({
@@ -71,19 +89,30 @@ export const InfoSheetThanks = observer(function InfoSheetThanks({
           iconColor={Colors.NO_PALLETE_GRAY_20}
           onPress={() => sheet.current?.close()}
         />
-        <BottomSheetScrollView showsVerticalScrollIndicator={false}>
+        <TrackableSheetScrollView
+          element={ELEMENTS.InfoSheetThanksContent}
+          name={CONTENT_NAME}
+          showsVerticalScrollIndicator={false}
+        >
           <Image source={thanksManIcon} style={styles.picture} resizeMode="contain" />
           <Text style={styles.heading}>{'Пожалуйста, ознакомьтесь\nc простыми правилами сервиса:'}</Text>
-          <View accessibilityRole="list">
-            {THANKS_RULES.map((rule, index) => (
-              <View key={rule} style={styles.rule}>
+          <TrackableFlatList
+            element={ELEMENTS.InfoSheetThanksList}
+            type={ELEMENT_TYPES.SCROLLABLE}
+            name="Правила сервиса"
+            accessibilityRole="list"
+            scrollEnabled={false}
+            data={THANKS_RULES}
+            keyExtractor={(rule) => rule}
+            renderItem={({ item: rule, index }) => (
+              <View style={styles.rule}>
                 <View style={styles.number}>
                   <Text style={styles.numberText}>{index + 1}</Text>
                 </View>
                 <Text style={[styles.text, styles.ruleText]}>{rule}</Text>
               </View>
-            ))}
-          </View>
+            )}
+          />
           <Text style={[styles.heading, styles.about]}>О сервисе</Text>
           <Text style={styles.text}>
             Здесь вы можете сказать спасибо коллеге, поддержать и выразить слова благодарности своей компании
@@ -96,7 +125,7 @@ export const InfoSheetThanks = observer(function InfoSheetThanks({
             «Спасибо» — сервис самых теплых слов <Text style={styles.heart}>❤</Text>
           </Text>
           <View style={styles.space} />
-        </BottomSheetScrollView>
+        </TrackableSheetScrollView>
       </View>
     </Sheet>
   );

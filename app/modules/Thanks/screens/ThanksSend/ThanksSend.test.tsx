@@ -7,6 +7,7 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { renderScreen, settle, visited, watchSheets } from '@/hooks/testing/renderScreen';
 import type { ThanksRecipient } from '@/modules/Thanks/api';
+import { KeyboardAwareScroll } from '@/modules/Thanks/components/KeyboardAwareScroll';
 import { ThanksSendGratitudeStore, ThanksStore } from '@/modules/Thanks/stores';
 import { fakeAlert } from '@/platform/alert/fake';
 import { UserStore } from '@/store/generic';
@@ -164,5 +165,47 @@ describe('ThanksSend', () => {
     });
     await settle(() => fakeAlert.press('OK'));
     expect(visited.at(-1)?.name).toBe('Home');
+  });
+
+  const scrolled = (x: number) => ({
+    nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 800, height: 40 } },
+  });
+  it.each([
+    {
+      what: 'a tap on the form reports the wrapper',
+      act: () => fireEvent.press(screen.getByTestId('ThanksSend.ThanksSend'), { nativeEvent: {} }),
+      event: 'press',
+      expected: { type: 'WRAPPER', code: 'ThanksSend.ThanksSend', name: 'Ваше спасибо' },
+    },
+    {
+      what: 'a fling of the category chips reports the list',
+      act: () =>
+        fireEvent(
+          screen.getByTestId('ThanksSend.ThanksSendThanksCategories'),
+          'momentumScrollEnd',
+          scrolled(200),
+        ),
+      event: 'swipe',
+      expected: {
+        type: 'SCROLLABLE',
+        code: 'ThanksSend.ThanksSendThanksCategories',
+        name: 'Категории',
+        swipe_direction: 'left',
+        swipe_percent: '25',
+      },
+    },
+  ])('$what', async ({ act: perform, event, expected }) => {
+    await open();
+    (trackEvent as jest.Mock).mockClear();
+    perform();
+    expect(trackEvent).toHaveBeenCalledWith(
+      event,
+      expect.objectContaining({ screen: 'ThanksSend', ...expected }),
+    );
+  });
+
+  it('keeps 200 points between the focused field and the keyboard', async () => {
+    await open();
+    expect(screen.UNSAFE_getByType(KeyboardAwareScroll).props.extraHeight).toBe(200);
   });
 });

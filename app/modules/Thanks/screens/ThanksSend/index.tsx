@@ -1,15 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, type FlatList, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 import { trackable } from '@/analytics/trackable/trackable';
 import { ThanksAlert } from '@/assets';
 import { Checkbox } from '@/components/atoms/Checkbox';
 import { Button } from '@/components/atoms/Buttons';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { FeedbackInput, type FeedbackInputHandle } from '@/components/molecules/FeedbackInput';
 import { RBSheetProvider, type RBSheetHandle } from '@/components/molecules/RBSheetProvider';
 import { Tabs } from '@/components/organisms/Tabs';
@@ -19,6 +21,7 @@ import { IS_IOS } from '@/constants/device';
 import { colors, spacingToken } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { InfoSheetThanks } from '@/modules/Thanks/components/InfoSheetThanks';
+import { KeyboardAwareScroll } from '@/modules/Thanks/components/KeyboardAwareScroll';
 import { RecipientsDropDownList } from '@/modules/Thanks/components/RecipientsDropDownList';
 import {
   MultipleThanksAlert,
@@ -67,6 +70,8 @@ const FINAL_DELAY_MS = 100;
 const SHARE_DELAY_MS = 300;
 const SCROLL_DELAY_MS = 300;
 const RECIPIENTS_LIMIT = 10;
+/** Room kept between the focused field and the keyboard. */
+export const KEYBOARD_EXTRA_HEIGHT = 200;
 
 const nowText = () => new Date().toString();
 
@@ -265,14 +270,20 @@ function ThanksSendView() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView
+      <KeyboardAwareScroll
         ref={scroll}
+        extraHeight={KEYBOARD_EXTRA_HEIGHT}
         bounces={false}
         keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
         contentContainerStyle={[styles.content, !isKeyboardShown && styles.spread]}
       >
-        <View testID={ELEMENTS.ThanksSend} accessibilityLabel="Ваше спасибо">
+        {/* Reports taps anywhere on the form; the controls inside keep their own roles. */}
+        <TrackablePressable
+          element={ELEMENTS.ThanksSend}
+          type={ELEMENT_TYPES.WRAPPER}
+          name="Ваше спасибо"
+          accessible={false}
+        >
           <ThanksSendImage />
           <Text style={styles.title}>Ваше спасибо</Text>
           <Text style={styles.description}>
@@ -303,16 +314,17 @@ function ThanksSendView() {
             />
             {textError ? <Text style={styles.error}>{textError}</Text> : null}
             {!isCompany ? (
-              <FlatList
+              <TrackableFlatList<ThanksCategory>
                 ref={chips}
+                element={ELEMENTS.ThanksSendThanksCategories}
+                type={ELEMENT_TYPES.SCROLLABLE}
+                name="Категории"
                 horizontal
                 showsHorizontalScrollIndicator={false}
                 data={store.categoriesListForGratitude}
                 extraData={store.selectedCategoryForGratitude?.id}
                 keyExtractor={(item) => item.id}
                 style={styles.chips}
-                testID={ELEMENTS.ThanksSendThanksCategories}
-                accessibilityHint={ELEMENT_TYPES.SCROLLABLE}
                 renderItem={({ item }) => {
                   const isActive = store.selectedCategoryForGratitude?.id === item.id;
                   return (
@@ -346,8 +358,8 @@ function ThanksSendView() {
               </Pressable>
             </View>
           </View>
-        </View>
-      </ScrollView>
+        </TrackablePressable>
+      </KeyboardAwareScroll>
       <View
         style={[
           styles.bar,

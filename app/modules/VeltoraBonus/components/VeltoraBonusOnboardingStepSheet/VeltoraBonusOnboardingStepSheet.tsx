@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { CloseVBOnboarding, VBOnboarding1, VBOnboarding2, VBOnboarding3, VBOnboarding4 } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';
@@ -18,18 +20,55 @@ export const ONBOARDING_PASSED = 'passed';
 const FADED_OPACITY = 0.85;
 const FADE_MS = 200;
 
-/** Stores that the notice was seen; a failed write is only reported, the notice shows again next time. */
+export const OnboardingSteps = [
+  {
+    image: VBOnboarding1,
+    title: 'Встречайте новый раздел',
+    subTitle: 'Сейчас расскажем как это работает',
+    btnText: 'Далее',
+  },
+  { image: VBOnboarding2, title: 'Настройте ваш город', subTitle: 'Первый шаг', btnText: 'Далее' },
+  {
+    image: VBOnboarding3,
+    title: 'Нажмите на интересное предложение',
+    subTitle: 'Второй шаг',
+    btnText: 'Далее',
+  },
+  {
+    image: VBOnboarding4,
+    title: 'Пользуйтесь и получайте выгоду',
+    subTitle: 'Третий шаг',
+    btnText: 'Перейти к предложениям',
+  },
+] as const;
+
+/** Stores that the onboarding was seen; a failed write is only reported. */
 export function markOnboardingPassed(): Promise<void> {
   return AsyncStorage.setItem(VeltoraBonusAsyncStorageKeys.IS_ONBOARDING_PASSED, ONBOARDING_PASSED).catch(
     (error: unknown) => crashReporter.captureException(error),
   );
 }
 
-/** The cart notice that an order takes one way of payment. */
+/** Whether the onboarding is still to be shown: the key holds nothing (any stored value means passed). */
+export async function isOnboardingDue(): Promise<boolean> {
+  try {
+    const stored = await AsyncStorage.getItem(VeltoraBonusAsyncStorageKeys.IS_ONBOARDING_PASSED);
+    return !stored;
+  } catch (error) {
+    crashReporter.captureException(error);
+    return false;
+  }
+}
+
+/** The first visit's four steps through the partner-discount section. */
 export function VeltoraBonusOnboardingStepSheet({ ref }: VeltoraBonusOnboardingStepSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const sheetRef = useRef<SheetHandle>(null);
   const opacity = useSharedValue(1);
+  const [step, setStep] = useState(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -42,12 +81,28 @@ export function VeltoraBonusOnboardingStepSheet({ ref }: VeltoraBonusOnboardingS
     [opacity],
   );
 
-  const fadeAndClose = useCallback(() => {
-    opacity.set(withTiming(FADED_OPACITY, { duration: FADE_MS, easing: Easing.linear }));
+  const close = useCallback(() => {
+    clearTimeout(timer.current);
     sheetRef.current?.close();
-  }, [opacity]);
+    setStep(0);
+  }, []);
+
+  const isLast = step === OnboardingSteps.length - 1;
+  const next = () => {
+    if (isLast) {
+      close();
+      return;
+    }
+    opacity.set(withTiming(FADED_OPACITY, { duration: FADE_MS, easing: Easing.linear }));
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      setStep((current) => Math.min(current + 1, OnboardingSteps.length - 1));
+      opacity.set(withTiming(1, { duration: FADE_MS, easing: Easing.linear }));
+    }, FADE_MS);
+  };
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const current = OnboardingSteps[step];
 
   return (
     <Sheet
@@ -56,55 +111,89 @@ export function VeltoraBonusOnboardingStepSheet({ ref }: VeltoraBonusOnboardingS
       handleComponent={null}
       backgroundStyle={styles.transparent}
       backdropOpacity={0.6}
-      onBackdropPress={fadeAndClose}
       onDismiss={() => void markOnboardingPassed()}
     >
       {/* Fills the sheet, so the card stands at its bottom. */}
-      <View style={styles.body}>
-        <Animated.View style={[styles.card, { marginBottom: Math.max(bottom, 12) }, fade]}>
-          <Text variant="heading-medium">Внимание!</Text>
-          <Text variant="body-medium" style={styles.text}>
-            В корзине находятся товары с разными возможными способами оплаты. Оформить заказ можно только при
-            выборе единого способа оплаты: баллы или рубли
-          </Text>
+      <View style={styles.body} testID="VeltoraBonusOnboarding">
+        <View style={[styles.card, { marginBottom: Math.max(bottom, 12) }]}>
+          <Animated.View style={[styles.content, fade]}>
+            <View>
+              <View style={styles.glow} />
+              <Image source={current.image} style={styles.picture} contentFit="contain" />
+              {step > 0 ? (
+                <TrackablePressable
+                  element={ELEMENTS.VeltoraBonusCloseOnboarding}
+                  type={ELEMENT_TYPES.BUTTON}
+                  name="Закрыть онбординг"
+                  accessibilityRole="button"
+                  accessibilityLabel="Закрыть онбординг"
+                  style={styles.cross}
+                  onPress={close}
+                >
+                  <CloseVBOnboarding />
+                </TrackablePressable>
+              ) : null}
+            </View>
+            <Text variant="heading-medium" style={styles.title}>
+              {current.title}
+            </Text>
+            <Text variant="body-medium" style={[styles.title, styles.subTitle]}>
+              {current.subTitle}
+            </Text>
+            <View style={styles.bars}>
+              {OnboardingSteps.map((_, i) => (
+                <View key={i} style={[styles.bar, { opacity: i === step ? 1 : 0.5 }]} />
+              ))}
+            </View>
+          </Animated.View>
           <TrackablePressable
             element={ELEMENTS.VeltoraBonusOnboardingStep}
             type={ELEMENT_TYPES.BUTTON}
             name="шаг онбординга"
             accessibilityRole="button"
             style={styles.button}
-            onPress={fadeAndClose}
+            onPress={next}
           >
             <Text variant="label-large" style={styles.buttonText}>
-              Понятно
+              {current.btnText}
             </Text>
           </TrackablePressable>
-        </Animated.View>
+        </View>
       </View>
     </Sheet>
   );
 }
 
+export const VeltoraBonusOnboardingModal = VeltoraBonusOnboardingStepSheet;
 export default VeltoraBonusOnboardingStepSheet;
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   body: { flex: 1, justifyContent: 'flex-end' },
-  card: {
-    marginHorizontal: 16,
-    padding: 20,
-    gap: 12,
-    borderRadius: 20,
-    backgroundColor: colors.background.secondary,
+  card: { marginHorizontal: 16, padding: 20, gap: 16, borderRadius: 20, backgroundColor: Colors.ACCENT },
+  content: { alignItems: 'center', gap: 8 },
+  glow: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: 40,
+    width: 220,
+    height: 180,
+    borderRadius: 110,
+    backgroundColor: colors.text.white,
+    opacity: 0.15,
   },
-  text: { color: Colors.DARK_PRIMARY },
+  picture: { width: 320, height: 247, maxWidth: '100%' },
+  cross: { position: 'absolute', top: 0, right: 0, padding: 4 },
+  title: { color: colors.text.white, textAlign: 'center' },
+  subTitle: { opacity: 0.7 },
+  bars: { flexDirection: 'row', gap: 6, marginTop: 8 },
+  bar: { width: 24, height: 4, borderRadius: 2, backgroundColor: colors.text.white },
   button: {
     height: 48,
-    marginTop: 8,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.ACCENT,
+    backgroundColor: colors.background.secondary,
   },
-  buttonText: { color: colors.text.white },
+  buttonText: { color: Colors.ACCENT },
 });

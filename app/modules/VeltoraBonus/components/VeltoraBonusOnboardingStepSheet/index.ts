@@ -1,7 +1,10 @@
 export {
   default,
+  isOnboardingDue,
   markOnboardingPassed,
+  OnboardingSteps,
   ONBOARDING_PASSED,
+  VeltoraBonusOnboardingModal,
   VeltoraBonusOnboardingStepSheet,
   type VeltoraBonusOnboardingStepSheetProps,
 } from './VeltoraBonusOnboardingStepSheet';

@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { FavoritesIcon } from '@/assets/icons';
+import { FavoriteButton, IconButton } from '@/components/atoms/Buttons';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { Colors } from '@/kit/colors/palette';
+
+import { buttonBoxStyles as styles, toggleFavorite, useStoredFlag, type ToggleProps } from './actionToggles';
+
+export const CalendarFavoriteButton = observer(function CalendarFavoriteButton({
+  id,
+  value = false,
+  isDetails = false,
+  onClick,
+}: ToggleProps) {
+  const stored = useStoredFlag(id, 'hasFavorite');
+  const isActive = isDetails ? value : stored;
+  const press = () => void toggleFavorite(id, isActive, isDetails, onClick);
+  if (!isDetails) {
+    return (
+      <TrackablePressable
+        element={ELEMENTS.FavoriteButton}
+        type={ELEMENT_TYPES.ICON_LINK}
+        name="Избранное"
+        onPress={press}
+        accessibilityState={{ selected: isActive }}
+        testID="calendar-favorite-button"
+      >
+        <FavoritesIcon {...(isActive ? { color: Colors.ACCENT } : {})} />
+      </TrackablePressable>
+    );
+  }
+  return (
+    <IconButton onPress={press} style={[styles.box, styles.favorite]}>
+      <FavoriteButton isFavorite={isActive} changeStatusFavoriteNews={press} />
+    </IconButton>
+  );
+});
+
+export default CalendarFavoriteButton;

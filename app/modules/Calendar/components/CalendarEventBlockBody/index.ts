@@ -1,0 +1,2 @@
+export { CalendarEventBlockBody, type CalendarEventBlockBodyProps } from './CalendarEventBlockBody';
+export { default } from './CalendarEventBlockBody';

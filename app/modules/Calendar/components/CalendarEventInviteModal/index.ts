@@ -1,0 +1,1 @@
+export { CalendarEventInviteModal, type CalendarEventInviteModalProps } from './CalendarEventInviteModal';

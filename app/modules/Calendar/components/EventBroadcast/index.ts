@@ -1,0 +1,8 @@
+export {
+  EventBroadcast,
+  EventBroadcastLink,
+  EventHasNotLinks,
+  broadcastLinkText,
+  type BroadcastLinkItem,
+  type EventBroadcastProps,
+} from './EventBroadcast';

@@ -1,0 +1,26 @@
+import { trackEvent } from '@/analytics/entry';
+import { HttpCodes } from '@/constants/shared';
+import { CalendarOfEvents } from '@/modules/Calendar/stores';
+import { EInvolveType } from '@/modules/Calendar/constants';
+
+import { deleteUserToEvent, getEventById, joinUserToEvent } from './api/calendarApi';
+import type { EventId } from './api/types';
+
+/**
+ * Joins or leaves an event from a card. A 200 is reported under `reportAs`; a 200 or a 409 (already so) re-reads
+ * the event into both lists. No answer, or any other code, changes nothing.
+ */
+export async function changeParticipation(id: EventId, join: boolean, reportAs: string): Promise<void> {
+  const answer = await (join ? joinUserToEvent(id) : deleteUserToEvent(id));
+  const code = answer?.statusCode;
+  if (code === HttpCodes.OK) {
+    trackEvent(reportAs, { involve: join ? EInvolveType.ON : EInvolveType.OFF, event: String(id) });
+  }
+  if (code !== HttpCodes.OK && code !== HttpCodes.Conflict) return;
+  try {
+    const fresh = await getEventById(id);
+    if (fresh.payload && typeof fresh.payload === 'object') CalendarOfEvents.updateEvent(fresh.payload);
+  } catch {
+    // A failed re-read leaves the card as it was; the user can press again.
+  }
+}

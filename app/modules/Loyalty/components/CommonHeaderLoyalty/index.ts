@@ -1,0 +1,5 @@
+export {
+  CommonHeaderLoyalty,
+  CommonHeaderLoyalty as default,
+  type CommonHeaderLoyaltyProps,
+} from './CommonHeaderLoyalty';

@@ -1,0 +1,1 @@
+export { FULL_CHARGE_TEXT, LoyaltyModal, type LoyaltyModalProps } from './LoyaltyModal';

@@ -1,0 +1,1 @@
+export { MY_PROFILE_KEY, ProfileHeaderButton, profileInitials } from './ProfileHeaderButton';

@@ -1,0 +1,1 @@
+export { TaskCard, TaskRow, type TaskItemProps } from './TaskItems';

@@ -1,0 +1,43 @@
+import { Linking } from 'react-native';
+
+import { appToastHost } from '@/hooks/toastHost';
+import { EMPTY_LINK_TEXT, UNSUPPORTED_LINK_TEXT } from '@/hooks/useOpenUrl';
+
+// Web addresses, and the app's own schemes, which come back in through the link configuration.
+const ALLOWED_SCHEMES = ['http:', 'https:', 'kav:', 'ru.kav.app:'];
+
+/** Whether a link from the server may be handed to the system: no script, file or other app's scheme. */
+export function isAllowedLink(link: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(link.trim())?.[1]?.toLowerCase();
+  return scheme !== undefined && ALLOWED_SCHEMES.includes(scheme);
+}
+
+function showDanger(text: string): void {
+  appToastHost()?.show(text, { type: 'danger' });
+}
+
+/**
+ * Opens a task's link through the system when it is allowed and the system can open it; says why not otherwise.
+ * Resolves true once the link was opened, never rejects.
+ */
+export async function openTaskLink(link: string | null | undefined): Promise<boolean> {
+  if (!link) {
+    showDanger(EMPTY_LINK_TEXT);
+    return false;
+  }
+  if (!isAllowedLink(link)) {
+    showDanger(UNSUPPORTED_LINK_TEXT);
+    return false;
+  }
+  try {
+    if (!(await Linking.canOpenURL(link))) {
+      showDanger(UNSUPPORTED_LINK_TEXT);
+      return false;
+    }
+    await Linking.openURL(link);
+    return true;
+  } catch (error) {
+    showDanger(error instanceof Error ? error.message : String(error));
+    return false;
+  }
+}

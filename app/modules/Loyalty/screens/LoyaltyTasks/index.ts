@@ -1,0 +1,1 @@
+export { LoyaltyTasks, LoyaltyTasks as default } from './LoyaltyTasks';

@@ -1,0 +1,74 @@
+/** A rule of the loyalty rule engine: an action in the app that charges the battery. */
+export type LoyaltyTask = {
+  id: string | number;
+  desc?: string;
+  icon?: string;
+  score?: number;
+  link?: string;
+};
+
+export type EnergyOperation = {
+  id: string | number;
+  energy?: number;
+  type?: string;
+  category?: string;
+  description?: string;
+  createdAt?: string;
+  /** Set to `energy` by the operations store. */
+  power?: number;
+  [field: string]: unknown;
+};
+
+export type PowerOperation = {
+  transactionId: string | number;
+  value?: number;
+  description?: string;
+  category?: { name?: string };
+  comment?: string;
+  createdAt?: string;
+  [field: string]: unknown;
+};
+
+export type Achievement = {
+  achievementId: string | number;
+  name?: string;
+  description?: string;
+  logo?: string;
+  applied?: boolean;
+  [field: string]: unknown;
+};
+
+export type AchievementsPage = { content: Achievement[]; [field: string]: unknown };
+
+export type LoyaltyKey = {
+  keyId: string | number;
+  name?: string;
+  description?: string;
+  logo?: string;
+  collectionId?: string | number;
+  isPlaceholder?: boolean;
+  progress?: { currentValue?: number; targetValue?: number };
+  [field: string]: unknown;
+};
+
+export type LevelWithKeys = {
+  id: string;
+  name?: string;
+  ordinal?: number;
+  logo?: string;
+  keys: LoyaltyKey[];
+  [field: string]: unknown;
+};
+
+export type AchievementCollection = { name?: string; achievements: Achievement[]; [field: string]: unknown };
+
+export type LoyaltyRecipient = {
+  id: unknown;
+  accountId: unknown;
+  fullName: unknown;
+  photo?: { url?: string };
+};
+
+export type TransferBody = { power: number; comment: string; accountId: string };
+
+export type TransferResult = { status: boolean; message?: string };

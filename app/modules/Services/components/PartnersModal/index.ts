@@ -1,0 +1,1 @@
+export { PartnersModal, default, consentStatement, NO_TRANSFER_TEXT, PARTNERS_TITLE } from './PartnersModal';

@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { keycloakClient } from '@/clients/identity';
+import { fakeBrowser } from '@/platform/browser/fake';
+import { AppStore } from '@/store/generic';
+
+import { RecommendationService } from './RecommendationService';
+
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), PALVO_CABINET_HOST: 'lk.palvo.example' }));
+jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => jest.fn() }));
+jest.mock('@/components/organisms/Banner', () => ({ __esModule: true, default: () => null }));
+
+const touch = { nativeEvent: { locationX: 0, locationY: 0 } };
+const promo = (key: string, fields: Record<string, unknown>) => ({
+  key,
+  v1: {
+    type: 'recommendationPromo',
+    title: key,
+    trackerEvents: { view: { event: `${key}_view` } },
+    ...fields,
+  },
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fakeBrowser.reset?.();
+  AppStore.setConfig({
+    ...AppStore.config,
+    banners: [
+      promo('palvo', { bannerTitle: 'ПАЛЬВО', linkTo: 'https://lk.palvo.example/wsm?' }),
+      promo('app', { linkTo: 'ru.kav.app://promotion/1' }),
+    ],
+    screens: {
+      ...AppStore.config.screens,
+      recommend: { list: [{ content: ['banners.palvo', 'banners.app', 'banners.none'] }] },
+    },
+  });
+  keycloakClient.token = 'T0K';
+});
+
+const views = () => (trackEvent as jest.Mock).mock.calls.filter(([name]) => String(name).endsWith('_view'));
+
+it('sends the view events once per arrival at the bottom, and again after a visit to the top', () => {
+  const view = render(<RecommendationService isScrolledToBottom={false} isScrolledToTop />);
+  view.rerender(<RecommendationService isScrolledToBottom isScrolledToTop={false} />);
+  view.rerender(<RecommendationService isScrolledToBottom={false} isScrolledToTop={false} />);
+  view.rerender(<RecommendationService isScrolledToBottom isScrolledToTop={false} />);
+  expect(views()).toEqual([['palvo_view'], ['app_view']]);
+  view.rerender(<RecommendationService isScrolledToBottom={false} isScrolledToTop />);
+  view.rerender(<RecommendationService isScrolledToBottom isScrolledToTop={false} />);
+  expect(views()).toHaveLength(4);
+});
+
+it('an insurer card opens the cabinet with the token; an app link goes to the app', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  render(<RecommendationService />);
+  await act(async () => {
+    fireEvent.press(screen.getByText('palvo'), touch);
+  });
+  expect(trackEvent).toHaveBeenCalledWith('foryou_palvo_click_palvo_flat');
+  expect(fakeBrowser.calls).toContainEqual({
+    method: 'openInApp',
+    url: 'https://lk.palvo.example/wsm?token=T0K',
+  });
+  fireEvent.press(screen.getByText('app'), touch);
+  expect(open).toHaveBeenCalledWith('ru.kav.app://promotion/1');
+});

@@ -1,0 +1,105 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { EVENTS } from '@/analytics/names';
+import { keycloakClient } from '@/clients/identity';
+import Banner, { type ConfigBanner } from '@/components/organisms/Banner';
+import { PALVO_CABINET_HOST } from '@/config';
+import { Colors } from '@/kit/colors/palette';
+import { AppStore } from '@/store/generic';
+import { getBanners } from '@/utils/feed/banners';
+import { PORTAL_HOST } from '@/utils/links/linkHosts';
+import { openWebview } from '@/utils/links/openers';
+import { openWithSystem } from '@/utils/links/openWithSystem';
+
+import { ServiceRecommendationCard } from '../Service';
+import {
+  isPalvoOffer,
+  offerBannersOf,
+  offerReferences,
+  opensInsideApp,
+  palvoOfferLink,
+  type OfferBanner,
+} from './offers';
+
+export type RecommendationServiceProps = { isScrolledToBottom?: boolean; isScrolledToTop?: boolean };
+
+function openOfferLink(link: string) {
+  if (!link) return;
+  if (opensInsideApp(link, PORTAL_HOST)) openWithSystem(link);
+  else void openWebview(link);
+}
+
+/** What a promo card press does: its events, then its link (the insurer's with the user's token). */
+export function pressOffer(banner: OfferBanner) {
+  if (banner.id === 'solennePromotion') trackEvent(EVENTS.ServicesSolenneClick, { page: '2' });
+  if (isPalvoOffer(banner)) {
+    trackEvent(EVENTS.ForyouPalvoClickPalvoFlat);
+    openOfferLink(palvoOfferLink(banner.linkTo, keycloakClient.token, PALVO_CABINET_HOST));
+    return;
+  }
+  openOfferLink(banner.linkTo);
+}
+
+/** The special offers: configured banners and promo cards, with their view events once per arrival at the end. */
+export const RecommendationService = observer(function RecommendationService({
+  isScrolledToBottom = false,
+  isScrolledToTop = false,
+}: RecommendationServiceProps) {
+  const banners = offerBannersOf(getBanners(offerReferences(AppStore.config.screens?.recommend?.list)));
+  const seen = useRef(false);
+  const latest = useRef(banners);
+  latest.current = banners;
+
+  useEffect(() => {
+    if (isScrolledToBottom && !seen.current) {
+      for (const banner of latest.current) if (banner.viewEvent) trackEvent(banner.viewEvent);
+      seen.current = true;
+    }
+  }, [isScrolledToBottom]);
+  useEffect(() => {
+    if (isScrolledToTop) seen.current = false;
+  }, [isScrolledToTop]);
+
+  return (
+    <View style={styles.block}>
+      {banners
+        .filter((banner) => banner.type === 'recommendation')
+        .map((banner, index) => (
+          <Banner
+            key={banner.key || `banner-${index}`}
+            banner={banner.raw as ConfigBanner}
+            showWrapper={false}
+            source="services"
+          />
+        ))}
+      {banners
+        .filter((banner) => banner.type === 'recommendationPromo')
+        .map((banner, index) => (
+          <ServiceRecommendationCard key={banner.id || `promo-${index}`} onPress={() => pressOffer(banner)}>
+            <Image source={{ uri: banner.coverImageUrl }} style={StyleSheet.absoluteFill} contentFit="fill" />
+            <Text style={styles.title}>{banner.title}</Text>
+            <Text style={styles.description}>{banner.description}</Text>
+            <View style={styles.footer}>
+              <Image source={{ uri: banner.logoUrl }} style={styles.logo} contentFit="cover" />
+              <Text style={styles.partner}>{banner.bannerTitle}</Text>
+            </View>
+          </ServiceRecommendationCard>
+        ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16 },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: Colors.DARK_PRIMARY, maxWidth: '65%' },
+  description: { fontSize: 14, lineHeight: 20, color: Colors.DARK_PRIMARY, marginTop: 4, maxWidth: '65%' },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  logo: { width: 24, height: 24, borderRadius: 12, marginRight: 8 },
+  partner: { fontSize: 13, lineHeight: 18, color: Colors.DARK_PRIMARY },
+});
+
+export default RecommendationService;

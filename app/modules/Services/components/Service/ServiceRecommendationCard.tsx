@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type PressableProps } from 'react-native';
+
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { useNavigate } from '@/components/navigation/routeNavigation';
+import { colors } from '@/kit';
+
+export type ServiceRecommendationCardProps = Omit<PressableProps, 'onPress' | 'children'> & {
+  navigateTo?: string;
+  onPress?: () => void;
+  children?: ReactNode;
+};
+
+/** A pressable offer card: a route when it names one, else the caller's handler. */
+export function ServiceRecommendationCard({
+  navigateTo,
+  onPress,
+  children,
+  style,
+  ...rest
+}: ServiceRecommendationCardProps) {
+  const navigate = useNavigate();
+  return (
+    <TrackablePressable
+      {...rest}
+      element={ELEMENTS.ServiceRecommendationCard}
+      type={ELEMENT_TYPES.WRAPPER}
+      name="ServiceRecommendationCard"
+      onPress={() => {
+        if (navigateTo) navigate(navigateTo);
+        else onPress?.();
+      }}
+    >
+      <View style={[styles.card, typeof style === 'function' ? undefined : style]}>{children}</View>
+    </TrackablePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.background.secondary,
+    borderRadius: 16,
+    padding: 12,
+    minHeight: 100,
+    width: '100%',
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
+});
+
+export default ServiceRecommendationCard;

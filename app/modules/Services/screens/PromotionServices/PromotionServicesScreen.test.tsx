@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { AppStore } from '@/store/generic';
+
+import PromotionServices from './PromotionServicesScreen';
+
+const mockNavigate = jest.fn();
+let mockParams: Record<string, unknown> = {};
+jest.mock('@/platform/statusBar', () => jest.requireActual('@/platform/statusBar/fake'));
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => mockNavigate }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+  useIsFocused: () => true,
+}));
+jest.mock('@/analytics/trackable/trackable', () => ({ trackable: (screen: unknown) => screen }));
+
+const touch = { nativeEvent: { locationX: 0, locationY: 0 } };
+const row = (title: string, fields: Record<string, unknown> = {}) => ({
+  title,
+  subtitle: `${title}: условия`,
+  ...fields,
+});
+const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  AppStore.setConfig({
+    ...AppStore.config,
+    services: [
+      {
+        id: 'spring',
+        trackerEvents: { servicesView: { event: 'spring_view' } },
+        services: [
+          {
+            title: 'Спорт',
+            data: [row('Фитнес', { trackerEvents: { click: { event: 'fit_click', payload: { p: '1' } } } })],
+          },
+          { title: 'Отдых', data: [row('Спа'), { subtitle: 'без названия' }] },
+          'не раздел',
+        ],
+      },
+    ],
+  });
+});
+
+it('shows both sections under "Услуги", and a row press reports its click and opens the sub-service', async () => {
+  mockParams = { service: 'spring' };
+  render(<PromotionServices />);
+  await frames();
+  for (const text of ['Услуги', 'Спорт', 'Отдых', 'Фитнес', 'Спа'])
+    expect(screen.getByText(text)).toBeTruthy();
+  expect(trackEvent).toHaveBeenCalledWith('spring_view');
+  fireEvent.press(screen.getByText('Фитнес'), touch);
+  expect(trackEvent).toHaveBeenCalledWith('fit_click', { p: '1' });
+  expect(mockNavigate).toHaveBeenCalledWith('PromotionService', expect.objectContaining({ title: 'Фитнес' }));
+});
+
+it.each([
+  ['an unknown id', 'autumn'],
+  ['no id', undefined],
+])('%s shows an empty screen', async (_case, service) => {
+  mockParams = { service };
+  render(<PromotionServices />);
+  await frames();
+  expect(screen.queryByText('Услуги')).toBeNull();
+});

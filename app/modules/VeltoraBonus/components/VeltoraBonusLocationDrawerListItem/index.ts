@@ -1,0 +1,5 @@
+export {
+  VeltoraBonusLocationDrawerListItem as default,
+  VeltoraBonusLocationDrawerListItem,
+  type VeltoraBonusLocationDrawerListItemProps,
+} from '../VeltoraBonusLocationSelectionDrawer';

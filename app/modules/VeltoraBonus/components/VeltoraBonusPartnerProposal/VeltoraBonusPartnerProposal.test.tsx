@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { trackEvent } from '@/analytics/entry';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { renderScreen, settle } from '@/hooks/testing/renderScreen';
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { UserStore } from '@/store/generic';
+
+import { queryWrapper } from '../../testing/fixtures';
+import { VeltoraBonusPartnerProposal } from '.';
+
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+
+const FEEDBACK = 'https://kav.example/api/public/v1/feedback';
+let mock: MockAdapter;
+
+type Parts = {
+  getParts?(): { fieldName: string; string?: string }[];
+  entries?(): Iterable<[string, unknown]>;
+};
+// The phone's FormData lists its parts; the Node one gives entries.
+const partsOf = (index: number) => {
+  const form = mock.history[index].data as Parts;
+  if (form.getParts) return form.getParts().map((part) => [part.fieldName, part.string]);
+  return Array.from(form.entries?.() ?? []);
+};
+
+let Wrapper = queryWrapper().Wrapper;
+
+function Page({ categoryId }: { categoryId?: string }) {
+  return (
+    <Wrapper>
+      <VeltoraBonusPartnerProposal source={categoryId ? 'category' : 'bonus'} categoryId={categoryId} />
+    </Wrapper>
+  );
+}
+
+const render = (categoryId?: string) =>
+  renderScreen('Page', () => <Page categoryId={categoryId} />, {}, { others: ['Elsewhere'] });
+
+async function send(text: string) {
+  fireEvent.changeText(screen.getByTestId('proposalInput'), text);
+  fireEvent.press(screen.getByText('Отправить'));
+  await settle();
+  await settle();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Wrapper = queryWrapper().Wrapper;
+  mock = new MockAdapter(apiClient);
+  keycloakClient.token = 'tok-bonus';
+  fakeCrashReporter.reset();
+  UserStore.setProfile({ id: 'u1', email: 'ivanova@veltora.example' } as never);
+});
+afterEach(() => {
+  mock.restore();
+  keycloakClient.token = undefined;
+  UserStore.setProfile(null);
+});
+
+describe('VeltoraBonusPartnerProposal', () => {
+  it('is disabled while empty; one space enables it and is sent as the message, with the topic and the reply address', async () => {
+    mock.onPost(FEEDBACK).reply(200, {});
+    await render();
+    expect(screen.getByText('Отправить')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('proposalInput'), ' ');
+    expect(screen.getByText('Отправить')).toBeEnabled();
+    await send(' ');
+    expect(partsOf(0).slice(3)).toEqual([
+      ['message', ' '],
+      ['topic', 'e3692155-e2b1-4c85-a13f-ed3390d4f6a6'],
+      ['replyTo', 'ivanova@veltora.example'],
+    ]);
+    expect(screen.getByText('Отправили заявку')).toBeTruthy();
+    expect(trackEvent).toHaveBeenCalledWith('bonus_no_partner_send', { source: 'bonus' });
+  });
+
+  it('leaves out the reply address when the profile has none, and reports the category', async () => {
+    UserStore.setProfile({ id: 'u1' } as never);
+    mock.onPost(FEEDBACK).reply(200, {});
+    await render('books');
+    await send('Кинотеатр');
+    expect(partsOf(0).map(([name]) => name)).toEqual([
+      'osVersion',
+      'device',
+      'appVersion',
+      'message',
+      'topic',
+    ]);
+    expect(trackEvent).toHaveBeenCalledWith('bonus_no_partner_send', {
+      source: 'category',
+      bonus_category_id: 'books',
+    });
+  });
+
+  it.each([
+    [400, 1],
+    [500, 4],
+  ])('an answer of %i shows the failure panel after %i requests, reported once', async (status, attempts) => {
+    mock.onPost(FEEDBACK).reply(status, {});
+    await render();
+    await send('Кинотеатр');
+    expect(await screen.findByText('Попробуйте отправить еще раз')).toBeTruthy();
+    expect(mock.history).toHaveLength(attempts);
+    expect(fakeCrashReporter.exceptions.map(({ extra }) => extra)).toEqual([{ hook: 'usePartnerProposal' }]);
+    fireEvent.press(screen.getByText('Вернуться к форме'));
+    expect(screen.getByTestId('proposalInput').props.value).toBe('');
+  });
+
+  it('leaving the page from the success panel brings back the empty form', async () => {
+    mock.onPost(FEEDBACK).reply(200, {});
+    const navigation = await render();
+    await send('Кинотеатр');
+    expect(screen.getByText('Отправили заявку')).toBeTruthy();
+    await act(async () => navigation.current?.navigate('Elsewhere'));
+    await act(async () => navigation.current?.goBack());
+    expect(screen.getByTestId('proposalInput').props.value).toBe('');
+  });
+});

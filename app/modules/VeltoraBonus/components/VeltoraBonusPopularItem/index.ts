@@ -1,0 +1,5 @@
+export {
+  VeltoraBonusPopularItem as default,
+  VeltoraBonusPopularItem,
+  type VeltoraBonusPopularItemProps,
+} from '../VeltoraBonusPopularBanner';

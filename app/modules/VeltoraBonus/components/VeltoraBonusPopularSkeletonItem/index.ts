@@ -1,0 +1,4 @@
+export {
+  VeltoraBonusPopularSkeletonItem as default,
+  VeltoraBonusPopularSkeletonItem,
+} from '../VeltoraBonusPopularBanner';

@@ -1,0 +1,22 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { EVENTS } from '@/analytics/names';
+import { trackEvent } from '@/analytics/entry';
+import { PATHS } from '@/constants/paths';
+
+export type OfferSource = { source: string; bonus_category_id?: string };
+
+type PushPromotion = { navigate: (name: string, params: { link: string; partnerName: string }) => void };
+
+/** Reports the offer under its block and opens its page, titled with the partner's name. */
+export function useOpenOffer() {
+  const navigation = useNavigation() as unknown as PushPromotion;
+  return useCallback(
+    (link: string, partnerName: string, offerId: string, from: OfferSource) => {
+      trackEvent(EVENTS.BonusOfferClick, { offer_id: offerId, ...from });
+      navigation.navigate(PATHS.VeltoraBonusPromotionWebView, { link, partnerName });
+    },
+    [navigation],
+  );
+}

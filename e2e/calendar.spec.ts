@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { signIn } from './auth.spec.ts';
+import { test } from './harness.ts';
+
+// CALENDAR_SCREENSHOT_DIR names a folder for the look of the home events row and the gallery's calendar cards.
+const shots = process.env.CALENDAR_SCREENSHOT_DIR;
+
+async function openHome(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await signIn(page, 'ivanova', 'kav-test-1');
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+}
+
+test('calendar home row: the calendar fixtures show with their covers, tags and coins', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await openHome(page, stand.origin);
+
+  const job = page.getByTestId('main-events-job');
+  const session = job.getByRole('button', { name: 'Стратегическая сессия' });
+  await session.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await session.getByTestId('event-cover-placeholder').count(), 0);
+  assert.ok(await session.getByText('Офлайн', { exact: true }).isVisible());
+  assert.ok(await session.getByText('+20').isVisible());
+  // The home form never shows the mandatory mark, even for a mandatory event.
+  assert.equal(await session.getByTestId('event-cover-important').count(), 0);
+
+  // The home screen settles (its pinned stories show) before the tab is switched, as a user would see it.
+  await page.getByRole('button', { name: 'Закреплено 1' }).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Моя жизнь' }).click();
+  await page.getByRole('tab', { name: 'Моя жизнь', selected: true }).waitFor({ timeout: 10_000 });
+  const life = page.getByTestId('main-events-life');
+  const collection = life.getByRole('button', { name: 'Сбор вещей для фонда' });
+  await collection.waitFor({ state: 'visible', timeout: 30_000 });
+  // A fixture event without a cover picture shows the calendar icon, with its tags and coins still on it.
+  await collection.getByTestId('event-cover-placeholder').waitFor();
+  assert.ok(await collection.getByText('Добро', { exact: true }).isVisible());
+  assert.ok(await collection.getByText('+30').isVisible());
+  // Taken last: the element shot scrolls the page, and the sticky header then covers the tabs.
+  if (shots) await life.screenshot({ path: `${shots}/calendar-home-row.png` });
+  assert.deepEqual(errors, []);
+});
+
+test('calendar gallery: the cards, covers and range sheet of the calendar', async ({ stand, newPage }) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(`${stand.origin}/gallery`);
+  const section = page.getByTestId('gallery-calendar-cards');
+  await section.waitFor({ timeout: 30_000 });
+  await section.scrollIntoViewIfNeeded();
+
+  const cards = section.getByTestId('calendar-event-block');
+  assert.equal(await cards.count(), 2);
+  await cards.first().getByText('Вы участвуете').waitFor();
+  assert.ok(await cards.first().getByText('Свободных мест: 18').isVisible());
+  await cards.first().getByTestId('event-cover-important').waitFor();
+  assert.ok(await cards.nth(1).getByText('Помочь').isVisible());
+  assert.ok(await section.getByText('Ссылка на трансляцию будет доступна позднее').isVisible());
+  if (shots) {
+    await cards.first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/calendar-cards.png` });
+  }
+
+  await section.getByRole('button', { name: 'Выбрать даты' }).click();
+  const week = page.getByRole('switch', { name: 'Неделя' });
+  await week.waitFor({ state: 'visible', timeout: 10_000 });
+  await week.click();
+  await page.getByRole('button', { name: 'Применить' }).waitFor({ state: 'visible', timeout: 10_000 });
+  if (shots) await page.screenshot({ path: `${shots}/calendar-range-sheet.png` });
+  assert.deepEqual(errors, []);
+});
