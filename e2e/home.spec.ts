@@ -13,6 +13,15 @@ const SETTLE_LIMIT_MS = 30_000;
 const ISO_MOMENT = /\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d+)?Z/g;
 
 /** A data request as the uniqueness count sees it: method, full URL and body. */
+// Polled on purpose (the header's unread count every 5 s, the battery by its timer): their later ticks are no repeats.
+const POLLED_PATHS = ['/api/stand/documents/count', '/api/loyalty/public/v1/profile'];
+
+function isPolled(key: string): boolean {
+  const [method, url] = key.split(' ');
+  const path = new URL(url).pathname;
+  return (method === 'POST' || method === 'GET') && POLLED_PATHS.includes(path);
+}
+
 export function requestKey(request: Request): string {
   const body = (request.postData() ?? '').replace(ISO_MOMENT, '<moment>');
   return `${request.method()} ${request.url()} ${body}`;
@@ -84,7 +93,7 @@ test('home requests: from sign-in until the first home render settles, each requ
   await settle(page, () => keys.length);
 
   const counts = new Map<string, number>();
-  for (const key of keys) counts.set(key, (counts.get(key) ?? 0) + 1);
+  for (const key of keys) counts.set(key, isPolled(key) ? 1 : (counts.get(key) ?? 0) + 1);
   const repeated = [...counts].filter(([, count]) => count > 1).map(([key, count]) => `${count}× ${key}`);
   const result = { total: keys.length, unique: counts.size, ratio: keys.length / counts.size, repeated };
   console.log(`home requests: ${result.total} sent, ${result.unique} unique`);

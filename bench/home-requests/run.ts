@@ -39,6 +39,7 @@ const webRoot = await exportFor('app', 'web', 'home-requests-web', {
 const stand = await startStand({ port, webRoot, quiet: true });
 const browser = await launchBrowser();
 const sent: { key: string; body: string }[] = [];
+const POLLED = new Set(['GET /api/loyalty/public/v1/profile', 'POST /api/stand/documents/count']);
 try {
   const tokens = await firstTokens(browser, stand.origin);
   const context = await newContext(browser);
@@ -47,7 +48,10 @@ try {
   page.on('request', (request) => {
     if (request.resourceType() !== 'xhr' && request.resourceType() !== 'fetch') return;
     const url = new URL(request.url());
-    sent.push({ key: `${request.method()} ${url.pathname}${url.search}`, body: request.postData() ?? '' });
+    const key = `${request.method()} ${url.pathname}${url.search}`;
+    // The battery and the header's unread count are polled on purpose: only their first ask counts.
+    if (POLLED.has(key) && sent.some((entry) => entry.key === key)) return;
+    sent.push({ key, body: request.postData() ?? '' });
   });
   await page.goto(stand.origin);
   await page.waitForSelector(HOME_SCREEN, { timeout: 60_000 });

@@ -7,10 +7,17 @@ import { Loader } from '@/kit';
 import { isAllowedSubFrame, isTrustedMessage, loadDecision } from './webOrigin';
 import type { WebPageProps } from './webPageTypes';
 
-export type { WebPageMessage, WebPageProps } from './webPageTypes';
+export type { WebPageLoadRequest, WebPageMessage, WebPageProps } from './webPageTypes';
 
 /** The phone's web view of one site: other sites open outside, only the site's own page may send messages. */
-export function WebPage({ source, onMessage, onLoadEnd }: WebPageProps) {
+export function WebPage({
+  source,
+  onMessage,
+  onLoadEnd,
+  injectedJavaScript,
+  mediaPlaybackRequiresUserAction,
+  onShouldStartLoadWithRequest,
+}: WebPageProps) {
   return (
     <WebView
       testID="webPage"
@@ -20,6 +27,7 @@ export function WebPage({ source, onMessage, onLoadEnd }: WebPageProps) {
       onShouldStartLoadWithRequest={(request) => {
         // Frames inside the page keep to the page's own rules, over secure connections only.
         if (request.isTopFrame === false) return isAllowedSubFrame(request.url);
+        if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url: request.url })) return false;
         const decision = loadDecision(request.url, source);
         if (decision === 'outside') openAllowedLink(request.url);
         return decision === 'load';
@@ -28,6 +36,8 @@ export function WebPage({ source, onMessage, onLoadEnd }: WebPageProps) {
         if (isTrustedMessage(event.nativeEvent.url, source)) onMessage?.(event);
       }}
       onLoadEnd={() => onLoadEnd?.()}
+      injectedJavaScript={injectedJavaScript}
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
       scalesPageToFit
       mixedContentMode="never"
       javaScriptEnabled

@@ -6,11 +6,13 @@ import { Loader } from '@/kit';
 import { trustedOrigin } from './webOrigin';
 import type { WebPageProps } from './webPageTypes';
 
-export type { WebPageMessage, WebPageProps } from './webPageTypes';
+export type { WebPageLoadRequest, WebPageMessage, WebPageProps } from './webPageTypes';
 
 /**
  * The browser's frame. A frame of another site cannot be steered from here, so its links stay its own; messages
- * count only when they come from this frame and from the source's origin.
+ * count only when they come from this frame and from the source's origin. For the same reason the frame ignores
+ * `injectedJavaScript` and `onShouldStartLoadWithRequest` (a page of another origin can be neither scripted nor
+ * asked about its navigations), and `mediaPlaybackRequiresUserAction` (the browser's own autoplay rules decide).
  */
 export function WebPage({ source, onMessage, onLoadEnd }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);

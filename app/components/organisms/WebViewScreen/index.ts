@@ -5,7 +5,7 @@ export {
   type WebViewScreenParams,
   type WebViewScreenProps,
 } from './WebViewScreen';
-export { WebPage, type WebPageMessage, type WebPageProps } from './WebPage';
+export { WebPage, type WebPageLoadRequest, type WebPageMessage, type WebPageProps } from './WebPage';
 export { isShowableSource, isTrustedMessage, loadDecision, originOf, type WebSource } from './webOrigin';
 export {
   findWebViewHandlers,

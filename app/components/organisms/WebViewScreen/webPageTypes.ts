@@ -8,4 +8,16 @@ export type WebPageProps = {
   /** Only messages of the source's own page arrive here. */
   onMessage?: (event: WebPageMessage) => void;
   onLoadEnd?: () => void;
+  /** A script run in every page the view loads; its last statement must evaluate to a value (say, `true;`). */
+  injectedJavaScript?: string;
+  /** Media wait for the user's gesture before they play. */
+  mediaPlaybackRequiresUserAction?: boolean;
+  /**
+   * Asked first about each navigation of the page itself: false stops it (the caller has handled it, say opened
+   * another app); true hands it on to the view's own rules (the source's origin loads, other sites open outside).
+   */
+  onShouldStartLoadWithRequest?: (request: WebPageLoadRequest) => boolean;
 };
+
+/** A navigation the page is about to make. */
+export type WebPageLoadRequest = { url: string };

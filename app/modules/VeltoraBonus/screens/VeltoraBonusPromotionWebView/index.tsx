@@ -1,14 +1,21 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import SpinnerLoader from '@/components/atoms/SpinnerLoader';
-import { WebPage, type WebPageMessage } from '@/components/organisms/WebViewScreen';
+import { WebPage, type WebPageLoadRequest, type WebPageMessage } from '@/components/organisms/WebViewScreen';
+import { isAndroid } from '@/kit/designValues/device';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { VeltoraBonusPageError } from '../../components/VeltoraBonusPageError';
 import { useVeltoraBonusToken } from '../../hooks/useVeltoraBonusQueries';
-import { createLinkWithToken, isExitMessage } from '../../promotionLink';
+import {
+  androidLoadDecision,
+  BackButtonScript,
+  BANK_APP_SCHEME,
+  createLinkWithToken,
+  isExitMessage,
+} from '../../promotionLink';
 
 type Params = { link?: unknown; partnerName?: unknown } | undefined;
 
@@ -20,6 +27,22 @@ export function VeltoraBonusPromotionWebView() {
   const link = typeof params?.link === 'string' ? params.link : '';
   const address = useMemo(() => createLinkWithToken(link, token.data), [link, token.data]);
   const isBadLink = address === undefined;
+  const [canOpenBankApp, setCanOpenBankApp] = useState(false);
+  // Asked on every focus: the bank app may have been installed while the screen was in the background.
+  useFocusEffect(
+    useCallback(() => {
+      let isActive = true;
+      Linking.canOpenURL(BANK_APP_SCHEME).then(
+        (can) => {
+          if (isActive) setCanOpenBankApp(can);
+        },
+        (error: unknown) => crashReporter.captureException(error),
+      );
+      return () => {
+        isActive = false;
+      };
+    }, []),
+  );
   useEffect(() => {
     // Only that it did not parse: the link itself may carry someone's token.
     if (isBadLink) crashReporter.captureMessage('VeltoraBonusPromotionWebView: a link that does not parse');
@@ -38,9 +61,26 @@ export function VeltoraBonusPromotionWebView() {
   const onMessage = (event: WebPageMessage) => {
     if (isExitMessage(event.nativeEvent.data)) navigation.goBack();
   };
+  // Android only: there the platform's pages send the user on to the bank app and to the store.
+  const onShouldStartLoad = ({ url }: WebPageLoadRequest) => {
+    const decision = androidLoadDecision(url, canOpenBankApp);
+    if (decision.kind === 'load') return true;
+    if (decision.kind === 'open') {
+      Linking.openURL(decision.url).catch((error: unknown) => crashReporter.captureException(error));
+    } else {
+      crashReporter.captureMessage('VeltoraBonusPromotionWebView: a bank-app link of another scheme');
+    }
+    return false;
+  };
   return (
     <View style={styles.fill} testID="VeltoraBonusPromotionPage">
-      <WebPage source={{ uri: address }} onMessage={onMessage} />
+      <WebPage
+        source={{ uri: address }}
+        onMessage={onMessage}
+        injectedJavaScript={BackButtonScript}
+        mediaPlaybackRequiresUserAction
+        onShouldStartLoadWithRequest={isAndroid() ? onShouldStartLoad : undefined}
+      />
     </View>
   );
 }
