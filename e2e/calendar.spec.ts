@@ -77,3 +77,46 @@ test('calendar gallery: the cards, covers and range sheet of the calendar', asyn
   if (shots) await page.screenshot({ path: `${shots}/calendar-range-sheet.png` });
   assert.deepEqual(errors, []);
 });
+
+test('calendar range sheet: opens at the current month', async ({ stand, newPage }) => {
+  const page = await newPage();
+  await page.goto(`${stand.origin}/gallery`);
+  const section = page.getByTestId('gallery-calendar-cards');
+  await section.waitFor({ timeout: 30_000 });
+  await section.scrollIntoViewIfNeeded();
+  await section.getByRole('button', { name: 'Выбрать даты' }).click();
+  const week = page.getByRole('switch', { name: 'Неделя' });
+  await week.waitFor({ state: 'visible', timeout: 10_000 });
+  // The gallery scrolls as a page, so the sheet's top is brought into view first.
+  await week.scrollIntoViewIfNeeded();
+
+  // The list holds eleven months before the current one; the sheet must not open at the first of them.
+  const now = new Date();
+  const names = [
+    'Январь',
+    'Февраль',
+    'Март',
+    'Апрель',
+    'Май',
+    'Июнь',
+    'Июль',
+    'Август',
+    'Сентябрь',
+    'Октябрь',
+    'Ноябрь',
+    'Декабрь',
+  ];
+  const header = page.getByText(new RegExp(`^${names[now.getMonth()]} ${now.getFullYear()}$`));
+  const viewport = page.viewportSize() ?? { width: 375, height: 812 };
+  const deadline = Date.now() + 10_000;
+  let box: { y: number; height: number } | null = null;
+  while (Date.now() < deadline) {
+    box = (await header.count()) === 1 ? await header.boundingBox() : null;
+    if (box && box.y >= 0 && box.y + box.height <= viewport.height) break;
+    await page.waitForTimeout(200);
+  }
+  assert.ok(
+    box && box.y >= 0 && box.y + box.height <= viewport.height,
+    `the current month's header is out of view: ${JSON.stringify(box)}`,
+  );
+});

@@ -39,12 +39,34 @@ test('services: the catalogue shows the fixture tiles and a promo tile hands out
 
   await promo.hover();
   for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 1200);
-  const activate = page.getByRole('button', { name: 'Активировать' }).first();
+  // The page's own button, the last one drawn (the catalogue beneath may hold others).
+  const activate = page.getByRole('button', { name: 'Активировать' }).last();
   await activate.waitFor({ timeout: 10_000 });
   if (shots) await page.screenshot({ path: `${shots}/services-promo-code.png` });
   await activate.click();
   await page.getByText('Промокод скопирован', { exact: false }).waitFor({ timeout: 10_000 });
-  await page.getByText('KAVFERN15', { exact: true }).waitFor({ timeout: 10_000 });
+  const code = page.getByText('KAVFERN15', { exact: true });
+  await code.waitFor({ timeout: 10_000 });
+  // The sheet rises from the bottom over its backdrop: its top inside the window, nothing of the page over it.
+  const backdrop = page.getByLabel('Bottom sheet backdrop', { exact: true });
+  await backdrop.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600); // past the opening slide
+  const window = page.viewportSize() ?? { width: 375, height: 812 };
+  const sheetBox = await page.getByLabel('Bottom Sheet', { exact: true }).last().boundingBox();
+  const backdropBox = await backdrop.boundingBox();
+  assert.ok(sheetBox && backdropBox, 'the sheet and its backdrop are laid out');
+  assert.ok(sheetBox.y >= 0 && sheetBox.y < window.height, `the sheet's top at ${sheetBox.y}`);
+  assert.ok(
+    backdropBox.y <= 0 && backdropBox.y + backdropBox.height >= window.height,
+    'the backdrop covers the window',
+  );
+  const isCodeOnTop = await code.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!hit && (element === hit || element.contains(hit));
+  });
+  assert.ok(isCodeOnTop, 'nothing of the page lies over the sheet');
+  if (shots) await page.screenshot({ path: `${shots}/services-promo-sheet.png` });
 
   assert.deepEqual(errors, []);
 });

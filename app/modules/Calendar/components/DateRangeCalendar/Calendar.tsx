@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { memo, useMemo } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/kit';
@@ -121,12 +121,20 @@ export function Calendar({
   const today = useMemo(() => current ?? new Date(), [current]);
   const months = useMemo(() => monthsAround(today), [today]);
   const todayString = localDayString(today);
+  const list = useRef<FlashListRef<(typeof months)[number]>>(null);
+  // The web list ignores initialScrollIndex, so the list is also scrolled there once its months are laid out.
+  const scrollToCurrentMonth = useCallback(
+    () => void list.current?.scrollToIndex({ index: CURRENT_MONTH_INDEX, animated: false }),
+    [],
+  );
   return (
     <View style={[styles.list, style]}>
       <FlashList
+        ref={list}
         data={months}
         keyExtractor={(month) => `${month.year}-${month.month}`}
         initialScrollIndex={CURRENT_MONTH_INDEX}
+        onLoad={scrollToCurrentMonth}
         extraData={[markedDays, chosenDateInHeader]}
         renderItem={({ item, index }) => (
           <View style={styles.monthBlock}>

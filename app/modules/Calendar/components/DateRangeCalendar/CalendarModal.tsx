@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState, type Ref } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BottomModal } from '@/components/organisms/BottomModal';
 import type { SheetHandle } from '@/components/organisms/Sheet';
@@ -17,6 +17,9 @@ import { WEEKDAYS } from './dateRange';
 export type CalendarModalProps = { modalRef: Ref<SheetHandle>; isFavorite?: boolean };
 
 const RANGES = [RANGE_DAY, RANGE_WEEK, RANGE_MONTH] as const;
+const SHEET_SHARE = 0.9;
+/** The sheet's drag handle, drawn above its content. */
+const HANDLE_HEIGHT = 24;
 
 /** The date-range sheet: quick ranges, the month list and "Применить", which runs the search. */
 export const CalendarModal = observer(function CalendarModal({
@@ -24,6 +27,11 @@ export const CalendarModal = observer(function CalendarModal({
   isFavorite = false,
 }: CalendarModalProps) {
   const { search } = useCalendarSearch(isFavorite);
+  // The sheet sizes itself to its content, so the month list gets a bounded height of its own: unbounded,
+  // it would grow to all its months and could not scroll to the current one.
+  const { height } = useWindowDimensions();
+  const [listTop, setListTop] = useState(0);
+  const listHeight = Math.max(height * SHEET_SHARE - HANDLE_HEIGHT - listTop, 0);
   const handleClear = () => {
     CalendarOfEvents.clearDateRange();
     void search();
@@ -33,7 +41,12 @@ export const CalendarModal = observer(function CalendarModal({
     void search();
   };
   return (
-    <BottomModal modalRef={modalRef} snapPoints={['90%']} withScrollContainer={false} contentPanning={false}>
+    <BottomModal
+      modalRef={modalRef}
+      snapPoints={[`${SHEET_SHARE * 100}%`]}
+      withScrollContainer={false}
+      contentPanning={false}
+    >
       <View style={styles.ranges}>
         {RANGES.map((name) => (
           <RangeButton key={name} name={name} isActive={CalendarOfEvents.calendarTypeRange === name} />
@@ -47,7 +60,9 @@ export const CalendarModal = observer(function CalendarModal({
         ))}
       </View>
       <View style={styles.line} />
-      <DateRangeCalendar handleClear={handleClear} />
+      <View style={{ height: listHeight }} onLayout={(event) => setListTop(event.nativeEvent.layout.y)}>
+        <DateRangeCalendar handleClear={handleClear} />
+      </View>
       {CalendarOfEvents.chosenDateRange.length > 0 ? (
         <View style={styles.footer}>
           <ModalFilterButton text="Применить" onPress={handleApply} />
