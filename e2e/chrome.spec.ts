@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { NEWS } from '../stand/fixtures/news/data.ts';
 import { signIn } from './auth.spec.ts';
-import { test, VIEWPORT } from './harness.ts';
+import { openPath, test, VIEWPORT } from './harness.ts';
 
 // The app's frame: the tab bar, the headers, the placeholders, the load-failure view and the spacing of small
 // pieces, measured in the 375-wide window.
@@ -23,13 +23,6 @@ async function openHome(page: Page, origin: string): Promise<void> {
 }
 
 /** Follows an app link inside the running app, so the session restored at start-up stays. */
-async function openLink(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
   assert.ok(found, 'the element has a box');
@@ -88,7 +81,7 @@ test('chrome: a news item that fails to load keeps its header with the way back 
   const item = new RegExp(`/feed/${NEWS_ID}(\\?.*)?$`);
   await page.route(item, (route) => route.fulfill({ status: 500, json: { message: 'Stand error' } }));
 
-  await openLink(page, `/news/${NEWS_ID}`);
+  await openPath(page, `/news/${NEWS_ID}`);
   await page.getByText('Ошибка загрузки данных').waitFor({ timeout: 20_000 });
   const retry = await box(page.getByRole('button', { name: 'Обновить' }));
   assert.ok(retry.height <= 48, `the button is ${retry.height} high`);
@@ -101,7 +94,7 @@ test('chrome: a news item that fails to load keeps its header with the way back 
   await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
 
   // Once the server answers again, "Обновить" brings the item in.
-  await openLink(page, `/news/${NEWS_ID}`);
+  await openPath(page, `/news/${NEWS_ID}`);
   await page.getByRole('button', { name: 'Обновить' }).waitFor({ timeout: 20_000 });
   await page.unroute(item);
   await page.getByRole('button', { name: 'Обновить' }).click();
@@ -133,7 +126,7 @@ const PLACEHOLDERS: PlaceholderCase[] = [
   },
   {
     name: 'the profile',
-    open: (page) => openLink(page, '/profile'),
+    open: (page) => openPath(page, '/profile'),
     route: 'Profile',
     title: 'Профиль',
     hasTabBar: true,
@@ -211,7 +204,7 @@ test('chrome: spacing of the complaint checkbox and of the news card counts', as
     );
   }
 
-  await openLink(page, `/complain/${NEWS_ID}/comment-1`);
+  await openPath(page, `/complain/${NEWS_ID}/comment-1`);
   const checkbox = await box(page.getByRole('checkbox'));
   const send = await box(page.getByRole('button', { name: 'Отправить' }).last());
   const gap = send.y - (checkbox.y + checkbox.height);

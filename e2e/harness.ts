@@ -19,6 +19,14 @@ export function test(name: string, run: TestCase['run']): void {
   registry.push({ name, run });
 }
 
+/** Opens an app address within the running app (as a link would), so the session restored at start-up stays. */
+export async function openPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 export function registeredTests(): TestCase[] {
   return registry;
 }

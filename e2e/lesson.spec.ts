@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { signIn } from './auth.spec.ts';
-import { test } from './harness.ts';
-
-async function openPath(page: Page, path: string) {
-  // Within the running app, so the session restored at start-up stays.
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
+import { openPath, test } from './harness.ts';
 
 test('lesson: the gallery draws the stand longread with every block kind and opens its next chapter', async ({
   stand,

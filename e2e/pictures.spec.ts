@@ -6,21 +6,13 @@ import { STAND_ADDRESS } from '../stand/fixtures.ts';
 import { NEWS } from '../stand/fixtures/news/data.ts';
 import { authors, posts } from '../stand/fixtures/publications/data.ts';
 import { signIn } from './auth.spec.ts';
-import { test } from './harness.ts';
+import { openPath, test } from './harness.ts';
 
 // A news item with a cover, and another author's post with a cover, an author photo and commenters with photos.
 const NEWS_ITEM = NEWS[0];
 const POST = posts.find((post) => post.id === 'post-101')!;
 const AUTHOR = authors.find((author) => author.socialId === POST.authorSocialId)!;
 const SHOTS = process.env.PICTURES_SCREENSHOT_DIR;
-
-async function openPath(page: Page, path: string) {
-  // Within the running app, so the session restored at start-up stays.
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 async function signedIn(page: Page, origin: string) {
   await page.goto(origin);

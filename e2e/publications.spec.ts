@@ -3,18 +3,10 @@ import { join } from 'node:path';
 
 import { posts } from '../stand/fixtures/publications/data.ts';
 import { signIn } from './auth.spec.ts';
-import { test } from './harness.ts';
+import { openPath, test } from './harness.ts';
 
 // Another author's published post, so the reader may like it.
 const POST = posts.find((post) => post.id === 'post-101')!;
-
-async function openPath(page: Parameters<typeof signIn>[0], path: string) {
-  // Within the running app, so the session restored at start-up stays.
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 test('publications: like a publication, write one and send it to moderation', async ({ stand, newPage }) => {
   const page = await newPage();

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { signIn } from './auth.spec.ts';
-import { test } from './harness.ts';
+import { openPath, test } from './harness.ts';
 
 const FINAL = 'Спасибо-человечек уже доставил благодарность вашему коллеге, пока вы читаете этот текст';
-
-async function openPath(page: Parameters<typeof signIn>[0], path: string) {
-  // Within the running app, so the session restored at start-up stays.
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 /** Signs in, opens the send form by its link and closes the rules a first visit opens by themselves. */
 async function openSendForm(page: Parameters<typeof signIn>[0], origin: string, shots?: string) {
