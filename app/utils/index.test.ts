@@ -84,6 +84,7 @@ const NAMES = [
   'serviceKeyById',
   'isHTTPSUrl',
   'urlMatcher',
+  'buildImageUrl',
   'openWebview',
   'openSupport',
   'openSolenneLink',

@@ -103,6 +103,7 @@ export {
   type DeeplinkParams,
 } from './links/deeplink';
 export { isHTTPSUrl, urlMatcher } from './links/urlMatcher';
+export { buildImageUrl } from './buildImageUrl';
 export {
   openWebview,
   openSupport,
