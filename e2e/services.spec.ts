@@ -66,6 +66,23 @@ test('services: the catalogue shows the fixture tiles and a promo tile hands out
     return !!hit && (element === hit || element.contains(hit));
   });
   assert.ok(isCodeOnTop, 'nothing of the page lies over the sheet');
+  // The sheet's own button stands inside the window, with nothing over it (the page's button says the same).
+  const sheetActivate = page
+    .getByLabel('Bottom Sheet', { exact: true })
+    .last()
+    .getByRole('button', { name: 'Активировать' });
+  const activateBox = await sheetActivate.boundingBox();
+  assert.ok(activateBox, "the sheet's button is laid out");
+  assert.ok(
+    activateBox.y >= sheetBox.y && activateBox.y + activateBox.height <= window.height,
+    `the sheet's button spans ${activateBox.y}..${activateBox.y + activateBox.height} in a ${window.height} window`,
+  );
+  const isActivateOnTop = await sheetActivate.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!hit && (element === hit || element.contains(hit));
+  });
+  assert.ok(isActivateOnTop, "nothing lies over the sheet's button");
   if (shots) await page.screenshot({ path: `${shots}/services-promo-sheet.png` });
 
   assert.deepEqual(errors, []);

@@ -82,7 +82,9 @@ export const PartnersModal = observer(function PartnersModal() {
 });
 
 const styles = StyleSheet.create({
+  // Over whatever its screen draws after it: the document, and the close cross, which stands at 1.
   cover: {
+    zIndex: 2,
     position: 'absolute',
     top: 0,
     left: 0,

@@ -60,41 +60,45 @@ export function PromoCodeMenu({
       backgroundStyle={styles.sheet}
       onDismiss={onClose}
     >
-      <View style={styles.close}>
-        <SheetCloseButton onPress={() => onClose?.()} />
-      </View>
-      <BottomSheetScrollView showsVerticalScrollIndicator={false}>
-        <View onLayout={onContentLayout} style={[styles.content, button ? styles.withButton : null]}>
-          <View style={styles.iconBadge}>
-            <PromoCodeIcon />
-          </View>
-          {children}
-          {rulesLink ? (
-            <Text style={styles.rules}>
-              {rulesText}{' '}
-              <Text style={styles.link} onPress={() => void openWebview(rulesLink)}>
-                {rulesLinkText}
+      {/* The sheet's own container reaches below the window (room for an upward over-drag), so the button is
+          placed against this frame, which is the sheet's visible height. */}
+      <View style={styles.frame}>
+        <View style={styles.close}>
+          <SheetCloseButton onPress={() => onClose?.()} />
+        </View>
+        <BottomSheetScrollView showsVerticalScrollIndicator={false}>
+          <View onLayout={onContentLayout} style={[styles.content, button ? styles.withButton : null]}>
+            <View style={styles.iconBadge}>
+              <PromoCodeIcon />
+            </View>
+            {children}
+            {rulesLink ? (
+              <Text style={styles.rules}>
+                {rulesText}{' '}
+                <Text style={styles.link} onPress={() => void openWebview(rulesLink)}>
+                  {rulesLinkText}
+                </Text>
               </Text>
-            </Text>
-          ) : null}
-        </View>
-      </BottomSheetScrollView>
-      {button ? (
-        <View style={styles.buttonArea}>
-          <TrackablePressable
-            element={ELEMENTS.PromoCodeMenuActivate}
-            type={ELEMENT_TYPES.TEXT_LINK}
-            name={buttonText}
-            accessibilityRole="button"
-            style={[styles.button, buttonPrimary ? styles.buttonPrimary : null]}
-            onPress={() => onActivate?.()}
-          >
-            <Text style={[styles.buttonText, buttonPrimary ? styles.buttonTextPrimary : null]}>
-              {buttonText}
-            </Text>
-          </TrackablePressable>
-        </View>
-      ) : null}
+            ) : null}
+          </View>
+        </BottomSheetScrollView>
+        {button ? (
+          <View style={styles.buttonArea}>
+            <TrackablePressable
+              element={ELEMENTS.PromoCodeMenuActivate}
+              type={ELEMENT_TYPES.TEXT_LINK}
+              name={buttonText}
+              accessibilityRole="button"
+              style={[styles.button, buttonPrimary ? styles.buttonPrimary : null]}
+              onPress={() => onActivate?.()}
+            >
+              <Text style={[styles.buttonText, buttonPrimary ? styles.buttonTextPrimary : null]}>
+                {buttonText}
+              </Text>
+            </TrackablePressable>
+          </View>
+        ) : null}
+      </View>
     </Sheet>
   );
 }
@@ -110,6 +114,7 @@ export function CopiedCodeLine({ code }: { code: string }) {
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  frame: { flex: 1 },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 24, alignItems: 'stretch' },
   withButton: { paddingBottom: 84 },
