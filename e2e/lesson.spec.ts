@@ -47,3 +47,74 @@ test('lesson: the gallery draws the stand longread with every block kind and ope
   }
   assert.deepEqual(errors, []);
 });
+
+test('lesson: the stand longread test is answered inline and shows its summary; its files download', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const shots = process.env.LESSON_SCREENSHOT_DIR;
+
+  await page.goto(stand.origin);
+  await signIn(page, 'ivanova', 'kav-test-1');
+  await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+  await openPath(page, '/gallery');
+  const lesson = page.getByTestId('gallery-longread-lesson');
+  await lesson.waitFor({ timeout: 30_000 });
+  await lesson.getByText('Откройте следующую главу').waitFor();
+  // The gallery above still lays out while its pictures load: a press that lands beside the moving button is
+  // made again.
+  const chapter = lesson.getByText('Следующая глава');
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await chapter.scrollIntoViewIfNeeded();
+    await chapter.click();
+    const opened = await lesson
+      .getByText('Все главы открыты')
+      .waitFor({ timeout: 4_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) break;
+  }
+  await lesson.getByText('Все главы открыты').waitFor();
+
+  const first = lesson.getByText('С чего начинается разговор с клиентом?');
+  await first.waitFor({ timeout: 10_000 });
+  await first.scrollIntoViewIfNeeded();
+  await lesson.getByText('1 вопрос из 2').waitFor();
+  await lesson.getByText('С приветствия').click();
+  // The tapped right answer shows its explanation.
+  await lesson.getByText('Верно: клиент должен почувствовать внимание.').waitFor();
+  await lesson.getByText('Далее', { exact: true }).click();
+
+  await lesson.getByText('2 вопрос из 2').waitFor();
+  // The list block of the lesson holds the same words: the answers are picked in the test's own list.
+  const answers = lesson.getByTestId(/LmsTestList$/);
+  await answers.getByText('Вежливость').click();
+  await answers.getByText('Точность').click();
+  await lesson.getByText('Проверить', { exact: true }).click();
+  await lesson.getByText('Завершить тест', { exact: true }).click();
+
+  await lesson.getByText('Поздравляем, вы прошли тест!').waitFor({ timeout: 10_000 });
+  await lesson.getByText(/100% вопросов/).waitFor();
+  await lesson.getByText(/этого достаточно для прохождения теста/).waitFor();
+  assert.equal(await lesson.getByText('Попробовать еще').count(), 0);
+
+  // A file the server does not have gives the error and the cross; a file it has, the check.
+  await lesson.getByLabel('Скачать Нет файла.pdf').click();
+  await lesson.getByText('Произошла ошибка при попытке загрузить файл').waitFor({ timeout: 10_000 });
+  await lesson.getByTestId('fileFailed-file-missing').waitFor();
+  await lesson.getByText('ОК', { exact: true }).click();
+  const saved = page.waitForEvent('download');
+  await lesson.getByLabel('Скачать Правила.pdf').click();
+  assert.equal((await saved).suggestedFilename(), 'Правила.pdf');
+  await lesson.getByTestId('fileDone-file-rules').waitFor({ timeout: 10_000 });
+
+  if (shots) {
+    await page.waitForTimeout(500);
+    await lesson.getByText('Поздравляем, вы прошли тест!').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/lesson-test-summary.png` });
+  }
+  assert.deepEqual(errors, []);
+});

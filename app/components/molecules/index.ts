@@ -24,6 +24,7 @@ export { default as EventCover } from '@/modules/Calendar/components/EventCover'
 export { default as FeedbackInput } from './FeedbackInput/FeedbackInput';
 export { default as HighLoadAlert } from '../organisms/HighLoadAlert';
 export { default as KeyboardContainer } from '../organisms/KeyboardContainer';
+export { default as Lesson } from '@/modules/Lms/lesson/Lesson';
 export { default as LikeButton } from '../organisms/LikeButton/LikeButton';
 export { default as LikeButtonOutline } from '../organisms/LikeButtonOutline';
 export { default as LinkItem } from '@/modules/Calendar/components/LinkItem/LinkItem';

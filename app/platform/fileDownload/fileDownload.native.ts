@@ -11,7 +11,7 @@ function folderOf(target: DownloadTarget): string {
 }
 
 export const fileDownload: FileDownloadPort = {
-  async download({ url, fileName, target, onBegin }) {
+  async download({ url, fileName, target, headers, onBegin }) {
     const path = `${folderOf(target)}/${fileName}`;
     const isPublicAndroid = Platform.OS === 'android' && target === 'downloads';
     const task = ReactNativeBlobUtil.config({
@@ -30,7 +30,7 @@ export const fileDownload: FileDownloadPort = {
             },
           }
         : {}),
-    }).fetch('GET', url);
+    }).fetch('GET', url, headers);
     onBegin?.();
     const response = await task;
     // The download manager reports no status; it fails the task itself on an error answer.

@@ -1,13 +1,15 @@
 import type { FileDownloadPort } from './types';
 
 // The browser saves the file itself: the answer is fetched, checked and handed to a download link, so an error
-// page is never saved under the file's name. Nothing stays behind to remove.
+// page is never saved under the file's name. A cache download is kept as an object address for the page
+// instead, which `remove` lets go.
 export const fileDownload: FileDownloadPort = {
-  async download({ url, fileName, onBegin }) {
-    const response = await fetch(url);
+  async download({ url, fileName, target, headers, onBegin }) {
+    const response = await fetch(url, { headers });
     onBegin?.();
     if (!response.ok) return { status: response.status, path: '' };
     const objectUrl = URL.createObjectURL(await response.blob());
+    if (target === 'cache') return { status: response.status, path: objectUrl };
     try {
       const link = document.createElement('a');
       link.href = objectUrl;
@@ -21,5 +23,7 @@ export const fileDownload: FileDownloadPort = {
     }
     return { status: response.status, path: fileName };
   },
-  async remove() {},
+  async remove(path) {
+    if (path.startsWith('blob:')) URL.revokeObjectURL(path);
+  },
 };

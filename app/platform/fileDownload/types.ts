@@ -6,6 +6,8 @@ export type DownloadRequest = {
   /** A plain file name, without folders; the caller makes it safe. */
   fileName: string;
   target: DownloadTarget;
+  /** Sent with the request, such as the bearer token of a protected file. */
+  headers?: Record<string, string>;
   /** Called once when the transfer has started. */
   onBegin?: () => void;
 };

@@ -296,3 +296,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, fontWeight: '600', color: colors.text.white },
   disabledText: { color: Colors.DISABLED_TITLE },
 });
+
+export default Lesson;

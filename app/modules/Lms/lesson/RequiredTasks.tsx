@@ -101,3 +101,5 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.text.white, fontSize: 12, fontWeight: '600' },
   label: { flex: 1, fontSize: 16, color: Colors.DARK_PRIMARY },
 });
+
+export default RequiredTasks;

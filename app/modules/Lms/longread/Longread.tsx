@@ -1,5 +1,14 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   StyleSheet,
   Text,
@@ -13,6 +22,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { TrackableScrollView } from '@/analytics/trackable';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { LongreadType } from '@/modules/Lms/constants';
+import type { LongreadTest } from '@/modules/Lms/lmsUtils';
 import type { LongreadBlock, LongreadDocument } from '@/modules/Lms/types';
 import { Colors } from '@/kit/colors/palette';
 import { asString, isRecord } from '@/utils/shape';
@@ -22,6 +32,7 @@ import {
   Chapter,
   CustomImage,
   Delimiter,
+  Files,
   Header,
   Highlight,
   List,
@@ -29,6 +40,7 @@ import {
   Questionnaire,
   Quote,
   Table,
+  Test,
   Video,
   Widget,
 } from './blocks';
@@ -45,7 +57,7 @@ export type LongreadProps = {
   setIsLastChapterOpened?: (isOpened: boolean) => void;
   setLessonHeight?: (height: number) => void;
   serviceType?: 'lms' | 'adaptation';
-  openTest?: (test: unknown) => void;
+  openTest?: (test: LongreadTest) => void;
   closeLessonWithBack?: (step: () => void) => void;
   courseId?: string;
   lessonId?: string;
@@ -69,8 +81,12 @@ export function coverTitleOf(title: unknown): string {
 
 type BlockViewProps = {
   block: LongreadBlock;
+  index: number;
   scrollRef?: RefObject<ScrollView | null>;
-  onChapterPress?: () => void;
+  /** One handler for every chapter block, the same on every draw, so a chapter does not draw again needlessly. */
+  onChapterPress: (index: number) => void;
+  serviceType?: 'lms' | 'adaptation';
+  openTest?: (test: LongreadTest) => void;
   setScrollEnabled: (isEnabled: boolean) => void;
   closeLessonWithBack?: (step: () => void) => void;
   courseId?: string;
@@ -80,8 +96,11 @@ type BlockViewProps = {
 // Each block draws again only when its own inputs change, not when the page or a neighbour does.
 const BlockView = memo(function BlockView({
   block,
+  index,
   scrollRef,
   onChapterPress,
+  serviceType,
+  openTest,
   setScrollEnabled,
   closeLessonWithBack,
   courseId,
@@ -102,7 +121,7 @@ const BlockView = memo(function BlockView({
     case LongreadType.table:
       return <Table data={block} />;
     case LongreadType.chapter:
-      return <Chapter data={block} onPress={onChapterPress ?? noop} />;
+      return <Chapter data={block} onPress={() => onChapterPress(index)} />;
     case LongreadType.highlight:
       return <Highlight data={block} />;
     case LongreadType.articleLink:
@@ -115,12 +134,16 @@ const BlockView = memo(function BlockView({
       return <Widget data={block} ancestorRef={scrollRef} {...link} />;
     case LongreadType.questionnaire:
       return <Questionnaire data={block} {...link} />;
+    case LongreadType.test:
+      return (
+        <Test data={block} serviceType={serviceType} openTest={openTest} ancestorRef={scrollRef} {...link} />
+      );
+    case LongreadType.files:
+      return <Files data={block} />;
     default:
       return null;
   }
 });
-
-function noop() {}
 
 export function Longread({
   data,
@@ -130,6 +153,8 @@ export function Longread({
   scrollHandler,
   setIsLastChapterOpened,
   setLessonHeight,
+  serviceType,
+  openTest,
   closeLessonWithBack,
   courseId,
   lessonId,
@@ -139,6 +164,14 @@ export function Longread({
   const [count, goToNextChapter] = useChapter(asString(data.id));
   const [isScrollEnabled, setScrollEnabled] = useState(true);
   const boundary = currentBoundary(boundaries, count);
+  const chapterPress = useRef({ boundary, goToNextChapter });
+  useEffect(() => {
+    chapterPress.current = { boundary, goToNextChapter };
+  }, [boundary, goToNextChapter]);
+  const onChapterPress = useCallback((index: number) => {
+    const { boundary: current, goToNextChapter: next } = chapterPress.current;
+    next(index === current)();
+  }, []);
 
   useEffect(() => {
     setIsLastChapterOpened?.(isLastChapterOpen(boundaries, count));
@@ -180,10 +213,11 @@ export function Longread({
             >
               <BlockView
                 block={block}
+                index={index}
                 scrollRef={scrollRef}
-                onChapterPress={
-                  block.type === LongreadType.chapter ? goToNextChapter(index === boundary) : undefined
-                }
+                onChapterPress={onChapterPress}
+                serviceType={serviceType}
+                openTest={openTest}
                 setScrollEnabled={setScrollEnabled}
                 closeLessonWithBack={closeLessonWithBack}
                 courseId={courseId}
@@ -215,3 +249,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 16, paddingBottom: 30 },
   side: { paddingHorizontal: 16 },
 });
+
+export default Longread;

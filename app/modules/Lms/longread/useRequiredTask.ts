@@ -47,5 +47,5 @@ export function useRequiredTask({
     if (isRequired && y !== 0) LmsStore.setRequiredTasksCoords(type, id, y, 1, isDone, lessonId);
   }, [type, id, y, isDone, lessonId, isRequired]);
 
-  return { container, onLayout };
+  return { container, onLayout, setY };
 }

@@ -1,9 +1,9 @@
-// The longread's block components. Tests and files are drawn by their own blocks once those exist; until then
-// the renderer leaves them out.
+// The longread's block components.
 export { ArticleLink } from './ArticleLink';
 export { Chapter } from './Chapter';
 export { CustomImage } from './CustomImage';
 export { Delimiter } from './Delimiter';
+export { Files } from './Files';
 export { Header } from './Header';
 export { Highlight } from './Highlight';
 export { List } from './List';
@@ -11,5 +11,6 @@ export { Paragraph } from './Paragraph';
 export { Questionnaire } from './Questionnaire';
 export { Quote } from './Quote';
 export { Table } from './Table';
+export { default as Test } from '../test/TestBlock';
 export { VideoBlock as Video } from './VideoBlock';
 export { Widget } from './Widget';
