@@ -24,6 +24,7 @@ import { LoyaltyGallery } from '@/gallery/sections/LoyaltyGallery';
 import { ThanksSendGallery } from '@/gallery/sections/ThanksSendGallery';
 import { PublicationCommentsGallery } from '@/gallery/sections/PublicationCommentsGallery';
 import { VeltoraBonusGallery } from '@/gallery/sections/VeltoraBonusGallery';
+import { StoreGallery } from '@/gallery/sections/StoreGallery';
 import { IconsGallery } from '@/kit/icons/IconsGallery';
 import { KitGallery } from '@/kit/KitGallery';
 
@@ -74,4 +75,5 @@ export const gallerySections: GallerySection[] = [
     title: 'Бонусы: карусель, блоки, город и заявка',
     render: () => <VeltoraBonusGallery />,
   },
+  { id: 'store', title: 'Магазин: карточки товара и разделы', render: () => <StoreGallery /> },
 ];

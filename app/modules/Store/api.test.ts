@@ -4,7 +4,21 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { MANY, malformedRows } from '@/hooks/testing/malformedBodies';
 
-import { getStoreFavorites } from './api';
+import {
+  cancelOrder,
+  deleteBasketOrderProduct,
+  getBasketOrderProduct,
+  getOrderCount,
+  getStoreFavorites,
+  getStoreHotProductsSection,
+  getStoreHotSections,
+  getStoreProduct,
+  getStoreSection,
+  refreshBasketOrderProduct,
+  storeAddToFavorites,
+  storeRemoveFromFavorites,
+  updateBasketOrderProduct,
+} from './api';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
 
@@ -42,5 +56,110 @@ describe('getStoreFavorites', () => {
     mock.onGet(/favorites/).reply(500);
     await expect(getStoreFavorites()).resolves.toBeUndefined();
     expect(logged.mock.calls.map(([name]) => name)).toEqual(['getStoreFavorites']);
+  });
+});
+
+describe('store requests', () => {
+  it('asks the main sections by page and size', async () => {
+    mock
+      .onGet('https://kav.example/api/store/public/v3/section/main')
+      .reply(200, { content: [], totalPages: 0 });
+    await getStoreHotSections({ page: 0, size: 10 });
+    expect(mock.history.get[0].params).toEqual({ size: 10, page: 0 });
+  });
+
+  it('sends a favourite form-encoded and counts its 2xx status', async () => {
+    mock.onPost('https://kav.example/api/store/public/v2/favorites').reply(201);
+    await expect(storeAddToFavorites('p 1&x')).resolves.toBe(201);
+    const [post] = mock.history.post;
+    expect(post.data).toBe('productId=p+1%26x');
+    expect(post.headers?.['Content-Type']).toBe('application/x-www-form-urlencoded');
+  });
+
+  it.each([
+    ['getStoreProduct', () => getStoreProduct('a/b?c'), 'get', 'store/public/v3/product/a%2Fb%3Fc'],
+    [
+      'storeRemoveFromFavorites',
+      () => storeRemoveFromFavorites('a/b?c'),
+      'delete',
+      'store/public/v2/favorites/product/a%2Fb%3Fc',
+    ],
+    [
+      'deleteBasketOrderProduct',
+      () => deleteBasketOrderProduct('a/b?c'),
+      'delete',
+      'store/public/v3/basket/product/a%2Fb%3Fc',
+    ],
+    ['cancelOrder', () => cancelOrder('a/b?c'), 'post', 'store/public/v3/order/a%2Fb%3Fc/cancel'],
+  ] as const)('%s percent-encodes its path id', async (_name, call, method, path) => {
+    mock.onAny().reply(200, { id: 'a/b?c' });
+    await call();
+    expect(mock.history[method][0].url).toBe(path);
+  });
+
+  it.each([
+    ['getStoreProduct', () => getStoreProduct('..')],
+    ['deleteBasketOrderProduct', () => deleteBasketOrderProduct('')],
+    ['cancelOrder', () => cancelOrder(Number.NaN)],
+  ] as const)('%s sends nothing for an unusable id', async (name, call) => {
+    await expect(call()).resolves.toBeUndefined();
+    expect(mock.history.get.length + mock.history.delete.length + mock.history.post.length).toBe(0);
+    expect(logged.mock.calls.map(([logName]) => logName)).toEqual([name]);
+  });
+
+  it('lets a refused quantity update reach its caller, logged', async () => {
+    mock.onPut('https://kav.example/api/store/public/v3/basket').reply(409);
+    await expect(updateBasketOrderProduct({ product: 'p1', quantity: 3 })).rejects.toBeTruthy();
+    expect(JSON.parse(mock.history.put[0].data)).toEqual({ product: 'p1', quantity: 3 });
+    expect(logged.mock.calls.map(([name]) => name)).toEqual(['updateBasketOrderProduct']);
+  });
+});
+
+describe('bodies of the wrong shape give nothing', () => {
+  const HTML = '<!DOCTYPE html><html><body>502</body></html>';
+  it.each([
+    ['sections page, HTML', 'section/main', HTML, () => getStoreHotSections({ page: 0, size: 10 })],
+    ['sections page, null', 'section/main', null, () => getStoreHotSections({ page: 0, size: 10 })],
+    [
+      'sections page, content not a list',
+      'section/main',
+      { content: {}, totalPages: 1 },
+      () => getStoreHotSections({ page: 0, size: 10 }),
+    ],
+    [
+      'section products, content null',
+      'product/search',
+      { content: null },
+      () => getStoreSection('s1', 10, 0),
+    ],
+    ['product, HTML', 'product/p1', HTML, () => getStoreProduct('p1')],
+    ['basket, a record', 'basket', { content: [] }, () => getBasketOrderProduct()],
+    [
+      'refresh, values not a list',
+      'basket/refresh',
+      { changes: [], values: 'x' },
+      () => refreshBasketOrderProduct(),
+    ],
+    ['hot products, null', 'hot-news', null, () => getStoreHotProductsSection()],
+    ['order count, text', 'order/count', 'many', () => getOrderCount()],
+  ] as const)('%s', async (_name, path, body, call) => {
+    mock.onGet(new RegExp(`${path}$`)).reply(200, body);
+    await expect(call()).resolves.toBeUndefined();
+  });
+
+  it('keeps only the usable items of a page, and products without an id leave a section', async () => {
+    mock.onGet(/section\/main/).reply(200, {
+      content: [
+        null,
+        { id: 's1', name: 'Одежда', products: [{ id: 'p1' }, { name: 'без id' }] },
+        { name: 'без id' },
+      ],
+      totalPages: 1,
+      totalElements: 1,
+      last: true,
+    });
+    const page = await getStoreHotSections({ page: 0, size: 10 });
+    expect(page?.content).toEqual([{ id: 's1', name: 'Одежда', products: [{ id: 'p1' }] }]);
+    expect(page?.last).toBe(true);
   });
 });

@@ -1,3 +1,14 @@
+// What the rest of the app may use of the store: its state class for the state root, the calls other features
+// read (favourites for the store header, orders for the loyalty profile), the constants and the shared pieces.
 export { StoreStore, type BasketEntry, type FavoriteProduct, type PayByPowMode } from './StoreStore';
-export { getStoreFavorites } from './api';
-export { RUBLE_SIGN } from './constants';
+export { getOrderCount, getStoreFavorites, getStoreOrders } from './api';
+export { EVENTS_BY_PATH, RUBLE_SIGN } from './constants';
+export type * from './types';
+
+// The store's pieces other screens show: the product card (search results), the products panel and the coin
+// tasks (home), and the mixed-payment warning.
+export { StoreCardProduct, type StoreCardProductProps } from './components/StoreCardProduct';
+export { StoreProductsSection, type StoreProductsSectionProps } from './components/StoreProductsSection';
+export { StoreCoinsSection, type StoreCoinsSectionProps } from './components/StoreCoinsSection';
+export { StoreAttentionModal, type StoreAttentionModalHandle } from './components/StoreAttentionModal';
+export { COIN_TASKS } from './coinTasks';

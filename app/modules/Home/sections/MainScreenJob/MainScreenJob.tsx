@@ -11,6 +11,7 @@ import { EMainTabPage } from '@/modules/Home/constants';
 import { PATHS } from '@/constants/paths';
 import { spacingToken } from '@/kit';
 import { PinnedNews } from '@/modules/News';
+import { StoreProductsSection } from '@/modules/Store';
 import { NewsJobeStoriesStore } from '@/modules/Stories/stores';
 import { BlockList, type BlockListItem, type StoryBlockRecord } from '@/modules/Stories';
 import { useNavigate } from '@/components/navigation/routeNavigation';
@@ -66,6 +67,7 @@ export const MainScreenJob = crashReporter.withProfiler(
         <Widgets isJob />
         <MainEventsBlock activeTab={EMainTabPage.JOB} refreshing={isNewsLoading} />
         <PinnedNews isJob refreshing={isNewsLoading} />
+        <StoreProductsSection name="Горячие новинки" isHotSection />
         <MainPageBanners placementPage={PlacementPage.myJob} />
         <Comics />
       </TrackableScrollView>

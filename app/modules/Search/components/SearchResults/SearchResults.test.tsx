@@ -198,9 +198,18 @@ describe('a publication row', () => {
   });
 });
 
-it('shows nothing but the empty text for services and goods, and no list when they have results', async () => {
-  await draw({ tab: 'goods', searchResults: { goods: { items: [{ id: 'g1' }], total: 1 } } });
-  expect(screen.queryByText(/Найдено|найдено/)).toBeNull();
+it('shows found goods as store cards in their own tab, and leaves them out of "all"', async () => {
+  const goods = {
+    items: [{ id: 'g1', name: 'Термокружка', priceRub: 1500, quantity: 3 }, { name: 'без id' }],
+    total: 2,
+  };
+  await draw({ tab: 'goods', searchResults: { goods } });
+  expect(screen.getByText('Термокружка')).toBeTruthy();
+  expect(screen.getByText('1 500 ₽')).toBeTruthy();
+  expect(screen.queryByText('без id')).toBeNull();
+  screen.unmount();
+  await draw({ tab: 'all', searchResults: { goods, news: { items: news(1), total: 1 } } });
+  expect(screen.queryByText('Термокружка')).toBeNull();
 });
 
 it('shows found services as tiles in their own tab, and leaves them out of "all"', async () => {

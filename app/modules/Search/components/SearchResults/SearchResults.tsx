@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
 import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +19,8 @@ import { PUBLICATION_ITEM_NAME_STRING } from '@/constants/feed';
 import { colors, Text } from '@/kit';
 import { NewsItemFeed, type NewsItemFeedProps } from '@/modules/News';
 import { PreviewPublication } from '@/modules/Publications';
+import { StoreCardProduct, type StoreProduct } from '@/modules/Store';
+import { StoreStore } from '@/modules/Store/stores';
 
 import {
   ALL_TAB_MAX_ROWS,
@@ -346,6 +349,45 @@ function ServicesTab({ searchResults }: SearchResultsProps) {
   );
 }
 
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+/** Found goods as store cards, two to a row; a card opens its product and keeps the basket's marks. */
+const GoodsTab = observer(function GoodsTab({ searchResults, loadNextPage }: SearchResultsProps) {
+  const goods = (searchResults[ETab.GOODS]?.items ?? []).filter(
+    (item): item is SearchItem & StoreProduct => item.id !== undefined && item.id !== null,
+  );
+  const { basket, favoritesList } = StoreStore;
+  return (
+    <TrackableFlashList<SearchItem & StoreProduct>
+      element={ELEMENTS.SearchResults}
+      type={ELEMENT_TYPES.SCROLLABLE}
+      name="goods"
+      data={goods}
+      numColumns={2}
+      keyExtractor={(item) => String(item.id)}
+      extraData={[basket, favoritesList]}
+      keyboardShouldPersistTaps="handled"
+      onEndReached={loadNextPage}
+      onEndReachedThreshold={0.7}
+      contentContainerStyle={styles.goods}
+      renderItem={({ item, index }) => {
+        const line = basket.find((entry) => sameId(entry.productId, item.id));
+        return (
+          <View style={styles.goodsCell}>
+            <StoreCardProduct
+              item={item}
+              isInFavoritesList={favoritesList.some((favorite) => sameId(favorite.id, item.id))}
+              isInBasket={!!line}
+              quantity={line?.quantity}
+              isLastItem={index % 2 === 1}
+            />
+          </View>
+        );
+      }}
+    />
+  );
+});
+
 /** The results of one search: sections in "all", one paged list in any other tab, or the tab's empty text. */
 export function SearchResults(props: SearchResultsProps) {
   const { tab, searchResults, isHashtag } = props;
@@ -358,8 +400,7 @@ export function SearchResults(props: SearchResultsProps) {
   }
   if (tab === ETab.ALL) return <AllTab {...props} />;
   if (tab === ETab.SERVICES) return <ServicesTab {...props} />;
-  // Goods have no rows of their own yet.
-  if (tab === ETab.GOODS) return null;
+  if (tab === ETab.GOODS) return <GoodsTab {...props} />;
   return <TabList {...props} />;
 }
 
@@ -368,6 +409,8 @@ export default SearchResults;
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
+  goods: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+  goodsCell: { flex: 1, marginBottom: 24 },
   gap: { height: 16 },
   count: { marginTop: 16, marginBottom: 12, color: Colors.DARK_40 },
   header: {

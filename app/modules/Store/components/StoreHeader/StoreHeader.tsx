@@ -8,7 +8,7 @@ import { BasketOutline, BasketOutlineBell, CoinSmall, HeartOutline, HeartOutline
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
-import { getStoreFavorites } from '@/modules/Store';
+import { getStoreFavorites } from '../../api';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { StoreStore } from '@/modules/Store/stores';
 import { UserStore } from '@/store/generic';

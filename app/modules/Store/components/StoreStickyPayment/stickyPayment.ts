@@ -1,5 +1,5 @@
 import { EStorePaymentType } from '@/constants/shared';
-import { RUBLE_SIGN } from '@/modules/Store';
+import { RUBLE_SIGN } from '../../constants';
 import { currencyFormatter } from '@/utils/format/numbers';
 
 export type StoreProduct = {

@@ -1,0 +1,232 @@
+import {
+  getStoreFavorites,
+  storeAddToFavorites,
+  storeRemoveFromFavorites,
+  updateBasketOrderProduct,
+} from './api';
+import { applyPage, FIRST_PAGE, type Pager } from './pager';
+import { StoreStore } from './StoreStore';
+import type { BasketLine, StoreProduct } from './types';
+
+jest.mock('./api', () => ({
+  getStoreFavorites: jest.fn(),
+  storeAddToFavorites: jest.fn(),
+  storeRemoveFromFavorites: jest.fn(),
+  updateBasketOrderProduct: jest.fn(),
+}));
+
+const items = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+
+describe('paging', () => {
+  it('walks three pages: page 1, 2, 2 and the last after the third', () => {
+    let state: { list: { id: number }[]; pager: Pager } = { list: [], pager: FIRST_PAGE };
+    const seen: [number, boolean, number][] = [];
+    [false, false, true].forEach((last, at) => {
+      state = applyPage(state.list, state.pager, items(at * 10, at === 2 ? 3 : 10), 3, last, 23);
+      seen.push([state.pager.page, state.pager.isLast, state.list.length]);
+    });
+    expect(seen).toEqual([
+      [1, false, 10],
+      [2, false, 20],
+      [2, true, 23],
+    ]);
+  });
+
+  it.each([
+    [
+      'a full list drops the page but advances',
+      items(0, 5),
+      { page: 0, isLast: false },
+      [1, 5, true, 5],
+      5,
+      { page: 1, isLast: true },
+    ],
+    [
+      'totalElements 0 replaces the list',
+      items(0, 5),
+      { page: 2, isLast: true },
+      [0, 0, false, 0],
+      0,
+      { page: 2, isLast: true },
+    ],
+    [
+      'totalPages 0 replaces the list',
+      items(0, 5),
+      { page: 1, isLast: false },
+      [2, 0, false, 7],
+      2,
+      { page: 1, isLast: false },
+    ],
+  ] as const)('%s', (_name, list, pager, [count, totalPages, last, totalElements], length, expected) => {
+    const next = applyPage(list, pager, items(100, count), totalPages, last, totalElements);
+    expect(next.list).toHaveLength(length);
+    expect(next.pager).toEqual(expected);
+  });
+
+  it('keeps the main list and a section on their own pagers', () => {
+    const store = new StoreStore();
+    store.setSections(items(0, 10) as never, 3, false, 23);
+    store.setSectionProducts(items(0, 10) as never, 3, false, 25);
+    store.resetSectionProducts();
+    expect([store.sectionsPage, store.sectionProductsPage, store.sectionProducts]).toEqual([1, 0, []]);
+  });
+});
+
+const pricedProduct = (paymentType: string, extra: Partial<StoreProduct> = {}): StoreProduct => ({
+  id: 'p1',
+  priceRub: 100,
+  pricePow: 50,
+  paymentType,
+  quantity: 10,
+  ...extra,
+});
+
+const serverLine = (paymentType: string, quantity: number, extra: Partial<BasketLine> = {}): BasketLine => ({
+  productId: 'p1',
+  basePriceRub: 100,
+  basePricePow: 50,
+  paymentType,
+  quantity,
+  active: true,
+  ...extra,
+});
+
+describe('basket totals', () => {
+  it.each([
+    [
+      'setBasket counts a POW_RUB line in both',
+      (s: StoreStore) => s.setBasket([serverLine('POW_RUB', 3)]),
+      [300, 150],
+    ],
+    [
+      'setBasket adds no roubles for a POW line',
+      (s: StoreStore) => s.setBasket([serverLine('POW', 2)]),
+      [0, 100],
+    ],
+    [
+      'setBasket adds no coins for a RUB line',
+      (s: StoreStore) => s.setBasket([serverLine('RUB', 2)]),
+      [200, 0],
+    ],
+    [
+      'toggleToCart 0 on 3 × (100 ₽, 50 coins) POW_RUB lowers 300 and 150',
+      (s: StoreStore) => {
+        s.setBasket([serverLine('POW_RUB', 3), { ...serverLine('RUB', 1), productId: 'p2' }]);
+        s.toggleToCart(pricedProduct('POW_RUB'), 0);
+      },
+      [100, 0],
+    ],
+    [
+      'toggleToCart adds a new POW product without roubles',
+      (s: StoreStore) => s.toggleToCart(pricedProduct('POW'), 1),
+      [0, 50],
+    ],
+    [
+      'toggleToCart 2 for a product not in the basket does nothing',
+      (s: StoreStore) => s.toggleToCart(pricedProduct('POW_RUB'), 2),
+      [0, 0],
+    ],
+    [
+      'toggleToCart raises a local line from its product prices',
+      (s: StoreStore) => {
+        s.toggleToCart(pricedProduct('RUB'), 1);
+        s.toggleToCart(pricedProduct('RUB'), 4);
+      },
+      [400, 0],
+    ],
+    [
+      'refreshBasket lets an inactive line leave with its amount',
+      (s: StoreStore) => {
+        s.setBasket([serverLine('RUB', 1), { ...serverLine('POW', 2), productId: 'p2' }]);
+        s.refreshBasket([
+          serverLine('RUB', 1, { basePriceRub: 120 }),
+          { ...serverLine('POW', 2), productId: 'p2', active: false },
+        ]);
+      },
+      [120, 0],
+    ],
+    [
+      'refreshBasket ignores refreshed lines that were not in the basket',
+      (s: StoreStore) => {
+        s.setBasket([serverLine('RUB', 1)]);
+        s.refreshBasket([serverLine('RUB', 1), { ...serverLine('RUB', 5), productId: 'other' }]);
+      },
+      [100, 0],
+    ],
+  ] as const)('%s', (_name, act, [rub, pow]) => {
+    const store = new StoreStore();
+    act(store);
+    expect([store.totalPriceRub, store.totalPricePow]).toEqual([rub, pow]);
+  });
+
+  it('setBasketProductQuantity changes the line at once, records the stock and keeps the change when the PUT fails', async () => {
+    jest.mocked(updateBasketOrderProduct).mockRejectedValueOnce(new Error('409'));
+    const store = new StoreStore();
+    store.setBasket([serverLine('POW', 2, { basePriceRub: 999 })]);
+    const sent = store.setBasketProductQuantity('p1', 4, 6);
+    expect(store.basket[0]).toMatchObject({ quantity: 4, maxQuantity: 6 });
+    expect([store.totalPriceRub, store.totalPricePow]).toEqual([0, 200]);
+    await expect(sent).rejects.toThrow('409');
+    expect(updateBasketOrderProduct).toHaveBeenCalledWith({ product: 'p1', quantity: 4 });
+    expect(store.basket[0].quantity).toBe(4);
+  });
+
+  it('a failed basket load keeps the basket', () => {
+    const store = new StoreStore();
+    store.setBasket([serverLine('RUB', 1)]);
+    store.setBasket(undefined);
+    expect(store.basket).toHaveLength(1);
+  });
+});
+
+describe('favourites', () => {
+  const heart = { id: 'p1', name: 'Кружка' };
+
+  it.each([
+    ['a 204 removal', 204, [], []],
+    ['a refused removal', undefined, [heart], [heart]],
+  ] as const)(
+    '%s keeps the list the reload gives, after undoing only a refusal',
+    async (_n, status, afterCall, reloaded) => {
+      const store = new StoreStore();
+      store.setFavorites([heart]);
+      let duringCall: unknown;
+      jest.mocked(storeRemoveFromFavorites).mockImplementationOnce(async () => {
+        duringCall = store.favoritesList;
+        return status;
+      });
+      let afterRemoval: unknown;
+      jest.mocked(getStoreFavorites).mockImplementationOnce(async () => {
+        afterRemoval = store.favoritesList;
+        return [...reloaded];
+      });
+      await store.toggleToFavoritesList('p1');
+      expect(duringCall).toEqual([]);
+      expect(afterRemoval).toEqual(afterCall);
+      expect(store.favoritesList).toEqual(reloaded);
+    },
+  );
+
+  it('marks a new favourite only when the reload holds it, and a failed reload keeps the list', async () => {
+    const store = new StoreStore();
+    jest.mocked(storeAddToFavorites).mockResolvedValue(201);
+    jest.mocked(getStoreFavorites).mockResolvedValueOnce([heart]).mockResolvedValueOnce(undefined);
+    await store.toggleToFavoritesList('p1');
+    expect(store.favoritesList).toEqual([heart]);
+    jest.mocked(storeRemoveFromFavorites).mockResolvedValueOnce(200);
+    await store.toggleToFavoritesList('p1');
+    expect(store.favoritesList).toEqual([]);
+  });
+});
+
+describe('setOrders', () => {
+  it.each([
+    ['digital only', [{ type: 'VIRTUAL' }, { type: 'CERTIFICATE' }], [true]],
+    ['mixed', [{ type: 'CERTIFICATE' }, {}], [false, true]],
+    ['goods only', [{ type: 'GOODS' }], [false]],
+  ])('%s gives its groups in order', (_n, orderItems, groups) => {
+    const store = new StoreStore();
+    store.setOrders({ content: [{ id: 'o1', orderItems }], totalElements: 1 });
+    expect(store.orders?.content[0].data?.map((group) => group.virtual)).toEqual(groups);
+  });
+});

@@ -1,0 +1,2 @@
+export { StoreAttentionModal, type StoreAttentionModalHandle } from './StoreAttentionModal';
+export { default } from './StoreAttentionModal';

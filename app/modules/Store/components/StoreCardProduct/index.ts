@@ -1,0 +1,2 @@
+export { StoreCardProduct, type StoreCardProductProps } from './StoreCardProduct';
+export { default } from './StoreCardProduct';

@@ -1,0 +1,2 @@
+export { StoreCoinsSection, type StoreCoinsSectionProps } from './StoreCoinsSection';
+export { default } from './StoreCoinsSection';

@@ -1,0 +1,75 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { trackEvent } from '@/analytics/entry';
+
+import { getBasketOrderProduct, getStoreHotProductsSection } from '../../api';
+import { StoreStore } from '../../stores';
+import { StoreProductsSection } from './StoreProductsSection';
+
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/modules/Loyalty', () => ({ openTaskLink: jest.fn() }));
+jest.mock('../../api', () => ({
+  getBasketOrderProduct: jest.fn(async () => []),
+  getStoreHotProductsSection: jest.fn(),
+}));
+
+const navigate = jest.fn();
+const navigation = { navigate, getState: () => undefined, addListener: () => () => undefined };
+const PRODUCTS = [{ id: 'p1', name: 'Термокружка', priceRub: 100, quantity: 2 }];
+const SECTION = { id: 'merch', name: 'Мерч', products: PRODUCTS };
+
+async function renderPanel(props: ComponentProps<typeof StoreProductsSection>) {
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      <StoreProductsSection {...props} />
+    </NavigationContext.Provider>,
+  );
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  StoreStore.clearBasket();
+});
+
+describe('StoreProductsSection', () => {
+  it.each([
+    [
+      'a catalogue panel leaves the basket to its screen',
+      { section: SECTION, id: 'merch', name: 'Мерч', products: PRODUCTS },
+      0,
+    ],
+    ['the hot panel loads it once', { isHotSection: true, name: 'Горячие новинки' }, 1],
+  ])('%s', async (_name, props, loads) => {
+    jest.mocked(getStoreHotProductsSection).mockResolvedValue(PRODUCTS);
+    await renderPanel(props);
+    expect(getBasketOrderProduct).toHaveBeenCalledTimes(loads);
+    expect(screen.getByText('Термокружка')).toBeTruthy();
+  });
+
+  it('an empty hot load shows nothing but still reports the view', async () => {
+    jest.mocked(getStoreHotProductsSection).mockResolvedValue(undefined);
+    await renderPanel({ isHotSection: true, name: 'Горячие новинки' });
+    expect(screen.queryByText('Горячие новинки')).toBeNull();
+    expect(trackEvent).toHaveBeenCalledWith(
+      'main_hot_news_view',
+      expect.objectContaining({ date: expect.any(String) }),
+    );
+  });
+
+  it('"Все" clears the section grid before opening it, and without a section does nothing', async () => {
+    StoreStore.setSectionProducts([{ id: 'old' }], 3, false, 25);
+    await renderPanel({ section: SECTION, id: 'merch', name: 'Мерч', products: PRODUCTS });
+    fireEvent.press(screen.getByText('Все'));
+    expect(StoreStore.sectionProducts).toEqual([]);
+    expect(StoreStore.sectionProductsPage).toBe(0);
+    expect(navigate).toHaveBeenCalledWith('StoreSection', { id: 'merch', section: SECTION });
+    screen.unmount();
+    navigate.mockClear();
+    await renderPanel({ name: 'Мерч', products: PRODUCTS });
+    fireEvent.press(screen.getByText('Все'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

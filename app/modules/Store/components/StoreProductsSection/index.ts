@@ -1,0 +1,2 @@
+export { StoreProductsSection, type StoreProductsSectionProps } from './StoreProductsSection';
+export { default } from './StoreProductsSection';

@@ -1,0 +1,7 @@
+export {
+  GRID_CARD_WIDTH,
+  hasBasketTotals,
+  listBottomRoom,
+  StoreScreenFrame,
+  type StoreScreenFrameProps,
+} from './StoreScreenFrame';

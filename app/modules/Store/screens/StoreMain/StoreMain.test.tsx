@@ -1,0 +1,91 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { getBasketOrderProduct, getStoreHotSections } from '../../api';
+import { StoreStore } from '../../stores';
+import type { StoreSectionRecord } from '../../types';
+import { StoreMain, useSectionsPager } from '.';
+
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/modules/Loyalty', () => ({ openTaskLink: jest.fn() }));
+jest.mock('../../api', () => ({
+  getBasketOrderProduct: jest.fn(async () => []),
+  getStoreHotSections: jest.fn(),
+  getStoreHotProductsSection: jest.fn(async () => []),
+}));
+jest.mock('../../components/StoreScreenFrame', () => ({
+  StoreScreenFrame: ({ children }: { children: ReactNode }) => children,
+  hasBasketTotals: () => false,
+  listBottomRoom: () => 104,
+}));
+jest.mock('../../components/StoreProductsSection', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { StoreProductsSection: ({ name }: { name: string }) => <Text>{name}</Text> };
+});
+
+const SECTIONS: StoreSectionRecord[] = Array.from({ length: 23 }, (_, i) => ({
+  id: `s${i}`,
+  name: `Раздел ${i}`,
+  products: i === 1 ? [] : [{ id: `p${i}` }],
+}));
+
+/** The server: 23 sections, ten a page. */
+function serveSections() {
+  jest.mocked(getStoreHotSections).mockImplementation(async ({ page, size }) => ({
+    content: SECTIONS.slice(page * size, page * size + size),
+    totalPages: 3,
+    totalElements: SECTIONS.length,
+    last: page === 2,
+  }));
+}
+
+const askedPages = () => jest.mocked(getStoreHotSections).mock.calls.map(([query]) => query.page);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  StoreStore.resetSections();
+  StoreStore.resetSectionProducts();
+  serveSections();
+});
+
+describe('sections paging', () => {
+  it('asks pages 0, 1 and 2 once each, however often the end is reached and a section opened between', async () => {
+    const { result } = renderHook(() => useSectionsPager());
+    for (let round = 0; round < 5; round += 1) {
+      await act(async () => {
+        result.current();
+        result.current();
+      });
+      if (round === 1) {
+        // A section screen opened and closed between the pages.
+        StoreStore.setSectionProducts([{ id: 'x' }], 3, false, 25);
+        StoreStore.resetSectionProducts();
+      }
+    }
+    expect(askedPages()).toEqual([0, 1, 2]);
+    expect(StoreStore.sections).toHaveLength(23);
+    expect(StoreStore.isSectionsLast).toBe(true);
+  });
+
+  it('asks the same page again after a failed load', async () => {
+    jest.mocked(getStoreHotSections).mockResolvedValueOnce(undefined);
+    const { result } = renderHook(() => useSectionsPager());
+    await act(async () => result.current());
+    await act(async () => result.current());
+    expect(askedPages()).toEqual([0, 0]);
+  });
+});
+
+describe('StoreMain', () => {
+  it('loads the first page and the basket once on mount, leaves out empty sections, and clears on leaving', async () => {
+    const view = render(<StoreMain />);
+    await act(async () => undefined);
+    expect(getStoreHotSections).toHaveBeenCalledWith({ page: 0, size: 10 });
+    expect(getBasketOrderProduct).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Раздел 0')).toBeTruthy();
+    expect(screen.queryByText('Раздел 1')).toBeNull();
+    expect(screen.getByText('Где получить баллы')).toBeTruthy();
+    view.unmount();
+    expect([StoreStore.sections, StoreStore.sectionsPage]).toEqual([[], 0]);
+  });
+});

@@ -1,0 +1,93 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { trackEvent } from '@/analytics/entry';
+
+import { getStoreSection } from '../../api';
+import { StoreStore } from '../../stores';
+import { StoreSection } from '.';
+
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/modules/Loyalty', () => ({ openTaskLink: jest.fn() }));
+jest.mock('../../api', () => ({ getStoreSection: jest.fn() }));
+jest.mock('../../components/StoreScreenFrame', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    StoreScreenFrame: ({ children, backClickEvent }: { children: ReactNode; backClickEvent: () => void }) => (
+      <>
+        <Text onPress={backClickEvent}>Назад</Text>
+        {children}
+      </>
+    ),
+    GRID_CARD_WIDTH: 150,
+    hasBasketTotals: () => false,
+    listBottomRoom: () => 104,
+  };
+});
+
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  getState: () => undefined,
+  addListener: () => () => undefined,
+};
+const PRODUCTS = Array.from({ length: 25 }, (_, i) => ({ id: `p${i}`, name: `Товар ${i}`, quantity: 3 }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  StoreStore.resetSectionProducts();
+  jest.mocked(getStoreSection).mockImplementation(async (_id, size, page) => ({
+    content: PRODUCTS.slice(page * size, page * size + size),
+    totalPages: 3,
+    totalElements: PRODUCTS.length,
+    last: page === 2,
+  }));
+});
+
+async function renderSection() {
+  const view = render(
+    <NavigationContext.Provider value={navigation as never}>
+      <NavigationRouteContext.Provider
+        value={
+          {
+            key: 'S',
+            name: 'StoreSection',
+            params: { id: 'merch', section: { id: 'merch', name: 'Мерч' } },
+          } as never
+        }
+      >
+        <StoreSection />
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>,
+  );
+  await act(async () => undefined);
+  return view;
+}
+
+const reachEnd = async () => {
+  await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+};
+
+describe('StoreSection', () => {
+  it('ignores the first end reached, then pages through 0, 1, 2 and stops', async () => {
+    await renderSection();
+    for (let i = 0; i < 4; i += 1) await reachEnd();
+    expect(jest.mocked(getStoreSection).mock.calls.map((call) => call[2])).toEqual([0, 1, 2]);
+    expect(StoreStore.sectionProducts).toHaveLength(25);
+  });
+
+  it.each([
+    ['the back button reports store_close', true, 1],
+    ['leaving otherwise reports nothing', false, 0],
+  ])('%s, and both clear the products', async (_name, byButton, events) => {
+    const view = await renderSection();
+    if (byButton) await act(async () => screen.getByText('Назад').props.onPress());
+    view.unmount();
+    expect(jest.mocked(trackEvent).mock.calls.filter(([name]) => name === 'store_close')).toHaveLength(
+      events,
+    );
+    expect([StoreStore.sectionProducts, StoreStore.sectionProductsPage]).toEqual([[], 0]);
+  });
+});

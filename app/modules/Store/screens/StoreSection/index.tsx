@@ -1,0 +1,140 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics';
+import { trackEvent } from '@/analytics/entry';
+import { trackable } from '@/analytics/trackable/trackable';
+import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
+import { appName } from '@/constants/device';
+import { PATHS } from '@/constants/paths';
+import { colors, spacingToken } from '@/kit';
+
+import { getStoreSection } from '../../api';
+import { isPaymentMatch } from '../../basketTotals';
+import { STORE_PAGE_SIZE } from '../../constants';
+import { StoreAttentionModal, type StoreAttentionModalHandle } from '../../components/StoreAttentionModal';
+import { StoreCardProduct } from '../../components/StoreCardProduct';
+import {
+  GRID_CARD_WIDTH,
+  hasBasketTotals,
+  listBottomRoom,
+  StoreScreenFrame,
+} from '../../components/StoreScreenFrame';
+import { eventDate } from '../../storeAnalytics';
+import { StoreStore } from '../../stores';
+import type { StoreId, StoreProduct, StoreSectionRecord } from '../../types';
+
+export type StoreSectionParams = { id: StoreId; section?: StoreSectionRecord };
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+/** One catalogue section as a grid of two columns, ten products at a time. */
+export const StoreSection = observer(function StoreSection() {
+  const { params } = useRoute() as { params?: Partial<StoreSectionParams> };
+  const navigation = useNavigation();
+  const sectionId = params?.id;
+  const section = params?.section;
+  const attentionRef = useRef<StoreAttentionModalHandle>(null);
+  // The grid reports an end as soon as it is laid out; only the user's scrolling should ask for more.
+  const isFirstEndReached = useRef(true);
+  const isLoading = useRef(false);
+  const isMounted = useRef(true);
+
+  const loadPage = useCallback(() => {
+    if (sectionId === undefined || isLoading.current || StoreStore.isSectionProductsLast) return;
+    isLoading.current = true;
+    void getStoreSection(sectionId, STORE_PAGE_SIZE, StoreStore.sectionProductsPage).then((page) => {
+      isLoading.current = false;
+      if (page && isMounted.current) {
+        StoreStore.setSectionProducts(page.content, page.totalPages, page.last, page.totalElements);
+      }
+    });
+  }, [sectionId]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    isFirstEndReached.current = true;
+    loadPage();
+    return () => {
+      isMounted.current = false;
+      StoreStore.resetSectionProducts();
+    };
+  }, [loadPage]);
+
+  const onEndReached = () => {
+    if (isFirstEndReached.current) {
+      isFirstEndReached.current = false;
+      return;
+    }
+    loadPage();
+  };
+
+  const goBack = () => {
+    navigation.goBack();
+    trackEvent(EVENTS.StoreClose, { time: eventDate(), page: 'main' });
+    StoreStore.resetSectionProducts();
+  };
+
+  const { basket, favoritesList, sectionProducts } = StoreStore;
+  const attention = () => attentionRef.current?.present();
+
+  return (
+    <StoreScreenFrame
+      screenName={PATHS.StoreSection}
+      title={section?.name ?? ''}
+      backClickEvent={goBack}
+      headerBackground={colors.background.secondary}
+      testID="store-section"
+    >
+      <TrackableFlashList<StoreProduct>
+        element={ELEMENTS.StoreProductsList}
+        type={ELEMENT_TYPES.SCROLLABLE}
+        name="StoreProductsList"
+        data={sectionProducts}
+        numColumns={2}
+        keyExtractor={(product) => String(product.id)}
+        extraData={[basket, favoritesList]}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={0.2}
+        onEndReached={onEndReached}
+        contentContainerStyle={{ ...styles.grid, paddingBottom: listBottomRoom(hasBasketTotals()) }}
+        ListFooterComponent={<View style={styles.foot} />}
+        renderItem={({ item, index }) => {
+          const line = basket.find((entry) => sameId(entry.productId, item.id));
+          return (
+            <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
+              <StoreCardProduct
+                item={item}
+                sectionId={section?.id}
+                isInFavoritesList={favoritesList.some((favorite) => sameId(favorite.id, item.id))}
+                isInBasket={!!line}
+                quantity={line?.quantity}
+                isMatch={isPaymentMatch(item, basket)}
+                isLastItem={index === sectionProducts.length - 1}
+                onHandleAttention={attention}
+                innerStyle={styles.card}
+                innerImageStyle={styles.picture}
+              />
+            </View>
+          );
+        }}
+      />
+      <StoreAttentionModal ref={attentionRef} />
+    </StoreScreenFrame>
+  );
+});
+
+export default trackable(StoreSection, `${appName}-стор категория`);
+
+const styles = StyleSheet.create({
+  grid: { paddingTop: 16, paddingHorizontal: 16 },
+  cell: { flex: 1, marginBottom: spacingToken[24] },
+  left: { paddingRight: 8 },
+  right: { paddingLeft: 8 },
+  card: { width: GRID_CARD_WIDTH, maxWidth: GRID_CARD_WIDTH, marginRight: 0 },
+  picture: { width: GRID_CARD_WIDTH, height: GRID_CARD_WIDTH },
+  foot: { height: 96 },
+});
