@@ -1,13 +1,25 @@
+import { fileDownload } from '@/platform/fileDownload';
+
 /** A downloaded file in the app's temporary folder, with the operation that deletes it. */
 export type TemporaryFile = { path: string; remove(): Promise<void> };
 
 export type FileDownloader = (url: string, headers: Record<string, string>) => Promise<TemporaryFile>;
 
-// The app has no file-system package yet; the avatar editor brings the platform's file download and installs it
-// here. Until then a download fails plainly.
-let downloader: FileDownloader = async () => {
-  throw new Error('File download is not available in this build');
+let downloads = 0;
+
+/** Downloads into the cache under a fresh name; an error answer leaves no file and fails. */
+export const cacheDownloader: FileDownloader = async (url, headers) => {
+  downloads += 1;
+  const fileName = `download-${Date.now()}-${downloads}`;
+  const { status, path } = await fileDownload.download({ url, fileName, target: 'cache', headers });
+  if (status !== 0 && (status < 200 || status > 299)) {
+    await fileDownload.remove(path);
+    throw new Error(`The download answered ${status}`);
+  }
+  return { path, remove: () => fileDownload.remove(path) };
 };
+
+let downloader: FileDownloader = cacheDownloader;
 
 export function setFileDownloader(next: FileDownloader): void {
   downloader = next;

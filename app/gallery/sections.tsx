@@ -25,6 +25,7 @@ import { ThanksSendGallery } from '@/gallery/sections/ThanksSendGallery';
 import { PublicationCommentsGallery } from '@/gallery/sections/PublicationCommentsGallery';
 import { VeltoraBonusGallery } from '@/gallery/sections/VeltoraBonusGallery';
 import { StoreGallery } from '@/gallery/sections/StoreGallery';
+import { ProfileGallery } from '@/gallery/sections/ProfileGallery';
 import { IconsGallery } from '@/kit/icons/IconsGallery';
 import { KitGallery } from '@/kit/KitGallery';
 
@@ -76,4 +77,5 @@ export const gallerySections: GallerySection[] = [
     render: () => <VeltoraBonusGallery />,
   },
   { id: 'store', title: 'Магазин: карточки товара и разделы', render: () => <StoreGallery /> },
+  { id: 'profile', title: 'Профиль: документы и достижения', render: () => <ProfileGallery /> },
 ];

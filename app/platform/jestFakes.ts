@@ -32,3 +32,4 @@ jest.mock('@/platform/tabFeedback', () => require('@/platform/tabFeedback/fake')
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/ravik', () => require('@/platform/ravik/fake'));
 jest.mock('@/platform/statusBar', () => require('@/platform/statusBar/fake'));
+jest.mock('@/platform/appIcon', () => require('@/platform/appIcon/fake'));

@@ -31,6 +31,11 @@ jest.mock('@/modules/Home/HomeScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { HomeScreen: () => <View testID="placeholder-Home" /> };
 });
+// The profile asks for the user's data; here it only marks where the tab stands.
+jest.mock('@/modules/Profile/screens/ProfileScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="placeholder-Profile" /> };
+});
 
 const reporter = jest.fn();
 let restoreReporter: () => void;
@@ -121,7 +126,7 @@ describe('tabs', () => {
 
   it.each([
     ['the resource tab', PATHS.SpiritStack, undefined, PATHS.MySpace, 'Ресурс'],
-    ['the profile in the home tab', PATHS.HomeStack, PATHS.Profile, PATHS.Profile, 'Профиль'],
+    ['the bookmarks in the home tab', PATHS.HomeStack, PATHS.Bookmarks, PATHS.Bookmarks, 'Мои закладки'],
   ])(
     '%s, not built yet, shows its title and the tab bar, and goes back home',
     async (_case, tab, inner, route, title) => {

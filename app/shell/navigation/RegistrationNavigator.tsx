@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
 import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import {
@@ -12,14 +11,15 @@ import {
   UserExistPage,
   WaitForApprove,
 } from '@/shell/registration';
+import { documentViewerRoute } from '@/modules/Profile/routes';
 import { RegistrationStore } from '@/shell/registration/RegistrationStore';
 import { UserStore } from '@/store/generic';
 
 import { renderRoute } from './renderRoute';
 import { RegistrationStack } from './stacks';
 
-// The consent documents' viewer is not built yet.
-const DOCUMENT_VIEWER_ROUTE = placeholderRoute(PATHS.DocumentViewer, 'Документ');
+// The consent documents open in the app's document viewer.
+const DOCUMENT_VIEWER_ROUTE = documentViewerRoute;
 
 const screenOptions = {
   ...BaseNavigatorOpt,

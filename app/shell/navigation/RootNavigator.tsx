@@ -12,6 +12,7 @@ import { appToastHost } from '@/hooks/toastHost';
 import { useBackHandler } from '@/hooks/useBackHandler';
 import { useDebugMenu } from '@/hooks/useDebugMenu';
 import { useVpnCheckWarning } from '@/hooks/useVpnCheckWarning';
+import { documentViewerRoute } from '@/modules/Profile/routes';
 import { OnBoardingNew } from '@/shell/onboarding/OnBoardingNew';
 import { UserStore } from '@/store/generic';
 
@@ -26,7 +27,7 @@ import { RootStack } from './stacks';
 
 // The shell's own screens that are not built yet.
 const SHELL_PLACEHOLDER_ROUTES = [
-  placeholderRoute(PATHS.DocumentViewer, 'Документ'),
+  documentViewerRoute,
   placeholderRoute(PATHS.Onboarding, 'Знакомство с приложением', { options: { presentation: 'modal' } }),
   placeholderRoute(PATHS.Feedback, 'Обратная связь'),
 ];

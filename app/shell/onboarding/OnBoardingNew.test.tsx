@@ -68,11 +68,12 @@ describe('first-run tour', () => {
 
     await pressNext();
     await settleNavigation(400);
-    expect(screen.getByTestId('placeholder-Interests')).toBeTruthy();
+    expect(await screen.findByTestId('interests-screen')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-tour')).toBeNull();
     expect(rootRoutes().map((route) => route.name)).toEqual([PATHS.MainAppNavigator]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(PATHS.Interests);
-    expect(OnboardingStore.step).toBe(4);
+    // The tour ends at its last card; the interests screen takes the next step as it opens.
+    expect(OnboardingStore.step).toBe(5);
   });
 
   it('closes with the close button and keeps the step for the next opening', async () => {
@@ -97,7 +98,7 @@ describe('first-run tour', () => {
 
     await pressNext();
     await settleNavigation(400);
-    expect(screen.getByTestId('placeholder-Interests')).toBeTruthy();
+    expect(await screen.findByTestId('interests-screen')).toBeTruthy();
   });
 
   it.each([

@@ -54,7 +54,7 @@ describe('a portal link that started the app', () => {
   it('opens a profile screen inside the home tab', async () => {
     openedWith('https://portal.example/deep_links/removeaccount');
     await renderRoot({ profile: approvedProfile, linking: portalLinking() });
-    expect(await screen.findByTestId('placeholder-RemoveAccount')).toBeTruthy();
+    expect(await screen.findByTestId('remove-account-screen')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(PATHS.RemoveAccount);
   });
 

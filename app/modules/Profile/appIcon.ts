@@ -1,0 +1,16 @@
+import { appIcon } from '@/platform/appIcon';
+
+/** The launcher icons by the names the platform knows them; "Default" is the New Year one. */
+export const EAppIcon = { MAIN: 'Main', NEW_YEAR: 'Default' } as const;
+
+export function changeIcon(name?: string): Promise<unknown> {
+  return appIcon.changeIcon(name);
+}
+
+export function getIcon(): Promise<string> {
+  return appIcon.getIcon();
+}
+
+export function resetIcon(): Promise<unknown> {
+  return changeIcon();
+}

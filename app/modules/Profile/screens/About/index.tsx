@@ -1,0 +1,58 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+
+import { trackable } from '@/analytics';
+import { ELEMENT_TYPES } from '@/analytics/names';
+import { TrackableScrollView } from '@/analytics/trackable';
+import SpinnerLoader from '@/components/atoms/SpinnerLoader';
+import { PATHS } from '@/constants/paths';
+import { colors, spacingToken, Text } from '@/kit';
+import { AboutStore } from '@/store/generic';
+
+import type { DocumentNode } from '../../api/documents';
+import { DocumentRow } from '../../components/DocumentRow';
+import { AboutHeader } from '../../components/DocumentRow/AboutHeader';
+import { useAboutTree } from '../../hooks/useAboutTree';
+
+function About({ navigation }: StackScreenProps<ParamListBase>) {
+  useAboutTree();
+  const information = AboutStore.information as DocumentNode[];
+  return (
+    <TrackableScrollView
+      element="About"
+      type={ELEMENT_TYPES.SCROLLABLE}
+      style={styles.screen}
+      testID="about-screen"
+    >
+      <AboutHeader withTestIds />
+      {AboutStore.loading ? (
+        <SpinnerLoader />
+      ) : (
+        <>
+          <Text variant="label-large" style={styles.caption} testID="doc-list">
+            Список документов
+          </Text>
+          {information.map((node) => (
+            <DocumentRow
+              key={node.id}
+              title={node.name}
+              logoLink={node.logoLink}
+              hasChevron
+              numberOfLines={2}
+              onPress={() => navigation.push(PATHS.AboutChapter, { id: node.id, title: node.name })}
+            />
+          ))}
+        </>
+      )}
+    </TrackableScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.secondary },
+  caption: { paddingHorizontal: spacingToken[16], paddingVertical: spacingToken[8] },
+});
+
+export default trackable(observer(About), 'О приложении');

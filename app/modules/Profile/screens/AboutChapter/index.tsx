@@ -1,0 +1,63 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+
+import { trackable } from '@/analytics';
+import { ELEMENT_TYPES } from '@/analytics/names';
+import { TrackableScrollView } from '@/analytics/trackable';
+import { PATHS } from '@/constants/paths';
+import { colors, spacingToken, Text } from '@/kit';
+import { AboutStore } from '@/store/generic';
+
+import type { DocumentNode } from '../../api/documents';
+import { DocumentRow } from '../../components/DocumentRow';
+import { AboutHeader } from '../../components/DocumentRow/AboutHeader';
+
+type Props = StackScreenProps<ParamListBase> & { route: { params?: { id?: string; title?: string } } };
+
+function AboutChapter({ navigation, route }: Props) {
+  const { id = '', title = '' } = route.params ?? {};
+  const chapter = AboutStore.getChapter(id) as DocumentNode | undefined;
+  return (
+    <TrackableScrollView
+      element="AboutChapter"
+      type={ELEMENT_TYPES.SCROLLABLE}
+      style={styles.screen}
+      testID="about-chapter-screen"
+    >
+      <AboutHeader />
+      <Text variant="label-large" style={styles.caption}>
+        {title}
+      </Text>
+      {(chapter?.children ?? []).map((node) => {
+        const isFile = node.type === 'FILE';
+        return (
+          <DocumentRow
+            key={node.id}
+            title={node.name}
+            logoLink={node.logoLink}
+            hasChevron={!isFile}
+            numberOfLines={1}
+            onPress={() =>
+              isFile
+                ? navigation.push(PATHS.DocumentViewer, {
+                    id: node.id,
+                    title: node.name,
+                    noSave: node.noSave,
+                  })
+                : navigation.push(PATHS.AboutChapter, { id: node.id, title: node.name })
+            }
+          />
+        );
+      })}
+    </TrackableScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.secondary },
+  caption: { paddingHorizontal: spacingToken[16], paddingVertical: spacingToken[8] },
+});
+
+export default trackable(observer(AboutChapter), 'О приложении');

@@ -1,0 +1,35 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { PATHS } from '@/constants/paths';
+import { AboutStore } from '@/store/generic';
+
+import type { DocumentNode } from '../../api/documents';
+import { useAboutTree } from '../../hooks/useAboutTree';
+
+type Props = StackScreenProps<ParamListBase> & { route: { params?: { id?: string } } };
+
+/** Opens the folder or the document a link names, once the tree is loaded; an unknown id leaves it blank. */
+export default function AboutDeeplinksManager({ navigation, route }: Props) {
+  const id = String(route.params?.id ?? '');
+  const documents = useAboutTree(id);
+  useEffect(() => {
+    if (!documents) return;
+    const chapter = AboutStore.getChapter(id) as DocumentNode | undefined;
+    if (chapter) {
+      if (chapter.type === 'FOLDER') navigation.navigate(PATHS.AboutChapter, { id, title: chapter.name });
+      return;
+    }
+    const document = documents.find((node) => node.id === id);
+    if (document)
+      navigation.navigate(PATHS.DocumentViewer, {
+        id,
+        title: document.name,
+        noSave: document.noSave,
+        isDeeplink: true,
+      });
+  }, [documents, id, navigation]);
+  return <View testID="about-deeplinks" />;
+}

@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { trackable } from '@/analytics';
+import { ELEMENT_TYPES } from '@/analytics/names';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { colors, spacingToken, Switch, Text } from '@/kit';
+
+import { changeIcon, EAppIcon, getIcon } from '../../appIcon';
+import { SettingsStore } from '../../stores';
+
+const ICON_TILES = [
+  { caption: 'Новогодняя', icon: EAppIcon.NEW_YEAR, name: 'SetNewYearAppIcon' },
+  { caption: 'Основная', icon: EAppIcon.MAIN, name: 'SetDefaultAppIcon' },
+] as const;
+
+function SettingRow({
+  title,
+  caption,
+  value,
+  onToggle,
+  testID,
+}: {
+  title: string;
+  caption: string;
+  value: boolean;
+  onToggle: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowText}>
+        <Text variant="label-large">{title}</Text>
+        <Text variant="caption-medium" style={styles.caption}>
+          {caption}
+        </Text>
+      </View>
+      <View testID={testID} accessibilityState={{ checked: value }}>
+        <Switch value={value} onChange={onToggle} />
+      </View>
+    </View>
+  );
+}
+
+function SettingsScreen() {
+  const { isAllowSounds, isAllowVibrations } = SettingsStore.settings;
+  const [currentIcon, setCurrentIcon] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    let isLive = true;
+    getIcon().then(
+      (name) => isLive && setCurrentIcon(name),
+      () => undefined,
+    );
+    return () => {
+      isLive = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="settings-screen">
+      <SettingRow
+        title="Звуки"
+        caption="Только в приложении КАВ"
+        value={isAllowSounds}
+        testID="settings-sounds"
+        onToggle={() => SettingsStore.updateSettings({ isAllowSounds: !isAllowSounds, isAllowVibrations })}
+      />
+      <SettingRow
+        title="Вибрация"
+        caption="При важном событии в приложении"
+        value={isAllowVibrations}
+        testID="settings-vibrations"
+        onToggle={() =>
+          SettingsStore.updateSettings({ isAllowSounds, isAllowVibrations: !isAllowVibrations })
+        }
+      />
+      <Text variant="label-large" style={styles.iconsTitle}>
+        Иконка приложения
+      </Text>
+      <View style={styles.tiles}>
+        {ICON_TILES.map((tile) => (
+          <TrackablePressable
+            key={tile.icon}
+            id={tile.icon}
+            element="SettingsAppIcon"
+            type={ELEMENT_TYPES.BUTTON}
+            name={tile.name}
+            testID={`settings-icon-${tile.icon}`}
+            accessibilityState={{ selected: currentIcon === tile.icon }}
+            onPress={() => {
+              // The facility's answer is not awaited: the mark moves at once.
+              changeIcon(tile.icon).catch(() => undefined);
+              setCurrentIcon(tile.icon);
+            }}
+          >
+            <View style={[styles.preview, currentIcon === tile.icon && styles.previewCurrent]}>
+              <Text variant="label-medium">{tile.caption.slice(0, 1)}</Text>
+            </View>
+            <Text variant="caption-medium" style={styles.tileCaption}>
+              {tile.caption}
+            </Text>
+          </TrackablePressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.secondary, padding: spacingToken[16] },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacingToken[12] },
+  rowText: { flex: 1 },
+  caption: { color: colors.text.secondary100 },
+  iconsTitle: { marginTop: spacingToken[16] },
+  tiles: { flexDirection: 'row', gap: spacingToken[16], marginTop: spacingToken[12] },
+  preview: {
+    width: 60,
+    height: 60,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background.primary,
+  },
+  previewCurrent: { borderColor: colors.border.primary100 },
+  tileCaption: { textAlign: 'center', marginTop: spacingToken[4] },
+});
+
+export const SettingsScreenTracked = trackable(observer(SettingsScreen), 'Настройки');
+export default SettingsScreenTracked;

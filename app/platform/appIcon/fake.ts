@@ -1,0 +1,30 @@
+import type { AppIconPort } from './types';
+
+export type * from './types';
+
+const changes: (string | undefined)[] = [];
+let current: string | Error = 'Main';
+
+/** Keeps the name in memory and every change asked for; `fakeAppIcon.answer` sets what `getIcon` says. */
+export const appIcon: AppIconPort = {
+  async changeIcon(name) {
+    changes.push(name);
+    current = name ?? 'Main';
+    return current;
+  },
+  async getIcon() {
+    if (current instanceof Error) throw current;
+    return current;
+  },
+};
+
+export const fakeAppIcon = {
+  changes,
+  answer(next: string | Error) {
+    current = next;
+  },
+  reset() {
+    changes.length = 0;
+    current = 'Main';
+  },
+};
