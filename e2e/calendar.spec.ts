@@ -120,3 +120,73 @@ test('calendar range sheet: opens at the current month', async ({ stand, newPage
     `the current month's header is out of view: ${JSON.stringify(box)}`,
   );
 });
+
+test('calendar: "Все события" lists today\'s event, its page joins it and takes a comment', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await openHome(page, stand.origin);
+
+  const job = page.getByTestId('main-events-job');
+  await job
+    .getByRole('button', { name: 'Стратегическая сессия' })
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Все события').first().click();
+
+  const list = page.getByTestId('calendar-screen');
+  await list.getByText('Сегодня', { exact: true }).waitFor({ timeout: 30_000 });
+  const today = list.getByText('День здоровья в офисе');
+  await today.waitFor();
+  // Later days carry their weekday's heading, tomorrow its own.
+  await list.getByText('Завтра', { exact: true }).waitFor();
+  if (shots) await page.screenshot({ path: `${shots}/calendar-list.png` });
+
+  await today.click();
+  const details = page.getByTestId('calendar-details');
+  await details.getByText('Зарядка, осмотр и полезный обед.').waitFor({ timeout: 30_000 });
+  await details.getByRole('button', { name: 'Участвовать' }).click();
+  await details.getByRole('button', { name: 'Отменить участие' }).waitFor({ timeout: 15_000 });
+  if (shots) await page.screenshot({ path: `${shots}/calendar-details.png` });
+
+  const input = details.getByRole('textbox', { name: 'Комментарий' });
+  await input.fill('Приду с коллегами');
+  await details.getByRole('button', { name: 'Отправить комментарий' }).click();
+  await details.getByText('Приду с коллегами').waitFor({ timeout: 15_000 });
+  // The new comment waits for moderation, and its author may change it.
+  await details.getByText('На модерации').waitFor();
+  assert.equal(await input.inputValue(), '');
+  if (shots) {
+    // The input fades in a moment after the page opens.
+    await page.waitForTimeout(1_000);
+    await details.getByText('Комментарии', { exact: true }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/calendar-comments.png` });
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('calendar details gallery: the day list, the photo report and the comments', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(`${stand.origin}/gallery`);
+  const section = page.getByTestId('gallery-calendar-details');
+  await section.waitFor({ timeout: 30_000 });
+  await section.scrollIntoViewIfNeeded();
+  await section.getByText('Сегодня', { exact: true }).waitFor();
+  await section.getByText('+3').waitFor();
+  // The mail link shows its address without the scheme.
+  await section.getByText('events@veltora.example').waitFor();
+  await section.getByText('На модерации').waitFor();
+  await section.getByText('Комментарий удален пользователем').waitFor();
+  if (shots) {
+    await section.getByText('Фотоотчет с мероприятия').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/calendar-details-gallery.png` });
+  }
+  assert.deepEqual(errors, []);
+});

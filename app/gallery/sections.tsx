@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { AssetsGallery } from '@/assets/AssetsGallery';
 import { ComponentsGallery } from '@/gallery/ComponentsGallery';
 import { CalendarCardsGallery } from '@/gallery/sections/CalendarCardsGallery';
+import { CalendarDetailsGallery } from '@/gallery/sections/calendarDetails';
+import { PersonalEventsGallery } from '@/gallery/sections/personalEvents';
 import { CommentThreadGallery } from '@/gallery/sections/CommentThreadGallery';
 import { EventZoneGallery } from '@/gallery/sections/EventZoneGallery';
 import { FeatureAtomsGallery } from '@/gallery/sections/FeatureAtomsGallery';
@@ -64,6 +66,16 @@ export const gallerySections: GallerySection[] = [
     id: 'calendar-cards',
     title: 'Календарь: карточки, обложка и выбор дат',
     render: () => <CalendarCardsGallery />,
+  },
+  {
+    id: 'calendar-details',
+    title: 'Календарь: список, событие и комментарии',
+    render: () => <CalendarDetailsGallery />,
+  },
+  {
+    id: 'personal-events',
+    title: 'Личные встречи: форма, выбор дат и приглашение',
+    render: () => <PersonalEventsGallery />,
   },
   { id: 'event-zone', title: 'Зона мероприятия и квест', render: () => <EventZoneGallery /> },
   { id: 'places', title: 'Питание: карточки, шторки и QR-код', render: () => <PlacesGallery /> },

@@ -33,3 +33,5 @@ jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/ravik', () => require('@/platform/ravik/fake'));
 jest.mock('@/platform/statusBar', () => require('@/platform/statusBar/fake'));
 jest.mock('@/platform/appIcon', () => require('@/platform/appIcon/fake'));
+jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
+jest.mock('@/platform/timeWheel', () => require('@/platform/timeWheel/fake'));

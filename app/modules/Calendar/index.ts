@@ -38,3 +38,29 @@ export {
   RangeButton,
 } from './components/DateRangeCalendar';
 export { useEventBlock, useEventDetails } from './hooks/useEventDetails';
+
+// Personal meetings: the form's blocks and sheets (the gallery draws them) and the notice of a saved meeting.
+export {
+  DateAndTimeBlock,
+  LocationBlock,
+  MainInfoBlock,
+  MembersBlock,
+  ReminderBlock,
+} from './personal/components/FormBlocks';
+export {
+  DatePickerModal,
+  NewLinkToBroadcastModal,
+  TimePickerModal,
+} from './personal/components/PickerModals';
+export { CalendarEventHintModal } from './personal/components/CalendarEventHintModal';
+export { EVENT_FORM_DEFAULTS, type EventFormValues } from './personal/eventForm';
+export { useOnEventSaved } from './personal/savedEvents';
+
+// The calendar screens' pieces, for the gallery.
+export { CalendarEventsList } from './components/CalendarEventsList';
+export { CalendarFilterBlock } from './components/CalendarFilterBlock';
+export { CalendarNavButtons } from './components/CalendarNavButtons';
+export { CalendarComment } from './components/CalendarComments';
+export { CalendarMediaContent } from './components/CalendarMediaContent';
+export { EventDescription } from './screens/CalendarDetails/EventDescription';
+export type { EventComment, EventFile } from './api/eventContentApi';

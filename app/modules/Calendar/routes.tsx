@@ -1,12 +1,14 @@
 import { BaseNavigatorOpt, secondaryHeaderStyle } from '@/components/navigation/BaseNavigatorOpt';
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
+import { lazyScreen } from '@/utils/lazyScreen';
 import {
   routeIdByParam,
   type CalendarOfEventsGalleryParams,
   type PendingScreenParams,
   type RouteGroup,
 } from '@/constants/routes';
+
+import type { CreateEventParams, PersonalEventParams } from './personal/routeParams';
 
 export const calendarOfEventsOptions = {
   title: 'Календарь мероприятий',
@@ -21,12 +23,22 @@ export const calendarRoutes: RouteGroup = {
     {
       screenOptions: { headerShown: true },
       routes: [
-        placeholderRoute(PATHS.CalendarOfEvents, 'Календарь мероприятий', {
+        {
+          name: PATHS.CalendarOfEvents,
           options: calendarOfEventsOptions,
-        }),
-        placeholderRoute(PATHS.CalendarOfFavoriteEvents, 'Избранное', {
+          getComponent: lazyScreen(
+            () => import('./screens/Calendar'),
+            (m) => m.Calendar,
+          ),
+        },
+        {
+          name: PATHS.CalendarOfFavoriteEvents,
           options: calendarOfFavoriteEventsOptions,
-        }),
+          getComponent: lazyScreen(
+            () => import('./screens/CalendarFavorite'),
+            (m) => m.CalendarFavoriteScreen,
+          ),
+        },
       ],
     },
   ],
@@ -35,22 +47,42 @@ export const calendarRoutes: RouteGroup = {
 /** An event's pages over the tabs; the same event opened again returns to its open page. */
 export const calendarRootRoutes: RouteGroup = {
   routes: [
-    placeholderRoute(PATHS.CalendarOfEventsDetails, 'Мероприятие', {
-      options: { presentation: 'modal' },
+    {
+      name: PATHS.CalendarOfEventsDetails,
+      options: { presentation: 'modal', headerShown: false },
       getId: routeIdByParam('calendarId'),
-    }),
-    placeholderRoute(PATHS.CalendarOfEventsGallery, 'Фотографии', {
-      options: { presentation: 'transparentModal', gestureEnabled: false },
+      getComponent: lazyScreen(
+        () => import('./screens/CalendarDetails'),
+        (m) => m.CalendarDetails,
+      ),
+    },
+    {
+      name: PATHS.CalendarOfEventsGallery,
+      options: { presentation: 'transparentModal', gestureEnabled: false, headerShown: false },
       initialParams: { imageIndex: -1, calendarId: '' },
-    }),
-    placeholderRoute(PATHS.CalendarOfEventsPersonalEvent, 'Личное мероприятие', {
-      options: { presentation: 'modal' },
+      getComponent: lazyScreen(
+        () => import('./screens/CalendarOfEventsGallery'),
+        (m) => m.CalendarOfEventsGallery,
+      ),
+    },
+    {
+      name: PATHS.CalendarOfEventsPersonalEvent,
+      options: { presentation: 'modal', headerShown: false },
       getId: routeIdByParam('calendarId'),
-    }),
-    placeholderRoute(PATHS.CreateEvent, 'Создание мероприятия', {
-      options: { headerStyle: secondaryHeaderStyle },
+      getComponent: lazyScreen(
+        () => import('./personal/screens/CalendarPersonalEventScreen'),
+        (m) => m.CalendarPersonalEventScreen,
+      ),
+    },
+    {
+      name: PATHS.CreateEvent,
+      options: { headerShown: true, title: 'Создание мероприятия', headerStyle: secondaryHeaderStyle },
       getId: routeIdByParam('eventId'),
-    }),
+      getComponent: lazyScreen(
+        () => import('./personal/screens/CreateEventScreen'),
+        (m) => m.CreateEventScreen,
+      ),
+    },
   ],
 };
 
@@ -62,6 +94,6 @@ export type CalendarParamList = {
 export type CalendarRootParamList = {
   [PATHS.CalendarOfEventsDetails]: PendingScreenParams;
   [PATHS.CalendarOfEventsGallery]: CalendarOfEventsGalleryParams | undefined;
-  [PATHS.CalendarOfEventsPersonalEvent]: PendingScreenParams;
-  [PATHS.CreateEvent]: PendingScreenParams;
+  [PATHS.CalendarOfEventsPersonalEvent]: PersonalEventParams;
+  [PATHS.CreateEvent]: CreateEventParams;
 };

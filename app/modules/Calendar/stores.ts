@@ -5,4 +5,5 @@ import { CalendarOfEvents as CalendarOfEventsClass } from './CalendarOfEventsSto
 import { CreateEvent as CreateEventClass } from './CreateEventStore';
 
 export const CalendarOfEvents = registerStoreReset('CalendarOfEvents', new CalendarOfEventsClass());
-export const CreateEvent = new CreateEventClass();
+// A sign-out drops the meeting being drafted: its members and links belong to the user who left.
+export const CreateEvent = registerStoreReset('CreateEvent', new CreateEventClass());

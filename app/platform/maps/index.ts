@@ -1,3 +1,5 @@
-// Map and geocoder set-up: `.native.ts` and `.web.ts` are no-ops until a map SDK is added, `fake.ts` records.
-export { maps } from './maps';
+// The map view, the geocoder and their start-up set-up: `.native.ts` and `.web.ts` for the builds, `fake.ts` for
+// tests, which records the set-up and lets a test answer the lookups and read the camera.
+export { geocoder, maps, MapView } from './maps';
+export { DEFAULT_CAMERA } from './camera';
 export type * from './types';

@@ -1,1 +1,14 @@
-export { CalendarEventInviteModal, type CalendarEventInviteModalProps } from './CalendarEventInviteModal';
+export {
+  CalendarEventInviteModal,
+  invitationFailureText,
+  type CalendarEventInviteModalProps,
+} from './CalendarEventInviteModal';
+export {
+  CalendarEventAddParticipants,
+  type CalendarEventAddParticipantsProps,
+} from './CalendarEventAddParticipants';
+export {
+  CalendarEventInvitedParticipantsTags,
+  type CalendarEventInvitedParticipantsTagsProps,
+} from './CalendarEventInvitedParticipantsTags';
+export { useSearchedUsers } from './useSearchedUsers';

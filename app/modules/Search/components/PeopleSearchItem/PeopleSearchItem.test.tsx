@@ -9,7 +9,10 @@ import { UserStore } from '@/store/generic';
 
 import { PeopleSearchItem } from './PeopleSearchItem';
 
-jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
+  API_ROOT_PATH: 'https://kav.example:8443/api',
+}));
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 
 const SUBSCRIBE = '/user-subscriptions/public/v1/subscribe/social-orlova';
@@ -59,36 +62,48 @@ afterEach(() => {
 });
 
 describe('PeopleSearchItem', () => {
-  it('follows at once and reports it with the tab', async () => {
+  it('follows at once, reports it with the tab and then offers to unfollow', async () => {
     await draw(false);
-    await act(async () => fireEvent.press(screen.getByText('Подписаться')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Подписаться: Елена Орлова')));
     expect(changes()).toEqual(['POST']);
     expect(followEvents()).toEqual([['search_users_subscription_click', { subscribe: 'on', tab: 'people' }]]);
-    expect(screen.getByLabelText('Отписаться: Елена Орлова')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Отписаться: Елена Орлова')).toBeTruthy());
   });
 
   it('stops following only once the sheet confirms it', async () => {
-    await draw(true);
-    const [button] = screen.getAllByText('Отписаться');
-    await act(async () => fireEvent.press(button));
-    expect(changes()).toEqual([]);
-    expect(followEvents()).toEqual([
-      ['search_users_subscription_click', { subscribe: 'off', tab: 'people' }],
+    await draw(false);
+    await act(async () => fireEvent.press(screen.getByLabelText('Подписаться: Елена Орлова')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Отписаться: Елена Орлова')));
+    expect(changes()).toEqual(['POST']);
+    expect(followEvents().at(-1)).toEqual([
+      'search_users_subscription_click',
+      { subscribe: 'off', tab: 'people' },
     ]);
     expect(screen.getByText('Отписаться от пользователя?')).toBeTruthy();
-    const confirm = screen.getAllByText('Отписаться').at(-1)!;
-    await act(async () => fireEvent.press(confirm));
-    expect(changes()).toEqual(['DELETE']);
+    await act(async () => fireEvent.press(screen.getByText('Отписаться')));
+    expect(changes()).toEqual(['POST', 'DELETE']);
   });
 
-  it('shows the avatar from the storage and no button on the own row', async () => {
+  it('offers nothing for a person followed before the row appeared', async () => {
+    mock.onGet(SUBSCRIBE).reply(200, { result: { isSubscribe: true } });
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    render(
+      <QueryClientProvider client={client}>
+        <PeopleSearchItem user={person} currentSearchTab="people" />
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText(/^(Подписаться|Отписаться):/)).toBeNull());
+  });
+
+  it('shows the avatar from the storage at the root origin and no control on the own row', async () => {
     UserStore.setProfile({ socialId: 'social-orlova' });
     render(<PeopleSearchItem user={person} />);
     expect(screen.getByText('Елена Орлова')).toBeTruthy();
-    expect(screen.queryByText('Подписаться')).toBeNull();
+    expect(screen.queryByLabelText(/^(Подписаться|Отписаться):/)).toBeNull();
     expect(mock.history).toEqual([]);
     expect(screen.getByTestId('AvatarImage').props.source).toEqual({
-      uri: 'https://kav.example/storage/avatars/orlova.jpg',
+      uri: 'https://kav.example:8443/storage/avatars/orlova.jpg',
     });
   });
 });

@@ -1,0 +1,2 @@
+export { CalendarEventsList, type CalendarEventsListProps } from './CalendarEventsList';
+export { eventRows, type EventRow } from './eventRows';

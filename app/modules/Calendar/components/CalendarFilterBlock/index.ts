@@ -1,0 +1,1 @@
+export { CalendarFilterBlock, SEARCH_DELAY_MS, type CalendarFilterBlockProps } from './CalendarFilterBlock';

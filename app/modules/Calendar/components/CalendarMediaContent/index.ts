@@ -1,0 +1,2 @@
+export { CalendarMediaContent, type CalendarMediaContentProps } from './CalendarMediaContent';
+export { CalendarPreviewBlock, type CalendarPreviewBlockProps } from './CalendarPreviewBlock';

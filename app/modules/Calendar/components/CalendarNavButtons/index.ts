@@ -1,0 +1,1 @@
+export { CalendarNavButtons } from './CalendarNavButtons';

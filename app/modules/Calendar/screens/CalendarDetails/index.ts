@@ -1,0 +1,1 @@
+export { CalendarDetailsScreen, CalendarDetailsScreen as CalendarDetails } from './CalendarDetailsScreen';

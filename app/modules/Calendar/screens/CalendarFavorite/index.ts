@@ -1,0 +1,1 @@
+export { CalendarFavoriteScreen } from './CalendarFavoriteScreen';

@@ -1,0 +1,1 @@
+export { CalendarOfEventsGallery } from './CalendarOfEventsGalleryScreen';

@@ -1,0 +1,81 @@
+import { useImperativeHandle } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { DEFAULT_CAMERA } from './camera';
+import { type GeocoderPort, type GeoPoint, type MapCamera, type MapsPort, type MapViewProps } from './types';
+
+export type * from './types';
+export { DEFAULT_CAMERA } from './camera';
+
+const calls: { method: keyof MapsPort; value: string }[] = [];
+
+type Lookup = {
+  address: string;
+  resolve: (point: GeoPoint | undefined) => void;
+  reject: (error: unknown) => void;
+};
+const lookups: Lookup[] = [];
+const camera: { current: MapCamera; centered: MapCamera[] } = {
+  current: { ...DEFAULT_CAMERA },
+  centered: [],
+};
+
+/** Records the set-up calls, in order. */
+export const maps: MapsPort = {
+  initGeocoder(apiKey) {
+    calls.push({ method: 'initGeocoder', value: apiKey });
+  },
+  initMap(apiKey) {
+    calls.push({ method: 'initMap', value: apiKey });
+  },
+  setLocale(locale) {
+    calls.push({ method: 'setLocale', value: locale });
+  },
+};
+
+/** Lookups wait until the test answers them. */
+export const geocoder: GeocoderPort = {
+  addressToPoint: (address) =>
+    new Promise((resolve, reject) => {
+      lookups.push({ address, resolve, reject });
+    }),
+};
+
+/** Draws each marker as a pressable labelled by its label; the camera lives in `fakeMaps.camera`. */
+export function MapView({ ref, markers, onTouchStart, testID }: MapViewProps) {
+  useImperativeHandle(
+    ref,
+    () => ({
+      setCenter: (point, zoom) => {
+        camera.current = { point, zoom };
+        camera.centered.push({ point, zoom });
+      },
+      getCameraPosition: async () => ({ ...camera.current }),
+      setZoom: (zoom) => {
+        camera.current = { ...camera.current, zoom };
+      },
+    }),
+    [],
+  );
+  return (
+    <View testID={testID ?? 'fake-map'} onTouchStart={onTouchStart}>
+      {markers.map((marker) => (
+        <Pressable key={marker.key} accessibilityLabel={marker.label} onPress={marker.onPress}>
+          <Text>{marker.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export const fakeMaps = {
+  calls,
+  lookups,
+  camera,
+  reset() {
+    calls.length = 0;
+    lookups.length = 0;
+    camera.current = { ...DEFAULT_CAMERA };
+    camera.centered = [];
+  },
+};
