@@ -24,6 +24,7 @@ import { NotificationsGallery } from '@/gallery/sections/NotificationsGallery';
 import { PlacesGallery } from '@/gallery/sections/PlacesGallery';
 import { LoyaltyGallery } from '@/gallery/sections/LoyaltyGallery';
 import { ThanksSendGallery } from '@/gallery/sections/ThanksSendGallery';
+import { ThanksBrowseGallery } from '@/gallery/sections/ThanksBrowseGallery';
 import { PublicationCommentsGallery } from '@/gallery/sections/PublicationCommentsGallery';
 import { VeltoraBonusGallery } from '@/gallery/sections/VeltoraBonusGallery';
 import { StoreGallery } from '@/gallery/sections/StoreGallery';
@@ -82,6 +83,7 @@ export const gallerySections: GallerySection[] = [
   { id: 'loyalty', title: 'Лояльность: батарейка и шапка', render: () => <LoyaltyGallery /> },
   { id: 'services', title: 'Сервисы: раскладка, промокод и предложения', render: () => <ServicesGallery /> },
   { id: 'thanks-send', title: 'Спасибо: шторки отправки и QR-код', render: () => <ThanksSendGallery /> },
+  { id: 'thanks-browse', title: 'Спасибо: карточки, меню и виджет', render: () => <ThanksBrowseGallery /> },
   { id: 'longread', title: 'Лонгрид урока: все блоки', render: () => <LongreadGallery /> },
   {
     id: 'veltora-bonus',

@@ -35,3 +35,4 @@ jest.mock('@/platform/statusBar', () => require('@/platform/statusBar/fake'));
 jest.mock('@/platform/appIcon', () => require('@/platform/appIcon/fake'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
 jest.mock('@/platform/timeWheel', () => require('@/platform/timeWheel/fake'));
+jest.mock('@/platform/blur', () => require('@/platform/blur/fake'));

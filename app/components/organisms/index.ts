@@ -93,10 +93,16 @@ export { default as QuestStickyMe } from '@/modules/Quest/components/QuestSticky
 export { ReminderBlock } from '@/modules/Calendar/personal/components/FormBlocks';
 export { TimePickerModal } from '@/modules/Calendar/personal/components/PickerModals';
 export { default as TransferGroupModal } from '@/modules/EventZone/components/TransferGroupModal';
+export { default as ComplaintSuccessThanksSheet } from '@/modules/Thanks/components/ActionSheets/ComplaintSuccessThanksSheet';
+export { default as ComplaintThanksSheet } from '@/modules/Thanks/components/ActionSheets/ComplaintThanksSheet';
+export { default as DeleteThanksSheet } from '@/modules/Thanks/components/ActionSheets/DeleteThanksSheet';
+export { default as DetailThanksSheet } from '@/modules/Thanks/components/DetailThanksSheet/DetailThanksSheet';
 export { default as InfoSheetThanks } from '@/modules/Thanks/components/InfoSheetThanks/InfoSheetThanks';
 export { default as MultipleThanksAlert } from '@/modules/Thanks/components/SendSheets/MultipleThanksAlert';
 export { default as RecipientsDropDownList } from '@/modules/Thanks/components/RecipientsDropDownList/RecipientsDropDownList';
 export { default as SendThanksWarningSheet } from '@/modules/Thanks/components/SendSheets/SendThanksWarningSheet';
+export { default as ThanksItem } from '@/modules/Thanks/components/ThanksItem/ThanksItem';
+export { default as ThanksWidget } from '@/modules/Thanks/components/ThanksWidget/ThanksWidget';
 export { default as PartnersModal } from '@/modules/Services/components/PartnersModal/PartnersModal';
 export { default as RecommendationService } from '@/modules/Services/components/RecommendationService/RecommendationService';
 export { default as VeltoraBonusCategory } from '@/modules/VeltoraBonus/components/VeltoraBonusCategory';

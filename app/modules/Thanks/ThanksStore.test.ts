@@ -150,3 +150,60 @@ describe('statistics and flags', () => {
     expect(storage.setItem).toHaveBeenCalledWith('THANKS_ONBOARDING', 'true');
   });
 });
+
+describe('board choices', () => {
+  type Page = { items: ThanksRecord[]; total: number };
+  const deferred = () => {
+    let resolve: (page: Page) => void = () => undefined;
+    const promise = new Promise<Page>((done) => (resolve = done));
+    return { promise, resolve };
+  };
+
+  it('drops a late first page of an earlier category of the same board', async () => {
+    const early = deferred();
+    const getGratitudes = jest
+      .fn()
+      .mockImplementationOnce(() => early.promise)
+      .mockResolvedValueOnce({ items: [thanks(2)], total: 1 });
+    const { store } = makeStore({ getGratitudes });
+    store.setActiveBoard('recipient');
+    const late = store.loadBoard('recipient', 'profi', true);
+    await store.loadBoard('recipient', 'trust', true);
+    early.resolve({ items: [thanks(1)], total: 5 });
+    await late;
+    expect([store.thanks.map(({ id }) => id), store.total, store.isRefreshing]).toEqual([[2], 1, false]);
+  });
+
+  it('runs one next page at a time and drops one asked for another choice', async () => {
+    const next = deferred();
+    const getGratitudes = jest
+      .fn()
+      .mockResolvedValueOnce({ items: [thanks(1)], total: 30 })
+      .mockImplementationOnce(() => next.promise)
+      .mockResolvedValueOnce({ items: [thanks(7)], total: 2 });
+    const { store } = makeStore({ getGratitudes });
+    store.setActiveBoard('recipient');
+    await store.loadBoard('recipient', 'profi', true);
+    const pending = store.loadingNewThanksInScroll('recipient', 'profi');
+    await store.loadingNewThanksInScroll('recipient', 'profi');
+    // A next page for a category the list was not loaded with asks for nothing.
+    await store.loadingNewThanksInScroll('recipient', 'trust');
+    expect(getGratitudes).toHaveBeenCalledTimes(2);
+
+    // The list was reloaded while the next page was out: the page belongs to the old list.
+    await store.loadBoard('recipient', 'profi', true);
+    next.resolve({ items: [thanks(2)], total: 30 });
+    await pending;
+    expect(store.thanks.map(({ id }) => id)).toEqual([7]);
+    expect(store.isScrollRefreshing).toBe(false);
+  });
+
+  it('marks the store copy of one thanks viewed and leaves the others as they are', () => {
+    const { store } = makeStore();
+    store.thanks = [thanks(1), thanks(2)];
+    const other = store.thanks[1];
+    store.markViewed(1);
+    expect(store.thanks.map(({ isViewed }) => isViewed)).toEqual([true, false]);
+    expect(store.thanks[1]).toBe(other);
+  });
+});

@@ -25,6 +25,8 @@ export type ThanksStoreDeps = Pick<
   | 'deleteThanksReaction'
 > & { storage: Pick<typeof AsyncStorage, 'getItem' | 'setItem'> };
 
+const choiceKey = (board: GratitudeType, category?: string | null) => `${board}-${category ?? 'all'}`;
+
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
@@ -46,6 +48,11 @@ export class ThanksStore {
   locked = false;
   isMenuOpened = false;
 
+  // The choice the latest first page was asked for and how many first pages were asked: an answer (first or
+  // next page) for an older choice is dropped, so a late page never fills a list of another board or category.
+  private boardChoice = '';
+  private boardGeneration = 0;
+
   // Services, not data: kept out of the store's own fields (and of what a sign-out resets or a dump shows).
   private readonly deps!: ThanksStoreDeps;
 
@@ -54,7 +61,11 @@ export class ThanksStore {
       value: { ...gratitudeApi, storage: AsyncStorage, ...deps },
       enumerable: false,
     });
-    makeAutoObservable<this, 'deps'>(this, { deps: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'boardChoice' | 'boardGeneration'>(
+      this,
+      { deps: false, boardChoice: false, boardGeneration: false },
+      { autoBind: true },
+    );
     void this.readOnboarding();
   }
 
@@ -88,6 +99,9 @@ export class ThanksStore {
       this.thanks = [];
       this.total = 0;
     }
+    const choice = choiceKey(boardType, thanksCategory);
+    const generation = ++this.boardGeneration;
+    this.boardChoice = choice;
     const answer = await this.deps.getGratitudes(boardType, {
       offset: 0,
       limit: PAGE_SIZE,
@@ -96,7 +110,7 @@ export class ThanksStore {
       isDeleted,
     });
     runInAction(() => {
-      if (boardType !== this.activeBoard) return;
+      if (boardType !== this.activeBoard || generation !== this.boardGeneration) return;
       const page = gratitudeApi.isGratitudeFailure(answer) ? { items: [], total: 0 } : answer;
       this.thanks = page.items;
       this.total = page.total;
@@ -119,7 +133,10 @@ export class ThanksStore {
   }
 
   async loadingNewThanksInScroll(boardType: GratitudeType, category?: string | null) {
-    if (this.thanks.length === 0) return;
+    if (this.thanks.length === 0 || this.isScrollRefreshing) return;
+    const choice = choiceKey(boardType, category);
+    if (this.boardChoice !== '' && choice !== this.boardChoice) return;
+    const generation = this.boardGeneration;
     this.isScrollRefreshing = true;
     const answer = await this.deps.getGratitudes(boardType, {
       offset: this.thanks.length,
@@ -127,12 +144,21 @@ export class ThanksStore {
       category: category ?? undefined,
     });
     runInAction(() => {
+      this.isScrollRefreshing = false;
+      const isOtherBoard = this.activeBoard !== undefined && boardType !== this.activeBoard;
+      if (generation !== this.boardGeneration || isOtherBoard) return;
       if (!gratitudeApi.isGratitudeFailure(answer)) {
         if (answer.items.length === 0) this.isEndReached = true;
         if (this.total > this.thanks.length) this.thanks = [...this.thanks, ...answer.items];
       }
-      this.isScrollRefreshing = false;
     });
+  }
+
+  /** Sets the store's copy of a thanks seen, so its "new" mark goes from that card only. */
+  markViewed(id: ThanksRecord['id']) {
+    this.thanks = this.thanks.map((thanks) =>
+      thanks.id === id && !thanks.isViewed ? { ...thanks, isViewed: true } : thanks,
+    );
   }
 
   getThanksById(id: ThanksRecord['id']): ThanksRecord[] {

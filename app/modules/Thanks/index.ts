@@ -8,3 +8,4 @@ export {
 } from './ThanksSendGratitudeStore';
 export { ThanksStore } from './ThanksStore';
 export type { CategoryCount, ThanksRecord } from './api';
+export { ThanksWidget } from './components/ThanksWidget';

@@ -4,6 +4,7 @@ import { PATHS } from '@/constants/paths';
 import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
 import { lazyScreen } from '@/utils/lazyScreen';
 
+import type { ThanksFeedParams } from './screens/ThanksFeed';
 import type { ThanksFinalParams } from './screens/ThanksFinal';
 import type { ThanksSendParams } from './screens/ThanksSend';
 
@@ -26,8 +27,22 @@ export const thanksRoutes: RouteGroup = {
     {
       screenOptions: { headerShown: true },
       routes: [
-        placeholderRoute(PATHS.ThanksMain, 'Спасибо'),
-        placeholderRoute(PATHS.ThanksFeed, 'Лента Спасибо'),
+        {
+          name: PATHS.ThanksMain,
+          getComponent: lazyScreen(
+            () => import('./screens/ThanksMain'),
+            (m) => m.ThanksMain,
+          ),
+          options: { title: 'Спасибо' },
+        },
+        {
+          name: PATHS.ThanksFeed,
+          getComponent: lazyScreen(
+            () => import('./screens/ThanksFeed'),
+            (m) => m.ThanksFeed,
+          ),
+          options: { title: 'Получено спасибо' },
+        },
         {
           name: PATHS.ThanksSend,
           getComponent: lazyScreen(
@@ -36,7 +51,14 @@ export const thanksRoutes: RouteGroup = {
           ),
           options: { title: 'Спасибо' },
         },
-        placeholderRoute(PATHS.ThanksDigests, 'Обзоры Спасибо'),
+        {
+          name: PATHS.ThanksDigests,
+          getComponent: lazyScreen(
+            () => import('./screens/ThanksDigests'),
+            (m) => m.ThanksDigests,
+          ),
+          options: { title: 'Обзоры Спасибо' },
+        },
       ],
     },
   ],
@@ -45,8 +67,8 @@ export const thanksRoutes: RouteGroup = {
 export type ThanksParamList = {
   [PATHS.ThanksForQuestionScreen]: PendingScreenParams;
   [PATHS.ThanksFinal]: ThanksFinalParams;
-  [PATHS.ThanksMain]: PendingScreenParams;
-  [PATHS.ThanksFeed]: PendingScreenParams;
+  [PATHS.ThanksMain]: undefined;
+  [PATHS.ThanksFeed]: ThanksFeedParams;
   [PATHS.ThanksSend]: ThanksSendParams;
-  [PATHS.ThanksDigests]: PendingScreenParams;
+  [PATHS.ThanksDigests]: undefined;
 };

@@ -23,9 +23,8 @@ function FeatureTile({ title, line, testID }: FeatureTileProps) {
 // The exhibition's tile is the event zone's own.
 export { ARVELWidget } from '@/modules/EventZone';
 
-export function ThanksWidget() {
-  return <FeatureTile title="Спасибо" line="Благодарности коллег" testID="widget-thanks" />;
-}
+// The thanks tile is the thanks feature's own.
+export { ThanksWidget } from '@/modules/Thanks';
 
 export function MoodWidget() {
   return <FeatureTile title="Настроение" line="Как вы сегодня?" testID="widget-mood" />;

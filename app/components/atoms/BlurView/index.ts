@@ -1,0 +1,1 @@
+export { BlurView, default, type BlurViewProps } from './BlurView';

@@ -1,0 +1,31 @@
+import { Text, View } from 'react-native';
+
+import { SuccessThanksIcon } from '@/assets';
+import { Button } from '@/components/atoms/Buttons';
+import { useRBSheet } from '@/hooks/contexts';
+import {
+  SheetButtonBar,
+  SheetCloseCross,
+  sheetTextStyles,
+} from '@/modules/Thanks/components/SendSheets/sheetParts';
+
+import { actionStyles as styles } from './actionParts';
+
+/** The confirmation that a complaint went off. */
+export function ComplaintSuccessThanksSheet() {
+  const sheet = useRBSheet();
+  return (
+    <View style={styles.sheet} testID="thanks-complaint-success">
+      <SheetCloseCross onPress={() => sheet?.close()} />
+      <View style={styles.picture}>
+        <SuccessThanksIcon />
+      </View>
+      <Text style={sheetTextStyles.title}>Ваше обращение успешно отправлено!</Text>
+      <SheetButtonBar>
+        <Button text="Закрыть" onPress={() => sheet?.close()} />
+      </SheetButtonBar>
+    </View>
+  );
+}
+
+export default ComplaintSuccessThanksSheet;

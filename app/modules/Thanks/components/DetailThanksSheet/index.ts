@@ -1,0 +1,1 @@
+export { DetailThanksSheet, default, type DetailThanksSheetProps } from './DetailThanksSheet';

@@ -1,0 +1,1 @@
+export { ThanksItem, default, type ThanksItemProps } from './ThanksItem';

@@ -1,0 +1,1 @@
+export { ThanksStatisticCard, default, type ThanksStatisticCardProps } from './ThanksStatisticCard';

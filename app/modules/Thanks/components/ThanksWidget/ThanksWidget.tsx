@@ -1,0 +1,201 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { EVENTS } from '@/analytics/names';
+import { ThanksHeart } from '@/assets';
+import { Button } from '@/components/atoms/Buttons';
+import { WidgetPagination } from '@/components/atoms/WidgetPagination';
+import { RejectedWidget } from '@/components/atoms/WidgetNotices';
+import { PATHS } from '@/constants/paths';
+import { WidgetState } from '@/constants/shared';
+import { colors } from '@/kit';
+import { Colors } from '@/kit/colors/palette';
+import { BaseStyles } from '@/kit/styles';
+import { WidgetThanksQualityCard } from '@/modules/Thanks/components/WidgetThanksQualityCard';
+import { GratitudeType } from '@/modules/Thanks/constants';
+import { ThanksStore } from '@/modules/Thanks/stores';
+
+import { CARD_KEYS, useAutoTurn, useLogic, type CardKey, type WidgetData } from './useWidgetLogic';
+
+export const BUTTON_TEXTS: Readonly<Record<CardKey, string>> = {
+  userSent: 'Посмотреть',
+  colleaguesSent: 'Сказать спасибо',
+  priorityQuality: 'Сказать спасибо',
+};
+const TITLES = { userSent: 'Вы получили', colleaguesSent: 'Отправили коллеги' } as const;
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+type CardProps = {
+  cardKey: CardKey;
+  widgetData: WidgetData | undefined;
+  heartStyle: object;
+  onButton: () => void;
+};
+
+const CounterOrQuality = observer(function CounterOrQuality({
+  cardKey,
+  widgetData,
+  heartStyle,
+}: Omit<CardProps, 'onButton'>) {
+  if (cardKey === 'priorityQuality')
+    return <WidgetThanksQualityCard categories={ThanksStore.thanksCategories} />;
+  const hasNew = cardKey === 'userSent' && (ThanksStore.selfStatistic?.received.count_new ?? 0) !== 0;
+  return (
+    <View>
+      <View style={[styles.countRow, !widgetData && styles.countRowLoading]}>
+        {widgetData ? (
+          <Text style={styles.count}>{widgetData[cardKey]}</Text>
+        ) : (
+          <View testID="thanks-widget-skeleton" style={styles.skeleton} />
+        )}
+        <View style={styles.hearts}>
+          <View style={styles.backHeart}>
+            <ThanksHeart width={32} height={30} fill={colors.text.primary100} />
+          </View>
+          <Animated.View style={[styles.frontHeart, heartStyle]}>
+            <ThanksHeart width={32} height={30} fill={colors.text.primary100} />
+          </Animated.View>
+          {hasNew ? (
+            <View testID="thanks-widget-new-dot" style={styles.dotRing}>
+              <View style={styles.dot} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <Text style={styles.title}>{TITLES[cardKey]}</Text>
+    </View>
+  );
+});
+
+function Card({ cardKey, widgetData, heartStyle, onButton }: CardProps) {
+  return (
+    <View style={styles.card} testID={`thanks-widget-card-${cardKey}`}>
+      <CounterOrQuality cardKey={cardKey} widgetData={widgetData} heartStyle={heartStyle} />
+      <Button
+        text={BUTTON_TEXTS[cardKey]}
+        onPress={onButton}
+        buttonColor={Colors.ACCENT_10}
+        textColor={colors.text.primary100}
+        buttonStyle={styles.button}
+        textStyle={styles.buttonText}
+      />
+    </View>
+  );
+}
+
+/** The thanks tile of the home screen's work row: three stacked cards that turn by themselves. */
+export const ThanksWidget = observer(function ThanksWidget() {
+  const navigation = useNavigation<Navigation>();
+  const [state, setState] = useState<WidgetState>(WidgetState.LOADING);
+  const { widgetData, animatedHeartStyle, snapIndex, setSnapIndex } = useLogic(
+    ThanksStore.groupStatistic,
+    ThanksStore.selfStatistic?.received.count ?? 0,
+  );
+  const { front, progress } = useAutoTurn(CARD_KEYS.length, setSnapIndex);
+
+  const load = useCallback(() => {
+    ThanksStore.onWidgetLoad().then(
+      () => setState(WidgetState.RESOLVED),
+      () => setState(WidgetState.REJECTED),
+    );
+  }, []);
+  useFocusEffect(load);
+
+  const onButton = (key: CardKey) => {
+    const time = new Date().toString();
+    if (key === 'userSent') {
+      navigation.navigate(PATHS.ThanksFeed, { initialPage: GratitudeType.Received });
+      trackEvent(EVENTS.MainThanksOpen, { time, page: 'news' });
+    } else {
+      navigation.navigate(PATHS.ThanksSend);
+      trackEvent(EVENTS.MainThanksCreateClick, { time, page: 'news' });
+    }
+  };
+
+  if (state === WidgetState.REJECTED)
+    return (
+      <View style={[styles.tile, styles.card]} testID="widget-thanks" accessibilityLabel="Спасибо">
+        <RejectedWidget rejectedTitle="" onRefresh={load} />
+      </View>
+    );
+
+  // The next card rises from behind the stack and fades in.
+  const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [24, 0] });
+  const fadeIn = progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
+
+  return (
+    // A tile of the home row like its neighbours: labelled as one, its own buttons inside.
+    <Pressable
+      style={styles.row}
+      testID="widget-thanks"
+      accessibilityRole="button"
+      accessibilityLabel="Спасибо"
+    >
+      <View style={styles.tile}>
+        <View style={[styles.card, styles.stacked, styles.behind]} />
+        <Animated.View style={[styles.stacked, { opacity: fadeIn, transform: [{ translateY: rise }] }]}>
+          <Card
+            cardKey={CARD_KEYS[front]}
+            widgetData={widgetData}
+            heartStyle={animatedHeartStyle}
+            onButton={() => onButton(CARD_KEYS[front])}
+          />
+        </Animated.View>
+      </View>
+      <WidgetPagination dotsLength={CARD_KEYS.length} activeDotIndex={snapIndex} />
+    </Pressable>
+  );
+});
+
+export default ThanksWidget;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, gap: 6 },
+  tile: {
+    width: 160,
+    height: 140,
+    shadowColor: Colors.SHADOW,
+    shadowOffset: { width: 0, height: 7 },
+    shadowOpacity: 0.12,
+    shadowRadius: 10,
+    elevation: 4,
+  },
+  stacked: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  behind: { transform: [{ scale: 0.92 }, { translateY: 8 }], opacity: 0.6 },
+  card: {
+    width: 160,
+    height: 140,
+    borderRadius: 12,
+    backgroundColor: colors.background.secondary,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 12,
+    justifyContent: 'space-between',
+  },
+  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  countRowLoading: { marginTop: 20 },
+  count: { ...BaseStyles.fontBold, fontSize: 34, lineHeight: 40, color: colors.text.black },
+  skeleton: { width: 42, height: 30, borderRadius: 6, backgroundColor: colors.background.primary },
+  hearts: { width: 32, height: 30 },
+  backHeart: { position: 'absolute', opacity: 0.5 },
+  frontHeart: { position: 'absolute' },
+  dotRing: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: colors.background.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.background.like100 },
+  title: { ...BaseStyles.fontMedium, fontSize: 14, lineHeight: 18, color: colors.text.secondary100 },
+  button: { height: 32, minHeight: 32, paddingVertical: 0 },
+  buttonText: { fontSize: 14 },
+});

@@ -1,0 +1,1 @@
+export { ThanksWidget, default } from './ThanksWidget';

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+export const TURN_EVERY_MS = 5000;
+export const TURN_MS = 700;
+export const SNAP_DELAY_MS = 100;
+export const CARD_KEYS = ['userSent', 'colleaguesSent', 'priorityQuality'] as const;
+export type CardKey = (typeof CARD_KEYS)[number];
+
+export type WidgetData = { colleaguesSent: number; userSent: number };
+
+/**
+ * The widget's numbers, kept once both have loaded and never cleared after; the front heart's pulse; the index of
+ * the card now shown.
+ */
+export function useLogic(colleaguesSent: number, userSent: number) {
+  const [widgetData, setWidgetData] = useState<WidgetData | undefined>(undefined);
+  const [snapIndex, setSnapIndex] = useState(0);
+  const [zoomValue] = useState(() => new Animated.Value(1));
+
+  // Taken while rendering, so the numbers show in the same frame they arrive; kept once set.
+  const isLoaded = colleaguesSent !== -1 && userSent !== -1;
+  if (isLoaded && (widgetData?.colleaguesSent !== colleaguesSent || widgetData?.userSent !== userSent))
+    setWidgetData({ colleaguesSent, userSent });
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(zoomValue, {
+          toValue: 0.5,
+          duration: 1000,
+          easing: Easing.bounce,
+          useNativeDriver: false,
+        }),
+        Animated.timing(zoomValue, {
+          toValue: 1,
+          duration: 1000,
+          easing: Easing.bounce,
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [zoomValue]);
+
+  return { widgetData, animatedHeartStyle: { transform: [{ scale: zoomValue }] }, snapIndex, setSnapIndex };
+}
+
+/**
+ * The stacked carousel's turning: every `TURN_EVERY_MS` the front card slides away over `TURN_MS`, the next one
+ * comes to the front, and `onSnap` hears its index `SNAP_DELAY_MS` after it has settled. It loops.
+ */
+export function useAutoTurn(count: number, onSnap: (index: number) => void) {
+  const [front, setFront] = useState(0);
+  const [progress] = useState(() => new Animated.Value(1));
+  const snapRef = useRef(onSnap);
+  useEffect(() => {
+    snapRef.current = onSnap;
+  });
+
+  const handleSnap = useCallback((index: number) => {
+    setTimeout(() => snapRef.current(index), SNAP_DELAY_MS);
+  }, []);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      progress.setValue(0);
+      Animated.timing(progress, { toValue: 1, duration: TURN_MS, useNativeDriver: false }).start();
+      setFront((index) => {
+        const next = (index + 1) % count;
+        setTimeout(() => handleSnap(next), TURN_MS);
+        return next;
+      });
+    }, TURN_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [count, progress, handleSnap]);
+
+  return { front, progress };
+}

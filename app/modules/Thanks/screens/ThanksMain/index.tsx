@@ -1,0 +1,149 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
+import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
+import { trackable } from '@/analytics/trackable/trackable';
+import type { SheetHandle } from '@/components/organisms/Sheet';
+import { PATHS } from '@/constants/paths';
+import { CardType } from '@/constants/shared';
+import { colors, spacingToken } from '@/kit';
+import { BaseStyles } from '@/kit/styles';
+import type { ThanksRecord } from '@/modules/Thanks/api';
+import { InfoSheetThanks } from '@/modules/Thanks/components/InfoSheetThanks';
+import { ThanksItem } from '@/modules/Thanks/components/ThanksItem';
+import { ThanksStatisticCard } from '@/modules/Thanks/components/ThanksStatisticCard';
+import { nowText, SayThanksBar, useThanksHeader } from '@/modules/Thanks/components/thanksScreenParts';
+import { GratitudeType } from '@/modules/Thanks/constants';
+import { ThanksStore } from '@/modules/Thanks/stores';
+
+export const RULES_MOUNT_DELAY_MS = 200;
+
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  setOptions: (options: object) => void;
+};
+
+/** The all-users board, the company count and the user's own counts, all at once and waited for by none. */
+export function loadMain(store: typeof ThanksStore = ThanksStore) {
+  store.setActiveBoard(GratitudeType.AllUsers);
+  void store.loadBoard(GratitudeType.AllUsers, undefined, true);
+  void store.getGroupStatistic();
+  void store.getUserStatistic();
+}
+
+// A live-board card opens nothing: its detail sheet would mark someone else's thanks as viewed.
+const renderLiveBoard = ({ item }: { item: ThanksRecord }) => (
+  <ThanksItem item={item} type={GratitudeType.AllUsers} isLiveBoard isReactions />
+);
+
+function ThanksMainView() {
+  const navigation = useNavigation<Navigation>();
+  const rulesSheet = useRef<SheetHandle>(null);
+  const [isRulesMounted, setRulesMounted] = useState(false);
+  const [isFocused, setFocused] = useState(false);
+  useThanksHeader(navigation, rulesSheet, 'Спасибо');
+
+  useEffect(() => {
+    trackEvent(EVENTS.thanksView, { time: nowText() });
+    const timer = setTimeout(() => setRulesMounted(true), RULES_MOUNT_DELAY_MS);
+    trackEvent(EVENTS.thanksView, { time: nowText(), page: 'main' });
+    return () => clearTimeout(timer);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      loadMain();
+      return () => setFocused(false);
+    }, []),
+  );
+
+  const { selfStatistic, groupStatistic, isRefreshing, isEndReached } = ThanksStore;
+  const receivedCount = selfStatistic?.received.count;
+  const hasGroupCount = groupStatistic !== -1;
+
+  const goThanksFeed = (initialPage: GratitudeType) => navigation.navigate(PATHS.ThanksFeed, { initialPage });
+  const goAllViews = () => navigation.navigate(PATHS.ThanksDigests);
+  const goSend = () => navigation.navigate(PATHS.ThanksSend);
+
+  const header = (
+    <View>
+      <TrackableScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        element={ELEMENTS.ThanksMainCard}
+        type={ELEMENT_TYPES.SCROLLABLE}
+        name="ThanksCardScroll"
+        style={styles.cards}
+        contentContainerStyle={styles.cardsContent}
+      >
+        <ThanksStatisticCard
+          type={CardType.Received}
+          count={receivedCount ?? 0}
+          newThanks={selfStatistic?.received.count_new}
+          onPress={() => (receivedCount ? goThanksFeed(GratitudeType.Received) : goSend())}
+        />
+        <ThanksStatisticCard
+          type={CardType.allView}
+          count={hasGroupCount ? groupStatistic : 0}
+          onPress={goAllViews}
+        />
+        <ThanksStatisticCard
+          type={CardType.Sent}
+          count={selfStatistic?.sent.count ?? 0}
+          onPress={() => goThanksFeed(GratitudeType.Sent)}
+        />
+      </TrackableScrollView>
+      <View style={styles.heading}>
+        <Text style={styles.headingTitle}>Лента добра</Text>
+        {hasGroupCount ? <Text style={styles.headingCount}>{groupStatistic}</Text> : null}
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <TrackableFlashList
+        data={isRefreshing ? [] : ThanksStore.thanks}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderLiveBoard}
+        ListHeaderComponent={header}
+        scrollEnabled={!isRefreshing}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => loadMain()} />}
+        onEndReached={() => {
+          if (!isRefreshing && isFocused) void ThanksStore.loadingNewThanksInScroll(GratitudeType.AllUsers);
+        }}
+        ListFooterComponent={
+          !isRefreshing && !isEndReached ? <ActivityIndicator style={styles.footer} /> : null
+        }
+        contentContainerStyle={styles.list}
+      />
+      <SayThanksBar
+        onPress={() => {
+          goSend();
+          trackEvent(EVENTS.thanksBoardClickSayThanks, { time: nowText(), page: 'main' });
+        }}
+      />
+      {isRulesMounted ? <InfoSheetThanks ref={rulesSheet} /> : null}
+    </View>
+  );
+}
+
+export const ThanksMain = trackable(observer(ThanksMainView), 'Сервис Спасибо');
+export default ThanksMain;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.primary },
+  cards: { marginTop: spacingToken[12], marginHorizontal: -16 },
+  cardsContent: { paddingHorizontal: 16, gap: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 24, marginBottom: 12 },
+  headingTitle: { ...BaseStyles.fontBold, fontSize: 20, lineHeight: 24, color: colors.text.black },
+  headingCount: { ...BaseStyles.fontBold, fontSize: 20, lineHeight: 24, color: colors.text.secondary100 },
+  list: { paddingHorizontal: 16, paddingBottom: 120 },
+  footer: { marginVertical: 16 },
+});
