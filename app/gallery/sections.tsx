@@ -29,6 +29,7 @@ import { PublicationCommentsGallery } from '@/gallery/sections/PublicationCommen
 import { VeltoraBonusGallery } from '@/gallery/sections/VeltoraBonusGallery';
 import { StoreGallery } from '@/gallery/sections/StoreGallery';
 import { ProfileGallery } from '@/gallery/sections/ProfileGallery';
+import { QuestionnairesGallery } from '@/gallery/sections/QuestionnairesGallery';
 import { IconsGallery } from '@/kit/icons/IconsGallery';
 import { KitGallery } from '@/kit/KitGallery';
 
@@ -92,4 +93,9 @@ export const gallerySections: GallerySection[] = [
   },
   { id: 'store', title: 'Магазин: карточки товара и разделы', render: () => <StoreGallery /> },
   { id: 'profile', title: 'Профиль: документы и достижения', render: () => <ProfileGallery /> },
+  {
+    id: 'questionnaires',
+    title: 'Мнение: виджет, карточки и опрос',
+    render: () => <QuestionnairesGallery />,
+  },
 ];

@@ -46,6 +46,7 @@ export { default as CourseSuitableForItem } from '@/modules/Lms/components/LmsPi
 export { CustomTopBar } from './Headers';
 export { default as DayItem } from '@/modules/Calendar/components/CalendarPieces/DayItem';
 export { default as DiscountBadge } from './LoyaltyBadges/DiscountBadge';
+export { default as Divider } from '@/modules/Questionnaires/components/Divider/Divider';
 export { default as DorvintHeader } from '@/modules/Services/components/PartnerHeaders/DorvintHeader';
 export { EmptyComponent } from './EmptyStates';
 export { EmptyDishesComponent } from './EmptyStates';

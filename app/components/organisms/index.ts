@@ -109,3 +109,5 @@ export { default as VeltoraBonusCategory } from '@/modules/VeltoraBonus/componen
 export { default as VeltoraBonusLocationSelectionDrawer } from '@/modules/VeltoraBonus/components/VeltoraBonusLocationSelectionDrawer';
 export { default as VeltoraBonusMainCarousel } from '@/modules/VeltoraBonus/components/VeltoraBonusMainCarousel';
 export { default as VeltoraBonusPartnerProposal } from '@/modules/VeltoraBonus/components/VeltoraBonusPartnerProposal';
+export { default as Poll } from '@/modules/Questionnaires/components/Poll/Poll';
+export { default as PollOption } from '@/modules/Questionnaires/components/Poll/PollOption';

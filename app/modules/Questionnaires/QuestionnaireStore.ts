@@ -4,11 +4,11 @@ import type { QuestionnaireListItem } from './api';
 
 export type QuestionnaireStatus = 'error' | 'success' | null;
 
-// Kept small until the questionnaires arrive.
+/** The questionnaire list the list screen and the home's widget show, and the outcome of the last save. */
 export class Questionnaires {
   status: QuestionnaireStatus = null;
-  /** The feed questionnaires the home's opinion widget reads. */
-  questionnaireItems: QuestionnaireListItem[] = [];
+  /** The list loaded last; null until the first load. */
+  questionnaireItems: QuestionnaireListItem[] | null = null;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -20,5 +20,13 @@ export class Questionnaires {
 
   setQuestionnaires(items: QuestionnaireListItem[]) {
     this.questionnaireItems = items;
+  }
+
+  /** Counts a saved answer at once, so the widget and the cards see it before the next load. */
+  increaseQuestionnaireResultsCount(id: string) {
+    if (!this.questionnaireItems) return;
+    for (const item of this.questionnaireItems) {
+      if (item.id === id) item.respondentResultsCount = (item.respondentResultsCount ?? 0) + 1;
+    }
   }
 }

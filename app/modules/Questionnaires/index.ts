@@ -4,4 +4,11 @@ export { getQuestionnaires, type QuestionnaireListItem, type QuestionnaireSort }
 export { questionnaireQueryKeys } from './queryKeys';
 export { useQuestionnaires } from './hooks/useQuestionnaires';
 export { useQuestionnaireNotifications } from './hooks/useQuestionnaireNotifications';
-export { Poll, type PollProps } from './components/Poll';
+export { Poll, PollOption, type PollProps, type PollOptionProps } from './components/Poll';
+export { OpinionWidget } from './components/OpinionWidget';
+export { QuestioningCard } from './components/QuestioningCard';
+export { SortView } from './components/SortView';
+export { InfoSheetOpinions } from './components/InfoSheetOpinions';
+export { Divider } from './components/Divider';
+export { SecurityTypes, SortTypes } from './constants';
+export { getPollById, getPollMe, createVote, type PollRecord, type PollOptionRecord } from './pollsApi';

@@ -1,28 +1,49 @@
 import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
-import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
+import type { RouteGroup } from '@/constants/routes';
+import { lazyScreen } from '@/utils/lazyScreen';
+
+import type { QuestionnaireInfo } from './finalPage';
 
 /** The opinion polls and questionnaires, over the tabs. */
 export const opinionsRoutes: RouteGroup = {
   screenOptions: BaseNavigatorOpt,
   routes: [
     {
-      screenOptions: { headerShown: false },
-      routes: [placeholderRoute(PATHS.FinalQuestionnaire, 'Опрос завершён')],
+      name: PATHS.FinalQuestionnaire,
+      getComponent: lazyScreen(
+        () => import('./screens/FinalQuestionnaire/FinalQuestionnaire'),
+        (m) => m.default,
+      ),
+      options: { headerShown: false },
     },
     {
-      screenOptions: { headerShown: true },
-      routes: [
-        placeholderRoute(PATHS.QuestionnaireDetail, 'Опрос'),
-        placeholderRoute(PATHS.Questioning, 'Мнение'),
-      ],
+      name: PATHS.QuestionnaireDetail,
+      getComponent: lazyScreen(
+        () => import('./screens/QuestionnaireDetail/QuestionnaireDetail'),
+        (m) => m.default,
+      ),
+      options: { headerShown: true, title: '' },
+    },
+    {
+      name: PATHS.Questioning,
+      getComponent: lazyScreen(
+        () => import('./screens/Questioning/Questioning'),
+        (m) => m.default,
+      ),
+      options: { headerShown: true, title: 'Мнение' },
     },
   ],
 };
 
 export type QuestionnairesParamList = {
-  [PATHS.FinalQuestionnaire]: PendingScreenParams;
-  [PATHS.QuestionnaireDetail]: PendingScreenParams;
-  [PATHS.Questioning]: PendingScreenParams;
+  [PATHS.FinalQuestionnaire]: { questionnaireInfo: QuestionnaireInfo; isFromWidget?: boolean };
+  [PATHS.QuestionnaireDetail]: {
+    id: string;
+    by?: string;
+    isBackToLesson?: boolean;
+    isFromWidget?: boolean;
+    [param: string]: unknown;
+  };
+  [PATHS.Questioning]: { by?: string; openInfoSheet?: unknown; [param: string]: unknown } | undefined;
 };

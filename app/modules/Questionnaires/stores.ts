@@ -6,3 +6,6 @@ import { Questionnaires } from './QuestionnaireStore';
 
 export const PollStore = registerStoreReset('PollStore', new PollStoreClass());
 export const QuestionnaireStore = registerStoreReset('QuestionnaireStore', new Questionnaires());
+
+// The news body loads the poll its marker names through the same calls as the store, without the cards.
+export { getPollById } from './pollsApi';

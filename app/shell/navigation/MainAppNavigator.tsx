@@ -22,6 +22,7 @@ import { AppStore, OnboardingStore, UserStore } from '@/store/generic';
 import type { ScreenPoint } from '@/store/AppStore';
 import { isAccountForApple } from '@/utils/device/checks';
 import { showVeltoraBonus } from '@/modules/VeltoraBonus';
+import { useQuestionnaireNotifications } from '@/modules/Questionnaires';
 
 import { reportNavigationEvent } from './reportEvent';
 import { MainApp } from './stacks';
@@ -163,6 +164,7 @@ export const MainAppNavigator = observer(function MainAppNavigator() {
   // Read once: only the consent screen changes it afterwards.
   const [isPersDataApproved, setIsPersDataApproved] = useState(() => profile?.consentToPersData === true);
   useMainAppLoads();
+  useQuestionnaireNotifications();
 
   if (!isPersDataApproved) return <PersDataApprove setIsPersDataApproved={setIsPersDataApproved} />;
 

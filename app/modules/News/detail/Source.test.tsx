@@ -54,8 +54,8 @@ describe('Source', () => {
     poll.mockResolvedValue({
       id: 'p1',
       status,
-      title: 'Куда поедем?',
-      options: [{ id: 'o', text: 'На море' }],
+      question: 'Куда поедем?',
+      options: [{ choiceId: 'o', text: 'На море' }],
     });
     renderBody('<p>[polls:p1]</p><p>[polls:p2]</p>');
     await waitFor(() => expect(poll).toHaveBeenCalledWith('p1'));
@@ -64,7 +64,7 @@ describe('Source', () => {
       expect(await screen.findByText('Куда поедем?')).toBeTruthy();
     } else await waitFor(() => expect(screen.queryByText(/\[polls:p1\]/)).toBeNull());
     expect(screen.getByText('[polls:p2]')).toBeTruthy();
-    if (!hasCard) expect(screen.queryByTestId('SourcePoll')).toBeNull();
+    if (!hasCard) expect(screen.queryByText('Опрос')).toBeNull();
   });
 
   it.each([

@@ -76,11 +76,6 @@ const customListStyleSpecs = {
   decimal: { type: 'textual' as const, counterStyleRenderer: decimal.withSuffix('') },
 };
 
-function setPoll(poll: unknown) {
-  // The poll store offers its setter to the poll feature only for now; the body fills the same slot.
-  (PollStore as unknown as { setPoll?: (value: unknown) => void }).setPoll?.(poll);
-}
-
 /** Opens a body link where it belongs; links of any other kind open nothing. */
 function useBodyLinkPress() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -152,7 +147,7 @@ function SourceView({ source }: SourceProps) {
         if (!isCurrent) return;
         const status = poll?.status;
         setChecked({ pieces: prepared, firstHtml: addNewsPoll(first.text, status === PollStatuses.Draft) });
-        if (status === PollStatuses.Published || status === PollStatuses.Archived) setPoll(poll);
+        if (status === PollStatuses.Published || status === PollStatuses.Archived) PollStore.setPoll(poll);
       })
       .catch(() => {
         if (isCurrent) setChecked({ pieces: prepared });

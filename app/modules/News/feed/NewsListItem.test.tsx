@@ -100,7 +100,7 @@ describe('NewsListItem', () => {
   it('shows the poll in its slot when the user has one', () => {
     RubricsStore.setStatusKavOnly(false);
     runInAction(() => {
-      PollStore.poll = { title: 'Как вам новый офис?' };
+      PollStore.setPoll({ id: 'p1', question: 'Как вам новый офис?', options: [] });
     });
     renderGroup(2, 'life');
     expect(screen.getByText('Как вам новый офис?')).toBeTruthy();

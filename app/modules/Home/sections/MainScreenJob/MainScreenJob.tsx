@@ -11,6 +11,7 @@ import { EMainTabPage } from '@/modules/Home/constants';
 import { PATHS } from '@/constants/paths';
 import { spacingToken } from '@/kit';
 import { PinnedNews } from '@/modules/News';
+import { OpinionWidget } from '@/modules/Questionnaires';
 import { StoreProductsSection } from '@/modules/Store';
 import { NewsJobeStoriesStore } from '@/modules/Stories/stores';
 import { BlockList, type BlockListItem, type StoryBlockRecord } from '@/modules/Stories';
@@ -70,6 +71,7 @@ export const MainScreenJob = crashReporter.withProfiler(
         <StoreProductsSection name="Горячие новинки" isHotSection />
         <MainPageBanners placementPage={PlacementPage.myJob} />
         <Comics />
+        <OpinionWidget />
       </TrackableScrollView>
     );
   }),

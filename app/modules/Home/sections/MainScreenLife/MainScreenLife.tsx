@@ -13,7 +13,7 @@ import { PATHS } from '@/constants/paths';
 import { spacingToken } from '@/kit';
 import { PinnedNews } from '@/modules/News';
 import type { Publication } from '@/modules/Publications';
-import { Poll } from '@/modules/Questionnaires';
+import { OpinionWidget, Poll } from '@/modules/Questionnaires';
 import { BlockList, type BlockListItem } from '@/modules/Stories';
 import { PollStore } from '@/modules/Questionnaires/stores';
 import { hp } from '@/kit/styles/scale';
@@ -91,11 +91,12 @@ export const MainScreenLife = crashReporter.withProfiler(
         <PinnedNews isJob={false} refreshing={isNewsLoading} />
         {PollStore.poll ? (
           <View style={styles.pollBase} testID="home-life-poll">
-            <Poll PollStoreInstance={PollStore} />
+            <Poll PollStoreInstance={PollStore} withCloseButton={false} />
           </View>
         ) : null}
         {hasPopularServices ? <PopularServices /> : null}
         <MainPageBanners placementPage={PlacementPage.myLife} />
+        <OpinionWidget />
       </TrackableScrollView>
     );
   }),

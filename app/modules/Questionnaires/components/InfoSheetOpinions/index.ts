@@ -1,0 +1,1 @@
+export { InfoSheetOpinions, type InfoSheetOpinionsProps, default } from './InfoSheetOpinions';

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { CloseButton } from '@/components/organisms/CloseButton/CloseButton';
+import { colors } from '@/kit';
+import { Colors } from '@/kit/colors/palette';
+import { BaseStyles } from '@/kit/styles';
+
+import type { PollStore } from '../../PollStore';
+import { PollContext } from './PollContext';
+import { PollOption } from './PollOption';
+import { useCardAnimations } from './useCardAnimations';
+
+let cardCount = 0;
+function nextCardKey(_poll: unknown): string {
+  cardCount += 1;
+  return `poll-${cardCount}`;
+}
+
+export type PollProps = {
+  /** The poll store whose poll the card shows. */
+  PollStoreInstance: PollStore;
+  withCloseButton?: boolean;
+};
+
+/** The poll card: the question and its answers; it grows in with each poll and shrinks away on close. */
+export const Poll = observer(function Poll({ PollStoreInstance, withCloseButton = true }: PollProps) {
+  const poll = PollStoreInstance.poll;
+  // A fresh key per poll builds the rows anew, with what each remembers from its first draw.
+  const key = useMemo(() => nextCardKey(poll), [poll]);
+  const { scale, spacing, height, appear, onBodyLayout, close } = useCardAnimations(
+    poll !== undefined,
+    poll,
+    PollStoreInstance.clearPoll,
+  );
+
+  return (
+    <PollContext.Provider value={PollStoreInstance}>
+      <View key={key} style={styles.outer} onLayout={appear} testID="feed-poll">
+        {poll ? (
+          <Animated.View
+            onLayout={(event) => onBodyLayout(event.nativeEvent.layout.height)}
+            style={[
+              styles.body,
+              { padding: spacing, marginBottom: spacing, transform: [{ scale }] },
+              height !== undefined && { height },
+            ]}
+          >
+            <View style={styles.header}>
+              <Animated.Text style={styles.title}>Опрос</Animated.Text>
+              {withCloseButton ? (
+                <Animated.View style={{ transform: [{ scale }] }}>
+                  <CloseButton
+                    style={styles.close}
+                    iconWrapperStyle={styles.closeIcon}
+                    iconSize={24}
+                    onPress={close}
+                    testID="poll-close"
+                  />
+                </Animated.View>
+              ) : null}
+            </View>
+            <Animated.Text style={styles.question}>{poll.question ?? ''}</Animated.Text>
+            {(poll.options ?? []).map((option) => (
+              <PollOption key={String(option.choiceId)} pollId={poll.id ?? ''} option={option} />
+            ))}
+          </Animated.View>
+        ) : null}
+      </View>
+    </PollContext.Provider>
+  );
+});
+
+export default Poll;
+
+const styles = StyleSheet.create({
+  outer: { backgroundColor: 'transparent', marginVertical: 6 },
+  body: { backgroundColor: colors.background.secondary, borderRadius: 16, overflow: 'hidden' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  title: {
+    ...BaseStyles.fontMedium,
+    fontSize: 20,
+    lineHeight: 24,
+    fontWeight: '600',
+    color: Colors.DARK_PRIMARY,
+  },
+  close: {},
+  closeIcon: { width: 28, height: 28 },
+  question: {
+    ...BaseStyles.fontMedium,
+    fontSize: 16,
+    lineHeight: 20,
+    fontWeight: '600',
+    color: Colors.DARK_PRIMARY,
+    marginBottom: 12,
+  },
+});

@@ -1,0 +1,1 @@
+export { QuestioningCard, type QuestioningCardProps, default } from './QuestioningCard';

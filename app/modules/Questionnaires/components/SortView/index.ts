@@ -1,0 +1,1 @@
+export { SortView, type SortViewProps, default } from './SortView';

@@ -1,0 +1,201 @@
+/**
+ * The page runs here in jsdom with the app's own copy of the engine, as the WebView runs it.
+ */
+import { JSDOM } from 'jsdom';
+
+import {
+  generateQuestionnaireHtml,
+  plainColor,
+  type QuestionnairePageInputs,
+} from './generateQuestionnaireHtml';
+
+jest.setTimeout(30_000);
+
+const FIELD = (key: string, label: string, type = 'textfield') => ({ type, key, label, input: true });
+const SUBMIT = { type: 'button', key: 'submit', label: 'Submit', action: 'submit', input: true };
+
+const inputs = (over: Partial<QuestionnairePageInputs> = {}): QuestionnairePageInputs => ({
+  accentFormColor: '#3174F6',
+  headerTextColor: '#FFFFFF',
+  title: 'Опрос',
+  description: 'Описание',
+  securityType: 'public',
+  questionnaireSchema: JSON.stringify({ components: [FIELD('name', 'Имя'), SUBMIT] }),
+  ...over,
+});
+
+type Page = { window: JSDOM['window']; posted: string[]; alerts: string[] };
+
+async function open(
+  page: QuestionnairePageInputs,
+  device: {
+    userAgent?: string;
+    screenHeight?: number;
+    scrollHeight?: (area: HTMLTextAreaElement) => number;
+  } = {},
+): Promise<Page> {
+  const posted: string[] = [];
+  const alerts: string[] = [];
+  const dom = new JSDOM(generateQuestionnaireHtml(page), {
+    runScripts: 'dangerously',
+    pretendToBeVisual: true,
+    beforeParse(window) {
+      Object.assign(window, {
+        ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+        alert: (text: string) => alerts.push(text),
+      });
+      Object.defineProperty(window.navigator, 'userAgent', {
+        value: device.userAgent ?? 'Mozilla/5.0 (iPhone)',
+      });
+      Object.defineProperty(window, 'screen', {
+        value: { height: device.screenHeight ?? 812, width: 375 },
+        configurable: true,
+      });
+      const measure = device.scrollHeight;
+      if (measure)
+        Object.defineProperty(window.HTMLTextAreaElement.prototype, 'scrollHeight', {
+          get(this: HTMLTextAreaElement) {
+            return measure(this);
+          },
+        });
+    },
+  });
+  const { window } = dom;
+  await waitFor(() => window.document.querySelector('.fakeBtn') !== null || alerts.length > 0);
+  return { window, posted, alerts };
+}
+
+async function waitFor(check: () => boolean, limit = 20_000): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > limit) throw new Error('the page never got there');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+const text = (page: Page, selector: string) =>
+  page.window.document.querySelector(selector)?.textContent ?? null;
+
+describe('the questionnaire page', () => {
+  it('shows markup in the title and description as text', async () => {
+    const page = await open(
+      inputs({ title: '<b>Жирный</b> & <i>', description: '<img src=x onerror=alert(1)>' }),
+    );
+    expect(text(page, '#header h1')).toBe('<b>Жирный</b> & <i>');
+    expect(page.window.document.querySelector('#header b, #header img')).toBeNull();
+    expect(page.alerts).toEqual([]);
+  });
+
+  it('renders a form whose texts would close a script element, and runs none of it', async () => {
+    const label = '</script><script>window.broken = true</script>\u2028';
+    const page = await open(
+      inputs({ questionnaireSchema: JSON.stringify({ components: [FIELD('q', label), SUBMIT] }) }),
+    );
+    expect((page.window as unknown as { broken?: boolean }).broken).toBeUndefined();
+    expect(page.window.document.querySelector('.formio-component-q input')).not.toBeNull();
+    const data = JSON.parse(page.window.document.getElementById('page-config')!.textContent!);
+    expect(data.schema.components[0].label).toBe(label);
+  });
+
+  it('takes a schema text that is no JSON as an empty form rather than as script', async () => {
+    const page = await open(inputs({ questionnaireSchema: '1; window.broken = true' }));
+    expect((page.window as unknown as { broken?: boolean }).broken).toBeUndefined();
+  });
+
+  it.each([
+    ['public', 'Данный опрос не является анонимным, ваши данные будут переданы при отправке'],
+    ['anonymous', 'Данный опрос является полностью анонимным, ваши данные не будут переданы при отправке'],
+    ['by_choice', 'Данный опрос можно пройти анонимно, по вашему желанию'],
+    ['none', ''],
+    ['constructor', ''],
+  ])('with the security type "%s" shows its notice', async (securityType, notice) => {
+    const page = await open(inputs({ securityType }));
+    expect(text(page, '#security')).toBe(notice);
+  });
+
+  it.each([
+    ['no initiator', undefined, []],
+    ['an initiator with markup', '<b>Служба</b>', ['Инициатор анкеты', '<b>Служба</b>']],
+  ])('with %s shows its caption once, above the spacer', async (_case, initiator, shown) => {
+    const page = await open(inputs({ questionnaireInitiator: initiator }));
+    const mount = page.window.document.getElementById('formio')!;
+    const lines = [...mount.querySelectorAll('.initiator, .initiatorName')].map((node) => node.textContent);
+    expect(lines).toEqual(shown);
+    expect(mount.lastElementChild?.className).toBe('fakeBtn');
+  });
+
+  it.each([
+    ['an Android phone with a tall screen', 'Mozilla/5.0 (Linux; Android 14)', 1000, '150px'],
+    ['an Android phone with a short screen', 'Mozilla/5.0 (Linux; ANDROID 14)', 999, '130px'],
+    ['an iPhone with a tall screen', 'Mozilla/5.0 (iPhone)', 1200, '130px'],
+  ])('on %s gives the form its extra height', async (_case, userAgent, screenHeight, height) => {
+    const page = await open(inputs(), { userAgent, screenHeight });
+    expect(page.window.document.getElementById('formio')?.style.height).toBe(height);
+  });
+
+  it('lets a text area grow with its text up to 492 px, then scroll', async () => {
+    let content = 100;
+    const schema = JSON.stringify({ components: [FIELD('note', 'Заметка', 'textarea'), SUBMIT] });
+    const page = await open(inputs({ questionnaireSchema: schema }), { scrollHeight: () => content });
+    const area = page.window.document.querySelector('textarea')!;
+    expect([area.rows, area.style.height]).toEqual([3, '100px']);
+    for (const [height, shown, overflow] of [
+      [300, '300px', 'hidden'],
+      [492, '492px', 'scroll'],
+      [900, '492px', 'scroll'],
+    ] as const) {
+      content = height;
+      area.dispatchEvent(new page.window.Event('input'));
+      expect([area.style.height, area.style.overflowY]).toEqual([shown, overflow]);
+    }
+  });
+
+  it.each([
+    ['a text field before another', 'first', 'second'],
+    ['the last text field, before the submit button', 'second', null],
+  ])('Enter in %s moves the focus on', async (_case, from, to) => {
+    const schema = JSON.stringify({
+      components: [FIELD('first', 'Первое'), FIELD('second', 'Второе'), SUBMIT],
+    });
+    const page = await open(inputs({ questionnaireSchema: schema }));
+    const { document, KeyboardEvent } = page.window;
+    const field = document.querySelector<HTMLInputElement>(`input[name="data[${from}]"]`)!;
+    field.focus();
+    field.dispatchEvent(new KeyboardEvent('keyup', { keyCode: 13, bubbles: true }));
+    const focused = document.activeElement as HTMLInputElement | null;
+    if (to) expect(focused?.name).toBe(`data[${to}]`);
+    else expect(focused?.tagName).not.toBe('INPUT');
+  });
+
+  it('posts the submission data once the form is valid, and nothing before', async () => {
+    const schema = JSON.stringify({
+      components: [{ ...FIELD('name', 'Имя'), validate: { required: true } }, SUBMIT],
+    });
+    const page = await open(inputs({ questionnaireSchema: schema }));
+    const { document, Event } = page.window;
+    const submit = () => document.querySelector<HTMLButtonElement>('button[name="data[submit]"]')!.click();
+    submit();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(page.posted).toEqual([]);
+    const field = document.querySelector<HTMLInputElement>('input[name="data[name]"]')!;
+    field.value = 'Анна';
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    submit();
+    await waitFor(() => page.posted.length > 0);
+    expect(JSON.parse(page.posted[0])).toMatchObject({ name: 'Анна' });
+  });
+});
+
+describe('plainColor', () => {
+  it.each([
+    ['#1B2C4E', '#1B2C4E'],
+    ['#fff', '#ffffff'],
+    ['red', '#3174F6'],
+    ['#12345', '#3174F6'],
+    ['#123456; background: url(x)', '#3174F6'],
+    [undefined, '#3174F6'],
+  ])('%p gives a plain colour', (value, color) => {
+    expect(plainColor(value)).toBe(color);
+  });
+});

@@ -1,0 +1,77 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { mailHardcodeImageIcon } from '@/assets';
+import { share } from '@/platform/share';
+import { UserStore } from '@/store/generic';
+
+import { questionnaireShareUrl } from '../../finalPage';
+import { FinalQuestionnaireScreen } from './FinalQuestionnaire';
+
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+  useFocusEffect: jest.fn(),
+}));
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/hooks/timers', () => ({ useRateApp: () => ({ openRateIfAvailable: jest.fn() }) }));
+jest.mock('@/modules/News', () => ({ NewsItemFeed: () => null }));
+
+const INFO = { id: '7', title: 'Офис', titleCard: 'Спасибо!', descriptionCard: 'Ответы помогут' };
+
+beforeEach(() => {
+  Object.values(mockNavigation).forEach((fn) => fn.mockClear());
+  (trackEvent as jest.Mock).mockClear();
+});
+
+describe('the final page', () => {
+  it('shares the link that opens the questionnaire, naming the sharer', () => {
+    expect(questionnaireShareUrl('7', '42')).toMatch(/\/deep_links\/questionnaire\/7\?by=42$/);
+    expect(questionnaireShareUrl('7', undefined)).toMatch(/\/questionnaire\/7\?by=$/);
+  });
+
+  it.each([
+    ['from the widget', true, 'dispatch'],
+    ['from the list', false, 'goBack'],
+  ] as const)('opened %s, "Закрыть" leads back where it came from', (_case, isFromWidget, called) => {
+    mockParams = { questionnaireInfo: INFO, isFromWidget };
+    render(<FinalQuestionnaireScreen />);
+    fireEvent.press(screen.getByText('Закрыть'));
+    expect(mockNavigation[called]).toHaveBeenCalledTimes(1);
+    if (isFromWidget)
+      expect(mockNavigation.dispatch.mock.calls[0][0]).toMatchObject({
+        type: 'POP_TO',
+        payload: { name: 'MainAppNavigator' },
+      });
+  });
+
+  it('without a cover or colour shows the app picture on the white card with dark text, and no share', () => {
+    mockParams = { questionnaireInfo: INFO };
+    render(<FinalQuestionnaireScreen />);
+    expect(screen.getByTestId('final-cover').props.source).toBe(mailHardcodeImageIcon);
+    expect(screen.getByText('Спасибо!')).toHaveStyle({ color: '#1B2C4E' });
+    expect(screen.queryByText('Поделиться')).toBeNull();
+  });
+
+  it.each([
+    ['shared', 1],
+    ['dismissed', 0],
+  ] as const)('a %s share sheet sends the share event that often', async (action, times) => {
+    UserStore.setProfile({ accountId: '42' });
+    const opened = jest.spyOn(share, 'share').mockResolvedValue({ action, isCopied: false });
+    mockParams = { questionnaireInfo: { ...INFO, allowToShareQuestionnaire: true } };
+    render(<FinalQuestionnaireScreen />);
+    fireEvent.press(screen.getByText('Поделиться'));
+    await waitFor(() => expect(opened).toHaveBeenCalled());
+    expect(opened.mock.calls[0][0].url).toMatch(/questionnaire\/7\?by=42$/);
+    await waitFor(() =>
+      expect((trackEvent as jest.Mock).mock.calls.filter(([name]) => name === 'opinion_share')).toHaveLength(
+        times,
+      ),
+    );
+    opened.mockRestore();
+  });
+});

@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { trackEvent } from '@/analytics/entry';
+
+import { getQuestionnaires } from '../../api';
+import { QuestionnaireStore } from '../../stores';
+import { QuestioningScreen } from './Questioning';
+
+const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    useRoute: () => ({ params: undefined }),
+    useIsFocused: () => true,
+    // Focus comes once, when the screen is drawn, and again whenever the callback changes.
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/components/navigation/useNavigateToNewsDetail', () => ({
+  useNavigateToNewsDetail: () => jest.fn(),
+}));
+jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), getQuestionnaires: jest.fn() }));
+
+const load = getQuestionnaires as jest.Mock;
+const END = new Date(Date.now() + 5 * 86_400_000).toISOString();
+const item = (id: string) => ({ id, title: `Опрос ${id}`, endDate: END });
+
+type Pending = { sort: string; resolve: (list: unknown) => void };
+let pending: Pending[];
+
+beforeEach(() => {
+  pending = [];
+  load.mockReset();
+  load.mockImplementation((sort: string) => new Promise((resolve) => pending.push({ sort, resolve })));
+  (trackEvent as jest.Mock).mockClear();
+  act(() => QuestionnaireStore.setQuestionnaires([]));
+});
+
+describe('the questionnaire list', () => {
+  it("asks once on focus and once per tab, and keeps only the current tab's answer", async () => {
+    render(<QuestioningScreen />);
+    expect(pending.map((call) => call.sort)).toEqual(['DESC']);
+    fireEvent.press(screen.getByTestId('sort-passed'));
+    expect(pending.map((call) => call.sort)).toEqual(['DESC', 'passed']);
+    await act(async () => pending[1].resolve([item('answered')]));
+    await act(async () => pending[0].resolve([item('open')]));
+    expect(QuestionnaireStore.questionnaireItems?.map((entry) => entry.id)).toEqual(['answered']);
+    expect(screen.getByTestId('questioning-card-answered')).toBeTruthy();
+  });
+
+  it.each([
+    ['DESC', 'На данный момент\nнет доступных опросов'],
+    ['passed', 'Пока нет доступных результатов'],
+    ['completed', 'Пока нет доступных результатов'],
+  ])('with an empty "%s" selection shows its empty page once the load is over', async (sort, text) => {
+    render(<QuestioningScreen />);
+    if (sort !== 'DESC') fireEvent.press(screen.getByTestId(`sort-${sort}`));
+    await act(async () => pending.slice(0, -1).forEach((call) => call.resolve([])));
+    expect(screen.queryByText(text)).toBeNull();
+    await act(async () => pending.at(-1)?.resolve([]));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a failed load keeps the list it had', async () => {
+    act(() => QuestionnaireStore.setQuestionnaires([item('kept')]));
+    render(<QuestioningScreen />);
+    await act(async () => pending[0].resolve(undefined));
+    expect(screen.getByTestId('questioning-card-kept')).toBeTruthy();
+  });
+
+  it('reports "empty" as "true" for a list with items, as the analytics read it', async () => {
+    render(<QuestioningScreen />);
+    await act(async () => pending[0].resolve([item('a')]));
+    const views = (trackEvent as jest.Mock).mock.calls.filter(([name]) => name === 'opinion_view');
+    expect(views.at(-1)).toEqual(['opinion_view', { empty: 'true', tab_id: 'DESC' }]);
+  });
+});
