@@ -32,7 +32,6 @@ export const PENDING_BARREL_NAMES: Readonly<Record<'atoms' | 'molecules' | 'orga
       'BookmarksListViewHeader',
       'BottomModalInput',
       'CategoriesView',
-      'CollapsibleSectionPalvo',
       'CollectionPreview',
       'DigestsList',
       'EmptyTagBanner',

@@ -12,6 +12,7 @@ import { FeedPiecesGallery } from '@/gallery/sections/FeedPiecesGallery';
 import { FormsGallery } from '@/gallery/sections/FormsGallery';
 import { PublicationsGallery } from '@/gallery/sections/PublicationsGallery';
 import { ServicePiecesGallery } from '@/gallery/sections/ServicePiecesGallery';
+import { PartnersGallery } from '@/gallery/sections/partners';
 import { ServicesGallery } from '@/gallery/sections/ServicesGallery';
 import { SheetsGallery } from '@/gallery/sections/SheetsGallery';
 import { StoriesGallery } from '@/gallery/sections/StoriesGallery';
@@ -83,6 +84,7 @@ export const gallerySections: GallerySection[] = [
   { id: 'places', title: 'Питание: карточки, шторки и QR-код', render: () => <PlacesGallery /> },
   { id: 'loyalty', title: 'Лояльность: батарейка и шапка', render: () => <LoyaltyGallery /> },
   { id: 'services', title: 'Сервисы: раскладка, промокод и предложения', render: () => <ServicesGallery /> },
+  { id: 'partners', title: 'Партнёры: страховка, банк и тарифы связи', render: () => <PartnersGallery /> },
   { id: 'thanks-send', title: 'Спасибо: шторки отправки и QR-код', render: () => <ThanksSendGallery /> },
   { id: 'thanks-browse', title: 'Спасибо: карточки, меню и виджет', render: () => <ThanksBrowseGallery /> },
   { id: 'longread', title: 'Лонгрид урока: все блоки', render: () => <LongreadGallery /> },

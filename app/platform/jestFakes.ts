@@ -36,3 +36,4 @@ jest.mock('@/platform/appIcon', () => require('@/platform/appIcon/fake'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
 jest.mock('@/platform/timeWheel', () => require('@/platform/timeWheel/fake'));
 jest.mock('@/platform/blur', () => require('@/platform/blur/fake'));
+jest.mock('@/platform/bundledDocuments', () => require('@/platform/bundledDocuments/fake'));

@@ -13,6 +13,7 @@ export { default as CalendarEventHintModal } from '@/modules/Calendar/personal/c
 export { default as CalendarEventInvitedParticipantsTags } from '@/modules/Calendar/components/CalendarEventInviteModal/CalendarEventInvitedParticipantsTags';
 export { CardShadow } from '../organisms/ShadowView';
 export { default as CarouselAdapter } from '@/modules/News/components/CarouselAdapter';
+export { default as CollapsibleSectionPalvo } from '@/modules/Services/components/CollapsibleSectionPalvo/CollapsibleSectionPalvo';
 export { CommentAttachment } from '@/modules/News/detail/CommentInputParts';
 export { default as CommentButtonOutline } from '../organisms/CommentButtonOutline';
 export { CommentModerationStatus } from '@/modules/News/detail/CommentInputParts';

@@ -22,7 +22,13 @@ const windowHeldCard = { cardStyle: [headerHiddenOptions.cardStyle, { flex: 1 }]
 export const servicesRoutes: RouteGroup = {
   screenOptions: { ...headerHiddenOptions, ...windowHeldCard },
   routes: [
-    placeholderRoute(PATHS.PalvoDeeplinks, 'Страхование ПАЛЬВО'),
+    {
+      name: PATHS.PalvoDeeplinks,
+      getComponent: lazyScreen(
+        () => import('./screens/Palvo/PalvoDeeplinksScreen'),
+        (m) => m.default,
+      ),
+    },
     {
       name: PATHS.Dedizo,
       getComponent: lazyScreen(
@@ -30,8 +36,20 @@ export const servicesRoutes: RouteGroup = {
         (m) => m.default,
       ),
     },
-    placeholderRoute(PATHS.Palvo, 'ПАЛЬВО'),
-    placeholderRoute(PATHS.Dorvint, 'Дорвинт'),
+    {
+      name: PATHS.Palvo,
+      getComponent: lazyScreen(
+        () => import('./screens/Palvo/PalvoScreen'),
+        (m) => m.default,
+      ),
+    },
+    {
+      name: PATHS.Dorvint,
+      getComponent: lazyScreen(
+        () => import('./screens/Dorvint/DorvintScreen'),
+        (m) => m.default,
+      ),
+    },
     {
       name: PATHS.DedizoRules,
       getComponent: lazyScreen(
@@ -39,7 +57,13 @@ export const servicesRoutes: RouteGroup = {
         (m) => m.default,
       ),
     },
-    placeholderRoute(PATHS.Nxb, 'НХБ'),
+    {
+      name: PATHS.Nxb,
+      getComponent: lazyScreen(
+        () => import('./screens/Nxb/NxbScreen'),
+        (m) => m.default,
+      ),
+    },
     {
       name: PATHS.Recommendation,
       getComponent: lazyScreen(
@@ -47,7 +71,13 @@ export const servicesRoutes: RouteGroup = {
         (m) => m.default,
       ),
     },
-    placeholderRoute(PATHS.PalvoLk, 'Личный кабинет ПАЛЬВО'),
+    {
+      name: PATHS.PalvoLk,
+      getComponent: lazyScreen(
+        () => import('./screens/Palvo/PalvoLkScreen'),
+        (m) => m.default,
+      ),
+    },
     { name: PATHS.Promotion, getComponent: promoCodeScreen },
     {
       name: PATHS.Ferncliff,
@@ -78,9 +108,21 @@ export const servicesRoutes: RouteGroup = {
       options: { headerShown: true, title: '' },
     },
     { name: PATHS.PromoCode, getComponent: promoCodeScreen },
-    placeholderRoute(PATHS.VeltoraPay, 'Veltora Pay'),
+    {
+      name: PATHS.VeltoraPay,
+      getComponent: lazyScreen(
+        () => import('./screens/VeltoraPay/VeltoraPayScreen'),
+        (m) => m.default,
+      ),
+    },
     placeholderRoute(PATHS.Azs, 'Сеть АЗС'),
-    placeholderRoute(PATHS.ServiceForm, 'Заявка'),
+    {
+      name: PATHS.ServiceForm,
+      getComponent: lazyScreen(
+        () => import('./screens/ServiceForm/ServiceFormScreen'),
+        (m) => m.default,
+      ),
+    },
   ],
 };
 
@@ -94,23 +136,23 @@ export const servicesTabRoute: ScreenRoute = {
 };
 
 export type ServicesParamList = {
-  [PATHS.PalvoDeeplinks]: PendingScreenParams;
+  [PATHS.PalvoDeeplinks]: { productTitle?: string } | undefined;
   [PATHS.Dedizo]: PendingScreenParams;
-  [PATHS.Palvo]: PendingScreenParams;
-  [PATHS.Dorvint]: PendingScreenParams;
+  [PATHS.Palvo]: undefined;
+  [PATHS.Dorvint]: undefined;
   [PATHS.DedizoRules]: PendingScreenParams;
-  [PATHS.Nxb]: PendingScreenParams;
+  [PATHS.Nxb]: undefined;
   [PATHS.Recommendation]: { isScrolledToBottom?: boolean; isScrolledToTop?: boolean } | undefined;
-  [PATHS.PalvoLk]: PendingScreenParams;
+  [PATHS.PalvoLk]: undefined;
   [PATHS.Promotion]: { service?: string } | undefined;
   [PATHS.Ferncliff]: { service?: string } | undefined;
   [PATHS.PromotionServices]: { service?: string } | undefined;
   [PATHS.PromotionRules]: { rules?: string } | undefined;
   [PATHS.PromotionService]: Record<string, unknown> | undefined;
   [PATHS.PromoCode]: { service?: string } | undefined;
-  [PATHS.VeltoraPay]: PendingScreenParams;
+  [PATHS.VeltoraPay]: undefined;
   [PATHS.Azs]: PendingScreenParams;
-  [PATHS.ServiceForm]: PendingScreenParams;
+  [PATHS.ServiceForm]: { formId?: string; internalID_CARD?: string; fallbackURL?: string } | undefined;
 };
 
 export type ServicesTabParamList = {

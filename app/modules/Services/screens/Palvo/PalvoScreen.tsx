@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { EVENTS } from '@/analytics/names';
+import { trackable } from '@/analytics/trackable/trackable';
+import { keycloakClient } from '@/clients/identity';
+import { PalvoHeader } from '@/components/organisms/ScreenHeaders';
+
+import { CollapsibleSectionPalvo, DATA } from '../../components/CollapsibleSectionPalvo';
+import { cabinetUrl } from '../../components/ListItemPalvo/cabinetUrl';
+import { Service } from '../../components/Service';
+
+export type PalvoProps = { accessToken?: string };
+
+export function Palvo({ accessToken = keycloakClient.token ?? '' }: PalvoProps) {
+  useEffect(() => {
+    trackEvent(EVENTS.PalvoOpen);
+  }, []);
+  const bannerLink = cabinetUrl('/osago?', `token=${accessToken}`) ?? '';
+  return (
+    <Service
+      title="ПАЛЬВО"
+      withNavBarBorder
+      iosInitialStatusBarStyle="light-content"
+      iosStatusBarStyleOnScrollToTop="light-content"
+      header={<PalvoHeader link={bannerLink} />}
+    >
+      <View testID="palvo-screen">
+        <CollapsibleSectionPalvo listData={DATA} accessToken={accessToken} />
+      </View>
+    </Service>
+  );
+}
+
+export default trackable(Palvo, 'Пальво');

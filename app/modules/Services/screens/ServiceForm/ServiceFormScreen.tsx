@@ -1,0 +1,50 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+
+import { trackable } from '@/analytics/trackable/trackable';
+import SpinnerLoader from '@/components/atoms/SpinnerLoader';
+import { WebPage, type WebPageMessage } from '@/components/organisms/WebViewScreen';
+import { SCREEN_HEIGHT } from '@/constants/device';
+
+import { useServiceForm, type ServiceFormNavigation } from './useServiceForm';
+
+export type ServiceFormParams = { formId?: string; internalID_CARD?: string; fallbackURL?: string };
+
+export type ServiceFormPresenterProps = {
+  lastHtmlRoute?: string;
+  htmlHistory?: string[];
+  onMessage: (event: WebPageMessage) => void;
+};
+
+export function Presenter({ lastHtmlRoute, htmlHistory, onMessage }: ServiceFormPresenterProps) {
+  if (!lastHtmlRoute && !htmlHistory) {
+    return (
+      <View style={styles.loading}>
+        <SpinnerLoader testID="service-form-loading" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="service-form">
+      <StatusBar style="light" />
+      {lastHtmlRoute ? (
+        <WebPage key={htmlHistory?.length ?? 0} source={{ html: lastHtmlRoute }} onMessage={onMessage} />
+      ) : null}
+    </View>
+  );
+}
+
+type Props = { route: { params?: ServiceFormParams }; navigation: ServiceFormNavigation };
+
+export function ServiceForm({ route, navigation }: Props) {
+  const { formId, internalID_CARD, fallbackURL } = route.params ?? {};
+  const form = useServiceForm(navigation, formId, internalID_CARD, fallbackURL);
+  return <Presenter {...form} />;
+}
+
+export default trackable(ServiceForm, 'Сервис через форму');
+
+const styles = StyleSheet.create({
+  loading: { height: SCREEN_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  screen: { flex: 1 },
+});

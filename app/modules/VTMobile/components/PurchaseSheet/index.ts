@@ -1,0 +1,8 @@
+export {
+  Enough,
+  Failed,
+  NotEnough,
+  type EnoughProps,
+  type FailedProps,
+  type NotEnoughProps,
+} from './PurchaseSheet';

@@ -1,0 +1,1 @@
+export { RegionPicker, filterRegions, type RegionItem, type RegionPickerProps } from './RegionPicker';

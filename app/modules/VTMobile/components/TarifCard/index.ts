@@ -1,0 +1,1 @@
+export { TarifCard, TARIF_LINES, type TarifCardProps } from './TarifCard';
