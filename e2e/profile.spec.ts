@@ -4,6 +4,12 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import {
+  BOOKMARKED_NEWS_TITLES,
+  BOOKMARKED_PUBLICATION_TITLE,
+  STORED_NEWS_BOOKMARKS,
+  STORED_PUBLICATION_BOOKMARKS,
+} from '../stand/fixtures/profile/bookmarks.ts';
 import { signIn } from './auth.spec.ts';
 import { test } from './harness.ts';
 
@@ -93,6 +99,44 @@ test('profile: opens a folder and its PDF, saves a setting, removes the account 
     await page.evaluate(() => window.localStorage.getItem('settings')),
     '{"isAllowSounds":false,"isAllowVibrations":true}',
   );
+  assert.deepEqual(errors, []);
+});
+
+test('profile bookmarks: counts what the server still has, by tab, and opens a publication', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript(
+    ([news, publications]) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('bookmarks', news);
+      window.localStorage.setItem('publicationBookmarks', publications);
+    },
+    [JSON.stringify(STORED_NEWS_BOOKMARKS), JSON.stringify(STORED_PUBLICATION_BOOKMARKS)],
+  );
+
+  await page.goto(stand.origin);
+  await signIn(page, 'ivanova', 'kav-test-1');
+  await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+
+  await openPath(page, '/bookmarks');
+  const screen = page.getByTestId('bookmarks-screen');
+  await screen.getByText('2 закладки').waitFor({ timeout: 30_000 });
+  for (const title of BOOKMARKED_NEWS_TITLES) await screen.getByText(title).waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByRole('heading', { name: 'Мои закладки' }).count(), 1);
+  if (SCREENSHOT_DIR) {
+    mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    await page.screenshot({ path: join(SCREENSHOT_DIR, 'profile-bookmarks.png') });
+  }
+
+  await screen.getByTestId('bookmarks-tab-publications').click();
+  await screen.getByText('1 закладка').waitFor({ timeout: 30_000 });
+  await screen.getByText(BOOKMARKED_PUBLICATION_TITLE).click();
+  await page.getByText('Три месяца тренировок', { exact: false }).waitFor({ timeout: 30_000 });
   assert.deepEqual(errors, []);
 });
 

@@ -21,11 +21,6 @@ export const PENDING_BARREL_NAMES: Readonly<Record<'atoms' | 'molecules' | 'orga
     ],
     molecules: [
       'ActionsContainer',
-      'AdaptationCheckListItem',
-      'AdaptationFeedback',
-      'AdaptationLevelListItem',
-      'AdaptationProgressBar',
-      'AdaptationtrajectoriesListItem',
       'AmountInput',
       'BaseNewsList',
       'BaseNewsListInternal',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { AssetsGallery } from '@/assets/AssetsGallery';
+import { AdaptationGallery } from '@/gallery/sections/adaptation';
 import { ComponentsGallery } from '@/gallery/ComponentsGallery';
 import { CalendarCardsGallery } from '@/gallery/sections/CalendarCardsGallery';
 import { CalendarDetailsGallery } from '@/gallery/sections/calendarDetails';
@@ -59,6 +60,11 @@ export const gallerySections: GallerySection[] = [
   { id: 'home-blocks', title: 'Главная: блоки и виджеты', render: () => <HomeBlocksGallery /> },
   { id: 'home-screen', title: 'Главная: переключатель и разделы', render: () => <HomeScreenGallery /> },
   { id: 'search', title: 'Поиск', render: () => <SearchGallery /> },
+  {
+    id: 'adaptation',
+    title: 'Адаптация: полосы, уровни, чек-лист и связь',
+    render: () => <AdaptationGallery />,
+  },
   { id: 'notifications', title: 'Уведомления', render: () => <NotificationsGallery /> },
   {
     id: 'publication-comments',

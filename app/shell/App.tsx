@@ -1,13 +1,15 @@
 import { ActionSheetHost } from '@/platform/actionSheet';
+import { AlertHost } from '@/platform/alert';
 
 import { PreloaderApp } from './preloader';
 
-/** The root component: the preloader, and the host of the browser build's action sheets. */
+/** The root component: the preloader, and the hosts of the browser build's action sheets and alerts. */
 export default function App() {
   return (
     <>
       <PreloaderApp />
       <ActionSheetHost />
+      <AlertHost />
     </>
   );
 }

@@ -1,5 +1,10 @@
 // The second barrel of the shared components: list items, sheets and blocks between the atoms and the organisms.
 // Each name is the very component its member module defines, never a copy or a wrapper.
+export { default as AdaptationCheckListItem } from '@/modules/Adaptation/components/AdaptationCheckListItem';
+export { default as AdaptationFeedback } from '@/modules/Adaptation/components/AdaptationFeedback';
+export { default as AdaptationLevelListItem } from '@/modules/Adaptation/components/AdaptationLevelListItem';
+export { default as AdaptationProgressBar } from '@/modules/Adaptation/components/AdaptationProgressBar';
+export { default as AdaptationtrajectoriesListItem } from '@/modules/Adaptation/components/AdaptationtrajectoriesListItem';
 export { default as AlertBottomDrawer } from '@/modules/MyResource/components/AlertSheets/AlertBottomDrawer';
 export { default as AlertSheet } from '@/modules/MyResource/components/AlertSheets/AlertSheet';
 export { default as BackButton } from '../organisms/BackButton';

@@ -1,8 +1,8 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { IS_IOS } from '@/constants/device';
 import { colors, fonts } from '@/kit';
+import { IS_ANDROID, IS_IOS } from '@/kit/designValues/device';
 
 import { BaseBackNavigationButton } from './BaseBackNavigationButton';
 
@@ -10,9 +10,10 @@ import { BaseBackNavigationButton } from './BaseBackNavigationButton';
 export const baseHeaderOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontSize: 20, lineHeight: 24, fontWeight: '500' },
+  headerTitleStyle: { fontSize: 20, lineHeight: 24, fontWeight: '500', textAlign: 'center' },
   headerLeftContainerStyle: { paddingLeft: IS_IOS ? 16 : 8 },
-  headerTitleContainerStyle: IS_IOS ? { marginLeft: 2 } : undefined,
+  // The platforms' own title areas start at different offsets; these put the title at the same place.
+  headerTitleContainerStyle: IS_IOS ? { marginLeft: 2 } : IS_ANDROID ? { marginLeft: 0 } : undefined,
   headerStyle: {
     elevation: 0,
     shadowOpacity: 0,

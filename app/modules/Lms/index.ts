@@ -3,3 +3,8 @@ export { resendUnsentProgress, unsentProgress } from './progress';
 export { coursePathId, pathId, isPathId, InvalidPathIdError } from './pathIds';
 export { UNSENT_LEARNING_PROGRESS } from './unsentProgress';
 export type * from './types';
+export { getLongreadsById } from './api';
+// The lesson and its test for a host outside this feature (the adaptation level screen): loaded with that
+// screen, so the longread renderer stays out of the start-up bundle.
+export const loadLesson = () => import('./lesson/Lesson');
+export const loadLmsTest = () => import('./longread/test/LmsTest');

@@ -85,6 +85,9 @@ export type * from './types';
 export { NewsItemFeed, type NewsItemFeedProps } from './feed/NewsItemFeed';
 export { PinnedNews } from './feed/PinnedNews';
 export { isLiveItem, StreamWidgetItem, type StreamWidgetItemProps } from './feed/listPieces';
+// The plain news list and the count header the bookmarks screen draws.
+export { BaseNewsList, type BaseNewsListProps } from './feed/BaseNewsList';
+export { NewsAndBookmarksHeader, type NewsAndBookmarksHeaderProps } from './feed/listPieces';
 export { loadRubricsOnce } from './feed/tabs/NewslineWithFilter';
 
 // The comment-thread pieces the notification thread draws, and the detail pieces the publication page shares.

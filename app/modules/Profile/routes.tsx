@@ -3,18 +3,16 @@ import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
 import type { PendingScreenParams, RouteGroup, ScreenRoute } from '@/constants/routes';
 import { colors } from '@/kit';
+import { adaptationMainRoute, type AdaptationMainParamList } from '@/modules/Adaptation/routes';
 import { complainRoute, type ComplainParamList } from '@/modules/News/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
 
+import * as screens from './screens';
 import type { DocumentViewerParams } from './screens/DocumentViewer';
 
 /** The document viewer, for the profile stacks and for the shell's root and registration stacks. */
 export const documentViewerRoute: ScreenRoute = {
   name: PATHS.DocumentViewer,
-  getComponent: lazyScreen(
-    () => import('./screens/DocumentViewer'),
-    (m) => m.default,
-  ),
+  getComponent: screens.DocumentViewer,
   options: {
     headerShown: false,
     presentation: 'modal',
@@ -30,38 +28,29 @@ export const profileRoutes: RouteGroup = {
     {
       screenOptions: { headerShown: true },
       routes: [
-        placeholderRoute(PATHS.FeedbackToManager, 'Задать вопрос'),
-        placeholderRoute(PATHS.Bookmarks, 'Мои закладки'),
+        {
+          ...placeholderRoute(PATHS.FeedbackToManager, 'Задать вопрос'),
+          getComponent: screens.FeedbackToManager,
+        },
+        { name: PATHS.Bookmarks, getComponent: screens.Bookmarks, options: { title: 'Мои закладки' } },
         {
           name: PATHS.SettingsScreen,
-          getComponent: lazyScreen(
-            () => import('./screens/SettingsScreen'),
-            (m) => m.default,
-          ),
+          getComponent: screens.SettingsScreen,
           options: { title: 'Приложение' },
         },
         {
           name: PATHS.About,
-          getComponent: lazyScreen(
-            () => import('./screens/About'),
-            (m) => m.default,
-          ),
+          getComponent: screens.About,
           options: { title: 'О приложении' },
         },
         {
           name: PATHS.RemoveAccount,
-          getComponent: lazyScreen(
-            () => import('./screens/RemoveAccount'),
-            (m) => m.default,
-          ),
+          getComponent: screens.RemoveAccountScreen,
           options: { title: '' },
         },
         {
           name: PATHS.Achievements,
-          getComponent: lazyScreen(
-            () => import('./screens/Achievements'),
-            (m) => m.default,
-          ),
+          getComponent: screens.Achievements,
           options: { title: 'Достижения' },
         },
         complainRoute,
@@ -72,61 +61,46 @@ export const profileRoutes: RouteGroup = {
       routes: [
         {
           name: PATHS.Profile,
-          getComponent: lazyScreen(
-            () => import('./screens/ProfileScreen'),
-            (m) => m.default,
-          ),
+          getComponent: screens.ProfileScreen,
         },
         {
           name: PATHS.AboutChapter,
-          getComponent: lazyScreen(
-            () => import('./screens/AboutChapter'),
-            (m) => m.default,
-          ),
+          getComponent: screens.AboutChapter,
           options: { presentation: 'modal' },
         },
         {
           name: PATHS.AboutDeeplinksManager,
-          getComponent: lazyScreen(
-            () => import('./screens/AboutDeeplinksManager'),
-            (m) => m.default,
-          ),
+          getComponent: screens.AboutDeeplinksManager,
         },
         {
           name: PATHS.PartnersDeeplinksManager,
-          getComponent: lazyScreen(
-            () => import('./screens/PartnersDeeplinksManager'),
-            (m) => m.default,
-          ),
+          getComponent: screens.PartnersDeeplinksManager,
         },
         {
           name: PATHS.Interests,
-          getComponent: lazyScreen(
-            () => import('./screens/Interests'),
-            (m) => m.default,
-          ),
+          getComponent: screens.Interests,
           options: { presentation: 'transparentModal' },
         },
         documentViewerRoute,
-        placeholderRoute(PATHS.AdaptationMain, 'Адаптация'),
+        adaptationMainRoute,
       ],
     },
   ],
 };
 
 /** The profile screens with the complaint they open. */
-export type ProfileParamList = ComplainParamList & {
-  [PATHS.FeedbackToManager]: PendingScreenParams;
-  [PATHS.Bookmarks]: PendingScreenParams;
-  [PATHS.SettingsScreen]: undefined;
-  [PATHS.About]: undefined;
-  [PATHS.AboutChapter]: { id: string; title: string };
-  [PATHS.RemoveAccount]: undefined;
-  [PATHS.Achievements]: undefined;
-  [PATHS.Profile]: { isLogout?: boolean | string } | undefined;
-  [PATHS.AboutDeeplinksManager]: { id: string };
-  [PATHS.PartnersDeeplinksManager]: undefined;
-  [PATHS.Interests]: undefined;
-  [PATHS.DocumentViewer]: DocumentViewerParams;
-  [PATHS.AdaptationMain]: PendingScreenParams;
-};
+export type ProfileParamList = ComplainParamList &
+  AdaptationMainParamList & {
+    [PATHS.FeedbackToManager]: PendingScreenParams;
+    [PATHS.Bookmarks]: undefined;
+    [PATHS.SettingsScreen]: undefined;
+    [PATHS.About]: undefined;
+    [PATHS.AboutChapter]: { id: string; title: string };
+    [PATHS.RemoveAccount]: undefined;
+    [PATHS.Achievements]: undefined;
+    [PATHS.Profile]: { isLogout?: boolean | string } | undefined;
+    [PATHS.AboutDeeplinksManager]: { id: string };
+    [PATHS.PartnersDeeplinksManager]: undefined;
+    [PATHS.Interests]: undefined;
+    [PATHS.DocumentViewer]: DocumentViewerParams;
+  };

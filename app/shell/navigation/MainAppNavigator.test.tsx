@@ -126,7 +126,13 @@ describe('tabs', () => {
 
   it.each([
     ['the resource tab', PATHS.SpiritStack, undefined, PATHS.MySpace, 'Ресурс'],
-    ['the bookmarks in the home tab', PATHS.HomeStack, PATHS.Bookmarks, PATHS.Bookmarks, 'Мои закладки'],
+    [
+      'the question to management in the home tab',
+      PATHS.HomeStack,
+      PATHS.FeedbackToManager,
+      PATHS.FeedbackToManager,
+      'Задать вопрос',
+    ],
   ])(
     '%s, not built yet, shows its title and the tab bar, and goes back home',
     async (_case, tab, inner, route, title) => {

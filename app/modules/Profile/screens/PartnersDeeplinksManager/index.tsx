@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { View } from 'react-native';
 
 import { PartnersStore } from '@/modules/Services/stores';
 
@@ -11,5 +10,5 @@ export default function PartnersDeeplinksManager({ navigation }: StackScreenProp
     PartnersStore.openPartnerModal();
     navigation.goBack();
   }, [navigation]);
-  return <View />;
+  return null;
 }

@@ -33,7 +33,7 @@ import { PATHS } from '@/constants/paths';
 import { useShowEnv } from '@/hooks/useShowEnv';
 import { colors, spacingToken, Text } from '@/kit';
 import { HeaderLoyalty } from '@/modules/Loyalty';
-import { alert, AlertHost } from '@/platform/alert';
+import { alert } from '@/platform/alert';
 import { statusBar } from '@/platform/statusBar';
 import { UserStore } from '@/store/generic';
 import { isAccountForApple } from '@/utils/device/checks';
@@ -238,7 +238,6 @@ function ProfileScreen({ navigation, route }: Props) {
           </View>
         </TrackableScrollView>
       )}
-      <AlertHost />
     </View>
   );
 }

@@ -8,7 +8,6 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { Colors } from '@/kit/colors/palette';
 import { colors, spacingToken, Text } from '@/kit';
-import { AlertHost } from '@/platform/alert';
 
 import { confirmRemoval } from './removal';
 
@@ -45,7 +44,6 @@ export function RemoveAccount() {
           Удалить аккаунт
         </Text>
       </TrackablePressable>
-      <AlertHost />
     </View>
   );
 }

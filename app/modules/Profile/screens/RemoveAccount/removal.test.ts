@@ -46,11 +46,12 @@ describe('removing the account', () => {
     expect(removed).toEqual([]);
   });
 
-  it('after the deletion drops only the photo entry, says so, and signs out on "ОК"', async () => {
+  it('after the deletion forgets the profile, drops only the photo entry, says so, and signs out on "ОК"', async () => {
     const { deps, logout, removed } = setUp(async () => ({ status: 200 }));
     fakeAlert.press('Да');
     await settle();
     expect(deps.remove).toHaveBeenCalledTimes(1);
+    expect(deps.resetProfile).toHaveBeenCalledTimes(1);
     expect(removed).toEqual(['avatarUrl']);
     expect(fakeAlert.last).toMatchObject({ message: 'Ваш аккаунт удален', isCancelable: false });
     expect(logout).not.toHaveBeenCalled();

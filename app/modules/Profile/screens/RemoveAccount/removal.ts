@@ -13,9 +13,10 @@ export type RemovalDeps = {
 };
 
 /**
- * Asks once more, deletes the account and, only once the server has deleted it, says so; "ОК" then forgets the
- * profile and signs out through `logout`, which the caller takes from the identity client, so the dialog needs
- * nothing of the screen. A failed request changes nothing and says nothing (a rate limit is the client's).
+ * Asks once more, deletes the account and, only once the server has deleted it, forgets the profile and says
+ * so; "ОК" then signs out through `logout`, which the caller takes from the identity client. Forgetting the
+ * profile replaces the screen behind the dialog, so the dialog (drawn at the app's root) needs nothing of it.
+ * A failed request changes nothing and says nothing (a rate limit is the client's).
  */
 export function confirmRemoval(
   logout: () => Promise<unknown> | undefined,
@@ -31,6 +32,7 @@ export function confirmRemoval(
     } catch {
       return;
     }
+    resetProfile();
     await storage.removeItem(AVATAR_URL_KEY).catch(() => undefined);
     alert.show({
       title: 'Внимание',
@@ -40,8 +42,6 @@ export function confirmRemoval(
         {
           text: 'ОК',
           onPress: () => {
-            // The profile goes only now: the browser's dialog lives in the screen it was shown from.
-            resetProfile();
             Promise.resolve(logout()).catch(() => undefined);
           },
         },

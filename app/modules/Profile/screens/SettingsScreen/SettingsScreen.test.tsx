@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { fakeAppIcon } from '@/platform/appIcon/fake';
 
 import { SettingsStore } from '../../stores';
+import { iconPreviews } from './assets';
 
 import SettingsScreen from '.';
 
@@ -35,5 +37,19 @@ describe('the settings screen', () => {
     fireEvent.press(screen.getByText(press));
     expect(fakeAppIcon.changes).toEqual([changed]);
     expect(['Новогодняя', 'Основная'].filter((caption) => selected(caption) === true)).toEqual([press]);
+  });
+
+  it("shows each tile its own icon's preview", async () => {
+    const Screen = SettingsScreen as React.ComponentType;
+    render(<Screen />);
+    await act(async () => undefined);
+    const pictureOf = (icon: string) =>
+      screen.getByTestId(`settings-icon-${icon}`).findByType(Image).props.source as number;
+    // The tests run as iOS.
+    expect([pictureOf('Default'), pictureOf('Main')]).toEqual([
+      iconPreviews.ios.Default,
+      iconPreviews.ios.Main,
+    ]);
+    expect(iconPreviews.ios.Default).not.toBe(iconPreviews.ios.Main);
   });
 });

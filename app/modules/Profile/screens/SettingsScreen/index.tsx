@@ -1,14 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { trackable } from '@/analytics';
 import { ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { IS_ANDROID } from '@/kit/designValues/device';
 import { colors, spacingToken, Switch, Text } from '@/kit';
 
 import { changeIcon, EAppIcon, getIcon } from '../../appIcon';
 import { SettingsStore } from '../../stores';
+import { iconPreviews } from './assets';
+
+// Android's previews are round, as its launcher shows them; iOS and the browser get the rounded square.
+const PREVIEWS = IS_ANDROID ? iconPreviews.android : iconPreviews.ios;
 
 const ICON_TILES = [
   { caption: 'Новогодняя', icon: EAppIcon.NEW_YEAR, name: 'SetNewYearAppIcon' },
@@ -96,7 +101,7 @@ function SettingsScreen() {
             }}
           >
             <View style={[styles.preview, currentIcon === tile.icon && styles.previewCurrent]}>
-              <Text variant="label-medium">{tile.caption.slice(0, 1)}</Text>
+              <Image source={PREVIEWS[tile.icon]} style={styles.picture} accessibilityIgnoresInvertColors />
             </View>
             <Text variant="caption-medium" style={styles.tileCaption}>
               {tile.caption}
@@ -115,16 +120,8 @@ const styles = StyleSheet.create({
   caption: { color: colors.text.secondary100 },
   iconsTitle: { marginTop: spacingToken[16] },
   tiles: { flexDirection: 'row', gap: spacingToken[16], marginTop: spacingToken[12] },
-  preview: {
-    width: 60,
-    height: 60,
-    borderRadius: 14,
-    borderWidth: 2,
-    borderColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background.primary,
-  },
+  preview: { borderRadius: 18, borderWidth: 2, borderColor: 'transparent', padding: 2 },
+  picture: { width: 60, height: 60, borderRadius: 14 },
   previewCurrent: { borderColor: colors.border.primary100 },
   tileCaption: { textAlign: 'center', marginTop: spacingToken[4] },
 });

@@ -36,7 +36,7 @@ import { ThanksTypeEnum } from '@/constants/shared';
 import { baseCategories, ISelectedTypeGratitude } from '@/modules/Thanks/constants';
 import { ThanksSendGratitudeStore, ThanksStore } from '@/modules/Thanks/stores';
 import type { ThanksCategory } from '@/modules/Thanks/ThanksSendGratitudeStore';
-import { alert, AlertHost } from '@/platform/alert';
+import { alert } from '@/platform/alert';
 import { UserStore } from '@/store/generic';
 
 export type ThanksSendParams = { replyToRecipient?: string; category?: string; by?: string } | undefined;
@@ -381,7 +381,6 @@ function ThanksSendView() {
       </RBSheetProvider>
       <InfoSheetThanks ref={rulesSheet} />
       <ShareModal open={isShareOpen} onClose={() => setShareOpen(false)} />
-      <AlertHost />
     </View>
   );
 }

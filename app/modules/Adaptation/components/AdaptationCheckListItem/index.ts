@@ -1,0 +1,5 @@
+export {
+  default,
+  AdaptationCheckListItem,
+  type AdaptationCheckListItemProps,
+} from './AdaptationCheckListItem';

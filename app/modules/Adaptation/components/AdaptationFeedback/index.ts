@@ -1,0 +1,6 @@
+export {
+  default,
+  AdaptationFeedback,
+  feedbackContact,
+  type AdaptationFeedbackProps,
+} from './AdaptationFeedback';

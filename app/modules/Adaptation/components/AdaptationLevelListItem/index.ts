@@ -1,0 +1,5 @@
+export {
+  default,
+  AdaptationLevelListItem,
+  type AdaptationLevelListItemProps,
+} from './AdaptationLevelListItem';

@@ -1,0 +1,1 @@
+export { default, AdaptationProgressBar, type AdaptationProgressBarProps } from './AdaptationProgressBar';

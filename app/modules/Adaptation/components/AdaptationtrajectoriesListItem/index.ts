@@ -1,0 +1,6 @@
+export {
+  default,
+  AdaptationtrajectoriesListItem,
+  currentLevelOf,
+  type AdaptationtrajectoriesListItemProps,
+} from './AdaptationtrajectoriesListItem';

@@ -1,0 +1,1 @@
+export { ExpiredPopup, EXPIRED_TEXT } from './ExpiredPopup';

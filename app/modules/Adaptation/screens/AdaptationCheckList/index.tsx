@@ -1,0 +1,163 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names';
+import { trackable } from '@/analytics/trackable';
+import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
+import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
+import { SCREEN_WIDTH } from '@/constants/device';
+import { colors } from '@/kit';
+import { Colors } from '@/kit/colors/palette';
+import { BaseStyles } from '@/kit/styles';
+import { updateChecklist } from '@/modules/Adaptation/adaptationUtils';
+import { postChecklist } from '@/modules/Adaptation/api';
+import { AdaptationCheckListItem } from '@/modules/Adaptation/components/AdaptationCheckListItem';
+import { percentOf } from '@/modules/Adaptation/progress';
+import { AdaptationStore } from '@/modules/Adaptation/stores';
+import type { ChecklistItem } from '@/modules/Adaptation/types';
+
+export type CheckListParams = {
+  checklist: { id?: unknown; data?: unknown }[];
+  title?: string;
+  longreadId: string;
+  /** The trajectory whose next open sends again a save the server did not take. */
+  trajectoryId?: string;
+};
+
+type CheckListRoute = RouteProp<{ CheckList: CheckListParams }, 'CheckList'>;
+
+/** A check-list lesson: the user ticks its items and saves them, or finishes the lesson once all are ticked. */
+function AdaptationCheckListScreen() {
+  const navigation = useNavigation();
+  const { checklist, title, longreadId, trajectoryId = '' } = useRoute<CheckListRoute>().params;
+  const insets = useSafeAreaInsets();
+  const [items, setItems] = useState<ChecklistItem[]>([]);
+
+  useEffect(() => {
+    let isCurrent = true;
+    void updateChecklist({ longreadId, checklist }).then((loaded) => {
+      if (isCurrent) setItems(loaded);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [longreadId, checklist]);
+
+  const total = items.length;
+  const ticked = items.filter((item) => item.isChecked).length;
+  const isComplete = ticked === total;
+  const label = isComplete ? 'Завершить' : 'Сохранить';
+  const isEnabled = ticked > 0;
+
+  const onPressItem = (position: number) =>
+    setItems((current) =>
+      current.map((item, index) => (index === position ? { ...item, isChecked: !item.isChecked } : item)),
+    );
+
+  const onPressBtn = () => {
+    // Not waited for: a save the server does not take is kept and sent again at the trajectory's next open.
+    void postChecklist({ id: longreadId, checklistItems: items, trajectoryId });
+    if (isComplete) AdaptationStore.setNeedLessonUp(true);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="adaptation-checklist">
+      <ResourceHeader
+        title="Чек-лист"
+        titleStyle={styles.headerTitle}
+        transparent
+        backButtonColor={Colors.BLACK_PRIMARY}
+      />
+      <TrackableScrollView
+        element={ELEMENTS.LongreadTestScroll}
+        name="LongreadTestScroll"
+        type={ELEMENT_TYPES.SCROLLABLE}
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.card}>
+          <View style={styles.row}>
+            <Text style={styles.counter}>{`${ticked} из ${total}`}</Text>
+            <View style={styles.track}>
+              <View style={[styles.fill, { width: `${percentOf(total, ticked)}%` }]} />
+            </View>
+          </View>
+          <Text style={styles.title}>{title ?? ''}</Text>
+        </View>
+        <TrackableFlatList
+          element={ELEMENTS.LmsTestAnswers}
+          name="LmsTestAnswers"
+          type={ELEMENT_TYPES.SCROLLABLE}
+          scrollEnabled={false}
+          data={items}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={({ item, index }) => (
+            <AdaptationCheckListItem
+              text={item.text}
+              isChecked={item.isChecked}
+              onPress={() => onPressItem(index)}
+            />
+          )}
+        />
+      </TrackableScrollView>
+      <TrackablePressable
+        element={ELEMENTS.AdaptationCloseCheckList}
+        type={ELEMENT_TYPES.TEXT_LINK}
+        name={label}
+        disabled={!isEnabled}
+        onPress={onPressBtn}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !isEnabled }}
+        style={[styles.button, { backgroundColor: isEnabled ? Colors.ACCENT : Colors.REDESIGN_GRAY }]}
+      >
+        <Text style={isEnabled ? styles.buttonText : styles.buttonTextDisabled}>{label}</Text>
+      </TrackablePressable>
+    </View>
+  );
+}
+
+export const Checklist = trackable(AdaptationCheckListScreen, 'Чек-лист Адаптации');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.primary },
+  headerTitle: { ...BaseStyles.fontTTInterphasesDemiBold, fontSize: 20 },
+  content: { paddingHorizontal: 16, paddingBottom: 64 },
+  card: { padding: 16, borderRadius: 16, backgroundColor: colors.background.secondary },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  counter: { fontSize: 14, lineHeight: 18, color: Colors.NO_PALLETE_GRAY_20 },
+  track: {
+    flex: 1,
+    marginLeft: 12,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: Colors.REDESIGN_GRAY,
+    overflow: 'hidden',
+  },
+  fill: { height: 6, borderRadius: 3, backgroundColor: Colors.ACCENT },
+  title: {
+    ...BaseStyles.fontTTInterphasesDemiBold,
+    marginTop: 12,
+    fontSize: 20,
+    lineHeight: 24,
+    color: Colors.DARK_PRIMARY,
+  },
+  button: {
+    alignSelf: 'center',
+    marginBottom: 24,
+    width: SCREEN_WIDTH - 24,
+    height: 56,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { ...BaseStyles.fontTTInterphasesBold, fontSize: 16, color: colors.text.white },
+  buttonTextDisabled: {
+    ...BaseStyles.fontTTInterphasesBold,
+    fontSize: 18,
+    color: Colors.LONGREAD_IMAGE_SUBTITLE,
+  },
+});

@@ -1,0 +1,104 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { ELEMENT_TYPES, ELEMENTS, EVENTS } from '@/analytics/names';
+import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
+import { trackable } from '@/analytics/trackable';
+import { EmptyAdaptation } from '@/assets';
+import { PATHS } from '@/constants/paths';
+import { colors } from '@/kit';
+import { Colors } from '@/kit/colors/palette';
+import { BaseStyles } from '@/kit/styles';
+import { AdaptationHeader } from '@/modules/Adaptation/components/AdaptationHeader';
+import { AdaptationtrajectoriesListItem } from '@/modules/Adaptation/components/AdaptationtrajectoriesListItem';
+import { AdaptationServiceEnum, AdaptationTrajectoryStatus } from '@/modules/Adaptation/constants';
+import { AdaptationStore } from '@/modules/Adaptation/stores';
+import type { AdaptationTrajectory } from '@/modules/Adaptation/types';
+
+const OPEN_ACTION: Partial<Record<string, AdaptationServiceEnum>> = {
+  [AdaptationTrajectoryStatus.started]: AdaptationServiceEnum.trackContinue,
+  [AdaptationTrajectoryStatus.appointed]: AdaptationServiceEnum.trackStart,
+};
+
+/** Every trajectory assigned to the user, in the server's order; a card's button opens its trajectory. */
+function AdaptationMainScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loading, setLoading] = useState(true);
+  const started = useRef(false);
+  // The store's list is the screen's, so a reload started elsewhere (the level screen) shows here too.
+  const trajectories = AdaptationStore.trajectories;
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void AdaptationStore.getCourses().finally(() => setLoading(false));
+  }, []);
+
+  const openTrajectory = (trajectory: AdaptationTrajectory) => {
+    const action = OPEN_ACTION[trajectory.status ?? ''];
+    if (action) trackEvent(EVENTS.AdaptService, { action, track_id: trajectory.id });
+    AdaptationStore.setActiveTrajectory({ activeTrajectory: trajectory, activeTrajectoryId: trajectory.id });
+    navigation.navigate(PATHS.AdaptationTrajectory);
+  };
+
+  let body;
+  if (trajectories.length === 0) {
+    body = (
+      <View style={styles.empty} testID="adaptation-empty">
+        <EmptyAdaptation />
+        <Text style={styles.emptyTitle}>У вас нет назначенных траекторий</Text>
+      </View>
+    );
+  } else if (loading) {
+    body = (
+      <ActivityIndicator
+        testID="adaptation-main-loader"
+        size="large"
+        color={Colors.ACCENT}
+        style={styles.loader}
+      />
+    );
+  } else {
+    body = (
+      <TrackableFlatList
+        element={ELEMENTS.AdaptationMainScreen}
+        name="AdaptationtrajectoriesList"
+        type={ELEMENT_TYPES.SCROLLABLE}
+        data={trajectories}
+        keyExtractor={(item) => item.id}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <AdaptationtrajectoriesListItem item={item} handleOpen={() => openTrajectory(item)} />
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="adaptation-main">
+      <AdaptationHeader />
+      {body}
+    </View>
+  );
+}
+
+export const Main = trackable(observer(AdaptationMainScreen), 'Adaptation');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.primary },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  emptyTitle: {
+    ...BaseStyles.fontTTInterphasesDemiBold,
+    marginTop: 16,
+    fontSize: 18,
+    lineHeight: 24,
+    textAlign: 'center',
+    color: Colors.DARK_PRIMARY,
+  },
+  loader: { marginTop: 48 },
+  list: { paddingHorizontal: 16, paddingBottom: 32 },
+});

@@ -1,0 +1,183 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { ELEMENT_TYPES, ELEMENTS, EVENTS } from '@/analytics/names';
+import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
+import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
+import { AskOutlined } from '@/assets';
+import BouncedTouchable from '@/components/atoms/BouncedTouchable';
+import type { SheetHandle } from '@/components/organisms/Sheet';
+import { SCREEN_WIDTH } from '@/constants/device';
+import { PATHS } from '@/constants/paths';
+import { colors } from '@/kit';
+import { Colors } from '@/kit/colors/palette';
+import { BaseStyles } from '@/kit/styles';
+import { isPathId, resendUnsentProgress } from '@/modules/Lms';
+import { getBtnTextByStatusForLevel } from '@/modules/Adaptation/adaptationUtils';
+import { getTrajectoryById } from '@/modules/Adaptation/api';
+import { emptyActiveTrajectory } from '@/modules/Adaptation/AdaptationStore';
+import { AdaptationFeedback } from '@/modules/Adaptation/components/AdaptationFeedback';
+import { AdaptationHeader } from '@/modules/Adaptation/components/AdaptationHeader';
+import { AdaptationLevelListItem } from '@/modules/Adaptation/components/AdaptationLevelListItem';
+import { AdaptationProgressBar } from '@/modules/Adaptation/components/AdaptationProgressBar';
+import { ExpiredPopup } from '@/modules/Adaptation/components/ExpiredPopup';
+import { AdaptationLevelStatus, AdaptationTrackEnum, RefAdaptation } from '@/modules/Adaptation/constants';
+import { finishedLevelsOf, levelsOf, trajectoryProgress } from '@/modules/Adaptation/progress';
+import { AdaptationStore } from '@/modules/Adaptation/stores';
+import type { AdaptationLevel, AdaptationTrajectory } from '@/modules/Adaptation/types';
+
+type TrajectoryRoute = RouteProp<{ Trajectory: { id?: unknown } | undefined }, 'Trajectory'>;
+
+/** The event a level's opening reports, by its status and that of the trajectory's first level. */
+export function levelOpenAction(
+  level: AdaptationLevel,
+  trajectory: AdaptationTrajectory,
+): AdaptationTrackEnum | undefined {
+  if (level.status === AdaptationLevelStatus.started) return AdaptationTrackEnum.levelContinue;
+  if (level.status !== AdaptationLevelStatus.available) return undefined;
+  return levelsOf(trajectory)[0]?.status === AdaptationLevelStatus.available
+    ? AdaptationTrackEnum.leveldoneOpen
+    : AdaptationTrackEnum.levelStart;
+}
+
+/** The opened trajectory: its progress, days left and levels, with the way into the current level. */
+function AdaptationTrajectoryScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const linkId = useRoute<TrajectoryRoute>().params?.id;
+  const isBadLink = linkId !== undefined && !isPathId(linkId);
+  const [showPopup, setShowPopup] = useState(false);
+  const feedback = useRef<SheetHandle>(null);
+
+  // A link names the trajectory by id: the store's next full load makes it the shown one. One the store has not
+  // got yet is loaded at once. Progress kept unsent goes to the server first, so the load shows it.
+  useEffect(() => {
+    if (linkId === undefined || !isPathId(linkId)) return;
+    const id = String(linkId);
+    AdaptationStore.setActiveTrajectory({ activeTrajectoryId: id });
+    if (AdaptationStore.activeTrajectory.id === id) return;
+    const known = AdaptationStore.trajectories.find((item) => item.id === id);
+    if (known) AdaptationStore.setActiveTrajectory({ activeTrajectory: known });
+    else void resendUnsentProgress(id).then(() => AdaptationStore.getAdaptationInfo().catch(() => undefined));
+  }, [linkId]);
+
+  const activeId = isBadLink ? '' : AdaptationStore.activeTrajectory.id;
+  useEffect(() => {
+    if (!activeId) return;
+    let isCurrent = true;
+    void resendUnsentProgress(activeId)
+      .then(() => getTrajectoryById({ id: activeId }))
+      .then((fresh) => {
+        if (isCurrent && fresh && fresh.id === AdaptationStore.activeTrajectory.id)
+          AdaptationStore.setActiveTrajectory({ activeTrajectory: fresh });
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, [activeId]);
+
+  const trajectory = isBadLink ? emptyActiveTrajectory : AdaptationStore.activeTrajectory;
+  const levels = levelsOf(trajectory);
+  const buttonText = getBtnTextByStatusForLevel(trajectory.status, trajectory.leftDays);
+  const nextLevel = levels[finishedLevelsOf(trajectory)];
+  const hasButton = buttonText !== undefined && nextLevel !== undefined;
+
+  const handleOpen = (level: AdaptationLevel) => {
+    const action = levelOpenAction(level, trajectory);
+    if (action) trackEvent(EVENTS.AdaptTrack, { action, track_id: trajectory.id });
+    if (level.status === AdaptationLevelStatus.unavailable) return;
+    navigation.navigate(PATHS.AdaptationLevel, {
+      // The id goes into the address too, so a reload of the browser build finds the level again.
+      id: level.id,
+      level,
+      isLastLevel: levels[levels.length - 1]?.id === level.id,
+      assignor: trajectory.assignor ?? null,
+    });
+  };
+
+  const ask = (
+    <BouncedTouchable onPress={() => feedback.current?.open()}>
+      <View accessibilityRole="button" accessibilityLabel="Связаться с администратором">
+        <AskOutlined color={Colors.BLACK_PRIMARY} />
+      </View>
+    </BouncedTouchable>
+  );
+
+  return (
+    <View style={styles.screen} testID="adaptation-trajectory">
+      <AdaptationHeader title="Траектория" headerRef={RefAdaptation.trajectory} feedback={ask} />
+      <TrackableScrollView
+        element={ELEMENTS.BaseButton}
+        name="AdaptationTrajectoryScreen"
+        type={ELEMENT_TYPES.BUTTON}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, hasButton && styles.roomForButton]}
+      >
+        <View style={styles.card}>
+          <Text style={styles.name}>{trajectory.name ?? ''}</Text>
+          <AdaptationProgressBar
+            progress={trajectoryProgress(trajectory)}
+            leftDays={trajectory.leftDays}
+            showPopup={showPopup}
+            setShowPopup={setShowPopup}
+          />
+          <TrackableFlatList
+            element={ELEMENTS.BaseButton}
+            name="AdaptationLevelList"
+            type={ELEMENT_TYPES.BUTTON}
+            scrollEnabled={false}
+            data={levels}
+            keyExtractor={(item, index) => item.id ?? String(index)}
+            style={styles.levels}
+            ItemSeparatorComponent={Separator}
+            renderItem={({ item, index }) => (
+              <AdaptationLevelListItem level={item} index={index} handleOpen={() => handleOpen(item)} />
+            )}
+          />
+          {showPopup ? <ExpiredPopup onPress={() => setShowPopup(false)} style={styles.popup} /> : null}
+        </View>
+      </TrackableScrollView>
+      {hasButton ? (
+        <BouncedTouchable onPress={() => handleOpen(nextLevel)} style={styles.buttonPlace}>
+          <View style={styles.button} accessibilityRole="button" testID="adaptation-trajectory-button">
+            <Text style={styles.buttonText}>{buttonText}</Text>
+          </View>
+        </BouncedTouchable>
+      ) : null}
+      <AdaptationFeedback ref={feedback} assignor={trajectory.assignor ?? null} />
+    </View>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+export const Trajectory = observer(AdaptationTrajectoryScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.primary },
+  content: { padding: 16 },
+  roomForButton: { paddingBottom: 90 },
+  card: { padding: 16, borderRadius: 16, backgroundColor: colors.background.secondary },
+  name: { ...BaseStyles.fontTTInterphasesDemiBold, fontSize: 20, lineHeight: 24, color: Colors.DARK_PRIMARY },
+  levels: { marginTop: 16 },
+  separator: { marginVertical: 16, height: 1, backgroundColor: Colors.DARK_PRIMARY, opacity: 0.1 },
+  popup: { top: 64, left: 16, width: SCREEN_WIDTH - 64 },
+  buttonPlace: { position: 'absolute', bottom: 34, left: 12 },
+  button: {
+    width: SCREEN_WIDTH - 24,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.ACCENT,
+  },
+  buttonText: { ...BaseStyles.fontTTInterphasesDemiBold, fontSize: 16, color: colors.text.white },
+});
