@@ -78,6 +78,13 @@ function sendJson(
   headers: Record<string, string> = {},
   ownAddress = '',
 ) {
+  // A text body with a content type of its own (an event stream, a page) goes out as it stands.
+  const type = headers['content-type'] ?? '';
+  if (typeof body === 'string' && type && !type.includes('json')) {
+    res.writeHead(status, headers);
+    res.end(body.replaceAll(STAND_ADDRESS, ownAddress));
+    return;
+  }
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
   res.end(body === undefined ? '' : JSON.stringify(body).replaceAll(STAND_ADDRESS, ownAddress));
 }

@@ -30,6 +30,7 @@ import { ThanksBrowseGallery } from '@/gallery/sections/ThanksBrowseGallery';
 import { PublicationCommentsGallery } from '@/gallery/sections/PublicationCommentsGallery';
 import { VeltoraBonusGallery } from '@/gallery/sections/VeltoraBonusGallery';
 import { StoreGallery } from '@/gallery/sections/StoreGallery';
+import { StoreOrderGallery } from '@/gallery/sections/storeOrder';
 import { ProfileGallery } from '@/gallery/sections/ProfileGallery';
 import { QuestionnairesGallery } from '@/gallery/sections/QuestionnairesGallery';
 import { IconsGallery } from '@/kit/icons/IconsGallery';
@@ -100,6 +101,7 @@ export const gallerySections: GallerySection[] = [
     render: () => <VeltoraBonusGallery />,
   },
   { id: 'store', title: 'Магазин: карточки товара и разделы', render: () => <StoreGallery /> },
+  { id: 'store-order', title: 'Магазин: корзина, заказы и итог оплаты', render: () => <StoreOrderGallery /> },
   { id: 'profile', title: 'Профиль: документы и достижения', render: () => <ProfileGallery /> },
   {
     id: 'questionnaires',

@@ -37,3 +37,5 @@ jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/
 jest.mock('@/platform/timeWheel', () => require('@/platform/timeWheel/fake'));
 jest.mock('@/platform/blur', () => require('@/platform/blur/fake'));
 jest.mock('@/platform/bundledDocuments', () => require('@/platform/bundledDocuments/fake'));
+jest.mock('@/platform/orderEvents', () => require('@/platform/orderEvents/fake'));
+jest.mock('@/platform/paymentPage', () => require('@/platform/paymentPage/fake'));

@@ -80,6 +80,7 @@ export { SourceQuote } from '@/modules/News/detail/SourceTextBlocks';
 export { default as SourceWrapper } from '@/modules/News/detail/SourceWrapper';
 export { default as StoreAttentionModal } from '@/modules/Store/components/StoreAttentionModal/StoreAttentionModal';
 export { default as StoreCoinsSection } from '@/modules/Store/components/StoreCoinsSection/StoreCoinsSection';
+export { default as StoreContinueButton } from '@/modules/Store/components/StoreContinueButton/StoreContinueButton';
 export { default as StoreProductsSection } from '@/modules/Store/components/StoreProductsSection/StoreProductsSection';
 export { default as ThanksStatisticCard } from '@/modules/Thanks/components/ThanksStatisticCard/ThanksStatisticCard';
 export { default as ThumbButton } from '../organisms/ThumbButton';

@@ -12,3 +12,17 @@ export { StoreProductsSection, type StoreProductsSectionProps } from './componen
 export { StoreCoinsSection, type StoreCoinsSectionProps } from './components/StoreCoinsSection';
 export { StoreAttentionModal, type StoreAttentionModalHandle } from './components/StoreAttentionModal';
 export { COIN_TASKS } from './coinTasks';
+
+// The basket and order pieces: the basket row, an order of "Мои покупки", the order end screens' frame, and the
+// checkout's e-mail form and continue bar.
+export { StoreBasketProduct, type StoreBasketProductProps } from './components/StoreBasketProduct';
+export { StoreOrderCard, type StoreOrderCardProps } from './components/StoreOrderCard';
+export {
+  StoreOrderResult,
+  StorePaymentError,
+  StorePaymentSuccess,
+  resultStyles as storeOrderResultStyles,
+} from './components/StoreOrderResult';
+export { StoreContinueButton, type StoreContinueButtonProps } from './components/StoreContinueButton';
+export { StoreDigitalProductForm } from './components/StoreDigitalProductForm';
+export { orderErrorText, paidAmountText } from './order/resultTexts';

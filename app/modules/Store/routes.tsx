@@ -1,8 +1,8 @@
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
 import { lazyScreen } from '@/utils/lazyScreen';
-import type { PendingScreenParams, RouteGroup, ScreenRoute } from '@/constants/routes';
+import type { RouteGroup, ScreenRoute } from '@/constants/routes';
 
+import type { ConfirmationParams } from './order/checkout';
 import type { StoreId, StoreSectionRecord } from './types';
 
 /** The merchandise store. The group sets nothing itself: every stack that registers it hides the header. */
@@ -36,33 +36,89 @@ export const storeRoutes: RouteGroup = {
         (m) => m.default,
       ),
     },
-    placeholderRoute(PATHS.StoreBasket, 'Корзина'),
-    placeholderRoute(PATHS.StoreOrderConfirmation, 'Подтверждение заказа'),
-    placeholderRoute(PATHS.StoreDelivery, 'Доставка'),
-    placeholderRoute(PATHS.StoreSelfDelivery, 'Самовывоз'),
-    placeholderRoute(PATHS.StoreOrderPaid, 'Заказ оплачен', { options: { gestureEnabled: false } }),
-    placeholderRoute(PATHS.StoreOrderError, 'Ошибка оплаты', { options: { gestureEnabled: false } }),
-    placeholderRoute(PATHS.StoreOrders, 'Мои заказы'),
-    placeholderRoute(PATHS.StoreCheckout, 'Оформление заказа'),
+    {
+      name: PATHS.StoreBasket,
+      getComponent: lazyScreen(
+        () => import('./screens/StoreBasket'),
+        (m) => m.default,
+      ),
+    },
+    {
+      name: PATHS.StoreOrderConfirmation,
+      getComponent: lazyScreen(
+        () => import('./screens/StoreOrderConfirmation'),
+        (m) => m.default,
+      ),
+    },
+    {
+      name: PATHS.StoreDelivery,
+      getComponent: lazyScreen(
+        () => import('./screens/StoreDelivery'),
+        (m) => m.default,
+      ),
+    },
+    {
+      name: PATHS.StoreSelfDelivery,
+      getComponent: lazyScreen(
+        () => import('./screens/StoreSelfDelivery'),
+        (m) => m.default,
+      ),
+    },
+    {
+      name: PATHS.StoreOrderPaid,
+      getComponent: lazyScreen(
+        () => import('./screens/StoreOrderPaid'),
+        (m) => m.default,
+      ),
+      options: { gestureEnabled: false },
+    },
+    {
+      name: PATHS.StoreOrderError,
+      getComponent: lazyScreen(
+        () => import('./screens/StoreOrderError'),
+        (m) => m.default,
+      ),
+      options: { gestureEnabled: false },
+    },
+    {
+      name: PATHS.StoreOrders,
+      getComponent: lazyScreen(
+        () => import('./screens/StoreOrders'),
+        (m) => m.default,
+      ),
+    },
+    {
+      name: PATHS.StoreCheckout,
+      getComponent: lazyScreen(
+        () => import('./screens/StoreCheckout'),
+        (m) => m.default,
+      ),
+    },
   ],
 };
 
 /** The payment page, over the tabs. */
-export const storeAcquiringRoute: ScreenRoute = placeholderRoute(PATHS.StoreAcquiring, 'Оплата');
+export const storeAcquiringRoute: ScreenRoute = {
+  name: PATHS.StoreAcquiring,
+  getComponent: lazyScreen(
+    () => import('./screens/StoreAcquiring'),
+    (m) => m.default,
+  ),
+};
 
 export type StoreParamList = {
   [PATHS.StoreMain]: { isHotSection?: boolean } | undefined;
   [PATHS.StoreProductDetail]: { id: StoreId };
   [PATHS.StoreSection]: { id: StoreId; section?: StoreSectionRecord };
   [PATHS.StoreFavorites]: undefined;
-  [PATHS.StoreBasket]: PendingScreenParams;
-  [PATHS.StoreOrderConfirmation]: PendingScreenParams;
-  [PATHS.StoreDelivery]: PendingScreenParams;
-  [PATHS.StoreSelfDelivery]: PendingScreenParams;
-  [PATHS.StoreOrderPaid]: PendingScreenParams;
-  [PATHS.StoreOrderError]: PendingScreenParams;
-  [PATHS.StoreOrders]: PendingScreenParams;
-  [PATHS.StoreCheckout]: PendingScreenParams;
+  [PATHS.StoreBasket]: undefined;
+  [PATHS.StoreOrderConfirmation]: ConfirmationParams | undefined;
+  [PATHS.StoreDelivery]: undefined;
+  [PATHS.StoreSelfDelivery]: undefined;
+  [PATHS.StoreOrderPaid]: { price: number; isOrder: boolean; isRubPayment: boolean };
+  [PATHS.StoreOrderError]: { isEmptyOrder?: boolean; errorText?: string } | undefined;
+  [PATHS.StoreOrders]: object | undefined;
+  [PATHS.StoreCheckout]: undefined;
 };
 
-export type StoreRootParamList = { [PATHS.StoreAcquiring]: PendingScreenParams };
+export type StoreRootParamList = { [PATHS.StoreAcquiring]: { orderId: StoreId } };

@@ -29,6 +29,8 @@ export type StoreStickyPaymentProps = {
   onHandlePressDetailProduct?: () => void;
   onPress?: () => void;
   innerStyle?: StyleProp<ViewStyle>;
+  /** Holds "Перейти к оформлению" back, while the press's own request is under way. */
+  isActionDisabled?: boolean;
   /** The clock the countdown reads; tests hand in their own. */
   now?: () => number;
 };
@@ -71,6 +73,7 @@ export const StoreStickyPayment = observer(function StoreStickyPayment({
   onHandlePressDetailProduct,
   onPress,
   innerStyle,
+  isActionDisabled,
   now = Date.now,
 }: StoreStickyPaymentProps) {
   const navigate = useNavigate();
@@ -162,6 +165,7 @@ export const StoreStickyPayment = observer(function StoreStickyPayment({
     return (
       <Button
         text="Перейти к оформлению"
+        disabled={isActionDisabled}
         onPress={() => (onPress ? onPress() : navigate(PATHS.StoreBasket))}
       />
     );

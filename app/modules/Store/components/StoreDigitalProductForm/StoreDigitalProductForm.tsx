@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
+import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
+import { PATHS } from '@/constants/paths';
+import { UserStore } from '@/store/generic';
+
+import { CONTACT_INFO_FORM_SCHEMA, contactDefaults, type ContactValues } from '../../order/checkout';
+import { trackStartOrder } from '../../order/useCheckoutSubmit';
+import { FormCard, FormField } from '../StoreCheckoutForm';
+import { StoreContinueButton } from '../StoreContinueButton';
+
+type Navigation = { navigate(name: string, params?: object): void };
+
+/** Checkout for digital goods only: the profile's contact data, all read-only; the goods go by e-mail. */
+export function StoreDigitalProductForm() {
+  const navigation = useNavigation() as unknown as Navigation;
+  const { control, handleSubmit } = useForm<ContactValues>({
+    defaultValues: contactDefaults(UserStore.profile),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const submit = handleSubmit(() => {
+    navigation.navigate(PATHS.StoreOrderConfirmation, {
+      deliveryType: 'EMAIL_DELIVERY',
+      email: UserStore.profile?.email,
+    });
+    trackStartOrder(true);
+  });
+
+  return (
+    <View style={styles.screen}>
+      <TrackableScrollView
+        element={ELEMENTS.StoreDelivery}
+        type={ELEMENT_TYPES.SCROLLABLE}
+        name="Цифровые товары"
+        contentContainerStyle={styles.content}
+      >
+        <FormCard title="Контактные данные">
+          {CONTACT_INFO_FORM_SCHEMA.map((descriptor) => (
+            <FormField key={descriptor.id} control={control} descriptor={descriptor} isDisabled />
+          ))}
+        </FormCard>
+      </TrackableScrollView>
+      <StoreContinueButton onPress={() => void submit()} />
+    </View>
+  );
+}
+
+export default StoreDigitalProductForm;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 12 },
+});

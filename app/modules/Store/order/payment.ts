@@ -1,0 +1,49 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { navigationRef } from '@/components/navigation/navigationRef';
+import { PATHS } from '@/constants/paths';
+
+import { deleteBasketOrder } from '../api';
+import { LAST_ORDER_TIMER_KEY } from '../components/StoreStickyPayment/stickyPayment';
+import { StoreStore } from '../stores';
+import { isRubBasket } from './confirmation';
+
+/** How long after a paid order the store's payment bar holds its button back. */
+export const LAST_ORDER_PAUSE_MS = 30_000;
+
+export type LeaveTo = (name: string, params?: object) => void;
+
+/**
+ * Takes a root-stack screen away and opens `name` in the current tab's stack beneath it, so going back from
+ * there never returns to the screen left.
+ */
+export function leaveRootScreen(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>): LeaveTo {
+  return (name, params) => {
+    const unsubscribe = navigationRef.addListener('state', () => {
+      unsubscribe();
+      (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+    });
+    navigation.dispatch(StackActions.pop());
+  };
+}
+
+/**
+ * The paid order: the amount is read before the basket is emptied, the paid screen opens, then the baskets are
+ * emptied here and on the server and the payment bar's pause is stored. Failures of the last two are left be.
+ */
+export async function finishPaidOrder(leaveTo: LeaveTo, now: () => number = Date.now): Promise<void> {
+  const isRubPayment = isRubBasket(StoreStore.basket);
+  const price = isRubPayment ? StoreStore.totalPriceRub : StoreStore.totalPricePow;
+  leaveTo(PATHS.StoreOrderPaid, { price, isOrder: true, isRubPayment });
+  StoreStore.clearBasket();
+  await deleteBasketOrder();
+  try {
+    await AsyncStorage.setItem(
+      LAST_ORDER_TIMER_KEY,
+      JSON.stringify(new Date(now() + LAST_ORDER_PAUSE_MS).toISOString()),
+    );
+  } catch {
+    // Without the stored pause the bar only shows its button sooner.
+  }
+}

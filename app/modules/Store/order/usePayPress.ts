@@ -1,0 +1,61 @@
+import { useRef, useState } from 'react';
+
+import { EVENTS } from '@/analytics';
+import { trackEvent } from '@/analytics/entry';
+import { PATHS } from '@/constants/paths';
+import { LoyaltyStore } from '@/modules/Loyalty/stores';
+import { UserStore } from '@/store/generic';
+import { isId } from '@/utils/shape';
+
+import { storeCheckout } from '../api';
+import { eventDate, profileParams } from '../storeAnalytics';
+import { StoreStore } from '../stores';
+import type { ConfirmationParams } from './checkout';
+import { buildOrderRequest, checkOrder } from './confirmation';
+
+type Navigate = (name: string, params?: object) => void;
+
+const orderEventParams = () => ({
+  ...profileParams(''),
+  date: eventDate(),
+  items: JSON.stringify(StoreStore.basket.map((line) => line.productId)),
+});
+
+/**
+ * The confirmation's pay press. It checks the basket and the coin balance, creates the order and opens the
+ * payment. While the order request is under way the press is held, so two presses make one order; an answer
+ * without a usable id counts as a failed request and leaves the user here to press again.
+ */
+export function usePayPress(params: ConfirmationParams | undefined, navigate: Navigate) {
+  const [isSending, setIsSending] = useState(false);
+  const isSendingRef = useRef(false);
+
+  const pay = async () => {
+    if (isSendingRef.current) return;
+    const check = checkOrder(StoreStore.basket, LoyaltyStore.batteryInfo?.power, StoreStore.totalPricePow);
+    if (check.kind === 'empty') {
+      navigate(PATHS.StoreOrderError, { isEmptyOrder: true });
+      return;
+    }
+    if (check.kind === 'notEnoughCoins') {
+      navigate(PATHS.StoreOrderError);
+      trackEvent(EVENTS.StoreOrder, orderEventParams());
+      return;
+    }
+    isSendingRef.current = true;
+    setIsSending(true);
+    try {
+      const order = await storeCheckout(
+        buildOrderRequest(check.productIds, params, UserStore.profile?.email, StoreStore.isPayByPowEnabled),
+      );
+      if (!order || !isId(order.id)) return;
+      navigate(PATHS.StoreAcquiring, { orderId: order.id });
+      trackEvent(EVENTS.StoreStartOrder, orderEventParams());
+    } finally {
+      isSendingRef.current = false;
+      setIsSending(false);
+    }
+  };
+
+  return { pay, isSending };
+}

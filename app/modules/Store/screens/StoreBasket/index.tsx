@@ -1,0 +1,141 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
+import { trackable } from '@/analytics/trackable/trackable';
+import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
+import { EmptyBasket } from '@/assets';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
+import type { SheetHandle } from '@/components/organisms/Sheet';
+import { PATHS } from '@/constants/paths';
+import { colors, Text } from '@/kit';
+
+import { getBasketOrderProduct, refreshBasketOrderProduct } from '../../api';
+import { StoreBasketProduct } from '../../components/StoreBasketProduct';
+import { StoreStickyPayment } from '../../components/StoreStickyPayment';
+import { removeBasketLine, stepBasketLine } from '../../order/basketRow';
+import { StoreStore } from '../../stores';
+import type { BasketChange, BasketLine } from '../../types';
+import { BasketChangesSheet } from './BasketChangesSheet';
+
+type Navigation = { navigate(name: string, params?: object): void };
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+// The title's first two letters are the Latin "K" and "o", as the app has always spelled it.
+const TITLE = 'Koрзина';
+
+export const StoreBasket = observer(function StoreBasket() {
+  const navigation = useNavigation() as unknown as Navigation;
+  const insets = useSafeAreaInsets();
+  const [changes, setChanges] = useState<BasketChange[]>([]);
+  const sheetRef = useRef<SheetHandle>(null);
+  const isRefreshingRef = useRef(false);
+
+  useEffect(() => {
+    StoreStore.setPayByPow('visible');
+    void getBasketOrderProduct().then((basket) => StoreStore.setBasket(basket));
+  }, []);
+
+  const checkout = async () => {
+    if (isRefreshingRef.current) return;
+    isRefreshingRef.current = true;
+    try {
+      const refreshed = await refreshBasketOrderProduct();
+      if (!refreshed) return;
+      setChanges(refreshed.changes);
+      StoreStore.refreshBasket(refreshed.values);
+      if (refreshed.changes.length > 0) sheetRef.current?.open();
+      else navigation.navigate(PATHS.StoreCheckout);
+    } finally {
+      isRefreshingRef.current = false;
+    }
+  };
+
+  const { basket, favoritesList } = StoreStore;
+  const isEmpty = basket.length === 0;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="store-basket">
+      <ResourceHeader title={TITLE} />
+      <TrackableFlashList<BasketLine>
+        element={ELEMENTS.StoreBasket}
+        type={ELEMENT_TYPES.SCROLLABLE}
+        name={TITLE}
+        data={basket}
+        extraData={favoritesList}
+        keyExtractor={(line) => String(line.productId)}
+        contentContainerStyle={styles.list}
+        ListFooterComponent={<View style={styles.footerRoom} />}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <EmptyBasket />
+            <Text variant="heading-medium">Корзина пуста</Text>
+            <Text variant="body-medium" style={styles.secondary}>
+              Прейдите в магазин, чтобы оформить новый заказ
+            </Text>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <StoreBasketProduct
+            item={item}
+            quantity={Number(item.quantity) || 0}
+            isInFavoritesList={favoritesList.some((product) => sameId(product.id, item.productId))}
+            onStep={(step) => void stepBasketLine(item, step)}
+            onToggleFavorite={() => void StoreStore.toggleToFavoritesList(item.productId)}
+            onRemove={() => void removeBasketLine(item.productId)}
+          />
+        )}
+      />
+      <View style={styles.bar}>
+        {isEmpty ? (
+          <View style={[styles.emptyBar, { paddingBottom: insets.bottom + 16 }]}>
+            <TrackablePressable
+              element={ELEMENTS.StoreHome}
+              type={ELEMENT_TYPES.BUTTON}
+              name="StoreHome"
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => navigation.navigate(PATHS.StoreMain)}
+            >
+              <Text variant="label-large" style={styles.buttonText}>
+                Вернуться в магазин
+              </Text>
+            </TrackablePressable>
+          </View>
+        ) : (
+          <StoreStickyPayment
+            totalPriceRub={StoreStore.totalPriceRub}
+            totalPricePow={StoreStore.totalPricePow}
+            onPress={() => void checkout()}
+          />
+        )}
+      </View>
+      <BasketChangesSheet ref={sheetRef} changes={changes} onClosed={() => setChanges([])} />
+    </View>
+  );
+});
+
+export default trackable(StoreBasket, 'Корзина');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.primary },
+  list: { padding: 16 },
+  footerRoom: { height: 120 },
+  empty: { marginTop: 150, alignItems: 'center', gap: 12, paddingHorizontal: 24 },
+  secondary: { color: colors.text.secondary100, textAlign: 'center' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  emptyBar: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: colors.background.secondary },
+  button: {
+    minHeight: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background.primary100,
+  },
+  buttonText: { color: colors.text.white },
+});

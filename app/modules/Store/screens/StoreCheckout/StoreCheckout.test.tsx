@@ -1,0 +1,128 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { UserStore } from '@/store/generic';
+
+import { getStoreAddresses } from '../../api';
+import { StoreStore } from '../../stores';
+import type { BasketLine } from '../../types';
+import { StoreCheckout } from '.';
+
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/modules/Loyalty', () => ({ HeaderLoyalty: () => null }));
+jest.mock('../../api', () => ({ getStoreAddresses: jest.fn() }));
+
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  getState: () => undefined,
+  addListener: () => () => undefined,
+};
+
+const notebook: BasketLine = { productId: 'notebook', paymentType: 'RUB', quantity: 1 };
+const certificate: BasketLine = { productId: 'cert', type: 'CERTIFICATE', paymentType: 'POW', quantity: 1 };
+
+async function renderCheckout(
+  basket: BasketLine[],
+  points: string[] | undefined = ['Москва, Пресненская', 'Екатеринбург'],
+) {
+  StoreStore.setBasket(basket);
+  jest.mocked(getStoreAddresses).mockResolvedValue(points);
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      <StoreCheckout />
+    </NavigationContext.Provider>,
+  );
+  await act(async () => undefined);
+}
+
+const isReadOnly = (label: string, inside = screen) =>
+  inside.getAllByLabelText(label).every((input) => input.props.editable === false);
+
+const pickupTab = () => within(screen.getByTestId('store-checkout')).getAllByText('Самовывоз')[0];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  UserStore.setProfile({
+    firstName: 'Анна',
+    lastName: 'Иванова',
+    email: 'ivanova@example.org',
+    phoneNumber: '+7 900 000-00-00',
+  });
+});
+
+describe('checkout', () => {
+  it('offers only the read-only e-mail form for an empty basket', async () => {
+    await renderCheckout([]);
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(isReadOnly('E-mail')).toBe(true);
+    expect(isReadOnly('Телефон')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByText('Продолжить')));
+    expect(navigation.navigate).toHaveBeenCalledWith('StoreOrderConfirmation', {
+      deliveryType: 'EMAIL_DELIVERY',
+      email: 'ivanova@example.org',
+    });
+  });
+
+  it.each([
+    ['a mixed basket locks e-mail and phone', [notebook, certificate], true],
+    ['goods only leave them editable', [notebook], false],
+  ])('%s', async (_case, basket, locked) => {
+    await renderCheckout(basket);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(isReadOnly('E-mail')).toBe(locked);
+    expect(isReadOnly('Телефон')).toBe(locked);
+  });
+
+  it('hands the typed address to the confirmation with the profile e-mail', async () => {
+    await renderCheckout([notebook]);
+    const type = (label: string, text: string) =>
+      fireEvent.changeText(screen.getAllByLabelText(label)[0], text);
+    type('Город', 'Москва');
+    type('Улица', 'Тверская');
+    type('Дом', '7');
+    type('Этаж', '3');
+    type('Почтовый индекc', '125009');
+    fireEvent.changeText(screen.getAllByLabelText('E-mail')[0], 'typed@example.org');
+    await act(async () => fireEvent.press(screen.getByText('Продолжить')));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'StoreOrderConfirmation',
+      expect.objectContaining({
+        address: 'Москва, Тверская, д 7, этаж 3, почтовый индекс 125009',
+        deliveryType: 'DELIVERY',
+        comment: '',
+        email: 'ivanova@example.org',
+      }),
+    );
+  });
+
+  it('sends nothing while a required address part is empty', async () => {
+    await renderCheckout([notebook]);
+    await act(async () => fireEvent.press(screen.getByText('Продолжить')));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no point chosen', ['Москва, Пресненская']],
+    ['the point list failed to load', undefined],
+  ])('asks for a pickup point when %s', async (_case, points) => {
+    await renderCheckout([notebook], points);
+    fireEvent.press(pickupTab());
+    await act(async () => fireEvent.press(screen.getByText('Продолжить')));
+    expect(screen.getByText('Выберите один из пунктов самовывоза')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('hands the chosen pickup point on', async () => {
+    await renderCheckout([notebook]);
+    fireEvent.press(pickupTab());
+    fireEvent.press(screen.getByText('Выберите пункт самовывоза'));
+    fireEvent.press(screen.getByText('Екатеринбург'));
+    await act(async () => fireEvent.press(screen.getByText('Продолжить')));
+    expect(navigation.navigate).toHaveBeenCalledWith('StoreOrderConfirmation', {
+      address: 'Екатеринбург',
+      deliveryType: 'PICKUP',
+      email: 'ivanova@example.org',
+    });
+  });
+});

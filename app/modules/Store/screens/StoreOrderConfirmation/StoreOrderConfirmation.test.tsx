@@ -1,0 +1,140 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LoyaltyStore } from '@/modules/Loyalty/stores';
+import { UserStore } from '@/store/generic';
+
+import { storeCheckout } from '../../api';
+import { StoreStore } from '../../stores';
+import type { BasketLine } from '../../types';
+import { StoreOrderConfirmation } from '.';
+
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/modules/Loyalty', () => ({ HeaderLoyalty: () => null }));
+jest.mock('../../api', () => ({ storeCheckout: jest.fn() }));
+
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  getState: () => undefined,
+  addListener: () => () => undefined,
+};
+
+const mug: BasketLine = {
+  productId: 'mug',
+  name: 'Термокружка',
+  paymentType: 'POW_RUB',
+  basePriceRub: 1500,
+  basePricePow: 300,
+  priceRub: 1500,
+  pricePow: 300,
+  quantity: 1,
+};
+const notebook: BasketLine = {
+  productId: 'notebook',
+  name: 'Блокнот А5',
+  paymentType: 'RUB',
+  basePriceRub: 450,
+  priceRub: 450,
+  quantity: 1,
+};
+const certificate: BasketLine = {
+  productId: 'cert',
+  name: 'Сертификат в книжный',
+  type: 'CERTIFICATE',
+  paymentType: 'POW',
+  basePricePow: 500,
+  pricePow: 500,
+  quantity: 1,
+};
+
+function renderConfirmation(params: object) {
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      <NavigationRouteContext.Provider
+        value={{ key: 'StoreOrderConfirmation', name: 'StoreOrderConfirmation', params } as never}
+      >
+        <StoreOrderConfirmation />
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>,
+  );
+}
+
+const pay = () => fireEvent.press(screen.getByText('Перейти к оформлению'));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  UserStore.setProfile({
+    firstName: 'Анна',
+    lastName: 'Иванова',
+    email: 'ivanova@example.org',
+    phoneNumber: '+7 900',
+  });
+  StoreStore.setPayByPow('visible');
+});
+
+describe('the order confirmation', () => {
+  it.each([
+    ['an empty basket', [], 5000, undefined, ['StoreOrderError', { isEmptyOrder: true }], undefined],
+    ['a coin total above the balance', [mug], 100, undefined, ['StoreOrderError', undefined], undefined],
+    [
+      'no loaded balance with a coin total',
+      [mug],
+      undefined,
+      { id: 'order-1' },
+      ['StoreAcquiring', { orderId: 'order-1' }],
+      'POW',
+    ],
+    ['a rouble basket', [notebook], 0, { id: 'order-2' }, ['StoreAcquiring', { orderId: 'order-2' }], 'POW'],
+  ])('%s', async (_case, basket, power, answer, navigated, paymentType) => {
+    StoreStore.setBasket(basket);
+    LoyaltyStore.setBatteryInfo(power === undefined ? null : ({ power } as never));
+    jest.mocked(storeCheckout).mockResolvedValue(answer as never);
+    renderConfirmation({
+      deliveryType: 'PICKUP',
+      address: 'Москва, Пресненская',
+      email: 'ivanova@example.org',
+    });
+    await act(async () => pay());
+    expect(navigation.navigate).toHaveBeenCalledWith(...navigated);
+    if (paymentType)
+      expect(jest.mocked(storeCheckout).mock.calls[0][0]).toMatchObject({
+        paymentType,
+        deliveryType: 'PICKUP',
+      });
+    else expect(storeCheckout).not.toHaveBeenCalled();
+  });
+
+  it('sends digital goods by e-mail with an empty address', async () => {
+    StoreStore.setBasket([certificate]);
+    LoyaltyStore.setBatteryInfo({ power: 1000 } as never);
+    jest.mocked(storeCheckout).mockResolvedValue({ id: 'order-3' });
+    renderConfirmation({ deliveryType: 'EMAIL_DELIVERY', email: 'ivanova@example.org' });
+    expect(screen.getByText('Цифровой товар')).toBeTruthy();
+    await act(async () => pay());
+    expect(jest.mocked(storeCheckout).mock.calls[0][0]).toMatchObject({
+      deliveryType: 'EMAIL_DELIVERY',
+      deliveryAddress: '',
+    });
+  });
+
+  it('sends one order for two quick presses and stays when the answer has no id', async () => {
+    StoreStore.setBasket([notebook]);
+    LoyaltyStore.setBatteryInfo({ power: 0 } as never);
+    let answer: (value: unknown) => void = () => undefined;
+    jest
+      .mocked(storeCheckout)
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)));
+    renderConfirmation({ deliveryType: 'PICKUP', address: 'Москва' });
+    await act(async () => {
+      pay();
+      pay();
+    });
+    expect(storeCheckout).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ orderNumber: '12' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    jest.mocked(storeCheckout).mockResolvedValue({ id: 'order-4' });
+    await act(async () => pay());
+    expect(navigation.navigate).toHaveBeenCalledWith('StoreAcquiring', { orderId: 'order-4' });
+  });
+});

@@ -1,0 +1,81 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { ELEMENTS, EVENTS } from '@/analytics';
+import { trackEvent } from '@/analytics/entry';
+import { trackable } from '@/analytics/trackable/trackable';
+import { CoinSmall } from '@/assets';
+import { PATHS } from '@/constants/paths';
+import { colors, Text } from '@/kit';
+
+import { resultStyles, StoreOrderResult, StorePaymentSuccess } from '../../components/StoreOrderResult';
+import { paidBackRoutes } from '../../order/paidBack';
+import { paidAmountText } from '../../order/resultTexts';
+import { eventDate, profileParams } from '../../storeAnalytics';
+
+type PaidParams = { price: number; isOrder: boolean; isRubPayment: boolean };
+
+type StackNavigation = {
+  navigate(name: string, params?: object): void;
+  reset(state: { index: number; routes: object[] }): void;
+  getState(): { routes: { key?: string; name: string; params?: object }[] } | undefined;
+};
+
+export const StoreOrderPaid = observer(function StoreOrderPaid() {
+  const navigation = useNavigation() as unknown as StackNavigation;
+  const { params } = useRoute<RouteProp<{ paid: PaidParams | undefined }, 'paid'>>();
+  const { price, isOrder, isRubPayment } = params ?? { price: 0, isOrder: false, isRubPayment: false };
+
+  // Back leads to the orders with the loyalty profile beneath, even while another screen lies above this one.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const routes = paidBackRoutes(navigation.getState()?.routes ?? []);
+      navigation.reset({ index: routes.length - 1, routes });
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const openOrders = () => {
+    navigation.navigate(PATHS.StoreOrders, {});
+    trackEvent(EVENTS.StoreStoryClick, {
+      ...profileParams(''),
+      date: eventDate(),
+      source: isOrder ? 'order' : 'profile',
+    });
+  };
+
+  return (
+    <StoreOrderResult
+      title="Заказ оплачен"
+      picture={<StorePaymentSuccess />}
+      topGap={32}
+      button={{ text: 'Мои покупки', element: ELEMENTS.StoreMyOrders, onPress: openOrders }}
+      testID="store-order-paid"
+    >
+      <Text variant="body-medium" style={[resultStyles.secondary, styles.congrats]}>
+        Поздравляем с покупкой!
+      </Text>
+      <View style={styles.amount}>
+        <Text variant="accent-large" style={styles.amountText} testID="store-order-paid-amount">
+          {paidAmountText(price, isRubPayment)}
+        </Text>
+        {isRubPayment ? null : <CoinSmall size={34} />}
+      </View>
+      <Text variant="body-small" style={[resultStyles.message, styles.info]}>
+        Информацию о ваших заказах можно посмотреть в разделе «Мои покупки» в Профиле.
+      </Text>
+    </StoreOrderResult>
+  );
+});
+
+export default trackable(StoreOrderPaid, 'Заказ оплачен');
+
+const styles = StyleSheet.create({
+  congrats: { marginVertical: 23 },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  amountText: { color: colors.text.primary100 },
+  info: { marginTop: 16 },
+});
