@@ -25,6 +25,8 @@ import { SearchGallery } from '@/gallery/sections/SearchGallery';
 import { NotificationsGallery } from '@/gallery/sections/NotificationsGallery';
 import { PlacesGallery } from '@/gallery/sections/PlacesGallery';
 import { LoyaltyGallery } from '@/gallery/sections/LoyaltyGallery';
+import { LoyaltyProfileGallery } from '@/gallery/sections/LoyaltyProfileGallery';
+import { CoursesGallery } from '@/gallery/sections/courses';
 import { ThanksSendGallery } from '@/gallery/sections/ThanksSendGallery';
 import { ThanksBrowseGallery } from '@/gallery/sections/ThanksBrowseGallery';
 import { PublicationCommentsGallery } from '@/gallery/sections/PublicationCommentsGallery';
@@ -90,11 +92,13 @@ export const gallerySections: GallerySection[] = [
   { id: 'event-zone', title: 'Зона мероприятия и квест', render: () => <EventZoneGallery /> },
   { id: 'places', title: 'Питание: карточки, шторки и QR-код', render: () => <PlacesGallery /> },
   { id: 'loyalty', title: 'Лояльность: батарейка и шапка', render: () => <LoyaltyGallery /> },
+  { id: 'loyalty-profile', title: 'Лояльность: профиль и виджет', render: () => <LoyaltyProfileGallery /> },
   { id: 'services', title: 'Сервисы: раскладка, промокод и предложения', render: () => <ServicesGallery /> },
   { id: 'partners', title: 'Партнёры: страховка, банк и тарифы связи', render: () => <PartnersGallery /> },
   { id: 'thanks-send', title: 'Спасибо: шторки отправки и QR-код', render: () => <ThanksSendGallery /> },
   { id: 'thanks-browse', title: 'Спасибо: карточки, меню и виджет', render: () => <ThanksBrowseGallery /> },
   { id: 'longread', title: 'Лонгрид урока: все блоки', render: () => <LongreadGallery /> },
+  { id: 'lms', title: 'Курсы: плитки, лендинг и виджет', render: () => <CoursesGallery /> },
   {
     id: 'veltora-bonus',
     title: 'Бонусы: карусель, блоки, город и заявка',

@@ -59,10 +59,13 @@ export { default as PublicationsHeader } from '@/modules/Publications/components
 export { default as Battary } from '@/modules/Loyalty/components/Battery';
 export { default as CommonHeaderLoyalty } from '@/modules/Loyalty/components/CommonHeaderLoyalty';
 export { default as HeaderLoyalty } from '@/modules/Loyalty/components/HeaderLoyalty';
+export { default as LoyaltyProfileHeader } from '@/modules/Loyalty/components/LoyaltyProfileHeader';
+export { default as LoyaltyWidget } from '@/modules/Loyalty/components/LoyaltyWidget';
 export { default as StoreBasketProduct } from '@/modules/Store/components/StoreBasketProduct/StoreBasketProduct';
 export { default as StoreCardProduct } from '@/modules/Store/components/StoreCardProduct/StoreCardProduct';
 export { default as StoreDigitalProductForm } from '@/modules/Store/components/StoreDigitalProductForm/StoreDigitalProductForm';
 export { default as LmsTest } from '@/modules/Lms/longread/test/LmsTest';
+export { default as LmsWidget } from '@/modules/Lms/widget/LmsWidget';
 export { default as Longread } from '@/modules/Lms/longread/Longread';
 export { default as RequiredTasks } from '@/modules/Lms/lesson/RequiredTasks';
 export { AddMembersModal } from '@/modules/Calendar/personal/components/MembersModals';

@@ -129,11 +129,13 @@ export class LmsStore {
     );
   }
 
-  async getLmsInfo(): Promise<void> {
+  /** Loads the home widget; false when it could not be loaded (the store then holds the blank widget). */
+  async getLmsInfo(): Promise<boolean> {
     const widget = await lmsApi.fetchWidget();
     runInAction(() => {
       this.widget = widget ?? copyOfEmptyWidget();
     });
+    return widget !== undefined;
   }
 
   async getLmsMySpaceInfo(): Promise<void> {

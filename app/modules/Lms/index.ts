@@ -8,3 +8,4 @@ export { getLongreadsById } from './api';
 // screen, so the longread renderer stays out of the start-up bundle.
 export const loadLesson = () => import('./lesson/Lesson');
 export const loadLmsTest = () => import('./longread/test/LmsTest');
+export { LmsWidget } from './widget/LmsWidget';

@@ -1,23 +1,30 @@
 import { headerHiddenOptions } from '@/components/navigation/BaseNavigatorOpt';
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
-import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
+import type { RouteGroup } from '@/constants/routes';
+import { lazyScreen } from '@/utils/lazyScreen';
+
+import type { LmsParams } from './screens/Lms';
+import type { LmsChapterParams } from './screens/LmsChapter';
+import type { LmsCourseParams } from './screens/LmsCourse';
+import type { LmsTagsParams } from './screens/LmsTags';
+
+const loadScreens = () => import('./screens');
 
 export const lmsRoutes: RouteGroup = {
   screenOptions: headerHiddenOptions,
   routes: [
-    placeholderRoute(PATHS.LmsCourse, 'Курс'),
-    placeholderRoute(PATHS.Lms, 'Обучение'),
-    placeholderRoute(PATHS.LmsChapter, 'Глава курса'),
-    placeholderRoute(PATHS.LmsFilter, 'Фильтры'),
-    placeholderRoute(PATHS.LmsTags, 'Теги'),
+    { name: PATHS.LmsCourse, getComponent: lazyScreen(loadScreens, (m) => m.LmsCourse) },
+    { name: PATHS.Lms, getComponent: lazyScreen(loadScreens, (m) => m.LmsScreen) },
+    { name: PATHS.LmsChapter, getComponent: lazyScreen(loadScreens, (m) => m.LmsChapter) },
+    { name: PATHS.LmsFilter, getComponent: lazyScreen(loadScreens, (m) => m.LmsFilter) },
+    { name: PATHS.LmsTags, getComponent: lazyScreen(loadScreens, (m) => m.LmsTags) },
   ],
 };
 
 export type LmsParamList = {
-  [PATHS.LmsCourse]: PendingScreenParams;
-  [PATHS.Lms]: PendingScreenParams;
-  [PATHS.LmsChapter]: PendingScreenParams;
-  [PATHS.LmsFilter]: PendingScreenParams;
-  [PATHS.LmsTags]: PendingScreenParams;
+  [PATHS.LmsCourse]: LmsCourseParams;
+  [PATHS.Lms]: LmsParams;
+  [PATHS.LmsChapter]: LmsChapterParams;
+  [PATHS.LmsFilter]: undefined;
+  [PATHS.LmsTags]: LmsTagsParams;
 };

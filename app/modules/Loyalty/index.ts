@@ -23,3 +23,11 @@ export { HeaderLoyalty, type HeaderLoyaltyProps } from './components/HeaderLoyal
 export { Battery as Battary, SEARCH_BUTTON_SIZE } from './components/Battery';
 export { CommonHeaderLoyalty, type CommonHeaderLoyaltyProps } from './components/CommonHeaderLoyalty';
 export { ProfileHeaderButton } from './components/ProfileHeaderButton';
+
+// The achievement sheet other screens open. The home's loyalty card is offered by routes.tsx: it reads the store's
+// order count, and the store loads this index, so offering the card here would close a circle.
+export {
+  LoyaltyAchievementModal,
+  type LoyaltyAchievementModalProps,
+} from './components/LoyaltyAchievementModal';
+export { ACHIEVEMENTS_PLACEHOLDER, mergeLevels } from './achievements/levels';

@@ -4,6 +4,11 @@ import { PATHS } from '@/constants/paths';
 import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
 import { lazyScreen } from '@/utils/lazyScreen';
 
+import type { LoyaltyKey } from './types';
+
+// The home's loyalty card; see index.ts for why it is offered here.
+export { LoyaltyWidget } from './components/LoyaltyWidget';
+
 /** The loyalty screens, inside whichever tab stack registers them; none shows a header. */
 export const loyaltyRoutes: RouteGroup = {
   screenOptions: headerHiddenOptions,
@@ -15,7 +20,13 @@ export const loyaltyRoutes: RouteGroup = {
         (m) => m.LoyaltyProfile,
       ),
     },
-    placeholderRoute(PATHS.LoyaltyAchievements, 'Достижения'),
+    {
+      name: PATHS.LoyaltyAchievements,
+      getComponent: lazyScreen(
+        () => import('./screens/LoyaltyAchievements'),
+        (m) => m.LoyaltyAchievements,
+      ),
+    },
     placeholderRoute(PATHS.LoyaltyBalance, 'Баланс'),
     {
       name: PATHS.LoyaltyInfo,
@@ -35,16 +46,34 @@ export const loyaltyRoutes: RouteGroup = {
     placeholderRoute(PATHS.LoyaltyTransfer, 'Перевод'),
     placeholderRoute(PATHS.LoyaltyTransferSuccess, 'Перевод отправлен'),
     placeholderRoute(PATHS.LoyaltyTransferError, 'Ошибка перевода'),
-    placeholderRoute(PATHS.LoyaltyProfileError, 'Профиль недоступен'),
-    placeholderRoute(PATHS.AchievementScreen, 'Достижение'),
-    placeholderRoute(PATHS.LoyaltyCollections, 'Коллекции'),
+    {
+      name: PATHS.LoyaltyProfileError,
+      getComponent: lazyScreen(
+        () => import('./screens/LoyaltyProfile/LoyaltyProfileError'),
+        (m) => m.LoyaltyProfileError,
+      ),
+    },
+    {
+      name: PATHS.AchievementScreen,
+      getComponent: lazyScreen(
+        () => import('./screens/AchievementScreen'),
+        (m) => m.AchievementScreen,
+      ),
+    },
+    {
+      name: PATHS.LoyaltyCollections,
+      getComponent: lazyScreen(
+        () => import('./screens/LoyaltyCollections'),
+        (m) => m.LoyaltyCollections,
+      ),
+    },
   ],
 };
 
 export type LoyaltyParamList = {
   [PATHS.LoyaltyProfile]:
     { accountId?: string; showSuccessDelete?: boolean; goBackScreen?: string } | undefined;
-  [PATHS.LoyaltyAchievements]: PendingScreenParams;
+  [PATHS.LoyaltyAchievements]: undefined;
   [PATHS.LoyaltyBalance]: PendingScreenParams;
   [PATHS.LoyaltyInfo]: undefined;
   [PATHS.CoinsWastes]: PendingScreenParams;
@@ -52,7 +81,7 @@ export type LoyaltyParamList = {
   [PATHS.LoyaltyTransfer]: PendingScreenParams;
   [PATHS.LoyaltyTransferSuccess]: PendingScreenParams;
   [PATHS.LoyaltyTransferError]: PendingScreenParams;
-  [PATHS.LoyaltyProfileError]: PendingScreenParams;
-  [PATHS.AchievementScreen]: PendingScreenParams;
-  [PATHS.LoyaltyCollections]: PendingScreenParams;
+  [PATHS.LoyaltyProfileError]: undefined;
+  [PATHS.AchievementScreen]: { keyInfo: LoyaltyKey };
+  [PATHS.LoyaltyCollections]: undefined;
 };

@@ -57,6 +57,8 @@ export type LevelWithKeys = {
   ordinal?: number;
   logo?: string;
   keys: LoyaltyKey[];
+  /** A level not open to the user yet, drawn closed. */
+  placeholder?: boolean;
   [field: string]: unknown;
 };
 

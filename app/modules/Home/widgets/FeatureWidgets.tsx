@@ -30,13 +30,11 @@ export function MoodWidget() {
   return <FeatureTile title="Настроение" line="Как вы сегодня?" testID="widget-mood" />;
 }
 
-export function LmsWidget() {
-  return <FeatureTile title="Обучение" line="Ваши курсы" testID="widget-lms" />;
-}
+// The learning tile is the learning feature's own.
+export { LmsWidget } from '@/modules/Lms';
 
-export function LoyaltyWidget() {
-  return <FeatureTile title="Лояльность" line="Баллы, задания и заказы" testID="widget-loyalty" />;
-}
+// The loyalty card is the loyalty feature's own.
+export { LoyaltyWidget } from '@/modules/Loyalty/routes';
 
 export function RadioWidget() {
   return <FeatureTile title="Радио" line="Сейчас в эфире" testID="widget-radio" />;

@@ -84,7 +84,9 @@ describe('the widget rows', () => {
   it('shows the learning, loyalty and radio tiles in the life row, never the exhibition one', () => {
     TransferGroupStore.setEventData({ isActiveEvent: true, isEventTransferred: true });
     renderWidgets(false);
-    expect(tileLabels('widgets-life')).toEqual(['Обучение', 'Лояльность', 'Радио']);
+    // The loyalty card is a carousel of its own rather than a labelled tile.
+    expect(tileLabels('widgets-life')).toEqual(['Обучение', 'Радио']);
+    expect(within(screen.getByTestId('widgets-life')).getByTestId('widget-loyalty')).toBeTruthy();
   });
 
   it.each([

@@ -15,6 +15,7 @@ import { Close } from '@/assets';
 import { VelunLoader } from '@/components/atoms/ContentLoaders';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SCREEN_WIDTH } from '@/constants/device';
+import { ObjectType } from '@/constants/shared';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { getLongreadsById } from '@/modules/Lms/api';
@@ -22,7 +23,9 @@ import { learningStorage } from '@/modules/Lms/learningStorage';
 import { getPositions, setPositions } from '@/modules/Lms/lmsUtils';
 import { resendUnsentProgress } from '@/modules/Lms/progress';
 import { LmsStore } from '@/modules/Lms/stores';
+import { CreateReviewFooter } from '@/modules/Lms/components/LmsPieces/CreateReviewFooter';
 import type { LongreadDocument } from '@/modules/Lms/types';
+import { isAccountForApple } from '@/utils/device/checks';
 
 import { Longread } from '../longread/Longread';
 import { lessonButtonTitle, type LessonService } from './lessonTitles';
@@ -35,8 +38,19 @@ const SHORT_TAIL = 700;
 
 export type LessonRecord = { id: string; longreadId?: string };
 
+/** The course as the review form takes it. */
+export type ReviewCourse = {
+  id: string;
+  subtitle: string;
+  name: string;
+  lms_id: string;
+  picture_url: string;
+};
+
 export type LessonProps = {
   serviceType: LessonService;
+  /** Only the course screen gives it: the last lesson then offers a review of the course. */
+  course?: ReviewCourse;
   courseId?: string;
   totalLessons: number;
   number: number;
@@ -65,6 +79,7 @@ export async function savedOffsetOf(courseId: string, lessonId: string): Promise
 
 export const Lesson = observer(function Lesson({
   serviceType,
+  course,
   courseId,
   totalLessons,
   number,
@@ -256,6 +271,14 @@ export const Lesson = observer(function Lesson({
           footer={footer}
         />
       ) : null}
+      {serviceType === 'lms' && isLastLesson && !isAccountForApple() ? (
+        <CreateReviewFooter
+          objectType={ObjectType.LMS_COURSE}
+          object={course}
+          style={styles.reviewFooter}
+          onPress={headerCloseLesson}
+        />
+      ) : null}
     </View>
   );
 });
@@ -283,6 +306,7 @@ const styles = StyleSheet.create({
   },
   lessonLine: { fontSize: 12, fontWeight: '700', color: Colors.STEEL_PRIMARY },
   tasks: { backgroundColor: colors.background.primary },
+  reviewFooter: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   buttonArea: { alignItems: 'center', paddingBottom: 100 },
   button: {
     width: SCREEN_WIDTH - 24,

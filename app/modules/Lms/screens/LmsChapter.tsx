@@ -1,0 +1,84 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { TrackableFlatList, trackable } from '@/analytics/trackable';
+import { VelunLoader } from '@/components/atoms/ContentLoaders';
+import { Service } from '../components/neighbours/Service';
+import { colors } from '@/kit';
+import { Colors } from '@/kit/colors/palette';
+
+import { CourseItem } from '../components/LmsPieces/CourseItem';
+import { LmsStore } from '../stores';
+import type { CourseSummary } from '../types';
+import { LandingSheet } from './LandingSheet';
+import { useCourseOpening } from './useCourseOpening';
+
+export type LmsChapterParams = { chapterId?: string } | undefined;
+
+const TAP_DELAY = 100;
+
+const LmsChapterView = observer(function LmsChapterView() {
+  const params = useRoute().params as LmsChapterParams;
+  const chapter = LmsStore.getFilteredChapterById(String(params?.chapterId ?? ''));
+  const opening = useCourseOpening();
+
+  return (
+    <View style={styles.screen}>
+      <Service title={chapter.title} titleNumberOfLines={2} color={colors.background.primary}>
+        <TrackableFlatList
+          element={ELEMENTS.LmsChapter}
+          type={ELEMENT_TYPES.SCROLLABLE}
+          name={chapter.title}
+          scrollEnabled={false}
+          style={styles.list}
+          data={chapter.data}
+          keyExtractor={(item: CourseSummary) => item.id}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={<View style={styles.tail} />}
+          renderItem={({ item }: { item: CourseSummary }) => (
+            <CourseItem
+              item={item}
+              handleOpen={() => setTimeout(() => void opening.openTile(item), TAP_DELAY)}
+            />
+          )}
+        />
+      </Service>
+      <LandingSheet
+        sheetRef={opening.landingSheet}
+        course={opening.landing}
+        open={() => void opening.startLanding()}
+        close={opening.closeLanding}
+      />
+      {opening.courseLoading ? (
+        <View style={styles.loader}>
+          <VelunLoader />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+export const LmsChapter = trackable(LmsChapterView, 'Раздел LMS');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.primary },
+  list: { paddingHorizontal: 16 },
+  separator: { height: 1, marginLeft: 112, backgroundColor: Colors.DARK_12 },
+  tail: { height: 60 },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background.primary,
+  },
+});

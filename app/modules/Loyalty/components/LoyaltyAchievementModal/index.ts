@@ -1,0 +1,1 @@
+export { LoyaltyAchievementModal, type LoyaltyAchievementModalProps } from './LoyaltyAchievementModal';

@@ -1,0 +1,1 @@
+export { LoyaltyPicture, type LoyaltyPictureProps } from './LoyaltyPicture';

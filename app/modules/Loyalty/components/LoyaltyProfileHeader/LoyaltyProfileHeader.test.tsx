@@ -1,0 +1,233 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Linking } from 'react-native';
+
+import { StoreStore } from '@/modules/Store/stores';
+import { UserPublications } from '@/modules/Publications/stores';
+import { UserStore } from '@/store/generic';
+
+import { LoyaltyStore } from '../../stores';
+import type { Achievement } from '../../types';
+import { LoyaltyProfileHeader } from '.';
+import { openInstruction } from './LoyaltyCards';
+import { displayName, initialsOf, ownPublicationsCount, publicLevelName } from './profileFigures';
+import { TAGS_COLLAPSED_HEIGHT } from './ProfileTags';
+
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/hooks/useEditAvatar', () => ({
+  useEditAvatar: () => ({ handleEditAvatar: jest.fn(), isLoadingAvatar: false }),
+}));
+jest.mock('@/modules/Publications', () => ({
+  useSubscribe: () => ({ isSubscribe: false, isLoading: false, editSubscribe: jest.fn() }),
+}));
+jest.mock('@/modules/Publications/stores', () => {
+  const { observable: mobxObservable } = jest.requireActual('mobx');
+  return {
+    UserPublications: mobxObservable({
+      myPublicationsCount: { count: 0, countByStatus: {} },
+      myPublicationFilter: 'all',
+      myCountSubscribers: 0,
+      myCountSubscriptions: 0,
+      myTags: [],
+      userPublicationsCount: 0,
+      userCountSubscribers: 0,
+      userCountSubscriptions: 0,
+      userTags: [],
+      setMyPublicationFilter: jest.fn(),
+    }),
+  };
+});
+
+const navigate = jest.fn();
+const navigation = {
+  navigate,
+  goBack: jest.fn(),
+  isFocused: () => true,
+  getState: () => ({ routes: [{ name: 'LoyaltyProfile' }], routeNames: ['LoyaltyProfile'] }),
+  addListener: () => () => undefined,
+};
+const achievement = (id: string, applied: boolean): Achievement => ({ achievementId: id, name: id, applied });
+
+function renderHeader(accountId?: string) {
+  const open = jest.fn();
+  const setCurrent = jest.fn();
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      <LoyaltyProfileHeader
+        accountId={accountId}
+        setCurrentAchievement={setCurrent}
+        bottomSheetModalRef={{ current: { open, close: jest.fn() } }}
+      />
+    </NavigationContext.Provider>,
+  );
+  return { open, setCurrent };
+}
+
+beforeEach(() => {
+  navigate.mockReset();
+  UserStore.setProfile({
+    socialId: 'own',
+    firstName: 'Анна',
+    lastName: 'Иванова',
+    aliasFirstName: 'Ани',
+  } as never);
+  UserStore.setPublicProfile({ socialId: 'c', firstName: 'Пётр', lastName: 'Петров' } as never);
+  LoyaltyStore.setBatteryInfo({ power: 1234, level: 'LEVEL_2' });
+  LoyaltyStore.setAchievementsKeys(null);
+  LoyaltyStore.setAchievements({ content: [achievement('a', false), achievement('b', false)] });
+  LoyaltyStore.setPublicLevel(null);
+  StoreStore.setOrders({ content: [], totalElements: 2 } as never);
+  runInAction(() => {
+    Object.assign(UserPublications, {
+      myTags: [],
+      userTags: [],
+      myPublicationFilter: 'all',
+      myPublicationsCount: { count: 0, countByStatus: {} },
+    });
+  });
+});
+
+describe('own and colleague controls', () => {
+  it.each([
+    ['own', undefined, { coins: 1, create: 1, subscribe: 0 }],
+    ['colleague', 'c', { coins: 0, create: 0, subscribe: 1 }],
+  ])('%s profile', (_, accountId, expected) => {
+    renderHeader(accountId);
+    expect({
+      coins: screen.queryAllByTestId('loyalty-profile-coins').length,
+      create: screen.queryAllByText('Создать запись').length,
+      subscribe: screen.queryAllByText('Подписаться').length,
+    }).toEqual(expected);
+  });
+
+  it('the colleague counters do not react', () => {
+    renderHeader('c');
+    fireEvent.press(screen.getByText('подписчики'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the level name', () => {
+  it.each([
+    ['"LEVEL_2" without level records', undefined, null, 'Амбассадор'],
+    ['a colleague with a shared level', 'c', { level: { name: 'Активный' } }, 'Активный'],
+    ['a colleague whose shared profile failed', 'c', null, ''],
+    ['a colleague whose shared profile has another shape', 'c', { level: 'LEVEL_2' }, ''],
+  ])('%s', (_, accountId, publicLevel, expected) => {
+    LoyaltyStore.setPublicLevel(publicLevel);
+    renderHeader(accountId);
+    expect(screen.getByTestId('loyalty-profile-level').props.children).toBe(expected);
+  });
+});
+
+describe('the loyalty cards', () => {
+  it.each([
+    ['no orders', 0, 0],
+    ['orders', 2, 1],
+    ['orders not loaded', undefined, 1],
+  ])('%s: the purchases tile shows or not', (_, total, tiles) => {
+    if (total === undefined) runInAction(() => (StoreStore.orders = undefined));
+    else StoreStore.setOrders({ content: [], totalElements: total } as never);
+    renderHeader();
+    expect(screen.queryAllByTestId('loyalty-profile-orders')).toHaveLength(tiles);
+  });
+
+  it.each([
+    ['none received: 0 and all shown', [achievement('a', false), achievement('b', false)], '0', ['a', 'b']],
+    ['one received: 1 and only it', [achievement('a', false), achievement('b', true)], '1', ['b']],
+  ])('%s', (_, content, counter, shown) => {
+    LoyaltyStore.setAchievements({ content });
+    renderHeader();
+    expect(within(screen.getByTestId('loyalty-profile-achievements-link')).getByText(counter)).toBeTruthy();
+    const tiles = within(screen.getByTestId('loyalty-profile-achievements')).getAllByTestId(
+      /^loyalty-profile-achievement-/,
+    );
+    expect(tiles.map((tile) => tile.props.testID)).toEqual(
+      shown.map((id) => `loyalty-profile-achievement-${id}`),
+    );
+  });
+
+  it('a tile makes its achievement current and presents the sheet', () => {
+    const { open, setCurrent } = renderHeader();
+    fireEvent.press(screen.getByTestId('loyalty-profile-achievement-a'));
+    expect(setCurrent).toHaveBeenCalledWith(expect.objectContaining({ achievementId: 'a' }));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, ['ru.kav.app://x']],
+    [false, []],
+  ])('the help link opens only when it can (%s)', async (canOpen, opened) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await openInstruction('ru.kav.app://x');
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+  });
+});
+
+describe('tags and the publications title', () => {
+  const tags = [{ name: 't1', customName: 'Бег' }];
+
+  it.each([
+    ['no alias', { aliasFirstName: null }, tags, 0],
+    ['an alias', { aliasFirstName: 'Ани' }, tags, 1],
+  ])('%s: the tags block shows or not', (_, person, myTags, blocks) => {
+    UserStore.setProfile({ socialId: 'own', firstName: 'Анна', ...person } as never);
+    runInAction(() => (UserPublications.myTags = myTags));
+    renderHeader();
+    expect(
+      screen.queryAllByTestId('profile-tags').length + screen.queryAllByTestId('profile-empty-tags').length,
+    ).toBe(blocks);
+  });
+
+  it('tags of the collapsed height and more collapse and expand', () => {
+    runInAction(() => (UserPublications.myTags = tags));
+    renderHeader();
+    act(() => {
+      fireEvent(screen.getByTestId('profile-tags'), 'layout', {
+        nativeEvent: { layout: { height: TAGS_COLLAPSED_HEIGHT } },
+      });
+    });
+    fireEvent.press(screen.getByText(/Показать все/));
+    expect(screen.getByText(/Скрыть все/)).toBeTruthy();
+  });
+
+  it('a drafts filter shows the drafts count and "Черновик"', () => {
+    runInAction(() => {
+      UserPublications.myPublicationFilter = 'draft';
+      UserPublications.myPublicationsCount = { count: 9, countByStatus: { draft: 4 } } as never;
+    });
+    renderHeader();
+    expect(screen.getByTestId('loyalty-profile-sort').props.children).toBe('Черновик');
+    expect(screen.getByText('4')).toBeTruthy();
+  });
+});
+
+describe('profile figures', () => {
+  it.each([
+    [{ firstName: 'Анна', lastName: 'Иванова' }, 'Анна Иванова', 'АИ'],
+    [{ firstName: 'Анна', aliasFirstName: 'ани', aliasLastName: 'вэ' }, 'ани вэ', 'АВ'],
+    [{ firstName: 'Анна', aliasFirstName: 'ани' }, 'ани', 'А'],
+    [null, '', ''],
+  ])('%j', (person, name, initials) => {
+    expect([displayName(person), initialsOf(person)]).toEqual([name, initials]);
+  });
+
+  it.each([
+    [{ level: { name: 'Эксперт' } }, 'Эксперт'],
+    ['LEVEL_3', undefined],
+    [{ level: { name: 5 } }, undefined],
+  ])('shared level %j', (answer, expected) => {
+    expect(publicLevelName(answer)).toBe(expected);
+  });
+
+  it.each([
+    ['all', 9],
+    ['draft', 4],
+    ['reject', 0],
+  ])('title count under %s', (filter, expected) => {
+    expect(ownPublicationsCount({ count: 9, countByStatus: { draft: 4 } }, filter)).toBe(expected);
+  });
+});

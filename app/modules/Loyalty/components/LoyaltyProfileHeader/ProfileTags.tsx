@@ -1,0 +1,112 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { PATHS } from '@/constants/paths';
+import { IS_IOS } from '@/kit/designValues/device';
+import { colors, Text } from '@/kit';
+
+export const TAGS_COLLAPSED_HEIGHT = 105;
+
+type Tag = { name?: string; customName?: unknown; isIntersect?: unknown; [field: string]: unknown };
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+type ProfileTagsProps = { tags: readonly Tag[]; accountId?: string; isOwn: boolean };
+
+function EmptyTagBanner() {
+  const navigation = useNavigation() as unknown as Navigation;
+  return (
+    <View style={styles.banner} testID="profile-empty-tags">
+      <Text variant="body-medium" style={styles.bannerText}>
+        Добавляйте теги в профиль, чтобы найти единомышленников
+      </Text>
+      <TrackablePressable
+        element={ELEMENTS.ProfileTag}
+        type={ELEMENT_TYPES.BUTTON}
+        name="Добавить"
+        onPress={() => {
+          trackEvent(EVENTS.ProfileTagBanner);
+          navigation.navigate(PATHS.MyTags);
+        }}
+      >
+        <Text variant="label-large" style={styles.link}>
+          Добавить
+        </Text>
+      </TrackablePressable>
+    </View>
+  );
+}
+
+/** The person's interest tags, cut to a fixed height with a toggle when they take more room. */
+export function ProfileTags({ tags, accountId, isOwn }: ProfileTagsProps) {
+  const navigation = useNavigation() as unknown as Navigation;
+  const [isOverflowing, setIsOverflowing] = useState(false);
+  const [isExpanded, setIsExpanded] = useState(false);
+
+  if (isOwn && tags.length === 0) return <EmptyTagBanner />;
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (nativeEvent.layout.height >= TAGS_COLLAPSED_HEIGHT) setIsOverflowing(true);
+    // Android lays the cut block out at the cut height, which would clear the mark at once.
+    else if (IS_IOS) setIsOverflowing(false);
+  };
+  const isCut = isOverflowing && tags.length > 0 && !isExpanded;
+  const toggleText = isExpanded ? 'Скрыть все' : 'Показать все';
+
+  return (
+    <View style={styles.block}>
+      <View style={isCut ? styles.cut : undefined}>
+        <View style={styles.tags} onLayout={onLayout} testID="profile-tags">
+          {tags.map((tag, index) => (
+            <TrackablePressable
+              key={`${index}-${tag.name ?? ''}`}
+              element={ELEMENTS.ProfileTag}
+              type={ELEMENT_TYPES.BUTTON}
+              name={tag.name ?? ''}
+              style={[styles.chip, tag.isIntersect === true ? styles.outlined : styles.filled]}
+              onPress={() => {
+                navigation.navigate(PATHS.Tags, { activeTag: tag, accountId });
+                trackEvent(isOwn ? EVENTS.ProfileMyTag : EVENTS.ProfileOtherMyTags, { tag: tag.name });
+              }}
+            >
+              <Text variant="label-medium">{typeof tag.customName === 'string' ? tag.customName : ''}</Text>
+            </TrackablePressable>
+          ))}
+        </View>
+      </View>
+      {isOverflowing && tags.length > 0 && (
+        <TrackablePressable
+          element={ELEMENTS.OpenProfileTags}
+          type={ELEMENT_TYPES.BUTTON}
+          name={toggleText}
+          style={styles.toggle}
+          onPress={() => setIsExpanded((expanded) => !expanded)}
+        >
+          <Text variant="label-medium" style={styles.link}>{`${toggleText} ${isExpanded ? '˄' : '˅'}`}</Text>
+        </TrackablePressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 12, alignItems: 'center' },
+  cut: { height: TAGS_COLLAPSED_HEIGHT, overflow: 'hidden' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16 },
+  filled: { backgroundColor: colors.background.primary },
+  outlined: { borderWidth: 1, borderColor: colors.border.primary100, backgroundColor: 'transparent' },
+  toggle: { marginTop: 8, paddingHorizontal: 12, paddingVertical: 4 },
+  link: { color: colors.text.primary100 },
+  banner: {
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: colors.background.primary,
+    gap: 8,
+  },
+  bannerText: { textAlign: 'center' },
+});

@@ -1,0 +1,2 @@
+export { LoyaltyProfileHeader, type LoyaltyProfileHeaderProps } from './LoyaltyProfileHeader';
+export { default } from './LoyaltyProfileHeader';

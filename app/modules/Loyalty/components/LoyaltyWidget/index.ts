@@ -1,0 +1,1 @@
+export { LoyaltyWidget, default } from './LoyaltyWidget';

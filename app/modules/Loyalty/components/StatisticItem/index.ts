@@ -1,0 +1,2 @@
+export { StatisticItem, formatStatCount, type StatisticItemProps } from './StatisticItem';
+export { default } from './StatisticItem';

@@ -1,0 +1,1 @@
+export { AchievementScreen } from './AchievementScreen';

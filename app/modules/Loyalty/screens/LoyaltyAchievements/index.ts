@@ -1,0 +1,1 @@
+export { LoyaltyAchievements, COLLECTIONS_INFO_SHOWED } from './LoyaltyAchievements';

@@ -1,0 +1,1 @@
+export { LoyaltyCollections } from './LoyaltyCollections';

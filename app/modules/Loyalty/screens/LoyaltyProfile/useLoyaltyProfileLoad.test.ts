@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { getPublicUserById, getPublicUserLevel } from '@/api/users';
+import { getStoreOrders } from '@/modules/Store';
+import { UserPublications } from '@/modules/Publications/stores';
+import { UserStore } from '@/store/generic';
+
+import { getLoyaltyAchievements, getLoyaltyKeysByLevels } from '../../api/loyaltyApi';
+import { getLoyaltyEnergy } from '../../api/loyaltyEnergy';
+import { LoyaltyStore } from '../../stores';
+import { profileIdOf, useLoyaltyProfileLoad } from './useLoyaltyProfileLoad';
+
+jest.mock('@/api/users', () => ({ getPublicUserById: jest.fn(), getPublicUserLevel: jest.fn() }));
+jest.mock('@/modules/Store', () => ({ getStoreOrders: jest.fn() }));
+jest.mock('../../api/loyaltyApi', () => ({
+  getLoyaltyAchievements: jest.fn(),
+  getLoyaltyKeysByLevels: jest.fn(),
+}));
+jest.mock('../../api/loyaltyEnergy', () => ({ getLoyaltyEnergy: jest.fn() }));
+jest.mock('@/modules/Publications/stores', () => ({
+  UserPublications: { getTags: jest.fn(), getSubscriptionsInfo: jest.fn(), getPublicationsCount: jest.fn() },
+}));
+
+const OWN = 'social-own';
+const calls: string[] = [];
+const record = (name: string, value: unknown) => () => {
+  calls.push(name);
+  return Promise.resolve(value);
+};
+
+beforeEach(() => {
+  calls.length = 0;
+  jest.mocked(getLoyaltyEnergy).mockImplementation(record('profile', { data: { power: 5 } }) as never);
+  jest.mocked(getLoyaltyAchievements).mockImplementation(record('achievements', { content: [] }) as never);
+  jest.mocked(getLoyaltyKeysByLevels).mockImplementation(record('keys', []) as never);
+  jest
+    .mocked(getStoreOrders)
+    .mockImplementation(record('orders', { content: [], totalElements: 2 }) as never);
+  jest.mocked(getPublicUserById).mockImplementation(record('public profile', { socialId: 'c' }) as never);
+  jest.mocked(getPublicUserLevel).mockImplementation(record('public level', undefined) as never);
+  // The three publication actions, each answering on the next turn, must run one after another.
+  for (const action of ['getTags', 'getSubscriptionsInfo', 'getPublicationsCount'] as const) {
+    jest.mocked(UserPublications[action]).mockImplementation(async () => {
+      calls.push(`${action} start`);
+      await Promise.resolve();
+      calls.push(`${action} end`);
+    });
+  }
+  UserStore.setProfile({ socialId: OWN, aliasFirstName: 'Ива' } as never);
+  void AsyncStorage.clear();
+});
+
+async function mount(accountId: unknown, options: { params?: unknown } = {}) {
+  const openOnboarding = jest.fn();
+  const onError = jest.fn();
+  const params = 'params' in options ? options.params : { accountId };
+  const hook = renderHook(() =>
+    useLoyaltyProfileLoad({ params, profileId: profileIdOf(accountId, OWN), openOnboarding, onError }),
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return { ...hook, openOnboarding, onError };
+}
+
+describe('whose profile a route opens', () => {
+  it.each([
+    ['no params', undefined, ''],
+    ['the own social id', OWN, ''],
+    ['an empty id', '', ''],
+    ['an id that is no text', 42, ''],
+    ['a colleague', 'social-colleague', 'social-colleague'],
+  ])('%s', (_, accountId, expected) => {
+    expect(profileIdOf(accountId, OWN)).toBe(expected);
+  });
+});
+
+describe('loading the profile', () => {
+  it.each([
+    ['no params', undefined, { params: undefined }],
+    ['the own social id', OWN, {}],
+  ])('%s: the own profile with no public-profile request', async (_, accountId, options) => {
+    const { result } = await mount(accountId, options);
+    expect(calls).not.toContain('public profile');
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('sends each load once and the publication actions one after another', async () => {
+    await mount('social-colleague');
+    const loads = calls.filter((name) => !name.includes(' start') && !name.includes(' end'));
+    expect(loads.sort()).toEqual(
+      ['achievements', 'keys', 'orders', 'profile', 'public level', 'public profile'].sort(),
+    );
+    expect(calls.filter((name) => name.includes(' start') || name.includes(' end'))).toEqual([
+      'getTags start',
+      'getTags end',
+      'getSubscriptionsInfo start',
+      'getSubscriptionsInfo end',
+      'getPublicationsCount start',
+      'getPublicationsCount end',
+    ]);
+    expect(LoyaltyStore.batteryInfo?.power).toBe(5);
+  });
+
+  it('a colleague whose profile fails leads to the error once', async () => {
+    jest.mocked(getPublicUserById).mockRejectedValue(new Error('403'));
+    const { onError, result } = await mount('social-closed');
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('a colleague whose shared loyalty profile fails still shows', async () => {
+    const { onError, result } = await mount('social-colleague');
+    expect(onError).not.toHaveBeenCalled();
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('a failed battery keeps the battery it had', async () => {
+    LoyaltyStore.setBatteryInfo({ power: 9 });
+    jest.mocked(getLoyaltyEnergy).mockRejectedValue(new Error('offline'));
+    await mount(undefined);
+    expect(LoyaltyStore.batteryInfo?.power).toBe(9);
+  });
+});
+
+describe('the alias onboarding', () => {
+  it.each([
+    ['no entry and no alias', null, null, true],
+    ['the entry stored', 'passed', null, false],
+    ['an alias set', null, 'Ива', false],
+  ])('%s', async (_, entry, alias, opens) => {
+    if (entry) await AsyncStorage.setItem('PROFILE_ALIAS_ONBOARDING_PASSED', entry);
+    UserStore.setProfile({ socialId: OWN, aliasFirstName: alias } as never);
+    const { openOnboarding } = await mount(undefined);
+    expect(openOnboarding).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('never opens on a colleague', async () => {
+    UserStore.setProfile({ socialId: OWN } as never);
+    const { openOnboarding } = await mount('social-colleague');
+    expect(openOnboarding).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useState } from 'react';
+
+import { AliasAsyncStorageKeys } from '@/constants/app';
+import { getStoreOrders } from '@/modules/Store';
+import { StoreStore } from '@/modules/Store/stores';
+import { UserPublications } from '@/modules/Publications/stores';
+import { crashReporter } from '@/platform/crashReporter';
+import { UserStore } from '@/store/generic';
+
+import { getLoyaltyAchievements, getLoyaltyKeysByLevels } from '../../api/loyaltyApi';
+import { getLoyaltyEnergy } from '../../api/loyaltyEnergy';
+import { getPublicUser } from '../../publicUser';
+import { LoyaltyStore } from '../../stores';
+
+/** The person a profile route shows: empty for the own profile, else the colleague's social id. */
+export function profileIdOf(accountId: unknown, ownSocialId: unknown): string {
+  if (typeof accountId !== 'string' || accountId.trim() === '') return '';
+  return accountId === ownSocialId ? '' : accountId;
+}
+
+/** The signed-in user's own loyalty data, which the header shows whoever's profile is open. */
+function loadOwnLoyalty() {
+  void getLoyaltyEnergy().then(
+    (answer) => {
+      if (answer?.data) LoyaltyStore.setBatteryInfo(answer.data);
+    },
+    () => undefined,
+  );
+  void getLoyaltyAchievements().then((page) => LoyaltyStore.setAchievements(page));
+  void getLoyaltyKeysByLevels().then((levels) => LoyaltyStore.setAchievementsKeys(levels));
+  void getStoreOrders().then((orders) => {
+    if (orders) StoreStore.setOrders(orders);
+  });
+}
+
+async function loadPublicationsInfo(profileId: string) {
+  const id = profileId || undefined;
+  await UserPublications.getTags(id);
+  await UserPublications.getSubscriptionsInfo(id);
+  await UserPublications.getPublicationsCount(id);
+}
+
+async function shouldOpenOnboarding(): Promise<boolean> {
+  try {
+    const passed = await AsyncStorage.getItem(AliasAsyncStorageKeys.IS_ONBOARDING_PASSED);
+    const alias = UserStore.profile?.aliasFirstName;
+    return passed == null && !(typeof alias === 'string' && alias !== '');
+  } catch (error) {
+    crashReporter.captureException(error, { function: 'LoyaltyProfile onboarding' });
+    return false;
+  }
+}
+
+type Options = {
+  /** The route's params object: a new one loads the colleague's profile again. */
+  params: unknown;
+  profileId: string;
+  openOnboarding: () => void;
+  onError: () => void;
+};
+
+/** Loads what the profile shows; `isLoading` holds until the loads of the current person have answered. */
+export function useLoyaltyProfileLoad({ params, profileId, openOnboarding, onError }: Options) {
+  // Each load remembers what it finished for, so a new person or new params are loading until theirs answer.
+  const [profileDoneFor, setProfileDoneFor] = useState<unknown>(undefined);
+  const [infoDoneFor, setInfoDoneFor] = useState<string | undefined>(undefined);
+  const needsProfile = profileId !== '' && params != null;
+
+  useEffect(() => {
+    if (!needsProfile) return undefined;
+    let isCurrent = true;
+    getPublicUser({
+      id: profileId,
+      setLoading: (isLoading) => {
+        if (isCurrent && !isLoading) setProfileDoneFor(params);
+      },
+      setError: (isError) => {
+        if (!isCurrent || !isError) return;
+        setProfileDoneFor(params);
+        onError();
+      },
+    });
+    return () => {
+      isCurrent = false;
+    };
+    // The error handler is the screen's; only new params or another person load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params, profileId]);
+
+  useEffect(() => {
+    let isCurrent = true;
+    loadOwnLoyalty();
+    void loadPublicationsInfo(profileId).finally(() => {
+      if (isCurrent) setInfoDoneFor(profileId);
+    });
+    if (profileId === '') {
+      void shouldOpenOnboarding().then((open) => {
+        if (open && isCurrent) openOnboarding();
+      });
+    }
+    return () => {
+      isCurrent = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [profileId]);
+
+  const isProfileLoading = needsProfile && profileDoneFor !== params;
+  return { isLoading: isProfileLoading || infoDoneFor !== profileId };
+}
