@@ -114,3 +114,58 @@ test('places: the gallery shows the catering cards and presents the discount cod
 
   assert.deepEqual(errors, []);
 });
+
+test('places: the "azs" link opens the station map behind the sign-in prompt', async ({ stand, newPage }) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const shots = process.env.PLACES_SCREENSHOT_DIR;
+
+  await page.goto(stand.origin);
+  await signIn(page, 'ivanova', 'kav-test-1');
+  await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+
+  await openPath(page, '/azs');
+  // The browser has no partner module: nobody is signed in to it and it lists no stations.
+  await page.getByText('Необходима авторизация').waitFor({ timeout: 30_000 });
+  await page.getByText(/пройдите авторизацию/).waitFor();
+  await page.getByTestId('RavikMap').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await page.getByText('Необходима авторизация').waitFor();
+  if (shots) {
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${shots}/places-azs.png` });
+  }
+
+  await page.getByRole('button', { name: 'Назад' }).first().click();
+  await page.getByText('Необходима авторизация').waitFor({ state: 'hidden', timeout: 10_000 });
+
+  assert.deepEqual(errors, []);
+});
+
+test('places: the gallery shows the gas-station sheet and its sign-in prompt', async ({ stand, newPage }) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const shots = process.env.PLACES_SCREENSHOT_DIR;
+  await page.goto(stand.origin);
+  await signIn(page, 'ivanova', 'kav-test-1');
+  await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+  await openPath(page, '/gallery');
+  const sheet = page.getByTestId('gallery-station-info');
+  await sheet.waitFor({ timeout: 30_000 });
+  await sheet.scrollIntoViewIfNeeded();
+  await sheet.getByText('АЗС №141').waitFor();
+  await sheet.getByText('~350 м').waitFor();
+  await sheet.getByText('Автомат').waitFor();
+  await sheet.getByRole('button', { name: 'Заказать кофе' }).waitFor();
+  await sheet.getByRole('button', { name: 'Заправиться' }).waitFor();
+  await sheet.getByText('АИ-95').waitFor();
+  if (shots) {
+    await page.waitForTimeout(500);
+    await sheet.screenshot({ path: `${shots}/places-station-sheet.png` });
+  }
+  await page.getByTestId('gallery-places').getByText('Необходима авторизация').waitFor();
+
+  assert.deepEqual(errors, []);
+});

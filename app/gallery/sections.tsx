@@ -35,6 +35,7 @@ import { StoreGallery } from '@/gallery/sections/StoreGallery';
 import { StoreOrderGallery } from '@/gallery/sections/storeOrder';
 import { ProfileGallery } from '@/gallery/sections/ProfileGallery';
 import { QuestionnairesGallery } from '@/gallery/sections/QuestionnairesGallery';
+import { VuzaGallery } from '@/gallery/sections/VuzaGallery';
 import { IconsGallery } from '@/kit/icons/IconsGallery';
 import { KitGallery } from '@/kit/KitGallery';
 
@@ -112,4 +113,5 @@ export const gallerySections: GallerySection[] = [
     title: 'Мнение: виджет, карточки и опрос',
     render: () => <QuestionnairesGallery />,
   },
+  { id: 'vuza', title: 'Справочник: путь, строки, карточка и поиск', render: () => <VuzaGallery /> },
 ];

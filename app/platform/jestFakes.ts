@@ -39,3 +39,4 @@ jest.mock('@/platform/blur', () => require('@/platform/blur/fake'));
 jest.mock('@/platform/bundledDocuments', () => require('@/platform/bundledDocuments/fake'));
 jest.mock('@/platform/orderEvents', () => require('@/platform/orderEvents/fake'));
 jest.mock('@/platform/paymentPage', () => require('@/platform/paymentPage/fake'));
+jest.mock('@/platform/contacts', () => require('@/platform/contacts/fake'));

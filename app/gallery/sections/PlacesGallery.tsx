@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';
+import { StationInfoView } from '@/modules/Azs/components/StationInfo';
+import { TopModal } from '@/modules/Azs/components/TopModal';
 import { DetailDishDrawer, QrCodeDrawer, ReviewDrawer } from '@/modules/Nutrition/components/Drawers';
 import { NutritionCard } from '@/modules/Nutrition/components/NutritionCard';
 import { NutritionStore } from '@/modules/Nutrition/stores';
@@ -65,6 +67,39 @@ export function PlacesGallery() {
         />
         <OpenButton title="Оценка" onPress={() => reviewRef.current?.open()} />
       </GallerySample>
+      <GallerySample name="Ravik StationInfo: шторка АЗС">
+        <View style={styles.stationSheet} testID="gallery-station-info">
+          <StationInfoView
+            title="АЗС №141"
+            address="Москва, Ленинградский проспект, 37"
+            distStr="~350 м"
+            type="AUTOMATIC"
+            isCoffee
+            fuels={[
+              { id: 'ai95', name: 'АИ-95', discountedPrice: 55.4 },
+              { id: 'ai92', name: 'АИ-92', discountedPrice: 51.2 },
+              { id: 'dt', name: 'ДТ', discountedPrice: 66.9 },
+            ]}
+            promoImage=""
+            onClose={() => {}}
+            buildRoute={() => {}}
+            openPromotion={() => {}}
+            openCoffee={() => {}}
+            pressOpenAzs={() => {}}
+          />
+        </View>
+      </GallerySample>
+      <GallerySample name="Ravik TopModal: вход в сервис">
+        <View style={styles.topModal}>
+          <TopModal
+            isModalVisible
+            title="Необходима авторизация"
+            message="Для того чтобы вы смогли пользоваться сервисом онлайн оплаты топлива и кофе на АЗС, пройдите авторизацию"
+            buttonTitle="Войти"
+            action={() => {}}
+          />
+        </View>
+      </GallerySample>
       <DetailDishDrawer
         ref={dishRef}
         imageURL={DISH}
@@ -94,5 +129,7 @@ const styles = StyleSheet.create({
   pointCard: { width: 320 },
   dishCard: { width: 170 },
   button: { paddingVertical: 8 },
+  stationSheet: { padding: 16, borderRadius: 20, backgroundColor: '#FFFFFF' },
+  topModal: { height: 300 },
   buttonText: { color: Colors.ACCENT, fontSize: 16 },
 });

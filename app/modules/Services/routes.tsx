@@ -1,5 +1,4 @@
 import { headerHiddenOptions, secondaryHeaderStyle } from '@/components/navigation/BaseNavigatorOpt';
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
 import type { PendingScreenParams, RouteGroup, ScreenRoute } from '@/constants/routes';
 import { lazyScreen } from '@/utils/lazyScreen';
@@ -115,7 +114,6 @@ export const servicesRoutes: RouteGroup = {
         (m) => m.default,
       ),
     },
-    placeholderRoute(PATHS.Azs, 'Сеть АЗС'),
     {
       name: PATHS.ServiceForm,
       getComponent: lazyScreen(
@@ -151,7 +149,6 @@ export type ServicesParamList = {
   [PATHS.PromotionService]: Record<string, unknown> | undefined;
   [PATHS.PromoCode]: { service?: string } | undefined;
   [PATHS.VeltoraPay]: undefined;
-  [PATHS.Azs]: PendingScreenParams;
   [PATHS.ServiceForm]: { formId?: string; internalID_CARD?: string; fallbackURL?: string } | undefined;
 };
 

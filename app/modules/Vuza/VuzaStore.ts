@@ -1,8 +1,20 @@
 import { makeAutoObservable } from 'mobx';
 
-// Kept empty until the feature arrives; the state root only needs the instance.
+import type { VuzaUser } from './types';
+
+/** The signed-in user's own directory record; the structure screen fills it and is available while it is set. */
 export class VuzaStore {
+  user: VuzaUser | null = null;
+
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  setUser(user: VuzaUser | null) {
+    this.user = user;
+  }
+
+  resetUser() {
+    this.user = null;
   }
 }

@@ -1,2 +1,8 @@
 export { VuzaStore } from './VuzaStore';
 export { VuzaCustomComponent } from './components/VuzaCustomComponent/VuzaCustomComponent';
+export { BreadCrumbsTiles } from './components/BreadCrumbsTiles';
+export { CardPiece, EmployeeRowContent, ListHeader } from './components/EmployeeRow/EmployeeRow';
+export { StructureRow } from './components/StructureRow/StructureRow';
+export { CardRow } from './components/CardRow/CardRow';
+export { SearchResultRow } from './components/SearchResultRow/SearchResultRow';
+export { Calendar, Division, Email, Phone } from './components/RowIcons';

@@ -5,9 +5,16 @@ import type {
   GeolocationPort,
   GeoPosition,
   PositionOptions,
+  WatchOptions,
 } from './types';
 
 export type * from './types';
+
+type Watcher = {
+  onPosition: (position: GeoPosition) => void;
+  onError: (error: GeoError) => void;
+  options?: WatchOptions;
+};
 
 type PendingRequest = {
   onSuccess: (position: GeoPosition) => void;
@@ -20,6 +27,7 @@ const state = {
   authorization: 'granted' as AuthorizationResult,
   authorizationRequests: [] as AuthorizationLevel[],
   pending: [] as PendingRequest[],
+  watchers: [] as Watcher[],
 };
 
 /** A position service whose answers the test gives: requests wait until `resolve` or `reject`. */
@@ -31,6 +39,16 @@ export const geolocation: GeolocationPort = {
   },
   getCurrentPosition: (onSuccess, onError, options) => {
     state.pending.push({ onSuccess, onError, options });
+  },
+  watchPosition: (onPosition, onError, options) => {
+    const watcher = { onPosition, onError, options };
+    state.watchers.push(watcher);
+    return () => {
+      state.watchers = state.watchers.filter((each) => each !== watcher);
+    };
+  },
+  stopObserving: () => {
+    state.watchers = [];
   },
 };
 
@@ -48,8 +66,15 @@ export const fakeGeolocation = {
     return state.pending;
   },
   /** Answers the oldest waiting request with a position. */
-  resolve(latitude: number, longitude: number) {
-    state.pending.shift()?.onSuccess({ coords: { latitude, longitude } });
+  resolve(latitude: number, longitude: number, heading?: number) {
+    state.pending.shift()?.onSuccess({ coords: { latitude, longitude, heading } });
+  },
+  get watchers(): readonly Watcher[] {
+    return state.watchers;
+  },
+  /** Every running watch reports a position. */
+  move(latitude: number, longitude: number, heading?: number) {
+    state.watchers.forEach(({ onPosition }) => onPosition({ coords: { latitude, longitude, heading } }));
   },
   /** Fails the oldest waiting request. */
   reject(error: GeoError = { code: 3, message: 'Timeout' }) {
@@ -60,5 +85,6 @@ export const fakeGeolocation = {
     state.authorization = 'granted';
     state.authorizationRequests = [];
     state.pending = [];
+    state.watchers = [];
   },
 };

@@ -4,6 +4,8 @@ function browserGeolocation(): Geolocation | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.geolocation;
 }
 
+const watches = new Set<number>();
+
 // The browser shows its own prompt at the first position request, so authorisation is granted up front.
 export const geolocation: GeolocationPort = {
   isAvailable: () => browserGeolocation() !== undefined,
@@ -23,5 +25,29 @@ export const geolocation: GeolocationPort = {
         maximumAge: options.maximumAge,
       },
     );
+  },
+  watchPosition: (onPosition, onError) => {
+    const service = browserGeolocation();
+    if (!service) {
+      onError({ code: 2, message: 'Location service is not available' });
+      return () => {};
+    }
+    const id = service.watchPosition(
+      ({ coords }) =>
+        onPosition({
+          coords: { latitude: coords.latitude, longitude: coords.longitude, heading: coords.heading },
+        }),
+      ({ code, message }) => onError({ code, message }),
+    );
+    watches.add(id);
+    return () => {
+      service.clearWatch(id);
+      watches.delete(id);
+    };
+  },
+  stopObserving: () => {
+    const service = browserGeolocation();
+    watches.forEach((id) => service?.clearWatch(id));
+    watches.clear();
   },
 };

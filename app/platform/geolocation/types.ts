@@ -1,4 +1,6 @@
-export type GeoPosition = { coords: { latitude: number; longitude: number; accuracy?: number } };
+export type GeoPosition = {
+  coords: { latitude: number; longitude: number; accuracy?: number; heading?: number | null };
+};
 
 export type GeoError = { code: number; message: string };
 
@@ -30,4 +32,17 @@ export interface GeolocationPort {
     onError: (error: GeoError) => void,
     options?: PositionOptions,
   ): void;
+  /** Reports each new position until the returned function or `stopObserving` ends it. */
+  watchPosition(
+    onPosition: (position: GeoPosition) => void,
+    onError: (error: GeoError) => void,
+    options?: WatchOptions,
+  ): () => void;
+  /** Ends every running watch. */
+  stopObserving(): void;
 }
+
+export type WatchOptions = {
+  /** Metres the device moves before the next report. */
+  distanceFilter?: number;
+};

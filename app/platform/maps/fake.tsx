@@ -1,8 +1,15 @@
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DEFAULT_CAMERA } from './camera';
-import { type GeocoderPort, type GeoPoint, type MapCamera, type MapsPort, type MapViewProps } from './types';
+import {
+  type CameraAngles,
+  type GeocoderPort,
+  type GeoPoint,
+  type MapCamera,
+  type MapsPort,
+  type MapViewProps,
+} from './types';
 
 export type * from './types';
 export { DEFAULT_CAMERA } from './camera';
@@ -15,7 +22,9 @@ type Lookup = {
   reject: (error: unknown) => void;
 };
 const lookups: Lookup[] = [];
-const camera: { current: MapCamera; centered: MapCamera[] } = {
+type Centering = MapCamera & { durationSeconds?: number; angles?: CameraAngles };
+const shown: { onCameraChange?: (camera: { azimuth: number }) => void } = {};
+const camera: { current: MapCamera; centered: Centering[] } = {
   current: { ...DEFAULT_CAMERA },
   centered: [],
 };
@@ -42,13 +51,20 @@ export const geocoder: GeocoderPort = {
 };
 
 /** Draws each marker as a pressable labelled by its label; the camera lives in `fakeMaps.camera`. */
-export function MapView({ ref, markers, onTouchStart, testID }: MapViewProps) {
+export function MapView({ ref, markers, onTouchStart, onCameraChange, testID }: MapViewProps) {
+  useEffect(() => {
+    shown.onCameraChange = onCameraChange;
+  }, [onCameraChange]);
   useImperativeHandle(
     ref,
     () => ({
-      setCenter: (point, zoom) => {
+      setCenter: (point, zoom, durationSeconds, angles) => {
         camera.current = { point, zoom };
-        camera.centered.push({ point, zoom });
+        camera.centered.push(
+          durationSeconds === undefined && angles === undefined
+            ? { point, zoom }
+            : { point, zoom, durationSeconds, angles },
+        );
       },
       getCameraPosition: async () => ({ ...camera.current }),
       setZoom: (zoom) => {
@@ -60,7 +76,13 @@ export function MapView({ ref, markers, onTouchStart, testID }: MapViewProps) {
   return (
     <View testID={testID ?? 'fake-map'} onTouchStart={onTouchStart}>
       {markers.map((marker) => (
-        <Pressable key={marker.key} accessibilityLabel={marker.label} onPress={marker.onPress}>
+        <Pressable
+          key={marker.key}
+          accessibilityLabel={marker.label}
+          onPress={marker.onPress}
+          testID={`marker-${marker.key}`}
+          accessibilityHint={marker.rotation === undefined ? undefined : String(marker.rotation)}
+        >
           <Text>{marker.label}</Text>
         </Pressable>
       ))}
@@ -72,7 +94,12 @@ export const fakeMaps = {
   calls,
   lookups,
   camera,
+  /** The shown map's camera turns. */
+  turnCamera(azimuth: number) {
+    shown.onCameraChange?.({ azimuth });
+  },
   reset() {
+    shown.onCameraChange = undefined;
     calls.length = 0;
     lookups.length = 0;
     camera.current = { ...DEFAULT_CAMERA };

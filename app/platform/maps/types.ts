@@ -18,11 +18,18 @@ export type MapMarker = {
   label: string;
   onPress?: () => void;
   content?: ReactNode;
+  /** A map that draws pictures: the marker's picture, its size factor and its turn in degrees. */
+  image?: ImageSourcePropType;
+  scale?: number;
+  rotation?: number;
 };
+
+/** Where a camera looks, past its point and zoom. */
+export type CameraAngles = { azimuth?: number; tilt?: number };
 
 /** Camera control of a shown map. */
 export interface MapViewHandle {
-  setCenter(point: GeoPoint, zoom: number, durationSeconds?: number): void;
+  setCenter(point: GeoPoint, zoom: number, durationSeconds?: number, angles?: CameraAngles): void;
   getCameraPosition(): Promise<MapCamera>;
   setZoom(zoom: number, durationSeconds?: number): void;
 }
@@ -38,6 +45,8 @@ export type MapViewProps = {
   userImageScale?: number;
   /** A touch on the map began (a drag or a pinch takes the camera over). */
   onTouchStart?: () => void;
+  /** The camera moved or turned; `azimuth` in degrees. */
+  onCameraChange?: (camera: { azimuth: number }) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -34,7 +34,12 @@ export function parseStationDetails(text: unknown): RavikStationDetails | undefi
   const item = json(text);
   if (!isRecord(item)) return undefined;
   const related = isRecord(item.relatedProducts) ? item.relatedProducts : {};
-  const promo = isRecord(item.promo) ? item.promo : undefined;
+  // The promotions come as a list; the last one with a banner picture is shown. A lone record is read the same way.
+  const promos = Array.isArray(item.promo) ? item.promo : [item.promo];
+  const promo = promos
+    .filter(isRecord)
+    .reverse()
+    .find((entry) => isRecord(entry.banner) && typeof entry.banner.imgUrl === 'string');
   const banner = promo && isRecord(promo.banner) ? promo.banner : undefined;
   return {
     name: asString(item.name),

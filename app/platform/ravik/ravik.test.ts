@@ -38,6 +38,22 @@ describe('partner answers', () => {
     });
     expect(parseStationDetails('[]')).toBeUndefined();
   });
+
+  it.each([
+    [
+      'the last promotion with a picture among several',
+      [
+        { banner: { imgUrl: 'https://partner.example/1.png' }, promotionRules: 'r1' },
+        { banner: { imgUrl: 'https://partner.example/2.png' }, promotionRules: 'r2' },
+        { banner: {}, promotionRules: 'r3' },
+      ],
+      { bannerUrl: 'https://partner.example/2.png', promotionRules: 'r2' },
+    ],
+    ['none when no promotion has a picture', [{ banner: {} }, 'x'], undefined],
+    ['none for an empty list', [], undefined],
+  ])('takes %s', (_case, promo, expected) => {
+    expect(parseStationDetails(JSON.stringify({ name: 'АЗС', promo }))?.promo).toEqual(expected);
+  });
 });
 
 describe('the fake partner module', () => {

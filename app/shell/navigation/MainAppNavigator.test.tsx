@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { postUpdatePersDataAgreement } from '@/api/users';
+import { AliasAsyncStorageKeys } from '@/constants/app';
 import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
 import { PATHS } from '@/constants/paths';
 import { UserGroupOfferType } from '@/constants/loyalty';
@@ -119,6 +120,8 @@ describe('tabs', () => {
     openInTab(PATHS.SpiritStack, PATHS.StoreBasket);
     await settleNavigation();
     expect(navigationRef.getCurrentRoute()?.name).toBe(PATHS.MySpace);
+    // With the alias tour passed the loyalty profile stays on screen instead of opening the tour.
+    await AsyncStorage.setItem(AliasAsyncStorageKeys.IS_ONBOARDING_PASSED, 'true');
     openInTab(PATHS.SpiritStack, PATHS.LoyaltyProfile);
     await settleNavigation();
     expect(navigationRef.getCurrentRoute()?.name).toBe(PATHS.LoyaltyProfile);

@@ -31,6 +31,7 @@ import {
 } from '@/modules/News/routes';
 import { notificationsRoutes, type NotificationsParamList } from '@/modules/Notifications/routes';
 import { nutritionRoutes, type NutritionParamList } from '@/modules/Nutrition/routes';
+import { azsRoutes, type AzsParamList } from '@/modules/Azs/routes';
 import type { ProfileParamList } from '@/modules/Profile/routes';
 import { publicationsRoutes, type PublicationsParamList } from '@/modules/Publications/routes';
 import { questArvelRoutes, type QuestParamList } from '@/modules/Quest/routes';
@@ -81,6 +82,7 @@ export const ROOT_FEATURE_ROUTES: readonly RouteDescriptor[] = [
   calendarRootRoutes,
   adaptationRoutes,
   nutritionRoutes,
+  azsRoutes,
   chatBotRoute,
   searchTypedRoute,
   newsDetailRoute,
@@ -157,6 +159,7 @@ export type RootFeatureParamList = ServicesParamList &
   CalendarRootParamList &
   AdaptationParamList &
   NutritionParamList &
+  AzsParamList &
   ChatBotParamList &
   SearchParamList;
 

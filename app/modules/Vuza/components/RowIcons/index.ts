@@ -1,0 +1,1 @@
+export { Calendar, Division, Email, Phone } from './RowIcons';
