@@ -36,6 +36,7 @@ import { StoreOrderGallery } from '@/gallery/sections/storeOrder';
 import { ProfileGallery } from '@/gallery/sections/ProfileGallery';
 import { QuestionnairesGallery } from '@/gallery/sections/QuestionnairesGallery';
 import { VuzaGallery } from '@/gallery/sections/VuzaGallery';
+import { FaqGallery } from '@/gallery/sections/FaqGallery';
 import { IconsGallery } from '@/kit/icons/IconsGallery';
 import { KitGallery } from '@/kit/KitGallery';
 
@@ -114,4 +115,5 @@ export const gallerySections: GallerySection[] = [
     render: () => <QuestionnairesGallery />,
   },
   { id: 'vuza', title: 'Справочник: путь, строки, карточка и поиск', render: () => <VuzaGallery /> },
+  { id: 'faq', title: 'База знаний: списки и ответ', render: () => <FaqGallery /> },
 ];

@@ -57,7 +57,9 @@ export { default as PopupMenu } from '@/modules/Thanks/components/PopupMenu/Popu
 export { default as ProgressList } from '@/modules/Stories/components/StoriesBlock/ProgressList';
 export { default as PromoCodeMenu } from '@/modules/Services/components/PromoCodeMenu/PromoCodeMenu';
 export { default as PromoCourseLms } from '@/modules/Lms/landing/PromoCourseLms';
+export { default as QuestionBody } from '@/modules/Faq/components/QuestionBody';
 export { default as QuestioningCard } from '@/modules/Questionnaires/components/QuestioningCard/QuestioningCard';
+export { QuestionsList } from '@/modules/Faq/components/FaqLists';
 export { Quotes } from '@/modules/News/detail/SourceTextBlocks';
 export { default as RangeButton } from '@/modules/Calendar/components/DateRangeCalendar/RangeButton';
 export { default as RBSheetProvider } from './RBSheetProvider/RBSheetProvider';
@@ -87,6 +89,7 @@ export { default as StoreContinueButton } from '@/modules/Store/components/Store
 export { default as StoreProductsSection } from '@/modules/Store/components/StoreProductsSection/StoreProductsSection';
 export { default as ThanksStatisticCard } from '@/modules/Thanks/components/ThanksStatisticCard/ThanksStatisticCard';
 export { default as ThumbButton } from '../organisms/ThumbButton';
+export { TopicsList } from '@/modules/Faq/components/FaqLists';
 export { TopNewsItem } from '@/modules/News/feed/widgets';
 export { default as UserInfoRow } from '../organisms/UserInfoRow';
 export { default as VeltoraBonusCarousel } from '@/modules/VeltoraBonus/components/VeltoraBonusCarousel';

@@ -116,3 +116,4 @@ export { default as VeltoraBonusMainCarousel } from '@/modules/VeltoraBonus/comp
 export { default as VeltoraBonusPartnerProposal } from '@/modules/VeltoraBonus/components/VeltoraBonusPartnerProposal';
 export { default as Poll } from '@/modules/Questionnaires/components/Poll/Poll';
 export { default as PollOption } from '@/modules/Questionnaires/components/Poll/PollOption';
+export { default as ReactionButtons } from '@/modules/Faq/components/ReactionButtons';

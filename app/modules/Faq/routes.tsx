@@ -1,19 +1,47 @@
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
-import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
+import type { RouteGroup } from '@/constants/routes';
+import { lazyScreen } from '@/utils/lazyScreen';
+
+import type { AskQuestionParams } from './screens/AskQuestion';
+import type { FaqQuestionParams } from './screens/QuestionDetail';
+import type { FaqTopicParams } from './screens/FaqTopic';
 
 export const faqRoutes: RouteGroup = {
   routes: [
-    placeholderRoute(PATHS.FaqScreen, 'Вопросы и ответы'),
-    placeholderRoute(PATHS.FaqTopicScreen, 'Тема'),
-    placeholderRoute(PATHS.FaqQuestionScreen, 'Вопрос'),
-    placeholderRoute(PATHS.AskQuestionScreen, 'Задать вопрос'),
+    {
+      name: PATHS.FaqScreen,
+      getComponent: lazyScreen(
+        () => import('./screens/FaqScreen'),
+        (m) => m.FaqScreen,
+      ),
+    },
+    {
+      name: PATHS.FaqTopicScreen,
+      getComponent: lazyScreen(
+        () => import('./screens/FaqTopic'),
+        (m) => m.FaqTopic,
+      ),
+    },
+    {
+      name: PATHS.FaqQuestionScreen,
+      getComponent: lazyScreen(
+        () => import('./screens/QuestionDetail'),
+        (m) => m.QuestionDetail,
+      ),
+    },
+    {
+      name: PATHS.AskQuestionScreen,
+      getComponent: lazyScreen(
+        () => import('./screens/AskQuestion'),
+        (m) => m.AskQuestion,
+      ),
+    },
   ],
 };
 
 export type FaqParamList = {
-  [PATHS.FaqScreen]: PendingScreenParams;
-  [PATHS.FaqTopicScreen]: PendingScreenParams;
-  [PATHS.FaqQuestionScreen]: PendingScreenParams;
-  [PATHS.AskQuestionScreen]: PendingScreenParams;
+  [PATHS.FaqScreen]: undefined;
+  [PATHS.FaqTopicScreen]: FaqTopicParams;
+  [PATHS.FaqQuestionScreen]: FaqQuestionParams;
+  [PATHS.AskQuestionScreen]: AskQuestionParams;
 };

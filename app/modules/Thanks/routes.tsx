@@ -1,8 +1,9 @@
 import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
-import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
+import type { RouteGroup } from '@/constants/routes';
 import { lazyScreen } from '@/utils/lazyScreen';
+
+import type { ThanksForQuestionParams } from '@/modules/Faq';
 
 import type { ThanksFeedParams } from './screens/ThanksFeed';
 import type { ThanksFinalParams } from './screens/ThanksFinal';
@@ -14,7 +15,13 @@ export const thanksRoutes: RouteGroup = {
     {
       screenOptions: { headerShown: false },
       routes: [
-        placeholderRoute(PATHS.ThanksForQuestionScreen, 'Спасибо за вопрос'),
+        {
+          name: PATHS.ThanksForQuestionScreen,
+          getComponent: lazyScreen(
+            () => import('@/modules/Faq'),
+            (m) => m.ThanksForQuestion,
+          ),
+        },
         {
           name: PATHS.ThanksFinal,
           getComponent: lazyScreen(
@@ -65,7 +72,7 @@ export const thanksRoutes: RouteGroup = {
 };
 
 export type ThanksParamList = {
-  [PATHS.ThanksForQuestionScreen]: PendingScreenParams;
+  [PATHS.ThanksForQuestionScreen]: ThanksForQuestionParams;
   [PATHS.ThanksFinal]: ThanksFinalParams;
   [PATHS.ThanksMain]: undefined;
   [PATHS.ThanksFeed]: ThanksFeedParams;

@@ -6,7 +6,7 @@ import { logApiError } from '@/clients/http/logApiError';
 
 import { eventTime } from '../analyticsTime';
 import { getVuzaEmployee } from '../api';
-import { SEARCH_DELAY_MS, SEARCH_LIMIT } from '../constants';
+import { SEARCH_DELAY_MS, SEARCH_LIMIT } from '../limits';
 import { countNonBlank, isValidSearchText } from '../search/searchText';
 import type { VuzaEmployeeRow } from '../types';
 import { useDebounce } from './useDebounce';

@@ -15,7 +15,8 @@ import {
   getVuzaUser,
 } from '../api';
 import { isVuzaId } from '../api/http';
-import { BreadCrumbsEnum, STRUCTURE_LIMIT } from '../constants';
+import { BreadCrumbsEnum } from '../constants';
+import { STRUCTURE_LIMIT } from '../limits';
 import { VuzaStore } from '../stores';
 import type { VuzaEmployeeRow, VuzaId, VuzaNode, VuzaStructureRow } from '../types';
 

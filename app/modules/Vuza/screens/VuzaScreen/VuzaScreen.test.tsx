@@ -5,7 +5,7 @@ import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { UserStore } from '@/store/generic';
 import { runSignOutResets } from '@/store/signOutResets';
 
-import { NOT_AVAILABLE_TEXT } from '../../constants';
+import { NOT_AVAILABLE_TEXT } from '../../limits';
 import { VuzaStore } from '../../stores';
 import { vuzaServer } from '../../testing/vuzaServer';
 
