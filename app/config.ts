@@ -81,9 +81,29 @@ export const BODY_VIDEO_HOSTS = read(
   'youtube.com,youtube-nocookie.com,vk.com,vkvideo.ru',
 );
 export const GROUP_VIDEO_HOST_SETTING = read(process.env.EXPO_PUBLIC_GROUP_VIDEO_HOST);
+// The video platform's public video API (an origin; the app adds the API's path), empty when the build has none.
+export const VISTREL_VIDEO_API = read(process.env.EXPO_PUBLIC_VISTREL_VIDEO_API).replace(/\/+$/, '');
 
 // The Firebase project whose document store holds the in-app notifications.
 export const FIREBASE_API_KEY = read(process.env.EXPO_PUBLIC_FIREBASE_API_KEY);
 export const FIREBASE_PROJECT_ID = read(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID);
 export const FIREBASE_APP_ID = read(process.env.EXPO_PUBLIC_FIREBASE_APP_ID);
 export const FIREBASE_MESSAGING_SENDER_ID = read(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID);
+
+// The portal services the mood and thanks screens share links to (service ids of the portal's deep links).
+export const SHARE_MYSPACE_SERVICE_ID = read(
+  process.env.EXPO_PUBLIC_SHARE_MYSPACE_SERVICE_ID,
+  '0073b9d0-17d8-11ed-861d-0242ac120002',
+);
+export const SHARE_THANKS_SERVICE_ID = read(
+  process.env.EXPO_PUBLIC_SHARE_THANKS_SERVICE_ID,
+  '2e3b0600-284c-11ed-a261-0242ac120002',
+);
+export const SHARE_MYRESOURCE_SERVICE_ID = read(
+  process.env.EXPO_PUBLIC_SHARE_MYRESOURCE_SERVICE_ID,
+  '38428466-284c-11ed-a261-0242ac120002',
+);
+export const SHARE_QUESTIONING_SERVICE_ID = read(
+  process.env.EXPO_PUBLIC_SHARE_QUESTIONING_SERVICE_ID,
+  '3e70f822-284c-11ed-a261-0242ac120002',
+);

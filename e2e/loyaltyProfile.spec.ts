@@ -107,7 +107,8 @@ test('loyalty profile: own coins, purchases and achievements, the sheet, the ach
   await refused.getByText('Доступ запрещен').waitFor({ timeout: 30_000 });
   await shot(page, shots, 'loyalty-profile-error');
   await refused.getByText('Вернуться на главную').click();
-  await page.getByTestId('header-loyalty-Home').waitFor({ timeout: 20_000 });
+  // The web stack keeps screens left behind in the page, hidden; the one shown is what counts.
+  await page.getByTestId('header-loyalty-Home').locator('visible=true').waitFor({ timeout: 20_000 });
 
   assert.deepEqual(errors, []);
 });

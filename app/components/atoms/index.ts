@@ -33,6 +33,7 @@ export { default as ButtonFin } from '@/modules/MyResource/components/WellbeingP
 export { default as CalendarHeader } from '@/modules/Calendar/components/CalendarPieces/CalendarHeader';
 export { default as CalendarLabel } from '@/modules/Calendar/components/CalendarPieces/CalendarLabel';
 export { default as Carousel } from './Carousel';
+export { default as CateoryItem } from '@/modules/Vistrel/components/CateoryItem/CateoryItem';
 export { default as ChatBotTip } from '@/modules/ChatBot/components/ChatBotMessages/ChatBotTip';
 export { default as Checkbox } from './Checkbox/Checkbox';
 export { default as CheckboxFin } from '@/modules/MyResource/components/WellbeingPieces/CheckboxFin';
@@ -49,6 +50,7 @@ export { default as DayItem } from '@/modules/Calendar/components/CalendarPieces
 export { default as DiscountBadge } from './LoyaltyBadges/DiscountBadge';
 export { default as Divider } from '@/modules/Questionnaires/components/Divider/Divider';
 export { default as DorvintHeader } from '@/modules/Services/components/PartnerHeaders/DorvintHeader';
+export { default as DurationView } from '@/modules/Vistrel/components/DurationView/DurationView';
 export { EmptyComponent } from './EmptyStates';
 export { EmptyDishesComponent } from './EmptyStates';
 export { EmptyPage } from './EmptyStates';

@@ -1,2 +1,3 @@
 export { MyResourceOnboardingStore } from './MyResourceOnboardingStore';
-export { ResourceStore, type MoodChoices } from './ResourceStore';
+export { MOOD_STORE, ResourceStore, dayMoodOf, type MoodChoices } from './ResourceStore';
+export type { ResourceAnswerSet, ResourceStatisticDay, ResourceStatisticDetail } from './api/myResourceApi';

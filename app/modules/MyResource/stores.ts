@@ -1,10 +1,10 @@
 // The feature's store instances: data only, no screens, so the state root and other features can
 // reach them without loading the feature's components.
-import { registerStoreReset } from '@/store/signOutResets';
+import { registerSignOutReset } from '@/store/signOutResets';
 import { MyResourceOnboardingStore as MyResourceOnboardingStoreClass } from './MyResourceOnboardingStore';
-import { MOOD_STORE_KEY, ResourceStore as ResourceStoreClass } from './ResourceStore';
+import { ResourceStore as ResourceStoreClass } from './ResourceStore';
 
+// The onboarding store holds only its device flag, so a sign-out leaves it alone.
 export const MyResourceOnboardingStore = new MyResourceOnboardingStoreClass();
-export const ResourceStore = registerStoreReset('ResourceStore', new ResourceStoreClass(), {
-  storedKeys: [MOOD_STORE_KEY],
-});
+export const ResourceStore = new ResourceStoreClass();
+registerSignOutReset('ResourceStore', ResourceStore.resetUser);

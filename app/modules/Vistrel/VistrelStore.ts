@@ -1,8 +1,24 @@
 import { makeAutoObservable } from 'mobx';
 
-// Kept small until the video platform arrives.
+import type { MainPageModel } from './api/MainPageModel';
+import type { VistrelId } from './types';
+
+export enum VistrelFilterEnum {
+  age = 'age',
+  duration = 'duration',
+  country = 'country',
+}
+
+export type VistrelFilterUpdate = { filterType: VistrelFilterEnum | string; value: string | null };
+
+// The catalogue's shared state: the welcome flag, the last main page, the filters and the tag.
 export class VistrelStore {
   onboardigIsFinished = false;
+  mainPage: MainPageModel | null = null;
+  ageFilter: string | null = null;
+  durationFilter: string | null = null;
+  countryFilter: string | null = null;
+  tag: VistrelId | null = null;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -10,5 +26,25 @@ export class VistrelStore {
 
   setOnboardigState(isFinished: boolean) {
     this.onboardigIsFinished = isFinished;
+  }
+
+  setMainPageModel(model: MainPageModel) {
+    this.mainPage = model;
+  }
+
+  setVistrelFilters({ filterType, value }: VistrelFilterUpdate) {
+    if (filterType === VistrelFilterEnum.age) this.ageFilter = value;
+    else if (filterType === VistrelFilterEnum.duration) this.durationFilter = value;
+    else if (filterType === VistrelFilterEnum.country) this.countryFilter = value;
+  }
+
+  resetFilters() {
+    this.ageFilter = null;
+    this.durationFilter = null;
+    this.countryFilter = null;
+  }
+
+  setVistrelTag(tag: VistrelId | null) {
+    this.tag = tag;
   }
 }

@@ -23,6 +23,10 @@ const KEPT = new Set([
   'QuibboStore.hasFinishedOnboarding',
   // The thanks rules sheet's first-visit flag, like its stored key.
   'ThanksStore.isShown',
+  // The mood state of this device, its first-visit flags and the onboarding's shown mark stay, like their keys.
+  'ResourceStore.moodStore',
+  'ResourceStore.isShown',
+  'MyResourceOnboardingStore.isShown',
   'AppStore.user',
   'AppStore.appState',
   'AppStore.isMainOnboardingShown',

@@ -16,7 +16,8 @@ import { shownAchievement, useAchievementDetails } from './useAchievementDetails
 
 export type LoyaltyAchievementModalProps = {
   ref?: Ref<SheetHandle>;
-  achievement: Achievement;
+  /** None yet: the sheet stays mounted and empty, so its handle is there for the first open. */
+  achievement: Achievement | null;
   /** The sheet's and the picture area's background. */
   backgroundStyle?: StyleProp<ViewStyle>;
   buttonText?: string;
@@ -42,8 +43,10 @@ export function LoyaltyAchievementModal({
 }: LoyaltyAchievementModalProps) {
   const sheetRef = useSheetHandle(ref);
   const insets = useSafeAreaInsets();
-  const details = useAchievementDetails(achievement.achievementId);
-  const { name, description, logo } = shownAchievement(achievement, details);
+  const details = useAchievementDetails(achievement?.achievementId);
+  const { name, description, logo } = achievement
+    ? shownAchievement(achievement, details)
+    : { name: '', description: '', logo: undefined };
   const background = [styles.background, backgroundStyle];
   const close = () => sheetRef.current?.close();
 

@@ -76,7 +76,8 @@ export const LoyaltyProfile = observer(function LoyaltyProfile() {
           }
         />
       )}
-      {current && <LoyaltyAchievementModal ref={sheetRef} achievement={current} />}
+      {/* Mounted before any choice: the header sets the achievement and opens the sheet in the same press. */}
+      <LoyaltyAchievementModal ref={sheetRef} achievement={current} />
     </View>
   );
 });

@@ -1,0 +1,1 @@
+export { default, default as CateoryItem, type CateoryItemProps } from './CateoryItem';

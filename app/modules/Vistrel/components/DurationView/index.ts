@@ -1,0 +1,1 @@
+export { default, default as DurationView, type DurationViewProps } from './DurationView';

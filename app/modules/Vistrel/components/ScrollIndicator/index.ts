@@ -1,0 +1,1 @@
+export { default, default as ScrollIndicator, type ScrollIndicatorProps } from './ScrollIndicator';

@@ -1,0 +1,1 @@
+export { default, default as VistrelFrame, type VistrelFrameProps } from './VistrelFrame';

@@ -1,0 +1,1 @@
+export { VistrelCollectionScreen, default } from './VistrelCollectionScreen';

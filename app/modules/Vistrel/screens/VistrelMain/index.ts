@@ -1,0 +1,1 @@
+export { VistrelMainScreen, default } from './VistrelMainScreen';

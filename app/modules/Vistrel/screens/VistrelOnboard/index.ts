@@ -1,0 +1,1 @@
+export { VistrelOnboardScreen, default } from './VistrelOnboardScreen';

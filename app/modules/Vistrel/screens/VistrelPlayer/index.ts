@@ -1,0 +1,1 @@
+export { VistrelPlayerScreen, default } from './VistrelPlayerScreen';
