@@ -124,13 +124,6 @@ const PLACEHOLDERS: PlaceholderCase[] = [
     title: 'Обратная связь',
     hasTabBar: false,
   },
-  {
-    name: 'the profile',
-    open: (page) => openPath(page, '/profile'),
-    route: 'Profile',
-    title: 'Профиль',
-    hasTabBar: true,
-  },
 ];
 
 test('chrome: a screen not built yet shows its Russian title in the header with back, and the tab bar of its group', async ({

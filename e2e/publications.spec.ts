@@ -113,8 +113,9 @@ test('publications: a long draft scrolls in the editor, keeps the address short,
 
   // The form is gone; the own list shows what was sent.
   await page.getByPlaceholder('Тема публикации').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByText('Мой профиль').waitFor({ timeout: 15_000 });
-  await page.getByText(title).first().waitFor({ timeout: 15_000 });
+  // The own loyalty profile lists it (its alias tour may open over it once).
+  await page.getByTestId('loyalty-profile-header-own').waitFor({ state: 'attached', timeout: 15_000 });
+  await page.getByText(title).first().waitFor({ state: 'attached', timeout: 15_000 });
   assert.ok(!page.url().includes('PublicationSettings'), page.url());
   if (shots) await page.screenshot({ path: join(shots, 'publication-editor-sent.png') });
   assert.deepEqual(errors, []);

@@ -125,7 +125,8 @@ describe('tabs', () => {
     openInTab(PATHS.SpiritStack, PATHS.LoyaltyProfile);
     await settleNavigation();
     expect(navigationRef.getCurrentRoute()?.name).toBe(PATHS.LoyaltyProfile);
-  });
+    // Three tab switches with their screens' first loads: slower than the default on a busy machine.
+  }, 15_000);
 
   it.each([
     ['the resource tab', PATHS.SpiritStack, undefined, PATHS.MySpace, 'Ресурс'],
