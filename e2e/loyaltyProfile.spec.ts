@@ -25,6 +25,40 @@ function record(page: Page): string[] {
   return sent;
 }
 
+type Shared = { title?: string; text?: string; url?: string };
+
+// Headless Chromium has no share sheet: a stand-in records what the app hands to it.
+// Given as text: the test runner's compiler would wrap functions written here in helpers the page lacks.
+const RECORD_SHARES = `(() => {
+  const shared = [];
+  window.sharedByApp = shared;
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: (data) => { shared.push(data); return Promise.resolve(); },
+  });
+})()`;
+
+async function recordShares(page: Page) {
+  await page.evaluate(RECORD_SHARES);
+}
+
+async function lastShare(page: Page, count: number): Promise<Shared> {
+  await page.waitForFunction(
+    (n) => (window as unknown as { sharedByApp?: unknown[] }).sharedByApp?.length === n,
+    count,
+    { timeout: 10_000 },
+  );
+  return page.evaluate(() => {
+    const shared = (window as unknown as { sharedByApp: Shared[] }).sharedByApp;
+    return shared[shared.length - 1];
+  });
+}
+
+async function actionLabels(row: ReturnType<Page['getByTestId']>): Promise<(string | null)[]> {
+  await row.waitFor({ timeout: 10_000 });
+  return row.getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+}
+
 async function shot(page: Page, dir: string | undefined, name: string) {
   if (!dir) return;
   mkdirSync(dir, { recursive: true });
@@ -52,6 +86,19 @@ test('loyalty profile: own coins, purchases and achievements, the sheet, the ach
   await widget.getByText('Мой баланс').waitFor({ timeout: 10_000 });
   await widget.scrollIntoViewIfNeeded();
   await shot(page, shots, 'loyalty-widget');
+  // An upward drag turns the card to the purchases at once, long before its ten seconds, and opens nothing.
+  const stack = widget.getByTestId('loyalty-widget-stack');
+  await stack.getByTestId('loyalty-widget-top-power').waitFor();
+  const box = await stack.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height - 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + box.height - 60, { steps: 4 });
+  await page.mouse.move(x, box.y + 20, { steps: 6 });
+  await page.mouse.up();
+  await stack.getByTestId('loyalty-widget-top-orders').waitFor({ timeout: 2_500 });
+  assert.ok(await widget.isVisible());
 
   const sent = record(page);
   await page.getByRole('tab', { name: 'Моя работа' }).click();
@@ -80,6 +127,20 @@ test('loyalty profile: own coins, purchases and achievements, the sheet, the ach
   assert.equal(new Set(sent).size, sent.length, `a repeated request: ${sent.join(', ')}`);
   await shot(page, shots, 'loyalty-profile-own');
 
+  // The actions row: the own profile shares its own link, and the chat bot opens its screen.
+  const ownActions = header.getByTestId('profile-actions');
+  assert.deepEqual(await actionLabels(ownActions), ['Чат бот', 'Поделиться', 'Настройки']);
+  await recordShares(page);
+  await ownActions.getByRole('button', { name: 'Поделиться' }).click();
+  const ownShare = await lastShare(page, 1);
+  assert.equal(ownShare.title, 'Поделиться профилем пользователя');
+  assert.match(ownShare.url ?? '', /^https:\/\/[^/]+\/deep_links\/loyalty-profile\/social-ivanova$/);
+  assert.match(ownShare.text ?? '', /^Ссылка на профиль пользователя \S+ \S+$/);
+  await ownActions.getByRole('button', { name: 'Чат бот' }).click();
+  await page.getByTestId('placeholder-ChatBot').locator('visible=true').waitFor({ timeout: 20_000 });
+  await page.goBack();
+  await header.waitFor({ timeout: 20_000 });
+
   await strip.getByTestId('loyalty-profile-achievement-ach-1').click();
   const sheet = page.getByTestId('loyalty-achievement-sheet');
   await sheet.getByText('Первые шаги').waitFor({ timeout: 10_000 });
@@ -101,6 +162,17 @@ test('loyalty profile: own coins, purchases and achievements, the sheet, the ach
   await colleague.getByText('Новичок').waitFor();
   assert.equal(await colleague.getByTestId('loyalty-profile-coins').count(), 0);
   await shot(page, shots, 'loyalty-profile-colleague');
+
+  // A colleague's row shares that colleague and leads to the complaint about them.
+  const colleagueActions = colleague.getByTestId('profile-actions');
+  assert.deepEqual(await actionLabels(colleagueActions), ['Поделиться', 'Пожаловаться']);
+  await recordShares(page);
+  await colleagueActions.getByRole('button', { name: 'Поделиться' }).click();
+  const colleagueShare = await lastShare(page, 1);
+  assert.match(colleagueShare.url ?? '', /\/deep_links\/loyalty-profile\/social-petrov$/);
+  assert.equal(colleagueShare.text, 'Ссылка на профиль пользователя Пётр Петров');
+  await colleagueActions.getByRole('button', { name: 'Пожаловаться' }).click();
+  await page.getByPlaceholder('Опишите ситуацию').locator('visible=true').waitFor({ timeout: 20_000 });
 
   await openPath(page, '/loyalty-profile/social-closed');
   const refused = page.getByTestId('loyalty-profile-error');

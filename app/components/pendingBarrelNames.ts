@@ -34,7 +34,6 @@ export const PENDING_BARREL_NAMES: Readonly<Record<'atoms' | 'molecules' | 'orga
       'NutritionInfo',
       'Page',
       'PostersPreview',
-      'ProfileActions',
       'Question',
       'Rates',
       'RecommendSearchItem',

@@ -56,6 +56,7 @@ export { default as PeopleSearchItem } from '@/modules/Search/components/PeopleS
 export { default as PinnedNews } from '@/modules/News/feed/PinnedNews';
 export { default as PopularVideoView } from '@/modules/Vistrel/components/MainPieces/PopularVideoView';
 export { default as PopupMenu } from '@/modules/Thanks/components/PopupMenu/PopupMenu';
+export { default as ProfileActions } from '@/components/molecules/ProfileActions/ProfileActions';
 export { default as ProgressList } from '@/modules/Stories/components/StoriesBlock/ProgressList';
 export { default as PromoCodeMenu } from '@/modules/Services/components/PromoCodeMenu/PromoCodeMenu';
 export { default as PromoCourseLms } from '@/modules/Lms/landing/PromoCourseLms';

@@ -90,14 +90,16 @@ beforeEach(() => {
 
 describe('own and colleague controls', () => {
   it.each([
-    ['own', undefined, { coins: 1, create: 1, subscribe: 0 }],
-    ['colleague', 'c', { coins: 0, create: 0, subscribe: 1 }],
+    ['own', undefined, { coins: 1, create: 1, subscribe: 0, settings: 1, report: 0 }],
+    ['colleague', 'c', { coins: 0, create: 0, subscribe: 1, settings: 0, report: 1 }],
   ])('%s profile', (_, accountId, expected) => {
     renderHeader(accountId);
     expect({
       coins: screen.queryAllByTestId('loyalty-profile-coins').length,
       create: screen.queryAllByText('Создать запись').length,
       subscribe: screen.queryAllByText('Подписаться').length,
+      settings: within(screen.getByTestId('profile-actions')).queryAllByText('Настройки').length,
+      report: within(screen.getByTestId('profile-actions')).queryAllByText('Пожаловаться').length,
     }).toEqual(expected);
   });
 

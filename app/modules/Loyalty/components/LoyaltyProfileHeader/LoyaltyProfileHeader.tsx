@@ -7,6 +7,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { BackIcon, Pencil, Plus, SortIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import ProfileActions from '@/components/molecules/ProfileActions';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { ZoomImage } from '@/components/organisms/ZoomImage';
 import { PATHS } from '@/constants/paths';
@@ -165,6 +166,7 @@ export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
             {levelName ?? ''}
           </Text>
         </View>
+        <ProfileActions accountId={accountId} />
         <View style={styles.counters}>
           <StatisticItem
             element={ELEMENTS.ProfileStatistic}

@@ -33,6 +33,47 @@ async function renderWidget(count: number | undefined) {
   return view;
 }
 
+// A one-finger drag from the card's middle, as the responder system reports it. The handlers are called
+// directly: the testing library holds back responder events from a view that does not claim the touch's start.
+function drag(dx: number, dy: number) {
+  const stack = screen.getByTestId('loyalty-widget-stack');
+  const at = (x: number, y: number, time: number, previous = { x, y, time }) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 80,
+          startPageY: 70,
+          startTimeStamp: 1,
+          currentPageX: x,
+          currentPageY: y,
+          currentTimeStamp: time,
+          previousPageX: previous.x,
+          previousPageY: previous.y,
+          previousTimeStamp: previous.time,
+        },
+      ],
+    },
+    nativeEvent: { touches: [], changedTouches: [], pageX: x, pageY: y },
+  });
+  // Two moves: the first lets the view claim the touch, the second is what the swipe measures from there.
+  const half = { x: 80 + dx / 2, y: 70 + dy / 2, time: 2 };
+  const first = at(half.x, half.y, half.time, { x: 80, y: 70, time: 1 });
+  const second = at(80 + dx, 70 + dy, 3, half);
+  const handlers = stack.props as Record<string, (event: unknown) => unknown>;
+  act(() => {
+    // The capture pass reads the move, the bubbling pass decides on it, as in the responder system.
+    handlers.onMoveShouldSetResponderCapture(first);
+    if (!handlers.onMoveShouldSetResponder(first)) return;
+    handlers.onResponderGrant(first);
+    handlers.onResponderMove(second);
+    handlers.onResponderRelease(second);
+  });
+}
+
 const activeDot = () =>
   within(screen.getByTestId('widget-pagination'))
     .getAllByTestId(/^widget-dot/)
@@ -62,6 +103,57 @@ describe('the carousel', () => {
     expect(screen.getByTestId('loyalty-widget-top-power')).toBeTruthy();
     act(() => jest.advanceTimersByTime(DOTS_DELAY));
     expect(activeDot()).toBe(0);
+  });
+
+  it.each([
+    ['up', -120],
+    ['down', 120],
+  ])('a swipe %s turns the slide at once and starts the period again', async (_, dy) => {
+    await renderWidget(2);
+    act(() => jest.advanceTimersByTime(4_000));
+    drag(0, dy);
+    act(() => jest.advanceTimersByTime(SLIDE_DURATION));
+    expect(screen.getByTestId('loyalty-widget-top-orders')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(DOTS_DELAY));
+    expect(activeDot()).toBe(1);
+    // The old period would have turned at 10 s; the new one turns 10 s after the swipe.
+    act(() => jest.advanceTimersByTime(SLIDE_PERIOD - 4_000));
+    expect(screen.getByTestId('loyalty-widget-top-orders')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4_000 - DOTS_DELAY + SLIDE_DURATION));
+    expect(screen.getByTestId('loyalty-widget-top-power')).toBeTruthy();
+  });
+
+  it.each([
+    ['a short drag', 0, -30],
+    ['a sideways drag', 160, -80],
+  ])('%s leaves the slide and the period as they were', async (_, dx, dy) => {
+    await renderWidget(2);
+    act(() => jest.advanceTimersByTime(4_000));
+    drag(dx, dy);
+    act(() => jest.advanceTimersByTime(SLIDE_DURATION + DOTS_DELAY));
+    expect(screen.getByTestId('loyalty-widget-top-power')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SLIDE_PERIOD - 4_000));
+    expect(screen.getByTestId('loyalty-widget-top-orders')).toBeTruthy();
+  });
+
+  it('the click that ends a drag in the browser opens nothing; a later tap does', async () => {
+    await renderWidget(2);
+    drag(0, -120);
+    fireEvent.press(screen.getByTestId('loyalty-widget-power'), touch);
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(SLIDE_DURATION + DOTS_DELAY));
+    fireEvent.press(screen.getByTestId('loyalty-widget-orders'), touch);
+    expect(navigate).toHaveBeenCalledWith('StoreOrders');
+  });
+
+  it('a swipe during a move is dropped rather than skipping a slide', async () => {
+    await renderWidget(2);
+    act(() => jest.advanceTimersByTime(SLIDE_PERIOD + SLIDE_DURATION / 2));
+    drag(0, -120);
+    act(() => jest.advanceTimersByTime(SLIDE_DURATION));
+    expect(screen.getByTestId('loyalty-widget-top-orders')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(DOTS_DELAY));
+    expect(activeDot()).toBe(1);
   });
 
   it('stops turning when it goes, mid-move included', async () => {

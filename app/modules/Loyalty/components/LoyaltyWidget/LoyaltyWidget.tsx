@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
@@ -15,12 +15,15 @@ import { UserStore } from '@/store/generic';
 import { currencyFormatter } from '@/utils/format/numbers';
 
 import { LoyaltyStore } from '../../stores';
-import { useSlideLoop } from './useSlideLoop';
+import { swipeStep, useSlideLoop } from './useSlideLoop';
 
 const SLIDES = ['power', 'orders'] as const;
 const CARD_HEIGHT = 140;
 
 type Navigation = { navigate: (name: string, params?: object) => void };
+/** Whether a press on the card is the tail of a swipe rather than a tap. */
+type SwipeGuard = { isSwipeTail?: () => boolean };
+
 type ProfileIds = { accountId?: unknown; group?: { name?: unknown } | null };
 
 /** The profile's ids for an event, `missing` standing for each one the profile lacks. */
@@ -31,7 +34,7 @@ export function widgetEventParams<M extends string | null>(missing: M) {
   return { accountId, group, date: new Date().toString() };
 }
 
-export const PowerSlide = observer(function PowerSlide() {
+export const PowerSlide = observer(function PowerSlide({ isSwipeTail }: SwipeGuard) {
   const navigation = useNavigation() as unknown as Navigation;
   const power = LoyaltyStore.batteryInfo?.power;
   return (
@@ -42,6 +45,7 @@ export const PowerSlide = observer(function PowerSlide() {
       style={styles.card}
       testID="loyalty-widget-power"
       onPress={() => {
+        if (isSwipeTail?.()) return;
         navigation.navigate(PATHS.CoinsWastes);
         trackEvent(EVENTS.LoyalPowerHistory, { source: 'main', ...widgetEventParams('') });
       }}
@@ -69,7 +73,11 @@ export const PowerSlide = observer(function PowerSlide() {
   );
 });
 
-export function OrdersSlide({ count, isLoading }: { count: number | undefined; isLoading: boolean }) {
+export function OrdersSlide({
+  count,
+  isLoading,
+  isSwipeTail,
+}: SwipeGuard & { count: number | undefined; isLoading: boolean }) {
   const navigation = useNavigation() as unknown as Navigation;
   const hasOrders = typeof count === 'number' && count > 0;
   return (
@@ -80,7 +88,7 @@ export function OrdersSlide({ count, isLoading }: { count: number | undefined; i
       style={styles.card}
       testID="loyalty-widget-orders"
       onPress={() => {
-        if (!hasOrders) return;
+        if (!hasOrders || isSwipeTail?.()) return;
         navigation.navigate(PATHS.StoreOrders);
         trackEvent(EVENTS.StoreStoryClick, { ...widgetEventParams(''), source: 'main' });
       }}
@@ -122,7 +130,19 @@ export function OrdersSlide({ count, isLoading }: { count: number | undefined; i
 export function LoyaltyWidget() {
   const [count, setCount] = useState<number | undefined>(0);
   const [isLoading, setIsLoading] = useState(true);
-  const { slide, activeIndex, motion } = useSlideLoop(SLIDES.length);
+  const { slide, step, activeIndex, motion, swipe, isSwipeTail } = useSlideLoop(SLIDES.length);
+  // Only an upright drag is taken from the cards, so their presses and the row's sideways scroll still work.
+  const swipes = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dx, dy }) => swipeStep(dx, dy) !== undefined,
+        onPanResponderRelease: (_, { dx, dy }) => {
+          const by = swipeStep(dx, dy);
+          if (by) swipe(by);
+        },
+      }),
+    [swipe],
+  );
 
   useEffect(() => {
     let isMounted = true;
@@ -137,19 +157,27 @@ export function LoyaltyWidget() {
   }, []);
 
   const slides: Record<(typeof SLIDES)[number], ReactNode> = {
-    power: <PowerSlide />,
-    orders: <OrdersSlide count={count} isLoading={isLoading} />,
+    power: <PowerSlide isSwipeTail={isSwipeTail} />,
+    orders: <OrdersSlide count={count} isLoading={isLoading} isSwipeTail={isSwipeTail} />,
   };
   const top = SLIDES[slide];
-  const beneath = SLIDES[(slide + 1) % SLIDES.length];
+  const beneath = SLIDES[(slide + step + SLIDES.length) % SLIDES.length];
+  // The top card leaves upwards for the next slide and downwards for the previous one.
   const away = {
-    transform: [{ translateY: motion.interpolate({ inputRange: [0, 1], outputRange: [0, -CARD_HEIGHT] }) }],
-    opacity: motion.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    transform: [
+      {
+        translateY: motion.interpolate({
+          inputRange: [-1, 0, 1],
+          outputRange: [CARD_HEIGHT, 0, -CARD_HEIGHT],
+        }),
+      },
+    ],
+    opacity: motion.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 1, 0] }),
   };
 
   return (
     <View style={styles.widget} testID="widget-loyalty">
-      <View style={styles.stack}>
+      <View style={styles.stack} testID="loyalty-widget-stack" {...swipes.panHandlers}>
         <View style={StyleSheet.absoluteFill} key={beneath} testID={`loyalty-widget-beneath-${beneath}`}>
           {slides[beneath]}
         </View>
