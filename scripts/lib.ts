@@ -131,6 +131,8 @@ export function exportWeb(root: string, outDir = webBuildDir(root)): Promise<num
     EXPO_PUBLIC_API_ROOT_PATH: root,
     EXPO_PUBLIC_TEST_BUILD: '1',
     EXPO_PUBLIC_STAND_NAME: 'stand',
+    // The video platform's public API and embed page, played by the stand under a prefix of their own.
+    EXPO_PUBLIC_VISTREL_VIDEO_API: `${root}/vistrel-video`,
   });
 }
 

@@ -22,6 +22,8 @@ export const SERVICE_PREFIXES = [
   '/mobile/',
   '/notifications-device/',
   '/notifications/',
+  // The video platform's public API and its embed page.
+  '/vistrel-video/',
 ];
 
 const TYPES: Record<string, string> = {

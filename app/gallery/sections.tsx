@@ -37,6 +37,7 @@ import { ProfileGallery } from '@/gallery/sections/ProfileGallery';
 import { QuestionnairesGallery } from '@/gallery/sections/QuestionnairesGallery';
 import { VuzaGallery } from '@/gallery/sections/VuzaGallery';
 import { FaqGallery } from '@/gallery/sections/FaqGallery';
+import { VistrelGallery } from '@/gallery/sections/vistrel';
 import { IconsGallery } from '@/kit/icons/IconsGallery';
 import { KitGallery } from '@/kit/KitGallery';
 
@@ -116,4 +117,5 @@ export const gallerySections: GallerySection[] = [
   },
   { id: 'vuza', title: 'Справочник: путь, строки, карточка и поиск', render: () => <VuzaGallery /> },
   { id: 'faq', title: 'База знаний: списки и ответ', render: () => <FaqGallery /> },
+  { id: 'vistrel', title: 'Видео: ряды, плашки и категории', render: () => <VistrelGallery /> },
 ];

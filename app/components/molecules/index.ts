@@ -20,6 +20,7 @@ export { CardShadow } from '../organisms/ShadowView';
 export { default as CarouselAdapter } from '@/modules/News/components/CarouselAdapter';
 export { default as CategoriesView } from '@/modules/Vistrel/components/MainPieces/CategoriesView';
 export { default as CollapsibleSectionPalvo } from '@/modules/Services/components/CollapsibleSectionPalvo/CollapsibleSectionPalvo';
+export { default as CollectionPreview } from '@/modules/Vistrel/components/CollectionPreview/CollectionPreview';
 export { CommentAttachment } from '@/modules/News/detail/CommentInputParts';
 export { default as CommentButtonOutline } from '../organisms/CommentButtonOutline';
 export { CommentModerationStatus } from '@/modules/News/detail/CommentInputParts';
@@ -56,6 +57,7 @@ export { default as PeopleSearchItem } from '@/modules/Search/components/PeopleS
 export { default as PinnedNews } from '@/modules/News/feed/PinnedNews';
 export { default as PopularVideoView } from '@/modules/Vistrel/components/MainPieces/PopularVideoView';
 export { default as PopupMenu } from '@/modules/Thanks/components/PopupMenu/PopupMenu';
+export { default as PostersPreview } from '@/modules/Vistrel/components/PostersPreview/PostersPreview';
 export { default as ProfileActions } from '@/components/molecules/ProfileActions/ProfileActions';
 export { default as ProgressList } from '@/modules/Stories/components/StoriesBlock/ProgressList';
 export { default as PromoCodeMenu } from '@/modules/Services/components/PromoCodeMenu/PromoCodeMenu';
@@ -92,6 +94,7 @@ export { default as StoreAttentionModal } from '@/modules/Store/components/Store
 export { default as StoreCoinsSection } from '@/modules/Store/components/StoreCoinsSection/StoreCoinsSection';
 export { default as StoreContinueButton } from '@/modules/Store/components/StoreContinueButton/StoreContinueButton';
 export { default as StoreProductsSection } from '@/modules/Store/components/StoreProductsSection/StoreProductsSection';
+export { default as StreamsPreview } from '@/modules/Vistrel/components/StreamsPreview/StreamsPreview';
 export { default as ThanksStatisticCard } from '@/modules/Thanks/components/ThanksStatisticCard/ThanksStatisticCard';
 export { default as ThumbButton } from '../organisms/ThumbButton';
 export { TopicsList } from '@/modules/Faq/components/FaqLists';

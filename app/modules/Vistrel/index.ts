@@ -7,6 +7,9 @@ export { CateoryItem } from './components/CateoryItem';
 export { DurationView } from './components/DurationView';
 export { ScrollIndicator } from './components/ScrollIndicator';
 export { CategoriesView, PopularVideoView, RecomendationsView } from './components/MainPieces';
+export { CollectionPreview } from './components/CollectionPreview';
+export { PostersPreview } from './components/PostersPreview';
+export { StreamsPreview } from './components/StreamsPreview';
 export type {
   VistrelGroupRecord,
   VistrelPlatformVideo,

@@ -3,6 +3,7 @@ import { PATHS } from '@/constants/paths';
 import type { VistrelId, VistrelVideoItem } from './types';
 
 export type PlayerParams = { id: VistrelId; idVistrel: string; sectionId?: VistrelId; privateKey?: string };
+export type CategoryParams = { categoryTitle?: string; id?: VistrelId };
 export type CollectionParams = {
   entity?: string;
   id?: VistrelId;

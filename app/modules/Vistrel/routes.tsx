@@ -1,10 +1,9 @@
 import { headerHiddenOptions } from '@/components/navigation/BaseNavigatorOpt';
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
-import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
+import type { RouteGroup } from '@/constants/routes';
 import { lazyScreen } from '@/utils/lazyScreen';
 
-import type { CollectionParams, PlayerParams } from './navigation';
+import type { CategoryParams, CollectionParams, PlayerParams } from './navigation';
 
 export const vistrelRoutes: RouteGroup = {
   screenOptions: headerHiddenOptions,
@@ -23,8 +22,20 @@ export const vistrelRoutes: RouteGroup = {
         (m) => m.VistrelPlayerScreen,
       ),
     },
-    placeholderRoute(PATHS.VistrelCategory, 'Категория'),
-    placeholderRoute(PATHS.VistrelFilter, 'Фильтры'),
+    {
+      name: PATHS.VistrelCategory,
+      getComponent: lazyScreen(
+        () => import('./screens/VistrelCategory'),
+        (m) => m.VistrelCategoryScreen,
+      ),
+    },
+    {
+      name: PATHS.VistrelFilter,
+      getComponent: lazyScreen(
+        () => import('./screens/VistrelFilter'),
+        (m) => m.VistrelFilterScreen,
+      ),
+    },
     {
       name: PATHS.VistrelCollection,
       getComponent: lazyScreen(
@@ -45,8 +56,8 @@ export const vistrelRoutes: RouteGroup = {
 export type VistrelParamList = {
   [PATHS.VistrelMain]: undefined;
   [PATHS.VistrelPlayer]: Partial<PlayerParams> | undefined;
-  [PATHS.VistrelCategory]: PendingScreenParams;
-  [PATHS.VistrelFilter]: PendingScreenParams;
+  [PATHS.VistrelCategory]: CategoryParams | undefined;
+  [PATHS.VistrelFilter]: undefined;
   [PATHS.VistrelCollection]: CollectionParams | undefined;
   [PATHS.VistrelOnboard]: { fromFeed?: boolean } | undefined;
 };

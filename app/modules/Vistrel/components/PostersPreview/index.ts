@@ -1,0 +1,1 @@
+export { default, default as PostersPreview, type PostersPreviewProps } from './PostersPreview';

@@ -1,0 +1,1 @@
+export { default, default as RowHeading, type RowHeadingProps } from './RowHeading';

@@ -1,0 +1,1 @@
+export { default, default as StreamsPreview, type StreamsPreviewProps } from './StreamsPreview';

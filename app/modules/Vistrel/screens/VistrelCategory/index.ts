@@ -1,0 +1,1 @@
+export { VistrelCategoryScreen, default } from './VistrelCategoryScreen';

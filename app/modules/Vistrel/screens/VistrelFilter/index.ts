@@ -1,0 +1,1 @@
+export { VistrelFilterScreen, default } from './VistrelFilterScreen';
