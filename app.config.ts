@@ -34,6 +34,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sharing',
     'expo-video',
     ['expo-audio', { microphonePermission: false }],
+    [
+      'expo-contacts',
+      { contactsPermission: 'КАВ добавляет коллегу в ваши контакты, когда вы просите об этом.' },
+    ],
     '@config-plugins/react-native-pdf',
   ],
   experiments: { tsconfigPaths: true },

@@ -107,3 +107,8 @@ export const SHARE_QUESTIONING_SERVICE_ID = read(
   process.env.EXPO_PUBLIC_SHARE_QUESTIONING_SERVICE_ID,
   '3e70f822-284c-11ed-a261-0242ac120002',
 );
+// The financial check-up's questionnaire: every passage runs through it.
+export const FIN_CHECKUP_QUESTIONNAIRE_ID = read(
+  process.env.EXPO_PUBLIC_FIN_CHECKUP_QUESTIONNAIRE_ID,
+  '3bcd1108-ffd4-441b-812c-28e14df7ea0e',
+);

@@ -567,6 +567,17 @@ const MODULES: Record<BarrelName | 'root', Record<string, unknown>> = { atoms, m
 // Older modules that hold several components, or name their component without a default export: a barrel name
 // that points at one of them takes the module's own name. Every other member is its module's default export.
 const MODULES_WITHOUT_OWN_DEFAULT = [
+  'modules/FinCheckup/components/ResultBottomSheet',
+  'modules/FinCheckup/components/ResultBlock',
+  'modules/FinCheckup/components/Page',
+  'modules/FinCheckup/components/FooterButtons',
+  'modules/FinCheckup/components/ErrorBottomSheet',
+  'modules/MyResource/screens/MoodStatistics/FiveWeeksStatistic',
+  'modules/MyResource/screens/MoodStatistics/FiveDaysStatistic',
+  'modules/MyResource/calendar/CalendarStatistic',
+  'modules/MyResource/widget/WidgetMoodResult',
+  'modules/MyResource/widget/WidgetMoodSelection',
+  'modules/MyResource/widget/MoodWidget',
   'modules/Faq/components/FaqLists',
   'modules/Calendar/personal/components/FormBlocks',
   'modules/Calendar/personal/components/PickerModals',

@@ -38,6 +38,9 @@ import { QuestionnairesGallery } from '@/gallery/sections/QuestionnairesGallery'
 import { VuzaGallery } from '@/gallery/sections/VuzaGallery';
 import { FaqGallery } from '@/gallery/sections/FaqGallery';
 import { VistrelGallery } from '@/gallery/sections/vistrel';
+import { FeedbackGallery } from '@/gallery/sections/feedback';
+import { FinCheckupGallery } from '@/gallery/sections/finCheckup';
+import { MoodGallery } from '@/gallery/sections/mood';
 import { IconsGallery } from '@/kit/icons/IconsGallery';
 import { KitGallery } from '@/kit/KitGallery';
 
@@ -118,4 +121,11 @@ export const gallerySections: GallerySection[] = [
   { id: 'vuza', title: 'Справочник: путь, строки, карточка и поиск', render: () => <VuzaGallery /> },
   { id: 'faq', title: 'База знаний: списки и ответ', render: () => <FaqGallery /> },
   { id: 'vistrel', title: 'Видео: ряды, плашки и категории', render: () => <VistrelGallery /> },
+  { id: 'feedback', title: 'Обратная связь: поля и файлы', render: () => <FeedbackGallery /> },
+  {
+    id: 'fin-checkup',
+    title: 'Финансовый чекап: ответы, кнопки, уровни',
+    render: () => <FinCheckupGallery />,
+  },
+  { id: 'mood', title: 'Настроение: опрос, итоги, виджет и статистика', render: () => <MoodGallery /> },
 ];

@@ -18,11 +18,7 @@ export { showVeltoraBonus } from '@/modules/VeltoraBonus/veltoraBonus';
 export { getPublicUser, type PublicUserRequest } from '@/modules/Loyalty/publicUser';
 export { isCommentDeleted, type CommentState } from './feed/comments';
 export { getStatusValue, getStatusColor } from './feed/publicationStatus';
-export {
-  getButtonHandler,
-  type FinCheckupAnswer,
-  type FinCheckupNavigator,
-} from '@/modules/MyResource/finCheckup';
+export { getButtonHandler, type FinCheckupNavigator } from '@/modules/FinCheckup';
 export {
   getSuggestText,
   getAverage,

@@ -93,6 +93,7 @@ export { default as ModalFilterButton } from '@/modules/Calendar/components/Date
 export { ModalNotification } from './Notifications';
 export { default as MoodItem } from '@/modules/MyResource/components/WellbeingPieces/MoodItem';
 export { default as MyMessage } from '@/modules/ChatBot/components/ChatBotMessages/MyMessage';
+export { default as NameButton } from '@/modules/MyResource/components/NameButton/NameButton';
 export { NavigationBar } from './Headers';
 export { NewsListSkeleton } from './Loaders';
 export { NewsLoader } from './Loaders';

@@ -29,10 +29,12 @@ export { default as CommentsPrototype } from '@/modules/News/detail/CommentsProt
 export { default as ContextButton } from '../organisms/ContextButton';
 export { default as DislikeButton } from '../organisms/DislikeButton/DislikeButton';
 export { default as DocumentItem } from '@/modules/Calendar/components/DocumentItem';
+export { ErrorBottomSheet } from '@/modules/FinCheckup/components/ErrorBottomSheet';
 export { default as ErrorBoundaryFallback } from '../organisms/ErrorBoundaryFallback';
 export { default as EventBroadcast } from '@/modules/Calendar/components/EventBroadcast/EventBroadcast';
 export { default as EventCover } from '@/modules/Calendar/components/EventCover';
 export { default as FeedbackInput } from './FeedbackInput/FeedbackInput';
+export { FooterButtons } from '@/modules/FinCheckup/components/FooterButtons';
 export { default as HighLoadAlert } from '../organisms/HighLoadAlert';
 export { default as InfoSheetOpinions } from '@/modules/Questionnaires/components/InfoSheetOpinions/InfoSheetOpinions';
 export { default as KeyboardContainer } from '../organisms/KeyboardContainer';
@@ -51,6 +53,7 @@ export { default as NotificationItem } from '@/modules/Notifications/components/
 export { default as OnlyOffChipButton } from '@/modules/Calendar/components/DateRangeCalendar/OnlyOffChipButton';
 export { default as OpinionWidget } from '@/modules/Questionnaires/components/OpinionWidget/OpinionWidget';
 export { OrganisationItem } from '@/shell/registration/OrganisationSelect';
+export { Page } from '@/modules/FinCheckup/components/Page';
 export { default as Pagination } from '../organisms/Pagination';
 export { default as PDFViewer } from '../organisms/PDFViewer';
 export { default as PeopleSearchItem } from '@/modules/Search/components/PeopleSearchItem/PeopleSearchItem';
@@ -62,6 +65,7 @@ export { default as ProfileActions } from '@/components/molecules/ProfileActions
 export { default as ProgressList } from '@/modules/Stories/components/StoriesBlock/ProgressList';
 export { default as PromoCodeMenu } from '@/modules/Services/components/PromoCodeMenu/PromoCodeMenu';
 export { default as PromoCourseLms } from '@/modules/Lms/landing/PromoCourseLms';
+export { default as Question } from '@/modules/MyResource/screens/MyResource/Question';
 export { default as QuestionBody } from '@/modules/Faq/components/QuestionBody';
 export { default as QuestioningCard } from '@/modules/Questionnaires/components/QuestioningCard/QuestioningCard';
 export { QuestionsList } from '@/modules/Faq/components/FaqLists';
@@ -70,6 +74,8 @@ export { default as RangeButton } from '@/modules/Calendar/components/DateRangeC
 export { default as RBSheetProvider } from './RBSheetProvider/RBSheetProvider';
 export { default as RecomendationsView } from '@/modules/Vistrel/components/MainPieces/RecomendationsView';
 export { Recommendation } from '../atoms/ResourceResult/Recommendation';
+export { ResultBlock } from '@/modules/FinCheckup/components/ResultBlock';
+export { ResultBottomSheet } from '@/modules/FinCheckup/components/ResultBottomSheet';
 export { default as ScrollIndicator } from '@/modules/Vistrel/components/ScrollIndicator/ScrollIndicator';
 export { default as SearchEmployeeItem } from '@/modules/Search/components/SearchEmployeeItem/SearchEmployeeItem';
 export { default as SearchNewsItem } from '@/modules/Search/components/SearchNewsItem/SearchNewsItem';
@@ -78,6 +84,7 @@ export { default as Service } from '@/modules/Services/components/Service/Servic
 export { default as ServiceButton } from '@/modules/Services/components/Service/ServiceButton';
 export { default as ServiceImage } from '@/modules/Services/components/Service/ServiceImage';
 export { default as ServiceRecommendationCard } from '@/modules/Services/components/Service/ServiceRecommendationCard';
+export { default as Slider } from '@/modules/MyResource/screens/MyResource/Slider';
 export { default as SortView } from '@/modules/Questionnaires/components/SortView/SortView';
 export { default as Source } from '@/modules/News/detail/Source';
 export { default as SourceActions } from '@/modules/News/detail/SourceActions';
@@ -109,5 +116,7 @@ export { default as VeltoraBonusPopularBanner } from '@/modules/VeltoraBonus/com
 export { default as VeltoraBonusPopularItem } from '@/modules/VeltoraBonus/components/VeltoraBonusPopularItem';
 export { default as VeltoraBonusPopularSkeletonItem } from '@/modules/VeltoraBonus/components/VeltoraBonusPopularSkeletonItem';
 export { default as Widget } from '@/modules/Home/widgets/Widget';
+export { WidgetMoodResult } from '@/modules/MyResource/widget/WidgetMoodResult';
+export { WidgetMoodSelection } from '@/modules/MyResource/widget/WidgetMoodSelection';
 export { default as ZoomImage } from '../organisms/ZoomImage';
 export { default as CloseButton } from '../organisms/CloseButton';

@@ -117,3 +117,9 @@ export { default as VeltoraBonusPartnerProposal } from '@/modules/VeltoraBonus/c
 export { default as Poll } from '@/modules/Questionnaires/components/Poll/Poll';
 export { default as PollOption } from '@/modules/Questionnaires/components/Poll/PollOption';
 export { default as ReactionButtons } from '@/modules/Faq/components/ReactionButtons';
+export { CalendarStatistic } from '@/modules/MyResource/calendar/CalendarStatistic';
+export { FiveDaysStatistic } from '@/modules/MyResource/screens/MoodStatistics/FiveDaysStatistic';
+export { FiveWeeksStatistic } from '@/modules/MyResource/screens/MoodStatistics/FiveWeeksStatistic';
+export { default as InfoSheet } from '@/modules/MyResource/components/InfoSheet/InfoSheet';
+export { MoodWidget } from '@/modules/MyResource/widget/MoodWidget';
+export { default as ResultSheet } from '@/modules/MyResource/components/ResultSheet/ResultSheet';

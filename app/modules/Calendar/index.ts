@@ -4,6 +4,9 @@ export { CreateEvent } from './CreateEventStore';
 // The event cover and label other features draw on their event cards.
 export { EventCover, type EventCoverProps } from './components/EventCover';
 export { CalendarLabel, type CalendarLabelProps } from './components/CalendarPieces/CalendarLabel';
+// The day cell and the month header, which the mood calendar draws too.
+export { default as DayItem } from './components/CalendarPieces/DayItem';
+export { default as CalendarHeader } from './components/CalendarPieces/CalendarHeader';
 
 // The events search, which the home screen's events block also runs.
 export {

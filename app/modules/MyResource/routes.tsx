@@ -1,17 +1,10 @@
-import { BaseNavigatorOpt, headerHiddenOptions } from '@/components/navigation/BaseNavigatorOpt';
+import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
 import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
 import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
+import { lazyScreen } from '@/utils/lazyScreen';
 
-/** The financial check-up, over the tabs. */
-export const finCheckupRoutes: RouteGroup = {
-  screenOptions: headerHiddenOptions,
-  routes: [
-    placeholderRoute(PATHS.FinCheckupMainPage, 'Финансовый чекап'),
-    placeholderRoute(PATHS.FinCheckupResults, 'Результаты чекапа'),
-    placeholderRoute(PATHS.FinCheckupQuestionnaire, 'Анкета чекапа'),
-  ],
-};
+import type { MyResourceParams } from './screens/MyResource';
 
 /** The mood and wellbeing screens, over the tabs. */
 export const myResourceRoutes: RouteGroup = {
@@ -28,8 +21,22 @@ export const myResourceRoutes: RouteGroup = {
     {
       screenOptions: { headerShown: true },
       routes: [
-        placeholderRoute(PATHS.ResourceState, 'Настроение'),
-        placeholderRoute(PATHS.MyResource, 'Настроение'),
+        {
+          name: PATHS.ResourceState,
+          options: { title: 'Настроение' },
+          getComponent: lazyScreen(
+            () => import('./screens/MoodStatistics'),
+            (m) => m.ResourceState,
+          ),
+        },
+        {
+          name: PATHS.MyResource,
+          options: { title: 'Настроение' },
+          getComponent: lazyScreen(
+            () => import('./screens/MyResource'),
+            (m) => m.MyResource,
+          ),
+        },
       ],
     },
   ],
@@ -42,14 +49,11 @@ export const mySpaceTabRoutes: RouteGroup = {
 };
 
 export type MyResourceParamList = {
-  [PATHS.FinCheckupMainPage]: PendingScreenParams;
-  [PATHS.FinCheckupResults]: PendingScreenParams;
-  [PATHS.FinCheckupQuestionnaire]: PendingScreenParams;
   [PATHS.MySpaceOnboarding]: PendingScreenParams;
   [PATHS.ChooseSafety]: PendingScreenParams;
   [PATHS.WeWillGetBetter]: PendingScreenParams;
   [PATHS.ResourceState]: PendingScreenParams;
-  [PATHS.MyResource]: PendingScreenParams;
+  [PATHS.MyResource]: MyResourceParams;
 };
 
 /** The resource tab's own screens. */

@@ -7,3 +7,7 @@ export { default as AchievementItem } from './components/AchievementItem';
 export { EAppIcon } from './appIcon';
 export { ABOUT_KEY, getDocument, getInformation, makeFlatTree, type DocumentNode } from './api/documents';
 export { prepareAchievements, type Achievement } from './api/achievements';
+// The feedback forms' pieces, for the gallery.
+export { AttachedFiles } from './feedback/components/AttachedFiles';
+export { FormInput } from './feedback/components/FormInput';
+export { filesErrorOf } from './feedback/files';

@@ -1,13 +1,14 @@
 import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
-import type { PendingScreenParams, RouteGroup, ScreenRoute } from '@/constants/routes';
+import type { RouteGroup, ScreenRoute } from '@/constants/routes';
 import { colors } from '@/kit';
 import { adaptationMainRoute, type AdaptationMainParamList } from '@/modules/Adaptation/routes';
 import { complainRoute, type ComplainParamList } from '@/modules/News/routes';
 
 import * as screens from './screens';
 import type { DocumentViewerParams } from './screens/DocumentViewer';
+
+export type { FeedbackParams } from './feedback/screens/Feedback';
 
 /** The document viewer, for the profile stacks and for the shell's root and registration stacks. */
 export const documentViewerRoute: ScreenRoute = {
@@ -21,6 +22,13 @@ export const documentViewerRoute: ScreenRoute = {
   },
 };
 
+/** The app feedback form, which the root stack registers over the tabs. */
+export const feedbackRoute: ScreenRoute = {
+  name: PATHS.Feedback,
+  getComponent: screens.Feedback,
+  options: { headerShown: true, title: 'Обратная связь' },
+};
+
 /** The profile and settings screens, inside whichever tab stack registers them. */
 export const profileRoutes: RouteGroup = {
   screenOptions: BaseNavigatorOpt,
@@ -29,8 +37,9 @@ export const profileRoutes: RouteGroup = {
       screenOptions: { headerShown: true },
       routes: [
         {
-          ...placeholderRoute(PATHS.FeedbackToManager, 'Задать вопрос'),
+          name: PATHS.FeedbackToManager,
           getComponent: screens.FeedbackToManager,
+          options: { title: 'Задать вопрос' },
         },
         { name: PATHS.Bookmarks, getComponent: screens.Bookmarks, options: { title: 'Мои закладки' } },
         {
@@ -91,7 +100,7 @@ export const profileRoutes: RouteGroup = {
 /** The profile screens with the complaint they open. */
 export type ProfileParamList = ComplainParamList &
   AdaptationMainParamList & {
-    [PATHS.FeedbackToManager]: PendingScreenParams;
+    [PATHS.FeedbackToManager]: undefined;
     [PATHS.Bookmarks]: undefined;
     [PATHS.SettingsScreen]: undefined;
     [PATHS.About]: undefined;

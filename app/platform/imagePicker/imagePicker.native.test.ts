@@ -93,3 +93,38 @@ describe('the library picker', () => {
     });
   });
 });
+
+describe('the media library', () => {
+  it.each([
+    [{ canceled: true, assets: null }, { type: 'cancelled' }],
+    [{ canceled: false, assets: [] }, { type: 'cancelled' }],
+    [
+      {
+        canceled: false,
+        assets: [
+          { assetId: 'a1', fileName: 'a.jpg', uri: 'file:///a.jpg', mimeType: 'image/jpeg', fileSize: 1200 },
+          { uri: 'file:///clip.mov' },
+        ],
+      },
+      {
+        type: 'picked',
+        items: [
+          { id: 'a1', fileName: 'a.jpg', uri: 'file:///a.jpg', type: 'image/jpeg', fileSize: 1200 },
+          // An item without the library's facts keeps its address as the id and leaves the size unknown.
+          { id: 'file:///clip.mov', fileName: '', uri: 'file:///clip.mov', type: '' },
+        ],
+      },
+    ],
+  ])('turns %o into %o, offering photos and videos at once', async (answer, expected) => {
+    const launch = jest.mocked(ExpoImagePicker.launchImageLibraryAsync);
+    launch.mockReset().mockResolvedValue(answer as never);
+    await expect(imagePicker.openMediaLibrary({ mediaType: 'mixed', selectionLimit: 0 })).resolves.toEqual(
+      expected,
+    );
+    expect(launch.mock.calls[0][0]).toMatchObject({
+      mediaTypes: ['images', 'videos'],
+      allowsMultipleSelection: true,
+      selectionLimit: 0,
+    });
+  });
+});

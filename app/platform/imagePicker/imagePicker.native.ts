@@ -1,7 +1,14 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { ActionSheetIOS, Alert, Platform } from 'react-native';
 
-import type { ImagePickerPort, PhotoActionSheet, PickerOptions, PickResult } from './types';
+import type {
+  ImagePickerPort,
+  MediaPickerOptions,
+  MediaPickResult,
+  PhotoActionSheet,
+  PickerOptions,
+  PickResult,
+} from './types';
 
 function showActionSheetIOS(sheet: PhotoActionSheet): Promise<number> {
   return new Promise((resolve) => {
@@ -59,6 +66,32 @@ async function pickFromLibrary(options: PickerOptions): Promise<PickResult> {
   };
 }
 
+const MEDIA_TYPES: Record<MediaPickerOptions['mediaType'], ExpoImagePicker.MediaType[]> = {
+  photo: ['images'],
+  video: ['videos'],
+  mixed: ['images', 'videos'],
+};
+
+async function pickMedia(options: MediaPickerOptions): Promise<MediaPickResult> {
+  const result = await ExpoImagePicker.launchImageLibraryAsync({
+    mediaTypes: MEDIA_TYPES[options.mediaType],
+    allowsMultipleSelection: true,
+    selectionLimit: options.selectionLimit,
+    quality: 1,
+  });
+  if (result.canceled || result.assets.length === 0) return { type: 'cancelled' };
+  return {
+    type: 'picked',
+    items: result.assets.map((asset) => ({
+      id: asset.assetId ?? asset.uri,
+      fileName: asset.fileName ?? '',
+      uri: asset.uri,
+      type: asset.mimeType ?? '',
+      ...(typeof asset.fileSize === 'number' ? { fileSize: asset.fileSize } : {}),
+    })),
+  };
+}
+
 export const imagePicker: ImagePickerPort = {
   showPhotoActions(sheet) {
     return Platform.OS === 'ios' ? showActionSheetIOS(sheet) : showDialogAndroid(sheet);
@@ -69,4 +102,5 @@ export const imagePicker: ImagePickerPort = {
   async openCropper() {
     return { type: 'cancelled' };
   },
+  openMediaLibrary: pickMedia,
 };

@@ -1,4 +1,11 @@
-import type { ImagePickerPort, PhotoActionSheet, PickerOptions, PickResult } from './types';
+import type {
+  ImagePickerPort,
+  MediaPickerOptions,
+  MediaPickResult,
+  PhotoActionSheet,
+  PickerOptions,
+  PickResult,
+} from './types';
 
 const SHEET_STYLE =
   'position:fixed;left:0;right:0;bottom:0;z-index:10000;display:flex;flex-direction:column;gap:1px;' +
@@ -62,6 +69,37 @@ function chooseFile(options?: PickerOptions): Promise<PickResult> {
   });
 }
 
+const ACCEPT: Record<MediaPickerOptions['mediaType'], string> = {
+  photo: 'image/*',
+  video: 'video/*',
+  mixed: 'image/*,video/*',
+};
+
+// The browser's chooser takes any number of files; the limit, when there is one, keeps the first ones. Each file
+// stays in the page as an object address, which the upload reads back into a blob.
+function chooseMedia(options: MediaPickerOptions): Promise<MediaPickResult> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.multiple = options.selectionLimit !== 1;
+    input.accept = ACCEPT[options.mediaType];
+    input.addEventListener('change', () => {
+      const all = Array.from(input.files ?? []);
+      const files = options.selectionLimit > 0 ? all.slice(0, options.selectionLimit) : all;
+      if (files.length === 0) return resolve({ type: 'cancelled' });
+      resolve({
+        type: 'picked',
+        items: files.map((file) => {
+          const uri = URL.createObjectURL(file);
+          return { id: uri, fileName: file.name, uri, type: file.type, fileSize: file.size };
+        }),
+      });
+    });
+    input.addEventListener('cancel', () => resolve({ type: 'cancelled' }));
+    input.click();
+  });
+}
+
 export const imagePicker: ImagePickerPort = {
   showPhotoActions: showSheet,
   openPicker: chooseFile,
@@ -69,4 +107,5 @@ export const imagePicker: ImagePickerPort = {
   async openCropper() {
     return { type: 'cancelled' };
   },
+  openMediaLibrary: chooseMedia,
 };

@@ -128,15 +128,8 @@ describe('tabs', () => {
     // Three tab switches with their screens' first loads: slower than the default on a busy machine.
   }, 15_000);
 
-  it.each([
+  it.each<[string, string, string | undefined, string, string]>([
     ['the resource tab', PATHS.SpiritStack, undefined, PATHS.MySpace, 'Ресурс'],
-    [
-      'the question to management in the home tab',
-      PATHS.HomeStack,
-      PATHS.FeedbackToManager,
-      PATHS.FeedbackToManager,
-      'Задать вопрос',
-    ],
   ])(
     '%s, not built yet, shows its title and the tab bar, and goes back home',
     async (_case, tab, inner, route, title) => {

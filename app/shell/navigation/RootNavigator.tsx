@@ -12,7 +12,7 @@ import { appToastHost } from '@/hooks/toastHost';
 import { useBackHandler } from '@/hooks/useBackHandler';
 import { useDebugMenu } from '@/hooks/useDebugMenu';
 import { useVpnCheckWarning } from '@/hooks/useVpnCheckWarning';
-import { documentViewerRoute } from '@/modules/Profile/routes';
+import { documentViewerRoute, feedbackRoute } from '@/modules/Profile/routes';
 import { OnBoardingNew } from '@/shell/onboarding/OnBoardingNew';
 import { UserStore } from '@/store/generic';
 
@@ -25,11 +25,11 @@ import { RegistrationNavigator } from './RegistrationNavigator';
 import { renderRoute } from './renderRoute';
 import { RootStack } from './stacks';
 
-// The shell's own screens that are not built yet.
+// The shell's own screens that are not built yet, with the viewer and the feedback form the profile gives.
 const SHELL_PLACEHOLDER_ROUTES = [
   documentViewerRoute,
   placeholderRoute(PATHS.Onboarding, 'Знакомство с приложением', { options: { presentation: 'modal' } }),
-  placeholderRoute(PATHS.Feedback, 'Обратная связь'),
+  feedbackRoute,
 ];
 
 // A build without the debug tools has no menu to show, should the route be asked for.

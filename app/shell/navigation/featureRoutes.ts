@@ -16,8 +16,8 @@ import { faqRoutes, type FaqParamList } from '@/modules/Faq/routes';
 import type { HomeParamList } from '@/modules/Home/routes';
 import { lmsRoutes, type LmsParamList } from '@/modules/Lms/routes';
 import type { LoyaltyParamList } from '@/modules/Loyalty/routes';
+import { finCheckupRoutes, type FinCheckupParamList } from '@/modules/FinCheckup/routes';
 import {
-  finCheckupRoutes,
   myResourceRoutes,
   type MyResourceParamList,
   type MySpaceParamList,
@@ -32,7 +32,7 @@ import {
 import { notificationsRoutes, type NotificationsParamList } from '@/modules/Notifications/routes';
 import { nutritionRoutes, type NutritionParamList } from '@/modules/Nutrition/routes';
 import { azsRoutes, type AzsParamList } from '@/modules/Azs/routes';
-import type { ProfileParamList } from '@/modules/Profile/routes';
+import type { FeedbackParams, ProfileParamList } from '@/modules/Profile/routes';
 import { publicationsRoutes, type PublicationsParamList } from '@/modules/Publications/routes';
 import { questArvelRoutes, type QuestParamList } from '@/modules/Quest/routes';
 import { opinionsRoutes, type QuestionnairesParamList } from '@/modules/Questionnaires/routes';
@@ -131,7 +131,7 @@ export type ShellParamList = {
   [PATHS.Onboarding]: PendingScreenParams;
   [PATHS.WebView]: WebViewScreenParams;
   [PATHS.PDFFileViewer]: PDFFileViewerParams;
-  [PATHS.Feedback]: PendingScreenParams;
+  [PATHS.Feedback]: FeedbackParams;
   [PATHS.OnBoardingNew]: undefined;
 };
 
@@ -141,6 +141,7 @@ export type RootFeatureParamList = ServicesParamList &
   VistrelParamList &
   QuibboParamList &
   MyResourceParamList &
+  FinCheckupParamList &
   RecommendParamList &
   SolenneParamList &
   PublicationsParamList &

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
-import { BackIcon, PlayIcon, ShareIcon } from '@/assets';
+import { BackIcon, PlayIcon, Share } from '@/assets';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { BaseStyles, navBarStyles as sharedNavBarStyles } from '@/kit/styles';
@@ -67,10 +67,14 @@ export function HeaderTitle({ title, style, ...rest }: HeaderTitleProps) {
   );
 }
 
-export type HeaderButtonsProps = { onShare?: () => void };
+export type HeaderButtonsProps = {
+  onShare?: () => void;
+  /** The feature's info button, drawn before the share button (it brings its own sheet). */
+  infoButton?: ReactNode;
+};
 
-/** The share control of a resource screen, shared in the name of the signed-in account. */
-export const HeaderButtons = observer(function HeaderButtons({ onShare }: HeaderButtonsProps) {
+/** The header controls of a resource screen: its info button, then a share in the name of the signed-in account. */
+export const HeaderButtons = observer(function HeaderButtons({ onShare, infoButton }: HeaderButtonsProps) {
   const accountId = UserStore.profile?.accountId ?? '';
   const share = useCallback(() => {
     void handleShare('myresource', { by: accountId });
@@ -78,13 +82,16 @@ export const HeaderButtons = observer(function HeaderButtons({ onShare }: Header
   }, [accountId, onShare]);
   return (
     <View style={styles.headerButtons}>
+      {infoButton}
       <TrackablePressable
         element={ELEMENTS.HeaderButtons}
         type={ELEMENT_TYPES.ICON_LINK}
         name="Share"
+        accessibilityRole="button"
+        accessibilityLabel="Поделиться"
         onPress={share}
       >
-        <ShareIcon />
+        <Share />
       </TrackablePressable>
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/kit/colors/palette';
+import { BaseStyles } from '@/kit/styles';
 
 export type RecommendationBlock = {
   type?: string;
@@ -25,10 +26,10 @@ export type RecommendationProps = {
 };
 
 function Block({ block }: { block: RecommendationBlock }) {
-  if (block.type === 'text') return <Text style={styles.text}>{block.content}</Text>;
+  if (block.type === 'text') return <Text style={styles.paragraph}>{block.content}</Text>;
   return (
-    <View>
-      {block.title ? <Text style={[styles.text, styles.title]}>{block.title}</Text> : null}
+    <View style={styles.list}>
+      {block.title ? <Text style={styles.paragraph}>{block.title}</Text> : null}
       {(block.elements ?? []).map((element, position) => (
         <Text key={`${position}-${element}`} style={styles.text}>{`${position + 1}. ${element}`}</Text>
       ))}
@@ -38,7 +39,7 @@ function Block({ block }: { block: RecommendationBlock }) {
 
 function Entry({ entry }: { entry: RecommendationEntry | undefined }) {
   if (entry === undefined || entry === null) return null;
-  if (typeof entry === 'string') return <Text style={styles.text}>{entry}</Text>;
+  if (typeof entry === 'string') return <Text style={styles.paragraph}>{entry}</Text>;
   if (Array.isArray(entry)) {
     return (
       <View>
@@ -52,8 +53,8 @@ function Entry({ entry }: { entry: RecommendationEntry | undefined }) {
 }
 
 /**
- * A plain recommendation for one answer, until the wellbeing feature brings its own: the old questionnaire keeps
- * one recommendation per two levels, the new one one per level.
+ * The recommendation for one answer: the old five-question form keeps one text per two levels, the new form one
+ * entry per level, a block or a list of blocks.
  */
 export function Recommendation({ item, index, isOldFormat, content }: RecommendationProps) {
   const recommendations = content[index]?.recommendations ?? [];
@@ -65,8 +66,30 @@ export function Recommendation({ item, index, isOldFormat, content }: Recommenda
   );
 }
 
-const styles = StyleSheet.create({
+const text = {
+  fontFamily: BaseStyles.fontMedium.fontFamily,
+  fontSize: 16,
+  lineHeight: 24,
+  color: Colors.NO_PALLETE_GRAY_20,
+};
+
+/**
+ * The look of a recommendation and of the result block around it (the variant line and the scale bars); the
+ * result block draws with a copy of this set.
+ */
+export const recommendationStyleSet = {
   box: { marginTop: 16 },
-  text: { fontSize: 16, lineHeight: 24, color: Colors.DARK_PRIMARY },
-  title: { fontWeight: '500', marginBottom: 4 },
-});
+  text,
+  paragraph: { ...text, marginBottom: 12 },
+  list: { marginBottom: 12 },
+  variant: {
+    fontFamily: BaseStyles.fontMedium.fontFamily,
+    fontSize: 18,
+    lineHeight: 28,
+    color: Colors.DARK_PRIMARY,
+  },
+  bars: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  bar: { flex: 1, height: 6, borderRadius: 3 },
+} as const;
+
+const styles = StyleSheet.create(recommendationStyleSet);

@@ -18,6 +18,14 @@ describe('WebPage', () => {
     });
   });
 
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('with scriptsEnabled %p the page scripts run: %p', (scriptsEnabled, expected) => {
+    render(<WebPage source={{ html: '<p>x</p>' }} scriptsEnabled={scriptsEnabled} />);
+    expect(webView().javaScriptEnabled).toBe(expected);
+  });
+
   it('asks the filter first about the page navigations, then keeps its own rules', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();

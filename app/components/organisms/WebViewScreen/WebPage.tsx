@@ -17,6 +17,7 @@ export function WebPage({
   injectedJavaScript,
   mediaPlaybackRequiresUserAction,
   onShouldStartLoadWithRequest,
+  scriptsEnabled = true,
 }: WebPageProps) {
   return (
     <WebView
@@ -40,7 +41,7 @@ export function WebPage({
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
       scalesPageToFit
       mixedContentMode="never"
-      javaScriptEnabled
+      javaScriptEnabled={scriptsEnabled}
       startInLoadingState
       renderLoading={() => <Loader />}
       bounces={false}

@@ -1,9 +1,10 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { openAllowedLink } from '@/components/organisms/LinkItem/openAllowedLink';
 import { Loader } from '@/kit';
 
-import { trustedOrigin } from './webOrigin';
+import { loadDecision, trustedOrigin } from './webOrigin';
 import type { WebPageProps } from './webPageTypes';
 
 export type { WebPageLoadRequest, WebPageMessage, WebPageProps } from './webPageTypes';
@@ -14,11 +15,30 @@ export type { WebPageLoadRequest, WebPageMessage, WebPageProps } from './webPage
  * `injectedJavaScript` and `onShouldStartLoadWithRequest` (a page of another origin can be neither scripted nor
  * asked about its navigations), and `mediaPlaybackRequiresUserAction` (the browser's own autoplay rules decide).
  */
-export function WebPage({ source, onMessage, onLoadEnd }: WebPageProps) {
+export function WebPage({
+  source,
+  onMessage,
+  onLoadEnd,
+  onShouldStartLoadWithRequest,
+  scriptsEnabled = true,
+}: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [isLoading, setLoading] = useState(true);
   const origin = trustedOrigin(source);
   const isInline = source.uri === undefined && typeof source.html === 'string';
+  // Without scripts the inline page shares our origin, so its links can be caught here; with scripts it must not.
+  const isScriptless = isInline && !scriptsEnabled;
+
+  const keepLinks = (document: Document | null | undefined) => {
+    document?.addEventListener('click', (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]');
+      if (!link) return;
+      event.preventDefault();
+      const url = (link as HTMLAnchorElement).href;
+      if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url })) return;
+      if (loadDecision(url, source) === 'outside') openAllowedLink(url);
+    });
+  };
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
@@ -39,9 +59,12 @@ export function WebPage({ source, onMessage, onLoadEnd }: WebPageProps) {
         ref: frame,
         title: 'web',
         'data-testid': 'webFrame',
-        ...(isInline ? { srcDoc: source.html, sandbox: 'allow-scripts' } : { src: source.uri }),
+        ...(isInline
+          ? { srcDoc: source.html, sandbox: isScriptless ? 'allow-same-origin' : 'allow-scripts' }
+          : { src: source.uri }),
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => {
+          if (isScriptless) keepLinks(frame.current?.contentDocument);
           setLoading(false);
           onLoadEnd?.();
         },

@@ -17,6 +17,11 @@ export type WebPageProps = {
    * another app); true hands it on to the view's own rules (the source's origin loads, other sites open outside).
    */
   onShouldStartLoadWithRequest?: (request: WebPageLoadRequest) => boolean;
+  /**
+   * False runs none of the page's scripts (content from a service, not a site of ours). In the browser an inline
+   * page then keeps its links too: a pressed link goes to `onShouldStartLoadWithRequest` and the view's rules.
+   */
+  scriptsEnabled?: boolean;
 };
 
 /** A navigation the page is about to make. */

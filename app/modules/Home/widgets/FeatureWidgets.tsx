@@ -26,9 +26,8 @@ export { ARVELWidget } from '@/modules/EventZone';
 // The thanks tile is the thanks feature's own.
 export { ThanksWidget } from '@/modules/Thanks';
 
-export function MoodWidget() {
-  return <FeatureTile title="Настроение" line="Как вы сегодня?" testID="widget-mood" />;
-}
+// The mood card is the mood tracker's own.
+export { MoodWidget } from '@/modules/MyResource';
 
 // The learning tile is the learning feature's own.
 export { LmsWidget } from '@/modules/Lms';

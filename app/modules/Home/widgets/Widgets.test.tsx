@@ -75,7 +75,9 @@ describe('the widget rows', () => {
   ])('when %s the exhibition tile shows: %s', (_case, info, hasExhibition) => {
     TransferGroupStore.setEventData(info);
     renderWidgets(true);
-    expect(tileLabels('widgets-job')).toEqual(['Спасибо', 'Настроение']);
+    // The mood card asks its question in place rather than being a labelled tile.
+    expect(tileLabels('widgets-job')[0]).toBe('Спасибо');
+    expect(within(screen.getByTestId('widgets-job')).getByTestId('widget-mood')).toBeTruthy();
     expect(within(screen.getByTestId('widgets-job')).queryByTestId('widget-arvel') !== null).toBe(
       hasExhibition,
     );

@@ -19,16 +19,10 @@ const BUILT: [name: string, module: string, exportName: string][] = [
   ['ProfileScreen', './ProfileScreen', 'default'],
   ['SettingsScreen', './SettingsScreen', 'default'],
   ['RemoveAccountScreen', './RemoveAccount', 'RemoveAccountScreen'],
+  ['Feedback', '../feedback/screens/Feedback', 'default'],
+  ['FeedbackToManager', '../feedback/screens/FeedbackToManager', 'default'],
 ];
-const PENDING = [
-  'Subscription',
-  'Tags',
-  'MyTags',
-  'MyAlias',
-  'Onboarding',
-  'Feedback',
-  'FeedbackToManager',
-] as const;
+const PENDING = ['Subscription', 'Tags', 'MyTags', 'MyAlias', 'Onboarding'] as const;
 
 describe('the profile screen registry', () => {
   it('hands out every profile screen by name, and the second module passes it on unchanged', () => {

@@ -58,5 +58,11 @@ export const Tags = pending;
 export const MyTags = pending;
 export const MyAlias = pending;
 export const Onboarding = pending;
-export const Feedback = pending;
-export const FeedbackToManager = pending;
+export const Feedback = lazyScreen(
+  () => import('../feedback/screens/Feedback'),
+  (m) => m.default,
+);
+export const FeedbackToManager = lazyScreen(
+  () => import('../feedback/screens/FeedbackToManager'),
+  (m) => m.default,
+);

@@ -1,6 +1,7 @@
 import { faqRoutes } from '@/modules/Faq/routes';
 import { lmsRoutes } from '@/modules/Lms/routes';
-import { finCheckupRoutes, myResourceRoutes } from '@/modules/MyResource/routes';
+import { finCheckupRoutes } from '@/modules/FinCheckup/routes';
+import { myResourceRoutes } from '@/modules/MyResource/routes';
 import { publicationsRoutes } from '@/modules/Publications/routes';
 import { questArvelRoutes } from '@/modules/Quest/routes';
 import { opinionsRoutes } from '@/modules/Questionnaires/routes';

@@ -13,6 +13,10 @@ jest.mock('@/modules/Loyalty', () => {
   const { View } = jest.requireActual('react-native');
   return { HeaderLoyalty: () => <View testID="header-loyalty" /> };
 });
+// The check-up's passages are the check-up's own concern: none here, loaded.
+jest.mock('@/modules/FinCheckup', () => ({
+  usePassagesInfo: () => ({ isLoading: false, isFinished: false }),
+}));
 jest.mock('../../components/AvatarProfile', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="avatar" /> };

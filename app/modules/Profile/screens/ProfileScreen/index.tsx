@@ -32,6 +32,7 @@ import { APP_VERSION } from '@/config';
 import { PATHS } from '@/constants/paths';
 import { useShowEnv } from '@/hooks/useShowEnv';
 import { colors, spacingToken, Text } from '@/kit';
+import { usePassagesInfo } from '@/modules/FinCheckup';
 import { HeaderLoyalty } from '@/modules/Loyalty';
 import { alert } from '@/platform/alert';
 import { statusBar } from '@/platform/statusBar';
@@ -40,7 +41,6 @@ import { isAccountForApple } from '@/utils/device/checks';
 import { formatPhoneNumber } from '@/utils/format/phone';
 
 import AvatarProfile from '../../components/AvatarProfile';
-import { usePassagesInfo } from '../../hooks/usePassagesInfo';
 
 import { aliasOf, prepareDate, profileRows, type IconName, type ProfileRow } from './profileRows';
 

@@ -1,0 +1,87 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { Image } from 'expo-image';
+import type { Ref } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CloseButton } from '@/components/organisms/CloseButton';
+import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
+import { WebPage } from '@/components/organisms/WebViewScreen';
+import { SCREEN_HEIGHT } from '@/constants/device';
+import { Colors } from '@/kit/colors/palette';
+import { openWebview } from '@/utils/links/openers';
+
+import { useRecommendation } from '../hooks/useRecommendation';
+import { recommendationNavigation, wrapHtmlWithTags } from '../recommendationPage';
+
+export type ResultBottomSheetProps = {
+  ref?: Ref<SheetHandle>;
+  blockId?: string;
+  levelId?: string;
+  level: { name: string; pictureUrl: string };
+  onError?: () => void;
+  onClose?: () => void;
+};
+
+const openLink = (url: string) => void openWebview(url);
+
+/** The recommendation of one area at its level, in a sheet as tall as the screen allows. */
+export function ResultBottomSheet({
+  ref,
+  blockId,
+  levelId,
+  level,
+  onError,
+  onClose,
+}: ResultBottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  const [isLoading, recommendation] = useRecommendation(blockId, levelId, onError);
+  return (
+    <Sheet ref={ref} snapPoints={[SCREEN_HEIGHT - insets.top]} isPanDownClosing backdropOpacity={0.5}>
+      <BottomSheetView style={styles.body}>
+        {isLoading || !recommendation ? (
+          <View style={styles.center}>
+            <ActivityIndicator size="large" color={Colors.ACCENT} />
+          </View>
+        ) : (
+          <>
+            <View style={styles.header}>
+              {level.pictureUrl ? (
+                <Image source={{ uri: level.pictureUrl }} style={styles.picture} cachePolicy="memory-disk" />
+              ) : null}
+              <Text style={styles.level}>{level.name}</Text>
+              <CloseButton style={styles.close} onPress={onClose} />
+            </View>
+            <Text style={styles.title}>{recommendation.name}</Text>
+            <View style={styles.page}>
+              <WebPage
+                source={{ html: wrapHtmlWithTags(recommendation.level.recommendation) }}
+                scriptsEnabled={false}
+                mediaPlaybackRequiresUserAction
+                onShouldStartLoadWithRequest={({ url }) => recommendationNavigation(url, openLink)}
+              />
+            </View>
+          </>
+        )}
+      </BottomSheetView>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingTop: 8 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, minHeight: 40 },
+  picture: { width: 24, height: 24 },
+  level: { flex: 1, fontSize: 14, lineHeight: 20, color: Colors.STEEL_PRIMARY },
+  close: { position: 'relative', top: 0, right: 0 },
+  title: {
+    fontSize: 24,
+    lineHeight: 28,
+    fontWeight: '600',
+    color: Colors.DARK_PRIMARY,
+    paddingHorizontal: 16,
+    marginVertical: 12,
+  },
+  page: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { NameButton, nameButtonLook, type NameButtonColors, type NameButtonProps } from './NameButton';

@@ -1,0 +1,1 @@
+export { ResultSheet, isNewFormat, type ResultSheetProps } from './ResultSheet';

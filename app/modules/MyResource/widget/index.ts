@@ -1,0 +1,3 @@
+export { MoodWidget } from './MoodWidget';
+export { WidgetMoodSelection, type WidgetMoodSelectionProps } from './WidgetMoodSelection';
+export { WidgetMoodResult, type WidgetMoodResultProps } from './WidgetMoodResult';

@@ -1,0 +1,3 @@
+export * from './feedbackApi';
+export { choicesOf, type Choice } from './choices';
+export type * from './types';

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+
+import { FeedbackInput } from '@/components/molecules/FeedbackInput';
+import { Limit } from '@/constants/shared';
+import { getValidateEmailString } from '@/utils/feed/texts';
+
+export type FormInputProps = {
+  label: string;
+  value: string;
+  setValue: (text: string) => void;
+  kind: 'comment' | 'email';
+  /** Without it, a required field is in error when it holds only blanks. */
+  condition?: RegExp;
+  maxLength?: number;
+  height?: number;
+  testID?: string;
+};
+
+/** A required field of the feedback forms; its border shows an error once the user leaves it empty or wrong. */
+export function FormInput({
+  label,
+  value,
+  setValue,
+  kind,
+  condition,
+  maxLength,
+  height,
+  testID,
+}: FormInputProps) {
+  const [isLeft, setIsLeft] = useState(false);
+  const isWrong = condition ? !condition.test(value.toLowerCase()) : !/\S/.test(value);
+  const isEmail = kind === 'email';
+  return (
+    <FeedbackInput
+      label={label}
+      value={value}
+      setValueInput={(text) => setValue(isEmail ? getValidateEmailString(text) : text)}
+      isError={isLeft && isWrong}
+      onFocus={() => setIsLeft(false)}
+      onBlur={() => setIsLeft(true)}
+      maxLength={maxLength ?? Limit.limitCharsOfInput[kind]}
+      style={height ? { minHeight: height } : undefined}
+      autoCapitalize={isEmail ? 'none' : 'sentences'}
+      autoCorrect={!isEmail}
+      keyboardType={isEmail ? 'email-address' : 'default'}
+      textAlignVertical="top"
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,191 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { EVENTS } from '@/analytics/names';
+import { trackable } from '@/analytics/trackable/trackable';
+import type { SheetOption } from '@/components/atoms/BottomSheetContentList';
+import { SendButton } from '@/components/commentThread/SendButton';
+import { KeyboardContainer } from '@/components/organisms/KeyboardContainer';
+import { SelectField } from '@/components/organisms/Select';
+import type { SheetHandle } from '@/components/organisms/Sheet';
+import { PATHS } from '@/constants/paths';
+import { EmailRegExp } from '@/constants/shared';
+import { appToastHost } from '@/hooks/toastHost';
+import { colors } from '@/kit/colors';
+import { isIos } from '@/kit/designValues/device';
+import { UserStore } from '@/store/generic';
+import { isRateLimitError } from '@/utils/device/checks';
+
+import { getQuestionSubjects, postFeedbackToManager, type Choice } from '../api';
+import { ChoiceSheet } from '../components/ChoiceSheet';
+import { FormInput } from '../components/FormInput';
+import { FEEDBACK_TEXTS as T, MANAGER_QUESTION_LIMIT, TOAST_DURATION_MS } from '../constants';
+
+type SheetMode = 'theme' | 'question' | '';
+type Picked = { id: string | number; title: string };
+type Navigation = { push: (name: string, params?: object) => void };
+
+const SHEET_TITLES: Record<SheetMode, string> = { theme: T.topic, question: T.subtopic, '': '' };
+const sheetHeightOf = (mode: SheetMode) => {
+  if (mode === 'theme') return isIos() ? '25%' : '30%';
+  return isIos() ? '45%' : '55%';
+};
+const showError = () =>
+  appToastHost()?.show(T.failed, { type: 'dangerErrorConnection', duration: TOAST_DURATION_MS });
+
+/** Whether the question may be sent as the button sees it; a missing e-mail or theme is told on the press. */
+export function canSendQuestion(text: string, email: string, theme: Choice | undefined, subject?: Picked) {
+  const length = text.trim().length;
+  if (length < 1 || length >= MANAGER_QUESTION_LIMIT) return false;
+  // A theme whose list of subjects is empty has none to choose, so it needs none.
+  return !!subject || email === '' || !theme || theme.children.length === 0;
+}
+
+function FeedbackToManagerView() {
+  const navigation = useNavigation() as unknown as Navigation;
+  const [themes, setThemes] = useState<Choice[]>([]);
+  const [theme, setTheme] = useState<Choice>();
+  const [subject, setSubject] = useState<Picked>();
+  const [sheetMode, setSheetMode] = useState<SheetMode>('theme');
+  const [email, setEmail] = useState(UserStore.profile?.email ?? '');
+  const [text, setText] = useState('');
+  const [isSending, setIsSending] = useState(false);
+  const sheet = useRef<SheetHandle>(null);
+  const sending = useRef(false);
+  // The time taken is counted from the opening of the form.
+  const openedAt = useRef(0);
+
+  useEffect(() => {
+    openedAt.current = Date.now();
+    let isLive = true;
+    void getQuestionSubjects().then((list) => {
+      if (isLive) setThemes(list);
+    });
+    return () => {
+      isLive = false;
+      trackEvent(EVENTS.SupervisorClose);
+    };
+  }, []);
+
+  const changeText = (next: string) => {
+    setText(next);
+    if (next.length >= MANAGER_QUESTION_LIMIT)
+      appToastHost()?.show(T.tooLong, { type: 'dangerErrorConnection', duration: TOAST_DURATION_MS });
+  };
+
+  const openSheet = (mode: SheetMode) => {
+    Keyboard.dismiss();
+    setSheetMode(mode);
+    sheet.current?.open();
+  };
+  const onSheetClosed = () => setSheetMode('');
+  const choose = ({ id, name }: SheetOption) => {
+    if (sheetMode === 'theme') {
+      setSubject(undefined);
+      setTheme(themes.find((candidate) => candidate.id === id) ?? { id, title: name, children: [] });
+      trackEvent(EVENTS.SupervisorTopic, { topic: name });
+    } else {
+      setSubject({ id, title: name });
+      trackEvent(EVENTS.SubTopic, { sub_topic: name });
+    }
+    sheet.current?.close();
+    onSheetClosed();
+  };
+
+  const send = async () => {
+    if (sending.current) return;
+    if (!email.trim() || text.trim().length >= MANAGER_QUESTION_LIMIT || !theme) {
+      showError();
+      return;
+    }
+    sending.current = true;
+    setIsSending(true);
+    const result = await postFeedbackToManager({
+      replyTo: email,
+      message: text,
+      typeId: theme.id,
+      ...(subject ? { subjectId: subject.id } : {}),
+    });
+    sending.current = false;
+    setIsSending(false);
+    if (!result.ok) {
+      if (!isRateLimitError(result.error)) showError();
+      return;
+    }
+    trackEvent(EVENTS.SupervisorSent, {
+      topic: theme.title,
+      sub_topic: subject?.title ?? '',
+      duration_ms: String(Date.now() - openedAt.current),
+    });
+    setSubject(undefined);
+    setEmail('');
+    setTheme(undefined);
+    setText('');
+    navigation.push(PATHS.ThanksForQuestionScreen, { redirectScreen: PATHS.Home });
+  };
+
+  const isEnabled = canSendQuestion(text, email, theme, subject) && !isSending;
+  const sheetItems = sheetMode === 'theme' ? themes : (theme?.children ?? []);
+  const selectedId = sheetMode === 'theme' ? theme?.id : subject?.id;
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardContainer style={styles.content}>
+        <SelectField
+          label={T.chooseTopic}
+          inputName={T.topic}
+          value={theme?.title}
+          isRequiredLabel
+          onPress={() => openSheet('theme')}
+        />
+        {theme && theme.children.length > 0 ? (
+          <SelectField
+            label={T.chooseSubtopic}
+            inputName={T.subtopic}
+            value={subject?.title}
+            isRequiredLabel
+            onPress={() => openSheet('question')}
+          />
+        ) : null}
+        <FormInput
+          label={T.comment}
+          kind="comment"
+          value={text}
+          setValue={changeText}
+          maxLength={MANAGER_QUESTION_LIMIT}
+          height={112}
+          testID="manager-question"
+        />
+        <FormInput
+          label={T.email}
+          kind="email"
+          value={email}
+          setValue={setEmail}
+          condition={EmailRegExp}
+          testID="manager-email"
+        />
+        <SendButton disabled={!isEnabled} onPress={() => void send()} />
+      </KeyboardContainer>
+      <ChoiceSheet
+        ref={sheet}
+        title={SHEET_TITLES[sheetMode]}
+        items={sheetItems}
+        selectedId={selectedId}
+        snapPoint={sheetHeightOf(sheetMode)}
+        onChoose={choose}
+        onClosed={onSheetClosed}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.primary },
+  content: { padding: 16, gap: 16 },
+});
+
+export const FeedbackToManager = trackable(observer(FeedbackToManagerView), T.managerTitle);
+export default FeedbackToManager;
