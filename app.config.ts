@@ -33,7 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-sharing',
     'expo-video',
-    ['expo-audio', { microphonePermission: false }],
+    ['expo-audio', { microphonePermission: false, enableBackgroundPlayback: true }],
     [
       'expo-contacts',
       { contactsPermission: 'КАВ добавляет коллегу в ваши контакты, когда вы просите об этом.' },

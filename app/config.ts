@@ -83,6 +83,24 @@ export const BODY_VIDEO_HOSTS = read(
 export const GROUP_VIDEO_HOST_SETTING = read(process.env.EXPO_PUBLIC_GROUP_VIDEO_HOST);
 // The video platform's public video API (an origin; the app adds the API's path), empty when the build has none.
 export const VISTREL_VIDEO_API = read(process.env.EXPO_PUBLIC_VISTREL_VIDEO_API).replace(/\/+$/, '');
+// The short-video service: its public content API (an origin; the app adds the API's path), its site (links to
+// its feed and videos, which the phone opens in its app when installed) and its app's store pages.
+export const QUIBBO_CONTENT_API_URL = read(
+  process.env.EXPO_PUBLIC_QUIBBO_CONTENT_API_URL,
+  'https://content.quibbo.example',
+).replace(/\/+$/, '');
+export const QUIBBO_SITE_URL = read(
+  process.env.EXPO_PUBLIC_QUIBBO_SITE_URL,
+  'https://quibbo.example',
+).replace(/\/+$/, '');
+export const QUIBBO_APPSTORE_URL = read(
+  process.env.EXPO_PUBLIC_QUIBBO_APPSTORE_URL,
+  'https://apps.apple.com/app/quibbo/id0000000000',
+);
+export const QUIBBO_PLAY_MARKET_URL = read(
+  process.env.EXPO_PUBLIC_QUIBBO_PLAY_MARKET_URL,
+  'https://play.google.com/store/apps/details?id=example.quibbo.app',
+);
 
 // The Firebase project whose document store holds the in-app notifications.
 export const FIREBASE_API_KEY = read(process.env.EXPO_PUBLIC_FIREBASE_API_KEY);
@@ -112,3 +130,11 @@ export const FIN_CHECKUP_QUESTIONNAIRE_ID = read(
   process.env.EXPO_PUBLIC_FIN_CHECKUP_QUESTIONNAIRE_ID,
   '3bcd1108-ffd4-441b-812c-28e14df7ea0e',
 );
+
+// The radio channel directory's origin (the app adds the directory's path) and, when set, one origin in place of
+// every station's own site for the now-playing titles (a stand or a proxy: each station keeps its own path there).
+export const RADIO_DIRECTORY_HOST = read(
+  process.env.EXPO_PUBLIC_RADIO_DIRECTORY_HOST,
+  'https://radio-directory.veltora.example',
+).replace(/\/+$/, '');
+export const RADIO_STATION_SITES = read(process.env.EXPO_PUBLIC_RADIO_STATION_SITES).replace(/\/+$/, '');

@@ -131,8 +131,12 @@ export function exportWeb(root: string, outDir = webBuildDir(root)): Promise<num
     EXPO_PUBLIC_API_ROOT_PATH: root,
     EXPO_PUBLIC_TEST_BUILD: '1',
     EXPO_PUBLIC_STAND_NAME: 'stand',
-    // The video platform's public API and embed page, played by the stand under a prefix of their own.
+    // The radio's outside services, played by the stand under a prefix of their own.
+    EXPO_PUBLIC_RADIO_DIRECTORY_HOST: `${root}/radio-service`,
+    EXPO_PUBLIC_RADIO_STATION_SITES: `${root}/radio-service/stations`,
+    // The video platform's public API and embed page.
     EXPO_PUBLIC_VISTREL_VIDEO_API: `${root}/vistrel-video`,
+    EXPO_PUBLIC_QUIBBO_CONTENT_API_URL: `${root}/quibbo-content`,
   });
 }
 

@@ -14,6 +14,8 @@ export const SERVICE_PREFIXES = [
   '/recommend/',
   '/fincheckup/',
   '/kav-quibbo/',
+  // The short-video service's outside content API.
+  '/quibbo-content/',
   '/storage/',
   '/faq/',
   '/food/',
@@ -24,6 +26,8 @@ export const SERVICE_PREFIXES = [
   '/notifications/',
   // The video platform's public API and its embed page.
   '/vistrel-video/',
+  // The radio's outside services: the channel directory, the stations' now-playing titles and the streams.
+  '/radio-service/',
 ];
 
 const TYPES: Record<string, string> = {

@@ -38,6 +38,7 @@ import { QuestionnairesGallery } from '@/gallery/sections/QuestionnairesGallery'
 import { VuzaGallery } from '@/gallery/sections/VuzaGallery';
 import { FaqGallery } from '@/gallery/sections/FaqGallery';
 import { VistrelGallery } from '@/gallery/sections/vistrel';
+import { MediaGallery } from '@/gallery/sections/media';
 import { FeedbackGallery } from '@/gallery/sections/feedback';
 import { FinCheckupGallery } from '@/gallery/sections/finCheckup';
 import { MoodGallery } from '@/gallery/sections/mood';
@@ -121,6 +122,7 @@ export const gallerySections: GallerySection[] = [
   { id: 'vuza', title: 'Справочник: путь, строки, карточка и поиск', render: () => <VuzaGallery /> },
   { id: 'faq', title: 'База знаний: списки и ответ', render: () => <FaqGallery /> },
   { id: 'vistrel', title: 'Видео: ряды, плашки и категории', render: () => <VistrelGallery /> },
+  { id: 'media', title: 'Медиа: радио и короткие видео', render: () => <MediaGallery /> },
   { id: 'feedback', title: 'Обратная связь: поля и файлы', render: () => <FeedbackGallery /> },
   {
     id: 'fin-checkup',

@@ -19,6 +19,7 @@ jest.mock('@/platform/localNotifications', () => require('@/platform/localNotifi
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
 jest.mock('@/platform/radio', () => require('@/platform/radio/fake'));
+jest.mock('@/platform/systemVolume', () => require('@/platform/systemVolume/fake'));
 jest.mock('@/platform/vpn', () => require('@/platform/vpn/fake'));
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
 jest.mock('@/platform/fileDownload', () => require('@/platform/fileDownload/fake'));

@@ -116,6 +116,10 @@ export { default as VeltoraBonusMainCarousel } from '@/modules/VeltoraBonus/comp
 export { default as VeltoraBonusPartnerProposal } from '@/modules/VeltoraBonus/components/VeltoraBonusPartnerProposal';
 export { default as Poll } from '@/modules/Questionnaires/components/Poll/Poll';
 export { default as PollOption } from '@/modules/Questionnaires/components/Poll/PollOption';
+export { default as QuibboVideo } from '@/modules/Quibbo/components/QuibboVideo/QuibboVideo';
+export { RadioListItem } from '@/modules/Radio/components/RadioListItem/RadioListItem';
+export { RadioWidget } from '@/modules/Radio/components/RadioWidget/RadioWidget';
+export { default as VideoSet } from '@/modules/Quibbo/components/VideoSet/VideoSet';
 export { default as ReactionButtons } from '@/modules/Faq/components/ReactionButtons';
 export { CalendarStatistic } from '@/modules/MyResource/calendar/CalendarStatistic';
 export { FiveDaysStatistic } from '@/modules/MyResource/screens/MoodStatistics/FiveDaysStatistic';

@@ -9,3 +9,5 @@ export { getLongreadsById } from './api';
 export const loadLesson = () => import('./lesson/Lesson');
 export const loadLmsTest = () => import('./longread/test/LmsTest');
 export { LmsWidget } from './widget/LmsWidget';
+// The share-an-impression footer other features' lists pin to their bottom edge.
+export { CreateReviewFooter } from './components/LmsPieces/CreateReviewFooter';

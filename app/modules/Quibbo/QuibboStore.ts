@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
-export type QuibboVideoSet = { id: string; [field: string]: unknown };
-export type PreparedVideoSet = QuibboVideoSet & { preparedVideos: unknown[] };
+import type { PreparedVideoSet, QuibboVideoSet } from './types';
 
-// Kept small until the short-video feature arrives.
+export type { PreparedVideoSet, QuibboVideoSet } from './types';
+
+/** The onboarding flag and the sets the review object picker lists. */
 export class QuibboStore {
   hasFinishedOnboarding = false;
   videoSets: PreparedVideoSet[] = [];
@@ -16,7 +17,7 @@ export class QuibboStore {
     this.hasFinishedOnboarding = hasFinished;
   }
 
-  setVideoSets(sets: QuibboVideoSet[]) {
+  setVideoSets(sets: readonly QuibboVideoSet[]) {
     this.videoSets = sets.map((set) => ({ ...set, preparedVideos: [] }));
   }
 }

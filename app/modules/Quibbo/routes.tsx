@@ -1,19 +1,45 @@
-import { headerHiddenOptions } from '@/components/navigation/BaseNavigatorOpt';
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
+import { headerHiddenOptions, headerShownOptions } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
-import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
+import type { RouteGroup } from '@/constants/routes';
+import { lazyScreen } from '@/utils/lazyScreen';
+
+import type { QuibboVideoSetParams } from './screens/QuibboVideoSet';
 
 export const quibboRoutes: RouteGroup = {
   screenOptions: headerHiddenOptions,
   routes: [
-    placeholderRoute(PATHS.QuibboOnboarding, 'Подборки'),
-    placeholderRoute(PATHS.QuibboFeed, 'Подборки'),
-    placeholderRoute(PATHS.QuibboVideoSet, 'Подборка'),
+    {
+      name: PATHS.QuibboOnboarding,
+      getComponent: lazyScreen(
+        () => import('./screens/QuibboOnboarding'),
+        (m) => m.QuibboOnboarding,
+      ),
+    },
+    {
+      name: PATHS.QuibboFeed,
+      // Held to the window: a browser would let the card grow with the list and push the pinned footer away.
+      options: {
+        ...headerShownOptions,
+        title: 'Подборки',
+        cardStyle: [headerShownOptions.cardStyle, { flex: 1 }],
+      },
+      getComponent: lazyScreen(
+        () => import('./screens/QuibboFeed'),
+        (m) => m.QuibboFeed,
+      ),
+    },
+    {
+      name: PATHS.QuibboVideoSet,
+      getComponent: lazyScreen(
+        () => import('./screens/QuibboVideoSet'),
+        (m) => m.QuibboVideoSet,
+      ),
+    },
   ],
 };
 
 export type QuibboParamList = {
-  [PATHS.QuibboOnboarding]: PendingScreenParams;
-  [PATHS.QuibboFeed]: PendingScreenParams;
-  [PATHS.QuibboVideoSet]: PendingScreenParams;
+  [PATHS.QuibboOnboarding]: { fromFeed?: boolean } | undefined;
+  [PATHS.QuibboFeed]: undefined;
+  [PATHS.QuibboVideoSet]: Partial<QuibboVideoSetParams> | undefined;
 };

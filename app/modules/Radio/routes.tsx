@@ -1,14 +1,30 @@
 import { headerShownOptions, headerTitleOf } from '@/components/navigation/BaseNavigatorOpt';
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
-import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
+import type { RouteGroup } from '@/constants/routes';
+import { lazyScreen } from '@/utils/lazyScreen';
 
+/** The station list and the player, under the radio's own header. */
 export const radioRoutes: RouteGroup = {
   screenOptions: { ...headerShownOptions, headerTitle: headerTitleOf('Радио') },
-  routes: [placeholderRoute(PATHS.RadioPlayer, 'Радио'), placeholderRoute(PATHS.RadioList, 'Радиостанции')],
+  routes: [
+    {
+      name: PATHS.RadioPlayer,
+      getComponent: lazyScreen(
+        () => import('./screens/RadioPlayer'),
+        (m) => m.RadioPlayer,
+      ),
+    },
+    {
+      name: PATHS.RadioList,
+      getComponent: lazyScreen(
+        () => import('./screens/RadioList'),
+        (m) => m.RadioList,
+      ),
+    },
+  ],
 };
 
 export type RadioParamList = {
-  [PATHS.RadioPlayer]: PendingScreenParams;
-  [PATHS.RadioList]: PendingScreenParams;
+  [PATHS.RadioPlayer]: { channelId?: number } | undefined;
+  [PATHS.RadioList]: undefined;
 };

@@ -1,5 +1,13 @@
 // The feature's store instances: data only, no screens, so the state root and other features can
 // reach them without loading the feature's components.
+import { registerStoreReset } from '@/store/signOutResets';
+
+import { fetchRadioStations } from './api';
 import { RadioStore as RadioStoreClass } from './RadioStore';
 
-export const RadioStore = new RadioStoreClass();
+// A sign-out stops the player and empties its queue, so the store starts over too; the next start reloads the
+// tracks.
+export const RadioStore = registerStoreReset(
+  'RadioStore',
+  new RadioStoreClass({ fetchTracks: () => fetchRadioStations() }),
+);

@@ -1,4 +1,4 @@
-// The radio's audio player: `.native.ts` and `.web.ts` are no-ops until the media feature brings the player,
-// `fake.ts` records the registration and the resets.
+// The radio's audio player: a queue over expo-audio on the phones and over an <audio> element in the browser;
+// `fake.ts` plays nothing, records what was asked and lets tests report states and remote presses.
 export { radioPlayer } from './radio';
-export type * from './types';
+export * from './types';

@@ -1,6 +1,7 @@
+import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { STORY_VIDEO_START_SECONDS } from './constants';
 import type { StoryVideoProps } from './types';
@@ -9,24 +10,42 @@ function rewind(player: VideoPlayer): void {
   player.currentTime = STORY_VIDEO_START_SECONDS;
 }
 
-/** The phone's video player, without controls: the story player drives it. */
+function setLoop(player: VideoPlayer, loop: boolean): void {
+  player.loop = loop;
+}
+
+/**
+ * The phone's video player, without controls: the screen drives it. An unmuted player takes the playback audio
+ * session, so the sound plays with the silent switch on; it never plays on in the background.
+ */
 export function StoryVideo({
   uri,
   isPlaying,
   restartKey,
   style,
+  poster,
+  loop = false,
+  contentFit = 'cover',
   onBuffering,
   onError,
   onEnd,
   testID,
 }: StoryVideoProps) {
   const player = useVideoPlayer(uri, (created) => {
-    created.loop = false;
+    created.loop = loop;
+    created.staysActiveInBackground = false;
+    created.showNowPlayingNotification = false;
+    created.audioMixingMode = 'doNotMix';
   });
+  const [hasStarted, setHasStarted] = useState(false);
   const handlers = useRef({ onBuffering, onError, onEnd });
   useEffect(() => {
     handlers.current = { onBuffering, onError, onEnd };
   });
+
+  useEffect(() => {
+    setLoop(player, loop);
+  }, [loop, player]);
 
   useEffect(() => {
     const subscriptions = [
@@ -35,7 +54,11 @@ export function StoryVideo({
         if (status === 'readyToPlay' || status === 'loading') handlers.current.onBuffering?.();
         if (status === 'error') handlers.current.onError?.(error ?? new Error('video failed to load'));
       }),
+      player.addListener('playingChange', ({ isPlaying: playing }) => {
+        if (playing) setHasStarted(true);
+      }),
       player.addListener('playToEnd', () => {
+        if (player.loop) return;
         rewind(player);
         handlers.current.onEnd?.();
       }),
@@ -53,14 +76,18 @@ export function StoryVideo({
   }, [restartKey, player]);
 
   return (
-    <VideoView
-      player={player}
-      style={[styles.frame, style]}
-      nativeControls={false}
-      contentFit="cover"
-      testID={testID}
-    />
+    <View style={[styles.frame, style]} testID={testID}>
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        nativeControls={false}
+        contentFit={contentFit}
+      />
+      {poster && !hasStarted ? (
+        <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit={contentFit} />
+      ) : null}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ frame: { backgroundColor: '#000' } });
+const styles = StyleSheet.create({ frame: { backgroundColor: '#000', overflow: 'hidden' } });

@@ -1,5 +1,5 @@
-import type { PlaybackService } from '@/platform/radio';
+import { PlaybackService } from '@/modules/Radio';
+import type { PlaybackService as PlaybackServiceType } from '@/platform/radio';
 
-// The radio's background service (remote controls, track changes into the radio store) comes with the radio
-// player; until then the registered service has nothing to follow.
-export const playbackService: PlaybackService = async () => {};
+// The radio's background service: the remote controls drive the player, and its changes reach the radio store.
+export const playbackService: PlaybackServiceType = PlaybackService;

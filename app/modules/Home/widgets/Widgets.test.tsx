@@ -87,7 +87,9 @@ describe('the widget rows', () => {
     TransferGroupStore.setEventData({ isActiveEvent: true, isEventTransferred: true });
     renderWidgets(false);
     // The loyalty card is a carousel of its own rather than a labelled tile.
-    expect(tileLabels('widgets-life')).toEqual(['Обучение', 'Радио']);
+    // The radio card carries its own play controls.
+    expect(tileLabels('widgets-life')[0]).toBe('Обучение');
+    expect(within(screen.getByTestId('widgets-life')).getByTestId('widget-radio')).toBeTruthy();
     expect(within(screen.getByTestId('widgets-life')).getByTestId('widget-loyalty')).toBeTruthy();
   });
 

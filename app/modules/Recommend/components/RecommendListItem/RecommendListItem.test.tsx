@@ -48,7 +48,7 @@ describe('RecommendListItem', () => {
       true,
     ],
     ['lmsCourse', { name: 'Excel', picture_url: 'lms/excel.png' }, 'Excel', 'Курсы', true],
-    ['radioChannel', { channel_name: 'Волна', channel_id: 'kav-news' }, 'Волна', 'Радиостанция', true],
+    ['radioChannel', { channel_name: 'Волна', channel_id: '104' }, 'Волна', 'Радиостанция', true],
     ['radioChannel', { channel_name: 'Эфир', channel_id: 'missing' }, 'Эфир', 'Радиостанция', false],
   ])('a %s review shows its name, its kind and %#', (type, object, name, kind, hasPicture) => {
     render(

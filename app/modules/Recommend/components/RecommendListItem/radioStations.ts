@@ -1,12 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { API_ROOT_PATH } from '@/config';
+import { radioStations as stations } from '@/modules/Radio';
 
 export type RadioStationCover = { channelId: string; cover: ImageSourcePropType };
 
-// The covers of the company radio's channels, until the radio feature brings its own station table.
-export const radioStations: readonly RadioStationCover[] = Object.freeze([
-  { channelId: 'kav-main', cover: { uri: `${API_ROOT_PATH}/storage/public/radio/main.png` } },
-  { channelId: 'kav-music', cover: { uri: `${API_ROOT_PATH}/storage/public/radio/music.png` } },
-  { channelId: 'kav-news', cover: { uri: `${API_ROOT_PATH}/storage/public/radio/news.png` } },
-]);
+// A review names its station by the channel number, which reaches us as text.
+export const radioStations: readonly RadioStationCover[] = Object.freeze(
+  stations.map(({ channelId, cover }) => ({ channelId: String(channelId), cover })),
+);

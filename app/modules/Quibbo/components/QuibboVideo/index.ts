@@ -1,0 +1,1 @@
+export { QuibboVideo, default, shouldPlay, type QuibboVideoProps } from './QuibboVideo';

@@ -1,0 +1,1 @@
+export { VideoSet, default, type VideoSetProps } from './VideoSet';

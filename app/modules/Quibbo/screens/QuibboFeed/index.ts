@@ -1,0 +1,1 @@
+export { QuibboFeed, default, confirmQuibboApp } from './QuibboFeedScreen';

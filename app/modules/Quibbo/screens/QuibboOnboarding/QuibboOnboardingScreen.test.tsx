@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { PATHS } from '@/constants/paths';
+
+import { QuibboStore } from '../../stores';
+import { finishRoutes } from './finishRoutes';
+import { FADE_MS, QuibboOnboarding } from './QuibboOnboardingScreen';
+import { getButtonTitleBySlide } from './slides';
+
+const mockDispatch = jest.fn();
+const mockGoBack = jest.fn();
+let mockParams: object | undefined;
+const mockState = {
+  index: 2,
+  routes: [
+    { key: 'home', name: 'MainAppNavigator' },
+    { key: 'feed-1', name: PATHS.QuibboFeed },
+    { key: 'onboarding-1', name: PATHS.QuibboOnboarding },
+  ],
+};
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch, goBack: mockGoBack, getState: () => mockState }),
+  useIsFocused: () => true,
+  useRoute: () => ({ name: 'QuibboOnboarding', key: 'onboarding-1', params: mockParams }),
+}));
+
+// The feature's own events; the tracked controls report their presses beside them.
+const events = () =>
+  (trackEvent as jest.Mock).mock.calls.map(([name]) => name).filter((name) => name.startsWith('quibbo_'));
+const dispatchedKeys = () =>
+  mockDispatch.mock.calls[0]?.[0]?.payload?.routes?.map((route: { key: string }) => route.key);
+
+async function press(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await act(async () => undefined);
+}
+
+const fadeThrough = () => act(() => jest.advanceTimersByTime(FADE_MS * 2));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockParams = undefined;
+  QuibboStore.setFinishedOnboarding(false);
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the onboarding', () => {
+  it('walks "Круто!", "Далее", "Вперед!" and then opens the feed with the flag stored', async () => {
+    render(<QuibboOnboarding />);
+    expect(screen.getByText('Яркие коллабы,\nлайфхаки и юмор')).toBeTruthy();
+    await press('Круто!');
+    fadeThrough();
+    await press('Далее');
+    fadeThrough();
+    expect(screen.getByText('Новинки каждый день')).toBeTruthy();
+    await press('Вперед!');
+    expect(await AsyncStorage.getItem('quibboOnboardingShown')).toBe('true');
+    expect(QuibboStore.hasFinishedOnboarding).toBe(true);
+    expect(events()).toEqual(['quibbo_onbording', 'quibbo_onbording_forward', 'quibbo_skip_onbording']);
+    expect(dispatchedKeys()).toEqual(['home', 'feed-1', 'QuibboFeed']);
+  });
+
+  it('skips from the first slide reporting only the skip', async () => {
+    render(<QuibboOnboarding />);
+    (trackEvent as jest.Mock).mockClear();
+    await press('Пропустить');
+    expect(events()).toEqual(['quibbo_skip_onbording']);
+    expect(mockDispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('advances one slide for a quick double press during the fade', async () => {
+    render(<QuibboOnboarding />);
+    await press('Круто!');
+    act(() => jest.advanceTimersByTime(FADE_MS / 2));
+    await press('Круто!');
+    fadeThrough();
+    expect(screen.getByText('Все лучшее из QUIBBO')).toBeTruthy();
+    expect(screen.getByText('Далее')).toBeTruthy();
+  });
+
+  it('goes back and keeps the flag unset when it can not be stored', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    render(<QuibboOnboarding />);
+    await press('Пропустить');
+    expect(mockGoBack).toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(QuibboStore.hasFinishedOnboarding).toBe(false);
+  });
+});
+
+describe('the stack after the onboarding', () => {
+  const stack = [
+    { key: 'home', name: 'MainAppNavigator' },
+    { key: 'feed-1', name: PATHS.QuibboFeed },
+    { key: 'onboarding', name: PATHS.QuibboOnboarding },
+  ];
+  it.each([
+    [
+      'opened by a link over another screen puts the feed over it',
+      stack,
+      false,
+      ['home', 'feed-1', 'QuibboFeed'],
+    ],
+    ['opened from the feed leaves a single feed', stack, true, ['home', 'QuibboFeed']],
+    [
+      'an older feed under the same key gives way',
+      [{ key: 'QuibboFeed', name: PATHS.QuibboFeed }, stack[0], stack[2]],
+      false,
+      ['home', 'QuibboFeed'],
+    ],
+  ])('%s', (_name, routes, fromFeed, keys) => {
+    expect(finishRoutes(routes, fromFeed).map((route) => route.key)).toEqual(keys);
+  });
+});
+
+describe('the main button title', () => {
+  it.each([
+    [0, 3, 'Круто!'],
+    [1, 3, 'Далее'],
+    [2, 3, 'Вперед!'],
+    [0, 1, 'Круто!'],
+  ])('slide %i of %i reads %s', (index, count, title) => {
+    expect(getButtonTitleBySlide(index, count)).toBe(title);
+  });
+});

@@ -1,0 +1,1 @@
+export { QuibboOnboarding, default } from './QuibboOnboardingScreen';

@@ -1,0 +1,115 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { trackable } from '@/analytics';
+import { showNotice } from '@/hooks/notice';
+import { colors } from '@/kit';
+import { alert } from '@/platform/alert';
+
+import { QUIBBO_ID_PATTERN, QUIBBO_VIDEO_DEEPLINK } from '../../constants';
+import { useEditLikeQuibbo, useGetQuibboVideoSet } from '../../hooks/queries';
+import { openQuibboApp } from '../../openQuibboApp';
+import type { PreparedVideo, PreparedVideoSet, QuibboVideoSet as SetRecord } from '../../types';
+import { QuibboVideoSetPresenter } from './QuibboVideoSetPresenter';
+
+export type QuibboVideoSetParams = {
+  videoSetId: SetRecord['id'];
+  videoIndex: number;
+  videos: PreparedVideo[];
+};
+
+type SetRoute = RouteProp<{ QuibboVideoSet: Partial<QuibboVideoSetParams> | undefined }, 'QuibboVideoSet'>;
+
+export const LOAD_FAILED_TEXT = 'Не удалось загрузить подборку';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The service's page of the video, or none when its uuid could reshape the address. */
+export function videoLink(video: PreparedVideo | undefined): string | undefined {
+  if (!video || !QUIBBO_ID_PATTERN.test(video.uuid)) return undefined;
+  return `${QUIBBO_VIDEO_DEEPLINK}/${encodeURIComponent(video.uuid)}`;
+}
+
+function QuibboVideoSetScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<SetRoute>();
+  const videos = params?.videos;
+  const [currentVideoIndex, setCurrentVideoIndex] = useState(params?.videoIndex ?? 0);
+  const [initialPageNumber] = useState(params?.videoIndex ?? 0);
+  const { quibboVideoSet, isErrorQuibbo } = useGetQuibboVideoSet(params?.videoSetId);
+  const { editLikeQuibbo, isLoadingEditQuibboLike } = useEditLikeQuibbo();
+
+  // The videos shown are always the ones the opening screen passed; the loaded set gives the header.
+  const videoSet = useMemo<PreparedVideoSet | undefined>(
+    () => (quibboVideoSet?.data && videos ? { ...quibboVideoSet.data, preparedVideos: videos } : undefined),
+    [quibboVideoSet, videos],
+  );
+
+  const onLikeToggle = useCallback(
+    async (video: PreparedVideo, wasLiked: boolean) => {
+      try {
+        await editLikeQuibbo({ videoId: video.id, isLiked: wasLiked });
+        return true;
+      } catch (error) {
+        showNotice(messageOf(error), 'danger');
+        return false;
+      }
+    },
+    [editLikeQuibbo],
+  );
+
+  const onQuibboIconPress = () =>
+    alert.show({
+      title: 'Переход в приложение',
+      message: 'Будет открыто приложение QUIBBO',
+      buttons: [
+        { text: 'Отмена' },
+        {
+          text: 'Ок',
+          onPress: () => {
+            if (!quibboVideoSet || !videos) return;
+            const link = videoLink(videos[currentVideoIndex]);
+            if (link) void openQuibboApp(link);
+          },
+        },
+      ],
+    });
+
+  if (!videoSet) {
+    if (!isErrorQuibbo && videos) return <View style={styles.screen} />;
+    return (
+      <View style={[styles.screen, styles.failure]}>
+        <Text style={styles.failureText}>{LOAD_FAILED_TEXT}</Text>
+        <Text style={styles.back} accessibilityRole="button" onPress={() => navigation.goBack()}>
+          Назад
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <QuibboVideoSetPresenter
+      videoSet={videoSet}
+      onMomentumScrollEnd={setCurrentVideoIndex}
+      initialPageNumber={initialPageNumber}
+      currentVideoIndex={currentVideoIndex}
+      onBackPress={() => navigation.goBack()}
+      onQuibboIconPress={onQuibboIconPress}
+      onLikeToggle={onLikeToggle}
+      liking={isLoadingEditQuibboLike}
+    />
+  );
+}
+
+export const QuibboVideoSet = trackable(QuibboVideoSetScreen, 'Подборка Quibbo');
+export default QuibboVideoSet;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.black },
+  failure: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  failureText: { color: colors.text.white, fontSize: 16, textAlign: 'center' },
+  back: { color: colors.text.primary100, fontSize: 16, fontWeight: '700', padding: 8 },
+});

@@ -1,0 +1,1 @@
+export { QuibboVideoSet, default, type QuibboVideoSetParams } from './QuibboVideoSetScreen';

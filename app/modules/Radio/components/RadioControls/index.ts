@@ -1,0 +1,1 @@
+export { RadioControls, type RadioControlsProps } from './RadioControls';

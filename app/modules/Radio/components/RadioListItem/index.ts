@@ -1,0 +1,1 @@
+export { RadioListItem, type RadioListItemProps } from './RadioListItem';

@@ -1,0 +1,6 @@
+export {
+  RadioWidget,
+  RadioWidgetPresenter,
+  widgetAirLine,
+  type RadioWidgetPresenterProps,
+} from './RadioWidget';

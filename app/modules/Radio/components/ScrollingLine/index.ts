@@ -1,0 +1,1 @@
+export { ScrollingLine, type ScrollingLineProps } from './ScrollingLine';

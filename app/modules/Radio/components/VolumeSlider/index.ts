@@ -1,0 +1,1 @@
+export { VolumeSlider, valueAt, type VolumeSliderProps } from './VolumeSlider';

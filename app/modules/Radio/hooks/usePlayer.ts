@@ -1,0 +1,105 @@
+import { useCallback, useMemo, useRef } from 'react';
+
+import { trackEvent } from '@/analytics/entry';
+import { EVENTS, type EventName } from '@/analytics/names';
+import { appToastHost } from '@/hooks/toastHost';
+import { crashReporter } from '@/platform/crashReporter';
+import { radioPlayer } from '@/platform/radio';
+import { UserStore } from '@/store/generic';
+
+import { RADIO_REQUEST_HEADERS } from '../constants';
+import { SetupService } from '../playback';
+import { RadioStore } from '../stores';
+
+export type PlayerControls = {
+  initPlayer: () => Promise<void>;
+  handlePlay: () => Promise<void>;
+  handlePause: () => Promise<void>;
+  handlePlayBack: () => Promise<void>;
+  handlePlayForward: () => Promise<void>;
+};
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const showDanger = (text: string) => appToastHost()?.show(text, { type: 'danger' });
+const userId = () => UserStore.profile?.id ?? '';
+
+// One fill at a time for the whole app: a start that overlaps another waits for it instead of queueing the
+// stations a second time.
+let filling: Promise<number> | undefined;
+
+async function fillQueue(): Promise<number> {
+  // The directory may have failed at start-up: ask again while there is nothing to play.
+  await RadioStore.loadTracks();
+  const queue = await radioPlayer.getQueue();
+  if (queue.length > 0 || RadioStore.tracks.length === 0) return queue.length;
+  await radioPlayer.add(
+    RadioStore.tracks.map((track) => ({ ...track, headers: { ...RADIO_REQUEST_HEADERS } })),
+  );
+  return RadioStore.tracks.length;
+}
+
+/** The radio controls of one screen or widget; `playEvent` is sent when play succeeds. */
+export function usePlayer(playEvent?: EventName): PlayerControls {
+  const started = useRef(false);
+
+  const initPlayer = useCallback(async () => {
+    try {
+      await SetupService();
+      filling ??= fillQueue().finally(() => {
+        filling = undefined;
+      });
+      // Nothing queued (the directory is still out of reach): not started, so the next press tries again.
+      started.current = (await filling) > 0;
+    } catch (error) {
+      crashReporter.captureException(error, { function: 'initPlayer' });
+      showDanger(`responses ${messageOf(error)}`);
+    }
+  }, []);
+
+  const startThen = useCallback(
+    async (action: () => Promise<void>) => {
+      if (!started.current) await initPlayer();
+      if (!started.current) return false;
+      try {
+        await action();
+        return true;
+      } catch (error) {
+        showDanger(messageOf(error));
+        return false;
+      }
+    },
+    [initPlayer],
+  );
+
+  const handlePlay = useCallback(async () => {
+    const played = await startThen(() => radioPlayer.play());
+    if (played && playEvent) {
+      trackEvent(playEvent, {
+        user_id: userId(),
+        radio_name: RadioStore.tracks[RadioStore.radioIndex]?.artist ?? '',
+      });
+    }
+  }, [playEvent, startThen]);
+
+  const handlePause = useCallback(async () => {
+    try {
+      await radioPlayer.pause();
+      trackEvent(EVENTS.RadioPause, { user_id: userId() });
+    } catch (error) {
+      showDanger(messageOf(error));
+    }
+  }, []);
+
+  const handlePlayBack = useCallback(async () => {
+    await startThen(() => radioPlayer.skipToPrevious());
+  }, [startThen]);
+
+  const handlePlayForward = useCallback(async () => {
+    await startThen(() => radioPlayer.skipToNext());
+  }, [startThen]);
+
+  return useMemo(
+    () => ({ initPlayer, handlePlay, handlePause, handlePlayBack, handlePlayForward }),
+    [initPlayer, handlePlay, handlePause, handlePlayBack, handlePlayForward],
+  );
+}

@@ -1,0 +1,203 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { trackable } from '@/analytics';
+import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { Volume0, Volume100 } from '@/assets';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { appToastHost } from '@/hooks/toastHost';
+import { colors } from '@/kit';
+import { BaseStyles } from '@/kit/styles';
+import { radioPlayer, type PlayerState } from '@/platform/radio';
+import { systemVolume } from '@/platform/systemVolume';
+
+import { RadioControls } from '../../components/RadioControls';
+import { VolumeSlider } from '../../components/VolumeSlider';
+import { BUFFERING_TEXT, CONNECTING_TEXT, NO_TITLE, type RadioMetadataResponse } from '../../constants';
+import { usePlayer } from '../../hooks/usePlayer';
+import { radioStations, type RadioStation } from '../../stations';
+import { RadioStore } from '../../stores';
+
+export const OPEN_AT_STATION_DELAY_MS = 300;
+
+const showDanger = (error: unknown) =>
+  appToastHost()?.show(error instanceof Error ? error.message : String(error), { type: 'danger' });
+
+/** The station, on-air and status lines of the player for a state. */
+export function playerLines(
+  state: PlayerState,
+  station: RadioStation | undefined,
+  radioStation: RadioMetadataResponse | undefined,
+): { station: string; onAir: string; status: string } {
+  if (state === 'loading') return { station: NO_TITLE, onAir: NO_TITLE, status: CONNECTING_TEXT };
+  if (state === 'buffering') return { station: NO_TITLE, onAir: NO_TITLE, status: BUFFERING_TEXT };
+  return { station: station?.title ?? '', onAir: radioStation?.result?.short?.title ?? '', status: '' };
+}
+
+type Params = { channelId?: number } | undefined;
+
+function useSystemVolume() {
+  const [volume, setVolume] = useState(0);
+  useEffect(() => {
+    let isActive = true;
+    void systemVolume.showSystemIndicator(true).catch(() => undefined);
+    systemVolume
+      .getVolume()
+      .then((current) => isActive && setVolume(current))
+      .catch(() => undefined);
+    const remove = systemVolume.addVolumeListener(setVolume);
+    return () => {
+      isActive = false;
+      remove();
+    };
+  }, []);
+  const change = (value: number) => {
+    setVolume(value);
+    void systemVolume.setVolume(value, { showUI: true }).catch(() => undefined);
+  };
+  return { volume, change, settle: setVolume };
+}
+
+function RadioPlayerView() {
+  const params = useRoute().params as Params;
+  const channelId = params?.channelId;
+  const { width } = useWindowDimensions();
+  const controls = usePlayer(EVENTS.RadioPlayPage);
+  const { volume, change, settle } = useSystemVolume();
+  // Where the carousel starts; after that only the user's swipes move it.
+  const [initialIndex] = useState(() =>
+    Math.min(RadioStore.radioIndex, Math.max(0, radioStations.length - 1)),
+  );
+
+  const { handlePlay } = controls;
+  useEffect(() => {
+    if (channelId === undefined) return undefined;
+    const found = RadioStore.tracks.findIndex((track) => track.channelId === channelId);
+    const timer = setTimeout(() => {
+      void (async () => {
+        if (found >= 0) {
+          RadioStore.setRadioIndex(found);
+          await radioPlayer.skip(found).catch(showDanger);
+        }
+        await handlePlay();
+      })();
+    }, OPEN_AT_STATION_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [channelId, handlePlay]);
+
+  const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index >= 0 && index < radioStations.length) radioPlayer.skip(index).catch(showDanger);
+  };
+
+  const state = RadioStore.state;
+  const lines = playerLines(state, radioStations[RadioStore.radioIndex], RadioStore.radioStation);
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="radio-player-covers"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={radioStations as RadioStation[]}
+        keyExtractor={(station) => station.id}
+        initialScrollIndex={initialIndex}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        onMomentumScrollEnd={onSnap}
+        style={styles.carousel}
+        renderItem={({ item }) => (
+          <View style={[styles.coverBox, { width }]}>
+            <Image source={item.cover} style={styles.cover} accessibilityLabel={item.title} />
+          </View>
+        )}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.station} testID="radio-player-station">
+          {lines.station}
+        </Text>
+        <Text style={styles.onAir} testID="radio-player-on-air">
+          {lines.onAir}
+        </Text>
+        {lines.status ? (
+          <Text style={styles.status} testID="radio-player-status">
+            {lines.status}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.volume}>
+        <TrackablePressable
+          element={ELEMENTS.RadioPlayerVolume0}
+          type={ELEMENT_TYPES.ICON_LINK}
+          name="Громкость 0"
+          accessibilityRole="button"
+          accessibilityLabel="Громкость 0"
+          onPress={() => change(0)}
+        >
+          <Volume0 />
+        </TrackablePressable>
+        <VolumeSlider
+          value={volume}
+          onValueChange={change}
+          onSlidingComplete={settle}
+          testID="radio-volume"
+        />
+        <TrackablePressable
+          element={ELEMENTS.RadioPlayerVolume100}
+          type={ELEMENT_TYPES.ICON_LINK}
+          name="Громкость 100"
+          accessibilityRole="button"
+          accessibilityLabel="Громкость 100"
+          onPress={() => change(1)}
+        >
+          <Volume100 />
+        </TrackablePressable>
+      </View>
+      <RadioControls
+        large
+        state={state}
+        onBack={() => void controls.handlePlayBack()}
+        onPlay={() => void controls.handlePlay()}
+        onPause={() => void controls.handlePause()}
+        onForward={() => void controls.handlePlayForward()}
+        back={{ element: ELEMENTS.RadioPlayerPlayBack, name: 'Предыдущая станция' }}
+        play={{ element: ELEMENTS.RadioPlayerPlay, name: 'Воспроизведение' }}
+        pause={{ element: ELEMENTS.RadioPlayerPause, name: 'Пауза' }}
+        forward={{ element: ELEMENTS.RadioPlayerPlayForward, name: 'Следующая станция' }}
+      />
+    </View>
+  );
+}
+
+export const RadioPlayer = trackable(observer(RadioPlayerView), 'Радио плеер');
+export default RadioPlayer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.secondary, paddingBottom: 32 },
+  carousel: { flexGrow: 0, height: 270, marginTop: 24 },
+  coverBox: { height: 270, alignItems: 'center', justifyContent: 'center' },
+  cover: { width: 280, height: 270, borderRadius: 16 },
+  texts: { alignItems: 'center', paddingHorizontal: 24, marginTop: 24, gap: 6, minHeight: 84 },
+  station: { fontSize: 16, lineHeight: 20, color: colors.text.secondary100 },
+  onAir: {
+    ...BaseStyles.fontBold,
+    fontSize: 22,
+    lineHeight: 28,
+    color: colors.text.black,
+    textAlign: 'center',
+  },
+  status: { fontSize: 14, lineHeight: 18, color: colors.text.secondary100 },
+  volume: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 24, marginVertical: 24 },
+});

@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { plainClient } from '@/api/plainClient';
+import { trackEvent } from '@/analytics/entry';
+import { EVENTS } from '@/analytics/names';
+import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
+import { installToast } from '@/hooks/testing/toast';
+import { radioPlayer, type PlayerState } from '@/platform/radio';
+import { fakeRadioPlayer } from '@/platform/radio/fake';
+import { fakeSystemVolume } from '@/platform/systemVolume/fake';
+
+import type { RadioTrack } from '../api';
+import { RadioWidget } from '../components/RadioWidget';
+import { TITLE_FAILED_TEXT } from '../constants';
+import { SetupService } from '../playback';
+import { radioStations } from '../stations';
+import { RadioStore } from '../stores';
+import { RadioList } from './RadioList';
+import { OPEN_AT_STATION_DELAY_MS, RadioPlayer } from './RadioPlayer';
+
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('../stores', () => {
+  const { RadioStore: Store } = jest.requireActual('../RadioStore');
+  return { RadioStore: new Store({ fetchTracks: async () => [] }) };
+});
+
+const tracks: RadioTrack[] = radioStations.map((s) => ({
+  artist: `Канал ${s.title}`,
+  url: `u${s.id}`,
+  channelId: s.channelId,
+}));
+const onAir = (title: string) => ({ status: 1, result: { about: null, poll: false, short: { title } } });
+
+let mock: MockAdapter;
+let toast: jest.Mock;
+beforeEach(() => {
+  jest.useRealTimers();
+  mock = new MockAdapter(plainClient);
+  toast = installToast();
+  fakeRadioPlayer.reset();
+  fakeSystemVolume.reset();
+  jest.mocked(trackEvent).mockClear();
+  RadioStore.tracks = tracks;
+  RadioStore.setRadioIndex(0);
+  RadioStore.setState('none');
+  RadioStore.radioStation = undefined;
+});
+afterEach(() => mock.restore());
+
+const eventNames = () => jest.mocked(trackEvent).mock.calls.map(([name]) => name);
+
+function renderWith(ui: React.ReactElement, params?: Record<string, unknown>) {
+  const navigation = fakeNavigation(params);
+  render(<navigation.Provider>{ui}</navigation.Provider>);
+  return navigation;
+}
+
+describe('RadioPlayer', () => {
+  it("opens at the route's station after a moment: index, skip, then play", async () => {
+    // The list row started the player before opening it.
+    await SetupService();
+    await radioPlayer.add(tracks);
+    jest.useFakeTimers();
+    const target = radioStations[2];
+    renderWith(<RadioPlayer />, { channelId: target.channelId });
+    expect(fakeRadioPlayer.calls('skip')).toHaveLength(0);
+    await act(async () => {
+      jest.advanceTimersByTime(OPEN_AT_STATION_DELAY_MS);
+    });
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(RadioStore.radioIndex).toBe(2);
+    expect(fakeRadioPlayer.calls('skip').map((c) => c.args)).toEqual([[2]]);
+    const ops = fakeRadioPlayer.state.calls.map((c) => c.op);
+    expect(ops.lastIndexOf('play')).toBeGreaterThan(ops.indexOf('skip'));
+    expect(eventNames()).toContain(EVENTS.RadioPlayPage);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each<[PlayerState, string, string, string | null]>([
+    ['loading', '—', '—', 'Подключение...'],
+    ['buffering', '—', '—', 'Буферизация...'],
+    ['playing', radioStations[1].title, 'Утро', null],
+    ['paused', radioStations[1].title, 'Утро', null],
+  ])('in the %s state shows %s / %s / %s', (state, station, title, status) => {
+    RadioStore.setRadioIndex(1);
+    RadioStore.setRadioStation(onAir('Утро'));
+    RadioStore.setState(state);
+    renderWith(<RadioPlayer />);
+    expect(screen.getByTestId('radio-player-station')).toHaveTextContent(station);
+    expect(screen.getByTestId('radio-player-on-air')).toHaveTextContent(title);
+    if (status) expect(screen.getByTestId('radio-player-status')).toHaveTextContent(status);
+    else expect(screen.queryByTestId('radio-player-status')).toBeNull();
+  });
+
+  it.each<[PlayerState, string]>([
+    ['playing', 'Пауза'],
+    ['loading', 'Воспроизведение'],
+    ['buffering', 'Воспроизведение'],
+    ['paused', 'Воспроизведение'],
+    ['none', 'Воспроизведение'],
+  ])('in the %s state offers %s', (state, label) => {
+    RadioStore.setState(state);
+    renderWith(<RadioPlayer />);
+    expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(label === 'Пауза' ? 'Воспроизведение' : 'Пауза')).toBeNull();
+  });
+});
+
+describe('RadioPlayer volume', () => {
+  const shown = () => screen.getByTestId('radio-volume').props.accessibilityValue.now;
+
+  it('shows the system volume, follows it, sets it from the buttons, and stops following when closed', async () => {
+    fakeSystemVolume.changeFromOutside(0.3);
+    const navigation = fakeNavigation();
+    const view = render(
+      <navigation.Provider>
+        <RadioPlayer />
+      </navigation.Provider>,
+    );
+    await act(async () => undefined);
+    expect(fakeSystemVolume.state.indicator).toBe(true);
+    expect(shown()).toBe(30);
+    act(() => fakeSystemVolume.changeFromOutside(0.7));
+    expect(shown()).toBe(70);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Громкость 0'));
+    });
+    expect(fakeSystemVolume.state.volume).toBe(0);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Громкость 100'));
+    });
+    expect(fakeSystemVolume.state.volume).toBe(1);
+    view.unmount();
+    expect(fakeSystemVolume.state.listeners.size).toBe(0);
+  });
+});
+
+describe('RadioWidget', () => {
+  it.each<[PlayerState, boolean, string | null]>([
+    ['none', false, null],
+    ['loading', true, 'Подключение...'],
+    ['buffering', true, 'Буферизация...'],
+    ['playing', true, 'Утро'],
+  ])('in the %s state (metadata known: %s) shows the on-air line %s', (state, known, line) => {
+    if (known) RadioStore.setRadioStation(onAir('Утро'));
+    RadioStore.setState(state);
+    renderWith(<RadioWidget />);
+    expect(screen.getByTestId('radio-widget-station')).toHaveTextContent(`Играет ${radioStations[0].title}`);
+    if (line) expect(screen.getByTestId('radio-widget-air')).toHaveTextContent(line);
+    else expect(screen.queryByTestId('radio-widget-air')).toBeNull();
+  });
+
+  it('plays with its own event and opens the player from the card', async () => {
+    const navigation = renderWith(<RadioWidget />);
+    expect(eventNames()).toEqual([EVENTS.RadioWidget]);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Воспроизведение'));
+    });
+    expect(eventNames()).toContain(EVENTS.RadioPlayWidget);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('widget-radio'));
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('RadioPlayer');
+  });
+});
+
+describe('RadioList', () => {
+  it("fetches every station's title, with a toast for each station that fails", async () => {
+    const [first, second, ...rest] = radioStations;
+    mock.onGet(first.link).reply(500);
+    mock.onGet(second.link).networkError();
+    rest.forEach((s) => mock.onGet(s.link).reply(200, onAir(`Эфир ${s.title}`)));
+    renderWith(<RadioList />);
+    expect(await screen.findByText(`Эфир ${rest[0].title}`)).toBeOnTheScreen();
+    expect(toast.mock.calls).toEqual([
+      [TITLE_FAILED_TEXT, { type: 'danger' }],
+      [TITLE_FAILED_TEXT, { type: 'danger' }],
+    ]);
+  });
+
+  it('sends the list-play event, starts the player and opens it at the station', async () => {
+    mock.onGet().reply(200, onAir('x'));
+    const navigation = renderWith(<RadioList />);
+    const station = radioStations[3];
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(station.title));
+    });
+    expect(trackEvent).toHaveBeenCalledWith(EVENTS.RadioListPlay, { user_id: '', radio_name: station.title });
+    expect(fakeRadioPlayer.calls('add')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('RadioPlayer', { channelId: station.channelId });
+    expect(eventNames()).not.toContain(EVENTS.RadioPlayPage);
+  });
+});
