@@ -111,17 +111,10 @@ type PlaceholderCase = {
 
 const PLACEHOLDERS: PlaceholderCase[] = [
   {
-    name: 'the resource tab',
-    open: (page) => page.getByTestId('tab-SpiritStack').click(),
-    route: 'MySpace',
-    title: 'Ресурс',
-    hasTabBar: true,
-  },
-  {
-    name: '"Задать вопрос" on the home screen',
-    open: (page) => page.getByText('Задать вопрос', { exact: true }).click(),
-    route: 'Feedback',
-    title: 'Обратная связь',
+    name: 'the film service, over the tabs',
+    open: (page) => openPath(page, '/solenne'),
+    route: 'SolenneMain',
+    title: 'SOLENNE',
     hasTabBar: false,
   },
 ];

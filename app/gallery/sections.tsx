@@ -26,6 +26,7 @@ import { NotificationsGallery } from '@/gallery/sections/NotificationsGallery';
 import { PlacesGallery } from '@/gallery/sections/PlacesGallery';
 import { LoyaltyGallery } from '@/gallery/sections/LoyaltyGallery';
 import { LoyaltyProfileGallery } from '@/gallery/sections/LoyaltyProfileGallery';
+import { CoinsHistoryGallery } from '@/gallery/sections/coins';
 import { CoursesGallery } from '@/gallery/sections/courses';
 import { ThanksSendGallery } from '@/gallery/sections/ThanksSendGallery';
 import { ThanksBrowseGallery } from '@/gallery/sections/ThanksBrowseGallery';
@@ -42,6 +43,7 @@ import { MediaGallery } from '@/gallery/sections/media';
 import { FeedbackGallery } from '@/gallery/sections/feedback';
 import { FinCheckupGallery } from '@/gallery/sections/finCheckup';
 import { MoodGallery } from '@/gallery/sections/mood';
+import { MySpaceGallery } from '@/gallery/sections/mySpace';
 import { IconsGallery } from '@/kit/icons/IconsGallery';
 import { KitGallery } from '@/kit/KitGallery';
 
@@ -100,6 +102,7 @@ export const gallerySections: GallerySection[] = [
   { id: 'places', title: 'Питание: карточки, шторки и QR-код', render: () => <PlacesGallery /> },
   { id: 'loyalty', title: 'Лояльность: батарейка и шапка', render: () => <LoyaltyGallery /> },
   { id: 'loyalty-profile', title: 'Лояльность: профиль и виджет', render: () => <LoyaltyProfileGallery /> },
+  { id: 'loyalty-history', title: 'Лояльность: история операций', render: () => <CoinsHistoryGallery /> },
   { id: 'services', title: 'Сервисы: раскладка, промокод и предложения', render: () => <ServicesGallery /> },
   { id: 'partners', title: 'Партнёры: страховка, банк и тарифы связи', render: () => <PartnersGallery /> },
   { id: 'thanks-send', title: 'Спасибо: шторки отправки и QR-код', render: () => <ThanksSendGallery /> },
@@ -130,4 +133,9 @@ export const gallerySections: GallerySection[] = [
     render: () => <FinCheckupGallery />,
   },
   { id: 'mood', title: 'Настроение: опрос, итоги, виджет и статистика', render: () => <MoodGallery /> },
+  {
+    id: 'my-space',
+    title: 'Моё пространство: онбординг и недоступные сервисы',
+    render: () => <MySpaceGallery />,
+  },
 ];

@@ -7,6 +7,7 @@ export { default as AdaptationProgressBar } from '@/modules/Adaptation/component
 export { default as AdaptationtrajectoriesListItem } from '@/modules/Adaptation/components/AdaptationtrajectoriesListItem';
 export { default as AlertBottomDrawer } from '@/modules/MyResource/components/AlertSheets/AlertBottomDrawer';
 export { default as AlertSheet } from '@/modules/MyResource/components/AlertSheets/AlertSheet';
+export { default as AmountInput } from '@/modules/Loyalty/components/AmountInput/AmountInput';
 export { default as BackButton } from '../organisms/BackButton';
 export { default as BlockDateTime } from '../organisms/RowDateTime';
 export { default as BlockToggle } from '../organisms/Toggle';

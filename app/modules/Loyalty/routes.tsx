@@ -1,7 +1,6 @@
 import { headerHiddenOptions } from '@/components/navigation/BaseNavigatorOpt';
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
-import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
+import type { RouteGroup } from '@/constants/routes';
 import { lazyScreen } from '@/utils/lazyScreen';
 
 import type { LoyaltyKey } from './types';
@@ -27,7 +26,13 @@ export const loyaltyRoutes: RouteGroup = {
         (m) => m.LoyaltyAchievements,
       ),
     },
-    placeholderRoute(PATHS.LoyaltyBalance, 'Баланс'),
+    {
+      name: PATHS.LoyaltyBalance,
+      getComponent: lazyScreen(
+        () => import('./screens/LoyaltyBalance'),
+        (m) => m.LoyaltyBalance,
+      ),
+    },
     {
       name: PATHS.LoyaltyInfo,
       getComponent: lazyScreen(
@@ -35,7 +40,13 @@ export const loyaltyRoutes: RouteGroup = {
         (m) => m.LoyaltyInfo,
       ),
     },
-    placeholderRoute(PATHS.CoinsWastes, 'Энергия'),
+    {
+      name: PATHS.CoinsWastes,
+      getComponent: lazyScreen(
+        () => import('./screens/CoinsWastes'),
+        (m) => m.CoinsWastes,
+      ),
+    },
     {
       name: PATHS.LoyaltyTasks,
       getComponent: lazyScreen(
@@ -43,9 +54,27 @@ export const loyaltyRoutes: RouteGroup = {
         (m) => m.LoyaltyTasks,
       ),
     },
-    placeholderRoute(PATHS.LoyaltyTransfer, 'Перевод'),
-    placeholderRoute(PATHS.LoyaltyTransferSuccess, 'Перевод отправлен'),
-    placeholderRoute(PATHS.LoyaltyTransferError, 'Ошибка перевода'),
+    {
+      name: PATHS.LoyaltyTransfer,
+      getComponent: lazyScreen(
+        () => import('./screens/LoyaltyTransfer'),
+        (m) => m.LoyaltyTransfer,
+      ),
+    },
+    {
+      name: PATHS.LoyaltyTransferSuccess,
+      getComponent: lazyScreen(
+        () => import('./screens/LoyaltyTransferResult'),
+        (m) => m.LoyaltyTransferSuccess,
+      ),
+    },
+    {
+      name: PATHS.LoyaltyTransferError,
+      getComponent: lazyScreen(
+        () => import('./screens/LoyaltyTransferResult'),
+        (m) => m.LoyaltyTransferError,
+      ),
+    },
     {
       name: PATHS.LoyaltyProfileError,
       getComponent: lazyScreen(
@@ -74,13 +103,15 @@ export type LoyaltyParamList = {
   [PATHS.LoyaltyProfile]:
     { accountId?: string; showSuccessDelete?: boolean; goBackScreen?: string } | undefined;
   [PATHS.LoyaltyAchievements]: undefined;
-  [PATHS.LoyaltyBalance]: PendingScreenParams;
+  [PATHS.LoyaltyBalance]: { open?: boolean } | undefined;
   [PATHS.LoyaltyInfo]: undefined;
-  [PATHS.CoinsWastes]: PendingScreenParams;
+  [PATHS.CoinsWastes]: undefined;
   [PATHS.LoyaltyTasks]: undefined;
-  [PATHS.LoyaltyTransfer]: PendingScreenParams;
-  [PATHS.LoyaltyTransferSuccess]: PendingScreenParams;
-  [PATHS.LoyaltyTransferError]: PendingScreenParams;
+  [PATHS.LoyaltyTransfer]: { fullName: string; accountId: string; photoUrl?: string };
+  [PATHS.LoyaltyTransferSuccess]: {
+    values: { fullName: string; amount: string; comment: string; accountId?: string };
+  };
+  [PATHS.LoyaltyTransferError]: { error: string };
   [PATHS.LoyaltyProfileError]: undefined;
   [PATHS.AchievementScreen]: { keyInfo: LoyaltyKey };
   [PATHS.LoyaltyCollections]: undefined;

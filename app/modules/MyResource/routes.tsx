@@ -1,10 +1,10 @@
 import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
 import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
 import { lazyScreen } from '@/utils/lazyScreen';
 
 import type { MyResourceParams } from './screens/MyResource';
+import type { MySpaceParams } from './screens/MySpace';
 
 /** The mood and wellbeing screens, over the tabs. */
 export const myResourceRoutes: RouteGroup = {
@@ -13,9 +13,27 @@ export const myResourceRoutes: RouteGroup = {
     {
       screenOptions: { headerShown: false },
       routes: [
-        placeholderRoute(PATHS.MySpaceOnboarding, 'Ресурс'),
-        placeholderRoute(PATHS.ChooseSafety, 'Я выбираю безопасность'),
-        placeholderRoute(PATHS.WeWillGetBetter, 'Мы станем лучше'),
+        {
+          name: PATHS.MySpaceOnboarding,
+          getComponent: lazyScreen(
+            () => import('./screens/MySpaceOnboarding'),
+            (m) => m.MySpaceOnboarding,
+          ),
+        },
+        {
+          name: PATHS.ChooseSafety,
+          getComponent: lazyScreen(
+            () => import('./screens/Unavailable'),
+            (m) => m.ChooseSafety,
+          ),
+        },
+        {
+          name: PATHS.WeWillGetBetter,
+          getComponent: lazyScreen(
+            () => import('./screens/Unavailable'),
+            (m) => m.WeWillGetBetter,
+          ),
+        },
       ],
     },
     {
@@ -45,16 +63,24 @@ export const myResourceRoutes: RouteGroup = {
 /** The resource tab's first screen; the tab's stack hides its header. */
 export const mySpaceTabRoutes: RouteGroup = {
   screenOptions: { headerShown: false },
-  routes: [placeholderRoute(PATHS.MySpace, 'Ресурс')],
+  routes: [
+    {
+      name: PATHS.MySpace,
+      getComponent: lazyScreen(
+        () => import('./screens/MySpace'),
+        (m) => m.MySpace,
+      ),
+    },
+  ],
 };
 
 export type MyResourceParamList = {
-  [PATHS.MySpaceOnboarding]: PendingScreenParams;
-  [PATHS.ChooseSafety]: PendingScreenParams;
-  [PATHS.WeWillGetBetter]: PendingScreenParams;
+  [PATHS.MySpaceOnboarding]: undefined;
+  [PATHS.ChooseSafety]: undefined;
+  [PATHS.WeWillGetBetter]: undefined;
   [PATHS.ResourceState]: PendingScreenParams;
   [PATHS.MyResource]: MyResourceParams;
 };
 
 /** The resource tab's own screens. */
-export type MySpaceParamList = { [PATHS.MySpace]: PendingScreenParams };
+export type MySpaceParamList = { [PATHS.MySpace]: MySpaceParams };

@@ -32,6 +32,11 @@ jest.mock('@/modules/Home/HomeScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { HomeScreen: () => <View testID="placeholder-Home" /> };
 });
+// My space loads its stories through the query client; here it only marks where the resource tab stands.
+jest.mock('@/modules/MyResource/screens/MySpace', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MySpace: () => <View testID="placeholder-MySpace" /> };
+});
 // The profile asks for the user's data; here it only marks where the tab stands.
 jest.mock('@/modules/Profile/screens/ProfileScreen', () => {
   const { View } = jest.requireActual('react-native');
@@ -127,30 +132,6 @@ describe('tabs', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(PATHS.LoyaltyProfile);
     // Three tab switches with their screens' first loads: slower than the default on a busy machine.
   }, 15_000);
-
-  it.each<[string, string, string | undefined, string, string]>([
-    ['the resource tab', PATHS.SpiritStack, undefined, PATHS.MySpace, 'Ресурс'],
-  ])(
-    '%s, not built yet, shows its title and the tab bar, and goes back home',
-    async (_case, tab, inner, route, title) => {
-      await renderRoot({ profile: approvedProfile });
-      act(() =>
-        navigationRef.navigate(PATHS.MainAppNavigator, {
-          screen: tab,
-          params: inner ? { screen: inner } : undefined,
-        }),
-      );
-      const placeholder = await screen.findByTestId(`placeholder-${route}`);
-      expect(within(placeholder).getByText('Раздел скоро появится')).toBeTruthy();
-      expect(within(placeholder).queryByText(route)).toBeNull();
-      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-      expect(screen.getAllByTestId(/^tab-/)).toHaveLength(5);
-
-      fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
-      await settleNavigation();
-      expect(navigationRef.getCurrentRoute()?.name).toBe(PATHS.Home);
-    },
-  );
 
   it('hands every state of the tab navigator to analytics', async () => {
     await renderRoot({ profile: approvedProfile });

@@ -1,0 +1,1 @@
+export { AmountInput, default, type AmountInputProps, type AmountPreset } from './AmountInput';

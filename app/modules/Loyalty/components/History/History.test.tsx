@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Circle } from 'react-native-svg';
+
+import { getOperationsPower } from '../../api/loyaltyApi';
+import type { TypeTotal } from '../../history/historyMaths';
+import { LoyaltyOperationsStore } from '../../stores';
+import type { EnergyOperation, PowerOperation } from '../../types';
+import { CircleChart } from './CircleChart';
+import { TransactionBarChart } from './TransactionBarChart';
+import { TransactionItem, TransactionList } from './TransactionList';
+import { TransactionsWastes } from './TransactionsWastes';
+
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../api/loyaltyApi', () => ({ getOperationsPower: jest.fn(), getOperationsEnergy: jest.fn() }));
+
+const total = (id: string, power: number): TypeTotal => ({ id, name: id, transactionColor: `#${id}`, power });
+const today = new Date().toISOString();
+const coin = (transactionId: string, value: number, extra: Partial<PowerOperation> = {}): PowerOperation => ({
+  transactionId,
+  value,
+  description: `Операция ${transactionId}`,
+  category: { name: 'Переводы' },
+  createdAt: today,
+  ...extra,
+});
+
+// The recycling list lays itself out after the first draw.
+async function renderList(element: ReactElement) {
+  render(element);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('CircleChart', () => {
+  it('draws one type as a full ring of radius 70 and width 18 in its colour', () => {
+    render(<CircleChart data={[total('aaa', 12)]} />);
+    const [ring] = screen.UNSAFE_getAllByType(Circle);
+    expect(ring.props.testID).toBe('circle-chart-ring');
+    expect(ring.props).toEqual(expect.objectContaining({ r: 70, strokeWidth: 18, stroke: '#aaa' }));
+    expect(screen.getByTestId('circle-chart-total')).toHaveTextContent('12');
+  });
+
+  it.each([
+    ['no data', []],
+    ['only zeros', [total('aaa', 0), total('bbb', 0)]],
+  ])('with %s draws the grey ring and "0"', (_, data) => {
+    render(<CircleChart data={data} />);
+    const [ring] = screen.UNSAFE_getAllByType(Circle);
+    expect(ring.props).toEqual(expect.objectContaining({ testID: 'circle-chart-empty', stroke: '#F1F2F4' }));
+    expect(screen.getByTestId('circle-chart-total')).toHaveTextContent(/^0$/);
+  });
+
+  it('draws a slice per type and groups the total by three', () => {
+    render(<CircleChart data={[total('aaa', 1000), total('bbb', 234)]} />);
+    expect(screen.getByTestId('circle-chart-slice-aaa')).toBeTruthy();
+    expect(screen.getByTestId('circle-chart-slice-bbb')).toBeTruthy();
+    expect(screen.getByTestId('circle-chart-total')).toHaveTextContent('1 234');
+  });
+});
+
+describe('operation rows', () => {
+  it.each([
+    [0, '+0'],
+    [-3, '-3'],
+    [4, '+4'],
+  ])('energy %p reads %p', async (energy, shown) => {
+    const operation: EnergyOperation = {
+      id: 1,
+      energy,
+      category: 'Новости',
+      description: 'Реакция',
+      createdAt: today,
+    };
+    act(() => LoyaltyOperationsStore.setDataTransactions([operation]));
+    await renderList(<TransactionsWastes />);
+    expect(screen.getByText('Сегодня')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ['Стор заказы', '', 'Магазин КАВ', false],
+    ['стор заказы', 'С днём рождения', 'стор заказы', true],
+  ])('a coin row of %p with comment %p shows %p (box: %p)', (category, comment, shown, hasBox) => {
+    render(
+      <TransactionItem
+        transactionId="1"
+        description="Заказ"
+        category={category}
+        value={0}
+        comment={comment}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.queryByText('С днём рождения') !== null).toBe(hasBox);
+  });
+});
+
+describe('coin filter', () => {
+  beforeEach(() => {
+    LoyaltyOperationsStore.resetPower();
+    LoyaltyOperationsStore.setTransactionFilterTab('INCOME');
+    LoyaltyOperationsStore.setDataPowerTransactions([coin('in-1', 120)]);
+  });
+
+  it('draws nothing, not even the filter, before the first load', async () => {
+    act(() => {
+      LoyaltyOperationsStore.dataPowerTransactions = null;
+    });
+    await renderList(<TransactionList />);
+    expect(screen.queryByText('Доходы')).toBeNull();
+  });
+
+  it('"Расходы" keeps the chart and total; "Доходы" counts them again from zero', async () => {
+    await renderList(<TransactionList header={<TransactionBarChart />} />);
+    expect(screen.getByTestId('transaction-total')).toHaveTextContent('120');
+    jest
+      .mocked(getOperationsPower)
+      .mockResolvedValueOnce([coin('out-1', -50, { category: { name: 'Стор' } })]);
+    await act(async () => fireEvent.press(screen.getByText('Расходы')));
+    expect(getOperationsPower).toHaveBeenLastCalledWith({ chargeType: 'EXPENSE' });
+    expect(screen.getByTestId('transaction-total')).toHaveTextContent('120');
+    expect(screen.getByText('-50')).toBeTruthy();
+    expect(screen.getByText('Магазин КАВ')).toBeTruthy();
+    jest.mocked(getOperationsPower).mockResolvedValueOnce([coin('in-2', 30)]);
+    await act(async () => fireEvent.press(screen.getByText('Доходы')));
+    expect(screen.getByTestId('transaction-total')).toHaveTextContent(/^30$/);
+    expect(LoyaltyOperationsStore.isPowerLoading).toBe(false);
+  });
+
+  it('counts a failed load as no operations, keeping the filter', async () => {
+    await renderList(<TransactionList />);
+    jest.mocked(getOperationsPower).mockResolvedValueOnce(undefined);
+    await act(async () => fireEvent.press(screen.getByText('Расходы')));
+    expect(screen.getByText('Расходы')).toBeTruthy();
+    expect(screen.queryByText('Сегодня')).toBeNull();
+    expect(LoyaltyOperationsStore.transactionFilterTab).toBe('EXPENSE');
+  });
+});

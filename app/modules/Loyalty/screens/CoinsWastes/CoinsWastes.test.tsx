@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PATHS } from '@/constants/paths';
+
+import { getOperationsEnergy, getOperationsPower } from '../../api/loyaltyApi';
+import { LoyaltyOperationsStore } from '../../stores';
+import type { EnergyOperation, PowerOperation } from '../../types';
+import { CoinsWastes } from '.';
+
+const mockNavigate = jest.fn();
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../api/loyaltyApi', () => ({ getOperationsPower: jest.fn(), getOperationsEnergy: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+
+const today = new Date().toISOString();
+const ENERGY: EnergyOperation[] = [
+  {
+    id: 1,
+    energy: 5,
+    type: 'RULE_SERVICE_OPERATION',
+    category: 'Новости',
+    description: 'Реакция',
+    createdAt: today,
+  },
+];
+const COINS: PowerOperation[] = [
+  { transactionId: 1, value: 120, description: 'Перевод', category: { name: 'Переводы' }, createdAt: today },
+];
+
+function held<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+function open() {
+  render(
+    <NavigationContainer>
+      <CoinsWastes />
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  LoyaltyOperationsStore.setTransactionFilterTab('EXPENSE');
+});
+
+describe('CoinsWastes', () => {
+  it('waits for both answers, then opens on the coins tab with the income filter', async () => {
+    const energy = held<EnergyOperation[] | undefined>();
+    const coins = held<PowerOperation[] | undefined>();
+    jest.mocked(getOperationsEnergy).mockReturnValue(energy.promise);
+    jest.mocked(getOperationsPower).mockReturnValue(coins.promise);
+    open();
+    expect(getOperationsPower).toHaveBeenCalledWith({ chargeType: 'INCOME' });
+    expect(LoyaltyOperationsStore.transactionFilterTab).toBe('INCOME');
+    await act(async () => energy.resolve(ENERGY));
+    expect(screen.getByTestId('coins-wastes-loading')).toBeTruthy();
+    await act(async () => coins.resolve(COINS));
+    await settle();
+    expect(screen.queryByTestId('coins-wastes-loading')).toBeNull();
+    expect(screen.getByText('Всего заработано')).toBeTruthy();
+    expect(screen.getByText('+120')).toBeTruthy();
+  });
+
+  it.each([
+    ['no energy operations', [], COINS],
+    ['a failed energy load', undefined, COINS],
+  ])('with %s shows the empty state that leads to the tasks', async (_, energy, coins) => {
+    jest.mocked(getOperationsEnergy).mockResolvedValue(energy);
+    jest.mocked(getOperationsPower).mockResolvedValue(coins);
+    open();
+    await settle();
+    expect(screen.getByText('Пока нет операций')).toBeTruthy();
+    fireEvent.press(screen.getByText('К списку заданий'));
+    expect(mockNavigate).toHaveBeenCalledWith(PATHS.LoyaltyTasks);
+  });
+});

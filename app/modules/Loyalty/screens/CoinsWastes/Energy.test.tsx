@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { LoyaltyOperationsStore } from '../../stores';
+import type { EnergyOperation } from '../../types';
+import { Energy } from './Energy';
+
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+
+const today = new Date().toISOString();
+const operation = (
+  id: number,
+  category: string,
+  energy: number,
+  type = 'RULE_SERVICE_OPERATION',
+): EnergyOperation => ({
+  id,
+  category,
+  energy,
+  type,
+  description: `Операция ${id}`,
+  createdAt: today,
+});
+
+async function show(operations: EnergyOperation[]) {
+  LoyaltyOperationsStore.setDataTransactions(operations);
+  render(<Energy />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('Energy', () => {
+  it('shows a chip per type of the year, largest first, and the ring', async () => {
+    await show([operation(1, 'Спасибо', 2), operation(2, 'Новости', 5), operation(3, 'Спасибо', 1)]);
+    expect(screen.getByTestId('circle-chart-total')).toHaveTextContent('8');
+    const chips = screen.getAllByText(/^(Новости|Спасибо) \d+$/).map((chip) => chip.props.children);
+    expect(chips).toEqual(['Новости 5', 'Спасибо 3']);
+  });
+
+  it('draws no chart without rule-engine operations but still lists them', async () => {
+    await show([operation(1, 'Новости', 20, 'MANUAL_OPERATION')]);
+    expect(screen.queryByTestId('circle-chart')).toBeNull();
+    expect(screen.getByText('Операция 1')).toBeTruthy();
+  });
+});

@@ -1,0 +1,1 @@
+export { CoinsWastes, default } from './CoinsWastes';

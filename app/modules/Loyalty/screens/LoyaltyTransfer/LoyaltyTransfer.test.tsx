@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PATHS } from '@/constants/paths';
+
+import { loyaltyOperationTransfer } from '../../api/loyaltyApi';
+import { LoyaltyOperationsStore, LoyaltyStore } from '../../stores';
+import type { TransferResult } from '../../types';
+import { LoyaltyTransferScreen } from './LoyaltyTransfer';
+
+const mockShownToasts: string[] = [];
+const mockNavigate = jest.fn();
+
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../api/loyaltyApi', () => ({ loyaltyOperationTransfer: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useRoute: () => ({ params: { fullName: 'Павлова Екатерина', accountId: 'acc-105' } }),
+}));
+jest.mock('react-native-toast-notifications', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  return {
+    __esModule: true,
+    default: forwardRef((_props: unknown, ref: unknown) => {
+      useImperativeHandle(ref, () => ({ show: (message: string) => mockShownToasts.push(message) }));
+      return null;
+    }),
+  };
+});
+
+const send = () => jest.mocked(loyaltyOperationTransfer);
+const amountField = () => screen.getByLabelText('Укажите количество баллов');
+const caption = () => screen.getByTestId('amount-input-caption');
+const sendButton = () => screen.getByRole('button', { name: 'Отправить' });
+const isDisabled = () => sendButton().props.accessibilityState?.disabled === true;
+
+function open(balance = 2000) {
+  LoyaltyStore.setBatteryInfo({ power: balance });
+  render(<LoyaltyTransferScreen />);
+}
+
+function enter(amount: string, comment?: string) {
+  fireEvent.changeText(amountField(), amount);
+  if (comment !== undefined) fireEvent.changeText(screen.getByLabelText('Комментарий получателю'), comment);
+}
+
+async function press() {
+  fireEvent.press(sendButton());
+  await act(async () => undefined);
+}
+
+const amountShown = () => amountField().props.value;
+const commentShown = () => screen.getByLabelText('Комментарий получателю').props.value;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockShownToasts.length = 0;
+  LoyaltyOperationsStore.setAccountId('acc-105');
+});
+
+describe('LoyaltyTransfer amount rules', () => {
+  it('opens at "0" with the button disabled', () => {
+    open();
+    expect(amountShown()).toBe('0');
+    expect(caption()).toHaveTextContent('Укажите количество баллов');
+    expect(isDisabled()).toBe(true);
+  });
+
+  it.each([
+    [300, '500', 'Не хватает баллов для перевода', true],
+    [2000, '501', 'Можно перевести не больше 500 баллов в сутки', true],
+    [2000, '500', 'Укажите количество баллов', false],
+    [2000, '', 'Укажите количество баллов', true],
+    [2000, '0', 'Укажите количество баллов', true],
+    [0, '1', 'Не хватает баллов для перевода', true],
+  ])('with %p coins, %p reads %p (disabled: %p)', (balance, amount, text, disabled) => {
+    open(balance);
+    enter(amount);
+    expect(caption()).toHaveTextContent(text);
+    expect(isDisabled()).toBe(disabled);
+  });
+
+  it('lights the preset pressed and checks it like a typed amount', () => {
+    open(300);
+    fireEvent.press(screen.getByText('500'));
+    expect(caption()).toHaveTextContent('Не хватает баллов для перевода');
+    const lit = screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected);
+    expect(lit).toHaveLength(1);
+    expect(lit[0]).toHaveTextContent('500');
+  });
+
+  it('follows the balance the timer refreshes', () => {
+    open(100);
+    enter('200');
+    expect(caption()).toHaveTextContent('Не хватает баллов для перевода');
+    act(() => LoyaltyStore.setBatteryInfo({ power: 300 }));
+    expect(screen.getByTestId('loyalty-transfer-balance')).toHaveTextContent('300');
+    expect(isDisabled()).toBe(false);
+  });
+});
+
+describe('LoyaltyTransfer sending', () => {
+  it('sends once while the answer is held, with the comment as typed and the store recipient', async () => {
+    let answer: (result: TransferResult) => void = () => undefined;
+    send().mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    open();
+    enter('150', '  спасибо  ');
+    fireEvent.press(sendButton());
+    fireEvent.press(sendButton());
+    await act(async () => undefined);
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(sendButton());
+    expect(send()).toHaveBeenCalledTimes(1);
+    expect(send()).toHaveBeenCalledWith({ power: 150, comment: '  спасибо  ', accountId: 'acc-105' });
+    await act(async () => answer({ status: true }));
+    expect(mockNavigate).toHaveBeenCalledWith(PATHS.LoyaltyTransferSuccess, {
+      values: { fullName: 'Павлова Екатерина', amount: '150', comment: '  спасибо  ', accountId: 'acc-105' },
+    });
+    // Only a success resets the form and the chosen recipient.
+    expect(amountShown()).toBe('0');
+    expect(commentShown()).toBe('');
+    expect(LoyaltyOperationsStore.accountId).toBe('');
+  });
+
+  it.each([
+    [
+      'the recipient at their limit',
+      'Превышен дневной лимит получателя',
+      'toast',
+      'У пользователя исчерпан дневной лимит на получение баллов. Попробуйте завтра снова',
+    ],
+    ['a remaining 200', 'Доступно для перевода - 200', 'caption', 'Доступно для перевода - 200'],
+    [
+      'a remaining 0',
+      'Доступно для перевода - 0',
+      'toast',
+      'Вы исчерпали дневной лимит переводов. Попробуйте завтра снова.',
+    ],
+    [
+      'another text',
+      'Что-то не так',
+      'toast',
+      'Вы исчерпали дневной лимит переводов. Попробуйте завтра снова.',
+    ],
+  ])('shows %s where it belongs and keeps what was typed', async (_, message, where, text) => {
+    send().mockResolvedValue({ status: false, message });
+    open();
+    enter('150', 'привет');
+    await press();
+    if (where === 'toast') expect(mockShownToasts).toEqual([text]);
+    else expect(caption()).toHaveTextContent(text);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(amountShown()).toBe('150');
+    expect(commentShown()).toBe('привет');
+    expect(LoyaltyOperationsStore.accountId).toBe('acc-105');
+  });
+
+  it('keeps the remaining amount message under a new amount, in place of the label', async () => {
+    send().mockResolvedValue({ status: false, message: 'Доступно для перевода - 200' });
+    open();
+    enter('300');
+    await press();
+    enter('100');
+    expect(caption()).toHaveTextContent('Доступно для перевода - 200');
+  });
+
+  it.each([
+    ['no message', { status: false }],
+    ['a structured body', { status: false, message: { error: 'x' } }],
+  ])('opens the error screen for %s and keeps the values', async (_, result) => {
+    send().mockResolvedValue(result as TransferResult);
+    open();
+    enter('150', 'привет');
+    await press();
+    expect(mockNavigate).toHaveBeenCalledWith(PATHS.LoyaltyTransferError, {
+      error: 'Ошибка при отправке перевода',
+    });
+    expect(amountShown()).toBe('150');
+    expect(commentShown()).toBe('привет');
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('sends nothing for a comment over 50 characters once trimmed, and keeps it', async () => {
+    open();
+    const comment = ` ${'б'.repeat(51)} `;
+    enter('150', comment);
+    await press();
+    expect(mockShownToasts).toEqual(['Введите не более 50 символов']);
+    expect(send()).not.toHaveBeenCalled();
+    expect(commentShown()).toBe(comment);
+    expect(amountShown()).toBe('150');
+  });
+});

@@ -1,0 +1,182 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-notifications';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ELEMENTS } from '@/analytics/names';
+import { trackable } from '@/analytics/trackable/trackable';
+import { Coin, UserAvatarIcon } from '@/assets';
+import { CustomToast } from '@/components/atoms/CustomToast/CustomToast';
+import { ToastType } from '@/constants/app';
+import { PATHS } from '@/constants/paths';
+import { IS_ANDROID } from '@/kit/designValues/device';
+import { Colors } from '@/kit/colors/palette';
+import { colors, Input, Text } from '@/kit';
+import { ConnectionStore } from '@/store/generic';
+
+import { loyaltyOperationTransfer } from '../../api/loyaltyApi';
+import { AmountInput } from '../../components/AmountInput';
+import { CommonHeaderLoyalty } from '../../components/CommonHeaderLoyalty';
+import { DEFAULT_TRANSFER_ERROR, TRANSFER_PRESETS } from '../../constants';
+import { LoyaltyOperationsStore, LoyaltyStore } from '../../stores';
+import { BottomButton } from '../../transfer/BottomButton';
+import {
+  AMOUNT_LABEL,
+  COMMENT_TOO_LONG_TEXT,
+  amountError,
+  isCommentShortEnough,
+  sortRefusal,
+} from '../../transfer/transferRules';
+
+export type LoyaltyTransferParams = { fullName?: string; accountId?: string; photoUrl?: string };
+export type TransferValues = { fullName: string; amount: string; comment: string; accountId: string };
+
+type Navigate = { navigate: (name: string, params?: object) => void };
+type Entry = { amount?: string; comment: string };
+
+const DEFAULT_ENTRY: Entry = { amount: '0', comment: '' };
+
+/** The transfer form: who gets the coins, how many, a comment; the balance and the limit are checked as one types. */
+export const LoyaltyTransferScreen = observer(function LoyaltyTransferScreen() {
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation() as unknown as Navigate;
+  const params = (useRoute().params ?? {}) as LoyaltyTransferParams;
+  const fullName = params.fullName ?? '';
+  const balance = LoyaltyStore.batteryInfo?.power ?? 0;
+  const toastRef = useRef<Toast>(null);
+  const [entry, setEntry] = useState<Entry>(DEFAULT_ENTRY);
+  const [serverMessage, setServerMessage] = useState('');
+  const [isSending, setSending] = useState(false);
+  // Guards a second press that lands before the disabled state is drawn.
+  const sending = useRef(false);
+
+  const rule = amountError(entry.amount, balance);
+  const isDefault = entry.amount === DEFAULT_ENTRY.amount && entry.comment === DEFAULT_ENTRY.comment;
+  const isDisabled = isDefault || rule !== undefined || isSending;
+  const toast = (text: string) => toastRef.current?.show(text, { type: 'normal' });
+
+  const send = async () => {
+    if (sending.current || entry.amount === undefined) return;
+    if (!isCommentShortEnough(entry.comment)) {
+      toast(COMMENT_TOO_LONG_TEXT);
+      return;
+    }
+    sending.current = true;
+    setSending(true);
+    const values: TransferValues = {
+      fullName,
+      amount: entry.amount,
+      comment: entry.comment,
+      accountId: LoyaltyOperationsStore.accountId,
+    };
+    try {
+      const result = await loyaltyOperationTransfer({
+        power: Number(values.amount),
+        comment: values.comment,
+        accountId: values.accountId,
+      });
+      if (result.status === true) {
+        navigation.navigate(PATHS.LoyaltyTransferSuccess, { values });
+        LoyaltyOperationsStore.setAccountId('');
+        setEntry(DEFAULT_ENTRY);
+        return;
+      }
+      const refusal = sortRefusal(result.message);
+      if (refusal.kind === 'toast') toast(refusal.text);
+      else if (refusal.kind === 'amount') setServerMessage(refusal.text);
+      else navigation.navigate(PATHS.LoyaltyTransferError, { error: DEFAULT_TRANSFER_ERROR });
+    } catch {
+      navigation.navigate(PATHS.LoyaltyTransferError, { error: DEFAULT_TRANSFER_ERROR });
+    } finally {
+      sending.current = false;
+      setSending(false);
+    }
+  };
+
+  const amountValue = entry.amount === undefined ? NaN : Number(entry.amount);
+  const errorText = rule ?? (serverMessage || undefined);
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="loyalty-transfer-screen">
+      <CommonHeaderLoyalty title="Перевод" />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode={IS_ANDROID ? 'on-drag' : 'none'}
+        automaticallyAdjustKeyboardInsets
+      >
+        <View style={styles.recipient}>
+          {params.photoUrl ? (
+            <Image source={{ uri: `${ConnectionStore.storage}${params.photoUrl}` }} style={styles.photo} />
+          ) : (
+            <UserAvatarIcon width={40} height={40} />
+          )}
+          <Text variant="label-large" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+            {fullName}
+          </Text>
+        </View>
+        <AmountInput
+          label={AMOUNT_LABEL}
+          autoFocus
+          keyboardType="number-pad"
+          presets={TRANSFER_PRESETS}
+          value={amountValue}
+          setValueInput={(amount) => setEntry((current) => ({ ...current, amount }))}
+          error={errorText !== undefined}
+          errorText={errorText}
+        />
+        <View style={styles.divider} />
+        <View style={styles.balance}>
+          <Text variant="body-medium" style={styles.muted}>
+            Баллов на счету
+          </Text>
+          <View style={styles.balanceValue} testID="loyalty-transfer-balance">
+            <Text variant="label-large">{String(Math.trunc(balance))}</Text>
+            <Coin width={16} height={16} />
+          </View>
+        </View>
+        <Input
+          label="Комментарий получателю"
+          accessibilityLabel="Комментарий получателю"
+          testID="loyalty-transfer-comment"
+          value={entry.comment}
+          onChangeText={(comment) => setEntry((current) => ({ ...current, comment }))}
+        />
+      </ScrollView>
+      <BottomButton
+        text="Отправить"
+        element={ELEMENTS.LoyaltySendCoins}
+        name="Отправить"
+        disabled={isDisabled}
+        onPress={() => void send()}
+      />
+      <Toast
+        ref={toastRef}
+        placement="top"
+        offsetTop={24}
+        renderType={{
+          normal: (shown) => <CustomToast type={ToastType.INFO} message={String(shown.message)} />,
+        }}
+      />
+    </View>
+  );
+});
+
+export const LoyaltyTransfer = trackable(LoyaltyTransferScreen, 'Экран передачи баллов');
+export default LoyaltyTransfer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.secondary },
+  scroll: { flex: 1 },
+  // The extra room keeps the focused field clear of the open keyboard.
+  content: { padding: 16, gap: 16, paddingBottom: 200 },
+  recipient: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  photo: { width: 40, height: 40, borderRadius: 20 },
+  name: { flex: 1, color: colors.text.black },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY_BORDER_PRIMARY },
+  balance: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  balanceValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  muted: { color: colors.text.secondary100 },
+});

@@ -1,0 +1,2 @@
+export { LoyaltyTransfer, LoyaltyTransferScreen, default } from './LoyaltyTransfer';
+export type { LoyaltyTransferParams, TransferValues } from './LoyaltyTransfer';

@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PATHS } from '@/constants/paths';
+
+import { LoyaltyTransferError, LoyaltyTransferSuccess } from '.';
+
+const mockNavigate = jest.fn();
+let mockParams: object = {};
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useRoute: () => ({ params: mockParams }),
+}));
+
+const success = (comment: string) => {
+  mockParams = { values: { fullName: 'Павлова Екатерина', amount: '1500', comment } };
+  render(<LoyaltyTransferSuccess />);
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('transfer results', () => {
+  it('show the name and the amount with a no-break space between the thousands', () => {
+    success('');
+    expect(screen.getByText('Вы отправили')).toBeTruthy();
+    expect(screen.getByText('Павлова Екатерина')).toBeTruthy();
+    expect(screen.getByTestId('loyalty-transfer-success-amount')).toHaveTextContent('1\u00a0500');
+  });
+
+  it.each([
+    ['', false],
+    ['   ', true],
+    ['С праздником', true],
+  ])('with the comment %p shows the comment caption: %p', (comment, isShown) => {
+    success(comment);
+    expect(screen.queryByText('Комментарий') !== null).toBe(isShown);
+  });
+
+  it.each([
+    ['success', 'Отправить еще', PATHS.LoyaltyBalance, { open: true }],
+    ['success', 'Готово', PATHS.LoyaltyProfile, undefined],
+    ['error', 'Вернуться', PATHS.LoyaltyBalance, { open: true }],
+  ])('on the %s screen "%s" opens %s', (kind, button, path, params) => {
+    if (kind === 'success') success('');
+    else {
+      mockParams = { error: 'Ошибка при отправке перевода' };
+      render(<LoyaltyTransferError />);
+      expect(screen.getByText('Ошибка при отправке перевода')).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText(button));
+    expect(mockNavigate).toHaveBeenCalledWith(path, params, { pop: true });
+  });
+});

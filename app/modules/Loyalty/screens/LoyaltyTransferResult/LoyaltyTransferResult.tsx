@@ -1,0 +1,117 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { AgainIcon, CheckTransaction, CircleError, Coin } from '@/assets';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { PATHS } from '@/constants/paths';
+import { colors, Text } from '@/kit';
+import { currencyFormatter } from '@/utils/format/numbers';
+
+import { CommonHeaderLoyalty } from '../../components/CommonHeaderLoyalty';
+import { BottomButton } from '../../transfer/BottomButton';
+
+export type TransferSuccessParams = { values?: { fullName?: string; amount?: string; comment?: string } };
+export type TransferErrorParams = { error?: string };
+
+type Navigate = { navigate: (name: string, params?: object, options?: { pop?: boolean }) => void };
+
+const useNavigate = () => useNavigation() as unknown as Navigate;
+// Both screens usually lie lower in the stack: going back to them, with new params, adds no screens.
+const POP = { pop: true };
+// Another transfer starts on the balance screen, whose recipient sheet then opens by itself.
+const sendAgain = (navigation: Navigate) => navigation.navigate(PATHS.LoyaltyBalance, { open: true }, POP);
+
+/** What was sent and to whom, with a way to send again. */
+export function LoyaltyTransferSuccess() {
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigate();
+  const { values } = (useRoute().params ?? {}) as TransferSuccessParams;
+  const amount = Number(values?.amount ?? 0);
+  const comment = values?.comment ?? '';
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="loyalty-transfer-success">
+      <CommonHeaderLoyalty title="Перевод" />
+      <View style={styles.middle}>
+        <CheckTransaction />
+        <Text variant="body-medium" style={styles.muted}>
+          Вы отправили
+        </Text>
+        <Text variant="heading-medium" style={styles.centred}>
+          {values?.fullName ?? ''}
+        </Text>
+        <View style={styles.amount}>
+          <Text variant="heading-large" testID="loyalty-transfer-success-amount">
+            {currencyFormatter.format(Number.isFinite(amount) ? amount : 0)}
+          </Text>
+          <Coin width={30} height={29} />
+        </View>
+        {comment !== '' ? (
+          <View style={styles.comment}>
+            <Text variant="caption-medium" style={styles.muted}>
+              Комментарий
+            </Text>
+            <Text variant="body-medium" style={styles.centred}>
+              {comment}
+            </Text>
+          </View>
+        ) : null}
+        <TrackablePressable
+          element={ELEMENTS.LoyaltySendCoinsAgain}
+          type={ELEMENT_TYPES.BUTTON}
+          name="Отправить еще"
+          accessibilityRole="button"
+          style={styles.again}
+          onPress={() => sendAgain(navigation)}
+        >
+          <AgainIcon />
+          <Text variant="label-large" style={styles.link}>
+            Отправить еще
+          </Text>
+        </TrackablePressable>
+      </View>
+      <BottomButton
+        text="Готово"
+        element={ELEMENTS.LoyaltySendCoins}
+        name="Готово"
+        onPress={() => navigation.navigate(PATHS.LoyaltyProfile, undefined, POP)}
+      />
+    </View>
+  );
+}
+
+/** Why the transfer failed, with the way back to the balance. */
+export function LoyaltyTransferError() {
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigate();
+  const { error } = (useRoute().params ?? {}) as TransferErrorParams;
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="loyalty-transfer-error">
+      <CommonHeaderLoyalty title="Перевод" />
+      <View style={styles.middle}>
+        <CircleError />
+        <Text variant="body-medium" style={styles.centred}>
+          {error ?? ''}
+        </Text>
+      </View>
+      <BottomButton
+        text="Вернуться"
+        element={ELEMENTS.LoyaltySendCoins}
+        name="Вернуться"
+        onPress={() => sendAgain(navigation)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.secondary },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
+  centred: { textAlign: 'center', color: colors.text.black },
+  muted: { color: colors.text.secondary100, textAlign: 'center' },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  comment: { alignItems: 'center', gap: 4 },
+  again: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  link: { color: colors.text.primary100 },
+});

@@ -1,0 +1,2 @@
+export { LoyaltyTransferError, LoyaltyTransferSuccess } from './LoyaltyTransferResult';
+export type { TransferErrorParams, TransferSuccessParams } from './LoyaltyTransferResult';
