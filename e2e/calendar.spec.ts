@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { MONTH_NAMES } from '../app/utils/monthNames.ts';
 import { signIn } from './auth.spec.ts';
 import { test } from './harness.ts';
 
@@ -92,21 +93,7 @@ test('calendar range sheet: opens at the current month', async ({ stand, newPage
 
   // The list holds eleven months before the current one; the sheet must not open at the first of them.
   const now = new Date();
-  const names = [
-    'Январь',
-    'Февраль',
-    'Март',
-    'Апрель',
-    'Май',
-    'Июнь',
-    'Июль',
-    'Август',
-    'Сентябрь',
-    'Октябрь',
-    'Ноябрь',
-    'Декабрь',
-  ];
-  const header = page.getByText(new RegExp(`^${names[now.getMonth()]} ${now.getFullYear()}$`));
+  const header = page.getByText(new RegExp(`^${MONTH_NAMES[now.getMonth()]} ${now.getFullYear()}$`));
   const viewport = page.viewportSize() ?? { width: 375, height: 812 };
   const deadline = Date.now() + 10_000;
   let box: { y: number; height: number } | null = null;

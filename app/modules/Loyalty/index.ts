@@ -24,8 +24,8 @@ export { Battery as Battary, SEARCH_BUTTON_SIZE } from './components/Battery';
 export { CommonHeaderLoyalty, type CommonHeaderLoyaltyProps } from './components/CommonHeaderLoyalty';
 export { ProfileHeaderButton } from './components/ProfileHeaderButton';
 
-// The achievement sheet other screens open. The home's loyalty card is offered by routes.tsx: it reads the store's
-// order count, and the store loads this index, so offering the card here would close a circle.
+// The home's loyalty card and the achievement sheet other screens open.
+export { LoyaltyWidget } from './components/LoyaltyWidget';
 export {
   LoyaltyAchievementModal,
   type LoyaltyAchievementModalProps,

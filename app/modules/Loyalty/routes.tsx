@@ -5,9 +5,6 @@ import { lazyScreen } from '@/utils/lazyScreen';
 
 import type { LoyaltyKey } from './types';
 
-// The home's loyalty card; see index.ts for why it is offered here.
-export { LoyaltyWidget } from './components/LoyaltyWidget';
-
 /** The loyalty screens, inside whichever tab stack registers them; none shows a header. */
 export const loyaltyRoutes: RouteGroup = {
   screenOptions: headerHiddenOptions,

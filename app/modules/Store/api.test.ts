@@ -8,7 +8,6 @@ import {
   cancelOrder,
   deleteBasketOrderProduct,
   getBasketOrderProduct,
-  getOrderCount,
   getStoreFavorites,
   getStoreHotProductsSection,
   getStoreHotSections,
@@ -141,7 +140,6 @@ describe('bodies of the wrong shape give nothing', () => {
       () => refreshBasketOrderProduct(),
     ],
     ['hot products, null', 'hot-news', null, () => getStoreHotProductsSection()],
-    ['order count, text', 'order/count', 'many', () => getOrderCount()],
   ] as const)('%s', async (_name, path, body, call) => {
     mock.onGet(new RegExp(`${path}$`)).reply(200, body);
     await expect(call()).resolves.toBeUndefined();

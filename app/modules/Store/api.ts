@@ -218,14 +218,6 @@ export function deleteBasketOrder(): Promise<unknown> {
   return soft('deleteBasketOrder', async () => (await http().delete<unknown>('store/public/v3/basket')).data);
 }
 
-export function getOrderCount(): Promise<number | undefined> {
-  return soft('getOrderCount', async () => {
-    const { data } = await http().get<unknown>('store/public/v3/order/count');
-    const count = typeof data === 'string' && data.trim() !== '' ? Number(data) : data;
-    return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
-  });
-}
-
 export function cancelOrder(id: StoreId): Promise<unknown> {
   return soft(
     'cancelOrder',

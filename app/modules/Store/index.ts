@@ -1,7 +1,8 @@
 // What the rest of the app may use of the store: its state class for the state root, the calls other features
-// read (favourites for the store header, orders for the loyalty profile), the constants and the shared pieces.
+// read (orders for the loyalty profile), the constants and the shared pieces. The order count the loyalty card
+// shows is in @/api/storeOrders: the store loads the loyalty index, so the card may not load this one.
 export { StoreStore, type BasketEntry, type FavoriteProduct, type PayByPowMode } from './StoreStore';
-export { getOrderCount, getStoreFavorites, getStoreOrders } from './api';
+export { getStoreFavorites, getStoreOrders } from './api';
 export { EVENTS_BY_PATH, RUBLE_SIGN } from './constants';
 export type * from './types';
 

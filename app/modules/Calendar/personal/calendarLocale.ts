@@ -1,35 +1,11 @@
 import { LocaleConfig } from 'react-native-calendars';
 
+import { MONTH_NAMES, MONTH_NAMES_SHORT } from '@/utils/monthNames';
+
 // Every calendar of the app speaks Russian; registered once, when the day view's module first loads.
 LocaleConfig.locales.ru = {
-  monthNames: [
-    'Январь',
-    'Февраль',
-    'Март',
-    'Апрель',
-    'Май',
-    'Июнь',
-    'Июль',
-    'Август',
-    'Сентябрь',
-    'Октябрь',
-    'Ноябрь',
-    'Декабрь',
-  ],
-  monthNamesShort: [
-    'Янв.',
-    'Февр.',
-    'Март',
-    'Апр.',
-    'Май',
-    'Июнь',
-    'Июль',
-    'Авг.',
-    'Сент.',
-    'Окт.',
-    'Нояб.',
-    'Дек.',
-  ],
+  monthNames: [...MONTH_NAMES],
+  monthNamesShort: [...MONTH_NAMES_SHORT],
   dayNames: ['Воскресенье', 'Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'],
   dayNamesShort: ['ВС', 'ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ'],
   today: 'Сегодня',

@@ -12,7 +12,7 @@ export { MoodWidget } from '@/modules/MyResource';
 export { LmsWidget } from '@/modules/Lms';
 
 // The loyalty card is the loyalty feature's own.
-export { LoyaltyWidget } from '@/modules/Loyalty/routes';
+export { LoyaltyWidget } from '@/modules/Loyalty';
 
 // The radio card is the radio feature's own.
 export { RadioWidget } from '@/modules/Radio';

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
+import { MONTH_NAMES } from '@/utils/monthNames';
 
 import type { CalendarDay } from '../../CalendarOfEventsStore';
 import { OnlyOffChipButton } from './OnlyOffChipButton';
 import {
-  MONTH_NAMES,
   dayLook,
   dayOf,
   monthWeeks,

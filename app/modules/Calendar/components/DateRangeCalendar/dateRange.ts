@@ -4,21 +4,6 @@ import { getDateString } from '../../CalendarOfEventsStore';
 export type DayMarking = { startingDay?: boolean; endingDay?: boolean; selected?: boolean };
 export type MarkedDays = Record<string, DayMarking>;
 
-export const MONTH_NAMES = [
-  'Январь',
-  'Февраль',
-  'Март',
-  'Апрель',
-  'Май',
-  'Июнь',
-  'Июль',
-  'Август',
-  'Сентябрь',
-  'Октябрь',
-  'Ноябрь',
-  'Декабрь',
-] as const;
-
 export const WEEKDAYS = ['ПН', 'ВТ', 'СР', 'ЧТ', 'ПТ', 'СБ', 'ВС'] as const;
 
 const DAY_MS = 86_400_000;

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { getOrderCount } from '@/modules/Store';
+import { getOrderCount } from '@/api/storeOrders';
 import { UserStore } from '@/store/generic';
 
 import { LoyaltyStore } from '../../stores';
@@ -10,7 +10,7 @@ import { LoyaltyWidget } from '.';
 import { DOTS_DELAY, SLIDE_DURATION, SLIDE_PERIOD } from './useSlideLoop';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/modules/Store', () => ({ getOrderCount: jest.fn() }));
+jest.mock('@/api/storeOrders', () => ({ getOrderCount: jest.fn() }));
 
 const navigate = jest.fn();
 const state = { routes: [{ name: 'Home' }], routeNames: ['Home'] };

@@ -5,12 +5,12 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { getOrderCount } from '@/api/storeOrders';
 import { Coin, StoreIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import WidgetPagination from '@/components/atoms/WidgetPagination';
 import { PATHS } from '@/constants/paths';
 import { Button, colors, Loader, Text } from '@/kit';
-import { getOrderCount } from '@/modules/Store';
 import { UserStore } from '@/store/generic';
 import { currencyFormatter } from '@/utils/format/numbers';
 

@@ -6,13 +6,14 @@ import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
 import { BasketOutline, BasketOutlineBell, CoinSmall, HeartOutline, HeartOutlineWithBell } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { useNavigate } from '@/components/navigation/routeNavigation';
 import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
-import { getStoreFavorites } from '../../api';
-import { useNavigate } from '@/components/navigation/routeNavigation';
-import { StoreStore } from '@/modules/Store/stores';
 import { UserStore } from '@/store/generic';
 import { currencyFormatter } from '@/utils/format/numbers';
+
+import { getStoreFavorites } from '../../api';
+import { StoreStore } from '../../stores';
 
 export type StoreHeaderProps = {
   balance?: number | string;
