@@ -1,7 +1,7 @@
 import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { AppState, BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
@@ -15,7 +15,6 @@ import { NavigationBar } from '@/components/atoms/Headers';
 import { ReviewsPlaceholder } from '@/components/atoms/ResourceResult';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
-import { ZoomImage } from '@/components/organisms/ZoomImage';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
 import { ObjectType } from '@/constants/shared';
@@ -33,6 +32,8 @@ import { Reviews, useReviewsData } from '../components/neighbours/Reviews';
 import { CourseStatus, LessonAction, LessonStatus } from '../constants';
 import { PromoCourseLms, shownTags, upperFirst } from '../landing/PromoCourseLms';
 import { Lesson } from '../lesson/Lesson';
+import { LessonHostSheets } from '../lesson/LessonHostSheets';
+import { useLessonHost } from '../lesson/useLessonHost';
 import { getAvailableLesson, getNextAvailableLesson } from '../lmsUtils';
 import LmsTest from '../longread/test/LmsTest';
 import { resendUnsentProgress, unsentProgress } from '../progress';
@@ -46,8 +47,6 @@ export type LmsCourseParams =
 
 const NEXT_LESSON_DELAY = 100;
 const AUTO_OPEN_DELAY = 200;
-const SHEET_SWAP_DELAY = 500;
-const OUTSIDE_STEP_DELAY = 700;
 const SNAP = [SCREEN_HEIGHT * 0.95];
 
 const userId = () => UserStore.profile?.id ?? '';
@@ -63,39 +62,14 @@ const LmsCourseView = observer(function LmsCourseView() {
   const [held, setHeld] = useState<Course | undefined>(courseParam);
   const [currentIndex, setCurrentIndex] = useState(courseParam?.completeLessons ?? 0);
   const [currentLesson, setCurrentLesson] = useState<CourseLesson | undefined>();
-  const [test, setTest] = useState<unknown>(undefined);
   const [loading, setLoading] = useState(true);
   const [reopenOnFocus, setReopenOnFocus] = useState(false);
   const [mounted, setMounted] = useState(false);
   // Kept progress goes to the server before the course is read, so what is read shows it.
   const [resent, setResent] = useState(false);
 
-  const lessonSheetRef = useRef<SheetHandle>(null);
-  // A sheet asked to open while it still slides away would stay closed: the opening waits for the dismissal.
-  const lessonSheetState = useRef<'closed' | 'open' | 'closing'>('closed');
-  const openAfterDismiss = useRef(false);
-  const lessonSheet = useRef<SheetHandle>({
-    open: () => {
-      if (lessonSheetState.current === 'closing') {
-        openAfterDismiss.current = true;
-        return;
-      }
-      lessonSheetState.current = 'open';
-      lessonSheetRef.current?.open();
-    },
-    close: () => {
-      openAfterDismiss.current = false;
-      if (lessonSheetState.current === 'open') lessonSheetState.current = 'closing';
-      lessonSheetRef.current?.close();
-    },
-  });
-  const onLessonSheetDismiss = useCallback(() => {
-    lessonSheetState.current = 'closed';
-    if (!openAfterDismiss.current) return;
-    openAfterDismiss.current = false;
-    lessonSheet.current.open();
-  }, []);
-  const testSheet = useRef<SheetHandle>(null);
+  const host = useLessonHost({ guard: 'openAfterDismiss' });
+  const { lessonSheet, later, closeImage, openTest, closeTest, leaveLesson } = host;
   const landingSheet = useRef<SheetHandle>(null);
   const busy = useRef(false);
   // Between a block's outside step and the return, the marker it left must not reopen the closing lesson.
@@ -131,8 +105,7 @@ const LmsCourseView = observer(function LmsCourseView() {
   }, []);
 
   useEffect(() => {
-    lessonSheet.current.close();
-    testSheet.current?.close();
+    host.closeSheets();
     landingSheet.current?.close();
     setMounted(true);
     const id = courseParam?.id ?? courseId;
@@ -180,71 +153,80 @@ const LmsCourseView = observer(function LmsCourseView() {
     void LmsStore.getLmsInfo();
   }, [held, isDeepLink]);
 
-  const openLessonByIndex = useCallback(async (index: number) => {
-    if (busy.current) return;
-    setCurrentIndex(index);
-    const course = heldRef.current;
-    const target = course?.lessons?.[index];
-    if (!course || !target) return;
-    busy.current = true;
-    try {
-      const heldLesson = currentLessonRef.current;
-      const lesson = await lmsApi.getLessonById({ id: target.id });
+  const openLessonByIndex = useCallback(
+    async (index: number) => {
+      if (busy.current) return;
+      setCurrentIndex(index);
+      const course = heldRef.current;
+      const target = course?.lessons?.[index];
+      if (!course || !target) return;
+      busy.current = true;
+      try {
+        const heldLesson = currentLessonRef.current;
+        const lesson = await lmsApi.getLessonById({ id: target.id });
+        if (!lesson) return;
+        setCurrentLesson(lesson);
+        const fresh = await lmsApi.getCourseById({ id: course.id });
+        if (heldLesson) {
+          const isFirst = (course.completeLessons ?? 0) === 0;
+          trackEvent(isFirst ? EVENTS.LmsProgramFirstLesson : EVENTS.LmsLessonStart, {
+            course_id: course.id,
+            lesson_id: lesson.id,
+            user_id: userId(),
+          });
+        }
+        if (
+          fresh &&
+          getAvailableLesson({ courseForCheck: fresh, index }) &&
+          lesson.userStatus !== LessonStatus.started
+        ) {
+          const started = await lmsApi.putLessonById({
+            id: lesson.id,
+            action: LessonAction.start,
+            courseId: course.id,
+          });
+          const again = await lmsApi.getCourseById({ id: course.id });
+          if (started && again?.lessons?.[index]?.userStatus === LessonStatus.started) {
+            setHeld(again);
+            lessonSheet.open();
+          }
+        } else if (
+          lesson.userStatus === LessonStatus.finished ||
+          lesson.userStatus === LessonStatus.started
+        ) {
+          lessonSheet.open();
+        }
+      } finally {
+        busy.current = false;
+      }
+    },
+    [lessonSheet],
+  );
+
+  const openLessonById = useCallback(
+    async (lessonId: string) => {
+      const course = heldRef.current;
+      const index = course?.lessons?.findIndex((lesson) => lesson.id === lessonId) ?? -1;
+      if (!course || index < 0) return;
+      setCurrentIndex(index);
+      lessonSheet.open();
+      const lesson = await lmsApi.getLessonById({ id: lessonId });
       if (!lesson) return;
       setCurrentLesson(lesson);
-      const fresh = await lmsApi.getCourseById({ id: course.id });
-      if (heldLesson) {
-        const isFirst = (course.completeLessons ?? 0) === 0;
-        trackEvent(isFirst ? EVENTS.LmsProgramFirstLesson : EVENTS.LmsLessonStart, {
-          course_id: course.id,
-          lesson_id: lesson.id,
-          user_id: userId(),
-        });
-      }
-      if (
-        fresh &&
-        getAvailableLesson({ courseForCheck: fresh, index }) &&
-        lesson.userStatus !== LessonStatus.started
-      ) {
+      if (lesson.userStatus === LessonStatus.available) {
         const started = await lmsApi.putLessonById({
           id: lesson.id,
           action: LessonAction.start,
           courseId: course.id,
         });
-        const again = await lmsApi.getCourseById({ id: course.id });
-        if (started && again?.lessons?.[index]?.userStatus === LessonStatus.started) {
-          setHeld(again);
-          lessonSheet.current.open();
+        if (started) {
+          const fresh = await lmsApi.getCourseById({ id: course.id });
+          if (fresh) setHeld(fresh);
         }
-      } else if (lesson.userStatus === LessonStatus.finished || lesson.userStatus === LessonStatus.started) {
-        lessonSheet.current.open();
       }
-    } finally {
-      busy.current = false;
-    }
-  }, []);
-
-  const openLessonById = useCallback(async (lessonId: string) => {
-    const course = heldRef.current;
-    const index = course?.lessons?.findIndex((lesson) => lesson.id === lessonId) ?? -1;
-    if (!course || index < 0) return;
-    setCurrentIndex(index);
-    lessonSheet.current.open();
-    const lesson = await lmsApi.getLessonById({ id: lessonId });
-    if (!lesson) return;
-    setCurrentLesson(lesson);
-    if (lesson.userStatus === LessonStatus.available) {
-      const started = await lmsApi.putLessonById({
-        id: lesson.id,
-        action: LessonAction.start,
-        courseId: course.id,
-      });
-      if (started) {
-        const fresh = await lmsApi.getCourseById({ id: course.id });
-        if (fresh) setHeld(fresh);
-      }
-    }
-  }, []);
+    },
+    [lessonSheet],
+  );
 
   const closeLessonSheet = useCallback(
     async (action?: LessonAction, index?: number) => {
@@ -252,7 +234,7 @@ const LmsCourseView = observer(function LmsCourseView() {
       const course = heldRef.current;
       const lesson = currentLessonRef.current;
       if (action !== LessonAction.finish || index === undefined || !course) {
-        lessonSheet.current.close();
+        lessonSheet.close();
       } else {
         if (busy.current) return;
         busy.current = true;
@@ -275,10 +257,10 @@ const LmsCourseView = observer(function LmsCourseView() {
         } finally {
           busy.current = false;
         }
-        lessonSheet.current.close();
+        lessonSheet.close();
         const next = getNextAvailableLesson({ courseForCheck: course, index });
         if (next >= 0 && next < (course.lessons?.length ?? 0))
-          setTimeout(() => void openLessonByIndex(next), NEXT_LESSON_DELAY);
+          later(NEXT_LESSON_DELAY, () => void openLessonByIndex(next));
       }
       if (lesson && course) {
         const payload = { course_id: course.id, lesson_id: lesson.id, user_id: userId() };
@@ -295,19 +277,18 @@ const LmsCourseView = observer(function LmsCourseView() {
         });
       }
     },
-    [openLessonByIndex, openRateIfAvailable],
+    [later, lessonSheet, openLessonByIndex, openRateIfAvailable],
   );
   const currentIndexRef = useRef(currentIndex);
   currentIndexRef.current = currentIndex;
 
-  const closeLessonWithBack = useCallback((step: () => void) => {
-    away.current = true;
-    lessonSheet.current.close();
-    setTimeout(() => {
-      setReopenOnFocus(true);
-      step();
-    }, OUTSIDE_STEP_DELAY);
-  }, []);
+  const closeLessonWithBack = useCallback(
+    (step: () => void) => {
+      away.current = true;
+      leaveLesson(step, () => setReopenOnFocus(true));
+    },
+    [leaveLesson],
+  );
 
   // Back from the outside step: the app came to the front again, or the screen lost its focus and got it back.
   useEffect(() => {
@@ -347,43 +328,41 @@ const LmsCourseView = observer(function LmsCourseView() {
     void openLessonById(markerLessonId);
   }, [isFocused, mounted, markerLessonId, imageOpen, held, appActive, openLessonById]);
 
-  const openTestSheet = useCallback((given: unknown) => {
-    setTest(given);
-    lessonSheet.current.close();
-    const course = heldRef.current;
-    const lesson = currentLessonRef.current;
-    if (course && lesson)
-      trackEvent(EVENTS.LmsLessonTestStart, {
-        course_id: course.id,
-        lesson_id: lesson.id,
-        user_id: userId(),
-      });
-    setTimeout(() => testSheet.current?.open(), SHEET_SWAP_DELAY);
-  }, []);
+  const openTestSheet = useCallback(
+    (given: unknown) => {
+      openTest(given);
+      const course = heldRef.current;
+      const lesson = currentLessonRef.current;
+      if (course && lesson)
+        trackEvent(EVENTS.LmsLessonTestStart, {
+          course_id: course.id,
+          lesson_id: lesson.id,
+          user_id: userId(),
+        });
+    },
+    [openTest],
+  );
 
-  const closeTestSheet = useCallback(async (result?: 'finish') => {
-    const course = heldRef.current;
-    if (result === 'finish' && course) {
-      const fresh = await lmsApi.getCourseById({ id: course.id });
-      if (fresh) setHeld(fresh);
-    }
-    testSheet.current?.close();
-    setTimeout(() => lessonSheet.current.open(), SHEET_SWAP_DELAY);
-  }, []);
-
-  const closeFullScreenImage = useCallback(() => {
-    lessonSheet.current.close();
-    setTimeout(() => LmsStore.setTestQuestionImageData(false, ''), SHEET_SWAP_DELAY);
-  }, []);
+  const closeTestSheet = useCallback(
+    async (result?: 'finish') => {
+      const course = heldRef.current;
+      if (result === 'finish' && course) {
+        const fresh = await lmsApi.getCourseById({ id: course.id });
+        if (fresh) setHeld(fresh);
+      }
+      closeTest();
+    },
+    [closeTest],
+  );
 
   useEffect(() => {
     if (!imageOpen) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeFullScreenImage();
+      closeImage();
       return true;
     });
     return () => subscription.remove();
-  }, [imageOpen, closeFullScreenImage]);
+  }, [imageOpen, closeImage]);
 
   const goBack = () => {
     if (isDeepLink) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PATHS.Lms }] }));
@@ -536,39 +515,24 @@ const LmsCourseView = observer(function LmsCourseView() {
       >
         <PromoCourseLms course={held} close={() => landingSheet.current?.close()} />
       </Sheet>
-      <Sheet
-        ref={lessonSheetRef}
-        onDismiss={onLessonSheetDismiss}
+      <LessonHostSheets
+        host={host}
         snapPoints={SNAP}
-        animationDuration={250}
-        isBackdropClosing
-        isPanDownClosing={false}
-        backdropColor={Colors.DARK_40}
-        backgroundStyle={styles.lessonSheet}
-      >
-        <Lesson
-          serviceType="lms"
-          course={reviewObject}
-          courseId={held.id ?? courseId ?? ''}
-          totalLessons={lessons.length}
-          number={currentIndex + 1}
-          lesson={currentLesson ?? null}
-          close={() => void closeLessonSheet()}
-          closeWithFinish={() => void closeLessonSheet(LessonAction.finish, currentIndexRef.current)}
-          closeLessonWithBack={closeLessonWithBack}
-          openTest={openTestSheet}
-        />
-      </Sheet>
-      {test !== undefined ? (
-        <Sheet
-          ref={testSheet}
-          snapPoints={SNAP}
-          animationDuration={250}
-          isBackdropClosing
-          isPanDownClosing={false}
-          backdropColor={Colors.DARK_40}
-          backgroundStyle={styles.lessonSheet}
-        >
+        lesson={
+          <Lesson
+            serviceType="lms"
+            course={reviewObject}
+            courseId={held.id ?? courseId ?? ''}
+            totalLessons={lessons.length}
+            number={currentIndex + 1}
+            lesson={currentLesson ?? null}
+            close={() => void closeLessonSheet()}
+            closeWithFinish={() => void closeLessonSheet(LessonAction.finish, currentIndexRef.current)}
+            closeLessonWithBack={closeLessonWithBack}
+            openTest={openTestSheet}
+          />
+        }
+        renderTest={(test) => (
           <LmsTest
             serviceType="lms"
             test={test}
@@ -577,17 +541,8 @@ const LmsCourseView = observer(function LmsCourseView() {
             closeWithFinish={() => void closeTestSheet('finish')}
             close={() => void closeTestSheet()}
           />
-        </Sheet>
-      ) : null}
-      {imageOpen ? (
-        <Modal transparent visible onRequestClose={closeFullScreenImage}>
-          <ZoomImage
-            listURL={[LmsStore.testQuestionImageData.url]}
-            activeUrlIndex={0}
-            onClose={closeFullScreenImage}
-          />
-        </Modal>
-      ) : null}
+        )}
+      />
     </View>
   );
 });
@@ -649,5 +604,4 @@ const styles = StyleSheet.create({
   },
   floatText: { flexGrow: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: colors.text.white },
   landingSheet: { backgroundColor: colors.background.primary, borderRadius: 24 },
-  lessonSheet: { backgroundColor: colors.background.secondary, borderRadius: 10 },
 });

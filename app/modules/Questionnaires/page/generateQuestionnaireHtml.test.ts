@@ -1,15 +1,23 @@
 /**
  * The page runs here in jsdom with the app's own copy of the engine, as the WebView runs it.
  */
+import path from 'path';
+import { pathToFileURL } from 'url';
+
 import { JSDOM } from 'jsdom';
 
 import {
   generateQuestionnaireHtml,
   plainColor,
+  scriptSource,
   type QuestionnairePageInputs,
 } from './generateQuestionnaireHtml';
 
 jest.setTimeout(30_000);
+
+const ENGINE = pathToFileURL(
+  path.resolve(__dirname, '../../../components/organisms/FormEngine/formio.form.min.js.db'),
+).href;
 
 const FIELD = (key: string, label: string, type = 'textfield') => ({ type, key, label, input: true });
 const SUBMIT = { type: 'button', key: 'submit', label: 'Submit', action: 'submit', input: true };
@@ -36,8 +44,9 @@ async function open(
 ): Promise<Page> {
   const posted: string[] = [];
   const alerts: string[] = [];
-  const dom = new JSDOM(generateQuestionnaireHtml(page), {
+  const dom = new JSDOM(generateQuestionnaireHtml(page, { engineScript: ENGINE }), {
     runScripts: 'dangerously',
+    resources: 'usable',
     pretendToBeVisual: true,
     beforeParse(window) {
       Object.assign(window, {
@@ -197,5 +206,20 @@ describe('plainColor', () => {
     [undefined, '#3174F6'],
   ])('%p gives a plain colour', (value, color) => {
     expect(plainColor(value)).toBe(color);
+  });
+});
+
+describe('scriptSource', () => {
+  it.each([
+    ['https://app.example/assets/engine.db?platform=web#x', 'https://app.example/assets/engine.db'],
+    ['http://127.0.0.1:8081/assets/engine.db', 'http://127.0.0.1:8081/assets/engine.db'],
+    // A character that would end the policy's entry cuts the path short, so the entry stays one exact path.
+    ['https://app.example/a;script-src *', 'https://app.example/a'],
+    ['https://app.example/a b', 'https://app.example/a'],
+    ['file:///data/user/0/cache/engine.db', 'file:'],
+    ['/assets/engine.db', ''],
+    ['javascript:alert(1)', ''],
+  ])('%p is named %p', (url, source) => {
+    expect(scriptSource(url)).toBe(source);
   });
 });

@@ -1,6 +1,6 @@
 import { Colors } from '@/kit/colors/palette';
 
-import { ENGINE_SCRIPT, ENGINE_STYLES } from './engineBundle';
+import { ENGINE_STYLES } from './engineStyles';
 import { FORM_TRANSLATIONS, securityNotice } from './pageTexts';
 
 export type QuestionnairePageInputs = {
@@ -14,10 +14,11 @@ export type QuestionnairePageInputs = {
   questionnaireSchema: string;
 };
 
-/** The engine and its styles the page carries; the app's own copy unless a test gives another. */
-export type PageResources = { script: string; styles: string };
-
-const OWN_RESOURCES: PageResources = { script: ENGINE_SCRIPT, styles: ENGINE_STYLES };
+/** What the page loads beside itself. */
+export type PageResources = {
+  /** The whole address of the form engine's script. */
+  engineScript: string;
+};
 
 const HTML_ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -45,6 +46,17 @@ export function plainColor(value: unknown): string {
   const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(value);
   if (short) return `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}`;
   return /^#[0-9a-f]{6}$/i.test(value) ? value : Colors.ACCENT;
+}
+
+/**
+ * The engine's address as the page's script policy names it: an address on a server by its exact path, a file
+ * of the device by its scheme (a file address has no host to name it by), anything else not at all.
+ */
+export function scriptSource(url: string): string {
+  const web = /^(https?:\/\/[^/?#\s;,'"<>&]+)([^?#\s;,'"<>&]*)/i.exec(url);
+  if (web) return web[1] + web[2];
+  const scheme = /^(file|content):/i.exec(url);
+  return scheme ? `${scheme[1].toLowerCase()}:` : '';
 }
 
 function schemaValue(text: string): unknown {
@@ -285,10 +297,7 @@ input[type=checkbox]:checked { background: #3174F6; border-color: #3174F6; trans
 `;
 
 /** The questionnaire's page: a fixed template, with every input encoded for the place it stands in. */
-export function generateQuestionnaireHtml(
-  inputs: QuestionnairePageInputs,
-  resources: PageResources = OWN_RESOURCES,
-): string {
+export function generateQuestionnaireHtml(inputs: QuestionnairePageInputs, resources: PageResources): string {
   const accent = plainColor(inputs.accentFormColor);
   const textColor = plainColor(inputs.headerTextColor);
   const config = scriptJson({
@@ -301,9 +310,9 @@ export function generateQuestionnaireHtml(
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'unsafe-inline' 'unsafe-eval'; style-src 'unsafe-inline'; img-src data: https:; font-src data:">
+<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'unsafe-inline' 'unsafe-eval' ${scriptSource(resources.engineScript)}; style-src 'unsafe-inline'; img-src data: https:; font-src data:">
 <title>Анкета</title>
-<style>${resources.styles}</style>
+<style>${ENGINE_STYLES}</style>
 <style>${PAGE_STYLES}
 #header, #form-container { background: ${accent}; }
 #header h1, #header p { color: ${textColor}; }
@@ -316,7 +325,7 @@ export function generateQuestionnaireHtml(
 <div id="formio"></div>
 <script type="application/json" id="page-config">${config}</script>
 <script>${STORAGE_SHIM}</script>
-<script>${resources.script}</script>
+<script src="${escapeHtml(resources.engineScript)}"></script>
 <script>${PAGE_SCRIPT}</script>
 </body>
 </html>`;

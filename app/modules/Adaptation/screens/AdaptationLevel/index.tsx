@@ -9,8 +9,8 @@ import {
 } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics/entry';
@@ -23,14 +23,21 @@ import BouncedTouchable from '@/components/atoms/BouncedTouchable';
 import { VelunLoader } from '@/components/atoms/ContentLoaders';
 import { NavigationBar } from '@/components/atoms/Headers';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
-import { ZoomImage } from '@/components/organisms/ZoomImage';
+import type { SheetHandle } from '@/components/organisms/Sheet';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
-import { getLongreadsById, isPathId, loadLesson, loadLmsTest, resendUnsentProgress } from '@/modules/Lms';
+import {
+  getLongreadsById,
+  isPathId,
+  LessonHostSheets,
+  loadLesson,
+  loadLmsTest,
+  resendUnsentProgress,
+  useLessonHost,
+} from '@/modules/Lms';
 import { LmsStore } from '@/modules/Lms/stores';
 import { isRecord } from '@/utils/shape';
 import { getAllTrajectories, patchLessonById } from '@/modules/Adaptation/api';
@@ -64,9 +71,7 @@ export type LevelParams = {
 type LevelRoute = RouteProp<{ Level: LevelParams | undefined }, 'Level'>;
 type CloseCause = 'finish' | 'finishFinalLesson';
 
-const SNAP = ['95%'];
 const SHEET_DELAY = 500;
-const BLOCK_ACTION_DELAY = 700;
 const REOPEN_DELAY = 200;
 
 /** The trajectory of the store that holds a level of this id. */
@@ -98,7 +103,6 @@ function AdaptationLevelScreen() {
   const [position, setPositionState] = useState(finishedLessonsOf(params.level));
   const positionRef = useRef(position);
   const [currentLesson, setCurrentLesson] = useState<AdaptationLesson | undefined>();
-  const [openedTest, setOpenedTest] = useState<unknown>(undefined);
   const [loading, setLoading] = useState(true);
   const [isMissing, setMissing] = useState(false);
   // Set when a block led out of the lesson (or a link asks for it): the lesson opens again on the next focus.
@@ -107,26 +111,9 @@ function AdaptationLevelScreen() {
   const [isFinishing, setFinishing] = useState(false);
   // A tap while a lesson opens or finishes would run a second opening beside the first.
   const busy = useRef(false);
-  const lessonSheetRef = useRef<SheetHandle>(null);
-  // The sheet is asked to close only while it is up: a close of a closed sheet can swallow its next opening.
-  const isLessonUp = useRef(false);
-  const lessonSheet = useRef<SheetHandle>({
-    open: () => {
-      isLessonUp.current = true;
-      lessonSheetRef.current?.open();
-    },
-    close: () => {
-      if (!isLessonUp.current) return;
-      isLessonUp.current = false;
-      lessonSheetRef.current?.close();
-    },
-  });
-  const testSheet = useRef<SheetHandle>(null);
+  const host = useLessonHost({ guard: 'closeWhileUp' });
+  const { lessonSheet, later } = host;
   const feedback = useRef<SheetHandle>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const later = useCallback((ms: number, step: () => void) => {
-    timers.current.push(setTimeout(step, ms));
-  }, []);
 
   const trajectory = trajectoryOfLevel(AdaptationStore.trajectories, shown?.id);
   const trajectoryId = trajectory?.id ?? '';
@@ -180,7 +167,7 @@ function AdaptationLevelScreen() {
     if (!longread) return;
     if (longread.type === 'lesson') {
       trackEvent(EVENTS.AdaptLesson, { action: AdaptationLessonEvent.StartView });
-      later(SHEET_DELAY, () => lessonSheet.current?.open());
+      later(SHEET_DELAY, () => lessonSheet.open());
     } else {
       navigation.navigate(PATHS.AdaptationCheckList, {
         title: longread.coverTitle,
@@ -220,12 +207,12 @@ function AdaptationLevelScreen() {
     LmsStore.resetRequiredTasksCoords();
     if (isPressClose) trackEvent(EVENTS.AdaptBackToLevel);
     if (index === undefined) {
-      lessonSheet.current?.close();
+      lessonSheet.close();
       return;
     }
     if (cause !== 'finish' && cause !== 'finishFinalLesson') return;
     if (cause === 'finish') trackEvent(EVENTS.AdaptLesson, { action: AdaptationLessonEvent.Finish });
-    lessonSheet.current?.close();
+    lessonSheet.close();
     await finishLesson(lessonsOf(latest.current)[index]);
     if (cause === 'finishFinalLesson') {
       trackEvent(EVENTS.AdaptLesson, { action: AdaptationLessonEvent.Finish });
@@ -242,36 +229,25 @@ function AdaptationLevelScreen() {
   const showLessonAt = (index: number) => {
     setPosition(index);
     setCurrentLesson(lessonsOf(latest.current)[index]);
-    lessonSheet.current?.open();
+    lessonSheet.open();
   };
 
   const handleOpenTest = (test: unknown) => {
-    setOpenedTest(test);
-    lessonSheet.current?.close();
+    host.openTest(test);
     trackEvent(EVENTS.AdaptTest, { action: AdaptationTestEnum.start });
-    later(SHEET_DELAY, () => testSheet.current?.open());
   };
 
   const handleCloseTest = async (cause?: 'finish') => {
     if (cause === 'finish' && latest.current) await reloadLevel();
     trackEvent(EVENTS.AdaptTest, { action: AdaptationTestEnum.finish });
-    testSheet.current?.close();
-    later(SHEET_DELAY, () => lessonSheet.current?.open());
+    host.closeTest();
   };
 
-  const closeLessonWithBack = (action: () => void) => {
-    lessonSheet.current?.close();
-    later(BLOCK_ACTION_DELAY, () => {
+  const closeLessonWithBack = (action: () => void) =>
+    host.leaveLesson(action, () => {
       reopenPending.current = true;
       setReopenTick((tick) => tick + 1);
-      action();
     });
-  };
-
-  const closeFullScreenImage = () => {
-    lessonSheet.current?.close();
-    later(SHEET_DELAY, () => LmsStore.setTestQuestionImageData(false, ''));
-  };
 
   const handleBack = () => {
     trackEvent(EVENTS.AdaptBackToTrack, { track_id: trajectoryIdRef.current });
@@ -290,9 +266,7 @@ function AdaptationLevelScreen() {
   // First show: both sheets closed; the level found (a link gives only its id); progress the server did not take
   // sent again; then the level loaded fresh.
   useEffect(() => {
-    lessonSheet.current?.close();
-    testSheet.current?.close();
-    const pending = timers.current;
+    host.closeSheets();
     let isCurrent = true;
     void (async () => {
       let level = latest.current;
@@ -326,7 +300,6 @@ function AdaptationLevelScreen() {
     })();
     return () => {
       isCurrent = false;
-      pending.forEach(clearTimeout);
     };
     // Runs once a mount: the route's level seeds the state, and later changes come from reloads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -441,66 +414,41 @@ function AdaptationLevelScreen() {
           <Text style={styles.buttonText}>{buttonLabel}</Text>
         </TrackablePressable>
       ) : null}
-      <Sheet
-        ref={lessonSheetRef}
-        onDismiss={() => {
-          isLessonUp.current = false;
-        }}
-        snapPoints={SNAP}
-        animationDuration={250}
-        isBackdropClosing
-        isPanDownClosing={false}
-        backdropColor={Colors.DARK_40}
-        backgroundStyle={styles.sheet}
-      >
-        <Suspense fallback={<VelunLoader />}>
-          <Lesson
-            serviceType="adaptation"
-            isLastLevel={params.isLastLevel === true}
-            courseId={shown.id ?? ''}
-            totalLessons={lessons.length}
-            number={position + 1}
-            lesson={currentLesson?.id ? { id: currentLesson.id, longreadId: currentLesson.longreadId } : null}
-            close={(isPressClose) => void handleLessonClose({ isPressClose })}
-            closeWithFinish={() => finishWith('finish')}
-            closeLessonAndLevel={() => finishWith('finishFinalLesson')}
-            closeLessonWithBack={closeLessonWithBack}
-            openTest={handleOpenTest}
-            finalLessonTile={<AdaptationFinalLessonTile />}
-          />
-        </Suspense>
-      </Sheet>
-      {openedTest !== undefined ? (
-        <Sheet
-          ref={testSheet}
-          snapPoints={SNAP}
-          animationDuration={250}
-          isBackdropClosing
-          isPanDownClosing={false}
-          backdropColor={Colors.DARK_40}
-          backgroundStyle={styles.sheet}
-        >
+      <LessonHostSheets
+        host={host}
+        lesson={
+          <Suspense fallback={<VelunLoader />}>
+            <Lesson
+              serviceType="adaptation"
+              isLastLevel={params.isLastLevel === true}
+              courseId={shown.id ?? ''}
+              totalLessons={lessons.length}
+              number={position + 1}
+              lesson={
+                currentLesson?.id ? { id: currentLesson.id, longreadId: currentLesson.longreadId } : null
+              }
+              close={(isPressClose) => void handleLessonClose({ isPressClose })}
+              closeWithFinish={() => finishWith('finish')}
+              closeLessonAndLevel={() => finishWith('finishFinalLesson')}
+              closeLessonWithBack={closeLessonWithBack}
+              openTest={handleOpenTest}
+              finalLessonTile={<AdaptationFinalLessonTile />}
+            />
+          </Suspense>
+        }
+        renderTest={(test) => (
           <Suspense fallback={<VelunLoader />}>
             <LmsTest
               serviceType="adaptation"
-              test={openedTest}
+              test={test}
               courseId={shown.id ?? ''}
               lessonId={currentLesson?.id ?? ''}
               closeWithFinish={() => void handleCloseTest('finish')}
               close={() => void handleCloseTest()}
             />
           </Suspense>
-        </Sheet>
-      ) : null}
-      {isImageOpen ? (
-        <Modal transparent visible onRequestClose={closeFullScreenImage}>
-          <ZoomImage
-            listURL={[LmsStore.testQuestionImageData.url]}
-            activeUrlIndex={0}
-            onClose={closeFullScreenImage}
-          />
-        </Modal>
-      ) : null}
+        )}
+      />
       {params.assignor !== undefined ? (
         <AdaptationFeedback ref={feedback} assignor={params.assignor} />
       ) : null}
@@ -558,5 +506,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.text.white,
   },
-  sheet: { backgroundColor: colors.background.secondary, borderRadius: 10 },
 });

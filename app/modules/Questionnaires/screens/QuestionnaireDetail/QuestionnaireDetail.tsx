@@ -29,7 +29,7 @@ import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { QuestionnaireExpired } from '../../components/QuestionnaireExpired';
 import { QuestionnaireDenied } from '../../components/QuestionnairePieces';
 import { isQuestionnaireId, SecurityTypes } from '../../constants';
-import { generateQuestionnaireHtml } from '../../page/generateQuestionnaireHtml';
+import { useQuestionnairePage } from '../../page/useQuestionnairePage';
 import { QuestionnaireStore } from '../../stores';
 import { answersOf } from './answers';
 import { useQuestionnaireDetail } from './useQuestionnaireDetail';
@@ -72,29 +72,16 @@ export const QuestionnaireDetailScreen = observer(function QuestionnaireDetailSc
   const headerText = getTextColorByBannerBackground(accent);
   const closeLabel = isBackToLesson ? 'Закрыть' : 'Перейти к списку опросов';
 
-  // Made again only when an input changes, so no store change reloads the page and drops typed answers.
-  const html = useMemo(
-    () =>
-      generateQuestionnaireHtml({
-        accentFormColor: accent,
-        headerTextColor: headerText,
-        questionnaireInitiator: state.questionnaireInitiator,
-        title: state.title,
-        description: state.description,
-        securityType: state.securityType,
-        questionnaireSchema: state.schemaText,
-      }),
-    [
-      accent,
-      headerText,
-      state.questionnaireInitiator,
-      state.title,
-      state.description,
-      state.securityType,
-      state.schemaText,
-    ],
-  );
-  const source = useMemo(() => ({ html }), [html]);
+  const html = useQuestionnairePage({
+    accentFormColor: accent,
+    headerTextColor: headerText,
+    questionnaireInitiator: state.questionnaireInitiator,
+    title: state.title,
+    description: state.description,
+    securityType: state.securityType,
+    questionnaireSchema: state.schemaText,
+  });
+  const source = useMemo(() => ({ html: html ?? '' }), [html]);
 
   useLayoutEffect(() => {
     const headerLeft = () => (
@@ -215,7 +202,7 @@ export const QuestionnaireDetailScreen = observer(function QuestionnaireDetailSc
   }
 
   if (state.failure) return <QuestionnaireDenied error={state.failure.status} />;
-  if (!state.schemaText || !isQuestionnaireId(id)) return <LoaderContent />;
+  if (!state.schemaText || !isQuestionnaireId(id) || html === undefined) return <LoaderContent />;
 
   return (
     <KeyboardAvoidingView

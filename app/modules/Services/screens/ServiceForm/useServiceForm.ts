@@ -12,7 +12,7 @@ import { openWebview } from '@/utils/links/openers';
 import { PORTAL_HOST } from '@/utils/links/linkHosts';
 
 import { PALVO_NAME } from '../../components/ListItemPalvo/products';
-import { engineScriptUrl } from './engine/engineAsset';
+import { engineScriptUrl } from '@/components/organisms/FormEngine';
 import { cardIdOf, formIdPart, partnerEventOf } from './formIds';
 import { handleFormMessage } from './formMessages';
 import { getForm, type StoredForm } from './getForm';

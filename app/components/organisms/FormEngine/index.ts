@@ -1,0 +1,1 @@
+export { engineScriptUrl } from './formEngine';
