@@ -17,7 +17,7 @@ async function openBalance(page: Page) {
   await page.getByTestId('header-loyalty-Home').getByLabel('Перейти в профиль').click();
   const coins = page.getByTestId('loyalty-profile-coins');
   // The alias onboarding may open over the profile once; it is left at once.
-  const onboarding = page.getByTestId('placeholder-Onboarding');
+  const onboarding = page.getByTestId('alias-onboarding');
   await Promise.race([coins.waitFor({ timeout: 30_000 }), onboarding.waitFor({ timeout: 30_000 })]);
   if (await onboarding.isVisible()) {
     await page.goBack();

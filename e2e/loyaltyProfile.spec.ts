@@ -105,7 +105,7 @@ test('loyalty profile: own coins, purchases and achievements, the sheet, the ach
   await page.getByTestId('header-loyalty-Home').getByLabel('Перейти в профиль').click();
   const header = page.getByTestId('loyalty-profile-header-own');
   // ivanova has neither an alias nor the onboarding passed: the alias onboarding opens over her profile once.
-  const onboarding = page.getByTestId('placeholder-Onboarding');
+  const onboarding = page.getByTestId('alias-onboarding');
   await onboarding.waitFor({ timeout: 30_000 });
   await page.goBack();
   await header.waitFor({ timeout: 30_000 });
@@ -137,7 +137,7 @@ test('loyalty profile: own coins, purchases and achievements, the sheet, the ach
   assert.match(ownShare.url ?? '', /^https:\/\/[^/]+\/deep_links\/loyalty-profile\/social-ivanova$/);
   assert.match(ownShare.text ?? '', /^Ссылка на профиль пользователя \S+ \S+$/);
   await ownActions.getByRole('button', { name: 'Чат бот' }).click();
-  await page.getByTestId('placeholder-ChatBot').locator('visible=true').waitFor({ timeout: 20_000 });
+  await page.getByTestId('chat-bot-screen').locator('visible=true').waitFor({ timeout: 20_000 });
   await page.goBack();
   await header.waitFor({ timeout: 20_000 });
 

@@ -567,6 +567,8 @@ const MODULES: Record<BarrelName | 'root', Record<string, unknown>> = { atoms, m
 // Older modules that hold several components, or name their component without a default export: a barrel name
 // that points at one of them takes the module's own name. Every other member is its module's default export.
 const MODULES_WITHOUT_OWN_DEFAULT = [
+  'modules/Recommend/components/RecommendSearch/RecommendSearchWrapper',
+  'modules/Recommend/components/RecommendSearch/RecommendSearchList',
   'modules/Radio/components/RadioWidget/RadioWidget',
   'modules/Radio/components/RadioListItem/RadioListItem',
   'modules/FinCheckup/components/ResultBottomSheet',

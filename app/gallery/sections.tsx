@@ -27,6 +27,7 @@ import { PlacesGallery } from '@/gallery/sections/PlacesGallery';
 import { LoyaltyGallery } from '@/gallery/sections/LoyaltyGallery';
 import { LoyaltyProfileGallery } from '@/gallery/sections/LoyaltyProfileGallery';
 import { CoinsHistoryGallery } from '@/gallery/sections/coins';
+import { ProfileHeaderGallery } from '@/gallery/sections/profileHeader';
 import { CoursesGallery } from '@/gallery/sections/courses';
 import { ThanksSendGallery } from '@/gallery/sections/ThanksSendGallery';
 import { ThanksBrowseGallery } from '@/gallery/sections/ThanksBrowseGallery';
@@ -40,6 +41,8 @@ import { VuzaGallery } from '@/gallery/sections/VuzaGallery';
 import { FaqGallery } from '@/gallery/sections/FaqGallery';
 import { VistrelGallery } from '@/gallery/sections/vistrel';
 import { MediaGallery } from '@/gallery/sections/media';
+import { ReviewFormGallery } from '@/gallery/sections/reviewForm';
+import { ChatBotGallery } from '@/gallery/sections/chatBot';
 import { FeedbackGallery } from '@/gallery/sections/feedback';
 import { FinCheckupGallery } from '@/gallery/sections/finCheckup';
 import { MoodGallery } from '@/gallery/sections/mood';
@@ -103,6 +106,11 @@ export const gallerySections: GallerySection[] = [
   { id: 'loyalty', title: 'Лояльность: батарейка и шапка', render: () => <LoyaltyGallery /> },
   { id: 'loyalty-profile', title: 'Лояльность: профиль и виджет', render: () => <LoyaltyProfileGallery /> },
   { id: 'loyalty-history', title: 'Лояльность: история операций', render: () => <CoinsHistoryGallery /> },
+  {
+    id: 'profile-header',
+    title: 'Профиль: шапка, подписчики и листы',
+    render: () => <ProfileHeaderGallery />,
+  },
   { id: 'services', title: 'Сервисы: раскладка, промокод и предложения', render: () => <ServicesGallery /> },
   { id: 'partners', title: 'Партнёры: страховка, банк и тарифы связи', render: () => <PartnersGallery /> },
   { id: 'thanks-send', title: 'Спасибо: шторки отправки и QR-код', render: () => <ThanksSendGallery /> },
@@ -126,6 +134,8 @@ export const gallerySections: GallerySection[] = [
   { id: 'faq', title: 'База знаний: списки и ответ', render: () => <FaqGallery /> },
   { id: 'vistrel', title: 'Видео: ряды, плашки и категории', render: () => <VistrelGallery /> },
   { id: 'media', title: 'Медиа: радио и короткие видео', render: () => <MediaGallery /> },
+  { id: 'review-form', title: 'Рекомендации: форма и оценка', render: () => <ReviewFormGallery /> },
+  { id: 'chat-bot', title: 'Чат-бот: сообщения, подсказки и действия', render: () => <ChatBotGallery /> },
   { id: 'feedback', title: 'Обратная связь: поля и файлы', render: () => <FeedbackGallery /> },
   {
     id: 'fin-checkup',

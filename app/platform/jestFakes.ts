@@ -41,3 +41,4 @@ jest.mock('@/platform/bundledDocuments', () => require('@/platform/bundledDocume
 jest.mock('@/platform/orderEvents', () => require('@/platform/orderEvents/fake'));
 jest.mock('@/platform/paymentPage', () => require('@/platform/paymentPage/fake'));
 jest.mock('@/platform/contacts', () => require('@/platform/contacts/fake'));
+jest.mock('@/platform/supportChat', () => require('@/platform/supportChat/fake'));

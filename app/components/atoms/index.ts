@@ -44,7 +44,7 @@ export { CloseBtn } from './Buttons';
 export { default as CoinBadge } from './LoyaltyBadges/CoinBadge';
 export { default as CourseItem } from '@/modules/Lms/components/LmsPieces/CourseItem';
 export { default as CourseSuitableForItem } from '@/modules/Lms/components/LmsPieces/CourseSuitableForItem';
-export { default as CreateReviewFooter } from '@/modules/Lms/components/LmsPieces/CreateReviewFooter';
+export { default as CreateReviewFooter } from '@/components/atoms/CreateReviewFooter/CreateReviewFooter';
 export { CustomTopBar } from './Headers';
 export { default as DayItem } from '@/modules/Calendar/components/CalendarPieces/DayItem';
 export { default as DiscountBadge } from './LoyaltyBadges/DiscountBadge';

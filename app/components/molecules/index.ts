@@ -30,6 +30,7 @@ export { default as CommentsPrototype } from '@/modules/News/detail/CommentsProt
 export { default as ContextButton } from '../organisms/ContextButton';
 export { default as DislikeButton } from '../organisms/DislikeButton/DislikeButton';
 export { default as DocumentItem } from '@/modules/Calendar/components/DocumentItem';
+export { default as EmptyTagBanner } from '@/components/molecules/EmptyTagBanner/EmptyTagBanner';
 export { ErrorBottomSheet } from '@/modules/FinCheckup/components/ErrorBottomSheet';
 export { default as ErrorBoundaryFallback } from '../organisms/ErrorBoundaryFallback';
 export { default as EventBroadcast } from '@/modules/Calendar/components/EventBroadcast/EventBroadcast';
@@ -72,11 +73,16 @@ export { default as QuestioningCard } from '@/modules/Questionnaires/components/
 export { QuestionsList } from '@/modules/Faq/components/FaqLists';
 export { Quotes } from '@/modules/News/detail/SourceTextBlocks';
 export { default as RangeButton } from '@/modules/Calendar/components/DateRangeCalendar/RangeButton';
+export { default as Rates } from '@/modules/Recommend/components/Rates/Rates';
 export { default as RBSheetProvider } from './RBSheetProvider/RBSheetProvider';
 export { default as RecomendationsView } from '@/modules/Vistrel/components/MainPieces/RecomendationsView';
 export { Recommendation } from '../atoms/ResourceResult/Recommendation';
+export { default as RecommendSearchItem } from '@/modules/Recommend/components/RecommendSearch/RecommendSearchItem';
 export { ResultBlock } from '@/modules/FinCheckup/components/ResultBlock';
 export { ResultBottomSheet } from '@/modules/FinCheckup/components/ResultBottomSheet';
+export { default as ReviewEditForm } from '@/modules/Recommend/components/ReviewEditForm/ReviewEditForm';
+export { default as ReviewSearchMovieContent } from '@/modules/Recommend/components/ReviewSearchMovieContent/ReviewSearchMovieContent';
+export { default as SaveAliasModal } from '@/components/molecules/SaveAliasModal/SaveAliasModal';
 export { default as ScrollIndicator } from '@/modules/Vistrel/components/ScrollIndicator/ScrollIndicator';
 export { default as SearchEmployeeItem } from '@/modules/Search/components/SearchEmployeeItem/SearchEmployeeItem';
 export { default as SearchNewsItem } from '@/modules/Search/components/SearchNewsItem/SearchNewsItem';
@@ -86,6 +92,7 @@ export { default as ServiceButton } from '@/modules/Services/components/Service/
 export { default as ServiceImage } from '@/modules/Services/components/Service/ServiceImage';
 export { default as ServiceRecommendationCard } from '@/modules/Services/components/Service/ServiceRecommendationCard';
 export { default as Slider } from '@/modules/MyResource/screens/MyResource/Slider';
+export { default as SortPublicationModal } from '@/components/molecules/SortPublicationModal/SortPublicationModal';
 export { default as SortView } from '@/modules/Questionnaires/components/SortView/SortView';
 export { default as Source } from '@/modules/News/detail/Source';
 export { default as SourceActions } from '@/modules/News/detail/SourceActions';
@@ -103,6 +110,10 @@ export { default as StoreCoinsSection } from '@/modules/Store/components/StoreCo
 export { default as StoreContinueButton } from '@/modules/Store/components/StoreContinueButton/StoreContinueButton';
 export { default as StoreProductsSection } from '@/modules/Store/components/StoreProductsSection/StoreProductsSection';
 export { default as StreamsPreview } from '@/modules/Vistrel/components/StreamsPreview/StreamsPreview';
+export { default as SubscribeButton } from '@/components/molecules/SubscribeButton/SubscribeButton';
+export { default as Subscribers } from '@/components/molecules/Subscribers/Subscribers';
+export { default as SubscribersEmpty } from '@/components/molecules/SubscribersEmpty/SubscribersEmpty';
+export { default as SuccessBottomSheet } from '@/modules/Recommend/components/SuccessBottomSheet/SuccessBottomSheet';
 export { default as ThanksStatisticCard } from '@/modules/Thanks/components/ThanksStatisticCard/ThanksStatisticCard';
 export { default as ThumbButton } from '../organisms/ThumbButton';
 export { TopicsList } from '@/modules/Faq/components/FaqLists';

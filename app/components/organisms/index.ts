@@ -125,7 +125,11 @@ export { default as QuibboVideo } from '@/modules/Quibbo/components/QuibboVideo/
 export { RadioListItem } from '@/modules/Radio/components/RadioListItem/RadioListItem';
 export { RadioWidget } from '@/modules/Radio/components/RadioWidget/RadioWidget';
 export { default as VideoSet } from '@/modules/Quibbo/components/VideoSet/VideoSet';
+export { RecommendSearchList } from '@/modules/Recommend/components/RecommendSearch/RecommendSearchList';
+export { RecommendSearchWrapper } from '@/modules/Recommend/components/RecommendSearch/RecommendSearchWrapper';
+export { default as ChatFeatureSheet } from '@/modules/ChatBot/components/ChatFeatureSheet';
 export { default as ReactionButtons } from '@/modules/Faq/components/ReactionButtons';
+export { default as Suggestion } from '@/modules/ChatBot/components/Suggestion';
 export { CalendarStatistic } from '@/modules/MyResource/calendar/CalendarStatistic';
 export { FiveDaysStatistic } from '@/modules/MyResource/screens/MoodStatistics/FiveDaysStatistic';
 export { FiveWeeksStatistic } from '@/modules/MyResource/screens/MoodStatistics/FiveWeeksStatistic';

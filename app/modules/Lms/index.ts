@@ -9,8 +9,6 @@ export { getLongreadsById } from './api';
 export const loadLesson = () => import('./lesson/Lesson');
 export const loadLmsTest = () => import('./longread/test/LmsTest');
 export { LmsWidget } from './widget/LmsWidget';
-// The share-an-impression footer other features' lists pin to their bottom edge.
-export { CreateReviewFooter } from './components/LmsPieces/CreateReviewFooter';
 // What a screen outside this feature needs to run lessons and their tests in sheets; the lesson body itself
 // stays behind loadLesson.
 export { useLessonHost, type LessonHost, type LessonSheetGuard } from './lesson/useLessonHost';

@@ -1,12 +1,14 @@
-import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
+import { BaseNavigatorOpt, secondaryHeaderStyle } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
-import type { RouteGroup, ScreenRoute } from '@/constants/routes';
+import type { PendingScreenParams, RouteGroup, ScreenRoute } from '@/constants/routes';
 import { colors } from '@/kit';
 import { adaptationMainRoute, type AdaptationMainParamList } from '@/modules/Adaptation/routes';
 import { complainRoute, type ComplainParamList } from '@/modules/News/routes';
 
 import * as screens from './screens';
 import type { DocumentViewerParams } from './screens/DocumentViewer';
+import type { SubscriptionParams } from './screens/Subscription';
+import type { TagsParams } from './screens/Tags';
 
 export type { FeedbackParams } from './feedback/screens/Feedback';
 
@@ -27,6 +29,44 @@ export const feedbackRoute: ScreenRoute = {
   name: PATHS.Feedback,
   getComponent: screens.Feedback,
   options: { headerShown: true, title: 'Обратная связь' },
+};
+
+const secondaryScreen = {
+  headerStyle: secondaryHeaderStyle,
+  cardStyle: { backgroundColor: colors.background.secondary },
+};
+
+/**
+ * The follow lists, the tags and the display name, for the stack group with a header and no shadow line that
+ * the publications register above the tabs.
+ */
+export const profileHeaderRoutes: ScreenRoute[] = [
+  { name: PATHS.MyTags, getComponent: screens.MyTags, options: { title: 'Мои теги', ...secondaryScreen } },
+  {
+    name: PATHS.MyAlias,
+    getComponent: screens.MyAlias,
+    options: { title: 'Отображаемое имя', ...secondaryScreen },
+  },
+  {
+    name: PATHS.Subscription,
+    getComponent: screens.Subscription,
+    options: { headerStyle: secondaryHeaderStyle },
+  },
+  { name: PATHS.Tags, getComponent: screens.Tags, options: { headerStyle: secondaryHeaderStyle } },
+];
+
+export type ProfileHeaderParamList = {
+  [PATHS.MyTags]: undefined;
+  [PATHS.MyAlias]: PendingScreenParams;
+  [PATHS.Subscription]: SubscriptionParams;
+  [PATHS.Tags]: TagsParams;
+};
+
+/** The alias onboarding, a modal of the signed-in user's stack. */
+export const aliasOnboardingRoute: ScreenRoute = {
+  name: PATHS.Onboarding,
+  getComponent: screens.Onboarding,
+  options: { presentation: 'modal', headerShown: false },
 };
 
 /** The profile and settings screens, inside whichever tab stack registers them. */

@@ -1,14 +1,6 @@
-import type { EntityId } from './types';
+import { apiGetMyTags, apiGetTagsByUsers, type UserTag } from '@/api/users';
 
-export type InterestTag = { id?: EntityId; name?: string; [field: string]: unknown };
+// The profile's interest tags, which the user-publications store loads; the calls live with the user API.
+export type InterestTag = UserTag;
 
-// The profile's interest tags come with the profile feature; until then both calls answer with no tags.
-
-export async function apiGetMyTags(): Promise<InterestTag[] | undefined> {
-  return [];
-}
-
-export async function apiGetTagsByUsers(id: EntityId): Promise<InterestTag[] | undefined> {
-  void id;
-  return [];
-}
+export { apiGetMyTags, apiGetTagsByUsers };

@@ -1,21 +1,11 @@
-import {
-  headerHiddenOptions,
-  headerShownOptions,
-  secondaryHeaderStyle,
-} from '@/components/navigation/BaseNavigatorOpt';
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
+import { headerHiddenOptions, headerShownOptions } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
-import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
-import { colors } from '@/kit';
+import type { RouteGroup } from '@/constants/routes';
+import { profileHeaderRoutes, type ProfileHeaderParamList } from '@/modules/Profile/routes';
 import { lazyScreen } from '@/utils/lazyScreen';
 
 import type { PublicationSettingsParams } from './screens/PublicationSettings';
 import type { EntityId } from './types';
-
-const secondaryCard = {
-  headerStyle: secondaryHeaderStyle,
-  cardStyle: { backgroundColor: colors.background.secondary },
-};
 
 // A browser lets a stack card that fills the window grow with its content so that the document scrolls, but the
 // app's document never scrolls: held to the window, these pages scroll in their own scroll views, as on phones.
@@ -60,22 +50,15 @@ export const publicationsRoutes: RouteGroup = {
           ),
           options: { title: 'Жалоба' },
         },
-        placeholderRoute(PATHS.MyTags, 'Мои теги', { options: secondaryCard }),
-        placeholderRoute(PATHS.MyAlias, 'Отображаемое имя', { options: secondaryCard }),
-        placeholderRoute(PATHS.Subscription, 'Подписки', { options: { headerStyle: secondaryHeaderStyle } }),
-        placeholderRoute(PATHS.Tags, 'Теги', { options: { headerStyle: secondaryHeaderStyle } }),
+        ...profileHeaderRoutes,
       ],
     },
   ],
 };
 
-export type PublicationsParamList = {
+export type PublicationsParamList = ProfileHeaderParamList & {
   [PATHS.PublicationEditor]: { publicationId?: EntityId; entryPoint?: string } | undefined;
   [PATHS.PublicationDetail]: { id: EntityId; isPublic?: boolean; source?: string };
   [PATHS.PublicationSettings]: PublicationSettingsParams;
   [PATHS.PublicationComplaint]: { publicationId?: EntityId; commentId?: EntityId } | undefined;
-  [PATHS.MyTags]: PendingScreenParams;
-  [PATHS.MyAlias]: PendingScreenParams;
-  [PATHS.Subscription]: PendingScreenParams;
-  [PATHS.Tags]: PendingScreenParams;
 };

@@ -26,3 +26,5 @@ export {
 export { VideoSet, type VideoSetProps } from './components/VideoSet';
 export { QuibboVideo, type QuibboVideoProps } from './components/QuibboVideo';
 export type { QuibboVideoSetParams } from './screens/QuibboVideoSet';
+// The set screens' paging rule, for the review form's set picker too.
+export { usePagination } from './hooks/usePagination';

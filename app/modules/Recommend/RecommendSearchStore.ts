@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { RECOMMEND_SEARCH_FILTERS } from '@/constants/shared';
 
-// Kept small until the recommendations search arrives: the filter its sheet starts from.
+/** The type filter of the recommendation search; the screen sets it back to "all" when it closes. */
 export class RecommendSearchStore {
   currentFilter: RECOMMEND_SEARCH_FILTERS = RECOMMEND_SEARCH_FILTERS.ALL;
 
@@ -10,7 +10,7 @@ export class RecommendSearchStore {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  setCurrentFilter(filter: RECOMMEND_SEARCH_FILTERS) {
+  setFilter(filter: RECOMMEND_SEARCH_FILTERS) {
     this.currentFilter = filter;
   }
 }

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-// Kept small until the recommendations arrive.
+/** Whether the recommendations onboarding has been finished; the preloader reads it at start-up. */
 export class RecommendStore {
   hasFinishedOnboarding = false;
 

@@ -1,7 +1,16 @@
-import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
+import { BaseNavigatorOpt, headerTitleOf } from '@/components/navigation/BaseNavigatorOpt';
 import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
 import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
+import { lazyScreen } from '@/utils/lazyScreen';
+
+import type { ReviewCreateParams, Review } from './types';
+
+const screen = (name: string, title: string | undefined, getComponent: ReturnType<typeof lazyScreen>) => ({
+  name,
+  getComponent,
+  ...(title === undefined ? {} : { options: { headerTitle: headerTitleOf(title) } }),
+});
 
 export const recommendRoutes: RouteGroup = {
   screenOptions: BaseNavigatorOpt,
@@ -10,13 +19,54 @@ export const recommendRoutes: RouteGroup = {
       screenOptions: { headerShown: true },
       routes: [
         placeholderRoute(PATHS.ReviewDetails, 'Рекомендация'),
-        placeholderRoute(PATHS.ReviewEdit, 'Редактировать рекомендацию'),
-        placeholderRoute(PATHS.ReviewCreate, 'Поделиться впечатлением'),
+        screen(
+          PATHS.ReviewEdit,
+          'Редактировать рекомендацию',
+          lazyScreen(
+            () => import('./screens/ReviewEdit'),
+            (m) => m.ReviewEdit,
+          ),
+        ),
+        {
+          name: PATHS.ReviewCreate,
+          getComponent: lazyScreen(
+            () => import('./screens/ReviewCreate'),
+            (m) => m.ReviewCreate,
+          ),
+          // The long title shrinks to fit one line.
+          options: {
+            headerTitle: headerTitleOf('Поделиться впечатлением', {
+              numberOfLines: 1,
+              adjustsFontSizeToFit: true,
+            }),
+          },
+        },
         placeholderRoute(PATHS.ReviewsAll, 'Рекомендации'),
         placeholderRoute(PATHS.ReviewsMy, 'Мои рекомендации'),
-        placeholderRoute(PATHS.ReviewSearchRadio, 'Выберите радиостанцию'),
-        placeholderRoute(PATHS.ReviewSearchCourse, 'Выберите курс'),
-        placeholderRoute(PATHS.ReviewSearchQuibbo, 'Выберите подборку'),
+        screen(
+          PATHS.ReviewSearchRadio,
+          'Выберите радиостанцию',
+          lazyScreen(
+            () => import('./screens/ReviewSearchRadio'),
+            (m) => m.ReviewSearchRadio,
+          ),
+        ),
+        screen(
+          PATHS.ReviewSearchCourse,
+          'Выберите курс',
+          lazyScreen(
+            () => import('./screens/ReviewSearchCourse'),
+            (m) => m.ReviewSearchCourse,
+          ),
+        ),
+        screen(
+          PATHS.ReviewSearchQuibbo,
+          'Выберите подборку',
+          lazyScreen(
+            () => import('./screens/ReviewSearchQuibbo'),
+            (m) => m.ReviewSearchQuibbo,
+          ),
+        ),
         placeholderRoute(PATHS.RecommendProfile, 'Профиль'),
         placeholderRoute(PATHS.RecommendBookmarks, 'Мои закладки'),
       ],
@@ -24,9 +74,23 @@ export const recommendRoutes: RouteGroup = {
     {
       screenOptions: { headerShown: false },
       routes: [
-        placeholderRoute(PATHS.ReviewSearchMovie, 'Выберите фильм'),
+        screen(
+          PATHS.ReviewSearchMovie,
+          undefined,
+          lazyScreen(
+            () => import('./screens/ReviewSearchMovie'),
+            (m) => m.ReviewSearchMovie,
+          ),
+        ),
         placeholderRoute(PATHS.ReviewsOnboarding, 'Рекомендации'),
-        placeholderRoute(PATHS.RecommendSearch, 'Поиск рекомендаций'),
+        screen(
+          PATHS.RecommendSearch,
+          undefined,
+          lazyScreen(
+            () => import('./screens/RecommendSearch'),
+            (m) => m.RecommendSearch,
+          ),
+        ),
       ],
     },
   ],
@@ -34,16 +98,16 @@ export const recommendRoutes: RouteGroup = {
 
 export type RecommendParamList = {
   [PATHS.ReviewDetails]: PendingScreenParams;
-  [PATHS.ReviewEdit]: PendingScreenParams;
-  [PATHS.ReviewCreate]: PendingScreenParams;
+  [PATHS.ReviewEdit]: { review: Review };
+  [PATHS.ReviewCreate]: ReviewCreateParams | undefined;
   [PATHS.ReviewsAll]: PendingScreenParams;
   [PATHS.ReviewsMy]: PendingScreenParams;
-  [PATHS.ReviewSearchRadio]: PendingScreenParams;
-  [PATHS.ReviewSearchCourse]: PendingScreenParams;
-  [PATHS.ReviewSearchQuibbo]: PendingScreenParams;
+  [PATHS.ReviewSearchRadio]: undefined;
+  [PATHS.ReviewSearchCourse]: undefined;
+  [PATHS.ReviewSearchQuibbo]: undefined;
   [PATHS.RecommendProfile]: PendingScreenParams;
   [PATHS.RecommendBookmarks]: PendingScreenParams;
-  [PATHS.ReviewSearchMovie]: PendingScreenParams;
+  [PATHS.ReviewSearchMovie]: undefined;
   [PATHS.ReviewsOnboarding]: PendingScreenParams;
-  [PATHS.RecommendSearch]: PendingScreenParams;
+  [PATHS.RecommendSearch]: undefined;
 };

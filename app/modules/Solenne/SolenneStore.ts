@@ -1,19 +1,31 @@
 import { makeAutoObservable } from 'mobx';
 
-// Kept small until the film catalogue arrives.
+import type { CollectionItem, FilmCollection, RecommendedFilm } from './types';
+
+/** The film catalogue's shared data: each action replaces its field whole. */
 export class SolenneStore {
-  listOfRecommendations: unknown[] = [];
-  filmOfTheDay: unknown = undefined;
+  filmOfTheDay: CollectionItem | undefined = undefined;
+  listOfRecommendations: RecommendedFilm[] | undefined = [];
+  collections: FilmCollection[] | undefined = undefined;
+  feedBlocks: CollectionItem[] | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  setListOfRecommendation(list: unknown[]) {
+  setFilmOfTheDay(film: CollectionItem | undefined) {
+    this.filmOfTheDay = film;
+  }
+
+  setListOfRecommendation(list: RecommendedFilm[] | undefined) {
     this.listOfRecommendations = list;
   }
 
-  setFilmOfTheDay(film: unknown) {
-    this.filmOfTheDay = film;
+  setSolenneCollections(collections: FilmCollection[] | undefined) {
+    this.collections = collections;
+  }
+
+  setSolenneFeedBlocks(blocks: CollectionItem[] | undefined) {
+    this.feedBlocks = blocks?.slice(0, 2);
   }
 }

@@ -23,6 +23,8 @@ import type { ScreenPoint } from '@/store/AppStore';
 import { isAccountForApple } from '@/utils/device/checks';
 import { showVeltoraBonus } from '@/modules/VeltoraBonus';
 import { useQuestionnaireNotifications } from '@/modules/Questionnaires';
+import { loadFilmOfTheDay, loadRecommendations } from '@/modules/Solenne';
+import { keycloakClient } from '@/clients/identity';
 
 import { reportNavigationEvent } from './reportEvent';
 import { MainApp } from './stacks';
@@ -155,7 +157,13 @@ function useMainAppLoads() {
   useEffect(() => {
     reportNavigationEvent('main_open', { version: APP_VERSION });
     void restoreTourStep(OnboardingStore);
+    void loadFilmOfTheDay();
   }, []);
+  // The identity client's flag is read on each draw: a change asks for the film recommendations again.
+  const isSignedIn = keycloakClient.authenticated;
+  useEffect(() => {
+    void loadRecommendations();
+  }, [isSignedIn]);
 }
 
 /** The main branch's first route: the consent gate, then the bottom tabs. */

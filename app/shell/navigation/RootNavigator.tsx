@@ -5,14 +5,13 @@ import { debugTools } from '@/analytics/debugTools';
 import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { PDFFileViewer } from '@/components/organisms/PDFFileViewer';
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { WebViewScreen } from '@/components/organisms/WebViewScreen';
 import { PATHS } from '@/constants/paths';
 import { appToastHost } from '@/hooks/toastHost';
 import { useBackHandler } from '@/hooks/useBackHandler';
 import { useDebugMenu } from '@/hooks/useDebugMenu';
 import { useVpnCheckWarning } from '@/hooks/useVpnCheckWarning';
-import { documentViewerRoute, feedbackRoute } from '@/modules/Profile/routes';
+import { aliasOnboardingRoute, documentViewerRoute, feedbackRoute } from '@/modules/Profile/routes';
 import { OnBoardingNew } from '@/shell/onboarding/OnBoardingNew';
 import { UserStore } from '@/store/generic';
 
@@ -25,12 +24,8 @@ import { RegistrationNavigator } from './RegistrationNavigator';
 import { renderRoute } from './renderRoute';
 import { RootStack } from './stacks';
 
-// The shell's own screens that are not built yet, with the viewer and the feedback form the profile gives.
-const SHELL_PLACEHOLDER_ROUTES = [
-  documentViewerRoute,
-  placeholderRoute(PATHS.Onboarding, 'Знакомство с приложением', { options: { presentation: 'modal' } }),
-  feedbackRoute,
-];
+// The shell's own screens: the viewer, the alias onboarding and the feedback form the profile gives.
+const SHELL_PLACEHOLDER_ROUTES = [documentViewerRoute, aliasOnboardingRoute, feedbackRoute];
 
 // A build without the debug tools has no menu to show, should the route be asked for.
 function NoDebugMenu() {

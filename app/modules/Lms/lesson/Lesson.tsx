@@ -23,7 +23,7 @@ import { learningStorage } from '@/modules/Lms/learningStorage';
 import { getPositions, setPositions } from '@/modules/Lms/lmsUtils';
 import { resendUnsentProgress } from '@/modules/Lms/progress';
 import { LmsStore } from '@/modules/Lms/stores';
-import { CreateReviewFooter } from '@/modules/Lms/components/LmsPieces/CreateReviewFooter';
+import { CreateReviewFooter } from '@/components/atoms/CreateReviewFooter/CreateReviewFooter';
 import type { LongreadDocument } from '@/modules/Lms/types';
 import { isAccountForApple } from '@/utils/device/checks';
 

@@ -25,7 +25,7 @@ import { UserStore } from '@/store/generic';
 import { isAccountForApple } from '@/utils/device/checks';
 
 import { CourseItem } from '../components/LmsPieces/CourseItem';
-import { CreateReviewFooter } from '../components/LmsPieces/CreateReviewFooter';
+import { CreateReviewFooter } from '@/components/atoms/CreateReviewFooter/CreateReviewFooter';
 import { LmsHeader } from '../components/LmsPieces/LmsHeader';
 import { EditorsChoice } from '../components/neighbours/EditorsChoice';
 import { LmsStore } from '../stores';

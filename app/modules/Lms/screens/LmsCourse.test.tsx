@@ -18,6 +18,10 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 jest.mock('@/hooks/useShare', () => ({ useCourseShare: () => jest.fn() }));
+// The course's reviews are the reviews feature's; none here.
+jest.mock('@/modules/Recommend', () => ({
+  useReviewsData: () => ({ reviews: [], totalResults: 0, isLoading: false, refetch: jest.fn() }),
+}));
 jest.mock('@/hooks/timers/useRateApp', () => ({ useRateApp: () => ({ openRateIfAvailable: jest.fn() }) }));
 jest.mock('@/modules/Lms/api', () => ({
   getCourseById: jest.fn(),

@@ -6,6 +6,7 @@ import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
 import { NewsStore, RubricsStore } from '@/modules/News/stores';
 import { UserStore } from '@/store/generic';
 import { PollStore } from '@/modules/Questionnaires/stores';
+import { SolenneStore } from '@/modules/Solenne/stores';
 
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import type { FeedEntry } from '../types';
@@ -56,7 +57,7 @@ describe('NewsListItem', () => {
     runInAction(() => {
       NewsStore.calendarEvents = events;
     });
-    NewsStore.setFilmBlocks([{ title: 'Фильм 1' }, { title: 'Фильм 2' }]);
+    SolenneStore.setSolenneFeedBlocks([{ title: 'Фильм 1' }, { title: 'Фильм 2' }]);
   });
   afterEach(() => {
     cleanup();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Poll } from '@/modules/Questionnaires';
 import { SolenneBlock } from '@/modules/Solenne';
+import { SolenneStore } from '@/modules/Solenne/stores';
 import { colors } from '@/kit';
 import { NewsStore, RubricsStore } from '@/modules/News/stores';
 import { PollStore } from '@/modules/Questionnaires/stores';
@@ -58,7 +59,7 @@ const NewsGroup = observer(function NewsGroup({ item, index, isJob, scene }: New
         ))}
       </View>
       {event ? <CalendarEvent {...(event as CalendarEventProps)} /> : null}
-      {isReviewAccount ? null : <SolenneBlock newsIndex={index} filmsOfTheDay={NewsStore.filmBlocks} />}
+      {isReviewAccount ? null : <SolenneBlock newsIndex={index} filmsOfTheDay={SolenneStore.feedBlocks} />}
     </View>
   );
 });

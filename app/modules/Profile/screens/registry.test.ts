@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '@/components/organisms/PlaceholderScreen';
 import type { LazyScreenGetter } from '@/utils/lazyScreen';
 
 import * as passedOn from '.';
@@ -21,12 +20,16 @@ const BUILT: [name: string, module: string, exportName: string][] = [
   ['RemoveAccountScreen', './RemoveAccount', 'RemoveAccountScreen'],
   ['Feedback', '../feedback/screens/Feedback', 'default'],
   ['FeedbackToManager', '../feedback/screens/FeedbackToManager', 'default'],
+  ['Subscription', './Subscription', 'default'],
+  ['Tags', './Tags', 'default'],
+  ['MyTags', './MyTags', 'default'],
+  ['MyAlias', './MyAlias', 'default'],
+  ['Onboarding', './AliasOnboarding', 'default'],
 ];
-const PENDING = ['Subscription', 'Tags', 'MyTags', 'MyAlias', 'Onboarding'] as const;
 
 describe('the profile screen registry', () => {
   it('hands out every profile screen by name, and the second module passes it on unchanged', () => {
-    const names = [...BUILT.map(([name]) => name), ...PENDING].sort();
+    const names = BUILT.map(([name]) => name).sort();
     expect(Object.keys(registry).sort()).toEqual(names);
     expect({ ...passedOn }).toEqual(registry);
   });
@@ -36,12 +39,6 @@ describe('the profile screen registry', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the screen module the getter should load
     const screenModule = require(path) as Record<string, unknown>;
     await expect(getter.load()).resolves.toBe(screenModule[exportName]);
-  });
-
-  it.each(PENDING)('%s is the placeholder until it is built', async (name) => {
-    const getter = registry[name] as LazyScreenGetter;
-    expect(getter()).toBe(PlaceholderScreen);
-    await expect(getter.load()).resolves.toBe(PlaceholderScreen);
   });
 
   it('loads no screen module until a screen is asked for', async () => {

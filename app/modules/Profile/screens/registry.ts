@@ -1,13 +1,7 @@
-import { PlaceholderScreen } from '@/components/organisms/PlaceholderScreen';
-import { lazyScreen, type LazyScreenGetter } from '@/utils/lazyScreen';
+import { lazyScreen } from '@/utils/lazyScreen';
 
 // The profile feature's screens by name. Each is a lazy getter, so a screen's module loads on its first draw
 // and none of them at start-up; the navigators take them from here.
-
-// A screen of the profile family that is not built yet: the placeholder, drawn under the route's title.
-const pending: LazyScreenGetter = Object.assign(() => PlaceholderScreen, {
-  load: async () => PlaceholderScreen,
-});
 
 export const About = lazyScreen(
   () => import('./About'),
@@ -53,11 +47,26 @@ export const RemoveAccountScreen = lazyScreen(
   () => import('./RemoveAccount'),
   (m) => m.RemoveAccountScreen,
 );
-export const Subscription = pending;
-export const Tags = pending;
-export const MyTags = pending;
-export const MyAlias = pending;
-export const Onboarding = pending;
+export const Subscription = lazyScreen(
+  () => import('./Subscription'),
+  (m) => m.default,
+);
+export const Tags = lazyScreen(
+  () => import('./Tags'),
+  (m) => m.default,
+);
+export const MyTags = lazyScreen(
+  () => import('./MyTags'),
+  (m) => m.default,
+);
+export const MyAlias = lazyScreen(
+  () => import('./MyAlias'),
+  (m) => m.default,
+);
+export const Onboarding = lazyScreen(
+  () => import('./AliasOnboarding'),
+  (m) => m.default,
+);
 export const Feedback = lazyScreen(
   () => import('../feedback/screens/Feedback'),
   (m) => m.default,

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HelperSmall } from '@/assets';
@@ -6,6 +6,8 @@ import { Colors } from '@/kit/colors/palette';
 import { MessageStyles } from '@/kit/styles';
 import { parseDeepLink } from '@/modules/ChatBot';
 import { useOpenUrl } from '@/hooks/useOpenUrl';
+import { openAllowedAddress } from '@/utils/links/appLinkRouter';
+import { classifyLink } from '@/utils/links/linkKinds';
 
 import { bubbleGeometry } from './bubbleGeometry';
 import { openBotLink } from './openBotLink';
@@ -23,6 +25,11 @@ const BOT_AUTHOR_ID = '0';
 /** A bubble of the bot; a link after "по ссылке" in its text is pressable. */
 export function IncomeMessage({ prev, next, authorID, text, hideAuthor }: IncomeMessageProps) {
   const openUrl = useOpenUrl();
+  // The app's own links open inside the app (the browser build routes them itself); others go to the system.
+  const open = useCallback(
+    (url: string) => (classifyLink(url) === 'app' ? openAllowedAddress(url) : openUrl(url)),
+    [openUrl],
+  );
   const [before, linkText, link, after] = useMemo(() => parseDeepLink(text ?? ''), [text]);
   if (!text || authorID !== BOT_AUTHOR_ID) return null;
   const { block, bubble } = bubbleGeometry({ prev, next }, 'left');
@@ -33,7 +40,7 @@ export function IncomeMessage({ prev, next, authorID, text, hideAuthor }: Income
         <Text style={MessageStyles.msgText}>
           {before}
           {linkText && link ? (
-            <Text accessibilityRole="link" style={styles.link} onPress={() => openBotLink(link, openUrl)}>
+            <Text accessibilityRole="link" style={styles.link} onPress={() => openBotLink(link, open)}>
               {linkText}
             </Text>
           ) : null}

@@ -6,8 +6,13 @@ import type { messageTypeEnum } from '@/modules/ChatBot/constants';
 
 export type MessageFile = { id: string; name: string };
 export type MessageQuestion = { id: string | number; title: string };
-export type MessageSubTopic = { id: string | number; title: string };
-export type MessageButton = { id: string; title: string; type?: string };
+export type MessageSubTopic = { id: string | number; title: string; parentId?: number | null };
+export type MessageButton = {
+  id: string | number;
+  title: string;
+  type?: string;
+  parentId?: number | null;
+};
 
 export type MessageInit = {
   text?: string;
@@ -16,7 +21,7 @@ export type MessageInit = {
   type?: messageTypeEnum;
   subTopics?: MessageSubTopic[];
   subTopicsCount?: number;
-  info?: unknown;
+  info?: string;
   questions?: MessageQuestion[];
   files?: MessageFile[];
   time?: string;
@@ -31,11 +36,15 @@ export class Message {
   type?: messageTypeEnum;
   subTopics?: MessageSubTopic[];
   subTopicsCount?: number;
-  info?: unknown;
+  info?: string;
   questions?: MessageQuestion[];
   files?: MessageFile[];
   time: string;
   id: string;
+  authorID = '';
+  authorName = '';
+  /** Set once the dialogue step is cancelled: the record keeps its bubble and files, not its controls. */
+  hideControls?: boolean;
   private readonly givenButtonsCount?: number;
 
   constructor(init: MessageInit = {}) {
@@ -59,9 +68,6 @@ export class Message {
 
 /** A message of the signed-in user, signed with the profile's id and first name. */
 export class UserMessage extends Message {
-  authorID: string;
-  authorName: string;
-
   constructor(init: MessageInit = {}) {
     super(init);
     const profile = UserStore.profile;

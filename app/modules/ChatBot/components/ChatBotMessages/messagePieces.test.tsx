@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { messageTypeEnum } from '@/modules/ChatBot/constants';
 import { PATHS } from '@/constants/paths';
+import { installAppLinkRouter } from '@/utils/links/appLinkRouter';
 import { ChatBotStore } from '@/modules/ChatBot/stores';
 
 import { ChatBotTip } from './ChatBotTip';
@@ -80,6 +81,18 @@ describe('IncomeMessage', () => {
     await flush();
     expect(openURL).toHaveBeenCalledWith('ru.kav.app://promotion/42');
     expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it('routes an app link inside the app where the build routes its own links', async () => {
+    const routed: string[] = [];
+    const uninstall = installAppLinkRouter((url) => routed.push(url) > 0);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<IncomeMessage authorID="0" text="Полис по ссылке (ru.kav.app://service/form/f1/c1)" />);
+    fireEvent.press(screen.getByRole('link', { name: 'по ссылке' }));
+    await flush();
+    uninstall();
+    expect(routed).toEqual(['ru.kav.app://service/form/f1/c1']);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('opens no script address even when the system would take it', async () => {

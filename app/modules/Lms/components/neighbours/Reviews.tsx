@@ -2,42 +2,30 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
+import { useReviewsData, type Review } from '@/modules/Recommend';
 
-// Stand in for the reviews feature's hook and carousel until that feature offers them.
+// The course's reviews come from the reviews feature; the carousel here stays a small one until that feature
+// offers its own.
+export { useReviewsData };
 
-export type ReviewCard = { id: string; grade?: number; authorName?: string; text?: string; date?: string };
-
-export type ReviewsQuery = {
-  limit?: number;
-  offset?: number;
-  statuses?: string[];
-  reviewedObjectIds?: string[];
-  sort?: Record<string, string>;
-};
-
-/** The reviews of an object; until the reviews service is reached here there are none. */
-export function useReviewsData(_query: ReviewsQuery): {
-  reviews: ReviewCard[];
-  totalResults: number;
-  isLoading: boolean;
-  refetch: () => void;
-} {
-  return { reviews: [], totalResults: 0, isLoading: false, refetch: () => undefined };
+function authorOf(review: Review): string {
+  if (review.is_anonymous || !review.author) return 'Аноним';
+  return [review.author.first_name, review.author.last_name].filter(Boolean).join(' ') || 'Аноним';
 }
 
-export function Reviews({ reviews }: { reviews: ReviewCard[] }) {
+export function Reviews({ reviews }: { reviews: readonly Review[] }) {
   return (
     <FlatList
       horizontal
       data={reviews}
-      keyExtractor={(item) => item.id}
+      keyExtractor={(item) => String(item.id)}
       showsHorizontalScrollIndicator={false}
       renderItem={({ item }) => (
         <View style={styles.card}>
-          <Text style={styles.grade}>{item.grade ?? ''}</Text>
-          <Text style={styles.author}>{item.authorName || 'Аноним'}</Text>
+          <Text style={styles.grade}>{item.grade || ''}</Text>
+          <Text style={styles.author}>{authorOf(item)}</Text>
           <Text numberOfLines={2} style={styles.text}>
-            {item.text ?? ''}
+            {item.description ?? ''}
           </Text>
         </View>
       )}

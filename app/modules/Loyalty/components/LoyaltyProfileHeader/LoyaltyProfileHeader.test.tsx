@@ -180,7 +180,7 @@ describe('tags and the publications title', () => {
     runInAction(() => (UserPublications.myTags = myTags));
     renderHeader();
     expect(
-      screen.queryAllByTestId('profile-tags').length + screen.queryAllByTestId('profile-empty-tags').length,
+      screen.queryAllByTestId('profile-tags').length + screen.queryAllByTestId('empty-tag-banner').length,
     ).toBe(blocks);
   });
 

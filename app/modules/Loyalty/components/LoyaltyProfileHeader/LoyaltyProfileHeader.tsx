@@ -8,6 +8,8 @@ import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { BackIcon, Pencil, Plus, SortIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import ProfileActions from '@/components/molecules/ProfileActions';
+import SortPublicationModal from '@/components/molecules/SortPublicationModal';
+import SubscribeButton from '@/components/molecules/SubscribeButton';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { ZoomImage } from '@/components/organisms/ZoomImage';
 import { PATHS } from '@/constants/paths';
@@ -27,7 +29,6 @@ import { StatisticItem } from '../StatisticItem';
 import { LoyaltyCards } from './LoyaltyCards';
 import { displayName, initialsOf, ownPublicationsCount, publicLevelName } from './profileFigures';
 import { ProfileTags } from './ProfileTags';
-import { SortPublicationSheet } from './SortPublicationSheet';
 
 export type LoyaltyProfileHeaderProps = {
   /** The colleague's social id; empty for the own profile. */
@@ -44,19 +45,6 @@ type Navigation = {
 };
 
 const BACK_HIT = { top: 24, bottom: 24, left: 24, right: 24 };
-
-function SubscribeButton({ id }: { id: string }) {
-  const { isSubscribe, isLoading, editSubscribe } = useSubscribe(id, true);
-  return (
-    <Button
-      text={isSubscribe ? 'Вы подписаны' : 'Подписаться'}
-      variant={isSubscribe ? 'secondary' : 'primary'}
-      isLoading={isLoading}
-      onPress={editSubscribe}
-      style={styles.subscribe}
-    />
-  );
-}
 
 /** The top of the loyalty profile: who the person is, the counters and tags, and the own loyalty summary. */
 export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
@@ -181,6 +169,7 @@ export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
             name="openSubscribers"
             count={subscribers}
             description="подписчики"
+            testID="profile-stat-subscribers"
             disabled={!isOwn}
             onPress={() => {
               trackEvent(EVENTS.ProfileSubscribers);
@@ -193,6 +182,7 @@ export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
             name="openSubscription"
             count={subscriptions}
             description="подписки"
+            testID="profile-stat-subscriptions"
             disabled={!isOwn}
             onPress={() => {
               trackEvent(EVENTS.ProfileSubscriptions);
@@ -203,7 +193,7 @@ export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
         {hasAlias && (
           <ProfileTags tags={isOwn ? store.myTags : store.userTags} accountId={accountId} isOwn={isOwn} />
         )}
-        {!isOwn && <SubscribeButton id={accountId} />}
+        {!isOwn && <SubscribeButton id={accountId} useFollow={useSubscribe} style={styles.subscribe} />}
       </View>
       <View style={styles.content}>
         {isOwn && !isReview && <LoyaltyCards onChoose={chooseAchievement} />}
@@ -245,7 +235,13 @@ export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
           </View>
         )}
       </View>
-      {isOwn && <SortPublicationSheet ref={sortRef} />}
+      {isOwn && (
+        <SortPublicationModal
+          ref={sortRef}
+          filter={store.myPublicationFilter}
+          onApply={(status) => void store.setMyPublicationFilter(status)}
+        />
+      )}
       {isViewerOpen && pictureUrl && (
         <ZoomImage listURL={[pictureUrl]} isProfile onClose={() => setIsViewerOpen(false)} />
       )}

@@ -5,6 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import EmptyTagBanner from '@/components/molecules/EmptyTagBanner';
 import { PATHS } from '@/constants/paths';
 import { IS_IOS } from '@/kit/designValues/device';
 import { colors, Text } from '@/kit';
@@ -15,30 +16,6 @@ type Tag = { name?: string; customName?: unknown; isIntersect?: unknown; [field:
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 type ProfileTagsProps = { tags: readonly Tag[]; accountId?: string; isOwn: boolean };
-
-function EmptyTagBanner() {
-  const navigation = useNavigation() as unknown as Navigation;
-  return (
-    <View style={styles.banner} testID="profile-empty-tags">
-      <Text variant="body-medium" style={styles.bannerText}>
-        Добавляйте теги в профиль, чтобы найти единомышленников
-      </Text>
-      <TrackablePressable
-        element={ELEMENTS.ProfileTag}
-        type={ELEMENT_TYPES.BUTTON}
-        name="Добавить"
-        onPress={() => {
-          trackEvent(EVENTS.ProfileTagBanner);
-          navigation.navigate(PATHS.MyTags);
-        }}
-      >
-        <Text variant="label-large" style={styles.link}>
-          Добавить
-        </Text>
-      </TrackablePressable>
-    </View>
-  );
-}
 
 /** The person's interest tags, cut to a fixed height with a toggle when they take more room. */
 export function ProfileTags({ tags, accountId, isOwn }: ProfileTagsProps) {
@@ -101,12 +78,4 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: colors.border.primary100, backgroundColor: 'transparent' },
   toggle: { marginTop: 8, paddingHorizontal: 12, paddingVertical: 4 },
   link: { color: colors.text.primary100 },
-  banner: {
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: colors.background.primary,
-    gap: 8,
-  },
-  bannerText: { textAlign: 'center' },
 });

@@ -4,18 +4,22 @@ import type { TrackingProps } from '@/analytics/trackable/identity';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { colors, Text } from '@/kit';
 
-const POWERS = ['', ' К', ' КК', ' ККК'];
-
-/** A counter in thousands: 1 500 reads "1.5 К", with at most two decimals. */
+/**
+ * A counter in thousands: 1 500 reads "1.5 К", 1 234 567 "1.23 КК". The quotient is rounded half up to two
+ * decimals, so 999 999 reads "1000 К" rather than stepping up a letter.
+ */
 export function formatStatCount(count: number): string {
   if (!Number.isFinite(count)) return '0';
-  let value = count;
+  if (count < 1000) return String(count);
   let power = 0;
-  while (Math.abs(value) >= 1000 && power < POWERS.length - 1) {
-    value /= 1000;
+  let divisor = 1;
+  while (count >= divisor * 1000) {
+    divisor *= 1000;
     power += 1;
   }
-  return `${power === 0 ? value : Math.floor(value * 100) / 100}${POWERS[power]}`;
+  // Hundredths in whole numbers: 1125 / 1000 in floating point lies just below 1.125 and would round down.
+  const hundredths = Math.round((count * 100) / divisor);
+  return `${hundredths / 100} ${'К'.repeat(power)}`;
 }
 
 export type StatisticItemProps = TrackingProps & {
@@ -44,7 +48,7 @@ export function StatisticItem({
       style={styles.item}
       accessibilityRole="button"
     >
-      <Text variant="heading-medium">{formatStatCount(count)}</Text>
+      <Text variant="label-large">{formatStatCount(count)}</Text>
       <Text variant="body-small" style={styles.caption}>
         {description}
       </Text>

@@ -7,7 +7,7 @@ import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import SpinnerLoader from '@/components/atoms/SpinnerLoader';
 import { ObjectType } from '@/constants/shared';
 import { colors } from '@/kit';
-import { CreateReviewFooter } from '@/modules/Lms';
+import { CreateReviewFooter } from '@/components/atoms/CreateReviewFooter/CreateReviewFooter';
 
 import { VideoSet, type VideoSetProps } from '../../components/VideoSet';
 import { useScrollRest } from '../../hooks/useScrollRest';

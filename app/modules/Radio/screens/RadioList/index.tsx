@@ -7,7 +7,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { ObjectType } from '@/constants/shared';
 import { colors } from '@/kit';
-import { CreateReviewFooter } from '@/modules/Lms';
+import { CreateReviewFooter } from '@/components/atoms/CreateReviewFooter/CreateReviewFooter';
 import { UserStore } from '@/store/generic';
 
 import { RadioListItem } from '../../components/RadioListItem';

@@ -18,11 +18,11 @@ function renderSheet() {
 
 const apply = () => fireEvent.press(screen.getByText('Применить'));
 
-afterEach(() => act(() => RecommendSearchStore.setCurrentFilter('all')));
+afterEach(() => act(() => RecommendSearchStore.setFilter('all')));
 
 describe('RecommendFilterSheet', () => {
   it('starts from the store filter and submits the chip chosen', () => {
-    act(() => RecommendSearchStore.setCurrentFilter('radioChannel'));
+    act(() => RecommendSearchStore.setFilter('radioChannel'));
     const { onSubmit } = renderSheet();
     apply();
     expect(onSubmit).toHaveBeenLastCalledWith('radioChannel');

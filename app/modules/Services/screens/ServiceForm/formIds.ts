@@ -1,8 +1,9 @@
 import { EVENTS } from '@/analytics/names';
 
-// A stored form's file name: a UUID, optionally "_" and a label of letters, digits, "_", "-" and "%XX" escapes.
+// A stored form's file name: a UUID, optionally "_" and a label of letters (of any alphabet: the stored names carry
+// Russian ones), digits, "_", "-" and "%XX" escapes. Nothing in it can change the path's shape.
 const FORM_ID =
-  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}(_([A-Za-z0-9_-]|%[0-9A-Fa-f]{2})+)?$/i;
+  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}(_([\p{L}\p{N}_-]|%[0-9A-Fa-f]{2})+)?$/iu;
 const CARD_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** The form a `formId` param names: the part before the first "|", when it is a stored form's name. */

@@ -161,7 +161,11 @@ describe('form and card ids', () => {
     ],
     ['1b39e066-5714-4afc-a429-4ba4fa65d3b6', '1b39e066-5714-4afc-a429-4ba4fa65d3b6'],
     ['1b39e066-5714-4afc-a429-4ba4fa65d3b6_../../x', undefined],
-    ['1b39e066-5714-4afc-a429-4ba4fa65d3b6_Нетология', undefined],
+    // Stored names carry Russian labels as they are (the help form's "…_Лояльность_FAQ", the insurer's "…_ПАЛЬВО").
+    ['1b39e066-5714-4afc-a429-4ba4fa65d3b6_Нетология', '1b39e066-5714-4afc-a429-4ba4fa65d3b6_Нетология'],
+    ['1b39e066-5714-4afc-a429-4ba4fa65d3b6_a/b', undefined],
+    ['1b39e066-5714-4afc-a429-4ba4fa65d3b6_a?b=1', undefined],
+    ['1b39e066-5714-4afc-a429-4ba4fa65d3b6_a b', undefined],
     ['1b39e066-5714-4afc-a429-4ba4fa65d3b6_%zz', undefined],
     ['ID', undefined],
     [undefined, undefined],

@@ -1,0 +1,47 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+
+import { apiCreateTag, apiGetTagsByUsers, apiGetUsersByTag, CREATE_TAG_FAILED } from './users';
+
+let mock: MockAdapter;
+
+beforeEach(() => {
+  mock = new MockAdapter(apiClient);
+  keycloakClient.token = 'tok';
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  mock.restore();
+  keycloakClient.token = undefined;
+  jest.restoreAllMocks();
+});
+
+describe('the user-tag calls', () => {
+  it.each(['', '../1', '1?x=2', 'a/b'])('a colleague id %j sends nothing', async (id) => {
+    mock.onAny().reply(200, { result: [] });
+    await expect(apiGetTagsByUsers(id)).resolves.toBeUndefined();
+    expect(mock.history).toEqual([]);
+  });
+
+  it.each([
+    ['a list', { result: [{ name: 'run' }] }, [{ name: 'run' }]],
+    ['a record', { result: { items: [] } }, undefined],
+    ['no result', {}, undefined],
+  ])('a page of people that is %s', async (_, body, expected) => {
+    mock.onGet('/user-tag/public/v1/users/tags').reply(200, body);
+    await expect(apiGetUsersByTag({ tag: 'бег & йога', offset: 20 })).resolves.toEqual(expected);
+    // The tag goes as a query value, never into the path; an absent limit stays out.
+    expect(mock.history[0].params).toEqual({ tag: 'бег & йога', offset: 20 });
+  });
+
+  it.each([
+    ['the service’s words', 400, { error: 'Такой тег уже есть' }, 'Такой тег уже есть'],
+    ['the fallback without them', 500, '', CREATE_TAG_FAILED],
+  ])('a refused tag comes back with %s', async (_, status, body, message) => {
+    mock.onPost('/user-tag/public/v1/tags').reply(status, body);
+    await expect(apiCreateTag('бег')).resolves.toEqual({ ok: false, message });
+  });
+});

@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { searchImg } from '@/assets';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { PATHS } from '@/constants/paths';
+import { colors, Text } from '@/kit';
+
+type Navigation = { navigate: (name: string) => void };
+
+/** Invites a user without tags to add some. */
+export function EmptyTagBanner() {
+  const navigation = useNavigation() as unknown as Navigation;
+  return (
+    <TrackablePressable
+      element={ELEMENTS.TagEmptyBanner}
+      type={ELEMENT_TYPES.BUTTON}
+      name="TagEmptyBanner"
+      style={styles.card}
+      testID="empty-tag-banner"
+      accessibilityRole="button"
+      onPress={() => {
+        navigation.navigate(PATHS.MyTags);
+        trackEvent(EVENTS.ProfileTagBanner);
+      }}
+    >
+      <View style={styles.texts}>
+        <Text variant="label-medium">Добавляйте теги в профиль, чтобы найти единомышленников</Text>
+        <Text variant="label-medium" style={styles.add}>
+          Добавить
+        </Text>
+      </View>
+      <Image source={searchImg} style={styles.picture} />
+    </TrackablePressable>
+  );
+}
+
+export default EmptyTagBanner;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: colors.background.primary,
+  },
+  texts: { flex: 1, gap: 8 },
+  add: { color: colors.background.primary100 },
+  picture: { width: 88, height: 88 },
+});

@@ -1,0 +1,1 @@
+export { default, EmptyTagBanner } from './EmptyTagBanner';

@@ -1,0 +1,102 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { CloseIconSmall2 } from '@/assets';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
+import type { SheetHandle } from '@/components/organisms/Sheet';
+import { useBottomSheetBackHandler } from '@/hooks/useBottomSheetBackHandler';
+import { colors } from '@/kit';
+
+export type ProfileSheetProps = {
+  ref?: Ref<SheetHandle>;
+  /** The tallest the sheet grows to; below it the sheet takes its content's height. */
+  maxHeight: number;
+  /** A round cross above the content that only closes the sheet. */
+  hasCloseButton?: boolean;
+  onDismiss?: () => void;
+  testID?: string;
+  children?: ReactNode;
+};
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/** The sheet of the profile's questions and choices: as tall as its content, closed by its owner or a backdrop. */
+export function ProfileSheet({
+  ref,
+  maxHeight,
+  hasCloseButton = false,
+  onDismiss,
+  testID,
+  children,
+}: ProfileSheetProps) {
+  const modalRef = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  const { handleSheetPositionChange } = useBottomSheetBackHandler(modalRef);
+
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => modalRef.current?.present(), close: () => modalRef.current?.dismiss() }),
+    [],
+  );
+  const close = useCallback(() => modalRef.current?.dismiss(), []);
+
+  return (
+    <BottomSheetModal
+      ref={modalRef}
+      enableDynamicSizing
+      maxDynamicContentSize={maxHeight}
+      enableOverDrag={false}
+      enableContentPanningGesture
+      enableHandlePanningGesture
+      topInset={insets.top}
+      backdropComponent={renderBackdrop}
+      onChange={handleSheetPositionChange}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetView style={[styles.body, { paddingBottom: insets.bottom + 16 }]} testID={testID}>
+        {hasCloseButton && (
+          <View style={styles.closeRow}>
+            <TrackablePressable
+              element={ELEMENTS.Cancel}
+              type={ELEMENT_TYPES.SCROLLABLE}
+              name="Отмена"
+              style={styles.close}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              onPress={close}
+            >
+              <CloseIconSmall2 />
+            </TrackablePressable>
+          </View>
+        )}
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+export default ProfileSheet;
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16 },
+  closeRow: { alignItems: 'flex-end' },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background.secondary10,
+  },
+});

@@ -1,0 +1,1 @@
+export { default, ProfileSheet, type ProfileSheetProps } from './ProfileSheet';

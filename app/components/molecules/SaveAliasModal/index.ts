@@ -1,0 +1,1 @@
+export { default, SaveAliasModal, type SaveAliasModalProps } from './SaveAliasModal';

@@ -1,0 +1,93 @@
+import { useState, type Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
+import TrackableButton from '@/components/organisms/TrackableButton';
+import { EStatus } from '@/constants/feed';
+import { colors, Text } from '@/kit';
+import { getStatusValue } from '@/utils/feed/publicationStatus';
+
+import ProfileSheet from '../ProfileSheet';
+
+/** Every status the own publications can be filtered by; deleted ones are never offered. */
+export const SORT_CHOICES: readonly EStatus[] = Object.values(EStatus).filter(
+  (status) => status !== EStatus.DELETE,
+);
+
+export type SortPublicationModalProps = {
+  ref?: Ref<SheetHandle>;
+  /** The filter applied now; it picks the first selection only. */
+  filter: EStatus;
+  onApply: (status: EStatus) => void;
+};
+
+/** The filter of the own publications. The choice made in it stays until the next opening, applied or not. */
+export function SortPublicationModal({ ref, filter, onApply }: SortPublicationModalProps) {
+  const sheet = useSheetHandle(ref);
+  const [choice, setChoice] = useState<EStatus>(filter);
+  const close = () => sheet.current?.close();
+
+  return (
+    <ProfileSheet ref={sheet} maxHeight={440} testID="sort-publication-sheet">
+      <View accessibilityRole="radiogroup">
+        {SORT_CHOICES.map((status) => {
+          const isChecked = status === choice;
+          return (
+            <Pressable
+              key={status}
+              style={styles.row}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isChecked }}
+              accessibilityLabel={getStatusValue(status)}
+              testID={`sort-choice-${status}`}
+              onPress={() => setChoice(status)}
+            >
+              <Text variant="body-medium">{getStatusValue(status) ?? ''}</Text>
+              <View style={[styles.mark, isChecked ? styles.checked : styles.idle]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.buttons}>
+        <TrackableButton
+          element={ELEMENTS.SortPublicationModal}
+          type={ELEMENT_TYPES.BUTTON}
+          name="applySortPublication"
+          text="Применить"
+          testID="sort-apply"
+          onPress={() => {
+            onApply(choice);
+            close();
+          }}
+        />
+        <TrackableButton
+          element={ELEMENTS.SortPublicationModal}
+          type={ELEMENT_TYPES.BUTTON}
+          name="closeSortModal"
+          variant="ghost"
+          text="Отмена"
+          testID="sort-cancel"
+          onPress={close}
+        />
+      </View>
+    </ProfileSheet>
+  );
+}
+
+export default SortPublicationModal;
+
+const styles = StyleSheet.create({
+  row: {
+    height: 47,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border.secondary20,
+  },
+  mark: { width: 24, height: 24, borderRadius: 12 },
+  idle: { borderWidth: 1.5, borderColor: colors.border.secondary20 },
+  checked: { borderWidth: 7, borderColor: colors.border.primary100 },
+  buttons: { gap: 8, marginTop: 16 },
+});

@@ -1,0 +1,6 @@
+export {
+  default,
+  SORT_CHOICES,
+  SortPublicationModal,
+  type SortPublicationModalProps,
+} from './SortPublicationModal';

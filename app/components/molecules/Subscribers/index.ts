@@ -1,0 +1,1 @@
+export { default, Subscribers, type SubscriberRecord, type SubscribersProps } from './Subscribers';

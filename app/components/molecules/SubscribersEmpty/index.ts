@@ -1,0 +1,1 @@
+export { default, SubscribersEmpty, type SubscribersEmptyProps } from './SubscribersEmpty';

@@ -1,0 +1,1 @@
+export { default, UnsubscribeModal, type UnsubscribeModalProps } from './UnsubscribeModal';

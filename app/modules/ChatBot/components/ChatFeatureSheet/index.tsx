@@ -1,0 +1,83 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { observer } from 'mobx-react-lite';
+import type { Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { TrackableScrollView } from '@/analytics/trackable';
+import { CloseIcon } from '@/assets';
+import { FeatureButton } from '@/components/atoms/Buttons';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
+import { colors } from '@/kit';
+import { Colors } from '@/kit/colors/palette';
+import { ChatBotStore } from '@/modules/ChatBot/stores';
+
+import { addActionMessage } from '../../dialogues/endings';
+
+export type ChatFeatureSheetProps = { close: () => void; modalRef?: Ref<SheetHandle> };
+
+const SNAP_POINTS = [320];
+
+/** Every action of the bot, behind the button at the bottom of the chat. */
+export const ChatFeatureSheet = observer(function ChatFeatureSheet({
+  close,
+  modalRef,
+}: ChatFeatureSheetProps) {
+  return (
+    <Sheet ref={modalRef} snapPoints={SNAP_POINTS} handleComponent={null} isContentPanning>
+      <BottomSheetView style={styles.content}>
+        <View style={styles.header}>
+          <Text style={styles.title}>Все действия</Text>
+          <TrackablePressable
+            element={ELEMENTS.ChatFeatureSheetClose}
+            type={ELEMENT_TYPES.ICON_LINK}
+            name="Закрыть"
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            hitSlop={8}
+            style={styles.close}
+            onPress={close}
+          >
+            <CloseIcon />
+          </TrackablePressable>
+        </View>
+        <TrackableScrollView
+          element={ELEMENTS.ChatFeatureSheetActions}
+          name="ChatFeatureSheetActions"
+          contentContainerStyle={styles.actions}
+        >
+          {ChatBotStore.actions
+            .filter((action) => action?.title)
+            .map((action) => (
+              <FeatureButton
+                key={action.id}
+                text={action.title}
+                action={() => {
+                  addActionMessage(action.id, action.title);
+                  close();
+                }}
+              />
+            ))}
+        </TrackableScrollView>
+      </BottomSheetView>
+    </Sheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
+  title: { fontSize: 20, lineHeight: 28, fontWeight: '700', color: Colors.DARK_PRIMARY },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background.secondary10,
+  },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});
+
+export default ChatFeatureSheet;

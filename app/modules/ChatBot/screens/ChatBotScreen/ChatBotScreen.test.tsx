@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { trackEvent } from '@/analytics/entry';
+import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
+import { ChatBotStore } from '@/modules/ChatBot/stores';
+import { AboutStore } from '@/store/generic';
+
+import { HelperMessage } from '../../botMessages';
+import { ChatBotScreen, queryId, TIP_TIMEOUT_MS } from '.';
+
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+const mockRenders: Record<string, number> = {};
+jest.mock('../../components/ChatBotMessages/IncomeMessage', () => ({
+  IncomeMessage: (props: { text?: string }) => {
+    mockRenders[props.text ?? ''] = (mockRenders[props.text ?? ''] ?? 0) + 1;
+    const { Text: MockText } = jest.requireActual('react-native');
+    return props.text ? <MockText>{props.text}</MockText> : null;
+  },
+}));
+
+const PROMPT = 'Выберите из представленных вариантов ниже. Чем я могу вам помочь?';
+const GREETING_START = 'Привет! Я виртуальный';
+
+function renderScreen() {
+  const nav = fakeNavigation();
+  const listeners: Record<string, () => void> = {};
+  const navigation = {
+    navigate: nav.navigate,
+    addListener: jest.fn((name: string, listener: () => void) => {
+      listeners[name] = listener;
+      return () => undefined;
+    }),
+  };
+  render(<ChatBotScreen navigation={navigation as never} route={{ key: 'c', name: 'ChatBot' } as never} />, {
+    wrapper: nav.Provider,
+  });
+  return { listeners, navigate: nav.navigate };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  ChatBotStore.clear();
+  Object.keys(mockRenders).forEach((key) => delete mockRenders[key]);
+  (trackEvent as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ChatBotScreen', () => {
+  it('opens with the greeting, the prompt and the four chips, and reports the opening', () => {
+    renderScreen();
+    expect(screen.getByText(PROMPT)).toBeTruthy();
+    expect(screen.getByText(new RegExp(GREETING_START))).toBeTruthy();
+    expect(
+      screen.getAllByText(/Частые вопросы|Связаться с поддержкой|Шаблон документа|Интересует страхование/)
+        .length,
+    ).toBeGreaterThanOrEqual(4);
+    expect(trackEvent).toHaveBeenCalledWith('chat_click_open');
+  });
+
+  it('clears the actions tip after 10 s, or when the user leaves', () => {
+    const { listeners } = renderScreen();
+    act(() => jest.advanceTimersByTime(TIP_TIMEOUT_MS - 1));
+    expect(ChatBotStore.showActionsTip).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(ChatBotStore.showActionsTip).toBe(false);
+    act(() => ChatBotStore.setShowActionsTip(true));
+    act(() => listeners.beforeRemove());
+    expect(ChatBotStore.showActionsTip).toBe(false);
+  });
+
+  it('redraws only the new message and the one before it', () => {
+    renderScreen();
+    Object.keys(mockRenders).forEach((key) => delete mockRenders[key]);
+    act(() => ChatBotStore.addMessageWithRefresh(new HelperMessage({ text: 'Новое' })));
+    expect(mockRenders).toEqual({ Новое: 1, [PROMPT]: 1 });
+  });
+
+  it('starts the insurance dialogue from the actions sheet', () => {
+    renderScreen();
+    fireEvent.press(screen.getByLabelText('Действия'));
+    expect(trackEvent).toHaveBeenCalledWith('chat_click_menu');
+    const entries = screen.getAllByText('Интересует страхование');
+    fireEvent.press(entries[entries.length - 1]);
+    act(() => jest.advanceTimersByTime(200));
+    expect(ChatBotStore.messages.map((m) => m.text).slice(0, 2)).toEqual([
+      'Выберите интересующий вариант',
+      'Интересует страхование',
+    ]);
+    expect(ChatBotStore.suggestions).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a templates chapter',
+      [{ id: 'tpl', name: 'Шаблоны документов' }],
+      [['AboutChapter', { id: 'tpl', title: 'Шаблоны документов' }]],
+    ],
+    ['no such chapter', [{ id: 'x', name: 'Другое' }], []],
+  ])('"Показать еще .." opens %s', (_case, information, calls) => {
+    AboutStore.setInformation(information);
+    ChatBotStore.setSuggestions([{ id: 'DocumentShowMore', title: 'Показать еще ..' }]);
+    const { navigate } = renderScreen();
+    fireEvent.press(screen.getByText('Показать еще ..'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(navigate.mock.calls).toEqual(calls);
+    expect(ChatBotStore.messages).toHaveLength(2);
+  });
+});
+
+describe('queryId', () => {
+  it.each([
+    ['Частые вопросы', 'частыевопросы'],
+    ['Обратная связь!', 'обратнаясвязь'],
+    ['Ёлка 2024 tree', 'ёлка'],
+  ])('%s → %s', (text, id) => {
+    expect(queryId(text)).toBe(id);
+  });
+});

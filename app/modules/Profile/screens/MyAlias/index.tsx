@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { trackable } from '@/analytics';
+import { trackEvent } from '@/analytics/entry';
+import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
+import SaveAliasModal from '@/components/molecules/SaveAliasModal';
+import { colors, Input, spacingToken, Text } from '@/kit';
+import { UserStore } from '@/store/generic';
+import type { UserProfile } from '@/store/UserStore';
+
+import { submitAlias, useAliasForm } from './useAliasForm';
+import { useSaveAlias } from './useSaveAlias';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const setProfile = (profile: UserProfile) => UserStore.setProfile(profile);
+
+type Navigation = { setOptions(options: object): void };
+
+/** The own display name, editable at any time; leaving with changes asks first. */
+function MyAlias() {
+  const navigation = useNavigation() as unknown as Navigation;
+  const { sheetRef, setHasUnsavedChanges, setField, validateField, validateAll, ...state } = useAliasForm({
+    aliasFirstName: textOf(UserStore.profile?.aliasFirstName),
+    aliasLastName: textOf(UserStore.profile?.aliasLastName),
+  });
+  const { editAlias, isPending } = useSaveAlias(setProfile);
+  const { values, errors, isChanged, isValid } = state;
+
+  const submit = useCallback(
+    () =>
+      void submitAlias({ values, validateAll, setHasUnsavedChanges }, editAlias, () =>
+        trackEvent(EVENTS.ProfileSaveAlias),
+      ),
+    [values, validateAll, setHasUnsavedChanges, editAlias],
+  );
+
+  useLayoutEffect(() => {
+    // Pressable while the form is valid or changed, but drawn active only when it is both.
+    const isDisabled = isPending || (!isValid && !isChanged);
+    navigation.setOptions({
+      headerRight: () => (
+        <TrackablePressable
+          element={ELEMENTS.SetMyAlias}
+          type={ELEMENT_TYPES.BUTTON}
+          name="Сохранить мой псевдоним"
+          disabled={isDisabled}
+          style={styles.done}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isDisabled }}
+          testID="my-alias-done"
+          onPress={submit}
+        >
+          <Text variant="label-large" style={isValid && isChanged ? styles.active : styles.muted}>
+            Готово
+          </Text>
+        </TrackablePressable>
+      ),
+    });
+  }, [navigation, isPending, isValid, isChanged, submit]);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text variant="body-medium">Введите имя и фамилию, которые будут видны всем пользователям</Text>
+      <Input
+        label="Имя"
+        value={values.aliasFirstName}
+        onChangeText={(text) => setField('aliasFirstName', text)}
+        onEndEditing={() => validateField('aliasFirstName')}
+        error={errors.aliasFirstName !== undefined}
+        errorText={errors.aliasFirstName}
+        testID="alias-first-name"
+      />
+      <Input
+        label="Фамилия"
+        value={values.aliasLastName}
+        onChangeText={(text) => setField('aliasLastName', text)}
+        onEndEditing={() => validateField('aliasLastName')}
+        onBlur={() => validateField('aliasLastName')}
+        error={errors.aliasLastName !== undefined}
+        errorText={errors.aliasLastName}
+        testID="alias-last-name"
+      />
+      <SaveAliasModal
+        ref={sheetRef}
+        isValid={isValid}
+        submitForm={submit}
+        setHasUnsavedChanges={setHasUnsavedChanges}
+      />
+    </ScrollView>
+  );
+}
+
+export default trackable(observer(MyAlias), 'Мое Отображаемое имя');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.secondary },
+  content: { padding: spacingToken[16], gap: spacingToken[16] },
+  done: { paddingHorizontal: spacingToken[16] },
+  active: { color: colors.text.primary100 },
+  muted: { color: colors.text.secondary60 },
+});

@@ -1,0 +1,142 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { trackable } from '@/analytics';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { TrackableTabButton } from '@/analytics/trackable';
+import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
+import SpinnerLoader from '@/components/atoms/SpinnerLoader';
+import Subscribers, { type SubscriberRecord } from '@/components/molecules/Subscribers';
+import SubscribersEmpty from '@/components/molecules/SubscribersEmpty';
+import { colors, spacingToken } from '@/kit';
+import { useSubscribe } from '@/modules/Publications';
+import { UserPublications } from '@/modules/Publications/stores';
+import { UserStore } from '@/store/generic';
+
+import { displayNameOf } from '../MyAlias/displayName';
+
+export type SubscriptionMode = 'SUBSCRIBERS' | 'SUBSCRIPTIONS';
+export type SubscriptionParams = { startInSubscriptions?: boolean } | undefined;
+
+/** A first page holds 20 rows; a list of fewer is complete. */
+const FULL_PAGE = 20;
+
+type Props = StackScreenProps<ParamListBase> & { route: { params?: SubscriptionParams } };
+
+/** The own subscribers and subscriptions, one list at a time. */
+function Subscription({ navigation, route }: Props) {
+  const [mode, setMode] = useState<SubscriptionMode>(
+    route.params?.startInSubscriptions === true ? 'SUBSCRIPTIONS' : 'SUBSCRIBERS',
+  );
+  // Each mode's first page loads when the mode is set, so the flag rises with it.
+  const [isLoading, setIsLoading] = useState(true);
+  const isLive = useRef(true);
+  // The row count the last next page was asked at: a page that brought nothing leaves it equal, and the list
+  // would otherwise ask again on every end-reached event.
+  const askedAt = useRef<{ mode: SubscriptionMode; count: number } | null>(null);
+  const store = UserPublications;
+  const isSubscriptions = mode === 'SUBSCRIPTIONS';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: displayNameOf(UserStore.profile) });
+    // The title is the name at the time the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    isLive.current = true;
+    askedAt.current = null;
+    const refresh = isSubscriptions ? store.refreshMySubscriptions() : store.refreshMySubscribers();
+    void Promise.resolve(refresh).finally(() => {
+      if (isLive.current) setIsLoading(false);
+    });
+    return () => {
+      isLive.current = false;
+    };
+  }, [isSubscriptions, store]);
+
+  const rows = isSubscriptions ? store.mySubscriptions : store.mySubscribers;
+  const listName = isSubscriptions ? 'subscriptionList' : 'subscribersList';
+
+  const onEndReached = useCallback(() => {
+    if (rows.length < FULL_PAGE) return;
+    if (askedAt.current?.mode === mode && askedAt.current.count === rows.length) return;
+    askedAt.current = { mode, count: rows.length };
+    void (isSubscriptions ? store.getMySubscriptions() : store.getMySubscribers());
+  }, [isSubscriptions, mode, rows.length, store]);
+
+  const tabs = (
+    <View style={styles.tabs}>
+      {(
+        [
+          ['SUBSCRIBERS', 'Подписчики', store.myCountSubscribers],
+          ['SUBSCRIPTIONS', 'Подписки', store.myCountSubscriptions],
+        ] as const
+      ).map(([tab, text, count]) => (
+        <TrackableTabButton
+          key={tab}
+          element={ELEMENTS.SubscribeScreen}
+          type={ELEMENT_TYPES.BUTTON}
+          name={text}
+          testID={`subscription-tab-${tab}`}
+          text={`${text} ${count}`}
+          isActive={mode === tab}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: mode === tab }}
+          style={styles.tab}
+          onPress={() => {
+            if (tab === mode) return;
+            setIsLoading(true);
+            setMode(tab);
+          }}
+        />
+      ))}
+    </View>
+  );
+
+  const data: SubscriberRecord[] = rows.map((row) => ({ ...row, tab: mode }));
+  return (
+    <View style={styles.screen} testID="subscription-screen">
+      {/* Above the list rather than in it, so it stays in place while the rows scroll. */}
+      {tabs}
+      <TrackableFlashList<SubscriberRecord>
+        element={ELEMENTS.SubscribeScreen}
+        type={ELEMENT_TYPES.SCREEN}
+        name={listName}
+        data={data}
+        contentContainerStyle={styles.content}
+        keyExtractor={(item, index) => `${listName}${String(item.id)}${index}`}
+        renderItem={({ item, index }) => <Subscribers item={item} index={index} useFollow={useSubscribe} />}
+        ListEmptyComponent={
+          isLoading ? (
+            <View style={styles.loader} testID="subscription-loading">
+              <SpinnerLoader />
+            </View>
+          ) : (
+            <SubscribersEmpty isSubscriptions={isSubscriptions} />
+          )
+        }
+        onEndReached={onEndReached}
+      />
+    </View>
+  );
+}
+
+export default trackable(observer(Subscription), 'Подписки');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background.primary },
+  content: { paddingHorizontal: spacingToken[16] },
+  tabs: {
+    flexDirection: 'row',
+    paddingHorizontal: spacingToken[16],
+    gap: spacingToken[8],
+    paddingVertical: spacingToken[12],
+    backgroundColor: colors.background.primary,
+  },
+  tab: { flex: 1 },
+  loader: { paddingTop: spacingToken[24], alignItems: 'center' },
+});

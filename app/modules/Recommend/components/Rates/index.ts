@@ -1,0 +1,2 @@
+export { Rates, type RatesProps } from './Rates';
+export { default } from './Rates';

@@ -1,0 +1,2 @@
+export { ReviewEditForm, type ReviewEditFormProps } from './ReviewEditForm';
+export { default } from './ReviewEditForm';

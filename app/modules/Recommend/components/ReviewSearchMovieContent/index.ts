@@ -1,0 +1,7 @@
+export {
+  ReviewSearchMovieContent,
+  ReviewSearchMovieItem,
+  type ReviewSearchMovieContentProps,
+  type ReviewSearchMovieItemProps,
+} from './ReviewSearchMovieContent';
+export { default } from './ReviewSearchMovieContent';

@@ -1,0 +1,2 @@
+export { SuccessBottomSheet, type SuccessBottomSheetProps } from './SuccessBottomSheet';
+export { default } from './SuccessBottomSheet';

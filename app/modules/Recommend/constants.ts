@@ -1,0 +1,12 @@
+// The review constants other review screens read.
+
+/** Only while true do the film screens fetch and show reviews. */
+export const IS_REVIEWS_ENABLED = true;
+/** The stored flag that the recommendations onboarding has been finished. */
+export const RECOMMEND_ONBOARDING_SHOWN = 'recommendOnboardingShown';
+/** Page size of the paged review lists. */
+export const DEFAULT_LIMIT = 5;
+/** Space kept between the focused field and the keyboard. */
+export const KEYBOARD_EXTRA_SCROLL_HEIGHT = 40;
+/** The most characters of a review text. */
+export const REVIEW_TEXT_LIMIT = 500;

@@ -1,0 +1,1 @@
+export { RecommendSearch, default } from './RecommendSearch';

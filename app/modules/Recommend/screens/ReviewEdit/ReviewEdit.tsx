@@ -1,0 +1,98 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { trackable } from '@/analytics';
+import type { SheetHandle } from '@/components/organisms/Sheet';
+import { ObjectType } from '@/constants/shared';
+import { radioStations } from '@/modules/Radio';
+
+import { ReviewEditForm } from '../../components/ReviewEditForm';
+import { SuccessBottomSheet } from '../../components/SuccessBottomSheet';
+import { useEditMyReview } from '../../hooks/reviewMutations';
+import type {
+  Review,
+  ReviewBody,
+  ReviewCreateParams,
+  ReviewFilm,
+  ReviewLmsCourse,
+  ReviewQuibboCompilation,
+} from '../../types';
+
+export type ReviewEditParams = { review: Review };
+
+/** The form's object for a review: the object itself, or the station found in this platform's table. */
+export function editObjectsOf(review: Review): ReviewCreateParams {
+  const { object_type: objectType, object } = review;
+  switch (objectType) {
+    case ObjectType.SOLENNE_MOVIE:
+      return { objectType, film: object as ReviewFilm };
+    case ObjectType.QUIBBO_COMPILATION:
+      return { objectType, quibboCompilation: object as ReviewQuibboCompilation };
+    case ObjectType.LMS_COURSE:
+      return { objectType, lmsCourse: object as ReviewLmsCourse };
+    case ObjectType.RADIO_CHANNEL: {
+      const station = radioStations.find((candidate) => String(candidate.id) === String(object?.id));
+      return {
+        objectType,
+        radioStation: station
+          ? { id: station.id, channel_name: station.title, channel_id: station.channelId }
+          : undefined,
+      };
+    }
+    default:
+      return { objectType };
+  }
+}
+
+/** An edit sends the text as typed and names the object by its own `id`. */
+export function editBody(
+  review: Review,
+  state: { text: string; grade: number; isAnonymous: boolean },
+): ReviewBody {
+  return {
+    description: state.text,
+    grade: state.grade,
+    is_anonymous: state.isAnonymous,
+    object_id: review.object.id,
+    object_type: review.object_type,
+  };
+}
+
+function ReviewEditView() {
+  const navigation = useNavigation();
+  const { review } = useRoute().params as ReviewEditParams;
+  const [text, setText] = useState(review.description ?? '');
+  const [grade, setGrade] = useState(review.grade);
+  const [isAnonymous, setIsAnonymous] = useState(review.is_anonymous === true);
+  const sheet = useRef<SheetHandle>(null);
+  const { editReview, isLoadingEdit } = useEditMyReview(() => sheet.current?.open());
+  const objects = editObjectsOf(review);
+
+  return (
+    <>
+      <ReviewEditForm
+        {...objects}
+        isEditing
+        isLoading={isLoadingEdit}
+        reviewText={text}
+        setReviewText={setText}
+        rate={review.grade}
+        setRate={setGrade}
+        isAnonymous={isAnonymous}
+        setIsAnonymous={setIsAnonymous}
+        handleSubmit={() =>
+          editReview({ id: review.id, data: editBody(review, { text, grade, isAnonymous }) })
+        }
+        handleSelectMovie={() => undefined}
+      />
+      <SuccessBottomSheet
+        ref={sheet}
+        onClose={() => navigation.goBack()}
+        onClick={() => sheet.current?.close()}
+      />
+    </>
+  );
+}
+
+export const ReviewEdit = trackable(ReviewEditView, 'Редактирование рекомендации');
+export default ReviewEdit;

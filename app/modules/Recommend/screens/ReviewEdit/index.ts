@@ -1,0 +1,2 @@
+export { ReviewEdit, default } from './ReviewEdit';
+export type { ReviewEditParams } from './ReviewEdit';

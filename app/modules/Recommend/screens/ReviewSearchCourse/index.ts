@@ -1,0 +1,1 @@
+export { ReviewSearchCourse, default } from './ReviewSearchCourse';

@@ -1,0 +1,1 @@
+export { ReviewSearchMovie, default } from './ReviewSearchMovie';

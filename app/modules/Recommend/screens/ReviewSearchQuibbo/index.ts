@@ -1,0 +1,1 @@
+export { ReviewSearchQuibbo, default } from './ReviewSearchQuibbo';

@@ -1,0 +1,1 @@
+export { ReviewSearchRadio, default } from './ReviewSearchRadio';

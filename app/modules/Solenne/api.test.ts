@@ -1,0 +1,155 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+
+import { getDetailsOfFilm, getListOfRecommendation, getSolenneCollections, getSolenneContents } from './api';
+import { loadFeedBlocks, loadFilmOfTheDay, loadRecommendations } from './leadFilms';
+import { SolenneStore } from './stores';
+
+let mock: MockAdapter;
+let logged: jest.SpyInstance;
+
+beforeEach(() => {
+  mock = new MockAdapter(apiClient);
+  keycloakClient.token = 'tok-films';
+  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  SolenneStore.setFilmOfTheDay(undefined);
+  SolenneStore.setSolenneFeedBlocks(undefined);
+  SolenneStore.setListOfRecommendation([]);
+});
+
+afterEach(() => {
+  mock.restore();
+  keycloakClient.token = undefined;
+  jest.restoreAllMocks();
+});
+
+const loggedNames = () => logged.mock.calls.map(([name]) => name);
+
+describe('film API', () => {
+  it('asks for the collections with isHided written as text', async () => {
+    mock.onGet(/solenne\/collections$/).reply(200, [{ id: 'c1', isFirst: true }]);
+    await expect(getSolenneCollections(false)).resolves.toEqual([{ id: 'c1', isFirst: true }]);
+    expect(mock.history.get[0].params).toEqual({ isHided: 'false' });
+  });
+
+  it('encodes the ids in the contents and details paths', async () => {
+    mock.onGet().reply(200, { items: [] });
+    await getSolenneContents('a b');
+    await getDetailsOfFilm('x/y');
+    expect(mock.history.get.map((request) => request.url)).toEqual([
+      '/solenne/collections/a%20b/contents',
+      '/solenne/titles/x%2Fy',
+    ]);
+  });
+
+  it('fills the missing lists of a film with empty ones', async () => {
+    mock.onGet(/titles/).reply(200, { id: 7, name: 'Фильм', genres: ['драма', null] });
+    await expect(getDetailsOfFilm(7)).resolves.toEqual({
+      id: 7,
+      name: 'Фильм',
+      genres: ['драма'],
+      countries: [],
+      persons: [],
+    });
+  });
+
+  const calls: [string, () => Promise<unknown>][] = [
+    ['getSolenneCollections', () => getSolenneCollections(false)],
+    ['getSolenneContents', () => getSolenneContents('c1')],
+    ['getListOfRecommendation', () => getListOfRecommendation()],
+    ['getDetailsOfFilm', () => getDetailsOfFilm('f1')],
+  ];
+  const answers: [string, number, unknown][] = [
+    ['a 500', 500, { message: 'down' }],
+    ['an HTML page', 200, '<html>oops</html>'],
+    ['null', 200, null],
+    ['a record without items', 200, { list: [] }],
+  ];
+  const rows = calls.flatMap(([name, call]) =>
+    answers
+      // A record is a film's body: only the contents need `items`, only the lists need an array.
+      .filter(([what]) => !(what === 'a record without items' && name === 'getDetailsOfFilm'))
+      .map(([what, status, body]) => [name, what, status, body, call] as const),
+  );
+
+  it.each(rows)('%s given %s answers nothing and logs its name', async (name, _what, status, body, call) => {
+    mock.onAny().reply(status, body);
+    await expect(call()).resolves.toBeUndefined();
+    expect(loggedNames()).toEqual([name]);
+  });
+
+  it('refuses an unusable id without a request', async () => {
+    await expect(getSolenneContents('')).resolves.toBeUndefined();
+    expect(mock.history.get).toHaveLength(0);
+  });
+});
+
+const HIDDEN = { id: 1, title: 'Скрытый', isHided: true };
+const SHOWN = { id: 2, title: 'Первый видимый', isHided: false };
+const THIRD = { id: 3, title: 'Третий', isHided: false };
+
+function answer(collections: unknown, contents?: [number, unknown]) {
+  mock
+    .onGet(/solenne\/collections$/)
+    .reply(...((collections === 500 ? [500] : [200, collections]) as [number]));
+  if (contents) mock.onGet(/contents$/).reply(...contents);
+}
+
+describe('the lead collection', () => {
+  it.each([
+    // what comes back, film of the day, feed blocks
+    [
+      'a lead with a hidden first item',
+      [{ id: 'x' }, { id: 'c1', isFirst: true }, { id: 'c2', isFirst: true }],
+      [200, { items: [HIDDEN, SHOWN, THIRD] }],
+      SHOWN,
+      [HIDDEN, SHOWN],
+    ],
+    [
+      'a lead of hidden items only',
+      [{ id: 'c1', isFirst: true }],
+      [200, { items: [HIDDEN] }],
+      undefined,
+      [HIDDEN],
+    ],
+    ['no collection list', 500, undefined, undefined, []],
+  ] as const)('%s', async (_what, collections, contents, film, blocks) => {
+    answer(collections, contents as [number, unknown] | undefined);
+    SolenneStore.setFilmOfTheDay({ id: 'earlier' });
+    await loadFilmOfTheDay();
+    await loadFeedBlocks();
+    expect(SolenneStore.filmOfTheDay).toEqual(film);
+    expect(SolenneStore.feedBlocks).toEqual(blocks);
+    if (collections !== 500)
+      expect(mock.history.get.filter((r) => /contents$/.test(r.url ?? ''))[0].url).toBe(
+        '/solenne/collections/c1/contents',
+      );
+  });
+
+  it.each([
+    ['no collection marked first', [{ id: 'c1' }], undefined],
+    ['a failed contents request', [{ id: 'c1', isFirst: true }], [500, {}]],
+    ['contents without items', [{ id: 'c1', isFirst: true }], [200, {}]],
+  ] as const)('%s leaves the store as it was', async (_what, collections, contents) => {
+    answer(collections, contents as [number, unknown] | undefined);
+    SolenneStore.setFilmOfTheDay({ id: 'earlier' });
+    SolenneStore.setSolenneFeedBlocks([{ id: 'earlier' }]);
+    await loadFilmOfTheDay();
+    await loadFeedBlocks();
+    expect(SolenneStore.filmOfTheDay).toEqual({ id: 'earlier' });
+    expect(SolenneStore.feedBlocks).toEqual([{ id: 'earlier' }]);
+  });
+
+  it('stores the recommendations, and nothing after a failure', async () => {
+    mock.onGet(/recommendations$/).replyOnce(200, [{ id: 5, name: 'Фильм', genres: [{ name: 'драма' }] }]);
+    await loadRecommendations();
+    expect(SolenneStore.listOfRecommendations).toEqual([
+      { id: 5, name: 'Фильм', genres: [{ name: 'драма' }] },
+    ]);
+    mock.onGet(/recommendations$/).replyOnce(500);
+    await loadRecommendations();
+    expect(SolenneStore.listOfRecommendations).toBeUndefined();
+  });
+});

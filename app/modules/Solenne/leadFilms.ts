@@ -1,0 +1,47 @@
+import { getListOfRecommendation, getSolenneCollections, getSolenneContents } from './api';
+import { SolenneStore } from './stores';
+import type { CollectionItem, FilmCollection } from './types';
+
+/** The lead collection: the first one marked `isFirst`, in list order. */
+export function leadCollection(collections: readonly FilmCollection[]): FilmCollection | undefined {
+  return collections.find((collection) => collection.isFirst === true);
+}
+
+/** The film of the day: the first item not hidden. */
+export function pickFilmOfTheDay(items: readonly CollectionItem[]): CollectionItem | undefined {
+  return items.find((item) => item.isHided !== true);
+}
+
+/** The feed's two blocks: the first two items as they come, hidden ones kept. */
+export function pickFeedBlocks(items: readonly CollectionItem[]): CollectionItem[] {
+  return items.slice(0, 2);
+}
+
+/**
+ * The lead collection's items: an empty list when no collection list came back, nothing when no collection is
+ * marked first or the contents request failed.
+ */
+export async function loadLeadItems(): Promise<CollectionItem[] | undefined> {
+  const collections = await getSolenneCollections(false);
+  if (!collections) return [];
+  const lead = leadCollection(collections);
+  if (!lead) return undefined;
+  return getSolenneContents(lead.id);
+}
+
+/** The main navigator's film of the day; a failure leaves the store as it was. */
+export async function loadFilmOfTheDay(): Promise<void> {
+  const items = await loadLeadItems();
+  if (items) SolenneStore.setFilmOfTheDay(pickFilmOfTheDay(items));
+}
+
+/** The news feed's film blocks; a failure leaves them as they were. */
+export async function loadFeedBlocks(): Promise<void> {
+  const items = await loadLeadItems();
+  if (items) SolenneStore.setSolenneFeedBlocks(pickFeedBlocks(items));
+}
+
+/** The recommendation row's films; nothing after a failure. */
+export async function loadRecommendations(): Promise<void> {
+  SolenneStore.setListOfRecommendation(await getListOfRecommendation());
+}

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { signIn } from './auth.spec.ts';
+import { openPath, test } from './harness.ts';
+
+// REVIEWS_SCREENSHOT_DIR names a folder for the look of the filled form and the gallery's form section.
+const shots = process.env.REVIEWS_SCREENSHOT_DIR;
+
+test('reviews: a station picked from the radio list is recommended and the stand gets the review', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  if (shots) mkdirSync(shots, { recursive: true });
+
+  await page.goto(stand.origin);
+  await signIn(page, 'ivanova', 'kav-test-1');
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  await openPath(page, '/radio');
+
+  await page.getByText('Поделиться впечатлением').click({ timeout: 30_000 });
+  await page.getByText('Выберите радиостанцию').filter({ visible: true }).click({ timeout: 20_000 });
+  // The picker lists the stations; choosing one returns to the open form.
+  // Screens below stay in the page, hidden: only what is shown counts.
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await shown('Северная').click({ timeout: 20_000 });
+  const publish = shown('Опубликовать');
+  await publish.waitFor({ timeout: 20_000 });
+  await shown('Северная').waitFor();
+
+  await page.getByTestId('review-form-text').fill('  Отличная станция для дороги  ');
+  await page.getByRole('button', { name: 'Следующая оценка' }).click();
+  await page.getByRole('button', { name: 'Следующая оценка' }).click();
+  await page.getByTestId('rates-selected').getByText('7', { exact: true }).waitFor();
+  if (shots) {
+    // The button fades back in once the field is left.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(shots, 'review-create.png') });
+  }
+
+  const sent = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && /\/recommend\/api\/v2\/reviews$/.test(response.url()),
+  );
+  await publish.click();
+  const response = await sent;
+  assert.equal(response.status(), 201);
+  assert.deepEqual(response.request().postDataJSON(), {
+    description: 'Отличная станция для дороги',
+    grade: 7,
+    is_anonymous: false,
+    object_id: '6a1f0c52-3b7e-4d21-9a0e-1c5b7d2e4f02',
+    object_type: 'radioChannel',
+  });
+  await page.getByText('Рекомендация отправлена', { exact: false }).waitFor({ timeout: 20_000 });
+  if (shots) {
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(shots, 'review-sent.png') });
+  }
+
+  // "Супер!" closes the sheet and the form goes back to the radio list.
+  await shown('Супер!').click();
+  await page
+    .getByText('Рекомендация отправлена', { exact: false })
+    .waitFor({ state: 'hidden', timeout: 20_000 });
+  await shown('Поделиться впечатлением').waitFor({ timeout: 20_000 });
+  await page.getByTestId('review-form-text').waitFor({ state: 'detached', timeout: 20_000 });
+  assert.deepEqual(errors, []);
+
+  if (shots) {
+    await openPath(page, '/gallery');
+    const gallery = page.getByTestId('gallery-review-form');
+    await gallery.waitFor({ timeout: 30_000 });
+    await gallery.scrollIntoViewIfNeeded();
+    await gallery.screenshot({ path: join(shots, 'gallery-review-form.png') });
+  }
+});
