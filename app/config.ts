@@ -4,7 +4,12 @@ function read(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-export const API_ROOT_PATH = read(process.env.EXPO_PUBLIC_API_ROOT_PATH).replace(/\/+$/, '');
+/** An address the app appends paths to: trailing slashes would double the one each path starts with. */
+function readOrigin(value: string | undefined, fallback = ''): string {
+  return read(value, fallback).replace(/\/+$/, '');
+}
+
+export const API_ROOT_PATH = readOrigin(process.env.EXPO_PUBLIC_API_ROOT_PATH);
 export const APP_VERSION = read(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0');
 // A build without a build name is a production build: only a named development or test build gets the debug tools.
 export const BUILD = read(process.env.EXPO_PUBLIC_BUILD, 'production');
@@ -23,19 +28,16 @@ export const IS_TEST_BUILD = read(process.env.EXPO_PUBLIC_TEST_BUILD) === '1';
 
 // Deployment settings that are not among the build keys but differ per backend: the production root
 // (chooses the loyalty instructions link) and two backend record ids (the store-review account, the webinar rubric).
-export const PRODUCTION_API_ROOT_PATH = read(process.env.EXPO_PUBLIC_PRODUCTION_API_ROOT_PATH).replace(
-  /\/+$/,
-  '',
-);
+export const PRODUCTION_API_ROOT_PATH = readOrigin(process.env.EXPO_PUBLIC_PRODUCTION_API_ROOT_PATH);
 export const APPLE_SUPPORT_ACCOUNT_ID_SETTING = read(process.env.EXPO_PUBLIC_APPLE_SUPPORT_ACCOUNT_ID);
 export const WEBINARS_RUBRIC_ID_SETTING = read(process.env.EXPO_PUBLIC_WEBINARS_RUBRIC_ID);
 
 // Addresses of outside parties that differ per deployment; the fallbacks point nowhere real.
 export const SUPPORT_EMAIL = read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kav.example');
-export const SOLENNE_WEB_ADDRESS = read(
+export const SOLENNE_WEB_ADDRESS = readOrigin(
   process.env.EXPO_PUBLIC_SOLENNE_WEB_ADDRESS,
   'https://solenne.example',
-).replace(/\/+$/, '');
+);
 export const SOLENNE_ANDROID_PACKAGE = read(
   process.env.EXPO_PUBLIC_SOLENNE_ANDROID_PACKAGE,
   'example.solenne.app',
@@ -82,17 +84,14 @@ export const BODY_VIDEO_HOSTS = read(
 );
 export const GROUP_VIDEO_HOST_SETTING = read(process.env.EXPO_PUBLIC_GROUP_VIDEO_HOST);
 // The video platform's public video API (an origin; the app adds the API's path), empty when the build has none.
-export const VISTREL_VIDEO_API = read(process.env.EXPO_PUBLIC_VISTREL_VIDEO_API).replace(/\/+$/, '');
+export const VISTREL_VIDEO_API = readOrigin(process.env.EXPO_PUBLIC_VISTREL_VIDEO_API);
 // The short-video service: its public content API (an origin; the app adds the API's path), its site (links to
 // its feed and videos, which the phone opens in its app when installed) and its app's store pages.
-export const QUIBBO_CONTENT_API_URL = read(
+export const QUIBBO_CONTENT_API_URL = readOrigin(
   process.env.EXPO_PUBLIC_QUIBBO_CONTENT_API_URL,
   'https://content.quibbo.example',
-).replace(/\/+$/, '');
-export const QUIBBO_SITE_URL = read(
-  process.env.EXPO_PUBLIC_QUIBBO_SITE_URL,
-  'https://quibbo.example',
-).replace(/\/+$/, '');
+);
+export const QUIBBO_SITE_URL = readOrigin(process.env.EXPO_PUBLIC_QUIBBO_SITE_URL, 'https://quibbo.example');
 export const QUIBBO_APPSTORE_URL = read(
   process.env.EXPO_PUBLIC_QUIBBO_APPSTORE_URL,
   'https://apps.apple.com/app/quibbo/id0000000000',
@@ -133,8 +132,8 @@ export const FIN_CHECKUP_QUESTIONNAIRE_ID = read(
 
 // The radio channel directory's origin (the app adds the directory's path) and, when set, one origin in place of
 // every station's own site for the now-playing titles (a stand or a proxy: each station keeps its own path there).
-export const RADIO_DIRECTORY_HOST = read(
+export const RADIO_DIRECTORY_HOST = readOrigin(
   process.env.EXPO_PUBLIC_RADIO_DIRECTORY_HOST,
   'https://radio-directory.veltora.example',
-).replace(/\/+$/, '');
-export const RADIO_STATION_SITES = read(process.env.EXPO_PUBLIC_RADIO_STATION_SITES).replace(/\/+$/, '');
+);
+export const RADIO_STATION_SITES = readOrigin(process.env.EXPO_PUBLIC_RADIO_STATION_SITES);

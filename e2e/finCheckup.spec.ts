@@ -70,6 +70,22 @@ test('financial check-up: a new passage answered to the end, its result and a re
   assert.equal(await recommendation.getByText('Скрипт выполнен').count(), 0);
   await shoot('fin-checkup-recommendation.png');
 
+  // A link opens in a window of its own; the recommendation stays where it is.
+  await page
+    .context()
+    .route('https://veltora.example/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>План</p>' }),
+    );
+  // The sheet is still sliding up, and a link's own checks inside the frame don't see the frame move: a press
+  // made now lands on the sheet above the link. The frame is waited for until it holds still.
+  await page.getByTestId('webFrame').click({ trial: true });
+  const opened = page.waitForEvent('popup', { timeout: 10_000 });
+  await recommendation.getByText('Подробнее о финансовом плане').click();
+  const popup = await opened;
+  await popup.waitForLoadState();
+  assert.equal(popup.url(), 'https://veltora.example/finance');
+  await recommendation.getByText('Откладывайте десятую часть каждого дохода.').waitFor({ timeout: 5_000 });
+
   assert.deepEqual(errors, []);
 });
 

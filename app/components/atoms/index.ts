@@ -61,7 +61,7 @@ export { default as FaqSeparator } from '@/modules/ChatBot/components/ChatBotMes
 export { FavoriteButton } from './Buttons';
 export { FeatureButton } from './Buttons';
 export { default as FeedbackBaseButton } from '@/modules/ChatBot/components/ChatBotMessages/FeedbackBaseButton';
-export { default as FeedbackReactionButton } from '@/modules/ChatBot/components/ChatBotMessages/FeedbackReactionButton';
+export { default as FeedbackReactionButton } from './FeedbackReactionButton';
 export { FooterComponentSpinner } from './Loaders';
 export { default as FormattedText } from './FormattedText';
 export { Header } from './Headers';

@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { dayjs } from '@/utils/dayjs';
 
+import FeedbackReactionButton from '@/components/atoms/FeedbackReactionButton';
+
 import { CalendarHeader, CalendarLabel, DayItem } from '@/modules/Calendar/components/CalendarPieces';
 import {
   ChatBotTip,
   FaqSeparator,
   FeedbackBaseButton,
-  FeedbackReactionButton,
   IncomeMessage,
   MessageFiles,
   MessageQuestions,

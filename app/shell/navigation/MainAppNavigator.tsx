@@ -24,7 +24,6 @@ import { isAccountForApple } from '@/utils/device/checks';
 import { showVeltoraBonus } from '@/modules/VeltoraBonus';
 import { useQuestionnaireNotifications } from '@/modules/Questionnaires';
 import { loadFilmOfTheDay, loadRecommendations } from '@/modules/Solenne';
-import { keycloakClient } from '@/clients/identity';
 
 import { reportNavigationEvent } from './reportEvent';
 import { MainApp } from './stacks';
@@ -153,17 +152,15 @@ const sharedTabOptions: BottomTabNavigationOptions = {
   tabBarStyle: IS_IOS ? { height: 80 } : undefined,
 };
 
+// The navigator is mounted only while the user is signed in (the root shows it for that branch alone), so its
+// mount is the moment to load what the signed-in tabs show.
 function useMainAppLoads() {
   useEffect(() => {
     reportNavigationEvent('main_open', { version: APP_VERSION });
     void restoreTourStep(OnboardingStore);
     void loadFilmOfTheDay();
-  }, []);
-  // The identity client's flag is read on each draw: a change asks for the film recommendations again.
-  const isSignedIn = keycloakClient.authenticated;
-  useEffect(() => {
     void loadRecommendations();
-  }, [isSignedIn]);
+  }, []);
 }
 
 /** The main branch's first route: the consent gate, then the bottom tabs. */

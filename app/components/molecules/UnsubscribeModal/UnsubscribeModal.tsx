@@ -8,19 +8,31 @@ import { colors, Text } from '@/kit';
 
 import ProfileSheet from '../ProfileSheet';
 
-export type UnsubscribeModalProps = { ref?: Ref<SheetHandle>; unsubscribe: () => void };
+const UNSUBSCRIBE_TITLE = 'Вы действительно хотите отписаться?';
+const UNSUBSCRIBE_DESCRIPTION = 'Отписавшись от человека, Вы больше не сможете получать его публикации';
+
+export type UnsubscribeModalProps = {
+  ref?: Ref<SheetHandle>;
+  unsubscribe: () => void;
+  /** The question and the line under it; a list of people asks about the one person instead. */
+  title?: string;
+  description?: string;
+};
 
 /** Asks before the user stops following someone; only "Отписаться" unfollows. */
-export function UnsubscribeModal({ ref, unsubscribe }: UnsubscribeModalProps) {
+export function UnsubscribeModal({
+  ref,
+  unsubscribe,
+  title = UNSUBSCRIBE_TITLE,
+  description = UNSUBSCRIBE_DESCRIPTION,
+}: UnsubscribeModalProps) {
   const sheet = useSheetHandle(ref);
   const close = () => sheet.current?.close();
   return (
     <ProfileSheet ref={sheet} maxHeight={300} hasCloseButton testID="unsubscribe-sheet">
       <View style={styles.texts}>
-        <Text variant="heading-large">Вы действительно хотите отписаться?</Text>
-        <Text variant="body-medium">
-          Отписавшись от человека, Вы больше не сможете получать его публикации
-        </Text>
+        <Text variant="heading-large">{title}</Text>
+        <Text variant="body-medium">{description}</Text>
       </View>
       <View style={styles.buttons}>
         <TrackableButton

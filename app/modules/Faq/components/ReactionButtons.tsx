@@ -9,11 +9,12 @@ import { getGlobalToast, logApiError } from '@/clients/http';
 import { ReactionTypes } from '@/constants/calendar';
 import { PATHS } from '@/constants/paths';
 import { showNotice } from '@/hooks/notice';
+import { FeedbackReactionButton } from '@/components/atoms/FeedbackReactionButton';
 import { Colors } from '@/kit/colors/palette';
 
 import { getMyQuestionReaction, setMyQuestionReaction } from '../api';
 import { FaqStore } from '../stores';
-import { AskOwnButton, ReactionButton } from './ReactionPieces';
+import { AskOwnButton } from './ReactionPieces';
 
 export const REACTION_TEXTS = {
   like: 'Спасибо за оценку! Вы помогаете нам становиться лучше!',
@@ -104,7 +105,7 @@ export const ReactionButtons = observer(function ReactionButtons({
       {isLoading ? null : (
         <View style={styles.row} key={attempt}>
           {state.like ? (
-            <ReactionButton
+            <FeedbackReactionButton
               isLikeButton
               text="Да, спасибо"
               selected={state.selected}
@@ -112,7 +113,7 @@ export const ReactionButtons = observer(function ReactionButtons({
             />
           ) : null}
           {state.dislike ? (
-            <ReactionButton
+            <FeedbackReactionButton
               text="Нет, не ответили"
               selected={state.selected}
               style={state.like ? styles.gap : undefined}

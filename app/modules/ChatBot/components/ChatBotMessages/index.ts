@@ -15,4 +15,3 @@ export { MessageSubTopics, type MessageSubTopicsProps } from './MessageSubTopics
 export { ChatBotTip, type ChatBotTipProps } from './ChatBotTip';
 export { FaqSeparator } from './FaqSeparator';
 export { FeedbackBaseButton, type FeedbackBaseButtonProps } from './FeedbackBaseButton';
-export { FeedbackReactionButton, type FeedbackReactionButtonProps } from './FeedbackReactionButton';

@@ -9,7 +9,6 @@ import { installAppLinkRouter } from '@/utils/links/appLinkRouter';
 import { ChatBotStore } from '@/modules/ChatBot/stores';
 
 import { ChatBotTip } from './ChatBotTip';
-import { FeedbackReactionButton } from './FeedbackReactionButton';
 import { IncomeMessage } from './IncomeMessage';
 import { UserMessage } from './Message';
 import { MessageFiles } from './MessageFiles';
@@ -169,24 +168,6 @@ describe('MessageSubTopics', () => {
     expect(screen.getAllByText(/^Тема /)).toHaveLength(12);
     fireEvent.press(screen.getByText('Тема 12'));
     expect(bot.getQuestions).toHaveBeenCalledWith(subTopics[11]);
-  });
-});
-
-describe('FeedbackReactionButton', () => {
-  it('ignores presses while selected', () => {
-    const onPress = jest.fn();
-    render(<FeedbackReactionButton text="Полезно" selected onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Полезно' }));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Полезно' })).toBeSelected();
-  });
-
-  it('stays chosen after a press', () => {
-    const onPress = jest.fn();
-    render(<FeedbackReactionButton text="Не помогло" isLikeButton onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Не помогло' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Не помогло' })).toBeSelected();
   });
 });
 

@@ -6,6 +6,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { Subscribe, Unsubscribe } from '@/assets/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import UnsubscribeModal from '@/components/molecules/UnsubscribeModal';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { Avatar, colors, Loader, Text } from '@/kit';
 import { useSubscribe } from '@/modules/Publications';
@@ -13,12 +14,12 @@ import { UserStore } from '@/store/generic';
 import { buildImageUrl } from '@/utils/buildImageUrl';
 
 import type { SearchPerson } from '../../types';
-import { UNFOLLOW_TEXT, UnsubscribeModal } from './UnsubscribeModal';
 
 export type PeopleSearchItemProps = { user: SearchPerson; currentSearchTab?: string };
 
 export const FOLLOW_TEXT = 'Подписаться';
-export { UNFOLLOW_QUESTION, UNFOLLOW_TEXT } from './UnsubscribeModal';
+export const UNFOLLOW_TEXT = 'Отписаться';
+export const UNFOLLOW_QUESTION = 'Отписаться от пользователя?';
 
 function FollowControl({ id, fullName, tab }: { id: string; fullName: string; tab: string }) {
   const { isSubscribe, isLoading, editSubscribe } = useSubscribe(id, true);
@@ -58,7 +59,12 @@ function FollowControl({ id, fullName, tab }: { id: string; fullName: string; ta
       >
         {content}
       </TrackablePressable>
-      <UnsubscribeModal ref={sheet} fullName={fullName} onConfirm={editSubscribe} />
+      <UnsubscribeModal
+        ref={sheet}
+        title={UNFOLLOW_QUESTION}
+        description={fullName}
+        unsubscribe={editSubscribe}
+      />
     </>
   );
 }

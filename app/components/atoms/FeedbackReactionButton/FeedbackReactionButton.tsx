@@ -26,7 +26,7 @@ export function reactionColors(isChosen: boolean, isLikeButton: boolean) {
     : { background: `${Colors.ACCENT}1A`, text: Colors.ACCENT };
 }
 
-/** "Helpful" or "useless" under an FAQ answer; once chosen it keeps its colours and takes no more presses. */
+/** "Helpful" or "useless" under an answer; once chosen it keeps its colours and takes no more presses. */
 export function FeedbackReactionButton({
   isLikeButton = false,
   text,

@@ -1,0 +1,6 @@
+export {
+  default,
+  FeedbackReactionButton,
+  reactionColors,
+  type FeedbackReactionButtonProps,
+} from './FeedbackReactionButton';
