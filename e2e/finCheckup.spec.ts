@@ -68,6 +68,28 @@ test('financial check-up: a new passage answered to the end, its result and a re
   const recommendation = page.frameLocator('[data-testid="webFrame"]');
   await recommendation.getByText('Откладывайте десятую часть каждого дохода.').waitFor({ timeout: 20_000 });
   assert.equal(await recommendation.getByText('Скрипт выполнен').count(), 0);
+  // The page fills the sheet from below the title down to the window's edge, not the frame's default strip.
+  const frame = page.getByTestId('webFrame');
+  const viewport = page.viewportSize();
+  let frameBox = await frame.boundingBox();
+  for (let reads = 0; reads < 40; reads++) {
+    await page.waitForTimeout(150);
+    const next = await frame.boundingBox();
+    const isStill = frameBox && next && next.y === frameBox.y && next.height === frameBox.height;
+    frameBox = next;
+    if (isStill) break;
+  }
+  const titleBox = await page.getByText('Бюджет: что делать').boundingBox();
+  assert.ok(frameBox && titleBox && viewport, 'the recommendation and its title have boxes');
+  assert.ok(
+    frameBox.height > viewport.height / 2,
+    `the recommendation frame is ${frameBox.height} px tall in a ${viewport.height} px window`,
+  );
+  assert.ok(frameBox.y >= titleBox.y + titleBox.height, 'the recommendation starts below its title');
+  assert.ok(
+    frameBox.y + frameBox.height <= viewport.height + 1,
+    `the recommendation ends at ${frameBox.y + frameBox.height} px, below the ${viewport.height} px window`,
+  );
   await shoot('fin-checkup-recommendation.png');
 
   // A link opens in a window of its own; the recommendation stays where it is.

@@ -38,38 +38,48 @@ export function ResultBottomSheet({
   const [isLoading, recommendation] = useRecommendation(blockId, levelId, onError);
   return (
     <Sheet ref={ref} snapPoints={[SCREEN_HEIGHT - insets.top]} isPanDownClosing backdropOpacity={0.5}>
-      <BottomSheetView style={styles.body}>
-        {isLoading || !recommendation ? (
-          <View style={styles.center}>
-            <ActivityIndicator size="large" color={Colors.ACCENT} />
-          </View>
-        ) : (
-          <>
-            <View style={styles.header}>
-              {level.pictureUrl ? (
-                <Image source={{ uri: level.pictureUrl }} style={styles.picture} cachePolicy="memory-disk" />
-              ) : null}
-              <Text style={styles.level}>{level.name}</Text>
-              <CloseButton style={styles.close} onPress={onClose} />
+      <View style={styles.visible}>
+        <BottomSheetView style={styles.body}>
+          {isLoading || !recommendation ? (
+            <View style={styles.center}>
+              <ActivityIndicator size="large" color={Colors.ACCENT} />
             </View>
-            <Text style={styles.title}>{recommendation.name}</Text>
-            <View style={styles.page}>
-              <WebPage
-                source={{ html: wrapHtmlWithTags(recommendation.level.recommendation) }}
-                scriptsEnabled={false}
-                mediaPlaybackRequiresUserAction
-                onShouldStartLoadWithRequest={({ url }) => recommendationNavigation(url, openLink)}
-              />
-            </View>
-          </>
-        )}
-      </BottomSheetView>
+          ) : (
+            <>
+              <View style={styles.header}>
+                {level.pictureUrl ? (
+                  <Image
+                    source={{ uri: level.pictureUrl }}
+                    style={styles.picture}
+                    cachePolicy="memory-disk"
+                  />
+                ) : null}
+                <Text style={styles.level}>{level.name}</Text>
+                <CloseButton style={styles.close} onPress={onClose} />
+              </View>
+              <Text style={styles.title}>{recommendation.name}</Text>
+              <View style={styles.page}>
+                <WebPage
+                  source={{ html: wrapHtmlWithTags(recommendation.level.recommendation) }}
+                  scriptsEnabled={false}
+                  mediaPlaybackRequiresUserAction
+                  onShouldStartLoadWithRequest={({ url }) => recommendationNavigation(url, openLink)}
+                />
+              </View>
+            </>
+          )}
+        </BottomSheetView>
+      </View>
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: 8 },
+  // The sheet pads its content below for over-drag, past the screen's edge; this box is the part that shows.
+  visible: { flex: 1 },
+  // The sheet's view is pinned to the top only and would shrink to its content, leaving the page its frame's
+  // default strip; pinned to the bottom of the visible part, it gives the page the rest of the sheet.
+  body: { bottom: 0, paddingTop: 8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, minHeight: 40 },
   picture: { width: 24, height: 24 },
