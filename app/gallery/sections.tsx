@@ -42,6 +42,7 @@ import { FaqGallery } from '@/gallery/sections/FaqGallery';
 import { VistrelGallery } from '@/gallery/sections/vistrel';
 import { MediaGallery } from '@/gallery/sections/media';
 import { ReviewFormGallery } from '@/gallery/sections/reviewForm';
+import { ReviewsGallery } from '@/gallery/sections/reviews';
 import { ChatBotGallery } from '@/gallery/sections/chatBot';
 import { FeedbackGallery } from '@/gallery/sections/feedback';
 import { FinCheckupGallery } from '@/gallery/sections/finCheckup';
@@ -135,6 +136,7 @@ export const gallerySections: GallerySection[] = [
   { id: 'vistrel', title: 'Видео: ряды, плашки и категории', render: () => <VistrelGallery /> },
   { id: 'media', title: 'Медиа: радио и короткие видео', render: () => <MediaGallery /> },
   { id: 'review-form', title: 'Рекомендации: форма и оценка', render: () => <ReviewFormGallery /> },
+  { id: 'reviews', title: 'Рекомендации: списки, карусель и точки', render: () => <ReviewsGallery /> },
   { id: 'chat-bot', title: 'Чат-бот: сообщения, подсказки и действия', render: () => <ChatBotGallery /> },
   { id: 'feedback', title: 'Обратная связь: поля и файлы', render: () => <FeedbackGallery /> },
   {

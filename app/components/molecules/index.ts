@@ -1,5 +1,6 @@
 // The second barrel of the shared components: list items, sheets and blocks between the atoms and the organisms.
 // Each name is the very component its member module defines, never a copy or a wrapper.
+export { default as ActionsContainer } from '@/modules/Recommend/components/ActionsContainer';
 export { default as AdaptationCheckListItem } from '@/modules/Adaptation/components/AdaptationCheckListItem';
 export { default as AdaptationFeedback } from '@/modules/Adaptation/components/AdaptationFeedback';
 export { default as AdaptationLevelListItem } from '@/modules/Adaptation/components/AdaptationLevelListItem';
@@ -11,6 +12,7 @@ export { default as AmountInput } from '@/modules/Loyalty/components/AmountInput
 export { default as BackButton } from '../organisms/BackButton';
 export { default as BlockDateTime } from '../organisms/RowDateTime';
 export { default as BlockToggle } from '../organisms/Toggle';
+export { default as BookmarksListViewHeader } from '@/modules/Recommend/components/BookmarksListViewHeader';
 export { default as BottomModal } from '../organisms/BottomModal';
 export { default as BottomSheetHandler } from '../organisms/BottomModal/BottomSheetHandler';
 export { default as CalendarEventAddParticipants } from '@/modules/Calendar/components/CalendarEventInviteModal/CalendarEventAddParticipants';
@@ -45,6 +47,7 @@ export { default as LikeButton } from '../organisms/LikeButton/LikeButton';
 export { default as LikeButtonOutline } from '../organisms/LikeButtonOutline';
 export { default as LinkItem } from '@/modules/Calendar/components/LinkItem/LinkItem';
 export { default as ListEmoji } from '@/modules/News/components/CommentReactions/ListEmoji';
+export { default as ListViewHeader } from '@/modules/Recommend/components/ListViewHeader';
 export { default as LmsWidgetCard } from '@/modules/Lms/widget/LmsWidgetCard';
 export { default as LoaderContent } from '../organisms/LoaderContent';
 export { MarkRender } from '@/modules/News/detail/SourceTextBlocks';

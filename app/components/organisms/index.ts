@@ -121,12 +121,15 @@ export { default as VeltoraBonusMainCarousel } from '@/modules/VeltoraBonus/comp
 export { default as VeltoraBonusPartnerProposal } from '@/modules/VeltoraBonus/components/VeltoraBonusPartnerProposal';
 export { default as Poll } from '@/modules/Questionnaires/components/Poll/Poll';
 export { default as PollOption } from '@/modules/Questionnaires/components/Poll/PollOption';
+export { default as EditorsChoice } from '@/modules/Recommend/components/EditorsChoice';
 export { default as QuibboVideo } from '@/modules/Quibbo/components/QuibboVideo/QuibboVideo';
 export { RadioListItem } from '@/modules/Radio/components/RadioListItem/RadioListItem';
 export { RadioWidget } from '@/modules/Radio/components/RadioWidget/RadioWidget';
 export { default as VideoSet } from '@/modules/Quibbo/components/VideoSet/VideoSet';
 export { RecommendSearchList } from '@/modules/Recommend/components/RecommendSearch/RecommendSearchList';
 export { RecommendSearchWrapper } from '@/modules/Recommend/components/RecommendSearch/RecommendSearchWrapper';
+export { default as ReviewListItemWithActions } from '@/modules/Recommend/components/ReviewListItemWithActions';
+export { default as Reviews } from '@/modules/Recommend/components/Reviews';
 export { default as ChatFeatureSheet } from '@/modules/ChatBot/components/ChatFeatureSheet';
 export { default as ReactionButtons } from '@/modules/Faq/components/ReactionButtons';
 export { default as Suggestion } from '@/modules/ChatBot/components/Suggestion';

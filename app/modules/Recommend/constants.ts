@@ -10,3 +10,5 @@ export const DEFAULT_LIMIT = 5;
 export const KEYBOARD_EXTRA_SCROLL_HEIGHT = 40;
 /** The most characters of a review text. */
 export const REVIEW_TEXT_LIMIT = 500;
+/** Room kept under a list's last row for the floating button over it. */
+export const FLOATING_BUTTON_ROOM = 76;

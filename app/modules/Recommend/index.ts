@@ -10,6 +10,22 @@ export {
   RecommendSearchWrapper,
 } from './components/RecommendSearch';
 export { ReviewSearchMovieContent, ReviewSearchMovieItem } from './components/ReviewSearchMovieContent';
+export { EditorsChoice, type EditorsChoiceProps } from './components/EditorsChoice';
+export { Reviews, type ReviewsProps } from './components/Reviews';
+export {
+  ReviewListItemWithActions,
+  type ReviewListItemWithActionsProps,
+} from './components/ReviewListItemWithActions';
+export { ListViewHeader, MyReviewsEmptyView, type ListViewHeaderProps } from './components/ListViewHeader';
+export { DotContainer, type DotContainerProps } from './components/DotContainer';
+export {
+  nextPageOf,
+  reviewsOfPages,
+  useFetchAllReview,
+  useFetchMyReview,
+  type StatusFilter,
+} from './hooks/listQueries';
+export { openReviewWithOnboarding, replaceOnboardingWith } from './navigation';
 export * from './api/reviewsApi';
 export { QUERY_KEYS_REVIEW, REFRESHED_AFTER, refreshAfter, type ReviewOperation } from './hooks/refresh';
 export {

@@ -1,9 +1,18 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
 
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { ObjectType, type ObjectType as ObjectKind } from '@/constants/shared';
 import { PATHS } from '@/constants/paths';
 
-import type { ReviewCreateParams, ReviewedObject } from './types';
+import { RecommendStore } from './stores';
+import type { Id, ReviewCreateParams, ReviewedObject } from './types';
 
 const PARAM_OF_KIND: Record<string, keyof Omit<ReviewCreateParams, 'objectType'>> = {
   [ObjectType.SOLENNE_MOVIE]: 'film',
@@ -36,4 +45,33 @@ export function pickerOf(objectType: string | undefined): string {
     default:
       return PATHS.RecommendSearch;
   }
+}
+
+type StackRoute = { name: string; key?: string; params?: object };
+type StackState = { routes: readonly StackRoute[] };
+
+/** The stack with its last route (the onboarding) swapped for `route`, which becomes the current one. */
+export function replaceLastRoute(state: StackState, route: StackRoute): PartialState<NavigationState> {
+  const routes = [...state.routes.slice(0, -1), route];
+  return { routes, index: routes.length - 1 } as PartialState<NavigationState>;
+}
+
+/** Rebuilds the root stack so that the onboarding on top gives way to `route`; Back then leads under it. */
+export function replaceOnboardingWith(route: StackRoute) {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) return;
+  navigationRef.dispatch(CommonActions.reset(replaceLastRoute(state, route)));
+}
+
+/** Opens a review; before the onboarding has been finished, the onboarding first and then that review. */
+export function openReviewWithOnboarding(reviewId: Id) {
+  if (!navigationRef.isReady()) return;
+  const details = { name: PATHS.ReviewDetails, params: { reviewId } };
+  if (RecommendStore.hasFinishedOnboarding) {
+    navigationRef.navigate(PATHS.ReviewDetails, { reviewId });
+    return;
+  }
+  navigationRef.navigate(PATHS.ReviewsOnboarding, {
+    successCallback: () => replaceOnboardingWith(details),
+  });
 }

@@ -1,10 +1,10 @@
+import { ProfileButton } from '@/components/atoms/ProfileButton/ProfileButton';
 import { BaseNavigatorOpt, headerTitleOf } from '@/components/navigation/BaseNavigatorOpt';
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
-import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
+import type { RouteGroup } from '@/constants/routes';
 import { lazyScreen } from '@/utils/lazyScreen';
 
-import type { ReviewCreateParams, Review } from './types';
+import type { ReviewCreateParams, ReviewDetailsParams, ReviewsOnboardingParams, Review } from './types';
 
 const screen = (name: string, title: string | undefined, getComponent: ReturnType<typeof lazyScreen>) => ({
   name,
@@ -18,7 +18,14 @@ export const recommendRoutes: RouteGroup = {
     {
       screenOptions: { headerShown: true },
       routes: [
-        placeholderRoute(PATHS.ReviewDetails, 'Рекомендация'),
+        screen(
+          PATHS.ReviewDetails,
+          '',
+          lazyScreen(
+            () => import('./screens/ReviewDetails'),
+            (m) => m.ReviewDetails,
+          ),
+        ),
         screen(
           PATHS.ReviewEdit,
           'Редактировать рекомендацию',
@@ -41,8 +48,25 @@ export const recommendRoutes: RouteGroup = {
             }),
           },
         },
-        placeholderRoute(PATHS.ReviewsAll, 'Рекомендации'),
-        placeholderRoute(PATHS.ReviewsMy, 'Мои рекомендации'),
+        {
+          ...screen(
+            PATHS.ReviewsAll,
+            'Рекомендации',
+            lazyScreen(
+              () => import('./screens/ReviewsAll'),
+              (m) => m.ReviewsAll,
+            ),
+          ),
+          options: { headerTitle: headerTitleOf('Рекомендации'), headerRight: ProfileButton },
+        },
+        screen(
+          PATHS.ReviewsMy,
+          'Мои рекомендации',
+          lazyScreen(
+            () => import('./screens/ReviewsMy'),
+            (m) => m.ReviewsMy,
+          ),
+        ),
         screen(
           PATHS.ReviewSearchRadio,
           'Выберите радиостанцию',
@@ -67,8 +91,22 @@ export const recommendRoutes: RouteGroup = {
             (m) => m.ReviewSearchQuibbo,
           ),
         ),
-        placeholderRoute(PATHS.RecommendProfile, 'Профиль'),
-        placeholderRoute(PATHS.RecommendBookmarks, 'Мои закладки'),
+        screen(
+          PATHS.RecommendProfile,
+          'Профиль',
+          lazyScreen(
+            () => import('./screens/RecommendProfile'),
+            (m) => m.RecommendProfile,
+          ),
+        ),
+        screen(
+          PATHS.RecommendBookmarks,
+          'Мои закладки',
+          lazyScreen(
+            () => import('./screens/RecommendBookmarks'),
+            (m) => m.RecommendBookmarks,
+          ),
+        ),
       ],
     },
     {
@@ -82,7 +120,14 @@ export const recommendRoutes: RouteGroup = {
             (m) => m.ReviewSearchMovie,
           ),
         ),
-        placeholderRoute(PATHS.ReviewsOnboarding, 'Рекомендации'),
+        screen(
+          PATHS.ReviewsOnboarding,
+          undefined,
+          lazyScreen(
+            () => import('./screens/ReviewsOnboarding'),
+            (m) => m.ReviewsOnboarding,
+          ),
+        ),
         screen(
           PATHS.RecommendSearch,
           undefined,
@@ -97,17 +142,17 @@ export const recommendRoutes: RouteGroup = {
 };
 
 export type RecommendParamList = {
-  [PATHS.ReviewDetails]: PendingScreenParams;
+  [PATHS.ReviewDetails]: ReviewDetailsParams;
   [PATHS.ReviewEdit]: { review: Review };
   [PATHS.ReviewCreate]: ReviewCreateParams | undefined;
-  [PATHS.ReviewsAll]: PendingScreenParams;
-  [PATHS.ReviewsMy]: PendingScreenParams;
+  [PATHS.ReviewsAll]: undefined;
+  [PATHS.ReviewsMy]: undefined;
   [PATHS.ReviewSearchRadio]: undefined;
   [PATHS.ReviewSearchCourse]: undefined;
   [PATHS.ReviewSearchQuibbo]: undefined;
-  [PATHS.RecommendProfile]: PendingScreenParams;
-  [PATHS.RecommendBookmarks]: PendingScreenParams;
+  [PATHS.RecommendProfile]: undefined;
+  [PATHS.RecommendBookmarks]: undefined;
   [PATHS.ReviewSearchMovie]: undefined;
-  [PATHS.ReviewsOnboarding]: PendingScreenParams;
+  [PATHS.ReviewsOnboarding]: ReviewsOnboardingParams;
   [PATHS.RecommendSearch]: undefined;
 };

@@ -88,3 +88,9 @@ export type ReviewCreateParams = {
   quibboCompilation?: ReviewQuibboCompilation;
   lmsCourse?: ReviewLmsCourse;
 };
+
+/** The review screen's route parameters. */
+export type ReviewDetailsParams = { reviewId: Id };
+
+/** The onboarding's route parameters: what to do once it is finished, from the screen that opened it. */
+export type ReviewsOnboardingParams = { successCallback?: () => void } | undefined;

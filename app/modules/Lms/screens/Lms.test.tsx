@@ -14,6 +14,8 @@ const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.
 let mockFocused = true;
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+// The reviews shelf is the reviews feature's, tested there.
+jest.mock('../components/neighbours/EditorsChoice', () => ({ EditorsChoice: () => null }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

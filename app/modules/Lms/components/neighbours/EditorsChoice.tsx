@@ -1,7 +1,2 @@
-// Stands in for the media feature's editors' choice carousel until that feature offers it: with no
-// recommendations loaded it shows nothing, as the carousel does.
-export type EditorsChoiceProps = { title: string; objectTypes: string[]; isEditorsChoice?: boolean };
-
-export function EditorsChoice(_props: EditorsChoiceProps) {
-  return null;
-}
+// The reviews feature's shelf; this feature's screens reach it here, so the reviews code loads with them only.
+export { EditorsChoice, type EditorsChoiceProps } from '@/modules/Recommend';

@@ -1,0 +1,1 @@
+export { ActionsContainer, default, type ActionsContainerProps } from './ActionsContainer';

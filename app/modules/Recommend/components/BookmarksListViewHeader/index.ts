@@ -1,0 +1,5 @@
+export {
+  BookmarksListViewHeader,
+  default,
+  type BookmarksListViewHeaderProps,
+} from './BookmarksListViewHeader';

@@ -1,0 +1,1 @@
+export { FilmDetailsButton, default, type FilmDetailsButtonProps } from './FilmDetailsButton';

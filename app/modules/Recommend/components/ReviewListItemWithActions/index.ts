@@ -1,0 +1,5 @@
+export {
+  ReviewListItemWithActions,
+  default,
+  type ReviewListItemWithActionsProps,
+} from './ReviewListItemWithActions';

@@ -1,0 +1,76 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ELEMENTS, trackable } from '@/analytics';
+import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
+import { ListEmptyPlaceholder } from '@/components/atoms/EmptyStates';
+import { PATHS } from '@/constants/paths';
+import { BookmarksFilter } from '@/constants/shared';
+import { spacingToken } from '@/kit';
+import { Colors } from '@/kit/colors/palette';
+
+import { BookmarksListViewHeader } from '../../components/BookmarksListViewHeader';
+import { RecommendButton } from '../../components/RecommendButton';
+import { ReviewListItemWithActions } from '../../components/ReviewListItemWithActions';
+import { useGetLikedOrBookmarts, useGetOperation } from '../../hooks/bookmarkQueries';
+import { reviewsOfPages } from '../../hooks/listQueries';
+import type { Review } from '../../types';
+
+function RecommendBookmarksView() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const bottom = Math.max(insets.bottom, 12);
+  const [filter, setFilter] = useState<BookmarksFilter>(BookmarksFilter.LIKED);
+  const { filterOperation } = useGetOperation(filter);
+  const { data, hasNextPage, fetchNextPage, isLoading } = useGetLikedOrBookmarts(filterOperation, filter);
+  const reviews = reviewsOfPages(data);
+  // Only an answer can say the list is empty: a failed first page leaves no empty view.
+  const isEmpty = data !== undefined && reviews.length === 0;
+
+  return (
+    <View style={styles.screen}>
+      <TrackableFlashList<Review>
+        element={ELEMENTS.RecommendBookmarksReviews}
+        name="RecommendBookmarksReviews"
+        contentContainerStyle={styles.content}
+        data={reviews}
+        extraData={filter}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <ReviewListItemWithActions item={item} style={styles.item} />}
+        ListHeaderComponent={
+          <BookmarksListViewHeader currentFilter={filter} onChange={(next) => setFilter(next)} />
+        }
+        ListEmptyComponent={isEmpty ? ListEmptyPlaceholder : null}
+        onEndReachedThreshold={0.15}
+        onEndReached={() => {
+          if (hasNextPage) void fetchNextPage();
+        }}
+        ListFooterComponent={
+          <View style={{ paddingBottom: bottom }}>
+            <ActivityIndicator size="large" color={Colors.ACCENT} animating={isLoading} />
+          </View>
+        }
+      />
+      {isEmpty ? (
+        <RecommendButton
+          title="К рекомендациям"
+          style={[styles.button, { bottom }]}
+          onClick={() => navigation.navigate(PATHS.ReviewsAll)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const RecommendBookmarks = trackable(observer(RecommendBookmarksView), 'Мои закладки');
+export default RecommendBookmarks;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: spacingToken[16] },
+  item: { marginHorizontal: 12, marginTop: 12 },
+  button: { position: 'absolute', left: 12, right: 12 },
+});

@@ -1,0 +1,1 @@
+export { RecommendBookmarks, default } from './RecommendBookmarks';

@@ -1,0 +1,1 @@
+export { RecommendProfile, default } from './RecommendProfile';

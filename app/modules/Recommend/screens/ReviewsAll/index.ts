@@ -1,0 +1,1 @@
+export { ReviewsAll, default } from './ReviewsAll';

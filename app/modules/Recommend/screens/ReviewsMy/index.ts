@@ -1,0 +1,1 @@
+export { ReviewsMy, default } from './ReviewsMy';

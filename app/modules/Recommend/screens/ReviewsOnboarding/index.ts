@@ -1,0 +1,1 @@
+export { ReviewsOnboarding, default } from './ReviewsOnboarding';
