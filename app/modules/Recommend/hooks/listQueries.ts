@@ -25,7 +25,8 @@ export function reviewsOfPages(pages: readonly (ReviewPage | undefined)[] | unde
   return (pages ?? []).flatMap((page) => recordsOf<Review>(page?.page));
 }
 
-function usePagedReviews(
+/** Pages of reviews by offset, each page `DEFAULT_LIMIT` long, with the hook's error toast. */
+export function usePagedReviews(
   queryKey: readonly unknown[],
   fetchPage: (offset: number) => Promise<ReviewPage>,
   hookName: string,
