@@ -1,0 +1,1 @@
+export { default, SlidesOnboarding, SLIDE_FADE_MS, type SlidesOnboardingProps } from './SlidesOnboarding';
