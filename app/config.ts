@@ -42,6 +42,8 @@ export const SOLENNE_ANDROID_PACKAGE = read(
   process.env.EXPO_PUBLIC_SOLENNE_ANDROID_PACKAGE,
   'example.solenne.app',
 );
+// The film app's own link scheme (without ":"); its film links are opened beside https ones.
+export const SOLENNE_APP_SCHEME = read(process.env.EXPO_PUBLIC_SOLENNE_APP_SCHEME, 'solenne').toLowerCase();
 export const GOOGLE_PLAY_ADDRESS = read(
   process.env.EXPO_PUBLIC_GOOGLE_PLAY_ADDRESS,
   'https://play.google.com/store',

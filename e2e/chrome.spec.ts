@@ -6,12 +6,11 @@ import { NEWS } from '../stand/fixtures/news/data.ts';
 import { signIn } from './auth.spec.ts';
 import { openPath, test, VIEWPORT } from './harness.ts';
 
-// The app's frame: the tab bar, the headers, the placeholders, the load-failure view and the spacing of small
+// The app's frame: the tab bar, the headers, the load-failure view and the spacing of small
 // pieces, measured in the 375-wide window.
 
 const shots = process.env.CHROME_SCREENSHOT_DIR;
 const NEWS_ID = NEWS[0].id;
-const PLACEHOLDER_TEXT = 'Раздел скоро появится';
 // The kit's caption style, which the tab labels take.
 const CAPTION = { fontSize: '12px', lineHeight: 14 };
 const HEADER_ICON_SIZE = 24;
@@ -99,47 +98,6 @@ test('chrome: a news item that fails to load keeps its header with the way back 
   await page.unroute(item);
   await page.getByRole('button', { name: 'Обновить' }).click();
   await page.getByTestId('SourceDetail').getByText(NEWS[0].title).first().waitFor({ timeout: 20_000 });
-});
-
-type PlaceholderCase = {
-  name: string;
-  open: (page: Page) => Promise<void>;
-  route: string;
-  title: string;
-  hasTabBar: boolean;
-};
-
-const PLACEHOLDERS: PlaceholderCase[] = [
-  {
-    name: 'the film service, over the tabs',
-    open: (page) => openPath(page, '/solenne'),
-    route: 'SolenneMain',
-    title: 'SOLENNE',
-    hasTabBar: false,
-  },
-];
-
-test('chrome: a screen not built yet shows its Russian title in the header with back, and the tab bar of its group', async ({
-  stand,
-  newPage,
-}) => {
-  const page = await newPage();
-  await openHome(page, stand.origin);
-
-  for (const screen of PLACEHOLDERS) {
-    await screen.open(page);
-    const placeholder = page.getByTestId(`placeholder-${screen.route}`);
-    await placeholder.waitFor({ timeout: 20_000 });
-    await placeholder.getByText(PLACEHOLDER_TEXT).waitFor();
-    assert.equal(await placeholder.getByText(screen.route, { exact: true }).count(), 0, screen.name);
-    assert.equal(await placeholder.getByText('{}').count(), 0, screen.name);
-    await page.getByRole('heading', { name: screen.title, exact: true }).waitFor({ timeout: 5_000 });
-    assert.equal(await page.getByTestId('tab-HomeStack').isVisible(), screen.hasTabBar, screen.name);
-    if (shots && screen.route === 'Profile') await page.screenshot({ path: `${shots}/placeholder.png` });
-
-    await page.getByRole('button', { name: 'Назад' }).click();
-    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
-  }
 });
 
 /** Presses a tab pill where it shows, so the test does not scroll the row itself. */

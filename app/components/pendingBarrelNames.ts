@@ -22,7 +22,6 @@ export const PENDING_BARREL_NAMES: Readonly<Record<'atoms' | 'molecules' | 'orga
       'NewsAndBookmarksHeader',
       'NutritionInfo',
       'RestaurantItem',
-      'SolenneBlock',
       'StreamWidgetItem',
       'TickerText',
       'UserPublicationsEmpty',
@@ -50,10 +49,5 @@ export const PENDING_BARREL_NAMES: Readonly<Record<'atoms' | 'molecules' | 'orga
       'QrCodeDrawer',
       'ReviewDrawer',
       'SwipeNutrition',
-      'PromoBanner',
-      'SolenneCategory',
-      'SolenneHeader',
-      'SolenneOfferBanner',
-      'SwipeSolenne',
     ],
   };

@@ -43,6 +43,7 @@ import { VistrelGallery } from '@/gallery/sections/vistrel';
 import { MediaGallery } from '@/gallery/sections/media';
 import { ReviewFormGallery } from '@/gallery/sections/reviewForm';
 import { ReviewsGallery } from '@/gallery/sections/reviews';
+import { SolenneGallery } from '@/gallery/sections/solenne';
 import { ChatBotGallery } from '@/gallery/sections/chatBot';
 import { FeedbackGallery } from '@/gallery/sections/feedback';
 import { FinCheckupGallery } from '@/gallery/sections/finCheckup';
@@ -137,6 +138,7 @@ export const gallerySections: GallerySection[] = [
   { id: 'media', title: 'Медиа: радио и короткие видео', render: () => <MediaGallery /> },
   { id: 'review-form', title: 'Рекомендации: форма и оценка', render: () => <ReviewFormGallery /> },
   { id: 'reviews', title: 'Рекомендации: списки, карусель и точки', render: () => <ReviewsGallery /> },
+  { id: 'solenne', title: 'Фильмы: постеры, шапка, лента и баннеры', render: () => <SolenneGallery /> },
   { id: 'chat-bot', title: 'Чат-бот: сообщения, подсказки и действия', render: () => <ChatBotGallery /> },
   { id: 'feedback', title: 'Обратная связь: поля и файлы', render: () => <FeedbackGallery /> },
   {

@@ -95,6 +95,7 @@ export { default as ServiceButton } from '@/modules/Services/components/Service/
 export { default as ServiceImage } from '@/modules/Services/components/Service/ServiceImage';
 export { default as ServiceRecommendationCard } from '@/modules/Services/components/Service/ServiceRecommendationCard';
 export { default as Slider } from '@/modules/MyResource/screens/MyResource/Slider';
+export { default as SolenneBlock } from '@/modules/Solenne/components/SolenneBlock';
 export { default as SortPublicationModal } from '@/components/molecules/SortPublicationModal/SortPublicationModal';
 export { default as SortView } from '@/modules/Questionnaires/components/SortView/SortView';
 export { default as Source } from '@/modules/News/detail/Source';

@@ -122,9 +122,14 @@ export { default as VeltoraBonusPartnerProposal } from '@/modules/VeltoraBonus/c
 export { default as Poll } from '@/modules/Questionnaires/components/Poll/Poll';
 export { default as PollOption } from '@/modules/Questionnaires/components/Poll/PollOption';
 export { default as EditorsChoice } from '@/modules/Recommend/components/EditorsChoice';
+export { default as PromoBanner } from '@/modules/Solenne/components/PromoBanner';
 export { default as QuibboVideo } from '@/modules/Quibbo/components/QuibboVideo/QuibboVideo';
 export { RadioListItem } from '@/modules/Radio/components/RadioListItem/RadioListItem';
 export { RadioWidget } from '@/modules/Radio/components/RadioWidget/RadioWidget';
+export { default as SolenneCategory } from '@/modules/Solenne/components/SolenneCategory';
+export { default as SolenneHeader } from '@/modules/Solenne/components/SolenneHeader';
+export { default as SolenneOfferBanner } from '@/modules/Solenne/components/SolenneOfferBanner';
+export { default as SwipeSolenne } from '@/modules/Solenne/components/SwipeSolenne';
 export { default as VideoSet } from '@/modules/Quibbo/components/VideoSet/VideoSet';
 export { RecommendSearchList } from '@/modules/Recommend/components/RecommendSearch/RecommendSearchList';
 export { RecommendSearchWrapper } from '@/modules/Recommend/components/RecommendSearch/RecommendSearchWrapper';

@@ -8,6 +8,8 @@ export class SolenneStore {
   listOfRecommendations: RecommendedFilm[] | undefined = [];
   collections: FilmCollection[] | undefined = undefined;
   feedBlocks: CollectionItem[] | undefined = undefined;
+  /** The film-of-the-day load has ended, with or without a film: the main screen stops waiting then. */
+  isFilmOfTheDaySettled = false;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -15,6 +17,10 @@ export class SolenneStore {
 
   setFilmOfTheDay(film: CollectionItem | undefined) {
     this.filmOfTheDay = film;
+  }
+
+  settleFilmOfTheDay() {
+    this.isFilmOfTheDaySettled = true;
   }
 
   setListOfRecommendation(list: RecommendedFilm[] | undefined) {

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
@@ -17,6 +18,9 @@ beforeEach(() => {
   SolenneStore.setFilmOfTheDay(undefined);
   SolenneStore.setSolenneFeedBlocks(undefined);
   SolenneStore.setListOfRecommendation([]);
+  runInAction(() => {
+    SolenneStore.isFilmOfTheDaySettled = false;
+  });
 });
 
 afterEach(() => {
@@ -140,6 +144,8 @@ describe('the lead collection', () => {
     await loadFeedBlocks();
     expect(SolenneStore.filmOfTheDay).toEqual({ id: 'earlier' });
     expect(SolenneStore.feedBlocks).toEqual([{ id: 'earlier' }]);
+    // The screen waits for the load only until it ends, found or not.
+    expect(SolenneStore.isFilmOfTheDaySettled).toBe(true);
   });
 
   it('stores the recommendations, and nothing after a failure', async () => {

@@ -31,8 +31,13 @@ export async function loadLeadItems(): Promise<CollectionItem[] | undefined> {
 
 /** The main navigator's film of the day; a failure leaves the store as it was. */
 export async function loadFilmOfTheDay(): Promise<void> {
-  const items = await loadLeadItems();
-  if (items) SolenneStore.setFilmOfTheDay(pickFilmOfTheDay(items));
+  try {
+    const items = await loadLeadItems();
+    if (items) SolenneStore.setFilmOfTheDay(pickFilmOfTheDay(items));
+  } finally {
+    // Settled even without a film, so the film screen stops waiting for one that won't come.
+    SolenneStore.settleFilmOfTheDay();
+  }
 }
 
 /** The news feed's film blocks; a failure leaves them as they were. */

@@ -1,19 +1,40 @@
 import { headerHiddenOptions } from '@/components/navigation/BaseNavigatorOpt';
-import { placeholderRoute } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
-import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
+import type { RouteGroup } from '@/constants/routes';
+import { lazyScreen } from '@/utils/lazyScreen';
+
+import type { FilmDetailsParams } from './screens/FilmDetails';
+import type { SolenneMoviesListParams } from './screens/SolenneMoviesList';
 
 export const solenneRoutes: RouteGroup = {
   screenOptions: headerHiddenOptions,
   routes: [
-    placeholderRoute(PATHS.SolenneMain, 'SOLENNE'),
-    placeholderRoute(PATHS.FilmDetails, 'Фильм'),
-    placeholderRoute(PATHS.SolenneMoviesList, 'Фильмы'),
+    {
+      name: PATHS.SolenneMain,
+      getComponent: lazyScreen(
+        () => import('./screens/SolenneScreen'),
+        (m) => m.SolenneScreen,
+      ),
+    },
+    {
+      name: PATHS.FilmDetails,
+      getComponent: lazyScreen(
+        () => import('./screens/FilmDetails'),
+        (m) => m.FilmDetails,
+      ),
+    },
+    {
+      name: PATHS.SolenneMoviesList,
+      getComponent: lazyScreen(
+        () => import('./screens/SolenneMoviesList'),
+        (m) => m.SolenneMoviesList,
+      ),
+    },
   ],
 };
 
 export type SolenneParamList = {
-  [PATHS.SolenneMain]: PendingScreenParams;
-  [PATHS.FilmDetails]: PendingScreenParams;
-  [PATHS.SolenneMoviesList]: PendingScreenParams;
+  [PATHS.SolenneMain]: undefined;
+  [PATHS.FilmDetails]: FilmDetailsParams | undefined;
+  [PATHS.SolenneMoviesList]: SolenneMoviesListParams | undefined;
 };

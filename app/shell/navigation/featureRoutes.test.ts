@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '@/components/organisms/PlaceholderScreen';
 import { PATHS } from '@/constants/paths';
 import { isRouteGroup, type RouteDescriptor, type ScreenRoute } from '@/constants/routes';
 import { calendarRoutes } from '@/modules/Calendar/routes';
@@ -46,27 +45,6 @@ describe("the features' screens", () => {
       if (!component || !['function', 'object'].includes(typeof component)) broken.push(screen.name);
     }
     expect(broken).toEqual([]);
-  });
-});
-
-describe('the screens not built yet', () => {
-  // Each draws the placeholder under its own title, given as the route's data.
-  it('have a title of their own in a shown header', () => {
-    const screens = screensOf([...ROOT_FEATURE_ROUTES, ...TAB_ROUTES]).filter(
-      (screen) => screen.getComponent() === PlaceholderScreen,
-    );
-    expect(screens.length).toBeGreaterThan(0);
-    const untitled = screens
-      .map((screen) => {
-        const { options } = screen;
-        const resolved =
-          typeof options === 'function'
-            ? options({ route: { key: screen.name, name: screen.name } })
-            : options;
-        return { name: screen.name, title: resolved?.title, isShown: resolved?.headerShown };
-      })
-      .filter(({ name, title, isShown }) => !title || title === name || isShown !== true);
-    expect(untitled).toEqual([]);
   });
 });
 

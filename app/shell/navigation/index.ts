@@ -8,7 +8,6 @@ export { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 export { chooseBranch, type RootBranch } from './branch';
 export { setNavigationEventReporter, type NavigationEventReporter } from './reportEvent';
 export { tabBarListeners } from './tabBarListeners';
-export { PlaceholderScreen } from '@/components/organisms/PlaceholderScreen';
 export type {
   CalendarOfEventsGalleryParams,
   NewsFilterParams,

@@ -1,5 +1,6 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
+import { fakeAlert } from '@/platform/alert/fake';
 import { browser } from '@/platform/browser';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { AppStore } from '@/store/generic';
@@ -126,34 +127,62 @@ describe('openSolenneLink', () => {
     link: 'solenne://film/17',
   };
 
-  function pressOk() {
-    const buttons = (Alert.alert as jest.Mock).mock.calls[0][2] as { text: string; onPress?: () => void }[];
-    buttons.find((button) => button.text === 'Ок')?.onPress?.();
-  }
-
   beforeEach(() => {
-    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    fakeAlert.reset();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
 
   it('does nothing without a film', () => {
     openSolenneLink(undefined);
     expect(trackEvent).not.toHaveBeenCalled();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(fakeAlert.shown).toHaveLength(0);
   });
 
-  it('reports the film and asks before leaving the app', () => {
-    openSolenneLink(film);
+  it('reports the film and asks before leaving the app; "Отмена" opens nothing', async () => {
+    openSolenneLink({ ...film, rating: 7.3 });
 
     expect(trackEvent).toHaveBeenCalledWith('solenne_description_link', {
       solenne_id: '17',
       name: 'Фильм',
       genres: 'драма, комедия',
-      rating: '75',
+      rating: '73',
     });
-    expect(Alert.alert).toHaveBeenCalledWith('Переход в приложение', 'Будет открыто приложение SOLENNE', [
-      { text: 'Отмена', style: 'cancel' },
-      expect.objectContaining({ text: 'Ок' }),
-    ]);
+    expect(fakeAlert.last).toMatchObject({
+      title: 'Переход в приложение',
+      message: 'Будет открыто приложение SOLENNE',
+      buttons: [{ text: 'Отмена' }, { text: 'Ок' }],
+    });
+    fakeAlert.press('Отмена');
+    await new Promise(setImmediate);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the app scheme', 'solenne://film/17'],
+    ['the app scheme in capitals', 'SOLENNE://film/17'],
+    ['a secure page', 'https://solenne.example/watch/17'],
+  ])('"Ок" opens %s', async (_case, link) => {
+    openSolenneLink({ ...film, link });
+    fakeAlert.press('Ок');
+    await new Promise(setImmediate);
+    expect((Linking.openURL as jest.Mock).mock.calls).toEqual([[link]]);
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a script disguised with the scheme as its path', 'javascript://solenne/%0aalert(1)'],
+    ['a cleartext page', 'http://solenne.example/watch/17'],
+    ['a secure scheme without a host', 'https:///watch/17'],
+    ['a file', 'file:///etc/passwd'],
+    ['another app', 'intent://film/17#Intent;end'],
+    ['an address with a blank inside', 'solenne://film/17 x'],
+    ['no address', ''],
+    ['text', 'фильм'],
+  ])('%s opens nothing, not even the fallback', async (_case, link) => {
+    openSolenneLink({ ...film, link });
+    expect(fakeAlert.shown).toHaveLength(0);
+    fakeAlert.press('Ок');
+    await new Promise(setImmediate);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
@@ -165,17 +194,30 @@ describe('openSolenneLink', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app')).mockResolvedValue(true);
 
     openSolenneLink(film);
-    pressOk();
+    fakeAlert.press('Ок');
     await new Promise(setImmediate);
 
     expect((Linking.openURL as jest.Mock).mock.calls).toEqual([[film.link], [fallback]]);
+  });
+
+  it('encodes the film id into the page of the fallback', async () => {
+    setPlatform('ios');
+    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app')).mockResolvedValue(true);
+
+    openSolenneLink({ ...film, id: '../admin?x' });
+    fakeAlert.press('Ок');
+    await new Promise(setImmediate);
+
+    expect((Linking.openURL as jest.Mock).mock.calls[1]).toEqual([
+      `${SOLENNE_WEB_ADDRESS}/show/..%2Fadmin%3Fx`,
+    ]);
   });
 
   it('logs when neither the film nor its fallback opens', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('nothing'));
 
     openSolenneLink(film);
-    pressOk();
+    fakeAlert.press('Ок');
     await new Promise(setImmediate);
 
     expect(console.error).toHaveBeenCalledWith('error openSolenneLink');

@@ -1,11 +1,14 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { appName } from '@/constants/device';
+import { SOLENNE_APP_SCHEME } from '@/config';
+import { alert } from '@/platform/alert';
 import { browser } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
 import { AppStore } from '@/store/generic';
 
 import { EVENTS, trackEvent } from '../neighbours/analytics';
+import { parseUrl } from './linkKinds';
 import { GOOGLE_PLAY_ADDRESS, SOLENNE_ANDROID_PACKAGE, SOLENNE_WEB_ADDRESS, SUPPORT_EMAIL } from './settings';
 import { isAndroid, isIos } from '@/kit/designValues/device';
 
@@ -76,25 +79,52 @@ function solenneFallback(film: SolenneFilm): string {
     : `market://details?id=${SOLENNE_ANDROID_PACKAGE}`;
 }
 
-/** Asks before leaving for the film app, then opens the film there, or its page when the app is missing. */
+/**
+ * Whether a film's address may be handed to the system: a secure page or the film app's own scheme. The address
+ * comes from the backend, so scripts, files and anything unparsable are refused.
+ */
+export function isSolenneLink(link: unknown): link is string {
+  const parsed = parseUrl(link);
+  if (!parsed || /\s/.test(String(link).trim())) return false;
+  if (parsed.scheme === 'https') return parsed.host !== '';
+  return SOLENNE_APP_SCHEME !== '' && parsed.scheme === SOLENNE_APP_SCHEME;
+}
+
+/** A score as analytics sends it: ten times it, rounded so that 7.3 gives "73" rather than a float artefact. */
+const tenfold = (rating: number) => String(Number.isFinite(rating) ? Math.round(rating * 1000) / 100 : 0);
+
+/**
+ * Asks before leaving for the film app, then opens the film there, or its page when the app is missing. An
+ * address that is neither a secure page nor the app's own link opens nothing.
+ */
 export function openSolenneLink(film?: SolenneFilm | null): void {
   if (!film) return;
   trackEvent(EVENTS.SolenneDescriptionLink, {
     solenne_id: String(film.id),
     name: film.name,
     genres: film.genres.join(', '),
-    rating: String(film.rating * 10),
+    rating: tenfold(film.rating),
   });
+  if (!isSolenneLink(film.link)) {
+    console.warn('openSolenneLink: refused a film address');
+    return;
+  }
+  const link = film.link.trim();
   const fallback = solenneFallback(film);
-  Alert.alert('Переход в приложение', 'Будет открыто приложение SOLENNE', [
-    { text: 'Отмена', style: 'cancel' },
-    {
-      text: 'Ок',
-      onPress: () => {
-        Linking.openURL(film.link)
-          .catch(() => Linking.openURL(fallback))
-          .catch(() => console.error('error openSolenneLink'));
+  alert.show({
+    title: 'Переход в приложение',
+    message: 'Будет открыто приложение SOLENNE',
+    buttons: [
+      { text: 'Отмена' },
+      {
+        text: 'Ок',
+        onPress: () => {
+          Promise.resolve()
+            .then(() => Linking.openURL(link))
+            .catch(() => Linking.openURL(fallback))
+            .catch(() => console.error('error openSolenneLink'));
+        },
       },
-    },
-  ]);
+    ],
+  });
 }

@@ -1,6 +1,0 @@
-export {
-  PLACEHOLDER_TEXT,
-  PlaceholderScreen,
-  placeholderRoute,
-  type PlaceholderScreenProps,
-} from './PlaceholderScreen';

@@ -1,0 +1,1 @@
+export { SolenneCategory, default, type SolenneCategoryProps } from './SolenneCategory';

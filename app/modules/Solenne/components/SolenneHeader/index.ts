@@ -1,0 +1,1 @@
+export { SolenneHeader, default, type SolenneHeaderProps } from './SolenneHeader';

@@ -1,0 +1,1 @@
+export { SwipeSolenne, default, type SwipeSolenneProps } from './SwipeSolenne';

@@ -1,0 +1,1 @@
+export { FilmDetails, default, type FilmDetailsParams } from './FilmDetailsScreen';

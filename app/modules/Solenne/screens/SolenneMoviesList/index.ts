@@ -1,0 +1,1 @@
+export { SolenneMoviesList, default, type SolenneMoviesListParams } from './SolenneMoviesList';

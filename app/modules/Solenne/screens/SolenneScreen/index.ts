@@ -1,0 +1,1 @@
+export { SolenneScreen, default } from './SolenneScreen';
