@@ -2,11 +2,21 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { signIn } from './auth.spec.ts';
 import { openPath, test } from './harness.ts';
 
 // REVIEWS_SCREENSHOT_DIR names a folder for the look of the filled form and the gallery's form section.
 const shots = process.env.REVIEWS_SCREENSHOT_DIR;
+
+// The form's address names its object by kind and id, never by the object itself.
+const FORM_ADDRESS = '/review_create/radioChannel/6a1f0c52-3b7e-4d21-9a0e-1c5b7d2e4f02';
+
+async function waitForFormAddress(page: Page) {
+  await page.waitForURL((url) => url.pathname === FORM_ADDRESS, { timeout: 20_000 });
+  assert.ok(!decodeURIComponent(page.url()).includes('[object Object]'), page.url());
+}
 
 test('reviews: a station picked from the radio list is recommended and the stand gets the review', async ({
   stand,
@@ -31,6 +41,7 @@ test('reviews: a station picked from the radio list is recommended and the stand
   const publish = shown('Опубликовать');
   await publish.waitFor({ timeout: 20_000 });
   await shown('Северная').waitFor();
+  await waitForFormAddress(page);
 
   await page.getByTestId('review-form-text').fill('  Отличная станция для дороги  ');
   await page.getByRole('button', { name: 'Следующая оценка' }).click();
@@ -69,6 +80,13 @@ test('reviews: a station picked from the radio list is recommended and the stand
     .waitFor({ state: 'hidden', timeout: 20_000 });
   await shown('Поделиться впечатлением').waitFor({ timeout: 20_000 });
   await page.getByTestId('review-form-text').waitFor({ state: 'detached', timeout: 20_000 });
+
+  // The address alone, as a reload or a shared link gives it, opens the form with the station found by its id.
+  // It is opened within the running app: a reload draws before the session returns and starts at home.
+  await openPath(page, FORM_ADDRESS);
+  await shown('Опубликовать').waitFor({ timeout: 30_000 });
+  await shown('Северная').waitFor({ timeout: 20_000 });
+  assert.equal(new URL(page.url()).pathname, FORM_ADDRESS);
   assert.deepEqual(errors, []);
 
   if (shots) {

@@ -6,6 +6,8 @@ import { lazyScreen } from '@/utils/lazyScreen';
 
 import type { ReviewCreateParams, ReviewDetailsParams, ReviewsOnboardingParams, Review } from './types';
 
+export { reviewCreateLinkParams, type ReviewCreateLinkParams } from './reviewCreateLink';
+
 const screen = (name: string, title: string | undefined, getComponent: ReturnType<typeof lazyScreen>) => ({
   name,
   getComponent,
@@ -144,7 +146,8 @@ export const recommendRoutes: RouteGroup = {
 export type RecommendParamList = {
   [PATHS.ReviewDetails]: ReviewDetailsParams;
   [PATHS.ReviewEdit]: { review: Review };
-  [PATHS.ReviewCreate]: ReviewCreateParams | undefined;
+  // A reloaded address gives back only the kind and the id.
+  [PATHS.ReviewCreate]: (ReviewCreateParams & { objectId?: string }) | undefined;
   [PATHS.ReviewsAll]: undefined;
   [PATHS.ReviewsMy]: undefined;
   [PATHS.ReviewSearchRadio]: undefined;

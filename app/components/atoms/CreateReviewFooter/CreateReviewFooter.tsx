@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { ArrowRight, StarIcon } from '@/assets';
@@ -14,9 +15,13 @@ export type CreateReviewFooterProps = {
   object?: unknown;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** Pinned across the screen's bottom over the content, clear of the home indicator. */
+  pinned?: boolean;
 };
 
 const TEXT = 'Поделиться впечатлением';
+// Room under the row above the bottom inset.
+const PINNED_GAP = 8;
 
 /** The parameters of the review form for an object: a course goes along as `lmsCourse`. */
 export function reviewCreateParams(objectType: string, object: unknown): Record<string, unknown> {
@@ -25,8 +30,18 @@ export function reviewCreateParams(objectType: string, object: unknown): Record<
   return params;
 }
 
-/** A row that opens the review form for an object. */
-export function CreateReviewFooter({ objectType, object, style, onPress }: CreateReviewFooterProps) {
+/** A row that opens the review form for an object; `pinned` holds it at the screen's bottom. */
+export function CreateReviewFooter({ pinned = false, ...props }: CreateReviewFooterProps) {
+  return pinned ? <PinnedFooter {...props} /> : <FooterRow {...props} />;
+}
+
+// Only the pinned footer reads the insets, so the plain one needs no safe-area provider above it.
+function PinnedFooter({ style, ...props }: Omit<CreateReviewFooterProps, 'pinned'>) {
+  const { bottom } = useSafeAreaInsets();
+  return <FooterRow {...props} style={[styles.pinned, { paddingBottom: bottom + PINNED_GAP }, style]} />;
+}
+
+function FooterRow({ objectType, object, style, onPress }: Omit<CreateReviewFooterProps, 'pinned'>) {
   const navigation = useNavigation();
   const press = () => {
     const params = reviewCreateParams(objectType, object);
@@ -34,7 +49,7 @@ export function CreateReviewFooter({ objectType, object, style, onPress }: Creat
     (navigation.navigate as (name: string, params: object) => void)(PATHS.ReviewCreate, params);
   };
   return (
-    <View style={[styles.footer, style]}>
+    <View style={[styles.footer, style]} testID="create-review-footer">
       <TrackablePressable
         element={ELEMENTS.CreateReviewFooter}
         type={ELEMENT_TYPES.TEXT_ICON_LINK}
@@ -57,6 +72,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.DARK_12,
   },
+  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   row: { height: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   text: { flex: 1, fontSize: 16, lineHeight: 20, fontWeight: '500', color: Colors.DARK_PRIMARY },
 });

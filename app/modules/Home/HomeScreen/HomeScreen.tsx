@@ -21,7 +21,7 @@ import { SearchWithFilter } from '../SearchWithFilter';
 import { MainScreenTabJob } from '../sections/MainScreenJob';
 import { MainScreenTabLife, type LifeSectionHandle } from '../sections/MainScreenLife';
 import { COLLAPSE_START, collapseStep } from './collapse';
-import { askForLocation, loadMood, loadQuestionnaires } from './loads';
+import { askForLocation, loadAdaptation, loadMood, loadQuestionnaires } from './loads';
 
 type SceneRoute = { key: string; title: string };
 
@@ -112,6 +112,7 @@ function HomeScreenView() {
       hasFocused.current = true;
       void loadQuestionnaires();
       loadMood();
+      void loadAdaptation();
     }, [onRefreshNews]),
   );
 

@@ -4,6 +4,7 @@ import { permissions } from '@/platform/permissions';
 import { getQuestionnaires } from '@/modules/Questionnaires';
 import { QuestionnaireStore } from '@/modules/Questionnaires/stores';
 import { ResourceStore } from '@/modules/MyResource/stores';
+import { AdaptationStore } from '@/modules/Adaptation/stores';
 import { requestLocationPermission } from '@/utils/device/permissions';
 import { isAndroid } from '@/kit/designValues/device';
 
@@ -21,6 +22,14 @@ export async function loadQuestionnaires(): Promise<void> {
 export function loadMood(): void {
   // The store catches its own failures.
   void ResourceStore.initMoodStore();
+}
+
+/**
+ * The trajectories for both sections and their adaptation widget: one request per focus of the home screen. A
+ * failed reload leaves the store, and with it the widget, as it was.
+ */
+export function loadAdaptation(): Promise<void> {
+  return AdaptationStore.getAdaptationInfo().catch(() => undefined);
 }
 
 /**

@@ -10,6 +10,7 @@ import { NewsStore } from '@/modules/News/stores';
 import { TransferGroupStore } from '@/modules/EventZone/stores';
 
 import { homeNavigation } from '../events/testing/homeNavigation';
+import { loadAdaptation } from '../HomeScreen/loads';
 import { isARVELWidgetVisible, Widget, Widgets } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
@@ -99,35 +100,34 @@ describe('the widget rows', () => {
   ])(
     'with isJob %s the blocks under the row end with the adaptation widget',
     async (isJob, section, blocks) => {
-      reload.mockResolvedValue(trajectories('appointed'));
+      runInAction(() => (AdaptationStore.hasActiveTrajectory = true));
       renderWidgets(isJob);
       await act(async () => {});
       expect(texts(section)).toEqual(blocks);
     },
   );
 
-  it('leaves the adaptation widget out without an active trajectory', async () => {
+  it('leaves the adaptation widget out once a load finds no active trajectory', async () => {
     runInAction(() => (AdaptationStore.hasActiveTrajectory = true));
     renderWidgets(true, false);
-    await act(async () => {});
+    await act(() => loadAdaptation());
     expect(screen.queryByText(/^adaptation/)).toBeNull();
   });
 
-  it('asks once for the trajectories when the screen with both sections gains focus, and again on return', async () => {
+  it('leaves the trajectories to the home screen: neither section asks on focus or on return', async () => {
     const nav = renderWidgets(true, false);
     await act(async () => {});
-    expect(reload).toHaveBeenCalledTimes(1);
     nav.blur();
     nav.focus();
     await act(async () => {});
-    expect(reload).toHaveBeenCalledTimes(2);
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('keeps the adaptation widget as it was when the reload fails', async () => {
     runInAction(() => (AdaptationStore.hasActiveTrajectory = true));
     reload.mockRejectedValue(new Error('offline'));
     renderWidgets(true);
-    await act(async () => {});
+    await act(() => loadAdaptation());
     expect(screen.getByText('adaptation [main ]')).toBeTruthy();
   });
 

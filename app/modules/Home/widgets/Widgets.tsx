@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FeedbackWidget } from '@/modules/Home/components/FeedbackWidget';
@@ -30,22 +28,8 @@ export function isARVELWidgetVisible(store: TransferGroupView): boolean {
   return store.isWidgetVisible === true;
 }
 
-/**
- * Both sections ask for the trajectories when the home screen gains focus; the store shares one request among
- * them. A failed reload leaves the store, and with it the adaptation widget, as it was.
- */
-export function reloadAdaptation(): Promise<void> {
-  return AdaptationStore.getAdaptationInfo().catch(() => undefined);
-}
-
 /** A home section's widget row and the full-width blocks under it. */
 export const Widgets = observer(function Widgets({ isJob }: WidgetsProps) {
-  useFocusEffect(
-    useCallback(() => {
-      void reloadAdaptation();
-    }, []),
-  );
-
   return (
     <View style={styles.root} testID={isJob ? 'widgets-job' : 'widgets-life'}>
       <ScrollView
@@ -78,7 +62,10 @@ export const Widgets = observer(function Widgets({ isJob }: WidgetsProps) {
       ) : (
         <MainPageBanners placementPage={PlacementPage.myLife_top} />
       )}
-      {AdaptationStore.hasActiveTrajectory ? <AdaptationWidget refWidget={RefWidget.main} /> : null}
+      {/* The home screen loads the trajectories once per focus for both sections and this widget. */}
+      {AdaptationStore.hasActiveTrajectory ? (
+        <AdaptationWidget refWidget={RefWidget.main} reloadsOnFocus={false} />
+      ) : null}
     </View>
   );
 });

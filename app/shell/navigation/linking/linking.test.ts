@@ -1,3 +1,5 @@
+import type { getPathFromState } from '@react-navigation/native';
+
 import { PATHS } from '@/constants/paths';
 
 import { setNavigationEventReporter } from '../reportEvent';
@@ -149,5 +151,80 @@ describe('link prefixes', () => {
     ['ru.kav.evil://news/3', undefined],
   ])('%s opens %s', (url, route) => {
     expect(resolveLink(url, options)).toBe(route);
+  });
+});
+
+describe('addresses', () => {
+  const options = buildLinking(signedIn, env);
+  const addressOf = (routes: object[]) =>
+    options.getPathFromState?.({ routes } as Parameters<typeof getPathFromState>[0], options.config);
+  const station = { id: '6a1f', channel_name: 'Северная', channel_id: 'north' };
+  const FILM = { id: 'fa', name: 'Фильм' };
+
+  it.each<[string, object[], string]>([
+    [
+      'the review form names a station by kind and id',
+      [{ name: PATHS.ReviewCreate, params: { objectType: 'radioChannel', radioStation: station } }],
+      '/review_create/radioChannel/6a1f',
+    ],
+    [
+      'the review form names a film by kind and id',
+      [{ name: PATHS.ReviewCreate, params: { objectType: 'solenneMovie', film: FILM } }],
+      '/review_create/solenneMovie/fa',
+    ],
+    [
+      'a reloaded review form keeps its id',
+      [{ name: PATHS.ReviewCreate, params: { objectType: 'radioChannel', objectId: 'gone' } }],
+      '/review_create/radioChannel/gone',
+    ],
+    ['the review form without an object', [{ name: PATHS.ReviewCreate }], '/review_create'],
+    [
+      'a level passed along with its id',
+      [{ name: PATHS.AdaptationLevel, params: { id: '2', level: { id: '2', title: 'Первый' } } }],
+      '/adaptation/level/2',
+    ],
+    [
+      'a callback in params',
+      [{ name: PATHS.ReviewsOnboarding, params: { successCallback: () => undefined } }],
+      '/recommend',
+    ],
+    [
+      'texts beside an object',
+      [{ name: PATHS.PublicationDetail, params: { id: '7', isPublic: false, source: 'feed', item: {} } }],
+      '/publications/7/false?source=feed',
+    ],
+    [
+      'a nested screen given in params',
+      [
+        {
+          name: main,
+          params: {
+            screen: 'HomeStack',
+            params: { screen: 'Profile', params: { isLogout: 'true', profile: { id: 1 } } },
+          },
+        },
+      ],
+      '/profile?isLogout=true',
+    ],
+  ])('%s', (_case, routes, address) => {
+    expect(addressOf(routes)).toBe(address);
+  });
+
+  it.each([
+    ['review_create/radioChannel/6a1f', '/review_create/radioChannel/6a1f'],
+    ['/publications/7/true', '/publications/7/true'],
+    ['service/e119efe1-f85f-49e6-be21-dad198290503?a=1', '/ferncliff?a=1'],
+  ])('keeps the address of %s from the root, as %s', (path, address) => {
+    const state = options.getStateFromPath?.(path, options.config) as LinkState;
+    let focused = state.routes[state.routes.length - 1] as LinkState['routes'][number] & { path?: string };
+    while (focused.state) focused = focused.state.routes[focused.state.routes.length - 1] as typeof focused;
+    expect(focused.path).toBe(address);
+  });
+
+  it('opens the review form from its address with the texts only', () => {
+    expect(opened('review_create/radioChannel/6a1f')).toEqual({
+      names: [PATHS.ReviewCreate],
+      params: { objectType: 'radioChannel', objectId: '6a1f' },
+    });
   });
 });

@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -6,9 +7,11 @@ import {
 } from '@react-navigation/native';
 
 import { API_ROOT_PATH, IS_TEST_BUILD } from '@/config';
+import { isRecord } from '@/utils/shape';
 import { PATHS } from '@/constants/paths';
 import { APP_LINK_PREFIXES, extractLinkPath, portalPrefixFor } from '@/utils/links/appLinks';
 import { getEventParamsFromDeeplink } from '@/utils/links/deeplink';
+import { reviewCreateLinkParams } from '@/modules/Recommend/routes';
 import { showVeltoraBonus } from '@/modules/VeltoraBonus';
 
 import { reportNavigationEvent } from '../reportEvent';
@@ -125,6 +128,8 @@ export function buildScreensConfig(flags: LinkingFlags, isTestBuild: boolean): S
     [PATHS.Nxb]: 'nxbi',
     [PATHS.VeltoraPay]: 'veltoraPay',
     [PATHS.Azs]: 'azs',
+    // Not under "recommend/": the backend's reviews service is served there.
+    [PATHS.ReviewCreate]: 'review_create/:objectType?/:objectId?',
     [PATHS.Recommendation]: 'recommendation',
     [PATHS.FinCheckupMainPage]: 'finCheckup',
     [flags.hasFinishedQuibboOnboarding ? PATHS.QuibboFeed : PATHS.QuibboOnboarding]: 'quibbo',
@@ -191,6 +196,42 @@ function writeQuery(params: Record<string, string>): string {
     .join('&');
 }
 
+type AddressRoute = { name: string; params?: object; state?: AddressState };
+type AddressState = { routes: readonly AddressRoute[] };
+
+// Routes that name their object by texts of its own in the address.
+const ADDRESS_PARAMS: Record<string, (params: object | undefined) => object> = {
+  [PATHS.ReviewCreate]: reviewCreateLinkParams,
+};
+
+const isText = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+function addressRouteOf(route: AddressRoute): AddressRoute {
+  const { screen, params: nested, ...own } = (route.params ?? {}) as Record<string, unknown>;
+  // A nested screen given in params is the child state the library would read from them.
+  const state =
+    route.state ??
+    (typeof screen === 'string'
+      ? { routes: [{ name: screen, params: isRecord(nested) ? nested : undefined }] }
+      : undefined);
+  const given = typeof screen === 'string' ? own : route.params;
+  const mapped = ADDRESS_PARAMS[route.name]?.(given) ?? given;
+  const params =
+    mapped === undefined
+      ? undefined
+      : Object.fromEntries(
+          Object.entries(mapped).filter(
+            ([, value]) => isText(value) || (Array.isArray(value) && value.every(isText)),
+          ),
+        );
+  return { ...route, params, state: state && addressStateOf(state) };
+}
+
+/** The state as the address shows it: texts only, since an object would print as "[object Object]". */
+export function addressStateOf<S extends AddressState>(state: S): S {
+  return { ...state, routes: state.routes.map(addressRouteOf) };
+}
+
 type ParserContext = { isEnabled: boolean; isTestBuild: boolean };
 
 /** The app's own rewrites before the library's path parsing; every link is reported to analytics. */
@@ -222,7 +263,9 @@ export function parseLinkPath(
       target = 'profile?isLogout=true';
     }
 
-    const state = getStateFromPath(target, options) as LinkState | undefined;
+    // The library keeps this text as the screen's address and the browser build writes it back as it stands:
+    // without the leading slash it would resolve against the current address.
+    const state = getStateFromPath(`/${target}`, options) as LinkState | undefined;
     return isSafeLinkState(state) ? state : undefined;
   } catch {
     // A malformed link (a broken percent escape, say) opens nothing.
@@ -246,6 +289,7 @@ export function buildLinking(flags: LinkingFlags, env: LinkingEnvironment): Link
       screens: buildScreensConfig(flags, env.isTestBuild) as PathConfigMap<ParamListBase>,
     },
     getStateFromPath: (path, options) => parseLinkPath(path, options, context),
+    getPathFromState: (state, options) => getPathFromState(addressStateOf(state), options),
   };
 }
 

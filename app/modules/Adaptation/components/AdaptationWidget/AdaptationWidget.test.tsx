@@ -208,6 +208,15 @@ describe('AdaptationWidget', () => {
     expect(store.getAdaptationInfo).toHaveBeenCalledTimes(2);
   });
 
+  it('asks nothing where the screen around it loads the trajectories', () => {
+    show(null);
+    const { Provider, emit } = fakeNavigator();
+    render(<AdaptationWidget reloadsOnFocus={false} />, { wrapper: Provider });
+    emit('blur');
+    emit('focus');
+    expect(store.getAdaptationInfo).not.toHaveBeenCalled();
+  });
+
   it('waits for focus on a screen in the background', () => {
     show(null);
     const { Provider, emit } = fakeNavigator(false);

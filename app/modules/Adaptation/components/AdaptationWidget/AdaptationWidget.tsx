@@ -19,17 +19,22 @@ import { AdaptationWidgetCard } from './AdaptationWidgetCard';
 export type AdaptationWidgetProps = {
   /** Where the widget sits; sent as `page` with the press. */
   refWidget?: RefWidget;
+  /** Off where the screen around it loads the trajectories itself, so one focus asks once. */
+  reloadsOnFocus?: boolean;
 };
 
 /** The user's adaptation trajectory at a glance; reloaded each time its screen comes into focus. */
-export const AdaptationWidget = observer(function AdaptationWidget({ refWidget }: AdaptationWidgetProps) {
+export const AdaptationWidget = observer(function AdaptationWidget({
+  refWidget,
+  reloadsOnFocus = true,
+}: AdaptationWidgetProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   useFocusEffect(
     useCallback(() => {
       // Nobody waits for the reload; a failed one leaves the widget as the store has it.
-      AdaptationStore.getAdaptationInfo().catch(() => undefined);
-    }, []),
+      if (reloadsOnFocus) AdaptationStore.getAdaptationInfo().catch(() => undefined);
+    }, [reloadsOnFocus]),
   );
 
   const { widget } = AdaptationStore;

@@ -6,6 +6,7 @@ import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { fakeAlert } from '@/platform/alert/fake';
 import { UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
+import type { PassagesInfo } from '@/modules/FinCheckup';
 
 import ProfileScreen from '.';
 
@@ -13,9 +14,11 @@ jest.mock('@/modules/Loyalty', () => {
   const { View } = jest.requireActual('react-native');
   return { HeaderLoyalty: () => <View testID="header-loyalty" /> };
 });
-// The check-up's passages are the check-up's own concern: none here, loaded.
+// The check-up's passages are the check-up's own concern: none here, loaded, unless a test says otherwise.
+const LOADED_NONE: PassagesInfo = { isLoading: false, isFinished: false };
+let mockPassages: PassagesInfo = LOADED_NONE;
 jest.mock('@/modules/FinCheckup', () => ({
-  usePassagesInfo: () => ({ isLoading: false, isFinished: false }),
+  usePassagesInfo: () => mockPassages,
 }));
 jest.mock('../../components/AvatarProfile', () => {
   const { View } = jest.requireActual('react-native');
@@ -37,6 +40,7 @@ function renderProfile(params: Record<string, unknown> | undefined, logout: () =
 }
 
 beforeEach(() => {
+  mockPassages = LOADED_NONE;
   fakeAlert.reset();
   UserStore.setProfile({
     accountId: 'a-1',
@@ -57,6 +61,38 @@ describe('the profile screen', () => {
     expect(screen.queryByText('Мои теги')).toBeNull();
     fireEvent.press(screen.getByText('Настройки приложения'));
     expect(nav.navigate).toHaveBeenCalledWith('SettingsScreen', undefined);
+  });
+
+  it.each<[string, PassagesInfo, 'loading' | 'shown' | 'hidden']>([
+    ['still loading', { isLoading: true, isFinished: false }, 'loading'],
+    ['loaded with none finished', LOADED_NONE, 'hidden'],
+    [
+      'loaded with a finished one',
+      { isLoading: false, isFinished: true, finishedPassage: { id: 'p-9' } as never },
+      'shown',
+    ],
+    [
+      'reloading a finished one',
+      { isLoading: true, isFinished: true, finishedPassage: { id: 'p-9' } as never },
+      'shown',
+    ],
+  ])('draws at once with the passages %s, the plan row as they allow', (_, passages, plan) => {
+    mockPassages = passages;
+    const nav = renderProfile(
+      undefined,
+      jest.fn(async () => {}),
+    );
+    expect(screen.getByText('03.02.2001')).toBeTruthy();
+    expect(screen.getByText('Настройки приложения')).toBeTruthy();
+    expect(screen.queryByTestId('profile-row-loading-Finplan') !== null).toBe(plan === 'loading');
+    if (plan === 'hidden') {
+      expect(screen.queryByText('Мой финансовый план')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByText('Мой финансовый план'));
+    expect(nav.navigate.mock.calls).toEqual(
+      plan === 'shown' ? [['FinCheckupResults', { passageId: 'p-9' }]] : [],
+    );
   });
 
   it.each<[string, Record<string, unknown> | undefined, boolean]>([

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackable } from '@/analytics';
@@ -42,7 +42,14 @@ import { formatPhoneNumber } from '@/utils/format/phone';
 
 import AvatarProfile from '../../components/AvatarProfile';
 
-import { aliasOf, prepareDate, profileRows, type IconName, type ProfileRow } from './profileRows';
+import {
+  aliasOf,
+  planRowState,
+  prepareDate,
+  profileRows,
+  type IconName,
+  type ProfileRow,
+} from './profileRows';
 
 export { prepareDate } from './profileRows';
 
@@ -101,14 +108,10 @@ function ProfileScreen({ navigation, route }: Props) {
     if (params?.isLogout) askLogout();
   }, [params, askLogout]);
 
+  const plan = planRowState(passages);
   const rows = useMemo(
-    () =>
-      profileRows({
-        hasAlias: !!profile?.aliasFirstName,
-        hasFinishedPassage: passages.isFinished,
-        isStoreReview: isAccountForApple(),
-      }),
-    [profile?.aliasFirstName, passages.isFinished],
+    () => profileRows({ hasAlias: !!profile?.aliasFirstName, plan, isStoreReview: isAccountForApple() }),
+    [profile?.aliasFirstName, plan],
   );
 
   const onRow = (row: ProfileRow) => {
@@ -130,7 +133,7 @@ function ProfileScreen({ navigation, route }: Props) {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="profile-screen">
       <HeaderLoyalty />
       <ResourceHeader title="" hasBackButton />
-      {isBusy || passages.isLoading ? (
+      {isBusy ? (
         <SpinnerLoader backgroundColor={colors.background.secondary} />
       ) : (
         <TrackableScrollView
@@ -202,6 +205,8 @@ function ProfileScreen({ navigation, route }: Props) {
                 type={ELEMENT_TYPES.TEXT_ICON_LINK}
                 name={row.title}
                 style={styles.row}
+                disabled={row.isLoading}
+                accessibilityState={row.isLoading ? { busy: true, disabled: true } : undefined}
                 onPress={() => onRow(row)}
               >
                 <Badge>
@@ -210,7 +215,15 @@ function ProfileScreen({ navigation, route }: Props) {
                 <Text variant="body-medium" style={styles.rowText}>
                   {row.title}
                 </Text>
-                <ChevronRight />
+                {row.isLoading ? (
+                  <ActivityIndicator
+                    size="small"
+                    color={colors.text.secondary100}
+                    testID={`profile-row-loading-${row.element}`}
+                  />
+                ) : (
+                  <ChevronRight />
+                )}
               </TrackablePressable>
             );
           })}

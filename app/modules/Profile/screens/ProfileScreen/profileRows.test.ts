@@ -15,22 +15,19 @@ describe('the profile menu', () => {
   const without = (...titles: string[]) => ALL.filter((title) => !titles.includes(title));
 
   it.each<[string, RowConditions, string[]]>([
-    [
-      'plain user',
-      { hasAlias: true, hasFinishedPassage: false, isStoreReview: false },
-      without('Мой финансовый план'),
-    ],
+    ['plain user', { hasAlias: true, plan: 'hidden', isStoreReview: false }, without('Мой финансовый план')],
     [
       'store-review account',
-      { hasAlias: true, hasFinishedPassage: false, isStoreReview: true },
+      { hasAlias: true, plan: 'hidden', isStoreReview: true },
       without('Мой финансовый план', 'Справочник', 'О приложении', 'База знаний'),
     ],
     [
       'no display name',
-      { hasAlias: false, hasFinishedPassage: false, isStoreReview: false },
+      { hasAlias: false, plan: 'hidden', isStoreReview: false },
       without('Мои теги', 'Мой финансовый план'),
     ],
-    ['finished check-up', { hasAlias: true, hasFinishedPassage: true, isStoreReview: false }, ALL],
+    ['finished check-up', { hasAlias: true, plan: 'shown', isStoreReview: false }, ALL],
+    ['check-up still loading', { hasAlias: true, plan: 'loading', isStoreReview: false }, ALL],
   ])('%s', (_, conditions, titles) => {
     expect(profileRows(conditions).map((row) => row.title)).toEqual(titles);
   });

@@ -8,6 +8,8 @@ export type ProfileRow = {
   /** A route to open, or what else the press does. */
   action: { route: string } | { kind: 'finplan' | 'logout' };
   event?: string;
+  /** Shown before what it depends on has come: not pressable yet. */
+  isLoading?: boolean;
 };
 
 export type IconName =
@@ -21,10 +23,25 @@ export type IconName =
   | 'SettingProfileIcon'
   | 'IconExit';
 
-export type RowConditions = { hasAlias: boolean; hasFinishedPassage: boolean; isStoreReview: boolean };
+/** The plan row needs the check-up's passages: it waits for them, then shows only for a finished one. */
+export type PlanRowState = 'loading' | 'shown' | 'hidden';
+
+export type RowConditions = { hasAlias: boolean; plan: PlanRowState; isStoreReview: boolean };
+
+/** The plan row's state from the passages as loaded so far; a known finished one stays usable while they reload. */
+export function planRowState({
+  isLoading,
+  isFinished,
+}: {
+  isLoading: boolean;
+  isFinished: boolean;
+}): PlanRowState {
+  if (isFinished) return 'shown';
+  return isLoading ? 'loading' : 'hidden';
+}
 
 /** The menu under the data block, in screen order, as the user's profile and account allow it. */
-export function profileRows({ hasAlias, hasFinishedPassage, isStoreReview }: RowConditions): ProfileRow[] {
+export function profileRows({ hasAlias, plan, isStoreReview }: RowConditions): ProfileRow[] {
   const rows: (ProfileRow | false)[] = [
     hasAlias && {
       title: 'Мои теги',
@@ -33,12 +50,13 @@ export function profileRows({ hasAlias, hasFinishedPassage, isStoreReview }: Row
       action: { route: PATHS.MyTags },
       event: 'ProfileSettingsMyTags',
     },
-    hasFinishedPassage && {
+    plan !== 'hidden' && {
       title: 'Мой финансовый план',
       element: 'Finplan',
       icon: 'PocketIcon',
       action: { kind: 'finplan' },
       event: 'CheckupPlanClick',
+      ...(plan === 'loading' ? { isLoading: true } : {}),
     },
     !isStoreReview && {
       title: 'Справочник',

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES, EVENTS, trackEvent } from '@/analytics';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
@@ -31,7 +30,6 @@ export function QuibboFeedPresenter({
   handleScrollEnd,
   paginating,
 }: QuibboFeedPresenterProps) {
-  const insets = useSafeAreaInsets();
   const rest = useScrollRest(() => handleScrollEnd());
 
   useEffect(() => {
@@ -57,12 +55,11 @@ export function QuibboFeedPresenter({
           {...rest}
         />
       )}
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
-        <CreateReviewFooter
-          objectType={ObjectType.QUIBBO_COMPILATION}
-          onPress={() => trackEvent(EVENTS.RecommendQuibbo)}
-        />
-      </View>
+      <CreateReviewFooter
+        objectType={ObjectType.QUIBBO_COMPILATION}
+        onPress={() => trackEvent(EVENTS.RecommendQuibbo)}
+        pinned
+      />
       {paginating ? (
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
           <SpinnerLoader />
@@ -76,12 +73,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background.primary },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 16, color: colors.text.secondary60, textAlign: 'center', padding: 24 },
+  // The pinned footer covers the list's end.
   list: { paddingBottom: 100 },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.background.primary,
-  },
 });

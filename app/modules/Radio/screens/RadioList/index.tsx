@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackable, TrackableFlatList } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
@@ -17,7 +16,6 @@ function RadioListView() {
   useEffect(() => {
     trackEvent(EVENTS.RadioList, { user_id: UserStore.profile?.id ?? '' });
   }, []);
-  const insets = useSafeAreaInsets();
 
   return (
     <View style={styles.screen}>
@@ -30,9 +28,7 @@ function RadioListView() {
         renderItem={({ item }) => <RadioListItem station={item} />}
         contentContainerStyle={styles.content}
       />
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 8 }]}>
-        <CreateReviewFooter objectType={ObjectType.RADIO_CHANNEL} />
-      </View>
+      <CreateReviewFooter objectType={ObjectType.RADIO_CHANNEL} pinned />
     </View>
   );
 }
@@ -42,7 +38,6 @@ export default RadioList;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background.secondary },
+  // The pinned footer covers the list's end.
   content: { paddingTop: 8, paddingBottom: 95 },
-  // Pinned across the whole width over the list's end.
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.background.primary },
 });

@@ -132,6 +132,34 @@ describe('ReviewCreate', () => {
     expect(screen.getByDisplayValue('Текст')).toBeTruthy();
   });
 
+  // A reload of the address gives back only texts: the kind and the id.
+  it.each<[string, Record<string, string>, string, string[]]>([
+    [
+      'a station in the table',
+      { objectType: 'radioChannel', objectId: radioStations[1].id },
+      radioStations[1].title,
+      [radioStations[1].id],
+    ],
+    [
+      'a station the table lacks',
+      { objectType: 'radioChannel', objectId: 'gone' },
+      'Выберите радиостанцию',
+      [],
+    ],
+    ['a film, which has no lookup', { objectType: 'solenneMovie', objectId: 'fa' }, 'Выберите фильм', []],
+    ['an unknown kind', { objectType: 'script', objectId: 'x' }, 'Выберите объект', []],
+  ])(
+    'reloaded with %s, shows its label and sends only a known object',
+    async (_case, params, label, sent) => {
+      mock.onPost(/\/reviews$/).reply(201, {});
+      await openCreate(params as ReviewCreateParams);
+      expect(screen.getByText(label)).toBeTruthy();
+      await type('Текст');
+      await publish();
+      expect(sentBodies().map((body) => body.object_id)).toEqual(sent);
+    },
+  );
+
   it('goes back however the success sheet is dismissed', async () => {
     mock.onPost(/\/reviews$/).reply(201, {});
     await openCreate({

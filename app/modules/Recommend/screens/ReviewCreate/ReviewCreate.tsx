@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { trackable } from '@/analytics';
@@ -15,7 +15,8 @@ import { SuccessBottomSheet } from '../../components/SuccessBottomSheet';
 import { useCreateMyReview } from '../../hooks/reviewMutations';
 import { useTrailingDebounce } from '../../hooks/useTrailingDebounce';
 import { pickerOf } from '../../navigation';
-import type { Id, ReviewCreateParams } from '../../types';
+import type { Id } from '../../types';
+import { formParamsOf } from './formParams';
 import { createBody } from './reviewBody';
 import { dropUnsentText, readUnsentText, saveUnsentText } from './unsentTexts';
 
@@ -46,7 +47,8 @@ function HeaderBack() {
 
 function ReviewCreateView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as ReviewCreateParams;
+  const routeParams = useRoute().params;
+  const params = useMemo(() => formParamsOf(routeParams), [routeParams]);
   const { objectType, film, radioStation, quibboCompilation, lmsCourse } = params;
   const filmId: Id | undefined = film?.id;
 
