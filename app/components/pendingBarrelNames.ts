@@ -6,7 +6,6 @@ export const PENDING_BARREL_NAMES: Readonly<Record<'atoms' | 'molecules' | 'orga
       'ViewBox',
       'Card',
       'CheckboxButton',
-      'ContentBlock',
       'ContentWrapper',
       'EditorButton',
       'Emoji',

@@ -42,6 +42,7 @@ export { default as VuzaCustomComponent } from '@/modules/Vuza/components/VuzaCu
 export { ClearBtn } from './Buttons';
 export { CloseBtn } from './Buttons';
 export { default as CoinBadge } from './LoyaltyBadges/CoinBadge';
+export { default as ContentBlock } from './ContentBlock';
 export { default as CourseItem } from '@/modules/Lms/components/LmsPieces/CourseItem';
 export { default as CourseSuitableForItem } from '@/modules/Lms/components/LmsPieces/CourseSuitableForItem';
 export { default as CreateReviewFooter } from '@/components/atoms/CreateReviewFooter/CreateReviewFooter';

@@ -22,6 +22,11 @@ jest.mock('@/hooks/useShare', () => ({ useCourseShare: () => jest.fn() }));
 jest.mock('@/modules/Recommend', () => ({
   useReviewsData: () => ({ reviews: [], totalResults: 0, isLoading: false, refetch: jest.fn() }),
 }));
+let mockStoreReviewAccount = false;
+jest.mock('@/utils/device/checks', () => ({
+  ...jest.requireActual('@/utils/device/checks'),
+  isAccountForApple: () => mockStoreReviewAccount,
+}));
 jest.mock('@/hooks/timers/useRateApp', () => ({ useRateApp: () => ({ openRateIfAvailable: jest.fn() }) }));
 jest.mock('@/modules/Lms/api', () => ({
   getCourseById: jest.fn(),
@@ -154,6 +159,7 @@ beforeEach(() => {
   mockCalls.length = 0;
   mockPending = [];
   refuseFinish = false;
+  mockStoreReviewAccount = false;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
@@ -327,5 +333,33 @@ describe('back', () => {
     expect(mockNavigation.dispatch.mock.calls.length > 0).toBe(resets);
     expect(mockNavigation.goBack.mock.calls.length > 0).toBe(!resets);
     if (resets) expect(mockNavigation.dispatch.mock.calls[0][0].payload.routes).toEqual([{ name: 'Lms' }]);
+  });
+});
+
+describe('recommendations', () => {
+  it('the action opens the review form for this course', async () => {
+    serve(courseOf(['available']));
+    mockParams = { course: courseOf(['available'], 'started', { subtitle: 'Основы', pictureLink: 'c.png' }) };
+    render(<LmsCourse />);
+    await settle(10);
+    fireEvent.press(screen.getByText('Поделиться впечатлениями'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ReviewCreate', {
+      objectType: 'lmsCourse',
+      lmsCourse: { id: ID, subtitle: 'Основы', name: 'Курс', lms_id: ID, picture_url: 'c.png' },
+    });
+    expect(trackEvent).toHaveBeenCalledWith(
+      'press',
+      expect.objectContaining({ type: 'TEXT_LINK', name: 'Поделиться впечатлениями' }),
+    );
+  });
+
+  it('is left out for the store-review account, the lessons stay', async () => {
+    mockStoreReviewAccount = true;
+    serve(courseOf(['available']));
+    mockParams = { course: courseOf(['available']) };
+    render(<LmsCourse />);
+    await settle(10);
+    expect(screen.queryByText('Рекомендации')).toBeNull();
+    expect(screen.getByText('Уроки')).toBeTruthy();
   });
 });

@@ -8,10 +8,10 @@ import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { TrackableFlatList, TrackableScrollView, trackable } from '@/analytics/trackable';
 import { ShareIconUpArrow } from '@/assets';
 import { decodeHtmlEntities } from '@/components/atoms/AnswerItem';
-import BouncedTouchable from '@/components/atoms/BouncedTouchable';
 import { IconButton, InfoBtn } from '@/components/atoms/Buttons';
 import { VelunLoader } from '@/components/atoms/ContentLoaders';
 import { NavigationBar } from '@/components/atoms/Headers';
+import ContentBlock from '@/components/atoms/ContentBlock';
 import { ReviewsPlaceholder } from '@/components/atoms/ResourceResult';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
@@ -408,6 +408,8 @@ const LmsCourseView = observer(function LmsCourseView() {
   const percent = getProgressPercent(lessons.length, held.completeLessons ?? 0);
   const coverUri = storagePictureUrl(held.pictureLink);
   const notFinished = isNotFinished(held);
+  // The store-review account sees no colleagues' recommendations.
+  const withReviews = !isAccountForApple();
   const floatLabel = firstLesson ? 'Перейти к первому уроку' : 'Продолжить курс';
 
   return (
@@ -445,23 +447,24 @@ const LmsCourseView = observer(function LmsCourseView() {
             <View style={[styles.barFill, { width: `${percent}%` }]} />
           </View>
         </View>
-        <View style={styles.divider} />
-        {!isAccountForApple() ? (
+        {/* The block brings its own space above, so the divider leaves none below. */}
+        <View style={[styles.divider, withReviews && styles.dividerOverBlock]} />
+        {withReviews ? (
           <View style={styles.block}>
-            <View style={styles.blockHeader}>
-              <Text style={styles.blockTitle}>Рекомендации</Text>
-              <BouncedTouchable
-                onPress={() =>
-                  (navigation.navigate as (name: string, params: object) => void)(PATHS.ReviewCreate, {
-                    objectType: ObjectType.LMS_COURSE,
-                    lmsCourse: reviewObject,
-                  })
-                }
-              >
-                <Text style={styles.blockAction}>Поделиться впечатлениями</Text>
-              </BouncedTouchable>
-            </View>
-            {reviews.length > 0 ? <Reviews reviews={reviews} /> : <ReviewsPlaceholder />}
+            <ContentBlock
+              title="Рекомендации"
+              titleStyle={styles.blockTitle}
+              withTopBorder={false}
+              actionTitle="Поделиться впечатлениями"
+              handleAction={() =>
+                (navigation.navigate as (name: string, params: object) => void)(PATHS.ReviewCreate, {
+                  objectType: ObjectType.LMS_COURSE,
+                  lmsCourse: reviewObject,
+                })
+              }
+            >
+              {reviews.length > 0 ? <Reviews reviews={reviews} /> : <ReviewsPlaceholder />}
+            </ContentBlock>
           </View>
         ) : null}
         <Text style={styles.heading}>Уроки</Text>
@@ -579,16 +582,15 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.DARK_12,
   },
   barFill: { height: 6, backgroundColor: colors.background.success100 },
-  divider: { marginVertical: 16, height: StyleSheet.hairlineWidth, backgroundColor: Colors.DARK_12 },
-  block: { paddingBottom: 16 },
-  blockHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 12,
+  divider: {
+    marginTop: 16,
+    marginBottom: 16,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.DARK_12,
   },
-  blockTitle: { fontSize: 18, fontWeight: '700', color: Colors.DARK_PRIMARY },
-  blockAction: { fontSize: 14, color: Colors.ACCENT },
+  dividerOverBlock: { marginBottom: 0 },
+  block: { paddingBottom: 16 },
+  blockTitle: { fontSize: 18, lineHeight: 24, fontWeight: '700', color: Colors.DARK_PRIMARY },
   heading: { marginTop: 8, marginBottom: 8, fontSize: 18, fontWeight: '700', color: Colors.DARK_PRIMARY },
   float: {
     position: 'absolute',

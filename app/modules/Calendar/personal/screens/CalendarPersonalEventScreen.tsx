@@ -7,6 +7,7 @@ import { ELEMENTS, EVENTS, TrackableScrollView, trackEvent } from '@/analytics';
 import { CheckIcon, CloseIcon, LinkIcon, PencilSquareIcon, WarningIcon } from '@/assets/icons';
 import { BaseButton } from '@/components/atoms/BaseButton';
 import { Button } from '@/components/atoms/Buttons';
+import ContentBlock from '@/components/atoms/ContentBlock';
 import { Avatar } from '@/components/organisms/Avatar';
 import { BottomModal } from '@/components/organisms/BottomModal';
 import { LoaderContent } from '@/components/organisms/LoaderContent';
@@ -149,15 +150,20 @@ export const CalendarPersonalEventScreen = observer(function CalendarPersonalEve
         <Text style={styles.date}>{time ? `${date} • ${time}` : date}</Text>
         {place ? <Text style={styles.place}>{place}</Text> : null}
         {details.description ? (
-          <View style={styles.section}>
-            <Text style={blockStyles.heading}>Описание</Text>
-            <Text style={styles.description} numberOfLines={isFullOpen ? undefined : 8}>
-              {details.description}
-            </Text>
-            <Pressable accessibilityRole="button" onPress={() => setFullOpen((open) => !open)}>
-              <Text style={blockStyles.textButtonText}>{isFullOpen ? 'Скрыть' : 'Показать все'}</Text>
-            </Pressable>
-          </View>
+          <ContentBlock
+            title="Описание"
+            titleStyle={[blockStyles.heading, styles.blockTitle]}
+            withTopBorder={false}
+          >
+            <View style={styles.section}>
+              <Text style={styles.description} numberOfLines={isFullOpen ? undefined : 8}>
+                {details.description}
+              </Text>
+              <Pressable accessibilityRole="button" onPress={() => setFullOpen((open) => !open)}>
+                <Text style={blockStyles.textButtonText}>{isFullOpen ? 'Скрыть' : 'Показать все'}</Text>
+              </Pressable>
+            </View>
+          </ContentBlock>
         ) : null}
         {authorInfo ? (
           <View style={styles.author}>
@@ -288,6 +294,8 @@ const styles = StyleSheet.create({
   date: { fontSize: 20, fontWeight: '600', color: colors.text.black },
   place: { fontSize: 16, color: colors.text.secondary100 },
   section: { gap: 8 },
+  // The block's own title is set for small text; a heading needs room of its size.
+  blockTitle: { lineHeight: 24 },
   description: { fontSize: 18, color: colors.text.black },
   author: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   authorName: { fontSize: 16, fontWeight: '600', color: colors.text.black },

@@ -8,6 +8,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { CheckIcon, CloseIcon } from '@/assets/icons';
+import ContentBlock from '@/components/atoms/ContentBlock';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { ShareButtonOutline } from '@/components/organisms/ServiceTiles';
 import { getPluralNoun } from '@/components/plural';
@@ -227,10 +228,13 @@ const CalendarDetailsContent = observer(function CalendarDetailsContent({
             <Text style={styles.place}>{`${location?.city ?? ''}, ${location?.address ?? ''}`}</Text>
           ) : null}
           {event.description ? (
-            <View style={styles.section}>
-              <Text style={styles.sectionTitle}>Описание</Text>
+            <ContentBlock
+              title="Описание"
+              titleStyle={[styles.sectionTitle, styles.blockTitle]}
+              withTopBorder={false}
+            >
               <EventDescription html={event.description} />
-            </View>
+            </ContentBlock>
           ) : null}
           {event.organizer ? (
             <View style={styles.section}>
@@ -382,6 +386,8 @@ const styles = StyleSheet.create({
   place: { fontSize: 16, color: colors.text.secondary100 },
   section: { marginTop: 16, gap: 12 },
   sectionTitle: { fontSize: 24, fontWeight: '700', color: colors.text.black },
+  // The block's own title is set for small text; a heading needs room of its size.
+  blockTitle: { lineHeight: 28 },
   organizer: { fontSize: 18, fontWeight: '600', color: colors.text.black },
   grey: { fontSize: 14, color: colors.text.secondary100 },
   errorText: { color: colors.text.error100 },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EVENTS, trackable, trackEvent } from '@/analytics';
 import Badge from '@/components/atoms/Badge';
+import ContentBlock from '@/components/atoms/ContentBlock';
 import { Header } from '@/components/atoms/Headers';
 import { ReviewsPlaceholder } from '@/components/atoms/ResourceResult';
 import LoaderContent from '@/components/organisms/LoaderContent';
@@ -17,7 +18,6 @@ import { IS_REVIEWS_ENABLED, Reviews } from '@/modules/Recommend';
 import { Service } from '@/modules/Services';
 import { openSolenneLink, type SolenneFilm } from '@/utils/links/openers';
 
-import { FilmDetailsBlock } from '../../components/FilmDetailsBlock';
 import { PromoBanner } from '../../components/PromoBanner';
 import type { FilmRecord } from '../../types';
 import { isLinkId } from '../../utils/linkId';
@@ -130,26 +130,26 @@ function FilmDetailsScreen() {
             <Text style={styles.adText}>Реклама</Text>
           </View>
         </View>
-        <FilmDetailsBlock title="Описание" withTopBorder={false}>
+        <ContentBlock title="Описание" withTopBorder={false}>
           <Text style={styles.description} numberOfLines={isExpanded ? undefined : 4}>
             {film?.description ?? ''}
           </Text>
           <Text style={styles.more} accessibilityRole="link" onPress={toggleDescription}>
             {isExpanded ? 'Скрыть' : 'Показать полностью'}
           </Text>
-        </FilmDetailsBlock>
+        </ContentBlock>
         {directors ? (
-          <FilmDetailsBlock title="Режиссер">
+          <ContentBlock title="Режиссер">
             <Text style={styles.crew}>{directors}</Text>
-          </FilmDetailsBlock>
+          </ContentBlock>
         ) : null}
         {actors ? (
-          <FilmDetailsBlock title="Актеры">
+          <ContentBlock title="Актеры">
             <Text style={styles.crew}>{actors}</Text>
-          </FilmDetailsBlock>
+          </ContentBlock>
         ) : null}
         {IS_REVIEWS_ENABLED && reviewsFilm ? (
-          <FilmDetailsBlock
+          <ContentBlock
             title="Рекомендации"
             actionTitle="Поделиться впечатлениями"
             handleAction={shareImpressions}
@@ -158,7 +158,7 @@ function FilmDetailsScreen() {
             <View style={styles.promo}>
               <PromoBanner />
             </View>
-          </FilmDetailsBlock>
+          </ContentBlock>
         ) : null}
       </View>
     </Service>

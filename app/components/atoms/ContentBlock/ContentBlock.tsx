@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 
-export type FilmDetailsBlockProps = {
+export type ContentBlockProps = {
   title: string;
+  /** Screens whose sections use larger headings restyle the title with it. */
+  titleStyle?: StyleProp<TextStyle>;
   /** A thin line above the block; the first block of a page goes without. */
   withTopBorder?: boolean;
   /** The link at the title's right, shown when its handler is given too. */
@@ -16,19 +18,20 @@ export type FilmDetailsBlockProps = {
   children?: ReactNode;
 };
 
-/** One titled section of the film page: the description, the crew, the colleagues' recommendations. */
-export function FilmDetailsBlock({
+/** A titled section of a page, with an optional link beside its title. */
+export function ContentBlock({
   title,
+  titleStyle,
   withTopBorder = true,
   actionTitle,
   handleAction,
   children,
-}: FilmDetailsBlockProps) {
+}: ContentBlockProps) {
   return (
     <View style={styles.block}>
-      {withTopBorder ? <View style={styles.divider} /> : null}
+      {withTopBorder ? <View testID="ContentBlock.divider" style={styles.divider} /> : null}
       <View style={styles.header}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
         {actionTitle && handleAction ? (
           <TrackablePressable
             element={ELEMENTS.ContentBlock}
@@ -47,7 +50,7 @@ export function FilmDetailsBlock({
   );
 }
 
-export default FilmDetailsBlock;
+export default ContentBlock;
 
 const styles = StyleSheet.create({
   block: { marginTop: 20 },

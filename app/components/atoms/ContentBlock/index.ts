@@ -1,0 +1,1 @@
+export { ContentBlock, default, type ContentBlockProps } from './ContentBlock';
