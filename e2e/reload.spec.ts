@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { test } from './harness.ts';
+import { openPath, test } from './harness.ts';
 
 const TOKENS_ENTRY = 'kav.secure.tokens';
 
@@ -44,6 +44,20 @@ test('reload: the session outlives a reload of the tab, and a sign-out ends it f
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
   await page.getByRole('tab', { name: 'Моя работа', selected: true }).waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('welcome-screen').count(), 0, 'signed out by the reload');
+  assert.equal(popups, 0, 'asked to sign in again');
+
+  // A reload on a deep address opens that address again, in the root stack and in a tab's stack alike.
+  const deepScreens = [
+    { path: '/faq', shows: () => page.getByText('Популярные вопросы') },
+    { path: '/profile', shows: () => page.getByTestId('profile-screen') },
+  ];
+  for (const { path, shows } of deepScreens) {
+    await openPath(page, path);
+    await shows().waitFor({ timeout: 30_000 });
+    await page.reload();
+    await shows().waitFor({ timeout: 30_000 });
+    assert.equal(new URL(page.url()).pathname, path, `the address after a reload on ${path}`);
+  }
   assert.equal(popups, 0, 'asked to sign in again');
 
   // Signing out (the registration form has the control for it) clears the tab: a reload stays signed out. The

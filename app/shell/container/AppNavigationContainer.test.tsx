@@ -4,19 +4,31 @@ import { Linking } from 'react-native';
 
 import { fakeRadioPlayer } from '@/platform/radio/fake';
 import { navigationRef } from '@/components/navigation/navigationRef';
-import { settleNavigation } from '@/shell/navigation/testing/renderRoot';
+import { approvedProfile, settleNavigation } from '@/shell/navigation/testing/renderRoot';
 import { IdentityContext, type IdentityClient } from '@/clients/identity/IdentityProvider';
-import { AppStore, HighloadStore } from '@/store/generic';
+import { PATHS } from '@/constants/paths';
+import { AppStore, HighloadStore, UserStore } from '@/store/generic';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import type { AppConfig } from '@/store/AppStore';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 
-const signedOut = { authenticated: false, redirectAddress: 'ru.kav://app' } as unknown as IdentityClient;
+// The home screen loads its sections through the query client; here it only needs to be there.
+jest.mock('@/modules/Home/HomeScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomeScreen: () => <View testID="placeholder-Home" /> };
+});
 
-function renderContainer() {
+const signedOut = { authenticated: false, redirectAddress: 'ru.kav://app' } as unknown as IdentityClient;
+const restored = {
+  authenticated: true,
+  refreshToken: 'refresh',
+  redirectAddress: 'ru.kav://app',
+} as unknown as IdentityClient;
+
+function renderContainer(keycloak: IdentityClient = signedOut) {
   return render(
-    <IdentityContext.Provider value={{ keycloak: signedOut, initialized: true }}>
+    <IdentityContext.Provider value={{ keycloak, initialized: true }}>
       <AppNavigationContainer />
     </IdentityContext.Provider>,
   );
@@ -42,7 +54,10 @@ beforeEach(async () => {
   // There is no backend here: the throttle and event-info requests fail, as they may, and log it.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  act(() => UserStore.setProfile(undefined));
+});
 
 describe('the navigation container', () => {
   it('shows the sign-in branch and no pop-up with the default versions', async () => {
@@ -85,6 +100,33 @@ describe('the navigation container', () => {
     renderContainer();
     await settleNavigation();
     expect(NotificationStore.link).toBe(pending);
+  });
+
+  it('opens the launch address of a restored session once its profile is in', async () => {
+    getInitialURL.mockResolvedValue('kav://removeaccount');
+    renderContainer(restored);
+    await settleNavigation();
+    // Until the profile comes the branch is unknown: no screen may take the address.
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.queryByTestId('remove-account-screen')).toBeNull();
+    act(() => UserStore.setProfile(approvedProfile));
+    expect(await screen.findByTestId('remove-account-screen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(PATHS.RemoveAccount);
+    await settleNavigation(1_200);
+  });
+
+  it('keeps the screens mounted through a sign-in whose profile is still loading', async () => {
+    const view = renderContainer();
+    await settleNavigation();
+    view.rerender(
+      <IdentityContext.Provider value={{ keycloak: restored, initialized: true }}>
+        <AppNavigationContainer />
+      </IdentityContext.Provider>,
+    );
+    await settleNavigation();
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(navigationRef.isReady()).toBe(true);
+    await settleNavigation(1_200);
   });
 
   it('resets the audio player when it goes away', async () => {

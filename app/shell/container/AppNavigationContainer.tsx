@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { StatusBar } from 'react-native';
+import { ActivityIndicator, StatusBar, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { getARVELEventInfo } from '@/api/users';
@@ -20,7 +20,7 @@ import { RateAppModal } from '@/shell/rateApp';
 import { BACK_EXCEPTION_ROUTES, routingInstrumentation, theme } from '@/shell/startup/services';
 import { useHighloadTimer } from '@/hooks/timers/useHighloadTimer';
 import { useRateApp } from '@/hooks/timers/useRateApp';
-import { AppStore, HighloadStore } from '@/store/generic';
+import { AppStore, HighloadStore, UserStore } from '@/store/generic';
 import { ChatBotStore } from '@/modules/ChatBot/stores';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import { QuibboStore } from '@/modules/Quibbo/stores';
@@ -38,6 +38,7 @@ import { UpdatePopUp } from './UpdatePopUp';
 import { useForegroundState } from './useForegroundState';
 import { useLoyaltyTimer } from './useLoyaltyTimer';
 import { usePushHandling } from './usePushHandling';
+import { useStartBranchKnown } from './useStartBranchKnown';
 import { useTrackingPermission } from './useTrackingPermission';
 import { checkVersion } from './versionCheck';
 import { isAndroid } from '@/kit/designValues/device';
@@ -146,6 +147,17 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
     VistrelStore.onboardigIsFinished,
   );
   useAppLinkRouting(linkingOptions);
+
+  // The container reads the launch address once, when it mounts: before the profile says which branch a
+  // restored session opens, the address would meet the registration branch and be dropped.
+  const isBranchKnown = useStartBranchKnown(isSignedIn, UserStore.profile !== undefined);
+  if (!isBranchKnown) {
+    return (
+      <View style={AppStyles.loader} accessibilityLabel="loading">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
 
   return (
     <NavigationContainer

@@ -15,7 +15,6 @@ import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { PopcornIcon } from '@/assets';
 import Badge from '@/components/atoms/Badge';
 import { BlurView } from '@/components/atoms/BlurView';
-import { Label } from '@/components/atoms/Inputs';
 import { ProgressBar } from '@/components/atoms/StoryProgress/ProgressBar';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { DEFAULT_STATUS_BAR_HEIGHT, IS_IOS, SCREEN_WIDTH } from '@/constants/device';
@@ -30,7 +29,7 @@ import { SolenneStore } from '../../stores';
 import type { CollectionItem } from '../../types';
 import { SECONDS_PER_FILM, TICKER_START, tickerFollow, type TickerState } from '../../utils/ticker';
 import { firstGenreName, genreNames } from '../../utils/titles';
-import AgeLabel from '../AgeLabel';
+import { PosterLabels } from '../PosterLabels';
 
 export type SolenneHeaderProps = {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -198,12 +197,7 @@ export const SolenneHeader = observer(function SolenneHeader({ navigation }: Sol
                 onLoad={() => fadeIn(pictureOpacity)}
               />
             ) : null}
-            {film.age?.name ? <AgeLabel title={film.age.name} /> : null}
-            {film.label ? (
-              <View style={styles.label}>
-                <Label title={film.label} />
-              </View>
-            ) : null}
+            <PosterLabels age={film.age?.name} label={film.label} inset={8} />
             {current && !current.thumbnailUrl ? (
               <View style={styles.popcorn} pointerEvents="none">
                 <PopcornIcon color={Colors.DARK_PRIMARY} />
@@ -265,7 +259,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { position: 'absolute', bottom: 8, left: 8 },
   popcorn: { position: 'absolute', transform: [{ scale: 0.5 }] },
   free: {
     position: 'absolute',

@@ -8,7 +8,6 @@ import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { useRouteNames } from '@/analytics/navigation';
 import type { AnalyticsParams } from '@/analytics/types';
 import { PopcornIcon } from '@/assets';
-import { Label } from '@/components/atoms/Inputs';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';
@@ -19,7 +18,7 @@ import { SolenneStore } from '../../stores';
 import type { CollectionItem, RecommendedFilm } from '../../types';
 import { clickEventOf, clickParamsOf, type TrackSource } from '../../utils/clickEvent';
 import { firstGenreName, genreNames, shortTitle } from '../../utils/titles';
-import AgeLabel from '../AgeLabel';
+import { PosterLabels } from '../PosterLabels';
 
 export type SwipeSolenneProps = {
   /** A category's films; without it the carousel shows the store's recommendations. */
@@ -158,12 +157,7 @@ export const SwipeSolenne = observer(function SwipeSolenne(props: SwipeSolennePr
             {poster.picture ? (
               <Image source={{ uri: poster.picture }} style={StyleSheet.absoluteFill} contentFit="cover" />
             ) : null}
-            {poster.age ? <AgeLabel title={poster.age} /> : null}
-            {poster.label ? (
-              <View style={styles.label}>
-                <Label title={poster.label} />
-              </View>
-            ) : null}
+            <PosterLabels age={poster.age} label={poster.label} />
           </View>
           {showTitleContainer ? (
             <View style={styles.caption}>
@@ -196,7 +190,6 @@ const styles = StyleSheet.create({
   large: { width: 120, height: 257, borderRadius: 6 },
   // The drawing is 80 across; the posters show it at half size.
   popcorn: { position: 'absolute', transform: [{ scale: 0.5 }] },
-  label: { position: 'absolute', bottom: 6, left: 6 },
   caption: { marginTop: 8 },
   title: { fontSize: 14, lineHeight: 18, color: Colors.DARK_PRIMARY },
   genre: { marginTop: 2, fontSize: 12, lineHeight: 16, color: Colors.GRAY_SECONDARY },

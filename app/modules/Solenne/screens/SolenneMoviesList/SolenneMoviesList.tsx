@@ -9,7 +9,6 @@ import { trackable } from '@/analytics/trackable/trackable';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { PopcornIcon } from '@/assets';
 import { NavigationBar } from '@/components/atoms/Headers';
-import { Label } from '@/components/atoms/Inputs';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { LoaderContent } from '@/components/organisms/LoaderContent';
@@ -18,7 +17,7 @@ import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 
 import { getSolenneCollections, getSolenneContents } from '../../api';
-import AgeLabel from '../../components/AgeLabel';
+import { PosterLabels } from '../../components/PosterLabels';
 import type { CollectionItem, FilmCollection } from '../../types';
 import { isLinkId } from '../../utils/linkId';
 import { firstGenreName, genreNames } from '../../utils/titles';
@@ -130,12 +129,7 @@ function SolenneMovies() {
                       contentFit="cover"
                     />
                   ) : null}
-                  {film.age?.name ? <AgeLabel title={film.age.name} /> : null}
-                  {film.label ? (
-                    <View style={styles.label}>
-                      <Label title={film.label} />
-                    </View>
-                  ) : null}
+                  <PosterLabels age={film.age?.name} label={film.label} />
                 </View>
                 <Text style={[styles.title, { maxWidth: posterWidth }]} numberOfLines={1}>
                   {film.title ?? ''}
@@ -174,7 +168,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   popcorn: { position: 'absolute', transform: [{ scale: 0.5 }] },
-  label: { position: 'absolute', bottom: 6, left: 6 },
   title: { marginTop: 8, fontSize: 14, lineHeight: 18, color: Colors.DARK_PRIMARY },
   genre: { marginTop: 2, fontSize: 12, lineHeight: 16, color: Colors.GRAY_SECONDARY },
   free: { marginTop: 2, fontSize: 12, lineHeight: 16, color: Colors.ACCENT },
