@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { openGallerySection, openPath, test } from './harness.ts';
 
 type Send = { method: string; path: string; body: unknown; status: number };
 
@@ -139,10 +139,7 @@ test('adaptation: a lesson and the check list of the started trajectory finish o
   await level.getByText('Пройдено 4 из 5').waitFor({ timeout: 30_000 });
 
   // The gallery section of the adaptation pieces, with its contact sheet.
-  await openPath(page, '/gallery');
-  const gallery = page.getByTestId('gallery-adaptation');
-  await gallery.waitFor({ timeout: 30_000 });
-  await gallery.scrollIntoViewIfNeeded();
+  const gallery = await openGallerySection(page, 'adaptation');
   await gallery.getByText('3 Уровень • 4 урока').waitFor();
   await gallery.getByText('Срок истек', { exact: true }).waitFor();
   if (shots) await gallery.screenshot({ path: join(shots, 'adaptation-gallery.png') });

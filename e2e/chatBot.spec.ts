@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { openGallerySection, test } from './harness.ts';
 
 const INSURER_FORM = 'f2a6319b-3746-4388-8472-4d9e1eac1667_ПАЛЬВО';
 
@@ -91,10 +91,7 @@ test('chat bot: the FAQ walk from a topic to an answer, then an insurance offer 
 
   // The gallery section of the chat pieces.
   if (shots) {
-    await openPath(page, '/gallery');
-    const gallery = page.getByTestId('gallery-chat-bot');
-    await gallery.waitFor({ timeout: 30_000 });
-    await gallery.scrollIntoViewIfNeeded();
+    const gallery = await openGallerySection(page, 'chat-bot');
     await gallery.getByText('Путешествия').first().waitFor({ timeout: 10_000 });
     await gallery.screenshot({ path: join(shots, 'chat-bot-gallery.png') });
   }

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import type { Stand } from '../stand/server.ts';
 
@@ -25,6 +25,15 @@ export async function openPath(page: Page, path: string): Promise<void> {
     window.history.pushState({}, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
+}
+
+/** Opens the test build's gallery at one section, scrolled into view once it shows. */
+export async function openGallerySection(page: Page, id: string): Promise<Locator> {
+  await openPath(page, '/gallery');
+  const section = page.getByTestId(`gallery-${id}`);
+  await section.waitFor({ timeout: 30_000 });
+  await section.scrollIntoViewIfNeeded();
+  return section;
 }
 
 export function registeredTests(): TestCase[] {

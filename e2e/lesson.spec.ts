@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { openGallerySection, openPath, test } from './harness.ts';
 
 test('lesson: the gallery draws the stand longread with every block kind and opens its next chapter', async ({
   stand,
@@ -15,10 +15,7 @@ test('lesson: the gallery draws the stand longread with every block kind and ope
   await page.goto(stand.origin);
   await signIn(page, 'ivanova', 'kav-test-1');
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
-  await openPath(page, '/gallery');
-  const lesson = page.getByTestId('gallery-longread-lesson');
-  await lesson.waitFor({ timeout: 30_000 });
-  await lesson.scrollIntoViewIfNeeded();
+  const lesson = await openGallerySection(page, 'longread-lesson');
 
   // The cover title, the decoded header and each text block.
   await lesson.getByText('Все блоки лонгрида').waitFor();

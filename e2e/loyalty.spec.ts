@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { openGallerySection, test } from './harness.ts';
 
 test('loyalty: the home header shows the stand energy, the battery opens the sheet and "Все задания" the tasks', async ({
   stand,
@@ -49,10 +49,7 @@ test('loyalty: the gallery shows the battery at each charge and the header', asy
   await page.goto(stand.origin);
   await signIn(page, 'ivanova', 'kav-test-1');
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
-  await openPath(page, '/gallery');
-  const section = page.getByTestId('gallery-loyalty');
-  await section.waitFor({ timeout: 30_000 });
-  await section.scrollIntoViewIfNeeded();
+  const section = await openGallerySection(page, 'loyalty');
   const table = section.getByTestId('loyalty-battery-table');
   await table.getByText('Battary: 150 из 100').waitFor();
   // Three batteries below 10 % warn; 150 of 100 shows the limit.

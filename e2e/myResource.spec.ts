@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { openGallerySection, openPath, test } from './harness.ts';
 
 // MOOD_SCREENSHOT_DIR names a folder for the look of the survey, the result sheet and the gallery section.
 const shots = process.env.MOOD_SCREENSHOT_DIR;
@@ -74,10 +74,7 @@ test('myResource: the survey sends its answers once and the mood screen shows th
     await page.screenshot({ path: join(shots, 'mood-result-sheet.png') });
   }
 
-  await openPath(page, '/gallery');
-  const gallery = page.getByTestId('gallery-mood');
-  await gallery.waitFor({ timeout: 30_000 });
-  await gallery.scrollIntoViewIfNeeded();
+  const gallery = await openGallerySection(page, 'mood');
   await gallery.getByText('Нет информации').waitFor();
   if (shots) await gallery.screenshot({ path: join(shots, 'mood-gallery.png') });
   assert.deepEqual(errors, []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { openGallerySection, openPath, test } from './harness.ts';
 
 test('places: the "nutrition" link lists the points; a point opens on its sales, a dish opens its drawer', async ({
   stand,
@@ -91,10 +91,7 @@ test('places: the gallery shows the catering cards and presents the discount cod
   await page.goto(stand.origin);
   await signIn(page, 'ivanova', 'kav-test-1');
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
-  await openPath(page, '/gallery');
-  const section = page.getByTestId('gallery-places');
-  await section.waitFor({ timeout: 30_000 });
-  await section.scrollIntoViewIfNeeded();
+  const section = await openGallerySection(page, 'places');
   await section.getByRole('button', { name: 'Столовая «Северная»' }).waitFor();
   await section.getByText('4.3').waitFor();
   await section.getByText('182 ₽').waitFor();
@@ -151,10 +148,7 @@ test('places: the gallery shows the gas-station sheet and its sign-in prompt', a
   await page.goto(stand.origin);
   await signIn(page, 'ivanova', 'kav-test-1');
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
-  await openPath(page, '/gallery');
-  const sheet = page.getByTestId('gallery-station-info');
-  await sheet.waitFor({ timeout: 30_000 });
-  await sheet.scrollIntoViewIfNeeded();
+  const sheet = await openGallerySection(page, 'station-info');
   await sheet.getByText('АЗС №141').waitFor();
   await sheet.getByText('~350 м').waitFor();
   await sheet.getByText('Автомат').waitFor();

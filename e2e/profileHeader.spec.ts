@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { openGallerySection, test } from './harness.ts';
 
 async function shot(page: Page, dir: string | undefined, name: string) {
   if (!dir) return;
@@ -81,10 +81,7 @@ test('profile header: the display name from the onboarding, a tag added and remo
   await page.getByText('Нюра Тестова').locator('visible=true').first().waitFor({ timeout: 20_000 });
 
   // The gallery's section of the header pieces, rows and sheets.
-  await openPath(page, '/gallery');
-  const gallery = page.getByTestId('gallery-profile-header');
-  await gallery.waitFor({ timeout: 30_000 });
-  await gallery.scrollIntoViewIfNeeded();
+  const gallery = await openGallerySection(page, 'profile-header');
   await gallery.getByText('1.13 К').waitFor();
   await gallery.getByText('У вас пока что нет подписчков').waitFor();
   if (shots) await gallery.screenshot({ path: `${shots}/profile-header-gallery.png` });

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { openGallerySection, test } from './harness.ts';
 
 // RADIO_SCREENSHOT_DIR names a folder for the look of the player screen and the gallery's media section.
 const shots = process.env.RADIO_SCREENSHOT_DIR;
@@ -50,10 +50,7 @@ test('radio: the home widget plays a station, shows what is on air, pauses, and 
   assert.deepEqual(errors, []);
 
   if (shots) {
-    await openPath(page, '/gallery');
-    const gallery = page.getByTestId('gallery-media');
-    await gallery.waitFor({ timeout: 30_000 });
-    await gallery.scrollIntoViewIfNeeded();
+    const gallery = await openGallerySection(page, 'media');
     await gallery.getByText('Виджет радио: играет').waitFor();
     await gallery.screenshot({ path: join(shots, 'gallery-media.png') });
   }

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { openGallerySection, openPath, test } from './harness.ts';
 
 // REVIEWS_SCREENSHOT_DIR names a folder for the look of the filled form and the gallery's form section.
 const shots = process.env.REVIEWS_SCREENSHOT_DIR;
@@ -90,10 +90,7 @@ test('reviews: a station picked from the radio list is recommended and the stand
   assert.deepEqual(errors, []);
 
   if (shots) {
-    await openPath(page, '/gallery');
-    const gallery = page.getByTestId('gallery-review-form');
-    await gallery.waitFor({ timeout: 30_000 });
-    await gallery.scrollIntoViewIfNeeded();
+    const gallery = await openGallerySection(page, 'review-form');
     await gallery.screenshot({ path: join(shots, 'gallery-review-form.png') });
   }
 });

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { openGallerySection, openPath, test } from './harness.ts';
 
 // REVIEWS_SCREENSHOT_DIR also takes the pictures of the onboarding, a review's page and the bookmarks.
 test('reviews: "recommend" shows the onboarding, then a review is liked and saved and shows in the bookmarks', async ({
@@ -163,11 +163,7 @@ test('reviews lists: the gallery section shows the cards, the carousel, the dots
   await page.goto(stand.origin);
   await signIn(page, 'ivanova', 'kav-test-1');
   await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
-  await openPath(page, '/gallery');
-
-  const section = page.getByTestId('gallery-reviews');
-  await section.waitFor({ timeout: 30_000 });
-  await section.scrollIntoViewIfNeeded();
+  const section = await openGallerySection(page, 'reviews');
   for (const text of ['Аноним', '06.03.2024', 'Пока здесь пусто - пишите', 'Карусель рекомендаций']) {
     await section.getByText(text).first().waitFor({ timeout: 10_000 });
   }

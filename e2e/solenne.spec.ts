@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { openGallerySection, openPath, test } from './harness.ts';
 
 test('solenne: the catalogue opens a film, its recommendations show and "Ок" hands its link to the system', async ({
   stand,
@@ -136,11 +136,7 @@ test('solenne gallery: poster rows, a stand category, the empty header, the feed
   await page.goto(stand.origin);
   await signIn(page, 'ivanova', 'kav-test-1');
   await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
-  await openPath(page, '/gallery');
-
-  const section = page.getByTestId('gallery-solenne');
-  await section.waitFor({ timeout: 30_000 });
-  await section.scrollIntoViewIfNeeded();
+  const section = await openGallerySection(page, 'solenne');
   for (const text of [
     // A title past 16 characters keeps 13 and the dots; the category's films come from the stand.
     'Приключения в...',
