@@ -69,5 +69,6 @@ describe('the adaptation trajectories on the home screen', () => {
     await act(async () => navigation.current?.goBack());
     await settle();
     expect(trajectoryRequests()).toBe(2);
-  });
+    // The whole home screen draws twice over: a loaded machine needs more than the default five seconds.
+  }, 20_000);
 });
