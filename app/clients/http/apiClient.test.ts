@@ -240,6 +240,88 @@ describe('the shared HTTP client', () => {
     });
   });
 
+  describe('Retry-After', () => {
+    let clock = 0;
+    beforeEach(() => {
+      clock = Date.UTC(2026, 11, 31, 9, 0, 0);
+    });
+
+    const IN_30_S = 'Thu, 31 Dec 2026 09:00:30 GMT';
+
+    /** A client whose first GET of "slow" met a 429 carrying `headers`; later answers are 200. */
+    async function limited(headers: Record<string, string>) {
+      const made = setup({ now: () => clock });
+      made.mock.onGet('slow').replyOnce(429, '', headers).onAny().reply(200, 'ok');
+      await expect(made.client.get('slow')).rejects.toMatchObject({ response: { status: 429 } });
+      return made;
+    }
+
+    it.each([
+      // [case, headers of the 429, seconds later, whether the next request to the endpoint leaves]
+      ['seconds, within the wait', { 'Retry-After': '30' }, 29.9, false],
+      ['seconds, the wait over', { 'Retry-After': '30' }, 30, true],
+      ['seconds in a lower-case header', { 'retry-after': ' 30 ' }, 10, false],
+      ['an HTTP date, within the wait', { 'Retry-After': IN_30_S }, 29, false],
+      ['an HTTP date, the wait over', { 'Retry-After': IN_30_S }, 30, true],
+      ['an obsolete HTTP date form', { 'Retry-After': 'Thursday, 31-Dec-26 09:00:30 GMT' }, 10, false],
+      ['an asctime date', { 'Retry-After': 'Thu Dec 31 09:00:30 2026' }, 10, false],
+      ['no header', {}, 0, true],
+      ['a garbage value', { 'Retry-After': 'soon' }, 0, true],
+      ['a negative number', { 'Retry-After': '-30' }, 0, true],
+      ['a date already past', { 'Retry-After': 'Thu, 31 Dec 2026 08:59:00 GMT' }, 0, true],
+      ['zero seconds', { 'Retry-After': '0' }, 0, true],
+    ])('after a 429 with %s', async (_case, headers, later, leaves) => {
+      const { client, mock, notice } = await limited(headers);
+      clock += later * 1000;
+      const next = client.get('slow', { params: { page: 2 } });
+      if (leaves) await expect(next).resolves.toMatchObject({ data: 'ok' });
+      else await expect(next).rejects.toMatchObject({ response: { status: 429 } });
+      expect(mock.history.get).toHaveLength(leaves ? 2 : 1);
+      // A held-back request tells the user as the 429 itself did.
+      expect(notice).toHaveBeenCalledTimes(leaves ? 1 : 2);
+    });
+
+    it('holds back only that endpoint: another path or method still goes out', async () => {
+      const { client, mock } = await limited({ 'Retry-After': '30' });
+      await expect(client.get('slow/1')).resolves.toMatchObject({ data: 'ok' });
+      await expect(client.post('slow', {})).resolves.toMatchObject({ data: 'ok' });
+      await expect(client.get('other')).resolves.toMatchObject({ data: 'ok' });
+      await expect(client.get('/slow')).rejects.toMatchObject({ response: { status: 429 } });
+      expect([...mock.history.get, ...mock.history.post].map((config) => config.url)).toEqual([
+        'slow',
+        'slow/1',
+        'other',
+        'slow',
+      ]);
+    });
+
+    it('does not stretch the wait with the requests it held back', async () => {
+      const { client, mock } = await limited({ 'Retry-After': '2' });
+      clock += 1_500;
+      await expect(client.get('slow')).rejects.toMatchObject({ response: { status: 429 } });
+      clock += 500;
+      await expect(client.get('slow')).resolves.toMatchObject({ data: 'ok' });
+      expect(mock.history.get).toHaveLength(2);
+    });
+
+    it('shows one toast for a burst held back within the wait', async () => {
+      const open = new Set<string>();
+      const show = jest.fn(() => {
+        open.add('t');
+        return 't';
+      });
+      registerGlobalToast({ show, isOpen: (id: string) => open.has(id) });
+      const { client, mock } = setup({ now: () => clock, showRateLimitNotice });
+      mock.onGet('slow').replyOnce(429, '', { 'Retry-After': '30' });
+      await expect(client.get('slow')).rejects.toMatchObject({ response: { status: 429 } });
+      const burst = await Promise.allSettled(Array.from({ length: 5 }, () => client.get('slow')));
+      expect(burst.map((result) => result.status)).toEqual(Array(5).fill('rejected'));
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(mock.history.get).toHaveLength(1);
+      registerGlobalToast(null);
+    });
+  });
+
   describe('renewal on 401', () => {
     it('renews once for two parallel 401s, whatever the expiry, and sends both again with the new token', async () => {
       const { client, mock, identity } = setup();

@@ -1,4 +1,5 @@
 import {
+  AxiosError,
   CanceledError,
   create,
   getAdapter,
@@ -17,6 +18,7 @@ import { statusNetConnection } from '@/store/StatusNetConnectionStore';
 
 import { serviceAddresses } from './ConnectionStore';
 import { showGlobalToastOnce } from './globalToast';
+import { endpointOf, RateLimitWindows } from './retryAfter';
 import { isAndroid, platformName } from '@/kit/designValues/device';
 
 export const OFFLINE_MESSAGE = 'request was canceled, internet connection error';
@@ -42,6 +44,8 @@ export type HttpClientDeps = {
   };
   reporter: Pick<CrashReporterPort, 'captureException' | 'captureMessage'>;
   showRateLimitNotice(): void;
+  /** The clock the `Retry-After` windows are measured by. */
+  now?: () => number;
 };
 
 export const REFUSED_RENEWED_TOKEN_MESSAGE = '401 with a renewed token -> sign out';
@@ -81,13 +85,44 @@ function setAuthorization(config: InternalAxiosRequestConfig, token: string | un
   config.headers.set('Authorization', bearer(token));
 }
 
+/** The `Retry-After` of an answer's headers, whatever the case of its name. */
+function retryAfterOf(headers: unknown): unknown {
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'retry-after');
+  return name === undefined ? undefined : (headers as Record<string, unknown>)[name];
+}
+
+// The 429s made up for requests that were held back: they tell of no new wait.
+const heldBack = new WeakSet<object>();
+
+/** The 429 a request meets without leaving while its endpoint waits out a `Retry-After`. */
+function heldBackError(config: InternalAxiosRequestConfig, secondsLeft: number): AxiosError {
+  const error = new AxiosError(
+    'Request failed with status code 429',
+    AxiosError.ERR_BAD_REQUEST,
+    config,
+    null,
+    {
+      data: '',
+      status: 429,
+      statusText: 'Too Many Requests',
+      headers: { 'retry-after': String(secondsLeft) },
+      config,
+    },
+  );
+  heldBack.add(error);
+  return error;
+}
+
 /**
  * An HTTP client for the backend: cancels while offline, sends the token and the app's headers, tells the user
  * about a rate limit, and on a 401 renews the token and sends the request again, once. Requests that meet a 401
  * while a renewal runs share it. A 401 to a request sent again with the token it renewed to ends the session.
+ * After a 429 with a `Retry-After`, requests to that endpoint fail as 429s without leaving until the wait is over.
  */
 export function createApiClient(deps: HttpClientDeps): AxiosInstance {
   const client = create({ baseURL: deps.baseURL });
+  const windows = new RateLimitWindows(deps.now);
   // The running renewal: the new token, or undefined when none came.
   let renewal: Promise<string | undefined> | undefined;
 
@@ -113,6 +148,8 @@ export function createApiClient(deps: HttpClientDeps): AxiosInstance {
       if (!token) throw new Error(NO_TOKEN_MESSAGE);
       if (!isBackendAddress(client.getUri(config), deps.backendRoot))
         throw new Error(FOREIGN_ADDRESS_MESSAGE);
+      const secondsLeft = windows.secondsLeft(endpointOf(config.method, client.getUri(config)));
+      if (secondsLeft !== undefined) throw heldBackError(config, secondsLeft);
       setAuthorization(config, token);
       config.headers.set('x-app-version', APP_VERSION);
       config.headers.set('x-app-platform', appPlatformHeader());
@@ -128,7 +165,14 @@ export function createApiClient(deps: HttpClientDeps): AxiosInstance {
     if (!isAxiosError(error)) throw error;
     const config = error.config as RetryableRequestConfig | undefined;
     const status = error.response?.status;
-    if (status === 429) deps.showRateLimitNotice();
+    if (status === 429) {
+      if (config && !heldBack.has(error))
+        windows.close(
+          endpointOf(config.method, client.getUri(config)),
+          retryAfterOf(error.response?.headers),
+        );
+      deps.showRateLimitNotice();
+    }
     if (status !== 401 || !config?.headers) throw error;
 
     const current = deps.identity.token;
