@@ -11,13 +11,19 @@ import { Colors } from '@/kit/colors/palette';
 import { RecommendButton } from '@/modules/Recommend';
 
 import { useErrorSheetAfter } from '../hooks/useDelayedOpen';
-import { usePassagesInfo } from '../hooks/usePassagesInfo';
+import type { PassagesInfo } from '../hooks/usePassagesInfo';
 import { ErrorBottomSheet } from './ErrorBottomSheet';
 
+export type FooterButtonsProps = {
+  /** The page's passages: the page loads them once for itself and its footer. */
+  passages: PassagesInfo;
+  style?: StyleProp<ViewStyle>;
+};
+
 /** The main page's footer: the way to a finished passage's plan, and the error sheet when the passages fail. */
-export function FooterButtons({ style }: { style?: StyleProp<ViewStyle> }) {
+export function FooterButtons({ passages, style }: FooterButtonsProps) {
   const navigation = useNavigation();
-  const { isLoading, finishedPassage, error } = usePassagesInfo();
+  const { isLoading, finishedPassage, error } = passages;
   const errorSheet = useRef<SheetHandle>(null);
   useErrorSheetAfter(error, errorSheet);
 

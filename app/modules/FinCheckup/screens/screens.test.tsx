@@ -80,6 +80,16 @@ describe('main page', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('FinCheckupQuestionnaire');
   });
 
+  it('asks for the passages once per focus, for the page and its footer together', async () => {
+    harness.mock.onGet(PASSAGES).reply(200, passages({ id: 'f1', status: 'finished' }));
+    render(<FinCheckupMainPage />);
+    await screen.findByText('Посмотреть рекомендации');
+    const asked = `GET ${PASSAGES}?limit=10`;
+    expect(harness.sent()).toEqual([asked]);
+    act(() => mockFocus.refocus());
+    await waitFor(() => expect(harness.sent()).toEqual([asked, asked]));
+  });
+
   it('with a started passage asks first, and "Продолжить тест" resumes it', async () => {
     harness.mock
       .onGet(PASSAGES)

@@ -37,9 +37,22 @@ function presentParams(params: Record<string, number | undefined>): Record<strin
 
 export type PointsParams = { offset?: number; latitude?: number; longitude?: number };
 
-export async function getPoints(params: PointsParams = {}): Promise<NutritionPoints> {
-  const { data } = await apiClient.get('/points', { ...food(), params: presentParams(params) });
-  return pageOf(data, pointOf);
+// The points asked for and not answered yet, by their query: the list screen's store and its carousel ask for the
+// same page when the position is unknown, and share one request.
+const pointsInFlight = new Map<string, Promise<NutritionPoints>>();
+
+export function getPoints(params: PointsParams = {}): Promise<NutritionPoints> {
+  const query = presentParams(params);
+  const base = food();
+  const key = JSON.stringify([base.baseURL, Object.entries(query).sort()]);
+  const running = pointsInFlight.get(key);
+  if (running) return running;
+  const request = apiClient
+    .get('/points', { ...base, params: query })
+    .then(({ data }) => pageOf(data, pointOf))
+    .finally(() => pointsInFlight.delete(key));
+  pointsInFlight.set(key, request);
+  return request;
 }
 
 /** The user's discount code as text; the empty text when the user has none. */

@@ -121,3 +121,35 @@ describe('useFetchMyReview', () => {
     expect(result.current.data).toBeUndefined();
   });
 });
+
+describe('the list end reached again while a page loads', () => {
+  const offsetsOf = {
+    all: () => mock.history.post.map((request) => JSON.parse(request.data).offset as number),
+    mine: () => mock.history.get.map((request) => request.params.offset as number),
+  };
+
+  it.each([
+    ['every review', 'all', () => useFetchAllReview()],
+    ['my reviews', 'mine', () => useFetchMyReview(undefined)],
+  ] as const)('%s: each page is asked once', async (_case, kind, useList) => {
+    const page = pagesOf(12);
+    mock
+      .onPost(/reviews\/filter/)
+      .reply((config) => [200, page(JSON.parse(config.data).offset)])
+      .onGet(/reviews\/my/)
+      .reply((config) => [200, page(config.params.offset)]);
+    const { result } = renderHook(useList, { wrapper });
+    await waitFor(() => expect(result.current.data).toHaveLength(1));
+    for (const loaded of [1, 2]) {
+      // A list calls its end handler on every scroll event near the end, many times before the page comes.
+      await act(async () => {
+        void result.current.fetchNextPage();
+        void result.current.fetchNextPage();
+        void result.current.fetchNextPage();
+      });
+      await waitFor(() => expect(result.current.data).toHaveLength(loaded + 1));
+    }
+    expect(offsetsOf[kind]()).toEqual([0, 5, 10]);
+    expect(reviewsOfPages(result.current.data)).toHaveLength(12);
+  });
+});

@@ -1,4 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { QueryKey, ReviewStatus } from '@/constants/shared';
 import { useShowQueryError } from '@/hooks/useShowQueryError';
@@ -39,10 +40,14 @@ export function usePagedReviews(
     getNextPageParam: (lastPage, pages) => nextPageOf(lastPage, pages.length),
   });
   useShowQueryError(hookName, query.error, 'danger', errorText);
+  const { fetchNextPage: fetchNext } = query;
+  // A list calls its end handler again and again while the next page loads: those calls join the running
+  // request instead of asking for the page once more.
+  const fetchNextPage = useCallback(() => fetchNext({ cancelRefetch: false }), [fetchNext]);
   return {
     data: query.data?.pages,
     hasNextPage: query.hasNextPage,
-    fetchNextPage: query.fetchNextPage,
+    fetchNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
     isLoading: query.isLoading,
     isError: query.isError,

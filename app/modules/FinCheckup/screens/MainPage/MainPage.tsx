@@ -28,7 +28,8 @@ const START_BUTTON_SPACE = 96;
 export function FinCheckupMainPage() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { isFinished, startedPassage } = usePassagesInfo();
+  const passages = usePassagesInfo();
+  const { isFinished, startedPassage } = passages;
   const drawer = useRef<SheetHandle>(null);
 
   const handleStartPassage = () => {
@@ -103,7 +104,7 @@ export function FinCheckupMainPage() {
               Для отслеживания своих финансовых результатов советуем проходить чекап регулярно.
             </Text>
           </View>
-          <FooterButtons style={{ marginBottom: START_BUTTON_SPACE }} />
+          <FooterButtons passages={passages} style={{ marginBottom: START_BUTTON_SPACE }} />
         </View>
       </TrackableScrollView>
       <TrackablePressable

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics';
@@ -10,7 +9,6 @@ import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { PATHS } from '@/constants/paths';
 import { colors, spacingToken, Text } from '@/kit';
 
-import { getStoreFavorites } from '../../api';
 import { StoreCardProduct } from '../../components/StoreCardProduct';
 import {
   GRID_CARD_WIDTH,
@@ -24,19 +22,9 @@ import type { StoreProduct } from '../../types';
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
-/** The user's favourite products as a grid of cards. */
+/** The user's favourite products as a grid of cards; the store header above them loads the list. */
 export const StoreFavorites = observer(function StoreFavorites() {
   const navigation = useNavigation();
-
-  useEffect(() => {
-    let isMounted = true;
-    void getStoreFavorites().then((list) => {
-      if (isMounted) StoreStore.setFavorites(list);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
 
   const goBack = () => {
     navigation.goBack();
