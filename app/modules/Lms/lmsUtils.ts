@@ -1,15 +1,19 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { LMSeasy, LMSeasyWhite, LMShard, LMShardWhite, LMSmedium, LMSmediumWhite } from '@/assets';
-import { isRecord } from '@/utils/shape';
 
 import { CourseDifficulty, defaultChapterNames, LessonStatus } from './constants';
-import { learningStorage } from './learningStorage';
-import { StoredList } from './StorageWriter';
+import { isRecord } from '@/utils/shape';
+
+import { downloads, positions, type FileDownloadStatus, type LessonPosition } from './lessonLists';
 import type { Course, CourseSummary } from './types';
 
-export type LessonPosition = { idCourse: string; idLesson: string; position: number };
-export type FileDownloadStatus = { fileId: string; downloadStatus: boolean };
+export {
+  DOWNLOAD_FILES_STATUS,
+  LESSON_POSITIONS,
+  type FileDownloadStatus,
+  type LessonPosition,
+} from './lessonLists';
 
 /** A catalogue chapter as the store and the sectioned list hold it. */
 export type CatalogueSection = {
@@ -18,21 +22,6 @@ export type CatalogueSection = {
   data: (CourseSummary | Course)[];
   showMore: boolean;
 };
-
-export const LESSON_POSITIONS = 'lessonPositions';
-export const DOWNLOAD_FILES_STATUS = 'downloadFilesStatus';
-
-const isPosition = (value: unknown): value is LessonPosition =>
-  isRecord(value) &&
-  typeof value.idCourse === 'string' &&
-  typeof value.idLesson === 'string' &&
-  typeof value.position === 'number';
-
-const isDownloadStatus = (value: unknown): value is FileDownloadStatus =>
-  isRecord(value) && typeof value.fileId === 'string' && typeof value.downloadStatus === 'boolean';
-
-const positions = new StoredList(learningStorage, LESSON_POSITIONS, isPosition);
-const downloads = new StoredList(learningStorage, DOWNLOAD_FILES_STATUS, isDownloadStatus);
 
 // Sections
 

@@ -5,6 +5,7 @@ import { LmsStore as LmsStoreClass } from './LmsStore';
 
 import { LONGREADS_PROGRESS } from './constants';
 import { learningStorage } from './learningStorage';
+import { DOWNLOAD_FILES_STATUS, forgetLessonLists, LESSON_POSITIONS } from './lessonLists';
 import { unsentProgress } from './progress';
 import { UNSENT_LEARNING_PROGRESS } from './unsentProgress';
 
@@ -22,3 +23,6 @@ registerSignOutReset(
   },
   [UNSENT_LEARNING_PROGRESS],
 );
+
+// Where the leaving user stopped in each lesson and which files they saved are theirs alone.
+registerSignOutReset('LessonLists', forgetLessonLists, [LESSON_POSITIONS, DOWNLOAD_FILES_STATUS]);

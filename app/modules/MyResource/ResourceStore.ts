@@ -137,6 +137,7 @@ export class ResourceStore {
     this.calendarStatistic = [];
     this.statisticDetail = undefined;
     this.unlockedResource = true;
+    this.moodStore = noMoodChoices();
   }
 
   /** Runs `apply` with the answer only when no sign-out came between the request and the answer. */

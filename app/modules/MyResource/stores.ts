@@ -2,9 +2,10 @@
 // reach them without loading the feature's components.
 import { registerSignOutReset } from '@/store/signOutResets';
 import { MyResourceOnboardingStore as MyResourceOnboardingStoreClass } from './MyResourceOnboardingStore';
-import { ResourceStore as ResourceStoreClass } from './ResourceStore';
+import { MOOD_STORE, ResourceStore as ResourceStoreClass } from './ResourceStore';
 
 // The onboarding store holds only its device flag, so a sign-out leaves it alone.
 export const MyResourceOnboardingStore = new MyResourceOnboardingStoreClass();
 export const ResourceStore = new ResourceStoreClass();
-registerSignOutReset('ResourceStore', ResourceStore.resetUser);
+// The mood captions' counters are the user's picks, stored or not.
+registerSignOutReset('ResourceStore', ResourceStore.resetUser, [MOOD_STORE]);

@@ -1,5 +1,12 @@
 // The feature's store instances: data only, no screens, so the state root and other features can
 // reach them without loading the feature's components.
+import { registerSignOutReset } from '@/store/signOutResets';
+
+import { AVATAR_URL_KEY } from './screens/RemoveAccount/removal';
 import { SettingsStore as SettingsStoreClass } from './SettingsStore';
 
+// The settings belong to the device and stay over a sign-out.
 export const SettingsStore = new SettingsStoreClass();
+
+// An older app version kept the user's avatar address; it goes with the user.
+registerSignOutReset('AvatarUrl', () => {}, [AVATAR_URL_KEY]);

@@ -1,11 +1,15 @@
 // The feature's store instances: data only, no screens, so the state root and other features can
 // reach them without loading the feature's components.
-import { registerStoreReset } from '@/store/signOutResets';
+import { registerSignOutReset, registerStoreReset } from '@/store/signOutResets';
 import { RecommendSearchStore as RecommendSearchStoreClass } from './RecommendSearchStore';
 import { RecommendStore as RecommendStoreClass } from './RecommendStore';
+import { CREATE_REVIEW_TEXT } from './screens/ReviewCreate/unsentTexts';
 
 export const RecommendStore = new RecommendStoreClass();
 export const RecommendSearchStore = registerStoreReset(
   'RecommendSearchStore',
   new RecommendSearchStoreClass(),
 );
+
+// The unsent review texts are the leaving user's drafts; they live in the storage alone.
+registerSignOutReset('UnsentReviewTexts', () => {}, [CREATE_REVIEW_TEXT]);

@@ -1,15 +1,23 @@
 // The feature's store instances: data only, no screens, so the state root and other features can
 // reach them without loading the feature's components.
-import { registerStoreReset } from '@/store/signOutResets';
+import { runInAction } from 'mobx';
+
+import { registerSignOutReset, registerStoreReset } from '@/store/signOutResets';
 
 import { getThanksRecipients, multipleSendingGratitude, postMyThanks } from './api';
 import { ThanksSendGratitudeStore as ThanksSendGratitudeStoreClass } from './ThanksSendGratitudeStore';
-import { ThanksStore as ThanksStoreClass } from './ThanksStore';
+import { THANKS_ONBOARDING_KEY, ThanksStore as ThanksStoreClass } from './ThanksStore';
 
-// The onboarding flag belongs to the device, like its stored key, and stays over a sign-out.
 export const ThanksStore = registerStoreReset('ThanksStore', new ThanksStoreClass(), {
-  keep: ['isShown'],
+  storedKeys: [THANKS_ONBOARDING_KEY],
 });
+// The rules were closed by the leaving user: with their flag removed, the next user is shown them as on a first
+// visit, not only after the app starts again.
+registerSignOutReset('ThanksOnboarding', () =>
+  runInAction(() => {
+    ThanksStore.isShown = false;
+  }),
+);
 export const ThanksSendGratitudeStore = registerStoreReset(
   'ThanksSendGratitudeStore',
   new ThanksSendGratitudeStoreClass(getThanksRecipients, { multipleSendingGratitude, postMyThanks }),

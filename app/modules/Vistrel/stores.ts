@@ -1,5 +1,10 @@
 // The feature's store instances: data only, no screens, so the state root and other features can
 // reach them without loading the feature's components.
+import { registerStoreReset } from '@/store/signOutResets';
+
 import { VistrelStore as VistrelStoreClass } from './VistrelStore';
 
-export const VistrelStore = new VistrelStoreClass();
+// The welcome flag follows its device-wide stored key; the filters, the tag and the main page are the user's.
+export const VistrelStore = registerStoreReset('VistrelStore', new VistrelStoreClass(), {
+  keep: ['onboardigIsFinished'],
+});

@@ -7,6 +7,8 @@ import { MySpaceStoriesStore, NewsJobeStoriesStore, NewsLifeStoriesStore } from 
 import { registerSignOutReset, signOutStoredKeys } from '@/store/signOutResets';
 import type { UserProfile } from '@/store/UserStore';
 
+import { ThanksStore } from '@/modules/Thanks/stores';
+
 import { loadProfile, type ProfileLoadDeps } from './profileLoad';
 import { SIGN_OUT_STORED_KEYS, signOutLocally, type SignOutDeps } from './signOut';
 
@@ -18,13 +20,10 @@ const KEPT = new Set([
   'LocationStore.*',
   'defaultCityCoords.*',
   'SettingsStore.*',
-  'VistrelStore.*',
   'RecommendStore.*',
+  'VistrelStore.onboardigIsFinished',
   'QuibboStore.hasFinishedOnboarding',
-  // The thanks rules sheet's first-visit flag, like its stored key.
-  'ThanksStore.isShown',
-  // The mood state of this device, its first-visit flags and the onboarding's shown mark stay, like their keys.
-  'ResourceStore.moodStore',
+  // The mood feature's first-visit flags and the onboarding's shown mark stay, like their keys.
   'ResourceStore.isShown',
   'MyResourceOnboardingStore.isShown',
   'AppStore.user',
@@ -171,6 +170,23 @@ describe('signing out', () => {
     const shown = JSON.stringify(allStores().map(([name, store]) => [name, toJS(store)]));
     expect(shown.includes(A)).toBe(false);
     expect(reporter.setUser).toHaveBeenCalledWith({ id: 'b-2', username: 'Пётр' });
+  });
+
+  // What a store's own fields don't show: user A leaves it, user B must start without it.
+  it.each<[string, () => Promise<void>, () => Promise<unknown>, unknown]>([
+    [
+      'the thanks rules closed by A, shown to B as on a first visit',
+      async () => ThanksStore.setShown(true),
+      async () => ThanksStore.isShown,
+      false,
+    ],
+  ])('forgets %s', async (_what, leave, read, empty) => {
+    await leave();
+    expect(await read()).not.toEqual(empty);
+    await signOutLocally(makeDeps());
+    await settle();
+    expect(await read()).toEqual(empty);
+    expect(JSON.stringify(await storedEntries()).includes(A)).toBe(false);
   });
 
   it('keeps the order of the sign-in end: message, tokens, registration, client, profile, event', async () => {

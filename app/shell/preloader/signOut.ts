@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { clearUserId } from '@/analytics/entry';
+import { AliasAsyncStorageKeys } from '@/constants/app';
 import { crashReporter, type CrashReporterPort } from '@/platform/crashReporter';
 import { removeStoredTokens } from '@/clients/identity';
 import { NAVIGATION_STATE_KEY } from '@/shell/container/navigationStateChange';
@@ -16,19 +17,26 @@ import { USED_SERVICES_KEY } from '@/utils/device/usedServices';
 import '@/modules/Lms/stores';
 import '@/modules/MyResource/stores';
 import '@/modules/News/stores';
+import '@/modules/Profile/stores';
 import '@/modules/Publications/stores';
+import '@/modules/Recommend/stores';
 import '@/modules/Stories/stores';
+import '@/modules/Thanks/stores';
 
 import type { IdentityClient } from '@/clients/identity/IdentityProvider';
 
 import { ACCOUNT_ID_KEY, TRACKER_ACCOUNT_KEY } from './profileLoad';
 
-/** The user's entries that no store owns: the tracker ids, the saved navigation and the services used. */
+/**
+ * The user's entries that no store owns: the tracker ids, the saved navigation, the services used and the alias
+ * onboarding's flag (the leaving user passed it, not the next one).
+ */
 export const SIGN_OUT_STORED_KEYS: readonly string[] = Object.freeze([
   TRACKER_ACCOUNT_KEY,
   ACCOUNT_ID_KEY,
   NAVIGATION_STATE_KEY,
   USED_SERVICES_KEY,
+  AliasAsyncStorageKeys.IS_ONBOARDING_PASSED,
 ]);
 
 export type SignOutDeps = {

@@ -4,6 +4,7 @@ import { actionsEnum, popularSuggestions } from '@/modules/ChatBot/constants';
 import { ChatBotStore } from '@/modules/ChatBot/stores';
 import { getInformation } from '@/modules/Profile';
 import { fakeSupportChat } from '@/platform/supportChat/fake';
+import { runSignOutResets } from '@/store/signOutResets';
 
 import { getTopics } from '../api/topics';
 import { UserMessage } from '../components/ChatBotMessages/Message';
@@ -169,6 +170,23 @@ describe('checkAction', () => {
     expect(getHistory().map((a) => a.text)).toEqual(['insurance', 'travels']);
     expect(ChatBotStore.messages.map((m) => m.text)[0]).toBe('Куда планируете ехать?');
     expect(ChatBotStore.messages.filter((m) => m.authorID !== '0')).toEqual([]);
+  });
+
+  it('walks the next user back through none of the steps of the user who signed out', async () => {
+    ['insurance', 'travels', 'abroad'].forEach((member) =>
+      checkAction(action(actionsEnum[member as keyof typeof actionsEnum], member)),
+    );
+    await flush();
+    runSignOutResets((error) => {
+      throw error;
+    });
+    ChatBotStore.clear();
+    track.mockClear();
+    checkAction(action(actionsEnum.comeBack, 'Вернуться назад'));
+    await flush();
+    expect(getHistory()).toEqual([]);
+    expect(ChatBotStore.messages.map((m) => m.text)).not.toContain('Куда планируете ехать?');
+    expect(track.mock.calls.flatMap(([, params]) => Object.values(params ?? {}))).not.toContain('insurance');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { navigationRef } from '@/components/navigation/navigationRef';
 import { PATHS } from '@/constants/paths';
 import { actionsEnum } from '@/modules/ChatBot/constants';
 import { ChatBotStore } from '@/modules/ChatBot/stores';
+import { registerSignOutReset } from '@/store/signOutResets';
 
 import type { ChatBotAction } from '../ChatBotStore';
 import { addAskMoreMessage, didNotHelpMessage, handleFinishDialog } from '../dialogues/endings';
@@ -27,6 +28,9 @@ export function getHistory(): readonly ChatBotAction[] {
 function clearHistory() {
   history.length = 0;
 }
+
+// The leaving user's steps: "Вернуться назад" must not walk the next user back into them.
+registerSignOutReset('ChatBotHistory', clearHistory);
 
 type Params = Record<string, string>;
 

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { users } from '../stand/users.ts';
+import { signIn } from './auth.spec.ts';
+import { openPath, test } from './harness.ts';
+
+const LEAVER = users.find((user) => user.username === 'ivanova')!;
+const NEXT = users.find((user) => user.username === 'kuznetsov')!;
+
+// What the leaver's app keeps in the browser storage, each as that feature writes it.
+const LEFT_BEHIND: Record<string, string> = {
+  lessonPositions: JSON.stringify([{ idCourse: 'c-leaver', idLesson: 'l-leaver', position: 812.5 }]),
+  downloadFilesStatus: JSON.stringify([{ fileId: 'f-leaver', downloadStatus: true }]),
+  CREATE_REVIEW_TEXT: JSON.stringify({ 'film-leaver': 'Черновик отзыва уходящего' }),
+  MOOD_STORE: JSON.stringify({ redMood: 3, yellowMood: 1, blueMood: 4, greenMood: 2 }),
+  PROFILE_ALIAS_ONBOARDING_PASSED: 'passed',
+  THANKS_ONBOARDING: 'true',
+};
+
+type NavState = { routes?: { name: string; state?: NavState }[] };
+
+/** The names of the routes a saved navigation state holds (not its navigators' lists of possible screens). */
+function openedRoutes(text: string | null | undefined): string[] {
+  if (!text) return [];
+  const walk = (state: NavState | undefined): string[] =>
+    (state?.routes ?? []).flatMap((route) => [route.name, ...walk(route.state)]);
+  return walk(JSON.parse(text) as NavState);
+}
+
+const stored = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(window.localStorage).map((key) => [key, window.localStorage.getItem(key)]),
+    ),
+  );
+
+test('sign-out leftovers: the next user finds none of the leaver’s stored progress, drafts, flags or screens', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(stand.origin);
+  await signIn(page, LEAVER.username, LEAVER.password);
+  await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, LEFT_BEHIND);
+  // A screen only the leaver opened, so that their saved navigation names it.
+  await openPath(page, '/myresource');
+  await page.getByText('Как вы себя чувствуете прямо сейчас?').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    () => window.localStorage.getItem('NAVIGATION_STATE_V1')?.includes('"name":"MyResource"'),
+    null,
+    { timeout: 10_000 },
+  );
+
+  await openPath(page, '/profile');
+  const profile = page.getByTestId('profile-screen');
+  await profile.getByText('Выйти из аккаунта').click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Выйти', exact: true }).click({ timeout: 10_000 });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 30_000 });
+  // The identity server's own session would sign the same user in again without asking.
+  await page.context().clearCookies();
+  await page.waitForTimeout(1_000);
+  const afterSignOut = await stored(page);
+
+  await signIn(page, NEXT.username, NEXT.password);
+  await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1_000);
+  const afterNextSignIn = await stored(page);
+
+  for (const [moment, entries] of [
+    ['after the sign-out', afterSignOut],
+    ['after the next sign-in', afterNextSignIn],
+  ] as const) {
+    const kept = Object.keys(LEFT_BEHIND).filter((key) => entries[key] === LEFT_BEHIND[key]);
+    assert.deepEqual(kept, [], `${moment} the leaver's entries are still stored`);
+    assert.equal(
+      openedRoutes(entries.NAVIGATION_STATE_V1).includes('MyResource'),
+      false,
+      `${moment} the saved navigation still holds the leaver's screens`,
+    );
+  }
+  assert.deepEqual(errors, []);
+});
