@@ -61,7 +61,14 @@ test('sign-out leftovers: the next user finds none of the leaver’s stored prog
 
   await openPath(page, '/profile');
   const profile = page.getByTestId('profile-screen');
-  await profile.getByText('Выйти из аккаунта').click({ timeout: 30_000 });
+  await profile.getByText('Выйти из аккаунта').waitFor({ timeout: 30_000 });
+  // The screens only the leaver opened; the home tabs every user starts on are left out.
+  const leaverOnly = ['MyResource', 'Profile'];
+  assert.ok(
+    openedRoutes((await stored(page)).NAVIGATION_STATE_V1).includes('Profile'),
+    'the leaver’s saved navigation names the screen they are on',
+  );
+  await profile.getByText('Выйти из аккаунта').click();
   await page.getByRole('button', { name: 'Выйти', exact: true }).click({ timeout: 10_000 });
   await page.getByTestId('welcome-screen').waitFor({ timeout: 30_000 });
   // The identity server's own session would sign the same user in again without asking.
@@ -80,9 +87,9 @@ test('sign-out leftovers: the next user finds none of the leaver’s stored prog
   ] as const) {
     const kept = Object.keys(LEFT_BEHIND).filter((key) => entries[key] === LEFT_BEHIND[key]);
     assert.deepEqual(kept, [], `${moment} the leaver's entries are still stored`);
-    assert.equal(
-      openedRoutes(entries.NAVIGATION_STATE_V1).includes('MyResource'),
-      false,
+    assert.deepEqual(
+      openedRoutes(entries.NAVIGATION_STATE_V1).filter((name) => leaverOnly.includes(name)),
+      [],
       `${moment} the saved navigation still holds the leaver's screens`,
     );
   }
