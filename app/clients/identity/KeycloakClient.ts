@@ -116,7 +116,7 @@ export class KeycloakClient implements AdapterHost {
         else if (this.token) this.emit('onAuthSuccess');
       }
     } else if (options.onLoad === 'check-sso') {
-      await this.restoreServerSession();
+      await this.restoreServerSession().catch((error: unknown) => crashReporter.captureException(error));
     }
     this.didInitialize = true;
     this.emit('onReady');
@@ -280,7 +280,7 @@ export class KeycloakClient implements AdapterHost {
     if (!endUrl || !pending) return;
     const params = queryOf(endUrl);
     if (params.state !== state || !isAtRedirect(endUrl, pending.redirectUri)) {
-      crashReporter.captureMessage('The silent session check came back with another state');
+      crashReporter.captureMessage('The silent session check came back with another state or address');
       return;
     }
     if (params.error || !params.code) return;

@@ -127,6 +127,21 @@ describe('the web hidden session', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('answers at once, opening no frame, while the browser is offline', async () => {
+    const frames = installDocument();
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { onLine: false } });
+    try {
+      await expect(browser.openHiddenSession!(SILENT, REDIRECT, 10_000)).resolves.toEqual({
+        type: 'timeout',
+      });
+      expect(frames).toEqual([]);
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'navigator', saved);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  });
+
   it('gives up after its time, removing the frame', async () => {
     const frames = installDocument();
     const session = browser.openHiddenSession!(SILENT, REDIRECT, 10_000);

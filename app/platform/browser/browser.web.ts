@@ -47,6 +47,8 @@ function openHiddenSession(
   redirectUrl: string,
   timeoutMs: number,
 ): Promise<HiddenSessionResult> {
+  // Offline, no page can answer: the start need not wait out the whole time.
+  if (globalThis.navigator?.onLine === false) return Promise.resolve({ type: 'timeout' });
   return new Promise((resolve) => {
     const frame = document.createElement('iframe');
     frame.name = HIDDEN_FRAME_NAME;
