@@ -64,8 +64,8 @@ test('sign-out: the next user on the device sees and finds nothing of the one wh
   await page.getByTestId('welcome-screen').waitFor({ timeout: 30_000 });
   const signedOutAt = Date.now();
   await page.unrouteAll({ behavior: 'ignoreErrors' });
-  // The identity server's own session would sign the same user in again without asking.
-  await page.context().clearCookies();
+  // The sign-out ended the identity server's own session too: the next sign-in asks for a name and password
+  // (`signIn` fills them in) instead of signing the one who left in again without asking.
 
   // The next user signs in; the stand answers everything but the profile with failures and empty lists.
   let failed = 0;

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { fakeBrowser } from '@/platform/browser/fake';
 
-import { KeycloakClient } from './KeycloakClient';
+import { HIDDEN_SESSION_TIMEOUT_MS, KeycloakClient } from './KeycloakClient';
 import { RNAdapter } from './RNAdapter';
 import type { IdentityEvent, IdentityError } from './types';
 import { parseQuery, queryOf } from './urlParts';
@@ -303,6 +303,110 @@ describe('the identity client', () => {
         jest.useRealTimers();
       }
     });
+  });
+});
+
+describe('the identity client in a browser that has hidden sessions', () => {
+  type Answer = (query: Record<string, string>) => string | undefined | Promise<string | undefined>;
+
+  /** Starts a client with no stored tokens; the identity server answers its silent check as `answer` says. */
+  async function startSilently(answer: Answer, options: { token?: string; refreshToken?: string } = {}) {
+    let sent: Record<string, string> = {};
+    fakeBrowser.withHiddenSessions(async (url) => {
+      sent = queryOf(url);
+      const back = await answer(sent);
+      return back === undefined ? { type: 'timeout' } : { type: 'success', url: back };
+    });
+    const endpoint = fakeTokenEndpoint(issuing(() => sent.nonce));
+    const { client, events } = createClient();
+    const signedIn = await client.init({ redirectUri: REDIRECT, onLoad: 'check-sso', ...options });
+    return { client, events, endpoint, signedIn, sent: () => sent };
+  }
+
+  const names = (events: [IdentityEvent, IdentityError | undefined][]) => events.map(([event]) => event);
+
+  it('takes up the server session with a prompt=none code request and its PKCE verifier', async () => {
+    const { client, events, endpoint, signedIn, sent } = await startSilently(
+      (query) => `${REDIRECT}?state=${query.state}&code=silent-code`,
+    );
+    expect(signedIn).toBe(true);
+    expect(sent()).toMatchObject({ prompt: 'none', response_type: 'code', code_challenge_method: 'S256' });
+    expect(fakeBrowser.calls[0]).toMatchObject({
+      method: 'openHiddenSession',
+      redirectUrl: REDIRECT,
+      timeoutMs: HIDDEN_SESSION_TIMEOUT_MS,
+    });
+    const [form] = endpoint.calls;
+    expect(form).toMatchObject({ grant_type: 'authorization_code', code: 'silent-code' });
+    expect(createHash('sha256').update(form.code_verifier).digest('base64url')).toBe(sent().code_challenge);
+    expect(client.subject).toBe('user-1');
+    expect(names(events)).toEqual(['onAuthSuccess', 'onReady']);
+  });
+
+  it.each<[string, Answer]>([
+    ['login_required', (query) => `${REDIRECT}?error=login_required&state=${query.state}`],
+    ['interaction_required', (query) => `${REDIRECT}?error=interaction_required&state=${query.state}`],
+    ['no answer in time', () => undefined],
+    ['a code for a state it did not send', () => `${REDIRECT}?state=forged&code=c`],
+    ['a code without a state', () => `${REDIRECT}?code=c`],
+    ['a code on another address', (query) => `https://evil.example/?state=${query.state}&code=c`],
+    [
+      'a hidden session that fails',
+      () => {
+        throw new Error('no frame');
+      },
+    ],
+  ])('starts signed out on %s, exchanging nothing and reporting no sign-in error', async (_name, answer) => {
+    const { client, events, endpoint, signedIn, sent } = await startSilently(answer);
+    expect(signedIn).toBe(false);
+    expect(endpoint.calls).toHaveLength(0);
+    expect(client.getTokens()).toEqual({ token: undefined, refreshToken: undefined, idToken: undefined });
+    expect(names(events)).toEqual(['onReady']);
+    // The request it sent can't be answered later either.
+    await expect(client.handleCallbackUrl(`${REDIRECT}?state=${sent().state}&code=late`)).resolves.toBe(
+      false,
+    );
+  });
+
+  it('renews stored tokens without a silent check, and a phone never runs one', async () => {
+    const { signedIn } = await startSilently(() => undefined, { token: 'stored', refreshToken: 'r1' });
+    expect(signedIn).toBe(true);
+    fakeBrowser.reset();
+    const phone = createClient();
+    await expect(phone.client.init({ redirectUri: REDIRECT, onLoad: 'check-sso' })).resolves.toBe(false);
+    expect(fakeBrowser.calls).toEqual([]);
+  });
+
+  it('ends the server session out of sight when the tokens are dropped, and a sign-in waits for that', async () => {
+    const { client } = await startSilently((query) => `${REDIRECT}?state=${query.state}&code=c`);
+    let endServerSession!: () => void;
+    fakeBrowser.withHiddenSessions(
+      (url) =>
+        new Promise((resolve) => {
+          endServerSession = () =>
+            resolve({ type: 'success', url: `${REDIRECT}?after=${queryOf(url).client_id}` });
+        }),
+    );
+    client.clearToken();
+    const hidden = fakeBrowser.calls.filter((call) => call.method === 'openHiddenSession');
+    expect(hidden).toHaveLength(2);
+    expect(hidden[1]).toMatchObject({ url: client.createLogoutUrl(), redirectUrl: REDIRECT });
+
+    fakeBrowser.script(() => ({ type: 'cancel' }));
+    const login = client.login().catch(() => undefined);
+    await Promise.resolve();
+    expect(fakeBrowser.calls.some((call) => call.method === 'openAuthSession')).toBe(false);
+    endServerSession();
+    await login;
+    expect(fakeBrowser.calls.at(-1)).toMatchObject({ method: 'openAuthSession' });
+  });
+
+  it('does not sign out of the server twice after the sign-out flow', async () => {
+    const { client, events } = await startSilently((query) => `${REDIRECT}?state=${query.state}&code=c`);
+    fakeBrowser.script(() => ({ type: 'success', url: REDIRECT }));
+    await client.logout();
+    expect(names(events)).toContain('onAuthLogout');
+    expect(fakeBrowser.calls.map((call) => call.method)).toEqual(['openHiddenSession', 'openAuthSession']);
   });
 });
 

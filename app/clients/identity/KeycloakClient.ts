@@ -29,6 +29,9 @@ export type KeycloakConfig = {
 
 const DEFAULT_SCOPE = 'openid profile email';
 
+/** How long a page that runs out of sight (the silent session check, the server's sign-out) may take. */
+export const HIDDEN_SESSION_TIMEOUT_MS = 10_000;
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -36,7 +39,8 @@ function errorText(error: unknown): string {
 /**
  * The OpenID Connect client of a Keycloak realm: sign-in with an authorisation code and PKCE, renewal by
  * refresh token, sign-out, the user-info document. Tokens live in memory here; keeping them between runs is
- * the caller's (see the token record).
+ * the caller's (see the token record). Where nothing is kept between runs (the browser build), the start takes
+ * up the identity server's own session silently instead.
  */
 export class KeycloakClient implements AdapterHost {
   readonly clientId: string;
@@ -61,6 +65,9 @@ export class KeycloakClient implements AdapterHost {
   private readonly listeners = new Set<IdentityListener>();
   private readonly callbacks: CallbackStorage;
   private lastExchange: { state: string; result: Promise<boolean> } | undefined;
+  // The sign-out flow ends the server's session itself: dropping the tokens then needs no second sign-out.
+  private isLoggingOut = false;
+  private serverSignOut: Promise<void> | undefined;
 
   constructor(
     config: KeycloakConfig,
@@ -108,6 +115,8 @@ export class KeycloakClient implements AdapterHost {
         if (errorText(error) === '401') this.clearToken();
         else if (this.token) this.emit('onAuthSuccess');
       }
+    } else if (options.onLoad === 'check-sso') {
+      await this.restoreServerSession().catch((error: unknown) => crashReporter.captureException(error));
     }
     this.didInitialize = true;
     this.emit('onReady');
@@ -125,15 +134,23 @@ export class KeycloakClient implements AdapterHost {
     return { token: this.token, refreshToken: this.refreshToken, idToken: this.idToken };
   }
 
-  login(options?: LoginOptions): Promise<void> {
+  // A sign-in waits for the server's sign-out still running, which would otherwise end the new session.
+  async login(options?: LoginOptions): Promise<void> {
+    await this.serverSignOut;
     return this.requireAdapter().login(options);
   }
 
-  logout(options?: LogoutOptions): Promise<void> {
-    return this.requireAdapter().logout(options);
+  async logout(options?: LogoutOptions): Promise<void> {
+    this.isLoggingOut = true;
+    try {
+      await this.requireAdapter().logout(options);
+    } finally {
+      this.isLoggingOut = false;
+    }
   }
 
-  register(options?: LoginOptions): Promise<void> {
+  async register(options?: LoginOptions): Promise<void> {
+    await this.serverSignOut;
     return this.requireAdapter().register(options);
   }
 
@@ -207,7 +224,11 @@ export class KeycloakClient implements AdapterHost {
     return true;
   }
 
-  /** Drops the tokens; a client that held a session reports the sign-out. */
+  /**
+   * Drops the tokens; a client that held a session reports the sign-out. Where the session can be taken up again
+   * silently (the browser build), the server's session is ended too, out of sight, so that a reload does not sign
+   * the user in again.
+   */
   clearToken(): void {
     const hadSession = this.token !== undefined || this.refreshToken !== undefined;
     this.generation += 1;
@@ -218,7 +239,56 @@ export class KeycloakClient implements AdapterHost {
     this.subject = undefined;
     this.expiresAt = undefined;
     this.authenticated = false;
-    if (hadSession) this.emit('onAuthLogout');
+    if (!hadSession) return;
+    if (!this.isLoggingOut) this.endServerSession();
+    this.emit('onAuthLogout');
+  }
+
+  private endServerSession(): void {
+    const adapter = this.adapter;
+    if (!adapter?.hasHiddenSessions?.() || !adapter.runHiddenSession) return;
+    const ending = adapter
+      .runHiddenSession(this.createLogoutUrl(), this.redirect, HIDDEN_SESSION_TIMEOUT_MS)
+      .then(
+        () => undefined,
+        (error: unknown) => crashReporter.captureException(error),
+      )
+      .finally(() => {
+        if (this.serverSignOut === ending) this.serverSignOut = undefined;
+      });
+    this.serverSignOut = ending;
+  }
+
+  /**
+   * Takes up the identity server's own session without showing anything: an authorisation request with
+   * prompt=none and PKCE, run out of sight, answered on the return address with a code or with an error
+   * ("login_required", "interaction_required"). Only a code for the state sent here is exchanged, with its
+   * verifier, which stays in memory; any other end (an error, a time-out, another state) leaves the user signed out.
+   */
+  private async restoreServerSession(): Promise<void> {
+    const adapter = this.requireAdapter();
+    if (!adapter.hasHiddenSessions?.() || !adapter.runHiddenSession) return;
+    const loginUrl = await this.createLoginUrl({ prompt: 'none' });
+    const { state } = queryOf(loginUrl);
+    let endUrl: string | undefined;
+    try {
+      endUrl = await adapter.runHiddenSession(loginUrl, this.redirect, HIDDEN_SESSION_TIMEOUT_MS);
+    } catch (error) {
+      crashReporter.captureException(error);
+    }
+    const pending = this.callbacks.take(state);
+    if (!endUrl || !pending) return;
+    const params = queryOf(endUrl);
+    if (params.state !== state || !isAtRedirect(endUrl, pending.redirectUri)) {
+      crashReporter.captureMessage('The silent session check came back with another state or address');
+      return;
+    }
+    if (params.error || !params.code) return;
+    try {
+      await this.exchange(params, pending);
+    } catch {
+      // reported as "onAuthError" by the exchange; the user is signed out
+    }
   }
 
   /**

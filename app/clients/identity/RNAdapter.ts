@@ -104,6 +104,16 @@ export class RNAdapter implements IdentityAdapter {
   redirectUri(options: { redirectUri?: string } = {}): string {
     return options.redirectUri || this.client.redirectAddress || '';
   }
+
+  hasHiddenSessions(): boolean {
+    return browser.openHiddenSession !== undefined;
+  }
+
+  async runHiddenSession(url: string, redirectUri: string, timeoutMs: number): Promise<string | undefined> {
+    if (!browser.openHiddenSession) return undefined;
+    const result = await browser.openHiddenSession(url, redirectUri, timeoutMs);
+    return result.type === 'success' ? result.url : undefined;
+  }
 }
 
 export function createRNAdapter(client: AdapterHost, initOptions: InitOptions): IdentityAdapter {

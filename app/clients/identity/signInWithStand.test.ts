@@ -5,7 +5,12 @@ import { resolve } from 'node:path';
 
 import { AxiosError } from 'axios';
 
-import { fakeBrowser, isAtRedirect, type AuthSessionScript } from '@/platform/browser/fake';
+import {
+  fakeBrowser,
+  isAtRedirect,
+  type AuthSessionScript,
+  type HiddenSessionScript,
+} from '@/platform/browser/fake';
 import { crashReporter, fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { createApiClient, wrapTransport } from '@/clients/http/apiClient';
 
@@ -17,6 +22,7 @@ import type { IdentityEvent } from './types';
 
 const ROOT_DIR = resolve(__dirname, '../../..');
 const REDIRECT = 'ru.kav://app';
+const IVANOVA = { username: 'ivanova', password: 'kav-test-1' };
 
 jest.setTimeout(60_000);
 
@@ -94,9 +100,15 @@ function nodeFetch(url: string, init: RequestInit = {}): Promise<PlainResponse> 
   });
 }
 
-/** A browser with a cookie jar that follows redirects itself and fills in the pages it knows. */
-function standBrowser(origin: string, username: string, password: string): AuthSessionScript {
-  const jar = new Map<string, string>();
+/**
+ * A browser with a cookie jar that follows redirects itself and fills in the pages it knows; without a user it
+ * fills in no sign-in form, as a page nobody sees.
+ */
+function standBrowser(
+  origin: string,
+  user?: { username: string; password: string },
+  jar = new Map<string, string>(),
+): AuthSessionScript {
   const request = async (url: string, init: RequestInit = {}) => {
     const response = await nodeFetch(new URL(url, origin).href, {
       ...init,
@@ -132,7 +144,8 @@ function standBrowser(origin: string, username: string, password: string): AuthS
       const action = /<form[^>]*action="([^"]+)"/.exec(html)?.[1]?.replace(/&amp;/g, '&');
       if (!action) break;
       if (html.includes('name="username"')) {
-        response = await post(action, { username, password });
+        if (!user) break;
+        response = await post(action, user);
       } else {
         const hidden = Object.fromEntries(
           [...html.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)"/g)].map((m) => [m[1], m[2]]),
@@ -176,7 +189,7 @@ function createClient() {
 }
 
 it('signs in with a code and PKCE, renews once for parallel callers, and signs out', async () => {
-  fakeBrowser.scriptAlways(standBrowser(stand!.origin, 'ivanova', 'kav-test-1'));
+  fakeBrowser.scriptAlways(standBrowser(stand!.origin, IVANOVA));
   const { client, events } = createClient();
   await client.init({ redirectUri: REDIRECT, enableLogging: true });
 
@@ -236,7 +249,7 @@ it('signs in with a code and PKCE, renews once for parallel callers, and signs o
 });
 
 it('renews a token the server no longer knows, though it holds by its clock, once for parallel requests', async () => {
-  fakeBrowser.scriptAlways(standBrowser(stand!.origin, 'ivanova', 'kav-test-1'));
+  fakeBrowser.scriptAlways(standBrowser(stand!.origin, IVANOVA));
   const { client, events } = createClient();
   // The app's rule: a renewal refused with "401" ends the session.
   client.subscribe((event, error) => {
@@ -297,9 +310,50 @@ it('renews a token the server no longer knows, though it holds by its clock, onc
 });
 
 it('fails a sign-in with a wrong password as a closed browser', async () => {
-  fakeBrowser.script(standBrowser(stand!.origin, 'ivanova', 'wrong'));
+  fakeBrowser.script(standBrowser(stand!.origin, { username: 'ivanova', password: 'wrong' }));
   const { client } = createClient();
   await client.init({ redirectUri: REDIRECT });
   await expect(client.login()).rejects.toThrow('User has closed the browser');
   expect(client.authenticated).toBe(false);
+});
+
+it('takes the server session up silently in a new page, and no longer once the tokens are dropped', async () => {
+  const jar = new Map<string, string>();
+  fakeBrowser.scriptAlways(standBrowser(stand!.origin, IVANOVA, jar));
+  // The browser build's hidden frame: the same cookies, nobody to fill in a form.
+  const hidden = standBrowser(stand!.origin, undefined, jar);
+  const runs: Promise<unknown>[] = [];
+  const frame: HiddenSessionScript = (url, redirectUrl) => {
+    const run = Promise.resolve(hidden(url, redirectUrl)).then((result) =>
+      result.type === 'success' ? result : ({ type: 'timeout' } as const),
+    );
+    runs.push(run);
+    return run;
+  };
+  fakeBrowser.withHiddenSessions(frame, frame, frame, frame);
+  const openPage = async () => {
+    const page = createClient();
+    return { ...page, signedIn: await page.client.init({ redirectUri: REDIRECT, onLoad: 'check-sso' }) };
+  };
+
+  const first = await openPage();
+  expect(first.signedIn).toBe(false);
+  expect(first.events).toEqual(['onReady']);
+  await first.client.login();
+
+  const reloaded = await openPage();
+  expect(reloaded.signedIn).toBe(true);
+  expect(reloaded.events).toEqual(['onAuthSuccess', 'onReady']);
+  await expect(reloaded.client.loadUserInfo()).resolves.toMatchObject({ preferred_username: 'ivanova' });
+  const restored = reloaded.client.getTokens();
+  expect(restored.refreshToken).toBeTruthy();
+
+  // Dropped as when the server refuses a renewal: the server's session ends too, out of sight.
+  reloaded.client.clearToken();
+  await runs.at(-1);
+  const afterSignOut = await openPage();
+  expect(afterSignOut.signedIn).toBe(false);
+  expect(afterSignOut.events).toEqual(['onReady']);
+  const later = createClient();
+  await expect(later.client.init({ ...restored, redirectUri: REDIRECT })).resolves.toBe(false);
 });

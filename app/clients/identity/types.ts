@@ -45,14 +45,22 @@ export interface IdentityAdapter {
   fetchTokens(url: string, body: string): Promise<TokenResponse>;
   refreshTokens(url: string, body: string): Promise<TokenResponse>;
   redirectUri(options?: { redirectUri?: string }): string;
+  /** Whether pages can run out of the user's sight (the browser build); a phone can't. */
+  hasHiddenSessions?(): boolean;
+  /**
+   * Loads `url` out of the user's sight and resolves with the address it ended on at `redirectUri`, or undefined
+   * when `timeoutMs` passed first.
+   */
+  runHiddenSession?(url: string, redirectUri: string, timeoutMs: number): Promise<string | undefined>;
 }
 
 export type InitOptions = TokenRecord & {
   /** Where the identity server sends the browser back; the app's own redirect when left out. */
   redirectUri?: string;
   /**
-   * "check-sso": take up the stored session when there is one. A phone can't check the server's session without
-   * showing a browser, so no browser opens at start-up.
+   * "check-sso": take up the stored session when there is one. Without one, where pages can run out of sight (the
+   * browser build, which stores no tokens), the identity server's own session is asked for silently. A phone
+   * can't check the server's session without showing a browser, so no browser opens at start-up.
    */
   onLoad?: 'check-sso';
   /** Writes the client's events (names only) to the console. */

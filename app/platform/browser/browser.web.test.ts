@@ -56,25 +56,128 @@ describe('the web sign-in window', () => {
   });
 });
 
+type FakeFrame = {
+  name: string;
+  src: string;
+  tabIndex: number;
+  style: Record<string, string>;
+  attributes: Record<string, string>;
+  setAttribute(name: string, value: string): void;
+  remove: jest.Mock;
+  contentWindow: { location: { readonly href: string } } | null;
+};
+
+/** A page with a body that takes frames; the frames it got, each of whose address a test sets. */
+function installDocument(): FakeFrame[] {
+  const frames: FakeFrame[] = [];
+  const doc = {
+    createElement: (tag: string) => {
+      expect(tag).toBe('iframe');
+      const frame: FakeFrame = {
+        name: '',
+        src: '',
+        tabIndex: 0,
+        style: {},
+        attributes: {},
+        setAttribute: (name, value) => void (frame.attributes[name] = value),
+        remove: jest.fn(),
+        contentWindow: { location: { href: 'about:blank' } },
+      };
+      frames.push(frame);
+      return frame;
+    },
+    body: { appendChild: jest.fn() },
+  };
+  Object.defineProperty(globalThis, 'document', { configurable: true, value: doc });
+  return frames;
+}
+
+describe('the web hidden session', () => {
+  const SILENT = 'http://127.0.0.1:8080/auth/realms/kav/protocol/openid-connect/auth?prompt=none';
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('loads the address in a frame nobody sees and ends with the address once it is back on the app', async () => {
+    const frames = installDocument();
+    const session = browser.openHiddenSession!(SILENT, REDIRECT, 10_000);
+    const [frame] = frames;
+    expect(frame).toMatchObject({ src: SILENT, style: { display: 'none' }, tabIndex: -1 });
+    expect(frame.attributes['aria-hidden']).toBe('true');
+    frame.contentWindow = { location: { href: `${SILENT}&step=1` } };
+    await jest.advanceTimersByTimeAsync(500);
+    frame.contentWindow = {
+      location: {
+        get href(): string {
+          throw new Error('cross-origin');
+        },
+      },
+    };
+    await jest.advanceTimersByTimeAsync(500);
+    expect(frame.remove).not.toHaveBeenCalled();
+    frame.contentWindow = { location: { href: `${REDIRECT}?state=s&error=login_required` } };
+    await jest.advanceTimersByTimeAsync(100);
+    await expect(session).resolves.toEqual({
+      type: 'success',
+      url: `${REDIRECT}?state=s&error=login_required`,
+    });
+    expect(frame.remove).toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('answers at once, opening no frame, while the browser is offline', async () => {
+    const frames = installDocument();
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { onLine: false } });
+    try {
+      await expect(browser.openHiddenSession!(SILENT, REDIRECT, 10_000)).resolves.toEqual({
+        type: 'timeout',
+      });
+      expect(frames).toEqual([]);
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'navigator', saved);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  });
+
+  it('gives up after its time, removing the frame', async () => {
+    const frames = installDocument();
+    const session = browser.openHiddenSession!(SILENT, REDIRECT, 10_000);
+    await jest.advanceTimersByTimeAsync(9_900);
+    expect(frames[0].remove).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(200);
+    await expect(session).resolves.toEqual({ type: 'timeout' });
+    expect(frames[0].remove).toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('a copy of the app in the sign-in window', () => {
-  const win = window as unknown as { name: string; opener: unknown };
-  let saved: { name: string; opener: unknown };
+  const win = window as unknown as { name: string; opener: unknown; parent: unknown };
+  let saved: { name: string; opener: unknown; parent: unknown };
   beforeEach(() => {
-    saved = { name: win.name, opener: win.opener };
+    saved = { name: win.name, opener: win.opener, parent: win.parent };
   });
   afterEach(() => {
     win.name = saved.name;
     win.opener = saved.opener;
+    win.parent = saved.parent;
   });
 
   it.each([
-    ['the sign-in window the app opened', 'kav-sign-in', {}, true],
-    ['a window the app did not open', 'kav-sign-in', null, false],
-    ['another named window', 'other', {}, false],
-    ['a plain tab', '', null, false],
-  ])('%s: stays still is %p', (_, name, opener, still) => {
+    ['the sign-in window the app opened', 'kav-sign-in', {}, 'itself', true],
+    ['a window the app did not open', 'kav-sign-in', null, 'itself', false],
+    ['another named window', 'other', {}, 'itself', false],
+    ['a plain tab', '', null, 'itself', false],
+    ['the hidden frame of a session', 'kav-hidden-session', null, 'another page', true],
+    ['a tab that took the hidden frame name', 'kav-hidden-session', null, 'itself', false],
+    ['another frame', 'other', null, 'another page', false],
+  ])('%s: stays still is %p', (_, name, opener, parent, still) => {
     win.name = name;
     win.opener = opener;
+    win.parent = parent === 'itself' ? window : {};
     expect(browser.isAuthSessionWindow()).toBe(still);
   });
 });

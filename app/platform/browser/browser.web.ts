@@ -1,8 +1,11 @@
 import { isAtRedirect } from './redirectMatch';
-import type { AuthSessionResult, BrowserPort } from './types';
+import type { AuthSessionResult, BrowserPort, HiddenSessionResult } from './types';
 
 const POLL_MS = 250;
 const AUTH_WINDOW_NAME = 'kav-sign-in';
+const HIDDEN_FRAME_NAME = 'kav-hidden-session';
+// The hidden frame is read often: the page waits for its answer before it shows anything.
+const HIDDEN_POLL_MS = 50;
 
 type Session = { popup: Window; finish: (result: AuthSessionResult) => void };
 let session: Session | undefined;
@@ -37,6 +40,50 @@ function watch(popup: Window, redirectUrl: string): Promise<AuthSessionResult> {
   });
 }
 
+// A hidden frame of this page loads the identity server's page; the frame is removed as soon as its address is back
+// on the redirect (mostly before the app's page there has loaded; that copy stays still), or when the time is up.
+function openHiddenSession(
+  url: string,
+  redirectUrl: string,
+  timeoutMs: number,
+): Promise<HiddenSessionResult> {
+  // Offline, no page can answer: the start need not wait out the whole time.
+  if (globalThis.navigator?.onLine === false) return Promise.resolve({ type: 'timeout' });
+  return new Promise((resolve) => {
+    const frame = document.createElement('iframe');
+    frame.name = HIDDEN_FRAME_NAME;
+    frame.setAttribute('aria-hidden', 'true');
+    frame.tabIndex = -1;
+    frame.style.display = 'none';
+    const finish = (result: HiddenSessionResult) => {
+      clearInterval(poll);
+      clearTimeout(deadline);
+      frame.remove();
+      resolve(result);
+    };
+    const poll = setInterval(() => {
+      let href: string | undefined;
+      try {
+        href = frame.contentWindow?.location.href;
+      } catch {
+        return; // on another origin
+      }
+      if (href && isAtRedirect(href, redirectUrl)) finish({ type: 'success', url: href });
+    }, HIDDEN_POLL_MS);
+    const deadline = setTimeout(() => finish({ type: 'timeout' }), timeoutMs);
+    frame.src = url;
+    document.body.appendChild(frame);
+  });
+}
+
+function isInHiddenFrame(): boolean {
+  try {
+    return window.name === HIDDEN_FRAME_NAME && window.parent !== window;
+  } catch {
+    return false;
+  }
+}
+
 export const browser: BrowserPort = {
   async openAuthSession(url, redirectUrl) {
     if (session) return { type: 'locked' };
@@ -54,6 +101,7 @@ export const browser: BrowserPort = {
   },
   isAuthSessionWindow() {
     if (typeof window === 'undefined') return false;
+    if (isInHiddenFrame()) return true;
     let opened: boolean;
     try {
       opened = window.opener !== null && window.opener !== undefined;
@@ -62,4 +110,5 @@ export const browser: BrowserPort = {
     }
     return opened && window.name === AUTH_WINDOW_NAME;
   },
+  openHiddenSession,
 };

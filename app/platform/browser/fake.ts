@@ -1,4 +1,4 @@
-import type { AuthSessionResult, BrowserPort } from './types';
+import type { AuthSessionResult, BrowserPort, HiddenSessionResult } from './types';
 
 export { isAtRedirect } from './redirectMatch';
 export type * from './types';
@@ -9,16 +9,27 @@ export type AuthSessionScript = (
   redirectUrl: string,
 ) => AuthSessionResult | Promise<AuthSessionResult>;
 
+/** Plays the identity server's part in a hidden session: gets the address and the redirect, gives how it ended. */
+export type HiddenSessionScript = (
+  url: string,
+  redirectUrl: string,
+) => HiddenSessionResult | Promise<HiddenSessionResult>;
+
 type Call =
   | { method: 'openAuthSession'; url: string; redirectUrl: string }
+  | { method: 'openHiddenSession'; url: string; redirectUrl: string; timeoutMs: number }
   | { method: 'openInApp'; url: string }
   | { method: 'dismiss' };
 
 const calls: Call[] = [];
 const scripts: AuthSessionScript[] = [];
 let fallback: AuthSessionScript = () => ({ type: 'cancel' });
+const hiddenScripts: HiddenSessionScript[] = [];
 
-/** A browser whose sessions end as scripted; without a script the user closes it at once. */
+/**
+ * A browser whose sessions end as scripted; without a script the user closes it at once. It has hidden sessions
+ * only once a test asks for them (`withHiddenSessions`), as the browser build does; phones have none.
+ */
 export const browser: BrowserPort = {
   async openAuthSession(url, redirectUrl) {
     calls.push({ method: 'openAuthSession', url, redirectUrl });
@@ -50,9 +61,23 @@ export const fakeBrowser = {
       throw new Error('no browser');
     };
   },
+  /**
+   * Gives the browser hidden sessions, which end as the queued scripts say, one each, in order; once the queue is
+   * empty they run out of time.
+   */
+  withHiddenSessions(...next: HiddenSessionScript[]) {
+    hiddenScripts.push(...next);
+    browser.openHiddenSession = async (url, redirectUrl, timeoutMs) => {
+      calls.push({ method: 'openHiddenSession', url, redirectUrl, timeoutMs });
+      const script = hiddenScripts.shift() ?? (() => ({ type: 'timeout' }) as const);
+      return script(url, redirectUrl);
+    };
+  },
   reset() {
     calls.length = 0;
     scripts.length = 0;
+    hiddenScripts.length = 0;
     fallback = () => ({ type: 'cancel' });
+    delete browser.openHiddenSession;
   },
 };

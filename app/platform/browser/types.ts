@@ -2,6 +2,9 @@
 export type AuthSessionResult =
   { type: 'success'; url: string } | { type: 'cancel' } | { type: 'dismiss' } | { type: 'locked' };
 
+/** What a hidden session ended with: the address it reached, or nothing in time. */
+export type HiddenSessionResult = { type: 'success'; url: string } | { type: 'timeout' };
+
 /**
  * The browser the app opens pages in: sign-in sessions that end at a redirect,
  * and ordinary pages in the in-app browser.
@@ -15,7 +18,15 @@ export interface BrowserPort {
   dismiss(): void;
   /**
    * Whether this copy of the app runs inside a sign-in window the app opened (the browser build's popup, back on
-   * the redirect address): it must not start, or it would rewrite the address before the opener reads it.
+   * the redirect address), or in the hidden frame of `openHiddenSession`: it must not start, or it would rewrite the
+   * address before the page that opened it reads it.
    */
   isAuthSessionWindow(): boolean;
+  /**
+   * Opens `url` where the user does not see it (the browser build's hidden frame) and resolves with the address
+   * once the page reaches `redirectUrl`, or with a time-out after `timeoutMs`. Only for pages that answer without
+   * the user: the identity server's check of its own session, its sign-out. Phones have no such browser, so their
+   * variant leaves it out.
+   */
+  openHiddenSession?(url: string, redirectUrl: string, timeoutMs: number): Promise<HiddenSessionResult>;
 }

@@ -5,8 +5,8 @@ export const HANDED_TOKENS_GLOBAL = '__KAV_HANDED_TOKENS__';
 
 /**
  * Test and benchmark builds only: keeps tokens a harness handed in as if an earlier run had stored them, so a
- * cold start with a session can be measured on the web build, whose store (the tab's session storage) every
- * fresh browser context starts without.
+ * cold start with a session can be measured on the web build, whose store (the page's memory) every page
+ * starts without.
  * Runs before the preloader reads the store; the web store writes at once, before the returned promise settles.
  */
 export function takeHandedTokens(
