@@ -171,6 +171,7 @@ describe('the messages a page of each kind is heard with', () => {
     ['form', INLINE, from('null'), true],
     ['form', INLINE, from(undefined), true],
     ['form', INLINE, from('about:blank', false), false],
+    ['form', INLINE, from('about:srcdoc'), false],
     ['form', INLINE, from('data:text/html,x'), false],
     ['form', INLINE, from('https://evil.example/'), false],
     ['partner', SITE, from('https://portal.example/x'), true],

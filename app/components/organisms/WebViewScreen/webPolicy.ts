@@ -107,8 +107,9 @@ export function decideLoad(
 /** A message event of the view; `isTopFrame` is there where the platform says which frame sent it. */
 export type WebMessageEventLike = { nativeEvent: { data: string; url?: string; isTopFrame?: boolean } };
 
-// An inline page without a base address has no origin: the platforms name its document one of these.
-const INLINE_SENDERS = new Set(['', 'null', 'about:blank', 'about:srcdoc']);
+// An inline page without a base address has no origin: the platforms name its top document one of these
+// ("about:srcdoc" is only ever a frame inside it).
+const INLINE_SENDERS = new Set(['', 'null', 'about:blank']);
 
 /**
  * Whether a message comes from the page's own top frame: only kinds that talk to the app hear any; a frame
