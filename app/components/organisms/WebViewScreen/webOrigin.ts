@@ -35,8 +35,3 @@ export function isShowableSource(source: WebSource | null | undefined): source i
   if (typeof source.uri === 'string') return originOf(source.uri) !== undefined;
   return typeof source.html === 'string';
 }
-
-/** The only origin whose page may talk to the app: the source's (or the inline page's base address). */
-export function trustedOrigin(source: WebSource): string | undefined {
-  return originOf(source.uri ?? source.baseUrl);
-}
