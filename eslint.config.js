@@ -57,6 +57,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every web view goes through the one wrapper, which applies the rules of the page's kind.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/components/organisms/WebViewScreen/WebPage.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-webview',
+              message:
+                'Draw web pages with WebPage from @/components/organisms/WebViewScreen and the kind of the page.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A feature's routes load each screen on first navigation, through require() inside getComponent.
     files: ['app/modules/*/routes.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

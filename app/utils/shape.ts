@@ -29,6 +29,18 @@ export function isId(value: unknown): value is string | number {
   );
 }
 
+/**
+ * An id as one path segment, percent-encoded, or nothing when it is no id or a dot segment ("." or ".."), which
+ * would climb the path to another endpoint.
+ */
+export function pathSegment(value: unknown): string | undefined {
+  if (!isId(value)) return undefined;
+  const text = String(value);
+  const bare = text.trim();
+  if (bare === '.' || bare === '..') return undefined;
+  return encodeURIComponent(text);
+}
+
 /** The records of a list; anything else in it (`null`, numbers, text, lists) is dropped. */
 export function recordsOf<T extends object = UnknownRecord>(value: unknown): T[] {
   return asArray(value).filter(isRecord) as T[];

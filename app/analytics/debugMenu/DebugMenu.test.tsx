@@ -23,6 +23,7 @@ jest.mock('@/config', () => ({
   BUILD: 'development',
   API_ROOT_PATH: 'https://kav.example',
   APP_VERSION: '2.3.4',
+  RAVIK_SECRET_KEY: 'rv-partner-7c1d9e',
 }));
 
 const ENV = [
@@ -155,6 +156,17 @@ describe('the debug menu', () => {
     for (const tab of ['MyTracker', 'Navigation state']) {
       pressTab(tab);
       expect(await copyDump()).not.toContain('tok-access-91fe');
+    }
+  });
+
+  it('never copies the bundled partner key into the dump', async () => {
+    const key = 'rv-partner-7c1d9e';
+    MyTrackerStore.events = [{ name: 'azs', params: { init: key }, iso: '2025-01-01T10:00:00.000Z' }];
+    await openMenu(['MainAppNavigator', { name: 'DebugMenu', params: { partnerKey: key } }]);
+    expect(await copyDump()).not.toContain(key);
+    for (const tab of ['MyTracker', 'Navigation state']) {
+      pressTab(tab);
+      expect(await copyDump()).not.toContain(key);
     }
   });
 

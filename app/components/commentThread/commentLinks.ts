@@ -57,8 +57,10 @@ const LINK = new RegExp(
 // Punctuation that ends a sentence is not part of the address before it.
 const TRAILING = /[.,!?;:)\]»"']+$/;
 
+// Every web link of a comment opens over https: a bare address gets the scheme, a cleartext one is upgraded.
 function addressOf(found: string): string {
-  return /^(?:https?:\/\/|kav:|ru\.kav\.app:)/i.test(found) ? found : `http://${found}`;
+  if (/^http:\/\//i.test(found)) return `https://${found.slice('http://'.length)}`;
+  return /^(?:https:\/\/|kav:|ru\.kav\.app:)/i.test(found) ? found : `https://${found}`;
 }
 
 /** Splits a comment's text into plain pieces and links, in order; the pieces joined give the text back. */

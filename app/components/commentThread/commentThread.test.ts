@@ -51,7 +51,21 @@ describe('findLinks', () => {
     [
       'an address without a scheme',
       'сайт www.kav.ru, и всё',
-      [{ text: 'сайт ' }, { text: 'www.kav.ru', url: 'http://www.kav.ru' }, { text: ', и всё' }],
+      [{ text: 'сайт ' }, { text: 'www.kav.ru', url: 'https://www.kav.ru' }, { text: ', и всё' }],
+    ],
+    [
+      'a bare domain with a path',
+      'портал kav.ru/news?id=1',
+      [{ text: 'портал ' }, { text: 'kav.ru/news?id=1', url: 'https://kav.ru/news?id=1' }],
+    ],
+    [
+      'a cleartext address, upgraded',
+      'http://example.com/a и HTTP://Example.com',
+      [
+        { text: 'http://example.com/a', url: 'https://example.com/a' },
+        { text: ' и ' },
+        { text: 'HTTP://Example.com', url: 'https://Example.com' },
+      ],
     ],
     ['an app link', 'kav://news/1', [{ text: 'kav://news/1', url: 'kav://news/1' }]],
     ['a foreign scheme stays text', 'javascript:alert(1)', [{ text: 'javascript:alert(1)' }]],

@@ -86,6 +86,14 @@ describe('the requests of the partner-discount API', () => {
       expect(sent()).toEqual([]);
     },
   );
+
+  it.each<[string, (id: string) => Promise<unknown>]>([
+    ['a category', (id) => api.getPromotions(id)],
+    ['a promotion', (id) => api.getPromotionDetail(id)],
+  ])('refuses dot segments in the path of %s before any request', async (_, call) => {
+    for (const id of ['.', '..', ' .. ']) await expect(call(id)).rejects.toThrow('Неверный идентификатор');
+    expect(sent()).toEqual([]);
+  });
 });
 
 describe('what the partner-discount API makes of the answers', () => {

@@ -1,6 +1,6 @@
 import { apiClient } from '@/clients/http';
 import { ConnectionStore } from '@/store/generic';
-import { asString, isId, isRecord, recordsOf, type UnknownRecord } from '@/utils/shape';
+import { asString, isId, isRecord, pathSegment, recordsOf, type UnknownRecord } from '@/utils/shape';
 
 import type {
   VeltoraBonusBannerInfo,
@@ -66,10 +66,11 @@ const citiesOf = (value: unknown) =>
 
 const field = (body: unknown, name: string): unknown => (isRecord(body) ? body[name] : undefined);
 
-/** An id for a path: usable text or a number, percent-encoded; anything else fails before a request goes out. */
+/** An id for a path: one encoded segment; anything else (a dot segment too) fails before a request goes out. */
 export function pathId(value: unknown): string {
-  if (!isId(value)) throw new Error('Неверный идентификатор');
-  return encodeURIComponent(String(value));
+  const segment = pathSegment(value);
+  if (segment === undefined) throw new Error('Неверный идентификатор');
+  return segment;
 }
 
 const bonus = () => ({ baseURL: ConnectionStore.bonus });

@@ -3,6 +3,9 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { scrubSecrets, scrubText, toReportableError } from './scrub';
 
 const SECRET = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJl';
+const PARTNER_KEY = 'rv-partner-7c1d9e';
+
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), RAVIK_SECRET_KEY: 'rv-partner-7c1d9e' }));
 
 describe('the credential scrub', () => {
   it.each([
@@ -53,5 +56,16 @@ describe('the credential scrub', () => {
       status: 401,
       code: 'ERR_BAD_REQUEST',
     });
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a text', () => scrubText(`initRAVIK failed for key ${PARTNER_KEY}, retry`)],
+    ['a field of any name', () => scrubSecrets({ partner: { init: [`key=${PARTNER_KEY}`] } })],
+    ['an error', () => toReportableError(new Error(`bad key ${PARTNER_KEY}`)).error.message],
+    ['an address', () => scrubText(`https://partner.example/init/${PARTNER_KEY}?x=1`)],
+  ])('never repeats the bundled partner key in %s', (_name, scrub) => {
+    const scrubbed = JSON.stringify(scrub());
+    expect(scrubbed).not.toContain(PARTNER_KEY);
+    expect(scrubbed).toContain('[Filtered]');
   });
 });

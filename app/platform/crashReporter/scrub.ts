@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { RAVIK_SECRET_KEY } from '@/config';
+
 const FILTERED = '[Filtered]';
 
 // Field names whose values are credentials wherever they appear: headers, request data, token records.
@@ -12,9 +14,16 @@ const URL_SECRET =
 
 const MAX_DEPTH = 8;
 
-/** The text with bearer values, JSON web tokens and credential query fields replaced. */
+// The fuel partner's key is bundled into the app, so it is public by nature; still, no report, log or dump of
+// ours repeats it. Too short a value would mask ordinary text.
+const BUNDLED_KEYS = [RAVIK_SECRET_KEY].filter((key) => key.length >= 6);
+
+const withoutBundledKeys = (text: string) =>
+  BUNDLED_KEYS.reduce((rest, key) => rest.split(key).join(FILTERED), text);
+
+/** The text with bearer values, JSON web tokens, credential query fields and the bundled partner key replaced. */
 export function scrubText(text: string): string {
-  return text
+  return withoutBundledKeys(text)
     .replace(AUTH_SCHEME, `$1 ${FILTERED}`)
     .replace(JWT, FILTERED)
     .replace(URL_SECRET, `$1${FILTERED}`);

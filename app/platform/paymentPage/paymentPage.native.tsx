@@ -1,25 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+
+import { WebPage } from '@/components/organisms/WebViewScreen/WebPage';
 
 import type { PaymentPageProps } from './types';
 
 /**
- * The page in a WebView that only displays it: no messages, no injected script, no cookies shared with the
- * system browser and no new windows.
+ * The page in a web view that only displays it, under the payment rules: secure pages only, no messages, no
+ * injected script, no cookies shared with the system browser and no new windows.
  */
 export function PaymentPage({ url, testID }: PaymentPageProps) {
-  return (
-    <WebView
-      testID={testID}
-      style={styles.page}
-      source={{ uri: url }}
-      sharedCookiesEnabled={false}
-      thirdPartyCookiesEnabled={false}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      allowFileAccess={false}
-      allowsLinkPreview={false}
-    />
-  );
+  return <WebPage kind="payment" testID={testID} style={styles.page} source={{ uri: url }} />;
 }
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,5 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+
+import {
+  WebPage,
+  type WebPageHandle,
+  type WebPageMessage,
+} from '@/components/organisms/WebViewScreen/WebPage';
 
 import { useEditorBridge } from './bridge';
 import { editorPage } from './editorPage';
@@ -15,16 +20,16 @@ export function RichEditor({
   testID,
   ...events
 }: RichEditorProps) {
-  const webRef = useRef<WebView>(null);
+  const pageRef = useRef<WebPageHandle>(null);
   const { portRef, getBridge } = useEditorBridge(ref, events);
   // The page is built once: the document at mount is its start, later edits live in the page.
   const [source] = useState(() => ({ html: editorPage(initialHtml, placeholder, initialCss) }));
   useLayoutEffect(() => {
     portRef.current.send = (command: EditorCommand) =>
-      webRef.current?.injectJavaScript(`window.__kavEditor(${JSON.stringify(command)});true;`);
+      pageRef.current?.injectJavaScript(`window.__kavEditor(${JSON.stringify(command)});true;`);
   });
 
-  const onMessage = (event: WebViewMessageEvent) => {
+  const onMessage = (event: WebPageMessage) => {
     try {
       getBridge().receive(JSON.parse(event.nativeEvent.data) as EditorMessage);
     } catch {
@@ -33,16 +38,15 @@ export function RichEditor({
   };
 
   return (
-    <WebView
-      ref={webRef}
+    <WebPage
+      ref={pageRef}
+      kind="form"
       testID={testID}
       style={style}
-      originWhitelist={['about:blank']}
       source={source}
       onMessage={onMessage}
-      hideKeyboardAccessoryView
-      keyboardDisplayRequiresUserAction={false}
-      scrollEnabled
+      showsLoader={false}
+      isEditor
     />
   );
 }

@@ -39,7 +39,7 @@ export function InsurerPage({ url, onClose }: InsurerPageProps) {
     <Modal visible animationType="slide" onRequestClose={onClose} testID="insurer-page">
       <SafeAreaView style={styles.screen}>
         <View style={styles.page}>
-          <WebPage source={headers ? { uri: url, headers } : { uri: url }} />
+          <WebPage kind="partner" source={headers ? { uri: url, headers } : { uri: url }} />
         </View>
         <CloseButton onPress={onClose} />
       </SafeAreaView>

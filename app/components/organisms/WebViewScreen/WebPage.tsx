@@ -1,53 +1,94 @@
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+// The one place the app draws a web view (the lint allows the package here alone).
 import { WebView } from 'react-native-webview';
 
 import { openAllowedLink } from '@/components/organisms/LinkItem/openAllowedLink';
 import { Loader } from '@/kit';
 
-import { isAllowedSubFrame, isTrustedMessage, loadDecision } from './webOrigin';
+import { acceptsMessage, allowsMessages, decideLoad, originWhitelist, policySource } from './webPolicy';
 import type { WebPageProps } from './webPageTypes';
 
-export type { WebPageLoadRequest, WebPageMessage, WebPageProps } from './webPageTypes';
+export type { WebPageHandle, WebPageLoadRequest, WebPageMessage, WebPageProps } from './webPageTypes';
 
-/** The phone's web view of one site: other sites open outside, only the site's own page may send messages. */
+/**
+ * The phone's web view. What loads is decided before the load starts, by the rules of the page's kind: a
+ * source those rules refuse draws nothing, other sites open outside, and only the source's own top frame may
+ * send messages.
+ */
 export function WebPage({
-  source,
+  kind,
+  source: given,
   onMessage,
   onLoadEnd,
   injectedJavaScript,
   mediaPlaybackRequiresUserAction,
   onShouldStartLoadWithRequest,
   scriptsEnabled = true,
+  style,
+  testID = 'webPage',
+  showsLoader = true,
+  isEditor = false,
+  ref,
 }: WebPageProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ injectJavaScript: (script) => view.current?.injectJavaScript(script) }),
+    [],
+  );
+  const source = useMemo(() => policySource(kind, given), [kind, given]);
+  if (!source) return null;
+  const hearsMessages = allowsMessages(kind) && onMessage !== undefined;
   return (
     <WebView
-      testID="webPage"
-      style={styles.fill}
+      ref={view}
+      testID={testID}
+      style={style ?? styles.fill}
       source={source as never}
-      originWhitelist={['http://*', 'https://*', 'about:*']}
+      originWhitelist={originWhitelist(kind, source)}
       onShouldStartLoadWithRequest={(request) => {
-        // Frames inside the page keep to the page's own rules, over secure connections only.
-        if (request.isTopFrame === false) return isAllowedSubFrame(request.url);
-        if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url: request.url })) return false;
-        const decision = loadDecision(request.url, source);
-        if (decision === 'outside') openAllowedLink(request.url);
-        return decision === 'load';
+        const isTopFrame = request.isTopFrame !== false;
+        // Frames inside the page keep to the frame rules alone; the caller is asked about the page itself.
+        if (isTopFrame && onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url: request.url }))
+          return false;
+        const decision = decideLoad(kind, source, request.url, isTopFrame);
+        if (decision.action === 'outside') openAllowedLink(decision.url);
+        return decision.action === 'load';
       }}
-      onMessage={(event) => {
-        if (isTrustedMessage(event.nativeEvent.url, source)) onMessage?.(event);
-      }}
+      // Without a handler the view sets up no bridge at all, so a silent kind has nothing to post to.
+      onMessage={
+        hearsMessages
+          ? (event) => {
+              if (acceptsMessage(kind, source, event)) onMessage(event);
+            }
+          : undefined
+      }
       onLoadEnd={() => onLoadEnd?.()}
       injectedJavaScript={injectedJavaScript}
+      injectedJavaScriptForMainFrameOnly
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
       scalesPageToFit
       mixedContentMode="never"
       javaScriptEnabled={scriptsEnabled}
-      startInLoadingState
-      renderLoading={() => <Loader />}
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      allowsLinkPreview={false}
+      allowsInlineMediaPlayback
+      allowsFullscreenVideo
+      sharedCookiesEnabled={false}
+      thirdPartyCookiesEnabled={kind !== 'payment'}
+      startInLoadingState={showsLoader}
+      renderLoading={showsLoader ? () => <Loader /> : undefined}
       bounces={false}
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"
       overScrollMode="content"
+      hideKeyboardAccessoryView={isEditor}
+      keyboardDisplayRequiresUserAction={!isEditor}
     />
   );
 }

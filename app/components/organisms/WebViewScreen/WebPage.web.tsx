@@ -1,47 +1,67 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openAllowedLink } from '@/components/organisms/LinkItem/openAllowedLink';
+import { API_ROOT_PATH } from '@/config';
 import { Loader } from '@/kit';
 
-import { loadDecision, trustedOrigin } from './webOrigin';
+import { isInlineSource, secureOriginOf } from './webOrigin';
+import { allowsMessages, decideLoad, policySource } from './webPolicy';
 import type { WebPageProps } from './webPageTypes';
 
-export type { WebPageLoadRequest, WebPageMessage, WebPageProps } from './webPageTypes';
+export type { WebPageHandle, WebPageLoadRequest, WebPageMessage, WebPageProps } from './webPageTypes';
+
+// Players and content frames run their own scripts but open no windows and cannot steer the app's page.
+const SILENT_FRAME = {
+  sandbox: 'allow-scripts allow-same-origin allow-presentation',
+  allow: 'fullscreen; picture-in-picture; encrypted-media',
+  referrerPolicy: 'strict-origin-when-cross-origin',
+};
 
 /**
- * The browser's frame. A frame of another site cannot be steered from here, so its links stay its own; messages
- * count only when they come from this frame and from the source's origin. For the same reason the frame ignores
- * `injectedJavaScript` and `onShouldStartLoadWithRequest` (a page of another origin can be neither scripted nor
- * asked about its navigations), and `mediaPlaybackRequiresUserAction` (the browser's own autoplay rules decide).
+ * The browser's frame, under the same rules of the page's kind as the phone's view: a source they refuse draws
+ * nothing, and messages count only from this frame's own window, from the source's origin, and for a kind that
+ * talks to the app. A frame of another site cannot be steered from here, so its links stay its own. For the same
+ * reason the frame ignores `injectedJavaScript` and `onShouldStartLoadWithRequest` (a page of another origin can be
+ * neither scripted nor asked about its navigations), `mediaPlaybackRequiresUserAction` (the browser's own autoplay
+ * rules decide), `isEditor` and the handle's scripts.
  */
 export function WebPage({
-  source,
+  kind,
+  source: given,
   onMessage,
   onLoadEnd,
   onShouldStartLoadWithRequest,
   scriptsEnabled = true,
+  style,
+  testID = 'webPage',
+  showsLoader = true,
 }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [isLoading, setLoading] = useState(true);
-  const origin = trustedOrigin(source);
-  const isInline = source.uri === undefined && typeof source.html === 'string';
+  const source = useMemo(() => policySource(kind, given), [kind, given]);
+  const origin = source ? secureOriginOf(source.uri ?? source.baseUrl, API_ROOT_PATH) : undefined;
+  const isInline = source !== undefined && isInlineSource(source);
   // Without scripts the inline page shares our origin, so its links can be caught here; with scripts it must not.
   const isScriptless = isInline && !scriptsEnabled;
+  const hearsMessages = allowsMessages(kind) && onMessage !== undefined;
 
   const keepLinks = (document: Document | null | undefined) => {
     document?.addEventListener('click', (event) => {
       const link = (event.target as Element | null)?.closest?.('a[href]');
-      if (!link) return;
+      if (!link || !source) return;
       event.preventDefault();
       const url = (link as HTMLAnchorElement).href;
       if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url })) return;
-      if (loadDecision(url, source) === 'outside') openAllowedLink(url);
+      const decision = decideLoad(kind, source, url, true);
+      if (decision.action === 'outside') openAllowedLink(decision.url);
     });
   };
 
   useEffect(() => {
+    if (!hearsMessages) return undefined;
     const listen = (event: MessageEvent) => {
+      // Only the frame's own window: a frame inside it posts from a window of its own.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const isTrusted = origin ? event.origin === origin : isInline && event.origin === 'null';
       if (!isTrusted) return;
@@ -51,17 +71,19 @@ export function WebPage({
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [origin, isInline, onMessage]);
+  }, [hearsMessages, origin, isInline, onMessage]);
 
+  if (!source) return null;
+  const isSilent = kind === 'embed' || kind === 'answer';
   return (
-    <View style={styles.fill} testID="webPage">
+    <View style={style ?? styles.fill} testID={testID}>
       {createElement('iframe', {
         ref: frame,
         title: 'web',
         'data-testid': 'webFrame',
         ...(isInline
           ? { srcDoc: source.html, sandbox: isScriptless ? 'allow-same-origin' : 'allow-scripts' }
-          : { src: source.uri }),
+          : { src: source.uri, ...(isSilent ? SILENT_FRAME : {}) }),
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => {
           if (isScriptless) keepLinks(frame.current?.contentDocument);
@@ -69,7 +91,7 @@ export function WebPage({
           onLoadEnd?.();
         },
       })}
-      {isLoading ? (
+      {showsLoader && isLoading ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
           <Loader />
         </View>

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isShowableSource, type WebSource } from './webOrigin';
+import { isInlineSource, isShowableSource, type WebSource } from './webOrigin';
 import { WebPage } from './WebPage';
 import {
   findWebViewHandlers,
@@ -54,7 +54,12 @@ export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
   if (isLost || !source) return null;
   return (
     <View style={styles.screen}>
-      <WebPage source={source} onMessage={handlers?.onMessage} onLoadEnd={handlers?.onLoadEnd} />
+      <WebPage
+        kind={isInlineSource(source) ? 'form' : 'partner'}
+        source={source}
+        onMessage={handlers?.onMessage}
+        onLoadEnd={handlers?.onLoadEnd}
+      />
     </View>
   );
 }

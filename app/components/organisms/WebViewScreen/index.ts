@@ -5,8 +5,23 @@ export {
   type WebViewScreenParams,
   type WebViewScreenProps,
 } from './WebViewScreen';
-export { WebPage, type WebPageLoadRequest, type WebPageMessage, type WebPageProps } from './WebPage';
-export { isShowableSource, isTrustedMessage, loadDecision, originOf, type WebSource } from './webOrigin';
+export {
+  WebPage,
+  type WebPageHandle,
+  type WebPageLoadRequest,
+  type WebPageMessage,
+  type WebPageProps,
+} from './WebPage';
+export { isShowableSource, originOf, type WebSource } from './webOrigin';
+export {
+  acceptsMessage,
+  decideLoad,
+  isTrustedMessage,
+  loadDecision,
+  policySource,
+  type WebLoadDecision,
+  type WebPageKind,
+} from './webPolicy';
 export {
   findWebViewHandlers,
   registerWebViewHandlers,

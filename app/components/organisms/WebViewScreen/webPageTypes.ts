@@ -1,11 +1,23 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import type { WebSource } from './webOrigin';
+import type { WebPageKind } from './webPolicy';
 
 /** A message a page sent to the app: its text and the address of the page that sent it. */
 export type WebPageMessage = { nativeEvent: { data: string; url?: string } };
 
+/** What a caller may do with the page once it shows. */
+export type WebPageHandle = {
+  /** Runs a script of ours in the page; its last statement must evaluate to a value (say, `true;`). */
+  injectJavaScript: (script: string) => void;
+};
+
 export type WebPageProps = {
+  /** What the page is, which decides what it may load and whether it may talk to the app. */
+  kind: WebPageKind;
   source: WebSource;
-  /** Only messages of the source's own page arrive here. */
+  /** Only messages of the source's own top frame arrive here, and only for a kind that talks to the app. */
   onMessage?: (event: WebPageMessage) => void;
   onLoadEnd?: () => void;
   /** A script run in every page the view loads; its last statement must evaluate to a value (say, `true;`). */
@@ -14,7 +26,8 @@ export type WebPageProps = {
   mediaPlaybackRequiresUserAction?: boolean;
   /**
    * Asked first about each navigation of the page itself: false stops it (the caller has handled it, say opened
-   * another app); true hands it on to the view's own rules (the source's origin loads, other sites open outside).
+   * another app); true hands it on to the rules of the page's kind (the source's origin loads, other sites open
+   * outside).
    */
   onShouldStartLoadWithRequest?: (request: WebPageLoadRequest) => boolean;
   /**
@@ -22,6 +35,14 @@ export type WebPageProps = {
    * page then keeps its links too: a pressed link goes to `onShouldStartLoadWithRequest` and the view's rules.
    */
   scriptsEnabled?: boolean;
+  /** The view's box; it fills its parent without one. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** A loader covers the page until it has loaded; players and editors draw their own. */
+  showsLoader?: boolean;
+  /** The page is a text editor: its fields take the keyboard without the user's tap, with no accessory bar. */
+  isEditor?: boolean;
+  ref?: Ref<WebPageHandle>;
 };
 
 /** A navigation the page is about to make. */

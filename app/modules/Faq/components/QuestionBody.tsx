@@ -7,8 +7,8 @@ import RenderHTML, {
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
-import { WebView } from 'react-native-webview';
 
+import { WebPage } from '@/components/organisms/WebViewScreen';
 import { Colors } from '@/kit/colors/palette';
 import { openAllowedAddress } from '@/utils/links/appLinkRouter';
 
@@ -29,14 +29,10 @@ function frameRenderer(width: number) {
   return function AnswerFrame({ tnode }: { tnode: { attributes: Record<string, string> } }) {
     const src = tnode.attributes.src;
     if (!isSafeFrameSource(src)) return null;
-    // Only the frame's own page runs, with no bridge to the app.
+    // Only the frame's own page runs, with no bridge to the app; its links to other sites open outside.
     return (
       <View testID="faq-answer-frame" style={{ width, height: Math.round((width * 9) / 16) }}>
-        <WebView
-          source={{ uri: src.trim() }}
-          originWhitelist={['https://*']}
-          injectedJavaScript={undefined}
-        />
+        <WebPage kind="answer" source={{ uri: src.trim() }} showsLoader={false} />
       </View>
     );
   };

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, registerGlobalToast } from '@/clients/http';
@@ -162,8 +163,23 @@ describe('the question screen', () => {
       '<iframe src="http://video.example/1"></iframe><iframe src="https://video.example/2"></iframe>',
       ['FaqTopicScreen'],
     );
-    const frames = screen.getAllByTestId('webview').map((node) => node.props.source.uri);
+    const frames = screen.getAllByTestId('webPage').map((node) => node.props.source.uri);
     expect(frames).toEqual(['https://video.example/2']);
+  });
+
+  it('an answer frame decides its navigations before they start and has no bridge to the app', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await openQuestion('<iframe src="https://video.example/2"></iframe>', ['FaqTopicScreen']);
+    const frame = screen.getByTestId('webPage').props;
+    const decide = (url: string, isTopFrame = true) =>
+      frame.onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(frame.onMessage).toBeUndefined();
+    expect(decide('https://video.example/3')).toBe(true);
+    expect(decide('javascript:alert(1)')).toBe(false);
+    expect(decide('http://ads.example/x', false)).toBe(false);
+    expect(decide('http://other.example/')).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://other.example/']]);
   });
 });
 

@@ -60,6 +60,7 @@ export function ResultBottomSheet({
               <Text style={styles.title}>{recommendation.name}</Text>
               <View style={styles.page}>
                 <WebPage
+                  kind="answer"
                   source={{ html: wrapHtmlWithTags(recommendation.level.recommendation) }}
                   scriptsEnabled={false}
                   mediaPlaybackRequiresUserAction

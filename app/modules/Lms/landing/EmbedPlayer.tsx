@@ -1,29 +1,21 @@
-import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+
+import { WebPage } from '@/components/organisms/WebViewScreen';
 
 import { embedNavigation } from './embeds';
 
 export type EmbedPlayerProps = { url: string };
 
-/** The phone's web view of an embedded player; it stops at any address that is not a player page. */
+/** An embedded player; a navigation to any address that is not a player page is stopped before it starts. */
 export function EmbedPlayer({ url }: EmbedPlayerProps) {
-  const view = useRef<WebView>(null);
   return (
-    <WebView
-      ref={view}
+    <WebPage
+      kind="embed"
       testID="promoVideo"
       style={styles.player}
       source={{ uri: url }}
-      originWhitelist={['*']}
-      javaScriptEnabled
-      allowsInlineMediaPlayback
-      allowsFullscreenVideo
-      allowsLinkPreview
-      mixedContentMode="never"
-      onNavigationStateChange={(state) => {
-        if (embedNavigation(state.url, url) === 'stop') view.current?.stopLoading();
-      }}
+      showsLoader={false}
+      onShouldStartLoadWithRequest={(request) => embedNavigation(request.url, url) === 'stay'}
     />
   );
 }

@@ -1,31 +1,22 @@
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+
+import { WebPage } from '@/components/organisms/WebViewScreen';
 
 import { staysOnEmbedHost, type EmbedFrameProps } from './embeds';
 
 /**
- * An embedded player in a WebView that loads only https pages of its own host: no script of ours is injected,
- * no file access and no further windows.
+ * An embedded player that loads only https pages of its own host: no script of ours is injected, no file access,
+ * no further windows and no bridge to the app.
  */
 export function EmbedFrame({ src, host, geometry }: EmbedFrameProps) {
   return (
-    <WebView
+    <WebPage
+      kind="embed"
       testID="EmbedFrame"
       source={{ uri: src }}
       style={[styles.frame, { width: geometry.width, height: geometry.height }]}
-      originWhitelist={[`https://${host}`]}
+      showsLoader={false}
       onShouldStartLoadWithRequest={(request) => staysOnEmbedHost(request.url, host)}
-      scalesPageToFit
-      allowsInlineMediaPlayback
-      allowsFullscreenVideo
-      nestedScrollEnabled={false}
-      javaScriptEnabled
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
     />
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+
+import { WebPage } from '@/components/organisms/WebViewScreen';
 
 import type { DescriptionFrameProps } from './descriptionFrames';
 import { staysOnHost } from './descriptionFrames';
@@ -7,20 +8,12 @@ import { staysOnHost } from './descriptionFrames';
 /** A video player of an allowed host: no script of ours goes in, no file access, no further windows. */
 export function DescriptionFrame({ src, host, width, height }: DescriptionFrameProps) {
   return (
-    <WebView
+    <WebPage
+      kind="embed"
       source={{ uri: src }}
       style={[styles.frame, { width, height }]}
-      originWhitelist={[`https://${host}`]}
+      showsLoader={false}
       onShouldStartLoadWithRequest={(request) => staysOnHost(request.url, host)}
-      allowsInlineMediaPlayback
-      allowsFullscreenVideo
-      javaScriptEnabled
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
     />
   );
 }

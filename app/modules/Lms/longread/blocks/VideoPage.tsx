@@ -1,29 +1,21 @@
-import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+
+import { WebPage } from '@/components/organisms/WebViewScreen';
 
 import { videoNavigation } from '../videoNavigation';
 
 export type VideoPageProps = { url: string };
 
-/** The phone's web view of a video page; a navigation away from it stops and leaves the app by the rule. */
+/** A video page; a navigation away from it is stopped before it starts and leaves the app by the rule. */
 export function VideoPage({ url }: VideoPageProps) {
-  const view = useRef<WebView>(null);
   return (
-    <WebView
-      ref={view}
+    <WebPage
+      kind="embed"
       testID="videoPage"
       style={styles.player}
       source={{ uri: url }}
-      originWhitelist={['*']}
-      allowsInlineMediaPlayback
-      allowsFullscreenVideo
-      allowsLinkPreview
-      javaScriptEnabled
-      mixedContentMode="never"
-      onNavigationStateChange={(state) => {
-        if (videoNavigation(state.url, url) === 'stop') view.current?.stopLoading();
-      }}
+      showsLoader={false}
+      onShouldStartLoadWithRequest={(request) => videoNavigation(request.url, url) === 'stay'}
     />
   );
 }

@@ -217,7 +217,12 @@ export const QuestionnaireDetailScreen = observer(function QuestionnaireDetailSc
         overScrollMode="never"
       >
         <View style={{ height }} testID="questionnaire-page">
-          <WebPage source={source} onMessage={onMessage} onLoadEnd={() => setPageLoading(false)} />
+          <WebPage
+            kind="form"
+            source={source}
+            onMessage={onMessage}
+            onLoadEnd={() => setPageLoading(false)}
+          />
           {isPageLoading ? (
             <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
               <Loader />

@@ -28,7 +28,12 @@ export function Presenter({ lastHtmlRoute, htmlHistory, onMessage }: ServiceForm
     <View style={styles.screen} testID="service-form">
       <StatusBar style="light" />
       {lastHtmlRoute ? (
-        <WebPage key={htmlHistory?.length ?? 0} source={{ html: lastHtmlRoute }} onMessage={onMessage} />
+        <WebPage
+          kind="form"
+          key={htmlHistory?.length ?? 0}
+          source={{ html: lastHtmlRoute }}
+          onMessage={onMessage}
+        />
       ) : null}
     </View>
   );

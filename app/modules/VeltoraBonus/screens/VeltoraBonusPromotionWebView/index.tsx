@@ -75,6 +75,7 @@ export function VeltoraBonusPromotionWebView() {
   return (
     <View style={styles.fill} testID="VeltoraBonusPromotionPage">
       <WebPage
+        kind="partner"
         source={{ uri: address }}
         onMessage={onMessage}
         injectedJavaScript={BackButtonScript}

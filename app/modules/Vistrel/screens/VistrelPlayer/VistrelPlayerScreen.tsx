@@ -81,7 +81,7 @@ function VistrelPlayer() {
       >
         {embed ? (
           <View style={styles.video} testID="vistrel-player-video">
-            <WebPage source={{ uri: embed }} />
+            <WebPage kind="embed" source={{ uri: embed }} />
           </View>
         ) : (
           <View style={styles.blank} testID="vistrel-player-blank" />
