@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
+import { fakeAlert } from '@/platform/alert/fake';
 import { fakeShake } from '@/platform/shake/fake';
 import { fakeVpnDetector } from '@/platform/vpn/fake';
 import { navigationRef } from '@/components/navigation/navigationRef';
@@ -132,24 +132,24 @@ describe('useDebugMenu', () => {
 });
 
 describe('useShowEnv', () => {
-  it('shows the build keys at the 17th press, and 17 more after "Закрыть"', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  it('shows the build keys through the alert port at the 17th press, and 17 more after "Закрыть"', () => {
+    fakeAlert.reset();
     const { result } = renderHook(() => useShowEnv());
     for (let press = 0; press < 16; press += 1) result.current.pressHandler();
-    expect(alert).not.toHaveBeenCalled();
+    expect(fakeAlert.shown).toHaveLength(0);
 
     result.current.pressHandler();
-    expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect(fakeAlert.shown).toHaveLength(1);
+    const { title, message, buttons, isCancelable } = fakeAlert.last!;
     expect(title).toBe('Содержимое ENV');
     expect(Object.keys(JSON.parse(message ?? '{}'))).toEqual(['BUILD', 'API_ROOT_PATH']);
-    expect(buttons?.map(({ text, style }) => [text, style])).toEqual([['Закрыть', 'cancel']]);
-    expect(options).toEqual({ cancelable: false });
+    expect(buttons.map(({ text }) => text)).toEqual(['Закрыть']);
+    expect(isCancelable).toBe(false);
 
-    act(() => buttons?.[0].onPress?.());
+    act(() => fakeAlert.press('Закрыть'));
     for (let press = 0; press < 16; press += 1) result.current.pressHandler();
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(fakeAlert.shown).toHaveLength(1);
     result.current.pressHandler();
-    expect(alert).toHaveBeenCalledTimes(2);
+    expect(fakeAlert.shown).toHaveLength(2);
   });
 });

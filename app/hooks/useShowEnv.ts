@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { Alert } from 'react-native';
 
 import { API_ROOT_PATH, BUILD } from '@/config';
+import { alert } from '@/platform/alert';
 
 // The alert comes at the press after this many.
 const HIDDEN_PRESSES = 15;
@@ -11,20 +11,20 @@ export function useShowEnv(): { pressHandler: () => void } {
   const count = useRef(0);
   const pressHandler = useCallback(() => {
     if (count.current > HIDDEN_PRESSES) {
-      Alert.alert(
-        'Содержимое ENV',
-        JSON.stringify({ BUILD, API_ROOT_PATH }),
-        [
+      // Through the alert port: the browser build draws no system alert.
+      alert.show({
+        title: 'Содержимое ENV',
+        message: JSON.stringify({ BUILD, API_ROOT_PATH }),
+        buttons: [
           {
             text: 'Закрыть',
-            style: 'cancel',
             onPress: () => {
               count.current = 0;
             },
           },
         ],
-        { cancelable: false },
-      );
+        isCancelable: false,
+      });
       return;
     }
     count.current += 1;

@@ -136,7 +136,10 @@ export async function getChecklist({ id }: { id: unknown }): Promise<ChecklistPr
  * Saves a check list's ticks: true for a 200 or 201. A save the server does not take is kept and sent again when
  * `trajectoryId` next opens.
  */
-export async function postChecklist({
+/** How a check-list save ended: taken, kept to be sent again at the trajectory's next open, or refused. */
+export type ChecklistSave = 'saved' | 'kept' | 'refused';
+
+export async function saveChecklist({
   id,
   checklistItems,
   trajectoryId,
@@ -145,7 +148,7 @@ export async function postChecklist({
   checklistItems: readonly { id: string; isChecked: boolean }[];
   /** The trajectory the check list belongs to. */
   trajectoryId: string;
-}): Promise<boolean> {
+}): Promise<ChecklistSave> {
   try {
     if (!isPathId(id)) throw new InvalidPathIdError();
     const data = {
@@ -157,10 +160,18 @@ export async function postChecklist({
       url: '/longreads/checklist/progress',
       data,
     });
-    if (!sent.response) throw sent.error;
-    return isDone(sent.response.status);
+    if (!sent.response) {
+      logApiError('postChecklist', sent.error);
+      // What the server did not refuse is kept by the unsent list and goes again later.
+      return sent.isKept ? 'kept' : 'refused';
+    }
+    return isDone(sent.response.status) ? 'saved' : 'refused';
   } catch (error) {
     logApiError('postChecklist', error);
-    return false;
+    return 'refused';
   }
+}
+
+export async function postChecklist(request: Parameters<typeof saveChecklist>[0]): Promise<boolean> {
+  return (await saveChecklist(request)) === 'saved';
 }

@@ -168,4 +168,21 @@ describe('answers', () => {
     arrange();
     expect((await getQuestionDetails(1)).ok).toBe(false);
   });
+
+  it.each<[string, unknown]>([
+    ['an HTML page', '<html><body>Вход</body></html>'],
+    ['null', null],
+    ['a body without data', { oops: 1 }],
+    ['data that is no list', { data: { id: 1 } }],
+  ])('a list answered with %s is a failure, not an empty list', async (_case, body) => {
+    mock.onGet(/questions\?/).reply(200, body);
+    mock.onGet(/topics\?/).reply(200, body);
+    expect((await getQuestions(FAQ_QUERIES.popularQuestions)).ok).toBe(false);
+    expect((await getTopics(FAQ_QUERIES.mainTopics)).ok).toBe(false);
+  });
+
+  it('an empty list is an empty list', async () => {
+    mock.onGet(/questions\?/).reply(200, { data: [] });
+    expect(await getQuestions(FAQ_QUERIES.popularQuestions)).toEqual({ ok: true, data: [], status: 200 });
+  });
 });

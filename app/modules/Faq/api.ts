@@ -85,10 +85,17 @@ function questionAttributes(a: UnknownRecord): FaqQuestionAttributes | undefined
 
 const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
 
-const listOf = <A>(body: unknown, attributesOf: (a: UnknownRecord) => A | undefined): FaqEntry<A>[] =>
-  recordsOf(dataOf(body))
+/** The entries of a list answer; an answer that is no list at all (a proxy's page, `null`) is a failure. */
+function listOf<A>(
+  body: unknown,
+  attributesOf: (a: UnknownRecord) => A | undefined,
+): FaqEntry<A>[] | undefined {
+  const data = dataOf(body);
+  if (!Array.isArray(data)) return undefined;
+  return recordsOf(data)
     .map((item) => entryOf(item, attributesOf))
     .filter((item): item is FaqEntry<A> => item !== undefined);
+}
 
 async function read<T>(url: string, parse: (body: unknown) => T | undefined): Promise<FaqResult<T>> {
   try {

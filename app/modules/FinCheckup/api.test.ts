@@ -93,6 +93,22 @@ describe('answers', () => {
     ).rejects.toThrow(api.UnexpectedCheckupAnswerError);
   });
 
+  it('reads a passage without a usable id as one without an id', async () => {
+    mock.onGet().reply(200, {
+      page: [
+        {
+          passages: [
+            { status: 'finished' },
+            { id: '  ', status: 'finished' },
+            { id: 'p2', status: 'started' },
+          ],
+        },
+      ],
+    });
+    const { page } = await api.getQuestionnairePassages();
+    expect(page[0].passages.map((passage) => passage.id)).toEqual([undefined, undefined, 'p2']);
+  });
+
   it('drops the rows that could not be used and keeps the rest', async () => {
     mock.onGet().reply(200, [
       {

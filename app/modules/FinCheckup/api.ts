@@ -65,7 +65,8 @@ export async function getQuestionnairePassages(limit = 10): Promise<CheckupPassa
       passages: recordsOf<UnknownRecord>(isRecord(entry) ? entry.passages : undefined)
         .filter((passage) => typeof passage.status === 'string')
         .map((passage): CheckupPassage => ({
-          id: asString(passage.id),
+          // A passage without an id has nothing to open: no id rather than an empty one.
+          id: isText(passage.id) ? passage.id : undefined,
           status: passage.status as string,
           currentQuestionId: asString(passage.currentQuestionId),
         })),

@@ -1,6 +1,6 @@
 /** One run of the user through the questionnaire. */
 export type CheckupPassage = {
-  id: string;
+  id?: string;
   /** "started" or "finished". */
   status: string;
   /** The question a started passage stands at. */

@@ -13,6 +13,7 @@ jest.mock('./api', () => ({
   getLmsTags: jest.fn(),
   fetchWidget: jest.fn(),
   addTestProgress: jest.fn(async () => undefined),
+  sendTestProgress: jest.fn(async () => ({ outcome: 'saved' })),
 }));
 
 const api = lmsApi as jest.Mocked<typeof lmsApi>;
@@ -168,13 +169,39 @@ describe('the open lesson', () => {
   it('adds a test result before sending it, and keeps it whatever the send gives', async () => {
     const store = new LmsStore();
     const sending = store.addCompleteTest('t1', 3, 'l1', 'c1');
-    expect(store.completetedTests).toEqual([{ id: 't1', doneAnswer: 3, isFinish: false, lessonId: 'l1' }]);
+    expect(store.completetedTests).toEqual([
+      { id: 't1', doneAnswer: 3, isFinish: false, lessonId: 'l1', isSending: true },
+    ]);
     await sending;
-    expect(api.addTestProgress).toHaveBeenCalledWith('t1', 3, 'l1', 'c1');
+    expect(api.sendTestProgress).toHaveBeenCalledWith('t1', 3, 'l1', 'c1');
+    expect(store.completetedTests).toEqual([{ id: 't1', doneAnswer: 3, isFinish: false, lessonId: 'l1' }]);
     store.finishCompleteTest('t1', 'l1');
     expect(store.completetedTests[0].isFinish).toBe(true);
     store.removeCompleteTest('t1', 'l1');
     expect(store.completetedTests).toEqual([]);
+  });
+});
+
+describe('a sent test result', () => {
+  it.each([
+    ['taken', 'saved', undefined, 1],
+    ['kept for later', 'kept', undefined, 0],
+    ['refused', 'refused', true, 0],
+  ] as const)('%s: marked %p, the widget loaded again %p times', async (_case, outcome, isRefused, loads) => {
+    jest.mocked(api.sendTestProgress).mockResolvedValueOnce({ outcome });
+    jest.mocked(api.fetchWidget).mockClear();
+    const store = new LmsStore();
+    await store.addCompleteTest('t1', 3, 'l1', 'c1');
+    expect(store.completetedTests[0].isRefused).toBe(isRefused);
+    expect(api.fetchWidget).toHaveBeenCalledTimes(loads);
+  });
+
+  it('a result sent again replaces the refused one', async () => {
+    const store = new LmsStore();
+    jest.mocked(api.sendTestProgress).mockResolvedValueOnce({ outcome: 'refused' });
+    await store.addCompleteTest('t1', 3, 'l1', 'c1');
+    await store.addCompleteTest('t1', 3, 'l1', 'c1');
+    expect(store.completetedTests).toEqual([{ id: 't1', doneAnswer: 3, isFinish: false, lessonId: 'l1' }]);
   });
 });
 

@@ -18,7 +18,16 @@ import type { ChapterInfo, Course, LmsTag, LmsWidgetInfo, NewCourse } from './ty
 
 export type { CatalogueSection } from './lmsUtils';
 
-export type CompletedTest = { id: string; doneAnswer: number; isFinish: boolean; lessonId: string };
+export type CompletedTest = {
+  id: string;
+  doneAnswer: number;
+  isFinish: boolean;
+  lessonId: string;
+  /** While the result is on its way: it does not count yet. */
+  isSending?: boolean;
+  /** The server refused the result: the test shows it and offers to send it again. */
+  isRefused?: boolean;
+};
 
 export type RequiredTaskCoord = {
   type: string;
@@ -222,10 +231,24 @@ export class LmsStore {
 
   // Tests
 
-  /** Records a test's result and sends it; the record stays whatever the server says. */
+  /**
+   * Records a test's result and sends it. The record stays whatever the server says; a refusal is marked on it so
+   * the test does not pass for one the server never took. A taken result moves the course on the server, so the
+   * home widget is loaded again to show that progress.
+   */
   async addCompleteTest(testId: string, doneAnswer: number, lessonId: string, courseId: string) {
-    this.completetedTests = [...this.completetedTests, { id: testId, doneAnswer, isFinish: false, lessonId }];
-    await lmsApi.addTestProgress(testId, doneAnswer, lessonId, courseId);
+    const isSame = (test: CompletedTest) => test.id === testId && test.lessonId === lessonId;
+    const kept = this.completetedTests.filter((test) => !(isSame(test) && test.isRefused));
+    this.completetedTests = [...kept, { id: testId, doneAnswer, isFinish: false, lessonId, isSending: true }];
+    const { outcome } = await lmsApi.sendTestProgress(testId, doneAnswer, lessonId, courseId);
+    runInAction(() => {
+      this.completetedTests = this.completetedTests.map((test) => {
+        if (!isSame(test) || !test.isSending) return test;
+        const { isSending: _sent, ...settled } = test;
+        return outcome === 'refused' ? { ...settled, isRefused: true } : settled;
+      });
+    });
+    if (outcome === 'saved') await this.getLmsInfo();
   }
 
   finishCompleteTest(testId: string, lessonId: string) {

@@ -240,24 +240,40 @@ export async function putStartTest(
   }
 }
 
+/** How a sent test result ended: taken, kept to be sent again when its course opens, or refused. */
+export type TestProgressSave = { outcome: 'saved' | 'kept' | 'refused'; data?: unknown };
+
 /**
  * Sends a test result. `courseId` is the course, or the adaptation level for an adaptation lesson; a result the
- * server does not take is kept and sent again when that course opens.
+ * server does not take is kept and sent again when that course opens, one it refuses is not.
  */
+export async function sendTestProgress(
+  id: unknown,
+  points: number,
+  lessonId: string,
+  courseId: string,
+): Promise<TestProgressSave> {
+  try {
+    const url = `/lms/lessons/tests/${pathId(id)}`;
+    const data = { points, lessonId, courseId };
+    const sent = await unsentProgress.send('addTestProgress', courseId, { method: 'PUT', url, data });
+    if (!sent.response) {
+      logApiError('addTestProgress', sent.error);
+      return { outcome: sent.isKept ? 'kept' : 'refused' };
+    }
+    return { outcome: 'saved', data: sent.response.data };
+  } catch (error) {
+    logApiError('addTestProgress', error);
+    return { outcome: 'refused' };
+  }
+}
+
+/** Sends a test result; the server's answer, or nothing when it did not take it. */
 export async function addTestProgress(
   id: unknown,
   points: number,
   lessonId: string,
   courseId: string,
 ): Promise<unknown> {
-  try {
-    const url = `/lms/lessons/tests/${pathId(id)}`;
-    const data = { points, lessonId, courseId };
-    const sent = await unsentProgress.send('addTestProgress', courseId, { method: 'PUT', url, data });
-    if (!sent.response) throw sent.error;
-    return sent.response.data;
-  } catch (error) {
-    logApiError('addTestProgress', error);
-    return undefined;
-  }
+  return (await sendTestProgress(id, points, lessonId, courseId)).data;
 }

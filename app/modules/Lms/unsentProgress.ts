@@ -49,7 +49,9 @@ export function isRefused(error: unknown): boolean {
 }
 
 export type SendResult =
-  { response: AxiosResponse; error?: undefined } | { response?: undefined; error: unknown };
+  | { response: AxiosResponse; error?: undefined; isKept?: undefined }
+  /** `isKept`: the request waits in the list to be sent again. */
+  | { response?: undefined; error: unknown; isKept: boolean };
 
 export class UnsentProgress {
   private readonly resending = new Map<string, Promise<void>>();
@@ -69,10 +71,9 @@ export class UnsentProgress {
       return { response };
     } catch (error) {
       const accountId = this.accountId();
-      if (!isRefused(error) && accountId) {
-        await this.list.update((items) => [...items, { ...request, group, accountId, label }]);
-      }
-      return { error };
+      const isKept = !isRefused(error) && !!accountId;
+      if (isKept) await this.list.update((items) => [...items, { ...request, group, accountId, label }]);
+      return { error, isKept };
     }
   }
 

@@ -28,6 +28,8 @@ export class Loyalty {
   publicLevel: unknown = null;
   achievementsKeys: LevelWithKeys[] | null = null;
   tasks: LoyaltyTask[] = [];
+  /** The last load of all tasks failed: there is no count to show, which is not the same as none. */
+  isTasksFailed = false;
   tasksNewest: LoyaltyTask[] = [];
   tasksRandom: LoyaltyTask[] = [];
   collectionAchievements: Achievement[] = [];
@@ -55,6 +57,7 @@ export class Loyalty {
 
   setTasks(tasks?: LoyaltyTask[] | null) {
     this.tasks = tasks ?? [];
+    this.isTasksFailed = !tasks;
   }
 
   setTasksNewest(tasks?: LoyaltyTask[] | null) {

@@ -2,8 +2,8 @@ import { EStorePaymentType } from '@/constants/shared';
 
 import type { BasketLine, StoreProduct } from './types';
 
-const RUB_TYPES: readonly unknown[] = [EStorePaymentType.RUB, EStorePaymentType.POW_RUB];
-const POW_TYPES: readonly unknown[] = [EStorePaymentType.POW, EStorePaymentType.POW_RUB];
+export const RUB_TYPES: readonly unknown[] = [EStorePaymentType.RUB, EStorePaymentType.POW_RUB];
+export const POW_TYPES: readonly unknown[] = [EStorePaymentType.POW, EStorePaymentType.POW_RUB];
 
 export type Totals = { rub: number; pow: number };
 

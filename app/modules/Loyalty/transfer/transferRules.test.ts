@@ -33,6 +33,10 @@ describe('sortRefusal', () => {
     ['Доступно для перевода - 0', { kind: 'toast', text: DAILY_LIMIT_TEXT }],
     ['Доступно для перевода - 200 баллов', { kind: 'toast', text: DAILY_LIMIT_TEXT }],
     ['Доступно для перевода - ', { kind: 'toast', text: DAILY_LIMIT_TEXT }],
+    ...['1e3', '0x10', 'Infinity', '2.5', '-3', '1 000'].map((rest): [string, object] => [
+      `Доступно для перевода - ${rest}`,
+      { kind: 'toast', text: DAILY_LIMIT_TEXT },
+    ]),
     ['Лимит исчерпан', { kind: 'toast', text: DAILY_LIMIT_TEXT }],
     [undefined, { kind: 'error' }],
     ['', { kind: 'error' }],

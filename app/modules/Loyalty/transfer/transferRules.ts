@@ -35,8 +35,8 @@ export function sortRefusal(message: unknown): Refusal {
   const at = message.indexOf(REMAINING_MARKER);
   if (at >= 0) {
     const rest = message.slice(at + REMAINING_MARKER.length).trim();
-    const remaining = rest === '' ? NaN : Number(rest);
-    if (remaining > 0) return { kind: 'amount', text: message };
+    // Digits only: `Number` would also read "1e3", "0x10" and "Infinity".
+    if (/^\d+$/.test(rest) && Number(rest) > 0) return { kind: 'amount', text: message };
   }
   return { kind: 'toast', text: DAILY_LIMIT_TEXT };
 }

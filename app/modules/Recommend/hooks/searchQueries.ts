@@ -15,7 +15,7 @@ const SEARCH_ERROR = 'Возникла ошибка при поиске:';
 /** The search across all kinds: the typed text, trimmed, is searched 300 ms after the last key. */
 export function useSearchRecommend(filter: RECOMMEND_SEARCH_FILTERS, limit = SEARCH_LIMIT) {
   const [searchString, setSearchString] = useState('');
-  const debounced = useTrailingDebounce(setSearchString, SEARCH_DELAY_MS);
+  const [debounced] = useTrailingDebounce(setSearchString, SEARCH_DELAY_MS);
   const handleSearchChange = useCallback((text: string) => debounced(text.trim()), [debounced]);
   const query = useQuery({
     queryKey: [QueryKey.SEARCH_RECOMMEND, filter, searchString, limit],
@@ -58,5 +58,6 @@ export function useMovieSearchText(): [string, (raw: string) => void] {
     },
     [client],
   );
-  return [text, useTrailingDebounce(apply, SEARCH_DELAY_MS)];
+  const [schedule] = useTrailingDebounce(apply, SEARCH_DELAY_MS);
+  return [text, schedule];
 }

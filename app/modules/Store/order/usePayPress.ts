@@ -32,7 +32,12 @@ export function usePayPress(params: ConfirmationParams | undefined, navigate: Na
 
   const pay = async () => {
     if (isSendingRef.current) return;
-    const check = checkOrder(StoreStore.basket, LoyaltyStore.batteryInfo?.power, StoreStore.totalPricePow);
+    const check = checkOrder(
+      StoreStore.basket,
+      LoyaltyStore.batteryInfo?.power,
+      StoreStore.totalPricePow,
+      StoreStore.isPayByPowEnabled,
+    );
     if (check.kind === 'empty') {
       navigate(PATHS.StoreOrderError, { isEmptyOrder: true });
       return;
@@ -46,7 +51,7 @@ export function usePayPress(params: ConfirmationParams | undefined, navigate: Na
     setIsSending(true);
     try {
       const order = await storeCheckout(
-        buildOrderRequest(check.productIds, params, UserStore.profile?.email, StoreStore.isPayByPowEnabled),
+        buildOrderRequest(check.productIds, params, UserStore.profile?.email, check.paymentType),
       );
       if (!order || !isId(order.id)) return;
       navigate(PATHS.StoreAcquiring, { orderId: order.id });

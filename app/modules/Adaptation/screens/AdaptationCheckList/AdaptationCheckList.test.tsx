@@ -4,11 +4,12 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
+import { installToast } from '@/hooks/testing/toast';
 import { unsentProgress } from '@/modules/Lms';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
 import { UserStore } from '@/store/generic';
 
-import { Checklist, type CheckListParams } from '.';
+import { Checklist, SAVE_FAILED_TEXT, type CheckListParams } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/analytics/trackable', () => ({ trackable: (screen: unknown) => screen }));
@@ -23,9 +24,11 @@ jest.mock('@react-navigation/native', () => ({
 
 const TEXTS = ['Пропуск', 'Почта', 'Наставник', 'Профиль'];
 let mock: MockAdapter;
+let toast: jest.Mock;
 
 beforeEach(async () => {
   mock = new MockAdapter(apiClient);
+  toast = installToast();
   keycloakClient.token = 'tok-checklist';
   UserStore.setProfile({ id: 'u1', accountId: 'acc-1' });
   unsentProgress.clear();
@@ -80,9 +83,9 @@ describe('the check-list screen', () => {
     for (const index of toTick) fireEvent.press(screen.getByText(TEXTS[index]));
     fireEvent.press(screen.getByText(label));
 
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
     expect(AdaptationStore.needLessonUp).toBe(raisesFlag);
-    await waitFor(() => expect(posted()).toHaveLength(1));
+    expect(posted()).toHaveLength(1);
     const ticked = [...saved, ...toTick];
     expect(JSON.parse(posted()[0].data as string)).toEqual({
       longreadId: 'lr1',
@@ -101,7 +104,31 @@ describe('the check-list screen', () => {
     await show([0]);
     fireEvent.press(screen.getByText(TEXTS[1]));
     fireEvent.press(screen.getByText('Сохранить'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    await waitFor(async () => expect(await unsentProgress.pending('t1')).toHaveLength(1));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    expect(await unsentProgress.pending('t1')).toHaveLength(1);
   });
+
+  it.each([400, 403, 422])(
+    'a save refused with %p stays with the ticks, says so, and can be sent again',
+    async (status) => {
+      mock
+        .onPost('/longreads/checklist/progress')
+        .replyOnce(status)
+        .onPost('/longreads/checklist/progress')
+        .reply(200, {});
+      await show([0, 1, 2]);
+      fireEvent.press(screen.getByText(TEXTS[3]));
+      fireEvent.press(screen.getByText('Завершить'));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(SAVE_FAILED_TEXT, { type: 'danger' }));
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      expect(AdaptationStore.needLessonUp).toBe(false);
+      expect(screen.getByText('4 из 4')).toBeTruthy();
+      expect(await unsentProgress.pending('t1')).toEqual([]);
+
+      fireEvent.press(screen.getByText('Завершить'));
+      await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+      expect(AdaptationStore.needLessonUp).toBe(true);
+      expect(posted()).toHaveLength(2);
+    },
+  );
 });

@@ -10,11 +10,12 @@ import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import { SCREEN_WIDTH } from '@/constants/device';
+import { showNotice } from '@/hooks/notice';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 import { updateChecklist } from '@/modules/Adaptation/adaptationUtils';
-import { postChecklist } from '@/modules/Adaptation/api';
+import { saveChecklist } from '@/modules/Adaptation/api';
 import { AdaptationCheckListItem } from '@/modules/Adaptation/components/AdaptationCheckListItem';
 import { percentOf } from '@/modules/Adaptation/progress';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
@@ -30,12 +31,15 @@ export type CheckListParams = {
 
 type CheckListRoute = RouteProp<{ CheckList: CheckListParams }, 'CheckList'>;
 
+export const SAVE_FAILED_TEXT = 'Не удалось сохранить чек-лист. Попробуйте еще раз';
+
 /** A check-list lesson: the user ticks its items and saves them, or finishes the lesson once all are ticked. */
 function AdaptationCheckListScreen() {
   const navigation = useNavigation();
   const { checklist, title, longreadId, trajectoryId = '' } = useRoute<CheckListRoute>().params;
   const insets = useSafeAreaInsets();
   const [items, setItems] = useState<ChecklistItem[]>([]);
+  const [isSaving, setSaving] = useState(false);
 
   useEffect(() => {
     let isCurrent = true;
@@ -51,16 +55,24 @@ function AdaptationCheckListScreen() {
   const ticked = items.filter((item) => item.isChecked).length;
   const isComplete = ticked === total;
   const label = isComplete ? 'Завершить' : 'Сохранить';
-  const isEnabled = ticked > 0;
+  const isEnabled = ticked > 0 && !isSaving;
 
   const onPressItem = (position: number) =>
     setItems((current) =>
       current.map((item, index) => (index === position ? { ...item, isChecked: !item.isChecked } : item)),
     );
 
-  const onPressBtn = () => {
-    // Not waited for: a save the server does not take is kept and sent again at the trajectory's next open.
-    void postChecklist({ id: longreadId, checklistItems: items, trajectoryId });
+  const onPressBtn = async () => {
+    if (isSaving) return;
+    setSaving(true);
+    const result = await saveChecklist({ id: longreadId, checklistItems: items, trajectoryId });
+    setSaving(false);
+    // A refused save would lose the ticks: the screen stays with them so the user can try again. One the server
+    // did not answer is kept and sent again at the trajectory's next open, so the screen may go.
+    if (result === 'refused') {
+      showNotice(SAVE_FAILED_TEXT, 'danger');
+      return;
+    }
     if (isComplete) AdaptationStore.setNeedLessonUp(true);
     navigation.goBack();
   };
@@ -109,7 +121,7 @@ function AdaptationCheckListScreen() {
         type={ELEMENT_TYPES.TEXT_LINK}
         name={label}
         disabled={!isEnabled}
-        onPress={onPressBtn}
+        onPress={() => void onPressBtn()}
         accessibilityRole="button"
         accessibilityState={{ disabled: !isEnabled }}
         style={[styles.button, { backgroundColor: isEnabled ? Colors.ACCENT : Colors.REDESIGN_GRAY }]}

@@ -3,8 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { WarningIcon } from '@/assets/icons';
 import { Button } from '@/components/atoms/Buttons';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { BottomModal } from '@/components/organisms/BottomModal';
 import { useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { UserInfoRow } from '@/components/organisms/UserInfoRow';
@@ -25,6 +27,9 @@ import { chosenRecords, filterMembers, rememberSeen, withStatuses, type MemberWi
 import { blockStyles } from './styles';
 
 type Handle = RefObject<SheetHandle | null>;
+
+const fullNameOf = (user: CalendarUserInfo) =>
+  [user.lastName, user.firstName, user.patronymic].filter(Boolean).join(' ');
 
 export type AddMembersModalProps = {
   modalRef: Handle;
@@ -80,6 +85,11 @@ export const AddMembersModal = observer(function AddMembersModal({
       if (!next.delete(userId)) next.add(userId);
       return next;
     });
+
+  const openDay = (user: CalendarUserInfo) => {
+    CreateEvent.setMemberInfo(user);
+    modalMeetingsForMemberRef.current?.open();
+  };
 
   const handleClearAll = () => {
     setUserIds(new Set());
@@ -160,32 +170,36 @@ export const AddMembersModal = observer(function AddMembersModal({
             renderItem={({ item }) => {
               const chosen = userIds.has(item.userId);
               return (
-                <Pressable
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: chosen }}
+                // The row opens the colleague's day; only the box ticks them.
+                <TrackablePressable
+                  element={ELEMENTS.CalendarOfEventsUserItem}
+                  type={ELEMENT_TYPES.ITEM}
+                  name={fullNameOf(item)}
+                  accessibilityRole="button"
                   style={styles.row}
-                  onPress={() => toggle(item.userId)}
-                  onLongPress={() => {
-                    CreateEvent.setMemberInfo(item);
-                    modalMeetingsForMemberRef.current?.open();
-                  }}
+                  onPress={() => openDay(item)}
                 >
                   <UserInfoRow user={item}>
                     {chosen && overlapIds.has(item.userId) ? (
                       <Pressable
                         accessibilityRole="button"
                         accessibilityLabel="Занят в это время"
-                        onPress={() => {
-                          CreateEvent.setMemberInfo(item);
-                          modalMeetingsForMemberRef.current?.open();
-                        }}
+                        onPress={() => openDay(item)}
                       >
                         <WarningIcon />
                       </Pressable>
                     ) : null}
-                    <View style={[styles.box, chosen && styles.boxOn]} />
+                    <Pressable
+                      accessibilityRole="checkbox"
+                      accessibilityState={{ checked: chosen }}
+                      accessibilityLabel={fullNameOf(item)}
+                      hitSlop={8}
+                      onPress={() => toggle(item.userId)}
+                    >
+                      <View style={[styles.box, chosen && styles.boxOn]} />
+                    </Pressable>
                   </UserInfoRow>
-                </Pressable>
+                </TrackablePressable>
               );
             }}
           />

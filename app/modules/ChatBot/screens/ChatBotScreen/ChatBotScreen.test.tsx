@@ -107,6 +107,31 @@ describe('ChatBotScreen', () => {
   });
 });
 
+describe('the query field', () => {
+  type Field = ReturnType<typeof screen.getByPlaceholderText>;
+  it.each<[string, (field: Field) => void]>([
+    ['the send button', () => fireEvent.press(screen.getByLabelText('Отправить'))],
+    ['the keyboard', (field) => fireEvent(field, 'submitEditing')],
+  ])('takes typing, and sends it with %s: echoed, then emptied', (_how, submit) => {
+    renderScreen();
+    const field = screen.getByPlaceholderText('Введите запрос');
+    expect(field.props.editable).not.toBe(false);
+    fireEvent.changeText(field, 'Как оформить отпуск?');
+    submit(field);
+    act(() => jest.advanceTimersByTime(200));
+    expect(ChatBotStore.messages[0]?.text).toBe('Как оформить отпуск?');
+    expect(screen.getByPlaceholderText('Введите запрос').props.value).toBe('');
+  });
+
+  it('sends nothing while empty', () => {
+    renderScreen();
+    const before = ChatBotStore.messages.length;
+    fireEvent.press(screen.getByLabelText('Отправить'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(ChatBotStore.messages).toHaveLength(before);
+  });
+});
+
 describe('queryId', () => {
   it.each([
     ['Частые вопросы', 'частыевопросы'],

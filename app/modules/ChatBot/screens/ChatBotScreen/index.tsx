@@ -92,14 +92,14 @@ function ChatBotView({ navigation }: StackScreenProps<ParamListBase>) {
         </View>
         {ChatBotStore.hideInput ? null : (
           <View style={styles.input}>
-            {/* Queries are not understood yet: the bot is driven by its chips and actions. */}
+            {/* A typed query reduced to a step's id starts that step, as its chip would. */}
             <TextInput
               style={styles.field}
               placeholder="Введите запрос"
               placeholderTextColor={colors.text.secondary100}
               value={query}
               onChangeText={setQuery}
-              editable={false}
+              onSubmitEditing={send}
               autoFocus
             />
             <TrackablePressable

@@ -14,7 +14,7 @@ import { UserStore } from '@/store/generic';
 import { learningStorage } from '../../learningStorage';
 import { UNSENT_LEARNING_PROGRESS } from '../../unsentProgress';
 import LmsTest from './LmsTest';
-import Test from './TestBlock';
+import Test, { RESULT_REFUSED_TEXT, RESULT_REFUSED_TITLE } from './TestBlock';
 import { areArraysSimilar, hoursLeftText, isMultipleAnswerRight, setInitialRightAnswers } from './testModel';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
@@ -244,6 +244,31 @@ describe('the test block', () => {
     texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
     if (!showResultScreen) expect(screen.queryByText('Попробовать еще')).toBeNull();
   });
+
+  it.each([400, 403, 422])(
+    'a result the server refuses with %p is not a pass: it says so and is sent again',
+    async (status) => {
+      mock.resetHandlers();
+      mock
+        .onPut(/\/lms\/lessons\/tests\/t1$/)
+        .replyOnce(status)
+        .onPut(/\/lms\/lessons\/tests\/t1$/)
+        .reply(200, {});
+      renderBlock(testOf(five, { enablePassingGrade: true, passingGrade: 60 }));
+      await screen.findByText('1 вопрос из 5');
+      await answerAll([true, true, true, true, true]);
+      await screen.findByText(RESULT_REFUSED_TITLE);
+      expect(screen.getByText(RESULT_REFUSED_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Поздравляем, вы прошли тест!')).toBeNull();
+      expect(LmsStore.completetedTests[0]?.isFinish).toBe(false);
+
+      press('Отправить еще раз');
+      await screen.findByText('Поздравляем, вы прошли тест!');
+      expect(LmsStore.completetedTests).toHaveLength(1);
+      expect(LmsStore.completetedTests[0]?.isFinish).toBe(true);
+      expect(mock.history.put.filter((request) => /tests\/t1$/.test(request.url ?? ''))).toHaveLength(2);
+    },
+  );
 
   it('the last right answer decides the congrat event', async () => {
     renderBlock(testOf(five));

@@ -46,6 +46,8 @@ export type TestProps = {
 type Attempts = { isOver: boolean; available: number; resetDate: string };
 
 const PICTURE_WIDTH = SCREEN_WIDTH - 64;
+export const RESULT_REFUSED_TITLE = 'Результат не сохранен';
+export const RESULT_REFUSED_TEXT = 'Не удалось отправить результат теста. Попробуйте еще раз';
 
 function restoredRun(testId: string, lessonId: string) {
   const entries = LmsStore.completetedTests.filter(
@@ -242,6 +244,27 @@ function Test({
       </View>,
     );
   }
+
+  // The result counts once the server has it: until it answers nothing passes, and a refusal is said.
+  const sent = LmsStore.completetedTests.find((entry) => entry.id === test.id && entry.lessonId === lessonId);
+  if (completed && sent?.isSending) return <View testID="testSkeleton" style={styles.skeleton} />;
+  if (completed && sent?.isRefused)
+    return measured(
+      <View style={styles.centre}>
+        <Text style={styles.title}>{RESULT_REFUSED_TITLE}</Text>
+        <Text style={styles.subtitle}>{RESULT_REFUSED_TEXT}</Text>
+        <TrackablePressable
+          element={ELEMENTS.LmsTestFinish}
+          type={ELEMENT_TYPES.BUTTON}
+          name="Отправить еще раз"
+          accessibilityRole="button"
+          style={styles.openButton}
+          onPress={() => void LmsStore.addCompleteTest(test.id, numRight, lessonId, courseId)}
+        >
+          <Text style={styles.buttonText}>Отправить еще раз</Text>
+        </TrackablePressable>
+      </View>,
+    );
 
   if (completed && test.showResultScreen && !acknowledged)
     return (

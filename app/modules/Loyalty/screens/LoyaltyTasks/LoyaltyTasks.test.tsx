@@ -52,6 +52,7 @@ describe('LoyaltyTasks', () => {
     ['empty newest', SEVEN_TASKS, [], 'Все 7'],
     ['failed newest', SEVEN_TASKS, undefined, 'Все 7'],
     ['no tasks at all', [], [], 'Все 0'],
+    ['failed tasks', undefined, [], 'Все'],
   ])('with %s leaves out "Новые"', async (_, all, newest, heading) => {
     await renderScreen(all, newest);
     expect(screen.queryByText(/^Новые/)).toBeNull();

@@ -16,7 +16,14 @@ import type { LoyaltyTask } from '../../types';
 
 const openTask = (task: LoyaltyTask) => void openTaskLink(task.link);
 
-function Heading({ title, count }: { title: string; count: number }) {
+/** A block's title and its count; with no count (the load failed) the title stands alone. */
+function Heading({ title, count }: { title: string; count?: number }) {
+  if (count === undefined)
+    return (
+      <Text variant="heading-medium" style={styles.heading}>
+        {title}
+      </Text>
+    );
   return (
     <Text variant="heading-medium" style={styles.heading}>
       {`${title} `}
@@ -30,7 +37,7 @@ function Heading({ title, count }: { title: string; count: number }) {
 /** The rule engine's tasks: the newest as a row of cards, then all of them. */
 export const LoyaltyTasks = observer(function LoyaltyTasks() {
   const insets = useSafeAreaInsets();
-  const { tasks, tasksNewest } = LoyaltyStore;
+  const { tasks, tasksNewest, isTasksFailed } = LoyaltyStore;
 
   // On every visit; until the answers land the store's earlier lists show.
   useEffect(() => {
@@ -68,7 +75,7 @@ export const LoyaltyTasks = observer(function LoyaltyTasks() {
               </TrackableScrollView>
             </>
           )}
-          <Heading title="Все" count={tasks.length} />
+          <Heading title="Все" count={isTasksFailed ? undefined : tasks.length} />
           {tasks.map((task) => (
             <TaskRow key={String(task.id)} task={task} onPress={openTask} />
           ))}

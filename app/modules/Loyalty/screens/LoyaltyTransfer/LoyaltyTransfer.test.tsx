@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PATHS } from '@/constants/paths';
+import { Colors } from '@/kit/colors/palette';
 
 import { loyaltyOperationTransfer } from '../../api/loyaltyApi';
 import { LoyaltyOperationsStore, LoyaltyStore } from '../../stores';
@@ -59,11 +60,14 @@ beforeEach(() => {
 });
 
 describe('LoyaltyTransfer amount rules', () => {
-  it('opens at "0" with the button disabled', () => {
+  it('opens at "0" with the button disabled and the field not in error until the amount changes', () => {
     open();
     expect(amountShown()).toBe('0');
     expect(caption()).toHaveTextContent('Укажите количество баллов');
+    expect(caption()).not.toHaveStyle({ color: Colors.REDESIGN_ERROR });
     expect(isDisabled()).toBe(true);
+    enter('0');
+    expect(caption()).toHaveStyle({ color: Colors.REDESIGN_ERROR });
   });
 
   it.each([

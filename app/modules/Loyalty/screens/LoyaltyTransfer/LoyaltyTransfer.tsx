@@ -49,6 +49,8 @@ export const LoyaltyTransferScreen = observer(function LoyaltyTransferScreen() {
   const [entry, setEntry] = useState<Entry>(DEFAULT_ENTRY);
   const [serverMessage, setServerMessage] = useState('');
   const [isSending, setSending] = useState(false);
+  // The rules are checked on each change: the untouched "0" keeps the button off without showing an error.
+  const [isAmountChanged, setAmountChanged] = useState(false);
   // Guards a second press that lands before the disabled state is drawn.
   const sending = useRef(false);
 
@@ -81,6 +83,7 @@ export const LoyaltyTransferScreen = observer(function LoyaltyTransferScreen() {
         navigation.navigate(PATHS.LoyaltyTransferSuccess, { values });
         LoyaltyOperationsStore.setAccountId('');
         setEntry(DEFAULT_ENTRY);
+        setAmountChanged(false);
         return;
       }
       const refusal = sortRefusal(result.message);
@@ -96,7 +99,7 @@ export const LoyaltyTransferScreen = observer(function LoyaltyTransferScreen() {
   };
 
   const amountValue = entry.amount === undefined ? NaN : Number(entry.amount);
-  const errorText = rule ?? (serverMessage || undefined);
+  const errorText = (isAmountChanged ? rule : undefined) ?? (serverMessage || undefined);
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="loyalty-transfer-screen">
       <CommonHeaderLoyalty title="Перевод" />
@@ -123,7 +126,10 @@ export const LoyaltyTransferScreen = observer(function LoyaltyTransferScreen() {
           keyboardType="number-pad"
           presets={TRANSFER_PRESETS}
           value={amountValue}
-          setValueInput={(amount) => setEntry((current) => ({ ...current, amount }))}
+          setValueInput={(amount) => {
+            setAmountChanged(true);
+            setEntry((current) => ({ ...current, amount }));
+          }}
           error={errorText !== undefined}
           errorText={errorText}
         />

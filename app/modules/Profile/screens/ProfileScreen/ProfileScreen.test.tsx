@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { trackEvent } from '@/analytics/entry';
+import { EVENTS } from '@/analytics/names';
 import { IdentityContext, type IdentityClient } from '@/clients/identity/IdentityProvider';
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { fakeAlert } from '@/platform/alert/fake';
@@ -10,6 +12,7 @@ import type { PassagesInfo } from '@/modules/FinCheckup';
 
 import ProfileScreen from '.';
 
+jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 jest.mock('@/modules/Loyalty', () => {
   const { View } = jest.requireActual('react-native');
   return { HeaderLoyalty: () => <View testID="header-loyalty" /> };
@@ -63,8 +66,18 @@ describe('the profile screen', () => {
     expect(nav.navigate).toHaveBeenCalledWith('SettingsScreen', undefined);
   });
 
-  it.each<[string, PassagesInfo, 'loading' | 'shown' | 'hidden']>([
+  it.each<[string, PassagesInfo, 'loading' | 'shown' | 'hidden' | 'shown, going nowhere']>([
     ['still loading', { isLoading: true, isFinished: false }, 'loading'],
+    [
+      'loaded with a finished one without an id',
+      { isLoading: false, isFinished: true, finishedPassage: { status: 'finished' } },
+      'shown, going nowhere',
+    ],
+    [
+      'loaded with a finished one with an empty id',
+      { isLoading: false, isFinished: true, finishedPassage: { id: '', status: 'finished' } },
+      'shown, going nowhere',
+    ],
     ['loaded with none finished', LOADED_NONE, 'hidden'],
     [
       'loaded with a finished one',
@@ -93,6 +106,7 @@ describe('the profile screen', () => {
     expect(nav.navigate.mock.calls).toEqual(
       plan === 'shown' ? [['FinCheckupResults', { passageId: 'p-9' }]] : [],
     );
+    if (plan === 'shown, going nowhere') expect(trackEvent).toHaveBeenCalledWith(EVENTS.CheckupPlanClick);
   });
 
   it.each<[string, Record<string, unknown> | undefined, boolean]>([

@@ -121,7 +121,7 @@ function ProfileScreen({ navigation, route }: Props) {
       return;
     }
     if (row.action.kind === 'logout') askLogout();
-    else if (passages.finishedPassage?.id !== undefined)
+    else if (passages.finishedPassage?.id)
       navigation.navigate(PATHS.FinCheckupResults, { passageId: passages.finishedPassage.id });
   };
 

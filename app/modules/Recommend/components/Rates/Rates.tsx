@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { ArrowLeft, ArrowRight } from '@/assets';
@@ -43,16 +43,20 @@ export function Rates({ initialRate, onChange }: RatesProps) {
   }, [selected]);
 
   const third = width / 3;
+  // The pan resets its gesture record right after our callback, so the distance is read here, not in the state
+  // updater that runs later. A swipe taken from us (the scroll view above, a pointer leaving the page) settles too.
+  const settle = (dx: number) => {
+    setDrag(0);
+    setSelected((current) => restingIndex(current - dx / third));
+  };
   // The strip's width never changes, so one responder serves for the control's life.
   const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 4,
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_event, gesture) => setDrag(-gesture.dx / third),
-      onPanResponderRelease: (_event, gesture) => {
-        setDrag(0);
-        setSelected((current) => restingIndex(current - gesture.dx / third));
-      },
-      onPanResponderTerminate: () => setDrag(0),
+      onPanResponderRelease: (_event, gesture) => settle(gesture.dx),
+      onPanResponderTerminate: (_event, gesture) => settle(gesture.dx),
     }),
   );
 
@@ -85,12 +89,21 @@ export function Rates({ initialRate, onChange }: RatesProps) {
                   { left: width / 2 - ITEM_SIZE / 2, transform: [{ translateX: offset }] },
                 ]}
               >
-                <Text
-                  style={[styles.number, isSelected && styles.selected]}
-                  testID={isSelected ? 'rates-selected' : undefined}
+                {/* A value in sight is chosen by a tap too, as users expect of a row of numbers. */}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Оценка ${index + 1}`}
+                  accessibilityState={{ selected: isSelected }}
+                  style={styles.valuePress}
+                  onPress={() => setSelected(index)}
                 >
-                  {index + 1}
-                </Text>
+                  <Text
+                    style={[styles.number, isSelected && styles.selected]}
+                    testID={isSelected ? 'rates-selected' : undefined}
+                  >
+                    {index + 1}
+                  </Text>
+                </Pressable>
               </Animated.View>
             );
           })}
@@ -135,6 +148,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  valuePress: { width: ITEM_SIZE, height: ITEM_SIZE, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 32, color: Colors.DARK_60 },
   selected: { fontSize: 40, color: Colors.DARK_PRIMARY, fontWeight: '600' },
 });

@@ -133,3 +133,53 @@ describe('ReviewEditForm', () => {
     expect(screen.getByText('СССР')).toBeTruthy();
   });
 });
+
+describe('the chosen grade is the one reported', () => {
+  // What the responder system hands a pan: one touch that started at x 100 and moved from `from` to `x`.
+  const touchAt = (x: number, time: number, from = x) => ({
+    nativeEvent: { touches: [], changedTouches: [] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 100,
+          startPageY: 10,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: 10,
+          currentTimeStamp: time,
+          previousPageX: from,
+          previousPageY: 10,
+          previousTimeStamp: time,
+        },
+      ],
+    },
+  });
+
+  it('a tap on a value in sight chooses it', () => {
+    const { setRate } = renderForm({ rate: 8 });
+    fireEvent.press(screen.getByLabelText('Оценка 9'));
+    expect(setRate).toHaveBeenLastCalledWith(9);
+    expect(screen.getByTestId('rates-selected').props.children).toBe(9);
+  });
+
+  it.each([
+    ['released', 'onResponderRelease'],
+    ['taken away by another responder', 'onResponderTerminate'],
+  ])('a swipe %s comes to rest on a value and reports it', (_what, end) => {
+    const { setRate } = renderForm({ rate: 5 });
+    const strip = screen.getByTestId('rates-strip');
+    const third = strip.props.style.find((s: { width?: number }) => s?.width).width / 3;
+    // A leftward swipe of four thirds: from 5 to 9.
+    const x = 100 - 4 * third;
+    // Straight to the responder's handlers: the test renderer's events ask the pan for permission without a touch.
+    act(() => strip.props.onResponderGrant(touchAt(100, 1)));
+    act(() => strip.props.onResponderMove(touchAt(x, 2, 100)));
+    act(() => strip.props[end](touchAt(x, 3)));
+    expect(setRate).toHaveBeenLastCalledWith(9);
+    expect(screen.getByTestId('rates-selected').props.children).toBe(9);
+  });
+});

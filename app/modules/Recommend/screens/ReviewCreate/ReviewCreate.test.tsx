@@ -213,6 +213,23 @@ describe('ReviewCreate', () => {
     await settle();
     expect(fakeAlert.shown).toHaveLength(1);
   });
+
+  it('a text published within the save delay is not written back as a draft', async () => {
+    mock.onPost(/\/reviews$/).reply(201, {});
+    await openCreate(filmParams(FILM_A));
+    // Typed and sent before the 300 ms save has run.
+    fireEvent.changeText(screen.getByTestId('review-form-text'), 'сразу отправлено');
+    await publish();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await settle();
+    expect(sentBodies()).toHaveLength(1);
+    fakeAlert.reset();
+    await openCreate(filmParams(FILM_A));
+    await settle();
+    expect(fakeAlert.shown).toHaveLength(0);
+  });
 });
 
 const review = (over: Partial<Review>): Review => ({

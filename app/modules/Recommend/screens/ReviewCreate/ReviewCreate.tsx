@@ -86,7 +86,7 @@ function ReviewCreateView() {
     };
   }, [filmId]);
 
-  const scheduleSave = useTrailingDebounce((next: { filmId: Id | undefined; text: string }) => {
+  const [scheduleSave, cancelSave] = useTrailingDebounce((next: { filmId: Id | undefined; text: string }) => {
     if (next.filmId !== undefined) void saveUnsentText(next.filmId, next.text);
   }, SAVE_DELAY_MS);
 
@@ -106,6 +106,8 @@ function ReviewCreateView() {
     trackEvent(EVENTS.RecommendPublishButtonClick);
     const data = createBody(params, { text, grade, isAnonymous });
     if (!data) return;
+    // The text is on its way: a save still waiting would write it back as a draft after the send.
+    cancelSave();
     sentFilm.current = filmId;
     createMyReview({ data });
   };

@@ -76,7 +76,22 @@ beforeEach(() => {
 describe('the order confirmation', () => {
   it.each([
     ['an empty basket', [], 5000, undefined, ['StoreOrderError', { isEmptyOrder: true }], undefined],
-    ['a coin total above the balance', [mug], 100, undefined, ['StoreOrderError', undefined], undefined],
+    [
+      'a coins-only total above the balance',
+      [certificate],
+      100,
+      undefined,
+      ['StoreOrderError', undefined],
+      undefined,
+    ],
+    [
+      'an item payable either way, short of coins, goes in roubles',
+      [mug],
+      100,
+      { id: 'order-3' },
+      ['StoreAcquiring', { orderId: 'order-3' }],
+      'RUB',
+    ],
     [
       'no loaded balance with a coin total',
       [mug],
@@ -85,7 +100,7 @@ describe('the order confirmation', () => {
       ['StoreAcquiring', { orderId: 'order-1' }],
       'POW',
     ],
-    ['a rouble basket', [notebook], 0, { id: 'order-2' }, ['StoreAcquiring', { orderId: 'order-2' }], 'POW'],
+    ['a rouble basket', [notebook], 0, { id: 'order-2' }, ['StoreAcquiring', { orderId: 'order-2' }], 'RUB'],
   ])('%s', async (_case, basket, power, answer, navigated, paymentType) => {
     StoreStore.setBasket(basket);
     LoyaltyStore.setBatteryInfo(power === undefined ? null : ({ power } as never));

@@ -65,10 +65,20 @@ describe('the player', () => {
     expect(mockNavigate).toHaveBeenCalledWith(PATHS.VistrelMain);
   });
 
-  it('keeps the black block for an insecure page', async () => {
-    video.mockResolvedValue({ embed_url: 'http://v.example/e/1' });
+  it.each<[string, object | undefined]>([
+    ['an insecure page', { embed_url: 'http://v.example/e/1' }],
+    ['no answer (the platform not set up, or failing)', undefined],
+    ['a video without a page', {}],
+  ])('says the video is not available for %s', async (_case, answer) => {
+    video.mockResolvedValue(answer);
     await show({ id: 'v1', idVistrel: 'a', sectionId: 's1' });
-    expect(screen.getByTestId('vistrel-player-blank')).toBeTruthy();
+    expect(screen.getByTestId('vistrel-player-blank')).toHaveTextContent('Видео недоступно');
     expect(screen.queryByText(/^page /)).toBeNull();
+  });
+
+  it('waits, without the message, until the video is answered', async () => {
+    video.mockReturnValue(new Promise(() => undefined));
+    await show({ id: 'v1', idVistrel: 'a', sectionId: 's1' });
+    expect(screen.queryByText('Видео недоступно')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES, TrackableScrollView, trackable } from '@/analytics';
@@ -30,17 +30,22 @@ function VistrelPlayer() {
   const insets = useSafeAreaInsets();
   const { id, idVistrel, sectionId, privateKey } = useRoute<PlayerRoute>().params ?? {};
   const [record, setRecord] = useState<VistrelPlatformVideo | undefined>();
+  // Which video the answer is for: until then the block waits, after it a video without a page says so.
+  const [answeredFor, setAnsweredFor] = useState<string | null>(null);
+  const videoKey = `${String(idVistrel)}/${String(privateKey)}`;
   const [found, setFound] = useState<Found | null>(null);
 
   useEffect(() => {
     let alive = true;
     void VistrelApi.getVideoById(idVistrel, privateKey ?? '').then((answer) => {
-      if (alive) setRecord(answer);
+      if (!alive) return;
+      setRecord(answer);
+      setAnsweredFor(videoKey);
     });
     return () => {
       alive = false;
     };
-  }, [idVistrel, privateKey]);
+  }, [idVistrel, privateKey, videoKey]);
 
   const sectionKey = `${String(sectionId)}/${String(id)}`;
   useEffect(() => {
@@ -84,7 +89,13 @@ function VistrelPlayer() {
             <WebPage kind="embed" source={{ uri: embed }} />
           </View>
         ) : (
-          <View style={styles.blank} testID="vistrel-player-blank" />
+          <View style={styles.blank} testID="vistrel-player-blank">
+            {answeredFor === videoKey ? (
+              <Text style={styles.unavailable}>Видео недоступно</Text>
+            ) : (
+              <ActivityIndicator color={VISTREL_COLORS.white} />
+            )}
+          </View>
         )}
         <View style={styles.details}>
           <Text style={styles.name}>{item?.name ?? ''}</Text>
@@ -122,7 +133,8 @@ const styles = StyleSheet.create({
     marginTop: 40,
   },
   scroll: { marginTop: 50 },
-  blank: { height: 211, backgroundColor: '#000000' },
+  blank: { height: 211, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  unavailable: { color: VISTREL_COLORS.white, fontSize: 16, textAlign: 'center', paddingHorizontal: 16 },
   video: { minHeight: 211, height: 211, marginHorizontal: 16, opacity: 0.99 },
   details: { marginHorizontal: 16, marginVertical: 20 },
   name: { color: VISTREL_COLORS.white, fontSize: 20, marginBottom: 8 },
