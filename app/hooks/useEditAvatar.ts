@@ -11,6 +11,7 @@ import { UserStore } from '@/store/generic';
 import { isRateLimitError } from '@/utils/device/checks';
 
 import { showNotice } from './notice';
+import { logWarning } from '@/utils/log';
 
 /** The largest photo the upload takes, in bytes. */
 export const MAX_AVATAR_BYTES = 50_000_000;
@@ -116,7 +117,7 @@ export function useEditAvatar(avatarUrl?: string | null) {
         'Фото успешно изменено',
       );
     } finally {
-      file.remove().catch((error: unknown) => console.warn('useEditAvatar', error));
+      file.remove().catch((error: unknown) => logWarning('useEditAvatar', error));
     }
   }, [avatarUrl, upload]);
 

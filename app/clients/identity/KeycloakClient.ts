@@ -19,6 +19,7 @@ import type {
   TokenResponse,
 } from './types';
 import { queryOf, toQuery } from './urlParts';
+import { logWarning } from '@/utils/log';
 
 export type KeycloakConfig = {
   /** The identity server's base address, the realms below it ("…/auth/"). */
@@ -323,7 +324,7 @@ export class KeycloakClient implements AdapterHost {
   }
 
   private emit(event: IdentityEvent, error?: IdentityError): void {
-    if (this.enableLogging) console.warn(`[identity] ${event}`);
+    if (this.enableLogging) logWarning(`[identity] ${event}`);
     for (const listener of this.listeners) {
       try {
         listener(event, error);

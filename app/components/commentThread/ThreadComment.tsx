@@ -16,6 +16,7 @@ import { authorIdOf, replyPrefixOf, storagePictures } from './threadComments';
 import type { CommentThreadAdapter, ThreadComment as ThreadCommentData } from './types';
 import { useHighlightedId } from './useHighlightedId';
 import { UserInfo } from './UserInfo';
+import { logWarning } from '@/utils/log';
 
 export type ThreadCommentProps = ThreadCommentData & {
   adapter: CommentThreadAdapter;
@@ -75,7 +76,7 @@ export const ThreadComment = observer(function ThreadComment(props: ThreadCommen
   const onLayoutComment = useCallback(async () => {
     const measured = await measureInScrollContent(viewRef.current, scrollRef?.current);
     if (!measured) {
-      console.warn('error getting comment position');
+      logWarning('error getting comment position');
       return;
     }
     store.setCommentPosition(id, measured.top, measured.height, indexThreadComment);
@@ -102,7 +103,7 @@ export const ThreadComment = observer(function ThreadComment(props: ThreadCommen
     sheetTimer.current = setTimeout(() => {
       const sheet = adapter.store().rbSheet;
       if (sheet) sheet.open();
-      else console.warn('Variable refRBSheet must be set');
+      else logWarning('Variable refRBSheet must be set');
     }, SHEET_DELAY_MS);
   };
 

@@ -5,6 +5,7 @@ import { permissions } from '@/platform/permissions';
 import { SHEETS, TIMINGS } from './constants';
 import type { UserLocation } from './types';
 import { SheetManager } from './sheets';
+import { logWarning } from '@/utils/log';
 
 const toLocation = ({ coords }: GeoPosition): UserLocation => ({
   latitude: coords.latitude,
@@ -57,7 +58,7 @@ export async function getLocation(): Promise<UserLocation | undefined> {
 export function watchUserLocation(onLocation: (location: UserLocation) => void): () => void {
   return geolocation.watchPosition(
     (position) => onLocation(toLocation(position)),
-    (error) => console.warn('watchUserLocation', error.message),
+    (error) => logWarning('watchUserLocation', error.message),
     { distanceFilter: 3 },
   );
 }

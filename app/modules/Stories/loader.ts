@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { getStories } from './api';
 import type { StoriesStore } from './StoriesStore';
 import type { StoriesDisplayFilter } from './types';
+import { logWarning } from '@/utils/log';
 
 /** One load of a place's blocks: loading on, one request, the answer (an empty list included) saved, loading off. */
 export async function loadStories(store: StoriesStore, filter: StoriesDisplayFilter): Promise<void> {
@@ -17,6 +18,6 @@ export async function loadStories(store: StoriesStore, filter: StoriesDisplayFil
 /** Loads a place's blocks once when the calling screen mounts. */
 export function useStoriesLoader(store: StoriesStore, filter: StoriesDisplayFilter): void {
   useEffect(() => {
-    loadStories(store, filter).catch((error) => console.warn('loadStories', error));
+    loadStories(store, filter).catch((error) => logWarning('loadStories', error));
   }, [store, filter]);
 }

@@ -1,6 +1,7 @@
 import { sharedAudioElement } from './audioElement';
 import { createQueuePlayer, type AudioEngine, type EngineChange } from './queuePlayer';
 import type { PlayerTrack, RadioPlayerPort } from './types';
+import { logWarning } from '@/utils/log';
 
 type MediaSessionLike = {
   metadata: unknown;
@@ -73,5 +74,5 @@ function makeEngine(): AudioEngine {
 }
 
 export const radioPlayer: RadioPlayerPort = createQueuePlayer(makeEngine, (factory) => {
-  void factory()().catch((error: unknown) => console.warn('playback service', error));
+  void factory()().catch((error: unknown) => logWarning('playback service', error));
 });

@@ -4,6 +4,7 @@ import * as Haptics from 'expo-haptics';
 import { swipe } from '@/assets/sounds';
 
 import type { TabFeedbackPort } from './types';
+import { logWarning } from '@/utils/log';
 
 // Made on the first switch, so start-up loads no sound, and kept for the run: one short clip replayed.
 let player: AudioPlayer | undefined;
@@ -15,12 +16,12 @@ export const tabFeedback: TabFeedbackPort = {
       void player.seekTo(0);
       player.play();
     } catch (error) {
-      console.warn('playSwipeSound', error);
+      logWarning('playSwipeSound', error);
     }
   },
   impactLight() {
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch((error: unknown) =>
-      console.warn('impactLight', error),
+      logWarning('impactLight', error),
     );
   },
 };

@@ -9,6 +9,7 @@ import { farWarning, NEAR_STATION_KM, SHEETS, TEXTS, TIMINGS, TrackerEvents } fr
 import { AuthContext, PhoneContext, TrackEventContext, UserLocationContext } from '../contexts';
 import { getDistanceFromUser, routeLink } from '../distance';
 import { SheetManager } from '../sheets';
+import { logWarning } from '@/utils/log';
 
 export type StationPayload = { id: string; onCloseInfo?: () => void };
 
@@ -32,7 +33,7 @@ export function useStationInfo(payload: StationPayload | undefined, isVisible: b
       (answer) => {
         if (isCurrent) setLoaded({ id: stationId, details: answer });
       },
-      (error: unknown) => console.warn('getAzsDetails', error),
+      (error: unknown) => logWarning('getAzsDetails', error),
     );
     return () => {
       isCurrent = false;

@@ -11,6 +11,7 @@ import { checkPermissions, getLocation } from '../location';
 import { SheetManager } from '../sheets';
 
 import type { StationPayload } from './useStationInfo';
+import { logWarning } from '@/utils/log';
 
 // Whether the camera was centred on the user since the map was last mounted: once per visit, at the first
 // known position.
@@ -44,7 +45,7 @@ export function useYandexMap(phone: string) {
       try {
         found = await getLocation();
       } catch (error) {
-        console.warn('moveCameraToUserLocation', error);
+        logWarning('moveCameraToUserLocation', error);
         return;
       }
       if (!isKnown(found)) return;

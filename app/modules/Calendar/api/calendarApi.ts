@@ -18,6 +18,7 @@ import type {
   PersonalEventPayload,
   UserMeetingsQuery,
 } from './types';
+import { logError } from '@/utils/log';
 
 const BASE = '/calendar/public/v1';
 // A list never holds more than this; callers can't raise or lower it.
@@ -42,7 +43,7 @@ export function calendarPathId(id: unknown): string {
 
 function logFailure(name: string, error: unknown, withBody: boolean): void {
   if (withBody && isAxiosError(error) && error.response) {
-    console.error(JSON.stringify(error.response.data ?? null, null, 2));
+    logError(JSON.stringify(error.response.data ?? null, null, 2));
   }
   logApiError(name, error);
 }

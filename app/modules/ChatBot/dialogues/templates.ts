@@ -13,6 +13,7 @@ import { AboutStore } from '@/store/generic';
 
 import { HelperMessage } from '../botMessages';
 import { sendMessage } from './sendMessage';
+import { logWarning } from '@/utils/log';
 
 /** The chapter of the company documents that holds the templates. */
 export const DOCUMENT_TEMPLATES = 'Шаблоны документов';
@@ -91,7 +92,7 @@ export async function handleDownloadDocument(fileId: string): Promise<void> {
   if (isIos()) {
     share
       .shareBase64({ base64: content, filename: `${name}.pdf`, mimeType: 'application/pdf' })
-      .catch((error: unknown) => console.warn('sharePdf', error instanceof Error ? error.message : error));
+      .catch((error: unknown) => logWarning('sharePdf', error instanceof Error ? error.message : error));
     setTimeout(helpReply, IOS_HELP_DELAY_MS);
     return;
   }

@@ -41,6 +41,7 @@ import { LmsStore } from '../stores';
 import type { Course, CourseLesson } from '../types';
 import { startCourse } from './startCourse';
 import { canContinue, chaptersOf, isCourseId, isNotFinished, reviewObjectOf } from './courseModel';
+import { logError } from '@/utils/log';
 
 export type LmsCourseParams =
   { courseId?: string; course?: Course; openLesson?: boolean; isDeepLink?: string } | undefined;
@@ -94,7 +95,7 @@ const LmsCourseView = observer(function LmsCourseView() {
   const getCourse = useCallback(async (id: string) => {
     const fetched = await lmsApi.getCourseById({ id });
     if (!fetched) {
-      console.error('error', 'LmsCourse: no course', id);
+      logError('error', 'LmsCourse: no course', id);
       setLoading(false);
       return;
     }

@@ -17,6 +17,7 @@ import type {
   TransferResult,
 } from '../types';
 import { currentYearBounds } from './yearBounds';
+import { logError } from '@/utils/log';
 
 type Params = Record<string, unknown>;
 
@@ -25,7 +26,7 @@ async function softly<T>(label: string, request: () => Promise<T>): Promise<T | 
   try {
     return await request();
   } catch (error) {
-    console.error(label, error);
+    logError(label, error);
     return undefined;
   }
 }

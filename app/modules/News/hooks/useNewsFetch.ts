@@ -15,6 +15,7 @@ import {
   type StoriesFilter,
   type StoryBlockRecord,
 } from './feedRequests';
+import { logWarning } from '@/utils/log';
 
 /** What the home loader needs of a stories store. */
 export type HomeStoriesStore = {
@@ -46,7 +47,7 @@ async function loadStories(store: HomeStoriesStore, filter: StoriesFilter): Prom
     const blocks = await getStories(filter);
     if (blocks.length > 0) await store.saveStories(blocks);
   } catch (error) {
-    console.warn('getStories', error);
+    logWarning('getStories', error);
   } finally {
     store.setStoriesLoadingStatus(false);
   }

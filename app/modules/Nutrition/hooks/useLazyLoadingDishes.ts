@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { logWarning } from '@/utils/log';
 
 /**
  * Loads the next page of the catering list from the number of items shown. One load at a time, and an offset
@@ -21,7 +22,7 @@ export function useLazyLoadingDishes(
         await load(offset);
       } catch (error) {
         lastOffset.current = previous;
-        console.warn('useLazyLoadingDishes', error);
+        logWarning('useLazyLoadingDishes', error);
       } finally {
         isLoading.current = false;
       }

@@ -4,6 +4,7 @@ import { showNotice } from '@/hooks/notice';
 import { QuibboStore } from '@/modules/Quibbo/stores';
 
 import { getQuibboVideoSets, QUIBBO_VIDEO_SETS_LIMIT } from '../api';
+import { logWarning } from '@/utils/log';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -32,7 +33,7 @@ export function usePagination(): [() => Promise<void>, boolean] {
       QuibboStore.setVideoSets([...QuibboStore.videoSets, ...(Array.isArray(data.page) ? data.page : [])]);
     } catch (error) {
       if (asked === 0) showNotice(messageOf(error), 'danger');
-      console.warn('usePagination', error);
+      logWarning('usePagination', error);
     } finally {
       isLoadingNow.current = false;
       setIsLoading(false);

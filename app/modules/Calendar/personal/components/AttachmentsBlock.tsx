@@ -15,6 +15,7 @@ import { DocumentItem } from '../../components/DocumentItem/DocumentItem';
 import { isPickedDocument, type EventFormValues, type FormDocument } from '../eventForm';
 import { failedUploadsText, uploadPicked } from '../saveEvent';
 import { blockStyles as styles } from './styles';
+import { logWarning } from '@/utils/log';
 
 export const UNSUPPORTED_FILE_TEXT = 'Неподдерживаемый файл';
 
@@ -38,7 +39,7 @@ export function AttachmentsBlock({ eventId, hintModalRef }: Props) {
   const handleLoadFile = async () => {
     const result = await documentPicker.pickOne();
     if (result.type !== 'picked') {
-      if (result.type === 'failed') console.warn('loadFile', result.error);
+      if (result.type === 'failed') logWarning('loadFile', result.error);
       return;
     }
     const { file } = result;

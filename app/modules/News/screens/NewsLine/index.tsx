@@ -26,6 +26,7 @@ import { getNewsPack } from '../../getNewsPack';
 import { useDONewsData, useTickerNewsData, useTopNewsData } from '../../hooks';
 import type { FeedEntry } from '../../types';
 import { useFeedPaging } from './useFeedPaging';
+import { logError } from '@/utils/log';
 
 export const FEED_TABS: readonly FeedTabRoute[] = Object.freeze([
   { key: EFeedScenes.LIFE, title: 'Жизнь' },
@@ -120,7 +121,7 @@ function NewsLineScreen() {
     const { onRefresh, all } = refetches.current;
     onRefresh();
     Promise.all(all.map((refetch) => refetch({ throwOnError: true })))
-      .catch((error: unknown) => console.error('error', error))
+      .catch((error: unknown) => logError('error', error))
       .finally(() => setRefreshing(false));
   }, [refreshing]);
 

@@ -4,6 +4,7 @@ import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 
 import type { FeedEntry } from '../../types';
+import { logWarning } from '@/utils/log';
 
 /**
  * Paging of one news line. Two ends without growth stop asking until a refresh empties the list; one page at
@@ -36,7 +37,7 @@ export function useFeedPaging(
         recorded.current = length;
         if (!items || items.length === 0) trackEvent(EVENTS.MainScrollDone, {});
       })
-      .catch((error: unknown) => console.warn('news paging', error))
+      .catch((error: unknown) => logWarning('news paging', error))
       .finally(() => {
         isLoading.current = false;
       });

@@ -17,6 +17,7 @@ import { postInterests } from '@/modules/News';
 import { OnboardingStore } from '@/store/generic';
 
 import { canSend, joinedSelection, toggled } from './selection';
+import { logError } from '@/utils/log';
 
 export const SEND_FAILED = 'Произошла ошибка';
 
@@ -126,7 +127,7 @@ function Interests({ navigation }: StackScreenProps<ParamListBase>) {
       OnboardingStore.setStep(6);
       trackEvent('hello_end');
     } catch (error) {
-      console.error('handleClickSendCategories', error);
+      logError('handleClickSendCategories', error);
     } finally {
       setSending(false);
     }

@@ -40,6 +40,7 @@ import { insertPhoto } from './insertPhoto';
 import { PublicationEditorToolbar } from './PublicationEditorToolbar';
 import { PublicationsEditor } from './PublicationsEditor';
 import { PublicationsModal } from './PublicationsModal';
+import { logWarning } from '@/utils/log';
 
 export const WRONG_LINK_STRING = 'Некорректная ссылка';
 
@@ -107,7 +108,7 @@ function EditorView() {
           rubricId: isRecord(rubric) && isId(rubric.id) ? rubric.id : undefined,
         });
       })
-      .catch((error: unknown) => console.warn('publication editor load', error))
+      .catch((error: unknown) => logWarning('publication editor load', error))
       .finally(() => {
         if (isCurrent) setIsLoading(false);
       });

@@ -17,6 +17,7 @@ import { cardIdOf, formIdPart, partnerEventOf } from './formIds';
 import { handleFormMessage } from './formMessages';
 import { getForm, type StoredForm } from './getForm';
 import { helpers } from './pageHtml';
+import { logWarning } from '@/utils/log';
 
 export const NOT_FOUND_TEXT = 'Страница не найдена';
 
@@ -118,7 +119,7 @@ export function useServiceForm(
         trackEvent,
         addUsedService: (name) => void addUsedService(name).catch(() => undefined),
         goBackPage,
-        log: (message) => console.warn(message),
+        log: (message) => logWarning(message),
       });
     },
     [cardId, goBackPage, navigation],

@@ -16,6 +16,7 @@ import type { StoryId } from '../../types';
 import { getStoryType, StoriesType } from './getStoryType';
 import { Link } from './Link';
 import { WATCH_LABEL, storyLinkTarget } from './storyLink';
+import { logWarning } from '@/utils/log';
 
 export type StoryContentProps = {
   cover?: string;
@@ -107,7 +108,7 @@ export const StoryContent = observer(function StoryContent({
               style={styles.media}
               onBuffering={() => setLoadedUri(uri)}
               onError={(error) => {
-                console.warn('storyVideoLoading', error);
+                logWarning('storyVideoLoading', error);
                 setLoadedUri(undefined);
               }}
             />
@@ -120,7 +121,7 @@ export const StoryContent = observer(function StoryContent({
               contentFit="cover"
               onLoadEnd={() => setLoadedUri(uri)}
               onError={(error) => {
-                console.warn('storyImageLoading', error);
+                logWarning('storyImageLoading', error);
                 setLoadedUri(undefined);
               }}
             />
