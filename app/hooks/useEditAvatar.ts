@@ -9,9 +9,9 @@ import { Colors } from '@/kit/colors/palette';
 import { imagePicker, type PickerOptions, type PickResult } from '@/platform/imagePicker';
 import { UserStore } from '@/store/generic';
 import { isRateLimitError } from '@/utils/device/checks';
+import { logWarning } from '@/utils/log';
 
 import { showNotice } from './notice';
-import { logWarning } from '@/utils/log';
 
 /** The largest photo the upload takes, in bytes. */
 export const MAX_AVATAR_BYTES = 50_000_000;

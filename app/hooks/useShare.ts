@@ -6,9 +6,9 @@ import { API_ROOT_PATH } from '@/config';
 import { share, type ShareOutcome } from '@/platform/share';
 import { portalPrefixFor } from '@/utils/links/appLinks';
 import { buildPublicationsShareUrl } from '@/utils/feed/share';
+import { logWarning } from '@/utils/log';
 
 import { showNotice } from './notice';
-import { logWarning } from '@/utils/log';
 
 // Links to courses come back into the app through the portal's deep-link address.
 const PORTAL_PREFIX = portalPrefixFor(API_ROOT_PATH) ?? `${API_ROOT_PATH}/deep_links/`;

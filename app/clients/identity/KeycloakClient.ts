@@ -1,5 +1,6 @@
 import { isAtRedirect } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
+import { logWarning } from '@/utils/log';
 
 import { CallbackStorage } from './callbackStorage';
 import { readTokenClaims, type IdTokenClaims } from './jwt';
@@ -19,7 +20,6 @@ import type {
   TokenResponse,
 } from './types';
 import { queryOf, toQuery } from './urlParts';
-import { logWarning } from '@/utils/log';
 
 export type KeycloakConfig = {
   /** The identity server's base address, the realms below it ("…/auth/"). */

@@ -8,6 +8,7 @@ import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { ConnectionStore } from '@/store/generic';
 import { isCommentDeleted } from '@/utils/feed/comments';
+import { logWarning } from '@/utils/log';
 
 import { CommentPhoto } from './CommentPhoto';
 import { measureInScrollContent } from './commentPosition';
@@ -16,7 +17,6 @@ import { authorIdOf, replyPrefixOf, storagePictures } from './threadComments';
 import type { CommentThreadAdapter, ThreadComment as ThreadCommentData } from './types';
 import { useHighlightedId } from './useHighlightedId';
 import { UserInfo } from './UserInfo';
-import { logWarning } from '@/utils/log';
 
 export type ThreadCommentProps = ThreadCommentData & {
   adapter: CommentThreadAdapter;

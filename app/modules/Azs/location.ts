@@ -1,11 +1,11 @@
 import { isIos } from '@/kit/designValues/device';
 import { geolocation, type GeoPosition } from '@/platform/geolocation';
 import { permissions } from '@/platform/permissions';
+import { logWarning } from '@/utils/log';
 
 import { SHEETS, TIMINGS } from './constants';
 import type { UserLocation } from './types';
 import { SheetManager } from './sheets';
-import { logWarning } from '@/utils/log';
 
 const toLocation = ({ coords }: GeoPosition): UserLocation => ({
   latitude: coords.latitude,

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
 import { isRecord } from '@/utils/shape';
+import { logError } from '@/utils/log';
 
 import { getPollMe, type PollOptionRecord, type PollRecord } from './pollsApi';
-import { logError } from '@/utils/log';
 
 export type PollLoader = () => Promise<{ data: unknown }>;
 

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 
+import { logWarning } from '@/utils/log';
+
 import { getStories } from './api';
 import type { StoriesStore } from './StoriesStore';
 import type { StoriesDisplayFilter } from './types';
-import { logWarning } from '@/utils/log';
 
 /** One load of a place's blocks: loading on, one request, the answer (an empty list included) saved, loading off. */
 export async function loadStories(store: StoriesStore, filter: StoriesDisplayFilter): Promise<void> {

@@ -1,9 +1,10 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { Image } from 'react-native';
 
+import { logWarning } from '@/utils/log';
+
 import { createQueuePlayer, type AudioEngine, type EngineChange } from './queuePlayer';
 import type { PlayerState, PlayerTrack, RadioPlayerPort } from './types';
-import { logWarning } from '@/utils/log';
 
 function stateOf(status: AudioStatus): PlayerState {
   if (status.didJustFinish) return 'ended';

@@ -1,7 +1,8 @@
+import { logWarning } from '@/utils/log';
+
 import { sharedAudioElement } from './audioElement';
 import { createQueuePlayer, type AudioEngine, type EngineChange } from './queuePlayer';
 import type { PlayerTrack, RadioPlayerPort } from './types';
-import { logWarning } from '@/utils/log';
 
 type MediaSessionLike = {
   metadata: unknown;

@@ -2,9 +2,9 @@ import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
 
 import { swipe } from '@/assets/sounds';
+import { logWarning } from '@/utils/log';
 
 import type { TabFeedbackPort } from './types';
-import { logWarning } from '@/utils/log';
 
 // Made on the first switch, so start-up loads no sound, and kept for the run: one short clip replayed.
 let player: AudioPlayer | undefined;

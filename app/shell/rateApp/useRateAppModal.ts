@@ -8,8 +8,8 @@ import { navigationRef } from '@/components/navigation/navigationRef';
 import { AppStore } from '@/store/generic';
 
 import { RATE_APP_KEYS } from '@/hooks/timers/rateRules';
-import { storeReviewAddress } from './storeReview';
 import { logWarning } from '@/utils/log';
+import { storeReviewAddress } from './storeReview';
 
 export const RateSteps = Object.freeze({ initial: 'initial', rate: 'rate', dislike: 'dislike' } as const);
 export type RateStep = (typeof RateSteps)[keyof typeof RateSteps];

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isAndroid, isIos } from '@/kit/designValues/device';
 import { permissions } from '@/platform/permissions';
 import { ravik, type RavikStation } from '@/platform/ravik';
+import { logWarning } from '@/utils/log';
 
 import { TIMINGS } from '../constants';
 import type { UserLocation } from '../types';
 import { getLocation, hasPermissionIOS, stopObserving, watchUserLocation } from '../location';
-import { logWarning } from '@/utils/log';
 
 async function mayLocate(): Promise<boolean> {
   if (isIos()) return hasPermissionIOS();

@@ -4,12 +4,12 @@ import { isIos } from '@/kit/designValues/device';
 import { alert } from '@/platform/alert';
 import { ravik, type RavikStationDetails } from '@/platform/ravik';
 import { openWithSystem } from '@/utils/links/openWithSystem';
+import { logWarning } from '@/utils/log';
 
 import { farWarning, NEAR_STATION_KM, SHEETS, TEXTS, TIMINGS, TrackerEvents } from '../constants';
 import { AuthContext, PhoneContext, TrackEventContext, UserLocationContext } from '../contexts';
 import { getDistanceFromUser, routeLink } from '../distance';
 import { SheetManager } from '../sheets';
-import { logWarning } from '@/utils/log';
 
 export type StationPayload = { id: string; onCloseInfo?: () => void };
 

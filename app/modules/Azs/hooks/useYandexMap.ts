@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { isIos } from '@/kit/designValues/device';
 import type { MapViewHandle } from '@/platform/maps';
 import { ravik } from '@/platform/ravik';
+import { logWarning } from '@/utils/log';
 
 import { Colors, SHEETS, TIMINGS, TrackerEvents } from '../constants';
 import { AuthContext, TrackEventContext, UserLocationContext } from '../contexts';
@@ -11,7 +12,6 @@ import { checkPermissions, getLocation } from '../location';
 import { SheetManager } from '../sheets';
 
 import type { StationPayload } from './useStationInfo';
-import { logWarning } from '@/utils/log';
 
 // Whether the camera was centred on the user since the map was last mounted: once per visit, at the first
 // known position.

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { apiClient, logApiError } from '@/clients/http';
 import { isRecord } from '@/utils/shape';
+import { logError } from '@/utils/log';
 
 import type {
   CalendarAnswer,
@@ -18,7 +19,6 @@ import type {
   PersonalEventPayload,
   UserMeetingsQuery,
 } from './types';
-import { logError } from '@/utils/log';
 
 const BASE = '/calendar/public/v1';
 // A list never holds more than this; callers can't raise or lower it.

@@ -10,10 +10,10 @@ import {
 import { ChatBotStore } from '@/modules/ChatBot/stores';
 import { share } from '@/platform/share';
 import { AboutStore } from '@/store/generic';
+import { logWarning } from '@/utils/log';
 
 import { HelperMessage } from '../botMessages';
 import { sendMessage } from './sendMessage';
-import { logWarning } from '@/utils/log';
 
 /** The chapter of the company documents that holds the templates. */
 export const DOCUMENT_TEMPLATES = 'Шаблоны документов';

@@ -24,6 +24,7 @@ import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { UserStore } from '@/store/generic';
 import { isAccountForApple } from '@/utils/device/checks';
+import { logError } from '@/utils/log';
 
 import * as lmsApi from '../api';
 import { LessonItem } from '../components/LmsPieces/LessonItem';
@@ -41,7 +42,6 @@ import { LmsStore } from '../stores';
 import type { Course, CourseLesson } from '../types';
 import { startCourse } from './startCourse';
 import { canContinue, chaptersOf, isCourseId, isNotFinished, reviewObjectOf } from './courseModel';
-import { logError } from '@/utils/log';
 
 export type LmsCourseParams =
   { courseId?: string; course?: Course; openLesson?: boolean; isDeepLink?: string } | undefined;

@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { apiClient } from '@/clients/http';
 import { crashReporter } from '@/platform/crashReporter';
 import { isId, isRecord, recordsOf } from '@/utils/shape';
+import { logError } from '@/utils/log';
 
 import type {
   Achievement,
@@ -17,7 +18,6 @@ import type {
   TransferResult,
 } from '../types';
 import { currentYearBounds } from './yearBounds';
-import { logError } from '@/utils/log';
 
 type Params = Record<string, unknown>;
 

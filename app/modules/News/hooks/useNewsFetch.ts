@@ -5,6 +5,7 @@ import type { InterestCategory } from '@/store/OnboardingStore';
 import { OnboardingStore } from '@/store/generic';
 import { PollStore } from '@/modules/Questionnaires/stores';
 import { useFetchUser } from '@/hooks/useFetchUser';
+import { logWarning } from '@/utils/log';
 
 import { NewsStore } from '../stores';
 
@@ -15,7 +16,6 @@ import {
   type StoriesFilter,
   type StoryBlockRecord,
 } from './feedRequests';
-import { logWarning } from '@/utils/log';
 
 /** What the home loader needs of a stories store. */
 export type HomeStoriesStore = {

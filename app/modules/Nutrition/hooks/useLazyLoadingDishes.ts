@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+
 import { logWarning } from '@/utils/log';
 
 /**

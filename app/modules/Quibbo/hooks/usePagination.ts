@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showNotice } from '@/hooks/notice';
 import { QuibboStore } from '@/modules/Quibbo/stores';
+import { logWarning } from '@/utils/log';
 
 import { getQuibboVideoSets, QUIBBO_VIDEO_SETS_LIMIT } from '../api';
-import { logWarning } from '@/utils/log';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -8,6 +8,7 @@ import { appToastHost } from '@/hooks/toastHost';
 import { colors } from '@/kit';
 import { documentPicker } from '@/platform/documentPicker';
 import { isAvailableFile } from '@/utils/device/attachments';
+import { logWarning } from '@/utils/log';
 
 import { deleteAttachment, getAttachments } from '../../api/calendarApi';
 import type { EventId } from '../../api/types';
@@ -15,7 +16,6 @@ import { DocumentItem } from '../../components/DocumentItem/DocumentItem';
 import { isPickedDocument, type EventFormValues, type FormDocument } from '../eventForm';
 import { failedUploadsText, uploadPicked } from '../saveEvent';
 import { blockStyles as styles } from './styles';
-import { logWarning } from '@/utils/log';
 
 export const UNSUPPORTED_FILE_TEXT = 'Неподдерживаемый файл';
 

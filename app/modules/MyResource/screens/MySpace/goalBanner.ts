@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
+
 import { logWarning } from '@/utils/log';
 
 export const MY_SPACE_BANNER_STATUS = 'MY_SPACE_BANNER_STATUS';

@@ -17,6 +17,7 @@ import { HeaderLoyalty } from '@/modules/Loyalty';
 import { FeedStore, NewsStore, RubricsStore } from '@/modules/News/stores';
 import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
 import { isAccountForApple } from '@/utils/device/checks';
+import { logError } from '@/utils/log';
 
 import { NewsItemLine } from '../../feed/NewsItemLine';
 import { NewsListItem } from '../../feed/NewsListItem';
@@ -26,7 +27,6 @@ import { getNewsPack } from '../../getNewsPack';
 import { useDONewsData, useTickerNewsData, useTopNewsData } from '../../hooks';
 import type { FeedEntry } from '../../types';
 import { useFeedPaging } from './useFeedPaging';
-import { logError } from '@/utils/log';
 
 export const FEED_TABS: readonly FeedTabRoute[] = Object.freeze([
   { key: EFeedScenes.LIFE, title: 'Жизнь' },

@@ -2,9 +2,9 @@ import { useCallback, useRef } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
+import { logWarning } from '@/utils/log';
 
 import type { FeedEntry } from '../../types';
-import { logWarning } from '@/utils/log';
 
 /**
  * Paging of one news line. Two ends without growth stop asking until a refresh empties the list; one page at

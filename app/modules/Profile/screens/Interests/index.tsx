@@ -15,9 +15,9 @@ import { showNotice } from '@/hooks/notice';
 import { colors, spacingToken, Text } from '@/kit';
 import { postInterests } from '@/modules/News';
 import { OnboardingStore } from '@/store/generic';
+import { logError } from '@/utils/log';
 
 import { canSend, joinedSelection, toggled } from './selection';
-import { logError } from '@/utils/log';
 
 export const SEND_FAILED = 'Произошла ошибка';
 

@@ -26,6 +26,7 @@ import { Text } from '@/kit';
 import type { EditorRange, RichEditorHandle } from '@/platform/richEditor';
 import { ConnectionStore } from '@/store/generic';
 import { asString, isId, isRecord } from '@/utils/shape';
+import { logWarning } from '@/utils/log';
 
 import { getUserPublicationById } from '../../api';
 import { TOOLBAR_HEIGHT } from '../../constants';
@@ -40,7 +41,6 @@ import { insertPhoto } from './insertPhoto';
 import { PublicationEditorToolbar } from './PublicationEditorToolbar';
 import { PublicationsEditor } from './PublicationsEditor';
 import { PublicationsModal } from './PublicationsModal';
-import { logWarning } from '@/utils/log';
 
 export const WRONG_LINK_STRING = 'Некорректная ссылка';
 

@@ -13,11 +13,11 @@ import { PORTAL_HOST } from '@/utils/links/linkHosts';
 
 import { PALVO_NAME } from '../../components/ListItemPalvo/products';
 import { engineScriptUrl } from '@/components/organisms/FormEngine';
+import { logWarning } from '@/utils/log';
 import { cardIdOf, formIdPart, partnerEventOf } from './formIds';
 import { handleFormMessage } from './formMessages';
 import { getForm, type StoredForm } from './getForm';
 import { helpers } from './pageHtml';
-import { logWarning } from '@/utils/log';
 
 export const NOT_FOUND_TEXT = 'Страница не найдена';
 

@@ -11,12 +11,12 @@ import { StoriesSourceType } from '@/constants/feed';
 import { colors } from '@/kit';
 import { StoryVideo } from '@/platform/storyVideo';
 import { ConnectionStore, UserStore } from '@/store/generic';
+import { logWarning } from '@/utils/log';
 
 import type { StoryId } from '../../types';
 import { getStoryType, StoriesType } from './getStoryType';
 import { Link } from './Link';
 import { WATCH_LABEL, storyLinkTarget } from './storyLink';
-import { logWarning } from '@/utils/log';
 
 export type StoryContentProps = {
   cover?: string;
