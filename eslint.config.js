@@ -3,6 +3,48 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The app writes to the console only through its scrubbing logger (app/utils/log.ts): a console call elsewhere, or a
+// console method handed on as a callback, could write an error whose request headers hold the user's token.
+const consoleThroughLogger = {
+  meta: {
+    type: 'problem',
+    messages: {
+      direct:
+        'Write through the scrubbing logger of @/utils/log (logError, logWarning, logInfo); console.{{name}} would write credentials as they are.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const isGlobalConsole = (node) => {
+      for (let scope = context.sourceCode.getScope(node); scope; scope = scope.upper) {
+        const variable = scope.set.get('console');
+        if (variable) return variable.defs.length === 0;
+      }
+      return true;
+    };
+    return {
+      "MemberExpression[object.type='Identifier'][object.name='console']"(node) {
+        if (!isGlobalConsole(node)) return;
+        // A test may look at what a spied console method was given.
+        const { parent } = node;
+        const isInspected =
+          parent.type === 'CallExpression' &&
+          parent.callee !== node &&
+          parent.callee.type === 'Identifier' &&
+          parent.callee.name === 'expect';
+        if (isInspected) return;
+        const { property } = node;
+        const name = !node.computed
+          ? property.name
+          : property.type === 'Literal'
+            ? String(property.value)
+            : '[…]';
+        context.report({ node, messageId: 'direct', data: { name } });
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -74,6 +116,17 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/utils/log.ts'],
+    plugins: { kav: { rules: { 'console-through-logger': consoleThroughLogger } } },
+    rules: { 'kav/console-through-logger': 'error', 'no-console': 'off' },
+  },
+  {
+    // The logger itself is the one place that writes to the console.
+    files: ['app/utils/log.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     // A feature's routes load each screen on first navigation, through require() inside getComponent.

@@ -1,7 +1,12 @@
+import { isDebugToolsBuild } from './app/analytics/debugBuild';
 import { browser } from './app/platform/browser';
 import { runEntry } from './app/shell/startup/entry';
+import { scrubConsole } from './app/utils/log';
 
 type HandedTokensHook = typeof import('./app/shell/testing/handedTokens');
+
+// A shipped build writes no credential to the console, whoever writes there; development and test builds keep it raw.
+if (!isDebugToolsBuild()) scrubConsole();
 
 // Browser tests and benchmarks start some runs with a session already stored; no shipped build has the hook.
 if (process.env.EXPO_PUBLIC_TEST_BUILD === '1' || process.env.EXPO_PUBLIC_BENCH_BUILD === '1') {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { AppStore } from '@/store/generic';
+import { logWarning } from '@/utils/log';
 
 export const DEBOUNCE_DELAY_MS = 400;
 
@@ -22,7 +23,7 @@ async function settle<A>(action: Action<A>, argument: A): Promise<void> {
     await action(argument);
   } catch (error) {
     // The send actions catch their own errors; one that slips through must not leave the flag set.
-    console.warn('useDebouncedFunction', error);
+    logWarning('useDebouncedFunction', error);
   }
 }
 

@@ -9,6 +9,7 @@ import { Colors } from '@/kit/colors/palette';
 import { imagePicker, type PickerOptions, type PickResult } from '@/platform/imagePicker';
 import { UserStore } from '@/store/generic';
 import { isRateLimitError } from '@/utils/device/checks';
+import { logWarning } from '@/utils/log';
 
 import { showNotice } from './notice';
 
@@ -116,7 +117,7 @@ export function useEditAvatar(avatarUrl?: string | null) {
         'Фото успешно изменено',
       );
     } finally {
-      file.remove().catch((error: unknown) => console.warn('useEditAvatar', error));
+      file.remove().catch((error: unknown) => logWarning('useEditAvatar', error));
     }
   }, [avatarUrl, upload]);
 

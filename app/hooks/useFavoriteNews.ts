@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { logWarning } from '@/utils/log';
+
 /** Where each bookmark list is kept, as JSON; the preloader reads both back at start. */
 export const BOOKMARK_STORAGE_KEYS = Object.freeze({
   news: 'bookmarks',
@@ -43,7 +45,7 @@ export function useFavoriteNews(
     store.setBookmarks(next);
     setToggles((count) => count + 1);
     AsyncStorage.setItem(key, JSON.stringify(next)).catch((error: unknown) =>
-      console.warn('useFavoriteNews', error),
+      logWarning('useFavoriteNews', error),
     );
   }, [id, key, store]);
 

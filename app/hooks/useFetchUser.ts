@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { getMySelf } from '@/api/users';
 import { UserStore } from '@/store/generic';
+import { logWarning } from '@/utils/log';
 
 // The shell loads the profile at sign-in and at start just before the first tab screen mounts; that answer
 // serves the first screen's load, so the start sends the profile request once.
@@ -24,6 +25,6 @@ export function useFetchUser(): void {
       .then(({ data }) => {
         if (data && typeof data === 'object') UserStore.setProfile(data);
       })
-      .catch((error: unknown) => console.warn('useFetchUser', error));
+      .catch((error: unknown) => logWarning('useFetchUser', error));
   }, []);
 }

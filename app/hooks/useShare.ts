@@ -6,6 +6,7 @@ import { API_ROOT_PATH } from '@/config';
 import { share, type ShareOutcome } from '@/platform/share';
 import { portalPrefixFor } from '@/utils/links/appLinks';
 import { buildPublicationsShareUrl } from '@/utils/feed/share';
+import { logWarning } from '@/utils/log';
 
 import { showNotice } from './notice';
 
@@ -39,7 +40,7 @@ export function useCourseShare(courseId: string | number, title: string): () => 
       const outcome = await openShareSheet(title, url);
       if (outcome.action === 'shared') trackEvent(EVENTS.LmsCourseDeepLinkCreate, { id: courseId, title });
     } catch (error) {
-      console.warn('Не удалось скопировать ссылку', error);
+      logWarning('Не удалось скопировать ссылку', error);
     }
   }, [courseId, title, url]);
 }
@@ -62,7 +63,7 @@ export function usePublicationsShare(
     try {
       await openShareSheet(title, url);
     } catch (error) {
-      console.warn('share publications article', error);
+      logWarning('share publications article', error);
     }
   }, [place, publicationId, title, url]);
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable } from 'mobx';
 
 import { crashReporter } from '@/platform/crashReporter';
+import { logError } from '@/utils/log';
 
 export type InterestTopic = { id: string; title: string };
 export type InterestCategory = InterestTopic & { subcategories?: InterestTopic[] };
@@ -73,7 +74,7 @@ export class OnboardingStore {
     this.step = step;
     AsyncStorage.setItem(ONBOARDING_STEP_KEY, String(step)).catch((error: unknown) => {
       crashReporter.captureException(error);
-      console.error('SET STEP IN ASYNC STORAGE ERROR:', error);
+      logError('SET STEP IN ASYNC STORAGE ERROR:', error);
     });
   }
 }
@@ -92,7 +93,7 @@ export async function restoreTourStep(store: Pick<OnboardingStore, 'setStep'>): 
     stored = await AsyncStorage.getItem(ONBOARDING_STEP_KEY);
   } catch (error) {
     crashReporter.captureException(error);
-    console.error('GET STEP FROM ASYNC STORAGE ERROR:', error);
+    logError('GET STEP FROM ASYNC STORAGE ERROR:', error);
     return;
   }
   store.setStep(toTourStep(stored));

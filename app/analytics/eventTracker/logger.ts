@@ -1,4 +1,4 @@
-/* eslint-disable no-console -- this is the event tracker's logger; it is off unless debugging is asked for */
+import { logError, logInfo, logWarning } from '@/utils/log';
 
 /** The event tracker's logger: silent until enabled. */
 export class Logger {
@@ -13,14 +13,14 @@ export class Logger {
   }
 
   info(...messages: unknown[]) {
-    if (!this.isDisabled) console.info('INFO', ...messages);
+    if (!this.isDisabled) logInfo('INFO', ...messages);
   }
 
   warn(...messages: unknown[]) {
-    if (!this.isDisabled) console.warn('WARN', ...messages);
+    if (!this.isDisabled) logWarning('WARN', ...messages);
   }
 
   error(...messages: unknown[]) {
-    if (!this.isDisabled) console.error('ERROR', ...messages);
+    if (!this.isDisabled) logError('ERROR', ...messages);
   }
 }

@@ -1,12 +1,8 @@
-import { toReportableError } from '@/platform/crashReporter';
+import { describeError, logError } from '@/utils/log';
 
-/** What a log line may say of an error: never its request headers, bodies or answers. */
-export function describeError(error: unknown): Record<string, unknown> {
-  const { error: safe, details } = toReportableError(error);
-  return { name: safe.name, message: safe.message, ...details };
-}
+export { describeError };
 
 /** Logs an API function's failure under its name, with the error stripped of credentials. */
 export function logApiError(name: string, error: unknown): void {
-  console.error(name, describeError(error));
+  logError(name, describeError(error));
 }

@@ -1,5 +1,6 @@
 import { isAtRedirect } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
+import { logWarning } from '@/utils/log';
 
 import { CallbackStorage } from './callbackStorage';
 import { readTokenClaims, type IdTokenClaims } from './jwt';
@@ -393,7 +394,7 @@ export class KeycloakClient implements AdapterHost {
   }
 
   private emit(event: IdentityEvent, error?: IdentityError): void {
-    if (this.enableLogging) console.warn(`[identity] ${event}`);
+    if (this.enableLogging) logWarning(`[identity] ${event}`);
     for (const listener of this.listeners) {
       try {
         listener(event, error);

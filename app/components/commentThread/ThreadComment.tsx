@@ -8,6 +8,7 @@ import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { ConnectionStore } from '@/store/generic';
 import { isCommentDeleted } from '@/utils/feed/comments';
+import { logWarning } from '@/utils/log';
 
 import { CommentPhoto } from './CommentPhoto';
 import { measureInScrollContent } from './commentPosition';
@@ -75,7 +76,7 @@ export const ThreadComment = observer(function ThreadComment(props: ThreadCommen
   const onLayoutComment = useCallback(async () => {
     const measured = await measureInScrollContent(viewRef.current, scrollRef?.current);
     if (!measured) {
-      console.warn('error getting comment position');
+      logWarning('error getting comment position');
       return;
     }
     store.setCommentPosition(id, measured.top, measured.height, indexThreadComment);
@@ -102,7 +103,7 @@ export const ThreadComment = observer(function ThreadComment(props: ThreadCommen
     sheetTimer.current = setTimeout(() => {
       const sheet = adapter.store().rbSheet;
       if (sheet) sheet.open();
-      else console.warn('Variable refRBSheet must be set');
+      else logWarning('Variable refRBSheet must be set');
     }, SHEET_DELAY_MS);
   };
 

@@ -1,6 +1,7 @@
 import { isIos } from '@/kit/designValues/device';
 import { geolocation, type GeoPosition } from '@/platform/geolocation';
 import { permissions } from '@/platform/permissions';
+import { logWarning } from '@/utils/log';
 
 import { SHEETS, TIMINGS } from './constants';
 import type { UserLocation } from './types';
@@ -57,7 +58,7 @@ export async function getLocation(): Promise<UserLocation | undefined> {
 export function watchUserLocation(onLocation: (location: UserLocation) => void): () => void {
   return geolocation.watchPosition(
     (position) => onLocation(toLocation(position)),
-    (error) => console.warn('watchUserLocation', error.message),
+    (error) => logWarning('watchUserLocation', error.message),
     { distanceFilter: 3 },
   );
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { isRecord } from '@/utils/shape';
+import { logError } from '@/utils/log';
 
 import { getPollMe, type PollOptionRecord, type PollRecord } from './pollsApi';
 
@@ -55,7 +56,7 @@ export class PollStore {
       const { data } = await this.loadPoll();
       this.setPoll(data);
     } catch (error) {
-      console.error('getPollMe', error instanceof Error ? error.message : error);
+      logError('getPollMe', error instanceof Error ? error.message : error);
     }
   }
 

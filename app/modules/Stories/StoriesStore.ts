@@ -4,6 +4,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { buildStoriesList, hasId, reorderAfterSeen } from './ordering';
 import type { StoryBlockRecord, StoryId, StoryRecord, ViewedStories } from './types';
 import { isRecord } from '@/utils/shape';
+import { logWarning } from '@/utils/log';
 
 export const VIEWED_STORIES_SUFFIX = 'ViewedStories';
 export const VIEWED_BLOCKS_SUFFIX = 'ViewedBlocks';
@@ -13,7 +14,7 @@ async function readJson(key: string): Promise<unknown> {
     const text = await AsyncStorage.getItem(key);
     return text ? JSON.parse(text) : undefined;
   } catch (error) {
-    console.warn('readViewedStories', error);
+    logWarning('readViewedStories', error);
     return undefined;
   }
 }
@@ -104,12 +105,10 @@ export class StoriesStore {
     AsyncStorage.multiSet([
       [this.storiesKey, JSON.stringify(this.viewedStories)],
       [this.blocksKey, JSON.stringify(this.viewedBlocks)],
-    ]).catch((error) => console.warn('saveViewedStories', error));
+    ]).catch((error) => logWarning('saveViewedStories', error));
   }
 
   private writeEntry(key: string, value: unknown) {
-    AsyncStorage.setItem(key, JSON.stringify(value)).catch((error) =>
-      console.warn('saveViewedBlocks', error),
-    );
+    AsyncStorage.setItem(key, JSON.stringify(value)).catch((error) => logWarning('saveViewedBlocks', error));
   }
 }

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { logWarning } from '@/utils/log';
+
 import { getStories } from './api';
 import type { StoriesStore } from './StoriesStore';
 import type { StoriesDisplayFilter } from './types';
@@ -17,6 +19,6 @@ export async function loadStories(store: StoriesStore, filter: StoriesDisplayFil
 /** Loads a place's blocks once when the calling screen mounts. */
 export function useStoriesLoader(store: StoriesStore, filter: StoriesDisplayFilter): void {
   useEffect(() => {
-    loadStories(store, filter).catch((error) => console.warn('loadStories', error));
+    loadStories(store, filter).catch((error) => logWarning('loadStories', error));
   }, [store, filter]);
 }

@@ -11,6 +11,9 @@ export const crashReporter: CrashReporterPort = {
       environment,
       tracesSampleRate,
       sendDefaultPii: false,
+      // Console lines come to the reporter as the app's logger leaves them, scrubbed; the SDK's own console
+      // breadcrumbs would carry every argument as it was given.
+      integrations: [Sentry.breadcrumbsIntegration({ console: false })],
       // The last line of defence: whatever the SDK gathered itself (request data, breadcrumbs of requests and
       // app links) is scrubbed too.
       beforeSend: (event) => scrubSecrets(event),
@@ -27,6 +30,9 @@ export const crashReporter: CrashReporterPort = {
   },
   setUser(user) {
     Sentry.setUser(user);
+  },
+  addBreadcrumb(breadcrumb) {
+    Sentry.addBreadcrumb(scrubSecrets(breadcrumb));
   },
   withProfiler(component, name) {
     return Sentry.withProfiler(component, { name });

@@ -22,3 +22,26 @@ describe('the phone crash reporter', () => {
     expect(context).toEqual(expected);
   });
 });
+
+describe('the phone crash reporter breadcrumbs', () => {
+  it('leaves a breadcrumb scrubbed', () => {
+    crashReporter.addBreadcrumb({ category: 'console', level: 'error', message: `getUser Bearer ${SECRET}` });
+    expect(Sentry.addBreadcrumb).toHaveBeenCalledWith({
+      category: 'console',
+      level: 'error',
+      message: 'getUser Bearer [Filtered]',
+    });
+  });
+
+  it("takes no console breadcrumbs of the SDK's own, which would carry the arguments as they were given", () => {
+    const breadcrumbsIntegration = jest.fn((options: object) => ({ name: 'Breadcrumbs', options }));
+    Object.assign(Sentry, { breadcrumbsIntegration });
+    crashReporter.init({ dsn: 'https://key@sentry.example/1' });
+    const [[options]] = (Sentry.init as jest.Mock).mock.calls;
+    expect(breadcrumbsIntegration).toHaveBeenCalledWith({ console: false });
+    expect(options.integrations).toEqual([{ name: 'Breadcrumbs', options: { console: false } }]);
+    expect(options.beforeBreadcrumb({ message: `Authorization: Bearer ${SECRET}` })).toEqual({
+      message: 'Authorization: [Filtered]',
+    });
+  });
+});

@@ -6,5 +6,6 @@ export const crashReporter: CrashReporterPort = {
   captureException() {},
   captureMessage() {},
   setUser() {},
+  addBreadcrumb() {},
   withProfiler: (component) => component,
 };

@@ -1,11 +1,17 @@
 import { scrubSecrets, scrubText, toReportableError, type SafeErrorDetails } from './scrub';
-import type { CrashReporterOptions, CrashReporterPort, CrashReporterUser } from './types';
+import type {
+  CrashReporterBreadcrumb,
+  CrashReporterOptions,
+  CrashReporterPort,
+  CrashReporterUser,
+} from './types';
 
 export { scrubSecrets, scrubText, toReportableError, type SafeErrorDetails } from './scrub';
 export type * from './types';
 
 const exceptions: { error: Error; details?: SafeErrorDetails; extra?: Record<string, unknown> }[] = [];
 const messages: string[] = [];
+const breadcrumbs: CrashReporterBreadcrumb[] = [];
 const profiled: string[] = [];
 const state: { options?: CrashReporterOptions; user?: CrashReporterUser | null } = {};
 
@@ -23,6 +29,9 @@ export const crashReporter: CrashReporterPort = {
   setUser(user) {
     state.user = user;
   },
+  addBreadcrumb(breadcrumb) {
+    breadcrumbs.push(scrubSecrets(breadcrumb));
+  },
   withProfiler(component, name) {
     profiled.push(name);
     return component;
@@ -32,12 +41,14 @@ export const crashReporter: CrashReporterPort = {
 export const fakeCrashReporter = {
   exceptions,
   messages,
+  breadcrumbs,
   /** The names given to the render profiler, in the order the components were wrapped. */
   profiled,
   state,
   reset() {
     exceptions.length = 0;
     messages.length = 0;
+    breadcrumbs.length = 0;
     delete state.options;
     delete state.user;
   },

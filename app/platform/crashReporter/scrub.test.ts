@@ -17,6 +17,52 @@ describe('the credential scrub', () => {
     expect(scrubText(text)).not.toContain(SECRET);
   });
 
+  // Opaque tokens have no shape of their own: only what surrounds them gives them away.
+  const OPAQUE = 'MARKER-9c1f';
+  it.each([
+    ['a bearer value', `Bearer ${OPAQUE}`, 'Bearer [Filtered]'],
+    [
+      'an authorization header line',
+      `Authorization: Token ${OPAQUE}\nnext`,
+      'Authorization: [Filtered]\nnext',
+    ],
+    ['a cookie header line', `Cookie: session=${OPAQUE}; theme=dark`, 'Cookie: [Filtered]'],
+    ['a set-cookie header line', `set-cookie: sid=${OPAQUE}; Path=/`, 'set-cookie: [Filtered]'],
+    [
+      'an authorization field in JSON',
+      `{"Authorization":"Bearer ${OPAQUE}"}`,
+      '{"Authorization":"[Filtered]"}',
+    ],
+    [
+      'token fields in JSON',
+      `{"access_token": "${OPAQUE}", "refresh_token":"${OPAQUE}", "id_token": "${OPAQUE}", "expires_in": 300}`,
+      '{"access_token": "[Filtered]", "refresh_token":"[Filtered]", "id_token": "[Filtered]", "expires_in": 300}',
+    ],
+    ['a cookie list in JSON', `{"set-cookie":["sid=${OPAQUE}"],"x":1}`, '{"set-cookie":"[Filtered]","x":1}'],
+    [
+      'token fields in a form body',
+      `grant_type=refresh_token&refresh_token=${OPAQUE}&client_id=mobile`,
+      'grant_type=refresh_token&refresh_token=[Filtered]&client_id=mobile',
+    ],
+    [
+      'an assignment of an authorization with its scheme',
+      `authorization=Bearer ${OPAQUE}`,
+      'authorization=[Filtered] [Filtered]',
+    ],
+    ['a camel-case field', `{ accessToken: '${OPAQUE}' }`, "{ accessToken: '[Filtered]' }"],
+  ])('removes %s whatever the token looks like', (_name, text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  it.each([
+    'No keycloak access token',
+    '401 with a renewed token -> sign out',
+    '[getToken] Error/Exception: {"code":"E1"}',
+    'Request failed with status code 500',
+  ])('leaves a text without credentials as it is: %s', (text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+
   it('replaces credential fields at any depth and leaves the rest', () => {
     const event = {
       request: { url: `https://kav.example/cb?code=${SECRET}`, headers: { Authorization: 'x', Cookie: 'y' } },

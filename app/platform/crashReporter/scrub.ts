@@ -7,6 +7,13 @@ const FILTERED = '[Filtered]';
 // Field names whose values are credentials wherever they appear: headers, request data, token records.
 const SECRET_FIELD = /authorization|cookie|token|password|secret|verifier|credential/i;
 const AUTH_SCHEME = /\b(Bearer|Basic)\s+[\w\-.~+/]+=*/gi;
+// A header written out as a line (`Authorization: Token abc`, `Cookie: a=1; b=2`): the whole value goes.
+const HEADER_LINE = /\b((?:proxy-)?authorization|(?:set-)?cookie)([ \t]*:[ \t]*)(?!["'[{\s])[^\r\n]*/gi;
+// A credential field in JSON, a query or an assignment (`"refresh_token": "…"`, `id_token=…`), whatever its value
+// looks like: opaque tokens have no shape of their own to be recognised by. Push tokens (`FCM_TOKEN`) are no
+// credentials and stay readable in the debug menu.
+const SECRET_ASSIGNMENT =
+  /(^|[^\w-])(["']?)((?:[\w-]*[_-])?(?:access|refresh|id)[_-]?token|token|(?:proxy-)?authorization|(?:set-)?cookie|password|client[_-]?secret|code[_-]?verifier)\2(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|\[[^\]]*\]|[^\s,;&#}\]"']+)/gi;
 const JWT = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
 // Query and fragment fields of sign-in callbacks and token requests.
 const URL_SECRET =
@@ -21,10 +28,21 @@ const BUNDLED_KEYS = [RAVIK_SECRET_KEY].filter((key) => key.length >= 6);
 const withoutBundledKeys = (text: string) =>
   BUNDLED_KEYS.reduce((rest, key) => rest.split(key).join(FILTERED), text);
 
-/** The text with bearer values, JSON web tokens, credential query fields and the bundled partner key replaced. */
+/**
+ * The text with authorization and cookie headers, bearer values, credential fields (JSON, query or assignment),
+ * JSON web tokens and the bundled partner key replaced.
+ */
 export function scrubText(text: string): string {
   return withoutBundledKeys(text)
+    .replace(HEADER_LINE, `$1$2${FILTERED}`)
     .replace(AUTH_SCHEME, `$1 ${FILTERED}`)
+    .replace(SECRET_ASSIGNMENT, (match: string, before, quote, key, separator, value: string) => {
+      if (value === FILTERED) return match;
+      // Quoted values stay quoted and lists become one quoted mark, so JSON stays JSON.
+      const quoteOfValue = value.startsWith('[') ? '"' : /^["']/.test(value) ? value[0] : '';
+      const mark = `${quoteOfValue}${FILTERED}${quoteOfValue}`;
+      return `${before}${quote}${key}${quote}${separator}${mark}`;
+    })
     .replace(JWT, FILTERED)
     .replace(URL_SECRET, `$1${FILTERED}`);
 }

@@ -9,6 +9,13 @@ export type CrashReporterOptions = {
 
 export type CrashReporterUser = { id?: string; username?: string };
 
+/** A line of what happened before a report: the app's log lines leave one each. */
+export type CrashReporterBreadcrumb = {
+  category: string;
+  level: 'error' | 'warning' | 'info';
+  message: string;
+};
+
 /** The crash and error reporter. Every report goes through the credential scrub before it leaves the app. */
 export interface CrashReporterPort {
   init(options: CrashReporterOptions): void;
@@ -16,6 +23,8 @@ export interface CrashReporterPort {
   captureException(error: unknown, extra?: Record<string, unknown>): void;
   captureMessage(message: string): void;
   setUser(user: CrashReporterUser | null): void;
+  /** Kept with the next report; scrubbed like the rest. */
+  addBreadcrumb(breadcrumb: CrashReporterBreadcrumb): void;
   /** The component measured by the reporter's render profiler under the given name. */
   withProfiler<P extends object>(component: ComponentType<P>, name: string): ComponentType<P>;
 }

@@ -1,6 +1,8 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { Image } from 'react-native';
 
+import { logWarning } from '@/utils/log';
+
 import { createQueuePlayer, type AudioEngine, type EngineChange } from './queuePlayer';
 import type { PlayerState, PlayerTrack, RadioPlayerPort } from './types';
 
@@ -26,7 +28,7 @@ function makeEngine(): AudioEngine {
     playsInSilentMode: true,
     shouldPlayInBackground: true,
     interruptionMode: 'doNotMix',
-  }).catch((error: unknown) => console.warn('setAudioModeAsync', error));
+  }).catch((error: unknown) => logWarning('setAudioModeAsync', error));
   const metadataOf = (track: PlayerTrack) => ({
     title: track.title,
     artist: track.artist,
@@ -72,5 +74,5 @@ function makeEngine(): AudioEngine {
 
 // The service runs in the app's own script thread: expo-audio keeps playing in the background by itself.
 export const radioPlayer: RadioPlayerPort = createQueuePlayer(makeEngine, (factory) => {
-  void factory()().catch((error: unknown) => console.warn('playback service', error));
+  void factory()().catch((error: unknown) => logWarning('playback service', error));
 });

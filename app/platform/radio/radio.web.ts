@@ -1,3 +1,5 @@
+import { logWarning } from '@/utils/log';
+
 import { sharedAudioElement } from './audioElement';
 import { createQueuePlayer, type AudioEngine, type EngineChange } from './queuePlayer';
 import type { PlayerTrack, RadioPlayerPort } from './types';
@@ -73,5 +75,5 @@ function makeEngine(): AudioEngine {
 }
 
 export const radioPlayer: RadioPlayerPort = createQueuePlayer(makeEngine, (factory) => {
-  void factory()().catch((error: unknown) => console.warn('playback service', error));
+  void factory()().catch((error: unknown) => logWarning('playback service', error));
 });

@@ -2,6 +2,7 @@ import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
 
 import { swipe } from '@/assets/sounds';
+import { logWarning } from '@/utils/log';
 
 import type { TabFeedbackPort } from './types';
 
@@ -15,12 +16,12 @@ export const tabFeedback: TabFeedbackPort = {
       void player.seekTo(0);
       player.play();
     } catch (error) {
-      console.warn('playSwipeSound', error);
+      logWarning('playSwipeSound', error);
     }
   },
   impactLight() {
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch((error: unknown) =>
-      console.warn('impactLight', error),
+      logWarning('impactLight', error),
     );
   },
 };

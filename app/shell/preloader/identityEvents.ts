@@ -1,5 +1,6 @@
 import type { CrashReporterPort } from '@/platform/crashReporter';
 import type { IdentityError, IdentityEvent, TokenRecord } from '@/clients/identity';
+import { logWarning } from '@/utils/log';
 
 export type IdentityEventDeps = {
   reporter: Pick<CrashReporterPort, 'captureException' | 'captureMessage'>;
@@ -91,7 +92,7 @@ export function createIdentityEventHandler(deps: IdentityEventDeps) {
         return;
       default: {
         const text = `Keycloak unhandled event type ${event}`;
-        console.warn(text);
+        logWarning(text);
         reporter.captureMessage(text);
       }
     }

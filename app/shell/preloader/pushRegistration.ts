@@ -3,6 +3,7 @@ import { IS_IOS } from '@/constants/device';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { firebaseMessaging, huaweiPush } from '@/platform/push';
 import { prepareDeviceInfo, setNewPushToken } from '@/utils/device/pushToken';
+import { logWarning } from '@/utils/log';
 
 function failureText(error: unknown): string {
   try {
@@ -37,7 +38,7 @@ export async function registerFirebasePush(storedAccountId: string | null, accou
 // A failed token is kept as the current one, so that the next real token counts as new.
 async function keepHuaweiFailure(error: unknown): Promise<void> {
   const text = failureText(error);
-  console.warn('[getToken] Error/Exception:', text);
+  logWarning('[getToken] Error/Exception:', text);
   await setNewPushToken(text, EPushTokenType.HARMONY);
 }
 

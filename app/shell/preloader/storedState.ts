@@ -19,6 +19,7 @@ import { APP_WAS_OPEN_KEY, LATEST_VERSION_KEY } from '@/shell/container/versionC
 
 import { ACCOUNT_ID_KEY, TRACKER_ACCOUNT_KEY } from './profileLoad';
 import { isRecord, isRecordList } from '@/utils/shape';
+import { logError } from '@/utils/log';
 
 export const STORED_KEYS = Object.freeze({
   bookmarks: 'bookmarks',
@@ -167,7 +168,7 @@ export async function loadStoredState(deps: StoredStateDeps = defaultStoredState
   try {
     await deps.loadThrottleConfig();
   } catch (error) {
-    console.error('Error while getting throttle config', error);
+    logError('Error while getting throttle config', error);
     crashReporter.captureException(new Error('Error while getting throttle config'));
   }
   HighloadStore.setThrottleTimerActive(true);

@@ -8,6 +8,7 @@ import { navigationRef } from '@/components/navigation/navigationRef';
 import { AppStore } from '@/store/generic';
 
 import { RATE_APP_KEYS } from '@/hooks/timers/rateRules';
+import { logWarning } from '@/utils/log';
 import { storeReviewAddress } from './storeReview';
 
 export const RateSteps = Object.freeze({ initial: 'initial', rate: 'rate', dislike: 'dislike' } as const);
@@ -24,7 +25,7 @@ export async function recordDecline(): Promise<void> {
   try {
     await AsyncStorage.setItem(RATE_APP_KEYS.dateLastDecline, new Date().toISOString());
   } catch (error) {
-    console.warn('recordDecline', error);
+    logWarning('recordDecline', error);
   }
 }
 
@@ -32,7 +33,7 @@ async function forgetDecline(): Promise<void> {
   try {
     await AsyncStorage.removeItem(RATE_APP_KEYS.dateLastDecline);
   } catch (error) {
-    console.warn('forgetDecline', error);
+    logWarning('forgetDecline', error);
   }
 }
 
@@ -61,7 +62,7 @@ export function useRateAppModal() {
     try {
       await Linking.openURL(address);
     } catch (error) {
-      console.warn('onRate', error);
+      logWarning('onRate', error);
     }
   }, []);
 

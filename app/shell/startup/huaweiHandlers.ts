@@ -3,6 +3,7 @@ import { BUILDS } from '@/constants/app';
 import { localNotifications } from '@/platform/localNotifications';
 import { huaweiPush, type HuaweiDataMessage } from '@/platform/push';
 import { openNotificationLink } from '@/utils/links/notificationAddress';
+import { logWarning } from '@/utils/log';
 
 const HEADLESS_TITLE = '[Headless] DataMessage Received';
 
@@ -29,7 +30,7 @@ export function createHuaweiDataMessageHandler(build: string = BUILD) {
         data: {},
       });
     } catch (error) {
-      console.warn(`[LocalNotification Default] Error/Exception: ${asText(error)}`);
+      logWarning(`[LocalNotification Default] Error/Exception: ${asText(error)}`);
     }
   };
 }

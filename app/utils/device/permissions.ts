@@ -6,6 +6,7 @@ import { geolocation, type GeoError, type GeoPosition } from '@/platform/geoloca
 import { permissions } from '@/platform/permissions';
 import { LocationStore } from '@/store/generic';
 import { isAndroid } from '@/kit/designValues/device';
+import { logError } from '@/utils/log';
 
 const LOCATION_PERMISSION_KEY = 'locationPermission';
 const FIRST_RUNTIME_PERMISSIONS_API_LEVEL = 23;
@@ -18,7 +19,7 @@ export async function hasLocationPermissionAndroid(): Promise<boolean> {
     if ((await permissions.check('fineLocation')) === 'granted') return true;
     return (await permissions.request('fineLocation')) === 'granted';
   } catch (error) {
-    console.error('hasLocationPermissionAndroid', error);
+    logError('hasLocationPermissionAndroid', error);
     return false;
   }
 }
@@ -39,13 +40,13 @@ export async function requestLocationPermission(): Promise<void> {
   };
   try {
     if (!geolocation.isAvailable()) {
-      console.error('Geolocation is not available');
+      logError('Geolocation is not available');
       complete();
       return;
     }
     if (!isAndroid()) {
       if ((await geolocation.requestAuthorization('whenInUse')) !== 'granted') {
-        console.error('Location permission not granted');
+        logError('Location permission not granted');
         complete();
         return;
       }
@@ -65,7 +66,7 @@ export async function requestLocationPermission(): Promise<void> {
     if (!stored) await AsyncStorage.setItem(LOCATION_PERMISSION_KEY, 'decline');
     complete();
   } catch (error) {
-    console.error('requestLocationPermission', error);
+    logError('requestLocationPermission', error);
     complete();
   }
 }

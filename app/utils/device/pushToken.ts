@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setPushToken, type PushDeviceRecord } from '@/api/shell';
 import { EPushTokenType, type EOperatingSystem } from '@/constants/shared';
+import { logError } from '@/utils/log';
 
 import { dayjs } from '../dayjs';
 import { getDeviceIds } from '../feed/device';
@@ -24,7 +25,7 @@ async function isAllowToUpdateByTime(): Promise<boolean> {
     if (!last.isValid()) return true;
     return dayjs().diff(last, 'day') > REFRESH_AFTER_DAYS;
   } catch (error) {
-    console.error('Error isAllowToUpdateByTime', error);
+    logError('Error isAllowToUpdateByTime', error);
     return true;
   }
 }
@@ -33,7 +34,7 @@ async function isAllowToUpdateByTokenChanges(token: string, kind: EPushTokenType
   try {
     return (await AsyncStorage.getItem(tokenKey(kind))) !== token;
   } catch (error) {
-    console.error('Error isAllowToUpdateByTokenChanges', error);
+    logError('Error isAllowToUpdateByTokenChanges', error);
     return true;
   }
 }
@@ -42,7 +43,7 @@ async function setNewLastDayChanges(): Promise<void> {
   try {
     await AsyncStorage.setItem(LAST_CHANGE_DATE_KEY, new Date().toISOString());
   } catch (error) {
-    console.error('Error setNewLastDayChanges', error);
+    logError('Error setNewLastDayChanges', error);
   }
 }
 
@@ -51,7 +52,7 @@ export async function setNewPushToken(token: string, kind: EPushTokenType): Prom
   try {
     await AsyncStorage.setItem(tokenKey(kind), token);
   } catch (error) {
-    console.error('Error setNewPushToken', error);
+    logError('Error setNewPushToken', error);
   }
 }
 
@@ -79,7 +80,7 @@ export async function prepareDeviceInfo(
   try {
     if (!isAccepted(await setPushToken(record))) return false;
   } catch (error) {
-    console.error('prepareDeviceInfo', error);
+    logError('prepareDeviceInfo', error);
     return false;
   }
   await setNewLastDayChanges();

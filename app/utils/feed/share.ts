@@ -5,6 +5,7 @@ import { SHARE_LINK, SHARE_TEXT } from '@/constants/wellbeing';
 
 import { encodeQuery, type QueryParams } from '../urlQuery';
 import { isAndroid } from '@/kit/designValues/device';
+import { logWarning } from '@/utils/log';
 
 // The portal serves its deep links under the same root as the backend.
 const PORTAL_ADDRESS = API_ROOT_PATH;
@@ -32,6 +33,6 @@ export async function handleShare(kind: ShareKind, params: QueryParams = {}): Pr
     // Android's share sheet takes a message only, so the link travels inside it there.
     await Share.share(isAndroid() ? { message: `${message}\n${url}` } : { message, url });
   } catch (error) {
-    console.warn('handleShare', error);
+    logWarning('handleShare', error);
   }
 }

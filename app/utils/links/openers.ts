@@ -11,6 +11,7 @@ import { EVENTS, trackEvent } from '../neighbours/analytics';
 import { parseUrl } from './linkKinds';
 import { GOOGLE_PLAY_ADDRESS, SOLENNE_ANDROID_PACKAGE, SOLENNE_WEB_ADDRESS, SUPPORT_EMAIL } from './settings';
 import { isAndroid, isIos } from '@/kit/designValues/device';
+import { logError, logWarning } from '@/utils/log';
 
 /**
  * Opens a page in the in-app browser and completes when it is closed (where the platform waits for that). While
@@ -44,7 +45,7 @@ function reportOpeningError(error: unknown, url: string): void {
   const safe = new Error(message);
   safe.name = error instanceof Error ? error.name : 'Error';
   crashReporter.captureException(safe);
-  console.error('openWebview', safe.message);
+  logError('openWebview', safe.message);
 }
 
 export type ToastHandle = { show: (message: string) => unknown };
@@ -106,7 +107,7 @@ export function openSolenneLink(film?: SolenneFilm | null): void {
     rating: tenfold(film.rating),
   });
   if (!isSolenneLink(film.link)) {
-    console.warn('openSolenneLink: refused a film address');
+    logWarning('openSolenneLink: refused a film address');
     return;
   }
   const link = film.link.trim();
@@ -122,7 +123,7 @@ export function openSolenneLink(film?: SolenneFilm | null): void {
           Promise.resolve()
             .then(() => Linking.openURL(link))
             .catch(() => Linking.openURL(fallback))
-            .catch(() => console.error('error openSolenneLink'));
+            .catch(() => logError('error openSolenneLink'));
         },
       },
     ],

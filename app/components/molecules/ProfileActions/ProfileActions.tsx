@@ -15,6 +15,7 @@ import { share } from '@/platform/share';
 import { UserStore } from '@/store/generic';
 import { isAccountForApple } from '@/utils/device/checks';
 import { portalPrefixFor } from '@/utils/links/appLinks';
+import { logWarning } from '@/utils/log';
 
 // The app's link configuration takes this prefix, so a shared profile link opens the profile in the app.
 const PORTAL_PREFIX = portalPrefixFor(API_ROOT_PATH) ?? `${API_ROOT_PATH}/deep_links/`;
@@ -91,7 +92,7 @@ function ProfileActions({ accountId }: ProfileActionsProps) {
       .then((outcome) => {
         if (outcome.isCopied) showNotice('Ссылка скопирована');
       })
-      .catch((error: unknown) => console.warn('share loyalty profile', error));
+      .catch((error: unknown) => logWarning('share loyalty profile', error));
   };
 
   return (

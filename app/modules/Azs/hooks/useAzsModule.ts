@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isAndroid, isIos } from '@/kit/designValues/device';
 import { permissions } from '@/platform/permissions';
 import { ravik, type RavikStation } from '@/platform/ravik';
+import { logWarning } from '@/utils/log';
 
 import { TIMINGS } from '../constants';
 import type { UserLocation } from '../types';
@@ -39,7 +40,7 @@ export function useAzsModule(
           await ravik.initRAVIK({ apiKey, secretKey, isTest: debug, phone, groupPublicId: publicId }),
         );
       } catch (error) {
-        console.warn('initRAVIK', error);
+        logWarning('initRAVIK', error);
         return;
       }
       if (!isCurrent) return;
@@ -48,7 +49,7 @@ export function useAzsModule(
         const list = await ravik.getStationsDisposable();
         if (isCurrent && list.length > 0) setStations(list);
       } catch (error) {
-        console.warn('getStations', error);
+        logWarning('getStations', error);
       }
     })();
     return () => {
@@ -67,13 +68,13 @@ export function useAzsModule(
         if (!isMounted) return;
         setUserLocation(first);
       } catch (error) {
-        console.warn('err', error);
+        logWarning('err', error);
         return;
       }
       watchTimer = setTimeout(() => {
         stopWatch = watchUserLocation(setUserLocation);
       }, TIMINGS.watchDelayMs);
-    })().catch((error: unknown) => console.warn('err', error));
+    })().catch((error: unknown) => logWarning('err', error));
     const unsubscribe = isAndroid() ? ravik.onLoginStatus(setLogin) : undefined;
     return () => {
       isMounted = false;

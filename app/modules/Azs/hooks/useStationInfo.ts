@@ -4,6 +4,7 @@ import { isIos } from '@/kit/designValues/device';
 import { alert } from '@/platform/alert';
 import { ravik, type RavikStationDetails } from '@/platform/ravik';
 import { openWithSystem } from '@/utils/links/openWithSystem';
+import { logWarning } from '@/utils/log';
 
 import { farWarning, NEAR_STATION_KM, SHEETS, TEXTS, TIMINGS, TrackerEvents } from '../constants';
 import { AuthContext, PhoneContext, TrackEventContext, UserLocationContext } from '../contexts';
@@ -32,7 +33,7 @@ export function useStationInfo(payload: StationPayload | undefined, isVisible: b
       (answer) => {
         if (isCurrent) setLoaded({ id: stationId, details: answer });
       },
-      (error: unknown) => console.warn('getAzsDetails', error),
+      (error: unknown) => logWarning('getAzsDetails', error),
     );
     return () => {
       isCurrent = false;

@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { isIos } from '@/kit/designValues/device';
 import type { MapViewHandle } from '@/platform/maps';
 import { ravik } from '@/platform/ravik';
+import { logWarning } from '@/utils/log';
 
 import { Colors, SHEETS, TIMINGS, TrackerEvents } from '../constants';
 import { AuthContext, TrackEventContext, UserLocationContext } from '../contexts';
@@ -44,7 +45,7 @@ export function useYandexMap(phone: string) {
       try {
         found = await getLocation();
       } catch (error) {
-        console.warn('moveCameraToUserLocation', error);
+        logWarning('moveCameraToUserLocation', error);
         return;
       }
       if (!isKnown(found)) return;

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { apiClient, logApiError } from '@/clients/http';
 import { isRecord } from '@/utils/shape';
+import { logError } from '@/utils/log';
 
 import type {
   CalendarAnswer,
@@ -42,7 +43,7 @@ export function calendarPathId(id: unknown): string {
 
 function logFailure(name: string, error: unknown, withBody: boolean): void {
   if (withBody && isAxiosError(error) && error.response) {
-    console.error(JSON.stringify(error.response.data ?? null, null, 2));
+    logError(JSON.stringify(error.response.data ?? null, null, 2));
   }
   logApiError(name, error);
 }

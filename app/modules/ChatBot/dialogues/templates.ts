@@ -10,6 +10,7 @@ import {
 import { ChatBotStore } from '@/modules/ChatBot/stores';
 import { share } from '@/platform/share';
 import { AboutStore } from '@/store/generic';
+import { logWarning } from '@/utils/log';
 
 import { HelperMessage } from '../botMessages';
 import { sendMessage } from './sendMessage';
@@ -91,7 +92,7 @@ export async function handleDownloadDocument(fileId: string): Promise<void> {
   if (isIos()) {
     share
       .shareBase64({ base64: content, filename: `${name}.pdf`, mimeType: 'application/pdf' })
-      .catch((error: unknown) => console.warn('sharePdf', error instanceof Error ? error.message : error));
+      .catch((error: unknown) => logWarning('sharePdf', error instanceof Error ? error.message : error));
     setTimeout(helpReply, IOS_HELP_DELAY_MS);
     return;
   }

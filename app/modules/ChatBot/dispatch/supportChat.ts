@@ -5,6 +5,7 @@ import { API_ROOT_PATH, SUPPORT_CHAT_APP_ID } from '@/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { supportChat } from '@/platform/supportChat';
 import { UserStore } from '@/store/generic';
+import { logError } from '@/utils/log';
 
 export const SUPPORT_WELCOME = 'Здравствуйте, мы на связи и готовы ответить на вопрос.';
 export const SUPPORT_TITLE = 'Поддержка КАВ';
@@ -43,7 +44,7 @@ export async function show(): Promise<void> {
     trackEvent(EVENTS.SupportChatOpen);
   } catch (error) {
     crashReporter.captureException(error);
-    console.error('SupportChat error: ', error instanceof Error ? error.message : String(error));
+    logError('SupportChat error: ', error instanceof Error ? error.message : String(error));
     throw error;
   }
 }

@@ -7,6 +7,7 @@ import { ResourceStore } from '@/modules/MyResource/stores';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
 import { requestLocationPermission } from '@/utils/device/permissions';
 import { isAndroid } from '@/kit/designValues/device';
+import { logWarning } from '@/utils/log';
 
 export const LOCATION_ALERT_TITLE = 'Обратите внимание';
 export const LOCATION_ALERT_MESSAGE =
@@ -45,7 +46,7 @@ export async function askForLocation(): Promise<void> {
   try {
     status = await permissions.check('fineLocation');
   } catch (error) {
-    console.warn('askForLocation', error);
+    logWarning('askForLocation', error);
     status = 'denied';
   }
   if (status === 'granted') {

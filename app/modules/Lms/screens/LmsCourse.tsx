@@ -24,6 +24,7 @@ import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { UserStore } from '@/store/generic';
 import { isAccountForApple } from '@/utils/device/checks';
+import { logError } from '@/utils/log';
 
 import * as lmsApi from '../api';
 import { LessonItem } from '../components/LmsPieces/LessonItem';
@@ -94,7 +95,7 @@ const LmsCourseView = observer(function LmsCourseView() {
   const getCourse = useCallback(async (id: string) => {
     const fetched = await lmsApi.getCourseById({ id });
     if (!fetched) {
-      console.error('error', 'LmsCourse: no course', id);
+      logError('error', 'LmsCourse: no course', id);
       setLoading(false);
       return;
     }

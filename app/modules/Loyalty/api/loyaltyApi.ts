@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { apiClient } from '@/clients/http';
 import { crashReporter } from '@/platform/crashReporter';
 import { isId, isRecord, recordsOf } from '@/utils/shape';
+import { logError } from '@/utils/log';
 
 import type {
   Achievement,
@@ -25,7 +26,7 @@ async function softly<T>(label: string, request: () => Promise<T>): Promise<T | 
   try {
     return await request();
   } catch (error) {
-    console.error(label, error);
+    logError(label, error);
     return undefined;
   }
 }

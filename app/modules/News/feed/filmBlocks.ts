@@ -1,4 +1,5 @@
 import { loadFeedBlocks } from '@/modules/Solenne';
+import { logWarning } from '@/utils/log';
 
 /**
  * Loads the film service's blocks of the life line into `SolenneStore.feedBlocks`: the first two items of the
@@ -9,6 +10,6 @@ export async function getSolenneBlocksData(): Promise<void> {
   try {
     await loadFeedBlocks();
   } catch (error) {
-    console.warn('getSolenneBlocksData', error);
+    logWarning('getSolenneBlocksData', error);
   }
 }

@@ -5,6 +5,7 @@ import type { InterestCategory } from '@/store/OnboardingStore';
 import { OnboardingStore } from '@/store/generic';
 import { PollStore } from '@/modules/Questionnaires/stores';
 import { useFetchUser } from '@/hooks/useFetchUser';
+import { logWarning } from '@/utils/log';
 
 import { NewsStore } from '../stores';
 
@@ -46,7 +47,7 @@ async function loadStories(store: HomeStoriesStore, filter: StoriesFilter): Prom
     const blocks = await getStories(filter);
     if (blocks.length > 0) await store.saveStories(blocks);
   } catch (error) {
-    console.warn('getStories', error);
+    logWarning('getStories', error);
   } finally {
     store.setStoriesLoadingStatus(false);
   }

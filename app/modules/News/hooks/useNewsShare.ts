@@ -4,6 +4,7 @@ import { trackEvent } from '@/analytics/entry';
 import { linkQuery, openShareSheet, shareEvent, type SharePlace } from '@/hooks/useShare';
 import { useRateApp } from '@/hooks/timers/useRateApp';
 import { buildNewsShareUrl } from '@/utils/feed/share';
+import { logWarning } from '@/utils/log';
 
 /** Shares a link to a news item; afterwards, however the sheet ended, the rate-the-app offer may follow. */
 export function useNewsShare(
@@ -19,7 +20,7 @@ export function useNewsShare(
     try {
       await openShareSheet(title, url);
     } catch (error) {
-      console.warn('share news article', error);
+      logWarning('share news article', error);
     }
     openRateIfAvailable();
   }, [newsId, openRateIfAvailable, place, title, url]);

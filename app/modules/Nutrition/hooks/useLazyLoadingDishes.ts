@@ -1,5 +1,7 @@
 import { useCallback, useRef } from 'react';
 
+import { logWarning } from '@/utils/log';
+
 /**
  * Loads the next page of the catering list from the number of items shown. One load at a time, and an offset
  * only once: the list's end may be reached several times before the page arrives. A failed load may be asked
@@ -21,7 +23,7 @@ export function useLazyLoadingDishes(
         await load(offset);
       } catch (error) {
         lastOffset.current = previous;
-        console.warn('useLazyLoadingDishes', error);
+        logWarning('useLazyLoadingDishes', error);
       } finally {
         isLoading.current = false;
       }

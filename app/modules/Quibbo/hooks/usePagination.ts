@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showNotice } from '@/hooks/notice';
 import { QuibboStore } from '@/modules/Quibbo/stores';
+import { logWarning } from '@/utils/log';
 
 import { getQuibboVideoSets, QUIBBO_VIDEO_SETS_LIMIT } from '../api';
 
@@ -32,7 +33,7 @@ export function usePagination(): [() => Promise<void>, boolean] {
       QuibboStore.setVideoSets([...QuibboStore.videoSets, ...(Array.isArray(data.page) ? data.page : [])]);
     } catch (error) {
       if (asked === 0) showNotice(messageOf(error), 'danger');
-      console.warn('usePagination', error);
+      logWarning('usePagination', error);
     } finally {
       isLoadingNow.current = false;
       setIsLoading(false);

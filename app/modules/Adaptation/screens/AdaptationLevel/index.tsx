@@ -54,6 +54,7 @@ import {
 import { finishedLessonsOf, lessonsOf, levelsOf, percentOf, pictureUri } from '@/modules/Adaptation/progress';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
 import type { AdaptationLesson, AdaptationLevel, AdaptationTrajectory } from '@/modules/Adaptation/types';
+import { logWarning } from '@/utils/log';
 
 const Lesson = lazy(() => loadLesson().then((module) => ({ default: module.Lesson })));
 const LmsTest = lazy(() => loadLmsTest().then((module) => ({ default: module.default })));
@@ -142,7 +143,7 @@ function AdaptationLevelScreen() {
       if (!keepLesson) setCurrentLesson(lessonsOf(level)[positionRef.current]);
       if (level.status !== AdaptationLevelStatus.available) setLoading(false);
     } catch (error) {
-      console.warn('reloadLevel', error);
+      logWarning('reloadLevel', error);
       setLoading(false);
     }
   };

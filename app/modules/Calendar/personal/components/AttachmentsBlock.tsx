@@ -8,6 +8,7 @@ import { appToastHost } from '@/hooks/toastHost';
 import { colors } from '@/kit';
 import { documentPicker } from '@/platform/documentPicker';
 import { isAvailableFile } from '@/utils/device/attachments';
+import { logWarning } from '@/utils/log';
 
 import { deleteAttachment, getAttachments } from '../../api/calendarApi';
 import type { EventId } from '../../api/types';
@@ -38,7 +39,7 @@ export function AttachmentsBlock({ eventId, hintModalRef }: Props) {
   const handleLoadFile = async () => {
     const result = await documentPicker.pickOne();
     if (result.type !== 'picked') {
-      if (result.type === 'failed') console.warn('loadFile', result.error);
+      if (result.type === 'failed') logWarning('loadFile', result.error);
       return;
     }
     const { file } = result;

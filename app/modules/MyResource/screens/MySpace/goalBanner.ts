@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 
+import { logWarning } from '@/utils/log';
+
 export const MY_SPACE_BANNER_STATUS = 'MY_SPACE_BANNER_STATUS';
 
 /** The stored "closed" mark: undefined when nothing (or nothing readable) is stored. */
@@ -28,7 +30,7 @@ export function useGoalBanner(): { isClosed: boolean; close: () => void } {
       (closed) => {
         if (current && closed !== undefined) setClosed(closed);
       },
-      (error: unknown) => console.warn('readBannerClosed', error),
+      (error: unknown) => logWarning('readBannerClosed', error),
     );
     return () => {
       current = false;
@@ -39,7 +41,7 @@ export function useGoalBanner(): { isClosed: boolean; close: () => void } {
     // Hidden only once the mark is stored, so a failed write leaves the banner to be closed again.
     AsyncStorage.setItem(MY_SPACE_BANNER_STATUS, JSON.stringify(true)).then(
       () => setClosed(true),
-      (error: unknown) => console.warn('closeGoalBanner', error),
+      (error: unknown) => logWarning('closeGoalBanner', error),
     );
   }, []);
 

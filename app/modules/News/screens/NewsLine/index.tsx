@@ -17,6 +17,7 @@ import { HeaderLoyalty } from '@/modules/Loyalty';
 import { FeedStore, NewsStore, RubricsStore } from '@/modules/News/stores';
 import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
 import { isAccountForApple } from '@/utils/device/checks';
+import { logError } from '@/utils/log';
 
 import { NewsItemLine } from '../../feed/NewsItemLine';
 import { NewsListItem } from '../../feed/NewsListItem';
@@ -120,7 +121,7 @@ function NewsLineScreen() {
     const { onRefresh, all } = refetches.current;
     onRefresh();
     Promise.all(all.map((refetch) => refetch({ throwOnError: true })))
-      .catch((error: unknown) => console.error('error', error))
+      .catch((error: unknown) => logError('error', error))
       .finally(() => setRefreshing(false));
   }, [refreshing]);
 

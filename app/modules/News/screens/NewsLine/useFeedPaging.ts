@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
+import { logWarning } from '@/utils/log';
 
 import type { FeedEntry } from '../../types';
 
@@ -36,7 +37,7 @@ export function useFeedPaging(
         recorded.current = length;
         if (!items || items.length === 0) trackEvent(EVENTS.MainScrollDone, {});
       })
-      .catch((error: unknown) => console.warn('news paging', error))
+      .catch((error: unknown) => logWarning('news paging', error))
       .finally(() => {
         isLoading.current = false;
       });

@@ -15,6 +15,7 @@ import { showNotice } from '@/hooks/notice';
 import { colors, spacingToken, Text } from '@/kit';
 import { postInterests } from '@/modules/News';
 import { OnboardingStore } from '@/store/generic';
+import { logError } from '@/utils/log';
 
 import { canSend, joinedSelection, toggled } from './selection';
 
@@ -126,7 +127,7 @@ function Interests({ navigation }: StackScreenProps<ParamListBase>) {
       OnboardingStore.setStep(6);
       trackEvent('hello_end');
     } catch (error) {
-      console.error('handleClickSendCategories', error);
+      logError('handleClickSendCategories', error);
     } finally {
       setSending(false);
     }

@@ -26,6 +26,7 @@ import { Text } from '@/kit';
 import type { EditorRange, RichEditorHandle } from '@/platform/richEditor';
 import { ConnectionStore } from '@/store/generic';
 import { asString, isId, isRecord } from '@/utils/shape';
+import { logWarning } from '@/utils/log';
 
 import { getUserPublicationById } from '../../api';
 import { TOOLBAR_HEIGHT } from '../../constants';
@@ -107,7 +108,7 @@ function EditorView() {
           rubricId: isRecord(rubric) && isId(rubric.id) ? rubric.id : undefined,
         });
       })
-      .catch((error: unknown) => console.warn('publication editor load', error))
+      .catch((error: unknown) => logWarning('publication editor load', error))
       .finally(() => {
         if (isCurrent) setIsLoading(false);
       });

@@ -13,6 +13,7 @@ import { PORTAL_HOST } from '@/utils/links/linkHosts';
 
 import { PALVO_NAME } from '../../components/ListItemPalvo/products';
 import { engineScriptUrl } from '@/components/organisms/FormEngine';
+import { logWarning } from '@/utils/log';
 import { cardIdOf, formIdPart, partnerEventOf } from './formIds';
 import { handleFormMessage } from './formMessages';
 import { getForm, type StoredForm } from './getForm';
@@ -118,7 +119,7 @@ export function useServiceForm(
         trackEvent,
         addUsedService: (name) => void addUsedService(name).catch(() => undefined),
         goBackPage,
-        log: (message) => console.warn(message),
+        log: (message) => logWarning(message),
       });
     },
     [cardId, goBackPage, navigation],

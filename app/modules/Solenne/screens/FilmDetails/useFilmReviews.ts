@@ -13,6 +13,7 @@ import {
 } from '@/modules/Recommend';
 import { isRateLimitError } from '@/utils/device/checks';
 import { isId, isRecord, recordsOf } from '@/utils/shape';
+import { logWarning } from '@/utils/log';
 
 /** The most reviews the film page shows. */
 export const FILM_REVIEWS_LIMIT = 5;
@@ -70,7 +71,7 @@ export function useFilmReviews(filmId: string | undefined): { reviewsFilm?: Revi
         .then((answer) => {
           if (isMounted) setLoaded((last) => (last === known ? { ...known, reviews: pageOf(answer) } : last));
         })
-        .catch((error: unknown) => console.warn('refreshing the film reviews', error));
+        .catch((error: unknown) => logWarning('refreshing the film reviews', error));
     });
     return () => {
       isMounted = false;

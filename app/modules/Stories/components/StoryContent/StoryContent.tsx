@@ -11,6 +11,7 @@ import { StoriesSourceType } from '@/constants/feed';
 import { colors } from '@/kit';
 import { StoryVideo } from '@/platform/storyVideo';
 import { ConnectionStore, UserStore } from '@/store/generic';
+import { logWarning } from '@/utils/log';
 
 import type { StoryId } from '../../types';
 import { getStoryType, StoriesType } from './getStoryType';
@@ -107,7 +108,7 @@ export const StoryContent = observer(function StoryContent({
               style={styles.media}
               onBuffering={() => setLoadedUri(uri)}
               onError={(error) => {
-                console.warn('storyVideoLoading', error);
+                logWarning('storyVideoLoading', error);
                 setLoadedUri(undefined);
               }}
             />
@@ -120,7 +121,7 @@ export const StoryContent = observer(function StoryContent({
               contentFit="cover"
               onLoadEnd={() => setLoadedUri(uri)}
               onError={(error) => {
-                console.warn('storyImageLoading', error);
+                logWarning('storyImageLoading', error);
                 setLoadedUri(undefined);
               }}
             />

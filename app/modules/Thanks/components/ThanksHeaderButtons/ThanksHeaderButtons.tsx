@@ -9,6 +9,7 @@ import { SHARE_LINK, SHARE_TEXT } from '@/constants/wellbeing';
 import { BaseStyles } from '@/kit/styles';
 import { share } from '@/platform/share';
 import { UserStore } from '@/store/generic';
+import { logWarning } from '@/utils/log';
 
 export type ThanksHeaderButtonsProps = {
   onFeedbackPress?: () => void;
@@ -38,7 +39,7 @@ export const ThanksHeaderButtons = observer(function ThanksHeaderButtons({
         url: thanksShareUrl(accountId),
       });
     } catch (error) {
-      console.warn('Не удалось поделиться', error);
+      logWarning('Не удалось поделиться', error);
     } finally {
       setSharing(false);
     }
