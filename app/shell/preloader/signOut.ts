@@ -21,12 +21,16 @@ import '@/modules/Stories/stores';
 
 import type { IdentityClient } from '@/clients/identity/IdentityProvider';
 
-import { ACCOUNT_ID_KEY, TRACKER_ACCOUNT_KEY } from './profileLoad';
+import { ACCOUNT_ID_KEY, CACHED_PROFILE_KEY, TRACKER_ACCOUNT_KEY } from './profileLoad';
 
-/** The user's entries that no store owns: the tracker ids, the saved navigation and the services used. */
+/**
+ * The user's entries that no store owns: the tracker ids, the kept profile, the saved navigation and the services
+ * used.
+ */
 export const SIGN_OUT_STORED_KEYS: readonly string[] = Object.freeze([
   TRACKER_ACCOUNT_KEY,
   ACCOUNT_ID_KEY,
+  CACHED_PROFILE_KEY,
   NAVIGATION_STATE_KEY,
   USED_SERVICES_KEY,
 ]);
