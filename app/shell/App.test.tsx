@@ -91,21 +91,24 @@ async function waitFor(ms: number) {
 
 jest.setTimeout(20_000);
 describe('a sign-in on the phone', () => {
-  type Answer = 'approved' | 'late' | 'failing';
+  type Answer = 'approved' | 'late' | 'failing' | 'nothing';
   it.each<[Answer, string]>([
     ['approved', 'placeholder-Home'],
     ['late', 'placeholder-Home'],
     ['failing', 'Ошибка загрузки данных'],
+    ['nothing', 'Ошибка загрузки данных'],
   ])('with the profile answering %s: %s, never the error boundary', async (answer, expected) => {
     let answerProfile: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => {
       answerProfile = resolve;
     });
-    api.onGet('/users/me').reply(async () => {
-      if (answer === 'failing') return [503, 'Service Unavailable'];
-      if (answer === 'late') await answered;
-      return [200, approvedProfile];
-    });
+    if (answer === 'nothing') api.onGet('/users/me').networkError();
+    else
+      api.onGet('/users/me').reply(async () => {
+        if (answer === 'failing') return [503, 'Service Unavailable'];
+        if (answer === 'late') await answered;
+        return [200, approvedProfile];
+      });
     scriptSignIn();
 
     render(<App />);
@@ -123,5 +126,7 @@ describe('a sign-in on the phone', () => {
     expect(found).toBeTruthy();
     expect(screen.queryByText('Что-то пошло не так')).toBeNull();
     expect(keycloakClient.authenticated).toBe(true);
+    // A sign-in has no kept profile to fall back on: without an answer the error view says why.
+    expect(screen.queryByTestId('offline-banner') !== null).toBe(answer === 'nothing');
   });
 });
