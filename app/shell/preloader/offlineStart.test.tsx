@@ -151,10 +151,11 @@ describe('a start with a stored session', () => {
   });
 
   it.each([
-    ['the server refuses the session', '401', 'welcome-screen', false],
-    ['nothing answers yet', '0', 'placeholder-Home', true],
-  ] as const)('network back but %s: %s', async (_case, renewal, firstScreen, hasBanner) => {
-    await AsyncStorage.setItem(CACHED_PROFILE_KEY, JSON.stringify(stored));
+    ['the server refuses the session', 'welcome-screen', true, '401', false],
+    ['the server refuses the session, on the error view', 'welcome-screen', false, '401', false],
+    ['nothing answers yet', 'placeholder-Home', true, '0', true],
+  ] as const)('network back but %s: %s', async (_case, firstScreen, isCached, renewal, hasBanner) => {
+    if (isCached) await AsyncStorage.setItem(CACHED_PROFILE_KEY, JSON.stringify(stored));
     network.isOnline = false;
     const identity = new ResumingIdentity();
     identity.renewal = renewal;
@@ -165,7 +166,7 @@ describe('a start with a stored session', () => {
     await settle();
 
     expect(screen.getByTestId(firstScreen)).toBeTruthy();
-    expect(shows().banner).toBe(hasBanner);
+    expect(shows()).toMatchObject({ banner: hasBanner, errorView: false });
     expect(await AsyncStorage.getItem(CACHED_PROFILE_KEY)).toBe(
       renewal === '401' ? null : JSON.stringify(stored),
     );
