@@ -1,3 +1,5 @@
+import { statusNetConnection } from '@/store/StatusNetConnectionStore';
+
 import { RFetch, retryAfterMs, type RFetchOptions } from './RFetch';
 
 /** Runs RFetch under fake timers, recording the fake clock at each try. */
@@ -57,6 +59,47 @@ describe('RFetch', () => {
     expect(tries).toEqual([0]);
     expect(endedAt()).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['known offline from the first try', () => true, 1],
+    ['going offline after three tries', (tries: number) => tries >= 3, 3],
+    ['with the network status unknown', () => false, 10],
+  ])('gives up without an answer once %s', async (_name, isOfflineAfter, expectedTries) => {
+    let tries = 0;
+    const { error, tries: at } = await run(
+      () => {
+        tries += 1;
+        return offline();
+      },
+      { isOffline: () => isOfflineAfter(tries) },
+    );
+    expect(error?.message).toBe('0');
+    expect(at).toHaveLength(expectedTries);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    [false, 1],
+    [null, 10],
+    [true, 10],
+  ])(
+    'reads the app network status by default: connected %s, %i tries',
+    async (isConnected, expectedTries) => {
+      statusNetConnection.setStatus(isConnected);
+      try {
+        const { tries } = await run(offline);
+        expect(tries).toHaveLength(expectedTries);
+      } finally {
+        statusNetConnection.setStatus(null);
+      }
+    },
+  );
+
+  it('keeps trying a failing server while offline is reported, as it answers', async () => {
+    const { error, tries } = await run(reply(503), { isOffline: () => true });
+    expect(error?.message).toBe('0');
+    expect(tries).toHaveLength(10);
   });
 
   it.each([

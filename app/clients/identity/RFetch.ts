@@ -1,3 +1,5 @@
+import { statusNetConnection } from '@/store/StatusNetConnectionStore';
+
 export type RFetchOptions = {
   tries?: number;
   timeoutMs?: number;
@@ -8,6 +10,8 @@ export type RFetchOptions = {
   /** A number in [0, 1), for the jitter of the waits. */
   random?: () => number;
   fetchImpl?: typeof fetch;
+  /** The device is known to be offline: a try without an answer is then the last. */
+  isOffline?: () => boolean;
 };
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -45,6 +49,8 @@ function headerOf(response: Response, name: string): string | null {
  * otherwise the current wait plus up to `growth - 1` of it at random, the wait starting at `firstWaitMs` and growing
  * `growth` times after each try; no wait exceeds `maxWaitMs`. Fails with the last try's class as its message:
  * "401" after a 400 or 401 answer, "2" after an answer that came once the try was already aborted, "0" otherwise.
+ * A try that gets no answer while the device is known to be offline ends the loop too: waiting would only hold up
+ * the start, and the session is renewed by the next request once the network is back.
  */
 export async function RFetch(url: string, init: RequestInit, options: RFetchOptions = {}): Promise<Response> {
   const {
@@ -54,6 +60,7 @@ export async function RFetch(url: string, init: RequestInit, options: RFetchOpti
     growth = 1.3,
     maxWaitMs = 60_000,
     random = Math.random,
+    isOffline = () => statusNetConnection.isConnected === false,
   } = options;
   const send = options.fetchImpl ?? ((input: string, request?: RequestInit) => fetch(input, request));
   let wait = firstWaitMs;
@@ -78,6 +85,7 @@ export async function RFetch(url: string, init: RequestInit, options: RFetchOpti
       else askedWait = retryAfterMs(headerOf(response, 'Retry-After'));
     } catch {
       // no answer: offline, or this try's time-out
+      if (isOffline()) final = true;
     }
     clearTimeout(timer);
     if (final || left === 1) break;

@@ -5,7 +5,6 @@ import { ActivityIndicator, StatusBar, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { getARVELEventInfo } from '@/api/users';
-import { useNetworkNotifications } from '@/hooks/useNetworkNotifications';
 import { colors } from '@/kit';
 import { AppStyles } from '@/kit/styles';
 import { isAtRedirect } from '@/platform/browser';
@@ -69,7 +68,6 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
   );
 
   useOpenLinking();
-  useNetworkNotifications();
   useRateApp();
 
   const highload = useHighloadTimer(

@@ -1,12 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { PATHS } from '@/constants/paths';
+import { RegistrationStore } from '@/shell/registration/RegistrationStore';
 import { UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
 
 import { isDebugMenuBuild } from './branch';
 import { navigationRef } from '@/components/navigation/navigationRef';
-import { approvedProfile, renderRoot, rootRouteNames, rootRoutes } from './testing/renderRoot';
+import {
+  approvedProfile,
+  renderRoot,
+  rootRouteNames,
+  rootRoutes,
+  settleNavigation,
+} from './testing/renderRoot';
 
 // The stories viewer closes itself when there is nothing to show; here only its route's defaults matter.
 jest.mock('@/modules/Stories/screens/StoriesList', () => ({
@@ -20,7 +27,30 @@ jest.mock('@/modules/Home/HomeScreen', () => {
   return { HomeScreen: () => <View testID="placeholder-Home" /> };
 });
 
-afterEach(() => act(() => UserStore.setProfile(undefined)));
+// The registration screens other than the form record when they mount.
+const mockRegistrationMounts: string[] = [];
+jest.mock('@/shell/registration', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('@/shell/registration');
+  const recorded = (name: string) =>
+    function Recorded(props: object) {
+      mockRegistrationMounts.push(name);
+      return createElement(actual[name], props);
+    };
+  return {
+    ...actual,
+    OrganisationSelectScreen: recorded('OrganisationSelectScreen'),
+    RegistrationFail: recorded('RegistrationFail'),
+    RegistrationFinishedTrying: recorded('RegistrationFinishedTrying'),
+  };
+});
+
+afterEach(() =>
+  act(() => {
+    UserStore.setProfile(undefined);
+    RegistrationStore.attempts = 10;
+  }),
+);
 
 // Every route the main branch registers above the tabs: the groups' routes, then the single screens.
 const MAIN_BRANCH_ROUTES = [
@@ -115,6 +145,42 @@ describe('branch choice', () => {
     act(() => UserStore.setProfile(approvedProfile));
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     expect(rootRouteNames()).not.toContain(PATHS.RegistrationNavigator);
+  });
+});
+
+describe('a profile that arrives after the sign-in', () => {
+  // The registration stack shows while the profile loads; whatever the profile then says, the stack opens at a
+  // screen it registers (the navigation throws on any other), and an approved user goes on to the tabs.
+  it.each<[string, string, UserProfile, number]>([
+    ['agreed and approved', 'Home', approvedProfile, 10],
+    ['agreed and approved, no attempts counted', 'Home', approvedProfile, 0],
+    ['agreed, not approved', PATHS.RegistrationFail, { isAgree: true, isApproved: false }, 10],
+    ['approved, not agreed', PATHS.OrganisationSelect, { isAgree: false, isApproved: true }, 10],
+    ['not agreed, no attempts left', PATHS.RegistrationFinishedTrying, { isAgree: false }, 0],
+    ['agreed, no attempts left', PATHS.RegistrationFinishedTrying, { isAgree: true, isApproved: false }, 0],
+  ])('%s: opens %s', async (_case, screenName, profile, attempts) => {
+    await renderRoot({ profile: undefined });
+    expect(screen.getByTestId('registration-form')).toBeTruthy();
+
+    act(() => {
+      RegistrationStore.attempts = attempts;
+      UserStore.setProfile(profile);
+    });
+    await settleNavigation(400);
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe(screenName);
+  });
+
+  it('takes an approved user to the tabs without opening another registration screen on the way', async () => {
+    await renderRoot({ profile: undefined });
+    mockRegistrationMounts.length = 0;
+
+    act(() => UserStore.setProfile(approvedProfile));
+    await settleNavigation(400);
+
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(rootRouteNames()).not.toContain(PATHS.RegistrationNavigator);
+    expect(mockRegistrationMounts).toEqual([]);
   });
 });
 

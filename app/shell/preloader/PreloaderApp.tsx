@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { reaction } from 'mobx';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
@@ -9,6 +10,7 @@ import Toast, { ToastProvider } from 'react-native-toast-notifications';
 import { setUserId } from '@/analytics';
 import { BUILD } from '@/config';
 import { BUILDS } from '@/constants/app';
+import { useNetworkNotifications } from '@/hooks/useNetworkNotifications';
 import { AppStyles } from '@/kit/styles';
 import { isAtRedirect } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
@@ -19,18 +21,22 @@ import {
   keycloakClient,
   storeTokens,
   type InitOptions,
+  type KeycloakClient,
   type TokenRecord,
 } from '@/clients/identity';
 import { queryClient as appQueryClient } from '@/shell/startup/services';
-import { StatusNetConnectionStore } from '@/store/generic';
+import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 
 import { BoundaryFallback, reportBoundaryError } from './BoundaryFallback';
 import { ErrorView } from './ErrorView';
 import { IdentityProvider, type IdentityClient } from '@/clients/identity/IdentityProvider';
 import { createIdentityEventHandler } from './identityEvents';
+import { OfflineFrame } from './OfflineBanner';
 import {
   defaultProfileLoadDeps,
   loadProfile,
+  ProfileUnreachableError,
+  restoreCachedProfile,
   TRACKER_ACCOUNT_KEY,
   type ProfileLoadDeps,
 } from './profileLoad';
@@ -40,7 +46,7 @@ import { globalToastKinds, toastHostOptions, treeToastKinds } from './toasts';
 
 export type PreloaderAppProps = {
   /** The identity client; the app's own unless a test gives one. */
-  identity?: IdentityClient;
+  identity?: IdentityClient & Pick<KeycloakClient, 'updateToken'>;
   queryClient?: QueryClient;
   profileLoadDeps?: Partial<ProfileLoadDeps>;
   storedStateDeps?: StoredStateDeps;
@@ -60,6 +66,10 @@ function LoadingView() {
  * The first component on screen: reads the stored state, starts the identity client with the stored tokens,
  * reacts to its events (profile, tokens, sign-out), and mounts the provider tree with the navigation container.
  * A global toast host sits beside the tree for code outside screens.
+ *
+ * A profile request that gets no answer (offline) shows the profile kept from the last load, under the offline
+ * banner, or the error view under it when none is kept; once the network returns, the session is renewed, the
+ * profile loads again and the screens' queries with it.
  */
 export function PreloaderApp({
   identity = keycloakClient,
@@ -72,8 +82,13 @@ export function PreloaderApp({
   const [storedTokens, setStoredTokens] = useState<TokenRecord>({});
   const [isProfileLoadFailed, setProfileLoadFailed] = useState(false);
   const [isProfileLoading, setProfileLoading] = useState(false);
+  // The last profile load got no answer: the banner shows, and the load runs again when the network returns.
+  const [isWaitingForNetwork, setWaitingForNetwork] = useState(false);
   const isIdentityReady = useRef(false);
   const profileDeps = useRef<ProfileLoadDeps>({ ...defaultProfileLoadDeps, ...profileLoadDeps });
+
+  // Known from the start, before the identity client and the profile load need it.
+  useNetworkNotifications();
 
   useEffect(() => {
     let isMounted = true;
@@ -92,23 +107,64 @@ export function PreloaderApp({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const runProfileLoad = useCallback(async () => {
+  /** Resolves whether the profile came from the server. */
+  const runProfileLoad = useCallback(async (): Promise<boolean> => {
     setProfileLoading(true);
     try {
       await loadProfile(profileDeps.current);
       setProfileLoadFailed(false);
-    } catch {
-      setProfileLoadFailed(true);
+      setWaitingForNetwork(false);
+      return true;
+    } catch (error) {
+      const isUnreachable = error instanceof ProfileUnreachableError;
+      // Without an answer the screens go on with the profile on show, or the one kept from the last load.
+      const hasProfile =
+        isUnreachable &&
+        (UserStore.profile !== undefined || (await restoreCachedProfile(profileDeps.current.storage)));
+      setWaitingForNetwork(isUnreachable);
+      setProfileLoadFailed(!hasProfile);
+      return false;
     } finally {
       setProfileLoading(false);
     }
   }, []);
 
   useEffect(() => {
+    if (!isWaitingForNetwork) return undefined;
+    let isRunning = false;
+    return reaction(
+      () => StatusNetConnectionStore.isConnected,
+      (isConnected, wasConnected) => {
+        if (isConnected !== true || wasConnected === true || isRunning) return;
+        isRunning = true;
+        (async () => {
+          // The stored session may have ended while offline: a refused renewal signs out (see the events).
+          await identity.updateToken().catch(() => undefined);
+          if (!identity.authenticated) return;
+          if (await runProfileLoad()) await queryClient.invalidateQueries();
+        })()
+          .catch((error: unknown) => crashReporter.captureException(error))
+          .finally(() => {
+            isRunning = false;
+          });
+      },
+      // Also at once when the network is up already: the status may have come back before this listened.
+      { fireImmediately: true },
+    );
+  }, [identity, isWaitingForNetwork, queryClient, runProfileLoad]);
+
+  useEffect(() => {
     const handle = createIdentityEventHandler({
       reporter: crashReporter,
-      loadProfile: runProfileLoad,
-      signOutLocally: () => signOutLocally({ identity }),
+      loadProfile: async () => {
+        await runProfileLoad();
+      },
+      signOutLocally: () => {
+        // Nobody's data is left to load or to wait for.
+        setProfileLoadFailed(false);
+        setWaitingForNetwork(false);
+        return signOutLocally({ identity });
+      },
       logoutInBrowser: () => identity.logout(),
       readTrackerAccount: () => AsyncStorage.getItem(TRACKER_ACCOUNT_KEY),
       setUserId,
@@ -146,7 +202,15 @@ export function PreloaderApp({
     [storedTokens],
   );
 
-  if (isProfileLoadFailed) return <ErrorView isLoading={isProfileLoading} onRetry={runProfileLoad} />;
+  if (isProfileLoadFailed) {
+    return (
+      <SafeAreaProvider>
+        <OfflineFrame isShown={isWaitingForNetwork}>
+          <ErrorView isLoading={isProfileLoading} onRetry={() => void runProfileLoad()} />
+        </OfflineFrame>
+      </SafeAreaProvider>
+    );
+  }
 
   return (
     <SafeAreaProvider>
@@ -155,7 +219,9 @@ export function PreloaderApp({
           <ErrorBoundary FallbackComponent={BoundaryFallback} onError={reportBoundaryError}>
             <ToastProvider {...toastHostOptions} renderType={treeToastKinds}>
               <QueryClientProvider client={queryClient}>
-                <Container />
+                <OfflineFrame isShown={isWaitingForNetwork}>
+                  <Container />
+                </OfflineFrame>
               </QueryClientProvider>
             </ToastProvider>
           </ErrorBoundary>

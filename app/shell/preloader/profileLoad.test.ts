@@ -8,7 +8,11 @@ import type { UserProfile } from '@/store/UserStore';
 
 import {
   ACCOUNT_ID_KEY,
+  CACHED_PROFILE_KEY,
   loadProfile,
+  ProfileLoadError,
+  ProfileUnreachableError,
+  restoreCachedProfile,
   TRACKER_ACCOUNT_KEY,
   trackerIdOf,
   type ProfileLoadDeps,
@@ -154,6 +158,58 @@ describe('the profile load', () => {
     await settle();
     expect(fakePush.calls).not.toContain('firebase.deleteToken');
     expect(fakePush.calls).toContain('firebase.getToken');
+  });
+});
+
+describe('the kept profile', () => {
+  it('is the last profile the server gave, and an answer that is no profile leaves it', async () => {
+    const { deps } = makeDeps({ status: 200, data: profile({ firstName: 'Вера' }) });
+    await loadProfile(deps);
+    expect(JSON.parse((await AsyncStorage.getItem(CACHED_PROFILE_KEY)) ?? '{}')).toMatchObject({
+      accountId: '7',
+      firstName: 'Вера',
+    });
+
+    const failing = makeDeps({ status: 503, data: 'Service Unavailable' }).deps;
+    await expect(loadProfile(failing)).rejects.toBeInstanceOf(ProfileLoadError);
+    expect(JSON.parse((await AsyncStorage.getItem(CACHED_PROFILE_KEY)) ?? '{}').firstName).toBe('Вера');
+  });
+
+  it('a request without an answer fails as unreachable, and an answer with an error status does not', async () => {
+    const { deps } = makeDeps();
+    deps.getMySelf = jest.fn(async () => {
+      throw new Error('Network Error');
+    });
+    await expect(loadProfile(deps)).rejects.toBeInstanceOf(ProfileUnreachableError);
+    await expect(loadProfile(makeDeps({ status: 502, data: {} }).deps)).rejects.not.toBeInstanceOf(
+      ProfileUnreachableError,
+    );
+  });
+
+  it('still loads when it cannot be written', async () => {
+    const { deps } = makeDeps();
+    deps.storage = {
+      getItem: AsyncStorage.getItem,
+      setItem: async (key: string, value: string) => {
+        if (key === CACHED_PROFILE_KEY) throw new Error('disk full');
+        return AsyncStorage.setItem(key, value);
+      },
+    };
+    await expect(loadProfile(deps)).resolves.toMatchObject({ accountId: '7' });
+    expect(UserStore.profile?.accountId).toBe('7');
+  });
+
+  it.each<[string, boolean, string | null]>([
+    ['a profile', true, JSON.stringify(profile())],
+    ['nothing', false, null],
+    ['damaged text', false, '{"accountId":"7"'],
+    ['an empty record', false, '{}'],
+    ['a list', false, JSON.stringify([profile()])],
+    ['a text', false, '"Анна"'],
+  ])('restored from %s: %s', async (_case, restored, text) => {
+    if (text !== null) await AsyncStorage.setItem(CACHED_PROFILE_KEY, text);
+    expect(await restoreCachedProfile(AsyncStorage)).toBe(restored);
+    expect(UserStore.profile?.accountId).toBe(restored ? '7' : undefined);
   });
 });
 

@@ -17,6 +17,8 @@ import { isRecord } from '@/utils/shape';
 
 export const TRACKER_ACCOUNT_KEY = 'trackerAccount';
 export const ACCOUNT_ID_KEY = 'accountId';
+/** The last profile the server gave, for a start that cannot reach it; removed at sign-out. */
+export const CACHED_PROFILE_KEY = 'cachedProfile';
 
 /** "[accountId,groupId,group name]", with no blanks between the parts. */
 export function trackerIdOf(profile: UserProfile): string {
@@ -28,6 +30,14 @@ export class ProfileLoadError extends Error {
   constructor(readonly status: number) {
     super(`The profile did not load (status ${status})`);
     this.name = 'ProfileLoadError';
+  }
+}
+
+/** The profile request got no answer at all: offline, or the server out of reach. */
+export class ProfileUnreachableError extends Error {
+  constructor(readonly reason: unknown) {
+    super('The profile request got no answer');
+    this.name = 'ProfileUnreachableError';
   }
 }
 
@@ -85,10 +95,17 @@ async function runPermissionStep(deps: ProfileLoadDeps): Promise<void> {
 /**
  * Loads the signed-in user's profile and what goes with it: the tracker ids, the registration attempts of a user
  * not yet agreed and approved, the app configuration, and (without waiting) the push registrations and the
- * permission step. Only a 2xx answer with a profile record counts; anything else fails the load.
+ * permission step. Only a 2xx answer with a profile record counts; anything else fails the load, and a request
+ * that got no answer fails it with `ProfileUnreachableError`.
  */
 export async function loadProfile(deps: ProfileLoadDeps = defaultProfileLoadDeps): Promise<UserProfile> {
-  const { status, data } = await deps.getMySelf();
+  let answer: ApiResponse<UserProfile | string>;
+  try {
+    answer = await deps.getMySelf();
+  } catch (error) {
+    throw new ProfileUnreachableError(error);
+  }
+  const { status, data } = answer;
   if (status < 200 || status >= 300 || !isRecord(data)) throw new ProfileLoadError(status);
   const profile = data as UserProfile;
   const { firstName, accountId, isAgree, isApproved } = profile;
@@ -102,6 +119,8 @@ export async function loadProfile(deps: ProfileLoadDeps = defaultProfileLoadDeps
   deps.trackLoginEvent(trackerId);
   UserStore.setProfile(profile);
   markProfileFresh();
+  // Kept for a start without the network; a failed write leaves the last one, which the next load replaces.
+  await deps.storage.setItem(CACHED_PROFILE_KEY, JSON.stringify(profile)).catch(() => undefined);
 
   if (accountId && !(isAgree === true && isApproved === true)) await deps.loadAttempts();
 
@@ -110,4 +129,23 @@ export async function loadProfile(deps: ProfileLoadDeps = defaultProfileLoadDeps
   deps.startPushRegistrations(storedAccountId, accountId);
   runPermissionStep(deps).catch(() => undefined);
   return profile;
+}
+
+/**
+ * Puts the profile kept from the last load into `UserStore`, for a start that cannot reach the server. Resolves
+ * whether there was one; an unreadable or damaged entry counts as none.
+ */
+export async function restoreCachedProfile(
+  storage: Pick<ProfileLoadDeps['storage'], 'getItem'>,
+): Promise<boolean> {
+  const text = await storage.getItem(CACHED_PROFILE_KEY).catch(() => null);
+  let profile: unknown;
+  try {
+    profile = text ? JSON.parse(text) : undefined;
+  } catch {
+    return false;
+  }
+  if (!isRecord(profile) || Object.keys(profile).length === 0) return false;
+  UserStore.setProfile(profile as UserProfile);
+  return true;
 }

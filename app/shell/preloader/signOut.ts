@@ -25,15 +25,16 @@ import '@/modules/Thanks/stores';
 
 import type { IdentityClient } from '@/clients/identity/IdentityProvider';
 
-import { ACCOUNT_ID_KEY, TRACKER_ACCOUNT_KEY } from './profileLoad';
+import { ACCOUNT_ID_KEY, CACHED_PROFILE_KEY, TRACKER_ACCOUNT_KEY } from './profileLoad';
 
 /**
- * The user's entries that no store owns: the tracker ids, the saved navigation, the services used and the alias
- * onboarding's flag (the leaving user passed it, not the next one).
+ * The user's entries that no store owns: the tracker ids, the kept profile, the saved navigation, the services
+ * used and the alias onboarding's flag (the leaving user passed it, not the next one).
  */
 export const SIGN_OUT_STORED_KEYS: readonly string[] = Object.freeze([
   TRACKER_ACCOUNT_KEY,
   ACCOUNT_ID_KEY,
+  CACHED_PROFILE_KEY,
   NAVIGATION_STATE_KEY,
   USED_SERVICES_KEY,
   AliasAsyncStorageKeys.IS_ONBOARDING_PASSED,

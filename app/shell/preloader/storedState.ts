@@ -17,7 +17,7 @@ import { RATE_APP_KEYS } from '@/hooks/timers/rateRules';
 import { NAVIGATION_STATE_KEY } from '@/shell/container/navigationStateChange';
 import { APP_WAS_OPEN_KEY, LATEST_VERSION_KEY } from '@/shell/container/versionCheck';
 
-import { ACCOUNT_ID_KEY, TRACKER_ACCOUNT_KEY } from './profileLoad';
+import { ACCOUNT_ID_KEY, CACHED_PROFILE_KEY, TRACKER_ACCOUNT_KEY } from './profileLoad';
 import { isRecord, isRecordList } from '@/utils/shape';
 import { logError } from '@/utils/log';
 
@@ -46,6 +46,7 @@ const STARTUP_ENTRIES: Readonly<Record<string, (text: string) => boolean>> = Obj
   [STORED_KEYS.onboardingShown]: isAnyText,
   [ACCOUNT_ID_KEY]: (text) => /^[\w.:@-]*$/.test(text),
   [TRACKER_ACCOUNT_KEY]: (text) => /^\[[^\n]*\]$/.test(text),
+  [CACHED_PROFILE_KEY]: (text) => isJson(text, isRecord),
   [NAVIGATION_STATE_KEY]: (text) => isJson(text, isRecord),
   [LATEST_VERSION_KEY]: (text) => /^[\w.+-]*$/.test(text),
   [APP_WAS_OPEN_KEY]: isAnyText,
@@ -175,5 +176,11 @@ export async function loadStoredState(deps: StoredStateDeps = defaultStoredState
 
   LogBox.ignoreAllLogs();
 
-  return tokens;
+  // The kept profile belongs to the stored session: a start without one (a session that ended without a
+  // sign-out, as a closed browser tab ends it) must not show it to whoever signs in next.
+  const record = await tokens;
+  if (!record.token && !record.refreshToken) {
+    await deps.storage.removeItem(CACHED_PROFILE_KEY).catch(() => undefined);
+  }
+  return record;
 }

@@ -23,6 +23,9 @@ export class FakeIdentity implements IdentityClient {
   readonly logoutCalls: (LogoutOptions | undefined)[] = [];
   readonly callbackUrls: string[] = [];
   logoutFailure: Error | undefined;
+  /** How the next renewals end: new tokens, no answer ("0"), or the server refusing the session ("401"). */
+  renewal: 'renewed' | '0' | '401' = 'renewed';
+  renewCalls = 0;
   private readonly listeners = new Set<IdentityListener>();
 
   async init(options: InitOptions = {}): Promise<boolean> {
@@ -40,6 +43,19 @@ export class FakeIdentity implements IdentityClient {
 
   getTokens(): TokenRecord {
     return { token: this.token, refreshToken: this.refreshToken, idToken: this.idToken };
+  }
+
+  /** Renews as the real client does: reports the outcome as an event, and fails with the failure's class. */
+  async updateToken(_minValidity?: number): Promise<boolean> {
+    this.renewCalls += 1;
+    if (!this.refreshToken) throw new Error('No refresh token');
+    if (this.renewal !== 'renewed') {
+      this.emit('onAuthRefreshError', { error: this.renewal });
+      throw new Error(this.renewal);
+    }
+    this.token = `access-renewed-${this.renewCalls}`;
+    this.emit('onAuthRefreshSuccess');
+    return true;
   }
 
   clearToken(): void {
