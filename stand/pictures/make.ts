@@ -246,12 +246,36 @@ const AVATARS: Picture[] = [
   avatar('avatars/kuznetsov.png', '#F26B3A', hex('#FDEBE3')),
 ];
 
+// The loyalty achievements' and levels' badges, and the help topics' icons.
+const BADGES: Picture[] = [
+  mark('loyalty/ach-1.png', ICON, '#2FB67C', star(48, 50, 30, 13)),
+  mark('loyalty/ach-2.png', ICON, '#3174F6', roundRect(22, 26, 52, 40, 10)),
+  mark('loyalty/level-1.png', ICON, '#F2B705', circle(48, 48, 24)),
+  mark('loyalty/level-2.png', ICON, '#D64F8A', star(48, 48, 32, 20)),
+  mark('faq/hr.png', ICON, '#8E5BE8', heart(22, 26, 52, 46)),
+  mark(
+    'faq/office.png',
+    ICON,
+    '#1FA2C4',
+    polygon([
+      [48, 16],
+      [80, 44],
+      [72, 44],
+      [72, 80],
+      [24, 80],
+      [24, 44],
+      [16, 44],
+    ]),
+  ),
+];
+
 const PICTURES: Picture[] = [
   ...COVERS,
   BANNER,
   ...LOGOS,
   ...POPULAR.map(([path, colour, figure]) => mark(path, ICON, colour, figure)),
   ...AVATARS,
+  ...BADGES,
 ];
 
 for (const { path, width, height, layers } of PICTURES) {
