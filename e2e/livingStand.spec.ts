@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { NEWS } from '../stand/fixtures/news/data.ts';
 import { signIn } from './auth.spec.ts';
-import { test } from './harness.ts';
+import { openPath, test } from './harness.ts';
 
 // What a user does on the stand shows on the next screen that reads it, for them and for the colleague concerned.
 
@@ -138,5 +138,231 @@ test('living stand: joining an event counts the participant and lists it under "
     .getByRole('button', { name: 'Стратегическая сессия' })
     .click({ timeout: 30_000 });
   await colleague.getByTestId('calendar-details').getByText('13 участников').waitFor({ timeout: 30_000 });
+  assert.deepEqual(errors, []);
+});
+
+/** Closes the rules sheet that a first visit of the thanks screens opens by itself. */
+async function closeThanksRules(page: Page): Promise<void> {
+  const rules = page.getByText('О сервисе');
+  await rules.waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Закрыть' }).last().click();
+  await rules.waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+test('living stand: an order lists under "Мои покупки" and leaves the basket empty', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await signedIn(page, stand.origin, 'kuznetsov', 'kav-test-4');
+  const more = page.getByTestId('store-hot-section').getByRole('link', { name: 'Больше товаров' });
+  await more.waitFor({ state: 'attached', timeout: 30_000 });
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+  const main = page.getByTestId('store-main');
+  await main.getByLabel('Корзина', { exact: true }).waitFor({ timeout: 30_000 });
+  const notebook = main
+    .getByTestId('store-section-merch')
+    .getByRole('button', { name: 'Блокнот А5' })
+    .first();
+  await notebook.getByText('В корзину').click({ timeout: 30_000 });
+  await main.getByLabel('Корзина с товарами').waitFor({ timeout: 10_000 });
+  await main.getByTestId('store-sticky-payment').getByText('Перейти к оформлению').click();
+  const basket = page.getByTestId('store-basket');
+  await basket.getByText('Блокнот А5').waitFor({ timeout: 20_000 });
+  await basket.getByText('Перейти к оформлению').click();
+
+  const checkout = page.getByTestId('store-checkout');
+  await checkout.getByRole('tab', { name: 'Самовывоз' }).click({ timeout: 20_000 });
+  await checkout.getByText('Выберите пункт самовывоза').click({ timeout: 20_000 });
+  await checkout.getByText('Екатеринбург, улица Малышева, 51').click();
+  const phone = checkout.getByRole('textbox', { name: 'Телефон' }).last();
+  if (!(await phone.inputValue())) await phone.fill('+7 900 000-00-00');
+  await checkout.getByRole('button', { name: 'Продолжить' }).click();
+  const tab = page.context().waitForEvent('page', { timeout: 30_000 });
+  await page
+    .getByTestId('store-order-confirmation')
+    .getByText('Перейти к оформлению')
+    .click({ timeout: 20_000 });
+  const payment = await tab;
+  await payment.getByRole('button', { name: 'Оплатить' }).click({ timeout: 20_000 });
+  await page.getByTestId('store-order-paid').getByText('Мои покупки').last().click({ timeout: 30_000 });
+  await page.getByTestId('store-orders').getByText('Блокнот А5').waitFor({ timeout: 20_000 });
+
+  // A fresh visit reads the basket again from the stand: the ordered notebook has left it.
+  await page.goto(stand.origin);
+  await page.getByTestId('header-loyalty-Home').waitFor({ timeout: 30_000 });
+  await openPath(page, '/store');
+  const store = page.getByTestId('store-main');
+  await store.getByLabel('Корзина', { exact: true }).click({ timeout: 30_000 });
+  await page.getByTestId('store-basket').getByText('Корзина пуста').waitFor({ timeout: 20_000 });
+  assert.deepEqual(errors, []);
+});
+
+test('living stand: a finished lesson moves the course and the home learning widget', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const course = 'Телефонные продажи';
+  await signedIn(page, stand.origin, 'kuznetsov', 'kav-test-4');
+  await page.getByRole('tab', { name: 'Моя жизнь' }).click();
+  const widget = page.getByTestId('widget-lms');
+  await widget.getByText(course).first().waitFor({ timeout: 20_000 });
+  await widget.getByText('0/3').first().waitFor();
+
+  await widget.getByText(course).first().click();
+  const screen = page.getByTestId('LmsCourse.LmsCourse').last();
+  await screen.getByText('Пройдено 0 из 3').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Перейти к первому уроку' }).last().click();
+  await page.getByText(`Урок курса «${course}»`).last().waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Следующий урок' }).last().click();
+  await page.getByText('Урок 2').last().waitFor({ timeout: 20_000 });
+
+  // The home reads the widget again on the next visit.
+  await page.goto(stand.origin);
+  await page.getByTestId('header-loyalty-Home').waitFor({ timeout: 30_000 });
+  await page.getByRole('tab', { name: 'Моя жизнь' }).click();
+  await page.getByTestId('widget-lms').getByText('1/3').first().waitFor({ timeout: 20_000 });
+  await page.getByTestId('widget-lms').getByText(course).first().click();
+  await page
+    .getByTestId('LmsCourse.LmsCourse')
+    .last()
+    .getByText('Пройдено 1 из 3')
+    .waitFor({ timeout: 20_000 });
+  assert.deepEqual(errors, []);
+});
+
+test("living stand: a sent thanks shows in the sent list and in the colleague's received feed", async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const text = 'Спасибо за ночную выгрузку!';
+  await signedIn(page, stand.origin, 'ivanova', 'kav-test-1');
+  await openPath(page, '/sendthanks');
+  await closeThanksRules(page);
+  await page.getByLabel('Поиск получателя').pressSequentially('Кузн', { delay: 60 });
+  await page.getByText('Кузнецов Олег').click({ timeout: 10_000 });
+  await page.getByTestId('recipients-single').getByText('Кузнецов Олег').waitFor({ timeout: 10_000 });
+  await page.getByLabel('Благодарность').fill(text);
+  await page.getByText('Отправить', { exact: true }).click();
+  await page
+    .getByText('Спасибо-человечек уже доставил благодарность', { exact: false })
+    .waitFor({ timeout: 15_000 });
+
+  await openPath(page, '/sentthanks');
+  await page.getByText(text).first().waitFor({ timeout: 20_000 });
+
+  const colleague = await newPage();
+  await signedIn(colleague, stand.origin, 'kuznetsov', 'kav-test-4');
+  await openPath(colleague, '/receivethanks');
+  await closeThanksRules(colleague);
+  await colleague.getByText(text).first().waitFor({ timeout: 20_000 });
+  assert.deepEqual(errors, []);
+});
+
+test('living stand: a sent review shows under "Мои рекомендации" and a third one of the station is refused', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  // Screens below stay in the page, hidden: only what is shown counts.
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await page.addInitScript(() => localStorage.setItem('recommendOnboardingShown', 'true'));
+  await signedIn(page, stand.origin, 'ivanova', 'kav-test-1');
+
+  // ivanova has reviewed "Северная" once already: the second review goes, the third is refused.
+  const form = '/review_create/radioChannel/6a1f0c52-3b7e-4d21-9a0e-1c5b7d2e4f02';
+  const send = async (text: string) => {
+    await openPath(page, form);
+    await shown('Северная').waitFor({ timeout: 30_000 });
+    await page.getByTestId('review-form-text').fill(text);
+    await page.getByRole('button', { name: 'Следующая оценка' }).click();
+    await shown('Опубликовать').click();
+  };
+  await send('Слушаю каждое утро по дороге');
+  await page.getByText('Рекомендация отправлена', { exact: false }).waitFor({ timeout: 20_000 });
+  await shown('Супер!').click();
+  await page
+    .getByText('Рекомендация отправлена', { exact: false })
+    .waitFor({ state: 'hidden', timeout: 20_000 });
+  await send('И ещё раз о той же станции');
+  await page.getByText('Вы отправили уже 2 рекомендации на этот фильм').first().waitFor({ timeout: 20_000 });
+
+  await openPath(page, '/recommend');
+  await page
+    .getByRole('button', { name: 'Мои рекомендации' })
+    .filter({ visible: true })
+    .click({ timeout: 30_000 });
+  await shown('Мои рекомендации').last().click({ timeout: 20_000 });
+  await shown('Слушаю каждое утро по дороге').waitFor({ timeout: 20_000 });
+  assert.equal(await shown('И ещё раз о той же станции').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('living stand: the display name, a tag and a follow show on the profile after a fresh visit', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const visible = (testID: string) => page.getByTestId(testID).locator('visible=true');
+  const openProfile = async () => {
+    await page.getByTestId('header-loyalty-Home').waitFor({ timeout: 30_000 });
+    await page.getByTestId('header-loyalty-Home').getByLabel('Перейти в профиль').click();
+    return visible('loyalty-profile-header-own');
+  };
+  await signedIn(page, stand.origin, 'ivanova', 'kav-test-1');
+  await page.getByTestId('header-loyalty-Home').getByLabel('Перейти в профиль').click();
+  const onboarding = visible('alias-onboarding');
+  await onboarding.waitFor({ timeout: 30_000 });
+  await onboarding.getByTestId('alias-first-name').fill('Нюра');
+  await onboarding.getByTestId('alias-last-name').fill('Тестова');
+  await onboarding.getByTestId('alias-onboarding-save').click();
+  const header = visible('loyalty-profile-header-own');
+  await header.getByTestId('loyalty-profile-name').getByText('Нюра Тестова').waitFor({ timeout: 15_000 });
+
+  await header.getByTestId('empty-tag-banner').click();
+  const input = visible('my-tags-input');
+  await input.fill('Плавание');
+  await input.press('Enter');
+  await visible('my-tag-плавание').waitFor({ timeout: 15_000 });
+  await page.goBack();
+  await header.getByTestId('profile-tags').getByText('Плавание').waitFor({ timeout: 20_000 });
+
+  // ivanova follows one colleague; following back one of her subscribers makes two.
+  await header
+    .getByTestId('profile-stat-subscriptions')
+    .getByText('1', { exact: true })
+    .waitFor({ timeout: 20_000 });
+  await header.getByTestId('profile-stat-subscribers').click();
+  const subscriptions = visible('subscription-screen');
+  const orlova = subscriptions.locator('[data-testid^="subscriber-follow-"]', {
+    has: page.getByTestId('icon-subscribe'),
+  });
+  await subscriptions.getByText('Елена Орлова').waitFor({ timeout: 15_000 });
+  await orlova.first().click();
+  await subscriptions.getByTestId('subscription-tab-SUBSCRIPTIONS').click();
+  await subscriptions.getByText('Елена Орлова').waitFor({ timeout: 15_000 });
+
+  // A fresh visit reads the profile again from the stand.
+  await page.goto(stand.origin);
+  const again = await openProfile();
+  await again.getByTestId('loyalty-profile-name').getByText('Нюра Тестова').waitFor({ timeout: 20_000 });
+  await again.getByTestId('profile-tags').getByText('Плавание').waitFor({ timeout: 20_000 });
+  await again
+    .getByTestId('profile-stat-subscriptions')
+    .getByText('2', { exact: true })
+    .waitFor({ timeout: 20_000 });
   assert.deepEqual(errors, []);
 });
