@@ -366,3 +366,48 @@ test('living stand: the display name, a tag and a follow show on the profile aft
     .waitFor({ timeout: 20_000 });
   assert.deepEqual(errors, []);
 });
+
+test('living stand: a finished adaptation lesson moves the trajectory on its next visit', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await signedIn(page, stand.origin, 'kuznetsov', 'kav-test-4');
+  const openTrajectory = async () => {
+    await openPath(page, '/adaptation');
+    await page
+      .getByTestId('adaptation-main')
+      .getByTestId('adaptation-trajectory-trajectory-welcome')
+      .getByText('Продолжить обучение')
+      .click({ timeout: 30_000 });
+    return page.getByTestId('adaptation-trajectory');
+  };
+  const trajectory = await openTrajectory();
+  await trajectory.getByText('2 из 5 уроков').waitFor({ timeout: 30_000 });
+  await trajectory.getByTestId('adaptation-trajectory-button').click();
+  await page
+    .getByTestId('adaptation-level')
+    .getByRole('button', { name: 'Продолжить обучение' })
+    .click({ timeout: 30_000 });
+  await page
+    .getByText('Прочитайте материал урока и отметьте его пройденным.')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  const finished = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'PATCH' &&
+      /\/adaptation\/user\/lessons\//.test(response.url()) &&
+      (response.request().postDataJSON() as { status?: string } | null)?.status === 'finished',
+  );
+  await page.getByRole('button', { name: 'Следующий урок' }).click();
+  assert.equal((await finished).status(), 200);
+  await page.getByTestId('adaptation-checklist').waitFor({ timeout: 30_000 });
+
+  await page.goto(stand.origin);
+  await page.getByTestId('header-loyalty-Home').waitFor({ timeout: 30_000 });
+  const again = await openTrajectory();
+  await again.getByText('3 из 5 уроков').waitFor({ timeout: 30_000 });
+  assert.deepEqual(errors, []);
+});
