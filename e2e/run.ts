@@ -36,6 +36,8 @@ const results: { name: string; ok: boolean; error?: string; ms: number }[] = [];
 for (const testCase of registeredTests()) {
   if (only.length && !only.some((word) => testCase.name.includes(word))) continue;
   const contexts: Awaited<ReturnType<typeof newContext>>[] = [];
+  // Each case starts from the seeded stand, whatever the cases before it wrote.
+  stand.reset();
   const started = Date.now();
   try {
     await testCase.run({

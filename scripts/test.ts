@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { checkBudget } from './budget.ts';
 import { exportWeb, exportWebProduction, freePort, run, textsInScripts, webBuildDir } from './lib.ts';
@@ -44,6 +44,21 @@ async function checkProductionWeb(): Promise<number> {
   return shipped.length || stale.length ? 1 : 0;
 }
 
+/** Passes and failures from the closing lines of a TAP report of Node's test runner. */
+function tapCounts(text: string): [number, number] {
+  const count = (name: string) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
+  return [count('pass'), count('fail')];
+}
+
+// The scripts' helpers and the stand's own tests, each beside its code.
+const nodeTestFiles = () => [
+  'scripts/lib.test.ts',
+  ...readdirSync('stand', { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.test.ts'))
+    .sort()
+    .map((file) => `stand/${file}`),
+];
+
 type Stage = { name: string; run: () => Promise<number>; after?: () => void };
 
 const nativeExport = (platform: 'android' | 'ios') => () =>
@@ -60,8 +75,28 @@ const stages: Stage[] = [
       (await run('npx', ['prettier', '--check', '.'])) ||
       run('npm', ['run', '--silent', 'lint:imports']),
   },
-  // The Node-side helpers of the scripts (Jest runs the app's code only).
-  { name: 'script tests', run: () => run('npx', ['tsx', '--test', 'scripts/lib.test.ts']) },
+  // The Node-side code: the scripts' helpers and the stand (Jest runs the app's code only).
+  {
+    name: 'script and stand tests',
+    run: () => {
+      rmSync('reports/node-tests.tap', { force: true });
+      return run('npx', [
+        'tsx',
+        '--test',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        '--test-reporter-destination=reports/node-tests.tap',
+        ...nodeTestFiles(),
+      ]);
+    },
+    after: () => {
+      if (!existsSync('reports/node-tests.tap')) return;
+      const [p, f] = tapCounts(readFileSync('reports/node-tests.tap', 'utf8'));
+      passed += p;
+      failed += f;
+    },
+  },
   {
     name: 'jest',
     run: () => {

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { loadRoutes, matchRoute, STAND_ADDRESS, type RequestInfo } from './fixtures.ts';
 import { createIdentityServer } from './oidc.ts';
+import { resetState } from './state.ts';
 
 /** The backend's service paths; anything under them is answered from the fixtures. */
 export const SERVICE_PREFIXES = [
@@ -55,7 +56,13 @@ export type StandOptions = {
   quiet?: boolean;
 };
 
-export type Stand = { server: Server; origin: string; close: () => Promise<void> };
+export type Stand = {
+  server: Server;
+  origin: string;
+  close: () => Promise<void>;
+  /** Forgets what users wrote: every feature answers from its seed again. */
+  reset: () => void;
+};
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -235,6 +242,7 @@ export async function startStand(options: StandOptions = {}): Promise<Stand> {
   return {
     server,
     origin,
+    reset: resetState,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -22,10 +22,10 @@ import {
 } from '../../scripts/assets/raster.ts';
 
 // Writes the small pictures the stand serves under /storage/ for its fixtures and for the pictures the app names
-// by a fixed storage path (the popular services' icons): news covers and source logos, publication covers and
-// the blog feed's banner, avatars and upload answers. Each is a few flat shapes in its own colours, drawn here
-// with the project's own rasteriser and PNG encoder, so the stand needs no outside picture and a run writes the
-// same bytes every time. Run: `npx tsx stand/pictures/make.ts`.
+// by a fixed storage path (the popular services' icons): news covers and source logos, the webinar card, review
+// tiles, publication covers and the blog feed's banner, avatars and upload answers. Each is a few flat shapes in
+// its own colours, drawn here with the project's own rasteriser and PNG encoder, so the stand needs no outside
+// picture and a run writes the same bytes every time. Run: `npx tsx stand/pictures/make.ts`.
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '../..');
@@ -99,6 +99,12 @@ const COVERS: Picture[] = [
   cover('publications/upload-1.png', '#5E6AD2', '#262B5C', ellipse(300, 200, 170, 80), '#C7CCFF'),
   cover('publications/upload-2.png', '#D64F8A', '#5C1A37', star(300, 180, 100, 40), '#FFE3EF'),
   cover('publications/upload-3.png', '#3AAFA9', '#17403E', circle(220, 190, 70), '#DEF2F1'),
+  // The webinar card's cover, and the review tiles of the short-video sets and the courses.
+  cover('news/webinar.png', '#1B2C4E', '#0E1830', roundRect(170, 120, 260, 150, 18), '#3174F6'),
+  cover('recommend/set-1.png', '#F26B3A', '#7A2A12', roundRect(230, 90, 140, 220, 20), '#FFF1C2'),
+  cover('recommend/set-2.png', '#8E5BE8', '#3B1F70', heart(210, 100, 180, 170), '#FFD84D'),
+  cover('recommend/course-1.png', '#2FB67C', '#14563A', rect(200, 120, 200, 140), '#F5F7FA'),
+  cover('recommend/course-2.png', '#1FA2C4', '#0B4A5A', star(300, 190, 110, 45), '#E8FBFF'),
 ];
 
 /** The blog feed's banner: two to one, as the feed draws it. */
@@ -246,12 +252,36 @@ const AVATARS: Picture[] = [
   avatar('avatars/kuznetsov.png', '#F26B3A', hex('#FDEBE3')),
 ];
 
+// The loyalty achievements' and levels' badges, and the help topics' icons.
+const BADGES: Picture[] = [
+  mark('loyalty/ach-1.png', ICON, '#2FB67C', star(48, 50, 30, 13)),
+  mark('loyalty/ach-2.png', ICON, '#3174F6', roundRect(22, 26, 52, 40, 10)),
+  mark('loyalty/level-1.png', ICON, '#F2B705', circle(48, 48, 24)),
+  mark('loyalty/level-2.png', ICON, '#D64F8A', star(48, 48, 32, 20)),
+  mark('faq/hr.png', ICON, '#8E5BE8', heart(22, 26, 52, 46)),
+  mark(
+    'faq/office.png',
+    ICON,
+    '#1FA2C4',
+    polygon([
+      [48, 16],
+      [80, 44],
+      [72, 44],
+      [72, 80],
+      [24, 80],
+      [24, 44],
+      [16, 44],
+    ]),
+  ),
+];
+
 const PICTURES: Picture[] = [
   ...COVERS,
   BANNER,
   ...LOGOS,
   ...POPULAR.map(([path, colour, figure]) => mark(path, ICON, colour, figure)),
   ...AVATARS,
+  ...BADGES,
 ];
 
 for (const { path, width, height, layers } of PICTURES) {
