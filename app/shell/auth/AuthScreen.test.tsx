@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { fakeAlert } from '@/platform/alert/fake';
 
 import { IdentityContext, type IdentityClient } from '@/shell/preloader';
 import { HighloadStore } from '@/store/generic';
@@ -58,16 +58,11 @@ it('a press while the anonymous outage holds the user back opens the alert, not 
 });
 
 it('signed in, it shows the spinner whose 17th press shows the environment', () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  fakeAlert.reset();
   renderScreen(true);
   const spinner = screen.getByLabelText('Спиннер загрузки приложения');
   for (let press = 0; press < 16; press += 1) fireEvent.press(spinner);
-  expect(alert).not.toHaveBeenCalled();
+  expect(fakeAlert.shown).toHaveLength(0);
   fireEvent.press(spinner);
-  expect(alert).toHaveBeenCalledWith(
-    'Содержимое ENV',
-    expect.any(String),
-    expect.any(Array),
-    expect.anything(),
-  );
+  expect(fakeAlert.last?.title).toBe('Содержимое ENV');
 });

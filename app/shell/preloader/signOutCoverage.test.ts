@@ -61,6 +61,7 @@ const NOT_USER_STATE: Record<string, string> = {
   'components/organisms/WebViewScreen/webViewHandlers.ts': 'handlers of open web views',
   'hooks/useFetchUser.ts': 'whether the profile was loaded in this run; the sign-in loads it anew',
   'hooks/useNetworkNotifications.ts': 'installed once',
+  'utils/log.ts': 'whether a line is being written, against loops through the console',
   'hooks/useSoundEffect.ts': 'the sound player wiring',
   'platform/actionSheet/sheetRequests.ts': 'sheets on screen and their listeners',
   'platform/alert/alertRequests.ts': 'alerts on screen and their listeners',

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
@@ -138,17 +137,15 @@ describe('the profile screen', () => {
   });
 
   it('shows the build only at the 17th press on the version', () => {
-    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fakeAlert.reset();
     renderProfile(
       undefined,
       jest.fn(async () => {}),
     );
     const version = screen.getByText(/^v/);
     for (let press = 1; press <= 16; press += 1) fireEvent.press(version);
-    expect(shown).not.toHaveBeenCalled();
+    expect(fakeAlert.shown).toHaveLength(0);
     fireEvent.press(version);
-    expect(shown).toHaveBeenCalledWith('Содержимое ENV', expect.any(String), expect.any(Array), {
-      cancelable: false,
-    });
+    expect(fakeAlert.last).toMatchObject({ title: 'Содержимое ENV', isCancelable: false });
   });
 });
