@@ -218,7 +218,7 @@ test('living stand: a finished lesson moves the course and the home learning wid
   await widget.getByText(course).first().click();
   const screen = page.getByTestId('LmsCourse.LmsCourse').last();
   await screen.getByText('Пройдено 0 из 3').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Перейти к первому уроку' }).last().click();
+  // Opened from the widget, the course opens its current lesson by itself a moment later.
   await page.getByText(`Урок курса «${course}»`).last().waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Следующий урок' }).last().click();
   await page.getByText('Урок 2').last().waitFor({ timeout: 20_000 });
