@@ -247,4 +247,11 @@ describe('repeated and oversized answers', () => {
     await store.loadBoard('recipient', undefined, true);
     expect(store.isEndReached).toBe(false);
   });
+
+  it('keeps each digest once, and those without an id as they come', async () => {
+    const items = [{ id: 1 }, { id: 2 }, { id: 1 }, { title: 'без id' }, { title: 'без id' }];
+    const { store } = makeStore({ getThanksDigests: jest.fn(async () => ({ items })) });
+    await store.getDigests();
+    expect(store.digests).toEqual([{ id: 1 }, { id: 2 }, { title: 'без id' }, { title: 'без id' }]);
+  });
 });

@@ -263,7 +263,8 @@ export class ThanksStore {
     try {
       const answer = await this.deps.getThanksDigests();
       runInAction(() => {
-        this.digests = recordsOf(answer.items);
+        // Each digest once: the list keys its cards by the digest's id.
+        this.digests = firstPage(recordsOf(answer.items), { idOf: (digest) => digest.id });
       });
     } catch (error) {
       runInAction(() => this.onForbidden(error));
