@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { runInAction } from 'mobx';
 
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
@@ -38,17 +39,27 @@ const post = (n: number) => ({
   user: { socialId: OWN, name: 'Анна' },
   reactions: { countLikes: 0, countDislikes: 0, countComments: 0 },
 });
-// The server ignores paging: from any offset it sends everything it has.
+// The server ignores the page size: from the offset asked for, or from its start, it sends all it has.
 const everything = (offset: number) => Array.from({ length: HUGE }, (_, index) => post(offset + index));
+let ignoresOffset = false;
 const achievements = Array.from({ length: HUGE }, (_, index) => ({
   achievementId: `a${index}`,
   name: `Достижение ${index}`,
   applied: true,
 }));
 
+const LIST = /\/ugc\/post\/public\/v1\/user\/(post|[^/]+\/post)$/;
+
 let mock: MockAdapter;
 let client: QueryClient;
 beforeEach(async () => {
+  ignoresOffset = false;
+  // The store outlives a screen: a colleague it already holds would not be asked for again.
+  runInAction(() => {
+    UserPublications.setUserId('');
+    UserPublications.setUserPublications([]);
+    UserPublications.myPublications = [];
+  });
   keycloakClient.token = 'tok-loyalty-profile';
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   await AsyncStorage.setItem(AliasAsyncStorageKeys.IS_ONBOARDING_PASSED, 'true');
@@ -60,8 +71,8 @@ beforeEach(async () => {
   mock.onGet(`public/v1/profiles/social/${COLLEAGUE}`).reply(200, { socialId: COLLEAGUE, firstName: 'Пётр' });
   mock.onGet(/post\/count$/).reply(200, { result: { count: HUGE, countByStatus: {} } });
   mock
-    .onGet(/\/ugc\/post\/public\/v1\/user\/(post|[^/]+\/post)$/)
-    .reply((config) => [200, { result: everything(Number(config.params?.offset ?? 0)) }]);
+    .onGet(LIST)
+    .reply((config) => [200, { result: everything(ignoresOffset ? 0 : Number(config.params?.offset ?? 0)) }]);
   mock.onAny().reply(404);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -83,22 +94,36 @@ const held = (accountId?: string) =>
 const mountedPublications = () => screen.queryAllByText(/^Публикация \d+$/).length;
 
 describe('answers of ten thousand publications and achievements', () => {
-  it.each([
-    ['the own profile', undefined],
-    ["a colleague's profile", COLLEAGUE],
-  ])('%s holds a page of publications per request and mounts only a window', async (_case, accountId) => {
-    await renderScreen('LoyaltyProfile', ProfileWithQueries, accountId ? { accountId } : {});
-    await waitFor(() => expect(screen.getAllByText('Публикация 0').length).toBeGreaterThan(0));
-    expect(held(accountId)).toHaveLength(PAGE);
+  const listRequests = () => mock.history.get.filter(({ url }) => LIST.test(url ?? '')).length;
+  // The list's end, then time for the request it may send and its answer.
+  const reachEnd = async () => {
+    fireEvent(screen.getAllByText('Публикация 0')[0], 'endReached');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  };
 
-    await act(async () => {
-      fireEvent(screen.getAllByText('Публикация 0')[0], 'endReached');
-    });
-    await waitFor(() => expect(held(accountId)).toHaveLength(2 * PAGE));
-    expect(held(accountId).map(({ id }) => id)).toEqual(Array.from({ length: 2 * PAGE }, (_, n) => `p${n}`));
-    expect(mountedPublications()).toBeGreaterThan(0);
-    expect(mountedPublications()).toBeLessThan(2 * PAGE);
-  });
+  it.each([
+    ['the own profile', undefined, false, 2 * PAGE, 3],
+    ["a colleague's profile", COLLEAGUE, false, 2 * PAGE, 3],
+    // The second page repeats the first: paging ends there, and the list's end asks for nothing more.
+    ['the own profile, the same page every time', undefined, true, PAGE, 2],
+    ["a colleague's profile, the same page every time", COLLEAGUE, true, PAGE, 2],
+  ])(
+    '%s: a page per request, each once, and only a window mounted',
+    async (_case, accountId, same, count, asked) => {
+      ignoresOffset = same;
+      await renderScreen('LoyaltyProfile', ProfileWithQueries, accountId ? { accountId } : {});
+      await waitFor(() => expect(screen.getAllByText('Публикация 0').length).toBeGreaterThan(0));
+      expect(held(accountId)).toHaveLength(PAGE);
+
+      await reachEnd();
+      expect(listRequests()).toBe(2);
+      expect(held(accountId).map(({ id }) => id)).toEqual(Array.from({ length: count }, (_, n) => `p${n}`));
+      await reachEnd();
+      expect(listRequests()).toBe(asked);
+      expect(mountedPublications()).toBeGreaterThan(0);
+      expect(mountedPublications()).toBeLessThan(2 * PAGE);
+    },
+  );
 
   it('the own achievements strip counts each achievement once and mounts only the tiles in view', async () => {
     await renderScreen('LoyaltyProfile', ProfileWithQueries, {});
