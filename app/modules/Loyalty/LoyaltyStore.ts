@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { firstPage } from '@/utils/paging';
+
 import type {
   AchievementCollection,
   Achievement,
@@ -44,7 +46,10 @@ export class Loyalty {
   }
 
   setAchievements(achievements?: AchievementsPage | null) {
-    this.achievements = achievements ?? null;
+    // Each achievement once: the profile counts the received ones and keys its strip by the id.
+    this.achievements = achievements
+      ? { ...achievements, content: firstPage(achievements.content, { idOf: (item) => item.achievementId }) }
+      : null;
   }
 
   setPublicLevel(level: unknown) {

@@ -121,6 +121,49 @@ describe("another user's publications", () => {
   });
 });
 
+describe('repeated and oversized pages', () => {
+  const ids = (list: Publication[]) => list.map(({ id }) => id);
+  const idsOf = (count: number, from = 0) => ids(posts(count, from));
+
+  it.each([
+    ['an answer longer than asked for is cut to the page of 20', posts(10_000), idsOf(20)],
+    ['an id repeated within the page is kept once', [...posts(2), ...posts(1)], idsOf(2)],
+  ])('first page: %s', async (_case, answer, held) => {
+    mock.onGet(`${POSTS}/user/post`).reply(200, { result: answer });
+    mock.onGet(`${POSTS}/user/social-1/post`).reply(200, { result: answer });
+    await store.getMyPublications(true);
+    await store.refreshUserPublications('social-1');
+    expect([ids(store.myPublications), ids(store.userPublications)]).toEqual([held, held]);
+  });
+
+  it.each([
+    ['new ids are appended and paging goes on', posts(20, 20), idsOf(40), true],
+    // A server whose list moved by a few: the full page still leads on.
+    ['held ids are dropped, the new ones appended', posts(20, 10), idsOf(30), true],
+    ['an oversized page is cut to 20', posts(5_000, 20), idsOf(40), true],
+    ['the same page again adds nothing and ends paging', posts(20), idsOf(20), false],
+  ])('next page: %s', async (_case, next, held, asksAgain) => {
+    for (const url of [`${POSTS}/user/post`, `${POSTS}/user/social-1/post`]) {
+      mock
+        .onGet(url)
+        .replyOnce(200, { result: posts(20) })
+        .onGet(url)
+        .reply(200, { result: next });
+    }
+    await store.getMyPublications(true);
+    await store.getMyPublications();
+    await store.getUserPublications('social-1');
+    store.setUserId('social-1');
+    await store.getUserPublications('social-1');
+    expect([ids(store.myPublications), ids(store.userPublications)]).toEqual([held, held]);
+
+    // The colleague's list asks for a further page only while the last one was full of new publications.
+    mock.resetHistory();
+    await store.getUserPublications('social-1');
+    expect(sent()).toHaveLength(asksAgain ? 1 : 0);
+  });
+});
+
 describe('followers', () => {
   it('sends nothing for the own lists while their numbers are 0', async () => {
     await store.getMySubscriptions();

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { EStatus } from '@/constants/feed';
+import { firstPage, mergePage } from '@/utils/paging';
 
 import type * as publicationsApi from './api';
 import { showToast, type Notify } from './notify';
@@ -45,6 +46,9 @@ const emptyMyCount = (): MyPublicationsCount => ({
   countByStatus: { draft: 0, moderation: 0, public: 0, reject: 0 },
 });
 
+// A list holds the pages it asked for, each publication once.
+const LIST_PAGE = { idOf: (publication: Publication) => publication.id, pageSize: USER_PUBLICATIONS_PAGE };
+
 const statusOf = (filter: EStatus) => (filter === EStatus.ALL ? undefined : filter);
 
 /** The profile screens' publications, counts, followers and tags: the signed-in user's and one other user's. */
@@ -66,11 +70,18 @@ export class UserPublications {
   userCountSubscriptions = 0;
   userTags: profileTags.InterestTag[] = [];
 
+  // The server has no more of that user's publications: its last page was short or only repeated held ones.
+  private isUserListComplete = false;
+
   private readonly deps: UserPublicationsDeps;
 
   constructor(deps: Partial<UserPublicationsDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
-    makeAutoObservable<UserPublications, 'deps'>(this, { deps: false }, { autoBind: true });
+    makeAutoObservable<UserPublications, 'deps' | 'isUserListComplete'>(
+      this,
+      { deps: false, isUserListComplete: false },
+      { autoBind: true },
+    );
   }
 
   async getMyPublications(reset?: boolean) {
@@ -84,7 +95,13 @@ export class UserPublications {
       return;
     }
     runInAction(() => {
-      this.myPublications = reset ? page : [...this.myPublications, ...page];
+      if (reset) {
+        this.myPublications = firstPage(page, LIST_PAGE);
+        return;
+      }
+      // A page of publications already held adds nothing, so the list's end does not ask for it again.
+      const { items, fresh } = mergePage(this.myPublications, page, LIST_PAGE);
+      if (fresh.length > 0) this.myPublications = items;
     });
   }
 
@@ -120,8 +137,10 @@ export class UserPublications {
   /** The next page of that user's publications; nothing more once the held list is complete. */
   async getUserPublications(id: EntityId, status?: EStatus) {
     const sameUser = String(id) === this.userId;
-    if (!sameUser) this.userPublications = [];
-    else if (this.userPublications.length % USER_PUBLICATIONS_PAGE !== 0) return;
+    if (!sameUser) {
+      this.userPublications = [];
+      this.isUserListComplete = false;
+    } else if (this.isUserListComplete) return;
     const page = await this.deps.publicationsApi.getUserPublications({
       id,
       offset: this.userPublications.length,
@@ -132,7 +151,9 @@ export class UserPublications {
       return;
     }
     runInAction(() => {
-      this.userPublications = [...this.userPublications, ...page];
+      const { items, fresh } = mergePage(this.userPublications, page, LIST_PAGE);
+      if (fresh.length > 0) this.userPublications = items;
+      this.isUserListComplete = page.length < USER_PUBLICATIONS_PAGE || fresh.length === 0;
     });
   }
 
@@ -143,12 +164,15 @@ export class UserPublications {
       return;
     }
     runInAction(() => {
-      this.userPublications = page;
+      this.userPublications = firstPage(page, LIST_PAGE);
+      this.isUserListComplete = page.length < USER_PUBLICATIONS_PAGE;
     });
   }
 
   setUserPublications(publications: Publication[]) {
     this.userPublications = publications;
+    // A held list that is no whole number of pages ended on a short one.
+    this.isUserListComplete = publications.length % USER_PUBLICATIONS_PAGE !== 0;
   }
 
   setUserId(id: EntityId) {

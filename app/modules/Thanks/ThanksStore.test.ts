@@ -207,3 +207,51 @@ describe('board choices', () => {
     expect(store.thanks[1]).toBe(other);
   });
 });
+
+describe('repeated and oversized answers', () => {
+  const range = (from: number, count: number) =>
+    Array.from({ length: count }, (_, index) => thanks(from + index));
+  const idsOf = (list: ThanksRecord[]) => list.map(({ id }) => id);
+
+  it.each([
+    ['an answer longer than asked for is cut to the page of 10', range(1, 10_000), idsOf(range(1, 10))],
+    ['an id repeated within the page is kept once', [thanks(1), thanks(1), thanks(2)], [1, 2]],
+  ])('first page: %s', async (_case, items, shown) => {
+    const { store } = makeStore({ getGratitudes: jest.fn(async () => ({ items, total: 10_000 })) });
+    store.setActiveBoard('allUsers');
+    await store.loadBoard('allUsers', undefined, true);
+    expect(idsOf(store.thanks)).toEqual(shown);
+  });
+
+  it.each([
+    ['new ids are appended', range(11, 10), idsOf(range(1, 20)), false],
+    ['held ids are dropped, new ones appended', range(6, 10), idsOf(range(1, 15)), false],
+    ['an oversized next page is cut to 10', range(11, 5_000), idsOf(range(1, 20)), false],
+    ['the same page again ends paging', range(1, 10), idsOf(range(1, 10)), true],
+    ['a page of held ids in another order ends paging', range(1, 10).reverse(), idsOf(range(1, 10)), true],
+    ['an empty page ends paging', [], idsOf(range(1, 10)), true],
+  ])('next page: %s', async (_case, next, shown, isEnd) => {
+    const getGratitudes = jest
+      .fn()
+      .mockResolvedValueOnce({ items: range(1, 10), total: 100 })
+      .mockResolvedValueOnce({ items: next, total: 100 })
+      .mockResolvedValue({ items: range(90, 10), total: 100 });
+    const { store } = makeStore({ getGratitudes });
+    store.setActiveBoard('recipient');
+    await store.loadBoard('recipient', undefined, true);
+    await store.loadingNewThanksInScroll('recipient');
+    expect([idsOf(store.thanks), store.isEndReached]).toEqual([shown, isEnd]);
+    // Once paging has ended the list's end asks for nothing more, until the board is loaded again.
+    await store.loadingNewThanksInScroll('recipient');
+    expect(getGratitudes).toHaveBeenCalledTimes(isEnd ? 2 : 3);
+    await store.loadBoard('recipient', undefined, true);
+    expect(store.isEndReached).toBe(false);
+  });
+
+  it('keeps each digest once, and those without an id as they come', async () => {
+    const items = [{ id: 1 }, { id: 2 }, { id: 1 }, { title: 'без id' }, { title: 'без id' }];
+    const { store } = makeStore({ getThanksDigests: jest.fn(async () => ({ items })) });
+    await store.getDigests();
+    expect(store.digests).toEqual([{ id: 1 }, { id: 2 }, { title: 'без id' }, { title: 'без id' }]);
+  });
+});

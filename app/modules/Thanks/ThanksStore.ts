@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { firstPage, mergePage } from '@/utils/paging';
 import { isRecord, recordsOf, type UnknownRecord } from '@/utils/shape';
 
 import * as gratitudeApi from './api';
@@ -26,6 +27,9 @@ export type ThanksStoreDeps = Pick<
 > & { storage: Pick<typeof AsyncStorage, 'getItem' | 'setItem'> };
 
 const choiceKey = (board: GratitudeType, category?: string | null) => `${board}-${category ?? 'all'}`;
+
+// The board holds the pages it asked for, each thanks once.
+const BOARD_PAGE = { idOf: (thanks: ThanksRecord) => thanks.id, pageSize: PAGE_SIZE };
 
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -112,7 +116,7 @@ export class ThanksStore {
     runInAction(() => {
       if (boardType !== this.activeBoard || generation !== this.boardGeneration) return;
       const page = gratitudeApi.isGratitudeFailure(answer) ? { items: [], total: 0 } : answer;
-      this.thanks = page.items;
+      this.thanks = firstPage(page.items, BOARD_PAGE);
       this.total = page.total;
       this.isRefreshing = false;
     });
@@ -133,7 +137,8 @@ export class ThanksStore {
   }
 
   async loadingNewThanksInScroll(boardType: GratitudeType, category?: string | null) {
-    if (this.thanks.length === 0 || this.isScrollRefreshing) return;
+    // After a page that brought nothing new the board is complete until its first page is loaded again.
+    if (this.thanks.length === 0 || this.isScrollRefreshing || this.isEndReached) return;
     const choice = choiceKey(boardType, category);
     if (this.boardChoice !== '' && choice !== this.boardChoice) return;
     const generation = this.boardGeneration;
@@ -147,10 +152,11 @@ export class ThanksStore {
       this.isScrollRefreshing = false;
       const isOtherBoard = this.activeBoard !== undefined && boardType !== this.activeBoard;
       if (generation !== this.boardGeneration || isOtherBoard) return;
-      if (!gratitudeApi.isGratitudeFailure(answer)) {
-        if (answer.items.length === 0) this.isEndReached = true;
-        if (this.total > this.thanks.length) this.thanks = [...this.thanks, ...answer.items];
-      }
+      if (gratitudeApi.isGratitudeFailure(answer)) return;
+      // A page of thanks already held (the server answered the same page again) ends paging like an empty one.
+      const { items, fresh } = mergePage(this.thanks, answer.items, BOARD_PAGE);
+      if (fresh.length === 0) this.isEndReached = true;
+      else if (this.total > this.thanks.length) this.thanks = items;
     });
   }
 
@@ -257,7 +263,8 @@ export class ThanksStore {
     try {
       const answer = await this.deps.getThanksDigests();
       runInAction(() => {
-        this.digests = recordsOf(answer.items);
+        // Each digest once: the list keys its cards by the digest's id.
+        this.digests = firstPage(recordsOf(answer.items), { idOf: (digest) => digest.id });
       });
     } catch (error) {
       runInAction(() => this.onForbidden(error));

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
@@ -93,6 +94,8 @@ const OrdersTile = observer(function OrdersTile() {
   );
 });
 
+const StripGap = () => <View style={styles.stripGap} />;
+
 type AchievementsCardProps = { onChoose: (achievement: Achievement) => void };
 
 const AchievementsCard = observer(function AchievementsCard({ onChoose }: AchievementsCardProps) {
@@ -116,16 +119,17 @@ const AchievementsCard = observer(function AchievementsCard({ onChoose }: Achiev
           </Text>
         </Text>
       </TrackablePressable>
-      <ScrollView
+      {/* A recycling strip: a user with thousands of achievements gets only the visible tiles drawn. */}
+      <FlashList
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
+        data={strip}
+        keyExtractor={(item) => String(item.achievementId)}
+        ItemSeparatorComponent={StripGap}
         testID="loyalty-profile-achievements"
-      >
-        {strip.map((item) => (
+        renderItem={({ item }) => (
           <TrackablePressable
-            key={String(item.achievementId)}
             element={ELEMENTS.LoyaltyProfileAchievement}
             type={ELEMENT_TYPES.IMAGE}
             name={item.name ?? ''}
@@ -139,8 +143,8 @@ const AchievementsCard = observer(function AchievementsCard({ onChoose }: Achiev
           >
             <LoyaltyPicture path={item.logo} style={styles.achievementPicture} />
           </TrackablePressable>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 });
@@ -171,7 +175,7 @@ const styles = StyleSheet.create({
   secondary: { color: colors.text.secondary60 },
   black: { color: colors.text.black },
   achievements: { flex: 1, gap: 8 },
-  strip: { gap: 8 },
+  stripGap: { width: 8 },
   achievement: {
     width: 75,
     height: 75,

@@ -138,6 +138,12 @@ describe('the loyalty cards', () => {
   it.each([
     ['none received: 0 and all shown', [achievement('a', false), achievement('b', false)], '0', ['a', 'b']],
     ['one received: 1 and only it', [achievement('a', false), achievement('b', true)], '1', ['b']],
+    [
+      'a received one sent twice: counted and shown once',
+      [achievement('a', true), achievement('b', false), achievement('a', true)],
+      '1',
+      ['a'],
+    ],
   ])('%s', (_, content, counter, shown) => {
     LoyaltyStore.setAchievements({ content });
     renderHeader();
