@@ -58,8 +58,11 @@ describe('useGetFeedActual', () => {
       { limit: 10, offset: 10 },
       { limit: 10, offset: 20 },
     ]);
-    expect(result.current.feed.map((item) => (item as unknown as { id: string }).id)).toEqual(
-      items(0, 24).map((item) => item.id),
+    // The feed is drawn from the pages a render after the last one lands; a loaded machine can show the gap.
+    await waitFor(() =>
+      expect(result.current.feed.map((item) => (item as unknown as { id: string }).id)).toEqual(
+        items(0, 24).map((item) => item.id),
+      ),
     );
     expect(result.current.hasNextPage).toBe(false);
   });
