@@ -185,6 +185,21 @@ describe('addresses', () => {
     ],
     ['the review form without an object', [{ name: PATHS.ReviewCreate }], '/review_create'],
     [
+      'the own loyalty profile, opened without an id',
+      [{ name: main, params: { screen: 'HomeStack', params: { screen: PATHS.LoyaltyProfile } } }],
+      '/loyalty-profile',
+    ],
+    [
+      'a course opened with its record',
+      [{ name: PATHS.LmsCourse, params: { courseId: 'c1', course: { id: 'c1' } } }],
+      '/lmscourse/c1',
+    ],
+    [
+      'a loyalty screen opened in the feed tab',
+      [{ name: main, params: { screen: 'FeedStack', params: { screen: PATHS.LoyaltyBalance } } }],
+      '/feed/loyalty',
+    ],
+    [
       'a level passed along with its id',
       [{ name: PATHS.AdaptationLevel, params: { id: '2', level: { id: '2', title: 'Первый' } } }],
       '/adaptation/level/2',

@@ -71,7 +71,8 @@ const PROFILE_LINKS: ScreenLinks = {
 };
 
 const LOYALTY_LINKS: ScreenLinks = {
-  [PATHS.LoyaltyProfile]: 'loyalty-profile/:accountId',
+  // The own profile goes by no id, so its address never reads "undefined".
+  [PATHS.LoyaltyProfile]: 'loyalty-profile/:accountId?',
   [PATHS.LoyaltyAchievements]: 'achievements',
   [PATHS.LoyaltyBalance]: 'loyalty',
   [PATHS.LoyaltyInfo]: 'loyalty/info',
