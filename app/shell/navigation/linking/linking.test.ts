@@ -70,6 +70,12 @@ describe('path parser', () => {
     ['service/e119efe1-f85f-49e6-be21-dad198290503?a=1', ['Ferncliff'], { a: '1' }],
     ['service/c7c99846-e51b-4ab1-8940-38e8fd04675e', ['SolenneMain'], undefined],
     ['service/form/12?x=y', ['ServiceForm'], { formId: '12', x: 'y' }],
+    // A tile's link to a service with no path of its own opens its catalogue entry.
+    [
+      'service/6f7a8b9c-0d1e-4f2a-9b3c-5d6e7f8091a2',
+      [main, 'ServicesStack', 'Services'],
+      { service: '6f7a8b9c-0d1e-4f2a-9b3c-5d6e7f8091a2' },
+    ],
     ['lms/true?utm=push', ['Lms'], { isDeeplink: 'true', utm: 'push' }],
     // Profile, adaptation and FAQ screens live where their navigators register them.
     ['faq', ['FaqScreen'], undefined],

@@ -10,7 +10,7 @@ import { API_ROOT_PATH, IS_TEST_BUILD } from '@/config';
 import { isRecord } from '@/utils/shape';
 import { PATHS } from '@/constants/paths';
 import { APP_LINK_PREFIXES, extractLinkPath, portalPrefixFor } from '@/utils/links/appLinks';
-import { getEventParamsFromDeeplink } from '@/utils/links/deeplink';
+import { getEventParamsFromDeeplink, getServiceNameById } from '@/utils/links/deeplink';
 import { reviewCreateLinkParams } from '@/modules/Recommend/routes';
 import { showVeltoraBonus } from '@/modules/VeltoraBonus';
 
@@ -418,7 +418,11 @@ export function parseLinkPath(
 
     let target = path;
     if (isService && !isServiceForm) {
-      target = `${pathlevel2 ?? ''}?${path.includes('isDeeplink') ? 'isDeeplink' : writeQuery(params)}`;
+      const query = path.includes('isDeeplink') ? 'isDeeplink' : writeQuery(params);
+      const id = path.split(/[/?]/)[1] ?? '';
+      // A service the app has no path of its own for opens through its entry in the services catalogue.
+      const key = getServiceNameById(id, false);
+      target = key === undefined ? `allservices/${id}?${query}` : `${key}?${query}`;
     } else if (pathlevel1 === 'logout') {
       target = 'profile?isLogout=true';
     }
