@@ -58,7 +58,8 @@ describe('path parser', () => {
     ['recommend', ['ReviewsOnboarding'], undefined],
     ['store', [main, 'ServicesStack', 'StoreMain'], undefined],
     ['veltorabonus', [main, 'RORozidAdura', 'VeltoraBonusMainPageV2'], undefined],
-    ['thanks/feed/sent', ['ThanksFeed'], { tab: 'sent' }],
+    ['sentthanks', ['ThanksFeed'], { tab: 'sentthanks' }],
+    ['receivethanks?from=push', ['ThanksFeed'], { tab: 'receivethanks', from: 'push' }],
     ['news_line', [main, 'FeedStack', 'NewsLine'], undefined],
     ['news/15', ['NewsDetailPrototype'], { id: '15' }],
     ['calendar', [main, 'FeedStack', 'CalendarOfEvents'], undefined],
@@ -120,6 +121,7 @@ describe('path parser', () => {
     ['service/c7c99846-e51b-4ab1-8940-38e8fd04675e?from=banner', { from: 'banner', name: 'solenne' }],
     ['service/form/12', { name: 'form' }],
     ['some_unknown?name=spoofed', { name: 'some_unknown' }],
+    ['sentthanks', { name: 'sentthanks' }],
   ])('reports %s as enter_deeplink with %j', (path, params) => {
     opened(path);
     expect(reporter).toHaveBeenCalledTimes(1);

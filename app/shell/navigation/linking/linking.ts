@@ -326,6 +326,8 @@ export function buildScreensConfig(flags: LinkingFlags, isTestBuild: boolean): S
   };
 }
 
+const THANKS_TAB_LINKS: ReadonlySet<string> = new Set(['receivethanks', 'sentthanks']);
+
 const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(PATHS));
 
 function isSafeParam(value: unknown): boolean {
@@ -425,6 +427,9 @@ export function parseLinkPath(
       target = key === undefined ? `allservices/${id}?${query}` : `${key}?${query}`;
     } else if (pathlevel1 === 'logout') {
       target = 'profile?isLogout=true';
+    } else if (pathlevel2 === undefined && THANKS_TAB_LINKS.has(pathlevel1)) {
+      // The thanks feed's tabs have links of one segment; no pattern takes any one segment.
+      target = `thanks/feed/${path}`;
     }
 
     // The library keeps this text as the screen's address and the browser build writes it back as it stands:
