@@ -203,6 +203,19 @@ describe('addresses', () => {
       '/lmscourse/c1',
     ],
     [
+      'the coins history, whose tabs are a navigator of their own',
+      [
+        {
+          name: main,
+          params: {
+            screen: 'HomeStack',
+            params: { screen: PATHS.CoinsWastes, params: { screen: 'Энергия' } },
+          },
+        },
+      ],
+      '/power/energy',
+    ],
+    [
       'a loyalty screen opened in the feed tab',
       [{ name: main, params: { screen: 'FeedStack', params: { screen: PATHS.LoyaltyBalance } } }],
       '/feed/loyalty',

@@ -51,6 +51,9 @@ export type LinkingFlags = {
 
 export type LinkingEnvironment = { isTestBuild: boolean; portalPrefix: string | undefined };
 
+// The coins history's own tabs.
+const COINS_TABS = { points: 'Баллы', energy: 'Энергия' } as const;
+
 // Screens that every tab stack registers: the profile's and the loyalty's open in the home tab at these paths
 // and in another tab under that tab's own first segment, so each address names one route of one stack.
 const PROFILE_LINKS: ScreenLinks = {
@@ -76,7 +79,8 @@ const LOYALTY_LINKS: ScreenLinks = {
   [PATHS.LoyaltyAchievements]: 'achievements',
   [PATHS.LoyaltyBalance]: 'loyalty',
   [PATHS.LoyaltyInfo]: 'loyalty/info',
-  [PATHS.CoinsWastes]: 'power',
+  // Its two tabs are a navigator of their own: without paths their names would join the address.
+  [PATHS.CoinsWastes]: { path: 'power', screens: { [COINS_TABS.points]: '', [COINS_TABS.energy]: 'energy' } },
   [PATHS.LoyaltyTasks]: 'loyalty/tasks',
   [PATHS.LoyaltyTransfer]: 'loyalty/transfer/:accountId',
   [PATHS.LoyaltyTransferSuccess]: 'loyalty/transfer_success',
@@ -328,7 +332,7 @@ export function buildScreensConfig(flags: LinkingFlags, isTestBuild: boolean): S
 
 const THANKS_TAB_LINKS: ReadonlySet<string> = new Set(['receivethanks', 'sentthanks']);
 
-const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(PATHS));
+const ROUTE_NAMES: ReadonlySet<string> = new Set([...Object.values(PATHS), ...Object.values(COINS_TABS)]);
 
 function isSafeParam(value: unknown): boolean {
   if (Array.isArray(value)) return value.every(isSafeParam);

@@ -33,13 +33,18 @@ import {
 
 type TableRow = { names: string[]; pattern: string; parse?: Record<string, (value: string) => unknown> };
 
-function rowsOf(screens: ScreenLinks, parents: string[] = []): TableRow[] {
+// A nested navigator's paths continue its screen's own.
+const joined = (parent: string, own: string) => [parent, own].filter(Boolean).join('/');
+
+function rowsOf(screens: ScreenLinks, parents: string[] = [], parentPath = ''): TableRow[] {
   return Object.entries(screens).flatMap(([name, link]: [string, ScreenLink]) => {
     const names = [...parents, name];
-    if (typeof link === 'string') return [{ names, pattern: link }];
-    const own = link.path === undefined ? [] : [{ names, pattern: link.path, parse: link.parse }];
+    if (typeof link === 'string') return [{ names, pattern: joined(parentPath, link) }];
+    const path = joined(parentPath, link.path ?? '');
+    // A screen whose navigator has screens of its own opens on one of them.
+    const own = link.path === undefined || link.screens ? [] : [{ names, pattern: path, parse: link.parse }];
     const aliases = (link.alias ?? []).map((pattern) => ({ names, pattern, parse: link.parse }));
-    return [...own, ...aliases, ...(link.screens ? rowsOf(link.screens, names) : [])];
+    return [...own, ...aliases, ...(link.screens ? rowsOf(link.screens, names, path) : [])];
   });
 }
 
@@ -195,7 +200,8 @@ describe.each(FLAG_SETS)('the linking table with %s', (_case, flags) => {
       PATHS.PDFFileViewer,
       PATHS.OnBoardingNew,
     ];
-    const has = (names: string[]) => rows.some((row) => row.names.join('>') === names.join('>'));
+    // A screen with a navigator of its own has its paths on that navigator's screens.
+    const has = (names: string[]) => rows.some((row) => names.every((name, at) => row.names[at] === name));
     const missing = [
       ...root.filter((name) => !has([name])),
       ...Object.entries(tabs).flatMap(([stack, screensOfTab]) =>
