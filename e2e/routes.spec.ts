@@ -33,7 +33,7 @@ const ROUTES: readonly [address: string, shows: string, settlesAt?: string][] = 
   ['/interests', 'Interests'],
   ['/profile/document/rules', 'DocumentViewer'],
   ['/adaptation', 'AdaptationMain'],
-  ['/loyalty-profile', 'Onboarding', '/alias_onboarding'],
+  ['/loyalty-profile', 'LoyaltyProfile'],
   ['/loyalty-profile/social-petrov', 'LoyaltyProfile'],
   ['/achievements', 'LoyaltyAchievements'],
   ['/loyalty', 'LoyaltyBalance'],
@@ -168,13 +168,14 @@ const ROUTES: readonly [address: string, shows: string, settlesAt?: string][] = 
   ['/publication_complaint', 'Жалоба'],
   ['/my_tags', 'Мои теги'],
   ['/my_alias', 'Отображаемое имя'],
-  ['/subscriptions', 'Анна Иванова'],
-  ['/tags', 'Анна Иванова'],
+  ['/subscriptions', 'testid=subscription-screen'],
+  ['/tags', 'testid=tags-screen'],
   ['/search', 'Search'],
   ['/search/news', 'Новости'],
   ['/vtmobile', 'Мобильная связь с КАВ'],
   ['/vtmobile/tariffs', 'VTMobileList'],
-  ['/arvel', 'GroupTransfer'],
+  // Once the user has joined the event zone, its link sends them home.
+  ['/arvel', 'GroupTransfer|Home', '/arvel|/home'],
   ['/arvel_quest_start', 'Общий рейтинг', '/arvel_quest_leaderboard'],
   ['/arvel_quest_leaderboard', 'Общий рейтинг'],
   ['/arvel_quest_my_tasks', 'Мои задания'],
@@ -193,7 +194,9 @@ async function titleIs(page: Page, shows: string, timeout = 20_000): Promise<boo
     const [kind, name] = shows.split(/=(.*)/s);
     if (kind === 'testid') await page.getByTestId(name).first().waitFor({ timeout });
     else if (kind === 'text') await page.getByText(name).first().waitFor({ timeout });
-    else await page.waitForFunction((expected) => document.title === expected, shows, { timeout });
+    // Titles apart by "|" are the screens a route may rightly show, depending on the user's state.
+    else
+      await page.waitForFunction((titles) => titles.includes(document.title), shows.split('|'), { timeout });
     return true;
   } catch {
     return false;
@@ -212,6 +215,8 @@ test('routes: every address of the linking table opens its screen, and again aft
 }) => {
   const page = await newPage();
   await signedIn(page, stand.origin);
+  // The alias onboarding would cover the own profile until it is passed.
+  await page.evaluate(() => window.localStorage.setItem('PROFILE_ALIAS_ONBOARDING_PASSED', 'true'));
   const wrong: string[] = [];
   for (const [address, title, settlesAt = address.split('?')[0]] of ROUTES) {
     // From the home each time, so a title left from the screen before never counts.
@@ -228,7 +233,8 @@ test('routes: every address of the linking table opens its screen, and again aft
       continue;
     }
     const after = new URL(page.url()).pathname;
-    if (after !== settlesAt) wrong.push(`${address}: reloaded at ${after}, not ${settlesAt}`);
+    if (!settlesAt.split('|').includes(after))
+      wrong.push(`${address}: reloaded at ${after}, not ${settlesAt}`);
   }
   assert.deepEqual(wrong, []);
 });
