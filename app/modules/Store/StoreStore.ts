@@ -7,6 +7,7 @@ import {
   updateBasketOrderProduct,
 } from './api';
 import { lineShare, sumTotals } from './basketTotals';
+import type { ConfirmationParams } from './order/checkout';
 import { applyPage, FIRST_PAGE } from './pager';
 import type {
   BasketLine,
@@ -38,6 +39,8 @@ export class StoreStore {
   favoritesList: StoreProduct[] = [];
   orders: StorePage<StoreOrder> | undefined = undefined;
   isPayByPowEnabled: PayByPowMode = 'visible';
+  /** What the checkout form gave the order confirmation: kept here, never in the address. */
+  checkout: ConfirmationParams | undefined = undefined;
 
   // The main screen's sections and the open section's products each keep their own pager, so opening a
   // section does not move the main list's place.
@@ -195,6 +198,10 @@ export class StoreStore {
         return { ...order, data: groups.filter((group) => group.items.length > 0) };
       }),
     };
+  }
+
+  setCheckout(values: ConfirmationParams | undefined) {
+    this.checkout = values;
   }
 
   setPayByPow(mode: PayByPowMode) {

@@ -2,7 +2,6 @@ import { PATHS } from '@/constants/paths';
 import { lazyScreen } from '@/utils/lazyScreen';
 import type { RouteGroup, ScreenRoute } from '@/constants/routes';
 
-import type { ConfirmationParams } from './order/checkout';
 import type { StoreId, StoreSectionRecord } from './types';
 
 /** The merchandise store. The group sets nothing itself: every stack that registers it hides the header. */
@@ -112,7 +111,7 @@ export type StoreParamList = {
   [PATHS.StoreSection]: { id: StoreId; section?: StoreSectionRecord };
   [PATHS.StoreFavorites]: undefined;
   [PATHS.StoreBasket]: undefined;
-  [PATHS.StoreOrderConfirmation]: ConfirmationParams | undefined;
+  [PATHS.StoreOrderConfirmation]: undefined;
   [PATHS.StoreDelivery]: undefined;
   [PATHS.StoreSelfDelivery]: undefined;
   [PATHS.StoreOrderPaid]: { price: number; isOrder: boolean; isRubPayment: boolean };

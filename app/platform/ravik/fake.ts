@@ -4,6 +4,7 @@ import type { RavikPort, RavikSignIn } from './types';
 export type * from './types';
 
 type State = {
+  isAvailable: boolean;
   isSignedIn: boolean;
   stations: string;
   details: Record<string, string>;
@@ -13,13 +14,22 @@ type State = {
   listeners: Set<(success: boolean) => void>;
 };
 
-const state: State = { isSignedIn: false, stations: '[]', details: {}, calls: [], listeners: new Set() };
+const state: State = {
+  isAvailable: true,
+  isSignedIn: false,
+  stations: '[]',
+  details: {},
+  calls: [],
+  listeners: new Set(),
+};
 
 const record = (name: string, ...args: unknown[]) => state.calls.push({ name, args });
 
 /** A partner module whose answers tests script, and which records every call. */
 export const ravik: RavikPort = {
-  isAvailable: true,
+  get isAvailable() {
+    return state.isAvailable;
+  },
   async initRAVIK(signIn: RavikSignIn) {
     record('initRAVIK', signIn);
     return state.isSignedIn;
@@ -67,6 +77,7 @@ export const fakeRavik = {
   },
   callNames: () => state.calls.map(({ name }) => name),
   reset() {
+    state.isAvailable = true;
     state.isSignedIn = false;
     state.stations = '[]';
     state.details = {};

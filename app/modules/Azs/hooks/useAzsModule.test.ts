@@ -187,3 +187,20 @@ describe('useAzsModule login polling on iOS', () => {
     expect(checks()).toBe(asked);
   });
 });
+
+describe('useAzsModule without the partner module', () => {
+  it('answers "Войти" with a message instead of doing nothing', async () => {
+    const show = jest.fn();
+    (globalThis as { toast?: unknown }).toast = { show };
+    fakeRavik.state.isAvailable = false;
+    fakeGeolocation.setAuthorization('denied');
+    const { result } = mount();
+    await flush();
+    act(() => result.current.login());
+    expect(fakeRavik.callNames()).not.toContain('login');
+    expect(show).toHaveBeenCalledWith('Вход в сервис АЗС недоступен в этой версии приложения', {
+      type: 'danger',
+    });
+    delete (globalThis as { toast?: unknown }).toast;
+  });
+});

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { appToastHost } from '@/hooks/toastHost';
 import { isAndroid, isIos } from '@/kit/designValues/device';
 import { permissions } from '@/platform/permissions';
 import { ravik, type RavikStation } from '@/platform/ravik';
 import { logWarning } from '@/utils/log';
 
-import { TIMINGS } from '../constants';
+import { TEXTS, TIMINGS } from '../constants';
 import type { UserLocation } from '../types';
 import { getLocation, hasPermissionIOS, stopObserving, watchUserLocation } from '../location';
 
@@ -87,6 +88,11 @@ export function useAzsModule(
   }, []);
 
   const login = useCallback(() => {
+    // Without the partner's module there is no sign-in to show: the press says so instead of doing nothing.
+    if (!ravik.isAvailable) {
+      appToastHost()?.show(TEXTS.signInUnavailable, { type: 'danger' });
+      return;
+    }
     ravik.login(phone);
     if (!isIos()) return;
     // One polling at a time, each answer awaited before the next ask; it ends at the sign-in, after two

@@ -136,7 +136,7 @@ describe('the course tiles', () => {
       'lms_course_card_continue',
       expect.objectContaining({ course_id: 'a0' }),
     );
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('LmsCourse', { course: full });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('LmsCourse', { courseId: 'a0', course: full });
   });
 
   it('an available course: the landing sheet and its event; "Начать курс" starts, reloads and opens it', async () => {
@@ -162,7 +162,7 @@ describe('the course tiles', () => {
     await act(async () => fireEvent.press(screen.getByText('Начать курс')));
     expect(api.getCourseIdStart).toHaveBeenCalledWith({ id: 'a0' });
     expect(api.fetchWidget).toHaveBeenCalled();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('LmsCourse', { course: started });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('LmsCourse', { courseId: 'a0', course: started });
   });
 });
 

@@ -11,6 +11,7 @@ import * as lmsApi from '../api';
 import { CourseStatus } from '../constants';
 import { LmsStore } from '../stores';
 import type { Course, CourseSummary } from '../types';
+import { courseParamsOf } from './courseParams';
 import { startCourse } from './startCourse';
 
 const userId = () => UserStore.profile?.id ?? '';
@@ -77,7 +78,7 @@ export function useCourseOpening() {
             landing_id: course.coursePromoId ?? '',
             user_id: userId(),
           });
-        } else navigate({ course });
+        } else navigate(courseParamsOf(course));
       }),
     [fetchCourse, guarded, navigate, showLanding],
   );
@@ -89,7 +90,7 @@ export function useCourseOpening() {
         const course = await fetchCourse(id);
         if (!course) return;
         if (course.status === CourseStatus.available) showLanding(course);
-        else navigate(withCourse ? { course } : { courseId: id });
+        else navigate(withCourse ? courseParamsOf(course) : { courseId: id });
       }),
     [fetchCourse, guarded, navigate, showLanding],
   );
@@ -104,7 +105,7 @@ export function useCourseOpening() {
         const fresh = await fetchCourse(held.id);
         LmsStore.changeCourse(fresh);
         landingSheet.current?.close();
-        navigate({ course: fresh ?? held });
+        navigate(courseParamsOf(fresh ?? held));
       }),
     [fetchCourse, guarded, landing, navigate],
   );

@@ -133,7 +133,11 @@ describe('the cards', () => {
     getCourse.mockResolvedValue(full);
     await renderWidget(widgetOf('startedCourses', [card('a'), card('b')]));
     await act(async () => fireEvent.press(screen.getByText('Курс a')));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('LmsCourse', { course: full, openLesson: true });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('LmsCourse', {
+      courseId: 'a',
+      course: full,
+      openLesson: true,
+    });
   });
 
   it.each([

@@ -21,6 +21,7 @@ import { UserStore } from '@/store/generic';
 import * as lmsApi from '../api';
 import { LmsWidgetStatusEnum } from '../constants';
 import { PromoCourseLms } from '../landing/PromoCourseLms';
+import { courseParamsOf } from '../screens/courseParams';
 import { LmsStore } from '../stores';
 import type { Course, LmsWidgetInfo, WidgetCourse } from '../types';
 import { LmsWidgetCard } from './LmsWidgetCard';
@@ -129,9 +130,10 @@ export const LmsWidget = observer(function LmsWidget() {
       const fetched = await lmsApi.getCourseById({ id: course.id });
       LmsStore.changeCourse(fetched);
       handleCloseSheet();
-      (navigation.navigate as (name: string, params: object) => void)(PATHS.LmsCourse, {
-        course: fetched ?? course,
-      });
+      (navigation.navigate as (name: string, params: object) => void)(
+        PATHS.LmsCourse,
+        courseParamsOf(fetched ?? course),
+      );
     } finally {
       starting.current = false;
     }

@@ -15,6 +15,7 @@ import { UserStore } from '@/store/generic';
 import * as lmsApi from '../api';
 import { getProgressPercent, storagePictureUrl } from '../components/LmsPieces/courseTexts';
 import { CourseStatus } from '../constants';
+import { courseParamsOf } from '../screens/courseParams';
 import type { Course, WidgetCourse } from '../types';
 
 export type LmsWidgetCardProps = { course: WidgetCourse; openLanding: (course: Course) => void };
@@ -37,7 +38,7 @@ export function LmsWidgetCard({ course, openLanding }: LmsWidgetCardProps) {
       }
       trackEvent(EVENTS.LmsOpenWidgetContinue, { user_id: UserStore.profile?.id ?? '' });
       (navigation.navigate as (name: string, params: object) => void)(PATHS.LmsCourse, {
-        course: fetched,
+        ...courseParamsOf(fetched, course.id),
         openLesson: true,
       });
     } finally {

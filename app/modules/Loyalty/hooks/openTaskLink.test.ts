@@ -2,6 +2,8 @@ import { Linking } from 'react-native';
 
 import { appToastHost } from '@/hooks/toastHost';
 
+import { installAppLinkRouter } from '@/utils/links/appLinkRouter';
+
 import { openTaskLink } from './openTaskLink';
 
 jest.mock('@/hooks/toastHost', () => {
@@ -28,5 +30,16 @@ describe('openTaskLink', () => {
     await expect(openTaskLink(link)).resolves.toBe(opened);
     expect(openURL.mock.calls).toEqual(opened ? [[link]] : []);
     expect(show().mock.calls).toEqual(toast ? [[toast, { type: 'danger' }]] : []);
+  });
+
+  // The browser claims to open anything and then hands an app link to no one.
+  it('opens an app link inside the running app, where the app routes its own links', async () => {
+    const routed: string[] = [];
+    const uninstall = installAppLinkRouter((url) => routed.push(url) > 0);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(openTaskLink('ru.kav.app://news_line')).resolves.toBe(true);
+    uninstall();
+    expect(routed).toEqual(['ru.kav.app://news_line']);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,8 @@ import { Linking } from 'react-native';
 
 import { appToastHost } from '@/hooks/toastHost';
 import { EMPTY_LINK_TEXT, UNSUPPORTED_LINK_TEXT } from '@/hooks/useOpenUrl';
+import { APP_LINK_PREFIXES } from '@/utils/links/appLinks';
+import { openAllowedAddress } from '@/utils/links/appLinkRouter';
 
 // Web addresses, and the app's own schemes, which come back in through the link configuration.
 const ALLOWED_SCHEMES = ['http:', 'https:', 'kav:', 'ru.kav.app:'];
@@ -28,6 +30,11 @@ export async function openTaskLink(link: string | null | undefined): Promise<boo
   if (!isAllowedLink(link)) {
     showDanger(UNSUPPORTED_LINK_TEXT);
     return false;
+  }
+  // The app's own links open inside the running app: the browser would hand them to no one.
+  if (APP_LINK_PREFIXES.some((prefix) => link.startsWith(prefix))) {
+    openAllowedAddress(link);
+    return true;
   }
   try {
     if (!(await Linking.canOpenURL(link))) {

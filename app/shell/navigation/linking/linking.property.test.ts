@@ -40,6 +40,11 @@ const segmentArb = fc.oneof(
     'logout', 'faq', 'topic', 'question', 'about', 'gallery', 'home', 'store', 'calendar', 'lms', 'true', 'false',
     'e119efe1-f85f-49e6-be21-dad198290503', 'isDeeplink', 'services', 'vuza', 'adaptation', 'level',
   ), weight: 6 },
+  // One-segment addresses of real screens: no pattern takes an unknown single segment any more.
+  { arbitrary: fc.constantFrom(
+    'thanks', 'search', 'radio', 'vistrel', 'quibbo', 'recommend', 'nutrition', 'azs', 'profile', 'loyalty',
+    'solenne', 'notifications', 'myspace', 'news_line', 'settings', 'chatbot',
+  ), weight: 8 },
   { arbitrary: fc.constantFrom('..', '.', '', '%2F', '%252F', '%5C', '%2e%2e', '%E0%A4%A', '%', '%00', '%0A', '\\', '?', '#', '&'), weight: 3 },
   { arbitrary: fc.webSegment(), weight: 2 },
   { arbitrary: fc.string({ maxLength: 12 }), weight: 2 },
@@ -60,7 +65,24 @@ const queryArb = fc
       .join('&'),
   );
 
+// Addresses of real screens, so the property sees links that open something as often as ones that do not.
+const knownLinkArb = fc
+  .tuple(
+    fc.constantFrom('ru.kav://', 'kav://', 'ru.kav.app://', portalPrefix),
+    fc.constantFrom(
+      'thanks',
+      'search',
+      'radio/player/3',
+      'faq/topic/2',
+      'store/product/9',
+      'loyalty-profile/a1',
+    ),
+    fc.option(queryArb),
+  )
+  .map(([prefix, path, query]) => `${prefix}${path}${query ? `?${query}` : ''}`);
+
 const linkArb = fc.oneof(
+  knownLinkArb,
   fc
     .tuple(
       prefixArb,

@@ -58,20 +58,28 @@ describe('path parser', () => {
     ['recommend', ['ReviewsOnboarding'], undefined],
     ['store', [main, 'ServicesStack', 'StoreMain'], undefined],
     ['veltorabonus', [main, 'RORozidAdura', 'VeltoraBonusMainPageV2'], undefined],
-    ['thanks_tab', ['ThanksFeed'], { tab: 'thanks_tab' }],
+    ['sentthanks', ['ThanksFeed'], { tab: 'sentthanks' }],
+    ['receivethanks?from=push', ['ThanksFeed'], { tab: 'receivethanks', from: 'push' }],
     ['news_line', [main, 'FeedStack', 'NewsLine'], undefined],
     ['news/15', ['NewsDetailPrototype'], { id: '15' }],
     ['calendar', [main, 'FeedStack', 'CalendarOfEvents'], undefined],
     ['calendar/9', ['CalendarOfEventsDetails'], { calendarId: '9' }],
     ['allservices', [main, 'ServicesStack', 'Services'], {}],
-    ['allservices/veltora_pay', ['ThanksFeed'], { tab: 'veltora_pay' }],
+    ['allservices/veltora_pay', ['VeltoraPay'], undefined],
+    ['faq/topic/3', ['FaqTopicScreen'], { id: '3' }],
+    ['promocode/vk', ['PromoCode'], { service: 'vk' }],
     ['service/e119efe1-f85f-49e6-be21-dad198290503?a=1', ['Ferncliff'], { a: '1' }],
     ['service/c7c99846-e51b-4ab1-8940-38e8fd04675e', ['SolenneMain'], undefined],
     ['service/form/12?x=y', ['ServiceForm'], { formId: '12', x: 'y' }],
+    // A tile's link to a service with no path of its own opens its catalogue entry.
+    [
+      'service/6f7a8b9c-0d1e-4f2a-9b3c-5d6e7f8091a2',
+      [main, 'ServicesStack', 'Services'],
+      { service: '6f7a8b9c-0d1e-4f2a-9b3c-5d6e7f8091a2' },
+    ],
     ['lms/true?utm=push', ['Lms'], { isDeeplink: 'true', utm: 'push' }],
     // Profile, adaptation and FAQ screens live where their navigators register them.
     ['faq', ['FaqScreen'], undefined],
-    ['faq/topic/3', ['FaqTopicScreen'], { id: '3' }],
     ['faq/question/4', ['FaqQuestionScreen'], { id: '4' }],
     ['webinar_list', [main, 'FeedStack', 'WebinarList'], undefined],
     ['about', [main, 'HomeStack', 'About'], undefined],
@@ -84,12 +92,14 @@ describe('path parser', () => {
     expect(opened(path)).toEqual({ names, params });
   });
 
-  it.each<[string, Partial<LinkingFlags>, string[]]>([
+  it.each<[string, Partial<LinkingFlags>, string[] | undefined]>([
     ['quibbo', { hasFinishedQuibboOnboarding: true }, ['QuibboFeed']],
     ['vistrel', { hasFinishedVistrelOnboarding: true }, ['VistrelMain']],
     ['recommend', { hasFinishedRecommendOnboarding: true }, ['ReviewsAll']],
     ['store', { showVeltoraBonus: false }, [main, 'StoreStack', 'StoreMain']],
-    ['veltorabonus', { showVeltoraBonus: false }, ['ThanksFeed']],
+    ['veltorabonus', { showVeltoraBonus: false }, undefined],
+    ['quibbo/onboarding', { hasFinishedQuibboOnboarding: true }, ['QuibboOnboarding']],
+    ['vistrel/main', { hasFinishedVistrelOnboarding: false }, ['VistrelMain']],
   ])('%s with %j opens %j', (path, flags, names) => {
     expect(opened(path, flags)?.names).toEqual(names);
   });
@@ -111,6 +121,7 @@ describe('path parser', () => {
     ['service/c7c99846-e51b-4ab1-8940-38e8fd04675e?from=banner', { from: 'banner', name: 'solenne' }],
     ['service/form/12', { name: 'form' }],
     ['some_unknown?name=spoofed', { name: 'some_unknown' }],
+    ['sentthanks', { name: 'sentthanks' }],
   ])('reports %s as enter_deeplink with %j', (path, params) => {
     opened(path);
     expect(reporter).toHaveBeenCalledTimes(1);
@@ -131,6 +142,9 @@ describe('path parser', () => {
     ['an over-long id', `news/${'9'.repeat(600)}`],
     ['an over-long link', `news/1?x=${'a'.repeat(3000)}`],
     ['two unknown levels', 'unknown/level'],
+    // A one-segment pattern once took any address, a route's bare name among them.
+    ['one unknown level', 'thanks_tab'],
+    ['a route’s bare name', 'StoreMain'],
     ['the empty path', ''],
   ])('opens nothing for %s', (_case, path) => {
     expect(opened(path)).toBeUndefined();
@@ -178,6 +192,34 @@ describe('addresses', () => {
       '/review_create/radioChannel/gone',
     ],
     ['the review form without an object', [{ name: PATHS.ReviewCreate }], '/review_create'],
+    [
+      'the own loyalty profile, opened without an id',
+      [{ name: main, params: { screen: 'HomeStack', params: { screen: PATHS.LoyaltyProfile } } }],
+      '/loyalty-profile',
+    ],
+    [
+      'a course opened with its record',
+      [{ name: PATHS.LmsCourse, params: { courseId: 'c1', course: { id: 'c1' } } }],
+      '/lmscourse/c1',
+    ],
+    [
+      'the coins history, whose tabs are a navigator of their own',
+      [
+        {
+          name: main,
+          params: {
+            screen: 'HomeStack',
+            params: { screen: PATHS.CoinsWastes, params: { screen: 'Энергия' } },
+          },
+        },
+      ],
+      '/power/energy',
+    ],
+    [
+      'a loyalty screen opened in the feed tab',
+      [{ name: main, params: { screen: 'FeedStack', params: { screen: PATHS.LoyaltyBalance } } }],
+      '/feed/loyalty',
+    ],
     [
       'a level passed along with its id',
       [{ name: PATHS.AdaptationLevel, params: { id: '2', level: { id: '2', title: 'Первый' } } }],

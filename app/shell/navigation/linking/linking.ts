@@ -10,7 +10,7 @@ import { API_ROOT_PATH, IS_TEST_BUILD } from '@/config';
 import { isRecord } from '@/utils/shape';
 import { PATHS } from '@/constants/paths';
 import { APP_LINK_PREFIXES, extractLinkPath, portalPrefixFor } from '@/utils/links/appLinks';
-import { getEventParamsFromDeeplink } from '@/utils/links/deeplink';
+import { getEventParamsFromDeeplink, getServiceNameById } from '@/utils/links/deeplink';
 import { reviewCreateLinkParams } from '@/modules/Recommend/routes';
 import { showVeltoraBonus } from '@/modules/VeltoraBonus';
 
@@ -26,6 +26,7 @@ export type ScreenLink =
       path?: string;
       initialRouteName?: string;
       screens?: ScreenLinks;
+      alias?: string[];
       parse?: Record<string, (value: string) => unknown>;
     };
 export type ScreenLinks = Record<string, ScreenLink>;
@@ -50,123 +51,288 @@ export type LinkingFlags = {
 
 export type LinkingEnvironment = { isTestBuild: boolean; portalPrefix: string | undefined };
 
-// Every path sits under the navigator that registers its route, so each link reaches a screen that exists.
+// The coins history's own tabs.
+const COINS_TABS = { points: 'Баллы', energy: 'Энергия' } as const;
+
+// Screens that every tab stack registers: the profile's and the loyalty's open in the home tab at these paths
+// and in another tab under that tab's own first segment, so each address names one route of one stack.
+const PROFILE_LINKS: ScreenLinks = {
+  [PATHS.Profile]: 'profile',
+  [PATHS.FeedbackToManager]: 'profile/feedback_to_manager',
+  [PATHS.Bookmarks]: 'bookmarks',
+  [PATHS.SettingsScreen]: 'settings',
+  [PATHS.About]: 'about',
+  [PATHS.AboutChapter]: 'about/chapter/:id',
+  [PATHS.AboutDeeplinksManager]: 'about/:id',
+  [PATHS.RemoveAccount]: 'removeaccount',
+  [PATHS.Achievements]: 'profile/achievements',
+  [PATHS.Complain]: 'complain/:newsID/:commentID',
+  [PATHS.PartnersDeeplinksManager]: 'partners',
+  [PATHS.Interests]: 'interests',
+  [PATHS.DocumentViewer]: 'profile/document/:id?',
+  [PATHS.AdaptationMain]: 'adaptation',
+};
+
+const LOYALTY_LINKS: ScreenLinks = {
+  // The own profile goes by no id, so its address never reads "undefined".
+  [PATHS.LoyaltyProfile]: 'loyalty-profile/:accountId?',
+  [PATHS.LoyaltyAchievements]: 'achievements',
+  [PATHS.LoyaltyBalance]: 'loyalty',
+  [PATHS.LoyaltyInfo]: 'loyalty/info',
+  // Its two tabs are a navigator of their own: without paths their names would join the address.
+  [PATHS.CoinsWastes]: { path: 'power', screens: { [COINS_TABS.points]: '', [COINS_TABS.energy]: 'energy' } },
+  [PATHS.LoyaltyTasks]: 'loyalty/tasks',
+  [PATHS.LoyaltyTransfer]: 'loyalty/transfer/:accountId',
+  [PATHS.LoyaltyTransferSuccess]: 'loyalty/transfer_success',
+  [PATHS.LoyaltyTransferError]: 'loyalty/transfer_error',
+  [PATHS.LoyaltyProfileError]: 'loyalty/profile_error',
+  [PATHS.AchievementScreen]: 'loyalty/achievement',
+  [PATHS.LoyaltyCollections]: 'loyalty/collections',
+};
+
+// The store opens in its own tab, or in the services tab while the partner-discount tab takes the store's place.
+const STORE_LINKS: ScreenLinks = {
+  [PATHS.StoreMain]: 'store',
+  [PATHS.StoreProductDetail]: 'store/product/:id',
+  [PATHS.StoreSection]: 'store/section/:id',
+  [PATHS.StoreFavorites]: 'store/favorites',
+  [PATHS.StoreBasket]: 'store/basket',
+  [PATHS.StoreCheckout]: 'store/checkout',
+  [PATHS.StoreDelivery]: 'store/delivery',
+  [PATHS.StoreSelfDelivery]: 'store/self_delivery',
+  [PATHS.StoreOrderConfirmation]: 'store/confirmation',
+  [PATHS.StoreOrderPaid]: 'store/paid',
+  [PATHS.StoreOrderError]: 'store/order_error',
+  [PATHS.StoreOrders]: 'store/orders',
+};
+
+const CALENDAR_LINKS: ScreenLinks = {
+  [PATHS.CalendarOfEvents]: 'calendar',
+  [PATHS.CalendarOfFavoriteEvents]: 'favorite_events',
+};
+
+function underTab(prefix: string, links: ScreenLinks): ScreenLinks {
+  if (!prefix) return links;
+  return Object.fromEntries(
+    Object.entries(links).map(([route, link]) => [
+      route,
+      typeof link === 'string' ? `${prefix}/${link}` : { ...link, path: `${prefix}/${link.path ?? ''}` },
+    ]),
+  );
+}
+
+function tabStack(initialRouteName: string, screens: ScreenLinks): ScreenLink {
+  return { initialRouteName, screens };
+}
+
+/** A route the flag opens at the bare path; the other keeps a path of its own, so both stay reachable. */
+function gated(
+  isFinished: boolean,
+  path: string,
+  [main, mainPath]: [string, string],
+  [intro, introPath]: [string, string],
+) {
+  const bare = isFinished ? main : intro;
+  const own = isFinished ? mainPath : introPath;
+  return {
+    [bare]: { path, alias: [own] },
+    [isFinished ? intro : main]: isFinished ? introPath : mainPath,
+  };
+}
+
+// Every path sits under the navigator that registers its route, so each link reaches a screen that exists; no
+// two patterns match one address, and no address starts with a backend service's path, since the browser build
+// asks the server for it on a reload.
 export function buildScreensConfig(flags: LinkingFlags, isTestBuild: boolean): ScreenLinks {
   const withBonus = flags.showVeltoraBonus;
+  const tabShared = (prefix: string): ScreenLinks => ({
+    ...underTab(prefix, PROFILE_LINKS),
+    ...underTab(prefix, LOYALTY_LINKS),
+  });
   const fifthTab: ScreenLinks = withBonus
     ? {
-        [PATHS.RORozidAdura]: {
-          initialRouteName: PATHS.VeltoraBonusMainPageV2,
-          screens: { [PATHS.VeltoraBonusMainPageV2]: 'veltorabonus' },
-        },
+        [PATHS.RORozidAdura]: tabStack(PATHS.VeltoraBonusMainPageV2, {
+          [PATHS.VeltoraBonusMainPageV2]: 'veltorabonus',
+          [PATHS.VeltoraBonusCategoryPage]: 'veltorabonus/category/:id',
+          [PATHS.VeltoraBonusPromotionWebView]: 'veltorabonus/promotion',
+          ...underTab('veltorabonus', STORE_LINKS),
+          ...tabShared('veltorabonus'),
+        }),
       }
-    : { [PATHS.StoreStack]: { initialRouteName: PATHS.StoreMain, screens: { [PATHS.StoreMain]: 'store' } } };
+    : {
+        [PATHS.StoreStack]: tabStack(PATHS.StoreMain, {
+          ...STORE_LINKS,
+          ...tabShared('storetab'),
+        }),
+      };
 
   return {
     [PATHS.MainAppNavigator]: {
       screens: {
-        [PATHS.HomeStack]: {
-          initialRouteName: PATHS.Home,
-          screens: {
-            [PATHS.Complain]: 'complain/:newsID/:commentID',
-            [PATHS.Profile]: 'profile',
-            [PATHS.AboutDeeplinksManager]: 'about/:id',
-            [PATHS.Bookmarks]: 'bookmarks',
-            [PATHS.LoyaltyProfile]: 'loyalty-profile/:accountId',
-            [PATHS.Home]: 'home',
-            [PATHS.LoyaltyAchievements]: 'achievements',
-            [PATHS.CoinsWastes]: 'power',
-            // Profile screens live in the tab stacks, not in the root stack.
-            [PATHS.About]: 'about',
-            [PATHS.AdaptationMain]: 'adaptation',
-            [PATHS.PartnersDeeplinksManager]: 'partners',
-            [PATHS.RemoveAccount]: 'removeaccount',
-          },
-        },
-        [PATHS.FeedStack]: {
-          initialRouteName: PATHS.NewsLine,
-          screens: {
-            [PATHS.NewsLine]: 'news_line',
-            [PATHS.CalendarOfEvents]: 'calendar',
-            [PATHS.WebinarList]: 'webinar_list',
-          },
-        },
-        [PATHS.SpiritStack]: { initialRouteName: PATHS.MySpace, screens: { [PATHS.MySpace]: 'myspace' } },
-        [PATHS.ServicesStack]: {
-          initialRouteName: PATHS.Services,
-          screens: {
-            [PATHS.Services]: 'allservices/:service?',
-            ...(withBonus ? { [PATHS.StoreMain]: 'store' } : {}),
-          },
-        },
+        [PATHS.HomeStack]: tabStack(PATHS.Home, {
+          [PATHS.Home]: 'home',
+          ...underTab('home', CALENDAR_LINKS),
+          ...underTab('home', STORE_LINKS),
+          ...tabShared(''),
+        }),
+        [PATHS.FeedStack]: tabStack(PATHS.NewsLine, {
+          [PATHS.NewsLine]: 'news_line',
+          [PATHS.WebinarList]: 'webinar_list',
+          ...CALENDAR_LINKS,
+          ...tabShared('feed'),
+        }),
+        [PATHS.SpiritStack]: tabStack(PATHS.MySpace, {
+          [PATHS.MySpace]: 'myspace',
+          ...tabShared('myspace'),
+        }),
+        [PATHS.ServicesStack]: tabStack(PATHS.Services, {
+          [PATHS.Services]: 'allservices/:service?',
+          ...(withBonus ? STORE_LINKS : underTab('services', STORE_LINKS)),
+          ...tabShared('services'),
+        }),
         ...fifthTab,
       },
     },
     [PATHS.Feedback]: 'feedback',
+    [PATHS.DocumentViewer]: 'document/:id?',
+    [PATHS.Onboarding]: 'alias_onboarding',
+    [PATHS.WebView]: 'webview',
+    [PATHS.PDFFileViewer]: 'pdf',
+    [PATHS.OnBoardingNew]: 'onboarding',
+    [PATHS.DebugMenu]: 'debug',
     [PATHS.AdaptationLevel]: 'adaptation/level/:id?',
     [PATHS.AdaptationTrajectory]: 'adaptation/trajectory/:id?',
+    [PATHS.AdaptationCheckList]: 'adaptation/checklist/:longreadId',
     [PATHS.FilmDetails]: 'filmdetails/:id/:name?',
     [PATHS.SolenneMain]: 'solenne',
     [PATHS.SolenneMoviesList]: 'solennemovieslist/:id',
     [PATHS.MyResource]: 'myresource',
+    [PATHS.MySpaceOnboarding]: 'myspace_onboarding',
+    [PATHS.ChooseSafety]: 'choose_safety',
+    [PATHS.WeWillGetBetter]: 'we_will_get_better',
+    [PATHS.ResourceState]: 'mood',
+    [PATHS.ThanksMain]: 'thanks',
+    [PATHS.ThanksFeed]: 'thanks/feed/:tab?',
     [PATHS.ThanksSend]: 'sendthanks',
+    [PATHS.ThanksDigests]: 'thanks/digests',
+    [PATHS.ThanksFinal]: 'thanks/final',
     [PATHS.QuestionnaireDetail]: 'questionnaire/:id',
-    [PATHS.Vuza]: 'vuza',
-    [PATHS.Employee]: 'vuza/:id',
-    [PATHS.Lms]: 'lms/:isDeeplink?',
-    [PATHS.LmsCourse]: 'lmscourse/:courseId/:isDeepLink',
+    [PATHS.FinalQuestionnaire]: 'questionnaire_final',
     [PATHS.Questioning]: 'questioning',
+    [PATHS.Vuza]: 'vuza',
+    [PATHS.SearchVuza]: 'vuza_search',
+    [PATHS.Employee]: 'vuza/:id',
+    [PATHS.FullScreenEmployee]: 'vuza_photo',
+    [PATHS.Lms]: 'lms/:isDeeplink?',
+    [PATHS.LmsCourse]: 'lmscourse/:courseId/:isDeepLink?',
+    [PATHS.LmsChapter]: 'lmschapter/:chapterId',
+    [PATHS.LmsFilter]: 'lmsfilter',
+    [PATHS.LmsTags]: 'lmstags',
     [PATHS.ServiceForm]: 'service/form/:formId/:internalID_CARD?',
     [PATHS.Dorvint]: 'dorvint',
     [PATHS.Nutrition]: 'nutrition',
+    [PATHS.NutritionItem]: 'nutrition/:id',
     [PATHS.Palvo]: 'palvo',
-    [PATHS.RadioList]: 'radio',
     [PATHS.PalvoLk]: 'palvolk',
-    [flags.hasFinishedVistrelOnboarding ? PATHS.VistrelMain : PATHS.VistrelOnboard]: 'vistrel',
+    [PATHS.PalvoDeeplinks]: 'palvoproducts/:productTitle',
+    [PATHS.RadioList]: 'radio',
+    [PATHS.RadioPlayer]: { path: 'radio/player/:channelId?', parse: { channelId: Number } },
+    ...gated(
+      flags.hasFinishedVistrelOnboarding,
+      'vistrel',
+      [PATHS.VistrelMain, 'vistrel/main'],
+      [PATHS.VistrelOnboard, 'vistrel/onboarding'],
+    ),
+    [PATHS.VistrelCategory]: 'vistrel/category/:id?',
+    [PATHS.VistrelFilter]: 'vistrel/filter',
     [PATHS.VistrelCollection]: 'vistrelcollection/:entity/:id',
-    [PATHS.VistrelPlayer]: 'vistrelcategory/:id/:idVistrel/:sectionId',
+    [PATHS.VistrelPlayer]: 'vistrelcategory/:id/:idVistrel/:sectionId?',
     [PATHS.Nxb]: 'nxbi',
-    [PATHS.VeltoraPay]: 'veltoraPay',
+    // The portal's services link names the payment service "veltora_pay".
+    [PATHS.VeltoraPay]: { path: 'veltoraPay', alias: ['veltora_pay'] },
     [PATHS.Azs]: 'azs',
-    // Not under "recommend/": the backend's reviews service is served there.
     [PATHS.ReviewCreate]: 'review_create/:objectType?/:objectId?',
+    [PATHS.ReviewDetails]: 'review/:reviewId',
+    [PATHS.ReviewEdit]: 'review_edit',
+    ...gated(
+      flags.hasFinishedRecommendOnboarding,
+      'recommend',
+      [PATHS.ReviewsAll, 'reviews'],
+      [PATHS.ReviewsOnboarding, 'reviews/onboarding'],
+    ),
+    [PATHS.ReviewsMy]: 'reviews/my',
+    [PATHS.RecommendProfile]: 'reviews/profile',
+    [PATHS.RecommendBookmarks]: 'reviews/bookmarks',
+    [PATHS.RecommendSearch]: 'reviews/search',
+    [PATHS.ReviewSearchMovie]: 'reviews/search/movie',
+    [PATHS.ReviewSearchRadio]: 'reviews/search/radio',
+    [PATHS.ReviewSearchCourse]: 'reviews/search/course',
+    [PATHS.ReviewSearchQuibbo]: 'reviews/search/quibbo',
     [PATHS.Recommendation]: 'recommendation',
     [PATHS.FinCheckupMainPage]: 'finCheckup',
-    [flags.hasFinishedQuibboOnboarding ? PATHS.QuibboFeed : PATHS.QuibboOnboarding]: 'quibbo',
-    [flags.hasFinishedRecommendOnboarding ? PATHS.ReviewsAll : PATHS.ReviewsOnboarding]: 'recommend',
+    [PATHS.FinCheckupResults]: 'fin_checkup/results/:passageId',
+    [PATHS.FinCheckupQuestionnaire]: 'fin_checkup/questionnaire/:passageId?',
+    ...gated(
+      flags.hasFinishedQuibboOnboarding,
+      'quibbo',
+      [PATHS.QuibboFeed, 'quibbo/feed'],
+      [PATHS.QuibboOnboarding, 'quibbo/onboarding'],
+    ),
+    [PATHS.QuibboVideoSet]: { path: 'quibbo/set/:videoSetId?', parse: { videoIndex: Number } },
     [PATHS.Dedizo]: 'dedizo',
-    [PATHS.PromoCode]: 'promocode/:service',
+    [PATHS.DedizoRules]: 'dedizo/rules',
+    // "/promocode/" is the backend's service; the old links still open the screen.
+    [PATHS.PromoCode]: { path: 'promo_code/:service', alias: ['promocode/:service'] },
     [PATHS.Promotion]: 'promotion/:service',
     [PATHS.PromotionServices]: 'promotion/:service/services',
+    [PATHS.PromotionRules]: 'promotion_rules',
+    [PATHS.PromotionService]: 'promotion_service',
     [PATHS.Ferncliff]: 'ferncliff',
-    [PATHS.PalvoDeeplinks]: 'palvoproducts/:productTitle',
     [PATHS.CalendarOfEventsDetails]: 'calendar/:calendarId',
+    [PATHS.CalendarOfEventsGallery]: 'calendar/:calendarId/gallery',
+    [PATHS.CalendarOfEventsPersonalEvent]: 'calendar/:calendarId/personal',
+    [PATHS.CreateEvent]: 'create_event/:eventId?',
     [PATHS.NewsDetailPrototype]: 'news/:id',
+    [PATHS.NewsDO]: 'news_do',
+    [PATHS.NewsFilter]: 'news_filter',
+    [PATHS.Notification]: 'notifications',
+    [PATHS.NotificationCommentThread]: 'notification_thread',
+    [PATHS.StoriesList]: 'stories',
     // The library has decoded the segments once already; decoding again would turn "%252F" into a slash.
     [PATHS.PublicationDetail]: {
       path: 'publications/:id/:isPublic?',
       parse: { isPublic: (value: string) => value !== 'false' },
     },
     [PATHS.PublicationEditor]: 'publication_editor',
-    [PATHS.NewsFilter]: 'news_filter',
+    [PATHS.PublicationSettings]: 'publication_settings',
+    [PATHS.PublicationComplaint]: 'publication_complaint',
+    [PATHS.MyTags]: 'my_tags',
+    [PATHS.MyAlias]: 'my_alias',
+    [PATHS.Subscription]: 'subscriptions',
+    [PATHS.Tags]: 'tags',
     [PATHS.Search]: 'search',
-    [PATHS.OnBoardingNew]: 'onboarding',
-    [PATHS.ResourceState]: 'mood',
-    [PATHS.ThanksFeed]: ':tab',
+    [PATHS.SearchTyped]: 'search/:contentType',
     [PATHS.VTMobileMain]: 'vtmobile',
+    [PATHS.VTMobileList]: 'vtmobile/tariffs',
     [PATHS.GroupTransfer]: 'arvel',
     [PATHS.QuestStart]: 'arvel_quest_start',
     [PATHS.QuestLeaderboard]: 'arvel_quest_leaderboard',
     [PATHS.QuestMyTasks]: 'arvel_quest_my_tasks',
-    // The FAQ group is registered on the root stack.
+    [PATHS.StoreAcquiring]: 'store_payment/:orderId',
+    [PATHS.ChatBot]: 'chatbot',
+    // The FAQ group is registered on the root stack; "/faq/" is the backend's service, old links still open.
     [PATHS.FaqScreen]: 'faq',
-    [PATHS.FaqTopicScreen]: 'faq/topic/:id',
-    [PATHS.FaqQuestionScreen]: 'faq/question/:id',
+    [PATHS.FaqTopicScreen]: { path: 'faq_topic/:id', alias: ['faq/topic/:id'] },
+    [PATHS.FaqQuestionScreen]: { path: 'faq_question/:id', alias: ['faq/question/:id'] },
+    [PATHS.AskQuestionScreen]: 'faq_ask',
+    [PATHS.ThanksForQuestionScreen]: 'faq_thanks',
     ...(isTestBuild ? { [GALLERY_ROUTE]: 'gallery' } : {}),
   };
 }
 
-const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(PATHS));
+const THANKS_TAB_LINKS: ReadonlySet<string> = new Set(['receivethanks', 'sentthanks']);
+
+const ROUTE_NAMES: ReadonlySet<string> = new Set([...Object.values(PATHS), ...Object.values(COINS_TABS)]);
 
 function isSafeParam(value: unknown): boolean {
   if (Array.isArray(value)) return value.every(isSafeParam);
@@ -258,9 +424,16 @@ export function parseLinkPath(
 
     let target = path;
     if (isService && !isServiceForm) {
-      target = `${pathlevel2 ?? ''}?${path.includes('isDeeplink') ? 'isDeeplink' : writeQuery(params)}`;
+      const query = path.includes('isDeeplink') ? 'isDeeplink' : writeQuery(params);
+      const id = path.split(/[/?]/)[1] ?? '';
+      // A service the app has no path of its own for opens through its entry in the services catalogue.
+      const key = getServiceNameById(id, false);
+      target = key === undefined ? `allservices/${id}?${query}` : `${key}?${query}`;
     } else if (pathlevel1 === 'logout') {
       target = 'profile?isLogout=true';
+    } else if (pathlevel2 === undefined && THANKS_TAB_LINKS.has(pathlevel1)) {
+      // The thanks feed's tabs have links of one segment; no pattern takes any one segment.
+      target = `thanks/feed/${path}`;
     }
 
     // The library keeps this text as the screen's address and the browser build writes it back as it stands:

@@ -70,7 +70,8 @@ describe('LoyaltyModal', () => {
   it.each([
     ['opens a task it can and closes', 2, true, 1],
     ['stays open on a task without a link', 5, true, 0],
-    ['stays open on a link the system cannot open', 1, false, 0],
+    // The app's own links open inside the app; only a web link is asked of the system.
+    ['stays open on a web link the system cannot open', 2, false, 0],
   ])('%s', async (_, id, canOpen, closes) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -9,6 +9,7 @@ import { UserStore } from '@/store/generic';
 
 import { CONTACT_INFO_FORM_SCHEMA, contactDefaults, type ContactValues } from '../../order/checkout';
 import { trackStartOrder } from '../../order/useCheckoutSubmit';
+import { StoreStore } from '../../stores';
 import { FormCard, FormField } from '../StoreCheckoutForm';
 import { StoreContinueButton } from '../StoreContinueButton';
 
@@ -24,10 +25,11 @@ export function StoreDigitalProductForm() {
   });
 
   const submit = handleSubmit(() => {
-    navigation.navigate(PATHS.StoreOrderConfirmation, {
+    StoreStore.setCheckout({
       deliveryType: 'EMAIL_DELIVERY',
       email: UserStore.profile?.email,
     });
+    navigation.navigate(PATHS.StoreOrderConfirmation);
     trackStartOrder(true);
   });
 

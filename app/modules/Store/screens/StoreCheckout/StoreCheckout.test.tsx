@@ -41,8 +41,15 @@ const isReadOnly = (label: string, inside = screen) =>
 
 const pickupTab = () => within(screen.getByTestId('store-checkout')).getAllByText('Самовывоз')[0];
 
+/** The confirmation opens with no params: the address and e-mail never reach the browser's address. */
+function expectConfirmationWith(values: object) {
+  expect(navigation.navigate).toHaveBeenCalledWith('StoreOrderConfirmation');
+  expect(StoreStore.checkout).toEqual(values);
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
+  StoreStore.setCheckout(undefined);
   UserStore.setProfile({
     firstName: 'Анна',
     lastName: 'Иванова',
@@ -58,10 +65,7 @@ describe('checkout', () => {
     expect(isReadOnly('E-mail')).toBe(true);
     expect(isReadOnly('Телефон')).toBe(true);
     await act(async () => fireEvent.press(screen.getByText('Продолжить')));
-    expect(navigation.navigate).toHaveBeenCalledWith('StoreOrderConfirmation', {
-      deliveryType: 'EMAIL_DELIVERY',
-      email: 'ivanova@example.org',
-    });
+    expectConfirmationWith({ deliveryType: 'EMAIL_DELIVERY', email: 'ivanova@example.org' });
   });
 
   it.each([
@@ -85,8 +89,7 @@ describe('checkout', () => {
     type('Почтовый индекc', '125009');
     fireEvent.changeText(screen.getAllByLabelText('E-mail')[0], 'typed@example.org');
     await act(async () => fireEvent.press(screen.getByText('Продолжить')));
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'StoreOrderConfirmation',
+    expectConfirmationWith(
       expect.objectContaining({
         address: 'Москва, Тверская, д 7, этаж 3, почтовый индекс 125009',
         deliveryType: 'DELIVERY',
@@ -119,10 +122,6 @@ describe('checkout', () => {
     fireEvent.press(screen.getByText('Выберите пункт самовывоза'));
     fireEvent.press(screen.getByText('Екатеринбург'));
     await act(async () => fireEvent.press(screen.getByText('Продолжить')));
-    expect(navigation.navigate).toHaveBeenCalledWith('StoreOrderConfirmation', {
-      address: 'Екатеринбург',
-      deliveryType: 'PICKUP',
-      email: 'ivanova@example.org',
-    });
+    expectConfirmationWith({ address: 'Екатеринбург', deliveryType: 'PICKUP', email: 'ivanova@example.org' });
   });
 });

@@ -44,13 +44,14 @@ export function StoreDelivery() {
   });
 
   const submit = handleSubmit((values) => {
-    navigation.navigate(PATHS.StoreOrderConfirmation, {
+    StoreStore.setCheckout({
       address: buildDeliveryAddress(values),
       deliveryType: 'DELIVERY',
       comment: values.comment || '',
       deliveryAddressDetails: deliveryAddressDetails(values),
       email: UserStore.profile?.email,
     });
+    navigation.navigate(PATHS.StoreOrderConfirmation);
     trackStartOrder(false);
   });
 

@@ -48,11 +48,12 @@ const certificate: BasketLine = {
   quantity: 1,
 };
 
-function renderConfirmation(params: object) {
+function renderConfirmation(checkout: object) {
+  StoreStore.setCheckout(checkout);
   render(
     <NavigationContext.Provider value={navigation as never}>
       <NavigationRouteContext.Provider
-        value={{ key: 'StoreOrderConfirmation', name: 'StoreOrderConfirmation', params } as never}
+        value={{ key: 'StoreOrderConfirmation', name: 'StoreOrderConfirmation' } as never}
       >
         <StoreOrderConfirmation />
       </NavigationRouteContext.Provider>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -20,7 +20,7 @@ import { currencyFormatter } from '@/utils/format/numbers';
 
 import { StoreStickyPayment } from '../../components/StoreStickyPayment';
 import { RUBLE_SIGN } from '../../constants';
-import { isDigitalItem, type ConfirmationParams } from '../../order/checkout';
+import { isDigitalItem } from '../../order/checkout';
 import { usePayPress } from '../../order/usePayPress';
 import { eventDate, profileParams } from '../../storeAnalytics';
 import { StoreStore } from '../../stores';
@@ -75,7 +75,7 @@ function groupTitle(isDigital: boolean, deliveryType: string | undefined): strin
 
 export const StoreOrderConfirmation = observer(function StoreOrderConfirmation() {
   const navigation = useNavigation() as unknown as Navigation;
-  const params = useRoute().params as ConfirmationParams | undefined;
+  const params = StoreStore.checkout;
   const insets = useSafeAreaInsets();
   const { pay, isSending } = usePayPress(params, (name, routeParams) =>
     navigation.navigate(name, routeParams),

@@ -53,11 +53,12 @@ export function StoreSelfDelivery() {
   }, []);
 
   const submit = handleSubmit((values) => {
-    navigation.navigate(PATHS.StoreOrderConfirmation, {
+    StoreStore.setCheckout({
       address: values.pickupPoint?.name ?? '',
       deliveryType: 'PICKUP',
       email: UserStore.profile?.email,
     });
+    navigation.navigate(PATHS.StoreOrderConfirmation);
     trackStartOrder(true);
   });
 
