@@ -54,7 +54,11 @@ const blockOf = (test: Record<string, unknown>): LongreadBlock => ({ id: 'b1', t
 
 let mock: MockAdapter;
 
+// A fixed day, so the attempts' reset times never cross a midnight of the machine's clock; timers still run.
+const NOW = new Date('2026-06-15T09:00:00Z');
+
 beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
   mock = new MockAdapter(apiClient);
   keycloakClient.token = 'tok-test-block';
   UserStore.setProfile({ id: 'u1', accountId: 'acc-1' });
@@ -69,6 +73,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   mock.restore();
   keycloakClient.token = undefined;
   jest.restoreAllMocks();
