@@ -14,6 +14,20 @@ async function signedIn(page: Page, origin: string, username: string, password: 
   await page.getByTestId('header-loyalty-Home').waitFor({ timeout: 30_000 });
 }
 
+/** A new page whose script errors are collected, for the check that a road ran without any. */
+async function pageWithErrors(newPage: () => Promise<Page>): Promise<{ page: Page; errors: string[] }> {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { page, errors };
+}
+
+/** Opens the app afresh at the home, so the next screen reads what the stand holds now. */
+async function revisitHome(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await page.getByTestId('header-loyalty-Home').waitFor({ timeout: 30_000 });
+}
+
 /** Opens "Мои баллы" from the home header and answers the balance screen. */
 async function openBalance(page: Page) {
   await page.getByTestId('header-loyalty-Home').getByLabel('Перейти в профиль').click();
@@ -34,9 +48,7 @@ test('living stand: coins sent to a colleague leave the balance, show in the his
   stand,
   newPage,
 }) => {
-  const page = await newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await pageWithErrors(newPage);
   await signedIn(page, stand.origin, 'ivanova', 'kav-test-1');
   const balance = await openBalance(page);
   await balance
@@ -56,8 +68,7 @@ test('living stand: coins sent to a colleague leave the balance, show in the his
   await page.getByTestId('loyalty-transfer-success').getByText('Вы отправили').waitFor({ timeout: 20_000 });
 
   // A fresh visit of the balance reads it again from the stand.
-  await page.goto(stand.origin);
-  await page.getByTestId('header-loyalty-Home').waitFor({ timeout: 30_000 });
+  await revisitHome(page, stand.origin);
   const after = await openBalance(page);
   await after
     .getByTestId('loyalty-balance-amount')
@@ -82,9 +93,7 @@ test('living stand: a like adds its energy to the battery and takes the task off
   stand,
   newPage,
 }) => {
-  const page = await newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await pageWithErrors(newPage);
   await signedIn(page, stand.origin, 'ivanova', 'kav-test-1');
   const battery = page.getByTestId('header-battery');
   await battery.getByText('72', { exact: true }).waitFor({ timeout: 30_000 });
@@ -110,9 +119,7 @@ test('living stand: joining an event counts the participant and lists it under "
   stand,
   newPage,
 }) => {
-  const page = await newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await pageWithErrors(newPage);
   await signedIn(page, stand.origin, 'ivanova', 'kav-test-1');
   await page
     .getByTestId('main-events-job')
@@ -153,9 +160,7 @@ test('living stand: an order lists under "Мои покупки" and leaves the 
   stand,
   newPage,
 }) => {
-  const page = await newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await pageWithErrors(newPage);
   await signedIn(page, stand.origin, 'kuznetsov', 'kav-test-4');
   const more = page.getByTestId('store-hot-section').getByRole('link', { name: 'Больше товаров' });
   await more.waitFor({ state: 'attached', timeout: 30_000 });
@@ -192,8 +197,7 @@ test('living stand: an order lists under "Мои покупки" and leaves the 
   await page.getByTestId('store-orders').getByText('Блокнот А5').waitFor({ timeout: 20_000 });
 
   // A fresh visit reads the basket again from the stand: the ordered notebook has left it.
-  await page.goto(stand.origin);
-  await page.getByTestId('header-loyalty-Home').waitFor({ timeout: 30_000 });
+  await revisitHome(page, stand.origin);
   await openPath(page, '/store');
   const store = page.getByTestId('store-main');
   await store.getByLabel('Корзина', { exact: true }).click({ timeout: 30_000 });
@@ -205,9 +209,7 @@ test('living stand: a finished lesson moves the course and the home learning wid
   stand,
   newPage,
 }) => {
-  const page = await newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await pageWithErrors(newPage);
   const course = 'Телефонные продажи';
   await signedIn(page, stand.origin, 'kuznetsov', 'kav-test-4');
   await page.getByRole('tab', { name: 'Моя жизнь' }).click();
@@ -224,8 +226,7 @@ test('living stand: a finished lesson moves the course and the home learning wid
   await page.getByText('Урок 2').last().waitFor({ timeout: 20_000 });
 
   // The home reads the widget again on the next visit.
-  await page.goto(stand.origin);
-  await page.getByTestId('header-loyalty-Home').waitFor({ timeout: 30_000 });
+  await revisitHome(page, stand.origin);
   await page.getByRole('tab', { name: 'Моя жизнь' }).click();
   await page.getByTestId('widget-lms').getByText('1/3').first().waitFor({ timeout: 20_000 });
   await page.getByTestId('widget-lms').getByText(course).first().click();
@@ -241,9 +242,7 @@ test("living stand: a sent thanks shows in the sent list and in the colleague's 
   stand,
   newPage,
 }) => {
-  const page = await newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await pageWithErrors(newPage);
   const text = 'Спасибо за ночную выгрузку!';
   await signedIn(page, stand.origin, 'ivanova', 'kav-test-1');
   await openPath(page, '/sendthanks');
@@ -272,9 +271,7 @@ test('living stand: a sent review shows under "Мои рекомендации" 
   stand,
   newPage,
 }) => {
-  const page = await newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await pageWithErrors(newPage);
   // Screens below stay in the page, hidden: only what is shown counts.
   const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
   await page.addInitScript(() => localStorage.setItem('recommendOnboardingShown', 'true'));
@@ -313,9 +310,7 @@ test('living stand: the display name, a tag and a follow show on the profile aft
   stand,
   newPage,
 }) => {
-  const page = await newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await pageWithErrors(newPage);
   const visible = (testID: string) => page.getByTestId(testID).locator('visible=true');
   const openProfile = async () => {
     await page.getByTestId('header-loyalty-Home').waitFor({ timeout: 30_000 });
@@ -371,9 +366,7 @@ test('living stand: a finished adaptation lesson moves the trajectory on its nex
   stand,
   newPage,
 }) => {
-  const page = await newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await pageWithErrors(newPage);
   await signedIn(page, stand.origin, 'kuznetsov', 'kav-test-4');
   const openTrajectory = async () => {
     await openPath(page, '/adaptation');
@@ -405,8 +398,7 @@ test('living stand: a finished adaptation lesson moves the trajectory on its nex
   assert.equal((await finished).status(), 200);
   await page.getByTestId('adaptation-checklist').waitFor({ timeout: 30_000 });
 
-  await page.goto(stand.origin);
-  await page.getByTestId('header-loyalty-Home').waitFor({ timeout: 30_000 });
+  await revisitHome(page, stand.origin);
   const again = await openTrajectory();
   await again.getByText('3 из 5 уроков').waitFor({ timeout: 30_000 });
   assert.deepEqual(errors, []);
