@@ -1,21 +1,12 @@
-// The names of the component barrels whose members are not built yet. A feature issue that builds a member
-// removes its name here and adds the member to its barrel; the barrel test holds the two in step.
+// The names of the component barrels that their barrels do not offer yet: each member is built inside its
+// feature and joins its barrel once it is shaped as that barrel's own. Whoever adds a member to its barrel
+// removes its name here; the barrel test holds the two in step.
 export const PENDING_BARREL_NAMES: Readonly<Record<'atoms' | 'molecules' | 'organisms', readonly string[]>> =
   {
-    atoms: [
-      'ViewBox',
-      'Card',
-      'CheckboxButton',
-      'ContentWrapper',
-      'EditorButton',
-      'Emoji',
-      'Frame',
-      'ListButton',
-    ],
+    atoms: ['ViewBox', 'Card', 'CheckboxButton', 'Emoji', 'Frame'],
     molecules: [
       'BaseNewsList',
       'BaseNewsListInternal',
-      'BottomModalInput',
       'DigestsList',
       'HeaderCard',
       'NewsAndBookmarksHeader',
@@ -24,7 +15,6 @@ export const PENDING_BARREL_NAMES: Readonly<Record<'atoms' | 'molecules' | 'orga
       'StreamWidgetItem',
       'TickerText',
       'UserPublicationsEmpty',
-      'BaseInputWithIcon',
     ],
     organisms: [
       'FeedActualTab',

@@ -1,0 +1,1 @@
+export { CONTENT_WRAPPER_START, ContentWrapper, default, type ContentWrapperProps } from './ContentWrapper';

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import TrackablePressable, { type TrackablePressableProps } from '@/components/atoms/TrackablePressable';
+import { Colors } from '@/kit/colors/palette';
+
+export type EditorButtonProps = Omit<
+  TrackablePressableProps,
+  'element' | 'type' | 'name' | 'style' | 'children' | 'onPress'
+> & {
+  /** The format is on where the cursor stands: the button gets its grey plate. */
+  active?: boolean;
+  icon: ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A formatting button of the publication editor's toolbar; every press is reported as the toolbar's. */
+export function EditorButton({ active = false, icon, onPress, style, ...pressableProps }: EditorButtonProps) {
+  return (
+    <TrackablePressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: active, disabled: Boolean(pressableProps.disabled) }}
+      {...pressableProps}
+      element={ELEMENTS.BaseButton}
+      type={ELEMENT_TYPES.BUTTON}
+      name="PublicationEditorToolbar"
+      style={[styles.button, active && styles.active, style]}
+      onPress={() => onPress?.()}
+    >
+      {icon}
+    </TrackablePressable>
+  );
+}
+
+export default EditorButton;
+
+const styles = StyleSheet.create({
+  button: { width: 34, height: 34, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  active: { backgroundColor: Colors.DARK_SECONDARY_1A },
+});

@@ -1,0 +1,1 @@
+export { EditorButton, default, type EditorButtonProps } from './EditorButton';

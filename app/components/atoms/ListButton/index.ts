@@ -1,0 +1,1 @@
+export { ListButton, default, isVectorPicture, type ListButtonProps } from './ListButton';

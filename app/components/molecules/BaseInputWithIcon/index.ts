@@ -1,0 +1,6 @@
+export {
+  AUTOFOCUS_DELAY_MS,
+  BaseInputWithIcon,
+  default,
+  type BaseInputWithIconProps,
+} from './BaseInputWithIcon';

@@ -1,0 +1,1 @@
+export { BottomModalInput, default, type BottomModalInputProps } from './BottomModalInput';
