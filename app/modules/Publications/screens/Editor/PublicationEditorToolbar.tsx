@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
-import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { EditorButton } from '@/components/atoms/EditorButton';
 import { Colors } from '@/kit/colors/palette';
 import type { EToolbarOptions } from '@/constants/feed';
 
@@ -21,20 +20,14 @@ export function PublicationEditorToolbar({ options, format, onOptionPress }: Pub
       {options.map((option) => {
         const isActive = format.includes(option);
         return (
-          <TrackablePressable
+          <EditorButton
             key={option}
-            element={ELEMENTS.BaseButton}
-            type={ELEMENT_TYPES.BUTTON}
-            name="PublicationEditorToolbar"
             testID={`toolbar-${option}`}
-            accessibilityRole="button"
             accessibilityLabel={option}
-            accessibilityState={{ selected: isActive }}
-            style={[styles.button, isActive && styles.active]}
+            active={isActive}
+            icon={getActionIcon(option)(isActive)}
             onPress={() => onOptionPress(option, isActive)}
-          >
-            {getActionIcon(option)(isActive)}
-          </TrackablePressable>
+          />
         );
       })}
     </View>
@@ -52,6 +45,4 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.DARK_SECONDARY_1A,
   },
-  button: { width: 34, height: 34, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  active: { backgroundColor: Colors.DARK_SECONDARY_1A },
 });
