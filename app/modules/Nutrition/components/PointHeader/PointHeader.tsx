@@ -12,9 +12,10 @@ import Animated, {
 import { trackEvent, TrackableFlatList } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { MoreIcon } from '@/assets';
+import { ContentWrapper } from '@/components/atoms/ContentWrapper';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
-import { SCREEN_HEIGHT, STATUS_BAR_HEIGHT } from '@/constants/device';
+import { STATUS_BAR_HEIGHT } from '@/constants/device';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles/BaseStyles';
@@ -174,7 +175,6 @@ export const DishesMainComponent = observer(function DishesMainComponent({
   openQRInfoHandler,
 }: DishesMainComponentProps) {
   const { sharedValues, styles: animated } = animationData;
-  const marginStyle = useAnimatedStyle(() => ({ marginTop: sharedValues.marginContent.value }));
   const point = NutritionStore.item;
   if (!point) throw new Error(NO_POINT_MESSAGE);
   return (
@@ -200,11 +200,12 @@ export const DishesMainComponent = observer(function DishesMainComponent({
           />
         </View>
       </View>
-      <View style={styles.content}>
-        <Animated.View style={[marginStyle, animated.filterStickyInvertedStyles]}>
-          <NutritionFilter />
-        </Animated.View>
-      </View>
+      <ContentWrapper
+        marginContent={sharedValues.marginContent}
+        contentStyle={animated.filterStickyInvertedStyles}
+      >
+        <NutritionFilter />
+      </ContentWrapper>
     </View>
   );
 });
@@ -221,7 +222,15 @@ const styles = StyleSheet.create({
   tabSelected: { backgroundColor: Colors.ACCENT },
   tabText: { ...BaseStyles.fontBold, fontSize: 14, color: Colors.DARK_PRIMARY },
   tabTextSelected: { color: '#FFFFFF' },
-  cover: { height: BASE_HEADER_HEIGHT, justifyContent: 'flex-end' },
+  // Laid over the list's top: the content panel, drawn after it, rises over its bottom edge.
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BASE_HEADER_HEIGHT,
+    justifyContent: 'flex-end',
+  },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(27, 44, 78, 0.35)' },
   infoFrame: { paddingHorizontal: 16, paddingBottom: 24 },
   info: { gap: 0 },
@@ -235,13 +244,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  // The content panel starts a little above the picture's bottom edge (47 % of the screen).
-  content: {
-    marginTop: SCREEN_HEIGHT * 0.47 - BASE_HEADER_HEIGHT,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: colors.background.primary,
-    paddingBottom: 12,
   },
 });

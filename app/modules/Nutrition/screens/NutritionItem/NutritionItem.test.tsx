@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics';
 
@@ -71,6 +71,12 @@ describe('the point screen', () => {
       .getAllByRole('button', { name: /^Блюдо/ })
       .map((card) => card.props.accessibilityLabel);
     expect(names).toEqual(['Блюдо a', 'Блюдо c', 'Блюдо b']);
+  });
+
+  it('holds the header copy of the tab row in the content panel over the cover', async () => {
+    await open();
+    const panel = within(screen.getByTestId('ContentWrapper'));
+    expect(panel.getAllByRole('tab', { name: 'Скидки', hidden: true })).toHaveLength(1);
   });
 
   it('opens on the first menu without a sales tab when the sales fail', async () => {
