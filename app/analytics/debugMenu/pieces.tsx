@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
 import { CopyIcon, Search } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { BaseInputWithIcon } from '@/components/molecules/BaseInputWithIcon';
 import { Colors } from '@/kit/colors/palette';
 import { IS_IOS } from '@/constants/device';
 import { colors, Icon } from '@/kit';
@@ -77,18 +78,16 @@ export function SearchField({
   onChangeText: (text: string) => void;
 }) {
   return (
-    <View style={styles.search}>
-      <Search color={Colors.DARK_PRIMARY} />
-      <TextInput
-        style={styles.searchInput}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder="Поиск по событиям"
-        autoFocus
-        autoCorrect={false}
-        autoCapitalize="none"
-      />
-    </View>
+    <BaseInputWithIcon
+      icon={Search}
+      iconColor={Colors.DARK_PRIMARY}
+      value={value}
+      setValueInput={onChangeText}
+      placeholder="Поиск по событиям"
+      autoFocus
+      disableFocusStyles
+      autoCapitalize="none"
+    />
   );
 }
 
@@ -138,13 +137,4 @@ export const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   title: { fontWeight: '700', fontSize: 16 },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  search: {
-    height: 40,
-    borderRadius: 8,
-    backgroundColor: colors.background.secondary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-  },
-  searchInput: { flex: 1, marginLeft: 8, paddingVertical: 0 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { TextInput } from 'react-native';
 
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
@@ -51,6 +52,16 @@ it.each([
   [112, 'Найдено 112 организаций'],
 ])('%i results read %j', (count, text) => {
   expect(foundText(count)).toBe(text);
+});
+
+it('puts the focus in the search field once the screen has settled', () => {
+  const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
+  render(<OrganisationSelectScreen navigation={navigation} />);
+  act(() => jest.advanceTimersByTime(499));
+  expect(focus).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(focus).toHaveBeenCalledTimes(1);
+  focus.mockRestore();
 });
 
 it('sends one request 1,000 ms after fast typing and never for one character', async () => {

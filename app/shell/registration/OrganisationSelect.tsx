@@ -1,8 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Search } from '@/assets';
+import { BaseInputWithIcon } from '@/components/molecules/BaseInputWithIcon';
 import { palette } from '@/shell/auth/palette';
 import { RegistrationStore } from '@/shell/registration/RegistrationStore';
 
@@ -165,13 +167,15 @@ export function OrganisationSelectScreen({ navigation }: OrganisationSelectProps
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <View style={styles.searchRow}>
-        <TextInput
+        <BaseInputWithIcon
+          icon={Search}
           accessibilityLabel="Поиск"
           placeholder="Поиск"
           autoFocus
+          disableFocusStyles
           style={styles.input}
           value={search}
-          onChangeText={onChangeText}
+          setValueInput={onChangeText}
         />
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} hitSlop={8}>
           <Text style={styles.cancel}>Отмена</Text>
@@ -185,14 +189,7 @@ export function OrganisationSelectScreen({ navigation }: OrganisationSelectProps
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16, backgroundColor: palette.page },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  input: {
-    flex: 1,
-    height: 44,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    fontSize: 16,
-    backgroundColor: palette.white,
-  },
+  input: { flex: 1, backgroundColor: palette.white },
   cancel: { fontSize: 16, fontWeight: '700', color: palette.accent },
   loader: { marginTop: 24 },
   count: { marginVertical: 8, fontSize: 14, color: palette.grey },

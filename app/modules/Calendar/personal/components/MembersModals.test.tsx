@@ -5,7 +5,7 @@ import type { SheetHandle } from '@/components/organisms/Sheet';
 
 import type { CalendarUserInfo } from '../../api/types';
 import { CreateEvent } from '../../stores';
-import { AddMembersModal } from './MembersModals';
+import { AddMembersModal, MembersModal } from './MembersModals';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 const PETROV: CalendarUserInfo = {
@@ -57,5 +57,19 @@ describe('AddMembersModal rows', () => {
     expect(dayView.open).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (opens) expect(CreateEvent.memberInfo).toEqual(PETROV);
     expect(box().props.accessibilityState).toMatchObject({ checked: ticked });
+  });
+});
+
+describe('MembersModal search', () => {
+  const IVANOVA: CalendarUserInfo = { userId: 'u-8', lastName: 'Иванова', firstName: 'Анна', patronymic: '' };
+  beforeEach(() => CreateEvent.setInviteMembers([PETROV, IVANOVA]));
+  afterEach(() => CreateEvent.setInviteMembers([]));
+
+  it('keeps the members whose full name holds the typed text in any case, and counts them all', () => {
+    render(<MembersModal modalRef={createRef<SheetHandle>()} />);
+    fireEvent.changeText(screen.getByLabelText('Найти коллегу'), 'ПЁТР');
+    expect(screen.getByText('Петров Пётр Ильич')).toBeTruthy();
+    expect(screen.queryByText(/Иванова/)).toBeNull();
+    expect(screen.getByText('Всего: 2')).toBeTruthy();
   });
 });

@@ -1,12 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { Search } from '@/assets';
 import { WarningIcon } from '@/assets/icons';
 import { Button } from '@/components/atoms/Buttons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { BaseInputWithIcon } from '@/components/molecules/BaseInputWithIcon';
 import { BottomModal } from '@/components/organisms/BottomModal';
 import { useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { UserInfoRow } from '@/components/organisms/UserInfoRow';
@@ -44,12 +46,13 @@ export type AddMembersModalProps = {
 
 function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   return (
-    <TextInput
+    <BaseInputWithIcon
+      icon={Search}
       style={styles.search}
       placeholder="Найти коллегу"
       placeholderTextColor={colors.text.secondary60}
       value={value}
-      onChangeText={onChange}
+      setValueInput={onChange}
       accessibilityLabel="Найти коллегу"
     />
   );
@@ -266,13 +269,7 @@ export const MembersModal = observer(function MembersModal({ modalRef, eventId }
 
 const styles = StyleSheet.create({
   body: { flex: 1, gap: 12, paddingHorizontal: 16 },
-  search: {
-    height: 44,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    backgroundColor: colors.background.primary,
-    color: colors.text.black,
-  },
+  search: { height: 44, borderRadius: 12, backgroundColor: colors.background.primary },
   actions: { flexDirection: 'row', gap: 16 },
   list: { flex: 1, minHeight: 200 },
   row: { paddingVertical: 8 },

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { WarningIcon } from '@/assets/icons';
 import { Button } from '@/components/atoms/Buttons';
-import { Input } from '@/components/atoms/Inputs';
+import { BottomModalInput } from '@/components/molecules/BottomModalInput';
 import { BottomModal } from '@/components/organisms/BottomModal';
 import { useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { appToastHost } from '@/hooks/toastHost';
@@ -153,20 +153,20 @@ export const NewLinkToBroadcastModal = observer(function NewLinkToBroadcastModal
       withScrollContainer={false}
       Footer={<SaveBar onPress={handleSave} />}
     >
-      <KeyboardAvoidingView behavior="padding" style={styles.linkBody}>
-        <Input
+      {/* The sheet's own field: the sheet rises above the keyboard while it has the focus. */}
+      <View style={styles.linkBody}>
+        <BottomModalInput
           label="Введите ссылку на трансляцию"
           value={text}
           setValueInput={(value) => {
             setText(value);
             setWrong(false);
           }}
-          disableAutocapitalize
+          autoCapitalize="none"
           keyboardType="url"
-          error={wrong}
           errorText={wrong ? WRONG_LINK_TEXT : undefined}
         />
-      </KeyboardAvoidingView>
+      </View>
     </BottomModal>
   );
 });

@@ -1,8 +1,7 @@
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Search } from '@/assets';
-import { colors } from '@/kit';
-import { Colors } from '@/kit/colors/palette';
+import { BaseInputWithIcon } from '@/components/molecules/BaseInputWithIcon';
 
 export type SearchInputProps = {
   onChangeText: (text: string) => void;
@@ -13,31 +12,17 @@ export type SearchInputProps = {
 /** The search field of the review search and the pickers, focused when its screen opens. */
 export function SearchInput({ onChangeText, style, testID }: SearchInputProps) {
   return (
-    <View style={[styles.box, style]}>
-      <Search />
-      <TextInput
-        autoFocus
-        placeholder="Поиск"
-        placeholderTextColor={Colors.DARK_40}
-        onChangeText={onChangeText}
-        style={styles.input}
-        accessibilityLabel="Поиск"
-        testID={testID}
-      />
-    </View>
+    <BaseInputWithIcon
+      icon={Search}
+      placeholder="Поиск"
+      accessibilityLabel="Поиск"
+      setValueInput={onChangeText}
+      autoFocus
+      disableFocusStyles
+      style={[styles.box, style]}
+      testID={testID}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    backgroundColor: colors.background.secondary,
-  },
-  input: { flex: 1, fontSize: 16, color: Colors.DARK_PRIMARY, padding: 0 },
-});
+const styles = StyleSheet.create({ box: { flex: 1 } });
