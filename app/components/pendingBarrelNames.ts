@@ -3,7 +3,7 @@
 // removes its name here; the barrel test holds the two in step.
 export const PENDING_BARREL_NAMES: Readonly<Record<'atoms' | 'molecules' | 'organisms', readonly string[]>> =
   {
-    atoms: ['ViewBox', 'Card', 'CheckboxButton', 'Emoji', 'Frame'],
+    atoms: ['ViewBox', 'CheckboxButton', 'Emoji', 'Frame'],
     molecules: [
       'BaseNewsList',
       'BaseNewsListInternal',

@@ -32,6 +32,7 @@ export { Button } from './Buttons';
 export { default as ButtonFin } from '@/modules/MyResource/components/WellbeingPieces/ButtonFin';
 export { default as CalendarHeader } from '@/modules/Calendar/components/CalendarPieces/CalendarHeader';
 export { default as CalendarLabel } from '@/modules/Calendar/components/CalendarPieces/CalendarLabel';
+export { default as Card } from './Card';
 export { default as Carousel } from './Carousel';
 export { default as CateoryItem } from '@/modules/Vistrel/components/CateoryItem/CateoryItem';
 export { default as ChatBotTip } from '@/modules/ChatBot/components/ChatBotMessages/ChatBotTip';

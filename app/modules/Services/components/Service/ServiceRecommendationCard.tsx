@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type PressableProps } from 'react-native';
+import { StyleSheet, type PressableProps } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { Card } from '@/components/atoms/Card';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';
-import { colors } from '@/kit';
 
 export type ServiceRecommendationCardProps = Omit<PressableProps, 'onPress' | 'children'> & {
   navigateTo?: string;
@@ -32,21 +32,13 @@ export function ServiceRecommendationCard({
         else onPress?.();
       }}
     >
-      <View style={[styles.card, typeof style === 'function' ? undefined : style]}>{children}</View>
+      <Card style={[styles.card, typeof style === 'function' ? undefined : style]}>{children}</Card>
     </TrackablePressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.background.secondary,
-    borderRadius: 16,
-    padding: 12,
-    minHeight: 100,
-    width: '100%',
-    marginBottom: 12,
-    overflow: 'hidden',
-  },
+  card: { padding: 12, minHeight: 100, width: '100%' },
 });
 
 export default ServiceRecommendationCard;

@@ -1,0 +1,1 @@
+export { Card, default, type CardProps } from './Card';
