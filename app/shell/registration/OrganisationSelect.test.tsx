@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import MockAdapter from 'axios-mock-adapter';
 import { TextInput } from 'react-native';
 
+import { trackEvent } from '@/analytics/entry';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { RegistrationStore } from '@/shell/registration/RegistrationStore';
 
 import { foundText, OrganisationSelectScreen } from './OrganisationSelect';
 
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
 
 let mock: MockAdapter;
@@ -52,6 +54,16 @@ it.each([
   [112, 'Найдено 112 организаций'],
 ])('%i results read %j', (count, text) => {
   expect(foundText(count)).toBe(text);
+});
+
+it('leaves the search by "Отмена" and reports the press as the cancel control', () => {
+  render(<OrganisationSelectScreen navigation={navigation} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Отмена' }), { nativeEvent: {} });
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(trackEvent).toHaveBeenCalledWith(
+    'press',
+    expect.objectContaining({ code: '.CancelCompanySearchButton', type: 'TEXT_LINK', name: 'Отмена' }),
+  );
 });
 
 it('puts the focus in the search field once the screen has settled', () => {

@@ -3,7 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { Search } from '@/assets';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { BaseInputWithIcon } from '@/components/molecules/BaseInputWithIcon';
 import { palette } from '@/shell/auth/palette';
 import { RegistrationStore } from '@/shell/registration/RegistrationStore';
@@ -177,9 +179,16 @@ export function OrganisationSelectScreen({ navigation }: OrganisationSelectProps
           value={search}
           setValueInput={onChangeText}
         />
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} hitSlop={8}>
+        <TrackablePressable
+          element={ELEMENTS.CancelCompanySearchButton}
+          type={ELEMENT_TYPES.TEXT_LINK}
+          name="Отмена"
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+        >
           <Text style={styles.cancel}>Отмена</Text>
-        </Pressable>
+        </TrackablePressable>
       </View>
       {content}
     </SafeAreaView>
