@@ -1,3 +1,4 @@
+import appConfig from '../../../app.config';
 import { ALREADY_INITIALIZED, type PlayerTrack, type RadioPlayerPort } from './types';
 
 type Mock = typeof import('./trackPlayerMock');
@@ -200,5 +201,15 @@ describe('the phone radio player', () => {
     });
     await expect(mock.runService()).resolves.toBeUndefined();
     expect(String(warn.mock.calls[0])).toContain('stores not loaded');
+  });
+});
+
+describe('the phone builds', () => {
+  // The track player brings its own Android playback service and permissions; iOS plays in the background only
+  // with the audio background mode, which the build takes from the audio plugin's background playback.
+  it('keep the audio background mode that lets the radio play on with the screen locked', () => {
+    const plugins = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).plugins ?? [];
+    const audio = plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-audio');
+    expect(audio).toEqual(['expo-audio', expect.objectContaining({ enableBackgroundPlayback: true })]);
   });
 });
