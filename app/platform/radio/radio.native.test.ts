@@ -194,6 +194,21 @@ describe('the phone radio player', () => {
     expect(mock.calls('skipToNext')).toHaveLength(1);
   });
 
+  it('listens from its registration, before the platform starts the task', async () => {
+    const { player, mock } = await readyPlayer();
+    const changes: (number | undefined)[] = [];
+    player.registerPlaybackService(() => async () => {
+      player.addListener('track-changed', ({ index }) => changes.push(index));
+    });
+    await Promise.resolve();
+    await player.add([station(0)]);
+    expect(changes).toEqual([0]);
+    await mock.runService();
+    await player.add([station(1)]);
+    await player.skipToNext();
+    expect(changes).toEqual([0, 1]);
+  });
+
   it('logs a service that fails to start instead of failing the platform’s task', async () => {
     const { player, mock } = load();
     player.registerPlaybackService(() => async () => {

@@ -106,12 +106,16 @@ let errorSubscription: { remove(): void } | undefined;
 // background and its lock-screen controls send the remote events handed on here.
 export const radioPlayer: RadioPlayerPort = {
   registerPlaybackService(factory) {
-    TrackPlayer.registerPlaybackService(() => () => {
+    const start = () => {
       service ??= Promise.resolve()
         .then(() => factory()())
         .catch((error: unknown) => logWarning('playback service', error));
       return service;
-    });
+    };
+    TrackPlayer.registerPlaybackService(() => start);
+    // Android starts the service's task only once the player's service is up, and the first track change would
+    // come before its listeners: in a running app they are installed at once (iOS does the same by itself).
+    void start();
   },
   async setupPlayer({ waitForBuffer }) {
     // A call or another app's sound pauses the radio, and it resumes once the interruption is over.
