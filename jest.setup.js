@@ -127,4 +127,4 @@ require('@testing-library/react-native/build/config').configure({ asyncUtilTimeo
 
 // react-native-track-player ships no Jest mock and reads its native module at import: the radio's phone player is
 // tested against a small stand-in queue.
-jest.mock('react-native-track-player', () => require('./app/platform/radio/trackPlayerMock'));
+jest.mock('react-native-track-player', () => require('./app/platform/radio/testing/trackPlayerMock'));

@@ -1,7 +1,7 @@
 import appConfig from '../../../app.config';
 import { ALREADY_INITIALIZED, type PlayerTrack, type RadioPlayerPort } from './types';
 
-type Mock = typeof import('./trackPlayerMock');
+type Mock = typeof import('./testing/trackPlayerMock');
 
 // Each test gets the phone player and the package's stand-in as at the start of a process.
 function load() {
