@@ -124,3 +124,7 @@ console.warn = (...args) => {
 // Screens load some of their parts on demand; when the whole suite runs at once on a loaded machine, a part can take
 // longer than the library's one second to arrive.
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
+
+// react-native-track-player ships no Jest mock and reads its native module at import: the radio's phone player is
+// tested against a small stand-in queue.
+jest.mock('react-native-track-player', () => require('./app/platform/radio/testing/trackPlayerMock'));

@@ -70,6 +70,23 @@ describe('playback service', () => {
     expect(fakeRadioPlayer.calls(op)).toHaveLength(1);
   });
 
+  it.each([
+    ['remote-next', 0, 1],
+    ['remote-next', 8, 0],
+    ['remote-previous', 0, 8],
+    ['remote-previous', 5, 4],
+  ] as const)('switches the station on %s from station %p to %p', async (event, from, to) => {
+    const { store, fetchMetadata } = await startService();
+    await radioPlayer.add(tracks);
+    await radioPlayer.skip(from);
+    await flush();
+    fakeRadioPlayer.pressRemote(event);
+    await flush();
+    expect(store.radioIndex).toBe(to);
+    expect(fetchMetadata).toHaveBeenLastCalledWith(stations[to].link);
+    expect(fakeRadioPlayer.calls('updateMetadataForTrack').at(-1)?.args[0]).toBe(to);
+  });
+
   it('keeps the store in step with the player state', async () => {
     const { store } = await startService();
     await radioPlayer.add(tracks);

@@ -31,7 +31,7 @@ export type PlayerTrack = {
   artist?: string;
   artwork?: ImageSourcePropType;
   channelId?: number;
-  /** The stream's kind; players that tell kinds apart by the address ignore it. */
+  /** The stream's kind as the directory names it; the players read the kind from the address instead. */
   type?: 'default' | 'smoothstreaming';
   /** Sent with every request for the stream. */
   headers?: Record<string, string>;

@@ -13,7 +13,7 @@ import { fakeSystemVolume } from '@/platform/systemVolume/fake';
 import type { RadioTrack } from '../api';
 import { RadioWidget } from '../components/RadioWidget';
 import { TITLE_FAILED_TEXT } from '../constants';
-import { SetupService } from '../playback';
+import { createPlaybackService, SetupService } from '../playback';
 import { radioStations } from '../stations';
 import { RadioStore } from '../stores';
 import { RadioList } from './RadioList';
@@ -151,6 +151,33 @@ describe('RadioWidget', () => {
     expect(screen.getByTestId('radio-widget-station')).toHaveTextContent(`Играет ${radioStations[0].title}`);
     if (line) expect(screen.getByTestId('radio-widget-air')).toHaveTextContent(line);
     else expect(screen.queryByTestId('radio-widget-air')).toBeNull();
+  });
+
+  it('follows the lock screen: a press of next names the next station, previous the one before', async () => {
+    await SetupService();
+    await createPlaybackService({
+      player: radioPlayer,
+      store: RadioStore,
+      stations: radioStations,
+      fetchMetadata: async () => onAir('В эфире'),
+    })();
+    await radioPlayer.add(tracks);
+    renderWith(<RadioWidget />);
+    const last = radioStations.length - 1;
+    for (const [event, index] of [
+      ['remote-next', 1],
+      ['remote-previous', 0],
+      ['remote-previous', last],
+    ] as const) {
+      await act(async () => {
+        fakeRadioPlayer.pressRemote(event);
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+      expect(screen.getByTestId('radio-widget-station')).toHaveTextContent(
+        `Играет ${radioStations[index].title}`,
+      );
+    }
+    expect(screen.getByTestId('radio-widget-air')).toHaveTextContent('В эфире');
   });
 
   it('plays with its own event and opens the player from the card', async () => {
