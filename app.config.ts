@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build keys come from the environment (EXPO_PUBLIC_*); nothing secret is written here.
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'KAV',
   slug: 'kav',
@@ -42,3 +42,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   experiments: { tsconfigPaths: true },
 });
+
+// Notifications: the module's plugin (the app's white logo as the Android status-bar icon, in the accent colour) and,
+// when the build names it, the Firebase project file that Android's push tokens need.
+const withNotifications = (config: ExpoConfig): ExpoConfig => ({
+  ...config,
+  android: {
+    ...config.android,
+    ...(process.env.GOOGLE_SERVICES_FILE && { googleServicesFile: process.env.GOOGLE_SERVICES_FILE }),
+  },
+  plugins: [
+    ...(config.plugins ?? []),
+    ['expo-notifications', { icon: './app/assets/images/logo_white@3x.png', color: '#3174F6' }],
+  ],
+});
+
+export default (context: ConfigContext): ExpoConfig => withNotifications(appConfig(context));

@@ -9,6 +9,7 @@ export type * from './types';
 
 const requests: NotificationRequest[] = [];
 const posted: LocalNotification[] = [];
+const cancelled: string[] = [];
 const state: { onNotification?: (notification: ReportedLocalNotification) => void; failNext?: Error } = {};
 
 function check() {
@@ -24,19 +25,23 @@ export const localNotifications: LocalNotificationsPort = {
   configure(options) {
     state.onNotification = options.onNotification;
   },
-  addNotificationRequest(request) {
+  async addNotificationRequest(request) {
     check();
     requests.push(request);
   },
-  localNotification(notification) {
+  async localNotification(notification) {
     check();
     posted.push(notification);
+  },
+  async cancel(id) {
+    cancelled.push(id);
   },
 };
 
 export const fakeLocalNotifications = {
   requests,
   posted,
+  cancelled,
   get isConfigured(): boolean {
     return state.onNotification !== undefined;
   },
@@ -53,6 +58,7 @@ export const fakeLocalNotifications = {
   reset() {
     requests.length = 0;
     posted.length = 0;
+    cancelled.length = 0;
     state.onNotification = undefined;
     state.failNext = undefined;
   },

@@ -1,4 +1,5 @@
-// Local notifications: `.native.ts` and `.web.ts` post nothing until a notifications module is added, `fake.ts`
-// records what would be shown and reports notifications to the app's callback in tests.
+// Local notifications: `.native.ts` posts them through the notifications module and reports taps, `.web.ts` posts
+// nothing (the browser preview receives no pushes to show again), `fake.ts` records what would be shown and reports
+// notifications to the app's callback in tests.
 export { localNotifications } from './localNotifications';
 export type * from './types';

@@ -3,6 +3,7 @@ import type { LocalNotificationsPort } from './types';
 // The web preview posts no notifications: it receives no pushes to show again.
 export const localNotifications: LocalNotificationsPort = {
   configure() {},
-  addNotificationRequest() {},
-  localNotification() {},
+  addNotificationRequest: async () => {},
+  localNotification: async () => {},
+  cancel: async () => {},
 };

@@ -1,4 +1,4 @@
-/** A local notification that the service reports (tapped or delivered). */
+/** A local notification that the user tapped, as the service reports it. */
 export type ReportedLocalNotification = {
   data?: Record<string, unknown>;
   /** Tells the system the app has finished with it; the app reports no new data. */
@@ -28,6 +28,10 @@ export type LocalNotification = {
 export interface LocalNotificationsPort {
   /** Installs the callback for every notification the service reports. */
   configure(options: { onNotification(notification: ReportedLocalNotification): void }): void;
-  addNotificationRequest(request: NotificationRequest): void;
-  localNotification(notification: LocalNotification): void;
+  /** Shows the request now; fails when the system refuses it. */
+  addNotificationRequest(request: NotificationRequest): Promise<void>;
+  /** Posts the notification now; fails when the system refuses it. */
+  localNotification(notification: LocalNotification): Promise<void>;
+  /** Takes back the notification of that id, whether it is still to come or already shown. */
+  cancel(id: string): Promise<void>;
 }

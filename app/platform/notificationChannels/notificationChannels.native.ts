@@ -1,7 +1,32 @@
+import * as Notifications from 'expo-notifications';
+
 import type { NotificationChannelsPort } from './types';
 
-// The app does not ship a local-notifications module yet; wrap its channel call here once it is added. Until
-// then a foreground push has no channel of its own to be shown on.
+const { AndroidImportance } = Notifications;
+
+// The channel's importance is Android's own number (0 none to 5 max); the module numbers its levels differently.
+const IMPORTANCE_LEVELS: readonly Notifications.AndroidImportance[] = [
+  AndroidImportance.NONE,
+  AndroidImportance.MIN,
+  AndroidImportance.LOW,
+  AndroidImportance.DEFAULT,
+  AndroidImportance.HIGH,
+  AndroidImportance.MAX,
+];
+
+function importanceOf(level: number): Notifications.AndroidImportance {
+  return IMPORTANCE_LEVELS[level] ?? AndroidImportance.DEFAULT;
+}
+
+// Android keeps the channels; on iOS, which has none, the module's call does nothing.
 export const notificationChannels: NotificationChannelsPort = {
-  createChannel: async () => {},
+  async createChannel({ id, name, sound, importance, vibration }) {
+    // Setting a channel of an existing id updates that one, so exactly one channel has the id afterwards.
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: importanceOf(importance),
+      sound,
+      enableVibrate: vibration,
+    });
+  },
 };

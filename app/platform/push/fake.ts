@@ -24,6 +24,7 @@ const firebaseState = {
   permission: 'authorized' as PushAuthorizationStatus,
   initialNotification: null as PushMessage | null,
 };
+const refreshed: Listeners<string> = new Set();
 const opened: Listeners<PushMessage> = new Set();
 const foreground: Listeners<PushMessage> = new Set();
 
@@ -43,6 +44,7 @@ export const firebaseMessaging: FirebaseMessagingPort = {
     calls.push('firebase.getToken');
     return firebaseState.tokenPromise ?? firebaseState.token;
   },
+  onTokenRefresh: (listener) => subscribe(refreshed, listener),
   async deleteToken() {
     calls.push('firebase.deleteToken');
   },
@@ -92,6 +94,11 @@ export const fakePush = {
     });
     return release;
   },
+  /** The service replaces the device's token. */
+  refreshFirebaseToken(token: string) {
+    firebaseState.token = token;
+    for (const listener of [...refreshed]) listener(token);
+  },
   /** The user taps a notification while the app runs in the background. */
   openNotification(message: PushMessage) {
     for (const listener of [...opened]) listener(message);
@@ -115,6 +122,7 @@ export const fakePush = {
   },
   listenerCounts() {
     return {
+      tokenRefresh: refreshed.size,
       opened: opened.size,
       foreground: foreground.size,
       huaweiTokens: huaweiTokens.size,
@@ -128,6 +136,7 @@ export const fakePush = {
     firebaseState.tokenPromise = undefined;
     firebaseState.permission = 'authorized';
     firebaseState.initialNotification = null;
+    refreshed.clear();
     opened.clear();
     foreground.clear();
     huaweiState.hasMessaging = true;

@@ -1,4 +1,5 @@
-// Push messaging, Firebase and Huawei: `.native.ts` and `.web.ts` are documented no-ops (no push service can be
-// linked into this build), `fake.ts` lets tests hand out tokens and deliver pushes.
+// Push messaging, Firebase and Huawei: `.native.ts` receives pushes through the notifications module (Huawei push
+// has no package and reports itself unavailable), `.web.ts` is a documented no-op, `fake.ts` lets tests hand out
+// tokens and deliver pushes.
 export { firebaseMessaging, huaweiPush } from './push';
 export type * from './types';

@@ -1,19 +1,88 @@
-import type { FirebaseMessagingPort, HuaweiPushPort } from './types';
+import * as Notifications from 'expo-notifications';
 
-// Neither Firebase messaging nor Huawei push can be linked into this managed Expo build yet (no native module and
-// no push credentials). Until a development build bridges them, the phone builds have no token, deliver nothing
-// and never ask for the permission: push registration then simply has nothing to register.
+import { createEventHub } from './eventHub';
+import { isRemoteNotification, isTap, responseKey, toPushMessage } from './remoteMessages';
+import type { FirebaseMessagingPort, HuaweiPushPort, PushAuthorizationStatus } from './types';
+
+// Pushes arrive through the notifications module: the device token is the platform's own (Firebase Cloud Messaging
+// on Android, the Apple push service on iOS), taps and foreground deliveries come as the module's events.
+
+function authorizationOf(answer: Notifications.NotificationPermissionsStatus): PushAuthorizationStatus {
+  if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (answer.granted) return 'authorized';
+  return answer.status === Notifications.PermissionStatus.UNDETERMINED ? 'not-determined' : 'denied';
+}
+
+const tokenText = (data: unknown): string | null => (typeof data === 'string' && data ? data : null);
+
+// The module reports every token it fetches, the one `getToken` asked for too: only a different one is news.
+let lastToken: string | null = null;
+
+const refreshedTokens = createEventHub<string>((emit) =>
+  Notifications.addPushTokenListener(({ data }) => {
+    const token = tokenText(data);
+    if (!token || token === lastToken) return;
+    lastToken = token;
+    emit(token);
+  }),
+);
+
+// A tap can reach the app twice, as an event and as the launch response: each one is handed over once.
+const handledTaps = new Set<string>();
+
+function takeTap(response: Notifications.NotificationResponse | null): boolean {
+  if (!response || !isTap(response) || !isRemoteNotification(response.notification)) return false;
+  const key = responseKey(response);
+  if (handledTaps.has(key)) return false;
+  handledTaps.add(key);
+  return true;
+}
+
+const openedPushes = createEventHub<Notifications.NotificationResponse>((emit) =>
+  Notifications.addNotificationResponseReceivedListener((response) => {
+    if (takeTap(response)) emit(response);
+  }),
+);
+
 export const firebaseMessaging: FirebaseMessagingPort = {
-  getToken: async () => null,
-  deleteToken: async () => {},
+  async getToken() {
+    const { data } = await Notifications.getDevicePushTokenAsync();
+    lastToken = tokenText(data);
+    return lastToken;
+  },
+  onTokenRefresh: (listener) => refreshedTokens.add(listener),
+  async deleteToken() {
+    // Android deletes the messaging token, iOS unregisters from the push service; the next token is a new one.
+    await Notifications.unregisterForNotificationsAsync();
+    lastToken = null;
+  },
+  // The module keeps no installation apart from the token: the deleted token already stops the old account's
+  // pushes, and the next `getToken` makes the new one.
   deleteInstallation: async () => {},
   createInstallationToken: async () => {},
-  requestPermission: async () => 'not-determined',
-  getInitialNotification: async () => null,
-  onNotificationOpenedApp: () => () => {},
-  onMessage: () => () => {},
+  async requestPermission() {
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return authorizationOf(answer);
+  },
+  async getInitialNotification() {
+    const response = Notifications.getLastNotificationResponse();
+    return response && takeTap(response) ? toPushMessage(response.notification) : null;
+  },
+  onNotificationOpenedApp: (listener) =>
+    openedPushes.add((response) => listener(toPushMessage(response.notification))),
+  onMessage(listener) {
+    // The app's own local notifications arrive here too; only remote pushes are messages.
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      if (isRemoteNotification(notification)) listener(toPushMessage(notification));
+    });
+    return () => subscription.remove();
+  },
 };
 
+// No package brings Huawei push into this build, and the device information reports no Huawei services, so no
+// Huawei registration or handler runs. Should one run anyway, it finds no token and no messaging object.
 export const huaweiPush: HuaweiPushPort = {
   hasMessaging: false,
   getToken: async () => null,

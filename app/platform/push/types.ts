@@ -15,6 +15,8 @@ export type Unsubscribe = () => void;
 export interface FirebaseMessagingPort {
   /** The device's messaging token, or null when there is none. */
   getToken(): Promise<string | null>;
+  /** Each new token the service hands over later, when it has replaced the one `getToken` gave. */
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   deleteToken(): Promise<void>;
   /** Deletes the device's push installation, so that a new one (with new tokens) is made. */
   deleteInstallation(): Promise<void>;

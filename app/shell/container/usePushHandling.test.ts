@@ -82,4 +82,15 @@ describe('push handling', () => {
       },
     ]);
   });
+
+  it('writes down a foreground push the system refused to show', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderHook(() => usePushHandling());
+    await settle();
+    fakeLocalNotifications.failNext(new Error('notifications are off'));
+    act(() => fakePush.deliverForeground({ notification: { title: 'Т', body: 'Б' } }));
+    await settle();
+    expect(warn.mock.calls.map(([label]) => label)).toEqual(['[showForegroundPush] Error/Exception:']);
+    warn.mockRestore();
+  });
 });

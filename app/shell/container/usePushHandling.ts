@@ -9,6 +9,7 @@ import { NotificationStore } from '@/modules/Notifications/stores';
 import { CHANNEL_LOCAL_NOTIFICATION_ID, channelNotificationSetup } from '@/utils/feed/notificationChannel';
 import { parseEmojiString } from '@/utils/feed/texts';
 import { acceptNotificationLink } from '@/utils/links/notificationAddress';
+import { logWarning } from '@/utils/log';
 
 function linkOf(message: PushMessage | null | undefined): string | undefined {
   const link = message?.data?.link;
@@ -33,8 +34,9 @@ export async function showForegroundPush(
   if (!message) return;
   const body = parseEmojiString(message.notification?.body);
   const title = parseEmojiString(message.notification?.title);
+  // A refused notification fails the call, so the caller sees it rather than a silent success.
   if (isIOS) {
-    localNotifications.addNotificationRequest({
+    await localNotifications.addNotificationRequest({
       id: message.messageId ?? '',
       body,
       title,
@@ -43,7 +45,7 @@ export async function showForegroundPush(
     return;
   }
   const link = linkOf(message);
-  localNotifications.localNotification({
+  await localNotifications.localNotification({
     channelId: CHANNEL_LOCAL_NOTIFICATION_ID,
     message: body,
     title,
@@ -71,7 +73,10 @@ export function usePushHandling(): void {
         unsubscribers.push(firebaseMessaging.onNotificationOpenedApp(openPushLink));
         unsubscribers.push(
           firebaseMessaging.onMessage((message) => {
-            showForegroundPush(message).catch(() => undefined);
+            // A push the system would not show is written down, not lost without a trace.
+            showForegroundPush(message).catch((error) =>
+              logWarning('[showForegroundPush] Error/Exception:', error),
+            );
           }),
         );
       });

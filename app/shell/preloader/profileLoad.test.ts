@@ -5,6 +5,7 @@ import { fakePush } from '@/platform/push/fake';
 import { AppStore, UserStore } from '@/store/generic';
 import type { AppConfig } from '@/store/AppStore';
 import type { UserProfile } from '@/store/UserStore';
+import * as pushToken from '@/utils/device/pushToken';
 
 import {
   ACCOUNT_ID_KEY,
@@ -241,4 +242,17 @@ describe('the Firebase registration', () => {
       expect(fakePush.calls).toEqual(remakes ? [...remade, 'firebase.getToken'] : ['firebase.getToken']);
     },
   );
+
+  it('registers a token the service replaces it with later, through one listener however often it runs', async () => {
+    fakePush.firebase.token = null;
+    await registerFirebasePush('7', '7');
+    await registerFirebasePush('7', '7');
+    expect(fakePush.listenerCounts().tokenRefresh).toBe(1);
+
+    const prepare = jest.spyOn(pushToken, 'prepareDeviceInfo').mockResolvedValue(false);
+    fakePush.refreshFirebaseToken('fcm-2');
+    await settle();
+    expect(prepare.mock.calls).toEqual([['fcm-2', expect.any(String), 'FIREBASE']]);
+    prepare.mockRestore();
+  });
 });

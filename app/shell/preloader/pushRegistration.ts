@@ -15,11 +15,40 @@ function failureText(error: unknown): string {
   }
 }
 
+// One Firebase token registers at a time: the profile load's token and one the service hands over meanwhile would
+// otherwise both read the stored token before either is kept, and both be sent.
+let firebaseQueue: Promise<unknown> = Promise.resolve();
+
+function registerFirebaseToken(token: string): Promise<unknown> {
+  const registration = firebaseQueue.then(() =>
+    // Sends the record itself, when the token is new or old enough to be sent again.
+    prepareDeviceInfo(
+      token,
+      IS_IOS ? EOperatingSystem.IOS : EOperatingSystem.ANDROID,
+      EPushTokenType.FIREBASE,
+    ),
+  );
+  firebaseQueue = registration.catch(() => undefined);
+  return registration;
+}
+
+let isFirebaseListenerInstalled = false;
+
+/** A token the service replaces later is registered too; the listener is installed once per process. */
+function installFirebaseTokenListener(): void {
+  if (isFirebaseListenerInstalled) return;
+  isFirebaseListenerInstalled = true;
+  firebaseMessaging.onTokenRefresh((token) => {
+    if (token) registerFirebaseToken(token).catch(() => undefined);
+  });
+}
+
 /**
  * Registers the device's Firebase token. A profile of another account than the one the token was made for gets
  * a new installation and token first, so that pushes for the previous account stop reaching this device.
  */
 export async function registerFirebasePush(storedAccountId: string | null, accountId: string | undefined) {
+  installFirebaseTokenListener();
   if ((storedAccountId ?? '') !== (accountId ?? '')) {
     await firebaseMessaging.deleteToken();
     await firebaseMessaging.deleteInstallation();
@@ -27,12 +56,7 @@ export async function registerFirebasePush(storedAccountId: string | null, accou
   }
   const token = await firebaseMessaging.getToken();
   if (!token) return;
-  // Sends the record itself, when the token is new or old enough to be sent again.
-  await prepareDeviceInfo(
-    token,
-    IS_IOS ? EOperatingSystem.IOS : EOperatingSystem.ANDROID,
-    EPushTokenType.FIREBASE,
-  );
+  await registerFirebaseToken(token);
 }
 
 // A failed token is kept as the current one, so that the next real token counts as new.
@@ -80,7 +104,9 @@ export function startPushRegistrations(storedAccountId: string | null, accountId
   registerHuaweiPush().catch(() => undefined);
 }
 
-/** For tests: forget that the Huawei listeners were installed. */
+/** For tests: forget that the token listeners were installed. */
 export function resetPushRegistrationForTests(): void {
   areHuaweiListenersInstalled = false;
+  isFirebaseListenerInstalled = false;
+  firebaseQueue = Promise.resolve();
 }

@@ -23,7 +23,7 @@ export function createHuaweiDataMessageHandler(build: string = BUILD) {
   return async function handleDataMessage(message: HuaweiDataMessage): Promise<void> {
     if (build === BUILDS.production) return;
     try {
-      localNotifications.localNotification({
+      await localNotifications.localNotification({
         channelId: 'default',
         title: HEADLESS_TITLE,
         message: asText(message.data),
