@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build keys come from the environment (EXPO_PUBLIC_*); nothing secret is written here.
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'KAV',
   slug: 'kav',
@@ -42,3 +42,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   experiments: { tsconfigPaths: true },
 });
+
+// Maps: Android's map SDK (Google Maps) reads the build's map key from the manifest; Apple Maps needs none.
+export default (context: ConfigContext): ExpoConfig => {
+  const config = appConfig(context);
+  const apiKey = process.env.EXPO_PUBLIC_YANDEX_MAP_KEY?.trim();
+  if (!apiKey) return config;
+  const android = config.android ?? {};
+  return {
+    ...config,
+    android: { ...android, config: { ...android.config, googleMaps: { apiKey } } },
+  };
+};
