@@ -72,6 +72,7 @@ const NOT_USER_STATE: Record<string, string> = {
   'platform/secureStorage/secureStorage.web.ts': 'the tokens, removed by the identity client',
   'platform/tabFeedback/tabFeedback.native.ts': 'the sound player',
   'platform/radio/audioElement.ts': 'the audio element',
+  'platform/maps/setup.ts': "the build's map key, given at start-up",
   'api/avatarFile.ts': 'a counter of downloads and the downloader wiring',
   'shell/startup/entry.ts': 'the root component',
   'shell/startup/services.ts': 'whether the services started',
