@@ -57,4 +57,15 @@ const withNotifications = (config: ExpoConfig): ExpoConfig => ({
   ],
 });
 
-export default (context: ConfigContext): ExpoConfig => withNotifications(appConfig(context));
+// Maps: Android's map SDK (Google Maps) reads the build's map key from the manifest; Apple Maps needs none.
+const withMapKey = (config: ExpoConfig): ExpoConfig => {
+  const apiKey = process.env.EXPO_PUBLIC_YANDEX_MAP_KEY?.trim();
+  if (!apiKey) return config;
+  const android = config.android ?? {};
+  return {
+    ...config,
+    android: { ...android, config: { ...android.config, googleMaps: { apiKey } } },
+  };
+};
+
+export default (context: ConfigContext): ExpoConfig => withMapKey(withNotifications(appConfig(context)));

@@ -128,3 +128,34 @@ require('@testing-library/react-native/build/config').configure({ asyncUtilTimeo
 // react-native-track-player ships no Jest mock and reads its native module at import: the radio's phone player is
 // tested against a small stand-in queue.
 jest.mock('react-native-track-player', () => require('./app/platform/radio/testing/trackPlayerMock'));
+
+// react-native-maps needs its native module ('RNMapsAirModule' could not be found): the phone map's tests render
+// host views in its place. The map's camera calls land in `MapView.animateCamera`, and `getCamera` answers
+// `MapView.camera`, so a test can read and set them.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(
+      ref,
+      () => ({
+        animateCamera: (...args) => MapView.animateCamera(...args),
+        getCamera: async () => ({ ...MapView.camera }),
+      }),
+      [],
+    );
+    return React.createElement(View, { ...props, testID: props.testID ?? 'MapView' });
+  });
+  MapView.displayName = 'MapView';
+  MapView.animateCamera = jest.fn();
+  MapView.camera = { center: { latitude: 0, longitude: 0 }, heading: 0, pitch: 0, zoom: 10 };
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: mockHostView('Marker'),
+    Callout: mockHostView('Callout'),
+    Polyline: mockHostView('Polyline'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: null,
+  };
+});

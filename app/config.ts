@@ -139,3 +139,9 @@ export const RADIO_DIRECTORY_HOST = readOrigin(
   'https://radio-directory.veltora.example',
 );
 export const RADIO_STATION_SITES = readOrigin(process.env.EXPO_PUBLIC_RADIO_STATION_SITES);
+
+// The geocoding service's origin (the app adds the service's path); the stand plays it in its own builds.
+export const GEOCODER_API = readOrigin(
+  process.env.EXPO_PUBLIC_GEOCODER_API,
+  'https://geocode-maps.yandex.ru',
+);

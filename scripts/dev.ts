@@ -22,6 +22,9 @@ const expo = spawn(join('node_modules', '.bin', 'expo'), ['start', '--web', '--p
     EXPO_PUBLIC_API_ROOT_PATH: stand.origin,
     EXPO_PUBLIC_TEST_BUILD: '1',
     EXPO_PUBLIC_STAND_NAME: 'stand',
+    // The geocoding service as the stand plays it, so the calendar's places get their points.
+    EXPO_PUBLIC_GEOCODER_API: `${stand.origin}/geocoder`,
+    EXPO_PUBLIC_GEOCODER_KEY: 'stand-geocoder-key',
     // Left to itself the dev server rewrites tsconfig.json and removes expo-env.d.ts, both kept in the repository.
     EXPO_NO_TYPESCRIPT_SETUP: '1',
   },

@@ -137,6 +137,9 @@ export function exportWeb(root: string, outDir = webBuildDir(root)): Promise<num
     // The video platform's public API and embed page.
     EXPO_PUBLIC_VISTREL_VIDEO_API: `${root}/vistrel-video`,
     EXPO_PUBLIC_QUIBBO_CONTENT_API_URL: `${root}/quibbo-content`,
+    // The geocoding service, and a key for it: without one the app asks it nothing.
+    EXPO_PUBLIC_GEOCODER_API: `${root}/geocoder`,
+    EXPO_PUBLIC_GEOCODER_KEY: 'stand-geocoder-key',
   });
 }
 

@@ -29,6 +29,8 @@ export const SERVICE_PREFIXES = [
   '/vistrel-video/',
   // The radio's outside services: the channel directory, the stations' now-playing titles and the streams.
   '/radio-service/',
+  // The outside geocoding service, which turns the calendar's addresses into points on the map.
+  '/geocoder/',
 ];
 
 const TYPES: Record<string, string> = {

@@ -75,6 +75,7 @@ const NOT_USER_STATE: Record<string, string> = {
   'platform/localNotifications/localNotifications.native.ts': 'taps already reported and the tap listener',
   'platform/radio/audioElement.ts': 'the audio element',
   'platform/radio/radio.native.ts': 'the playback service started once and the stream error listener',
+  'platform/maps/setup.ts': "the build's map key, given at start-up",
   'api/avatarFile.ts': 'a counter of downloads and the downloader wiring',
   'shell/startup/entry.ts': 'the root component',
   'shell/startup/services.ts': 'whether the services started',
