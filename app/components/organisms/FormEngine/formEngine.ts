@@ -1,9 +1,10 @@
 import { Asset } from 'expo-asset';
 
-// The form engine (formiojs 4.x, the installed package's dist/formio.form.min.js), shipped as a file beside the
-// app rather than inside its script bundle: only the form pages load it. The extension keeps the bundler from
-// taking it for a module of the app.
+// The form engine (formiojs 4.12.7, the installed package's dist/formio.form.min.js) and its style sheet
+// (dist/formio.form.min.css), shipped as files beside the app rather than inside its script bundle: only the form
+// pages load them. The extension keeps the bundler from taking them for modules of the app.
 const ENGINE: number = require('./formio.form.min.js.db');
+const ENGINE_STYLES: number = require('./formio.form.min.css.db');
 
 /**
  * The address as the page must name it: a page made from a text has no address of its own to resolve a relative
@@ -18,13 +19,22 @@ export function wholeUrl(uri: string, base: string | undefined): string {
   }
 }
 
-/** Where a form page loads the engine from: the app's own copy, on the device or among the web build's files. */
-export async function engineScriptUrl(): Promise<string> {
-  const asset = Asset.fromModule(ENGINE);
+async function fileUrl(module: number): Promise<string> {
+  const asset = Asset.fromModule(module);
   try {
     await asset.downloadAsync();
   } catch {
     // The web build has nothing to download: its address serves.
   }
   return wholeUrl(asset.localUri ?? asset.uri, globalThis.location?.href);
+}
+
+/** Where a form page loads the engine from: the app's own copy, on the device or among the web build's files. */
+export function engineScriptUrl(): Promise<string> {
+  return fileUrl(ENGINE);
+}
+
+/** Where a form page loads the engine's own style sheet from, as the engine's script. */
+export function engineStyleUrl(): Promise<string> {
+  return fileUrl(ENGINE_STYLES);
 }

@@ -1,1 +1,1 @@
-export { engineScriptUrl } from './formEngine';
+export { engineScriptUrl, engineStyleUrl } from './formEngine';
