@@ -68,4 +68,52 @@ const withMapKey = (config: ExpoConfig): ExpoConfig => {
   };
 };
 
-export default (context: ConfigContext): ExpoConfig => withMapKey(withNotifications(appConfig(context)));
+// Phone builds: the launcher icons (main, and the New Year one the settings screen switches to) and the files
+// carried beside the app (the form engine's script and style sheet, the operator's documents).
+const ENGINE_FOLDER = 'app/components/organisms/FormEngine';
+const DOCUMENTS_FOLDER = 'app/platform/bundledDocuments/documents';
+const OPERATOR_DOCUMENTS = ['Maksimum', 'Optimum', 'Start'].flatMap((tariff) => [
+  `Tarif_${tariff}_Moskva_i_MO.pdf`,
+  `Tarif_${tariff}_dr_regiony_Rossii.pdf`,
+]);
+
+export const EMBEDDED_FILES = [
+  { from: `${ENGINE_FOLDER}/formio.form.min.js.db`, to: 'formio/formio.form.min.js' },
+  { from: `${ENGINE_FOLDER}/formio.form.min.css.db`, to: 'formio/formio.form.min.css' },
+  ...OPERATOR_DOCUMENTS.map((name) => ({ from: `${DOCUMENTS_FOLDER}/mvno/${name}`, to: `mvno/${name}` })),
+  { from: `${DOCUMENTS_FOLDER}/FAQ_KAV.pdf`, to: 'FAQ_KAV.pdf' },
+];
+
+export const ALTERNATE_ICONS = [
+  {
+    name: 'Default',
+    ios: './assets/launcher/new-year-ios.png',
+    android: {
+      foregroundImage: './assets/launcher/new-year-android-foreground.png',
+      backgroundColor: '#1F6B4A',
+    },
+  },
+];
+
+const withPhoneFiles = (config: ExpoConfig): ExpoConfig => {
+  return {
+    ...config,
+    icon: './assets/launcher/main-ios.png',
+    ios: { ...config.ios, icon: './assets/launcher/main-ios.png' },
+    android: {
+      ...config.android,
+      adaptiveIcon: {
+        foregroundImage: './assets/launcher/main-android-foreground.png',
+        backgroundColor: '#3174F6',
+      },
+    },
+    plugins: [
+      ...(config.plugins ?? []),
+      ['expo-alternate-app-icons', ALTERNATE_ICONS],
+      ['./plugins/withEmbeddedFiles', { files: EMBEDDED_FILES }],
+    ],
+  };
+};
+
+export default (context: ConfigContext): ExpoConfig =>
+  withPhoneFiles(withMapKey(withNotifications(appConfig(context))));

@@ -42,3 +42,4 @@ jest.mock('@/platform/orderEvents', () => require('@/platform/orderEvents/fake')
 jest.mock('@/platform/paymentPage', () => require('@/platform/paymentPage/fake'));
 jest.mock('@/platform/contacts', () => require('@/platform/contacts/fake'));
 jest.mock('@/platform/supportChat', () => require('@/platform/supportChat/fake'));
+jest.mock('@/platform/embeddedFiles', () => require('@/platform/embeddedFiles/fake'));

@@ -1,4 +1,6 @@
-import { wholeUrl } from './formEngine';
+import { engineFiles, wholeUrl } from './formEngine';
+
+const { fakeEmbeddedFiles } = jest.requireMock('@/platform/embeddedFiles');
 
 describe('wholeUrl', () => {
   it.each([
@@ -23,5 +25,45 @@ describe('wholeUrl', () => {
     ['an empty app address', 'engine.db', '', 'engine.db'],
   ])('%s', (_case, uri, base, expected) => {
     expect(wholeUrl(uri, base)).toBe(expected);
+  });
+});
+
+describe('where the form pages take the engine from', () => {
+  afterEach(() => fakeEmbeddedFiles.reset());
+
+  it("a phone: the build's embedded copies, with their folder as the page's base", async () => {
+    fakeEmbeddedFiles.at('file:///android_asset/');
+    await expect(engineFiles()).resolves.toEqual({
+      script: 'file:///android_asset/formio/formio.form.min.js',
+      style: 'file:///android_asset/formio/formio.form.min.css',
+      base: 'file:///android_asset/formio/',
+    });
+  });
+
+  it('a phone build without them fails rather than loading the engine from elsewhere', async () => {
+    fakeEmbeddedFiles.at(undefined);
+    await expect(engineFiles()).rejects.toThrow('not among the app files');
+  });
+
+  it('the browser build: its own served files, with no base', async () => {
+    fakeEmbeddedFiles.at(undefined);
+    let served: typeof engineFiles | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./engineAssets', () => ({ ENGINE_ASSETS: { script: 1, style: 2 } }));
+      jest.doMock('expo-asset', () => ({
+        Asset: {
+          fromModule: (module: number) => ({
+            uri: `/assets/engine-${module}.db`,
+            localUri: null,
+            downloadAsync: async () => {
+              throw new Error('no local copy in a browser');
+            },
+          }),
+        },
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh over the mocks above
+      served = require('./formEngine').engineFiles;
+    });
+    await expect(served!()).resolves.toEqual({ script: '/assets/engine-1.db', style: '/assets/engine-2.db' });
   });
 });

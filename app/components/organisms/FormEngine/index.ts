@@ -1,1 +1,1 @@
-export { engineScriptUrl } from './formEngine';
+export { engineFiles, engineScriptUrl, engineStyleUrl, type EngineFiles } from './formEngine';

@@ -184,3 +184,49 @@ describe('the messages a page of each kind is heard with', () => {
     expect(acceptsMessage(kind, source, event)).toBe(isHeard);
   });
 });
+
+describe('an inline form page over the folder of the embedded files', () => {
+  const { fakeEmbeddedFiles } = jest.requireMock('@/platform/embeddedFiles');
+  const BASE = 'file:///android_asset/formio/';
+  const PAGE = {
+    html: '<script src="file:///android_asset/formio/formio.form.min.js"></script>',
+    baseUrl: BASE,
+  };
+  beforeEach(() => fakeEmbeddedFiles.at('file:///android_asset/'));
+  afterAll(() => fakeEmbeddedFiles.reset());
+
+  it.each<[string, WebPageKind, WebSource, WebSource | undefined]>([
+    ['keeps its base', 'form', PAGE, PAGE],
+    ['another kind loses it', 'answer', PAGE, { html: PAGE.html }],
+    ['a step up loses it', 'form', { html: 'x', baseUrl: 'file:///android_asset/formio/../' }, { html: 'x' }],
+    [
+      'an encoded step loses it',
+      'form',
+      { html: 'x', baseUrl: 'file:///android_asset/%2E%2E/' },
+      { html: 'x' },
+    ],
+    ['a file elsewhere loses it', 'form', { html: 'x', baseUrl: 'file:///data/formio/' }, { html: 'x' }],
+  ])('%s', (_case, kind, source, expected) => {
+    expect(policySource(kind, source)).toEqual(expected);
+  });
+
+  it('loads its own document, and no other file, in place', () => {
+    expect(decideLoad('form', PAGE, BASE, true)).toEqual(load);
+    expect(decideLoad('form', PAGE, 'file:///android_asset/formio/other.html', true)).toEqual(block);
+    expect(decideLoad('answer', PAGE, BASE, true)).toEqual(block);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['its document', BASE, true],
+    ['an empty document', 'about:blank', true],
+    ['another file', 'file:///android_asset/other/', false],
+  ])('hears %s', (_case, url, isHeard) => {
+    expect(acceptsMessage('form', PAGE, { nativeEvent: { data: 'ok', url } })).toBe(isHeard);
+  });
+
+  it('keeps no base in a build without embedded files', () => {
+    fakeEmbeddedFiles.at(undefined);
+    expect(policySource('form', PAGE)).toEqual({ html: PAGE.html });
+    expect(decideLoad('form', PAGE, BASE, true)).toEqual(block);
+  });
+});

@@ -1,5 +1,6 @@
 import { isAllowedLink } from '@/components/organisms/LinkItem/openAllowedLink';
 import { API_ROOT_PATH } from '@/config';
+import { embeddedFiles } from '@/platform/embeddedFiles';
 import { APP_LINK_PREFIXES } from '@/utils/links/appLinks';
 
 import { isInlineDocument, isInlineSource, originOf, secureOriginOf, type WebSource } from './webOrigin';
@@ -21,20 +22,48 @@ type KindRules = {
   allowsMessages: boolean;
   /** Any secure page loads in place, not just the source's origin; cleartext pages are refused, not opened. */
   loadsAnySecurePage: boolean;
+  /** Inline HTML may be shown over a folder of the files the phone build embeds, to load them (the form engine). */
+  allowsEmbeddedBase: boolean;
 };
 
 const RULES: Record<WebPageKind, KindRules> = {
-  form: { allowsInline: true, allowsMessages: true, loadsAnySecurePage: false },
-  partner: { allowsInline: false, allowsMessages: true, loadsAnySecurePage: false },
-  payment: { allowsInline: false, allowsMessages: false, loadsAnySecurePage: true },
-  embed: { allowsInline: false, allowsMessages: false, loadsAnySecurePage: false },
-  answer: { allowsInline: true, allowsMessages: false, loadsAnySecurePage: false },
+  form: { allowsInline: true, allowsMessages: true, loadsAnySecurePage: false, allowsEmbeddedBase: true },
+  partner: {
+    allowsInline: false,
+    allowsMessages: true,
+    loadsAnySecurePage: false,
+    allowsEmbeddedBase: false,
+  },
+  payment: {
+    allowsInline: false,
+    allowsMessages: false,
+    loadsAnySecurePage: true,
+    allowsEmbeddedBase: false,
+  },
+  embed: { allowsInline: false, allowsMessages: false, loadsAnySecurePage: false, allowsEmbeddedBase: false },
+  answer: { allowsInline: true, allowsMessages: false, loadsAnySecurePage: false, allowsEmbeddedBase: false },
 };
 
 export const WEB_PAGE_KINDS = Object.keys(RULES) as WebPageKind[];
 
 /** Whether the page of this kind may send messages to the app at all. */
 export const allowsMessages = (kind: WebPageKind) => RULES[kind].allowsMessages;
+
+/**
+ * The base address when it is a folder of the files the phone build embeds: below their root, with no step up,
+ * query or fragment. Anything else, and every base in the browser build, is none.
+ */
+export function embeddedBaseOf(baseUrl: string | undefined): string | undefined {
+  const root = embeddedFiles.webLocation('');
+  if (!root || typeof baseUrl !== 'string' || !baseUrl.startsWith(root) || !baseUrl.endsWith('/'))
+    return undefined;
+  const rest = baseUrl.slice(root.length);
+  return /(^|\/)\.\.?(\/|$)|[?#\\]|%2e|%2f|%5c/i.test(rest) ? undefined : baseUrl;
+}
+
+/** The inline source's embedded-files base, where its kind may have one. */
+const embeddedBaseOfSource = (kind: WebPageKind, source: WebSource) =>
+  RULES[kind].allowsEmbeddedBase && isInlineSource(source) ? embeddedBaseOf(source.baseUrl) : undefined;
 
 /**
  * The address over https when it is a cleartext web address; the configured backend's own origin (the stand
@@ -61,6 +90,7 @@ export function policySource(
   }
   if (typeof source.html !== 'string' || !RULES[kind].allowsInline) return undefined;
   if (source.baseUrl === undefined) return source;
+  if (embeddedBaseOfSource(kind, source)) return source;
   const baseUrl = upgradedAddress(source.baseUrl.trim(), apiRoot);
   // A base address that is no secure origin gives the page none: it then has no site to speak for.
   if (secureOriginOf(baseUrl, apiRoot)) return { ...source, baseUrl };
@@ -96,6 +126,9 @@ export function decideLoad(
 ): WebLoadDecision {
   if (!isTopFrame) return isAllowedSubFrame(url, apiRoot) ? LOAD : BLOCK;
   if (isInlineSource(source) && isInlineDocument(url)) return LOAD;
+  // The page's own document, shown over the embedded files' folder, carries that folder's address.
+  const embeddedBase = embeddedBaseOfSource(kind, source);
+  if (embeddedBase && url === embeddedBase) return LOAD;
   const origin = secureOriginOf(url, apiRoot);
   const trusted = secureOriginOf(source.uri ?? source.baseUrl, apiRoot);
   if (origin && (origin === trusted || RULES[kind].loadsAnySecurePage)) return LOAD;
@@ -125,7 +158,10 @@ export function acceptsMessage(
   if (!RULES[kind].allowsMessages || nativeEvent.isTopFrame === false) return false;
   const trusted = secureOriginOf(source.uri ?? source.baseUrl, apiRoot);
   if (trusted) return secureOriginOf(nativeEvent.url, apiRoot) === trusted;
-  return isInlineSource(source) && INLINE_SENDERS.has((nativeEvent.url ?? '').toLowerCase());
+  const sender = nativeEvent.url ?? '';
+  const embeddedBase = embeddedBaseOfSource(kind, source);
+  if (embeddedBase && sender === embeddedBase) return true;
+  return isInlineSource(source) && INLINE_SENDERS.has(sender.toLowerCase());
 }
 
 // Besides what loads in place, the list names every address the rules above decide about: the view hands any

@@ -1,8 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { engineScriptUrl } from '@/components/organisms/FormEngine';
+import { engineFiles, type EngineFiles } from '@/components/organisms/FormEngine';
 
 import { generateQuestionnaireHtml, type QuestionnairePageInputs } from './generateQuestionnaireHtml';
+
+/** The page's text, and the base address it must be shown with to load the engine's embedded files. */
+export type QuestionnairePage = { html: string; baseUrl?: string };
 
 /**
  * The questionnaire's page once the engine's address is known, `undefined` before. Made again only when an input
@@ -10,21 +13,21 @@ import { generateQuestionnaireHtml, type QuestionnairePageInputs } from './gener
  */
 export function useQuestionnairePage(
   inputs: QuestionnairePageInputs,
-  engineUrl: () => Promise<string> = engineScriptUrl,
-): string | undefined {
-  const [engineScript, setEngineScript] = useState<string | undefined>(undefined);
+  engine: () => Promise<EngineFiles> = engineFiles,
+): QuestionnairePage | undefined {
+  const [files, setFiles] = useState<EngineFiles | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    engineUrl().then(
-      (url) => {
-        if (live) setEngineScript(url);
+    engine().then(
+      (found) => {
+        if (live) setFiles(found);
       },
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [engineUrl]);
+  }, [engine]);
 
   const {
     accentFormColor,
@@ -37,22 +40,25 @@ export function useQuestionnairePage(
   } = inputs;
   return useMemo(
     () =>
-      engineScript === undefined
+      files === undefined
         ? undefined
-        : generateQuestionnaireHtml(
-            {
-              accentFormColor,
-              headerTextColor,
-              questionnaireInitiator,
-              title,
-              description,
-              securityType,
-              questionnaireSchema,
-            },
-            { engineScript },
-          ),
+        : {
+            baseUrl: files.base,
+            html: generateQuestionnaireHtml(
+              {
+                accentFormColor,
+                headerTextColor,
+                questionnaireInitiator,
+                title,
+                description,
+                securityType,
+                questionnaireSchema,
+              },
+              { engineScript: files.script },
+            ),
+          },
     [
-      engineScript,
+      files,
       accentFormColor,
       headerTextColor,
       questionnaireInitiator,

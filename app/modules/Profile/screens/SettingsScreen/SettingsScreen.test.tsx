@@ -39,6 +39,19 @@ describe('the settings screen', () => {
     expect(['Новогодняя', 'Основная'].filter((caption) => selected(caption) === true)).toEqual([press]);
   });
 
+  it('takes the mark back when the platform refuses the change, so no icon is shown as set that is not', async () => {
+    fakeAppIcon.answer('Main');
+    fakeAppIcon.refuseNext(new Error('denied'));
+    const Screen = SettingsScreen as React.ComponentType;
+    render(<Screen />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Новогодняя'));
+    expect(selected('Новогодняя')).toBe(true);
+    await act(async () => undefined);
+    expect(fakeAppIcon.changes).toEqual(['Default']);
+    expect([selected('Новогодняя'), selected('Основная')]).toEqual([false, true]);
+  });
+
   it("shows each tile its own icon's preview", async () => {
     const Screen = SettingsScreen as React.ComponentType;
     render(<Screen />);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { trackable } from '@/analytics';
@@ -51,17 +51,30 @@ function SettingRow({
 function SettingsScreen() {
   const { isAllowSounds, isAllowVibrations } = SettingsStore.settings;
   const [currentIcon, setCurrentIcon] = useState<string | undefined>(undefined);
+  const isLive = useRef(true);
+  // Each press counts, so only a refusal of the latest one takes its mark back.
+  const presses = useRef(0);
 
   useEffect(() => {
-    let isLive = true;
+    isLive.current = true;
     getIcon().then(
-      (name) => isLive && setCurrentIcon(name),
+      (name) => isLive.current && setCurrentIcon(name),
       () => undefined,
     );
     return () => {
-      isLive = false;
+      isLive.current = false;
     };
   }, []);
+
+  const pickIcon = (icon: string) => {
+    const press = ++presses.current;
+    const previous = currentIcon;
+    // The facility's answer is not awaited: the mark moves at once, and goes back if the icon did not change.
+    changeIcon(icon).catch(() => {
+      if (isLive.current && press === presses.current) setCurrentIcon(previous);
+    });
+    setCurrentIcon(icon);
+  };
 
   return (
     <View style={styles.screen} testID="settings-screen">
@@ -94,11 +107,7 @@ function SettingsScreen() {
             name={tile.name}
             testID={`settings-icon-${tile.icon}`}
             accessibilityState={{ selected: currentIcon === tile.icon }}
-            onPress={() => {
-              // The facility's answer is not awaited: the mark moves at once.
-              changeIcon(tile.icon).catch(() => undefined);
-              setCurrentIcon(tile.icon);
-            }}
+            onPress={() => pickIcon(tile.icon)}
           >
             <View style={[styles.preview, currentIcon === tile.icon && styles.previewCurrent]}>
               <Image source={PREVIEWS[tile.icon]} style={styles.picture} accessibilityIgnoresInvertColors />

@@ -26,12 +26,16 @@ jest.mock('../../api', () => ({
   saveQuestionnaireResponse: jest.fn(),
 }));
 // The page itself is tested on its own; here it is the frame that passes its messages on.
-const mockPages: { html: string; onMessage: (event: { nativeEvent: { data: string } }) => void }[] = [];
+const mockPages: {
+  html: string;
+  baseUrl?: string;
+  onMessage: (event: { nativeEvent: { data: string } }) => void;
+}[] = [];
 jest.mock('@/components/organisms/WebViewScreen', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    WebPage: (props: { source: { html: string }; onMessage: never }) => {
-      mockPages.push({ html: props.source.html, onMessage: props.onMessage });
+    WebPage: (props: { source: { html: string; baseUrl?: string }; onMessage: never }) => {
+      mockPages.push({ html: props.source.html, baseUrl: props.source.baseUrl, onMessage: props.onMessage });
       return <View testID="webPage" />;
     },
   };
@@ -123,6 +127,14 @@ describe('what the detail screen shows', () => {
     await screen.findByTestId('webPage');
     expect(lastPage().html).toContain('<div id="header"><h1>Офис</h1><p></p></div>');
     expect(lastPage().html).toContain('#header, #form-container { background: #1B2C4E; }');
+  });
+
+  it("shows the page over the folder of the engine's embedded files, from which it loads the engine", async () => {
+    answer({ open: ['q1'] });
+    render(<QuestionnaireDetailScreen />);
+    await screen.findByTestId('webPage');
+    expect(lastPage().baseUrl).toBe('file:///embedded/formio/');
+    expect(lastPage().html).toContain('<script src="file:///embedded/formio/formio.form.min.js"></script>');
   });
 });
 

@@ -72,7 +72,7 @@ export const QuestionnaireDetailScreen = observer(function QuestionnaireDetailSc
   const headerText = getTextColorByBannerBackground(accent);
   const closeLabel = isBackToLesson ? 'Закрыть' : 'Перейти к списку опросов';
 
-  const html = useQuestionnairePage({
+  const page = useQuestionnairePage({
     accentFormColor: accent,
     headerTextColor: headerText,
     questionnaireInitiator: state.questionnaireInitiator,
@@ -81,7 +81,10 @@ export const QuestionnaireDetailScreen = observer(function QuestionnaireDetailSc
     securityType: state.securityType,
     questionnaireSchema: state.schemaText,
   });
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  const source = useMemo(
+    () => (page?.baseUrl ? { html: page.html, baseUrl: page.baseUrl } : { html: page?.html ?? '' }),
+    [page],
+  );
 
   useLayoutEffect(() => {
     const headerLeft = () => (
@@ -202,7 +205,7 @@ export const QuestionnaireDetailScreen = observer(function QuestionnaireDetailSc
   }
 
   if (state.failure) return <QuestionnaireDenied error={state.failure.status} />;
-  if (!state.schemaText || !isQuestionnaireId(id) || html === undefined) return <LoaderContent />;
+  if (!state.schemaText || !isQuestionnaireId(id) || page === undefined) return <LoaderContent />;
 
   return (
     <KeyboardAvoidingView

@@ -14,9 +14,11 @@ export type ServiceFormPresenterProps = {
   lastHtmlRoute?: string;
   htmlHistory?: string[];
   onMessage: (event: WebPageMessage) => void;
+  /** The base the page is shown with, so it may load the engine's embedded files. */
+  baseUrl?: string;
 };
 
-export function Presenter({ lastHtmlRoute, htmlHistory, onMessage }: ServiceFormPresenterProps) {
+export function Presenter({ lastHtmlRoute, htmlHistory, onMessage, baseUrl }: ServiceFormPresenterProps) {
   if (!lastHtmlRoute && !htmlHistory) {
     return (
       <View style={styles.loading}>
@@ -31,7 +33,7 @@ export function Presenter({ lastHtmlRoute, htmlHistory, onMessage }: ServiceForm
         <WebPage
           kind="form"
           key={htmlHistory?.length ?? 0}
-          source={{ html: lastHtmlRoute }}
+          source={baseUrl ? { html: lastHtmlRoute, baseUrl } : { html: lastHtmlRoute }}
           onMessage={onMessage}
         />
       ) : null}

@@ -112,3 +112,28 @@ describe('the form page', () => {
     expect(scriptLiteral('\u2028')).toBe('"\\u2028"');
   });
 });
+
+describe("the form page's resources", () => {
+  const page = (engineStyle?: string) =>
+    new JSDOM(helpers('{}', '', { engineScript: 'file:///android_asset/formio/e.js', engineStyle })).window
+      .document;
+
+  it("loads the engine's own style sheet before its page styles, and the engine after it", () => {
+    const head = page('file:///android_asset/formio/e.css?a="b"').head;
+    const sheet = head.querySelector('link[rel="stylesheet"]');
+    expect(sheet?.getAttribute('href')).toBe('file:///android_asset/formio/e.css?a="b"');
+    const order = Array.from(head.children, (node) => node.tagName);
+    expect(order.indexOf('LINK')).toBeLessThan(order.indexOf('STYLE'));
+    expect(order.indexOf('LINK')).toBeLessThan(order.indexOf('SCRIPT'));
+    expect(head.querySelector('script')?.getAttribute('src')).toBe('file:///android_asset/formio/e.js');
+  });
+
+  it('links no style sheet when it is given none', () => {
+    expect(page().querySelector('link')).toBeNull();
+  });
+
+  it("sets the page in PT Root UI, falling back to the system's sans-serif as the questionnaire does", () => {
+    const styles = page('e.css').querySelector('style')?.textContent ?? '';
+    expect(styles).toMatch(/body \{[^}]*font-family: 'PT Root UI', 'RootUI', sans-serif;/);
+  });
+});

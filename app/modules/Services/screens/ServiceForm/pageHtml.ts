@@ -3,6 +3,8 @@ import { PORTAL_COMPONENTS_SCRIPT, SETUP_SCRIPT } from './pageScript';
 export type PageAssets = {
   /** Where the page loads the form engine's script from. */
   engineScript: string;
+  /** Where the page loads the form engine's own style sheet from; the page's styles come after it. */
+  engineStyle?: string;
   /** The Android look (margins, weights) instead of the iOS one. */
   android?: boolean;
 };
@@ -25,7 +27,7 @@ const FONT = "'PT Root UI', 'RootUI', sans-serif";
 
 const STYLES = `
 * { -webkit-user-select: none; user-select: none; -webkit-touch-callout: none; }
-body { margin: 0; }
+body { margin: 0; font-family: ${FONT}; }
 #formio { min-height: 100vh; width: 100%; }
 .picture__image { height: 385px; width: 101.3vw; object-fit: cover; display: block; }
 .serviceSections { width: 95.3vw; padding-bottom: 90px; }
@@ -73,7 +75,7 @@ export function helpers(schemaJson: string, cardId: string, assets: PageAssets):
 <meta charset="UTF-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <title>Анкета</title>
-<script src="${attribute(assets.engineScript)}"></script>
+${assets.engineStyle ? `<link rel="stylesheet" href="${attribute(assets.engineStyle)}">\n` : ''}<script src="${attribute(assets.engineScript)}"></script>
 <style>${STYLES}</style>
 </head>
 <body class="${assets.android ? 'android' : 'ios'}" ondragstart="return false;" ondrop="return false;">

@@ -25,7 +25,7 @@ function setUp(forms: Record<string, unknown>, params: { card?: string; fallback
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const deps: ServiceFormDeps = {
     loadForm: jest.fn(async (id: string) => (id in forms ? { schema: forms[id] } : undefined)),
-    engineUrl: async () => 'engine.js',
+    engine: async () => ({ script: 'engine.js', style: 'engine.css' }),
   };
   const hook = renderHook(
     ({ formId }: { formId: string }) =>
@@ -74,6 +74,21 @@ describe('the pages of a form screen', () => {
     } else {
       expect(mockToast).toHaveBeenCalledWith(NOT_FOUND_TEXT, { type: 'danger' });
     }
+  });
+
+  it("builds each page on the engine's files and shows it over their folder", async () => {
+    const { deps, hook } = setUp({ [FIRST]: { components: [] } });
+    deps.engine = async () => ({
+      script: 'file:///android_asset/formio/formio.form.min.js',
+      style: 'file:///android_asset/formio/formio.form.min.css',
+      base: 'file:///android_asset/formio/',
+    });
+    hook.rerender({ formId: `${FIRST}|1` });
+    await settle();
+    expect(hook.result.current.baseUrl).toBe('file:///android_asset/formio/');
+    expect(hook.result.current.lastHtmlRoute).toContain(
+      '<link rel="stylesheet" href="file:///android_asset/formio/formio.form.min.css">',
+    );
   });
 
   it('leaves without a request for a form id that is no stored form', async () => {

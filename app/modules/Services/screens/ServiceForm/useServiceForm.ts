@@ -12,7 +12,7 @@ import { openWebview } from '@/utils/links/openers';
 import { PORTAL_HOST } from '@/utils/links/linkHosts';
 
 import { PALVO_NAME } from '../../components/ListItemPalvo/products';
-import { engineScriptUrl } from '@/components/organisms/FormEngine';
+import { engineFiles, type EngineFiles } from '@/components/organisms/FormEngine';
 import { logWarning } from '@/utils/log';
 import { cardIdOf, formIdPart, partnerEventOf } from './formIds';
 import { handleFormMessage } from './formMessages';
@@ -28,10 +28,11 @@ export type ServiceFormNavigation = {
 
 export type ServiceFormDeps = {
   loadForm: (id: string) => Promise<StoredForm | undefined>;
-  engineUrl: () => Promise<string>;
+  /** The engine's script and style sheet, and the base address the page then needs. */
+  engine: () => Promise<EngineFiles>;
 };
 
-const defaultDeps: ServiceFormDeps = { loadForm: getForm, engineUrl: engineScriptUrl };
+const defaultDeps: ServiceFormDeps = { loadForm: getForm, engine: engineFiles };
 
 /**
  * The pages of one form screen: each form it loads (the first, and every form link followed inside it) adds a
@@ -45,6 +46,7 @@ export function useServiceForm(
   deps: ServiceFormDeps = defaultDeps,
 ) {
   const [htmlHistory, setHtmlHistory] = useState<string[] | undefined>(undefined);
+  const [baseUrl, setBaseUrl] = useState<string | undefined>(undefined);
   const lastHtmlRoute = htmlHistory?.at(-1);
   const cardId = cardIdOf(internalIdCard);
   const left = useRef(false);
@@ -73,11 +75,16 @@ export function useServiceForm(
       fail();
       return;
     }
-    Promise.all([deps.loadForm(id), deps.engineUrl()])
-      .then(([form, engineScript]) => {
+    Promise.all([deps.loadForm(id), deps.engine()])
+      .then(([form, engine]) => {
         if (!live) return;
         if (!form || form.schema === undefined || form.schema === null) return fail();
-        const page = helpers(JSON.stringify(form.schema), cardId, { engineScript, android: isAndroid() });
+        const page = helpers(JSON.stringify(form.schema), cardId, {
+          engineScript: engine.script,
+          engineStyle: engine.style,
+          android: isAndroid(),
+        });
+        setBaseUrl(engine.base);
         setHtmlHistory((pages) => [...(pages ?? []), page]);
       })
       .catch(fail);
@@ -125,5 +132,5 @@ export function useServiceForm(
     [cardId, goBackPage, navigation],
   );
 
-  return { lastHtmlRoute, htmlHistory, onMessage };
+  return { lastHtmlRoute, htmlHistory, onMessage, baseUrl };
 }
