@@ -43,6 +43,13 @@ describe('waiting for the toasts to go', () => {
     expect(host.handle.show).toHaveBeenCalledWith('Отправлено на модерацию');
   });
 
+  it('passes the rest of the host through', () => {
+    const hideAll = jest.fn();
+    registerGlobalToast({ ...fakeHost().handle, hideAll } as never);
+    (getGlobalToast() as unknown as { hideAll: () => void }).hideAll();
+    expect(hideAll).toHaveBeenCalled();
+  });
+
   it('gives up without resolving to true once the waiter no longer wants it', async () => {
     registerGlobalToast(fakeHost().handle);
     getGlobalToast()?.show('Черновик сохранен');

@@ -24,14 +24,22 @@ const SHOWN_FOR_MS = 5_000;
  */
 export function registerGlobalToast(handle: GlobalToastHandle | null): void {
   // Every toast shown through the host is remembered, so that a screen can wait for the last one to go.
-  holder.toast = handle && {
-    isOpen: handle.isOpen?.bind(handle),
-    show: (...args: Parameters<GlobalToastHandle['show']>) => {
-      const id = handle.show(...args);
-      holder.lastShown = { id, at: Date.now() };
-      return id;
-    },
-  };
+  // The rest of the host's handle (hide, update, ...) passes through untouched.
+  holder.toast =
+    handle &&
+    new Proxy(handle, {
+      get(target, key) {
+        if (key === 'show') {
+          return (...args: Parameters<GlobalToastHandle['show']>) => {
+            const id = target.show(...args);
+            holder.lastShown = { id, at: Date.now() };
+            return id;
+          };
+        }
+        const value: unknown = Reflect.get(target, key);
+        return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+      },
+    });
   // A new host shows none of the old one's toasts.
   holder.shownOnce = undefined;
   holder.lastShown = undefined;
