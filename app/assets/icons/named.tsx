@@ -258,7 +258,8 @@ export const CloseIcon = glyph('CloseIcon', { glyph: X, color: DARK, takes: ['co
 export const CloseIconSmall2 = glyph('CloseIconSmall2', { glyph: X, color: Colors.DARK_40, box: [16, 16] });
 export const Cross = glyph('Cross', { glyph: X, color: Colors.GRAY_SECONDARY });
 export const CrossIcon = glyph('CrossIcon', { glyph: X, color: WHITE, box: [12, 12] });
-export const CloseVBOnboarding = glyph('CloseVBOnboarding', { glyph: CircleX, color: Colors.DARK_40 });
+// Drawn over the step's bright picture: only white stands out on all four.
+export const CloseVBOnboarding = glyph('CloseVBOnboarding', { glyph: CircleX, color: WHITE });
 export const CheckIcon = glyph('CheckIcon', { glyph: CheckGlyph, color: ACCENT, takes: ['color'] });
 export const CheckSolid = glyph('CheckSolid', { glyph: CircleCheck, color: GREEN });
 export const CheckWhiteIcon = glyph('CheckWhiteIcon', { glyph: CheckGlyph, color: WHITE, box: [16, 16] });

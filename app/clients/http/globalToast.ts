@@ -5,7 +5,11 @@ export type GlobalToastHandle = Pick<ToastType, 'show'> & Partial<Pick<ToastType
 
 type ShownToast = { id: unknown; at: number };
 
-type ToastHolder = { toast?: GlobalToastHandle | null; shownOnce?: Map<string, ShownToast> };
+type ToastHolder = {
+  toast?: GlobalToastHandle | null;
+  shownOnce?: Map<string, ShownToast>;
+  lastShown?: ShownToast;
+};
 
 const holder = globalThis as ToastHolder;
 
@@ -19,9 +23,26 @@ const SHOWN_FOR_MS = 5_000;
  * registers it with its ref (`ref={registerGlobalToast}`) and drops it with null when it unmounts.
  */
 export function registerGlobalToast(handle: GlobalToastHandle | null): void {
-  holder.toast = handle;
+  // Every toast shown through the host is remembered, so that a screen can wait for the last one to go.
+  // The rest of the host's handle (hide, update, ...) passes through untouched.
+  holder.toast =
+    handle &&
+    new Proxy(handle, {
+      get(target, key) {
+        if (key === 'show') {
+          return (...args: Parameters<GlobalToastHandle['show']>) => {
+            const id = target.show(...args);
+            holder.lastShown = { id, at: Date.now() };
+            return id;
+          };
+        }
+        const value: unknown = Reflect.get(target, key);
+        return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+      },
+    });
   // A new host shows none of the old one's toasts.
   holder.shownOnce = undefined;
+  holder.lastShown = undefined;
 }
 
 /** The global toast host's handle, or undefined while no host is mounted. */
@@ -54,4 +75,28 @@ export function showGlobalToastOnce(key: string, message: string, now: number = 
     return;
   }
   (holder.shownOnce ??= new Map()).set(key, { id, at: now });
+}
+
+/** Whether the toast shown last through the host may still be on screen. */
+export function isToastShown(now: number = Date.now()): boolean {
+  const toast = getGlobalToast();
+  const shown = holder.lastShown;
+  return !!toast && !!shown && isOnScreen(toast, shown, now);
+}
+
+const GONE_POLL_MS = 250;
+
+/**
+ * Resolves once no toast is on screen (at once when none is), so that what would open over a toast's message
+ * waits for it; `isStillWanted` going false stops the wait without resolving to true.
+ */
+export function whenToastsGone(isStillWanted: () => boolean = () => true): Promise<boolean> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!isStillWanted()) return resolve(false);
+      if (!isToastShown()) return resolve(true);
+      setTimeout(check, GONE_POLL_MS);
+    };
+    check();
+  });
 }

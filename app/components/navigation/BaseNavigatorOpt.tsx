@@ -27,7 +27,10 @@ export const baseHeaderOptions: StackNavigationOptions = {
 export const BaseNavigatorOpt: StackNavigationOptions = {
   ...TransitionPresets.DefaultTransition,
   ...baseHeaderOptions,
-  cardStyle: { backgroundColor: colors.background.primary },
+  // A browser lets a stack card that fills the window grow with its content so that the document scrolls, but the
+  // app's document never scrolls: held to the window, every page scrolls in its own scroll view, as on phones, and
+  // what a page pins to its bottom stays in sight.
+  cardStyle: { flex: 1, backgroundColor: colors.background.primary },
   cardOverlayEnabled: false,
   cardShadowEnabled: false,
 };

@@ -51,6 +51,7 @@ const filterSheetOptions = {
   presentation: 'modal' as const,
   cardOverlayEnabled: false,
   cardStyle: {
+    flex: 1,
     backgroundColor: colors.background.primary,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,

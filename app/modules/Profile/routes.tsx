@@ -20,7 +20,7 @@ export const documentViewerRoute: ScreenRoute = {
     headerShown: false,
     presentation: 'modal',
     cardOverlayEnabled: false,
-    cardStyle: { backgroundColor: colors.background.primary },
+    cardStyle: { flex: 1, backgroundColor: colors.background.primary },
   },
 };
 
@@ -33,7 +33,7 @@ export const feedbackRoute: ScreenRoute = {
 
 const secondaryScreen = {
   headerStyle: secondaryHeaderStyle,
-  cardStyle: { backgroundColor: colors.background.secondary },
+  cardStyle: { flex: 1, backgroundColor: colors.background.secondary },
 };
 
 /**

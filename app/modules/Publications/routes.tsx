@@ -7,14 +7,10 @@ import { lazyScreen } from '@/utils/lazyScreen';
 import type { PublicationSettingsParams } from './screens/PublicationSettings';
 import type { EntityId } from './types';
 
-// A browser lets a stack card that fills the window grow with its content so that the document scrolls, but the
-// app's document never scrolls: held to the window, these pages scroll in their own scroll views, as on phones.
-const windowHeldCard = { cardStyle: [headerHiddenOptions.cardStyle, { flex: 1 }] };
-
 export const publicationsRoutes: RouteGroup = {
   routes: [
     {
-      screenOptions: { ...headerHiddenOptions, ...windowHeldCard },
+      screenOptions: headerHiddenOptions,
       routes: [
         {
           name: PATHS.PublicationEditor,

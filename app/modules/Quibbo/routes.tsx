@@ -17,12 +17,7 @@ export const quibboRoutes: RouteGroup = {
     },
     {
       name: PATHS.QuibboFeed,
-      // Held to the window: a browser would let the card grow with the list and push the pinned footer away.
-      options: {
-        ...headerShownOptions,
-        title: 'Подборки',
-        cardStyle: [headerShownOptions.cardStyle, { flex: 1 }],
-      },
+      options: { ...headerShownOptions, title: 'Подборки' },
       getComponent: lazyScreen(
         () => import('./screens/QuibboFeed'),
         (m) => m.QuibboFeed,

@@ -16,7 +16,7 @@ export const searchTypedRoute: ScreenRoute = {
   options: {
     headerShown: true,
     headerBackButtonDisplayMode: 'minimal',
-    cardStyle: { backgroundColor: colors.background.primary },
+    cardStyle: { flex: 1, backgroundColor: colors.background.primary },
   },
 };
 
@@ -29,7 +29,7 @@ export const searchRoute: ScreenRoute = {
   ),
   options: {
     presentation: 'transparentModal',
-    cardStyle: { backgroundColor: colors.background.primary },
+    cardStyle: { flex: 1, backgroundColor: colors.background.primary },
   },
 };
 

@@ -12,14 +12,9 @@ const promoCodeScreen = lazyScreen(
   (m) => m.default,
 );
 
-// A browser lets a stack card that fills the window grow with its content so that the document scrolls; a sheet
-// then opens against the scrolled document, above the window. Held to the window, the partner pages scroll in
-// their own scroll views, as on phones.
-const windowHeldCard = { cardStyle: [headerHiddenOptions.cardStyle, { flex: 1 }] };
-
 /** The partner services, over the tabs. */
 export const servicesRoutes: RouteGroup = {
-  screenOptions: { ...headerHiddenOptions, ...windowHeldCard },
+  screenOptions: headerHiddenOptions,
   routes: [
     {
       name: PATHS.PalvoDeeplinks,

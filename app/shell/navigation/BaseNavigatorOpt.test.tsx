@@ -46,13 +46,13 @@ describe('the shared stack options', () => {
     },
   );
 
-  it('never decide whether a header shows, and keep the card plain', () => {
+  it('never decide whether a header shows, and keep the card plain and held to the window', () => {
     const options = optionsOn('ios');
     expect('headerShown' in options).toBe(false);
     expect(options).toMatchObject({
       cardOverlayEnabled: false,
       cardShadowEnabled: false,
-      cardStyle: { backgroundColor: colors.background.primary },
+      cardStyle: { flex: 1, backgroundColor: colors.background.primary },
       headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
     });
   });

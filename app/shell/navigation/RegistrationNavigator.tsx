@@ -27,7 +27,7 @@ const DOCUMENT_VIEWER_ROUTE = documentViewerRoute;
 const screenOptions = {
   ...BaseNavigatorOpt,
   headerShown: false,
-  cardStyle: { backgroundColor: colors.background.primary },
+  cardStyle: { flex: 1, backgroundColor: colors.background.primary },
 };
 
 export type RegistrationRoutes = {

@@ -13,7 +13,7 @@ export function FaqPage({ title, children, buttonTitle, onButtonClick }: FaqPage
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <NavigationBar title={title} />
+      <NavigationBar title={title} style={styles.bar} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {children}
       </ScrollView>
@@ -28,6 +28,8 @@ export function FaqPage({ title, children, buttonTitle, onButtonClick }: FaqPage
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background.primary },
+  // In the flow: placed over the page, the bar would hide the first heading.
+  bar: { position: 'relative' },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   bottom: { paddingHorizontal: 12, paddingTop: 8 },
 });

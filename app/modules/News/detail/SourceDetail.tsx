@@ -30,6 +30,7 @@ import { SourceBody, type SourceAuthor } from './SourceBody';
 import type { ScrollEvent, SourceCommentsFields, SourceContextFields } from './sourceContext';
 import { SourceWrapper, type SourceWrapperHandle } from './SourceWrapper';
 import { isIos } from '@/kit/designValues/device';
+import { Colors } from '@/kit/colors/palette';
 
 type Mode = typeof ECommentsActions.SEND | typeof ECommentsActions.REPLY | typeof ECommentsActions.EDIT;
 type Target = { id: string; threadId?: string };
@@ -366,7 +367,17 @@ const styles = StyleSheet.create({
   comments: { paddingHorizontal: spacingToken[16] },
   heading: { marginBottom: spacingToken[16] },
   back: { position: 'absolute', left: spacingToken[16] },
-  backButton: { width: 44, height: 44, borderRadius: 22 },
+  // Lifted off the page: once the body scrolls under it, a white disc on white text would read as part of it.
+  backButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    shadowColor: Colors.SHADOW,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 4,
+  },
   inputDock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   inputBar: {
     borderTopWidth: 1,

@@ -87,6 +87,16 @@ describe('InfoSheetThanks', () => {
     });
   });
 
+  it('counts as seen when its screen is left while it is open, and not when it never opened', () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
+    const unseen = { isShown: false, setShown: jest.fn() };
+    render(<InfoSheetThanks store={unseen} />).unmount();
+    const seen = { isShown: true, setShown: jest.fn() };
+    render(<InfoSheetThanks store={seen} />).unmount();
+    expect([unseen.setShown.mock.calls, seen.setShown.mock.calls]).toEqual([[[true]], []]);
+    present.mockRestore();
+  });
+
   it('stays closed once seen', () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
     render(<InfoSheetThanks store={{ isShown: true, setShown: jest.fn() }} />);

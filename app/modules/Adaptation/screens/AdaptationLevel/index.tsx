@@ -366,7 +366,7 @@ function AdaptationLevelScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="adaptation-level">
-      <NavigationBar transparent onBack={handleBack} component={ask} />
+      <NavigationBar transparent onBack={handleBack} component={ask} style={styles.bar} />
       <TrackableScrollView
         element={ELEMENTS.BaseButton}
         name="AdaptationLevelScreen"
@@ -462,6 +462,8 @@ export const Level = trackable(observer(AdaptationLevelScreen), 'Уровень 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background.primary },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // In the flow rather than over it: the picture starts below the bar, not under its back control.
+  bar: { position: 'relative' },
   content: { paddingTop: 16, paddingHorizontal: 16 },
   roomForButton: { paddingBottom: 64 },
   picture: {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getPublicUserById, getPublicUserLevel } from '@/api/users';
+import { getGlobalToast, registerGlobalToast } from '@/clients/http/globalToast';
 import { getStoreOrders } from '@/modules/Store';
 import { UserPublications } from '@/modules/Publications/stores';
 import { UserStore } from '@/store/generic';
@@ -134,6 +135,38 @@ describe('the alias onboarding', () => {
     UserStore.setProfile({ socialId: OWN, aliasFirstName: alias } as never);
     const { openOnboarding } = await mount(undefined);
     expect(openOnboarding).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('waits until the message the user landed with has gone, and not at all once the profile is left', async () => {
+    const open = new Set<string>();
+    registerGlobalToast({
+      show: () => {
+        open.add('sent');
+        return 'sent';
+      },
+      isOpen: (id) => open.has(id),
+    });
+    UserStore.setProfile({ socialId: OWN, aliasFirstName: null } as never);
+    getGlobalToast()?.show('Отправлено на модерацию');
+    const { openOnboarding } = await mount(undefined);
+    expect(openOnboarding).not.toHaveBeenCalled();
+    open.clear();
+    // A toast counts as up for its first second whatever the host says (it rises on the host's next frame).
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1_300));
+    });
+    expect(openOnboarding).toHaveBeenCalledTimes(1);
+
+    getGlobalToast()?.show('Отправлено на модерацию');
+    const left = await mount(undefined);
+    left.unmount();
+    open.clear();
+    // A toast counts as up for its first second whatever the host says (it rises on the host's next frame).
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1_300));
+    });
+    expect(left.openOnboarding).not.toHaveBeenCalled();
+    registerGlobalToast(null);
   });
 
   it('never opens on a colleague', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
+import { whenToastsGone } from '@/clients/http/globalToast';
 import { AliasAsyncStorageKeys } from '@/constants/app';
 import { getStoreOrders } from '@/modules/Store';
 import { StoreStore } from '@/modules/Store/stores';
@@ -95,8 +96,10 @@ export function useLoyaltyProfileLoad({ params, profileId, openOnboarding, onErr
       if (isCurrent) setInfoDoneFor(profileId);
     });
     if (profileId === '') {
-      void shouldOpenOnboarding().then((open) => {
-        if (open && isCurrent) openOnboarding();
+      void shouldOpenOnboarding().then(async (open) => {
+        if (!open || !isCurrent) return;
+        // Landing here from a sent publication, its message shows first: the onboarding would lie under it.
+        if (await whenToastsGone(() => isCurrent)) openOnboarding();
       });
     }
     return () => {

@@ -8,7 +8,7 @@ import {
 import { setStatusBarStyle } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
@@ -62,7 +62,6 @@ export const QuestionnaireDetailScreen = observer(function QuestionnaireDetailSc
   // An id of the wrong shape is refused by the API like an unknown one; it is kept as text for the screen.
   const id = typeof rawId === 'string' || typeof rawId === 'number' ? String(rawId) : '';
   const { state, isAnswered, clear } = useQuestionnaireDetail(id);
-  const { height } = useWindowDimensions();
   const [isPageLoading, setPageLoading] = useState(true);
   const saving = useRef(false);
   const titleRef = useRef(state.title);
@@ -219,7 +218,9 @@ export const QuestionnaireDetailScreen = observer(function QuestionnaireDetailSc
         bounces={false}
         overScrollMode="never"
       >
-        <View style={{ height }} testID="questionnaire-page">
+        {/* The room under the header, not the window's height: a page taller than its room would push its
+            fixed send button below the window and over the last field. */}
+        <View style={styles.fill} testID="questionnaire-page">
           <WebPage
             kind="form"
             source={source}

@@ -173,7 +173,7 @@ export const StoreStickyPayment = observer(function StoreStickyPayment({
 
   return (
     <View style={[styles.bar, innerStyle]} testID="store-sticky-payment">
-      <View>
+      <View style={styles.prices} testID="store-sticky-payment-total">
         {lines.rub ? (
           <Text variant="heading-medium" numberOfLines={1}>
             {lines.rub}
@@ -191,7 +191,8 @@ export const StoreStickyPayment = observer(function StoreStickyPayment({
           </View>
         ) : null}
       </View>
-      {action()}
+      {/* The action gives way to the total: a long price stays whole beside the button. */}
+      <View style={styles.action}>{action()}</View>
     </View>
   );
 });
@@ -211,6 +212,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background.secondary,
     zIndex: 10,
   },
+  prices: { flexShrink: 0, marginRight: 12 },
+  action: { flexShrink: 1 },
   coinLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   secondary: { marginTop: 4 },
   timer: { width: 208, alignItems: 'center', justifyContent: 'center', height: 48 },

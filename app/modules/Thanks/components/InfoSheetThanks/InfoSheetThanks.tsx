@@ -60,6 +60,15 @@ export const InfoSheetThanks = observer(function InfoSheetThanks({
     store.setShown(true);
   };
   useImperativeHandle(ref, () => ({ open, close: () => sheet.current?.close() }));
+  // Leaving the screen with the rules still open closes them too: without this the sheet would open again on
+  // every visit, because an unmounted sheet never reports its dismissal.
+  useEffect(
+    () => () => {
+      if (isOpen.current) handleClose();
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the unmount matters, with the store it had
+    [],
+  );
 
   const isShown = store.isShown;
   useEffect(() => {

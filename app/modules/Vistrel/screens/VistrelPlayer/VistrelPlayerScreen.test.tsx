@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { BackIcon } from '@/assets';
 import { PATHS } from '@/constants/paths';
 
 import { VistrelApi } from '../../api/VistrelApi';
+import { VISTREL_COLORS } from '../../theme';
 import { VistrelPlayerScreen } from './VistrelPlayerScreen';
 
 const mockNavigate = jest.fn();
@@ -46,6 +48,11 @@ describe('the player', () => {
     expect(section).toHaveBeenCalledWith('s1');
     expect(screen.getByText('page https://v.example/e/1')).toBeTruthy();
     expect(screen.getByText('Найденное видео')).toBeTruthy();
+  });
+
+  it('draws its back arrow light on the dark page', async () => {
+    await show({ id: 'v1', idVistrel: 'a', sectionId: 's1' });
+    expect(screen.UNSAFE_getByType(BackIcon).props.color).toBe(VISTREL_COLORS.white);
   });
 
   it('asks no section without one', async () => {

@@ -77,7 +77,12 @@ function VistrelPlayer() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <NavigationBar transparent backButtonColor={VISTREL_COLORS.white} onBack={() => navigation.goBack()} />
+      {/* A plain bar draws its arrow in the end colour: white, or it would vanish on the catalogue's dark page. */}
+      <NavigationBar
+        transparent
+        backButtonColorEnd={VISTREL_COLORS.white}
+        onBack={() => navigation.goBack()}
+      />
       <TrackableScrollView
         element={ELEMENTS.VistrelPlayer}
         type={ELEMENT_TYPES.SCROLLABLE}
