@@ -65,7 +65,7 @@ function expectApart(a: Box, b: Box, what: string): void {
 /** The colours an icon's shapes are drawn in, for a check that it stands out from a dark page. */
 async function iconColours(icon: Locator): Promise<string[]> {
   return icon.evaluate((el) =>
-    [...el.querySelectorAll('path, circle, line, rect')]
+    Array.from(el.querySelectorAll('path, circle, line, rect'))
       .map((shape) => {
         const style = getComputedStyle(shape);
         return style.stroke !== 'none' ? style.stroke : style.fill;
@@ -129,7 +129,7 @@ test('layout: the basket total stands whole beside its button, the event zone gr
   const clipped = await bar
     .getByTestId('store-sticky-payment-total')
     .evaluate((el) =>
-      [...el.querySelectorAll('div')].some((text) => text.scrollWidth > text.clientWidth + 1),
+      Array.from(el.querySelectorAll('div')).some((text) => text.scrollWidth > text.clientWidth + 1),
     );
   if (clipped) throw new Error('the total is cut');
 
@@ -202,7 +202,7 @@ test('layout: Back stands clear and readable on the adaptation level, the video 
   await shoot(page, 'news-scrolled');
   await expectInSight(newsBack, 'the news Back');
   const lifted = await newsBack.evaluate((el) =>
-    [el, ...el.querySelectorAll('*')].some((node) => getComputedStyle(node).boxShadow !== 'none'),
+    [el, ...Array.from(el.querySelectorAll('*'))].some((node) => getComputedStyle(node).boxShadow !== 'none'),
   );
   if (!lifted) throw new Error('the news Back lies flat on the text');
 });
