@@ -1,13 +1,15 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetTextInput,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
   type BottomSheetHandleProps,
+  type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, type FC, type ReactNode, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 
 import { useBottomSheetBackHandler } from '@/hooks/useBottomSheetBackHandler';
 
@@ -39,7 +41,26 @@ export type SheetProps = {
   backgroundStyle?: StyleProp<ViewStyle>;
   handleIndicatorStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /**
+   * How the sheet answers the keyboard opened from a `SheetTextInput` inside it: `interactive` rises by the
+   * keyboard's height, `extend` goes to the highest snap point, `fillParent` fills the screen. Absent, the library's
+   * own (`interactive`).
+   */
+  keyboardBehavior?: BottomSheetModalProps['keyboardBehavior'];
+  /** `restore` brings the sheet back down when the keyboard closes; `none` leaves it where it is. */
+  keyboardBlurBehavior?: BottomSheetModalProps['keyboardBlurBehavior'];
+  /**
+   * Android: `adjustPan` when the sheet itself has to rise (the window keeps its size under the keyboard),
+   * `adjustResize` when the window shrinks above the keyboard and carries the sheet.
+   */
+  androidKeyboardInputMode?: BottomSheetModalProps['android_keyboardInputMode'];
 };
+
+/**
+ * A text input the sheet knows about, so that the sheet can follow the keyboard it opens. Its handle is the
+ * platform text input it draws, so it is typed as one.
+ */
+export const SheetTextInput = BottomSheetTextInput as unknown as typeof TextInput;
 
 /**
  * A sheet handle of the component's own that it also hands to the caller's ref, for components that close
@@ -77,6 +98,9 @@ export function Sheet({
   backgroundStyle,
   handleIndicatorStyle,
   style,
+  keyboardBehavior,
+  keyboardBlurBehavior,
+  androidKeyboardInputMode,
 }: SheetProps) {
   const modalRef = useRef<BottomSheetModal>(null);
   const { handleSheetPositionChange } = useBottomSheetBackHandler(modalRef);
@@ -133,6 +157,9 @@ export function Sheet({
       backgroundStyle={backgroundStyle}
       handleIndicatorStyle={handleIndicatorStyle}
       style={style}
+      keyboardBehavior={keyboardBehavior}
+      keyboardBlurBehavior={keyboardBlurBehavior}
+      android_keyboardInputMode={androidKeyboardInputMode}
       onChange={handleChange}
       onDismiss={onDismiss}
     >
