@@ -124,3 +124,6 @@ console.warn = (...args) => {
 // Screens load some of their parts on demand; when the whole suite runs at once on a loaded machine, a part can take
 // longer than the library's one second to arrive.
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
+
+// react-native-keyboard-controller: the package's own mocks (the provider, keyboard-aware views and events).
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
