@@ -1,7 +1,6 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
-  BottomSheetTextInput,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
@@ -9,9 +8,11 @@ import {
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, type FC, type ReactNode, type Ref } from 'react';
-import type { StyleProp, TextInput, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useBottomSheetBackHandler } from '@/hooks/useBottomSheetBackHandler';
+
+export { SheetTextInput } from './SheetTextInput';
 
 /** What the owner of a sheet holds: it opens and closes it; the stores keep the same shape. */
 export type SheetHandle = { open(): void; close(): void };
@@ -55,12 +56,6 @@ export type SheetProps = {
    */
   androidKeyboardInputMode?: BottomSheetModalProps['android_keyboardInputMode'];
 };
-
-/**
- * A text input the sheet knows about, so that the sheet can follow the keyboard it opens. Its handle is the
- * platform text input it draws, so it is typed as one.
- */
-export const SheetTextInput = BottomSheetTextInput as unknown as typeof TextInput;
 
 /**
  * A sheet handle of the component's own that it also hands to the caller's ref, for components that close
