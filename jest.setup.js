@@ -159,3 +159,6 @@ jest.mock('react-native-maps', () => {
     PROVIDER_DEFAULT: null,
   };
 });
+
+// react-native-keyboard-controller: the package's own mocks (the provider, keyboard-aware views and events).
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

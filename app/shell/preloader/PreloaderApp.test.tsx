@@ -84,6 +84,12 @@ describe('PreloaderApp', () => {
     });
   });
 
+  it('holds the whole tree inside the keyboard provider, so keyboard-aware screens follow the keyboard', async () => {
+    renderPreloader(new FakeIdentity());
+    const tree = await screen.findByText('tree: signed out');
+    expect(screen.UNSAFE_getByType('KeyboardProvider' as never)).toContainElement(tree);
+  });
+
   it('lays the stored tokens into the start options', async () => {
     fakeSecureStorage.entries.set('tokens', JSON.stringify({ token: 'a', refreshToken: 'r' }));
     const identity = new FakeIdentity();

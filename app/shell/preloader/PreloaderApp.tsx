@@ -4,6 +4,7 @@ import { reaction } from 'mobx';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { ToastProvider } from 'react-native-toast-notifications';
 
@@ -212,22 +213,26 @@ export function PreloaderApp({
     );
   }
 
+  // The keyboard's movements reach every screen's keyboard-aware views from here; in the browser the package draws
+  // a plain view and reports no keyboard.
   return (
     <SafeAreaProvider>
-      {isStoredStateLoaded ? (
-        <IdentityProvider client={identity} initOptions={initOptions} loadingView={<LoadingView />}>
-          <ErrorBoundary FallbackComponent={BoundaryFallback} onError={reportBoundaryError}>
-            <ToastProvider {...toastHostOptions} renderType={treeToastKinds}>
-              <QueryClientProvider client={queryClient}>
-                <OfflineFrame isShown={isWaitingForNetwork}>
-                  <Container />
-                </OfflineFrame>
-              </QueryClientProvider>
-            </ToastProvider>
-          </ErrorBoundary>
-        </IdentityProvider>
-      ) : null}
-      <Toast ref={registerGlobalToast} {...toastHostOptions} renderType={globalToastKinds} />
+      <KeyboardProvider>
+        {isStoredStateLoaded ? (
+          <IdentityProvider client={identity} initOptions={initOptions} loadingView={<LoadingView />}>
+            <ErrorBoundary FallbackComponent={BoundaryFallback} onError={reportBoundaryError}>
+              <ToastProvider {...toastHostOptions} renderType={treeToastKinds}>
+                <QueryClientProvider client={queryClient}>
+                  <OfflineFrame isShown={isWaitingForNetwork}>
+                    <Container />
+                  </OfflineFrame>
+                </QueryClientProvider>
+              </ToastProvider>
+            </ErrorBoundary>
+          </IdentityProvider>
+        ) : null}
+        <Toast ref={registerGlobalToast} {...toastHostOptions} renderType={globalToastKinds} />
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

@@ -5,11 +5,14 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
   type BottomSheetHandleProps,
+  type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, type FC, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useBottomSheetBackHandler } from '@/hooks/useBottomSheetBackHandler';
+
+export { SheetTextInput } from './SheetTextInput';
 
 /** What the owner of a sheet holds: it opens and closes it; the stores keep the same shape. */
 export type SheetHandle = { open(): void; close(): void };
@@ -39,6 +42,19 @@ export type SheetProps = {
   backgroundStyle?: StyleProp<ViewStyle>;
   handleIndicatorStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /**
+   * How the sheet answers the keyboard opened from a `SheetTextInput` inside it: `interactive` rises by the
+   * keyboard's height, `extend` goes to the highest snap point, `fillParent` fills the screen. Absent, the library's
+   * own (`interactive`).
+   */
+  keyboardBehavior?: BottomSheetModalProps['keyboardBehavior'];
+  /** `restore` brings the sheet back down when the keyboard closes; `none` leaves it where it is. */
+  keyboardBlurBehavior?: BottomSheetModalProps['keyboardBlurBehavior'];
+  /**
+   * Android: `adjustPan` when the sheet itself has to rise (the window keeps its size under the keyboard),
+   * `adjustResize` when the window shrinks above the keyboard and carries the sheet.
+   */
+  androidKeyboardInputMode?: BottomSheetModalProps['android_keyboardInputMode'];
 };
 
 /**
@@ -77,6 +93,9 @@ export function Sheet({
   backgroundStyle,
   handleIndicatorStyle,
   style,
+  keyboardBehavior,
+  keyboardBlurBehavior,
+  androidKeyboardInputMode,
 }: SheetProps) {
   const modalRef = useRef<BottomSheetModal>(null);
   const { handleSheetPositionChange } = useBottomSheetBackHandler(modalRef);
@@ -133,6 +152,9 @@ export function Sheet({
       backgroundStyle={backgroundStyle}
       handleIndicatorStyle={handleIndicatorStyle}
       style={style}
+      keyboardBehavior={keyboardBehavior}
+      keyboardBlurBehavior={keyboardBlurBehavior}
+      android_keyboardInputMode={androidKeyboardInputMode}
       onChange={handleChange}
       onDismiss={onDismiss}
     >

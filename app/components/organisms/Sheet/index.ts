@@ -1,2 +1,2 @@
-export { default, Sheet, useSheetHandle, type SheetHandle, type SheetProps } from './Sheet';
+export { default, Sheet, SheetTextInput, useSheetHandle, type SheetHandle, type SheetProps } from './Sheet';
 export { SheetCloseButton, type SheetCloseButtonProps } from './SheetCloseButton';

@@ -1,11 +1,13 @@
-import type { ScrollViewProps } from 'react-native';
+import type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
+
+import { KEYBOARD_AWARE_EXTRA_HEIGHT } from '../pageSettings';
 
 /**
- * The pages' scroll settings around the proposal form: the inputs stay above the keyboard, taps work while it is
- * up, and no over-scroll glow.
+ * The pages' keyboard-aware scroll settings around the proposal form: a focused field keeps room for itself and the
+ * send button above the keyboard, taps work while it is up, and no over-scroll glow.
  */
-export const KEYBOARD_SCROLL_PROPS: ScrollViewProps = {
-  automaticallyAdjustKeyboardInsets: true,
+export const KEYBOARD_SCROLL_PROPS: KeyboardAwareScrollViewProps = {
+  bottomOffset: KEYBOARD_AWARE_EXTRA_HEIGHT,
   keyboardShouldPersistTaps: 'handled',
   overScrollMode: 'never',
   bounces: false,

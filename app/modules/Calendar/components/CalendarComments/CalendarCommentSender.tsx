@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { Keyboard, LayoutAnimation, StyleSheet, TextInput, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
@@ -9,6 +9,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { appToastHost } from '@/hooks/toastHost';
 import { useCheckAmountSymbolsComment } from '@/hooks/useCheckAmountSymbolsComment';
 import { colors } from '@/kit';
+import { isAndroid } from '@/kit/designValues/device';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
 import { StatusNetConnectionStore } from '@/store/generic';
 
@@ -38,6 +39,24 @@ export const CalendarCommentSender = observer(function CalendarCommentSender({
   const checkLength = useCheckAmountSymbolsComment();
   const { createEventComment, isLoading: isCreating } = useCreateEventComment();
   const { editEventComment, isLoading: isEditing } = useEditEventComment();
+
+  // The sender's own handle on the field, whatever kind of handle the screen passed.
+  const field = useRef<TextInput | null>(null);
+  const bindField = useCallback(
+    (node: TextInput | null) => {
+      field.current = node;
+      if (typeof inputRef === 'function') inputRef(node);
+      else if (inputRef) inputRef.current = node;
+    },
+    [inputRef],
+  );
+
+  // Android keeps the field focused after the keyboard is closed with the system's back: leave it, as iOS does.
+  useEffect(() => {
+    if (!isAndroid()) return;
+    const subscription = Keyboard.addListener('keyboardDidHide', () => field.current?.blur());
+    return () => subscription.remove();
+  }, []);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -85,7 +104,7 @@ export const CalendarCommentSender = observer(function CalendarCommentSender({
   return (
     <View style={[styles.box, !visible && styles.hidden]}>
       <TextInput
-        ref={inputRef}
+        ref={bindField}
         value={CalendarOfEvents.commentValue}
         onChangeText={CalendarOfEvents.setCommentValue}
         onFocus={() => clearTimeout(blurTimer.current)}

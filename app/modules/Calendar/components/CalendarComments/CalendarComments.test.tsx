@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
+import { Keyboard, Platform, type TextInput } from 'react-native';
 
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
@@ -153,6 +154,34 @@ describe('CalendarCommentSender', () => {
     send();
     await act(async () => {});
     expect(mock.history.post).toHaveLength(1);
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s a closed keyboard leaves the field %d times', (os, blurs) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const listeners: Record<string, () => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: () => void) => {
+      listeners[event] = listener;
+      return { remove: jest.fn() };
+    }) as never);
+    const blur = jest.fn();
+    const handle = { current: null as TextInput | null };
+    render(
+      <CalendarCommentSender
+        eventId="e1"
+        inputRef={(node) => {
+          if (node) node.blur = blur;
+          handle.current = node;
+        }}
+      />,
+      { wrapper },
+    );
+    act(() => listeners.keyboardDidHide?.());
+    expect(blur).toHaveBeenCalledTimes(blurs);
+    // The screen's own handle still reaches the field.
+    expect(handle.current).not.toBeNull();
   });
 });
 

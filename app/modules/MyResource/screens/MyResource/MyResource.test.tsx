@@ -7,10 +7,11 @@ import { trackEvent } from '@/analytics/entry';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { renderScreen, settle, visited, watchSheets } from '@/hooks/testing/renderScreen';
+import { Colors } from '@/kit/colors/palette';
 import { fakeAlert } from '@/platform/alert/fake';
 
 import { ResourceStore } from '../../stores';
-import { sliderValueAt } from './Slider';
+import { sliderStep } from './Slider';
 
 import { MyResource } from '.';
 
@@ -18,7 +19,6 @@ jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry
 
 const LAST = '/my-resource/results/last';
 const POST = '/my-resource/results';
-const WIDTH = 316;
 
 let mock: MockAdapter;
 let backHandlers: (() => boolean | null | undefined)[] = [];
@@ -68,14 +68,12 @@ const posted = () =>
 const events = (name: string) =>
   (trackEvent as jest.Mock).mock.calls.filter(([event]) => event === name).map(([, params]) => params);
 
-/** Drags the thumb to a step (1 to 4) and lets go. */
+/** Drags the thumb to a step (1 to 4) and lets go, as the platform slider reports it. */
 function slideTo(step: number) {
   const slider = screen.getByTestId('resource-slider');
-  const x = 8 + ((step - 1) / 3) * (WIDTH - 16);
-  fireEvent(slider, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 40, x: 0, y: 0 } } });
-  fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: WIDTH - 8, pageX: WIDTH - 8 } });
-  fireEvent(slider, 'responderMove', { nativeEvent: { locationX: x, pageX: x } });
-  fireEvent(slider, 'responderRelease', { nativeEvent: { locationX: x, pageX: x } });
+  fireEvent(slider, 'slidingStart', 4);
+  fireEvent(slider, 'valueChange', step);
+  fireEvent(slider, 'slidingComplete', step);
 }
 
 async function answerAll(steps: number[]) {
@@ -86,16 +84,16 @@ async function answerAll(steps: number[]) {
   await settle();
 }
 
-describe('sliderValueAt', () => {
+describe('sliderStep', () => {
   it.each([
-    [-20, 1],
-    [8, 1],
-    [100, 2],
-    [160, 3],
-    [308, 4],
-    [500, 4],
-  ])('at x %d of a 316-point track is step %d', (x, step) => {
-    expect(sliderValueAt(x, WIDTH, 4)).toBe(step);
+    [0, 1],
+    [1, 1],
+    [2.4, 2],
+    [2.6, 3],
+    [4, 4],
+    [7, 4],
+  ])('a reported %p is step %p of four', (value, step) => {
+    expect(sliderStep(value, 4)).toBe(step);
   });
 });
 
@@ -150,14 +148,24 @@ describe('MyResource survey', () => {
     const slider = screen.getByTestId('resource-slider');
     const thumbColor = () =>
       StyleSheet.flatten(screen.getByTestId('resource-slider-thumb').props.style).backgroundColor;
+    const markColors = () =>
+      [0, 1, 2, 3].map((index) => {
+        const circle = screen.getByTestId(`slider-point-${index}`).children[0];
+        return typeof circle === 'string' ? circle : StyleSheet.flatten(circle.props.style).backgroundColor;
+      });
     expect(thumbColor()).toBe('#37b62b');
-    fireEvent(slider, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 40, x: 0, y: 0 } } });
-    fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: WIDTH - 8, pageX: 400 } });
-    fireEvent(slider, 'responderMove', { nativeEvent: { locationX: 0, pageX: 400 - (WIDTH - 16) } });
+    expect(slider.props.value).toBe(4);
+    fireEvent(slider, 'slidingStart', 4);
+    fireEvent(slider, 'valueChange', 1);
     expect(thumbColor()).toBe('#FF0000');
+    fireEvent(slider, 'valueChange', 2);
+    expect(thumbColor()).toBe('#FFA621');
+    expect(markColors()).toEqual(['#FFA621', '#FFA621', Colors.DARK_20, Colors.DARK_20]);
     expect(screen.getByTestId('question-variant')).toHaveTextContent('Отлично');
-    fireEvent(slider, 'responderRelease', { nativeEvent: { locationX: 0, pageX: 400 - (WIDTH - 16) } });
+    fireEvent(slider, 'slidingComplete', 1);
     expect(screen.getByTestId('question-variant')).toHaveTextContent('Ужасно');
+    expect(markColors()).toEqual(['#FF0000', Colors.DARK_20, Colors.DARK_20, Colors.DARK_20]);
+    expect(screen.getByTestId('resource-slider').props.value).toBe(1);
   });
 
   it('shows "Передать мои ФИО" on the last question only; ticked, the answers carry the name', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { trackEvent } from '@/analytics/entry';
 import { apiClient } from '@/clients/http';
@@ -30,10 +31,19 @@ const partsOf = (index: number) => {
 
 let Wrapper = queryWrapper().Wrapper;
 
+// The hosting page's keyboard-aware scroll view, as far as the form uses it.
+const pageScroll = {
+  current: { assureFocusedInputVisible: jest.fn() } as unknown as KeyboardAwareScrollViewRef,
+};
+
 function Page({ categoryId }: { categoryId?: string }) {
   return (
     <Wrapper>
-      <VeltoraBonusPartnerProposal source={categoryId ? 'category' : 'bonus'} categoryId={categoryId} />
+      <VeltoraBonusPartnerProposal
+        source={categoryId ? 'category' : 'bonus'}
+        categoryId={categoryId}
+        scrollViewRef={pageScroll}
+      />
     </Wrapper>
   );
 }
@@ -78,6 +88,19 @@ describe('VeltoraBonusPartnerProposal', () => {
     expect(screen.getByText('Отправили заявку')).toBeTruthy();
     expect(trackEvent).toHaveBeenCalledWith('bonus_no_partner_send', { source: 'bonus' });
   });
+
+  it.each([
+    [undefined, { source: 'bonus' }],
+    ['books', { source: 'category', bonus_category_id: 'books' }],
+  ])(
+    'focused on a page of category %p, reports %p and has the page keep the field clear of the keyboard',
+    async (categoryId, params) => {
+      await render(categoryId);
+      fireEvent(screen.getByTestId('proposalInput'), 'focus');
+      expect(trackEvent).toHaveBeenCalledWith('bonus_no_partner_click', params);
+      expect(pageScroll.current.assureFocusedInputVisible).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('leaves out the reply address when the profile has none, and reports the category', async () => {
     UserStore.setProfile({ id: 'u1' } as never);

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, TextInput, View, type ScrollView } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
@@ -51,7 +52,8 @@ export function VeltoraBonusPartnerProposalResult({
 export type VeltoraBonusPartnerProposalProps = {
   source: VeltoraBonusPartnerProposalSource;
   categoryId?: string;
-  scrollViewRef?: RefObject<ScrollView | null>;
+  /** The hosting page's keyboard-aware scroll view. */
+  scrollViewRef?: RefObject<KeyboardAwareScrollViewRef | null>;
 };
 
 /** "Не нашли партнера?": the user names partners they miss; the answer gives way to a result panel. */
@@ -111,7 +113,9 @@ export const VeltoraBonusPartnerProposal = observer(function VeltoraBonusPartner
         style={styles.input}
         onFocus={() => {
           trackEvent(EVENTS.BonusNoPartnerClick, params);
-          scrollViewRef?.current?.scrollToEnd({ animated: true });
+          // The page keeps the field and the send button clear of the keyboard; ask it to now, as the keyboard
+          // may already be up.
+          scrollViewRef?.current?.assureFocusedInputVisible();
         }}
       />
       <Button

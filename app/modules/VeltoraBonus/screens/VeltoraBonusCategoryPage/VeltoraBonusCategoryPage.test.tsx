@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { trackEvent } from '@/analytics/entry';
 import { apiClient } from '@/clients/http';
@@ -40,6 +41,16 @@ afterEach(() => {
 });
 
 describe('VeltoraBonusCategoryPage', () => {
+  it('scrolls in a keyboard-aware view that keeps 236 points above the keyboard, the proposal form inside', async () => {
+    mock.onGet(`${BONUS}/categories/books/promotions`).reply(200, { page: [] });
+    renderPage();
+    const page = screen.UNSAFE_getByProps({ bottomOffset: 236 });
+    expect(page.type).toBe(KeyboardAwareScrollView);
+    expect(page.props).toMatchObject({ keyboardShouldPersistTaps: 'handled', bounces: false });
+    expect(within(page).getByTestId('proposalInput')).toBeTruthy();
+    expect(await screen.findByText(EMPTY)).toBeTruthy();
+  });
+
   it('shows six skeletons, then the tiles; a press opens the page and reports the category', async () => {
     mock.onGet(`${BONUS}/categories/books/promotions`).reply(200, { page: [promotion('p1', 'Книжный дом')] });
     const nav = renderPage();

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { VBemptyCategory } from '@/assets';
 import { colors, Text } from '@/kit';
@@ -31,14 +32,14 @@ export function VeltoraBonusCategoryPage() {
   const id = typeof params?.id === 'string' || typeof params?.id === 'number' ? String(params.id) : '';
   const { promotions, isLoading } = useVeltoraBonusPromotions(id);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<KeyboardAwareScrollViewRef>(null);
   const openOffer = useOpenOffer();
   const calculationSize = (event: LayoutChangeEvent) =>
     setSize(tileSize(event.nativeEvent.layout.width, ELEMENT_QUANTITY, GAP, ASPECT_RATIO));
   const hasPromotions = (promotions?.length ?? 0) > 0;
 
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       ref={scroll}
       {...KEYBOARD_SCROLL_PROPS}
       style={styles.page}
@@ -82,7 +83,7 @@ export function VeltoraBonusCategoryPage() {
         categoryId={id}
         scrollViewRef={scroll}
       />
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics/entry';
@@ -49,7 +50,7 @@ export const VeltoraBonusMainPageV2 = observer(function VeltoraBonusMainPageV2()
   const { promotions, isLoading } = useVeltoraBonusPromotionsFilter(FILTER_REQUEST, enabled);
   const drawer = useRef<SheetHandle>(null);
   const onboarding = useRef<SheetHandle>(null);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<KeyboardAwareScrollViewRef>(null);
   const openOffer = useOpenOffer();
 
   useEffect(() => {
@@ -74,7 +75,7 @@ export const VeltoraBonusMainPageV2 = observer(function VeltoraBonusMainPageV2()
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="VeltoraBonusMainPage">
       <HeaderLoyalty screenName="VeltoraBonusMainPageV2" />
-      <ScrollView ref={scroll} {...KEYBOARD_SCROLL_PROPS} contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView ref={scroll} {...KEYBOARD_SCROLL_PROPS} contentContainerStyle={styles.content}>
         <VeltoraBonusMainCarousel enabled={enabled} />
         <VeltoraBonusCurrentLocation
           city={location?.name}
@@ -107,7 +108,7 @@ export const VeltoraBonusMainPageV2 = observer(function VeltoraBonusMainPageV2()
           scrollViewRef={scroll}
         />
         <View style={styles.spacer} />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <VeltoraBonusLocationSelectionDrawer ref={drawer} requestsEnabled={enabled} />
       <VeltoraBonusOnboardingModal ref={onboarding} />
     </View>
