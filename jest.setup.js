@@ -124,3 +124,65 @@ console.warn = (...args) => {
 // Screens load some of their parts on demand; when the whole suite runs at once on a loaded machine, a part can take
 // longer than the library's one second to arrive.
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
+
+// react-native-reanimated-carousel: reanimated's mock makes a fresh shared value on every render, so the real
+// carousel forgets its page whenever its parent draws again. This stand-in keeps the package's surface (ref,
+// loop, autoplay, snaps, progress, hidden neighbours) with moves that end at once, as the mock's animations do.
+jest.mock('react-native-reanimated-carousel', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const wrap = (value, count) => ((value % count) + count) % count;
+  function Carousel(props) {
+    const { data, renderItem, keyExtractor, loop = false, autoplay = false, autoplayInterval = 3000 } = props;
+    const { autoplayDirection = 'forward', defaultIndex = 0, testID, style, ref } = props;
+    const count = data.length;
+    const page = React.useRef(defaultIndex);
+    const [, redraw] = React.useState(0);
+    const latest = React.useRef(props);
+    latest.current = props;
+    const moveTo = React.useCallback(
+      (target) => {
+        const next = loop ? target : Math.min(count - 1, Math.max(0, target));
+        if (count === 0 || next === page.current) return;
+        page.current = next;
+        redraw((n) => n + 1);
+        latest.current.onProgressChange?.(next);
+        latest.current.onSnapToItem?.(wrap(next, count));
+      },
+      [count, loop],
+    );
+    const [turns, setTurns] = React.useState(0);
+    React.useEffect(() => {
+      if (!autoplay || count < 2) return undefined;
+      const timer = setTimeout(() => {
+        moveTo(page.current + (autoplayDirection === 'backward' ? -1 : 1));
+        setTurns((n) => n + 1);
+      }, autoplayInterval);
+      return () => clearTimeout(timer);
+    }, [autoplay, autoplayInterval, autoplayDirection, count, moveTo, turns]);
+    React.useImperativeHandle(ref, () => ({
+      next: (options) => moveTo(page.current + (options?.count ?? 1)),
+      prev: (options) => moveTo(page.current - (options?.count ?? 1)),
+      getCurrentIndex: () => (count ? wrap(page.current, count) : 0),
+      scrollTo: ({ index }) => moveTo(page.current + index - wrap(page.current, count)),
+    }));
+    const current = count ? wrap(page.current, count) : 0;
+    return React.createElement(
+      View,
+      { testID, style },
+      data.map((item, index) =>
+        React.createElement(
+          View,
+          {
+            key: keyExtractor ? keyExtractor(item, index) : String(index),
+            testID: `__CAROUSEL_ITEM_${index}__`,
+            accessibilityElementsHidden: index !== current,
+            importantForAccessibility: index === current ? 'auto' : 'no-hide-descendants',
+          },
+          renderItem({ item, index, relativeProgress: { value: index - current } }),
+        ),
+      ),
+    );
+  }
+  return { __esModule: true, Carousel, Pagination: () => null };
+});

@@ -12,6 +12,9 @@ import {
   type PageCarouselRef,
 } from './PageCarousel';
 
+// The real package, under reanimated's mock: it holds its page as long as nothing draws it again.
+jest.unmock('react-native-reanimated-carousel');
+
 const PAGES = ['a', 'b', 'c'];
 
 function renderCarousel(props: Partial<PageCarouselProps<string>> = {}) {
