@@ -151,15 +151,19 @@ jest.mock('react-native-reanimated-carousel', () => {
       },
       [count, loop],
     );
-    const [turns, setTurns] = React.useState(0);
+    // Each turn waits its interval after the one before, as the package's own autoplay does.
     React.useEffect(() => {
       if (!autoplay || count < 2) return undefined;
-      const timer = setTimeout(() => {
-        moveTo(page.current + (autoplayDirection === 'backward' ? -1 : 1));
-        setTurns((n) => n + 1);
-      }, autoplayInterval);
+      let timer;
+      const schedule = () => {
+        timer = setTimeout(() => {
+          moveTo(page.current + (autoplayDirection === 'backward' ? -1 : 1));
+          schedule();
+        }, autoplayInterval);
+      };
+      schedule();
       return () => clearTimeout(timer);
-    }, [autoplay, autoplayInterval, autoplayDirection, count, moveTo, turns]);
+    }, [autoplay, autoplayInterval, autoplayDirection, count, moveTo]);
     React.useImperativeHandle(ref, () => ({
       next: (options) => moveTo(page.current + (options?.count ?? 1)),
       prev: (options) => moveTo(page.current - (options?.count ?? 1)),
