@@ -127,7 +127,9 @@ require('@testing-library/react-native/build/config').configure({ asyncUtilTimeo
 
 // react-native-reanimated-carousel: reanimated's mock makes a fresh shared value on every render, so the real
 // carousel forgets its page whenever its parent draws again. This stand-in keeps the package's surface (ref,
-// loop, autoplay, snaps, progress, hidden neighbours) with moves that end at once, as the mock's animations do.
+// loop, autoplay, snaps, progress, hidden neighbours): a move shows its page at once, as the mock's animations
+// do, reports its start (`onScrollStart`) and settles (`onSnapToItem`) when its animation's time has passed;
+// autoplay waits its interval after that.
 jest.mock('react-native-reanimated-carousel', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
@@ -140,25 +142,31 @@ jest.mock('react-native-reanimated-carousel', () => {
     const [, redraw] = React.useState(0);
     const latest = React.useRef(props);
     latest.current = props;
+    const settleTimer = React.useRef(undefined);
+    React.useEffect(() => () => clearTimeout(settleTimer.current), []);
     const moveTo = React.useCallback(
-      (target) => {
+      (target, onFinished) => {
         const next = loop ? target : Math.min(count - 1, Math.max(0, target));
-        if (count === 0 || next === page.current) return;
+        if (count === 0 || next === page.current) return false;
         page.current = next;
+        latest.current.onScrollStart?.();
         redraw((n) => n + 1);
         latest.current.onProgressChange?.(next);
-        latest.current.onSnapToItem?.(wrap(next, count));
+        clearTimeout(settleTimer.current);
+        settleTimer.current = setTimeout(() => {
+          latest.current.onSnapToItem?.(wrap(next, count));
+          onFinished?.();
+        }, latest.current.animation?.duration ?? 500);
+        return true;
       },
       [count, loop],
     );
-    // Each turn waits its interval after the one before, as the package's own autoplay does.
     React.useEffect(() => {
       if (!autoplay || count < 2) return undefined;
       let timer;
       const schedule = () => {
         timer = setTimeout(() => {
-          moveTo(page.current + (autoplayDirection === 'backward' ? -1 : 1));
-          schedule();
+          if (!moveTo(page.current + (autoplayDirection === 'backward' ? -1 : 1), schedule)) schedule();
         }, autoplayInterval);
       };
       schedule();

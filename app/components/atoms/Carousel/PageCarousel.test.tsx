@@ -63,11 +63,23 @@ describe('PageCarousel steps', () => {
   });
 
   it('turns by itself at its interval and reports each page it settles at', async () => {
-    const { snaps } = renderCarousel({ loop: true, autoPlayInterval: 1000, stepDuration: 700 });
+    const { snaps } = renderCarousel({ loop: true, autoPlayInterval: 1000 });
     await advance(999);
     expect(snaps()).toEqual([]);
     await advance(2001);
     expect(snaps()).toEqual([1, 2, 0]);
+  });
+
+  it('starts a turn every period however long a step takes; a swipe starts the period again', async () => {
+    const { snaps } = renderCarousel({ loop: true, autoPlayInterval: 1000, stepDuration: 700 });
+    await advance(2000);
+    expect(snaps()).toEqual([1, 2]);
+    // The user's swipe: the package reports a move that the carousel did not start itself.
+    act(() => screen.UNSAFE_getByType(PackageCarousel).props.onScrollStart());
+    await advance(999);
+    expect(snaps()).toHaveLength(2);
+    await advance(1);
+    expect(snaps()).toHaveLength(3);
   });
 
   it.each([

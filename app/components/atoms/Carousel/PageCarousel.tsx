@@ -1,4 +1,12 @@
-import { useCallback, type ReactElement, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useReducer,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import {
   Carousel as PackageCarousel,
@@ -25,7 +33,7 @@ export type PageCarouselProps<T> = {
   vertical?: boolean;
   /** Past the last page comes the first again, and before the first the last. */
   loop?: boolean;
-  /** Milliseconds between turns of its own; none or 0 keeps it still. */
+  /** Milliseconds from the start of one turn of its own to the start of the next; none or 0 keeps it still. */
   autoPlayInterval?: number;
   /** Milliseconds one step animates. */
   stepDuration?: number;
@@ -96,6 +104,32 @@ export function PageCarousel<T>({
 }: PageCarouselProps<T>) {
   const count = data.length;
   const isMovable = count > 1;
+  const interval = autoPlayInterval !== undefined && autoPlayInterval > 0 ? autoPlayInterval : undefined;
+  const carousel = useRef<PageCarouselRef>(null);
+  useImperativeHandle(ref, () => ({
+    next: (options) => carousel.current?.next(options),
+    prev: (options) => carousel.current?.prev(options),
+    getCurrentIndex: () => carousel.current?.getCurrentIndex() ?? 0,
+    scrollTo: (options) => carousel.current?.scrollTo(options),
+  }));
+
+  // The turns are timed here rather than by the package, whose interval only starts once a step has ended: a
+  // turn starts every period, and a swipe of the user's starts the period again.
+  const isTurning = useRef(false);
+  const [period, restartPeriod] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!isMovable || interval === undefined) return undefined;
+    const timer = setInterval(() => {
+      isTurning.current = true;
+      carousel.current?.next();
+      isTurning.current = false;
+    }, interval);
+    return () => clearInterval(timer);
+  }, [isMovable, interval, period]);
+  const handleScrollStart = useCallback(() => {
+    if (!isTurning.current) restartPeriod();
+  }, []);
+
   const handleProgress = useCallback(
     (progress: number) => onProgressChange?.(absoluteProgressOf(progress, count)),
     [onProgressChange, count],
@@ -103,11 +137,10 @@ export function PageCarousel<T>({
   if (count === 0) return null;
   // The package throws on a start outside the pages or between two of them.
   const start = Math.min(Math.max(0, Math.trunc(defaultIndex ?? 0) || 0), count - 1);
-  const interval = autoPlayInterval !== undefined && autoPlayInterval > 0 ? autoPlayInterval : undefined;
 
   return (
     <PackageCarousel<T>
-      ref={ref}
+      ref={carousel}
       testID={testID}
       style={[{ width, height }, style]}
       data={data as T[]}
@@ -119,11 +152,10 @@ export function PageCarousel<T>({
       loop={loop && isMovable}
       scrollEnabled={isMovable}
       snapMode="page"
-      autoplay={isMovable && interval !== undefined}
-      autoplayInterval={interval}
       animation={stepDuration === undefined ? undefined : { type: 'timing', duration: stepDuration }}
       layout={packageLayoutOf(layout, vertical)}
       onSnapToItem={onSnapToItem}
+      onScrollStart={interval === undefined ? undefined : handleScrollStart}
       onProgressChange={onProgressChange ? handleProgress : undefined}
     />
   );

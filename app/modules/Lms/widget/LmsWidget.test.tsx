@@ -136,7 +136,6 @@ describe('the cards', () => {
     expect(carousel.props).toMatchObject({
       orientation: 'vertical',
       loop: true,
-      autoplay: true,
       animation: { type: 'timing', duration: 700 },
       layout: { type: 'vertical-stack', visibleCount: 3, spacing: 0 },
     });
@@ -152,7 +151,10 @@ describe('the cards', () => {
   it('one course: one card, no dots, no turning', async () => {
     await renderWidget(widgetOf('startedCourses', [card('a')]));
     expect(screen.UNSAFE_queryAllByProps({ dotsLength: 1 })).toHaveLength(0);
-    expect(screen.UNSAFE_getByType(PackageCarousel).props).toMatchObject({ autoplay: false, loop: false });
+    expect(screen.UNSAFE_getByType(PackageCarousel).props).toMatchObject({
+      loop: false,
+      scrollEnabled: false,
+    });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(WIDGET_TURN_MS * 2);
     });
