@@ -162,3 +162,77 @@ jest.mock('react-native-maps', () => {
 
 // react-native-keyboard-controller: the package's own mocks (the provider, keyboard-aware views and events).
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// react-native-reanimated-carousel: reanimated's mock makes a fresh shared value on every render, so the real
+// carousel forgets its page whenever its parent draws again. This stand-in keeps the package's surface (ref,
+// loop, autoplay, snaps, progress, hidden neighbours): a move shows its page at once, as the mock's animations
+// do, reports its start (`onScrollStart`) and settles (`onSnapToItem`) when its animation's time has passed;
+// autoplay waits its interval after that.
+jest.mock('react-native-reanimated-carousel', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const wrap = (value, count) => ((value % count) + count) % count;
+  function Carousel(props) {
+    const { data, renderItem, keyExtractor, loop = false, autoplay = false, autoplayInterval = 3000 } = props;
+    const { autoplayDirection = 'forward', defaultIndex = 0, testID, style, ref } = props;
+    const count = data.length;
+    const page = React.useRef(defaultIndex);
+    const [, redraw] = React.useState(0);
+    const latest = React.useRef(props);
+    latest.current = props;
+    const settleTimer = React.useRef(undefined);
+    React.useEffect(() => () => clearTimeout(settleTimer.current), []);
+    const moveTo = React.useCallback(
+      (target, onFinished) => {
+        const next = loop ? target : Math.min(count - 1, Math.max(0, target));
+        if (count === 0 || next === page.current) return false;
+        page.current = next;
+        latest.current.onScrollStart?.();
+        redraw((n) => n + 1);
+        latest.current.onProgressChange?.(next);
+        clearTimeout(settleTimer.current);
+        settleTimer.current = setTimeout(() => {
+          latest.current.onSnapToItem?.(wrap(next, count));
+          onFinished?.();
+        }, latest.current.animation?.duration ?? 500);
+        return true;
+      },
+      [count, loop],
+    );
+    React.useEffect(() => {
+      if (!autoplay || count < 2) return undefined;
+      let timer;
+      const schedule = () => {
+        timer = setTimeout(() => {
+          if (!moveTo(page.current + (autoplayDirection === 'backward' ? -1 : 1), schedule)) schedule();
+        }, autoplayInterval);
+      };
+      schedule();
+      return () => clearTimeout(timer);
+    }, [autoplay, autoplayInterval, autoplayDirection, count, moveTo]);
+    React.useImperativeHandle(ref, () => ({
+      next: (options) => moveTo(page.current + (options?.count ?? 1)),
+      prev: (options) => moveTo(page.current - (options?.count ?? 1)),
+      getCurrentIndex: () => (count ? wrap(page.current, count) : 0),
+      scrollTo: ({ index }) => moveTo(page.current + index - wrap(page.current, count)),
+    }));
+    const current = count ? wrap(page.current, count) : 0;
+    return React.createElement(
+      View,
+      { testID, style },
+      data.map((item, index) =>
+        React.createElement(
+          View,
+          {
+            key: keyExtractor ? keyExtractor(item, index) : String(index),
+            testID: `__CAROUSEL_ITEM_${index}__`,
+            accessibilityElementsHidden: index !== current,
+            importantForAccessibility: index === current ? 'auto' : 'no-hide-descendants',
+          },
+          renderItem({ item, index, relativeProgress: { value: index - current } }),
+        ),
+      ),
+    );
+  }
+  return { __esModule: true, Carousel, Pagination: () => null };
+});

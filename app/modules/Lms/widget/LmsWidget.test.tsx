@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Carousel as PackageCarousel } from 'react-native-reanimated-carousel';
 
 import { trackEvent } from '@/analytics/entry';
 import * as api from '@/modules/Lms/api';
@@ -85,7 +86,8 @@ describe('what the widget shows', () => {
     ['a failed load', undefined, 'Что-то пошло не так, устраняем сбой', undefined],
   ])('%s', async (_case, widget, text, event) => {
     await renderWidget(widget);
-    expect(screen.getByText(text)).toBeTruthy();
+    // A card beneath the stack's top one is there but kept from the screen reader.
+    expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
     if (event) {
       fireEvent.press(screen.getByTestId('widget-lms'));
       expect(trackEvent).toHaveBeenCalledWith(event, { user_id: expect.any(String) });
@@ -126,6 +128,37 @@ describe('the cards', () => {
       seen.push(active());
     }
     expect(seen).toEqual([0, 0, 1, 1, 2, 2, 0]);
+  });
+
+  it('the dot follows the moving stack, the card nearest to it', async () => {
+    await renderWidget(widgetOf('startedCourses', [card('a'), card('b'), card('c')]));
+    const carousel = screen.UNSAFE_getByType(PackageCarousel);
+    expect(carousel.props).toMatchObject({
+      orientation: 'vertical',
+      loop: true,
+      animation: { type: 'timing', duration: 700 },
+      layout: { type: 'vertical-stack', visibleCount: 3, spacing: 0 },
+    });
+    const active = () => screen.UNSAFE_getByProps({ dotsLength: 3 }).props.activeDotIndex as number;
+    const seen = [1.4, 1.6, 2.6, 3.4, -0.4].map((progress) => {
+      act(() => carousel.props.onProgressChange(progress));
+      return active();
+    });
+    // Past the last card the loop comes to the first again, never to a dot that isn't there.
+    expect(seen).toEqual([1, 2, 0, 0, 0]);
+  });
+
+  it('one course: one card, no dots, no turning', async () => {
+    await renderWidget(widgetOf('startedCourses', [card('a')]));
+    expect(screen.UNSAFE_queryAllByProps({ dotsLength: 1 })).toHaveLength(0);
+    expect(screen.UNSAFE_getByType(PackageCarousel).props).toMatchObject({
+      loop: false,
+      scrollEnabled: false,
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(WIDGET_TURN_MS * 2);
+    });
+    expect(screen.getByText('Курс a')).toBeTruthy();
   });
 
   it('a course in progress continues in its course screen', async () => {

@@ -1,12 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { LmsWidgetLogo } from '@/assets';
+import { nearestPageOf, PageCarousel, type PageCarouselLayout } from '@/components/atoms/Carousel';
 import { RejectedWidget } from '@/components/atoms/WidgetNotices';
 import WidgetPagination from '@/components/atoms/WidgetPagination';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
@@ -16,6 +17,7 @@ import { PATHS } from '@/constants/paths';
 import { WidgetState } from '@/constants/shared';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
+import { IS_ANDROID } from '@/kit/designValues/device';
 import { UserStore } from '@/store/generic';
 
 import * as lmsApi from '../api';
@@ -27,6 +29,8 @@ import type { Course, LmsWidgetInfo, WidgetCourse } from '../types';
 import { LmsWidgetCard } from './LmsWidgetCard';
 
 export const WIDGET_TURN_MS = 10_000;
+export const WIDGET_STEP_MS = 700;
+const CARD_WIDTH = 160;
 const CARD_HEIGHT = 140;
 
 export type WidgetKind = 'rejected' | 'noCourses' | 'carousel' | 'single' | 'choice';
@@ -58,36 +62,39 @@ function CardsCarousel({
   courses: WidgetCourse[];
   openLanding: (course: Course) => void;
 }) {
-  const listRef = useRef<FlatList<WidgetCourse>>(null);
   const [active, setActive] = useState(0);
   const count = courses.length;
-
-  useEffect(() => {
-    if (count < 2) return;
-    const timer = setTimeout(() => {
-      const next = (active + 1) % count;
-      setActive(next);
-      listRef.current?.scrollToIndex({ index: next, animated: true });
-    }, WIDGET_TURN_MS);
-    return () => clearTimeout(timer);
-  }, [active, count]);
+  // The dot follows the cards while they move; the settled card confirms it.
+  const handleOnProgressChange = useCallback(
+    (absoluteProgress: number) => setActive(nearestPageOf(absoluteProgress, count)),
+    [count],
+  );
+  const layout = useMemo<PageCarouselLayout>(
+    () => ({ type: 'stack', visibleCount: count, spacing: 0 }),
+    [count],
+  );
+  const renderItem = (course: WidgetCourse) => (
+    <View style={styles.cardBox}>
+      <LmsWidgetCard course={course} openLanding={openLanding} />
+    </View>
+  );
 
   return (
     <View style={styles.row}>
-      <FlatList
-        ref={listRef}
+      <PageCarousel
         testID="LmsWidgetCarousel"
-        style={styles.carousel}
+        vertical
+        width={CARD_WIDTH}
+        height={CARD_HEIGHT}
         data={courses}
-        keyExtractor={(item, index) => item.id || String(index)}
-        pagingEnabled
-        showsVerticalScrollIndicator={false}
-        getItemLayout={(_data, index) => ({ length: CARD_HEIGHT, offset: CARD_HEIGHT * index, index })}
-        onScrollToIndexFailed={() => undefined}
-        onMomentumScrollEnd={({ nativeEvent }) =>
-          setActive(Math.round(nativeEvent.contentOffset.y / CARD_HEIGHT) % Math.max(count, 1))
-        }
-        renderItem={({ item }) => <LmsWidgetCard course={item} openLanding={openLanding} />}
+        keyExtractor={(course, index) => course.id || String(index)}
+        loop
+        autoPlayInterval={WIDGET_TURN_MS}
+        stepDuration={WIDGET_STEP_MS}
+        layout={layout}
+        onProgressChange={handleOnProgressChange}
+        onSnapToItem={setActive}
+        renderItem={renderItem}
       />
       {count > 1 ? <WidgetPagination dotsLength={count} activeDotIndex={active} /> : null}
     </View>
@@ -224,7 +231,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.12,
     shadowRadius: 10,
   },
-  carousel: { width: 160, height: CARD_HEIGHT },
+  // On Android each card keeps room below it, where the row's shadow shows.
+  cardBox: { flex: 1, paddingBottom: IS_ANDROID ? 10 : 0 },
   sheet: { backgroundColor: colors.background.primary },
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Carousel as PackageCarousel } from 'react-native-reanimated-carousel';
 
 import { plainClient } from '@/api/plainClient';
 import { trackEvent } from '@/analytics/entry';
@@ -106,6 +107,30 @@ describe('RadioPlayer', () => {
     renderWith(<RadioPlayer />);
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
     expect(screen.queryByLabelText(label === 'Пауза' ? 'Воспроизведение' : 'Пауза')).toBeNull();
+  });
+});
+
+describe('RadioPlayer covers', () => {
+  const covers = () => screen.UNSAFE_getByType(PackageCarousel).props;
+
+  it("starts at the store's station and loops from the last station to the first", async () => {
+    const last = radioStations.length - 1;
+    RadioStore.setRadioIndex(last);
+    renderWith(<RadioPlayer />);
+    expect(covers()).toMatchObject({ defaultIndex: last, loop: true });
+    expect(covers().layout).toEqual({ type: 'parallax', offset: 100, scale: 0.9, adjacentScale: 0.9 });
+    await act(async () => covers().onSnapToItem(0));
+    expect(fakeRadioPlayer.calls('skip').map((c) => c.args)).toEqual([[0]]);
+    // The carousel is not moved back when the store follows the player.
+    await act(async () => RadioStore.setRadioIndex(0));
+    expect(covers().defaultIndex).toBe(last);
+  });
+
+  it("shows a failed switch's message as a danger toast", async () => {
+    fakeRadioPlayer.failNext('skip', new Error('Станция недоступна'));
+    renderWith(<RadioPlayer />);
+    await act(async () => covers().onSnapToItem(1));
+    expect(toast).toHaveBeenCalledWith('Станция недоступна', { type: 'danger' });
   });
 });
 

@@ -1,20 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { trackable } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { Volume0, Volume100 } from '@/assets';
+import { PageCarousel, type PageCarouselLayout } from '@/components/atoms/Carousel';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { appToastHost } from '@/hooks/toastHost';
 import { colors } from '@/kit';
@@ -30,6 +22,9 @@ import { radioStations, type RadioStation } from '../../stations';
 import { RadioStore } from '../../stores';
 
 export const OPEN_AT_STATION_DELAY_MS = 300;
+const COVERS_HEIGHT = 270;
+// The neighbouring covers peek in from both sides, a little smaller.
+const COVERS_LAYOUT: PageCarouselLayout = { type: 'parallax', offset: 100, scale: 0.9, adjacentScale: 0.9 };
 
 const showDanger = (error: unknown) =>
   appToastHost()?.show(error instanceof Error ? error.message : String(error), { type: 'danger' });
@@ -96,9 +91,7 @@ function RadioPlayerView() {
     return () => clearTimeout(timer);
   }, [channelId, handlePlay]);
 
-  const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+  const onSnap = (index: number) => {
     if (index >= 0 && index < radioStations.length) radioPlayer.skip(index).catch(showDanger);
   };
 
@@ -107,20 +100,20 @@ function RadioPlayerView() {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <PageCarousel
         testID="radio-player-covers"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        data={radioStations as RadioStation[]}
-        keyExtractor={(station) => station.id}
-        initialScrollIndex={initialIndex}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onMomentumScrollEnd={onSnap}
         style={styles.carousel}
-        renderItem={({ item }) => (
-          <View style={[styles.coverBox, { width }]}>
-            <Image source={item.cover} style={styles.cover} accessibilityLabel={item.title} />
+        width={width}
+        height={COVERS_HEIGHT}
+        data={radioStations}
+        keyExtractor={(station) => station.id}
+        loop
+        layout={COVERS_LAYOUT}
+        defaultIndex={initialIndex}
+        onSnapToItem={onSnap}
+        renderItem={(station) => (
+          <View style={styles.coverBox}>
+            <Image source={station.cover} style={styles.cover} accessibilityLabel={station.title} />
           </View>
         )}
       />
@@ -186,8 +179,8 @@ export default RadioPlayer;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background.secondary, paddingBottom: 32 },
-  carousel: { flexGrow: 0, height: 270, marginTop: 24 },
-  coverBox: { height: 270, alignItems: 'center', justifyContent: 'center' },
+  carousel: { marginTop: 24 },
+  coverBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cover: { width: 280, height: 270, borderRadius: 16 },
   texts: { alignItems: 'center', paddingHorizontal: 24, marginTop: 24, gap: 6, minHeight: 84 },
   station: { fontSize: 16, lineHeight: 20, color: colors.text.secondary100 },

@@ -53,6 +53,20 @@ describe('ThanksWidget', () => {
     expect(screen.getByTestId('widget-dot-active')).toBeTruthy();
   });
 
+  it('the dots follow each card 100 ms after it has settled, back to the first after the last', async () => {
+    await open();
+    const active = () => screen.UNSAFE_getByProps({ dotsLength: 3 }).props.activeDotIndex as number;
+    const seen = [active()];
+    // A turn starts every 5000 ms and settles 700 ms later; its dot moves 100 ms after that.
+    for (const wait of [5799, 4999, 4999]) {
+      await act(() => jest.advanceTimersByTimeAsync(wait));
+      seen.push(active());
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      seen.push(active());
+    }
+    expect(seen).toEqual([0, 0, 1, 1, 2, 2, 0]);
+  });
+
   it.each([
     [
       '"Посмотреть" opens the received tab',

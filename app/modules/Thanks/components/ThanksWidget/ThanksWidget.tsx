@@ -7,6 +7,7 @@ import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import { ThanksHeart } from '@/assets';
 import { Button } from '@/components/atoms/Buttons';
+import { PageCarousel, type PageCarouselLayout } from '@/components/atoms/Carousel';
 import { WidgetPagination } from '@/components/atoms/WidgetPagination';
 import { RejectedWidget } from '@/components/atoms/WidgetNotices';
 import { PATHS } from '@/constants/paths';
@@ -18,7 +19,15 @@ import { WidgetThanksQualityCard } from '@/modules/Thanks/components/WidgetThank
 import { GratitudeType } from '@/modules/Thanks/constants';
 import { ThanksStore } from '@/modules/Thanks/stores';
 
-import { CARD_KEYS, useAutoTurn, useLogic, type CardKey, type WidgetData } from './useWidgetLogic';
+import {
+  CARD_KEYS,
+  TURN_EVERY_MS,
+  TURN_MS,
+  useLogic,
+  useSnapDelay,
+  type CardKey,
+  type WidgetData,
+} from './useWidgetLogic';
 
 export const BUTTON_TEXTS: Readonly<Record<CardKey, string>> = {
   userSent: 'Посмотреть',
@@ -26,6 +35,11 @@ export const BUTTON_TEXTS: Readonly<Record<CardKey, string>> = {
   priorityQuality: 'Сказать спасибо',
 };
 const TITLES = { userSent: 'Вы получили', colleaguesSent: 'Отправили коллеги' } as const;
+
+const CARD_WIDTH = 160;
+const CARD_HEIGHT = 140;
+// The three cards lie one behind the other; the one in front leaves for the next.
+const CARDS_LAYOUT: PageCarouselLayout = { type: 'stack', visibleCount: CARD_KEYS.length };
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -95,7 +109,7 @@ export const ThanksWidget = observer(function ThanksWidget() {
     ThanksStore.groupStatistic,
     ThanksStore.selfStatistic?.received.count ?? 0,
   );
-  const { front, progress } = useAutoTurn(CARD_KEYS.length, setSnapIndex);
+  const handleSnap = useSnapDelay(setSnapIndex);
 
   const load = useCallback(() => {
     ThanksStore.onWidgetLoad().then(
@@ -123,10 +137,6 @@ export const ThanksWidget = observer(function ThanksWidget() {
       </View>
     );
 
-  // The next card rises from behind the stack and fades in.
-  const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [24, 0] });
-  const fadeIn = progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
-
   return (
     // A tile of the home row like its neighbours: labelled as one, its own buttons inside.
     <Pressable
@@ -136,15 +146,26 @@ export const ThanksWidget = observer(function ThanksWidget() {
       accessibilityLabel="Спасибо"
     >
       <View style={styles.tile}>
-        <View style={[styles.card, styles.stacked, styles.behind]} />
-        <Animated.View style={[styles.stacked, { opacity: fadeIn, transform: [{ translateY: rise }] }]}>
-          <Card
-            cardKey={CARD_KEYS[front]}
-            widgetData={widgetData}
-            heartStyle={animatedHeartStyle}
-            onButton={() => onButton(CARD_KEYS[front])}
-          />
-        </Animated.View>
+        <PageCarousel
+          vertical
+          width={CARD_WIDTH}
+          height={CARD_HEIGHT}
+          data={CARD_KEYS}
+          keyExtractor={(key) => key}
+          loop
+          autoPlayInterval={TURN_EVERY_MS}
+          stepDuration={TURN_MS}
+          layout={CARDS_LAYOUT}
+          onSnapToItem={handleSnap}
+          renderItem={(key) => (
+            <Card
+              cardKey={key}
+              widgetData={widgetData}
+              heartStyle={animatedHeartStyle}
+              onButton={() => onButton(key)}
+            />
+          )}
+        />
       </View>
       <WidgetPagination dotsLength={CARD_KEYS.length} activeDotIndex={snapIndex} />
     </Pressable>
@@ -164,8 +185,6 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 4,
   },
-  stacked: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  behind: { transform: [{ scale: 0.92 }, { translateY: 8 }], opacity: 0.6 },
   card: {
     width: 160,
     height: 140,

@@ -48,33 +48,18 @@ export function useLogic(colleaguesSent: number, userSent: number) {
 }
 
 /**
- * The stacked carousel's turning: every `TURN_EVERY_MS` the front card slides away over `TURN_MS`, the next one
- * comes to the front, and `onSnap` hears its index `SNAP_DELAY_MS` after it has settled. It loops.
+ * The carousel's settling: `onSnap` hears the index of the card it settled at `SNAP_DELAY_MS` later. A snap still
+ * waiting is dropped on unmount.
  */
-export function useAutoTurn(count: number, onSnap: (index: number) => void) {
-  const [front, setFront] = useState(0);
-  const [progress] = useState(() => new Animated.Value(1));
+export function useSnapDelay(onSnap: (index: number) => void) {
   const snapRef = useRef(onSnap);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     snapRef.current = onSnap;
   });
-
-  const handleSnap = useCallback((index: number) => {
-    setTimeout(() => snapRef.current(index), SNAP_DELAY_MS);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback((index: number) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => snapRef.current(index), SNAP_DELAY_MS);
   }, []);
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      progress.setValue(0);
-      Animated.timing(progress, { toValue: 1, duration: TURN_MS, useNativeDriver: false }).start();
-      setFront((index) => {
-        const next = (index + 1) % count;
-        setTimeout(() => handleSnap(next), TURN_MS);
-        return next;
-      });
-    }, TURN_EVERY_MS);
-    return () => clearInterval(timer);
-  }, [count, progress, handleSnap]);
-
-  return { front, progress };
 }

@@ -1,14 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PageCarousel, type PageCarouselLayout, type PageCarouselProps } from '@/components/atoms/Carousel';
 import { VeltoraBonusPromotionBanner } from '@/components/atoms/LoyaltyBadges/VeltoraBonusPromotionBanner';
 import { SCREEN_WIDTH } from '@/constants/device';
 
@@ -20,7 +12,13 @@ export const ASPECT_RATIO = 2.1;
 export const OFFSET_HORIZONTAL = 32;
 const SIDE = 16;
 
-export type VeltoraBonusCarouselProps = {
+type CarouselOptions = Omit<
+  PageCarouselProps<VeltoraBonusBannerInfo>,
+  'data' | 'renderItem' | 'width' | 'height' | 'style'
+>;
+
+/** Any carousel option beyond the banners' own goes to the carousel itself. */
+export type VeltoraBonusCarouselProps = CarouselOptions & {
   style?: StyleProp<ViewStyle>;
   items?: VeltoraBonusBannerInfo[];
   height?: number;
@@ -29,6 +27,9 @@ export type VeltoraBonusCarouselProps = {
   /** Milliseconds between turns; 0 stops the auto-play. */
   autoPlayInterval?: number;
 };
+
+// The neighbouring banners slide in 22 closer, at full size.
+const BANNERS_LAYOUT: PageCarouselLayout = { type: 'parallax', scale: 1, offset: 22 };
 
 // Computed once: the banners keep their height when the window changes.
 const BANNER_HEIGHT = (SCREEN_WIDTH - OFFSET_HORIZONTAL) / ASPECT_RATIO;
@@ -41,42 +42,24 @@ export function VeltoraBonusCarousel({
   onPress,
   isLoading,
   autoPlayInterval = CAROUSEL_INTERVAL,
+  loop = true,
+  ...carousel
 }: VeltoraBonusCarouselProps) {
-  const list = useRef<FlatList<VeltoraBonusBannerInfo>>(null);
-  const [, setIndex] = useState(0);
-  const count = items?.length ?? 0;
-
-  useEffect(() => {
-    if (count < 2 || autoPlayInterval <= 0) return undefined;
-    const timer = setInterval(() => {
-      setIndex((current) => {
-        const next = (current + 1) % count;
-        list.current?.scrollToOffset({ offset: next * SCREEN_WIDTH, animated: next !== 0 });
-        return next;
-      });
-    }, autoPlayInterval);
-    return () => clearInterval(timer);
-  }, [count, autoPlayInterval]);
-
   if (isLoading) return <SkeletonBox width="100%" height={160} radius={12} style={style} />;
   if (!items || items.length === 0) return null;
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH) % count);
-
   return (
     <View style={[styles.bleed, style]} testID="VeltoraBonusCarousel">
-      <FlatList
-        ref={list}
-        horizontal
-        pagingEnabled
+      <PageCarousel
+        width={SCREEN_WIDTH}
+        height={height ?? BANNER_HEIGHT}
         data={items}
         keyExtractor={(item, i) => `${item.id}-${i}`}
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        style={{ height: height ?? BANNER_HEIGHT }}
-        getItemLayout={(_, i) => ({ length: SCREEN_WIDTH, offset: SCREEN_WIDTH * i, index: i })}
-        renderItem={({ item }) => (
+        layout={BANNERS_LAYOUT}
+        loop={loop}
+        autoPlayInterval={autoPlayInterval}
+        {...carousel}
+        renderItem={(item) => (
           <View style={styles.page}>
             <VeltoraBonusPromotionBanner
               name={item.partner.name}
@@ -100,5 +83,5 @@ export default VeltoraBonusCarousel;
 
 const styles = StyleSheet.create({
   bleed: { marginHorizontal: -SIDE, marginBottom: 12 },
-  page: { width: SCREEN_WIDTH, paddingHorizontal: SIDE },
+  page: { flex: 1, paddingHorizontal: SIDE },
 });

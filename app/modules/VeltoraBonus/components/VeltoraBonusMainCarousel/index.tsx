@@ -8,7 +8,7 @@ import { OS, PLATFORM } from '@/constants/loyalty';
 import { VeltoraBonusBlockType } from '../../constants';
 import { useVeltoraBonusBanners } from '../../hooks/useVeltoraBonusQueries';
 import { useOpenOffer } from '../../navigation';
-import { VeltoraBonusCarousel } from '../VeltoraBonusCarousel';
+import { CAROUSEL_INTERVAL, VeltoraBonusCarousel } from '../VeltoraBonusCarousel';
 
 export type VeltoraBonusMainCarouselProps = { style?: StyleProp<ViewStyle>; enabled: boolean };
 
@@ -27,6 +27,8 @@ export function VeltoraBonusMainCarousel({ style, enabled }: VeltoraBonusMainCar
       style={style}
       items={banners}
       isLoading={isLoading}
+      loop
+      autoPlayInterval={CAROUSEL_INTERVAL}
       onPress={(link, shortName, id) =>
         openOffer(link, shortName, id, { source: VeltoraBonusBlockType.BANNER })
       }
