@@ -57,7 +57,8 @@ describe('sharing files on the phone', () => {
 describe('sharing several files on the phone', () => {
   const REPORT = { url: '/var/app/Documents/Отчёт.pdf', filename: 'Отчёт.pdf' };
   const PLAN = { url: 'file:///var/app/Documents/plan.docx', filename: 'plan.docx' };
-  const sheet = (action: string) => jest.spyOn(Share, 'share').mockResolvedValue({ action });
+  const sheet = (action: typeof Share.sharedAction | typeof Share.dismissedAction) =>
+    jest.spyOn(Share, 'share').mockResolvedValue({ action });
 
   it('on iOS gathers them in one folder of the given name and opens one sheet with it', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
