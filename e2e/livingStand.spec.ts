@@ -180,7 +180,7 @@ test('living stand: an order lists under "Мои покупки" and leaves the 
   await basket.getByText('Перейти к оформлению').click();
 
   const checkout = page.getByTestId('store-checkout');
-  await checkout.getByRole('tab', { name: 'Самовывоз' }).click({ timeout: 20_000 });
+  await checkout.getByRole('button', { name: 'Самовывоз', exact: true }).click({ timeout: 20_000 });
   await checkout.getByText('Выберите пункт самовывоза').click({ timeout: 20_000 });
   await checkout.getByText('Екатеринбург, улица Малышева, 51').click();
   const phone = checkout.getByRole('textbox', { name: 'Телефон' }).last();

@@ -48,7 +48,7 @@ async function orderNotebook(page: Page, origin: string, username: string, passw
   await basket.getByText('Перейти к оформлению').click();
 
   const checkout = page.getByTestId('store-checkout');
-  await checkout.getByRole('tab', { name: 'Самовывоз' }).click({ timeout: 20_000 });
+  await checkout.getByRole('button', { name: 'Самовывоз', exact: true }).click({ timeout: 20_000 });
   await checkout.getByText('Выберите пункт самовывоза').click({ timeout: 20_000 });
   await checkout.getByText('Екатеринбург, улица Малышева, 51').click();
   // The phone is required; a profile without one gets it typed in.

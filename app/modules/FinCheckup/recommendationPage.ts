@@ -10,11 +10,11 @@ export function wrapHtmlWithTags(fragment: string): string {
 const isInline = (url: string) => /^about:(blank|srcdoc)$/i.test(url);
 
 /**
- * What a recommendation's page may do when it navigates: only its own inline document loads; a pressed https link
- * goes to `openLink` and every other address is dropped.
+ * What a recommendation's page may do when it navigates: only its own inline document loads in place; any other
+ * address is a pressed link and goes to `openLink`, which decides whether it may open at all.
  */
 export function recommendationNavigation(url: string, openLink: (url: string) => void): boolean {
   if (isInline(url)) return true;
-  if (/^https:\/\/[^/\s]/i.test(url)) openLink(url);
+  openLink(url);
   return false;
 }

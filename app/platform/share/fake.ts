@@ -1,11 +1,20 @@
-import type { ShareBase64Content, ShareContent, ShareFileContent, ShareOutcome, SharePort } from './types';
+import type {
+  ShareBase64Content,
+  ShareContent,
+  ShareFileContent,
+  ShareFilesContent,
+  ShareOutcome,
+  SharePort,
+} from './types';
 
 export type * from './types';
 
 const calls: ShareContent[] = [];
 const files: ShareFileContent[] = [];
 const base64Files: ShareBase64Content[] = [];
+const fileSheets: ShareFilesContent[] = [];
 const outcomes: (ShareOutcome | Error)[] = [];
+const fileOutcomes: (Error | undefined)[] = [];
 const SHARED: ShareOutcome = { action: 'shared', isCopied: false };
 
 /** A share sheet that ends as scripted; without a script the link is shared. */
@@ -22,6 +31,12 @@ export const share: SharePort = {
   async shareBase64(content) {
     base64Files.push(content);
   },
+  async shareFiles(content) {
+    if (content.files.length === 0) return;
+    fileSheets.push(content);
+    const next = fileOutcomes.shift();
+    if (next) throw next;
+  },
 };
 
 export const fakeShare = {
@@ -31,14 +46,22 @@ export const fakeShare = {
   files,
   /** Files shared as Base64 text, in order. */
   base64Files,
+  /** Sheets opened with several files together, in order. */
+  fileSheets,
   /** Queues how the next sheets end, one each, in order. */
   script(...next: (ShareOutcome | Error)[]) {
     outcomes.push(...next);
+  },
+  /** Queues how the next sheets of several files end: an error fails (or dismisses) one, `undefined` shares it. */
+  scriptFileSheets(...next: (Error | undefined)[]) {
+    fileOutcomes.push(...next);
   },
   reset() {
     calls.length = 0;
     files.length = 0;
     base64Files.length = 0;
+    fileSheets.length = 0;
     outcomes.length = 0;
+    fileOutcomes.length = 0;
   },
 };

@@ -1,13 +1,15 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
+import { Platform, Share } from 'react-native';
 
-import { shareBase64, shareFile } from './nativeFiles';
+import { shareBase64, shareFile, shareFiles } from './nativeFiles';
 
 jest.mock('expo-file-system/legacy', () => ({
   cacheDirectory: 'file:///cache/',
   EncodingType: { Base64: 'base64', UTF8: 'utf8' },
   makeDirectoryAsync: jest.fn(async () => undefined),
   writeAsStringAsync: jest.fn(async () => undefined),
+  copyAsync: jest.fn(async () => undefined),
   downloadAsync: jest.fn(async (_url: string, uri: string) => ({ status: 200, uri })),
 }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
@@ -15,7 +17,10 @@ jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) })
 const written = () => (FileSystem.writeAsStringAsync as jest.Mock).mock.calls;
 const shared = () => (Sharing.shareAsync as jest.Mock).mock.calls;
 
+const copied = () => (FileSystem.copyAsync as jest.Mock).mock.calls.map(([copy]) => copy);
+
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 describe('sharing files on the phone', () => {
   it('writes Base64 text to a cache file of the given name and shares that file', async () => {
@@ -46,5 +51,57 @@ describe('sharing files on the phone', () => {
       '404',
     );
     expect(shared()).toEqual([]);
+  });
+});
+
+describe('sharing several files on the phone', () => {
+  const REPORT = { url: '/var/app/Documents/Отчёт.pdf', filename: 'Отчёт.pdf' };
+  const PLAN = { url: 'file:///var/app/Documents/plan.docx', filename: 'plan.docx' };
+  const sheet = (action: typeof Share.sharedAction | typeof Share.dismissedAction) =>
+    jest.spyOn(Share, 'share').mockResolvedValue({ action });
+
+  it('on iOS gathers them in one folder of the given name and opens one sheet with it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const open = sheet(Share.sharedAction);
+    await shareFiles({
+      files: [REPORT, PLAN, { ...REPORT, url: '/var/app/Documents/2.pdf' }],
+      folderName: 'Материалы',
+    });
+    const folder = open.mock.calls[0][0].url ?? '';
+    expect(folder).toMatch(/^file:\/\/\/cache\/share-[^/]+\/Материалы\/$/);
+    // The downloader's plain path becomes a file address; a second file of one name gets a number.
+    expect(copied()).toEqual([
+      { from: `file://${encodeURI(REPORT.url)}`, to: `${folder}Отчёт.pdf` },
+      { from: PLAN.url, to: `${folder}plan.docx` },
+      { from: `file://${encodeURI('/var/app/Documents/2.pdf')}`, to: `${folder}Отчёт (2).pdf` },
+    ]);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(shared()).toEqual([]);
+  });
+
+  it('on iOS offers a single file alone', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const open = sheet(Share.sharedAction);
+    await shareFiles({ files: [PLAN], folderName: 'Материалы' });
+    expect(open.mock.calls[0][0].url).toMatch(/\/share-[^/]+\/plan\.docx$/);
+  });
+
+  it('on iOS fails when the sheet is closed without sharing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    sheet(Share.dismissedAction);
+    await expect(shareFiles({ files: [REPORT, PLAN], folderName: 'Материалы' })).rejects.toThrow('closed');
+  });
+
+  it('opens nothing for no files', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const open = sheet(Share.sharedAction);
+    await shareFiles({ files: [], folderName: 'Материалы' });
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('on Android, whose sheet takes one file, offers each in turn', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await shareFiles({ files: [REPORT, PLAN], folderName: 'Материалы' });
+    expect(shared().map(([uri]) => uri)).toEqual([REPORT.url, PLAN.url]);
   });
 });

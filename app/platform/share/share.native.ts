@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 
-import { shareBase64, shareFile } from './nativeFiles';
+import { shareBase64, shareFile, shareFiles } from './nativeFiles';
 import type { SharePort } from './types';
 
 // The activity iOS reports when the user chose "Copy" in the sheet.
@@ -24,4 +24,5 @@ export const share: SharePort = {
   },
   shareFile,
   shareBase64,
+  shareFiles,
 };

@@ -1,6 +1,7 @@
 import { Platform, Share } from 'react-native';
 
 import { fakeClipboard } from '@/platform/clipboard/fake';
+import { fakeFileDownload } from '@/platform/fileDownload/fake';
 
 import { share as nativeShare } from './share.native';
 import { share as webShare } from './share.web';
@@ -16,6 +17,7 @@ function givenBrowserSheet(sheet: () => Promise<void>) {
 afterEach(() => {
   jest.restoreAllMocks();
   fakeClipboard.reset();
+  fakeFileDownload.reset();
   delete (globalThis as { navigator?: unknown }).navigator;
 });
 
@@ -68,5 +70,26 @@ describe('the browser share sheet', () => {
   it('without a share sheet copies the link and says so', async () => {
     await expect(webShare.share(LINK)).resolves.toEqual({ action: 'shared', isCopied: true });
     expect(fakeClipboard.text).toBe(LINK.url);
+  });
+});
+
+describe('several files in the browser', () => {
+  const FILES = [
+    { url: 'https://kav.example/a.pdf', filename: 'a.pdf' },
+    { url: 'https://kav.example/b.pdf', filename: 'b.pdf' },
+  ];
+
+  it('saves each file, in order', async () => {
+    await webShare.shareFiles({ files: FILES, folderName: 'Материалы' });
+    expect(fakeFileDownload.requests.map(({ url, fileName }) => [url, fileName])).toEqual([
+      ['https://kav.example/a.pdf', 'a.pdf'],
+      ['https://kav.example/b.pdf', 'b.pdf'],
+    ]);
+  });
+
+  it('fails at the first file that cannot be had and saves none after it', async () => {
+    fakeFileDownload.script({ status: 404 });
+    await expect(webShare.shareFiles({ files: FILES, folderName: 'Материалы' })).rejects.toThrow('404');
+    expect(fakeFileDownload.requests).toHaveLength(1);
   });
 });

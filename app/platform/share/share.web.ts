@@ -29,6 +29,10 @@ export const share: SharePort = {
   shareFile: saveInBrowser,
   shareBase64: ({ base64, filename, mimeType }) =>
     saveInBrowser({ url: `data:${mimeType ?? 'application/octet-stream'};base64,${base64}`, filename }),
+  // The browser has no sheet for several files: each is saved, in order; the first that fails stops the rest.
+  async shareFiles({ files }) {
+    for (const file of files) await saveInBrowser(file);
+  },
 };
 
 // Browsers share files only on some phones; everywhere the file is saved instead, which is what the user wants

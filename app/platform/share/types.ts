@@ -10,6 +10,12 @@ export type ShareFileContent = { url: string; filename: string; mimeType?: strin
 /** A file given as Base64 text, shared under the file name. */
 export type ShareBase64Content = { base64: string; filename: string; mimeType?: string };
 
+/**
+ * Several files offered in one sheet. A sheet that takes a single item gets them gathered in one folder of
+ * `folderName`, which the receiving app (say, "Save to Files") keeps whole.
+ */
+export type ShareFilesContent = { files: ShareFileContent[]; folderName: string };
+
 /** The system share sheet. */
 export interface SharePort {
   /** Opens the sheet with the link; fails where the platform can share nothing. */
@@ -18,4 +24,9 @@ export interface SharePort {
   shareFile(content: ShareFileContent): Promise<void>;
   /** Writes the Base64 text to a file of that name and opens the sheet with it. */
   shareBase64(content: ShareBase64Content): Promise<void>;
+  /**
+   * Opens one sheet with all the files; nothing opens for none. Fails when a file cannot be had, when the sheet
+   * fails, and on iOS when the user closes it without sharing.
+   */
+  shareFiles(content: ShareFilesContent): Promise<void>;
 }

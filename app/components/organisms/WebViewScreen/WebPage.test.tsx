@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Linking } from 'react-native';
 
 import { WebPage, type WebPageHandle } from './WebPage';
+import { WebPage as BrowserPage } from './WebPage.web';
 import type { WebPageKind } from './webPolicy';
 
 const SOURCE = { uri: 'https://portal.example/help' };
@@ -38,6 +39,42 @@ describe('WebPage', () => {
       injectedJavaScript: 'run();true;',
       mediaPlaybackRequiresUserAction: true,
     });
+  });
+
+  const MEDIA_DEFAULTS = {
+    allowsInlineMediaPlayback: true,
+    allowsFullscreenVideo: true,
+    allowsLinkPreview: false,
+    nestedScrollEnabled: false,
+  };
+  it.each<[string, object, object]>([
+    ['nothing asked', {}, MEDIA_DEFAULTS],
+    [
+      'every setting turned',
+      {
+        allowsInlineMediaPlayback: false,
+        allowsFullscreenVideo: false,
+        allowsLinkPreview: true,
+        nestedScrollEnabled: true,
+      },
+      {
+        allowsInlineMediaPlayback: false,
+        allowsFullscreenVideo: false,
+        allowsLinkPreview: true,
+        nestedScrollEnabled: true,
+      },
+    ],
+  ])('hands the view its media, preview and scrolling settings with %s', (_case, props, expected) => {
+    render(<WebPage kind="embed" source={SOURCE} {...props} />);
+    expect(webView()).toMatchObject(expected);
+  });
+
+  it.each([
+    [undefined, 'fullscreen; picture-in-picture; encrypted-media'],
+    [false, 'picture-in-picture; encrypted-media'],
+  ])('in the browser, a player with allowsFullscreenVideo %p may use %p', (allowsFullscreenVideo, allow) => {
+    render(<BrowserPage kind="embed" source={SOURCE} allowsFullscreenVideo={allowsFullscreenVideo} />);
+    expect(screen.UNSAFE_getByType('iframe' as never).props.allow).toBe(allow);
   });
 
   it.each([

@@ -23,6 +23,10 @@ export function WebPage({
   onLoadEnd,
   injectedJavaScript,
   mediaPlaybackRequiresUserAction,
+  allowsInlineMediaPlayback = true,
+  allowsFullscreenVideo = true,
+  allowsLinkPreview = false,
+  nestedScrollEnabled = false,
   onShouldStartLoadWithRequest,
   scriptsEnabled = true,
   style,
@@ -76,9 +80,10 @@ export function WebPage({
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      allowsLinkPreview={false}
-      allowsInlineMediaPlayback
-      allowsFullscreenVideo
+      allowsLinkPreview={allowsLinkPreview}
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+      allowsFullscreenVideo={allowsFullscreenVideo}
+      nestedScrollEnabled={nestedScrollEnabled}
       sharedCookiesEnabled={false}
       thirdPartyCookiesEnabled={kind !== 'payment'}
       startInLoadingState={showsLoader}

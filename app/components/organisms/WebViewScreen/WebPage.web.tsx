@@ -14,9 +14,12 @@ export type { WebPageHandle, WebPageLoadRequest, WebPageMessage, WebPageProps } 
 // Players and content frames run their own scripts but open no windows and cannot steer the app's page.
 const SILENT_FRAME = {
   sandbox: 'allow-scripts allow-same-origin allow-presentation',
-  allow: 'fullscreen; picture-in-picture; encrypted-media',
   referrerPolicy: 'strict-origin-when-cross-origin',
 };
+
+/** What a silent frame may use: full screen only where the caller allows full-screen video. */
+const silentFrameAllow = (allowsFullscreen: boolean) =>
+  [...(allowsFullscreen ? ['fullscreen'] : []), 'picture-in-picture', 'encrypted-media'].join('; ');
 
 /**
  * The browser's frame, under the same rules of the page's kind as the phone's view: a source they refuse draws
@@ -24,7 +27,8 @@ const SILENT_FRAME = {
  * talks to the app. A frame of another site cannot be steered from here, so its links stay its own. For the same
  * reason the frame ignores `injectedJavaScript` and `onShouldStartLoadWithRequest` (a page of another origin can be
  * neither scripted nor asked about its navigations), `mediaPlaybackRequiresUserAction` (the browser's own autoplay
- * rules decide), `isEditor` and the handle's scripts.
+ * rules decide), `isEditor` and the handle's scripts. Inline playback and link previews are the browser's own, and
+ * a frame scrolls by itself wherever it stands, so those settings need nothing here.
  */
 export function WebPage({
   kind,
@@ -33,6 +37,7 @@ export function WebPage({
   onLoadEnd,
   onShouldStartLoadWithRequest,
   scriptsEnabled = true,
+  allowsFullscreenVideo = true,
   style,
   testID = 'webPage',
   showsLoader = true,
@@ -83,7 +88,10 @@ export function WebPage({
         'data-testid': 'webFrame',
         ...(isInline
           ? { srcDoc: source.html, sandbox: isScriptless ? 'allow-same-origin' : 'allow-scripts' }
-          : { src: source.uri, ...(isSilent ? SILENT_FRAME : {}) }),
+          : {
+              src: source.uri,
+              ...(isSilent ? { ...SILENT_FRAME, allow: silentFrameAllow(allowsFullscreenVideo) } : {}),
+            }),
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => {
           if (isScriptless) keepLinks(frame.current?.contentDocument);

@@ -24,6 +24,14 @@ export type WebPageProps = {
   injectedJavaScript?: string;
   /** Media wait for the user's gesture before they play. */
   mediaPlaybackRequiresUserAction?: boolean;
+  /** iOS: a video plays inside the page instead of opening the system's full-screen player; on by default. */
+  allowsInlineMediaPlayback?: boolean;
+  /** A video may go full screen (Android's view and the browser's frame); on by default. */
+  allowsFullscreenVideo?: boolean;
+  /** iOS: a long press on a link shows its preview; off by default, so a page's links stay its own. */
+  allowsLinkPreview?: boolean;
+  /** Android: the page scrolls inside a scrolling parent (a sheet, a list) instead of leaving it the gesture. */
+  nestedScrollEnabled?: boolean;
   /**
    * Asked first about each navigation of the page itself: false stops it (the caller has handled it, say opened
    * another app); true hands it on to the rules of the page's kind (the source's origin loads, other sites open

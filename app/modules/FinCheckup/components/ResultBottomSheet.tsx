@@ -5,11 +5,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/organisms/CloseButton';
+import { openAllowedLink } from '@/components/organisms/LinkItem/openAllowedLink';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { WebPage } from '@/components/organisms/WebViewScreen';
 import { SCREEN_HEIGHT } from '@/constants/device';
 import { Colors } from '@/kit/colors/palette';
-import { openWebview } from '@/utils/links/openers';
 
 import { useRecommendation } from '../hooks/useRecommendation';
 import { recommendationNavigation, wrapHtmlWithTags } from '../recommendationPage';
@@ -23,7 +23,8 @@ export type ResultBottomSheetProps = {
   onClose?: () => void;
 };
 
-const openLink = (url: string) => void openWebview(url);
+// A pressed link goes the app's one way out: the link check, then the system's opener (a new tab in the browser).
+const openLink = (url: string) => void openAllowedLink(url);
 
 /** The recommendation of one area at its level, in a sheet as tall as the screen allows. */
 export function ResultBottomSheet({
@@ -64,6 +65,8 @@ export function ResultBottomSheet({
                   source={{ html: wrapHtmlWithTags(recommendation.level.recommendation) }}
                   scriptsEnabled={false}
                   mediaPlaybackRequiresUserAction
+                  // The page scrolls inside the sheet instead of dragging it.
+                  nestedScrollEnabled
                   onShouldStartLoadWithRequest={({ url }) => recommendationNavigation(url, openLink)}
                 />
               </View>

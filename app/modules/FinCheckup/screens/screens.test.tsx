@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Linking, Pressable, Text } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 
@@ -356,10 +356,25 @@ describe('results', () => {
     await screen.findByText('Бюджет');
     tap('Бюджет');
     await screen.findByText('Бюджет: что делать');
-    expect(screen.getByTestId('webPage').props).toMatchObject({
+    const page = screen.getByTestId('webPage').props;
+    expect(page).toMatchObject({
       javaScriptEnabled: false,
+      nestedScrollEnabled: true,
       source: { html: wrapHtmlWithTags('<p>Совет</p><script>x()</script>') },
     });
+    // Its own document loads in place; a pressed link opens with the system once the link check lets it.
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const press = (url: string) => page.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(
+      ['about:blank', 'https://veltora.example/finance', 'mailto:plan@veltora.example', 'javascript:x()'].map(
+        press,
+      ),
+    ).toEqual([true, false, false, false]);
+    expect(openURL.mock.calls).toEqual([
+      ['https://veltora.example/finance'],
+      ['mailto:plan@veltora.example'],
+    ]);
+    openURL.mockRestore();
     tap('Долги');
     await waitFor(() => expect(harness.toast.show).toHaveBeenCalled());
     expect(screen.queryByTestId('openSheet')).toBeNull();

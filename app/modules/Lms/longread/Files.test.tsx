@@ -155,7 +155,7 @@ describe('Files', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(fakePhotoSave.saved).toEqual([]);
-    expect(fakeShare.files).toEqual([]);
+    expect(fakeShare.fileSheets).toEqual([]);
     expect(screen.getByTestId('fileFailed-pic')).toBeTruthy();
     expect(screen.queryByTestId('fileDone-doc')).toBeNull();
   });
@@ -168,8 +168,42 @@ describe('Files', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(fakePhotoSave.saved).toEqual(['documents/Схема.PNG']);
-    expect(fakeShare.files).toEqual([{ url: 'documents/Правила.pdf', filename: 'Правила.pdf' }]);
+    expect(fakeShare.fileSheets).toEqual([
+      { files: [{ url: 'documents/Правила.pdf', filename: 'Правила.pdf' }], folderName: 'Материалы' },
+    ]);
     expect(screen.getByTestId('fileDone-doc')).toBeTruthy();
     expect(screen.getByTestId('fileDone-pic')).toBeTruthy();
   });
+
+  const DOCUMENTS: LongreadBlock = {
+    ...FILES,
+    data: {
+      files: [
+        { id: 'doc', fileName: 'Правила', extension: 'pdf' },
+        { id: 'plan', fileName: 'План', extension: 'docx' },
+      ],
+    },
+  };
+
+  it.each([
+    ['shared', undefined, 'fileDone'],
+    ['closed without sharing', new Error('closed'), 'fileFailed'],
+  ])(
+    'iOS: download-all offers every document in one sheet; %s, each is marked so',
+    async (_case, end, mark) => {
+      mockPlatform = { ios: true, android: false };
+      fakeShare.scriptFileSheets(end);
+      render(<Files data={DOCUMENTS} />);
+      fireEvent.press(screen.getByText('Скачать все'));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(fakeShare.fileSheets.map((sheet) => sheet.files.map((file) => file.filename))).toEqual([
+        ['Правила.pdf', 'План.docx'],
+      ]);
+      expect(fakeShare.files).toEqual([]);
+      expect(screen.getByTestId(`${mark}-doc`)).toBeTruthy();
+      expect(screen.getByTestId(`${mark}-plan`)).toBeTruthy();
+    },
+  );
 });

@@ -216,6 +216,19 @@ describe('addresses', () => {
       '/power/energy',
     ],
     [
+      "the checkout's pickup tab, a navigator of its own too",
+      [
+        {
+          name: main,
+          params: {
+            screen: 'HomeStack',
+            params: { screen: PATHS.StoreCheckout, params: { screen: 'Самовывоз' } },
+          },
+        },
+      ],
+      '/home/store/checkout/pickup',
+    ],
+    [
       'a loyalty screen opened in the feed tab',
       [{ name: main, params: { screen: 'FeedStack', params: { screen: PATHS.LoyaltyBalance } } }],
       '/feed/loyalty',
@@ -261,6 +274,13 @@ describe('addresses', () => {
     let focused = state.routes[state.routes.length - 1] as LinkState['routes'][number] & { path?: string };
     while (focused.state) focused = focused.state.routes[focused.state.routes.length - 1] as typeof focused;
     expect(focused.path).toBe(address);
+  });
+
+  it.each([
+    ['home/store/checkout', 'Доставка'],
+    ['home/store/checkout/pickup', 'Самовывоз'],
+  ])("opens the checkout's tab from %s", (path, tab) => {
+    expect(opened(path)?.names).toEqual([main, PATHS.HomeStack, PATHS.StoreCheckout, tab]);
   });
 
   it('opens the review form from its address with the texts only', () => {

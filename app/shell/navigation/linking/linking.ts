@@ -54,6 +54,9 @@ export type LinkingEnvironment = { isTestBuild: boolean; portalPrefix: string | 
 // The coins history's own tabs.
 const COINS_TABS = { points: 'Баллы', energy: 'Энергия' } as const;
 
+// The checkout's own tabs, named by their labels.
+const CHECKOUT_TABS = { delivery: 'Доставка', pickup: 'Самовывоз' } as const;
+
 // Screens that every tab stack registers: the profile's and the loyalty's open in the home tab at these paths
 // and in another tab under that tab's own first segment, so each address names one route of one stack.
 const PROFILE_LINKS: ScreenLinks = {
@@ -97,7 +100,11 @@ const STORE_LINKS: ScreenLinks = {
   [PATHS.StoreSection]: 'store/section/:id',
   [PATHS.StoreFavorites]: 'store/favorites',
   [PATHS.StoreBasket]: 'store/basket',
-  [PATHS.StoreCheckout]: 'store/checkout',
+  // Its two tabs are a navigator of their own: without paths their names would join the address.
+  [PATHS.StoreCheckout]: {
+    path: 'store/checkout',
+    screens: { [CHECKOUT_TABS.delivery]: '', [CHECKOUT_TABS.pickup]: 'pickup' },
+  },
   [PATHS.StoreDelivery]: 'store/delivery',
   [PATHS.StoreSelfDelivery]: 'store/self_delivery',
   [PATHS.StoreOrderConfirmation]: 'store/confirmation',
@@ -332,7 +339,11 @@ export function buildScreensConfig(flags: LinkingFlags, isTestBuild: boolean): S
 
 const THANKS_TAB_LINKS: ReadonlySet<string> = new Set(['receivethanks', 'sentthanks']);
 
-const ROUTE_NAMES: ReadonlySet<string> = new Set([...Object.values(PATHS), ...Object.values(COINS_TABS)]);
+const ROUTE_NAMES: ReadonlySet<string> = new Set([
+  ...Object.values(PATHS),
+  ...Object.values(COINS_TABS),
+  ...Object.values(CHECKOUT_TABS),
+]);
 
 function isSafeParam(value: unknown): boolean {
   if (Array.isArray(value)) return value.every(isSafeParam);

@@ -29,6 +29,8 @@ export const NO_PERMISSION_TEXT = 'Отсутствует разрешение �
 export const DOWNLOAD_FAILED_TEXT = 'Произошла ошибка при попытке загрузить файл';
 
 const MEDIA_EXTENSIONS = ['png', 'jpg', 'jpeg', 'mp4'];
+// The folder the documents of one "Скачать все" travel in.
+const DOCUMENTS_FOLDER = 'Материалы';
 const MAX_NAME = 120;
 // From this Android release on, an app writes its own downloads without a storage permission.
 const FIRST_OWN_DOWNLOADS_RELEASE = 13;
@@ -203,10 +205,14 @@ export function Files({ data }: BlockProps) {
           changeDownloadState(picture.id, false);
         }
       }
+      if (collected.document.length === 0) return;
       let isShared = true;
       try {
-        for (const document of collected.document)
-          await share.shareFile({ url: document.path, filename: document.name });
+        // All documents in one sheet: one "Save to Files" keeps them together.
+        await share.shareFiles({
+          files: collected.document.map((document) => ({ url: document.path, filename: document.name })),
+          folderName: DOCUMENTS_FOLDER,
+        });
       } catch {
         isShared = false;
       }

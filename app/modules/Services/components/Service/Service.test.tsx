@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { fakeStatusBar } from '@/platform/statusBar/fake';
@@ -90,6 +90,24 @@ describe('the main button', () => {
   it('is not drawn without its action', () => {
     render(page({ onButtonClick: undefined }));
     expect(screen.queryByText('Активировать')).toBeNull();
+  });
+});
+
+describe('the frame with a cover', () => {
+  it("draws the page's own title piece in the bar, outside the scroll", () => {
+    render(page({ titleComponent: <Text>Логотип</Text> }));
+    expect(screen.getByText('Логотип')).toBeTruthy();
+    expect(within(screen.getByTestId('.Service')).queryByText('Логотип')).toBeNull();
+  });
+
+  it.each([
+    ['keeps room for the bottom button by default', undefined, 70],
+    ["lets the page's content style take that room away", { paddingBottom: 0 }, 0],
+  ])('%s', (_case, contentContainer, paddingBottom) => {
+    render(page({ contentContainer }));
+    expect(screen.getByTestId('.Service').props.contentContainerStyle).toEqual(
+      expect.arrayContaining([expect.objectContaining({ paddingBottom })]),
+    );
   });
 });
 

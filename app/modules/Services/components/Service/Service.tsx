@@ -38,6 +38,8 @@ export type ServiceProps = StatusBarProps & {
   ref?: Ref<ScrollView>;
   header?: ReactNode;
   title?: string;
+  /** Drawn in the bar of a page with a header where a text title would be, say a service's logo. */
+  titleComponent?: ReactNode;
   color?: string;
   children?: ReactNode;
   contentContainer?: StyleProp<ViewStyle>;
@@ -78,6 +80,7 @@ export function Service(props: ServiceProps) {
     ref,
     header,
     title = '',
+    titleComponent,
     color,
     children,
     contentContainer,
@@ -174,7 +177,8 @@ export function Service(props: ServiceProps) {
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={handleScroll}
-        contentContainerStyle={[contentContainer, styles.scrollContent]}
+        // The page's own content style wins, down to the room kept under the content for the bottom button.
+        contentContainerStyle={[styles.scrollContent, contentContainer]}
       >
         {header}
         <View style={panelTop ? styles.panelTop : styles.panelFlush}>
@@ -191,6 +195,7 @@ export function Service(props: ServiceProps) {
       <View style={styles.bar}>
         <NavigationBar
           title={title}
+          component={titleComponent}
           parent={scroll}
           rangeValue={COLLAPSE_RANGE}
           onBack={onBack}

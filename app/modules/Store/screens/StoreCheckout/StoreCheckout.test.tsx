@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { UserStore } from '@/store/generic';
@@ -11,13 +11,13 @@ import { StoreCheckout } from '.';
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/modules/Loyalty', () => ({ HeaderLoyalty: () => null }));
 jest.mock('../../api', () => ({ getStoreAddresses: jest.fn() }));
-
-const navigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  getState: () => undefined,
-  addListener: () => () => undefined,
-};
+// The tabs are a real navigator; what the screens ask of the stack around them is recorded here.
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+const navigation = mockNavigation;
 
 const notebook: BasketLine = { productId: 'notebook', paymentType: 'RUB', quantity: 1 };
 const certificate: BasketLine = { productId: 'cert', type: 'CERTIFICATE', paymentType: 'POW', quantity: 1 };
@@ -29,17 +29,21 @@ async function renderCheckout(
   StoreStore.setBasket(basket);
   jest.mocked(getStoreAddresses).mockResolvedValue(points);
   render(
-    <NavigationContext.Provider value={navigation as never}>
+    <NavigationContainer>
       <StoreCheckout />
-    </NavigationContext.Provider>,
+    </NavigationContainer>,
   );
-  await act(async () => undefined);
+  // The second tab is drawn a moment after the first.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 const isReadOnly = (label: string, inside = screen) =>
   inside.getAllByLabelText(label).every((input) => input.props.editable === false);
 
-const pickupTab = () => within(screen.getByTestId('store-checkout')).getAllByText('Самовывоз')[0];
+const tab = (name: string) => within(screen.getByTestId('store-checkout')).getByRole('button', { name });
+const pickupTab = () => tab('Самовывоз');
 
 /** The confirmation opens with no params: the address and e-mail never reach the browser's address. */
 function expectConfirmationWith(values: object) {
@@ -61,7 +65,7 @@ beforeEach(() => {
 describe('checkout', () => {
   it('offers only the read-only e-mail form for an empty basket', async () => {
     await renderCheckout([]);
-    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByText('Самовывоз')).toBeNull();
     expect(isReadOnly('E-mail')).toBe(true);
     expect(isReadOnly('Телефон')).toBe(true);
     await act(async () => fireEvent.press(screen.getByText('Продолжить')));
@@ -73,7 +77,8 @@ describe('checkout', () => {
     ['goods only leave them editable', [notebook], false],
   ])('%s', async (_case, basket, locked) => {
     await renderCheckout(basket);
-    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(tab('Доставка').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('Самовывоз')).toBeTruthy();
     expect(isReadOnly('E-mail')).toBe(locked);
     expect(isReadOnly('Телефон')).toBe(locked);
   });
@@ -97,6 +102,17 @@ describe('checkout', () => {
         email: 'ivanova@example.org',
       }),
     );
+  });
+
+  it('keeps each tab its own form while the other shows', async () => {
+    await renderCheckout([notebook]);
+    fireEvent.changeText(screen.getAllByLabelText('Город')[0], 'Москва');
+    await act(async () => fireEvent.press(pickupTab()));
+    expect(pickupTab().props.accessibilityState).toEqual({ selected: true });
+    await act(async () => fireEvent.press(tab('Доставка')));
+    expect(screen.getAllByLabelText('Город')[0].props.value).toBe('Москва');
+    // The pickup points were asked for once, however often the tabs change.
+    expect(getStoreAddresses).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing while a required address part is empty', async () => {

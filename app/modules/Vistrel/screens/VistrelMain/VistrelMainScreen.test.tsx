@@ -1,11 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PATHS } from '@/constants/paths';
 import { SCREEN_WIDTH } from '@/constants/device';
+import { VistrelMainIcon } from '@/assets/icons';
+import { fakeStatusBar } from '@/platform/statusBar/fake';
 
 import { MainPageModel } from '../../api/MainPageModel';
 import { VistrelApi } from '../../api/VistrelApi';
 import { VistrelStore } from '../../stores';
+import { VISTREL_COLORS } from '../../theme';
 import type { VistrelVideoItem } from '../../types';
 import { VistrelMainScreen } from './VistrelMainScreen';
 
@@ -32,6 +35,7 @@ let getMainPage: jest.SpyInstance;
 
 beforeEach(() => {
   mockNavigate.mockReset();
+  fakeStatusBar.reset();
   VistrelStore.mainPage = null;
   getMainPage = jest.spyOn(VistrelApi, 'getMainPage');
 });
@@ -102,6 +106,17 @@ describe('the catalogue main screen', () => {
       'vistrel-dot',
       'vistrel-dot-active',
     ]);
+  });
+
+  it('stands in the service frame: its logo in the bar, the panel on the dark ground, light status bar', async () => {
+    await show(page(2));
+    const frame = screen.getByTestId(/\.Service$/);
+    expect(within(frame).getByTestId('vistrel-main-panel')).toBeTruthy();
+    expect(screen.getByTestId('service-panel')).toHaveStyle({ backgroundColor: VISTREL_COLORS.black });
+    // The logo sits in the bar above the scroll, not in the cover that scrolls away.
+    expect(within(frame).UNSAFE_queryAllByType(VistrelMainIcon)).toHaveLength(0);
+    expect(screen.UNSAFE_getAllByType(VistrelMainIcon)).toHaveLength(1);
+    expect(fakeStatusBar.style).toBe('light-content');
   });
 
   it('keeps its headings and the item about the service after a failed load', async () => {

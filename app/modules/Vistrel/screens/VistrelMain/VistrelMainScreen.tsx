@@ -12,11 +12,12 @@ import { useNavigate } from '@/components/navigation/routeNavigation';
 import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
+import { colors } from '@/kit';
+import { Service } from '@/modules/Services';
 
 import { VistrelApi } from '../../api/VistrelApi';
 import CateoryItem from '../../components/CateoryItem';
 import { CategoriesView, PopularVideoView, RecomendationsView } from '../../components/MainPieces';
-import VistrelFrame from '../../components/VistrelFrame';
 import { gradientPoints } from '../../gradient';
 import { openCollection } from '../../navigation';
 import { VistrelStore } from '../../stores';
@@ -53,16 +54,21 @@ function VistrelMain() {
       end={GRADIENT.end}
       style={styles.header}
     >
-      <View style={styles.logo}>
-        <VistrelMainIcon />
-      </View>
       <Text style={styles.topTitle}>В топе</Text>
       <RecomendationsView recomendations={recommended} mainPage={mainPage} />
     </LinearGradient>
   );
 
   return (
-    <VistrelFrame header={header}>
+    <Service
+      header={header}
+      titleComponent={<VistrelMainIcon />}
+      color={VISTREL_COLORS.black}
+      backgroundColorEnd={VISTREL_COLORS.black}
+      backButtonColorEnd={colors.background.secondary}
+      iosInitialStatusBarStyle="light-content"
+      contentContainer={styles.content}
+    >
       <View style={styles.panel} testID="vistrel-main-panel">
         <VistrelDivider />
         <View style={styles.popularHeading}>
@@ -101,7 +107,7 @@ function VistrelMain() {
           <CateoryItem item={ABOUT} />
         </TrackablePressable>
       </View>
-    </VistrelFrame>
+    </Service>
   );
 }
 
@@ -110,7 +116,6 @@ export default VistrelMainScreen;
 
 const styles = StyleSheet.create({
   header: { width: SCREEN_WIDTH, paddingTop: 96, paddingBottom: 10 + 50 },
-  logo: { position: 'absolute', top: 52, left: 0, right: 0, alignItems: 'center' },
   topTitle: {
     color: VISTREL_COLORS.white,
     fontWeight: '700',
@@ -119,6 +124,9 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   panel: { backgroundColor: VISTREL_COLORS.black, paddingHorizontal: 16, paddingTop: 20 },
+  // No room under the content (the page has no bottom button), and dark down to the screen's foot even with
+  // nothing loaded, so the frame's light ground never shows.
+  content: { flexGrow: 1, paddingBottom: 0, backgroundColor: VISTREL_COLORS.black },
   popularHeading: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, marginBottom: 12 },
   heading: { color: VISTREL_COLORS.white, opacity: 0.8, fontWeight: '700', fontSize: 18 },
   link: { color: VISTREL_COLORS.accent, fontSize: 14 },

@@ -34,4 +34,17 @@ describe('the player page', () => {
     expect(decide('javascript:alert(1)')).toBe(false);
     expect(openURL.mock.calls).toEqual([['https://shop.example/offer']]);
   });
+
+  it('plays inside the page, may go full screen and previews its links', async () => {
+    jest.spyOn(VistrelApi, 'getVideoById').mockResolvedValue({ embed_url: 'https://video.example/embed/a' });
+    render(<VistrelPlayerScreen />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('webPage').props).toMatchObject({
+      javaScriptEnabled: true,
+      allowsInlineMediaPlayback: true,
+      allowsFullscreenVideo: true,
+      allowsLinkPreview: true,
+      mixedContentMode: 'never',
+    });
+  });
 });

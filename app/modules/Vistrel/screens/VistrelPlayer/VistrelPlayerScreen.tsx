@@ -91,7 +91,13 @@ function VistrelPlayer() {
       >
         {embed ? (
           <View style={styles.video} testID="vistrel-player-video">
-            <WebPage kind="embed" source={{ uri: embed }} />
+            <WebPage
+              kind="embed"
+              source={{ uri: embed }}
+              allowsInlineMediaPlayback
+              allowsFullscreenVideo
+              allowsLinkPreview
+            />
           </View>
         ) : (
           <View style={styles.blank} testID="vistrel-player-blank">

@@ -1,1 +1,0 @@
-export { default, default as VistrelFrame, type VistrelFrameProps } from './VistrelFrame';
