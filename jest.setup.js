@@ -236,3 +236,10 @@ jest.mock('react-native-reanimated-carousel', () => {
   }
   return { __esModule: true, Carousel, Pagination: () => null };
 });
+
+// react-native-share reads its native module at import: the share sheet is a resolved open unless a test says
+// otherwise.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
+}));

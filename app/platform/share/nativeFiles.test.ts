@@ -1,6 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
-import { Platform, Share } from 'react-native';
+import { Platform } from 'react-native';
+
+import RNShare from 'react-native-share';
 
 import { shareBase64, shareFile, shareFiles } from './nativeFiles';
 
@@ -57,44 +59,42 @@ describe('sharing files on the phone', () => {
 describe('sharing several files on the phone', () => {
   const REPORT = { url: '/var/app/Documents/Отчёт.pdf', filename: 'Отчёт.pdf' };
   const PLAN = { url: 'file:///var/app/Documents/plan.docx', filename: 'plan.docx' };
-  const sheet = (action: typeof Share.sharedAction | typeof Share.dismissedAction) =>
-    jest.spyOn(Share, 'share').mockResolvedValue({ action });
+  const open = jest.mocked(RNShare.open);
+  beforeEach(() => open.mockClear());
 
-  it('on iOS gathers them in one folder of the given name and opens one sheet with it', async () => {
+  it('on iOS gathers them under their names and offers them all in one sheet', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    const open = sheet(Share.sharedAction);
     await shareFiles({
       files: [REPORT, PLAN, { ...REPORT, url: '/var/app/Documents/2.pdf' }],
       folderName: 'Материалы',
     });
-    const folder = open.mock.calls[0][0].url ?? '';
-    expect(folder).toMatch(/^file:\/\/\/cache\/share-[^/]+\/Материалы\/$/);
+    expect(open).toHaveBeenCalledTimes(1);
+    const { urls, failOnCancel } = open.mock.calls[0][0];
+    const folder = /^(file:\/\/\/cache\/share-[^/]+\/Материалы\/)/.exec(urls?.[0] ?? '')?.[1] ?? '';
+    expect(folder).not.toBe('');
+    expect([urls, failOnCancel]).toEqual([
+      [`${folder}Отчёт.pdf`, `${folder}plan.docx`, `${folder}Отчёт (2).pdf`],
+      true,
+    ]);
     // The downloader's plain path becomes a file address; a second file of one name gets a number.
     expect(copied()).toEqual([
       { from: `file://${encodeURI(REPORT.url)}`, to: `${folder}Отчёт.pdf` },
       { from: PLAN.url, to: `${folder}plan.docx` },
       { from: `file://${encodeURI('/var/app/Documents/2.pdf')}`, to: `${folder}Отчёт (2).pdf` },
     ]);
-    expect(open).toHaveBeenCalledTimes(1);
     expect(shared()).toEqual([]);
-  });
-
-  it('on iOS offers a single file alone', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    const open = sheet(Share.sharedAction);
-    await shareFiles({ files: [PLAN], folderName: 'Материалы' });
-    expect(open.mock.calls[0][0].url).toMatch(/\/share-[^/]+\/plan\.docx$/);
   });
 
   it('on iOS fails when the sheet is closed without sharing', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    sheet(Share.dismissedAction);
-    await expect(shareFiles({ files: [REPORT, PLAN], folderName: 'Материалы' })).rejects.toThrow('closed');
+    open.mockRejectedValueOnce(new Error('User did not share'));
+    await expect(shareFiles({ files: [REPORT, PLAN], folderName: 'Материалы' })).rejects.toThrow(
+      'did not share',
+    );
   });
 
   it('opens nothing for no files', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    const open = sheet(Share.sharedAction);
     await shareFiles({ files: [], folderName: 'Материалы' });
     expect(open).not.toHaveBeenCalled();
   });
@@ -103,5 +103,6 @@ describe('sharing several files on the phone', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await shareFiles({ files: [REPORT, PLAN], folderName: 'Материалы' });
     expect(shared().map(([uri]) => uri)).toEqual([REPORT.url, PLAN.url]);
+    expect(open).not.toHaveBeenCalled();
   });
 });

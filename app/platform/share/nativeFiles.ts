@@ -1,4 +1,4 @@
-import { Platform, Share } from 'react-native';
+import { Platform } from 'react-native';
 import {
   cacheDirectory,
   copyAsync,
@@ -8,6 +8,7 @@ import {
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
+import RNShare from 'react-native-share';
 
 import type { ShareBase64Content, ShareFileContent, ShareFilesContent } from './types';
 
@@ -91,18 +92,16 @@ export async function shareFiles({ files, folderName }: ShareFilesContent): Prom
     for (const file of files) await shareFile(file);
     return;
   }
-  let item: string;
-  if (files.length === 1) {
-    const [file] = files;
-    item = await cacheFile(file.filename);
-    await placeFile(file.url, item);
-  } else {
-    item = `${await cacheFolder()}${plainName(folderName, 'files')}/`;
-    await makeDirectoryAsync(item, { intermediates: true });
-    const taken = new Set<string>();
-    for (const file of files)
-      await placeFile(file.url, `${item}${freeName(plainName(file.filename, 'file'), taken)}`);
+  // iOS offers every file in one sheet: the files are gathered under their own names first.
+  const folder = `${await cacheFolder()}${plainName(folderName, 'files')}/`;
+  await makeDirectoryAsync(folder, { intermediates: true });
+  const taken = new Set<string>();
+  const urls: string[] = [];
+  for (const file of files) {
+    const uri = `${folder}${freeName(plainName(file.filename, 'file'), taken)}`;
+    await placeFile(file.url, uri);
+    urls.push(uri);
   }
-  const { action } = await Share.share({ url: item });
-  if (action !== Share.sharedAction) throw new Error('The share sheet was closed');
+  // A closed sheet fails the share, as the single-file sheet does.
+  await RNShare.open({ urls, failOnCancel: true });
 }
