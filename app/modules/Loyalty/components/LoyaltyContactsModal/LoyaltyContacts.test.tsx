@@ -1,4 +1,3 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PATHS } from '@/constants/paths';
@@ -6,7 +5,7 @@ import { PATHS } from '@/constants/paths';
 import { getLoyaltyRecipients } from '../../api/loyaltyApi';
 import { LoyaltyOperationsStore } from '../../stores';
 import type { LoyaltyRecipient } from '../../types';
-import { LoyaltyContacts, LoyaltyContactsModal, MANY_MATCHES_TEXT, NOT_FOUND_TEXT } from '.';
+import { LoyaltyContacts, MANY_MATCHES_TEXT, NOT_FOUND_TEXT } from '.';
 
 const mockNavigate = jest.fn();
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
@@ -74,15 +73,5 @@ describe('LoyaltyContacts', () => {
     });
     expect(screen.getByLabelText('Фамилия и имя').props.value).toBe('');
     expect(choose().props.accessibilityState?.disabled).toBe(true);
-  });
-
-  it('rises with the keyboard, also on Android, and comes back down when it closes', () => {
-    render(<LoyaltyContactsModal onClose={jest.fn()} />);
-    expect(screen.UNSAFE_getByType(BottomSheetModal).props).toMatchObject({
-      snapPoints: [703],
-      keyboardBehavior: 'interactive',
-      keyboardBlurBehavior: 'restore',
-      android_keyboardInputMode: 'adjustPan',
-    });
   });
 });

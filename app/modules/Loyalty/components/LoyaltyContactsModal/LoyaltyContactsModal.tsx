@@ -37,16 +37,9 @@ function Handle() {
 /** The recipient sheet of the balance screen: search a colleague by name and hand them to the transfer form. */
 export function LoyaltyContactsModal({ ref, onClose }: LoyaltyContactsModalProps) {
   return (
-    <Sheet
-      ref={ref}
-      snapPoints={SNAP_POINTS}
-      handleComponent={Handle}
-      // The sheet rises with the keyboard its search field opens and comes back down when the keyboard closes. The
-      // window keeps its size under the keyboard on Android too, so there the sheet moves itself as well.
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      androidKeyboardInputMode="adjustPan"
-    >
+    // The sheet stays where it is when its search field opens the keyboard: the field and its matches lie in its
+    // top part, above the keyboard, and a chosen match closes the keyboard.
+    <Sheet ref={ref} snapPoints={SNAP_POINTS} handleComponent={Handle}>
       <LoyaltyContacts onClose={onClose} />
     </Sheet>
   );
@@ -103,7 +96,6 @@ export function LoyaltyContacts({ onClose }: { onClose: () => void }) {
           isRecipientLoading={isRecipientLoading}
           recipient={recipient}
           autoFocus
-          isInSheet
         />
         {isNotFoundError ? (
           <Text variant="body-small" style={styles.notFound}>

@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 
 import { CloseButton } from '@/components/organisms/CloseButton';
-import { SheetTextInput } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { BaseStyles } from '@/kit/styles';
@@ -29,8 +28,6 @@ export type RecipientInputProps = {
   isRecipientLoading?: boolean;
   containerStyles?: StyleProp<ViewStyle>;
   autoFocus?: boolean;
-  /** The field lies in a bottom sheet, which then follows the keyboard it opens. */
-  isInSheet?: boolean;
 };
 
 /** The colleague field of a transfer: a floating label over the typed text, or the chosen colleague's name. */
@@ -42,7 +39,6 @@ function RecipientInputView({
   isRecipientLoading,
   containerStyles,
   autoFocus,
-  isInSheet,
 }: RecipientInputProps) {
   const [isFocused, setFocused] = useState(false);
   const [position] = useState(() => new Animated.Value(1));
@@ -74,7 +70,6 @@ function RecipientInputView({
   };
 
   const isTyping = !fullName || isFocused;
-  const Field = isInSheet ? SheetTextInput : TextInput;
   const labelStyle = {
     transform: [{ translateY: position.interpolate({ inputRange: [0, 1], outputRange: [16, 4] }) }],
     fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }),
@@ -97,7 +92,7 @@ function RecipientInputView({
         <View style={styles.content}>
           {isRecipientLoading ? <ActivityIndicator size="small" color={Colors.ACCENT} /> : null}
           {isTyping ? (
-            <Field
+            <TextInput
               ref={input}
               value={textValue}
               onChangeText={onChangeText}
