@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { getOrderCount } from '@/api/storeOrders';
 import { Coin, StoreIcon } from '@/assets';
+import { PageCarousel, type PageCarouselLayout } from '@/components/atoms/Carousel';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import WidgetPagination from '@/components/atoms/WidgetPagination';
 import { PATHS } from '@/constants/paths';
@@ -15,14 +16,24 @@ import { UserStore } from '@/store/generic';
 import { currencyFormatter } from '@/utils/format/numbers';
 
 import { LoyaltyStore } from '../../stores';
-import { swipeStep, useSlideLoop } from './useSlideLoop';
 
 const SLIDES = ['power', 'orders'] as const;
+type Slide = (typeof SLIDES)[number];
+const CARD_WIDTH = 160;
 const CARD_HEIGHT = 140;
+export const SLIDE_PERIOD = 10_000;
+export const SLIDE_DURATION = 700;
+export const DOTS_DELAY = 100;
+// Both cards stay in the stack, the one beneath right under the top one.
+const STACK: PageCarouselLayout = {
+  type: 'stack',
+  visibleCount: SLIDES.length,
+  spacing: 0,
+  scaleStep: 0,
+  opacityStep: 0,
+};
 
 type Navigation = { navigate: (name: string, params?: object) => void };
-/** Whether a press on the card is the tail of a swipe rather than a tap. */
-type SwipeGuard = { isSwipeTail?: () => boolean };
 
 type ProfileIds = { accountId?: unknown; group?: { name?: unknown } | null };
 
@@ -34,7 +45,7 @@ export function widgetEventParams<M extends string | null>(missing: M) {
   return { accountId, group, date: new Date().toString() };
 }
 
-export const PowerSlide = observer(function PowerSlide({ isSwipeTail }: SwipeGuard) {
+export const PowerSlide = observer(function PowerSlide() {
   const navigation = useNavigation() as unknown as Navigation;
   const power = LoyaltyStore.batteryInfo?.power;
   return (
@@ -45,7 +56,6 @@ export const PowerSlide = observer(function PowerSlide({ isSwipeTail }: SwipeGua
       style={styles.card}
       testID="loyalty-widget-power"
       onPress={() => {
-        if (isSwipeTail?.()) return;
         navigation.navigate(PATHS.CoinsWastes);
         trackEvent(EVENTS.LoyalPowerHistory, { source: 'main', ...widgetEventParams('') });
       }}
@@ -73,11 +83,7 @@ export const PowerSlide = observer(function PowerSlide({ isSwipeTail }: SwipeGua
   );
 });
 
-export function OrdersSlide({
-  count,
-  isLoading,
-  isSwipeTail,
-}: SwipeGuard & { count: number | undefined; isLoading: boolean }) {
+export function OrdersSlide({ count, isLoading }: { count: number | undefined; isLoading: boolean }) {
   const navigation = useNavigation() as unknown as Navigation;
   const hasOrders = typeof count === 'number' && count > 0;
   return (
@@ -88,7 +94,7 @@ export function OrdersSlide({
       style={styles.card}
       testID="loyalty-widget-orders"
       onPress={() => {
-        if (!hasOrders || isSwipeTail?.()) return;
+        if (!hasOrders) return;
         navigation.navigate(PATHS.StoreOrders);
         trackEvent(EVENTS.StoreStoryClick, { ...widgetEventParams(''), source: 'main' });
       }}
@@ -126,22 +132,33 @@ export function OrdersSlide({
   );
 }
 
+/** `onSettle` hears the settled slide's index `DOTS_DELAY` later; a call still waiting goes on unmount. */
+function useDelayedSettle(onSettle: (index: number) => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(
+    (index: number) => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => onSettle(index), DOTS_DELAY);
+    },
+    [onSettle],
+  );
+}
+
 /** The home's loyalty card: the coin balance and the store purchases, turning every ten seconds. */
 export function LoyaltyWidget() {
   const [count, setCount] = useState<number | undefined>(0);
   const [isLoading, setIsLoading] = useState(true);
-  const { slide, step, activeIndex, motion, swipe, isSwipeTail } = useSlideLoop(SLIDES.length);
-  // Only an upright drag is taken from the cards, so their presses and the row's sideways scroll still work.
-  const swipes = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, { dx, dy }) => swipeStep(dx, dy) !== undefined,
-        onPanResponderRelease: (_, { dx, dy }) => {
-          const by = swipeStep(dx, dy);
-          if (by) swipe(by);
-        },
-      }),
-    [swipe],
+  // The slide on top of the stack, and the one the dots show, which follows it a short while later.
+  const [top, setTop] = useState(0);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const settleDots = useDelayedSettle(setActiveIndex);
+  const handleSnap = useCallback(
+    (index: number) => {
+      setTop(index);
+      settleDots(index);
+    },
+    [settleDots],
   );
 
   useEffect(() => {
@@ -156,34 +173,34 @@ export function LoyaltyWidget() {
     };
   }, []);
 
-  const slides: Record<(typeof SLIDES)[number], ReactNode> = {
-    power: <PowerSlide isSwipeTail={isSwipeTail} />,
-    orders: <OrdersSlide count={count} isLoading={isLoading} isSwipeTail={isSwipeTail} />,
-  };
-  const top = SLIDES[slide];
-  const beneath = SLIDES[(slide + step + SLIDES.length) % SLIDES.length];
-  // The top card leaves upwards for the next slide and downwards for the previous one.
-  const away = {
-    transform: [
-      {
-        translateY: motion.interpolate({
-          inputRange: [-1, 0, 1],
-          outputRange: [CARD_HEIGHT, 0, -CARD_HEIGHT],
-        }),
-      },
-    ],
-    opacity: motion.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 1, 0] }),
+  const slides: Record<Slide, ReactNode> = {
+    power: <PowerSlide />,
+    orders: <OrdersSlide count={count} isLoading={isLoading} />,
   };
 
   return (
     <View style={styles.widget} testID="widget-loyalty">
-      <View style={styles.stack} testID="loyalty-widget-stack" {...swipes.panHandlers}>
-        <View style={StyleSheet.absoluteFill} key={beneath} testID={`loyalty-widget-beneath-${beneath}`}>
-          {slides[beneath]}
-        </View>
-        <Animated.View style={[StyleSheet.absoluteFill, away]} key={top} testID={`loyalty-widget-top-${top}`}>
-          {slides[top]}
-        </Animated.View>
+      <View style={styles.stack} testID="loyalty-widget-stack">
+        <PageCarousel
+          vertical
+          width={CARD_WIDTH}
+          height={CARD_HEIGHT}
+          data={SLIDES}
+          keyExtractor={(slide) => slide}
+          loop
+          autoPlayInterval={SLIDE_PERIOD}
+          stepDuration={SLIDE_DURATION}
+          layout={STACK}
+          onSnapToItem={handleSnap}
+          renderItem={(slide, index) => (
+            <View
+              style={styles.slide}
+              testID={`loyalty-widget-${index === top ? 'top' : 'beneath'}-${slide}`}
+            >
+              {slides[slide]}
+            </View>
+          )}
+        />
       </View>
       <WidgetPagination dotsLength={SLIDES.length} activeDotIndex={activeIndex} />
     </View>
@@ -194,7 +211,8 @@ export default LoyaltyWidget;
 
 const styles = StyleSheet.create({
   widget: { flexDirection: 'row', alignItems: 'center', margin: 10 },
-  stack: { width: 160, height: CARD_HEIGHT, overflow: 'hidden' },
+  stack: { width: CARD_WIDTH, height: CARD_HEIGHT, overflow: 'hidden' },
+  slide: { width: CARD_WIDTH, height: CARD_HEIGHT },
   card: {
     flex: 1,
     justifyContent: 'space-between',
