@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
@@ -145,21 +147,57 @@ function useDelayedSettle(onSettle: (index: number) => void) {
   );
 }
 
+type Place = 'top' | 'beneath' | 'away';
+
+function placeOf(relativeProgress: number): Place {
+  'worklet';
+  const distance = Math.abs(relativeProgress);
+  if (distance < 0.5) return 'top';
+  return distance < 1.5 ? 'beneath' : 'away';
+}
+
+/**
+ * One drawing of a slide: the looping carousel draws each of the two slides twice, so only the drawing on top and
+ * the one beneath it show their card, and the testID tells which lies on top.
+ */
+function SlideCopy({
+  slide,
+  relativeProgress,
+  children,
+}: {
+  slide: Slide;
+  relativeProgress: SharedValue<number>;
+  children: ReactNode;
+}) {
+  const [place, setPlace] = useState(() => placeOf(relativeProgress.value));
+  // A new value to follow (the test stand-in hands a fresh one on each draw) is read at once.
+  const [followed, setFollowed] = useState(relativeProgress);
+  if (followed !== relativeProgress) {
+    setFollowed(relativeProgress);
+    setPlace(placeOf(relativeProgress.value));
+  }
+  useAnimatedReaction(
+    () => placeOf(relativeProgress.value),
+    (next, previous) => {
+      if (next !== previous) scheduleOnRN(setPlace, next);
+    },
+    [relativeProgress],
+  );
+  if (place === 'away') return <View style={styles.slide} />;
+  return (
+    <View style={styles.slide} testID={`loyalty-widget-${place}-${slide}`}>
+      {children}
+    </View>
+  );
+}
+
 /** The home's loyalty card: the coin balance and the store purchases, turning every ten seconds. */
 export function LoyaltyWidget() {
   const [count, setCount] = useState<number | undefined>(0);
   const [isLoading, setIsLoading] = useState(true);
-  // The slide on top of the stack, and the one the dots show, which follows it a short while later.
-  const [top, setTop] = useState(0);
+  // The dots follow the slide the carousel settled at a short while later.
   const [activeIndex, setActiveIndex] = useState(0);
-  const settleDots = useDelayedSettle(setActiveIndex);
-  const handleSnap = useCallback(
-    (index: number) => {
-      setTop(index);
-      settleDots(index);
-    },
-    [settleDots],
-  );
+  const handleSnap = useDelayedSettle(setActiveIndex);
 
   useEffect(() => {
     let isMounted = true;
@@ -192,13 +230,10 @@ export function LoyaltyWidget() {
           stepDuration={SLIDE_DURATION}
           layout={STACK}
           onSnapToItem={handleSnap}
-          renderItem={(slide, index) => (
-            <View
-              style={styles.slide}
-              testID={`loyalty-widget-${index === top ? 'top' : 'beneath'}-${slide}`}
-            >
+          renderItem={(slide, _index, relativeProgress) => (
+            <SlideCopy slide={slide} relativeProgress={relativeProgress}>
               {slides[slide]}
-            </View>
+            </SlideCopy>
           )}
         />
       </View>
