@@ -112,9 +112,11 @@ describe('the carousel', () => {
     expect(screen.getByTestId('loyalty-widget-beneath-orders', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('a tap on the slide a swipe brought to the top opens that slide', async () => {
+  it('the click that ends a drag in the browser opens nothing; a tap once the slide has settled does', async () => {
     await renderWidget(2);
     swipe('up');
+    fireEvent.press(screen.getByTestId('loyalty-widget-power', { includeHiddenElements: true }), touch);
+    expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(SLIDE_DURATION + DOTS_DELAY));
     fireEvent.press(
       within(screen.getByTestId('loyalty-widget-top-orders')).getByTestId('loyalty-widget-orders'),

@@ -26,6 +26,9 @@ const CARD_HEIGHT = 140;
 export const SLIDE_PERIOD = 10_000;
 export const SLIDE_DURATION = 700;
 export const DOTS_DELAY = 100;
+// The browser follows a mouse drag with a click on the card it started on; a press this soon after the carousel
+// last moved belongs to the drag.
+export const SWIPE_CLICK_WINDOW = 400;
 // Both cards stay in the stack, the one beneath right under the top one.
 const STACK: PageCarouselLayout = {
   type: 'stack',
@@ -36,6 +39,8 @@ const STACK: PageCarouselLayout = {
 };
 
 type Navigation = { navigate: (name: string, params?: object) => void };
+/** Whether a press on the card is the tail of a swipe rather than a tap. */
+type SwipeGuard = { isSwipeTail?: () => boolean };
 
 type ProfileIds = { accountId?: unknown; group?: { name?: unknown } | null };
 
@@ -47,7 +52,7 @@ export function widgetEventParams<M extends string | null>(missing: M) {
   return { accountId, group, date: new Date().toString() };
 }
 
-export const PowerSlide = observer(function PowerSlide() {
+export const PowerSlide = observer(function PowerSlide({ isSwipeTail }: SwipeGuard) {
   const navigation = useNavigation() as unknown as Navigation;
   const power = LoyaltyStore.batteryInfo?.power;
   return (
@@ -58,6 +63,7 @@ export const PowerSlide = observer(function PowerSlide() {
       style={styles.card}
       testID="loyalty-widget-power"
       onPress={() => {
+        if (isSwipeTail?.()) return;
         navigation.navigate(PATHS.CoinsWastes);
         trackEvent(EVENTS.LoyalPowerHistory, { source: 'main', ...widgetEventParams('') });
       }}
@@ -85,7 +91,11 @@ export const PowerSlide = observer(function PowerSlide() {
   );
 });
 
-export function OrdersSlide({ count, isLoading }: { count: number | undefined; isLoading: boolean }) {
+export function OrdersSlide({
+  count,
+  isLoading,
+  isSwipeTail,
+}: SwipeGuard & { count: number | undefined; isLoading: boolean }) {
   const navigation = useNavigation() as unknown as Navigation;
   const hasOrders = typeof count === 'number' && count > 0;
   return (
@@ -96,7 +106,7 @@ export function OrdersSlide({ count, isLoading }: { count: number | undefined; i
       style={styles.card}
       testID="loyalty-widget-orders"
       onPress={() => {
-        if (!hasOrders) return;
+        if (!hasOrders || isSwipeTail?.()) return;
         navigation.navigate(PATHS.StoreOrders);
         trackEvent(EVENTS.StoreStoryClick, { ...widgetEventParams(''), source: 'main' });
       }}
@@ -198,6 +208,14 @@ export function LoyaltyWidget() {
   // The dots follow the slide the carousel settled at a short while later.
   const [activeIndex, setActiveIndex] = useState(0);
   const handleSnap = useDelayedSettle(setActiveIndex);
+  const movedAt = useRef<number | undefined>(undefined);
+  const handleProgress = useCallback(() => {
+    movedAt.current = Date.now();
+  }, []);
+  const isSwipeTail = useCallback(
+    () => movedAt.current !== undefined && Date.now() - movedAt.current < SWIPE_CLICK_WINDOW,
+    [],
+  );
 
   useEffect(() => {
     let isMounted = true;
@@ -212,8 +230,8 @@ export function LoyaltyWidget() {
   }, []);
 
   const slides: Record<Slide, ReactNode> = {
-    power: <PowerSlide />,
-    orders: <OrdersSlide count={count} isLoading={isLoading} />,
+    power: <PowerSlide isSwipeTail={isSwipeTail} />,
+    orders: <OrdersSlide count={count} isLoading={isLoading} isSwipeTail={isSwipeTail} />,
   };
 
   return (
@@ -230,6 +248,7 @@ export function LoyaltyWidget() {
           stepDuration={SLIDE_DURATION}
           layout={STACK}
           onSnapToItem={handleSnap}
+          onProgressChange={handleProgress}
           renderItem={(slide, _index, relativeProgress) => (
             <SlideCopy slide={slide} relativeProgress={relativeProgress}>
               {slides[slide]}
