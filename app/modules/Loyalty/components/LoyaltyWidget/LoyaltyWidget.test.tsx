@@ -115,7 +115,10 @@ describe('the carousel', () => {
   it('the click that ends a drag in the browser opens nothing; a tap once the slide has settled does', async () => {
     await renderWidget(2);
     swipe('up');
-    fireEvent.press(screen.getByTestId('loyalty-widget-power', { includeHiddenElements: true }), touch);
+    // The drag may start on the card or on its button.
+    const power = screen.getByTestId('loyalty-widget-power', { includeHiddenElements: true });
+    fireEvent.press(power, touch);
+    fireEvent.press(within(power).getByText('Пополнить', { includeHiddenElements: true }), touch);
     expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(SLIDE_DURATION + DOTS_DELAY));
     fireEvent.press(

@@ -85,7 +85,9 @@ export const PowerSlide = observer(function PowerSlide({ isSwipeTail }: SwipeGua
         text="Пополнить"
         variant="secondary"
         style={styles.button}
-        onPress={() => navigation.navigate(PATHS.LoyaltyTasks)}
+        onPress={() => {
+          if (!isSwipeTail?.()) navigation.navigate(PATHS.LoyaltyTasks);
+        }}
       />
     </TrackablePressable>
   );
@@ -133,6 +135,7 @@ export function OrdersSlide({
               variant="secondary"
               style={styles.button}
               onPress={() => {
+                if (isSwipeTail?.()) return;
                 navigation.navigate(PATHS.StoreMain);
                 trackEvent(EVENTS.MainStoreOpen, widgetEventParams(null));
               }}
