@@ -8,6 +8,7 @@ import {
   type Ref,
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 import {
   Carousel as PackageCarousel,
   type CarouselLayout,
@@ -23,7 +24,11 @@ export type PageCarouselLayout =
 
 export type PageCarouselProps<T> = {
   data: readonly T[];
-  renderItem: (item: T, index: number) => ReactElement;
+  /**
+   * `relativeProgress` is where this drawing of the page lies from the current one, in pages (0 on top). A looping
+   * carousel of one or two pages draws each page more than once, each drawing with its own value.
+   */
+  renderItem: (item: T, index: number, relativeProgress: SharedValue<number>) => ReactElement;
   keyExtractor?: (item: T, index: number) => string;
   /** The carousel's box; one page fills it unless `itemSize` says otherwise. */
   width: number;
@@ -146,7 +151,7 @@ export function PageCarousel<T>({
       data={data as T[]}
       itemSize={itemSize}
       keyExtractor={keyExtractor}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={({ item, index, relativeProgress }) => renderItem(item, index, relativeProgress)}
       orientation={vertical ? 'vertical' : 'horizontal'}
       defaultIndex={start}
       loop={loop && isMovable}

@@ -1,5 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { RefObject } from 'react';
+import { Carousel as PackageCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { trackEvent } from '@/analytics/entry';
 import { getOrderCount } from '@/api/storeOrders';
@@ -7,7 +9,7 @@ import { UserStore } from '@/store/generic';
 
 import { LoyaltyStore } from '../../stores';
 import { LoyaltyWidget } from '.';
-import { DOTS_DELAY, SLIDE_DURATION, SLIDE_PERIOD } from './useSlideLoop';
+import { DOTS_DELAY, SLIDE_DURATION, SLIDE_PERIOD } from './LoyaltyWidget';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/api/storeOrders', () => ({ getOrderCount: jest.fn() }));
@@ -33,45 +35,20 @@ async function renderWidget(count: number | undefined) {
   return view;
 }
 
-// A one-finger drag from the card's middle, as the responder system reports it. The handlers are called
-// directly: the testing library holds back responder events from a view that does not claim the touch's start.
-function drag(dx: number, dy: number) {
-  const stack = screen.getByTestId('loyalty-widget-stack');
-  const at = (x: number, y: number, time: number, previous = { x, y, time }) => ({
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 80,
-          startPageY: 70,
-          startTimeStamp: 1,
-          currentPageX: x,
-          currentPageY: y,
-          currentTimeStamp: time,
-          previousPageX: previous.x,
-          previousPageY: previous.y,
-          previousTimeStamp: previous.time,
-        },
-      ],
-    },
-    nativeEvent: { touches: [], changedTouches: [], pageX: x, pageY: y },
-  });
-  // Two moves: the first lets the view claim the touch, the second is what the swipe measures from there.
-  const half = { x: 80 + dx / 2, y: 70 + dy / 2, time: 2 };
-  const first = at(half.x, half.y, half.time, { x: 80, y: 70, time: 1 });
-  const second = at(80 + dx, 70 + dy, 3, half);
-  const handlers = stack.props as Record<string, (event: unknown) => unknown>;
-  act(() => {
-    // The capture pass reads the move, the bubbling pass decides on it, as in the responder system.
-    handlers.onMoveShouldSetResponderCapture(first);
-    if (!handlers.onMoveShouldSetResponder(first)) return;
-    handlers.onResponderGrant(first);
-    handlers.onResponderMove(second);
-    handlers.onResponderRelease(second);
-  });
+const carousel = () => screen.UNSAFE_getByType(PackageCarousel);
+
+// The user's swipe: the package moves a page on its own, up bringing the next slide and down the previous one,
+// and reports the move's start and, once it has settled, the slide.
+function swipe(direction: 'up' | 'down') {
+  const package_ = carousel().props.ref as RefObject<CarouselRef>;
+  act(() => (direction === 'up' ? package_.current.next() : package_.current.prev()));
+}
+
+// The purchases lie beneath the balance at first: a swipe brings them to the top.
+function showOrders() {
+  swipe('up');
+  act(() => jest.advanceTimersByTime(SLIDE_DURATION));
+  return screen.getByTestId('loyalty-widget-orders');
 }
 
 const activeDot = () =>
@@ -105,75 +82,87 @@ describe('the carousel', () => {
     expect(activeDot()).toBe(0);
   });
 
-  it.each([
-    ['up', -120],
-    ['down', 120],
-  ])('a swipe %s turns the slide at once and starts the period again', async (_, dy) => {
+  it.each(['up', 'down'] as const)(
+    'a swipe %s turns the slide at once and starts the period again',
+    async (way) => {
+      await renderWidget(2);
+      act(() => jest.advanceTimersByTime(4_000));
+      swipe(way);
+      act(() => jest.advanceTimersByTime(SLIDE_DURATION));
+      expect(screen.getByTestId('loyalty-widget-top-orders')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(DOTS_DELAY));
+      expect(activeDot()).toBe(1);
+      // The old period would have turned at 10 s; the new one turns 10 s after the swipe.
+      act(() => jest.advanceTimersByTime(SLIDE_PERIOD - 4_000));
+      expect(screen.getByTestId('loyalty-widget-top-orders')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(4_000 - DOTS_DELAY + SLIDE_DURATION));
+      expect(screen.getByTestId('loyalty-widget-top-power')).toBeTruthy();
+    },
+  );
+
+  it('takes only upright swipes, one slide each, over a stack of both cards lying flush', async () => {
     await renderWidget(2);
-    act(() => jest.advanceTimersByTime(4_000));
-    drag(0, dy);
-    act(() => jest.advanceTimersByTime(SLIDE_DURATION));
-    expect(screen.getByTestId('loyalty-widget-top-orders')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(DOTS_DELAY));
-    expect(activeDot()).toBe(1);
-    // The old period would have turned at 10 s; the new one turns 10 s after the swipe.
-    act(() => jest.advanceTimersByTime(SLIDE_PERIOD - 4_000));
-    expect(screen.getByTestId('loyalty-widget-top-orders')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(4_000 - DOTS_DELAY + SLIDE_DURATION));
-    expect(screen.getByTestId('loyalty-widget-top-power')).toBeTruthy();
+    expect(carousel().props).toMatchObject({
+      orientation: 'vertical',
+      snapMode: 'page',
+      loop: true,
+      animation: { duration: SLIDE_DURATION },
+      layout: { type: 'vertical-stack', visibleCount: 2, spacing: 0, scaleStep: 0, opacityStep: 0 },
+    });
+    expect(screen.getByTestId('loyalty-widget-beneath-orders', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it.each([
-    ['a short drag', 0, -30],
-    ['a sideways drag', 160, -80],
-  ])('%s leaves the slide and the period as they were', async (_, dx, dy) => {
+  it('the click that ends a drag in the browser opens nothing; a tap once the slide has settled does', async () => {
     await renderWidget(2);
-    act(() => jest.advanceTimersByTime(4_000));
-    drag(dx, dy);
-    act(() => jest.advanceTimersByTime(SLIDE_DURATION + DOTS_DELAY));
-    expect(screen.getByTestId('loyalty-widget-top-power')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(SLIDE_PERIOD - 4_000));
-    expect(screen.getByTestId('loyalty-widget-top-orders')).toBeTruthy();
-  });
-
-  it('the click that ends a drag in the browser opens nothing; a later tap does', async () => {
-    await renderWidget(2);
-    drag(0, -120);
-    fireEvent.press(screen.getByTestId('loyalty-widget-power'), touch);
+    swipe('up');
+    // The drag may start on the card or on its button.
+    const power = screen.getByTestId('loyalty-widget-power', { includeHiddenElements: true });
+    fireEvent.press(power, touch);
+    fireEvent.press(within(power).getByText('Пополнить', { includeHiddenElements: true }), touch);
     expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(SLIDE_DURATION + DOTS_DELAY));
-    fireEvent.press(screen.getByTestId('loyalty-widget-orders'), touch);
+    fireEvent.press(
+      within(screen.getByTestId('loyalty-widget-top-orders')).getByTestId('loyalty-widget-orders'),
+      touch,
+    );
     expect(navigate).toHaveBeenCalledWith('StoreOrders');
   });
 
-  it('a swipe during a move is dropped rather than skipping a slide', async () => {
+  it('the top card and the dots follow only where the carousel last settled', async () => {
     await renderWidget(2);
+    // A swipe in the middle of a turn of its own: the carousel goes on to the slide after.
     act(() => jest.advanceTimersByTime(SLIDE_PERIOD + SLIDE_DURATION / 2));
-    drag(0, -120);
-    act(() => jest.advanceTimersByTime(SLIDE_DURATION));
-    expect(screen.getByTestId('loyalty-widget-top-orders')).toBeTruthy();
+    swipe('up');
+    act(() => jest.advanceTimersByTime(SLIDE_DURATION + DOTS_DELAY));
+    expect(screen.getByTestId('loyalty-widget-top-power')).toBeTruthy();
+    expect(activeDot()).toBe(0);
+    // Two settles closer together than the dots' delay: the earlier one's dot never shows.
+    const { onSnapToItem } = carousel().props as { onSnapToItem: (index: number) => void };
+    act(() => onSnapToItem(1));
+    act(() => jest.advanceTimersByTime(DOTS_DELAY / 2));
+    act(() => onSnapToItem(0));
+    act(() => jest.advanceTimersByTime(DOTS_DELAY / 2));
+    expect(activeDot()).toBe(0);
     act(() => jest.advanceTimersByTime(DOTS_DELAY));
-    expect(activeDot()).toBe(1);
+    expect(activeDot()).toBe(0);
+    expect(screen.getByTestId('loyalty-widget-top-power')).toBeTruthy();
   });
 
-  it('stops turning when it goes, mid-move included', async () => {
-    const started = jest.spyOn(global, 'setInterval');
-    const stopped = jest.spyOn(global, 'clearInterval');
+  it.each([
+    ['in the middle of a move', SLIDE_PERIOD + SLIDE_DURATION / 2],
+    ['before the dots have followed', SLIDE_PERIOD + SLIDE_DURATION + DOTS_DELAY / 2],
+  ])('stops every timer when it goes %s', async (_, at) => {
     const view = await renderWidget(2);
-    act(() => jest.advanceTimersByTime(SLIDE_PERIOD + SLIDE_DURATION / 2));
-    const before = jest.getTimerCount();
+    act(() => jest.advanceTimersByTime(at));
     view.unmount();
-    const ours = started.mock.results.map(({ value }) => value);
-    expect(ours.every((id) => stopped.mock.calls.some(([cleared]) => cleared === id))).toBe(true);
-    // The pending move's timer goes with the interval.
-    expect(jest.getTimerCount()).toBeLessThan(before);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
 describe('the purchases slide', () => {
   it('with no orders offers the store, sending null for missing profile fields, and its card does nothing', async () => {
     await renderWidget(0);
-    const orders = screen.getByTestId('loyalty-widget-orders');
+    const orders = showOrders();
     fireEvent.press(orders, touch);
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(within(orders).getByText('В магазин'), touch);
@@ -183,7 +172,7 @@ describe('the purchases slide', () => {
 
   it('with orders opens them and sends empty texts for missing profile fields', async () => {
     await renderWidget(4);
-    const orders = screen.getByTestId('loyalty-widget-orders');
+    const orders = showOrders();
     expect(within(orders).getByText('4')).toBeTruthy();
     expect(within(orders).queryByText('В магазин')).toBeNull();
     fireEvent.press(orders, touch);
@@ -193,7 +182,7 @@ describe('the purchases slide', () => {
 
   it('a failed count shows no number, no button and does nothing on press', async () => {
     await renderWidget(undefined);
-    const orders = screen.getByTestId('loyalty-widget-orders');
+    const orders = showOrders();
     expect(within(orders).queryByText('В магазин')).toBeNull();
     fireEvent.press(orders, touch);
     expect(navigate).not.toHaveBeenCalled();

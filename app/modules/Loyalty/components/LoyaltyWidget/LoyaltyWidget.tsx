@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { getOrderCount } from '@/api/storeOrders';
 import { Coin, StoreIcon } from '@/assets';
+import { PageCarousel, type PageCarouselLayout } from '@/components/atoms/Carousel';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import WidgetPagination from '@/components/atoms/WidgetPagination';
 import { PATHS } from '@/constants/paths';
@@ -15,10 +18,25 @@ import { UserStore } from '@/store/generic';
 import { currencyFormatter } from '@/utils/format/numbers';
 
 import { LoyaltyStore } from '../../stores';
-import { swipeStep, useSlideLoop } from './useSlideLoop';
 
 const SLIDES = ['power', 'orders'] as const;
+type Slide = (typeof SLIDES)[number];
+const CARD_WIDTH = 160;
 const CARD_HEIGHT = 140;
+export const SLIDE_PERIOD = 10_000;
+export const SLIDE_DURATION = 700;
+export const DOTS_DELAY = 100;
+// The browser follows a mouse drag with a click on the card it started on; a press this soon after the carousel
+// last moved belongs to the drag.
+export const SWIPE_CLICK_WINDOW = 400;
+// Both cards stay in the stack, the one beneath right under the top one.
+const STACK: PageCarouselLayout = {
+  type: 'stack',
+  visibleCount: SLIDES.length,
+  spacing: 0,
+  scaleStep: 0,
+  opacityStep: 0,
+};
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 /** Whether a press on the card is the tail of a swipe rather than a tap. */
@@ -67,7 +85,9 @@ export const PowerSlide = observer(function PowerSlide({ isSwipeTail }: SwipeGua
         text="Пополнить"
         variant="secondary"
         style={styles.button}
-        onPress={() => navigation.navigate(PATHS.LoyaltyTasks)}
+        onPress={() => {
+          if (!isSwipeTail?.()) navigation.navigate(PATHS.LoyaltyTasks);
+        }}
       />
     </TrackablePressable>
   );
@@ -115,6 +135,7 @@ export function OrdersSlide({
               variant="secondary"
               style={styles.button}
               onPress={() => {
+                if (isSwipeTail?.()) return;
                 navigation.navigate(PATHS.StoreMain);
                 trackEvent(EVENTS.MainStoreOpen, widgetEventParams(null));
               }}
@@ -126,22 +147,77 @@ export function OrdersSlide({
   );
 }
 
+/** `onSettle` hears the settled slide's index `DOTS_DELAY` later; a call still waiting goes on unmount. */
+function useDelayedSettle(onSettle: (index: number) => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(
+    (index: number) => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => onSettle(index), DOTS_DELAY);
+    },
+    [onSettle],
+  );
+}
+
+type Place = 'top' | 'beneath' | 'away';
+
+function placeOf(relativeProgress: number): Place {
+  'worklet';
+  const distance = Math.abs(relativeProgress);
+  if (distance < 0.5) return 'top';
+  return distance < 1.5 ? 'beneath' : 'away';
+}
+
+/**
+ * One drawing of a slide: the looping carousel draws each of the two slides twice, so only the drawing on top and
+ * the one beneath it show their card, and the testID tells which lies on top.
+ */
+function SlideCopy({
+  slide,
+  relativeProgress,
+  children,
+}: {
+  slide: Slide;
+  relativeProgress: SharedValue<number>;
+  children: ReactNode;
+}) {
+  const [place, setPlace] = useState(() => placeOf(relativeProgress.value));
+  // A new value to follow (the test stand-in hands a fresh one on each draw) is read at once.
+  const [followed, setFollowed] = useState(relativeProgress);
+  if (followed !== relativeProgress) {
+    setFollowed(relativeProgress);
+    setPlace(placeOf(relativeProgress.value));
+  }
+  useAnimatedReaction(
+    () => placeOf(relativeProgress.value),
+    (next, previous) => {
+      if (next !== previous) scheduleOnRN(setPlace, next);
+    },
+    [relativeProgress],
+  );
+  if (place === 'away') return <View style={styles.slide} />;
+  return (
+    <View style={styles.slide} testID={`loyalty-widget-${place}-${slide}`}>
+      {children}
+    </View>
+  );
+}
+
 /** The home's loyalty card: the coin balance and the store purchases, turning every ten seconds. */
 export function LoyaltyWidget() {
   const [count, setCount] = useState<number | undefined>(0);
   const [isLoading, setIsLoading] = useState(true);
-  const { slide, step, activeIndex, motion, swipe, isSwipeTail } = useSlideLoop(SLIDES.length);
-  // Only an upright drag is taken from the cards, so their presses and the row's sideways scroll still work.
-  const swipes = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, { dx, dy }) => swipeStep(dx, dy) !== undefined,
-        onPanResponderRelease: (_, { dx, dy }) => {
-          const by = swipeStep(dx, dy);
-          if (by) swipe(by);
-        },
-      }),
-    [swipe],
+  // The dots follow the slide the carousel settled at a short while later.
+  const [activeIndex, setActiveIndex] = useState(0);
+  const handleSnap = useDelayedSettle(setActiveIndex);
+  const movedAt = useRef<number | undefined>(undefined);
+  const handleProgress = useCallback(() => {
+    movedAt.current = Date.now();
+  }, []);
+  const isSwipeTail = useCallback(
+    () => movedAt.current !== undefined && Date.now() - movedAt.current < SWIPE_CLICK_WINDOW,
+    [],
   );
 
   useEffect(() => {
@@ -156,34 +232,32 @@ export function LoyaltyWidget() {
     };
   }, []);
 
-  const slides: Record<(typeof SLIDES)[number], ReactNode> = {
+  const slides: Record<Slide, ReactNode> = {
     power: <PowerSlide isSwipeTail={isSwipeTail} />,
     orders: <OrdersSlide count={count} isLoading={isLoading} isSwipeTail={isSwipeTail} />,
-  };
-  const top = SLIDES[slide];
-  const beneath = SLIDES[(slide + step + SLIDES.length) % SLIDES.length];
-  // The top card leaves upwards for the next slide and downwards for the previous one.
-  const away = {
-    transform: [
-      {
-        translateY: motion.interpolate({
-          inputRange: [-1, 0, 1],
-          outputRange: [CARD_HEIGHT, 0, -CARD_HEIGHT],
-        }),
-      },
-    ],
-    opacity: motion.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 1, 0] }),
   };
 
   return (
     <View style={styles.widget} testID="widget-loyalty">
-      <View style={styles.stack} testID="loyalty-widget-stack" {...swipes.panHandlers}>
-        <View style={StyleSheet.absoluteFill} key={beneath} testID={`loyalty-widget-beneath-${beneath}`}>
-          {slides[beneath]}
-        </View>
-        <Animated.View style={[StyleSheet.absoluteFill, away]} key={top} testID={`loyalty-widget-top-${top}`}>
-          {slides[top]}
-        </Animated.View>
+      <View style={styles.stack} testID="loyalty-widget-stack">
+        <PageCarousel
+          vertical
+          width={CARD_WIDTH}
+          height={CARD_HEIGHT}
+          data={SLIDES}
+          keyExtractor={(slide) => slide}
+          loop
+          autoPlayInterval={SLIDE_PERIOD}
+          stepDuration={SLIDE_DURATION}
+          layout={STACK}
+          onSnapToItem={handleSnap}
+          onProgressChange={handleProgress}
+          renderItem={(slide, _index, relativeProgress) => (
+            <SlideCopy slide={slide} relativeProgress={relativeProgress}>
+              {slides[slide]}
+            </SlideCopy>
+          )}
+        />
       </View>
       <WidgetPagination dotsLength={SLIDES.length} activeDotIndex={activeIndex} />
     </View>
@@ -194,7 +268,8 @@ export default LoyaltyWidget;
 
 const styles = StyleSheet.create({
   widget: { flexDirection: 'row', alignItems: 'center', margin: 10 },
-  stack: { width: 160, height: CARD_HEIGHT, overflow: 'hidden' },
+  stack: { width: CARD_WIDTH, height: CARD_HEIGHT, overflow: 'hidden' },
+  slide: { width: CARD_WIDTH, height: CARD_HEIGHT },
   card: {
     flex: 1,
     justifyContent: 'space-between',
