@@ -4,7 +4,7 @@ import { reaction } from 'mobx';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardRoot } from '@/platform/keyboard';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { ToastProvider } from 'react-native-toast-notifications';
 
@@ -217,7 +217,7 @@ export function PreloaderApp({
   // a plain view and reports no keyboard.
   return (
     <SafeAreaProvider>
-      <KeyboardProvider>
+      <KeyboardRoot>
         {isStoredStateLoaded ? (
           <IdentityProvider client={identity} initOptions={initOptions} loadingView={<LoadingView />}>
             <ErrorBoundary FallbackComponent={BoundaryFallback} onError={reportBoundaryError}>
@@ -232,7 +232,7 @@ export function PreloaderApp({
           </IdentityProvider>
         ) : null}
         <Toast ref={registerGlobalToast} {...toastHostOptions} renderType={globalToastKinds} />
-      </KeyboardProvider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

@@ -9,11 +9,9 @@ import {
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import {
-  Carousel as PackageCarousel,
-  type CarouselLayout,
-  type CarouselRef,
-} from 'react-native-reanimated-carousel';
+import type { CarouselLayout, CarouselRef } from 'react-native-reanimated-carousel';
+
+import { PackageCarousel } from './packageCarousel';
 
 export type PageCarouselRef = CarouselRef;
 

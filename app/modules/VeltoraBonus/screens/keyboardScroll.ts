@@ -1,4 +1,4 @@
-import type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
+import type { KeyboardAwareScrollViewProps } from '@/platform/keyboard';
 
 import { KEYBOARD_AWARE_EXTRA_HEIGHT } from '../pageSettings';
 
