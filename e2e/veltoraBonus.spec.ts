@@ -74,7 +74,8 @@ test('veltoraBonus: the gallery shows the carousel, the blocks, the city rows an
     'Отправили заявку',
     'Вернуться к форме',
   ]) {
-    await section.getByText(text).first().waitFor({ timeout: 10_000 });
+    // The banners draw once the carousel package has loaded in a chunk of its own.
+    await section.getByText(text).first().waitFor({ timeout: 30_000 });
   }
   await section.getByText('Хиты недели').scrollIntoViewIfNeeded();
   await shoot(page, 'gallery-veltora-bonus');
