@@ -45,6 +45,20 @@ const lists = getQuestionnaires as jest.Mock;
 const details = getQuestionnaireDetails as jest.Mock;
 const save = saveQuestionnaireResponse as jest.Mock;
 
+// A fixed day for the questionnaire's end dates; only the clock is faked, the timers stay real.
+jest.useFakeTimers({
+  now: new Date('2026-03-02T10:00:00Z'),
+  doNotFake: [
+    'nextTick',
+    'setImmediate',
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'queueMicrotask',
+  ],
+});
+
 const DETAILS = {
   title: 'Офис',
   description: 'null',
