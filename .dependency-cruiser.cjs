@@ -3,10 +3,10 @@
 // generic stores; shared components and hooks; features (app/modules/<Feature>/); the shell, which composes them.
 const SHARED =
   '^app/(kit|constants|utils|platform|clients|store|api|analytics|hooks|components|assets|config\\.ts)';
-// The barrels keep every name the app's component, hook, utility and constant tables list, wherever the
-// member now lives; only tests and the gallery import them, so they may reach into features.
+// The shared barrels: each passes on one shared folder's names under one entry and loads every member, so only
+// tests and the gallery import them. They hold shared code only, like the folders they stand for.
 const BARRELS =
-  '^app/(components|components/atoms|components/molecules|components/organisms|hooks|utils|constants|api)/(index|index\\.test|barrels\\.test)\\.ts$';
+  '^app/(components|components/atoms|components/molecules|components/organisms|hooks|utils|constants|api)/index\\.ts$';
 // Tests and the gallery see everything.
 const TESTS_AND_GALLERY = ['\\.test\\.tsx?$', '/testing/', '^app/gallery/'];
 // A feature's public entries: what it offers the app, its screens for the navigators and its store instances.
@@ -35,7 +35,7 @@ module.exports = {
       severity: 'error',
       comment:
         'Outside the features, a feature is reached only through its index.ts, routes.tsx or stores.ts.',
-      from: { path: '^app/', pathNot: ['^app/modules/', BARRELS, '^app/gallery/'] },
+      from: { path: '^app/', pathNot: ['^app/modules/', '^app/gallery/'] },
       to: { path: '^app/modules/[^/]+/', pathNot: ENTRIES },
     },
     {
@@ -43,8 +43,8 @@ module.exports = {
       severity: 'error',
       comment:
         'Shared folders hold what several features use and get feature data through props, callbacks or hooks; ' +
-        'only the state root composes the feature stores.',
-      from: { path: SHARED, pathNot: ['^app/store/(index|rootStore\\.test)\\.ts$', BARRELS] },
+        'the barrels pass on shared code only; the one exception is the state root, which composes the feature stores.',
+      from: { path: SHARED, pathNot: '^app/store/(index|rootStore\\.test)\\.ts$' },
       to: { path: '^app/(modules|shell|gallery)/' },
     },
     {

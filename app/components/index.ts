@@ -5,7 +5,6 @@ export * from './molecules';
 export * from './organisms';
 
 export type { Answer, ChosenAnswers } from './atoms/AnswerItem';
-export type { ReminderValue } from '@/modules/Calendar/components/SelectReminder';
 export type { ActionEntry } from './organisms/Actions';
 export type { SelectedOption } from './organisms/Select';
 export type { SheetHandle } from './organisms/Sheet';

@@ -1,6 +1,7 @@
-// The names of the component barrels that their barrels do not offer yet: each member is built inside its
-// feature and joins its barrel once it is shaped as that barrel's own. Whoever adds a member to its barrel
-// removes its name here; the barrel test holds the two in step.
+// The names of the component tables that have no place yet: each is built inside its feature (or not at all) and
+// gets its place once it is its module's own export: in its barrel if it lives in a shared folder, otherwise in
+// the barrel test's map of feature-held names. Whoever places a name removes it here; the barrel test holds the
+// lists in step.
 export const PENDING_BARREL_NAMES: Readonly<Record<'atoms' | 'molecules' | 'organisms', readonly string[]>> =
   {
     atoms: ['ViewBox', 'CheckboxButton', 'Emoji', 'Frame'],

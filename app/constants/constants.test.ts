@@ -1,27 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh loads under another build need require() */
 import {
-  actionsEnum,
-  AdaptationEventStatus,
-  AdaptationServiceEnum,
-  AdaptationTrackEnum,
   AndroidVersion,
   appName,
   COLORS_AVATAR,
-  DefaultThanksText,
   EditorsChoiceTitle,
   EmailRegExp,
   EMOJI_TYPE,
-  emptyWidget,
   FEATURED_IMAGE_ASPECT_RATIO,
   HttpCodes,
-  initHelperMessage,
   Limit,
   optionsMap,
   QueryKey,
   RANDOM_COLOR_AVATAR,
   REACTION_ICONS,
-  RefAdaptation,
-  RefWidget,
   STATUS_BAR_HEIGHT,
 } from '.';
 
@@ -42,18 +33,8 @@ function loadWith(overrides: ConfigOverrides, env: Record<string, string> = {}) 
 
 describe('texts the server, analytics or storage compare exactly', () => {
   it.each([
-    ['open-first status', AdaptationEventStatus.openFirst, 'open_first '],
-    ['widget on the home screen', RefWidget.main, 'main '],
-    ['widget on my space', RefWidget.myResource, 'myResource'],
-    ['adaptation header default', RefAdaptation.main, 'main '],
-    ['leaving the adaptation main page', AdaptationServiceEnum.closeMainpage, 'close_mainpage '],
-    ['continuing a level', AdaptationTrackEnum.levelContinue, 'level_continue '],
     ['editors choice query key', QueryKey.GET_EDITORS_CHOISE, 'getEditorsChoise'],
     ['colleagues shelf title', EditorsChoiceTitle.colleaguesRecommend, 'Коллеги рекоммендуют'],
-    ['insurance answer id', actionsEnum.insuranceYes, 'InsuranceYesCase'],
-    ['reduced "Вернуться назад"', actionsEnum.comeBack, 'вернутьсяназад'],
-    ['"Нет" keeps its capital', actionsEnum.no, 'Нет'],
-    ['response thanks ends in a variation selector', DefaultThanksText.response.slice(-2), '⭐\uFE0F'],
   ])('%s', (_label, actual, expected) => {
     expect(actual).toBe(expected);
   });
@@ -69,31 +50,11 @@ describe('build switches', () => {
     expect(loaded.isNetworkLoggingEnabled).toBe(logging);
     expect(loaded.isTestOrDev()).toBe(testOrDev);
   });
-
-  it.each([
-    ['the production root', 'https://kav.prod', 'https://kav.prod', '_Лояльность_FAQ'],
-    ['a root that differs in one character', 'https://kav.prod1', 'https://kav.prod', '_Лояльность_FAQ_test'],
-    ['no production root set', '', '', '_Лояльность_FAQ_test'],
-  ])('the loyalty FAQ link on %s', (_label, API_ROOT_PATH, production, ending) => {
-    const loaded = loadWith({ API_ROOT_PATH }, { EXPO_PUBLIC_PRODUCTION_API_ROOT_PATH: production });
-    expect(loaded.LOYALTY_INSTRUCTION_LINK.startsWith('ru.kav.app://service/form/')).toBe(true);
-    expect(loaded.LOYALTY_INSTRUCTION_LINK.endsWith(ending)).toBe(true);
-    expect(loaded.LOYALTY_INSTRUCTION_LINK.endsWith(`${ending}_test`)).toBe(false);
-  });
 });
 
 describe('values drawn once at start-up', () => {
   it('draws the avatar colour from the palette', () => {
     expect(COLORS_AVATAR).toContain(RANDOM_COLOR_AVATAR);
-  });
-
-  it('gives each opening chat message its own version-4 key', () => {
-    const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-    const [newer, older] = initHelperMessage;
-    expect(newer.key).toMatch(uuidV4);
-    expect(older.key).toMatch(uuidV4);
-    expect(newer.key).not.toBe(older.key);
-    expect(older.text).toBe(`Привет! Я виртуальный\nпомощник ${appName}`);
   });
 });
 
@@ -150,8 +111,6 @@ describe('shared records cannot be changed at run time', () => {
   it.each([
     ['a limit', () => Limit, 'limit'],
     ['an input limit', () => Limit.limitCharsOfInput, 'email'],
-    ['the placeholder course', () => emptyWidget.courses[0], 'name'],
-    ['a thanks text', () => DefaultThanksText, 'none'],
   ])('%s', (_label, read, field) => {
     const record = read() as Record<string, unknown>;
     const before = record[field];

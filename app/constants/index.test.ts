@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- feature modules chosen by the table at run time */
 import * as constants from '.';
 import * as appSet from './app';
 import * as calendarSet from './calendar';
@@ -9,19 +10,8 @@ import * as sharedSet from './shared';
 import * as wellbeingSet from './wellbeing';
 
 import { Colors } from '@/kit/colors/palette';
-import * as adaptationSet from '@/modules/Adaptation/constants';
-import * as calendarFeatureSet from '@/modules/Calendar/constants';
-import * as chatBotSet from '@/modules/ChatBot/constants';
-import * as faqSet from '@/modules/Faq/constants';
-import * as homeSet from '@/modules/Home/constants';
-import * as lmsSet from '@/modules/Lms/constants';
-import * as loyaltyFeatureSet from '@/modules/Loyalty/constants';
-import * as myResourceSet from '@/modules/MyResource/constants';
-import * as thanksSet from '@/modules/Thanks/constants';
-import * as veltoraBonusSet from '@/modules/VeltoraBonus/constants';
-import * as vuzaSet from '@/modules/Vuza/constants';
 
-// Every name the constants barrel must offer, by the set that defines it.
+// Every name the constants barrel must offer, by the theme of the set that defines it.
 // prettier-ignore
 const EXPECTED = {
   appWide: [
@@ -30,32 +20,11 @@ const EXPECTED = {
     'TOUCHABLE_ACTIVE_OPACITY', 'appName', 'keyboardDismissProps', 'ErrorCode', 'Timers', 'ToastType', 'BUILDS',
     'STAND_NAMES', 'AliasAsyncStorageKeys', 'FilterTabTitles', 'DEFAULT_ICON_SIZE', 'LINKS', 'Colors',
   ],
-  learning: [
-    'CourseDifficulty', 'CourseStatus', 'LONGREADS_PROGRESS', 'LessonAction', 'LessonStatus', 'LessonType',
-    'LmsFilterType', 'LmsWidgetStatusEnum', 'LongreadType', 'MINIMAL_COUSE_COUNT_IN_CONTINUE_EDICATION_CHAPTER',
-    'MINIMAL_COUSE_COUNT_IN_OTHER_CHAPTERS', 'defaultChapterNames', 'emptyWidget', 'AdaptationEventStatus',
-    'AdaptationLesson', 'AdaptationLessonAction', 'AdaptationLessonStatus', 'AdaptationLevelStatus',
-    'AdaptationServiceEnum', 'AdaptationTestEnum', 'AdaptationTrackEnum', 'AdaptationTrajectoryStatus',
-    'RefAdaptation', 'RefWidget', 'ServiceTypeEnum',
-  ],
-  loyalty: [
-    'CHARGE_TEN', 'CHARGE_NINETY_FIVE', 'VeltoraBonusDefaultStaleTime', 'OS', 'PLATFORM', 'VeltoraBonusBlockType',
-    'VeltoraBonusPartnerProposalSource', 'VELTORA_BONUS_PROMOTION_TYPE', 'VeltoraBonusQueryKey',
-    'VeltoraBonusAsyncStorageKeys', 'TRANSFER_LIMIT', 'LOYALTY_INTERVAL_ACTION', 'DEFAULT_TRANSFER_ERROR',
-    'TRANSFER_PRESETS', 'COLORS_AVATAR', 'RANDOM_COLOR_AVATAR', 'LOYALTY_INSTRUCTION_LINK', 'UserGroupOfferType',
-    'GratitudeCategory', 'GratitudeType', 'ISelectedTypeGratitude', 'baseCategories', 'DefaultThanksText',
-    'ARVELGroupId',
-  ],
+  loyalty: ['OS', 'PLATFORM', 'COLORS_AVATAR', 'RANDOM_COLOR_AVATAR', 'UserGroupOfferType', 'ARVELGroupId'],
   calendar: [
-    'BreadCrumbsEnum', 'ThumbType', 'ETypePlace', 'ETypeView', 'ETypePlaceName', 'EMainTabPage',
-    'EBroadCastLinkIcon', 'EEventFormat', 'EEventFormatName', 'EDictionaryType', 'EStatusTakePart',
-    'ECommentStatus', 'ECommentStatusName', 'EActionType', 'EInvolveType', 'ALL_EVENTS_STRING', 'GOOD_STRING',
-    'ONLINE_STRING', 'OFFLINE_STRING', 'CalendarQueryKey', 'PREVIEW_FILES_COUNT', 'MIN_SEARCH_VALUE_LENGTH',
-    'EModalTypes', 'ReactionTypes', 'EBottomSheetMode', 'FilesTypesError', 'ButtonTypes', 'PassageStatus',
-  ],
-  chatBot: [
-    'messageTypeEnum', 'chatSuggestionEnum', 'DirectionEnum', 'actionsEnum', 'initHelperMessage',
-    'popularSuggestions', 'chatCancel', 'faqSuggestions', 'reactions', 'didNotHelpReactions', 'initialActions',
+    'ThumbType', 'ETypePlace', 'ETypePlaceName', 'EEventFormat', 'EEventFormatName', 'EStatusTakePart',
+    'ECommentStatus', 'ECommentStatusName', 'ALL_EVENTS_STRING', 'GOOD_STRING', 'ONLINE_STRING', 'OFFLINE_STRING',
+    'ReactionTypes', 'FilesTypesError', 'PassageStatus',
   ],
   routes: ['PATHS'],
   feed: [
@@ -79,34 +48,61 @@ const EXPECTED = {
     'QuestQueryKey', 'MS_IN_HOUR', 'EOperatingSystem', 'EPushTokenType', 'EmailRegExp', 'HttpCodes', 'Limit',
     'RBSheetHeight', 'analyticPathsAlias', 'isTestOrDev',
   ],
-  wellbeing: [
-    'DayMoodTypes', 'NEW_RESOURCE_QUESTS', 'OLD_RESOURCE_QUESTS', 'RESOURCE_QUESTS', 'RecommendationType',
-    'SHARE_LINK', 'SHARE_TEXT', 'SLIDER_MARK_COLOR', 'moodTexts',
-  ],
+  wellbeing: ['SHARE_LINK', 'SHARE_TEXT', 'SLIDER_MARK_COLOR'],
 };
 
-const SETS = {
+// The constants a feature keeps for itself, in its `constants.ts`: the barrel offers none of them.
+// prettier-ignore
+const FEATURE_CONSTANTS: Record<string, readonly string[]> = {
+  Adaptation: [
+    'AdaptationEventStatus', 'AdaptationLesson', 'AdaptationLessonAction', 'AdaptationLessonStatus',
+    'AdaptationLevelStatus', 'AdaptationServiceEnum', 'AdaptationTestEnum', 'AdaptationTrackEnum',
+    'AdaptationTrajectoryStatus', 'RefAdaptation', 'RefWidget', 'ServiceTypeEnum',
+  ],
+  Calendar: [
+    'CalendarQueryKey', 'EActionType', 'EBroadCastLinkIcon', 'EDictionaryType', 'EInvolveType', 'EModalTypes',
+    'ETypeView', 'MIN_SEARCH_VALUE_LENGTH', 'PREVIEW_FILES_COUNT',
+  ],
+  ChatBot: [
+    'DirectionEnum', 'actionsEnum', 'chatCancel', 'chatSuggestionEnum', 'didNotHelpReactions', 'faqSuggestions',
+    'initHelperMessage', 'initialActions', 'messageTypeEnum', 'popularSuggestions', 'reactions',
+  ],
+  Faq: ['EBottomSheetMode'],
+  Home: ['EMainTabPage'],
+  Lms: [
+    'CourseDifficulty', 'CourseStatus', 'LONGREADS_PROGRESS', 'LessonAction', 'LessonStatus', 'LessonType',
+    'LmsFilterType', 'LmsWidgetStatusEnum', 'LongreadType', 'MINIMAL_COUSE_COUNT_IN_CONTINUE_EDICATION_CHAPTER',
+    'MINIMAL_COUSE_COUNT_IN_OTHER_CHAPTERS', 'defaultChapterNames', 'emptyWidget',
+  ],
+  Loyalty: [
+    'CHARGE_NINETY_FIVE', 'CHARGE_TEN', 'DEFAULT_TRANSFER_ERROR', 'LOYALTY_INSTRUCTION_LINK',
+    'LOYALTY_INTERVAL_ACTION', 'TRANSFER_LIMIT', 'TRANSFER_PRESETS',
+  ],
+  MyResource: [
+    'ButtonTypes', 'DayMoodTypes', 'NEW_RESOURCE_QUESTS', 'OLD_RESOURCE_QUESTS', 'RESOURCE_QUESTS',
+    'RecommendationType', 'moodTexts',
+  ],
+  Thanks: ['DefaultThanksText', 'GratitudeCategory', 'GratitudeType', 'ISelectedTypeGratitude', 'baseCategories'],
+  VeltoraBonus: [
+    'VELTORA_BONUS_PROMOTION_TYPE', 'VeltoraBonusAsyncStorageKeys', 'VeltoraBonusBlockType',
+    'VeltoraBonusDefaultStaleTime', 'VeltoraBonusPartnerProposalSource', 'VeltoraBonusQueryKey',
+  ],
+  Vuza: ['BreadCrumbsEnum'],
+};
+
+const SHARED_SETS = {
   app: appSet,
   calendar: calendarSet,
-  chatBot: chatBotSet,
   Colors: { Colors },
   device: deviceSet,
   feed: feedSet,
-  adaptation: adaptationSet,
-  calendarFeature: calendarFeatureSet,
-  faq: faqSet,
-  home: homeSet,
-  lms: lmsSet,
-  loyaltyFeature: loyaltyFeatureSet,
-  myResource: myResourceSet,
-  thanks: thanksSet,
-  veltoraBonus: veltoraBonusSet,
-  vuza: vuzaSet,
   loyalty: loyaltySet,
   paths: pathsSet,
   shared: sharedSet,
   wellbeing: wellbeingSet,
 };
+
+const featureSet = (feature: string) => require(`@/modules/${feature}/constants`) as Record<string, unknown>;
 
 describe('constants barrel', () => {
   it('offers exactly the expected names, each defined once in the list', () => {
@@ -115,11 +111,24 @@ describe('constants barrel', () => {
     expect(Object.keys(constants).sort()).toEqual([...expected].sort());
   });
 
-  it('takes no name from two sets', () => {
+  it.each(Object.keys(FEATURE_CONSTANTS))(
+    'leaves the %s constants to their feature, which exports them',
+    (feature) => {
+      const names = FEATURE_CONSTANTS[feature];
+      expect(Object.keys(featureSet(feature)).sort()).toEqual([...names].sort());
+      expect(names.filter((name) => name in constants)).toEqual([]);
+    },
+  );
+
+  it('takes no name from two sets, nor shares one with a feature', () => {
+    const sets: [string, object][] = [
+      ...Object.entries(SHARED_SETS),
+      ...Object.keys(FEATURE_CONSTANTS).map((feature): [string, object] => [feature, featureSet(feature)]),
+    ];
     const owners = new Map<string, string[]>();
-    for (const [setName, set] of Object.entries(SETS)) {
+    for (const [setName, set] of sets) {
       for (const name of Object.keys(set)) owners.set(name, [...(owners.get(name) ?? []), setName]);
     }
-    expect([...owners].filter(([, sets]) => sets.length > 1)).toEqual([]);
+    expect([...owners].filter(([, owning]) => owning.length > 1)).toEqual([]);
   });
 });

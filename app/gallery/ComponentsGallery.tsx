@@ -12,13 +12,9 @@ import { ThumbType } from '@/constants/calendar';
 import { colors } from '@/kit';
 
 import {
-  AgeLabel,
-  AuthorView,
   BackButton,
-  BackToTopicsButton,
   Badge,
   BadgeNumber,
-  BadgePromotion,
   BaseBackNavigationButton,
   BaseButton,
   BouncedTouchable,
@@ -30,7 +26,6 @@ import {
   LikeButtonOutline,
   NavBar,
   Pagination,
-  SheetBackButton,
   Spinner,
   SpinnerLoader,
   ThumbButton,
@@ -76,6 +71,11 @@ import {
   NotificationSectionHeader,
   NumberInput,
 } from '@/components';
+import BackToTopicsButton from '@/modules/Faq/components/BackToTopics';
+import BadgePromotion from '@/modules/Services/components/BadgePromotion';
+import AgeLabel from '@/modules/Solenne/components/AgeLabel';
+import AuthorView from '@/modules/Vistrel/components/AuthorView';
+import SheetBackButton from '@/modules/VTMobile/components/SheetBackButton';
 
 // Test builds only: the shared components in their states, each block under a test id of its own. Presses
 // report to analytics as in the app, under the gallery's route.

@@ -1,4 +1,4 @@
-// The shared hooks library: screens take their hooks from here by name.
+// The shared hooks under one name, for tests and the gallery; a feature's own hooks stay in the feature.
 export { useBackHandler, type BackNavigation } from './useBackHandler';
 export { useSelfHandlerBack } from './useSelfHandlerBack';
 export { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
@@ -20,9 +20,7 @@ export {
 export { useShowQueryError } from './useShowQueryError';
 export { useValidation, type ValidationInput } from './useValidation';
 
-// Feed, news and list-loading hooks.
-export { useGetFeedActual, useGetFeedSubscriptions, useGetNewsDO } from '@/modules/News/hooks/useFeedQueries';
-export { useNewsFetch, type HomeStoriesStore } from '@/modules/News/hooks/useNewsFetch';
+// User, favourite, reaction and debounce hooks.
 export { useFetchUser } from './useFetchUser';
 export { useFavoriteNews } from './useFavoriteNews';
 export {
@@ -34,19 +32,13 @@ export {
   type ReactionsState,
 } from './useReactions';
 export { useDebouncedFunction } from './useDebouncedFunction';
-export { useLazyLoadingDishes } from '@/modules/Nutrition/hooks/useLazyLoadingDishes';
-export { usePagination } from '@/modules/Quibbo/hooks/usePagination';
 
-// Outcome toasts, sharing, the calendar search and the avatar editor.
+// Outcome toasts, sharing and the avatar editor.
 export { useComplainNotifications, useFeedbackNotifications } from './useOutcomeNotifications';
-export { useQuestionnaireNotifications } from '@/modules/Questionnaires/hooks/useQuestionnaireNotifications';
 export { useCourseShare, usePublicationsShare, type SharePlace } from './useShare';
-export { useNewsShare } from '@/modules/News/hooks/useNewsShare';
-export { useCalendarSearch } from '@/modules/Calendar/hooks/useCalendarSearch';
 export { useEditAvatar } from './useEditAvatar';
 
-// Link opening, the high-load and rate-the-app timers, and the network, VPN and developer-aid hooks.
-export { useOpenLinking, useOpenUrl, useNavigateToService, useNavigateToNewsDetail } from '@/shell/links';
+// The high-load and rate-the-app timers, and the network, VPN and developer-aid hooks.
 export { useHighloadTimer, useRateApp } from '@/hooks/timers';
 export { useNetworkNotifications } from './useNetworkNotifications';
 export { useVpnCheckWarning } from './useVpnCheckWarning';

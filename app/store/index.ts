@@ -1,6 +1,6 @@
-// The state root: every store of the app under its name. It is composed of each layer's own store
-// module, so app code imports a store from where it lives (`@/store/generic`, a feature's `stores.ts`), and
-// only the start-up, the gallery and tests reach for this registry as a whole.
+// The state root: the one registry of every store of the app, composed of each layer's own store module. It
+// hands out the registry only: app code and a feature's tests import a store from where it lives
+// (`@/store/generic`, a feature's `stores.ts`), and only the start-up, the gallery and tests reach for the whole.
 import * as generic from '@/store/generic';
 import * as registration from '@/shell/registration/RegistrationStore';
 import * as analytics from '@/analytics/stores';
@@ -34,57 +34,6 @@ export type { AboutNode } from './AboutStore';
 export type { BookmarkedNewsItem, BookmarkedNewsPage } from './BookmarksStore';
 export type { Coordinates, Position } from './LocationStore';
 export type { PublicProfile, UserProfile } from './UserStore';
-
-// The stories module's class and instances pass through under their own names.
-export * from '@/modules/Stories';
-
-export {
-  ActiveTab,
-  ConnectionStore,
-  HighloadStore,
-  OnboardingStore,
-  StatusNetConnectionStore,
-  AboutStore,
-  AppStore,
-  BookmarksStore,
-  LocationStore,
-  UserStore,
-  defaultCityCoords,
-} from '@/store/generic';
-export { RegistrationStore } from '@/shell/registration/RegistrationStore';
-export { AnalyticStore, MyTrackerStore } from '@/analytics/stores';
-export {
-  CommentStore,
-  CommentThreadStore,
-  CommentsBlacklistStore,
-  FeedStore,
-  NewsDetailStore,
-  NewsStore,
-  RubricsStore,
-} from '@/modules/News/stores';
-export { NotificationStore } from '@/modules/Notifications/stores';
-export { Publications, PublicationsDetailStore, UserPublications } from '@/modules/Publications/stores';
-export { LoyaltyStore, LoyaltyOperationsStore } from '@/modules/Loyalty/stores';
-export { StoreStore } from '@/modules/Store/stores';
-export { AdaptationStore } from '@/modules/Adaptation/stores';
-export { LmsStore } from '@/modules/Lms/stores';
-export { CalendarOfEvents, CreateEvent } from '@/modules/Calendar/stores';
-export { QuestStore } from '@/modules/Quest/stores';
-export { TransferGroupStore } from '@/modules/EventZone/stores';
-export { ThanksStore, ThanksSendGratitudeStore } from '@/modules/Thanks/stores';
-export { PartnersStore } from '@/modules/Services/stores';
-export { NutritionStore } from '@/modules/Nutrition/stores';
-export { PollStore, QuestionnaireStore } from '@/modules/Questionnaires/stores';
-export { QuibboStore } from '@/modules/Quibbo/stores';
-export { RadioStore } from '@/modules/Radio/stores';
-export { SolenneStore } from '@/modules/Solenne/stores';
-export { VistrelStore } from '@/modules/Vistrel/stores';
-export { RecommendStore, RecommendSearchStore } from '@/modules/Recommend/stores';
-export { SettingsStore } from '@/modules/Profile/stores';
-export { VuzaStore } from '@/modules/Vuza/stores';
-export { ChatBotStore } from '@/modules/ChatBot/stores';
-export { FaqStore } from '@/modules/Faq/stores';
-export { MyResourceOnboardingStore, ResourceStore } from '@/modules/MyResource/stores';
 
 const registry = {
   get ActiveTab() {

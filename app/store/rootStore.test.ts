@@ -1,73 +1,111 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the registry afresh */
-import * as storeBarrel from '.';
+import { createRootStore, type RootStore } from '.';
 
+import * as generic from '@/store/generic';
+
+// The registry's entries, by the module that holds each store.
 // prettier-ignore
-const ENTRY_NAMES = [
-  'ActiveTab', 'ConnectionStore', 'HighloadStore', 'OnboardingStore', 'RegistrationStore', 'StatusNetConnectionStore',
-  'AboutStore', 'AppStore', 'BookmarksStore', 'LocationStore', 'UserStore', 'defaultCityCoords',
-  'AnalyticStore', 'MyTrackerStore',
-  'CommentStore', 'CommentThreadStore', 'CommentsBlacklistStore', 'FeedStore', 'NewsDetailStore', 'NewsStore',
-  'RubricsStore', 'NotificationStore', 'Publications', 'PublicationsDetailStore', 'UserPublications',
-  'LoyaltyStore', 'LoyaltyOperationsStore', 'StoreStore', 'AdaptationStore', 'LmsStore',
-  'CalendarOfEvents', 'CreateEvent', 'QuestStore', 'TransferGroupStore', 'ThanksStore', 'ThanksSendGratitudeStore',
-  'PartnersStore', 'NutritionStore', 'PollStore', 'QuestionnaireStore', 'QuibboStore', 'RadioStore',
-  'SolenneStore', 'VistrelStore', 'RecommendStore', 'RecommendSearchStore', 'SettingsStore', 'VuzaStore',
-  'ChatBotStore', 'FaqStore', 'MyResourceOnboardingStore', 'ResourceStore',
-] as const;
+const ENTRIES_BY_MODULE: Record<string, readonly string[]> = {
+  '@/store/generic': [
+    'ActiveTab', 'ConnectionStore', 'HighloadStore', 'OnboardingStore', 'StatusNetConnectionStore', 'AboutStore',
+    'AppStore', 'BookmarksStore', 'LocationStore', 'UserStore', 'defaultCityCoords',
+  ],
+  '@/shell/registration/RegistrationStore': ['RegistrationStore'],
+  '@/analytics/stores': ['AnalyticStore', 'MyTrackerStore'],
+  '@/modules/News/stores': [
+    'CommentStore', 'CommentThreadStore', 'CommentsBlacklistStore', 'FeedStore', 'NewsDetailStore', 'NewsStore',
+    'RubricsStore',
+  ],
+  '@/modules/Notifications/stores': ['NotificationStore'],
+  '@/modules/Publications/stores': ['Publications', 'PublicationsDetailStore', 'UserPublications'],
+  '@/modules/Loyalty/stores': ['LoyaltyStore', 'LoyaltyOperationsStore'],
+  '@/modules/Store/stores': ['StoreStore'],
+  '@/modules/Adaptation/stores': ['AdaptationStore'],
+  '@/modules/Lms/stores': ['LmsStore'],
+  '@/modules/Calendar/stores': ['CalendarOfEvents', 'CreateEvent'],
+  '@/modules/Quest/stores': ['QuestStore'],
+  '@/modules/EventZone/stores': ['TransferGroupStore'],
+  '@/modules/Thanks/stores': ['ThanksStore', 'ThanksSendGratitudeStore'],
+  '@/modules/Services/stores': ['PartnersStore'],
+  '@/modules/Nutrition/stores': ['NutritionStore'],
+  '@/modules/Questionnaires/stores': ['PollStore', 'QuestionnaireStore'],
+  '@/modules/Quibbo/stores': ['QuibboStore'],
+  '@/modules/Radio/stores': ['RadioStore'],
+  '@/modules/Solenne/stores': ['SolenneStore'],
+  '@/modules/Vistrel/stores': ['VistrelStore'],
+  '@/modules/Recommend/stores': ['RecommendStore', 'RecommendSearchStore'],
+  '@/modules/Profile/stores': ['SettingsStore'],
+  '@/modules/Vuza/stores': ['VuzaStore'],
+  '@/modules/ChatBot/stores': ['ChatBotStore'],
+  '@/modules/Faq/stores': ['FaqStore'],
+  '@/modules/MyResource/stores': ['MyResourceOnboardingStore', 'ResourceStore'],
+};
+const ENTRY_NAMES = Object.values(ENTRIES_BY_MODULE).flat() as (keyof RootStore)[];
 const STORIES_NAMES = ['StoriesStore', 'MySpaceStoriesStore', 'NewsLifeStoriesStore', 'NewsJobeStoriesStore'];
 
 type StoreModule = typeof import('.');
+type Loaded = { root: RootStore; held: Record<string, unknown>; stories: typeof import('@/modules/Stories') };
 
-function loadFresh(before?: () => void): StoreModule {
-  let loaded: StoreModule | undefined;
+/** The registry in a fresh module registry, beside the stores as the modules that hold them export them. */
+function loadFresh(before?: () => void): Loaded {
+  let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     before?.();
-    loaded = require('.');
+    const root = (require('.') as StoreModule).createRootStore();
+    const held: Record<string, unknown> = {};
+    for (const [id, names] of Object.entries(ENTRIES_BY_MODULE)) {
+      const module = require(id) as Record<string, unknown>;
+      for (const name of names) held[name] = module[name];
+    }
+    loaded = { root, held, stories: require('@/modules/Stories') };
   });
   return loaded!;
 }
 
 describe('state root', () => {
-  it('offers 52 entries, every one defined, and the stories stores beside them', () => {
-    const store = loadFresh();
-    const root = store.createRootStore();
+  it('offers 52 entries, every one defined and the one its module holds, and the stories stores beside them', () => {
+    const { root, held, stories } = loadFresh();
     expect(Object.keys(root).sort()).toEqual([...ENTRY_NAMES].sort());
     for (const name of ENTRY_NAMES) {
       expect(root[name]).toBeDefined();
-      expect(store[name]).toBe(root[name]);
+      expect(held[name]).toBe(root[name]);
     }
-    for (const name of STORIES_NAMES) expect(store[name as keyof StoreModule]).toBeDefined();
-    expect(store.NewsLifeStoriesStore).toBeInstanceOf(store.StoriesStore);
-    expect(store.NewsJobeStoriesStore.keyPrefix).toBe('job');
+    for (const name of STORIES_NAMES) expect(stories[name as keyof typeof stories]).toBeDefined();
+    expect(stories.NewsLifeStoriesStore).toBeInstanceOf(stories.StoriesStore);
+    expect(stories.NewsJobeStoriesStore.keyPrefix).toBe('job');
   });
 
   it('gives the same instances however often it is created or looked up', () => {
-    const store = loadFresh();
-    const first = store.createRootStore();
-    const second = store.createRootStore();
+    let first: RootStore | undefined;
+    let second: RootStore | undefined;
+    jest.isolateModules(() => {
+      const store = require('.') as StoreModule;
+      first = store.createRootStore();
+      second = store.createRootStore();
+    });
     expect(second).toBe(first);
-    for (const name of ENTRY_NAMES) expect(second[name]).toBe(first[name]);
+    for (const name of ENTRY_NAMES) expect(second![name]).toBe(first![name]);
   });
 
-  it('hands out by name the instances it created', () => {
-    const root = storeBarrel.createRootStore();
-    expect(storeBarrel.UserStore).toBe(root.UserStore);
-    expect(storeBarrel.AppStore).toBe(root.AppStore);
+  it('hands out the instances the store modules hold', () => {
+    const root = createRootStore();
+    expect(generic.UserStore).toBe(root.UserStore);
+    expect(generic.AppStore).toBe(root.AppStore);
   });
 
   it('loads whichever store module is imported first', () => {
     // A store that reached for the root at import time would find it half-built here.
-    const store = loadFresh(() => {
+    const { root } = loadFresh(() => {
       require('@/modules/News/stores');
       require('@/modules/ChatBot/stores');
       require('./AppStore');
       require('./UserStore');
     });
-    for (const name of ENTRY_NAMES) expect(store[name]).toBeDefined();
+    for (const name of ENTRY_NAMES) expect(root[name]).toBeDefined();
   });
 
   it('starts with the defaults before sign-in', () => {
-    const { UserStore, AppStore, LocationStore, defaultCityCoords } = loadFresh();
+    const { UserStore, AppStore, LocationStore, defaultCityCoords } = loadFresh().root;
     expect(UserStore.profile).toBeUndefined();
     expect(AppStore.config.mobileVersion).toEqual({ minCompatibleVersion: '0', latestVersion: '0' });
     expect(AppStore.config.banners).toEqual([]);
@@ -76,7 +114,7 @@ describe('state root', () => {
   });
 
   it('filters banners with the profile the user store holds', () => {
-    const { UserStore, AppStore } = loadFresh();
+    const { UserStore, AppStore } = loadFresh().root;
     UserStore.setProfile({ accountId: 'acc-1', groupId: 'grp-1' });
     AppStore.setConfig({
       ...AppStore.config,
@@ -86,11 +124,15 @@ describe('state root', () => {
   });
 
   it('keeps the same instances across a sign-out and a new sign-in', () => {
-    const { UserStore, AppStore, createRootStore } = loadFresh();
+    let store: StoreModule | undefined;
+    jest.isolateModules(() => {
+      store = require('.') as StoreModule;
+    });
+    const { UserStore, AppStore } = store!.createRootStore();
     UserStore.setProfile({ id: '1' });
     UserStore.resetProfile();
     UserStore.setProfile({ id: '2' });
-    expect(createRootStore().UserStore).toBe(UserStore);
-    expect(createRootStore().AppStore).toBe(AppStore);
+    expect(store!.createRootStore().UserStore).toBe(UserStore);
+    expect(store!.createRootStore().AppStore).toBe(AppStore);
   });
 });

@@ -1,6 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- feature modules chosen by the table at run time */
 import * as utils from '.';
 
-// The names features import from the utilities entry.
+// The shared functions the utilities entry offers.
 const NAMES = [
   // feed utilities
   'retryQueryError',
@@ -10,14 +11,9 @@ const NAMES = [
   'storiesToBlock',
   'publicationToBlock',
   'getBanners',
-  'getSelectedNews',
-  'getSourceNews',
-  'showVeltoraBonus',
-  'getPublicUser',
   'isCommentDeleted',
   'getStatusValue',
   'getStatusColor',
-  'getButtonHandler',
   'getAverage',
   'parseEmojiString',
   'CHANNEL_LOCAL_NOTIFICATION_ID',
@@ -26,16 +22,9 @@ const NAMES = [
   'prepareLinkWithParams',
   'PromiseAllSettledStatus',
   'promiseAllSettled',
-  'mapContentTypeToTitle',
-  'mapContentTypeToItem',
-  'mapTabTitleToContentType',
   'sortByDate',
   'getDateColor',
   'getSuggestText',
-  'fetchNutritionDishes',
-  'resetStore',
-  'setBaseStatusBar',
-  'unmountedHandler',
   'getTitle',
   'getDeviceInfo',
   'getDeviceIds',
@@ -67,13 +56,8 @@ const NAMES = [
   'getPercent',
   'getPreparedDate',
   'getUTCTimeZone',
-  'getCurrentDayMoodIcon',
-  'getCurrentDayMoodText',
-  'parseCarouselImages',
-  'parseCarouselTitles',
   // calendar events
   'getDateEvent',
-  'getEventViewParams',
   'getGroupEvents',
   'getTagsEvent',
   'sortEvents',
@@ -114,10 +98,34 @@ const NAMES = [
   'isARVELGroupId',
 ];
 
+// The helpers a feature keeps for itself, by the module (under app/modules/) that exports them.
+const FEATURE_HELPERS: Record<string, readonly string[]> = {
+  'News/feed/selectedNews': ['getSelectedNews'],
+  'News/feed/sourceNews': ['getSourceNews'],
+  'News/components/CarouselAdapter/carousel': ['parseCarouselImages', 'parseCarouselTitles'],
+  'VeltoraBonus/veltoraBonus': ['showVeltoraBonus'],
+  'Loyalty/publicUser': ['getPublicUser'],
+  FinCheckup: ['getButtonHandler'],
+  'Search/contentTypes': ['mapContentTypeToTitle', 'mapContentTypeToItem', 'mapTabTitleToContentType'],
+  'Nutrition/nutrition': ['fetchNutritionDishes', 'resetStore', 'setBaseStatusBar', 'unmountedHandler'],
+  'MyResource/mood': ['getCurrentDayMoodIcon', 'getCurrentDayMoodText'],
+  'Calendar/eventViewParams': ['getEventViewParams'],
+};
+
 const entry: Record<string, unknown> = utils;
 
 describe('utilities entry', () => {
   it.each(NAMES)('offers %s', (name) => {
     expect(entry[name]).toBeDefined();
+  });
+
+  it('offers nothing beyond its shared functions', () => {
+    expect(Object.keys(entry).filter((name) => !NAMES.includes(name))).toEqual([]);
+  });
+
+  it.each(Object.entries(FEATURE_HELPERS))('leaves to the feature what %s exports', (module, names) => {
+    const member = require(`@/modules/${module}`) as Record<string, unknown>;
+    expect(names.filter((name) => member[name] === undefined)).toEqual([]);
+    expect(names.filter((name) => name in entry)).toEqual([]);
   });
 });

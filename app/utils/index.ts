@@ -1,5 +1,5 @@
-// The one entry point of the app's shared functions; features import them from here by name. Each name is
-// defined in exactly one module below.
+// The app's shared functions under one name, for tests and the gallery; app code imports each from its module,
+// and a feature's own helpers stay in the feature. Each name is defined in exactly one module below.
 
 // Feed utilities: query retries, share links, feed blocks, banners, analytics sources and small shared helpers.
 export { retryQueryError } from './retryQueryError';
@@ -12,13 +12,8 @@ export {
   type PublicationPreview,
 } from './feed/blocks';
 export { getBanners } from './feed/banners';
-export { getSelectedNews } from '@/modules/News/feed/selectedNews';
-export { getSourceNews } from '@/modules/News/feed/sourceNews';
-export { showVeltoraBonus } from '@/modules/VeltoraBonus/veltoraBonus';
-export { getPublicUser, type PublicUserRequest } from '@/modules/Loyalty/publicUser';
 export { isCommentDeleted, type CommentState } from './feed/comments';
 export { getStatusValue, getStatusColor } from './feed/publicationStatus';
-export { getButtonHandler, type FinCheckupNavigator } from '@/modules/FinCheckup';
 export {
   getSuggestText,
   getAverage,
@@ -45,18 +40,6 @@ export {
 export { prepareLinkWithParams } from './feed/links';
 export { getDeviceInfo, getDeviceIds, type DeviceInfo, type DeviceIds } from './feed/device';
 export { CHANNEL_LOCAL_NOTIFICATION_ID, channelNotificationSetup } from './feed/notificationChannel';
-export {
-  mapContentTypeToTitle,
-  mapContentTypeToItem,
-  mapTabTitleToContentType,
-  type SearchContentType,
-} from '@/modules/Search/contentTypes';
-export {
-  fetchNutritionDishes,
-  resetStore,
-  setBaseStatusBar,
-  unmountedHandler,
-} from '@/modules/Nutrition/nutrition';
 
 // Sizes and layout.
 export { hp, wp, getFontSize, getLineHeight, normalize, realWidth } from './layout/sizes';
@@ -71,8 +54,6 @@ export { currencyFormatter, formBites, secondsToTime, getPercent } from './forma
 export { formatDate, validateDate, getPreparedDate, getUTCTimeZone } from './format/dates';
 export { formatPhoneNumber } from './format/phone';
 export { getFileName } from './format/files';
-export { getCurrentDayMoodIcon, getCurrentDayMoodText, type MoodChoices } from '@/modules/MyResource/mood';
-export { parseCarouselImages, parseCarouselTitles } from '@/modules/News/components/CarouselAdapter/carousel';
 
 // Calendar events.
 export {
@@ -85,11 +66,6 @@ export {
   type EventRecord,
   type GroupedEvents,
 } from './events/eventDates';
-export {
-  getEventViewParams,
-  type EventViewInput,
-  type EventViewParams,
-} from '@/modules/Calendar/eventViewParams';
 
 // Links and outside openers.
 export {

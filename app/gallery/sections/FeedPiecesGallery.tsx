@@ -9,36 +9,29 @@ import { colors } from '@/kit';
 import { StoreStore } from '@/modules/Store/stores';
 import { ThanksSendGratitudeStore } from '@/modules/Thanks/stores';
 
-import {
-  AcceptLabel,
-  Avatar,
-  EventButton,
-  FundRaising,
-  MembersView,
-  PinnedNewsSkeleton,
-  PopularServices,
-  Progress,
-  ProgressBar,
-  ProfileButton,
-  RatingButton,
-  ReactionButton,
-  RecipientInput,
-  RecommendListItem,
-  SelectReminder,
-  Slide,
-  SlideLogo,
-  SliderPoint,
-  StoreHeader,
-  StoreStickyPayment,
-  ThanksHeaderButtons,
-  ThanksSendImage,
-  ThanksUserPicker,
-  TickerTextItem,
-  WidgetMoodButton,
-  WidgetPagination,
-  WidgetThanksQualityCard,
-  type ReminderValue,
-} from '@/components/index';
+import { Avatar, Progress, ProgressBar, ProfileButton, WidgetPagination } from '@/components';
+import AcceptLabel from '@/modules/Calendar/components/AcceptLabel';
+import EventButton from '@/modules/Calendar/components/EventButton';
+import FundRaising from '@/modules/Calendar/components/FundRaising';
+import MembersView from '@/modules/Calendar/components/MembersView';
+import SelectReminder, { type ReminderValue } from '@/modules/Calendar/components/SelectReminder';
+import { PopularServices } from '@/modules/Home/components/PopularServices/PopularServices';
+import { RecipientInput } from '@/modules/Loyalty/components/RecipientInput/RecipientInput';
+import { SlideLogo } from '@/modules/Loyalty/components/SlideLogo/SlideLogo';
+import { Slide } from '@/modules/MyResource/components/Slide/Slide';
+import { SliderPoint } from '@/modules/MyResource/components/SliderPoint/SliderPoint';
+import WidgetMoodButton from '@/modules/MyResource/components/WidgetMoodButton';
+import { PinnedNewsSkeleton } from '@/modules/News/components/PinnedNewsSkeleton/PinnedNewsSkeleton';
+import { ReactionButton } from '@/modules/News/components/ReactionButton/ReactionButton';
+import { TickerTextItem } from '@/modules/News/components/TickerTextItem/TickerTextItem';
+import { RatingButton } from '@/modules/Recommend/components/RatingButton/RatingButton';
+import { RecommendListItem } from '@/modules/Recommend/components/RecommendListItem/RecommendListItem';
+import { StoreHeader } from '@/modules/Store/components/StoreHeader/StoreHeader';
+import { StoreStickyPayment } from '@/modules/Store/components/StoreStickyPayment/StoreStickyPayment';
+import { ThanksHeaderButtons } from '@/modules/Thanks/components/ThanksHeaderButtons/ThanksHeaderButtons';
+import ThanksUserPicker from '@/modules/Thanks/components/ThanksRecipientsPicker/ThanksRecipientsPicker';
+import { ThanksSendImage } from '@/modules/Thanks/components/ThanksSendImage/ThanksSendImage';
+import { WidgetThanksQualityCard } from '@/modules/Thanks/components/WidgetThanksQualityCard/WidgetThanksQualityCard';
 
 const noop = () => undefined;
 

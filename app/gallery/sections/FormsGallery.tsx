@@ -9,25 +9,25 @@ import { ConnectionStore } from '@/store/generic';
 
 import {
   AnswerItem,
-  AttachmentItem,
   BaseInput,
   BaseInputAutosize,
   BlockDateTime,
   BlockToggle,
   BottomSheetContentList,
-  BreadCrumbsTiles,
   CardShadow,
-  CarouselAdapter,
-  DocumentItem,
   KeyboardContainer,
-  LinkItem,
   LoaderContent,
   PDFViewer,
   UserInfoRow,
   ZoomImage,
   type Answer,
   type ChosenAnswers,
-} from '@/components/index';
+} from '@/components';
+import AttachmentItem from '@/modules/Calendar/components/AttachmentItem';
+import DocumentItem from '@/modules/Calendar/components/DocumentItem';
+import { LinkItem } from '@/modules/Calendar/components/LinkItem/LinkItem';
+import CarouselAdapter from '@/modules/News/components/CarouselAdapter';
+import BreadCrumbsTiles from '@/modules/Vuza/components/BreadCrumbsTiles';
 
 const noop = () => undefined;
 const screenNavigation = { setOptions: noop, goBack: noop };

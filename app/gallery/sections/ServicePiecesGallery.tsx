@@ -12,19 +12,8 @@ import { colors } from '@/kit';
 
 import {
   CustomToast,
-  NutritionImage,
-  NutritionQRCodeButton,
-  NutritionRatingBadge,
   OnboardingItemView,
-  OnePageServiceHeader,
   PalvoHeader,
-  Panel,
-  PromoCodeDescriptionItem,
-  QuestionFin,
-  QuestioningStatus,
-  QuestionnaireDenied,
-  QuestionnaireExpired,
-  RadioButton,
   RejectedWidget,
   ResourceHeader,
   Result,
@@ -36,17 +25,34 @@ import {
   ServiceHeader,
   ShareButtonOutline,
   StoriesLoader,
-  Subtitle,
   SupervisorTile,
   TabIcon,
   Tabs,
   ThanksFeedTabs,
-  ValueColumn,
   VelunLoader,
   VistrelDivider,
   WelcomeSlide,
   type SelectedOption,
 } from '@/components';
+import {
+  NutritionImage,
+  NutritionQRCodeButton,
+  NutritionRatingBadge,
+  Subtitle,
+  ValueColumn,
+} from '@/modules/Nutrition/components/NutritionPieces';
+import { QuestionnaireExpired } from '@/modules/Questionnaires/components/QuestionnaireExpired/QuestionnaireExpired';
+import {
+  QuestionFin,
+  QuestioningStatus,
+  QuestionnaireDenied,
+} from '@/modules/Questionnaires/components/QuestionnairePieces';
+import {
+  OnePageServiceHeader,
+  Panel,
+  PromoCodeDescriptionItem,
+  RadioButton,
+} from '@/modules/Services/components/ServicePagePieces';
 import { GallerySample } from './GallerySample';
 
 // A packaged picture by address, so the cards draw without reaching any outside host.

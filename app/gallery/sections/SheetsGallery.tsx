@@ -10,23 +10,23 @@ import { NewsDetailStore, RubricsStore } from '@/modules/News/stores';
 
 import {
   Actions,
-  AlertBottomDrawer,
-  AlertSheet,
   BottomModal,
   BottomSheetHandler,
   CategoriesList,
   ChipButton,
   ErrorBoundaryFallback,
-  ExitPublicationModal,
-  FilterBottomSheet,
-  FilterHeaderTitle,
-  FilterModal,
   HighLoadAlert,
   SelectOptionsDropdown,
-  VeltoraBonusOnboardingModal,
   type ActionEntry,
   type SheetHandle,
-} from '@/components/index';
+} from '@/components';
+import FilterModal from '@/modules/Calendar/components/EventFilterSheet';
+import { AlertBottomDrawer } from '@/modules/MyResource/components/AlertSheets/AlertBottomDrawer';
+import { AlertSheet } from '@/modules/MyResource/components/AlertSheets/AlertSheet';
+import FilterHeaderTitle from '@/modules/News/components/FilterHeaderTitle';
+import ExitPublicationModal from '@/modules/Publications/components/EditorExitSheet';
+import FilterBottomSheet from '@/modules/Recommend/components/RecommendFilterSheet';
+import VeltoraBonusOnboardingModal from '@/modules/VeltoraBonus/components/VeltoraBonusOnboardingStepSheet';
 
 const noop = () => undefined;
 

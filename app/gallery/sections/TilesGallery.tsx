@@ -10,17 +10,16 @@ import type { AdaptationTrajectory } from '@/modules/Adaptation';
 
 import type { Achievement } from '@/modules/Profile/components/AchievementItem';
 
-import {
-  AchievementDetails,
-  AchievementItem,
-  AdaptationFinalLessonTile,
-  AdaptationHeader,
-  AdaptationLessonItem,
-  AvatarProfile,
-  VeltoraBonusDiscountItem,
+import AdaptationFinalLessonTile from '@/modules/Adaptation/components/AdaptationFinalLessonTile';
+import AdaptationHeader from '@/modules/Adaptation/components/AdaptationHeader';
+import AdaptationLessonItem from '@/modules/Adaptation/components/AdaptationLessonItem';
+import AchievementDetails from '@/modules/Profile/components/AchievementDetails';
+import AchievementItem from '@/modules/Profile/components/AchievementItem';
+import AvatarProfile from '@/modules/Profile/components/AvatarProfile';
+import VeltoraBonusDiscountItem, {
   VeltoraBonusDiscountSkeletonItem,
-  VeltoraBonusPageError,
-} from '@/components';
+} from '@/modules/VeltoraBonus/components/VeltoraBonusDiscountItem';
+import VeltoraBonusPageError from '@/modules/VeltoraBonus/components/VeltoraBonusPageError';
 import { AdaptationWidgetCard } from '@/modules/Adaptation/components/AdaptationWidget';
 import { GallerySample } from './GallerySample';
 

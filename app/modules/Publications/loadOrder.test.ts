@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh, in its own order */
-type StoreModule = typeof import('@/store');
+type StoresModule = typeof import('./stores');
 
 // Whichever module of the feature loads first, the stores must come out whole and reach their requests.
 describe('the publication stores', () => {
@@ -11,12 +11,12 @@ describe('the publication stores', () => {
     '@/store',
   ])('work when %s is loaded first', async (first) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    let root: StoreModule | undefined;
+    let stores: StoresModule | undefined;
     jest.isolateModules(() => {
       require(first);
-      root = require('@/store');
+      stores = require('./stores');
     });
-    const { PublicationsDetailStore, UserPublications, Publications } = root!;
+    const { PublicationsDetailStore, UserPublications, Publications } = stores!;
     expect(Publications.bookmarksIds).toBeNull();
     await expect(PublicationsDetailStore.getPublicationsData('')).resolves.toBeUndefined();
     await UserPublications.getTags();
