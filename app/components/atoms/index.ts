@@ -61,7 +61,7 @@ export { EmptyPage } from './EmptyStates';
 export { EventsNotAllowed } from '@/modules/Calendar/components/EventPieces';
 export { EventsNotFound } from '@/modules/Calendar/components/EventPieces';
 export { default as EventTag } from '@/modules/Calendar/components/EventPieces/Tag';
-export { default as FaqSeparator } from '@/modules/ChatBot/components/ChatBotMessages/FaqSeparator';
+export { default as FaqSeparator } from '@/modules/Faq/components/FaqSeparator';
 export { FavoriteButton } from './Buttons';
 export { FeatureButton } from './Buttons';
 export { default as FeedbackBaseButton } from '@/modules/ChatBot/components/ChatBotMessages/FeedbackBaseButton';
