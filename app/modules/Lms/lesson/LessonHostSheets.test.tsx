@@ -53,7 +53,11 @@ describe('LessonHostSheets', () => {
       backdropColor: expect.any(String),
       backgroundStyle: expect.anything(),
     };
-    expect(lesson).toMatchObject({ ...shared, ref: host.lessonSheetRef, onDismiss: host.onLessonSheetDismiss });
+    expect(lesson).toMatchObject({
+      ...shared,
+      ref: host.lessonSheetRef,
+      onDismiss: host.onLessonSheetDismiss,
+    });
     expect(test).toMatchObject({ ...shared, ref: host.testSheet });
     expect(test.onDismiss).toBeUndefined();
     expect(test.backgroundStyle).toEqual(lesson.backgroundStyle);
