@@ -14,7 +14,7 @@ export type RouteOptions = StackNavigationOptions | ((props: RouteOptionsProps) 
 /** One screen of a stack. */
 export type ScreenRoute = {
   name: string;
-  /** Loads the screen on first use; `lazyScreen(() => import('./screens/X'), (m) => m.X)` keeps it out of start-up. */
+  /** Loads the screen on first use; `screen(() => import('./screens/X'), 'X')` keeps it out of start-up. */
   // A screen takes the navigator's props, which each screen types itself.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   getComponent: () => ComponentType<any>;

@@ -8,7 +8,6 @@ import FeedbackReactionButton from '@/components/atoms/FeedbackReactionButton';
 import { CalendarHeader, CalendarLabel, DayItem } from '@/modules/Calendar/components/CalendarPieces';
 import {
   ChatBotTip,
-  FaqSeparator,
   FeedbackBaseButton,
   IncomeMessage,
   MessageFiles,
@@ -22,6 +21,7 @@ import {
   HeaderRightFavoriteEventsButton,
   Tag,
 } from '@/modules/Calendar/components/EventPieces';
+import { FaqSeparator } from '@/modules/Faq/components/FaqSeparator';
 import { ListItemPalvo } from '@/modules/Services/components/ListItemPalvo';
 import { CourseItem, CourseSuitableForItem, LessonItem, LmsHeader } from '@/modules/Lms/components/LmsPieces';
 import {

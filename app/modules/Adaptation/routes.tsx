@@ -1,7 +1,7 @@
 import { headerHiddenOptions } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup, ScreenRoute } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 import type { AdaptationTrajectory, AdaptationLevel } from './types';
 
@@ -10,7 +10,7 @@ const screens = () => import('./screens');
 /** The adaptation list, in the profile group of every tab stack. */
 export const adaptationMainRoute: ScreenRoute = {
   name: PATHS.AdaptationMain,
-  getComponent: lazyScreen(screens, (m) => m.Main),
+  getComponent: screen(screens, 'Main'),
   options: headerHiddenOptions,
 };
 
@@ -18,9 +18,9 @@ export const adaptationMainRoute: ScreenRoute = {
 export const adaptationRoutes: RouteGroup = {
   screenOptions: headerHiddenOptions,
   routes: [
-    { name: PATHS.AdaptationTrajectory, getComponent: lazyScreen(screens, (m) => m.Trajectory) },
-    { name: PATHS.AdaptationCheckList, getComponent: lazyScreen(screens, (m) => m.Checklist) },
-    { name: PATHS.AdaptationLevel, getComponent: lazyScreen(screens, (m) => m.Level) },
+    { name: PATHS.AdaptationTrajectory, getComponent: screen(screens, 'Trajectory') },
+    { name: PATHS.AdaptationCheckList, getComponent: screen(screens, 'Checklist') },
+    { name: PATHS.AdaptationLevel, getComponent: screen(screens, 'Level') },
   ],
 };
 

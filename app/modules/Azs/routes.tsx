@@ -1,16 +1,13 @@
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 /** The gas-station service over the tabs; it draws its own back button over the map. */
 export const azsRoutes: RouteGroup = {
   routes: [
     {
       name: PATHS.Azs,
-      getComponent: lazyScreen(
-        () => import('./screens/Azs'),
-        (m) => m.Azs,
-      ),
+      getComponent: screen(() => import('./screens/Azs'), 'Azs'),
       options: { headerShown: false },
     },
   ],

@@ -1,6 +1,6 @@
 import { BaseNavigatorOpt, secondaryHeaderStyle } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 import {
   routeIdByParam,
   type CalendarOfEventsGalleryParams,
@@ -26,18 +26,12 @@ export const calendarRoutes: RouteGroup = {
         {
           name: PATHS.CalendarOfEvents,
           options: calendarOfEventsOptions,
-          getComponent: lazyScreen(
-            () => import('./screens/Calendar'),
-            (m) => m.Calendar,
-          ),
+          getComponent: screen(() => import('./screens/Calendar'), 'Calendar'),
         },
         {
           name: PATHS.CalendarOfFavoriteEvents,
           options: calendarOfFavoriteEventsOptions,
-          getComponent: lazyScreen(
-            () => import('./screens/CalendarFavorite'),
-            (m) => m.CalendarFavoriteScreen,
-          ),
+          getComponent: screen(() => import('./screens/CalendarFavorite'), 'CalendarFavoriteScreen'),
         },
       ],
     },
@@ -51,37 +45,28 @@ export const calendarRootRoutes: RouteGroup = {
       name: PATHS.CalendarOfEventsDetails,
       options: { presentation: 'modal', headerShown: false },
       getId: routeIdByParam('calendarId'),
-      getComponent: lazyScreen(
-        () => import('./screens/CalendarDetails'),
-        (m) => m.CalendarDetails,
-      ),
+      getComponent: screen(() => import('./screens/CalendarDetails'), 'CalendarDetails'),
     },
     {
       name: PATHS.CalendarOfEventsGallery,
       options: { presentation: 'transparentModal', gestureEnabled: false, headerShown: false },
       initialParams: { imageIndex: -1, calendarId: '' },
-      getComponent: lazyScreen(
-        () => import('./screens/CalendarOfEventsGallery'),
-        (m) => m.CalendarOfEventsGallery,
-      ),
+      getComponent: screen(() => import('./screens/CalendarOfEventsGallery'), 'CalendarOfEventsGallery'),
     },
     {
       name: PATHS.CalendarOfEventsPersonalEvent,
       options: { presentation: 'modal', headerShown: false },
       getId: routeIdByParam('calendarId'),
-      getComponent: lazyScreen(
+      getComponent: screen(
         () => import('./personal/screens/CalendarPersonalEventScreen'),
-        (m) => m.CalendarPersonalEventScreen,
+        'CalendarPersonalEventScreen',
       ),
     },
     {
       name: PATHS.CreateEvent,
       options: { headerShown: true, title: 'Создание мероприятия', headerStyle: secondaryHeaderStyle },
       getId: routeIdByParam('eventId'),
-      getComponent: lazyScreen(
-        () => import('./personal/screens/CreateEventScreen'),
-        (m) => m.CreateEventScreen,
-      ),
+      getComponent: screen(() => import('./personal/screens/CreateEventScreen'), 'CreateEventScreen'),
     },
   ],
 };

@@ -1,14 +1,11 @@
 import { PATHS } from '@/constants/paths';
 import type { ScreenRoute } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 /** The "arvel" link's entry screen, over the tabs and without a header. */
 export const groupTransferRoute: ScreenRoute = {
   name: PATHS.GroupTransfer,
-  getComponent: lazyScreen(
-    () => import('./screens/GroupTransfer'),
-    (m) => m.GroupTransfer,
-  ),
+  getComponent: screen(() => import('./screens/GroupTransfer'), 'GroupTransfer'),
   options: { headerShown: false },
 };
 

@@ -1,6 +1,6 @@
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 import type { AskQuestionParams } from './screens/AskQuestion';
 import type { FaqQuestionParams } from './screens/QuestionDetail';
@@ -8,33 +8,15 @@ import type { FaqTopicParams } from './screens/FaqTopic';
 
 export const faqRoutes: RouteGroup = {
   routes: [
-    {
-      name: PATHS.FaqScreen,
-      getComponent: lazyScreen(
-        () => import('./screens/FaqScreen'),
-        (m) => m.FaqScreen,
-      ),
-    },
-    {
-      name: PATHS.FaqTopicScreen,
-      getComponent: lazyScreen(
-        () => import('./screens/FaqTopic'),
-        (m) => m.FaqTopic,
-      ),
-    },
+    { name: PATHS.FaqScreen, getComponent: screen(() => import('./screens/FaqScreen'), 'FaqScreen') },
+    { name: PATHS.FaqTopicScreen, getComponent: screen(() => import('./screens/FaqTopic'), 'FaqTopic') },
     {
       name: PATHS.FaqQuestionScreen,
-      getComponent: lazyScreen(
-        () => import('./screens/QuestionDetail'),
-        (m) => m.QuestionDetail,
-      ),
+      getComponent: screen(() => import('./screens/QuestionDetail'), 'QuestionDetail'),
     },
     {
       name: PATHS.AskQuestionScreen,
-      getComponent: lazyScreen(
-        () => import('./screens/AskQuestion'),
-        (m) => m.AskQuestion,
-      ),
+      getComponent: screen(() => import('./screens/AskQuestion'), 'AskQuestion'),
     },
   ],
 };

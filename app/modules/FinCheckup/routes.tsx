@@ -1,32 +1,20 @@
 import { headerHiddenOptions } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 /** The financial check-up, over the tabs. */
 export const finCheckupRoutes: RouteGroup = {
   screenOptions: headerHiddenOptions,
   routes: [
-    {
-      name: PATHS.FinCheckupMainPage,
-      getComponent: lazyScreen(
-        () => import('./screens/MainPage/MainPage'),
-        (m) => m.default,
-      ),
-    },
+    { name: PATHS.FinCheckupMainPage, getComponent: screen(() => import('./screens/MainPage/MainPage')) },
     {
       name: PATHS.FinCheckupResults,
-      getComponent: lazyScreen(
-        () => import('./screens/Results/FinCheckupResults'),
-        (m) => m.default,
-      ),
+      getComponent: screen(() => import('./screens/Results/FinCheckupResults')),
     },
     {
       name: PATHS.FinCheckupQuestionnaire,
-      getComponent: lazyScreen(
-        () => import('./screens/Questionnaire/FinCheckupQuestionnaire'),
-        (m) => m.default,
-      ),
+      getComponent: screen(() => import('./screens/Questionnaire/FinCheckupQuestionnaire')),
     },
   ],
 };

@@ -1,7 +1,7 @@
 import { headerHiddenOptions } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 import type { LmsParams } from './screens/Lms';
 import type { LmsChapterParams } from './screens/LmsChapter';
@@ -13,11 +13,11 @@ const loadScreens = () => import('./screens');
 export const lmsRoutes: RouteGroup = {
   screenOptions: headerHiddenOptions,
   routes: [
-    { name: PATHS.LmsCourse, getComponent: lazyScreen(loadScreens, (m) => m.LmsCourse) },
-    { name: PATHS.Lms, getComponent: lazyScreen(loadScreens, (m) => m.LmsScreen) },
-    { name: PATHS.LmsChapter, getComponent: lazyScreen(loadScreens, (m) => m.LmsChapter) },
-    { name: PATHS.LmsFilter, getComponent: lazyScreen(loadScreens, (m) => m.LmsFilter) },
-    { name: PATHS.LmsTags, getComponent: lazyScreen(loadScreens, (m) => m.LmsTags) },
+    { name: PATHS.LmsCourse, getComponent: screen(loadScreens, 'LmsCourse') },
+    { name: PATHS.Lms, getComponent: screen(loadScreens, 'LmsScreen') },
+    { name: PATHS.LmsChapter, getComponent: screen(loadScreens, 'LmsChapter') },
+    { name: PATHS.LmsFilter, getComponent: screen(loadScreens, 'LmsFilter') },
+    { name: PATHS.LmsTags, getComponent: screen(loadScreens, 'LmsTags') },
   ],
 };
 

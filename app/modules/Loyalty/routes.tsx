@@ -1,7 +1,7 @@
 import { headerHiddenOptions } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 import type { LoyaltyKey } from './types';
 
@@ -11,87 +11,48 @@ export const loyaltyRoutes: RouteGroup = {
   routes: [
     {
       name: PATHS.LoyaltyProfile,
-      getComponent: lazyScreen(
-        () => import('./screens/LoyaltyProfile'),
-        (m) => m.LoyaltyProfile,
-      ),
+      getComponent: screen(() => import('./screens/LoyaltyProfile'), 'LoyaltyProfile'),
     },
     {
       name: PATHS.LoyaltyAchievements,
-      getComponent: lazyScreen(
-        () => import('./screens/LoyaltyAchievements'),
-        (m) => m.LoyaltyAchievements,
-      ),
+      getComponent: screen(() => import('./screens/LoyaltyAchievements'), 'LoyaltyAchievements'),
     },
     {
       name: PATHS.LoyaltyBalance,
-      getComponent: lazyScreen(
-        () => import('./screens/LoyaltyBalance'),
-        (m) => m.LoyaltyBalance,
-      ),
+      getComponent: screen(() => import('./screens/LoyaltyBalance'), 'LoyaltyBalance'),
     },
-    {
-      name: PATHS.LoyaltyInfo,
-      getComponent: lazyScreen(
-        () => import('./screens/LoyaltyInfo'),
-        (m) => m.LoyaltyInfo,
-      ),
-    },
-    {
-      name: PATHS.CoinsWastes,
-      getComponent: lazyScreen(
-        () => import('./screens/CoinsWastes'),
-        (m) => m.CoinsWastes,
-      ),
-    },
+    { name: PATHS.LoyaltyInfo, getComponent: screen(() => import('./screens/LoyaltyInfo'), 'LoyaltyInfo') },
+    { name: PATHS.CoinsWastes, getComponent: screen(() => import('./screens/CoinsWastes'), 'CoinsWastes') },
     {
       name: PATHS.LoyaltyTasks,
-      getComponent: lazyScreen(
-        () => import('./screens/LoyaltyTasks'),
-        (m) => m.LoyaltyTasks,
-      ),
+      getComponent: screen(() => import('./screens/LoyaltyTasks'), 'LoyaltyTasks'),
     },
     {
       name: PATHS.LoyaltyTransfer,
-      getComponent: lazyScreen(
-        () => import('./screens/LoyaltyTransfer'),
-        (m) => m.LoyaltyTransfer,
-      ),
+      getComponent: screen(() => import('./screens/LoyaltyTransfer'), 'LoyaltyTransfer'),
     },
     {
       name: PATHS.LoyaltyTransferSuccess,
-      getComponent: lazyScreen(
-        () => import('./screens/LoyaltyTransferResult'),
-        (m) => m.LoyaltyTransferSuccess,
-      ),
+      getComponent: screen(() => import('./screens/LoyaltyTransferResult'), 'LoyaltyTransferSuccess'),
     },
     {
       name: PATHS.LoyaltyTransferError,
-      getComponent: lazyScreen(
-        () => import('./screens/LoyaltyTransferResult'),
-        (m) => m.LoyaltyTransferError,
-      ),
+      getComponent: screen(() => import('./screens/LoyaltyTransferResult'), 'LoyaltyTransferError'),
     },
     {
       name: PATHS.LoyaltyProfileError,
-      getComponent: lazyScreen(
+      getComponent: screen(
         () => import('./screens/LoyaltyProfile/LoyaltyProfileError'),
-        (m) => m.LoyaltyProfileError,
+        'LoyaltyProfileError',
       ),
     },
     {
       name: PATHS.AchievementScreen,
-      getComponent: lazyScreen(
-        () => import('./screens/AchievementScreen'),
-        (m) => m.AchievementScreen,
-      ),
+      getComponent: screen(() => import('./screens/AchievementScreen'), 'AchievementScreen'),
     },
     {
       name: PATHS.LoyaltyCollections,
-      getComponent: lazyScreen(
-        () => import('./screens/LoyaltyCollections'),
-        (m) => m.LoyaltyCollections,
-      ),
+      getComponent: screen(() => import('./screens/LoyaltyCollections'), 'LoyaltyCollections'),
     },
   ],
 };

@@ -1,7 +1,7 @@
 import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import type { PendingScreenParams, RouteGroup } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 import type { MyResourceParams } from './screens/MyResource';
 import type { MySpaceParams } from './screens/MySpace';
@@ -15,24 +15,15 @@ export const myResourceRoutes: RouteGroup = {
       routes: [
         {
           name: PATHS.MySpaceOnboarding,
-          getComponent: lazyScreen(
-            () => import('./screens/MySpaceOnboarding'),
-            (m) => m.MySpaceOnboarding,
-          ),
+          getComponent: screen(() => import('./screens/MySpaceOnboarding'), 'MySpaceOnboarding'),
         },
         {
           name: PATHS.ChooseSafety,
-          getComponent: lazyScreen(
-            () => import('./screens/Unavailable'),
-            (m) => m.ChooseSafety,
-          ),
+          getComponent: screen(() => import('./screens/Unavailable'), 'ChooseSafety'),
         },
         {
           name: PATHS.WeWillGetBetter,
-          getComponent: lazyScreen(
-            () => import('./screens/Unavailable'),
-            (m) => m.WeWillGetBetter,
-          ),
+          getComponent: screen(() => import('./screens/Unavailable'), 'WeWillGetBetter'),
         },
       ],
     },
@@ -42,18 +33,12 @@ export const myResourceRoutes: RouteGroup = {
         {
           name: PATHS.ResourceState,
           options: { title: 'Настроение' },
-          getComponent: lazyScreen(
-            () => import('./screens/MoodStatistics'),
-            (m) => m.ResourceState,
-          ),
+          getComponent: screen(() => import('./screens/MoodStatistics'), 'ResourceState'),
         },
         {
           name: PATHS.MyResource,
           options: { title: 'Настроение' },
-          getComponent: lazyScreen(
-            () => import('./screens/MyResource'),
-            (m) => m.MyResource,
-          ),
+          getComponent: screen(() => import('./screens/MyResource'), 'MyResource'),
         },
       ],
     },
@@ -63,15 +48,7 @@ export const myResourceRoutes: RouteGroup = {
 /** The resource tab's first screen; the tab's stack hides its header. */
 export const mySpaceTabRoutes: RouteGroup = {
   screenOptions: { headerShown: false },
-  routes: [
-    {
-      name: PATHS.MySpace,
-      getComponent: lazyScreen(
-        () => import('./screens/MySpace'),
-        (m) => m.MySpace,
-      ),
-    },
-  ],
+  routes: [{ name: PATHS.MySpace, getComponent: screen(() => import('./screens/MySpace'), 'MySpace') }],
 };
 
 export type MyResourceParamList = {

@@ -7,39 +7,27 @@ import type { ETabPage } from '@/constants/feed';
 import { PATHS } from '@/constants/paths';
 import { routeIdByParam, type NewsFilterParams, type RouteGroup, type ScreenRoute } from '@/constants/routes';
 import { colors } from '@/kit';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 import type { ComplaintTarget } from './screens/ComplainScreen/sendComplaint';
 
 /** The company news, opened over the tabs with the notifications. */
 export const newsDoRoute: ScreenRoute = {
   name: PATHS.NewsDO,
-  getComponent: lazyScreen(
-    () => import('./screens/NewsDO'),
-    (m) => m.NewsDO,
-  ),
+  getComponent: screen(() => import('./screens/NewsDO'), 'NewsDO'),
   options: { headerShown: true, title: 'Новости моей компании' },
 };
 
 /** The feed tab's own screens: the news line first, then the webinars. */
 export const newsFeedTabRoutes: RouteGroup = {
   routes: [
-    {
-      name: PATHS.NewsLine,
-      getComponent: lazyScreen(
-        () => import('./screens/NewsLine'),
-        (m) => m.NewsLine,
-      ),
-    },
+    { name: PATHS.NewsLine, getComponent: screen(() => import('./screens/NewsLine'), 'NewsLine') },
     {
       screenOptions: headerShownOptions,
       routes: [
         {
           name: PATHS.WebinarList,
-          getComponent: lazyScreen(
-            () => import('./screens/WebinarList'),
-            (m) => m.WebinarList,
-          ),
+          getComponent: screen(() => import('./screens/WebinarList'), 'WebinarList'),
           options: { headerTitle: headerTitleOf('Вебинары'), headerStyle: flatSecondaryHeaderStyle },
         },
       ],
@@ -63,10 +51,7 @@ const filterSheetOptions = {
 /** The news page over the tabs; the same news opened again returns to its open page. */
 export const newsDetailRoute: ScreenRoute = {
   name: PATHS.NewsDetailPrototype,
-  getComponent: lazyScreen(
-    () => import('./screens/NewsDetail'),
-    (m) => m.NewsDetail,
-  ),
+  getComponent: screen(() => import('./screens/NewsDetail'), 'NewsDetail'),
   options: { presentation: 'modal' },
   getId: routeIdByParam('id'),
 };
@@ -74,20 +59,14 @@ export const newsDetailRoute: ScreenRoute = {
 /** The rubric filter, as a sheet over the tabs. */
 export const newsFilterRoute: ScreenRoute = {
   name: PATHS.NewsFilter,
-  getComponent: lazyScreen(
-    () => import('./screens/NewsFilter'),
-    (m) => m.NewsFilter,
-  ),
+  getComponent: screen(() => import('./screens/NewsFilter'), 'NewsFilter'),
   options: filterSheetOptions,
 };
 
 /** The complaint about a news item, a comment or a user, registered with the profile screens of each tab. */
 export const complainRoute: ScreenRoute = {
   name: PATHS.Complain,
-  getComponent: lazyScreen(
-    () => import('./screens/ComplainScreen'),
-    (m) => m.ComplainScreen,
-  ),
+  getComponent: screen(() => import('./screens/ComplainScreen'), 'ComplainScreen'),
   options: { headerTitle: headerTitleOf('Жалоба') },
 };
 

@@ -1,24 +1,21 @@
 import { flatSecondaryHeaderStyle } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 /** The notifications and the comment thread a notification opens, over the tabs. */
 export const notificationsRoutes: RouteGroup = {
   routes: [
     {
       name: PATHS.Notification,
-      getComponent: lazyScreen(
-        () => import('./screens/NotificationsScreen'),
-        (m) => m.NotificationsScreen,
-      ),
+      getComponent: screen(() => import('./screens/NotificationsScreen'), 'NotificationsScreen'),
       options: { headerShown: true, title: 'Уведомления' },
     },
     {
       name: PATHS.NotificationCommentThread,
-      getComponent: lazyScreen(
+      getComponent: screen(
         () => import('./screens/NotificationCommentThread'),
-        (m) => m.NotificationCommentThreadScreen,
+        'NotificationCommentThreadScreen',
       ),
       options: { headerShown: true, title: '', headerStyle: flatSecondaryHeaderStyle },
     },

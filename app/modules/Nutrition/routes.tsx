@@ -1,6 +1,6 @@
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 import type { NutritionId } from './types';
 
@@ -9,19 +9,13 @@ export const nutritionRoutes: RouteGroup = {
   routes: [
     {
       name: PATHS.Nutrition,
-      getComponent: lazyScreen(
-        () => import('./screens/NutritionScreen'),
-        (m) => m.NutritionScreen,
-      ),
+      getComponent: screen(() => import('./screens/NutritionScreen'), 'NutritionScreen'),
       options: { headerShown: true, title: '' },
     },
     {
       // The point screen draws its own navigation bar over its cover picture.
       name: PATHS.NutritionItem,
-      getComponent: lazyScreen(
-        () => import('./screens/NutritionItem'),
-        (m) => m.NutritionItem,
-      ),
+      getComponent: screen(() => import('./screens/NutritionItem'), 'NutritionItem'),
       options: { headerShown: false },
     },
   ],

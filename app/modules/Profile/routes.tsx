@@ -87,44 +87,19 @@ export const profileRoutes: RouteGroup = {
           getComponent: screens.SettingsScreen,
           options: { title: 'Приложение' },
         },
-        {
-          name: PATHS.About,
-          getComponent: screens.About,
-          options: { title: 'О приложении' },
-        },
-        {
-          name: PATHS.RemoveAccount,
-          getComponent: screens.RemoveAccountScreen,
-          options: { title: '' },
-        },
-        {
-          name: PATHS.Achievements,
-          getComponent: screens.Achievements,
-          options: { title: 'Достижения' },
-        },
+        { name: PATHS.About, getComponent: screens.About, options: { title: 'О приложении' } },
+        { name: PATHS.RemoveAccount, getComponent: screens.RemoveAccountScreen, options: { title: '' } },
+        { name: PATHS.Achievements, getComponent: screens.Achievements, options: { title: 'Достижения' } },
         complainRoute,
       ],
     },
     {
       screenOptions: { headerShown: false },
       routes: [
-        {
-          name: PATHS.Profile,
-          getComponent: screens.ProfileScreen,
-        },
-        {
-          name: PATHS.AboutChapter,
-          getComponent: screens.AboutChapter,
-          options: { presentation: 'modal' },
-        },
-        {
-          name: PATHS.AboutDeeplinksManager,
-          getComponent: screens.AboutDeeplinksManager,
-        },
-        {
-          name: PATHS.PartnersDeeplinksManager,
-          getComponent: screens.PartnersDeeplinksManager,
-        },
+        { name: PATHS.Profile, getComponent: screens.ProfileScreen },
+        { name: PATHS.AboutChapter, getComponent: screens.AboutChapter, options: { presentation: 'modal' } },
+        { name: PATHS.AboutDeeplinksManager, getComponent: screens.AboutDeeplinksManager },
+        { name: PATHS.PartnersDeeplinksManager, getComponent: screens.PartnersDeeplinksManager },
         {
           name: PATHS.Interests,
           getComponent: screens.Interests,

@@ -2,7 +2,7 @@ import { headerHiddenOptions, headerShownOptions } from '@/components/navigation
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
 import { profileHeaderRoutes, type ProfileHeaderParamList } from '@/modules/Profile/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 import type { PublicationSettingsParams } from './screens/PublicationSettings';
 import type { EntityId } from './types';
@@ -12,26 +12,14 @@ export const publicationsRoutes: RouteGroup = {
     {
       screenOptions: headerHiddenOptions,
       routes: [
-        {
-          name: PATHS.PublicationEditor,
-          getComponent: lazyScreen(
-            () => import('./screens/Editor'),
-            (m) => m.Editor,
-          ),
-        },
+        { name: PATHS.PublicationEditor, getComponent: screen(() => import('./screens/Editor'), 'Editor') },
         {
           name: PATHS.PublicationDetail,
-          getComponent: lazyScreen(
-            () => import('./screens/PublicationDetail'),
-            (m) => m.PublicationDetail,
-          ),
+          getComponent: screen(() => import('./screens/PublicationDetail'), 'PublicationDetail'),
         },
         {
           name: PATHS.PublicationSettings,
-          getComponent: lazyScreen(
-            () => import('./screens/PublicationSettings'),
-            (m) => m.PublicationSettings,
-          ),
+          getComponent: screen(() => import('./screens/PublicationSettings'), 'PublicationSettings'),
         },
       ],
     },
@@ -40,10 +28,7 @@ export const publicationsRoutes: RouteGroup = {
       routes: [
         {
           name: PATHS.PublicationComplaint,
-          getComponent: lazyScreen(
-            () => import('./screens/PublicationComplaint'),
-            (m) => m.PublicationComplaint,
-          ),
+          getComponent: screen(() => import('./screens/PublicationComplaint'), 'PublicationComplaint'),
           options: { title: 'Жалоба' },
         },
         ...profileHeaderRoutes,

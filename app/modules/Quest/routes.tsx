@@ -1,7 +1,7 @@
 import { headerShownOptions } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 /** The quest's start, rating and tasks, over the tabs; reached only through their links. */
 export const questArvelRoutes: RouteGroup = {
@@ -9,26 +9,17 @@ export const questArvelRoutes: RouteGroup = {
   routes: [
     {
       name: PATHS.QuestStart,
-      getComponent: lazyScreen(
-        () => import('./screens/QuestStart'),
-        (m) => m.QuestStart,
-      ),
+      getComponent: screen(() => import('./screens/QuestStart'), 'QuestStart'),
       options: { title: 'Квест Арвел' },
     },
     {
       name: PATHS.QuestLeaderboard,
-      getComponent: lazyScreen(
-        () => import('./screens/QuestLeaderboard'),
-        (m) => m.QuestLeaderboard,
-      ),
+      getComponent: screen(() => import('./screens/QuestLeaderboard'), 'QuestLeaderboard'),
       options: { title: 'Общий рейтинг' },
     },
     {
       name: PATHS.QuestMyTasks,
-      getComponent: lazyScreen(
-        () => import('./screens/QuestMyTasks'),
-        (m) => m.QuestMyTasks,
-      ),
+      getComponent: screen(() => import('./screens/QuestMyTasks'), 'QuestMyTasks'),
       options: { title: 'Мои задания' },
     },
   ],

@@ -1,7 +1,7 @@
 import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 import type { QuestionnaireInfo } from './finalPage';
 
@@ -11,26 +11,17 @@ export const opinionsRoutes: RouteGroup = {
   routes: [
     {
       name: PATHS.FinalQuestionnaire,
-      getComponent: lazyScreen(
-        () => import('./screens/FinalQuestionnaire/FinalQuestionnaire'),
-        (m) => m.default,
-      ),
+      getComponent: screen(() => import('./screens/FinalQuestionnaire/FinalQuestionnaire')),
       options: { headerShown: false },
     },
     {
       name: PATHS.QuestionnaireDetail,
-      getComponent: lazyScreen(
-        () => import('./screens/QuestionnaireDetail/QuestionnaireDetail'),
-        (m) => m.default,
-      ),
+      getComponent: screen(() => import('./screens/QuestionnaireDetail/QuestionnaireDetail')),
       options: { headerShown: true, title: '' },
     },
     {
       name: PATHS.Questioning,
-      getComponent: lazyScreen(
-        () => import('./screens/Questioning/Questioning'),
-        (m) => m.default,
-      ),
+      getComponent: screen(() => import('./screens/Questioning/Questioning')),
       options: { headerShown: true, title: 'Мнение' },
     },
   ],

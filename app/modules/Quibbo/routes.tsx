@@ -1,7 +1,7 @@
 import { headerHiddenOptions, headerShownOptions } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 import type { QuibboVideoSetParams } from './screens/QuibboVideoSet';
 
@@ -10,25 +10,16 @@ export const quibboRoutes: RouteGroup = {
   routes: [
     {
       name: PATHS.QuibboOnboarding,
-      getComponent: lazyScreen(
-        () => import('./screens/QuibboOnboarding'),
-        (m) => m.QuibboOnboarding,
-      ),
+      getComponent: screen(() => import('./screens/QuibboOnboarding'), 'QuibboOnboarding'),
     },
     {
       name: PATHS.QuibboFeed,
       options: { ...headerShownOptions, title: 'Подборки' },
-      getComponent: lazyScreen(
-        () => import('./screens/QuibboFeed'),
-        (m) => m.QuibboFeed,
-      ),
+      getComponent: screen(() => import('./screens/QuibboFeed'), 'QuibboFeed'),
     },
     {
       name: PATHS.QuibboVideoSet,
-      getComponent: lazyScreen(
-        () => import('./screens/QuibboVideoSet'),
-        (m) => m.QuibboVideoSet,
-      ),
+      getComponent: screen(() => import('./screens/QuibboVideoSet'), 'QuibboVideoSet'),
     },
   ],
 };

@@ -2,17 +2,13 @@ import { ProfileButton } from '@/components/atoms/ProfileButton/ProfileButton';
 import { BaseNavigatorOpt, headerTitleOf } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 import type { ReviewCreateParams, ReviewDetailsParams, ReviewsOnboardingParams, Review } from './types';
 
 export { reviewCreateLinkParams, type ReviewCreateLinkParams } from './reviewCreateLink';
 
-const screen = (name: string, title: string | undefined, getComponent: ReturnType<typeof lazyScreen>) => ({
-  name,
-  getComponent,
-  ...(title === undefined ? {} : { options: { headerTitle: headerTitleOf(title) } }),
-});
+const titled = (title: string) => ({ headerTitle: headerTitleOf(title) });
 
 export const recommendRoutes: RouteGroup = {
   screenOptions: BaseNavigatorOpt,
@@ -20,28 +16,19 @@ export const recommendRoutes: RouteGroup = {
     {
       screenOptions: { headerShown: true },
       routes: [
-        screen(
-          PATHS.ReviewDetails,
-          '',
-          lazyScreen(
-            () => import('./screens/ReviewDetails'),
-            (m) => m.ReviewDetails,
-          ),
-        ),
-        screen(
-          PATHS.ReviewEdit,
-          'Редактировать рекомендацию',
-          lazyScreen(
-            () => import('./screens/ReviewEdit'),
-            (m) => m.ReviewEdit,
-          ),
-        ),
+        {
+          name: PATHS.ReviewDetails,
+          getComponent: screen(() => import('./screens/ReviewDetails'), 'ReviewDetails'),
+          options: titled(''),
+        },
+        {
+          name: PATHS.ReviewEdit,
+          getComponent: screen(() => import('./screens/ReviewEdit'), 'ReviewEdit'),
+          options: titled('Редактировать рекомендацию'),
+        },
         {
           name: PATHS.ReviewCreate,
-          getComponent: lazyScreen(
-            () => import('./screens/ReviewCreate'),
-            (m) => m.ReviewCreate,
-          ),
+          getComponent: screen(() => import('./screens/ReviewCreate'), 'ReviewCreate'),
           // The long title shrinks to fit one line.
           options: {
             headerTitle: headerTitleOf('Поделиться впечатлением', {
@@ -51,93 +38,57 @@ export const recommendRoutes: RouteGroup = {
           },
         },
         {
-          ...screen(
-            PATHS.ReviewsAll,
-            'Рекомендации',
-            lazyScreen(
-              () => import('./screens/ReviewsAll'),
-              (m) => m.ReviewsAll,
-            ),
-          ),
+          name: PATHS.ReviewsAll,
+          getComponent: screen(() => import('./screens/ReviewsAll'), 'ReviewsAll'),
           options: { headerTitle: headerTitleOf('Рекомендации'), headerRight: ProfileButton },
         },
-        screen(
-          PATHS.ReviewsMy,
-          'Мои рекомендации',
-          lazyScreen(
-            () => import('./screens/ReviewsMy'),
-            (m) => m.ReviewsMy,
-          ),
-        ),
-        screen(
-          PATHS.ReviewSearchRadio,
-          'Выберите радиостанцию',
-          lazyScreen(
-            () => import('./screens/ReviewSearchRadio'),
-            (m) => m.ReviewSearchRadio,
-          ),
-        ),
-        screen(
-          PATHS.ReviewSearchCourse,
-          'Выберите курс',
-          lazyScreen(
-            () => import('./screens/ReviewSearchCourse'),
-            (m) => m.ReviewSearchCourse,
-          ),
-        ),
-        screen(
-          PATHS.ReviewSearchQuibbo,
-          'Выберите подборку',
-          lazyScreen(
-            () => import('./screens/ReviewSearchQuibbo'),
-            (m) => m.ReviewSearchQuibbo,
-          ),
-        ),
-        screen(
-          PATHS.RecommendProfile,
-          'Профиль',
-          lazyScreen(
-            () => import('./screens/RecommendProfile'),
-            (m) => m.RecommendProfile,
-          ),
-        ),
-        screen(
-          PATHS.RecommendBookmarks,
-          'Мои закладки',
-          lazyScreen(
-            () => import('./screens/RecommendBookmarks'),
-            (m) => m.RecommendBookmarks,
-          ),
-        ),
+        {
+          name: PATHS.ReviewsMy,
+          getComponent: screen(() => import('./screens/ReviewsMy'), 'ReviewsMy'),
+          options: titled('Мои рекомендации'),
+        },
+        {
+          name: PATHS.ReviewSearchRadio,
+          getComponent: screen(() => import('./screens/ReviewSearchRadio'), 'ReviewSearchRadio'),
+          options: titled('Выберите радиостанцию'),
+        },
+        {
+          name: PATHS.ReviewSearchCourse,
+          getComponent: screen(() => import('./screens/ReviewSearchCourse'), 'ReviewSearchCourse'),
+          options: titled('Выберите курс'),
+        },
+        {
+          name: PATHS.ReviewSearchQuibbo,
+          getComponent: screen(() => import('./screens/ReviewSearchQuibbo'), 'ReviewSearchQuibbo'),
+          options: titled('Выберите подборку'),
+        },
+        {
+          name: PATHS.RecommendProfile,
+          getComponent: screen(() => import('./screens/RecommendProfile'), 'RecommendProfile'),
+          options: titled('Профиль'),
+        },
+        {
+          name: PATHS.RecommendBookmarks,
+          getComponent: screen(() => import('./screens/RecommendBookmarks'), 'RecommendBookmarks'),
+          options: titled('Мои закладки'),
+        },
       ],
     },
     {
       screenOptions: { headerShown: false },
       routes: [
-        screen(
-          PATHS.ReviewSearchMovie,
-          undefined,
-          lazyScreen(
-            () => import('./screens/ReviewSearchMovie'),
-            (m) => m.ReviewSearchMovie,
-          ),
-        ),
-        screen(
-          PATHS.ReviewsOnboarding,
-          undefined,
-          lazyScreen(
-            () => import('./screens/ReviewsOnboarding'),
-            (m) => m.ReviewsOnboarding,
-          ),
-        ),
-        screen(
-          PATHS.RecommendSearch,
-          undefined,
-          lazyScreen(
-            () => import('./screens/RecommendSearch'),
-            (m) => m.RecommendSearch,
-          ),
-        ),
+        {
+          name: PATHS.ReviewSearchMovie,
+          getComponent: screen(() => import('./screens/ReviewSearchMovie'), 'ReviewSearchMovie'),
+        },
+        {
+          name: PATHS.ReviewsOnboarding,
+          getComponent: screen(() => import('./screens/ReviewsOnboarding'), 'ReviewsOnboarding'),
+        },
+        {
+          name: PATHS.RecommendSearch,
+          getComponent: screen(() => import('./screens/RecommendSearch'), 'RecommendSearch'),
+        },
       ],
     },
   ],

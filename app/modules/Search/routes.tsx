@@ -1,7 +1,7 @@
 import { PATHS } from '@/constants/paths';
 import type { ScreenRoute } from '@/constants/routes';
 import { colors } from '@/kit';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 import type { SearchParams } from './screens/Search';
 import type { SearchTypedParams } from './screens/SearchTyped';
@@ -9,10 +9,7 @@ import type { SearchTypedParams } from './screens/SearchTyped';
 /** The results of one kind for a search term, over the tabs. */
 export const searchTypedRoute: ScreenRoute = {
   name: PATHS.SearchTyped,
-  getComponent: lazyScreen(
-    () => import('./screens/SearchTyped'),
-    (m) => m.SearchTyped,
-  ),
+  getComponent: screen(() => import('./screens/SearchTyped'), 'SearchTyped'),
   options: {
     headerShown: true,
     headerBackButtonDisplayMode: 'minimal',
@@ -23,10 +20,7 @@ export const searchTypedRoute: ScreenRoute = {
 /** The global search, over the tabs. */
 export const searchRoute: ScreenRoute = {
   name: PATHS.Search,
-  getComponent: lazyScreen(
-    () => import('./screens/Search'),
-    (m) => m.Search,
-  ),
+  getComponent: screen(() => import('./screens/Search'), 'Search'),
   options: {
     presentation: 'transparentModal',
     cardStyle: { flex: 1, backgroundColor: colors.background.primary },

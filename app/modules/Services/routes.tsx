@@ -1,16 +1,13 @@
 import { headerHiddenOptions, secondaryHeaderStyle } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import type { PendingScreenParams, RouteGroup, ScreenRoute } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 // The service id of the mountain resort, which the resort's promo-code route always opens with.
 export const FERNCLIFF_SERVICE_ID = 'e119efe1-f85f-49e6-be21-dad198290503';
 
 // The three promo-code routes share one screen.
-const promoCodeScreen = lazyScreen(
-  () => import('./screens/PromoCode/PromoCodeScreen'),
-  (m) => m.default,
-);
+const promoCodeScreen = screen(() => import('./screens/PromoCode/PromoCodeScreen'));
 
 /** The partner services, over the tabs. */
 export const servicesRoutes: RouteGroup = {
@@ -18,60 +15,21 @@ export const servicesRoutes: RouteGroup = {
   routes: [
     {
       name: PATHS.PalvoDeeplinks,
-      getComponent: lazyScreen(
-        () => import('./screens/Palvo/PalvoDeeplinksScreen'),
-        (m) => m.default,
-      ),
+      getComponent: screen(() => import('./screens/Palvo/PalvoDeeplinksScreen')),
     },
-    {
-      name: PATHS.Dedizo,
-      getComponent: lazyScreen(
-        () => import('./screens/Dedizo/DedizoScreen'),
-        (m) => m.default,
-      ),
-    },
-    {
-      name: PATHS.Palvo,
-      getComponent: lazyScreen(
-        () => import('./screens/Palvo/PalvoScreen'),
-        (m) => m.default,
-      ),
-    },
-    {
-      name: PATHS.Dorvint,
-      getComponent: lazyScreen(
-        () => import('./screens/Dorvint/DorvintScreen'),
-        (m) => m.default,
-      ),
-    },
+    { name: PATHS.Dedizo, getComponent: screen(() => import('./screens/Dedizo/DedizoScreen')) },
+    { name: PATHS.Palvo, getComponent: screen(() => import('./screens/Palvo/PalvoScreen')) },
+    { name: PATHS.Dorvint, getComponent: screen(() => import('./screens/Dorvint/DorvintScreen')) },
     {
       name: PATHS.DedizoRules,
-      getComponent: lazyScreen(
-        () => import('./screens/DedizoRules/DedizoRulesScreen'),
-        (m) => m.default,
-      ),
+      getComponent: screen(() => import('./screens/DedizoRules/DedizoRulesScreen')),
     },
-    {
-      name: PATHS.Nxb,
-      getComponent: lazyScreen(
-        () => import('./screens/Nxb/NxbScreen'),
-        (m) => m.default,
-      ),
-    },
+    { name: PATHS.Nxb, getComponent: screen(() => import('./screens/Nxb/NxbScreen')) },
     {
       name: PATHS.Recommendation,
-      getComponent: lazyScreen(
-        () => import('./screens/Recommendation/RecommendationScreen'),
-        (m) => m.default,
-      ),
+      getComponent: screen(() => import('./screens/Recommendation/RecommendationScreen')),
     },
-    {
-      name: PATHS.PalvoLk,
-      getComponent: lazyScreen(
-        () => import('./screens/Palvo/PalvoLkScreen'),
-        (m) => m.default,
-      ),
-    },
+    { name: PATHS.PalvoLk, getComponent: screen(() => import('./screens/Palvo/PalvoLkScreen')) },
     { name: PATHS.Promotion, getComponent: promoCodeScreen },
     {
       name: PATHS.Ferncliff,
@@ -80,41 +38,23 @@ export const servicesRoutes: RouteGroup = {
     },
     {
       name: PATHS.PromotionServices,
-      getComponent: lazyScreen(
-        () => import('./screens/PromotionServices/PromotionServicesScreen'),
-        (m) => m.default,
-      ),
+      getComponent: screen(() => import('./screens/PromotionServices/PromotionServicesScreen')),
       options: { headerShown: true, title: '', headerStyle: secondaryHeaderStyle },
     },
     {
       name: PATHS.PromotionRules,
-      getComponent: lazyScreen(
-        () => import('./screens/PromotionRules/PromotionRulesScreen'),
-        (m) => m.default,
-      ),
+      getComponent: screen(() => import('./screens/PromotionRules/PromotionRulesScreen')),
     },
     {
       name: PATHS.PromotionService,
-      getComponent: lazyScreen(
-        () => import('./screens/PromotionService/PromotionServiceScreen'),
-        (m) => m.default,
-      ),
+      getComponent: screen(() => import('./screens/PromotionService/PromotionServiceScreen')),
       options: { headerShown: true, title: '' },
     },
     { name: PATHS.PromoCode, getComponent: promoCodeScreen },
-    {
-      name: PATHS.VeltoraPay,
-      getComponent: lazyScreen(
-        () => import('./screens/VeltoraPay/VeltoraPayScreen'),
-        (m) => m.default,
-      ),
-    },
+    { name: PATHS.VeltoraPay, getComponent: screen(() => import('./screens/VeltoraPay/VeltoraPayScreen')) },
     {
       name: PATHS.ServiceForm,
-      getComponent: lazyScreen(
-        () => import('./screens/ServiceForm/ServiceFormScreen'),
-        (m) => m.default,
-      ),
+      getComponent: screen(() => import('./screens/ServiceForm/ServiceFormScreen')),
     },
   ],
 };
@@ -122,10 +62,7 @@ export const servicesRoutes: RouteGroup = {
 /** The services tab's first screen. */
 export const servicesTabRoute: ScreenRoute = {
   name: PATHS.Services,
-  getComponent: lazyScreen(
-    () => import('./screens/AllServices/AllServicesScreen'),
-    (m) => m.default,
-  ),
+  getComponent: screen(() => import('./screens/AllServices/AllServicesScreen')),
 };
 
 export type ServicesParamList = {

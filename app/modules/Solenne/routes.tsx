@@ -1,7 +1,7 @@
 import { headerHiddenOptions } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 import type { FilmDetailsParams } from './screens/FilmDetails';
 import type { SolenneMoviesListParams } from './screens/SolenneMoviesList';
@@ -11,24 +11,12 @@ export const solenneRoutes: RouteGroup = {
   routes: [
     {
       name: PATHS.SolenneMain,
-      getComponent: lazyScreen(
-        () => import('./screens/SolenneScreen'),
-        (m) => m.SolenneScreen,
-      ),
+      getComponent: screen(() => import('./screens/SolenneScreen'), 'SolenneScreen'),
     },
-    {
-      name: PATHS.FilmDetails,
-      getComponent: lazyScreen(
-        () => import('./screens/FilmDetails'),
-        (m) => m.FilmDetails,
-      ),
-    },
+    { name: PATHS.FilmDetails, getComponent: screen(() => import('./screens/FilmDetails'), 'FilmDetails') },
     {
       name: PATHS.SolenneMoviesList,
-      getComponent: lazyScreen(
-        () => import('./screens/SolenneMoviesList'),
-        (m) => m.SolenneMoviesList,
-      ),
+      getComponent: screen(() => import('./screens/SolenneMoviesList'), 'SolenneMoviesList'),
     },
   ],
 };

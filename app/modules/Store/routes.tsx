@@ -1,5 +1,5 @@
 import { PATHS } from '@/constants/paths';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 import type { RouteGroup, ScreenRoute } from '@/constants/routes';
 
 import type { StoreId, StoreSectionRecord } from './types';
@@ -7,102 +7,36 @@ import type { StoreId, StoreSectionRecord } from './types';
 /** The merchandise store. The group sets nothing itself: every stack that registers it hides the header. */
 export const storeRoutes: RouteGroup = {
   routes: [
-    {
-      name: PATHS.StoreMain,
-      getComponent: lazyScreen(
-        () => import('./screens/StoreMain'),
-        (m) => m.default,
-      ),
-    },
-    {
-      name: PATHS.StoreProductDetail,
-      getComponent: lazyScreen(
-        () => import('./screens/StoreProductDetail'),
-        (m) => m.default,
-      ),
-    },
-    {
-      name: PATHS.StoreSection,
-      getComponent: lazyScreen(
-        () => import('./screens/StoreSection'),
-        (m) => m.default,
-      ),
-    },
-    {
-      name: PATHS.StoreFavorites,
-      getComponent: lazyScreen(
-        () => import('./screens/StoreFavorites'),
-        (m) => m.default,
-      ),
-    },
-    {
-      name: PATHS.StoreBasket,
-      getComponent: lazyScreen(
-        () => import('./screens/StoreBasket'),
-        (m) => m.default,
-      ),
-    },
+    { name: PATHS.StoreMain, getComponent: screen(() => import('./screens/StoreMain')) },
+    { name: PATHS.StoreProductDetail, getComponent: screen(() => import('./screens/StoreProductDetail')) },
+    { name: PATHS.StoreSection, getComponent: screen(() => import('./screens/StoreSection')) },
+    { name: PATHS.StoreFavorites, getComponent: screen(() => import('./screens/StoreFavorites')) },
+    { name: PATHS.StoreBasket, getComponent: screen(() => import('./screens/StoreBasket')) },
     {
       name: PATHS.StoreOrderConfirmation,
-      getComponent: lazyScreen(
-        () => import('./screens/StoreOrderConfirmation'),
-        (m) => m.default,
-      ),
+      getComponent: screen(() => import('./screens/StoreOrderConfirmation')),
     },
-    {
-      name: PATHS.StoreDelivery,
-      getComponent: lazyScreen(
-        () => import('./screens/StoreDelivery'),
-        (m) => m.default,
-      ),
-    },
-    {
-      name: PATHS.StoreSelfDelivery,
-      getComponent: lazyScreen(
-        () => import('./screens/StoreSelfDelivery'),
-        (m) => m.default,
-      ),
-    },
+    { name: PATHS.StoreDelivery, getComponent: screen(() => import('./screens/StoreDelivery')) },
+    { name: PATHS.StoreSelfDelivery, getComponent: screen(() => import('./screens/StoreSelfDelivery')) },
     {
       name: PATHS.StoreOrderPaid,
-      getComponent: lazyScreen(
-        () => import('./screens/StoreOrderPaid'),
-        (m) => m.default,
-      ),
+      getComponent: screen(() => import('./screens/StoreOrderPaid')),
       options: { gestureEnabled: false },
     },
     {
       name: PATHS.StoreOrderError,
-      getComponent: lazyScreen(
-        () => import('./screens/StoreOrderError'),
-        (m) => m.default,
-      ),
+      getComponent: screen(() => import('./screens/StoreOrderError')),
       options: { gestureEnabled: false },
     },
-    {
-      name: PATHS.StoreOrders,
-      getComponent: lazyScreen(
-        () => import('./screens/StoreOrders'),
-        (m) => m.default,
-      ),
-    },
-    {
-      name: PATHS.StoreCheckout,
-      getComponent: lazyScreen(
-        () => import('./screens/StoreCheckout'),
-        (m) => m.default,
-      ),
-    },
+    { name: PATHS.StoreOrders, getComponent: screen(() => import('./screens/StoreOrders')) },
+    { name: PATHS.StoreCheckout, getComponent: screen(() => import('./screens/StoreCheckout')) },
   ],
 };
 
 /** The payment page, over the tabs. */
 export const storeAcquiringRoute: ScreenRoute = {
   name: PATHS.StoreAcquiring,
-  getComponent: lazyScreen(
-    () => import('./screens/StoreAcquiring'),
-    (m) => m.default,
-  ),
+  getComponent: screen(() => import('./screens/StoreAcquiring')),
 };
 
 export type StoreParamList = {

@@ -1,7 +1,7 @@
 import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 import type { ThanksForQuestionParams } from '@/modules/Faq';
 
@@ -17,17 +17,11 @@ export const thanksRoutes: RouteGroup = {
       routes: [
         {
           name: PATHS.ThanksForQuestionScreen,
-          getComponent: lazyScreen(
-            () => import('@/modules/Faq'),
-            (m) => m.ThanksForQuestion,
-          ),
+          getComponent: screen(() => import('@/modules/Faq'), 'ThanksForQuestion'),
         },
         {
           name: PATHS.ThanksFinal,
-          getComponent: lazyScreen(
-            () => import('./screens/ThanksFinal'),
-            (m) => m.ThanksFinal,
-          ),
+          getComponent: screen(() => import('./screens/ThanksFinal'), 'ThanksFinal'),
         },
       ],
     },
@@ -36,34 +30,22 @@ export const thanksRoutes: RouteGroup = {
       routes: [
         {
           name: PATHS.ThanksMain,
-          getComponent: lazyScreen(
-            () => import('./screens/ThanksMain'),
-            (m) => m.ThanksMain,
-          ),
+          getComponent: screen(() => import('./screens/ThanksMain'), 'ThanksMain'),
           options: { title: 'Спасибо' },
         },
         {
           name: PATHS.ThanksFeed,
-          getComponent: lazyScreen(
-            () => import('./screens/ThanksFeed'),
-            (m) => m.ThanksFeed,
-          ),
+          getComponent: screen(() => import('./screens/ThanksFeed'), 'ThanksFeed'),
           options: { title: 'Получено спасибо' },
         },
         {
           name: PATHS.ThanksSend,
-          getComponent: lazyScreen(
-            () => import('./screens/ThanksSend'),
-            (m) => m.ThanksSend,
-          ),
+          getComponent: screen(() => import('./screens/ThanksSend'), 'ThanksSend'),
           options: { title: 'Спасибо' },
         },
         {
           name: PATHS.ThanksDigests,
-          getComponent: lazyScreen(
-            () => import('./screens/ThanksDigests'),
-            (m) => m.ThanksDigests,
-          ),
+          getComponent: screen(() => import('./screens/ThanksDigests'), 'ThanksDigests'),
           options: { title: 'Обзоры Спасибо' },
         },
       ],

@@ -1,6 +1,6 @@
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 import type { VTMobileListParams } from './screens/VTMobileList/VTMobileListScreen';
 
@@ -8,18 +8,12 @@ export const vtMobileRoutes: RouteGroup = {
   routes: [
     {
       name: PATHS.VTMobileMain,
-      getComponent: lazyScreen(
-        () => import('./screens/VTMobileMain/VTMobileMainScreen'),
-        (m) => m.default,
-      ),
+      getComponent: screen(() => import('./screens/VTMobileMain/VTMobileMainScreen')),
       options: { headerShown: true, title: 'Мобильная связь с КАВ' },
     },
     {
       name: PATHS.VTMobileList,
-      getComponent: lazyScreen(
-        () => import('./screens/VTMobileList/VTMobileListScreen'),
-        (m) => m.default,
-      ),
+      getComponent: screen(() => import('./screens/VTMobileList/VTMobileListScreen')),
       options: { headerShown: false },
     },
   ],

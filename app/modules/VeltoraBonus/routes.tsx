@@ -1,7 +1,7 @@
 import { secondaryHeaderStyle } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 type TitledParams = { partnerName?: unknown; title?: unknown } | undefined;
 
@@ -16,17 +16,14 @@ export const veltoraBonusTabRoutes: RouteGroup = {
   routes: [
     {
       name: PATHS.VeltoraBonusMainPageV2,
-      getComponent: lazyScreen(
-        () => import('./screens/VeltoraBonusMainPageV2'),
-        (m) => m.VeltoraBonusMainPageV2,
-      ),
+      getComponent: screen(() => import('./screens/VeltoraBonusMainPageV2'), 'VeltoraBonusMainPageV2'),
       options: { headerShown: false },
     },
     {
       name: PATHS.VeltoraBonusPromotionWebView,
-      getComponent: lazyScreen(
+      getComponent: screen(
         () => import('./screens/VeltoraBonusPromotionWebView'),
-        (m) => m.VeltoraBonusPromotionWebView,
+        'VeltoraBonusPromotionWebView',
       ),
       options: ({ route }) => ({
         headerShown: true,
@@ -37,10 +34,7 @@ export const veltoraBonusTabRoutes: RouteGroup = {
     },
     {
       name: PATHS.VeltoraBonusCategoryPage,
-      getComponent: lazyScreen(
-        () => import('./screens/VeltoraBonusCategoryPage'),
-        (m) => m.VeltoraBonusCategoryPage,
-      ),
+      getComponent: screen(() => import('./screens/VeltoraBonusCategoryPage'), 'VeltoraBonusCategoryPage'),
       options: ({ route }) => ({
         headerShown: true,
         headerStyle: partnerHeaderStyle,

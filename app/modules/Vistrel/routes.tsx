@@ -1,7 +1,7 @@
 import { headerHiddenOptions } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 import type { CategoryParams, CollectionParams, PlayerParams } from './navigation';
 
@@ -10,45 +10,27 @@ export const vistrelRoutes: RouteGroup = {
   routes: [
     {
       name: PATHS.VistrelMain,
-      getComponent: lazyScreen(
-        () => import('./screens/VistrelMain'),
-        (m) => m.VistrelMainScreen,
-      ),
+      getComponent: screen(() => import('./screens/VistrelMain'), 'VistrelMainScreen'),
     },
     {
       name: PATHS.VistrelPlayer,
-      getComponent: lazyScreen(
-        () => import('./screens/VistrelPlayer'),
-        (m) => m.VistrelPlayerScreen,
-      ),
+      getComponent: screen(() => import('./screens/VistrelPlayer'), 'VistrelPlayerScreen'),
     },
     {
       name: PATHS.VistrelCategory,
-      getComponent: lazyScreen(
-        () => import('./screens/VistrelCategory'),
-        (m) => m.VistrelCategoryScreen,
-      ),
+      getComponent: screen(() => import('./screens/VistrelCategory'), 'VistrelCategoryScreen'),
     },
     {
       name: PATHS.VistrelFilter,
-      getComponent: lazyScreen(
-        () => import('./screens/VistrelFilter'),
-        (m) => m.VistrelFilterScreen,
-      ),
+      getComponent: screen(() => import('./screens/VistrelFilter'), 'VistrelFilterScreen'),
     },
     {
       name: PATHS.VistrelCollection,
-      getComponent: lazyScreen(
-        () => import('./screens/VistrelCollection'),
-        (m) => m.VistrelCollectionScreen,
-      ),
+      getComponent: screen(() => import('./screens/VistrelCollection'), 'VistrelCollectionScreen'),
     },
     {
       name: PATHS.VistrelOnboard,
-      getComponent: lazyScreen(
-        () => import('./screens/VistrelOnboard'),
-        (m) => m.VistrelOnboardScreen,
-      ),
+      getComponent: screen(() => import('./screens/VistrelOnboard'), 'VistrelOnboardScreen'),
     },
   ],
 };

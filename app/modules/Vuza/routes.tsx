@@ -1,7 +1,7 @@
 import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
-import { lazyScreen } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
 import type { VuzaId } from './types';
 
@@ -12,33 +12,12 @@ export const vuzaRoutes: RouteGroup = {
     {
       screenOptions: { headerShown: false },
       routes: [
-        {
-          name: PATHS.Vuza,
-          getComponent: lazyScreen(
-            () => import('./screens/VuzaScreen'),
-            (m) => m.default,
-          ),
-        },
-        {
-          name: PATHS.SearchVuza,
-          getComponent: lazyScreen(
-            () => import('./screens/SearchVuza'),
-            (m) => m.default,
-          ),
-        },
-        {
-          name: PATHS.Employee,
-          getComponent: lazyScreen(
-            () => import('./screens/Employee'),
-            (m) => m.default,
-          ),
-        },
+        { name: PATHS.Vuza, getComponent: screen(() => import('./screens/VuzaScreen')) },
+        { name: PATHS.SearchVuza, getComponent: screen(() => import('./screens/SearchVuza')) },
+        { name: PATHS.Employee, getComponent: screen(() => import('./screens/Employee')) },
         {
           name: PATHS.FullScreenEmployee,
-          getComponent: lazyScreen(
-            () => import('./screens/FullScreenEmployee'),
-            (m) => m.default,
-          ),
+          getComponent: screen(() => import('./screens/FullScreenEmployee')),
         },
       ],
     },

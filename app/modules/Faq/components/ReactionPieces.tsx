@@ -1,14 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 import { ButtonStyles } from '@/kit/styles';
-
-/** The rule between the parts of a knowledge-base page. */
-export function FaqSeparator() {
-  return <View style={styles.rule} />;
-}
 
 /** The plain button beside a "Нет, не ответили" verdict. */
 export function AskOwnButton({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
@@ -26,7 +21,3 @@ export function AskOwnButton({ onPress, style }: { onPress: () => void; style?: 
     </TrackablePressable>
   );
 }
-
-const styles = StyleSheet.create({
-  rule: { height: 1, backgroundColor: Colors.DARK_12, marginVertical: 19 },
-});

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import { trackable } from '@/analytics/trackable/trackable';
-import { FaqSeparator } from '../components/ReactionPieces';
+import { FaqSeparator } from '../components/FaqSeparator';
 import { PATHS } from '@/constants/paths';
 import { showNotice } from '@/hooks/notice';
 

@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import { trackable } from '@/analytics/trackable/trackable';
-import { FaqSeparator } from '../components/ReactionPieces';
+import { FaqSeparator } from '../components/FaqSeparator';
 import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
 

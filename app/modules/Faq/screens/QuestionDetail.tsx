@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { trackable } from '@/analytics/trackable/trackable';
-import { FaqSeparator } from '../components/ReactionPieces';
+import { FaqSeparator } from '../components/FaqSeparator';
 import { Button } from '@/components/atoms/Buttons';
 import { CloseButton } from '@/components/organisms/CloseButton';
 import { PATHS } from '@/constants/paths';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
-import { Sheet } from '@/components/organisms/Sheet';
+import { Sheet, type SheetProps } from '@/components/organisms/Sheet';
 import { ZoomImage } from '@/components/organisms/ZoomImage';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
@@ -21,6 +21,20 @@ type Props = {
 
 const SNAP = ['95%'];
 
+/** The lesson and its test slide up alike: a press beside the sheet closes it, a drag down does not. */
+function LessonSheet(props: Pick<SheetProps, 'ref' | 'onDismiss' | 'snapPoints' | 'children'>) {
+  return (
+    <Sheet
+      {...props}
+      animationDuration={250}
+      isBackdropClosing
+      isPanDownClosing={false}
+      backdropColor={Colors.DARK_40}
+      backgroundStyle={styles.sheet}
+    />
+  );
+}
+
 /** The lesson sheet, the test sheet once a test was opened, and the full-screen picture of a test question. */
 export const LessonHostSheets = observer(function LessonHostSheets({
   host,
@@ -31,30 +45,13 @@ export const LessonHostSheets = observer(function LessonHostSheets({
   const image = LmsStore.testQuestionImageData;
   return (
     <>
-      <Sheet
-        ref={host.lessonSheetRef}
-        onDismiss={host.onLessonSheetDismiss}
-        snapPoints={snapPoints}
-        animationDuration={250}
-        isBackdropClosing
-        isPanDownClosing={false}
-        backdropColor={Colors.DARK_40}
-        backgroundStyle={styles.sheet}
-      >
+      <LessonSheet ref={host.lessonSheetRef} onDismiss={host.onLessonSheetDismiss} snapPoints={snapPoints}>
         {lesson}
-      </Sheet>
+      </LessonSheet>
       {host.test !== undefined ? (
-        <Sheet
-          ref={host.testSheet}
-          snapPoints={snapPoints}
-          animationDuration={250}
-          isBackdropClosing
-          isPanDownClosing={false}
-          backdropColor={Colors.DARK_40}
-          backgroundStyle={styles.sheet}
-        >
+        <LessonSheet ref={host.testSheet} snapPoints={snapPoints}>
           {renderTest(host.test)}
-        </Sheet>
+        </LessonSheet>
       ) : null}
       {image.isOpen ? (
         <Modal transparent visible onRequestClose={host.closeImage}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { trackEvent } from '@/analytics/entry';
 import { PATHS } from '@/constants/paths';
 
 import { VistrelApi } from '../api/VistrelApi';
@@ -19,7 +20,10 @@ const video = (n: number): VistrelVideoItem => ({ id: `v${n}`, idVistrel: `p${n}
 const videos = (count: number) => Array.from({ length: count }, (_, index) => video(index + 1));
 
 beforeEach(() => mockNavigate.mockReset());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('collection row', () => {
   it('draws nothing, not even its heading, when no collection has videos', () => {
@@ -137,7 +141,8 @@ describe('poster row', () => {
 
 describe('stream row', () => {
   it("gives every tile the group's time and skips groups without videos", () => {
-    const createdAt = new Date(Date.now() - 21 * 60_000).toISOString();
+    jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00+03:00') });
+    const createdAt = '2026-03-02T09:39:00+03:00';
     render(
       <StreamsPreview
         content={[
@@ -149,5 +154,34 @@ describe('stream row', () => {
     );
     expect(screen.getAllByText('21 минута назад')).toHaveLength(2);
     expect(screen.queryByText('Пустые эфиры')).toBeNull();
+  });
+});
+
+describe('poster and stream rows', () => {
+  // Both draw one row frame; each keeps its own analytics names and opens the player within its section.
+  it.each([
+    [
+      'poster',
+      'PosterItemPreview',
+      () => <PostersPreview content={[{ id: 'p1', name: 'Постеры', videos: [video(1)] }]} sectionId="s1" />,
+    ],
+    [
+      'stream',
+      'StreamItemVideoPreview',
+      () => <StreamsPreview content={[{ id: 'st1', name: 'Эфиры', videos: [video(1)] }]} sectionId="s1" />,
+    ],
+  ])('a %s tile reports %s and opens the player', async (_, element, draw) => {
+    jest.spyOn(VistrelApi, 'getVideoById').mockResolvedValue(undefined);
+    render(draw());
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Видео 1'), touch);
+    expect((trackEvent as jest.Mock).mock.lastCall?.[1]).toMatchObject({
+      code: expect.stringContaining(`.${element}.v1`),
+    });
+    expect(mockNavigate).toHaveBeenCalledWith(PATHS.VistrelPlayer, {
+      id: 'v1',
+      idVistrel: 'p1',
+      sectionId: 's1',
+    });
   });
 });

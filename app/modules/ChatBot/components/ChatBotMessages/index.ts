@@ -13,5 +13,4 @@ export { MessageFiles, type MessageFilesProps } from './MessageFiles';
 export { MessageQuestions, type MessageQuestionsProps } from './MessageQuestions';
 export { MessageSubTopics, type MessageSubTopicsProps } from './MessageSubTopics';
 export { ChatBotTip, type ChatBotTipProps } from './ChatBotTip';
-export { FaqSeparator } from './FaqSeparator';
 export { FeedbackBaseButton, type FeedbackBaseButtonProps } from './FeedbackBaseButton';

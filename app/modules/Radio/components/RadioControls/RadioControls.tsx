@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ELEMENT_TYPES, type ElementName } from '@/analytics/names';
 import { PauseIcon, PlayBackIcon, PlayForwardIcon, PlayRadioIcon } from '@/assets';
@@ -22,60 +23,66 @@ export type RadioControlsProps = {
   large?: boolean;
 };
 
+type Button = {
+  /** The button's place in the row: play and pause take turns in the middle one. */
+  slot: 'back' | 'middle' | 'forward';
+  names: ControlNames;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  icon: ReactNode;
+};
+
 /** Previous, play or pause, next; pause stands in for play only while the stream plays. */
 export function RadioControls(props: RadioControlsProps) {
   const { state, large = false } = props;
-  const isPlaying = state === 'playing';
   const middle = large ? styles.middleLarge : styles.middle;
+  const buttons: Button[] = [
+    {
+      slot: 'back',
+      names: props.back,
+      onPress: props.onBack,
+      style: styles.side,
+      icon: <PlayBackIcon color={colors.text.primary100} />,
+    },
+    state === 'playing'
+      ? {
+          slot: 'middle',
+          names: props.pause,
+          onPress: props.onPause,
+          style: [middle, styles.pause],
+          icon: <PauseIcon color={colors.text.primary100} />,
+        }
+      : {
+          slot: 'middle',
+          names: props.play,
+          onPress: props.onPlay,
+          style: [middle, styles.play],
+          icon: <PlayRadioIcon color={colors.text.white} />,
+        },
+    {
+      slot: 'forward',
+      names: props.forward,
+      onPress: props.onForward,
+      style: styles.side,
+      icon: <PlayForwardIcon color={colors.text.primary100} />,
+    },
+  ];
   return (
     <View style={[styles.row, large && styles.rowLarge]}>
-      <TrackablePressable
-        element={props.back.element}
-        type={ELEMENT_TYPES.ICON_LINK}
-        name={props.back.name}
-        accessibilityRole="button"
-        accessibilityLabel={props.back.name}
-        style={styles.side}
-        onPress={props.onBack}
-      >
-        <PlayBackIcon color={colors.text.primary100} />
-      </TrackablePressable>
-      {isPlaying ? (
+      {buttons.map(({ slot, names, onPress, style, icon }) => (
         <TrackablePressable
-          element={props.pause.element}
+          key={slot}
+          element={names.element}
           type={ELEMENT_TYPES.ICON_LINK}
-          name={props.pause.name}
+          name={names.name}
           accessibilityRole="button"
-          accessibilityLabel={props.pause.name}
-          style={[middle, styles.pause]}
-          onPress={props.onPause}
+          accessibilityLabel={names.name}
+          style={style}
+          onPress={onPress}
         >
-          <PauseIcon color={colors.text.primary100} />
+          {icon}
         </TrackablePressable>
-      ) : (
-        <TrackablePressable
-          element={props.play.element}
-          type={ELEMENT_TYPES.ICON_LINK}
-          name={props.play.name}
-          accessibilityRole="button"
-          accessibilityLabel={props.play.name}
-          style={[middle, styles.play]}
-          onPress={props.onPlay}
-        >
-          <PlayRadioIcon color={colors.text.white} />
-        </TrackablePressable>
-      )}
-      <TrackablePressable
-        element={props.forward.element}
-        type={ELEMENT_TYPES.ICON_LINK}
-        name={props.forward.name}
-        accessibilityRole="button"
-        accessibilityLabel={props.forward.name}
-        style={styles.side}
-        onPress={props.onForward}
-      >
-        <PlayForwardIcon color={colors.text.primary100} />
-      </TrackablePressable>
+      ))}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/kit/colors/palette';
 
-/** The rule between the parts of the FAQ feedback block. */
+/** The rule between the parts of a knowledge-base page. */
 export function FaqSeparator() {
   return <View style={styles.rule} />;
 }

@@ -1,0 +1,1 @@
+export { VideoGroups, VideoRow, type VideoGroupsProps, type VideoRowProps } from './VideoRow';
