@@ -1,21 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { installToast, shownToasts } from '@/hooks/testing/toast';
-import { fakeImagePicker, type MediaPickResult, type PickedMedia } from '@/platform/imagePicker/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
 
 import type { FeedbackResult } from '../api';
+import { media, picked } from '../testing/media';
 import { useFeedbackForm } from './useFeedbackForm';
 
 const FAILED = ['Произошла ошибка', { type: 'dangerErrorConnection', duration: 3000 }];
 const rateLimited = { isAxiosError: true, response: { status: 429 } };
-const media = (n: number, fileSize = 1000): PickedMedia => ({
-  id: `m${n}`,
-  fileName: `photo${n}.jpg`,
-  uri: `file:///photo${n}.jpg`,
-  type: 'image/jpeg',
-  fileSize,
-});
-const picked = (...items: PickedMedia[]): MediaPickResult => ({ type: 'picked', items });
 
 let toast: jest.Mock;
 beforeEach(() => {
