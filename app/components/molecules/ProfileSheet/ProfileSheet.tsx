@@ -10,10 +10,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { CloseIconSmall2 } from '@/assets';
-import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { CloseButton } from '@/components/organisms/CloseButton';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { useBottomSheetBackHandler } from '@/hooks/useBottomSheetBackHandler';
-import { colors } from '@/kit';
+import { Text } from '@/kit';
+
+import { SheetActions, type SheetActionsProps } from './SheetActions';
 
 export type ProfileSheetProps = {
   ref?: Ref<SheetHandle>;
@@ -21,6 +23,11 @@ export type ProfileSheetProps = {
   maxHeight: number;
   /** A round cross above the content that only closes the sheet. */
   hasCloseButton?: boolean;
+  /** A question over the content: a large heading and the line under it. */
+  title?: string;
+  description?: string;
+  /** A confirm-and-cancel pair under the content. */
+  actions?: SheetActionsProps;
   onDismiss?: () => void;
   testID?: string;
   children?: ReactNode;
@@ -35,6 +42,9 @@ export function ProfileSheet({
   ref,
   maxHeight,
   hasCloseButton = false,
+  title,
+  description,
+  actions,
   onDismiss,
   testID,
   children,
@@ -66,21 +76,24 @@ export function ProfileSheet({
       <BottomSheetView style={[styles.body, { paddingBottom: insets.bottom + 16 }]} testID={testID}>
         {hasCloseButton && (
           <View style={styles.closeRow}>
-            <TrackablePressable
+            <CloseButton
+              variant="sheet"
               element={ELEMENTS.Cancel}
               type={ELEMENT_TYPES.SCROLLABLE}
               name="Отмена"
-              style={styles.close}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
+              icon={<CloseIconSmall2 />}
               onPress={close}
-            >
-              <CloseIconSmall2 />
-            </TrackablePressable>
+            />
+          </View>
+        )}
+        {title !== undefined && (
+          <View style={styles.question}>
+            <Text variant="heading-large">{title}</Text>
+            {description !== undefined && <Text variant="body-medium">{description}</Text>}
           </View>
         )}
         {children}
+        {actions && <SheetActions {...actions} onClose={close} />}
       </BottomSheetView>
     </BottomSheetModal>
   );
@@ -91,12 +104,5 @@ export default ProfileSheet;
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
   closeRow: { alignItems: 'flex-end' },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background.secondary10,
-  },
+  question: { gap: 8, marginTop: 4, marginBottom: 24 },
 });

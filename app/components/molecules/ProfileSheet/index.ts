@@ -1,1 +1,2 @@
 export { default, ProfileSheet, type ProfileSheetProps } from './ProfileSheet';
+export type { SheetAction, SheetActionsProps } from './SheetActions';

@@ -1,9 +1,8 @@
 import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS } from '@/analytics/names';
 import { useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
-import TrackableButton from '@/components/organisms/TrackableButton';
 import { EStatus } from '@/constants/feed';
 import { colors, Text } from '@/kit';
 import { getStatusValue } from '@/utils/feed/publicationStatus';
@@ -26,10 +25,24 @@ export type SortPublicationModalProps = {
 export function SortPublicationModal({ ref, filter, onApply }: SortPublicationModalProps) {
   const sheet = useSheetHandle(ref);
   const [choice, setChoice] = useState<EStatus>(filter);
-  const close = () => sheet.current?.close();
 
   return (
-    <ProfileSheet ref={sheet} maxHeight={440} testID="sort-publication-sheet">
+    <ProfileSheet
+      ref={sheet}
+      maxHeight={440}
+      testID="sort-publication-sheet"
+      actions={{
+        element: ELEMENTS.SortPublicationModal,
+        confirm: {
+          name: 'applySortPublication',
+          text: 'Применить',
+          testID: 'sort-apply',
+          onPress: () => onApply(choice),
+        },
+        cancel: { name: 'closeSortModal', text: 'Отмена', testID: 'sort-cancel' },
+        style: styles.buttons,
+      }}
+    >
       <View accessibilityRole="radiogroup">
         {SORT_CHOICES.map((status) => {
           const isChecked = status === choice;
@@ -49,28 +62,6 @@ export function SortPublicationModal({ ref, filter, onApply }: SortPublicationMo
           );
         })}
       </View>
-      <View style={styles.buttons}>
-        <TrackableButton
-          element={ELEMENTS.SortPublicationModal}
-          type={ELEMENT_TYPES.BUTTON}
-          name="applySortPublication"
-          text="Применить"
-          testID="sort-apply"
-          onPress={() => {
-            onApply(choice);
-            close();
-          }}
-        />
-        <TrackableButton
-          element={ELEMENTS.SortPublicationModal}
-          type={ELEMENT_TYPES.BUTTON}
-          name="closeSortModal"
-          variant="ghost"
-          text="Отмена"
-          testID="sort-cancel"
-          onPress={close}
-        />
-      </View>
     </ProfileSheet>
   );
 }
@@ -89,5 +80,5 @@ const styles = StyleSheet.create({
   mark: { width: 24, height: 24, borderRadius: 12 },
   idle: { borderWidth: 1.5, borderColor: colors.border.secondary20 },
   checked: { borderWidth: 7, borderColor: colors.border.primary100 },
-  buttons: { gap: 8, marginTop: 16 },
+  buttons: { marginTop: 16 },
 });

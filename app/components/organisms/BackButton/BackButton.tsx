@@ -1,46 +1,22 @@
 import { StyleSheet } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS } from '@/analytics/names';
 import { ArrowLeft } from '@/assets';
-import IconWithBackground from '@/components/atoms/IconWithBackground';
-import TrackablePressable from '@/components/atoms/TrackablePressable';
-import {
-  LEAVE_BUTTON_HIT_SLOP,
-  LEAVE_BUTTON_NAME,
-  type LeaveButtonProps,
-} from '@/components/organisms/CloseButton/CloseButton';
-import { useLeaveHandler } from '@/components/organisms/CloseButton/navigationControl';
+import { RoundLeaveButton, type LeaveButtonProps } from '@/components/organisms/CloseButton/RoundLeaveButton';
 
 export type BackButtonProps = LeaveButtonProps;
 
 /** A round back arrow; it reports itself under the close button's name, as the analytics tables expect. */
-export function BackButton({
-  onPress,
-  trackingAction,
-  style,
-  iconWrapperStyle,
-  backgroundColor,
-  iconColor,
-  iconSize,
-  ...pressableProps
-}: BackButtonProps) {
-  const handlePress = useLeaveHandler(onPress, trackingAction);
+export function BackButton({ iconColor, iconSize, ...props }: BackButtonProps) {
   return (
-    <TrackablePressable
-      accessibilityRole="button"
+    <RoundLeaveButton
       accessibilityLabel="Назад"
-      hitSlop={LEAVE_BUTTON_HIT_SLOP}
-      {...pressableProps}
+      {...props}
       element={ELEMENTS.BackButton}
-      type={ELEMENT_TYPES.ICON_LINK}
-      name={LEAVE_BUTTON_NAME}
-      style={style ?? styles.corner}
-      onPress={handlePress}
+      placement={styles.corner}
     >
-      <IconWithBackground iconWrapperStyle={iconWrapperStyle} backgroundColor={backgroundColor}>
-        <ArrowLeft color={iconColor} width={iconSize} height={iconSize} />
-      </IconWithBackground>
-    </TrackablePressable>
+      <ArrowLeft color={iconColor} width={iconSize} height={iconSize} />
+    </RoundLeaveButton>
   );
 }
 

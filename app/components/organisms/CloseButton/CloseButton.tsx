@@ -1,59 +1,48 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS } from '@/analytics/names';
 import { Close } from '@/assets';
-import IconWithBackground from '@/components/atoms/IconWithBackground';
-import TrackablePressable, { type TrackablePressableProps } from '@/components/atoms/TrackablePressable';
+import type { TrackablePressableProps } from '@/components/atoms/TrackablePressable';
+import { colors } from '@/kit';
 
-import { useLeaveHandler } from './navigationControl';
+import { RoundLeaveButton, type LeaveButtonProps } from './RoundLeaveButton';
 
-export type LeaveButtonProps = Omit<
-  TrackablePressableProps,
-  'onPress' | 'style' | 'element' | 'type' | 'name' | 'children'
-> & {
-  /** Without it the button goes back one screen. */
-  onPress?: () => void;
-  /** Runs before `onPress` (or going back), for the caller's own analytics. */
-  trackingAction?: () => void;
-  /** Replaces the default placement at the top right. */
-  style?: StyleProp<ViewStyle>;
-  iconWrapperStyle?: StyleProp<ViewStyle>;
-  backgroundColor?: string;
-  iconColor?: string;
-  iconSize?: number;
-};
+export { LEAVE_BUTTON_HIT_SLOP, LEAVE_BUTTON_NAME, type LeaveButtonProps } from './RoundLeaveButton';
 
-export const LEAVE_BUTTON_NAME = 'Кнопка закрытия';
-export const LEAVE_BUTTON_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+export type CloseButtonProps = LeaveButtonProps &
+  Pick<TrackablePressableProps, 'element' | 'type' | 'name'> & {
+    /**
+     * "sheet": the cross inside a sheet's own row, on a light plate, within close reach of the finger, where the
+     * default stands over a screen's top right corner.
+     */
+    variant?: 'corner' | 'sheet';
+    /** Replaces the cross drawn with `iconColor` and `iconSize`. */
+    icon?: ReactNode;
+  };
+
+const SHEET_HIT_SLOP = 8;
 
 /** A round close cross that leaves what is in front of the user. */
 export function CloseButton({
-  onPress,
-  trackingAction,
-  style,
-  iconWrapperStyle,
-  backgroundColor,
+  variant = 'corner',
+  element = ELEMENTS.CloseButton,
+  icon,
   iconColor,
   iconSize,
-  ...pressableProps
-}: LeaveButtonProps) {
-  const handlePress = useLeaveHandler(onPress, trackingAction);
+  ...props
+}: CloseButtonProps) {
+  const isSheet = variant === 'sheet';
   return (
-    <TrackablePressable
-      accessibilityRole="button"
+    <RoundLeaveButton
       accessibilityLabel="Закрыть"
-      hitSlop={LEAVE_BUTTON_HIT_SLOP}
-      {...pressableProps}
-      element={ELEMENTS.CloseButton}
-      type={ELEMENT_TYPES.ICON_LINK}
-      name={LEAVE_BUTTON_NAME}
-      style={style ?? styles.corner}
-      onPress={handlePress}
+      {...(isSheet ? { hitSlop: SHEET_HIT_SLOP, backgroundColor: colors.background.secondary10 } : {})}
+      {...props}
+      element={element}
+      placement={isSheet ? undefined : styles.corner}
     >
-      <IconWithBackground iconWrapperStyle={iconWrapperStyle} backgroundColor={backgroundColor}>
-        <Close iconColor={iconColor} size={iconSize} />
-      </IconWithBackground>
-    </TrackablePressable>
+      {icon ?? <Close iconColor={iconColor} size={iconSize} />}
+    </RoundLeaveButton>
   );
 }
 

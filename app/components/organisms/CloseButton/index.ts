@@ -3,6 +3,6 @@ export {
   CloseButton,
   LEAVE_BUTTON_HIT_SLOP,
   LEAVE_BUTTON_NAME,
+  type CloseButtonProps,
   type LeaveButtonProps,
-  type LeaveButtonProps as CloseButtonProps,
 } from './CloseButton';

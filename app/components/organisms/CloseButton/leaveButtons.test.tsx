@@ -48,6 +48,23 @@ describe.each([
   });
 });
 
+describe('CloseButton in a sheet', () => {
+  it("reports under the sheet's own element, reaches 8 beyond its edges and stands in the flow", () => {
+    const nav = fakeScreen(['Sheet']);
+    const onPress = jest.fn();
+    render(<CloseButton variant="sheet" element="SheetProbe" name="Закрыть" onPress={onPress} />, {
+      wrapper: nav.Provider,
+    });
+    const button = screen.getByTestId('Sheet.SheetProbe');
+    expect(button.props.hitSlop).toBe(8);
+    expect(button).not.toHaveStyle({ position: 'absolute' });
+    fireEvent.press(button, touch);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(tracked()[0][1]).toMatchObject({ type: 'ICON_LINK', name: 'Закрыть', code: 'Sheet.SheetProbe' });
+  });
+});
+
 describe('the keyboard on old Android', () => {
   let dismiss: jest.SpyInstance;
   beforeEach(() => {

@@ -3,13 +3,12 @@ import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS } from '@/analytics/names';
 import { TrackableScrollView } from '@/analytics/trackable';
 import { CloseIcon } from '@/assets';
 import { FeatureButton } from '@/components/atoms/Buttons';
-import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { CloseButton } from '@/components/organisms/CloseButton';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
-import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { ChatBotStore } from '@/modules/ChatBot/stores';
 
@@ -29,18 +28,13 @@ export const ChatFeatureSheet = observer(function ChatFeatureSheet({
       <BottomSheetView style={styles.content}>
         <View style={styles.header}>
           <Text style={styles.title}>Все действия</Text>
-          <TrackablePressable
+          <CloseButton
+            variant="sheet"
             element={ELEMENTS.ChatFeatureSheetClose}
-            type={ELEMENT_TYPES.ICON_LINK}
             name="Закрыть"
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-            hitSlop={8}
-            style={styles.close}
+            icon={<CloseIcon />}
             onPress={close}
-          >
-            <CloseIcon />
-          </TrackablePressable>
+          />
         </View>
         <TrackableScrollView
           element={ELEMENTS.ChatFeatureSheetActions}
@@ -69,14 +63,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
   title: { fontSize: 20, lineHeight: 28, fontWeight: '700', color: Colors.DARK_PRIMARY },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background.secondary10,
-  },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });
 

@@ -1,15 +1,18 @@
 import { useState } from 'react';
 
 import { FeedbackInput } from '@/components/molecules/FeedbackInput';
-import { Limit } from '@/constants/shared';
+import { EmailRegExp, Limit } from '@/constants/shared';
 import { getValidateEmailString } from '@/utils/feed/texts';
 
+import { FEEDBACK_TEXTS as T } from '../constants';
+
 export type FormInputProps = {
-  label: string;
+  /** Without it, the label of its kind. */
+  label?: string;
   value: string;
   setValue: (text: string) => void;
   kind: 'comment' | 'email';
-  /** Without it, a required field is in error when it holds only blanks. */
+  /** Without it, an e-mail must look like an address and a comment is in error when it holds only blanks. */
   condition?: RegExp;
   maxLength?: number;
   height?: number;
@@ -18,11 +21,11 @@ export type FormInputProps = {
 
 /** A required field of the feedback forms; its border shows an error once the user leaves it empty or wrong. */
 export function FormInput({
-  label,
+  kind,
+  label = kind === 'email' ? T.email : T.comment,
   value,
   setValue,
-  kind,
-  condition,
+  condition = kind === 'email' ? EmailRegExp : undefined,
   maxLength,
   height,
   testID,

@@ -6,9 +6,10 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { renderScreen, settle, visited } from '@/hooks/testing/renderScreen';
 import { installToast, shownToasts } from '@/hooks/testing/toast';
-import { fakeImagePicker, type MediaPickResult, type PickedMedia } from '@/platform/imagePicker/fake';
+import { fakeImagePicker, type MediaPickResult } from '@/platform/imagePicker/fake';
 import { UserStore } from '@/store/generic';
 
+import { media, picked } from '../testing/media';
 import { Feedback, type FeedbackParams } from './Feedback';
 
 jest.mock('@/config', () => ({
@@ -40,15 +41,6 @@ const SEND = 'Отправить';
 let mock: MockAdapter;
 let post: jest.SpyInstance;
 let toast: jest.Mock;
-
-const media = (n: number, fileSize = 1000): PickedMedia => ({
-  id: `m${n}`,
-  fileName: `photo${n}.jpg`,
-  uri: `file:///photo${n}.jpg`,
-  type: 'image/jpeg',
-  fileSize,
-});
-const picked = (...items: PickedMedia[]): MediaPickResult => ({ type: 'picked', items });
 
 type Part = { fieldName: string; string?: string; name?: string };
 const partNames = (call = 0) =>

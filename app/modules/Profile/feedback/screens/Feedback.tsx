@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
@@ -12,26 +12,23 @@ import type { SheetOption } from '@/components/atoms/BottomSheetContentList';
 import { Spinner } from '@/components/atoms/Spinner';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SendButton } from '@/components/commentThread/SendButton';
-import { SelectField } from '@/components/organisms/Select';
-import type { SheetHandle } from '@/components/organisms/Sheet';
 import { PATHS } from '@/constants/paths';
-import { EmailRegExp } from '@/constants/shared';
-import { appToastHost } from '@/hooks/toastHost';
 import { useValidation } from '@/hooks/useValidation';
 import { Text } from '@/kit';
 import { colors } from '@/kit/colors';
 import { Colors } from '@/kit/colors/palette';
-import { imagePicker, type PickedMedia } from '@/platform/imagePicker';
 import { UserStore } from '@/store/generic';
-import { isRateLimitError } from '@/utils/device/checks';
 import { setDefaultStatusBar } from '@/utils/layout/statusBar';
 
 import { getFeedbackTopics, postFeedback, postMultipartFeedback, type Choice } from '../api';
 import { ChoiceSheet } from '../components/ChoiceSheet';
 import { AttachedFiles } from '../components/AttachedFiles';
 import { FormInput } from '../components/FormInput';
-import { BOTTOM_SHEET_TITLES, FEEDBACK_TEXTS as T, TOAST_DURATION_MS } from '../constants';
-import { attachmentsOf, filesErrorOf, withoutFile } from '../files';
+import { TopicFields } from '../components/TopicFields';
+import { BOTTOM_SHEET_TITLES, FEEDBACK_TEXTS as T } from '../constants';
+import { attachmentsOf } from '../files';
+import { useChoices, useChoiceSheet } from '../hooks/useChoiceSheet';
+import { useFeedbackForm } from '../hooks/useFeedbackForm';
 
 export type FeedbackParams =
   | {
@@ -47,7 +44,7 @@ export type FeedbackParams =
     }
   | undefined;
 
-type SheetMode = 'topic' | 'subtopic' | '';
+type SheetMode = 'topic' | 'subtopic';
 type Picked = { id: string | number; title: string };
 type Navigation = {
   push: (name: string, params?: object) => void;
@@ -69,25 +66,15 @@ function FeedbackView() {
 
   const [comment, setComment] = useState('');
   const [email, setEmail] = useState(UserStore.profile?.email ?? '');
-  const [files, setFiles] = useState<PickedMedia[]>([]);
-  const [isPicking, setIsPicking] = useState(false);
-  const [isSending, setIsSending] = useState(false);
-  const [topics, setTopics] = useState<Choice[]>([]);
+  const { files, filesError, isPicking, attach, removeFile, isSending, send: sendOnce } = useFeedbackForm();
+  const topics = useChoices(getFeedbackTopics);
   const [topic, setTopic] = useState<Choice>();
   const [subtopic, setSubtopic] = useState<Picked>();
-  const [sheetMode, setSheetMode] = useState<SheetMode>('topic');
-  const sheet = useRef<SheetHandle>(null);
-  // A second press while the first send runs sends nothing.
-  const sending = useRef(false);
+  const { sheet, sheetMode, openSheet, closeSheet, onSheetClosed } = useChoiceSheet<SheetMode>('topic');
 
   useEffect(() => {
     trackEvent(EVENTS.FeedbackOpen);
-    let isLive = true;
-    void getFeedbackTopics().then((list) => {
-      if (isLive) setTopics(list);
-    });
     return () => {
-      isLive = false;
       trackEvent(EVENTS.FeedbackClose);
       trackEvent(EVENTS.SupervisorClose);
     };
@@ -106,7 +93,6 @@ function FeedbackView() {
 
   const subtopics = topic?.children ?? [];
   const hasSubtopics = subtopics.length > 0;
-  const filesError = useMemo(() => filesErrorOf(files), [files]);
   const isFormValid = useValidation({
     emailInput: email,
     commentInput: comment,
@@ -118,12 +104,6 @@ function FeedbackView() {
   // The e-mail of a message-only form is the profile's, which the user cannot see or mend: it is not asked for.
   const isValid = onlyMessage ? /\S/.test(comment) : isFormValid;
 
-  const openSheet = (mode: SheetMode) => {
-    Keyboard.dismiss();
-    setSheetMode(mode);
-    sheet.current?.open();
-  };
-  const onSheetClosed = () => setSheetMode('');
   const choose = ({ id, name }: SheetOption) => {
     if (sheetMode === 'topic') {
       const chosen = topics.find((candidate) => candidate.id === id);
@@ -134,47 +114,28 @@ function FeedbackView() {
       setSubtopic({ id, title: name });
       trackEvent(EVENTS.FeedbackSubtopic, { topicId: id, topicTitle: name });
     }
-    sheet.current?.close();
-    onSheetClosed();
-  };
-
-  const attach = async () => {
-    setIsPicking(true);
-    try {
-      const result = await imagePicker.openMediaLibrary({ mediaType: 'mixed', selectionLimit: 0 });
-      if (result.type === 'picked') setFiles((current) => [...current, ...result.items]);
-    } catch {
-      // A picker that fails leaves the files as they were.
-    } finally {
-      setIsPicking(false);
-    }
+    closeSheet();
   };
 
   const send = async () => {
-    if (!isValid || filesError || sending.current) return;
-    sending.current = true;
-    setIsSending(true);
-    if (trackEventsInfo) trackEvent(trackEventsInfo.event, trackEventsInfo.payload);
-    const attachments = files.length > 0 ? { attachments: attachmentsOf(files) } : {};
-    const result = isCatering
-      ? await postFeedback({ content: comment, replyTo: email, target: cafeId, ...attachments }, 'food')
-      : await postMultipartFeedback(
-          {
-            message: comment,
-            replyTo: email,
-            topic: topic ? String(topic.id) : undefined,
-            subtopic: subtopic ? String(subtopic.id) : undefined,
-            ...attachments,
-          },
-          'services',
-        );
-    sending.current = false;
-    setIsSending(false);
-    if (!result.ok) {
-      if (!isRateLimitError(result.error))
-        appToastHost()?.show(T.failed, { type: 'dangerErrorConnection', duration: TOAST_DURATION_MS });
-      return;
-    }
+    if (!isValid || filesError) return;
+    const isSent = await sendOnce(() => {
+      if (trackEventsInfo) trackEvent(trackEventsInfo.event, trackEventsInfo.payload);
+      const attachments = files.length > 0 ? { attachments: attachmentsOf(files) } : {};
+      return isCatering
+        ? postFeedback({ content: comment, replyTo: email, target: cafeId, ...attachments }, 'food')
+        : postMultipartFeedback(
+            {
+              message: comment,
+              replyTo: email,
+              topic: topic ? String(topic.id) : undefined,
+              subtopic: subtopic ? String(subtopic.id) : undefined,
+              ...attachments,
+            },
+            'services',
+          );
+    });
+    if (!isSent) return;
     trackEvent(EVENTS.FeedbackSend);
     setComment('');
     if (onlyMessage) navigation.goBack();
@@ -198,25 +159,15 @@ function FeedbackView() {
         contentContainerStyle={styles.content}
       >
         {isGeneral ? (
-          <SelectField
-            label={T.chooseTopic}
-            inputName={T.topic}
-            value={topic?.title}
-            isRequiredLabel
-            onPress={() => openSheet('topic')}
-          />
-        ) : null}
-        {isGeneral && hasSubtopics ? (
-          <SelectField
-            label={T.chooseSubtopic}
-            inputName={T.subtopic}
-            value={subtopic?.title}
-            isRequiredLabel
-            onPress={() => openSheet('subtopic')}
+          <TopicFields
+            topic={topic?.title}
+            subtopic={subtopic?.title}
+            hasSubtopics={hasSubtopics}
+            onPickTopic={() => openSheet('topic')}
+            onPickSubtopic={() => openSheet('subtopic')}
           />
         ) : null}
         <FormInput
-          label={T.comment}
           kind="comment"
           value={comment}
           setValue={setComment}
@@ -224,16 +175,9 @@ function FeedbackView() {
           testID="feedback-comment"
         />
         {onlyMessage ? null : (
-          <FormInput
-            label={T.email}
-            kind="email"
-            value={email}
-            setValue={setEmail}
-            condition={EmailRegExp}
-            testID="feedback-email"
-          />
+          <FormInput kind="email" value={email} setValue={setEmail} testID="feedback-email" />
         )}
-        <AttachedFiles files={files} onRemove={(uri) => setFiles((current) => withoutFile(current, uri))} />
+        <AttachedFiles files={files} onRemove={removeFile} />
         {filesError ? <Text style={styles.error}>{filesError}</Text> : null}
         {isGeneral ? (
           isPicking ? (

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
@@ -9,32 +9,29 @@ import { trackable } from '@/analytics/trackable/trackable';
 import type { SheetOption } from '@/components/atoms/BottomSheetContentList';
 import { SendButton } from '@/components/commentThread/SendButton';
 import { KeyboardContainer } from '@/components/organisms/KeyboardContainer';
-import { SelectField } from '@/components/organisms/Select';
-import type { SheetHandle } from '@/components/organisms/Sheet';
 import { PATHS } from '@/constants/paths';
-import { EmailRegExp } from '@/constants/shared';
 import { appToastHost } from '@/hooks/toastHost';
 import { colors } from '@/kit/colors';
 import { isIos } from '@/kit/designValues/device';
 import { UserStore } from '@/store/generic';
-import { isRateLimitError } from '@/utils/device/checks';
 
 import { getQuestionSubjects, postFeedbackToManager, type Choice } from '../api';
 import { ChoiceSheet } from '../components/ChoiceSheet';
 import { FormInput } from '../components/FormInput';
+import { TopicFields } from '../components/TopicFields';
 import { FEEDBACK_TEXTS as T, MANAGER_QUESTION_LIMIT, TOAST_DURATION_MS } from '../constants';
+import { useChoices, useChoiceSheet } from '../hooks/useChoiceSheet';
+import { showFeedbackFailure, useFeedbackForm } from '../hooks/useFeedbackForm';
 
-type SheetMode = 'theme' | 'question' | '';
+type SheetMode = 'theme' | 'question';
 type Picked = { id: string | number; title: string };
 type Navigation = { push: (name: string, params?: object) => void };
 
-const SHEET_TITLES: Record<SheetMode, string> = { theme: T.topic, question: T.subtopic, '': '' };
-const sheetHeightOf = (mode: SheetMode) => {
+const SHEET_TITLES: Record<SheetMode | '', string> = { theme: T.topic, question: T.subtopic, '': '' };
+const sheetHeightOf = (mode: SheetMode | '') => {
   if (mode === 'theme') return isIos() ? '25%' : '30%';
   return isIos() ? '45%' : '55%';
 };
-const showError = () =>
-  appToastHost()?.show(T.failed, { type: 'dangerErrorConnection', duration: TOAST_DURATION_MS });
 
 /** Whether the question may be sent as the button sees it; a missing e-mail or theme is told on the press. */
 export function canSendQuestion(text: string, email: string, theme: Choice | undefined, subject?: Picked) {
@@ -46,28 +43,19 @@ export function canSendQuestion(text: string, email: string, theme: Choice | und
 
 function FeedbackToManagerView() {
   const navigation = useNavigation() as unknown as Navigation;
-  const [themes, setThemes] = useState<Choice[]>([]);
+  const themes = useChoices(getQuestionSubjects);
   const [theme, setTheme] = useState<Choice>();
   const [subject, setSubject] = useState<Picked>();
-  const [sheetMode, setSheetMode] = useState<SheetMode>('theme');
+  const { sheet, sheetMode, openSheet, closeSheet, onSheetClosed } = useChoiceSheet<SheetMode>('theme');
   const [email, setEmail] = useState(UserStore.profile?.email ?? '');
   const [text, setText] = useState('');
-  const [isSending, setIsSending] = useState(false);
-  const sheet = useRef<SheetHandle>(null);
-  const sending = useRef(false);
+  const { isSending, send: sendOnce } = useFeedbackForm();
   // The time taken is counted from the opening of the form.
   const openedAt = useRef(0);
 
   useEffect(() => {
     openedAt.current = Date.now();
-    let isLive = true;
-    void getQuestionSubjects().then((list) => {
-      if (isLive) setThemes(list);
-    });
-    return () => {
-      isLive = false;
-      trackEvent(EVENTS.SupervisorClose);
-    };
+    return () => trackEvent(EVENTS.SupervisorClose);
   }, []);
 
   const changeText = (next: string) => {
@@ -76,12 +64,6 @@ function FeedbackToManagerView() {
       appToastHost()?.show(T.tooLong, { type: 'dangerErrorConnection', duration: TOAST_DURATION_MS });
   };
 
-  const openSheet = (mode: SheetMode) => {
-    Keyboard.dismiss();
-    setSheetMode(mode);
-    sheet.current?.open();
-  };
-  const onSheetClosed = () => setSheetMode('');
   const choose = ({ id, name }: SheetOption) => {
     if (sheetMode === 'theme') {
       setSubject(undefined);
@@ -91,30 +73,23 @@ function FeedbackToManagerView() {
       setSubject({ id, title: name });
       trackEvent(EVENTS.SubTopic, { sub_topic: name });
     }
-    sheet.current?.close();
-    onSheetClosed();
+    closeSheet();
   };
 
   const send = async () => {
-    if (sending.current) return;
     if (!email.trim() || text.trim().length >= MANAGER_QUESTION_LIMIT || !theme) {
-      showError();
+      showFeedbackFailure();
       return;
     }
-    sending.current = true;
-    setIsSending(true);
-    const result = await postFeedbackToManager({
-      replyTo: email,
-      message: text,
-      typeId: theme.id,
-      ...(subject ? { subjectId: subject.id } : {}),
-    });
-    sending.current = false;
-    setIsSending(false);
-    if (!result.ok) {
-      if (!isRateLimitError(result.error)) showError();
-      return;
-    }
+    const isSent = await sendOnce(() =>
+      postFeedbackToManager({
+        replyTo: email,
+        message: text,
+        typeId: theme.id,
+        ...(subject ? { subjectId: subject.id } : {}),
+      }),
+    );
+    if (!isSent) return;
     trackEvent(EVENTS.SupervisorSent, {
       topic: theme.title,
       sub_topic: subject?.title ?? '',
@@ -134,24 +109,14 @@ function FeedbackToManagerView() {
   return (
     <View style={styles.screen}>
       <KeyboardContainer style={styles.content}>
-        <SelectField
-          label={T.chooseTopic}
-          inputName={T.topic}
-          value={theme?.title}
-          isRequiredLabel
-          onPress={() => openSheet('theme')}
+        <TopicFields
+          topic={theme?.title}
+          subtopic={subject?.title}
+          hasSubtopics={!!theme && theme.children.length > 0}
+          onPickTopic={() => openSheet('theme')}
+          onPickSubtopic={() => openSheet('question')}
         />
-        {theme && theme.children.length > 0 ? (
-          <SelectField
-            label={T.chooseSubtopic}
-            inputName={T.subtopic}
-            value={subject?.title}
-            isRequiredLabel
-            onPress={() => openSheet('question')}
-          />
-        ) : null}
         <FormInput
-          label={T.comment}
           kind="comment"
           value={text}
           setValue={changeText}
@@ -159,14 +124,7 @@ function FeedbackToManagerView() {
           height={112}
           testID="manager-question"
         />
-        <FormInput
-          label={T.email}
-          kind="email"
-          value={email}
-          setValue={setEmail}
-          condition={EmailRegExp}
-          testID="manager-email"
-        />
+        <FormInput kind="email" value={email} setValue={setEmail} testID="manager-email" />
         <SendButton disabled={!isEnabled} onPress={() => void send()} />
       </KeyboardContainer>
       <ChoiceSheet

@@ -12,11 +12,12 @@ import SaveAliasModal from '@/components/molecules/SaveAliasModal';
 import TrackableButton from '@/components/organisms/TrackableButton';
 import { AliasAsyncStorageKeys } from '@/constants/app';
 import { IS_IOS } from '@/kit/designValues/device';
-import { colors, Icon, Input, spacingToken, Text } from '@/kit';
+import { colors, Icon, spacingToken, Text } from '@/kit';
 import { crashReporter } from '@/platform/crashReporter';
 import { UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
 
+import { AliasFields } from '../MyAlias/AliasFields';
 import { submitAlias, useAliasForm } from '../MyAlias/useAliasForm';
 import { useSaveAlias } from '../MyAlias/useSaveAlias';
 
@@ -99,25 +100,7 @@ export default function AliasOnboarding() {
               }}
             />
           </View>
-          <Text variant="body-medium">Введите имя и фамилию, которые будут видны всем пользователям</Text>
-          <Input
-            label="Имя"
-            value={values.aliasFirstName}
-            onChangeText={(text) => setField('aliasFirstName', text)}
-            onEndEditing={() => validateField('aliasFirstName')}
-            error={errors.aliasFirstName !== undefined}
-            errorText={errors.aliasFirstName}
-            testID="alias-first-name"
-          />
-          <Input
-            label="Фамилия"
-            value={values.aliasLastName}
-            onChangeText={(text) => setField('aliasLastName', text)}
-            onEndEditing={() => validateField('aliasLastName')}
-            error={errors.aliasLastName !== undefined}
-            errorText={errors.aliasLastName}
-            testID="alias-last-name"
-          />
+          <AliasFields form={{ values, errors, setField, validateField }} />
           <Text variant="heading-medium">Зачем это нужно?</Text>
           <View style={styles.tips}>
             {TIPS.map(([TipIcon, text]) => (

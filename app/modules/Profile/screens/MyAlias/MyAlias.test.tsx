@@ -144,6 +144,24 @@ describe('MyAlias', () => {
   });
 });
 
+describe('the alias fields', () => {
+  // Empty fields break the "required" rule, so a check shows its message.
+  it.each([
+    ['MyAlias', 'first', 'endEditing', 1],
+    ['MyAlias', 'last', 'endEditing', 1],
+    ['MyAlias', 'last', 'blur', 1],
+    ['MyAlias', 'first', 'blur', 0],
+    ['the onboarding', 'first', 'endEditing', 1],
+    ['the onboarding', 'last', 'blur', 0],
+  ] as const)('%s checks the %s name on %s: %i message(s)', async (where, field, event, messages) => {
+    UserStore.setProfile({ socialId: 'own-1' } as never);
+    if (where === 'MyAlias') await openMyAlias();
+    else await renderScreen('Onboarding', AliasOnboarding, {}, { below: ['LoyaltyProfile'] });
+    await act(async () => fireEvent(screen.getByTestId(`alias-${field}-name`), event));
+    expect(screen.queryAllByText(ALIAS_MESSAGES.required)).toHaveLength(messages);
+  });
+});
+
 describe('the alias onboarding', () => {
   it('marks itself as shown however it is left', async () => {
     const ref = await renderScreen('Onboarding', AliasOnboarding, {}, { below: ['LoyaltyProfile'] });

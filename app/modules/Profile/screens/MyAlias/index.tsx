@@ -8,10 +8,11 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import SaveAliasModal from '@/components/molecules/SaveAliasModal';
-import { colors, Input, spacingToken, Text } from '@/kit';
+import { colors, spacingToken, Text } from '@/kit';
 import { UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
 
+import { AliasFields } from './AliasFields';
 import { submitAlias, useAliasForm } from './useAliasForm';
 import { useSaveAlias } from './useSaveAlias';
 
@@ -68,26 +69,7 @@ function MyAlias() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Text variant="body-medium">Введите имя и фамилию, которые будут видны всем пользователям</Text>
-      <Input
-        label="Имя"
-        value={values.aliasFirstName}
-        onChangeText={(text) => setField('aliasFirstName', text)}
-        onEndEditing={() => validateField('aliasFirstName')}
-        error={errors.aliasFirstName !== undefined}
-        errorText={errors.aliasFirstName}
-        testID="alias-first-name"
-      />
-      <Input
-        label="Фамилия"
-        value={values.aliasLastName}
-        onChangeText={(text) => setField('aliasLastName', text)}
-        onEndEditing={() => validateField('aliasLastName')}
-        onBlur={() => validateField('aliasLastName')}
-        error={errors.aliasLastName !== undefined}
-        errorText={errors.aliasLastName}
-        testID="alias-last-name"
-      />
+      <AliasFields form={{ values, errors, setField, validateField }} revalidateLastNameOnBlur />
       <SaveAliasModal
         ref={sheetRef}
         isValid={isValid}
