@@ -243,3 +243,10 @@ jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(async () => ({ success: true, message: '' })) },
 }));
+
+// expo-notifications starts its token registration at import: the phone variants of the push, channel and
+// local-notification ports are tested against a stand-in that records their calls and delivers taps and tokens.
+jest.mock(
+  'expo-notifications',
+  () => require('./app/platform/push/testing/notificationsModule').notificationsModule,
+);

@@ -6,6 +6,7 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { NEWS } from '../stand/fixtures/news/data.ts';
 import { signIn } from './auth.spec.ts';
 import { openPath, test, VIEWPORT } from './harness.ts';
+import { putNotebookInBasket } from './storeBasket.ts';
 
 // Screens whose named control once sat outside the window, under something else or unreadable. Each case leaves
 // its screenshot in reports/layout/ to be looked at.
@@ -107,20 +108,7 @@ test('layout: the basket total stands whole beside its button, the event zone gr
 }) => {
   const page = await newPage();
   await signedIn(page, stand.origin, 'kuznetsov', 'kav-test-4');
-  const more = page.getByTestId('store-hot-section').getByRole('link', { name: 'Больше товаров' });
-  await more.waitFor({ state: 'attached', timeout: 30_000 });
-  await more.scrollIntoViewIfNeeded();
-  await more.click();
-  const main = page.getByTestId('store-main');
-  const notebook = main
-    .getByTestId('store-section-merch')
-    .getByRole('button', { name: 'Блокнот А5' })
-    .first();
-  await notebook.getByText('В корзину').click({ timeout: 30_000 });
-  await main.getByLabel('Корзина с товарами').waitFor({ timeout: 10_000 });
-  await main.getByTestId('store-sticky-payment').getByText('Перейти к оформлению').click();
-  const basket = page.getByTestId('store-basket');
-  await basket.getByText('Блокнот А5').waitFor({ timeout: 20_000 });
+  const basket = await putNotebookInBasket(page);
   await shoot(page, 'store-basket');
   const bar = basket.getByTestId('store-sticky-payment');
   const total = await expectInSight(bar.getByTestId('store-sticky-payment-total'), 'the total');

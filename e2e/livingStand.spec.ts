@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { NEWS } from '../stand/fixtures/news/data.ts';
 import { signIn } from './auth.spec.ts';
 import { openPath, test } from './harness.ts';
+import { putNotebookInBasket } from './storeBasket.ts';
 
 // What a user does on the stand shows on the next screen that reads it, for them and for the colleague concerned.
 
@@ -162,21 +163,7 @@ test('living stand: an order lists under "Мои покупки" and leaves the 
 }) => {
   const { page, errors } = await pageWithErrors(newPage);
   await signedIn(page, stand.origin, 'kuznetsov', 'kav-test-4');
-  const more = page.getByTestId('store-hot-section').getByRole('link', { name: 'Больше товаров' });
-  await more.waitFor({ state: 'attached', timeout: 30_000 });
-  await more.scrollIntoViewIfNeeded();
-  await more.click();
-  const main = page.getByTestId('store-main');
-  await main.getByLabel('Корзина', { exact: true }).waitFor({ timeout: 30_000 });
-  const notebook = main
-    .getByTestId('store-section-merch')
-    .getByRole('button', { name: 'Блокнот А5' })
-    .first();
-  await notebook.getByText('В корзину').click({ timeout: 30_000 });
-  await main.getByLabel('Корзина с товарами').waitFor({ timeout: 10_000 });
-  await main.getByTestId('store-sticky-payment').getByText('Перейти к оформлению').click();
-  const basket = page.getByTestId('store-basket');
-  await basket.getByText('Блокнот А5').waitFor({ timeout: 20_000 });
+  const basket = await putNotebookInBasket(page, { fromEmptyBasket: true });
   await basket.getByText('Перейти к оформлению').click();
 
   const checkout = page.getByTestId('store-checkout');

@@ -1,14 +1,19 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-/** A screen's navigation for tests: `navigate` and `goBack` record their calls; the route carries `params`. */
-export function fakeNavigation(params?: Record<string, unknown>) {
-  const state = { index: 0, routes: [{ key: 'screen', name: 'Screen' }], routeNames: ['Screen'] };
+type StackRoute = { key: string; name: string };
+
+/** The navigation of the top screen of `routes`, its calls recorded, and the Provider that hands it to the screen. */
+function navigationOf(routes: StackRoute[], params?: object) {
+  const top = routes[routes.length - 1];
+  const state = { index: routes.length - 1, routes, routeNames: routes.map((route) => route.name) };
   const navigate = jest.fn();
   const goBack = jest.fn();
+  const dispatch = jest.fn();
   const navigation = {
     navigate,
     goBack,
+    dispatch,
     canGoBack: () => true,
     isFocused: () => true,
     // The same state each time: hooks that subscribe to it compare by identity.
@@ -17,7 +22,7 @@ export function fakeNavigation(params?: Record<string, unknown>) {
     addListener: () => () => undefined,
     removeListener: () => undefined,
   };
-  const route = { key: 'screen', name: 'Screen', params };
+  const route = { key: top.key, name: top.name, params };
   function Provider({ children }: { children: ReactNode }) {
     return (
       // A partial navigation object: the screens under test use only these members.
@@ -26,5 +31,22 @@ export function fakeNavigation(params?: Record<string, unknown>) {
       </NavigationContext.Provider>
     );
   }
+  return { navigate, goBack, dispatch, Provider };
+}
+
+/** A screen's navigation for tests: `navigate` and `goBack` record their calls; the route carries `params`. */
+export function fakeNavigation(params?: Record<string, unknown>) {
+  const { navigate, goBack, Provider } = navigationOf([{ key: 'screen', name: 'Screen' }], params);
   return { navigate, goBack, Provider };
+}
+
+/**
+ * The navigation of the screen on top of `routes`, for screens that rebuild the stack under them: `dispatch` and
+ * `goBack` record their calls, `dispatchedKeys` reads the route keys of the first stack dispatched.
+ */
+export function fakeStackNavigation(routes: StackRoute[], params?: object) {
+  const navigation = navigationOf(routes, params);
+  const dispatchedKeys = (): string[] | undefined =>
+    navigation.dispatch.mock.calls[0]?.[0]?.payload?.routes?.map((route: StackRoute) => route.key);
+  return { ...navigation, dispatchedKeys };
 }

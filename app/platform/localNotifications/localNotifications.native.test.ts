@@ -6,12 +6,6 @@ import {
 
 import { localNotifications } from './localNotifications.native';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require */
-jest.mock(
-  'expo-notifications',
-  () => require('@/platform/push/testing/notificationsModule').notificationsModule,
-);
-
 beforeEach(() => driver.reset());
 
 describe('posting', () => {

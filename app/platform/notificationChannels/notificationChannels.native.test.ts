@@ -2,12 +2,6 @@ import { notificationsModule as module_ } from '@/platform/push/testing/notifica
 
 import { notificationChannels } from './notificationChannels.native';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require */
-jest.mock(
-  'expo-notifications',
-  () => require('@/platform/push/testing/notificationsModule').notificationsModule,
-);
-
 const { AndroidImportance } = module_;
 
 describe('a channel', () => {

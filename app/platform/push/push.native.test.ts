@@ -5,9 +5,6 @@ import {
   notificationsModule as module_,
 } from './testing/notificationsModule';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require */
-jest.mock('expo-notifications', () => require('./testing/notificationsModule').notificationsModule);
-
 beforeEach(() => driver.reset());
 
 describe('the device token', () => {

@@ -20,10 +20,6 @@ import { openPushLink, showForegroundPush } from './usePushHandling';
 // The app's push registration and notification handling on the phone variants of the ports, over a stand-in of the
 // notifications module, instead of the ports' fakes.
 /* eslint-disable @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require */
-jest.mock(
-  'expo-notifications',
-  () => require('@/platform/push/testing/notificationsModule').notificationsModule,
-);
 jest.mock('@/platform/push', () => require('@/platform/push/push.native'));
 jest.mock('@/platform/localNotifications', () =>
   require('@/platform/localNotifications/localNotifications.native'),

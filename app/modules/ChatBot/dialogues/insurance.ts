@@ -24,6 +24,22 @@ import { sendMessage } from './sendMessage';
 
 export { sendMessage } from './sendMessage';
 
+/** The fixed texts the insurance steps answer with, by the action that asks for them. */
+export const INSURANCE_ANSWER_TEXTS = {
+  insuranceCase: INSURANCE_CASE_TEXTS,
+  insuranceChangeContract: INSURANCE_CHANGE_CONTRACT_TEXTS,
+  insuranceTerminationProcedure: INSURANCE_TERMINATION_TEXTS,
+  palvoOffices: PALVO_OFFICES_TEXTS,
+  insuredSumPremiumDiff: INSURED_SUM_PREMIUM_TEXTS,
+  insurer: INSURER_TEXTS,
+  insuranceReasons: INSURANCE_REASONS_TEXTS,
+  insuranceFranchise: INSURANCE_FRANCHISE_TEXTS,
+  insurancePrevContract: INSURANCE_PREV_CONTRACT_TEXTS,
+  insurerSelectRules: INSURER_SELECT_RULES_TEXTS,
+  insuranceTypes: INSURANCE_TYPES_TEXTS,
+  insuranceOrderPay: INSURANCE_ORDER_PAY_TEXTS,
+} as const satisfies Partial<Record<keyof typeof actionsEnum, readonly string[]>>;
+
 const back: MessageButton = { id: actionsEnum.comeBack, title: 'Вернуться назад' };
 const yes = (id: string = actionsEnum.yes): MessageButton => ({ id, title: 'Да' });
 const no: MessageButton = { id: actionsEnum.no, title: 'Нет' };
@@ -135,7 +151,7 @@ export function handleCumulativeLifeInsurance() {
 }
 
 export function handleInsuranceCase() {
-  void withClosing(INSURANCE_CASE_TEXTS);
+  void withClosing(INSURANCE_ANSWER_TEXTS.insuranceCase);
 }
 
 export function handleInsuranceOtherCase() {
@@ -169,47 +185,47 @@ export function handleInsuranceQuestionsCase() {
 }
 
 export function handleInsuredSumPremiumDiffCase() {
-  void sendMessage(INSURED_SUM_PREMIUM_TEXTS, questionButtons);
+  void sendMessage(INSURANCE_ANSWER_TEXTS.insuredSumPremiumDiff, questionButtons);
 }
 
 export function handleInsurerCase() {
-  void sendMessage(INSURER_TEXTS, questionButtons);
+  void sendMessage(INSURANCE_ANSWER_TEXTS.insurer, questionButtons);
 }
 
 export function handleInsuranceReasonsCase() {
-  void sendMessage(INSURANCE_REASONS_TEXTS, questionButtons);
+  void sendMessage(INSURANCE_ANSWER_TEXTS.insuranceReasons, questionButtons);
 }
 
 export function handleInsuranceFranchise() {
-  void sendMessage(INSURANCE_FRANCHISE_TEXTS, questionButtons);
+  void sendMessage(INSURANCE_ANSWER_TEXTS.insuranceFranchise, questionButtons);
 }
 
 export function handleInsurancePrevContractCase() {
-  void sendMessage(INSURANCE_PREV_CONTRACT_TEXTS, questionButtons);
+  void sendMessage(INSURANCE_ANSWER_TEXTS.insurancePrevContract, questionButtons);
 }
 
 export function handleInsurerSelectRulesCase() {
-  void sendMessage(INSURER_SELECT_RULES_TEXTS, questionButtons);
+  void sendMessage(INSURANCE_ANSWER_TEXTS.insurerSelectRules, questionButtons);
 }
 
 export function handleInsuranceTypesCase() {
-  void sendMessage(INSURANCE_TYPES_TEXTS, questionButtons);
+  void sendMessage(INSURANCE_ANSWER_TEXTS.insuranceTypes, questionButtons);
 }
 
 export function handleInsuranceOrderPayCase() {
-  void sendMessage(INSURANCE_ORDER_PAY_TEXTS, questionButtons);
+  void sendMessage(INSURANCE_ANSWER_TEXTS.insuranceOrderPay, questionButtons);
 }
 
 export function handleInsuranceTerminationCase() {
-  void sendMessage(INSURANCE_TERMINATION_TEXTS, officesButtons);
+  void sendMessage(INSURANCE_ANSWER_TEXTS.insuranceTerminationProcedure, officesButtons);
 }
 
 export function handleInsuranceChangeContractCase() {
-  void sendMessage(INSURANCE_CHANGE_CONTRACT_TEXTS, officesButtons);
+  void sendMessage(INSURANCE_ANSWER_TEXTS.insuranceChangeContract, officesButtons);
 }
 
 export function handleInsurancePalvoOfficesCase() {
-  void sendMessage(PALVO_OFFICES_TEXTS, closing);
+  void sendMessage(INSURANCE_ANSWER_TEXTS.palvoOffices, closing);
 }
 
 export function handleInsuranceYesCase() {

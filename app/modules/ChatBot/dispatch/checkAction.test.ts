@@ -8,21 +8,8 @@ import { runSignOutResets } from '@/store/signOutResets';
 
 import { getTopics } from '../api/topics';
 import { UserMessage } from '../components/ChatBotMessages/Message';
-import {
-  INSURANCE_CASE_TEXTS,
-  INSURANCE_CHANGE_CONTRACT_TEXTS,
-  INSURANCE_FRANCHISE_TEXTS,
-  INSURANCE_ORDER_PAY_TEXTS,
-  INSURANCE_PREV_CONTRACT_TEXTS,
-  INSURANCE_REASONS_TEXTS,
-  INSURANCE_TERMINATION_TEXTS,
-  INSURANCE_TYPES_TEXTS,
-  INSURED_SUM_PREMIUM_TEXTS,
-  INSURER_SELECT_RULES_TEXTS,
-  INSURER_TEXTS,
-  OFFERS,
-  PALVO_OFFICES_TEXTS,
-} from '../dialogues/insuranceTexts';
+import { INSURANCE_ANSWER_TEXTS } from '../dialogues/insurance';
+import { OFFERS } from '../dialogues/insuranceTexts';
 import { checkAction, getHistory } from './checkAction';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
@@ -78,8 +65,14 @@ const ASK = 'Выберите из предложенных вариантов �
 const FAQ_TOPICS =
   'Вот список основных тем, по которым возникают вопросы. Выберите одну из них или введите вопрос ниже';
 
+// A step answering with fixed texts begins with the first of them.
+const FIRST_ANSWER_TEXTS = Object.fromEntries(
+  Object.entries(INSURANCE_ANSWER_TEXTS).map(([member, texts]) => [member, texts[0]]),
+) as Record<keyof typeof INSURANCE_ANSWER_TEXTS, string>;
+
 // The first bot reply of each step; undefined where the step posts nothing.
 const FIRST_REPLY: Record<keyof typeof actionsEnum, string | undefined> = {
+  ...FIRST_ANSWER_TEXTS,
   comeBack: 'Выберите из представленных вариантов ниже. Чем я могу вам помочь?',
   feedback: undefined,
   supportChat: undefined,
@@ -102,25 +95,13 @@ const FIRST_REPLY: Record<keyof typeof actionsEnum, string | undefined> = {
   mortgage: OFFERS.M1,
   healthInsurance: 'Выберите вариант страхования',
   homeOrApartmentInsurance: 'Выберите тип жилого помещения',
-  insuranceCase: INSURANCE_CASE_TEXTS[0],
   cumulativeLifeInsurance: 'Нашел кое-что, что может Вас заинтересовать',
   other: 'Выберите нужную кнопку',
-  insuranceChangeContract: INSURANCE_CHANGE_CONTRACT_TEXTS[0],
-  insuranceTerminationProcedure: INSURANCE_TERMINATION_TEXTS[0],
-  palvoOffices: PALVO_OFFICES_TEXTS[0],
   insuranceQuestions: 'Выберите нужный вопрос',
   insuranceChangeContractYes: undefined,
   insuranceChangeContractNo: undefined,
   palvoOfficesNo: undefined,
   palvoOfficesYes: undefined,
-  insuredSumPremiumDiff: INSURED_SUM_PREMIUM_TEXTS[0],
-  insurer: INSURER_TEXTS[0],
-  insuranceReasons: INSURANCE_REASONS_TEXTS[0],
-  insuranceFranchise: INSURANCE_FRANCHISE_TEXTS[0],
-  insurancePrevContract: INSURANCE_PREV_CONTRACT_TEXTS[0],
-  insurerSelectRules: INSURER_SELECT_RULES_TEXTS[0],
-  insuranceTypes: INSURANCE_TYPES_TEXTS[0],
-  insuranceOrderPay: INSURANCE_ORDER_PAY_TEXTS[0],
   insuranceYes: ASK,
   documentTemplate:
     'Чаще всего ищут эти шаблоны, но вы можете ввести название документа ниже, а я постараюсь его найти',
@@ -137,6 +118,11 @@ describe('checkAction', () => {
       expect(firstReply()).toBe(FIRST_REPLY[member]);
     },
   );
+
+  it('begins every fixed-text step with an answer of its own', () => {
+    const firsts = Object.values(FIRST_ANSWER_TEXTS);
+    expect(firsts.filter((text, at) => firsts.indexOf(text) !== at)).toEqual([]);
+  });
 
   it('opens the feedback screen and the support chat for their ids', async () => {
     checkAction(action(actionsEnum.feedback));

@@ -4,6 +4,22 @@ import { engineFiles, type EngineFiles } from '@/components/organisms/FormEngine
 
 import { generateQuestionnaireHtml, type QuestionnairePageInputs } from './generateQuestionnaireHtml';
 
+/** Every input the page is made from; the page is made again only when one of them changes. */
+const PAGE_INPUTS = [
+  'accentFormColor',
+  'headerTextColor',
+  'questionnaireInitiator',
+  'title',
+  'description',
+  'securityType',
+  'questionnaireSchema',
+] as const satisfies readonly (keyof QuestionnairePageInputs)[];
+
+// An input added to the page but not to the table above would never reach it: the build stops instead.
+type UnlistedInput = Exclude<keyof QuestionnairePageInputs, (typeof PAGE_INPUTS)[number]>;
+const everyInputListed: [UnlistedInput] extends [never] ? true : UnlistedInput = true;
+void everyInputListed;
+
 /** The page's text, and the base address it must be shown with to load the engine's embedded files. */
 export type QuestionnairePage = { html: string; baseUrl?: string };
 
@@ -29,43 +45,25 @@ export function useQuestionnairePage(
     };
   }, [engine]);
 
-  const {
-    accentFormColor,
-    headerTextColor,
-    questionnaireInitiator,
-    title,
-    description,
-    securityType,
-    questionnaireSchema,
-  } = inputs;
+  const listed = useListedInputs(inputs);
   return useMemo(
     () =>
       files === undefined
         ? undefined
-        : {
-            baseUrl: files.base,
-            html: generateQuestionnaireHtml(
-              {
-                accentFormColor,
-                headerTextColor,
-                questionnaireInitiator,
-                title,
-                description,
-                securityType,
-                questionnaireSchema,
-              },
-              { engineScript: files.script },
-            ),
-          },
-    [
-      files,
-      accentFormColor,
-      headerTextColor,
-      questionnaireInitiator,
-      title,
-      description,
-      securityType,
-      questionnaireSchema,
-    ],
+        : { baseUrl: files.base, html: generateQuestionnaireHtml(listed, { engineScript: files.script }) },
+    [files, listed],
   );
+}
+
+function pickListed(inputs: QuestionnairePageInputs): QuestionnairePageInputs {
+  return Object.fromEntries(PAGE_INPUTS.map((key) => [key, inputs[key]])) as QuestionnairePageInputs;
+}
+
+/** The listed inputs as one object that stays the same while each of their values does. */
+function useListedInputs(inputs: QuestionnairePageInputs): QuestionnairePageInputs {
+  const [kept, setKept] = useState(() => pickListed(inputs));
+  if (PAGE_INPUTS.every((key) => Object.is(kept[key], inputs[key]))) return kept;
+  const next = pickListed(inputs);
+  setKept(next);
+  return next;
 }

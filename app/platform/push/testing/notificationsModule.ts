@@ -7,8 +7,8 @@ import type {
 } from 'expo-notifications';
 
 // A stand-in for the notifications module that tests drive: it records the calls the phone variants make and
-// delivers taps, foreground notifications and new tokens to the listeners they installed. Use it with
-//   jest.mock('expo-notifications', () => require('@/platform/push/testing/notificationsModule').notificationsModule);
+// delivers taps, foreground notifications and new tokens to the listeners they installed. jest.setup.js puts it in
+// the module's place for every test; a test drives it through `notificationsDriver`.
 
 type Listener<T> = (value: T) => void;
 

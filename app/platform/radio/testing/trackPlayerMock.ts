@@ -3,29 +3,17 @@
 // call, lets a call fail once, and lets tests press the lock screen's controls or run the playback service as the
 // platform would.
 
-export enum Event {
-  PlaybackState = 'playback-state',
-  PlaybackError = 'playback-error',
-  PlaybackActiveTrackChanged = 'playback-active-track-changed',
-  RemotePlay = 'remote-play',
-  RemotePause = 'remote-pause',
-  RemoteStop = 'remote-stop',
-  RemoteNext = 'remote-next',
-  RemotePrevious = 'remote-previous',
-}
+type Player = typeof import('react-native-track-player');
 
-export enum State {
-  None = 'none',
-  Ready = 'ready',
-  Playing = 'playing',
-  Paused = 'paused',
-  Stopped = 'stopped',
-  Loading = 'loading',
-  Buffering = 'buffering',
-  Error = 'error',
-  Ended = 'ended',
-}
+// The player's string constants from its own constant files: its entry would read the native module.
+const constants = (file: string) =>
+  jest.requireActual<Player>(`react-native-track-player/lib/src/constants/${file}`);
+export const { Event } = constants('Event');
+export const { State } = constants('State');
+export const { AppKilledPlaybackBehavior } = constants('AppKilledPlaybackBehavior');
+export const { TrackType } = constants('TrackType');
 
+// These two take their values from the native module at import; the stand-in gives them values a test can read.
 export enum RepeatMode {
   Off = 0,
   Track = 1,
@@ -38,19 +26,6 @@ export enum Capability {
   Stop = 'stop',
   SkipToNext = 'skipToNext',
   SkipToPrevious = 'skipToPrevious',
-}
-
-export enum AppKilledPlaybackBehavior {
-  ContinuePlayback = 'continue-playback',
-  PausePlayback = 'pause-playback',
-  StopPlaybackAndRemoveNotification = 'stop-playback-and-remove-notification',
-}
-
-export enum TrackType {
-  Default = 'default',
-  Dash = 'dash',
-  HLS = 'hls',
-  SmoothStreaming = 'smoothstreaming',
 }
 
 type MockTrack = { url: string; [key: string]: unknown };

@@ -3,36 +3,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { PATHS } from '@/constants/paths';
+import { fakeStackNavigation } from '@/hooks/testing/fakeNavigation';
 
 import { QuibboStore } from '../../stores';
 import { finishRoutes } from './finishRoutes';
 import { FADE_MS, QuibboOnboarding } from './QuibboOnboardingScreen';
 import { getButtonTitleBySlide } from './slides';
 
-const mockDispatch = jest.fn();
-const mockGoBack = jest.fn();
-let mockParams: object | undefined;
-const mockState = {
-  index: 2,
-  routes: [
-    { key: 'home', name: 'MainAppNavigator' },
-    { key: 'feed-1', name: PATHS.QuibboFeed },
-    { key: 'onboarding-1', name: PATHS.QuibboOnboarding },
-  ],
-};
+const STACK = [
+  { key: 'home', name: 'MainAppNavigator' },
+  { key: 'feed-1', name: PATHS.QuibboFeed },
+  { key: 'onboarding-1', name: PATHS.QuibboOnboarding },
+];
+let nav = fakeStackNavigation(STACK);
+const renderOnboarding = () => render(<QuibboOnboarding />, { wrapper: nav.Provider });
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch, goBack: mockGoBack, getState: () => mockState }),
-  useIsFocused: () => true,
-  useRoute: () => ({ name: 'QuibboOnboarding', key: 'onboarding-1', params: mockParams }),
-}));
 
 // The feature's own events; the tracked controls report their presses beside them.
 const events = () =>
   (trackEvent as jest.Mock).mock.calls.map(([name]) => name).filter((name) => name.startsWith('quibbo_'));
-const dispatchedKeys = () =>
-  mockDispatch.mock.calls[0]?.[0]?.payload?.routes?.map((route: { key: string }) => route.key);
 
 async function press(text: string) {
   fireEvent.press(screen.getByText(text));
@@ -44,7 +33,7 @@ const fadeThrough = () => act(() => jest.advanceTimersByTime(FADE_MS * 2));
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockParams = undefined;
+  nav = fakeStackNavigation(STACK);
   QuibboStore.setFinishedOnboarding(false);
   await AsyncStorage.clear();
 });
@@ -56,7 +45,7 @@ afterEach(() => {
 
 describe('the onboarding', () => {
   it('walks "Круто!", "Далее", "Вперед!" and then opens the feed with the flag stored', async () => {
-    render(<QuibboOnboarding />);
+    renderOnboarding();
     expect(screen.getByText('Яркие коллабы,\nлайфхаки и юмор')).toBeTruthy();
     await press('Круто!');
     fadeThrough();
@@ -67,19 +56,19 @@ describe('the onboarding', () => {
     expect(await AsyncStorage.getItem('quibboOnboardingShown')).toBe('true');
     expect(QuibboStore.hasFinishedOnboarding).toBe(true);
     expect(events()).toEqual(['quibbo_onbording', 'quibbo_onbording_forward', 'quibbo_skip_onbording']);
-    expect(dispatchedKeys()).toEqual(['home', 'feed-1', 'QuibboFeed']);
+    expect(nav.dispatchedKeys()).toEqual(['home', 'feed-1', 'QuibboFeed']);
   });
 
   it('skips from the first slide reporting only the skip', async () => {
-    render(<QuibboOnboarding />);
+    renderOnboarding();
     (trackEvent as jest.Mock).mockClear();
     await press('Пропустить');
     expect(events()).toEqual(['quibbo_skip_onbording']);
-    expect(mockDispatch).toHaveBeenCalledTimes(1);
+    expect(nav.dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('advances one slide for a quick double press during the fade', async () => {
-    render(<QuibboOnboarding />);
+    renderOnboarding();
     await press('Круто!');
     act(() => jest.advanceTimersByTime(FADE_MS / 2));
     await press('Круто!');
@@ -90,10 +79,10 @@ describe('the onboarding', () => {
 
   it('goes back and keeps the flag unset when it can not be stored', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    render(<QuibboOnboarding />);
+    renderOnboarding();
     await press('Пропустить');
-    expect(mockGoBack).toHaveBeenCalled();
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(nav.goBack).toHaveBeenCalled();
+    expect(nav.dispatch).not.toHaveBeenCalled();
     expect(QuibboStore.hasFinishedOnboarding).toBe(false);
   });
 });

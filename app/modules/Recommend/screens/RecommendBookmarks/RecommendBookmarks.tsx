@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, trackable } from '@/analytics';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
@@ -10,19 +9,16 @@ import { ListEmptyPlaceholder } from '@/components/atoms/EmptyStates';
 import { PATHS } from '@/constants/paths';
 import { BookmarksFilter } from '@/constants/shared';
 import { spacingToken } from '@/kit';
-import { Colors } from '@/kit/colors/palette';
 
 import { BookmarksListViewHeader } from '../../components/BookmarksListViewHeader';
-import { RecommendButton } from '../../components/RecommendButton';
 import { ReviewListItemWithActions } from '../../components/ReviewListItemWithActions';
+import { FloatingRecommendButton, ReviewsListFooter } from '../../components/ReviewsListParts';
 import { useGetLikedOrBookmarts, useGetOperation } from '../../hooks/bookmarkQueries';
 import { reviewsOfPages } from '../../hooks/listQueries';
 import type { Review } from '../../types';
 
 function RecommendBookmarksView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
-  const bottom = Math.max(insets.bottom, 12);
   const [filter, setFilter] = useState<BookmarksFilter>(BookmarksFilter.LIKED);
   const { filterOperation } = useGetOperation(filter);
   const { data, hasNextPage, fetchNextPage, isLoading } = useGetLikedOrBookmarts(filterOperation, filter);
@@ -48,16 +44,11 @@ function RecommendBookmarksView() {
         onEndReached={() => {
           if (hasNextPage) void fetchNextPage();
         }}
-        ListFooterComponent={
-          <View style={{ paddingBottom: bottom }}>
-            <ActivityIndicator size="large" color={Colors.ACCENT} animating={isLoading} />
-          </View>
-        }
+        ListFooterComponent={<ReviewsListFooter isLoading={isLoading} />}
       />
       {isEmpty ? (
-        <RecommendButton
+        <FloatingRecommendButton
           title="К рекомендациям"
-          style={[styles.button, { bottom }]}
           onClick={() => navigation.navigate(PATHS.ReviewsAll)}
         />
       ) : null}
@@ -72,5 +63,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingTop: spacingToken[16] },
   item: { marginHorizontal: 12, marginTop: 12 },
-  button: { position: 'absolute', left: 12, right: 12 },
 });

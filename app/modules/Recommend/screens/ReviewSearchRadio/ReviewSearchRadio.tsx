@@ -1,46 +1,30 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { trackable, TrackableFlatList } from '@/analytics';
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { trackable } from '@/analytics';
+import { ELEMENTS } from '@/analytics/names';
 import { colors } from '@/kit';
-import { Colors } from '@/kit/colors/palette';
 import { radioStations, type RadioStation } from '@/modules/Radio';
 
-import { ObjectRow, RecommendSearchWrapper } from '../../components/RecommendSearch';
+import { PickerList } from '../../components/RecommendSearch';
 import { returnToReviewCreate } from '../../navigation';
 import { radioParams } from '../pickerParams';
 
-export const PICKER_ROW_HEIGHT = 64;
-
 function ReviewSearchRadioView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const lastIndex = radioStations.length - 1;
   return (
-    <RecommendSearchWrapper>
-      <TrackableFlatList
-        element={ELEMENTS.ReviewSearchRadioStations}
-        type={ELEMENT_TYPES.SCROLLABLE}
-        name="ReviewSearchRadioStations"
-        data={radioStations as RadioStation[]}
-        keyExtractor={(station) => station.id}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        renderItem={({ item, index }) => (
-          <ObjectRow
-            element={ELEMENTS.ReviewSearchRadioItem}
-            type={ELEMENT_TYPES.TEXT_ICON_LINK}
-            name={item.title}
-            index={index}
-            lastIndex={lastIndex}
-            height={PICKER_ROW_HEIGHT}
-            onPress={() => returnToReviewCreate(navigation, radioParams(item))}
-          >
-            <Text style={styles.name}>{item.title}</Text>
-          </ObjectRow>
-        )}
-      />
-    </RecommendSearchWrapper>
+    <PickerList<RadioStation>
+      element={ELEMENTS.ReviewSearchRadioStations}
+      name="ReviewSearchRadioStations"
+      rowElement={ELEMENTS.ReviewSearchRadioItem}
+      data={radioStations as RadioStation[]}
+      keyExtractor={(station) => station.id}
+      rowName={(station) => station.title}
+      title={(station) => station.title}
+      onPick={(station) => returnToReviewCreate(navigation, radioParams(station))}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 
@@ -49,5 +33,4 @@ export default ReviewSearchRadio;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24, backgroundColor: colors.background.primary },
-  name: { fontSize: 16, color: Colors.DARK_PRIMARY },
 });

@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, trackable } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
@@ -14,9 +13,8 @@ import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 
 import { EditorsChoice } from '../../components/EditorsChoice';
-import { RecommendButton } from '../../components/RecommendButton';
 import { ReviewListItemWithActions } from '../../components/ReviewListItemWithActions';
-import { FLOATING_BUTTON_ROOM } from '../../constants';
+import { FloatingRecommendButton, ReviewsListFooter } from '../../components/ReviewsListParts';
 import { reviewsOfPages, useFetchAllReview } from '../../hooks/listQueries';
 import type { Review } from '../../types';
 
@@ -31,8 +29,6 @@ function ListHeader() {
 
 function ReviewsAllView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
-  const bottom = Math.max(insets.bottom, 12);
   const { data, hasNextPage, fetchNextPage, isLoading } = useFetchAllReview();
 
   useEffect(() => {
@@ -54,15 +50,10 @@ function ReviewsAllView() {
           if (hasNextPage) void fetchNextPage();
         }}
         onMomentumScrollEnd={() => trackEvent(EVENTS.RecommendEditorsChoiceSwipe)}
-        ListFooterComponent={
-          <View style={{ paddingBottom: FLOATING_BUTTON_ROOM + bottom }}>
-            <ActivityIndicator size="large" color={Colors.ACCENT} animating={isLoading} />
-          </View>
-        }
+        ListFooterComponent={<ReviewsListFooter isLoading={isLoading} clearsFloatingButton />}
       />
-      <RecommendButton
+      <FloatingRecommendButton
         title="Поделиться впечатлениями"
-        style={[styles.button, { bottom }]}
         onClick={() => {
           trackEvent(EVENTS.RecommendShareImpressionsClick);
           navigation.navigate(PATHS.ReviewCreate);
@@ -85,5 +76,4 @@ const styles = StyleSheet.create({
     color: Colors.DARK_PRIMARY,
     marginBottom: 8,
   },
-  button: { position: 'absolute', left: 12, right: 12 },
 });

@@ -1,26 +1,21 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, trackable } from '@/analytics';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { ObjectType } from '@/constants/shared';
 import { PATHS } from '@/constants/paths';
-import { Colors } from '@/kit/colors/palette';
 
 import { ListViewHeader, MyReviewsEmptyView } from '../../components/ListViewHeader';
-import { RecommendButton } from '../../components/RecommendButton';
 import { RecommendListItem, type RecommendationRecord } from '../../components/RecommendListItem';
-import { FLOATING_BUTTON_ROOM } from '../../constants';
+import { FloatingRecommendButton, ReviewsListFooter } from '../../components/ReviewsListParts';
 import { reviewsOfPages, useFetchMyReview, type StatusFilter } from '../../hooks/listQueries';
 import type { Review } from '../../types';
 
 function ReviewsMyView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
-  const bottom = Math.max(insets.bottom, 12);
   const [filter, setFilter] = useState<StatusFilter>(undefined);
   const { data, hasNextPage, fetchNextPage, isLoading } = useFetchMyReview(filter);
   const reviews = reviewsOfPages(data);
@@ -56,15 +51,10 @@ function ReviewsMyView() {
         onEndReached={() => {
           if (hasNextPage) void fetchNextPage();
         }}
-        ListFooterComponent={
-          <View style={{ paddingBottom: FLOATING_BUTTON_ROOM + bottom }}>
-            <ActivityIndicator size="large" color={Colors.ACCENT} animating={isLoading} />
-          </View>
-        }
+        ListFooterComponent={<ReviewsListFooter isLoading={isLoading} clearsFloatingButton />}
       />
-      <RecommendButton
+      <FloatingRecommendButton
         title="Поделиться впечатлениями"
-        style={[styles.button, { bottom }]}
         onClick={() => navigation.navigate(PATHS.ReviewCreate, { objectType: ObjectType.SOLENNE_MOVIE })}
       />
     </View>
@@ -77,5 +67,4 @@ export default ReviewsMy;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   item: { marginHorizontal: 12, marginBottom: 12 },
-  button: { position: 'absolute', left: 12, right: 12 },
 });

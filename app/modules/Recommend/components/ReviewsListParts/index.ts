@@ -1,0 +1,6 @@
+export {
+  FloatingRecommendButton,
+  ReviewsListFooter,
+  type FloatingRecommendButtonProps,
+  type ReviewsListFooterProps,
+} from './ReviewsListParts';
