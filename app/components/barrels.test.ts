@@ -593,7 +593,7 @@ const FEATURE_PIECES: Readonly<Record<string, string>> = {
   EventsNotAllowed: 'modules/Calendar/components/EventPieces',
   EventsNotFound: 'modules/Calendar/components/EventPieces',
   EventTag: 'modules/Calendar/components/EventPieces/Tag',
-  FaqSeparator: 'modules/ChatBot/components/ChatBotMessages/FaqSeparator',
+  FaqSeparator: 'modules/Faq/components/FaqSeparator',
   FeedbackBaseButton: 'modules/ChatBot/components/ChatBotMessages/FeedbackBaseButton',
   FilmDetailsButton: 'modules/Recommend/components/FilmDetailsButton',
   HeaderItem: 'modules/Recommend/components/ListViewHeader/HeaderItem',
