@@ -7,7 +7,7 @@ import { VistrelDivider } from '@/components/atoms/ResourceResult';
 import { VistrelApi } from '../../api/VistrelApi';
 import { getVistrelImageSource } from '../../helpers';
 import type { VistrelId, VistrelPosterRecord, VistrelVideoItem } from '../../types';
-import { VideoGroups, VideoRow } from '../VideoRow';
+import { VideoGroups, VideoRow, VideoTile } from '../VideoRow';
 
 export type PostersPreviewProps = { content?: VistrelPosterRecord[]; sectionId?: VistrelId };
 
@@ -37,14 +37,20 @@ function PosterRow({ poster, sectionId }: { poster: VistrelPosterRecord; section
       videos={videos}
       sectionId={sectionId}
       list={{ element: ELEMENTS.PosterItemVideos, name: 'PosterItem' }}
-      tileElement={ELEMENTS.PosterItemPreview}
-      tileStyle={styles.tile}
-      renderPicture={(_, index) => (
-        <Image
-          source={getVistrelImageSource(pictures?.[index], true)}
-          style={styles.picture}
-          resizeMode="contain"
-          testID="vistrel-poster-picture"
+      renderVideo={(video, index) => (
+        <VideoTile
+          video={video}
+          sectionId={sectionId}
+          element={ELEMENTS.PosterItemPreview}
+          style={styles.tile}
+          picture={
+            <Image
+              source={getVistrelImageSource(pictures?.[index], true)}
+              style={styles.picture}
+              resizeMode="contain"
+              testID="vistrel-poster-picture"
+            />
+          }
         />
       )}
     />

@@ -6,28 +6,35 @@ import { VistrelDivider } from '@/components/atoms/ResourceResult';
 import { formatDate, getVistrelImageSource } from '../../helpers';
 import { VISTREL_COLORS } from '../../theme';
 import type { VistrelId, VistrelStreamRecord } from '../../types';
-import { VideoGroups, VideoRow } from '../VideoRow';
+import { VideoGroups, VideoRow, VideoTile } from '../VideoRow';
 
 export type StreamsPreviewProps = { content?: VistrelStreamRecord[]; sectionId?: VistrelId };
 
 function StreamRow({ stream, sectionId }: { stream: VistrelStreamRecord; sectionId?: VistrelId }) {
+  const time = formatDate(stream.createdAt);
   return (
     <VideoRow
       title={stream.name}
       videos={stream.videos ?? []}
       sectionId={sectionId}
       list={{ element: ELEMENTS.StreamItem, name: 'StreamItem' }}
-      tileElement={ELEMENTS.StreamItemVideoPreview}
-      tileStyle={styles.tile}
-      renderPicture={(video) => (
-        <Image
-          source={getVistrelImageSource(video.thumbnailUrl)}
-          style={styles.picture}
-          resizeMode="contain"
+      renderVideo={(video) => (
+        <VideoTile
+          video={video}
+          sectionId={sectionId}
+          element={ELEMENTS.StreamItemVideoPreview}
+          style={styles.tile}
+          picture={
+            <Image
+              source={getVistrelImageSource(video.thumbnailUrl)}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+          }
+          // Every tile of a stream group shows the group's own time.
+          footer={<Text style={styles.date}>{time}</Text>}
         />
       )}
-      // Every tile of a stream group shows the group's own time.
-      tileFooter={<Text style={styles.date}>{formatDate(stream.createdAt)}</Text>}
     />
   );
 }

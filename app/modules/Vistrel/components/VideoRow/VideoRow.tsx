@@ -15,29 +15,23 @@ export type VideoRowProps = {
   title?: string;
   videos: VistrelVideoItem[];
   sectionId?: VistrelId;
-  /** The analytics names of the row's scroll and of each tile. */
+  /** The analytics names of the row's scroll. */
   list: { element: ElementName; name: string };
-  tileElement: ElementName;
-  tileStyle: StyleProp<ViewStyle>;
-  /** The tile's picture, above the video's name. */
-  renderPicture: (video: VistrelVideoItem, index: number) => ReactNode;
-  /** Drawn under the name of every tile. */
-  tileFooter?: ReactNode;
+  listStyle?: StyleProp<ViewStyle>;
+  renderVideo: (video: VistrelVideoItem, index: number) => ReactElement;
+  /** Drawn under the row. */
+  children?: ReactNode;
 };
 
-/**
- * A group's heading and its videos in a horizontal row: a tile opens the player, "Посмотреть всё" the whole
- * group, both within the section the row belongs to.
- */
+/** A group's heading and its videos in a horizontal row; "Посмотреть всё" opens the whole group in its section. */
 export function VideoRow({
   title,
   videos,
   sectionId,
   list,
-  tileElement,
-  tileStyle,
-  renderPicture,
-  tileFooter,
+  listStyle,
+  renderVideo,
+  children,
 }: VideoRowProps) {
   const navigate = useNavigate();
   return (
@@ -55,24 +49,44 @@ export function VideoRow({
         horizontal
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        renderItem={({ item, index }) => (
-          <TrackablePressable
-            element={tileElement}
-            type={ELEMENT_TYPES.WRAPPER}
-            name={item.name}
-            id={String(item.id)}
-            style={tileStyle}
-            onPress={() => openPlayer(navigate, item, sectionId)}
-          >
-            {renderPicture(item, index)}
-            <Text style={styles.name} numberOfLines={2}>
-              {item.name ?? ''}
-            </Text>
-            {tileFooter}
-          </TrackablePressable>
-        )}
+        renderItem={({ item, index }) => renderVideo(item, index)}
+        style={listStyle}
       />
+      {children}
     </View>
+  );
+}
+
+export type VideoTileProps = {
+  video: VistrelVideoItem;
+  sectionId?: VistrelId;
+  /** The analytics name of the tile's press. */
+  element: ElementName;
+  style: StyleProp<ViewStyle>;
+  /** Above the video's name. */
+  picture: ReactNode;
+  /** Under the video's name. */
+  footer?: ReactNode;
+};
+
+/** A row's video: its picture and name; a press opens the player within the section. */
+export function VideoTile({ video, sectionId, element, style, picture, footer }: VideoTileProps) {
+  const navigate = useNavigate();
+  return (
+    <TrackablePressable
+      element={element}
+      type={ELEMENT_TYPES.WRAPPER}
+      name={video.name}
+      id={String(video.id)}
+      style={style}
+      onPress={() => openPlayer(navigate, video, sectionId)}
+    >
+      {picture}
+      <Text style={styles.name} numberOfLines={2}>
+        {video.name ?? ''}
+      </Text>
+      {footer}
+    </TrackablePressable>
   );
 }
 

@@ -1,1 +1,8 @@
-export { VideoGroups, VideoRow, type VideoGroupsProps, type VideoRowProps } from './VideoRow';
+export {
+  VideoGroups,
+  VideoRow,
+  VideoTile,
+  type VideoGroupsProps,
+  type VideoRowProps,
+  type VideoTileProps,
+} from './VideoRow';

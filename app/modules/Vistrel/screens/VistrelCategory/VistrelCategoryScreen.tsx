@@ -4,20 +4,19 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ELEMENTS, ELEMENT_TYPES, TrackableScrollView, trackable } from '@/analytics';
+import { ELEMENTS, ELEMENT_TYPES, TrackableScrollView, trackable, type ElementName } from '@/analytics';
 import { ActiveFilterIcon, FilterWhiteIcon, GoBackIcon } from '@/assets/icons';
 import { EmptyComponent } from '@/components/atoms/EmptyStates';
 import { VistrelDivider } from '@/components/atoms/ResourceResult';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';
-import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';
 import { PATHS } from '@/constants/paths';
 
 import CollectionPreview from '../../components/CollectionPreview';
 import PostersPreview from '../../components/PostersPreview';
-import RowHeading from '../../components/RowHeading';
 import StreamsPreview from '../../components/StreamsPreview';
-import { openCollection, type CategoryParams } from '../../navigation';
+import { VideoRow } from '../../components/VideoRow';
+import type { CategoryParams } from '../../navigation';
 import { VistrelStore } from '../../stores';
 import { VISTREL_COLORS } from '../../theme';
 import type { VistrelId, VistrelTag, VistrelVideoItem } from '../../types';
@@ -28,38 +27,28 @@ type CategoryRoute = RouteProp<{ VistrelCategory: CategoryParams | undefined }, 
 
 const ALL_TAGS: { id: VistrelId | null; name: string } = { id: null, name: 'Все' };
 
-function VideoRow({
+function CategoryRow({
   title,
   element,
   videos,
   sectionId,
 }: {
   title: string;
-  element: string;
+  element: ElementName;
   videos: VistrelVideoItem[];
   sectionId: VistrelId;
 }) {
-  const navigate = useNavigate();
   return (
-    <View>
-      <RowHeading
-        title={title}
-        count={videos.length}
-        onShowAll={() => openCollection(navigate, title, videos, sectionId)}
-      />
-      <TrackableFlatList<VistrelVideoItem>
-        element={element}
-        type={ELEMENT_TYPES.SCROLLABLE}
-        name={element}
-        data={videos}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        renderItem={({ item }) => <CategoryPreviewCard item={item} sectionId={sectionId} />}
-        style={styles.row}
-      />
+    <VideoRow
+      title={title}
+      videos={videos}
+      sectionId={sectionId}
+      list={{ element, name: element }}
+      listStyle={styles.row}
+      renderVideo={(video) => <CategoryPreviewCard item={video} sectionId={sectionId} />}
+    >
       <VistrelDivider />
-    </View>
+    </VideoRow>
   );
 }
 
@@ -147,7 +136,7 @@ function VistrelCategory() {
         contentContainerStyle={styles.content}
       >
         {recommended.length > 0 ? (
-          <VideoRow
+          <CategoryRow
             title="Рекомендуем"
             element={ELEMENTS.VistrelCategoryRecommended}
             videos={recommended}
@@ -156,7 +145,7 @@ function VistrelCategory() {
         ) : null}
         {tagRow}
         {popular.length > 0 ? (
-          <VideoRow
+          <CategoryRow
             title="Популярное сейчас"
             element={ELEMENTS.VistrelCategoryPopular}
             videos={popular}

@@ -9,11 +9,10 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { LoaderContent } from '@/components/organisms/LoaderContent';
 import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';
-import { colors } from '@/kit';
-import { Colors } from '@/kit/colors/palette';
 
 import { formatDate, getVistrelImageSource } from '../../helpers';
 import { openPlayer, type CollectionParams } from '../../navigation';
+import { NotFoundPage } from '../../components/NotFoundPage';
 import { VISTREL_COLORS } from '../../theme';
 import type { VistrelGroupRecord, VistrelVideoItem } from '../../types';
 import { loadGroup, notFoundText } from './loadGroup';
@@ -44,12 +43,7 @@ function VistrelCollection() {
   const current = id !== undefined && loaded?.key === key ? loaded : undefined;
   if (id !== undefined && !current) return <LoaderContent />;
   if (current && !current.group) {
-    return (
-      <View style={[styles.notFound, { paddingTop: insets.top }]}>
-        <NavigationBar transparent onBack={() => navigation.goBack()} />
-        <Text style={styles.notFoundText}>{notFoundText(entity)}</Text>
-      </View>
-    );
+    return <NotFoundPage text={notFoundText(entity)} />;
   }
 
   const group = current?.group;
@@ -99,14 +93,6 @@ export default VistrelCollectionScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: VISTREL_COLORS.black },
-  notFound: { flex: 1, backgroundColor: colors.background.primary },
-  notFoundText: {
-    fontSize: 24,
-    fontWeight: '500',
-    color: Colors.DARK_PRIMARY,
-    textAlign: 'center',
-    marginTop: 40,
-  },
   title: { color: VISTREL_COLORS.white, textAlign: 'center' },
   list: { marginTop: 60, paddingHorizontal: 16 },
   row: { flexDirection: 'row', marginBottom: 12 },

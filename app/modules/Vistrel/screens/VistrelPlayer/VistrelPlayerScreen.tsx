@@ -10,13 +10,13 @@ import { VistrelDivider } from '@/components/atoms/ResourceResult';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { WebPage } from '@/components/organisms/WebViewScreen';
 import { PATHS } from '@/constants/paths';
-import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 
 import { VistrelApi } from '../../api/VistrelApi';
 import { AuthorView } from '../../components/AuthorView';
 import { formatDate } from '../../helpers';
 import type { PlayerParams } from '../../navigation';
+import { NotFoundPage } from '../../components/NotFoundPage';
 import { VISTREL_COLORS } from '../../theme';
 import type { VistrelPlatformVideo, VistrelVideoItem } from '../../types';
 import { embedAddress, findVideoItem } from './playerModel';
@@ -63,12 +63,7 @@ function VistrelPlayer() {
 
   const current = found?.key === sectionKey ? found : undefined;
   if (current && !current.item) {
-    return (
-      <View style={[styles.notFound, { paddingTop: insets.top }]}>
-        <NavigationBar transparent onBack={() => navigation.goBack()} />
-        <Text style={styles.notFoundText}>Видео не найдено</Text>
-      </View>
-    );
+    return <NotFoundPage text="Видео не найдено" />;
   }
 
   const item = current?.item;
@@ -135,14 +130,6 @@ export default VistrelPlayerScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: VISTREL_COLORS.black },
-  notFound: { flex: 1, backgroundColor: colors.background.primary },
-  notFoundText: {
-    fontSize: 24,
-    fontWeight: '500',
-    color: Colors.DARK_PRIMARY,
-    textAlign: 'center',
-    marginTop: 40,
-  },
   scroll: { marginTop: 50 },
   blank: { height: 211, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
   unavailable: { color: VISTREL_COLORS.white, fontSize: 16, textAlign: 'center', paddingHorizontal: 16 },
