@@ -1,13 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { memo, useEffect, useEffectEvent, useState, type ReactNode, type Ref } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -29,6 +20,7 @@ import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import { getValidateEmailString } from '@/utils/feed/texts';
 
+import { useFieldHandle } from './fieldFocus';
 import { useHandlers, type InputStatus, type RequiredCondition } from './useHandlers';
 import { isAndroid, isWeb } from '@/kit/designValues/device';
 
@@ -59,8 +51,6 @@ export type BaseInputProps = Omit<
   ref?: Ref<TextInput>;
 };
 
-const AUTOFOCUS_DELAY_MS = 500;
-
 /** The field's limit: a given non-zero `maxLength`, else the limit of its kind, else none. */
 export function inputLimit(type: string, maxLength?: number): number | undefined {
   if (typeof maxLength === 'number' && maxLength !== 0) return maxLength;
@@ -71,11 +61,6 @@ export function inputLimit(type: string, maxLength?: number): number | undefined
 export function borderColorOf({ isFocused, isError }: InputStatus): string {
   if (isFocused) return Colors.ACCENT;
   return isError ? Colors.REDESIGN_ERROR : Colors.REDESIGN_GRAY;
-}
-
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) (ref as { current: T | null }).current = value;
 }
 
 function UiBaseInput({
@@ -105,30 +90,14 @@ function UiBaseInput({
   const [status, setStatus] = useState<InputStatus>({ isFocused: false, isError: false });
   const [check, focus] = useHandlers(value, setStatus, required, requiredCondition, disabled);
 
-  // The input's own handle always points at the field, whatever kind of handle the caller gave, so the delayed
-  // focus and the blur on keyboard close work with both.
-  const field = useRef<TextInput | null>(null);
-  const bindField = useCallback(
-    (node: TextInput | null) => {
-      field.current = node;
-      assignRef(ref, node);
-    },
-    [ref],
-  );
-
-  useEffect(() => {
-    if (!autoFocus) return;
-    const timer = setTimeout(() => field.current?.focus(), AUTOFOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-    // Only when first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The field's own handle serves the delayed focus and the blur on keyboard close, whatever handle the caller gave.
+  const { field, bindField } = useFieldHandle(ref, autoFocus);
 
   useEffect(() => {
     if (!isAndroid()) return;
     const subscription = Keyboard.addListener('keyboardDidHide', () => field.current?.blur());
     return () => subscription.remove();
-  }, []);
+  }, [field]);
 
   const checkNow = useEffectEvent(check);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFieldHandle, useFocused } from '@/components/atoms/BaseInput/fieldFocus';
 import { Limit } from '@/constants/shared';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
@@ -49,12 +50,7 @@ export type BaseInputWithIconProps = Omit<
   ref?: Ref<TextInput>;
 };
 
-export const AUTOFOCUS_DELAY_MS = 500;
-
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) (ref as { current: T | null }).current = value;
-}
+export { AUTOFOCUS_DELAY_MS } from '@/components/atoms/BaseInput/fieldFocus';
 
 /** A one-line text field with a picture before it, as the search rows use it. */
 export function BaseInputWithIcon({
@@ -75,23 +71,8 @@ export function BaseInputWithIcon({
   ref,
   ...fieldProps
 }: BaseInputWithIconProps) {
-  const [isFocused, setFocused] = useState(false);
-  const field = useRef<TextInput | null>(null);
-  const bindField = useCallback(
-    (node: TextInput | null) => {
-      field.current = node;
-      assignRef(ref, node);
-    },
-    [ref],
-  );
-
-  useEffect(() => {
-    if (!autoFocus) return;
-    const timer = setTimeout(() => field.current?.focus(), AUTOFOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-    // Only when first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { bindField } = useFieldHandle(ref, autoFocus);
+  const { isFocused, focusHandlers } = useFocused(onFocus, onBlur);
 
   const isAccented = isFocused && !disableFocusStyles;
   return (
@@ -115,14 +96,7 @@ export function BaseInputWithIcon({
           maxLength={maxLength}
           autoCorrect={false}
           multiline={false}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          {...focusHandlers}
           style={[styles.input, inputStyle]}
         />
       </View>

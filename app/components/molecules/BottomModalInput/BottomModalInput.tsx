@@ -1,5 +1,4 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocused } from '@/components/atoms/BaseInput/fieldFocus';
 import { Limit } from '@/constants/shared';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
@@ -47,7 +47,7 @@ export function BottomModalInput({
   onBlur,
   ...fieldProps
 }: BottomModalInputProps) {
-  const [isFocused, setFocused] = useState(false);
+  const { isFocused, focusHandlers } = useFocused(onFocus, onBlur);
   const isFilled = value !== '';
   const isRaised = isFocused || isFilled;
   const hasError = Boolean(errorText);
@@ -76,14 +76,7 @@ export function BottomModalInput({
           maxLength={maxLength}
           editable={!disabled}
           multiline={false}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          {...focusHandlers}
           style={[styles.input, inputStyle]}
         />
       </View>
