@@ -19,24 +19,17 @@ export function TopicFields({
   onPickTopic,
   onPickSubtopic,
 }: TopicFieldsProps) {
+  const fields = [
+    { label: T.chooseTopic, inputName: T.topic, value: topic, onPress: onPickTopic },
+    ...(hasSubtopics
+      ? [{ label: T.chooseSubtopic, inputName: T.subtopic, value: subtopic, onPress: onPickSubtopic }]
+      : []),
+  ];
   return (
     <>
-      <SelectField
-        label={T.chooseTopic}
-        inputName={T.topic}
-        value={topic}
-        isRequiredLabel
-        onPress={onPickTopic}
-      />
-      {hasSubtopics ? (
-        <SelectField
-          label={T.chooseSubtopic}
-          inputName={T.subtopic}
-          value={subtopic}
-          isRequiredLabel
-          onPress={onPickSubtopic}
-        />
-      ) : null}
+      {fields.map((field) => (
+        <SelectField key={field.inputName} {...field} isRequiredLabel />
+      ))}
     </>
   );
 }
