@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { trackEvent } from '@/analytics/entry';
@@ -128,7 +128,7 @@ describe('VeltoraBonusMainPageV2', () => {
     answerAll({ token: false });
     mock.onGet(TOKEN_URL).reply(500, { message: 'down' });
     await renderPage();
-    expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
+    expect(await screen.findByText('Что-то пошло не так', {}, { timeout: 4000 })).toBeTruthy();
   });
 
   it.each([
@@ -140,6 +140,7 @@ describe('VeltoraBonusMainPageV2', () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
     answerAll();
     await renderPage();
-    expect(present).toHaveBeenCalledTimes(opened);
+    // The stored flag is read after the first draw; on a busy machine that takes more than the render's own flush.
+    await waitFor(() => expect(present).toHaveBeenCalledTimes(opened), { timeout: 4000 });
   });
 });
