@@ -8,11 +8,11 @@ import {
   type AxiosInstance,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { API_ROOT_PATH, APP_VERSION } from '@/config';
 import { crashReporter, type CrashReporterPort } from '@/platform/crashReporter';
+import { deviceFacts } from '@/platform/deviceInfo/deviceFacts';
 import { keycloakClient } from '@/clients/identity';
 import { statusNetConnection } from '@/store/StatusNetConnectionStore';
 
@@ -70,7 +70,7 @@ export function isBackendAddress(url: string, backendRoot: string): boolean {
 /** "OS:", the platform, "Version:", its version, "Name:" and, on Android, the device model, with no separators. */
 export function appPlatformHeader(): string {
   const version = Platform.Version ?? '';
-  const model = isAndroid() ? (Device.modelName ?? '') : '';
+  const model = isAndroid() ? (deviceFacts.modelName ?? '') : '';
   return `OS:${platformName()}Version:${version}Name:${model}`;
 }
 

@@ -14,3 +14,14 @@ export interface DeviceInfoPort {
   /** Asks the user for the tracking permission where the system may still ask. */
   requestTrackingPermission(): Promise<TrackingStatus>;
 }
+
+/** What the device says about itself; the app sends these with reports and lays out for tablets. */
+export interface DeviceFacts {
+  readonly isTablet: boolean;
+  /** The model, e.g. "Pixel 8"; null where the device does not tell. */
+  readonly modelName: string | null;
+  /** The system's version, e.g. "17.2"; null where unknown. */
+  readonly osVersion: string | null;
+  /** The maker, e.g. "Google"; null where unknown. */
+  readonly manufacturer: string | null;
+}

@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 
 import { APP_VERSION } from '@/config';
 import { isAndroid, isIos } from '@/kit/designValues/device';
+import { deviceFacts } from '@/platform/deviceInfo/deviceFacts';
 
 export type DeviceInfo = { osVersion: string; device: string; appVersion: string };
 export type DeviceIds = { id: string; applicationId: string };
@@ -31,7 +31,11 @@ function uniqueDeviceId(): string {
 
 /** The facts complaint reports, feedback and questions merge into their request bodies. */
 export function getDeviceInfo(): DeviceInfo {
-  return { osVersion: Device.osVersion ?? '', device: Device.modelName ?? '', appVersion: APP_VERSION };
+  return {
+    osVersion: deviceFacts.osVersion ?? '',
+    device: deviceFacts.modelName ?? '',
+    appVersion: APP_VERSION,
+  };
 }
 
 export function getDeviceIds(): DeviceIds {

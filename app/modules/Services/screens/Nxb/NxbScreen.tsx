@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { isIos } from '@/kit/designValues/device';
 import { Colors } from '@/kit/colors/palette';
 import { PromocodeMenuContentStyles } from '@/kit/styles';
 import { clipboard } from '@/platform/clipboard';
+import { deviceFacts } from '@/platform/deviceInfo/deviceFacts';
 import { openWebview } from '@/utils/links/openers';
 
 import { NxbHeader, NxbTitle } from '../../components/PartnerHeaders';
@@ -96,7 +96,7 @@ export function NxbPresenter({ info, onGetCode, onMoreAbout }: NxbPresenterProps
   );
 }
 
-export function Nxb({ getMaker = () => Device.manufacturer }: NxbProps) {
+export function Nxb({ getMaker = () => deviceFacts.manufacturer }: NxbProps) {
   const navigate = useNavigate();
   const { openRateIfAvailable } = useRateApp();
   const { promocodesInfo, refetchPromocodesInfo, requestPromocode, setIsPromocodeAssigned } = usePromocodes();
