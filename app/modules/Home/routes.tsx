@@ -11,4 +11,5 @@ export const homeRoute: ScreenRoute = {
   ),
 };
 
-export type HomeParamList = { [PATHS.Home]: undefined };
+/** The energy sheet opens over the home screen when a link or the loyalty profile asks for it. */
+export type HomeParamList = { [PATHS.Home]: { isOpenBattery?: boolean } | undefined };

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, TrackableScrollView, trackable } from '@/analytics';
+import type { AppRoute } from '@/constants/navigation';
 import { Colors } from '@/kit/colors/palette';
 import { IS_IOS } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
@@ -18,8 +19,6 @@ import { PublicationsDetailStore } from '@/modules/Publications/stores';
 import { useAnimation, useHandlers } from './useCommentThreadLayout';
 
 export const SCREEN_NAME = 'Уведомления о реакциях и комментариях';
-
-type Params = { isPost?: boolean };
 
 /** The ids of the thread the notification named, for the kind of item it belongs to; nothing while one is empty. */
 function threadIds(isPost: boolean): { itemId: string; threadId: string } | undefined {
@@ -49,7 +48,7 @@ function clearThread(isPost: boolean) {
  */
 const NotificationCommentThread = observer(function NotificationCommentThread() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isPost = ((useRoute().params ?? {}) as Params).isPost === true;
+  const isPost = useRoute<AppRoute<typeof PATHS.NotificationCommentThread>>().params?.isPost === true;
   const scrollRef = useRef<ScrollView>(null);
   const animation = useAnimation();
   const { getHeightCommentWriteComponent, scrollToBottom } = useHandlers(scrollRef, animation);

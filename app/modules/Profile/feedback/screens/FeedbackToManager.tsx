@@ -11,6 +11,7 @@ import { SendButton } from '@/components/commentThread/SendButton';
 import { KeyboardContainer } from '@/components/organisms/KeyboardContainer';
 import { SelectField } from '@/components/organisms/Select';
 import type { SheetHandle } from '@/components/organisms/Sheet';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { EmailRegExp } from '@/constants/shared';
 import { appToastHost } from '@/hooks/toastHost';
@@ -26,7 +27,6 @@ import { FEEDBACK_TEXTS as T, MANAGER_QUESTION_LIMIT, TOAST_DURATION_MS } from '
 
 type SheetMode = 'theme' | 'question' | '';
 type Picked = { id: string | number; title: string };
-type Navigation = { push: (name: string, params?: object) => void };
 
 const SHEET_TITLES: Record<SheetMode, string> = { theme: T.topic, question: T.subtopic, '': '' };
 const sheetHeightOf = (mode: SheetMode) => {
@@ -45,7 +45,7 @@ export function canSendQuestion(text: string, email: string, theme: Choice | und
 }
 
 function FeedbackToManagerView() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const [themes, setThemes] = useState<Choice[]>([]);
   const [theme, setTheme] = useState<Choice>();
   const [subject, setSubject] = useState<Picked>();

@@ -13,6 +13,7 @@ import { Header } from '@/components/atoms/Headers';
 import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { ActionEntry } from '@/components/organisms/Actions';
+import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { ObjectType, ReviewStatus } from '@/constants/shared';
 import { useStatusBar } from '@/hooks/useStatusBar';
@@ -36,7 +37,7 @@ import {
   useGetReview,
 } from '../../hooks/detailQueries';
 import { useEditBookmark, useEditLike } from '../../hooks/reviewQueries';
-import type { Review, ReviewDetailsParams, ReviewFilm } from '../../types';
+import type { Review, ReviewFilm } from '../../types';
 import { lookTitleOf, objectTitleOf, openReviewObject } from './openObject';
 
 const NO_VIDEOS: PreparedVideo[] = [];
@@ -82,7 +83,7 @@ function FilmPicture({ film, isLoading, onPress }: FilmPictureProps) {
 
 function ReviewDetailsView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const reviewId = (useRoute().params as Partial<ReviewDetailsParams> | undefined)?.reviewId;
+  const reviewId = useRoute<AppRoute<typeof PATHS.ReviewDetails>>().params?.reviewId;
   const insets = useSafeAreaInsets();
 
   const { dataReview: review, isLoadingReview } = useGetReview(reviewId);

@@ -82,7 +82,7 @@ describe('the order confirmation', () => {
       [certificate],
       100,
       undefined,
-      ['StoreOrderError', undefined],
+      ['StoreOrderError'],
       undefined,
     ],
     [
