@@ -11,5 +11,8 @@ export const homeRoute: ScreenRoute = {
   ),
 };
 
-/** The energy sheet opens over the home screen when a link or the loyalty profile asks for it. */
-export type HomeParamList = { [PATHS.Home]: { isOpenBattery?: boolean } | undefined };
+/**
+ * The energy sheet opens over the home screen when a caller asks for it; the battery link asks with the text
+ * "true", as an address gives every param.
+ */
+export type HomeParamList = { [PATHS.Home]: { isOpenBattery?: boolean | 'true' } | undefined };

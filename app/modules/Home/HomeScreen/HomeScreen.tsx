@@ -144,7 +144,8 @@ function HomeScreenView() {
     }
   };
 
-  const isOpenBattery = route.params?.isOpenBattery === true;
+  const batteryAsked = route.params?.isOpenBattery;
+  const isOpenBattery = batteryAsked === true || batteryAsked === 'true';
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="home-screen">
