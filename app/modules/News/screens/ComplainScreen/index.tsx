@@ -1,15 +1,9 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { AppRoute } from '@/constants/navigation';
+import type { AppRoute, AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { EVENTS, trackable, trackEvent } from '@/analytics';
 import { BaseInput } from '@/components/atoms/BaseInput';
@@ -29,7 +23,7 @@ import { findCommentAuthor, sendComplaint } from './sendComplaint';
  * the send button. It closes once the complaint was taken; a refused one keeps the text for another try.
  */
 function ComplainScreenView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const params = useRoute<AppRoute<typeof PATHS.Complain>>().params ?? {};
   const { commentID, userId, isUgc } = params;
   // The detail page may hand the news id over as a number; the requests take it as text.

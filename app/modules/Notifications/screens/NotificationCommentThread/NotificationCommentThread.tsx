@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, TrackableScrollView, trackable } from '@/analytics';
-import type { AppRoute } from '@/constants/navigation';
+import type { AppRoute, AppNavigation } from '@/constants/navigation';
 import { Colors } from '@/kit/colors/palette';
 import { IS_IOS } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
@@ -47,7 +47,7 @@ function clearThread(isPost: boolean) {
  * comment. Leaving it forgets the thread, so the next notification starts from nothing.
  */
 const NotificationCommentThread = observer(function NotificationCommentThread() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isPost = useRoute<AppRoute<typeof PATHS.NotificationCommentThread>>().params?.isPost === true;
   const scrollRef = useRef<ScrollView>(null);
   const animation = useAnimation();

@@ -1,11 +1,4 @@
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
@@ -17,7 +10,7 @@ import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { trackable, TrackableScrollView } from '@/analytics/trackable';
 import { mailHardcodeImageIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import type { AppRoute } from '@/constants/navigation';
+import type { AppRoute, AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { openShareSheet } from '@/hooks/useShare';
 import { useRateApp } from '@/hooks/timers';
@@ -39,7 +32,7 @@ function linkedNews(links: unknown): Record<string, unknown>[] {
 
 /** The thanks page after a questionnaire was answered, in the questionnaire's own design. */
 export const FinalQuestionnaireScreen = observer(function FinalQuestionnaireScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const params = useRoute<AppRoute<typeof PATHS.FinalQuestionnaire>>().params;
   const info = params?.questionnaireInfo;
   const insets = useSafeAreaInsets();

@@ -1,16 +1,9 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { AppRoute } from '@/constants/navigation';
+import type { AppRoute, AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
@@ -62,7 +55,7 @@ function HeaderBack() {
 
 /** The "Мнение" list: the user's questionnaires in three selections. */
 export const QuestioningScreen = observer(function QuestioningScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const params = useRoute<AppRoute<typeof PATHS.Questioning>>().params;
   const isFocused = useIsFocused();
   const [tab, setTab] = useState<SortTypes>(SortTypes.DESC);

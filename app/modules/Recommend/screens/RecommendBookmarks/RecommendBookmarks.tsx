@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ELEMENTS, trackable } from '@/analytics';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { ListEmptyPlaceholder } from '@/components/atoms/EmptyStates';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { BookmarksFilter } from '@/constants/shared';
 import { spacingToken } from '@/kit';
@@ -20,7 +21,7 @@ import { reviewsOfPages } from '../../hooks/listQueries';
 import type { Review } from '../../types';
 
 function RecommendBookmarksView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const bottom = Math.max(insets.bottom, 12);
   const [filter, setFilter] = useState<BookmarksFilter>(BookmarksFilter.LIKED);

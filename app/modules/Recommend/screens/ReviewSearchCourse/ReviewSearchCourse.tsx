@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { trackable, TrackableFlatList } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import type { AppNavigation } from '@/constants/navigation';
 import { ObjectType } from '@/constants/shared';
 import { Colors } from '@/kit/colors/palette';
 
@@ -17,7 +18,7 @@ import { PICKER_ROW_HEIGHT } from '../ReviewSearchRadio/ReviewSearchRadio';
 const COURSES_QUERY = Object.freeze({ limit: 30, objectType: ObjectType.LMS_COURSE });
 
 function ReviewSearchCourseView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { reviewsData, isFilteredReviewsLoading } = useFilteredReviewsData(COURSES_QUERY);
   const list = reviewsData ?? [];
   const lastIndex = list.length - 1;

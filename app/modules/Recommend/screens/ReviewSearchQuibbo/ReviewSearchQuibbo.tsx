@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { trackable, TrackableFlatList } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import type { AppNavigation } from '@/constants/navigation';
 import { usePagination } from '@/modules/Quibbo';
 import { Colors } from '@/kit/colors/palette';
 import type { PreparedVideoSet } from '@/modules/Quibbo';
@@ -15,7 +16,7 @@ import { quibboParams } from '../pickerParams';
 import { PICKER_ROW_HEIGHT } from '../ReviewSearchRadio/ReviewSearchRadio';
 
 const ReviewSearchQuibboView = observer(function ReviewSearchQuibboView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loadNext, isLoading] = usePagination();
   const sets = QuibboStore.videoSets;
   const lastIndex = sets.length - 1;

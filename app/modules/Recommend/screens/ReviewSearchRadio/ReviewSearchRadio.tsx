@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
 import { trackable, TrackableFlatList } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import type { AppNavigation } from '@/constants/navigation';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { radioStations, type RadioStation } from '@/modules/Radio';
@@ -14,7 +15,7 @@ import { radioParams } from '../pickerParams';
 export const PICKER_ROW_HEIGHT = 64;
 
 function ReviewSearchRadioView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const lastIndex = radioStations.length - 1;
   return (
     <RecommendSearchWrapper>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES, trackable } from '@/analytics';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
+import type { AppNavigation } from '@/constants/navigation';
 import { ObjectType } from '@/constants/shared';
 import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
@@ -18,7 +19,7 @@ import { reviewsOfPages, useFetchMyReview, type StatusFilter } from '../../hooks
 import type { Review } from '../../types';
 
 function ReviewsMyView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const bottom = Math.max(insets.bottom, 12);
   const [filter, setFilter] = useState<StatusFilter>(undefined);
