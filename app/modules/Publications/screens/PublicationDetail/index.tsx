@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isRecord } from '@/utils/shape';
 import { trackable } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
@@ -170,7 +171,9 @@ function PublicationDetailView() {
   useEffect(() => {
     if (!sourceRecord) return;
     const routes = navigation.getState().routes;
-    const topSource = (routes.at(-1)?.params as { source?: string } | undefined)?.source;
+    const topParams: unknown = routes.at(-1)?.params;
+    const topSource =
+      isRecord(topParams) && typeof topParams.source === 'string' ? topParams.source : undefined;
     trackEvent(EVENTS.PublicationsOpen, {
       publications_id: sourceRecord.id,
       publications_name: sourceRecord.title ?? '',
