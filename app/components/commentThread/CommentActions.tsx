@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { ActionEntry } from '@/components/organisms/Actions';
 import { SelectOptionsDropdown } from '@/components/organisms/SelectOptionsDropdown';
+import type { AppNavigation } from '@/constants/navigation';
 import { RBSheetHeight } from '@/constants/shared';
 import { isCommentDeleted } from '@/utils/feed/comments';
 
@@ -32,7 +33,7 @@ const OWN_TITLES: Record<OwnAction, string> = {
  * "Действия" with answer and complaint for anyone else's. A deleted top-level comment gets no sheet.
  */
 export const CommentActions = observer(function CommentActions({ adapter, itemId }: CommentActionsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const store = adapter.store();
   const [isOwn, setIsOwn] = useState(false);
   const [editing, setEditing] = useState<Editing | undefined>(undefined);

@@ -8,4 +8,8 @@ export const homeRoute: ScreenRoute = {
   getComponent: screen(() => import('./HomeScreen'), 'HomeScreen'),
 };
 
-export type HomeParamList = { [PATHS.Home]: undefined };
+/**
+ * The energy sheet opens over the home screen when a caller asks for it; the battery link asks with the text
+ * "true", as an address gives every param.
+ */
+export type HomeParamList = { [PATHS.Home]: { isOpenBattery?: boolean | 'true' } | undefined };

@@ -1,4 +1,5 @@
 import { headerHiddenOptions } from '@/components/navigation/BaseNavigatorOpt';
+import type { AppScreenWithoutParams } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
 import { screen } from '@/utils/lazyScreen';
@@ -59,7 +60,7 @@ export const loyaltyRoutes: RouteGroup = {
 
 export type LoyaltyParamList = {
   [PATHS.LoyaltyProfile]:
-    { accountId?: string; showSuccessDelete?: boolean; goBackScreen?: string } | undefined;
+    { accountId?: string; showSuccessDelete?: boolean; goBackScreen?: AppScreenWithoutParams } | undefined;
   [PATHS.LoyaltyAchievements]: undefined;
   [PATHS.LoyaltyBalance]: { open?: boolean } | undefined;
   [PATHS.LoyaltyInfo]: undefined;

@@ -34,7 +34,7 @@ export function returnToReviewCreate(navigation: NavigationProp<ParamListBase>, 
 }
 
 /** The picker the create form's object field opens for a kind. */
-export function pickerOf(objectType: string | undefined): string {
+export function pickerOf(objectType: string | undefined) {
   switch (objectType) {
     case ObjectType.RADIO_CHANNEL:
       return PATHS.ReviewSearchRadio;

@@ -3,6 +3,8 @@ import { PATHS } from '@/constants/paths';
 import type { PendingScreenParams, RouteGroup, ScreenRoute } from '@/constants/routes';
 import { screen } from '@/utils/lazyScreen';
 
+import type { SubService } from './promotion';
+
 // The service id of the mountain resort, which the resort's promo-code route always opens with.
 export const FERNCLIFF_SERVICE_ID = 'e119efe1-f85f-49e6-be21-dad198290503';
 
@@ -78,7 +80,7 @@ export type ServicesParamList = {
   [PATHS.Ferncliff]: { service?: string } | undefined;
   [PATHS.PromotionServices]: { service?: string } | undefined;
   [PATHS.PromotionRules]: { rules?: string } | undefined;
-  [PATHS.PromotionService]: Record<string, unknown> | undefined;
+  [PATHS.PromotionService]: Partial<SubService> | undefined;
   [PATHS.PromoCode]: { service?: string } | undefined;
   [PATHS.VeltoraPay]: undefined;
   [PATHS.ServiceForm]: { formId?: string; internalID_CARD?: string; fallbackURL?: string } | undefined;

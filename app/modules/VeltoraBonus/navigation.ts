@@ -3,15 +3,14 @@ import { useCallback } from 'react';
 
 import { EVENTS } from '@/analytics/names';
 import { trackEvent } from '@/analytics/entry';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 
 export type OfferSource = { source: string; bonus_category_id?: string };
 
-type PushPromotion = { navigate: (name: string, params: { link: string; partnerName: string }) => void };
-
 /** Reports the offer under its block and opens its page, titled with the partner's name. */
 export function useOpenOffer() {
-  const navigation = useNavigation() as unknown as PushPromotion;
+  const navigation = useNavigation<AppNavigation>();
   return useCallback(
     (link: string, partnerName: string, offerId: string, from: OfferSource) => {
       trackEvent(EVENTS.BonusOfferClick, { offer_id: offerId, ...from });

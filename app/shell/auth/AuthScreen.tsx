@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { authImgIcon, authImgIconIOS } from '@/assets/images';
 import { IS_IOS, SCREEN_HEIGHT } from '@/constants/device';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { useShowEnv } from '@/hooks/useShowEnv';
 import { HighLoadAlert } from '@/shell/container/HighLoadAlert';
@@ -39,7 +40,7 @@ export const AuthScreen = observer(function AuthScreen({
   isAndroid = IS_ANDROID_FLOW,
 }: AuthScreenProps) {
   const { keycloak } = useKeycloak();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { pressHandler } = useShowEnv();
   const { action, closeModal, thorttleTimerLeft, throttleModalVisible } = useHighloadTimer(
     HighloadStore.throttleConfig,

@@ -12,6 +12,7 @@ import { veltoraBonusTabRoutes } from '@/modules/VeltoraBonus/routes';
 import type { LazyScreenGetter } from '@/utils/lazyScreen';
 
 import { ROOT_FEATURE_ROUTES } from './featureRoutes';
+import { PATHS_WITHOUT_SCREEN } from './routeParams.typetest';
 
 function screensOf(routes: readonly RouteDescriptor[]): ScreenRoute[] {
   return routes.flatMap((route) => (isRouteGroup(route) ? screensOf(route.routes) : [route]));
@@ -45,6 +46,16 @@ describe("the features' screens", () => {
       if (!component || !['function', 'object'].includes(typeof component)) broken.push(screen.name);
     }
     expect(broken).toEqual([]);
+  });
+
+  // The type check proves every other name of the route table has declared params; a screen registered under
+  // a name outside the table, or under one listed as having no screen, would escape it.
+  it('every one is registered under a route name with declared params', () => {
+    const names: readonly string[] = Object.values(PATHS);
+    const undeclared = screens
+      .map((screen) => screen.name)
+      .filter((name) => !names.includes(name) || (PATHS_WITHOUT_SCREEN as readonly string[]).includes(name));
+    expect(undeclared).toEqual([]);
   });
 });
 

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postUpdatePersDataAgreement } from '@/api/users';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { palette } from '@/shell/auth/palette';
 import { getGlobalToast } from '@/clients/http';
@@ -31,7 +32,7 @@ export type PersDataApproveProps = { setIsPersDataApproved: (isApproved: boolean
 
 /** Asks a registered user to accept the changed personal-data documents before the tabs show. */
 export function PersDataApprove({ setIsPersDataApproved }: PersDataApproveProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [isChecked, setChecked] = useState(false);
 
   const accept = async () => {

@@ -5,14 +5,13 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { searchImg } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
 
-type Navigation = { navigate: (name: string) => void };
-
 /** Invites a user without tags to add some. */
 export function EmptyTagBanner() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   return (
     <TrackablePressable
       element={ELEMENTS.TagEmptyBanner}

@@ -8,6 +8,7 @@ import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { ChatBotIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { API_ROOT_PATH } from '@/config';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { showNotice } from '@/hooks/notice';
 import { colors, Icon, Text } from '@/kit';
@@ -22,7 +23,6 @@ const PORTAL_PREFIX = portalPrefixFor(API_ROOT_PATH) ?? `${API_ROOT_PATH}/deep_l
 
 export const SHARE_TITLE = 'Поделиться профилем пользователя';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
 type Names = { firstName?: unknown; lastName?: unknown; aliasFirstName?: unknown; aliasLastName?: unknown };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -76,7 +76,7 @@ export type ProfileActionsProps = {
 
 /** The row of actions under a profile's name: the own profile's tools, or sharing and reporting a colleague. */
 function ProfileActions({ accountId }: ProfileActionsProps) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const isOwn = !nonEmpty(accountId);
   const person = isOwn ? UserStore.profile : UserStore.publicProfile;
   const sharedId = isOwn ? UserStore.profile?.socialId : accountId;

@@ -7,6 +7,7 @@ import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { Subscribe, Unsubscribe } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { API_ROOT_PATH } from '@/config';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { Avatar, colors, spacingToken, Text } from '@/kit';
 import { UserStore } from '@/store/generic';
@@ -39,7 +40,7 @@ function activeTabOf(navigation: Navigation): string {
 
 /** A row of a people list: the person opens their profile, and one not followed yet can be followed here. */
 export const Subscribers = observer(function Subscribers({ item, index, useFollow }: SubscribersProps) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const socialId = typeof item.socialId === 'string' ? item.socialId : '';
   // The row's own state starts as not followed; the record says how the list was when it came.
   const { isSubscribe, editSubscribe } = useFollow(socialId, false);

@@ -7,6 +7,7 @@ import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import { getGlobalToast, logApiError } from '@/clients/http';
 import { ReactionTypes } from '@/constants/calendar';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { showNotice } from '@/hooks/notice';
 import { FeedbackReactionButton } from '@/components/atoms/FeedbackReactionButton';
@@ -23,7 +24,6 @@ export const REACTION_TEXTS = {
 const REACTION_TOAST_MS = 10000;
 export const REACTION_FAILED = 'Произошла ошибка';
 
-type Navigation = { navigate: (name: string) => void };
 type BlockState = { like: boolean; dislike: boolean; ask: boolean; selected: boolean };
 
 const INITIAL: BlockState = { like: true, dislike: true, ask: false, selected: false };
@@ -48,7 +48,7 @@ export const ReactionButtons = observer(function ReactionButtons({
   questionId: number;
   containerStyles?: StyleProp<ViewStyle>;
 }) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   // The block's state belongs to the question it was read for; another question starts in loading.
   const [held, setHeld] = useState<{ questionId: number; state: BlockState } | undefined>();
   const isLoading = held?.questionId !== questionId;

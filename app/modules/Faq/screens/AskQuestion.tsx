@@ -7,6 +7,7 @@ import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import { trackable } from '@/analytics/trackable/trackable';
 import { Button } from '@/components/atoms/Buttons';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { EmailRegExp } from '@/constants/shared';
 import { useFeedbackNotifications } from '@/hooks/useOutcomeNotifications';
@@ -23,10 +24,9 @@ import { FaqPage } from '../components/FaqPage';
 export type AskQuestionParams = undefined;
 
 type SendStatus = undefined | 'pending' | 'success' | 'error';
-type Navigation = { push: (name: string, params?: object) => void };
 
 function AskQuestionView() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const [message, setMessage] = useState('');
   const [replyTo, setReplyTo] = useState(UserStore.profile?.email ?? '');
   const [status, setStatus] = useState<SendStatus>();

@@ -6,6 +6,7 @@ import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import { trackable } from '@/analytics/trackable/trackable';
 import { FaqSeparator } from '../components/FaqSeparator';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { showNotice } from '@/hooks/notice';
 
@@ -15,10 +16,8 @@ import { QuestionsList, TopicsList } from '../components/FaqLists';
 import { FAQ_TEXTS, FAQ_TOAST_MS } from '../texts';
 import { FaqStore } from '../stores';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
 function FaqMain() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const [isQuestionsLoaded, setQuestionsLoaded] = useState(FaqStore.popularQuestions.length > 0);
   const [isSubtopicsLoaded, setSubtopicsLoaded] = useState(FaqStore.topics.length > 0);
 

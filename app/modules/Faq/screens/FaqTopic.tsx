@@ -7,6 +7,7 @@ import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import { trackable } from '@/analytics/trackable/trackable';
 import { FaqSeparator } from '../components/FaqSeparator';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
 
@@ -19,17 +20,13 @@ import type { FaqTopicAttributes } from '../types';
 
 export type FaqTopicParams = { id?: number | string } | undefined;
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
-};
 type TopicData = Pick<FaqTopicAttributes, 'title' | 'description' | 'parentId'>;
 
 function FaqTopicView() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const route = useRoute();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<typeof PATHS.FaqTopicScreen>>();
   // An id that is not a whole number opens nothing and sends nothing.
-  const id = faqId((route.params as FaqTopicParams)?.id);
+  const id = faqId(route.params?.id);
   // What was loaded, for the id it was loaded for: another id starts from empty.
   const [shown, setShown] = useState<{ id: string; topic: TopicData; isListLoaded: boolean } | undefined>();
   const current = shown && shown.id === id ? shown : undefined;

@@ -10,6 +10,7 @@ import { trackable } from '@/analytics/trackable/trackable';
 import { FaqSeparator } from '../components/FaqSeparator';
 import { Button } from '@/components/atoms/Buttons';
 import { CloseButton } from '@/components/organisms/CloseButton';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
@@ -20,12 +21,10 @@ import { FaqPage } from '../components/FaqPage';
 import { QuestionsList } from '../components/FaqLists';
 import { QuestionBody } from '../components/QuestionBody';
 import { ReactionButtons } from '../components/ReactionButtons';
-import { returnTo, type ReturningNavigation } from '../returnTo';
+import { returnTo } from '../returnTo';
 import { FaqStore } from '../stores';
 
 export type FaqQuestionParams = { id?: number | string } | undefined;
-
-type Navigation = ReturningNavigation & { goBack: () => void };
 
 type NavState = { index: number; routes: readonly { name: string }[] };
 
@@ -34,9 +33,9 @@ export const isBelowMainPage = (state: NavState | undefined): boolean =>
   !!state && state.routes[state.index - 1]?.name === PATHS.FaqScreen;
 
 function QuestionDetailView() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const route = useRoute();
-  const id = faqId((route.params as FaqQuestionParams)?.id);
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<typeof PATHS.FaqQuestionScreen>>();
+  const id = faqId(route.params?.id);
   const fromMain = useNavigationState((state) => isBelowMainPage(state as NavState | undefined));
   // Decided when the screen opens: the frame does not change while it is shown.
   const [isOpenFromMainPage] = useState(fromMain);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trackable } from '@/analytics/trackable/trackable';
 import { letterWithHeart2XIcon } from '@/assets';
 import { Button } from '@/components/atoms/Buttons';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { isIos } from '@/kit/designValues/device';
@@ -12,7 +13,7 @@ import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { hp, wp } from '@/kit/styles/scale';
 
-import { returnTo, type ReturningNavigation } from '../returnTo';
+import { returnTo } from '../returnTo';
 
 export type ThanksForQuestionParams = { redirectScreen?: string } | undefined;
 
@@ -20,8 +21,8 @@ export type ThanksForQuestionParams = { redirectScreen?: string } | undefined;
 const REDIRECTS: readonly string[] = [PATHS.FaqScreen, PATHS.Services, PATHS.Profile, PATHS.Home];
 
 function ThanksForQuestionView() {
-  const navigation = useNavigation() as unknown as ReturningNavigation;
-  const { redirectScreen } = (useRoute().params ?? {}) as NonNullable<ThanksForQuestionParams>;
+  const navigation = useNavigation<AppNavigation>();
+  const { redirectScreen } = useRoute<AppRoute<typeof PATHS.ThanksForQuestionScreen>>().params ?? {};
   const insets = useSafeAreaInsets();
   const target = redirectScreen && REDIRECTS.includes(redirectScreen) ? redirectScreen : PATHS.Home;
   return (

@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, cleanup, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, Animated, Platform } from 'react-native';
@@ -198,5 +199,20 @@ describe('the location prompt', () => {
     expect([title, message]).toEqual([LOCATION_ALERT_TITLE, LOCATION_ALERT_MESSAGE]);
     act(() => buttons?.[0].onPress?.());
     expect(requestLocationPermission).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the energy sheet', () => {
+  // The battery link gives the flag as text, as every address param comes.
+  it.each([
+    ['the loyalty profile asks', { isOpenBattery: true }, 1],
+    ['the battery link asks', { isOpenBattery: 'true' }, 1],
+    ['a caller closes it', { isOpenBattery: false }, 0],
+    ['a link says anything else', { isOpenBattery: 'yes' }, 0],
+  ])('when %s it is presented %i times', async (_case, params, presented) => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const { navigation } = await openHome();
+    await act(async () => navigation.current?.navigate('Home', params));
+    expect(present).toHaveBeenCalledTimes(presented);
   });
 });

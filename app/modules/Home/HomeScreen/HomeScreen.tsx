@@ -5,6 +5,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { trackable } from '@/analytics/trackable';
 import { EFeedScenes } from '@/constants/feed';
 import { SCREEN_WIDTH } from '@/constants/device';
@@ -75,7 +77,7 @@ function useSwitchCollapse(isWork: boolean, workOffset: Animated.Value, lifeOffs
 
 function HomeScreenView() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<AppRoute<typeof PATHS.Home>>();
   const insets = useSafeAreaInsets();
   const isReviewAccount = isAccountForApple();
   const kavOnly = RubricsStore.kavOnly;
@@ -142,7 +144,8 @@ function HomeScreenView() {
     }
   };
 
-  const isOpenBattery = (route.params as { isOpenBattery?: unknown } | undefined)?.isOpenBattery === true;
+  const batteryAsked = route.params?.isOpenBattery;
+  const isOpenBattery = batteryAsked === true || batteryAsked === 'true';
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="home-screen">

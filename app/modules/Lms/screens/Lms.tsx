@@ -17,6 +17,7 @@ import { VelunLoader } from '@/components/atoms/ContentLoaders';
 import { NavigationBar } from '@/components/atoms/Headers';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Service } from '../components/neighbours/Service';
+import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { EditorsChoiceTitle, ObjectType } from '@/constants/shared';
 import { colors } from '@/kit';
@@ -55,12 +56,12 @@ export function catalogueViewOf({
 
 const LmsView = observer(function LmsView() {
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<AppRoute<typeof PATHS.Lms>>();
   const isFocused = useIsFocused();
   const [coursesLoading, setCoursesLoading] = useState(false);
   const opening = useCourseOpening();
   const userId = UserStore.profile?.id ?? '';
-  const hasDeeplinkKey = !!route.params && 'isDeeplink' in (route.params as object);
+  const hasDeeplinkKey = !!route.params && 'isDeeplink' in route.params;
 
   useFocusEffect(
     useCallback(() => {

@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { TrackableFlatList, trackable } from '@/analytics/trackable';
 import { VelunLoader } from '@/components/atoms/ContentLoaders';
@@ -20,7 +22,7 @@ export type LmsChapterParams = { chapterId?: string } | undefined;
 const TAP_DELAY = 100;
 
 const LmsChapterView = observer(function LmsChapterView() {
-  const params = useRoute().params as LmsChapterParams;
+  const params = useRoute<AppRoute<typeof PATHS.LmsChapter>>().params;
   const chapter = LmsStore.getFilteredChapterById(String(params?.chapterId ?? ''));
   const opening = useCourseOpening();
 

@@ -16,6 +16,7 @@ import { ReviewsPlaceholder } from '@/components/atoms/ResourceResult';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
+import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { ObjectType } from '@/constants/shared';
 import { useRateApp } from '@/hooks/timers/useRateApp';
@@ -54,7 +55,7 @@ const userId = () => UserStore.profile?.id ?? '';
 
 const LmsCourseView = observer(function LmsCourseView() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as NonNullable<LmsCourseParams>;
+  const params = useRoute<AppRoute<typeof PATHS.LmsCourse>>().params ?? {};
   const { course: courseParam, openLesson, isDeepLink } = params;
   const courseId = typeof params.courseId === 'string' ? params.courseId : undefined;
   const isFocused = useIsFocused();

@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { trackable } from '@/analytics/trackable';
 import { NavigationBar } from '@/components/atoms/Headers';
 import { Colors } from '@/kit/colors/palette';
@@ -17,7 +19,7 @@ export type LmsTagsParams = { currentTagsFilter?: string[] } | undefined;
 
 const LmsTagsView = observer(function LmsTagsView() {
   const navigation = useNavigation();
-  const params = useRoute().params as LmsTagsParams;
+  const params = useRoute<AppRoute<typeof PATHS.LmsTags>>().params;
   const { top } = useSafeAreaInsets();
   const [selection, setSelection] = useState<string[]>(() => [
     ...(Array.isArray(params?.currentTagsFilter) ? params.currentTagsFilter : LmsStore.tagsFilter),

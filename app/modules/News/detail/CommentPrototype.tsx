@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -10,6 +10,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { ZoomImage } from '@/components/organisms/ZoomImage';
 import { API_ROOT_PATH } from '@/config';
 import { ESourceType } from '@/constants/feed';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { Avatar, Button, colors, Icon, radiusToken, spacingToken, Text } from '@/kit';
 import { actionSheet } from '@/platform/actionSheet';
@@ -49,7 +50,7 @@ function avatarName(user: CommentPrototypeProps['user']): string | undefined {
 /** One comment of a detail page: author, date, actions, text with links, photos, reply link and reactions. */
 export const CommentPrototype = observer(function CommentPrototype(props: CommentPrototypeProps) {
   const { id, threadId, content = '', attachments, createdAt, status, user } = props;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const activeTab = useGetActiveTab();
   const source = useSourceFields();
   const comments = useSourceCommentsFields();

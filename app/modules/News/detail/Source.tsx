@@ -1,10 +1,5 @@
 import decimal from '@jsamr/counter-style/presets/decimal';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking, useWindowDimensions, View } from 'react-native';
@@ -16,6 +11,7 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import type { AppNavigation } from '@/constants/navigation';
 import { CarouselAdapter } from '@/modules/News/components/CarouselAdapter';
 import { PATHS } from '@/constants/paths';
 import { PollStatuses } from '@/constants/feed';
@@ -78,7 +74,7 @@ const customListStyleSpecs = {
 
 /** Opens a body link where it belongs; links of any other kind open nothing. */
 function useBodyLinkPress() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const activeTab = useGetActiveTab();
   return useCallback(
     (_event: unknown, href: string) => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type {
@@ -10,6 +10,7 @@ import type {
 } from 'react-native-render-html';
 
 import { Quote, QuoteIcon } from '@/assets/icons';
+import type { AppNavigation } from '@/constants/navigation';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 import { radiusToken } from '@/kit';
@@ -80,7 +81,7 @@ function firstText(node: TNode): string | undefined {
 
 /** A hashtag of a body: pressed, it searches for the tag (not for the exhibition centre's employees). */
 export const SourceHashTag: CustomTextualRenderer = ({ TDefaultRenderer, ...props }) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const onPress = () => {
     if (isARVELGroupId()) return;
     const text = firstText(props.tnode);

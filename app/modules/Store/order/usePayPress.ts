@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { EVENTS } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { LoyaltyStore } from '@/modules/Loyalty/stores';
 import { UserStore } from '@/store/generic';
@@ -12,8 +13,6 @@ import { eventDate, profileParams } from '../storeAnalytics';
 import { StoreStore } from '../stores';
 import type { ConfirmationParams } from './checkout';
 import { buildOrderRequest, checkOrder } from './confirmation';
-
-type Navigate = (name: string, params?: object) => void;
 
 const orderEventParams = () => ({
   ...profileParams(''),
@@ -26,7 +25,10 @@ const orderEventParams = () => ({
  * payment. While the order request is under way the press is held, so two presses make one order; an answer
  * without a usable id counts as a failed request and leaves the user here to press again.
  */
-export function usePayPress(params: ConfirmationParams | undefined, navigate: Navigate) {
+export function usePayPress(
+  params: ConfirmationParams | undefined,
+  navigation: Pick<AppNavigation, 'navigate'>,
+) {
   const [isSending, setIsSending] = useState(false);
   const isSendingRef = useRef(false);
 
@@ -39,11 +41,11 @@ export function usePayPress(params: ConfirmationParams | undefined, navigate: Na
       StoreStore.isPayByPowEnabled,
     );
     if (check.kind === 'empty') {
-      navigate(PATHS.StoreOrderError, { isEmptyOrder: true });
+      navigation.navigate(PATHS.StoreOrderError, { isEmptyOrder: true });
       return;
     }
     if (check.kind === 'notEnoughCoins') {
-      navigate(PATHS.StoreOrderError);
+      navigation.navigate(PATHS.StoreOrderError);
       trackEvent(EVENTS.StoreOrder, orderEventParams());
       return;
     }
@@ -54,7 +56,7 @@ export function usePayPress(params: ConfirmationParams | undefined, navigate: Na
         buildOrderRequest(check.productIds, params, UserStore.profile?.email, check.paymentType),
       );
       if (!order || !isId(order.id)) return;
-      navigate(PATHS.StoreAcquiring, { orderId: order.id });
+      navigation.navigate(PATHS.StoreAcquiring, { orderId: order.id });
       trackEvent(EVENTS.StoreStartOrder, orderEventParams());
     } finally {
       isSendingRef.current = false;

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import { ArrowLeft } from '@/assets';
+import type { AppNavigation } from '@/constants/navigation';
 import { AdaptationServiceEnum, RefAdaptation } from '@/modules/Adaptation/constants';
 import { Colors } from '@/kit/colors/palette';
 import { IS_IOS, STATUS_BAR_HEIGHT } from '@/constants/device';
@@ -34,7 +35,7 @@ export function AdaptationHeader({
   headerRef = RefAdaptation.main,
   feedback,
 }: AdaptationHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const goBack = () => {
     const action = BACK_ACTION[headerRef];

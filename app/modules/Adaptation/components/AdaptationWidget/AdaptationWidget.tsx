@@ -1,14 +1,10 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import type { RefWidget } from '@/modules/Adaptation/constants';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
@@ -28,7 +24,7 @@ export const AdaptationWidget = observer(function AdaptationWidget({
   refWidget,
   reloadsOnFocus = true,
 }: AdaptationWidgetProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   useFocusEffect(
     useCallback(() => {

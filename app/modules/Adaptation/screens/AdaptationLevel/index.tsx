@@ -3,8 +3,6 @@ import {
   useIsFocused,
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { Image } from 'expo-image';
@@ -25,6 +23,7 @@ import { NavigationBar } from '@/components/atoms/Headers';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { SCREEN_WIDTH } from '@/constants/device';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
@@ -89,7 +88,7 @@ const levelIn = (trajectories: readonly AdaptationTrajectory[], levelId: string 
 
 /** One level of a trajectory: its lessons in order, run one after another in a sheet. */
 function AdaptationLevelScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const given = useRoute<LevelRoute>().params ?? {};
   // A browser reload brings the params back from the address, where the level record is only a text: then the
   // level is found by its id, as for a link.

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +8,7 @@ import { ELEMENT_TYPES, ELEMENTS, EVENTS } from '@/analytics/names';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 import { trackable } from '@/analytics/trackable';
 import { EmptyAdaptation } from '@/assets';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
@@ -25,7 +26,7 @@ const OPEN_ACTION: Partial<Record<string, AdaptationServiceEnum>> = {
 
 /** Every trajectory assigned to the user, in the server's order; a card's button opens its trajectory. */
 function AdaptationMainScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loading, setLoading] = useState(true);
   const started = useRef(false);
   // The store's list is the screen's, so a reload started elsewhere (the level screen) shows here too.

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -17,6 +11,7 @@ import { AskOutlined } from '@/assets';
 import BouncedTouchable from '@/components/atoms/BouncedTouchable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { SCREEN_WIDTH } from '@/constants/device';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
@@ -51,7 +46,7 @@ export function levelOpenAction(
 
 /** The opened trajectory: its progress, days left and levels, with the way into the current level. */
 function AdaptationTrajectoryScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const linkId = useRoute<TrajectoryRoute>().params?.id;
   const isBadLink = linkId !== undefined && !isPathId(linkId);
   const [showPopup, setShowPopup] = useState(false);

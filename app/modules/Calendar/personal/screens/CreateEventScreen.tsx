@@ -1,9 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { ELEMENTS, TrackableScrollView } from '@/analytics';
 import { Button } from '@/components/atoms/Buttons';
 import { LoaderContent } from '@/components/organisms/LoaderContent';
@@ -40,10 +42,7 @@ import {
   type EventFormValues,
 } from '../eventForm';
 import { SAVE_FAILED_TEXT, failedUploadsText, saveEvent } from '../saveEvent';
-import type { CreateEventParams } from '../routeParams';
 import { notifyEventSaved } from '../savedEvents';
-
-type Route = RouteProp<{ route: CreateEventParams }, 'route'>;
 
 async function lookUpMembers(ids: readonly unknown[]): Promise<CalendarUserInfo[]> {
   if (ids.length === 0) return [];
@@ -54,10 +53,8 @@ async function lookUpMembers(ids: readonly unknown[]): Promise<CalendarUserInfo[
 /** Creates a personal meeting, or edits one of the user's own. */
 export const CreateEventScreen = observer(function CreateEventScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<Route>();
+  const { params } = useRoute<AppRoute<typeof PATHS.CreateEvent>>();
   const eventId = params?.eventId;
-  // A caller that still hands over its reload gets it called; the others listen for the saved notice.
-  const updateCallback = (params as { updateCallback?: unknown } | undefined)?.updateCallback;
   const form = useForm<EventFormValues>({ defaultValues: { ...EVENT_FORM_DEFAULTS, documents: [] } });
 
   const linkModal = useRef<SheetHandle>(null);
@@ -106,7 +103,6 @@ export const CreateEventScreen = observer(function CreateEventScreen() {
     if (outcome.failedUploads.length > 0)
       toast?.show(failedUploadsText(outcome.failedUploads), { type: 'danger' });
     navigation.goBack();
-    if (typeof updateCallback === 'function') (updateCallback as () => void)();
     notifyEventSaved(eventId);
     CreateEvent.clearForm();
   });

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
@@ -6,6 +6,7 @@ import { keycloakClient } from '@/clients/identity';
 import { ETypePlace } from '@/constants/calendar';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
 
+import { notifyEventSaved } from '../../personal/savedEvents';
 import { CalendarFavoriteScreen } from '../CalendarFavorite';
 import { Calendar } from './CalendarScreen';
 
@@ -70,5 +71,20 @@ describe('calendar screens on opening', () => {
     expect(await screen.findByText('Мероприятий не найдено', {}, SLOW)).toBeTruthy();
     await waitFor(() => expect(sent()).toEqual(['post /calendar/public/v1/events/favorite']));
     expect(JSON.parse(mock.history.post[0].data)).toEqual({ limit: 100 });
+  });
+});
+
+describe('the calendar after the meeting form saved', () => {
+  const searches = () => sent().filter((request) => request.endsWith('/events/search')).length;
+
+  it.each([
+    ['a new meeting', undefined, 2],
+    ['an edited one', 'e1', 1],
+  ])('after %s the events are asked for %i times', async (_case, eventId, expected) => {
+    mock.onPost(/\/events\/search$/).reply(200, { payload: { total: 0, events: [] } });
+    render(<Calendar />);
+    expect(await screen.findByText('Мероприятий не найдено', {}, SLOW)).toBeTruthy();
+    await act(async () => notifyEventSaved(eventId));
+    await waitFor(() => expect(searches()).toBe(expected));
   });
 });

@@ -19,6 +19,7 @@ import { CalendarNavButtons } from '../../components/CalendarNavButtons';
 import { CalendarModal } from '../../components/DateRangeCalendar';
 import { EventFilterSheet } from '../../components/EventFilterSheet';
 import { HeaderRightFavoriteEventsButton } from '../../components/EventPieces';
+import { useOnEventSaved } from '../../personal/savedEvents';
 
 const reload = () => loadCalendarEvents();
 
@@ -37,6 +38,10 @@ export const Calendar = observer(function Calendar() {
     void reload();
     return () => closeCalendar();
   }, []);
+  // A meeting created from the button below shows in the list once its form has saved it.
+  useOnEventSaved((eventId) => {
+    if (eventId === undefined) void reload();
+  });
 
   if (CalendarOfEvents.itemsLoading) return <LoaderContent />;
 
@@ -82,10 +87,7 @@ export const Calendar = observer(function Calendar() {
             text="Создать событие"
             onPress={() => {
               trackEvent(EVENTS.ZoredeCreateEventClick);
-              (navigation.navigate as (name: string, params: object) => void)(PATHS.CreateEvent, {
-                eventId: undefined,
-                updateCallback: reload,
-              });
+              navigation.navigate(PATHS.CreateEvent, { eventId: undefined });
             }}
           />
         </View>

@@ -14,6 +14,7 @@ import { ShareButtonOutline } from '@/components/organisms/ServiceTiles';
 import { getPluralNoun } from '@/components/plural';
 import { API_ROOT_PATH } from '@/config';
 import { EStatusTakePart, type EEventFormat } from '@/constants/calendar';
+import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { HttpCodes } from '@/constants/shared';
 import { IS_IOS } from '@/constants/device';
@@ -96,8 +97,8 @@ function validId(value: unknown): string {
 
 /** The full page of one event of the poster or of a charity action. */
 export const CalendarDetailsScreen = observer(function CalendarDetailsScreen() {
-  const route = useRoute();
-  const calendarId = validId((route.params as { calendarId?: unknown } | undefined)?.calendarId);
+  const route = useRoute<AppRoute<typeof PATHS.CalendarOfEventsDetails>>();
+  const calendarId = validId(route.params?.calendarId);
   if (!calendarId) return <EventsNotFound single />;
   return <CalendarDetailsContent key={calendarId} calendarId={calendarId} />;
 });

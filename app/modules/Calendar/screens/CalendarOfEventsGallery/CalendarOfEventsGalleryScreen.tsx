@@ -2,6 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { CloseButton } from '@/components/organisms/CloseButton';
 import { colors } from '@/kit';
 import { StoryVideo } from '@/platform/storyVideo';
@@ -11,12 +13,10 @@ import { useEventFiles } from '../../hooks/useEventFiles';
 
 const MEDIA_HEIGHT = 260;
 
-type GalleryParams = { imageIndex?: number; calendarId?: string };
-
 /** Every photo and video of an event, full screen, one per page, from the details screen's cached files. */
 export function CalendarOfEventsGallery() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as GalleryParams;
+  const params = useRoute<AppRoute<typeof PATHS.CalendarOfEventsGallery>>().params ?? {};
   const calendarId = typeof params.calendarId === 'string' ? params.calendarId : '';
   const { data } = useEventFiles(calendarId);
   const { width } = useWindowDimensions();

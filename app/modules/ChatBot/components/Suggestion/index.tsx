@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { TrackableScrollView } from '@/analytics/trackable';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
@@ -29,7 +30,7 @@ function openTemplates(navigation: NavigationProp<ParamListBase>) {
 }
 
 function Chip({ suggestion }: { suggestion: ChatSuggestion }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isCancel = suggestion.type === chatSuggestionEnum.cancel;
   const press = () => {
     if (suggestion.id === actionsEnum.documentShowMore) openTemplates(navigation);

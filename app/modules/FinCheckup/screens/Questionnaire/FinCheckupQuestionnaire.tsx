@@ -8,6 +8,7 @@ import { EVENTS } from '@/analytics/names';
 import { trackable } from '@/analytics/trackable';
 import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
 import { CloseButton } from '@/components/organisms/CloseButton';
+import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
@@ -18,14 +19,12 @@ import { Page } from '../../components/Page';
 import { QUESTIONNAIRE_ID } from '../../constants';
 import type { CheckupQuestionnaire } from '../../types';
 
-type Params = { passageId?: string; currentQuestionId?: string } | undefined;
-
 const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The passage, one question a page, with the counter and the bar over it. */
 export function FinCheckupQuestionnaire() {
   const navigation = useNavigation();
-  const params = useRoute().params as Params;
+  const params = useRoute<AppRoute<typeof PATHS.FinCheckupQuestionnaire>>().params;
   const insets = useSafeAreaInsets();
   const [questionnaire, setQuestionnaire] = useState<CheckupQuestionnaire>();
   const [pageNumber, setPageNumber] = useState(0);

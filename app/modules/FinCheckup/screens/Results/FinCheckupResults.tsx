@@ -9,6 +9,7 @@ import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { Close24, HeaderImageFin } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
+import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
@@ -19,7 +20,6 @@ import { ResultBottomSheet } from '../../components/ResultBottomSheet';
 import { useErrorSheetAfter } from '../../hooks/useDelayedOpen';
 import { useResultPassage } from '../../hooks/useResultPassage';
 
-type Params = { passageId?: string; isFinish?: boolean } | undefined;
 type Selection = { blockId: string; levelId: string };
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -27,7 +27,7 @@ const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 /** The result of one passage by level; an area opens its recommendation in a sheet. */
 export function FinCheckupResults() {
   const navigation = useNavigation();
-  const params = useRoute().params as Params;
+  const params = useRoute<AppRoute<typeof PATHS.FinCheckupResults>>().params;
   const insets = useSafeAreaInsets();
   const passageId = typeof params?.passageId === 'string' ? params.passageId : '';
   const isFinish = params?.isFinish === true;

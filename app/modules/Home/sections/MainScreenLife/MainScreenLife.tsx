@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useImperativeHandle, useMemo, type Ref } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { TrackableScrollView } from '@/analytics/trackable';
 import { MainPageBanners, PlacementPage } from '@/components/organisms/MainPageBanners';
+import type { AppNavigation } from '@/constants/navigation';
 import { PopularServices } from '@/modules/Home/components/PopularServices';
 import { EBlockTypes } from '@/constants/feed';
 import { EMainTabPage } from '@/modules/Home/constants';
@@ -50,7 +51,7 @@ export const MainScreenLife = crashReporter.withProfiler(
     isNewsLoading,
     ref,
   }: MainScreenLifeProps) {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useNavigation<AppNavigation>();
     const { publications, fetchNextPage, refetch } = useGetPublications();
     useSectionStatusBar();
 

@@ -9,6 +9,7 @@ import { CustomToast } from '@/components/atoms/CustomToast/CustomToast';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { ToastType } from '@/constants/app';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
 import { colors, Text } from '@/kit';
@@ -23,8 +24,6 @@ export const NOT_FOUND_TEXT = 'Совпадений не найдено, поп�
 const SNAP_POINTS = [703];
 
 export type LoyaltyContactsModalProps = { ref?: Ref<SheetHandle>; onClose: () => void };
-
-type Navigate = { navigate: (name: string, params?: object) => void };
 
 function Handle() {
   return (
@@ -47,7 +46,7 @@ export function LoyaltyContactsModal({ ref, onClose }: LoyaltyContactsModalProps
 
 /** The sheet's content; its state lives as long as the screen that holds the sheet. */
 export function LoyaltyContacts({ onClose }: { onClose: () => void }) {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<AppNavigation>();
   const toastRef = useRef<Toast>(null);
   const {
     name,

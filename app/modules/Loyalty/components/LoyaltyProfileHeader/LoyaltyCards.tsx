@@ -7,6 +7,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { Coin, InfoIcon, StoreIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, Loader, Text, Widget } from '@/kit';
 import { StoreStore } from '@/modules/Store/stores';
@@ -16,8 +17,6 @@ import { LOYALTY_INSTRUCTION_LINK } from '../../constants';
 import { LoyaltyStore } from '../../stores';
 import type { Achievement } from '../../types';
 import { LoyaltyPicture } from '../LoyaltyPicture';
-
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 /** Opens the loyalty help form when the system can open the link; nothing otherwise. */
 export async function openInstruction(link: string = LOYALTY_INSTRUCTION_LINK): Promise<void> {
@@ -29,7 +28,7 @@ export async function openInstruction(link: string = LOYALTY_INSTRUCTION_LINK): 
 }
 
 const CoinsTile = observer(function CoinsTile() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const power = LoyaltyStore.batteryInfo?.power;
   return (
     <TrackablePressable
@@ -71,7 +70,7 @@ const CoinsTile = observer(function CoinsTile() {
 });
 
 const OrdersTile = observer(function OrdersTile() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const total = StoreStore.orders?.totalElements;
   return (
     <TrackablePressable
@@ -99,7 +98,7 @@ const StripGap = () => <View style={styles.stripGap} />;
 type AchievementsCardProps = { onChoose: (achievement: Achievement) => void };
 
 const AchievementsCard = observer(function AchievementsCard({ onChoose }: AchievementsCardProps) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const all = LoyaltyStore.achievements?.content;
   const received = all?.filter((item) => item.applied === true) ?? [];
   const strip = received.length > 0 ? received : (all ?? []);

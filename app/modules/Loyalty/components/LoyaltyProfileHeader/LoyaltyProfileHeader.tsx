@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import SortPublicationModal from '@/components/molecules/SortPublicationModal';
 import SubscribeButton from '@/components/molecules/SubscribeButton';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { ZoomImage } from '@/components/organisms/ZoomImage';
+import type { AppNavigation, AppRouteParams, AppScreenWithoutParams } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { useEditAvatar } from '@/hooks/useEditAvatar';
 import { Colors } from '@/kit/colors/palette';
@@ -33,15 +34,9 @@ import { ProfileTags } from './ProfileTags';
 export type LoyaltyProfileHeaderProps = {
   /** The colleague's social id; empty for the own profile. */
   accountId?: string;
-  goBackScreen?: string;
+  goBackScreen?: AppScreenWithoutParams;
   setCurrentAchievement: (achievement: Achievement) => void;
   bottomSheetModalRef: RefObject<SheetHandle | null>;
-};
-
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-  goBack: () => void;
 };
 
 const BACK_HIT = { top: 24, bottom: 24, left: 24, right: 24 };
@@ -53,7 +48,7 @@ export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
   setCurrentAchievement,
   bottomSheetModalRef,
 }: LoyaltyProfileHeaderProps) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const isOwn = !accountId;
   const person = isOwn ? UserStore.profile : UserStore.publicProfile;
   const picture = isOwn ? UserStore.profile?.avatarUrl : UserStore.publicProfile?.photoUrl;
@@ -75,7 +70,9 @@ export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
     : store.userPublicationsCount;
   const pictureUrl = typeof picture === 'string' && picture !== '' ? picture : undefined;
 
-  const back = () => (goBackScreen ? navigation.navigate(goBackScreen) : navigation.goBack());
+  // The screen to return to is one that opens without params; the action takes the name as the route declares it.
+  const back = () =>
+    goBackScreen ? navigation.dispatch(CommonActions.navigate(goBackScreen)) : navigation.goBack();
   const pressAvatar = () => {
     if (!isOwn) trackEvent(EVENTS.ProfileOtherPhoto, { user_alias_id: accountId });
     if (pictureUrl) setIsViewerOpen(true);
@@ -84,7 +81,11 @@ export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
     setCurrentAchievement(achievement);
     bottomSheetModalRef.current?.open();
   };
-  const push = (name: string, params?: object) => (navigation.push ?? navigation.navigate)(name, params);
+  // A header drawn outside a stack (a tab's own screen in tests) has no push; navigate reaches the same screen.
+  const openSubscriptions = (params?: AppRouteParams<typeof PATHS.Subscription>) =>
+    navigation.push
+      ? navigation.push(PATHS.Subscription, params)
+      : navigation.navigate(PATHS.Subscription, params);
 
   return (
     <View testID={isOwn ? 'loyalty-profile-header-own' : 'loyalty-profile-header-colleague'}>
@@ -173,7 +174,7 @@ export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
             disabled={!isOwn}
             onPress={() => {
               trackEvent(EVENTS.ProfileSubscribers);
-              push(PATHS.Subscription);
+              openSubscriptions();
             }}
           />
           <StatisticItem
@@ -186,7 +187,7 @@ export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
             disabled={!isOwn}
             onPress={() => {
               trackEvent(EVENTS.ProfileSubscriptions);
-              push(PATHS.Subscription, { startInSubscriptions: true });
+              openSubscriptions({ startInSubscriptions: true });
             }}
           />
         </View>

@@ -6,6 +6,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import EmptyTagBanner from '@/components/molecules/EmptyTagBanner';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { IS_IOS } from '@/kit/designValues/device';
 import { colors, Text } from '@/kit';
@@ -13,13 +14,12 @@ import { colors, Text } from '@/kit';
 export const TAGS_COLLAPSED_HEIGHT = 105;
 
 type Tag = { name?: string; customName?: unknown; isIntersect?: unknown; [field: string]: unknown };
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 type ProfileTagsProps = { tags: readonly Tag[]; accountId?: string; isOwn: boolean };
 
 /** The person's interest tags, cut to a fixed height with a toggle when they take more room. */
 export function ProfileTags({ tags, accountId, isOwn }: ProfileTagsProps) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const [isOverflowing, setIsOverflowing] = useState(false);
   const [isExpanded, setIsExpanded] = useState(false);
 
@@ -45,7 +45,12 @@ export function ProfileTags({ tags, accountId, isOwn }: ProfileTagsProps) {
               name={tag.name ?? ''}
               style={[styles.chip, tag.isIntersect === true ? styles.outlined : styles.filled]}
               onPress={() => {
-                navigation.navigate(PATHS.Tags, { activeTag: tag, accountId });
+                // The tags screen reads the tag's two texts; the route keeps plain data.
+                const activeTag = {
+                  name: tag.name,
+                  customName: typeof tag.customName === 'string' ? tag.customName : undefined,
+                };
+                navigation.navigate(PATHS.Tags, { activeTag, accountId });
                 trackEvent(isOwn ? EVENTS.ProfileMyTag : EVENTS.ProfileOtherMyTags, { tag: tag.name });
               }}
             >

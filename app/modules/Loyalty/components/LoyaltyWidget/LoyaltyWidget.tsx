@@ -12,6 +12,7 @@ import { Coin, StoreIcon } from '@/assets';
 import { PageCarousel, type PageCarouselLayout } from '@/components/atoms/Carousel';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import WidgetPagination from '@/components/atoms/WidgetPagination';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { Button, colors, Loader, Text } from '@/kit';
 import { UserStore } from '@/store/generic';
@@ -38,7 +39,6 @@ const STACK: PageCarouselLayout = {
   opacityStep: 0,
 };
 
-type Navigation = { navigate: (name: string, params?: object) => void };
 /** Whether a press on the card is the tail of a swipe rather than a tap. */
 type SwipeGuard = { isSwipeTail?: () => boolean };
 
@@ -53,7 +53,7 @@ export function widgetEventParams<M extends string | null>(missing: M) {
 }
 
 export const PowerSlide = observer(function PowerSlide({ isSwipeTail }: SwipeGuard) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const power = LoyaltyStore.batteryInfo?.power;
   return (
     <TrackablePressable
@@ -98,7 +98,7 @@ export function OrdersSlide({
   isLoading,
   isSwipeTail,
 }: SwipeGuard & { count: number | undefined; isLoading: boolean }) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const hasOrders = typeof count === 'number' && count > 0;
   return (
     <TrackablePressable

@@ -12,6 +12,7 @@ import { CustomTopBar } from '@/components/atoms/Headers/Headers';
 import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SCREEN_HEIGHT } from '@/constants/device';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
 
@@ -23,8 +24,6 @@ import { Power } from './Power';
 
 const Tabs = createMaterialTopTabNavigator();
 
-type Navigate = { navigate: (name: string, params?: object) => void };
-
 function HistoryTabs() {
   return (
     <Tabs.Navigator tabBar={(props) => <CustomTopBar {...props} />} initialRouteName="Баллы">
@@ -35,7 +34,7 @@ function HistoryTabs() {
 }
 
 function Empty() {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.empty} testID="coins-wastes-empty">
       <View style={styles.picture}>

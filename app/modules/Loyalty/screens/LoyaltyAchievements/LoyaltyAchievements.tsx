@@ -9,6 +9,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { AccentTriangle, AchievementNotOpen, Close, KeyNotOpen, RightArrow } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
 import { hp, wp } from '@/kit/styles/scale';
@@ -24,8 +25,6 @@ import type { LevelWithKeys, LoyaltyKey } from '../../types';
 export const COLLECTIONS_INFO_SHOWED = 'COLLECTIONS_INFO_SHOWED';
 const PREVIEW = 4;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
 function KeyCounter({ progress }: { progress: LoyaltyKey['progress'] }) {
   const { current, target, hasProgress, isDone } = keyProgress(progress);
   const grey = { color: colors.text.secondary60 };
@@ -40,7 +39,7 @@ function KeyCounter({ progress }: { progress: LoyaltyKey['progress'] }) {
 }
 
 function KeyTile({ item, width }: { item: LoyaltyKey; width: number }) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const logo = item.isPlaceholder ? undefined : item.logo;
   return (
     <TrackablePressable
@@ -124,7 +123,7 @@ function ClosedLevel({ level }: { level: LevelWithKeys }) {
 }
 
 const CollectionsCard = observer(function CollectionsCard() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const all = LoyaltyStore.collectionAchievements;
   const shown = all.slice(0, PREVIEW);
   const more = all.length - PREVIEW;

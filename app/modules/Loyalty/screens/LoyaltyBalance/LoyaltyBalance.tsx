@@ -11,6 +11,7 @@ import { ArrowRight, Coin, Time } from '@/assets';
 import { Spinner } from '@/components/atoms/Spinner';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
 import { colors, Text } from '@/kit';
@@ -30,16 +31,14 @@ export type LoyaltyBalanceParams = { open?: boolean } | undefined;
 export const SHEET_OPEN_DELAY_MS = 200;
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
-type Navigate = { navigate: (name: string, params?: object) => void };
-
 const openTask = (task: LoyaltyTask) => void openTaskLink(task.link);
 
 /** The coin balance, a few tasks that earn energy, the way to the history and to a transfer. */
 export const LoyaltyBalance = observer(function LoyaltyBalance() {
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation() as unknown as Navigate;
-  const route = useRoute();
-  const params = route.params as LoyaltyBalanceParams;
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<typeof PATHS.LoyaltyBalance>>();
+  const params = route.params;
   const sheet = useRef<SheetHandle>(null);
   const power = LoyaltyStore.batteryInfo?.power;
   const tasks = LoyaltyStore.tasksRandom ?? [];

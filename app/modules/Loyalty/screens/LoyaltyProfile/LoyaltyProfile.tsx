@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SheetHandle } from '@/components/organisms/Sheet';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, Loader } from '@/kit';
 import { PublicationList } from '@/modules/Publications';
@@ -17,16 +18,10 @@ import { LoyaltyProfileHeader } from '../../components/LoyaltyProfileHeader';
 import type { Achievement } from '../../types';
 import { profileIdOf, useLoyaltyProfileLoad } from './useLoyaltyProfileLoad';
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  replace: (name: string, params?: object) => void;
-  goBack: () => void;
-};
-
 /** The person page: the own loyalty profile, or a colleague's public one, above the person's publications. */
 export const LoyaltyProfile = observer(function LoyaltyProfile() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const { params } = useRoute();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<typeof PATHS.LoyaltyProfile>>();
   const insets = useSafeAreaInsets();
   const route = isRecord(params) ? params : {};
   const profileId = profileIdOf(route.accountId, UserStore.profile?.socialId);

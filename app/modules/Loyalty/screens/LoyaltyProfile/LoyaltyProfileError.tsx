@@ -6,14 +6,13 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { trackable } from '@/analytics/trackable/trackable';
 import { ExclamationPoint } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
 /** Where a colleague's profile that can't be loaded leads: the way home, with the energy sheet closed. */
 function LoyaltyProfileErrorScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const goHome = useCallback(
     () => navigation.navigate(PATHS.HomeStack, { screen: PATHS.Home, params: { isOpenBattery: false } }),
     [navigation],

@@ -10,6 +10,7 @@ import { trackable } from '@/analytics/trackable/trackable';
 import { Coin, UserAvatarIcon } from '@/assets';
 import { CustomToast } from '@/components/atoms/CustomToast/CustomToast';
 import { ToastType } from '@/constants/app';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { IS_ANDROID } from '@/kit/designValues/device';
 import { Colors } from '@/kit/colors/palette';
@@ -33,7 +34,6 @@ import {
 export type LoyaltyTransferParams = { fullName?: string; accountId?: string; photoUrl?: string };
 export type TransferValues = { fullName: string; amount: string; comment: string; accountId: string };
 
-type Navigate = { navigate: (name: string, params?: object) => void };
 type Entry = { amount?: string; comment: string };
 
 const DEFAULT_ENTRY: Entry = { amount: '0', comment: '' };
@@ -41,8 +41,8 @@ const DEFAULT_ENTRY: Entry = { amount: '0', comment: '' };
 /** The transfer form: who gets the coins, how many, a comment; the balance and the limit are checked as one types. */
 export const LoyaltyTransferScreen = observer(function LoyaltyTransferScreen() {
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation() as unknown as Navigate;
-  const params = (useRoute().params ?? {}) as LoyaltyTransferParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<typeof PATHS.LoyaltyTransfer>>().params ?? {};
   const fullName = params.fullName ?? '';
   const balance = LoyaltyStore.batteryInfo?.power ?? 0;
   const toastRef = useRef<Toast>(null);

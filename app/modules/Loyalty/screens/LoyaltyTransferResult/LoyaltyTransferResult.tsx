@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { AgainIcon, CheckTransaction, CircleError, Coin } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
 import { currencyFormatter } from '@/utils/format/numbers';
@@ -17,7 +18,7 @@ export type TransferErrorParams = { error?: string };
 
 type Navigate = { navigate: (name: string, params?: object, options?: { pop?: boolean }) => void };
 
-const useNavigate = () => useNavigation() as unknown as Navigate;
+const useNavigate = () => useNavigation<AppNavigation>();
 // Both screens usually lie lower in the stack: going back to them, with new params, adds no screens.
 const POP = { pop: true };
 // Another transfer starts on the balance screen, whose recipient sheet then opens by itself.
@@ -27,7 +28,7 @@ const sendAgain = (navigation: Navigate) => navigation.navigate(PATHS.LoyaltyBal
 export function LoyaltyTransferSuccess() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigate();
-  const { values } = (useRoute().params ?? {}) as TransferSuccessParams;
+  const { values } = useRoute<AppRoute<typeof PATHS.LoyaltyTransferSuccess>>().params ?? {};
   const amount = Number(values?.amount ?? 0);
   const comment = values?.comment ?? '';
   return (
@@ -85,7 +86,7 @@ export function LoyaltyTransferSuccess() {
 export function LoyaltyTransferError() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigate();
-  const { error } = (useRoute().params ?? {}) as TransferErrorParams;
+  const { error } = useRoute<AppRoute<typeof PATHS.LoyaltyTransferError>>().params ?? {};
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="loyalty-transfer-error">
       <CommonHeaderLoyalty title="Перевод" />

@@ -4,6 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { BackHandler, StyleSheet, View, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
@@ -26,8 +28,6 @@ import { Question } from './Question';
 
 export type MyResourceParams = { by?: string; [param: string]: unknown } | undefined;
 
-type Navigation = { goBack: () => void; setOptions: (options: object) => void };
-
 const UNANSWERED = -1;
 /** The slider's starting step, taken as the answer of a question left untouched. */
 const UNTOUCHED_ANSWER = 3;
@@ -48,8 +48,8 @@ function reportLinkEntry(params: NonNullable<MyResourceParams>) {
 const chipLabel = (quest: ResourceQuest) => `${quest.icon ?? ''} ${quest.name}`;
 
 function MyResourceView() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const params = (useRoute().params ?? {}) as NonNullable<MyResourceParams>;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<typeof PATHS.MyResource>>().params ?? {};
   const insets = useSafeAreaInsets();
   const [answers, setAnswers] = useState<readonly number[]>(NO_ANSWERS);
   const [current, setCurrent] = useState(0);

@@ -5,6 +5,8 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
@@ -26,8 +28,6 @@ import { useMyResourceStories } from './useMyResourceStories';
 
 export type MySpaceParams = { by?: string; [param: string]: unknown } | undefined;
 
-type Navigation = { navigate: (route: MySpaceRedirect) => void };
-
 const GOAL_TEXT = 'Выберите вашу цель на сегодня\nи получите ресурс на ее достижение';
 const CARD_WIDTH = (SCREEN_WIDTH - 48) / 2;
 const CROSS_HIT = { top: 12, bottom: 12, left: 12, right: 12 };
@@ -44,8 +44,8 @@ function reportLinkEntry({ by, ...rest }: NonNullable<MySpaceParams>) {
 
 /** The resource tab's root: popular services, the goal banner, service cards, banners and adaptation. */
 export const MySpaceScreen = observer(function MySpaceScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const params = (useRoute().params ?? {}) as NonNullable<MySpaceParams>;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<typeof PATHS.MySpace>>().params ?? {};
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   const banner = useGoalBanner();

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import type { AppNavigation } from '@/constants/navigation';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
@@ -12,7 +13,7 @@ import { CommentThreadStore } from '@/modules/News/stores';
 
 /** The comment-thread header's way to the whole publication or news item the thread belongs to. */
 export const HeaderRightCommentThreadButton = observer(function HeaderRightCommentThreadButton() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { publicationId } = CommentThreadStore;
 
   const onPress = () => {

@@ -1,14 +1,10 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import type { AppRoute, AppNavigation } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { EVENTS, trackable, trackEvent } from '@/analytics';
 import { BaseInput } from '@/components/atoms/BaseInput';
 import { Colors } from '@/kit/colors/palette';
@@ -20,16 +16,18 @@ import { CommentsBlacklistStore, NewsDetailStore } from '@/modules/News/stores';
 import { StatusNetConnectionStore } from '@/store/generic';
 
 import { SendButton } from '../../components/SendButton';
-import { findCommentAuthor, sendComplaint, type ComplaintTarget } from './sendComplaint';
+import { findCommentAuthor, sendComplaint } from './sendComplaint';
 
 /**
  * The complaint about a news comment, a news item or a user: free text, an optional block of the author, and
  * the send button. It closes once the complaint was taken; a refused one keeps the text for another try.
  */
 function ComplainScreenView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as ComplaintTarget;
-  const { newsID, commentID, userId, isUgc } = params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<typeof PATHS.Complain>>().params ?? {};
+  const { commentID, userId, isUgc } = params;
+  // The detail page may hand the news id over as a number; the requests take it as text.
+  const newsID = params.newsID === undefined ? undefined : String(params.newsID);
   const { show } = useComplainNotifications();
   const [message, setMessage] = useState('');
   const [isBlocked, setIsBlocked] = useState(false);

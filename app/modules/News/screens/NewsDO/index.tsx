@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { trackable } from '@/analytics/trackable';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
@@ -16,8 +18,8 @@ import type { FeedEntry } from '../../types';
 
 /** The news of the user's own company, page by page, as one card. */
 function NewsDOScreen() {
-  const route = useRoute();
-  const isJob = (route.params as { isJob?: boolean } | undefined)?.isJob ?? false;
+  const route = useRoute<AppRoute<typeof PATHS.NewsDO>>();
+  const isJob = route.params?.isJob ?? false;
   const { news, refetch: _refetch, ...paging } = useGetNewsDO();
   if (news.length === 0 && !paging.isFetching) return null;
   const renderItem: ListRenderItem<FeedEntry> = ({ item, index }) =>

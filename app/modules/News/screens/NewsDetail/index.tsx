@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { EVENTS, trackEvent } from '@/analytics';
 import { LoadFailureView } from '@/components/organisms/ErrorBoundaryFallback';
 import { EGradesTypes, ESourceType, type EReaction } from '@/constants/feed';
+import type { AppNavigation } from '@/constants/navigation';
 import { BOOKMARK_STORAGE_KEYS, useFavoriteNews } from '@/hooks/useFavoriteNews';
 import { NewsStore } from '@/modules/News/stores';
 import { colors, Loader, spacingToken } from '@/kit';
@@ -71,7 +72,7 @@ function withComment(list: NewsComment[], id: string, change: (comment: NewsComm
 
 /** The news item's page: it loads the item once per opening, and its comments once the reader nears the end. */
 function NewsDetailView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const params = useMemo(() => (route.params ?? {}) as DetailParams, [route.params]);
   const id = String(params.id ?? '');

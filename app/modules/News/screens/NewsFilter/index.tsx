@@ -4,6 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { trackable, TrackableScrollView } from '@/analytics/trackable';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
@@ -44,8 +46,8 @@ export function toggleRubric(selection: Rubric[], rubric: Rubric): Rubric[] {
 
 function NewsFilterScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const closeStories = (route.params as { closeStories?: () => void } | undefined)?.closeStories;
+  const route = useRoute<AppRoute<typeof PATHS.NewsFilter>>();
+  const closeStories = route.params?.closeStories;
   const applied = RubricsStore.activeRubrics;
   const [selection, setSelection] = useState<Rubric[]>(applied);
   // The checks follow the applied choice whenever the store changes it while the screen is open.

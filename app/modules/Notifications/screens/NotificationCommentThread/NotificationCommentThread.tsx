@@ -1,9 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, TrackableScrollView, trackable } from '@/analytics';
+import type { AppRoute, AppNavigation } from '@/constants/navigation';
 import { Colors } from '@/kit/colors/palette';
 import { IS_IOS } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
@@ -18,8 +19,6 @@ import { PublicationsDetailStore } from '@/modules/Publications/stores';
 import { useAnimation, useHandlers } from './useCommentThreadLayout';
 
 export const SCREEN_NAME = 'Уведомления о реакциях и комментариях';
-
-type Params = { isPost?: boolean };
 
 /** The ids of the thread the notification named, for the kind of item it belongs to; nothing while one is empty. */
 function threadIds(isPost: boolean): { itemId: string; threadId: string } | undefined {
@@ -48,8 +47,8 @@ function clearThread(isPost: boolean) {
  * comment. Leaving it forgets the thread, so the next notification starts from nothing.
  */
 const NotificationCommentThread = observer(function NotificationCommentThread() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isPost = ((useRoute().params ?? {}) as Params).isPost === true;
+  const navigation = useNavigation<AppNavigation>();
+  const isPost = useRoute<AppRoute<typeof PATHS.NotificationCommentThread>>().params?.isPost === true;
   const scrollRef = useRef<ScrollView>(null);
   const animation = useAnimation();
   const { getHeightCommentWriteComponent, scrollToBottom } = useHandlers(scrollRef, animation);

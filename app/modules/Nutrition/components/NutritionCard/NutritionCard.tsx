@@ -6,6 +6,7 @@ import { trackEvent, type AnalyticsParams } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { DiscountBadge } from '@/components/atoms/LoyaltyBadges/DiscountBadge';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
@@ -34,11 +35,6 @@ export type NutritionCardProps = {
   stylesSubtitle?: StyleProp<TextStyle>;
 };
 
-type Navigation = {
-  getState(): { routes: readonly { name: string }[] } | undefined;
-  navigate(name: string, params: { id: NutritionId }): void;
-};
-
 function NutritionCardView({
   id,
   title,
@@ -56,7 +52,7 @@ function NutritionCardView({
   stylesTitle,
   stylesSubtitle,
 }: NutritionCardProps) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
 
   // The point screen handles its dish cards itself; anywhere else a card opens its point.
   const onPress = useCallback(() => {

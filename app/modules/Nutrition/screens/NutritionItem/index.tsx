@@ -12,6 +12,7 @@ import NavBar from '@/components/organisms/NavBar';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { SelectOptionsDropdown } from '@/components/organisms/SelectOptionsDropdown';
 import { SCREEN_WIDTH, STATUS_BAR_HEIGHT } from '@/constants/device';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { RBSheetHeight } from '@/constants/shared';
 import { appToastHost } from '@/hooks/toastHost';
@@ -46,8 +47,6 @@ const DRAWER_DELAY_MS = 250;
 
 // The pinned tab row lies under the navigation bar.
 const PINNED_TOP = (StatusBar.currentHeight ?? 20) + BASE_STATUS_BAR_HEIGHT;
-
-type Navigation = { navigate(name: string, params?: Record<string, unknown>): void };
 
 export type NutritionItemPresenterProps = {
   barcodeRef: RefObject<SheetHandle | null>;
@@ -207,9 +206,9 @@ function PointLoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 function NutritionItemScreen() {
-  const route = useRoute();
-  const navigation = useNavigation() as unknown as Navigation;
-  const id = String((route.params as { id?: unknown } | undefined)?.id ?? '');
+  const route = useRoute<AppRoute<typeof PATHS.NutritionItem>>();
+  const navigation = useNavigation<AppNavigation>();
+  const id = String(route.params?.id ?? '');
   const [isLoadingDishes, setIsLoadingDishes] = useState(true);
   const [selectedDish, setSelectedDish] = useState<NutritionDish>();
   const isGateOpen = useRef(true);

@@ -12,6 +12,7 @@ import type { SheetOption } from '@/components/atoms/BottomSheetContentList';
 import { Spinner } from '@/components/atoms/Spinner';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SendButton } from '@/components/commentThread/SendButton';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { useValidation } from '@/hooks/useValidation';
 import { Text } from '@/kit';
@@ -46,19 +47,14 @@ export type FeedbackParams =
 
 type SheetMode = 'topic' | 'subtopic';
 type Picked = { id: string | number; title: string };
-type Navigation = {
-  push: (name: string, params?: object) => void;
-  goBack: () => void;
-  setParams: (params: object) => void;
-};
 
 const STATUS_BAR_DELAY_MS = 400;
 const ROW_HEIGHT = 48;
 const SHEET_CHROME = 96;
 
 function FeedbackView() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const params = (useRoute().params ?? {}) as NonNullable<FeedbackParams>;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<typeof PATHS.Feedback>>().params ?? {};
   const { cafeName, cafeId, trackEventsInfo, returnToServices } = params;
   const isCatering = !!cafeName;
   const onlyMessage = !isCatering && params.onlyMessage === true;

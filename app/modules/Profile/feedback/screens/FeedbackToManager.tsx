@@ -9,6 +9,7 @@ import { trackable } from '@/analytics/trackable/trackable';
 import type { SheetOption } from '@/components/atoms/BottomSheetContentList';
 import { SendButton } from '@/components/commentThread/SendButton';
 import { KeyboardContainer } from '@/components/organisms/KeyboardContainer';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { appToastHost } from '@/hooks/toastHost';
 import { colors } from '@/kit/colors';
@@ -25,7 +26,6 @@ import { showFeedbackFailure, useFeedbackForm } from '../hooks/useFeedbackForm';
 
 type SheetMode = 'theme' | 'question';
 type Picked = { id: string | number; title: string };
-type Navigation = { push: (name: string, params?: object) => void };
 
 const SHEET_TITLES: Record<SheetMode | '', string> = { theme: T.topic, question: T.subtopic, '': '' };
 const sheetHeightOf = (mode: SheetMode | '') => {
@@ -42,7 +42,7 @@ export function canSendQuestion(text: string, email: string, theme: Choice | und
 }
 
 function FeedbackToManagerView() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const themes = useChoices(getQuestionSubjects);
   const [theme, setTheme] = useState<Choice>();
   const [subject, setSubject] = useState<Picked>();

@@ -8,6 +8,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import SaveAliasModal from '@/components/molecules/SaveAliasModal';
+import type { AppNavigation } from '@/constants/navigation';
 import { colors, spacingToken, Text } from '@/kit';
 import { UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
@@ -19,11 +20,9 @@ import { useSaveAlias } from './useSaveAlias';
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const setProfile = (profile: UserProfile) => UserStore.setProfile(profile);
 
-type Navigation = { setOptions(options: object): void };
-
 /** The own display name, editable at any time; leaving with changes asks first. */
 function MyAlias() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const { sheetRef, setHasUnsavedChanges, setField, validateField, validateAll, ...state } = useAliasForm({
     aliasFirstName: textOf(UserStore.profile?.aliasFirstName),
     aliasLastName: textOf(UserStore.profile?.aliasLastName),

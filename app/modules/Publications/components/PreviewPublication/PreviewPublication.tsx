@@ -12,6 +12,7 @@ import type { SheetHandle } from '@/components/organisms/Sheet';
 import { ThumbButton } from '@/components/organisms/ThumbButton';
 import { API_ROOT_PATH } from '@/config';
 import { EStatus } from '@/constants/feed';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { ThumbType } from '@/constants/calendar';
@@ -23,8 +24,6 @@ import { getStatusColor, getStatusValue } from '@/utils/feed/publicationStatus';
 
 import type { EntityId, PublicationAuthor, PublicationReactions } from '../../types';
 import { isIos } from '@/kit/designValues/device';
-
-type Navigate = { navigate: (name: string, params?: object) => void };
 
 export type PreviewPublicationProps = {
   id: EntityId;
@@ -85,7 +84,7 @@ export function PreviewPublication({
   moderationModalRef,
   deleteModalRef,
 }: PreviewPublicationProps) {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<AppNavigation>();
 
   const openAuthor = () => {
     trackEvent(EVENTS.SearchUsersClick, { user_alias_id: user?.socialId ?? '' });

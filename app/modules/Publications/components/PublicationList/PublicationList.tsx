@@ -11,6 +11,7 @@ import { whitePapers } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { LoaderContent } from '@/components/organisms/LoaderContent';
 import type { SheetHandle } from '@/components/organisms/Sheet';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { PUBLICATIONS_LIST_NAME, PUBLICATION_ITEM_NAME_STRING } from '@/constants/feed';
 import { colors, Text } from '@/kit';
@@ -26,11 +27,6 @@ import { DeletePublicationModal, DeleteSuccessModal, ModerationPublicationModal 
 export const NO_PUBLICATIONS_STRING = 'У вас пока нет публикаций';
 export const USER_NO_PUBLICATIONS_STRING = 'У пользователя пока нет публикаций';
 const PAGE = 20;
-
-type Navigate = {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-};
 
 export function UserPublicationsEmpty({ isMe }: { isMe: boolean }) {
   return (
@@ -56,7 +52,7 @@ export const PublicationList = observer(function PublicationList({
   header,
   showSuccessDelete,
 }: PublicationListProps) {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<AppNavigation>();
   const [isLoading, setIsLoading] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [selectedId, setSelectedId] = useState<EntityId | ''>('');

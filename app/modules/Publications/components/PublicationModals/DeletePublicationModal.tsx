@@ -7,13 +7,12 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { publicationsSuccess } from '@/assets';
 import { Sheet, useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
 import { useNavigation } from '@react-navigation/native';
 
 import { SheetClose } from './SheetClose';
-
-type Navigate = { navigate: (name: string, params?: object) => void };
 
 function Handle() {
   return <View style={styles.handle} />;
@@ -76,7 +75,7 @@ export type DeleteSuccessModalProps = { ref?: Ref<SheetHandle> };
 export function DeleteSuccessModal({ ref }: DeleteSuccessModalProps) {
   const sheetRef = useSheetHandle(ref);
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<AppNavigation>();
   const close = () => sheetRef.current?.close();
   return (
     <Sheet

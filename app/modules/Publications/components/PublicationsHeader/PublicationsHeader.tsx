@@ -7,6 +7,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { TimeIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { API_ROOT_PATH } from '@/config';
+import type { AppNavigation } from '@/constants/navigation';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 import { RANDOM_COLOR_AVATAR } from '@/constants/loyalty';
@@ -15,11 +16,9 @@ import { PublicationsDetailStore } from '@/modules/Publications/stores';
 import { getPreparedDate } from '@/utils/format/dates';
 import { getTimeToRead } from '@/utils/feed/texts';
 
-type Navigate = { navigate: (name: string, params?: object) => void };
-
 /** The head of the publication held by the detail store: rubric, date, reading time, title and author. */
 export const PublicationsHeader = observer(function PublicationsHeader() {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<AppNavigation>();
   const [failedPhoto, setFailedPhoto] = useState<string>();
   const item = PublicationsDetailStore.publicationsItem;
   if (!item) return null;

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { trackable } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { EditorExitSheet } from '@/modules/Publications/components/EditorExitSheet';
 import { PublicationDraft } from '@/modules/Publications/stores';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
@@ -44,17 +45,6 @@ import { PublicationsModal } from './PublicationsModal';
 
 export const WRONG_LINK_STRING = 'Некорректная ссылка';
 
-type Params = { publicationId?: EntityId; entryPoint?: string };
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  dispatch: (action: NavigationAction) => void;
-  addListener: (
-    event: 'beforeRemove',
-    listener: (event: { preventDefault: () => void; data: { action: NavigationAction } }) => void,
-  ) => () => void;
-};
-
 /** Where stored pictures may come from: the storage service. */
 export function storageOrigins(): string[] {
   try {
@@ -66,8 +56,8 @@ export function storageOrigins(): string[] {
 
 /** The first step of writing a publication: its title and its formatted, illustrated body. */
 function EditorView() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const { publicationId, entryPoint } = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const { publicationId, entryPoint } = useRoute<AppRoute<typeof PATHS.PublicationEditor>>().params ?? {};
   const editorRef = useRef<RichEditorHandle>(null);
   const linkSheetRef = useRef<SheetHandle>(null);
   const exitSheetRef = useRef<SheetHandle>(null);

@@ -2,6 +2,8 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { trackable } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
@@ -12,7 +14,6 @@ import { colors } from '@/kit';
 
 import { postCommentReport, postReport } from '../../api';
 import { showToast, SOMETHING_WENT_WRONG } from '../../notify';
-import type { EntityId } from '../../types';
 
 export const PLACEHOLDER_STRING = 'Опишите ситуацию';
 export const SEND_STRING = 'Отправить';
@@ -20,12 +21,10 @@ export const LOADING_STRING = 'Загрузка...';
 export const SENT_STRING = 'Жалоба отправлена';
 export const EMPTY_STRING = 'Поле с жалобой не должно быть пустым';
 
-type Params = { publicationId?: EntityId; commentId?: EntityId };
-
 /** A complaint in free text about a publication or one of its comments. */
 function PublicationComplaintView() {
   const navigation = useNavigation();
-  const { publicationId, commentId } = (useRoute().params ?? {}) as Params;
+  const { publicationId, commentId } = useRoute<AppRoute<typeof PATHS.PublicationComplaint>>().params ?? {};
   const inputRef = useRef<TextInput>(null);
   const [message, setMessage] = useState('');
   const [isSending, setIsSending] = useState(false);

@@ -72,7 +72,7 @@ describe('sendReaction', () => {
 
 describe('stackAfterDelete', () => {
   const tabs = (top: string) => ({
-    name: 'MainAppNavigator',
+    name: 'MainAppNavigator' as const,
     state: {
       index: 0,
       routes: [{ name: 'HomeStack', state: { index: 1, routes: [{ name: 'Home' }, { name: top }] } }],
@@ -87,7 +87,7 @@ describe('stackAfterDelete', () => {
   };
 
   it('puts the own profile in place of the profile the screen was opened over', () => {
-    const routes = [tabs('LoyaltyProfile'), { name: 'PublicationDetail' }];
+    const routes = [tabs('LoyaltyProfile'), { name: 'PublicationDetail' as const }];
     expect(stackAfterDelete(routes, 1, 'HomeStack')).toEqual([
       { name: 'MainAppNavigator', params: { screen: 'HomeStack' } },
       target,
@@ -96,6 +96,9 @@ describe('stackAfterDelete', () => {
 
   it('otherwise puts it on top of what lay below', () => {
     const below = tabs('Home');
-    expect(stackAfterDelete([below, { name: 'PublicationDetail' }], 1, 'HomeStack')).toEqual([below, target]);
+    expect(stackAfterDelete([below, { name: 'PublicationDetail' as const }], 1, 'HomeStack')).toEqual([
+      below,
+      target,
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { EReaction, EStatus } from '@/constants/feed';
+import type { AppRouteName, AppTabName } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 
 import * as screenApi from '../../screenApi';
@@ -51,21 +52,19 @@ export async function sendReaction(
   }
 }
 
-type StateRoute = {
-  name: string;
-  key?: string;
-  params?: object;
-  state?: { index?: number; routes: StateRoute[] };
-};
+/** A route of the state below the root stack: its names belong to whichever navigator holds it. */
+type NestedRoute = { name: string; state?: { index?: number; routes: NestedRoute[] } };
 
-const focused = (route: StateRoute | undefined) =>
+type StateRoute = { name: AppRouteName; key?: string; params?: object; state?: NestedRoute['state'] };
+
+const focused = (route: NestedRoute | undefined) =>
   route?.state?.routes[route.state.index ?? route.state.routes.length - 1];
 
 /**
  * The root stack after a deletion: the own profile with its "deleted" sheet on the active tab, in place of the
  * profile the screen was opened over, or on top of what lay below it.
  */
-export function stackAfterDelete(routes: StateRoute[], index: number, activeTab: string): StateRoute[] {
+export function stackAfterDelete(routes: StateRoute[], index: number, activeTab: AppTabName): StateRoute[] {
   const below = routes[index - 1];
   const inner = focused(focused(below))?.name;
   const target: StateRoute = {

@@ -3,11 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isRecord } from '@/utils/shape';
 import { trackable } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { EGradesTypes, EReaction, ESourceType, EStatus } from '@/constants/feed';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { BOOKMARK_STORAGE_KEYS, useFavoriteNews } from '@/hooks/useFavoriteNews';
 import { Publications } from '@/modules/Publications/stores';
@@ -32,7 +34,7 @@ import { showToast, SOMETHING_WENT_WRONG } from '../../notify';
 import { sanitizePublicationHtml } from '../../publicationHtml';
 import * as screenApi from '../../screenApi';
 import { convertPublicationCommentsToSource, getUserSourceComment } from '../../sourceConversion';
-import type { EntityId, Publication, PublicationComment } from '../../types';
+import type { Publication, PublicationComment } from '../../types';
 import { storageOrigins } from '../Editor';
 import { moreSheet, sendReaction, stackAfterDelete } from './detailActions';
 
@@ -40,14 +42,6 @@ export const LOAD_FAILED_STRING = 'Не удалось загрузить пуб
 export const REFRESH_STRING = 'Обновить';
 
 type DetailComments = SourceDetailProps['comments']['items'];
-type Params = { id: EntityId; isPublic?: boolean; source?: string };
-type StateRoute = { name: string; params?: object; state?: { index?: number; routes: StateRoute[] } };
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
-  reset: (state: { index: number; routes: StateRoute[] }) => void;
-  getState: () => { index: number; routes: StateRoute[] };
-};
 type ScrollEvent = {
   nativeEvent: {
     layoutMeasurement: { height: number };
@@ -58,8 +52,8 @@ type ScrollEvent = {
 
 /** One publication through the shared detail view, with its reactions, comments, "more" sheet and own sheets. */
 function PublicationDetailView() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const { id, isPublic = true, source } = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const { id, isPublic = true, source } = useRoute<AppRoute<typeof PATHS.PublicationDetail>>().params ?? {};
   const activeTab = useGetActiveTab();
   const detailRef = useRef<SourceWrapperHandle>(null);
   const moderationRef = useRef<SheetHandle>(null);
@@ -177,7 +171,9 @@ function PublicationDetailView() {
   useEffect(() => {
     if (!sourceRecord) return;
     const routes = navigation.getState().routes;
-    const topSource = (routes.at(-1)?.params as { source?: string } | undefined)?.source;
+    const topParams: unknown = routes.at(-1)?.params;
+    const topSource =
+      isRecord(topParams) && typeof topParams.source === 'string' ? topParams.source : undefined;
     trackEvent(EVENTS.PublicationsOpen, {
       publications_id: sourceRecord.id,
       publications_name: sourceRecord.title ?? '',

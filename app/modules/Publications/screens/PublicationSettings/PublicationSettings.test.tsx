@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import type { AppTabName } from '@/constants/navigation';
 import { installToast, shownToasts } from '@/hooks/testing/toast';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { apiClient } from '@/clients/http';
@@ -9,7 +10,7 @@ import { keycloakClient } from '@/clients/identity';
 import { renderScreen, settle, visited } from '@/hooks/testing/renderScreen';
 import { PublicationDraft } from '@/modules/Publications/stores';
 import { PublicationSettings } from '.';
-import { leaveTarget } from './leaveSettings';
+import { leaveTarget, type LeaveTarget } from './leaveSettings';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
@@ -106,7 +107,7 @@ describe('PublicationSettings', () => {
     expect(shownToasts(toast)).toEqual([[text, { type: 'success', placement: 'top' }]]);
   });
 
-  it.each([
+  it.each<[string, string | undefined, AppTabName, LeaveTarget]>([
     [
       'the own list',
       'LoyaltyProfile',

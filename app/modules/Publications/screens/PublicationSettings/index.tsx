@@ -19,6 +19,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { KeyboardContainer } from '@/components/organisms/KeyboardContainer';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { Colors } from '@/kit/colors/palette';
 import {
   CREATE_PUBLICATION_NAME,
@@ -50,19 +51,14 @@ import { leaveTarget } from './leaveSettings';
 /** Ids only: the draft itself comes from its store, as the browser writes the params into the address. */
 export type PublicationSettingsParams = { publicationId?: EntityId; entryPoint?: string };
 
-type Navigation = {
-  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
-  replace: (name: string, params?: object) => void;
-};
-
 /** Rubrics whose name begins with the typed text, letter case as typed; a rubric without a name is never offered. */
 export const filterRubrics = (rubrics: Rubric[], filter: string) =>
   rubrics.filter((rubric) => typeof rubric.name === 'string' && rubric.name.startsWith(filter));
 
 /** The second step of writing: rubric and cover, then moderation or a draft. */
 function PublicationSettingsView() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const { publicationId, entryPoint } = (useRoute().params ?? {}) as PublicationSettingsParams;
+  const navigation = useNavigation<AppNavigation>();
+  const { publicationId, entryPoint } = useRoute<AppRoute<typeof PATHS.PublicationSettings>>().params ?? {};
   const activeTab = useGetActiveTab();
   // Taken once: the store lets go of it after the save, while this screen is still leaving.
   const [draft] = useState(() => PublicationDraft.draftFor(publicationId));

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { Clock } from '@/assets';
 import { useNavigateToNewsDetail } from '@/components/navigation/useNavigateToNewsDetail';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
@@ -32,7 +33,7 @@ function lastSegment(link: unknown): string | undefined {
 
 /** One questionnaire of the list: it opens the form, its results news, or the sheet. */
 export function QuestioningCard({ item, openInfoSheet, sort }: QuestioningCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const openNews = useNavigateToNewsDetail({ source: 'main' });
   const title = cardTitle(item);
   const description = cardDescription(item);

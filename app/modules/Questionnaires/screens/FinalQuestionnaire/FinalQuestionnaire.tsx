@@ -1,11 +1,4 @@
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
@@ -17,6 +10,7 @@ import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { trackable, TrackableScrollView } from '@/analytics/trackable';
 import { mailHardcodeImageIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import type { AppRoute, AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { openShareSheet } from '@/hooks/useShare';
 import { useRateApp } from '@/hooks/timers';
@@ -29,9 +23,7 @@ import { ConnectionStore, UserStore } from '@/store/generic';
 import { getTextColorByBannerBackground } from '@/utils/layout/bannerTextColor';
 import { isRecord } from '@/utils/shape';
 
-import { questionnaireShareUrl, type QuestionnaireInfo } from '../../finalPage';
-
-type FinalParams = { questionnaireInfo?: QuestionnaireInfo; isFromWidget?: boolean } | undefined;
+import { questionnaireShareUrl } from '../../finalPage';
 
 function linkedNews(links: unknown): Record<string, unknown>[] {
   if (!Array.isArray(links)) return [];
@@ -40,8 +32,8 @@ function linkedNews(links: unknown): Record<string, unknown>[] {
 
 /** The thanks page after a questionnaire was answered, in the questionnaire's own design. */
 export const FinalQuestionnaireScreen = observer(function FinalQuestionnaireScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as FinalParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<typeof PATHS.FinalQuestionnaire>>().params;
   const info = params?.questionnaireInfo;
   const insets = useSafeAreaInsets();
   const { openRateIfAvailable } = useRateApp();

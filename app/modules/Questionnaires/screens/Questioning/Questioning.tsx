@@ -1,15 +1,10 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import type { AppRoute, AppNavigation } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { trackable, TrackableFlatList } from '@/analytics/trackable';
@@ -36,8 +31,6 @@ const TAB_VIEW_EVENTS: Readonly<Record<SortTypes, string>> = {
   completed: EVENTS.opinionResultsView,
 };
 
-type QuestioningParams = { by?: string; openInfoSheet?: unknown; [param: string]: unknown } | undefined;
-
 const now = () => new Date().toString();
 
 function HeaderShare() {
@@ -62,8 +55,8 @@ function HeaderBack() {
 
 /** The "Мнение" list: the user's questionnaires in three selections. */
 export const QuestioningScreen = observer(function QuestioningScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as QuestioningParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<typeof PATHS.Questioning>>().params;
   const isFocused = useIsFocused();
   const [tab, setTab] = useState<SortTypes>(SortTypes.DESC);
   const [refreshing, setRefreshing] = useState(false);

@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -16,6 +10,7 @@ import { trackable } from '@/analytics/trackable';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { LoaderContent } from '@/components/organisms/LoaderContent';
 import { WebPage, type WebPageMessage } from '@/components/organisms/WebViewScreen';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, Loader } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
@@ -50,7 +45,7 @@ function isExpired(endDate: unknown, now: number = Date.now()): boolean {
 
 /** One questionnaire, answered in its generated page. */
 export const QuestionnaireDetailScreen = observer(function QuestionnaireDetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { params: rawParams } = useRoute();
   const {
     id: rawId,

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { trackable } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { Volume0, Volume100 } from '@/assets';
@@ -40,8 +42,6 @@ export function playerLines(
   return { station: station?.title ?? '', onAir: radioStation?.result?.short?.title ?? '', status: '' };
 }
 
-type Params = { channelId?: number } | undefined;
-
 function useSystemVolume() {
   const [volume, setVolume] = useState(0);
   useEffect(() => {
@@ -65,7 +65,7 @@ function useSystemVolume() {
 }
 
 function RadioPlayerView() {
-  const params = useRoute().params as Params;
+  const params = useRoute<AppRoute<typeof PATHS.RadioPlayer>>().params;
   const channelId = params?.channelId;
   const { width } = useWindowDimensions();
   const controls = usePlayer(EVENTS.RadioPlayPage);

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { HighlightedText } from '@/components/atoms/HighlightedText';
+import type { AppNavigation } from '@/constants/navigation';
 import { Colors } from '@/kit/colors/palette';
 
 import { createParamsOf, returnToReviewCreate } from '../../navigation';
@@ -20,7 +21,7 @@ export type RecommendSearchItemProps = {
 
 /** One search result; a press opens the review form with its object. */
 export function RecommendSearchItem({ searchItem, searchText, index, lastIndex }: RecommendSearchItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [title, subtitle] = searchItemTexts(searchItem);
   const press = () => {
     trackEvent(EVENTS.RecommendSearchMovieSuccess);

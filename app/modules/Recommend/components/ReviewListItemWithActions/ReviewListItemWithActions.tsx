@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -6,6 +6,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
 import { Favorite, LikeIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
@@ -21,7 +22,7 @@ export type ReviewListItemWithActionsProps = { item: Review; style?: StyleProp<V
  * are fetched again after the mutation.
  */
 function ReviewListItemWithActionsView({ item, style }: ReviewListItemWithActionsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { editLike } = useEditLike(item.is_liked);
   const { editBookmark } = useEditBookmark(item.isBookmarked);
   const handleNavigate = useCallback(

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TrackableFlatList } from '@/analytics';
@@ -7,6 +7,7 @@ import { SearchPlaceholderIcon } from '@/assets';
 import { HighlightedText } from '@/components/atoms/HighlightedText';
 import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
 import { keyboardDismissProps } from '@/constants/device';
+import type { AppNavigation } from '@/constants/navigation';
 import { ObjectType } from '@/constants/shared';
 import { Colors } from '@/kit/colors/palette';
 
@@ -23,7 +24,7 @@ export type ReviewSearchMovieItemProps = {
 
 /** One film of the film search; the search text is marked without its outer blanks. */
 export function ReviewSearchMovieItem({ data, index, lastIndex, searchText }: ReviewSearchMovieItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const marked = searchText.trim();
   return (
     <ObjectRow

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ELEMENTS, trackable } from '@/analytics';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { ListEmptyPlaceholder } from '@/components/atoms/EmptyStates';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { BookmarksFilter } from '@/constants/shared';
 import { spacingToken } from '@/kit';
@@ -18,7 +19,7 @@ import { reviewsOfPages } from '../../hooks/listQueries';
 import type { Review } from '../../types';
 
 function RecommendBookmarksView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [filter, setFilter] = useState<BookmarksFilter>(BookmarksFilter.LIKED);
   const { filterOperation } = useGetOperation(filter);
   const { data, hasNextPage, fetchNextPage, isLoading } = useGetLikedOrBookmarts(filterOperation, filter);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +8,7 @@ import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { BaseBackNavigationButton } from '@/components/atoms/BaseBackNavigationButton';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
+import type { AppNavigation } from '@/constants/navigation';
 import { alert } from '@/platform/alert';
 
 import { ReviewEditForm } from '../../components/ReviewEditForm';
@@ -46,7 +47,7 @@ function HeaderBack() {
 }
 
 function ReviewCreateView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const routeParams = useRoute().params;
   const params = useMemo(() => formParamsOf(routeParams), [routeParams]);
   const { objectType, film, radioStation, quibboCompilation, lmsCourse } = params;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,6 +13,7 @@ import { Header } from '@/components/atoms/Headers';
 import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { ActionEntry } from '@/components/organisms/Actions';
+import type { AppRoute, AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { ObjectType, ReviewStatus } from '@/constants/shared';
 import { useStatusBar } from '@/hooks/useStatusBar';
@@ -36,7 +37,7 @@ import {
   useGetReview,
 } from '../../hooks/detailQueries';
 import { useEditBookmark, useEditLike } from '../../hooks/reviewQueries';
-import type { Review, ReviewDetailsParams, ReviewFilm } from '../../types';
+import type { Review, ReviewFilm } from '../../types';
 import { lookTitleOf, objectTitleOf, openReviewObject } from './openObject';
 
 const NO_VIDEOS: PreparedVideo[] = [];
@@ -81,8 +82,8 @@ function FilmPicture({ film, isLoading, onPress }: FilmPictureProps) {
 }
 
 function ReviewDetailsView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const reviewId = (useRoute().params as Partial<ReviewDetailsParams> | undefined)?.reviewId;
+  const navigation = useNavigation<AppNavigation>();
+  const reviewId = useRoute<AppRoute<typeof PATHS.ReviewDetails>>().params?.reviewId;
   const insets = useSafeAreaInsets();
 
   const { dataReview: review, isLoadingReview } = useGetReview(reviewId);
@@ -122,7 +123,7 @@ function ReviewDetailsView() {
 
   const openObject = () =>
     void openReviewObject(review, {
-      navigate: (route, params) => navigation.navigate(route, params),
+      navigate: navigation.navigate,
       initPlayer,
       film: detailsOfFilm,
       videoSet,

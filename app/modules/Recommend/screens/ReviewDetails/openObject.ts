@@ -1,3 +1,4 @@
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { ObjectType } from '@/constants/shared';
 import { showNotice } from '@/hooks/notice';
@@ -48,7 +49,7 @@ export function solenneFilmOf(film: FilmRecord | undefined): SolenneFilm | undef
 }
 
 export type OpenObjectContext = {
-  navigate: (route: string, params?: object) => void;
+  navigate: AppNavigation['navigate'];
   initPlayer: () => Promise<void>;
   film: FilmRecord | undefined;
   videoSet: QuibboVideoSet | undefined;

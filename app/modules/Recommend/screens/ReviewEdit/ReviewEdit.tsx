@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { trackable } from '@/analytics';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { ObjectType } from '@/constants/shared';
@@ -60,7 +62,7 @@ export function editBody(
 
 function ReviewEditView() {
   const navigation = useNavigation();
-  const { review } = useRoute().params as ReviewEditParams;
+  const { review } = useRoute<AppRoute<typeof PATHS.ReviewEdit>>().params;
   const [text, setText] = useState(review.description ?? '');
   const [grade, setGrade] = useState(review.grade);
   const [isAnonymous, setIsAnonymous] = useState(review.is_anonymous === true);

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { trackable } from '@/analytics';
 import { ELEMENTS } from '@/analytics/names';
+import type { AppNavigation } from '@/constants/navigation';
 import { ObjectType } from '@/constants/shared';
 
 import { PickerList } from '../../components/RecommendSearch';
@@ -15,7 +16,7 @@ import { courseParams } from '../pickerParams';
 const COURSES_QUERY = Object.freeze({ limit: 30, objectType: ObjectType.LMS_COURSE });
 
 function ReviewSearchCourseView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { reviewsData, isFilteredReviewsLoading } = useFilteredReviewsData(COURSES_QUERY);
   return (
     <PickerList<SearchItem>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
@@ -7,13 +7,14 @@ import { ELEMENTS } from '@/analytics/names';
 import { usePagination } from '@/modules/Quibbo';
 import type { PreparedVideoSet } from '@/modules/Quibbo';
 import { QuibboStore } from '@/modules/Quibbo/stores';
+import type { AppNavigation } from '@/constants/navigation';
 
 import { PickerList } from '../../components/RecommendSearch';
 import { returnToReviewCreate } from '../../navigation';
 import { quibboParams } from '../pickerParams';
 
 const ReviewSearchQuibboView = observer(function ReviewSearchQuibboView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [loadNext, isLoading] = usePagination();
   return (
     <PickerList<PreparedVideoSet>

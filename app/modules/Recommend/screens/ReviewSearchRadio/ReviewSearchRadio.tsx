@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { trackable } from '@/analytics';
 import { ELEMENTS } from '@/analytics/names';
+import type { AppNavigation } from '@/constants/navigation';
 import { colors } from '@/kit';
 import { radioStations, type RadioStation } from '@/modules/Radio';
 
@@ -11,7 +12,7 @@ import { returnToReviewCreate } from '../../navigation';
 import { radioParams } from '../pickerParams';
 
 function ReviewSearchRadioView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <PickerList<RadioStation>
       element={ELEMENTS.ReviewSearchRadioStations}

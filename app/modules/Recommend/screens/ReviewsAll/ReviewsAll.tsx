@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,6 +7,7 @@ import { ELEMENTS, ELEMENT_TYPES, trackable } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
+import type { AppNavigation } from '@/constants/navigation';
 import { EditorsChoiceTitle } from '@/constants/shared';
 import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
@@ -28,7 +29,7 @@ function ListHeader() {
 }
 
 function ReviewsAllView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { data, hasNextPage, fetchNextPage, isLoading } = useFetchAllReview();
 
   useEffect(() => {

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, trackable } from '@/analytics';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
+import type { AppNavigation } from '@/constants/navigation';
 import { ObjectType } from '@/constants/shared';
 import { PATHS } from '@/constants/paths';
 
@@ -15,7 +16,7 @@ import { reviewsOfPages, useFetchMyReview, type StatusFilter } from '../../hooks
 import type { Review } from '../../types';
 
 function ReviewsMyView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [filter, setFilter] = useState<StatusFilter>(undefined);
   const { data, hasNextPage, fetchNextPage, isLoading } = useFetchMyReview(filter);
   const reviews = reviewsOfPages(data);

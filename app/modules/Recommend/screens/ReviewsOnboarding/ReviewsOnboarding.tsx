@@ -5,18 +5,18 @@ import { useEffect, useRef, useState } from 'react';
 import { trackable } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
+import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { useStatusBar } from '@/hooks/useStatusBar';
 
 import { RECOMMEND_ONBOARDING_SHOWN } from '../../constants';
 import { RecommendStore } from '../../stores';
-import type { ReviewsOnboardingParams } from '../../types';
 import { FADE_MS, ReviewsOnboardingPresenter } from './ReviewsOnboardingPresenter';
 import { slides } from './slides';
 
 function ReviewsOnboardingView() {
   const navigation = useNavigation();
-  const params = useRoute().params as ReviewsOnboardingParams | undefined;
+  const params = useRoute<AppRoute<typeof PATHS.ReviewsOnboarding>>().params;
   const [activeSlide, setActiveSlide] = useState(0);
   const [appearState, setAppearState] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

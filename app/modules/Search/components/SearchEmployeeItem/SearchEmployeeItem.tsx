@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { userIcon } from '@/assets/images';
 import HighlightedText from '@/components/atoms/HighlightedText';
+import type { AppNavigation } from '@/constants/navigation';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 import { Text } from '@/kit';
@@ -10,8 +11,6 @@ import { BaseStyles } from '@/kit/styles';
 
 import type { SearchTypedEmployee } from '../../types';
 import { searchRowStyles } from '../searchRowStyles';
-
-type Navigate = { navigate: (name: string, params?: object) => void };
 
 export type SearchEmployeeItemProps = { item: SearchTypedEmployee; index: number; term: string };
 
@@ -22,7 +21,7 @@ export function employeeName({ name, patronymic, surname }: SearchTypedEmployee)
 
 /** An employee found by the typed search: picture, name with the term picked out, and position. */
 export function SearchEmployeeItem({ item, index, term }: SearchEmployeeItemProps) {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable
       accessibilityRole="button"

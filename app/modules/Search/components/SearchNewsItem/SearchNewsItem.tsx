@@ -2,19 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import HighlightedText from '@/components/atoms/HighlightedText';
+import type { AppNavigation } from '@/constants/navigation';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 
 import type { SearchTypedNews } from '../../types';
 import { searchRowStyles } from '../searchRowStyles';
 
-type Navigate = { navigate: (name: string, params?: object) => void };
-
 export type SearchNewsItemProps = { item: SearchTypedNews; index: number; term: string };
 
 /** A news title found by the typed search, the term picked out in it. */
 export function SearchNewsItem({ item, index, term }: SearchNewsItemProps) {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable
       accessibilityRole="button"

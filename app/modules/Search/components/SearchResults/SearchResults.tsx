@@ -9,6 +9,7 @@ import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { TrackableScrollView } from '@/analytics/trackable';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { ServiceCard } from '@/components/organisms/ServiceTiles';
+import type { AppNavigation } from '@/constants/navigation';
 import { useNavigateToService } from '@/hooks/useNavigateToService';
 import { getPluralNoun } from '@/components/plural';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
@@ -34,8 +35,6 @@ import type { SearchItem, SearchPerson, SearchResponse } from '../../types';
 import { PeopleSearchItem } from '../PeopleSearchItem/PeopleSearchItem';
 
 type PreviewPublicationProps = ComponentProps<typeof PreviewPublication>;
-
-type Navigate = { navigate: (name: string, params?: object) => void };
 
 export type SearchResultsProps = {
   tab: string;
@@ -130,7 +129,7 @@ function NewsRow({ item, index, tab, isLast }: RowProps & { isLast: boolean }) {
 }
 
 function PersonRow({ item, index, tab }: RowProps) {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<AppNavigation>();
   const person = item as unknown as SearchPerson;
   return (
     <TrackablePressable
@@ -149,7 +148,7 @@ function PersonRow({ item, index, tab }: RowProps) {
 }
 
 function PublicationRow({ item, index, tab }: RowProps) {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<AppNavigation>();
   const id = item.id ?? '';
   return (
     <TrackablePressable

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { trackable } from '@/analytics/trackable';
@@ -27,13 +29,11 @@ import { useSearch } from '../../hooks/useSearch';
 
 export type SearchParams = { hashtag?: string };
 
-type SearchNavigation = { goBack(): void; setParams(params: Partial<SearchParams>): void };
-
 /** The global search: the input with its suggestions, the content-type tabs and the last search's results. */
 export function SearchScreen() {
-  const navigation = useNavigation() as unknown as SearchNavigation;
-  const route = useRoute();
-  const hashtag = (route.params as SearchParams | undefined)?.hashtag;
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<typeof PATHS.Search>>();
+  const hashtag = route.params?.hashtag;
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState<string>(ETab.ALL);
   const [hashtagTitle, setHashtagTitle] = useState<string>();

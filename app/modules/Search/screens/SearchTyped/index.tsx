@@ -2,6 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { colors } from '@/kit';
@@ -16,8 +18,8 @@ type RowProps = { item: SearchItem; index: number; term: string };
 
 /** One content type's results for a term, without paging, under the content type's title. */
 export function SearchTyped() {
-  const navigation = useNavigation() as unknown as { setOptions(options: { title: string }): void };
-  const { contentType, term = '' } = (useRoute().params ?? {}) as Partial<SearchTypedParams>;
+  const navigation = useNavigation<AppNavigation>();
+  const { contentType, term = '' } = useRoute<AppRoute<typeof PATHS.SearchTyped>>().params ?? {};
   // The answer is kept with the search it answers, so new params show an empty list until their own comes.
   const searchKey = `${contentType ?? ''}\n${term}`;
   const [answer, setAnswer] = useState<{ key: string; items: SearchItem[] }>();

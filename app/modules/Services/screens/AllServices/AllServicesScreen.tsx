@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { trackable } from '@/analytics/trackable/trackable';
@@ -27,8 +29,6 @@ import { endsRow, shownEntries } from '../../catalogue';
 import { RecommendationService } from '../../components/RecommendationService';
 import { useServicePress } from './useServicePress';
 
-type Params = { service?: string; focusSpecialOffers?: unknown };
-
 /** Whether the bottom of the catalogue or its top is in view, for the offers' view events. */
 export function scrollFlags(
   { layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent,
@@ -44,7 +44,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 
 function AllServicesScreen() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRoute<AppRoute<typeof PATHS.Services>>().params ?? {};
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   const profile = UserStore.profile;

@@ -2,6 +2,8 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names';
 import { trackable } from '@/analytics/trackable/trackable';
@@ -55,7 +57,7 @@ export const reachedEnd = ({ layoutMeasurement, contentOffset, contentSize }: Na
 
 function PromoCodeScreen() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { service?: unknown };
+  const params = useRoute<AppRoute<typeof PATHS.PromoCode>>().params ?? {};
   const { key, entryId } = resolveServiceParam(params.service);
   const entry = findServiceEntry(AppStore.config.services, entryId);
   const content = promoCodeContentOf(entry);

@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { ELEMENTS } from '@/analytics/names';
 import { trackable } from '@/analytics/trackable/trackable';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
@@ -20,7 +22,7 @@ export function rulesText(rules: unknown, defaults: unknown): string {
 }
 
 function PromotionRulesScreen() {
-  const params = (useRoute().params ?? {}) as { rules?: unknown };
+  const params = useRoute<AppRoute<typeof PATHS.PromotionRules>>().params ?? {};
   const text = rulesText(params.rules, AppStore.config.defaults?.promotionRules);
   return (
     <View style={styles.screen}>

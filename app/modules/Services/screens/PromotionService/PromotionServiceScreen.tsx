@@ -10,6 +10,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
+import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { useRateApp } from '@/hooks/timers';
 import { colors } from '@/kit';
@@ -26,14 +27,14 @@ import {
   PromoCodeMenu,
 } from '../../components/PromoCodeMenu';
 import { OnePageServiceHeader, PromoCodeDescriptionItem } from '../../components/ServicePagePieces';
-import { subServiceEvent, tabParagraphs, textList, type SubService } from '../../promotion';
+import { subServiceEvent, tabParagraphs, textList } from '../../promotion';
 
 const TABS = ['Онлайн', 'Офлайн'] as const;
 const ACTIONS = ['Воспользоваться', 'Открыть профиль'] as const;
 const BUTTON_PARAM = ['take_advantage', 'open_profile'] as const;
 
 function PromotionServiceScreen() {
-  const params = (useRoute().params ?? {}) as Partial<SubService>;
+  const params = useRoute<AppRoute<typeof PATHS.PromotionService>>().params ?? {};
   const navigate = useNavigate();
   const [tab, setTab] = useState<0 | 1>(0);
   const openedMenu = useRef(false);

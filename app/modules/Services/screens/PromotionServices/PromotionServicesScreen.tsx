@@ -4,6 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { trackable } from '@/analytics/trackable/trackable';
@@ -25,7 +27,7 @@ type Row = { kind: 'section'; title: string } | { kind: 'item'; item: SubService
 const STATUS_BAR_MS = 400;
 
 function PromotionServicesScreen() {
-  const params = (useRoute().params ?? {}) as { service?: unknown };
+  const params = useRoute<AppRoute<typeof PATHS.PromotionServices>>().params ?? {};
   const navigate = useNavigate();
   const isFocused = useIsFocused();
   const entry = findServiceEntry(

@@ -1,18 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { trackable } from '@/analytics/trackable/trackable';
 import { colors } from '@/kit';
 
 import { RecommendationService } from '../../components/RecommendationService';
 
-type Params = { isScrolledToBottom?: unknown; isScrolledToTop?: unknown };
-
 // A link's query gives texts: only a true flag or the text "true" counts as set.
 const flag = (value: unknown) => value === true || value === 'true';
 
 function RecommendationScreen() {
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRoute<AppRoute<typeof PATHS.Recommendation>>().params ?? {};
   return (
     <ScrollView style={styles.screen}>
       <RecommendationService

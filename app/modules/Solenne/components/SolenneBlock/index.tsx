@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isRecord } from '@/utils/shape';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS, trackEvent } from '@/analytics';
 import { SolenneTextLogo } from '@/assets';
 import BlurView from '@/components/atoms/BlurView';
@@ -97,7 +98,9 @@ function FilmCard({ film, newsIndex }: { film: CollectionItem; newsIndex: number
  */
 export const SolenneBlock = memo(function SolenneBlock({ filmsOfTheDay, newsIndex }: SolenneBlockProps) {
   const route = useContext(NavigationRouteContext);
-  const scene = (route?.params as { scene?: unknown } | undefined)?.scene;
+  // The host screen's params: the block does not know which screen draws it.
+  const hostParams = route?.params;
+  const scene = isRecord(hostParams) ? hostParams.scene : undefined;
   const film = solenneBlockFor(filmsOfTheDay, newsIndex, scene);
   if (!film) return null;
   return <FilmCard film={film} newsIndex={newsIndex} />;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { UserStore } from '@/store/generic';
 
@@ -13,11 +14,9 @@ import { StoreStore } from '../../stores';
 import { FormCard, FormField } from '../StoreCheckoutForm';
 import { StoreContinueButton } from '../StoreContinueButton';
 
-type Navigation = { navigate(name: string, params?: object): void };
-
 /** Checkout for digital goods only: the profile's contact data, all read-only; the goods go by e-mail. */
 export function StoreDigitalProductForm() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const { control, handleSubmit } = useForm<ContactValues>({
     defaultValues: contactDefaults(UserStore.profile),
     mode: 'onSubmit',

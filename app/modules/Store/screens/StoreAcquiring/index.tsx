@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { keycloakClient } from '@/clients/identity';
 import Spinner from '@/components/atoms/Spinner';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import type { SheetHandle } from '@/components/organisms/Sheet';
+import type { AppRoute, AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { orderEvents, type OrderStream } from '@/platform/orderEvents';
@@ -19,15 +20,14 @@ import { isId } from '@/utils/shape';
 import { cancelOrder, storePathId } from '../../api';
 import { finishPaidOrder, leaveRootScreen } from '../../order/payment';
 import { PAYMENT_ERROR_TEXT, paymentStepOf } from '../../order/paymentEvents';
-import type { StoreId } from '../../types';
 import { LeavePaymentSheet } from './LeavePaymentSheet';
 
 /** The client connects again this long after a response of the stream ended. */
 const RECONNECT_MS = 1000;
 
 export const StoreAcquiring = observer(function StoreAcquiring() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const orderId = (useRoute().params as { orderId?: StoreId } | undefined)?.orderId;
+  const navigation = useNavigation<AppNavigation>();
+  const orderId = useRoute<AppRoute<typeof PATHS.StoreAcquiring>>().params?.orderId;
   const insets = useSafeAreaInsets();
   const [pageUrl, setPageUrl] = useState('');
   const sheetRef = useRef<SheetHandle>(null);

@@ -11,6 +11,7 @@ import { EmptyBasket } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import type { SheetHandle } from '@/components/organisms/Sheet';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
 
@@ -22,15 +23,13 @@ import { StoreStore } from '../../stores';
 import type { BasketChange, BasketLine } from '../../types';
 import { BasketChangesSheet } from './BasketChangesSheet';
 
-type Navigation = { navigate(name: string, params?: object): void };
-
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 // The title's first two letters are the Latin "K" and "o", as the app has always spelled it.
 const TITLE = 'Koрзина';
 
 export const StoreBasket = observer(function StoreBasket() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const [changes, setChanges] = useState<BasketChange[]>([]);
   const sheetRef = useRef<SheetHandle>(null);

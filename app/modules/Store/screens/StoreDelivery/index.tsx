@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
 import { trackable } from '@/analytics/trackable/trackable';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { IS_IOS } from '@/kit/designValues/device';
 import { UserStore } from '@/store/generic';
@@ -26,15 +27,13 @@ import {
 import { trackStartOrder } from '../../order/useCheckoutSubmit';
 import { StoreStore } from '../../stores';
 
-type Navigation = { navigate(name: string, params?: object): void };
-
 export type DeliveryValues = AddressValues & ContactValues;
 
 const CONTACT_LOCKED_WITH_DIGITAL = new Set(['email', 'phone']);
 
 /** Delivery to an address typed here; the contact data comes from the profile. */
 export function StoreDelivery() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   // Read once: basket changes while the checkout is open don't unlock or lock the inputs.
   const [{ hasDigital }] = useState(() => basketKinds(StoreStore.basket));
   const { control, handleSubmit } = useForm<DeliveryValues>({

@@ -77,14 +77,7 @@ beforeEach(() => {
 describe('the order confirmation', () => {
   it.each([
     ['an empty basket', [], 5000, undefined, ['StoreOrderError', { isEmptyOrder: true }], undefined],
-    [
-      'a coins-only total above the balance',
-      [certificate],
-      100,
-      undefined,
-      ['StoreOrderError', undefined],
-      undefined,
-    ],
+    ['a coins-only total above the balance', [certificate], 100, undefined, ['StoreOrderError'], undefined],
     [
       'an item payable either way, short of coins, goes in roubles',
       [mug],

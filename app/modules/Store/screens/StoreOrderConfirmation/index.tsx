@@ -10,6 +10,7 @@ import { trackable } from '@/analytics/trackable/trackable';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { CoinSmall, UserAvatarIcon } from '@/assets';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { EStorePaymentType } from '@/constants/shared';
 import { colors, Text } from '@/kit';
@@ -25,8 +26,6 @@ import { usePayPress } from '../../order/usePayPress';
 import { eventDate, profileParams } from '../../storeAnalytics';
 import { StoreStore } from '../../stores';
 import type { BasketLine } from '../../types';
-
-type Navigation = { navigate(name: string, params?: object): void; goBack(): void };
 
 const RUB_TYPES: readonly unknown[] = [EStorePaymentType.RUB, EStorePaymentType.POW_RUB];
 const POW_TYPES: readonly unknown[] = [EStorePaymentType.POW, EStorePaymentType.POW_RUB];
@@ -74,12 +73,10 @@ function groupTitle(isDigital: boolean, deliveryType: string | undefined): strin
 }
 
 export const StoreOrderConfirmation = observer(function StoreOrderConfirmation() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const params = StoreStore.checkout;
   const insets = useSafeAreaInsets();
-  const { pay, isSending } = usePayPress(params, (name, routeParams) =>
-    navigation.navigate(name, routeParams),
-  );
+  const { pay, isSending } = usePayPress(params, navigation);
   const profile = UserStore.profile;
   const { accountId, group } = profileParams('');
 

@@ -7,6 +7,7 @@ import { ELEMENTS, EVENTS } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
 import { trackable } from '@/analytics/trackable/trackable';
 import { CoinSmall } from '@/assets';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
 
@@ -17,14 +18,8 @@ import { eventDate, profileParams } from '../../storeAnalytics';
 
 type PaidParams = { price: number; isOrder: boolean; isRubPayment: boolean };
 
-type StackNavigation = {
-  navigate(name: string, params?: object): void;
-  reset(state: { index: number; routes: object[] }): void;
-  getState(): { routes: { key?: string; name: string; params?: object }[] } | undefined;
-};
-
 export const StoreOrderPaid = observer(function StoreOrderPaid() {
-  const navigation = useNavigation() as unknown as StackNavigation;
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<{ paid: PaidParams | undefined }, 'paid'>>();
   const { price, isOrder, isRubPayment } = params ?? { price: 0, isOrder: false, isRubPayment: false };
 

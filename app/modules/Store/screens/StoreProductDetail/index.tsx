@@ -10,6 +10,7 @@ import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { HeartAdvancedIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { appName, SCREEN_WIDTH } from '@/constants/device';
+import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { appToastHost } from '@/hooks/toastHost';
 import { Colors } from '@/kit/colors/palette';
@@ -27,7 +28,7 @@ import { StoreStickyPayment } from '../../components/StoreStickyPayment';
 import { scheduleBasketUpdate } from '../../hooks/basketUpdates';
 import { eventDate, profileParams } from '../../storeAnalytics';
 import { StoreStore } from '../../stores';
-import type { StoreId, StoreProduct } from '../../types';
+import type { StoreProduct } from '../../types';
 import { COLLAPSED_PROPERTIES, hasDescriptionToggle, steppedQuantity } from './productDetail';
 
 const PICTURE_SIDE = SCREEN_WIDTH - 32;
@@ -35,7 +36,7 @@ const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** One product: picture, heart, description, properties, and the bar that adds it or changes its quantity. */
 export const StoreProductDetail = observer(function StoreProductDetail() {
-  const { params } = useRoute() as { params?: { id?: StoreId } };
+  const { params } = useRoute<AppRoute<typeof PATHS.StoreProductDetail>>();
   const navigation = useNavigation();
   const id = params?.id;
   const [product, setProduct] = useState<StoreProduct>();

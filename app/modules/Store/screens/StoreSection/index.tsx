@@ -8,6 +8,7 @@ import { trackEvent } from '@/analytics/entry';
 import { trackable } from '@/analytics/trackable/trackable';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { appName } from '@/constants/device';
+import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, spacingToken } from '@/kit';
 
@@ -32,7 +33,7 @@ const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** One catalogue section as a grid of two columns, ten products at a time. */
 export const StoreSection = observer(function StoreSection() {
-  const { params } = useRoute() as { params?: Partial<StoreSectionParams> };
+  const { params } = useRoute<AppRoute<typeof PATHS.StoreSection>>();
   const navigation = useNavigation();
   const sectionId = params?.id;
   const section = params?.section;

@@ -7,6 +7,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
 import { trackable } from '@/analytics/trackable/trackable';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { Select } from '@/components/organisms/Select';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
 import { IS_IOS } from '@/kit/designValues/device';
@@ -26,14 +27,12 @@ import { trackStartOrder } from '../../order/useCheckoutSubmit';
 import { StoreStore } from '../../stores';
 import { CONTACT_LOCKED_WITH_DIGITAL } from '../StoreDelivery';
 
-type Navigation = { navigate(name: string, params?: object): void };
-
 type PickupPoint = { index: number; name: string };
 type PickupValues = ContactValues & { pickupPoint: PickupPoint | null };
 
 /** Pickup at one of the store's points; no order goes out without a chosen point. */
 export function StoreSelfDelivery() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const [{ hasDigital }] = useState(() => basketKinds(StoreStore.basket));
   const [points, setPoints] = useState<string[] | undefined>(undefined);
   const { control, handleSubmit } = useForm<PickupValues>({

@@ -10,6 +10,7 @@ import { thanksMan2Icon, thanksManIcon } from '@/assets';
 import { Button } from '@/components/atoms/Buttons';
 import { CloseButton } from '@/components/organisms/CloseButton';
 import { SCREEN_WIDTH } from '@/constants/device';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { ThanksTypeEnum } from '@/constants/shared';
 import { useRateApp } from '@/hooks/timers/useRateApp';
@@ -18,8 +19,6 @@ import { Colors } from '@/kit/colors/palette';
 import { ThanksSendGratitudeStore } from '@/modules/Thanks/stores';
 
 export type ThanksFinalParams = { type?: ThanksTypeEnum } | undefined;
-
-type Navigation = { goBack: () => void; replace: (name: string, params?: object) => void };
 
 export const FINAL_TEXTS = {
   [ThanksTypeEnum.user]: {
@@ -33,8 +32,8 @@ export const FINAL_TEXTS = {
 };
 
 function ThanksFinalView() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const { type } = (useRoute().params ?? {}) as NonNullable<ThanksFinalParams>;
+  const navigation = useNavigation<AppNavigation>();
+  const { type } = useRoute<AppRoute<typeof PATHS.ThanksFinal>>().params ?? {};
   const { openRateIfAvailable } = useRateApp();
   const insets = useSafeAreaInsets();
   const { picture, sentence } = FINAL_TEXTS[type === ThanksTypeEnum.company ? 'company' : 'user'];

@@ -16,6 +16,7 @@ import { FeedbackInput, type FeedbackInputHandle } from '@/components/molecules/
 import { RBSheetProvider, type RBSheetHandle } from '@/components/molecules/RBSheetProvider';
 import { Tabs } from '@/components/organisms/Tabs';
 import type { SheetHandle } from '@/components/organisms/Sheet';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { IS_IOS } from '@/constants/device';
 import { colors, spacingToken } from '@/kit';
@@ -40,12 +41,6 @@ import { alert } from '@/platform/alert';
 import { UserStore } from '@/store/generic';
 
 export type ThanksSendParams = { replyToRecipient?: string; category?: string; by?: string } | undefined;
-
-type Navigation = {
-  goBack: () => void;
-  replace: (name: string, params?: object) => void;
-  setOptions: (options: object) => void;
-};
 
 export const PLACEHOLDERS = [
   'Я очень ценю помощь, которую ты оказал мне',
@@ -95,8 +90,8 @@ function useTimers() {
 }
 
 function ThanksSendView() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const params = (useRoute().params ?? {}) as NonNullable<ThanksSendParams>;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<typeof PATHS.ThanksSend>>().params ?? {};
   const { replyToRecipient, category, by } = params;
   const store = ThanksSendGratitudeStore;
   const insets = useSafeAreaInsets();

@@ -7,6 +7,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENT_TYPES, ELEMENTS, EVENTS } from '@/analytics/names';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
 
@@ -21,8 +22,6 @@ export const ELEMENT_QUANTITY = 4;
 export const EMPTY_QUANTITY_ELEMENTS = 10;
 
 export type VeltoraBonusCategoryProps = { title: string; empty?: number; enabled: boolean };
-
-type OpenCategory = { navigate: (name: string, params: { id: string; title: string }) => void };
 
 function SkeletonItem() {
   return (
@@ -60,7 +59,7 @@ export function VeltoraBonusCategory({
   enabled,
 }: VeltoraBonusCategoryProps) {
   const { categories, isLoading } = useVeltoraBonusCategory(enabled);
-  const navigation = useNavigation() as unknown as OpenCategory;
+  const navigation = useNavigation<AppNavigation>();
   const [gap, setGap] = useState(0);
   const calculationColumnGap = (event: LayoutChangeEvent) =>
     setGap(columnGap(event.nativeEvent.layout.width, ELEMENT_WIDTH, ELEMENT_QUANTITY));

@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from '@/platform/keyboard';
 
 import { VBemptyCategory } from '@/assets';
@@ -24,11 +26,9 @@ export const GAP = 12;
 export const ASPECT_RATIO = 1.1;
 export const EMPTY_QUANTITY_ELEMENTS = 6;
 
-type Params = { id?: unknown; title?: unknown } | undefined;
-
 /** One category's promotions in the user's city, two to a row, with the proposal form below. */
 export function VeltoraBonusCategoryPage() {
-  const params = useRoute().params as Params;
+  const params = useRoute<AppRoute<typeof PATHS.VeltoraBonusCategoryPage>>().params;
   const id = typeof params?.id === 'string' || typeof params?.id === 'number' ? String(params.id) : '';
   const { promotions, isLoading } = useVeltoraBonusPromotions(id);
   const [size, setSize] = useState({ width: 0, height: 0 });

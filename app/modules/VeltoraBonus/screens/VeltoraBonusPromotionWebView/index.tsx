@@ -2,6 +2,8 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import SpinnerLoader from '@/components/atoms/SpinnerLoader';
 import { WebPage, type WebPageLoadRequest, type WebPageMessage } from '@/components/organisms/WebViewScreen';
 import { isAndroid } from '@/kit/designValues/device';
@@ -17,12 +19,10 @@ import {
   isExitMessage,
 } from '../../promotionLink';
 
-type Params = { link?: unknown; partnerName?: unknown } | undefined;
-
 /** A promotion or banner page of the discount platform; the page closes itself by posting "exit". */
 export function VeltoraBonusPromotionWebView() {
   const navigation = useNavigation();
-  const params = useRoute().params as Params;
+  const params = useRoute<AppRoute<typeof PATHS.VeltoraBonusPromotionWebView>>().params;
   const token = useVeltoraBonusToken();
   const link = typeof params?.link === 'string' ? params.link : '';
   const address = useMemo(() => createLinkWithToken(link, token.data), [link, token.data]);

@@ -10,6 +10,7 @@ import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { trackable } from '@/analytics/trackable/trackable';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { NavigationBar } from '@/components/atoms/Headers';
+import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { useOpenUrl } from '@/hooks/useOpenUrl';
 import { colors } from '@/kit';
@@ -59,7 +60,7 @@ const cardOf = (record: Partial<Record<keyof VuzaEmployeeCard, unknown>>): VuzaE
 /** One employee's card; the numbers stay masked until the first tap loads them in full. */
 export const EmployeeScreen = observer(function EmployeeScreen() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { id?: unknown };
+  const params = useRoute<AppRoute<typeof PATHS.Employee>>().params ?? {};
   const id = isVuzaId(params.id) ? params.id : undefined;
   const accountId = UserStore.profile?.accountId ?? '';
   const openUrl = useOpenUrl();
