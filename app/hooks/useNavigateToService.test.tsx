@@ -7,7 +7,10 @@ import { installAppLinkRouter } from '@/utils/links/appLinkRouter';
 import { useNavigateToService } from './useNavigateToService';
 
 const mockNavigate = jest.fn();
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => mockNavigate }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => mockNavigate,
+  useNavigateByName: () => mockNavigate,
+}));
 
 let openURL: jest.SpyInstance;
 let canOpenURL: jest.SpyInstance;

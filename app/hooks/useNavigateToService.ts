@@ -7,7 +7,7 @@ import { isHTTPSUrl } from '@/utils/links/urlMatcher';
 import { openWebview } from '@/utils/links/openers';
 
 import { openWithSystem } from '@/utils/links/openWithSystem';
-import { useNavigate } from '@/components/navigation/routeNavigation';
+import { useNavigateByName } from '@/components/navigation/routeNavigation';
 
 // A link without a scheme is a route name. It is not asked of the system: a browser claims it opens anything.
 const hasScheme = (link: string) => /^[a-z][a-z0-9+.-]*:/i.test(link);
@@ -19,7 +19,7 @@ const isAppLink = (link: string) => APP_LINK_PREFIXES.some((prefix) => link.star
  * through the system.
  */
 export function useNavigateToService(): (link: string) => void {
-  const navigate = useNavigate();
+  const navigate = useNavigateByName();
   return useCallback(
     (link) => {
       const encoded = encodeURI(link ?? '');

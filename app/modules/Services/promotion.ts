@@ -1,4 +1,6 @@
 import { trackEvent } from '@/analytics/entry';
+import type { Navigate } from '@/components/navigation/routeNavigation';
+import { PATHS } from '@/constants/paths';
 import { isRecord, type UnknownRecord } from '@/utils/shape';
 
 import { payloadOf } from './payload';
@@ -44,7 +46,7 @@ export function subServiceEvent(trackerEvents: unknown, ...path: string[]): stri
 }
 
 /** The row action of the list: the row's click event with its payload, then its screen. */
-export function navigateToService(subService: SubService, navigate: (name: string, params?: object) => void) {
+export function navigateToService(subService: SubService, navigate: Navigate) {
   const click = subServiceEvent(subService.trackerEvents, 'click');
   if (click) {
     const payload =
@@ -53,7 +55,7 @@ export function navigateToService(subService: SubService, navigate: (name: strin
         : undefined;
     trackEvent(click, payloadOf(payload));
   }
-  navigate('PromotionService', { ...subService });
+  navigate(PATHS.PromotionService, { ...subService });
 }
 
 /** The paragraphs of a tab: the first list for "Онлайн", the second for "Офлайн". */

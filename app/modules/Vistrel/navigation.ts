@@ -1,3 +1,4 @@
+import type { Navigate } from '@/components/navigation/routeNavigation';
 import { PATHS } from '@/constants/paths';
 
 import type { VistrelId, VistrelVideoItem } from './types';
@@ -11,8 +12,6 @@ export type CollectionParams = {
   title?: string;
   sectionId?: VistrelId;
 };
-
-type Navigate = (name: string, params?: object) => void;
 
 /** Opens the player for a video of the catalogue. */
 export function openPlayer(navigate: Navigate, video: VistrelVideoItem, sectionId?: VistrelId): void {

@@ -16,7 +16,10 @@ import { conditionLink, openLongreadLink } from './linkRule';
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/utils/links/linkHosts', () => ({ PORTAL_HOST: 'portal.veltora.example', INSURER_HOSTS: [] }));
 const mockNavigate = jest.fn();
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => mockNavigate }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => mockNavigate,
+  useNavigateByName: () => mockNavigate,
+}));
 jest.mock('expo-image', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Image: View };

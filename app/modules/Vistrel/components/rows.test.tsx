@@ -13,7 +13,10 @@ import { StreamsPreview } from './StreamsPreview';
 
 const mockNavigate = jest.fn();
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => mockNavigate }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => mockNavigate,
+  useNavigateByName: () => mockNavigate,
+}));
 
 const touch = { nativeEvent: { locationX: 0, locationY: 0 } };
 const video = (n: number): VistrelVideoItem => ({ id: `v${n}`, idVistrel: `p${n}`, name: `Видео ${n}` });

@@ -10,7 +10,10 @@ import type { CalendarEventRecord } from '../../api/types';
 import { CalendarEventBlock, CalendarEventSmallBlock, pressParticipation, smallBlockActions } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => mockNavigate }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => mockNavigate,
+  useNavigateByName: () => mockNavigate,
+}));
 jest.mock('@/utils/links/openWithSystem', () => ({ openWithSystem: jest.fn() }));
 jest.mock('../../api/calendarApi');
 

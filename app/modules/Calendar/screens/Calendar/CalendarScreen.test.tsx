@@ -15,7 +15,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn() }),
 }));
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => jest.fn() }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => jest.fn(),
+  useNavigateByName: () => jest.fn(),
+}));
 
 const NOW = new Date();
 const inDays = (days: number) => new Date(NOW.getTime() + days * 86_400_000).toISOString();

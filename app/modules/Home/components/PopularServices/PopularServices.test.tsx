@@ -8,7 +8,10 @@ import { POPULAR_SERVICE_BANDS } from './popularServicesData';
 const mockNavigate = jest.fn();
 const mockOpenService = jest.fn();
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => mockNavigate }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => mockNavigate,
+  useNavigateByName: () => mockNavigate,
+}));
 jest.mock('@/hooks/useNavigateToService', () => ({ useNavigateToService: () => mockOpenService }));
 
 const at =

@@ -8,7 +8,10 @@ import { isMarqueeRunning } from './MarqueeText';
 import { TickerTextItem } from './TickerTextItem';
 
 const mockNavigate = jest.fn();
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => mockNavigate }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => mockNavigate,
+  useNavigateByName: () => mockNavigate,
+}));
 
 const toast = { show: jest.fn(), hideAll: jest.fn() };
 const tap = () => fireGestureHandler(getByGestureTestId('ticker-tap'), [{ state: State.BEGAN }]);

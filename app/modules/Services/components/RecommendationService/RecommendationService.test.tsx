@@ -10,7 +10,10 @@ import { RecommendationService } from './RecommendationService';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), PALVO_CABINET_HOST: 'lk.palvo.example' }));
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => jest.fn() }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => jest.fn(),
+  useNavigateByName: () => jest.fn(),
+}));
 jest.mock('@/components/organisms/Banner', () => ({ __esModule: true, default: () => null }));
 
 const touch = { nativeEvent: { locationX: 0, locationY: 0 } };

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type PressableProps } from 'react-native';
 
+import type { AppScreenWithoutParams } from '@/constants/navigation';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import { Card } from '@/components/atoms/Card';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 
 export type ServiceRecommendationCardProps = Omit<PressableProps, 'onPress' | 'children'> & {
-  navigateTo?: string;
+  navigateTo?: AppScreenWithoutParams;
   onPress?: () => void;
   children?: ReactNode;
 };

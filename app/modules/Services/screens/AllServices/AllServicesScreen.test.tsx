@@ -11,7 +11,10 @@ const mockNavigate = jest.fn();
 const mockSetParams = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => mockNavigate }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => mockNavigate,
+  useNavigateByName: () => mockNavigate,
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ setParams: mockSetParams, navigate: mockNavigate }),

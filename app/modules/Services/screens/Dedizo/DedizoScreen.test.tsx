@@ -10,7 +10,10 @@ import { Dedizo } from './DedizoScreen';
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), DEDIZO_SITE: 'https://dedizo.example/' }));
 jest.mock('@/platform/statusBar', () => jest.requireActual('@/platform/statusBar/fake'));
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => jest.fn() }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => jest.fn(),
+  useNavigateByName: () => jest.fn(),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),

@@ -19,7 +19,10 @@ jest.mock('@/hooks/toastHost', () => ({ appToastHost: () => ({ show: mockToast }
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/hooks/timers/useRateApp', () => ({ useRateApp: () => ({ openRateIfAvailable: jest.fn() }) }));
 jest.mock('@/platform/statusBar', () => jest.requireActual('@/platform/statusBar/fake'));
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => jest.fn() }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => jest.fn(),
+  useNavigateByName: () => jest.fn(),
+}));
 jest.mock('@/kit/designValues/device', () => ({
   ...jest.requireActual('@/kit/designValues/device'),
   isIos: jest.fn(() => false),

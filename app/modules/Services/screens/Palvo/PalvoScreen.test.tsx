@@ -13,7 +13,10 @@ jest.mock('@/utils/links/openers', () => ({ openWebview: jest.fn(() => Promise.r
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/utils/device/usedServices', () => ({ addUsedService: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/statusBar', () => jest.requireActual('@/platform/statusBar/fake'));
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => jest.fn() }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => jest.fn(),
+  useNavigateByName: () => jest.fn(),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() }),

@@ -16,7 +16,10 @@ jest.mock('../../api', () => ({ getPromoCodeInfo: jest.fn() }));
 jest.mock('@/platform/statusBar', () => jest.requireActual('@/platform/statusBar/fake'));
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/hooks/toastHost', () => ({ appToastHost: () => ({ show: mockToast }) }));
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => jest.fn() }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => jest.fn(),
+  useNavigateByName: () => jest.fn(),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true, navigate: jest.fn() }),

@@ -8,7 +8,10 @@ import { SolenneCategory } from './SolenneCategory';
 
 const mockNavigate = jest.fn();
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => mockNavigate }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => mockNavigate,
+  useNavigateByName: () => mockNavigate,
+}));
 jest.mock('../../api', () => ({ getSolenneContents: jest.fn() }));
 
 const contents = getSolenneContents as jest.Mock;

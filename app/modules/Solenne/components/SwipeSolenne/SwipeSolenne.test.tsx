@@ -11,7 +11,10 @@ import { SwipeSolenne } from './SwipeSolenne';
 
 const mockNavigate = jest.fn();
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => mockNavigate }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => mockNavigate,
+  useNavigateByName: () => mockNavigate,
+}));
 
 const touch = { nativeEvent: { locationX: 0, locationY: 0 } };
 const tracked = () => (trackEvent as jest.Mock).mock.calls as [string, Record<string, string>][];

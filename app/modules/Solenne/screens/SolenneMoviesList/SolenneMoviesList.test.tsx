@@ -11,7 +11,10 @@ import { SolenneMoviesList } from './SolenneMoviesList';
 const mockNavigate = jest.fn();
 let mockParams: object | undefined;
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => mockNavigate }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => mockNavigate,
+  useNavigateByName: () => mockNavigate,
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn(), navigate: mockNavigate }),

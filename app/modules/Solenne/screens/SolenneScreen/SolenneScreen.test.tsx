@@ -15,7 +15,10 @@ import { SolenneScreen } from './SolenneScreen';
 
 jest.mock('@/platform/statusBar', () => jest.requireActual('@/platform/statusBar/fake'));
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => jest.fn() }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => jest.fn(),
+  useNavigateByName: () => jest.fn(),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),

@@ -8,7 +8,10 @@ import { StoreHeader } from './StoreHeader';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 const mockNavigate = jest.fn();
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => mockNavigate }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => mockNavigate,
+  useNavigateByName: () => mockNavigate,
+}));
 jest.mock('@/modules/Store/api', () => ({ getStoreFavorites: jest.fn() }));
 
 const favorites = getStoreFavorites as jest.Mock;

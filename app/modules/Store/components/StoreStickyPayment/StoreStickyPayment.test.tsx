@@ -8,7 +8,10 @@ import { formatCountdown, priceLines, secondsUntilStored } from './stickyPayment
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 const mockNavigate = jest.fn();
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => mockNavigate }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => mockNavigate,
+  useNavigateByName: () => mockNavigate,
+}));
 
 const product = { id: 'p1', paymentType: 'POW_RUB', priceRub: 1500, pricePow: 300, quantity: 3 };
 

@@ -11,7 +11,10 @@ import PopularVideoView from '../MainPieces/PopularVideoView';
 
 const mockNavigate = jest.fn();
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => mockNavigate }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => mockNavigate,
+  useNavigateByName: () => mockNavigate,
+}));
 
 const touch = { nativeEvent: { locationX: 0, locationY: 0 } };
 const item: VistrelVideoItem = { id: 'v1', idVistrel: 'p1', name: 'Видео 1', duration: 75 };

@@ -10,7 +10,10 @@ import { VistrelPlayerScreen } from './VistrelPlayerScreen';
 const mockNavigate = jest.fn();
 let mockParams: object | undefined;
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/components/navigation/routeNavigation', () => ({ useNavigate: () => mockNavigate }));
+jest.mock('@/components/navigation/routeNavigation', () => ({
+  useNavigate: () => mockNavigate,
+  useNavigateByName: () => mockNavigate,
+}));
 jest.mock('@/components/organisms/WebViewScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { WebPage: ({ source }: { source: { uri: string } }) => <Text>{`page ${source.uri}`}</Text> };
