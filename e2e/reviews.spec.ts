@@ -135,13 +135,20 @@ test('reviews lists: all reviews page through to the last one and a like changes
   }
   assert.equal(String(after), expected);
 
-  // Twelve published reviews come in three pages; the oldest is the last row. The shelf above holds it too, so
-  // the row is there once the text shows twice.
+  // Twelve published reviews come in three pages; the oldest is the last row. The shelf above holds it too.
   const oldest = page.getByText('Пересмотрела второй раз с удовольствием.', { exact: true });
-  const box = await page.getByText('Новые рекомендации').filter({ visible: true }).boundingBox();
-  assert.ok(box);
-  for (let i = 0; i < 40 && (await oldest.count()) < 2; i += 1) {
-    await page.mouse.move(box.x + 20, box.y + 40);
+  // The wheel turns over the list's last drawn row: over the header it may reach the shelf, which scrolls
+  // sideways, and the list would never come to its end.
+  const rows = page.getByLabel('Нравится').filter({ visible: true });
+  // The shelf may draw a row twice on its own (a looping carousel keeps copies), so the list's end is known by
+  // its last page as well.
+  const atEnd = async () => filterCalls.includes(10) && (await oldest.count()) >= 2;
+  for (let i = 0; i < 40 && !(await atEnd()); i += 1) {
+    const lastRow = rows.last();
+    await lastRow.scrollIntoViewIfNeeded();
+    const box = await lastRow.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(250);
   }
