@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StatusBar, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -211,6 +211,7 @@ function NutritionItemScreen() {
   const id = String(route.params?.id ?? '');
   const [isLoadingDishes, setIsLoadingDishes] = useState(true);
   const [selectedDish, setSelectedDish] = useState<NutritionDish>();
+  const [dishOpenRequest, setDishOpenRequest] = useState(0);
   const isGateOpen = useRef(true);
   const barcodeRef = useRef<SheetHandle>(null);
   const detailDishRef = useRef<SheetHandle>(null);
@@ -250,11 +251,16 @@ function NutritionItemScreen() {
           if (loaded?.discount) shown = { ...dish, discount: loaded.discount };
         }
         setSelectedDish(shown);
-        // The drawer mounts with the dish; open it on the next frame, once its handle is there.
-        requestAnimationFrame(() => detailDishRef.current?.open());
+        setDishOpenRequest((count) => count + 1);
       })
       .catch(() => {});
   }, []);
+
+  // The drawer mounts with its first dish: it is opened once the dish is drawn and its handle is there. A frame's
+  // wait was not enough on a busy device, where the press then opened nothing.
+  useEffect(() => {
+    if (dishOpenRequest > 0) detailDishRef.current?.open();
+  }, [dishOpenRequest]);
 
   const closeDetailDish = useCallback(() => detailDishRef.current?.close(), []);
 
