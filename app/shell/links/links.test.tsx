@@ -150,7 +150,8 @@ describe('useOpenUrl', () => {
 describe('useNavigateToService', () => {
   it.each([
     ['a route name', 'navigate', 'Nutrition', false],
-    ['an empty link', 'navigate', '', true],
+    // No route has an empty name: the link opens nothing rather than an unhandled navigation.
+    ['an empty link', 'nothing', '', true],
     ['a web address', 'browser', 'https://kav.example/service', true],
     ['an app link', 'system', 'kav://nutrition', true],
   ])('opens %s through %s', async (_name, way, link, canOpen) => {
