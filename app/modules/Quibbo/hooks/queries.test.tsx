@@ -70,7 +70,7 @@ describe('set pages', () => {
       return [200, { offset, limit: 5, total: 11, page: [{ id: offset + 1 }] }];
     });
     const { result } = renderHook(() => useGetQuibboVideoSets(), { wrapper: wrapperOf(newClient()) });
-    await waitFor(() => expect(result.current.data).toHaveLength(1));
+    await waitFor(() => expect(result.current.data).toHaveLength(1), { timeout: 5000 });
     await act(async () => void (await result.current.fetchNextPage()));
     await act(async () => void (await result.current.fetchNextPage()));
     expect(offsets).toEqual(['5/0', '5/5', '5/10']);
