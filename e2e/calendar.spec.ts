@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { MONTH_NAMES } from '../app/utils/monthNames.ts';
 import { signIn } from './auth.spec.ts';
-import { test } from './harness.ts';
+import { browserToday, test } from './harness.ts';
 
 // CALENDAR_SCREENSHOT_DIR names a folder for the look of the home events row and the gallery's calendar cards.
 const shots = process.env.CALENDAR_SCREENSHOT_DIR;
@@ -92,8 +92,8 @@ test('calendar range sheet: opens at the current month', async ({ stand, newPage
   await week.scrollIntoViewIfNeeded();
 
   // The list holds eleven months before the current one; the sheet must not open at the first of them.
-  const now = new Date();
-  const header = page.getByText(new RegExp(`^${MONTH_NAMES[now.getMonth()]} ${now.getFullYear()}$`));
+  const now = browserToday();
+  const header = page.getByText(new RegExp(`^${MONTH_NAMES[now.month]} ${now.year}$`));
   const viewport = page.viewportSize() ?? { width: 375, height: 812 };
   const deadline = Date.now() + 10_000;
   let box: { y: number; height: number } | null = null;

@@ -64,11 +64,27 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** The zone every browser context runs in, whatever the machine's own. */
+export const BROWSER_TIME_ZONE = 'Europe/Moscow';
+
+/** Today's date as the browser sees it (month from 0), for tests that look for today on a page. */
+export function browserToday(now = new Date()): { year: number; month: number; day: number } {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: BROWSER_TIME_ZONE,
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  }).formatToParts(now);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    Number(parts.find((item) => item.type === type)?.value);
+  return { year: part('year'), month: part('month') - 1, day: part('day') };
+}
+
 export async function newContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
     locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
+    timezoneId: BROWSER_TIME_ZONE,
   });
 }

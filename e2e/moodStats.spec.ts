@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { browserToday, openPath, test } from './harness.ts';
 
 // MOODSTATS_SCREENSHOT_DIR names a folder for the look of the widget, the statistics and the calendar.
 const shots = process.env.MOODSTATS_SCREENSHOT_DIR;
@@ -69,7 +69,7 @@ test('moodStats: a face on the home widget records the mood, the statistics scre
   await statistics.getByText('Календарь', { exact: true }).click();
   const calendar = page.getByTestId('mood-calendar');
   await calendar.getByText('Последние 5 недель').waitFor({ timeout: 10_000 });
-  const today = String(new Date().getDate()).padStart(2, '0');
+  const today = String(browserToday().day).padStart(2, '0');
   await calendar.getByRole('button', { name: `${today}: Отличное` }).waitFor({ timeout: 10_000 });
   if (shots) {
     await page.waitForTimeout(600);
