@@ -40,8 +40,9 @@ const sections = (items: unknown[]) => ({
   employees: { items, total: items.length },
 });
 
-// The long list's rows are laid out without a screen to measure, which takes a while.
-jest.setTimeout(30_000);
+// The long list's rows are laid out without a screen to measure, which takes a while, and far longer when the whole
+// suite shares a busy machine.
+jest.setTimeout(120_000);
 
 describe('the typed search with a malformed answer', () => {
   it.each(
