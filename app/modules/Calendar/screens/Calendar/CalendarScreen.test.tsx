@@ -20,7 +20,20 @@ jest.mock('@/components/navigation/routeNavigation', () => ({
   useNavigateByName: () => jest.fn(),
 }));
 
-const NOW = new Date();
+// A fixed day, so the events' dates never depend on the machine's clock; only the date is fake, timers stay real.
+const NOW = new Date('2026-03-02T10:00:00Z');
+jest.useFakeTimers({
+  now: NOW,
+  doNotFake: [
+    'nextTick',
+    'setImmediate',
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'queueMicrotask',
+  ],
+});
 const inDays = (days: number) => new Date(NOW.getTime() + days * 86_400_000).toISOString();
 
 // The first render of the list is slow when the suite runs beside others.
