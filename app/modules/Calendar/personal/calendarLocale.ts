@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendars read their month and day names from their date library's locale table; taken from the library
+// itself, so the calendar package's index (and all its views) stays out of the bundle.
+import LocaleConfig from 'xdate';
 
 import { MONTH_NAMES, MONTH_NAMES_SHORT } from '@/utils/monthNames';
 

@@ -1,7 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CalendarProvider, ExpandableCalendar, TimelineList } from 'react-native-calendars';
+// The calendar's own files, not its index: the index also brings the agenda, the list views and their date and
+// list libraries into the bundle, which this modal never draws.
+import ExpandableCalendar from 'react-native-calendars/src/expandableCalendar';
+import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
+import TimelineList from 'react-native-calendars/src/timeline-list';
 
 import { BottomModal } from '@/components/organisms/BottomModal';
 import { useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
