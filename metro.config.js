@@ -8,4 +8,15 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// One build of the crash reporter's core: with requires inlined, some of its importers would ask for the
+// package's CommonJS build and others for its ES build, and the bundle would carry both.
+const ES_BUILD_ONLY = new Set(['@sentry/core']);
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  (upstreamResolveRequest ?? context.resolveRequest)(
+    ES_BUILD_ONLY.has(moduleName) ? { ...context, isESMImport: true } : context,
+    moduleName,
+    platform,
+  );
+
 module.exports = config;
