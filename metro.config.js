@@ -8,9 +8,10 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// One build of the crash reporter's core: with requires inlined, some of its importers would ask for the
-// package's CommonJS build and others for its ES build, and the bundle would carry both.
-const ES_BUILD_ONLY = new Set(['@sentry/core']);
+// One build of each of these packages: with requires inlined, some of their importers would ask for a package's
+// CommonJS build and others for its ES build, and the bundle would carry both (the crash reporter's core, and
+// the document database's logger and component registry).
+const ES_BUILD_ONLY = new Set(['@sentry/core', '@firebase/component', '@firebase/logger']);
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   (upstreamResolveRequest ?? context.resolveRequest)(
