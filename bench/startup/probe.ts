@@ -1,13 +1,21 @@
-import { HANDED_TOKENS, type Tokens } from '../session.ts';
-
-// Runs in the page before its scripts: hands in the tokens, notes when the screen first appears (no round trip
-// to this process inside the timing) and, on request, counts the modules Metro's runtime evaluates. Plain text:
-// a compiled function would carry the compiler's helpers into the page.
+// Runs in the page before its scripts: notes when the awaited element first appears (no round trip to this
+// process inside the timing), keeps the long tasks and the resources the page loads, and, on request, counts the
+// modules Metro's runtime evaluates. Plain text: a compiled function would carry the compiler's helpers into the
+// page.
 const PROBE = `
-(({ selector, tokens, countModules, handedKey }) => {
-  const bench = { evaluated: 0 };
+(({ selector, countModules }) => {
+  const bench = { evaluated: 0, longTasks: [] };
   window.__bench = bench;
-  if (tokens) window[handedKey] = tokens;
+  // Every request of a start-up, however many sections ask.
+  performance.setResourceTimingBufferSize(2000);
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    bench.longTasks = null;
+  }
   if (countModules) {
     let define;
     Object.defineProperty(window, '__d', {
@@ -30,6 +38,15 @@ const PROBE = `
   }).observe(document, { childList: true, subtree: true });
 })`;
 
-export function probeScript(options: { selector: string; tokens?: Tokens; countModules: boolean }): string {
-  return `${PROBE}(${JSON.stringify({ ...options, handedKey: HANDED_TOKENS })});`;
+export function probeScript(options: { selector: string; countModules: boolean }): string {
+  return `${PROBE}(${JSON.stringify(options)});`;
 }
+
+/** What a probed start-up gives back; times in ms from the navigation's start. */
+export type ProbeResult = {
+  ms: number;
+  evaluated: number;
+  /** Null where the browser has no long-task timing. */
+  longTasks: { start: number; duration: number }[] | null;
+  resources: { url: string; type: string; start: number; end: number }[];
+};
