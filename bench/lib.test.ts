@@ -36,8 +36,8 @@ describe('judgeAA and shouldRepeat', () => {
 });
 
 describe('duplicatePackages', () => {
-  // The sources of a small bundle's source map: react-is twice (a nested copy), a scoped package once in two
-  // files, a nested copy of the same version as the top one, and app code.
+  // The sources of a small bundle's source map: react-is in two versions (a nested copy), a scoped package once
+  // in two files, entities twice in one version, and app code.
   const sources = [
     '/repo/index.ts',
     '/repo/app/shell/App.tsx',
@@ -59,10 +59,17 @@ describe('duplicatePackages', () => {
     '/repo/node_modules/htmlparser2/node_modules/entities': '4.5.0',
   };
 
-  it('lists each package bundled in two versions, with both copies', () => {
+  it('lists each package bundled from two copies, of two versions or of one, with every copy', () => {
     assert.deepEqual(
       duplicatePackages(sources, (root) => versions[root]),
       [
+        {
+          name: 'entities',
+          copies: [
+            { root: '/repo/node_modules/entities', version: '4.5.0' },
+            { root: '/repo/node_modules/htmlparser2/node_modules/entities', version: '4.5.0' },
+          ],
+        },
         {
           name: 'react-is',
           copies: [
@@ -74,9 +81,15 @@ describe('duplicatePackages', () => {
     );
   });
 
-  it('counts copies of unknown version by their folders', () => {
-    const found = duplicatePackages(sources, () => undefined).map((entry) => entry.name);
-    assert.deepEqual(found, ['entities', 'react-is']);
+  it('keeps a copy whose version is unknown', () => {
+    const found = duplicatePackages(sources, () => undefined);
+    assert.deepEqual(
+      found.map((entry) => [entry.name, entry.copies.map((copy) => copy.version)]),
+      [
+        ['entities', ['unknown', 'unknown']],
+        ['react-is', ['unknown', 'unknown']],
+      ],
+    );
   });
 
   it('finds the package of a path, scoped, nested or relative, and none for app code', () => {

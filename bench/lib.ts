@@ -40,7 +40,8 @@ export function shouldRepeat(judgements: readonly AAJudgement[], attempt: number
 
 /** "target ≤ T: met" or "... missed", on the figure as printed; targets are printed, not enforced. */
 export function target(value: number, limit: number): string {
-  return `target ≤ ${limit}: ${value <= limit ? 'met' : 'missed'}`;
+  const shown = Number.isInteger(limit) ? limit.toFixed(1) : String(limit);
+  return `target ≤ ${shown}: ${value <= limit ? 'met' : 'missed'}`;
 }
 
 /** The closing line of one figure, `name: X (target ≤ T: met|missed)`, X rounded to two places. */
@@ -72,8 +73,9 @@ export function packageOf(source: string): { name: string; root: string } | unde
 }
 
 /**
- * Packages bundled from two or more copies of different versions, from the source paths of a bundle's source
- * map. `versionOf` reads a copy's version (its package.json); a copy whose version is unknown counts by its folder.
+ * Packages bundled from two or more copies (folders), from the source paths of a bundle's source map, each copy
+ * with its version as `versionOf` reads it (its package.json). Two copies of one version count too: the bundle
+ * still carries the code twice.
  */
 export function duplicatePackages(
   sources: readonly string[],
@@ -84,17 +86,13 @@ export function duplicatePackages(
     const found = packageOf(source);
     if (found) roots.set(found.name, (roots.get(found.name) ?? new Set()).add(found.root));
   }
-  const duplicates: DuplicatePackage[] = [];
-  for (const [name, folders] of roots) {
-    const byVersion = new Map<string, PackageCopy>();
-    for (const root of [...folders].sort()) {
-      const version = versionOf(root);
-      const key = version ?? `unknown at ${root}`;
-      if (!byVersion.has(key)) byVersion.set(key, { root, version: version ?? 'unknown' });
-    }
-    if (byVersion.size > 1) duplicates.push({ name, copies: [...byVersion.values()] });
-  }
-  return duplicates.sort((a, b) => a.name.localeCompare(b.name));
+  return [...roots]
+    .filter(([, folders]) => folders.size > 1)
+    .map(([name, folders]) => ({
+      name,
+      copies: [...folders].sort().map((root) => ({ root, version: versionOf(root) ?? 'unknown' })),
+    }))
+    .sort((x, y) => x.name.localeCompare(y.name));
 }
 
 /** Bundler workers per export: one export on a shared machine must leave memory for the others. */

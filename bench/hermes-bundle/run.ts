@@ -40,7 +40,7 @@ for (const [label, dir] of [
 ] as const) {
   const duplicates = duplicatePackages(mappedSources(dir), versionOf);
   for (const { name } of duplicates) names.add(name);
-  console.log(`packages bundled in two or more versions (${label}): ${duplicates.length}`);
+  console.log(`packages bundled from two or more copies (${label}): ${duplicates.length}`);
   for (const { name, copies } of duplicates)
     console.log(`  ${name}: ${copies.map((copy) => `${copy.version} (${copy.root})`).join(', ')}`);
 }
