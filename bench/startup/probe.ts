@@ -1,7 +1,7 @@
-// Runs in the page before its scripts: notes when the awaited element first appears (no round trip to this
-// process inside the timing), keeps the long tasks and the resources the page loads, and, on request, counts the
-// modules Metro's runtime evaluates. Plain text: a compiled function would carry the compiler's helpers into the
-// page.
+// Runs in the page before its scripts: notes when the awaited element first appears on the screen (no round trip
+// to this process inside the timing), keeps the long tasks and the resources the page loads, and, on request,
+// counts the modules Metro's runtime evaluates. Plain text: a compiled function would carry the compiler's helpers
+// into the page.
 const PROBE = `
 (({ selector, countModules }) => {
   const bench = { evaluated: 0, longTasks: [] };
@@ -30,12 +30,19 @@ const PROBE = `
       },
     });
   }
+  // Only an element in the visible column counts: a home section laid out beside the visible one (a tab not
+  // shown) does not, wherever the element stands down the column.
+  const inView = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth;
+  };
+  // A section moved into view changes a style, not the tree.
   new MutationObserver(() => {
-    if (bench.at === undefined && document.querySelector(selector)) {
+    if (bench.at === undefined && [...document.querySelectorAll(selector)].some(inView)) {
       bench.at = performance.now();
       bench.atEvaluated = bench.evaluated;
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
 })`;
 
 export function probeScript(options: { selector: string; countModules: boolean }): string {
