@@ -51,14 +51,15 @@ function tapCounts(text: string): [number, number] {
 }
 
 // The scripts' and the benchmarks' helpers and the stand's own tests, each beside its code.
+// The benchmarks' own output (bench/out: exports of whole builds) holds no test.
 const testsUnder = (dir: string, recursive: boolean) =>
   readdirSync(dir, { recursive, encoding: 'utf8' })
-    .filter((file) => file.endsWith('.test.ts'))
+    .filter((file) => file.endsWith('.test.ts') && !file.startsWith('out/'))
     .sort()
     .map((file) => `${dir}/${file}`);
 const nodeTestFiles = () => [
   ...testsUnder('scripts', false),
-  ...testsUnder('bench', false),
+  ...testsUnder('bench', true),
   ...testsUnder('stand', true),
 ];
 
