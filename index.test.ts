@@ -1,7 +1,6 @@
 /* eslint-disable no-console -- the test writes to the console as a library would, and looks at what arrives */
 // The entry as each kind of build runs it: shipped builds scrub whatever reaches the console.
 jest.mock('./app/shell/startup/entry', () => ({ runEntry: jest.fn() }));
-jest.mock('./app/shell/testing/handedTokens', () => ({ takeHandedTokens: jest.fn() }));
 
 const MARKER = 'MARKER-entry-41c7';
 const LEVELS = ['error', 'warn', 'info', 'log'] as const;

@@ -1,51 +1,41 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { signIn } from '../e2e/auth.spec.ts';
-import { newContext } from '../e2e/harness.ts';
+import { BROWSER_TIME_ZONE, VIEWPORT } from '../e2e/harness.ts';
 
-// Signed-in cold starts of the web build: every fresh browser context starts with an empty session storage, so
-// the tokens an earlier run would have stored are handed in through the test-build hook (`app/shell/testing/handedTokens`).
-export type Tokens = { token: string; refreshToken: string; idToken?: string };
+// Signed-in cold starts of the web build as a returning user has them: the web build keeps its tokens in the
+// page's memory only, so a new page starts with none and takes up the identity server's own session (its
+// cookies) without showing anything. The bench signs in once through the stand's page, keeps that context's
+// cookies and storage, and starts every signed-in run in a fresh context with them.
+export type Session = Awaited<ReturnType<BrowserContext['storageState']>>;
 
-export const HANDED_TOKENS = '__KAV_HANDED_TOKENS__';
-const TOKEN_PATH = '/protocol/openid-connect/token';
 export const HOME_SCREEN = '[data-testid="home-screen"]';
+/** Drawn only once the home's first visible section has its data: what a returning user waits for. */
+export const HOME_CONTENT = '[data-testid="home-first-section-content"]';
+export const WELCOME_SCREEN = '[data-testid="welcome-screen"]';
 
-/** The init script that hands the tokens to the next start of the page. */
-export function handTokens(tokens: Tokens): string {
-  return `window[${JSON.stringify(HANDED_TOKENS)}] = ${JSON.stringify(tokens)};`;
-}
-
-/**
- * The tokens the identity server next answers in this context. The stand renews a refresh token once only, so
- * every signed-in start is followed by this: the next start uses the renewed ones, as the app itself would.
- */
-export function renewedTokens(context: BrowserContext, timeoutMs = 60_000): Promise<Tokens> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no token came from the identity server')), timeoutMs);
-    context.on('response', (response) => {
-      if (!response.url().includes(TOKEN_PATH) || !response.ok()) return;
-      response
-        .json()
-        .then((body: { access_token: string; refresh_token: string; id_token?: string }) => {
-          clearTimeout(timer);
-          resolve({ token: body.access_token, refreshToken: body.refresh_token, idToken: body.id_token });
-        })
-        .catch(() => undefined);
-    });
+/** A context like the browser tests' (viewport, locale, zone), optionally starting with a stored session. */
+export function benchContext(browser: Browser, session?: Session): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    timezoneId: BROWSER_TIME_ZONE,
+    ...(session ? { storageState: session } : {}),
   });
 }
 
-/** Signs in once through the stand's page and gives the tokens the app would have stored. */
-export async function firstTokens(browser: Browser, origin: string): Promise<Tokens> {
-  const context = await newContext(browser);
+/** Signs in once through the stand's page and gives the session a returning user's browser keeps. */
+export async function firstSession(browser: Browser, origin: string): Promise<Session> {
+  const context = await benchContext(browser);
   try {
-    const tokens = renewedTokens(context);
     const page = await context.newPage();
     await page.goto(origin);
     await signIn(page, 'ivanova', 'kav-test-1');
-    await page.waitForSelector(HOME_SCREEN, { timeout: 60_000 });
-    return await tokens;
+    await page.waitForSelector(HOME_CONTENT, { timeout: 60_000 });
+    const session = await context.storageState();
+    if (!session.cookies.length) throw new Error('the identity server left no session cookie');
+    return session;
   } finally {
     await context.close();
   }

@@ -4,12 +4,11 @@ import { pathToFileURL } from 'node:url';
 
 // The size budget of what a user downloads before the first screen: the scripts the production web page loads
 // at start (its entry chunk with the runtime and the common chunk; feature chunks come later), and the Hermes
-// bundle of the phones. A build more than TOLERANCE over its budget fails. Raising a budget is a change to
-// bench/budget.json with the reason written beside the new figure, so it is reviewed like code:
-//   npx tsx scripts/budget.ts --update --reason "why the start-up needs the extra bytes"
+// bundle of the phones. The budget only goes down: a build any byte over it fails, and `--update` only lowers a
+// figure to what the build measures (it refuses to raise one), with the reason written beside it:
+//   npx tsx scripts/budget.ts --update --reason "what made the start-up smaller"
 
 export const BUDGET_FILE = 'bench/budget.json';
-export const TOLERANCE = 0.05;
 
 export type BudgetEntry = { bytes: number; reason: string };
 export type Budget = Record<'webInitial' | 'hermes', BudgetEntry>;
@@ -37,7 +36,7 @@ export function measureHermes(nativeDir: string): { bytes: number; files: string
 }
 
 /** One line per figure, and whether every figure is within its budget (and every budget says why). */
-export function compare(budget: Budget, measured: Measured, tolerance = TOLERANCE) {
+export function compare(budget: Budget, measured: Measured) {
   const lines: string[] = [];
   let ok = true;
   for (const key of Object.keys(LABELS) as (keyof Budget)[]) {
@@ -48,16 +47,38 @@ export function compare(budget: Budget, measured: Measured, tolerance = TOLERANC
       lines.push(`${LABELS[key]}: no budget with a reason in ${BUDGET_FILE}`);
       continue;
     }
-    const growth = bytes / entry.bytes - 1;
-    const over = growth > tolerance;
+    const over = bytes > entry.bytes;
     if (over) ok = false;
+    const change = bytes - entry.bytes;
     lines.push(
-      `${LABELS[key]}: ${kib(bytes)} against a budget of ${kib(entry.bytes)} (${growth >= 0 ? '+' : ''}${(
-        growth * 100
-      ).toFixed(1)} %, limit +${tolerance * 100} %)${over ? ': OVER BUDGET' : ''}`,
+      `${LABELS[key]}: ${bytes} B (${kib(bytes)}) against a budget of ${entry.bytes} B (${change >= 0 ? '+' : ''}${change} B)${
+        over ? ': OVER BUDGET' : ''
+      }`,
     );
   }
   return { ok, lines };
+}
+
+/**
+ * The budget lowered to what was measured, for `--update`. A figure measured over its budget is refused (the
+ * budget only goes down) and nothing changes; a figure at its budget keeps its entry and reason; a figure
+ * without a budget yet takes the measured one.
+ */
+export function lowered(
+  budget: Partial<Budget>,
+  measured: Record<keyof Budget, { bytes: number }>,
+  reason: string,
+): { budget: Budget; refused: string[] } {
+  const refused: string[] = [];
+  const next = { ...budget } as Budget;
+  for (const key of Object.keys(LABELS) as (keyof Budget)[]) {
+    const entry = budget[key];
+    const { bytes } = measured[key];
+    if (entry && entry.bytes > 0 && bytes > entry.bytes)
+      refused.push(`${LABELS[key]}: ${bytes} B is over its budget of ${entry.bytes} B`);
+    else if (!entry || !(entry.bytes > 0) || bytes < entry.bytes) next[key] = { bytes, reason };
+  }
+  return refused.length ? { budget: { ...budget } as Budget, refused } : { budget: next, refused };
 }
 
 function kib(bytes: number): string {
@@ -76,11 +97,7 @@ export function checkBudget(webDir = 'dist-web-prod', nativeDir = 'dist-native/a
   }
   const { ok, lines } = compare(budget, measured);
   for (const line of lines) console.log(line);
-  if (!ok)
-    console.error(
-      `bundle budget exceeded: make the start-up smaller, or raise the budget with its reason (${BUDGET_FILE}, ` +
-        'npx tsx scripts/budget.ts --update --reason "…") for review',
-    );
+  if (!ok) console.error(`bundle budget exceeded: make the start-up smaller (${BUDGET_FILE} only goes down)`);
   return ok ? 0 : 1;
 }
 
@@ -98,10 +115,17 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
       console.error('--update needs --reason "…": the budget file keeps why each figure is what it is');
       process.exit(1);
     }
-    const budget: Budget = {
-      webInitial: { bytes: measureWebInitial(webDir).bytes, reason },
-      hermes: { bytes: measureHermes(nativeDir).bytes, reason },
-    };
+    const current = JSON.parse(readFileSync(BUDGET_FILE, 'utf8')) as Partial<Budget>;
+    const { budget, refused } = lowered(
+      current,
+      { webInitial: measureWebInitial(webDir), hermes: measureHermes(nativeDir) },
+      reason,
+    );
+    if (refused.length) {
+      for (const line of refused) console.error(line);
+      console.error(`${BUDGET_FILE} only goes down: make the start-up smaller instead`);
+      process.exit(1);
+    }
     writeFileSync(BUDGET_FILE, `${JSON.stringify(budget, null, 2)}\n`);
     console.log(`wrote ${BUDGET_FILE}`);
   } else process.exit(checkBudget(webDir, nativeDir));

@@ -50,13 +50,17 @@ function tapCounts(text: string): [number, number] {
   return [count('pass'), count('fail')];
 }
 
-// The scripts' helpers and the stand's own tests, each beside its code.
-const nodeTestFiles = () => [
-  'scripts/lib.test.ts',
-  ...readdirSync('stand', { recursive: true, encoding: 'utf8' })
-    .filter((file) => file.endsWith('.test.ts'))
+// The scripts' and the benchmarks' helpers and the stand's own tests, each beside its code.
+// The benchmarks' own output (bench/out: exports of whole builds) holds no test.
+const testsUnder = (dir: string, recursive: boolean) =>
+  readdirSync(dir, { recursive, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.test.ts') && !file.startsWith('out/'))
     .sort()
-    .map((file) => `stand/${file}`),
+    .map((file) => `${dir}/${file}`);
+const nodeTestFiles = () => [
+  ...testsUnder('scripts', false),
+  ...testsUnder('bench', true),
+  ...testsUnder('stand', true),
 ];
 
 type Stage = { name: string; run: () => Promise<number>; after?: () => void };

@@ -3,13 +3,13 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, newContext } from '../../e2e/harness.ts';
+import { launchBrowser } from '../../e2e/harness.ts';
 import { startStand } from '../../stand/server.ts';
 import { freePort } from '../../scripts/lib.ts';
 import { exportFor, OUT } from '../lib.ts';
-import { firstTokens, handTokens, HOME_SCREEN } from '../session.ts';
+import { benchContext, firstSession, HOME_SCREEN } from '../session.ts';
 
-// Requests a cold start with stored tokens sends until the home screen has settled, against the minimum of
+// Requests a cold start with a stored session sends until the home screen has settled, against the minimum of
 // each one once. A request is known by its method and path (with its query): the same resource asked twice counts
 // twice whatever its body says, so a body that differs by a clock or an order does not hide a repeat.
 const SETTLE_MS = 2_000;
@@ -41,9 +41,7 @@ const browser = await launchBrowser();
 const sent: { key: string; body: string }[] = [];
 const POLLED = new Set(['GET /api/loyalty/public/v1/profile', 'POST /api/stand/documents/count']);
 try {
-  const tokens = await firstTokens(browser, stand.origin);
-  const context = await newContext(browser);
-  await context.addInitScript({ content: handTokens(tokens) });
+  const context = await benchContext(browser, await firstSession(browser, stand.origin));
   const page = await context.newPage();
   page.on('request', (request) => {
     if (request.resourceType() !== 'xhr' && request.resourceType() !== 'fetch') return;
@@ -77,7 +75,7 @@ for (const [key, bodies] of repeated) {
 if (!sent.length) throw new Error('no request was recorded');
 const ratio = sent.length / byKey.size;
 console.log(
-  `home cold start with stored tokens: ${sent.length} requests, ${byKey.size} unique (by method and path)`,
+  `home cold start with a stored session: ${sent.length} requests, ${byKey.size} unique (by method and path)`,
 );
 // Repeats of one path with different bodies are different questions; the same body twice is waste.
 const exact = new Set(sent.map(({ key, body }) => `${key} ${body}`)).size;

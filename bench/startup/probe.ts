@@ -1,13 +1,21 @@
-import { HANDED_TOKENS, type Tokens } from '../session.ts';
-
-// Runs in the page before its scripts: hands in the tokens, notes when the screen first appears (no round trip
-// to this process inside the timing) and, on request, counts the modules Metro's runtime evaluates. Plain text:
-// a compiled function would carry the compiler's helpers into the page.
+// Runs in the page before its scripts: notes when the awaited element first appears on the screen (no round trip
+// to this process inside the timing), keeps the long tasks and the resources the page loads, and, on request,
+// counts the modules Metro's runtime evaluates. Plain text: a compiled function would carry the compiler's helpers
+// into the page.
 const PROBE = `
-(({ selector, tokens, countModules, handedKey }) => {
-  const bench = { evaluated: 0 };
+(({ selector, countModules }) => {
+  const bench = { evaluated: 0, longTasks: [] };
   window.__bench = bench;
-  if (tokens) window[handedKey] = tokens;
+  // Every request of a start-up, however many sections ask.
+  performance.setResourceTimingBufferSize(2000);
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    bench.longTasks = null;
+  }
   if (countModules) {
     let define;
     Object.defineProperty(window, '__d', {
@@ -22,14 +30,30 @@ const PROBE = `
       },
     });
   }
+  // Only an element in the visible column counts: a home section laid out beside the visible one (a tab not
+  // shown) does not, wherever the element stands down the column.
+  const inView = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth;
+  };
+  // A section moved into view changes a style, not the tree.
   new MutationObserver(() => {
-    if (bench.at === undefined && document.querySelector(selector)) {
+    if (bench.at === undefined && [...document.querySelectorAll(selector)].some(inView)) {
       bench.at = performance.now();
       bench.atEvaluated = bench.evaluated;
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
 })`;
 
-export function probeScript(options: { selector: string; tokens?: Tokens; countModules: boolean }): string {
-  return `${PROBE}(${JSON.stringify({ ...options, handedKey: HANDED_TOKENS })});`;
+export function probeScript(options: { selector: string; countModules: boolean }): string {
+  return `${PROBE}(${JSON.stringify(options)});`;
 }
+
+/** What a probed start-up gives back; times in ms from the navigation's start. */
+export type ProbeResult = {
+  ms: number;
+  evaluated: number;
+  /** Null where the browser has no long-task timing. */
+  longTasks: { start: number; duration: number }[] | null;
+  resources: { url: string; type: string; start: number; end: number }[];
+};
