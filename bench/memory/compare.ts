@@ -20,6 +20,8 @@ type Graph = {
   size: (node: number) => number;
   /** Retainers of each node: [from node, edge name]. */
   retainers: (node: number) => [number, string][];
+  /** What each node holds: [to node, edge name]. */
+  holds: (node: number) => [number, string][];
 };
 
 function load(file: string): Graph {
@@ -36,6 +38,7 @@ function load(file: string): Graph {
   const edgeToAt = edge_fields.indexOf('to_node');
   const count = raw.nodes.length / nodeWidth;
   const retained: [number, string][][] = Array.from({ length: count }, () => []);
+  const held: [number, string][][] = Array.from({ length: count }, () => []);
   let edge = 0;
   for (let node = 0; node < count; node += 1) {
     const edges = raw.nodes[node * nodeWidth + edgeCountAt];
@@ -45,6 +48,7 @@ function load(file: string): Graph {
       const nameOrIndex = raw.edges[edge + edgeNameAt];
       const label = type === 'element' || type === 'hidden' ? `[${nameOrIndex}]` : raw.strings[nameOrIndex];
       retained[raw.edges[edge + edgeToAt] / nodeWidth].push([node, label]);
+      held[node].push([raw.edges[edge + edgeToAt] / nodeWidth, label]);
     }
   }
   return {
@@ -54,6 +58,7 @@ function load(file: string): Graph {
     id: (node) => raw.nodes[node * nodeWidth + idAt],
     size: (node) => raw.nodes[node * nodeWidth + sizeAt],
     retainers: (node) => retained[node],
+    holds: (node) => held[node],
   };
 }
 
@@ -108,6 +113,40 @@ console.log('bytes by kind (earlier → later):');
 for (const [kind, size] of byKind(after))
   console.log(
     `  ${kind.padEnd(16)} ${String(kindsBefore.get(kind) ?? 0).padStart(10)} → ${String(size).padStart(10)}`,
+  );
+/**
+ * What the engine's code space holds. Scripts or functions that grow say code is made anew each visit (eval,
+ * new Function, a script element); a function with many machine-code objects says it is compiled again and
+ * again; regexp data that grows says a new pattern per render. Optimized code (one deoptimization table each)
+ * that grows while all of those stay flat is the optimizing compilers taking up more functions as they grow hot.
+ */
+function codeSpace(graph: Graph) {
+  const counts = { scripts: 0, functions: 0, bytecode: 0, machineCode: 0, optimized: 0, regexps: 0 };
+  const codePerFunction = new Map<number, number>();
+  for (let node = 0; node < graph.count; node += 1) {
+    const name = graph.name(node);
+    if (name === 'system / Script' || name.startsWith('system / Script /')) counts.scripts += 1;
+    else if (name === 'system / SharedFunctionInfo' || name.startsWith('system / SharedFunctionInfo /'))
+      counts.functions += 1;
+    else if (name === 'system / BytecodeArray') counts.bytecode += 1;
+    else if (name === 'system / ProtectedFixedArray') counts.optimized += 1;
+    else if (name === 'system / IrRegExpData' || name === 'system / AtomRegExpData') counts.regexps += 1;
+    else if (name === 'system / Code') {
+      counts.machineCode += 1;
+      const owner = graph
+        .retainers(node)
+        .find(([from, edge]) => edge === 'code' && graph.type(from) === 'closure');
+      const shared = owner && graph.holds(owner[0]).find(([, edge]) => edge === 'shared');
+      if (shared) codePerFunction.set(shared[0], (codePerFunction.get(shared[0]) ?? 0) + 1);
+    }
+  }
+  return { ...counts, mostCodePerFunction: Math.max(0, ...codePerFunction.values()) };
+}
+const spaceBefore = codeSpace(before);
+console.log('code space (earlier → later):');
+for (const [key, value] of Object.entries(codeSpace(after)))
+  console.log(
+    `  ${key.padEnd(20)} ${String(spaceBefore[key as keyof typeof spaceBefore]).padStart(8)} → ${value}`,
   );
 const rows = [...byConstructor(after)]
   .map(([name, { count, size }]) => ({

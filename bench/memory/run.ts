@@ -18,13 +18,15 @@ import { writeSnapshot } from './snapshot.ts';
 // heap profiler only: no network domain, no tracing, no HAR, no request listeners. (Playwright's own session
 // keeps the browser's network agent on to drive the page; what that agent keeps lives in Blink's heap, outside
 // the V8 heap measured here.)
-const FEW = 5;
+const FEW = Number(process.env.BENCH_MEMORY_FEW ?? 5);
 const MANY = Number(process.env.BENCH_MEMORY_CYCLES ?? 50);
 const LIMIT = 1.05;
 /** BENCH_MEMORY_SNAPSHOTS=<folder>: heap snapshots after FEW and MANY cycles, to compare with compare.ts. */
 const SNAPSHOTS = process.env.BENCH_MEMORY_SNAPSHOTS;
 /** BENCH_MEMORY_REUSE=1: take the export of an earlier run (built for the port it names) if there is one. */
 const REUSE = process.env.BENCH_MEMORY_REUSE === '1';
+/** BENCH_MEMORY_TRACE=<n>: the heap after GC printed every n cycles as well, to see whether growth levels off. */
+const TRACE = Number(process.env.BENCH_MEMORY_TRACE ?? 0);
 
 type Screen = {
   name: string;
@@ -85,17 +87,24 @@ async function cycle(page: Page, screen: Screen): Promise<void> {
 type Figures = { few: number; many: number };
 
 /**
- * The engine twice. As shipped, its optimizing compilers keep adding machine code for the functions that grow
- * hot, cycle after cycle (about 2 MiB over these 50, whatever the app keeps): that is warm-up, not a leak. With
- * those compilers off (the interpreter only) the heap holds what the app itself keeps, and that is what the
- * target is judged on; the shipped engine's figures are printed beside it.
+ * The target is judged on the engine as shipped: what a user's browser keeps is what counts. Its optimizing
+ * compilers add machine code for each function that grows hot; over these cycles that code keeps growing,
+ * while with those compilers off (the interpreter only) the heap stays flat. That second figure, what the app's
+ * own objects take, is printed as an extra line.
  */
 type Engine = { name: string; jsFlags?: string };
-const ENGINES: Engine[] = [
-  { name: 'engine as shipped' },
-  { name: 'interpreter only', jsFlags: '--no-opt --no-maglev --no-sparkplug' },
-];
-const JUDGED = ENGINES[1];
+const SHIPPED: Engine = { name: 'engine as shipped' };
+const INTERPRETER: Engine = { name: 'interpreter only', jsFlags: '--no-opt --no-maglev --no-sparkplug' };
+/** BENCH_MEMORY_JS_FLAGS=<flags>: the engine with these flags only (one tier off at a time shows which grows). */
+const FLAGS = process.env.BENCH_MEMORY_JS_FLAGS;
+const ENGINES: Engine[] =
+  FLAGS === undefined
+    ? [SHIPPED, INTERPRETER]
+    : [{ name: `flags ${FLAGS || 'none'}`, jsFlags: FLAGS || undefined }];
+const JUDGED = ENGINES[0];
+/** BENCH_MEMORY_SCREEN=<words>: only the screen whose name holds them. */
+const ONLY = process.env.BENCH_MEMORY_SCREEN;
+if (ONLY) SCREENS.splice(0, SCREENS.length, ...SCREENS.filter((screen) => screen.name.includes(ONLY)));
 
 async function measureScreen(browser: Browser, screen: Screen, engine: Engine): Promise<Figures> {
   // One fresh session per screen, so one screen's leftovers never count against the other.
@@ -113,6 +122,8 @@ async function measureScreen(browser: Browser, screen: Screen, engine: Engine): 
     const figures: Figures = { few: 0, many: 0 };
     for (let count = 1; count <= MANY; count += 1) {
       await cycle(page, screen);
+      if (TRACE && count % TRACE === 0)
+        console.log(`  ${screen.name} after ${count}: ${mib(await heapAfterGc(cdp))}`);
       if (count !== FEW && count !== MANY) continue;
       // Past the close animation and the timers a closed screen may still have running.
       await page.waitForTimeout(1_000);
