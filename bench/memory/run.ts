@@ -88,9 +88,10 @@ type Figures = { few: number; many: number };
 
 /**
  * The target is judged on the engine as shipped: what a user's browser keeps is what counts. Its optimizing
- * compilers add machine code for each function that grows hot; over these cycles that code keeps growing,
- * while with those compilers off (the interpreter only) the heap stays flat. That second figure, what the app's
- * own objects take, is printed as an extra line.
+ * compilers take up, visit after visit, more of the long-lived functions each visit runs (module export getters
+ * are a quarter of them) as each grows hot: no new scripts, functions or patterns, one machine-code object per
+ * function. That code grows for a few hundred visits before it levels off, while with those compilers off (the
+ * interpreter only) the heap stays flat; that second figure, what the app's own objects take, is printed too.
  */
 type Engine = { name: string; jsFlags?: string };
 const SHIPPED: Engine = { name: 'engine as shipped' };
