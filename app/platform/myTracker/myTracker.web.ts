@@ -1,7 +1,9 @@
-import { createRecordingTracker } from './recorder';
+import { BUILD } from '@/config';
 
-// MyTracker has no web SDK: the web build records the calls in memory (the newest 500) and sends nothing.
-const recording = createRecordingTracker(500);
+import { createRecordingTracker, standInLimit } from './recorder';
+
+// MyTracker has no web SDK: the web build records the calls in memory (see `standInLimit`) and sends nothing.
+const recording = createRecordingTracker(standInLimit(BUILD));
 
 export const myTracker = recording.tracker;
 export const recordedMyTrackerCalls = recording.calls;

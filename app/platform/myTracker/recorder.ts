@@ -1,3 +1,5 @@
+import { BUILDS } from '@/constants/app';
+
 import type { MyTrackerCall, MyTrackerParams, MyTrackerPort } from './types';
 
 // The tracker takes text parameters only; values without one are left out, the others written as text.
@@ -7,6 +9,14 @@ export function toTrackerParams(params: MyTrackerParams): Record<string, string>
     if (value !== null && value !== undefined) text[key] = String(value);
   }
   return text;
+}
+
+/**
+ * How many calls the stand-in of a build keeps: nothing in the app reads them, so a production build keeps none
+ * (they would pile up with every screen visited); other builds keep the newest 500 to look at while debugging.
+ */
+export function standInLimit(build: string): number {
+  return build === BUILDS.production ? 0 : 500;
 }
 
 /** A tracker that keeps the newest `limit` calls in memory instead of sending them anywhere. */
