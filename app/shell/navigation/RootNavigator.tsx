@@ -11,10 +11,11 @@ import { appToastHost } from '@/hooks/toastHost';
 import { useBackHandler } from '@/hooks/useBackHandler';
 import { useDebugMenu } from '@/hooks/useDebugMenu';
 import { useVpnCheckWarning } from '@/hooks/useVpnCheckWarning';
+import { homeRoute } from '@/modules/Home/routes';
 import { aliasOnboardingRoute, documentViewerRoute, feedbackRoute } from '@/modules/Profile/routes';
 import { OnBoardingNew } from '@/shell/onboarding/OnBoardingNew';
 import { UserStore } from '@/store/generic';
-import { screen } from '@/utils/lazyScreen';
+import { screen, type LazyScreenGetter } from '@/utils/lazyScreen';
 
 import { AuthNavigator } from './AuthNavigator';
 import { chooseBranch, HAS_DEBUG_MENU } from './branch';
@@ -28,9 +29,14 @@ import { RootStack } from './stacks';
 const mainAppNavigator = screen(() => import('./MainAppNavigator'), 'MainAppNavigator');
 const registrationNavigator = screen(() => import('./RegistrationNavigator'), 'RegistrationNavigator');
 
-/** Fetches the signed-in tabs ahead of their first draw; should it fail, the draw tries again. */
+/**
+ * Fetches the signed-in tabs and the home screen ahead of their first draw, side by side rather than one after
+ * the other; should a fetch fail, the draw tries again.
+ */
 export function preloadMainBranch(): void {
   mainAppNavigator.load().catch(() => undefined);
+  const home = homeRoute.getComponent;
+  if ('load' in home) (home as LazyScreenGetter).load().catch(() => undefined);
 }
 
 // The shell's own screens: the viewer, the alias onboarding and the feedback form the profile gives.
