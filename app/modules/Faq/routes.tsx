@@ -6,6 +6,12 @@ import type { AskQuestionParams } from './screens/AskQuestion';
 import type { FaqQuestionParams } from './screens/QuestionDetail';
 import type { FaqTopicParams } from './screens/FaqTopic';
 
+/** The thanks screen after a question, for the thanks feature's stack. */
+export const thanksForQuestionScreen = screen(
+  () => import('./screens/thanksForQuestionRoute'),
+  'ThanksForQuestion',
+);
+
 export const faqRoutes: RouteGroup = {
   routes: [
     { name: PATHS.FaqScreen, getComponent: screen(() => import('./screens/FaqScreen'), 'FaqScreen') },

@@ -6,8 +6,8 @@ export type * from './types';
 export { getLongreadsById } from './api';
 // The lesson and its test for a host outside this feature (the adaptation level screen): loaded with that
 // screen, so the longread renderer stays out of the start-up bundle.
-export const loadLesson = () => import('./lesson/Lesson');
-export const loadLmsTest = () => import('./longread/test/LmsTest');
+export const loadLesson = () => import('./lesson/lessonEntry');
+export const loadLmsTest = () => import('./longread/test/lmsTestEntry');
 export { LmsWidget } from './widget/LmsWidget';
 // What a screen outside this feature needs to run lessons and their tests in sheets; the lesson body itself
 // stays behind loadLesson.

@@ -12,7 +12,10 @@ export const publicationsRoutes: RouteGroup = {
     {
       screenOptions: headerHiddenOptions,
       routes: [
-        { name: PATHS.PublicationEditor, getComponent: screen(() => import('./screens/Editor'), 'Editor') },
+        {
+          name: PATHS.PublicationEditor,
+          getComponent: screen(() => import('./screens/Editor/route'), 'Editor'),
+        },
         {
           name: PATHS.PublicationDetail,
           getComponent: screen(() => import('./screens/PublicationDetail'), 'PublicationDetail'),

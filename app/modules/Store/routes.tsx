@@ -16,8 +16,11 @@ export const storeRoutes: RouteGroup = {
       name: PATHS.StoreOrderConfirmation,
       getComponent: screen(() => import('./screens/StoreOrderConfirmation')),
     },
-    { name: PATHS.StoreDelivery, getComponent: screen(() => import('./screens/StoreDelivery')) },
-    { name: PATHS.StoreSelfDelivery, getComponent: screen(() => import('./screens/StoreSelfDelivery')) },
+    { name: PATHS.StoreDelivery, getComponent: screen(() => import('./screens/StoreDelivery/route')) },
+    {
+      name: PATHS.StoreSelfDelivery,
+      getComponent: screen(() => import('./screens/StoreSelfDelivery/route')),
+    },
     {
       name: PATHS.StoreOrderPaid,
       getComponent: screen(() => import('./screens/StoreOrderPaid')),

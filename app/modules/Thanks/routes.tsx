@@ -4,6 +4,7 @@ import type { RouteGroup } from '@/constants/routes';
 import { screen } from '@/utils/lazyScreen';
 
 import type { ThanksForQuestionParams } from '@/modules/Faq';
+import { thanksForQuestionScreen } from '@/modules/Faq/routes';
 
 import type { ThanksFeedParams } from './screens/ThanksFeed';
 import type { ThanksFinalParams } from './screens/ThanksFinal';
@@ -17,7 +18,7 @@ export const thanksRoutes: RouteGroup = {
       routes: [
         {
           name: PATHS.ThanksForQuestionScreen,
-          getComponent: screen(() => import('@/modules/Faq'), 'ThanksForQuestion'),
+          getComponent: thanksForQuestionScreen,
         },
         {
           name: PATHS.ThanksFinal,

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StatusBar, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -13,7 +13,11 @@ import { radioPlayer } from '@/platform/radio';
 import { appRedirectUri } from '@/clients/identity';
 import { useAppLinkRouting } from '@/shell/links/useAppLinkRouting';
 import { useOpenLinking } from '@/shell/links/useOpenLinking';
-import { linking, navigationRef, RootNavigator } from '@/shell/navigation';
+// Straight from their modules: the navigation barrel names every navigator, and would bundle the lazily loaded
+// ones into the start-up.
+import { navigationRef } from '@/components/navigation/navigationRef';
+import { linking } from '@/shell/navigation/linking/linking';
+import { preloadMainBranch, RootNavigator } from '@/shell/navigation/RootNavigator';
 import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { RateAppModal } from '@/shell/rateApp';
 import { BACK_EXCEPTION_ROUTES, routingInstrumentation, theme } from '@/shell/startup/services';
@@ -69,6 +73,11 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
 
   useOpenLinking();
   useRateApp();
+
+  // Stored tokens mean the signed-in tabs come next: fetch them while the profile loads.
+  useEffect(() => {
+    if (isSignedIn) preloadMainBranch();
+  }, [isSignedIn]);
 
   const highload = useHighloadTimer(
     HighloadStore.throttleConfig,
@@ -180,7 +189,11 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
             onClose={highload.closeModal}
           />
           {isSignedIn ? <RateAppModal /> : null}
-          {isSignedIn ? <TransferGroupModal /> : null}
+          {isSignedIn ? (
+            <Suspense fallback={null}>
+              <TransferGroupModal />
+            </Suspense>
+          ) : null}
           <StatusBar barStyle="dark-content" animated backgroundColor={colors.background.secondary} />
         </SheetHosts>
       </GestureHandlerRootView>

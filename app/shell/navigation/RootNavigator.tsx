@@ -11,18 +11,33 @@ import { appToastHost } from '@/hooks/toastHost';
 import { useBackHandler } from '@/hooks/useBackHandler';
 import { useDebugMenu } from '@/hooks/useDebugMenu';
 import { useVpnCheckWarning } from '@/hooks/useVpnCheckWarning';
+import { homeRoute } from '@/modules/Home/routes';
 import { aliasOnboardingRoute, documentViewerRoute, feedbackRoute } from '@/modules/Profile/routes';
 import { OnBoardingNew } from '@/shell/onboarding/OnBoardingNew';
 import { UserStore } from '@/store/generic';
+import { screen, type LazyScreenGetter } from '@/utils/lazyScreen';
 
 import { AuthNavigator } from './AuthNavigator';
 import { chooseBranch, HAS_DEBUG_MENU } from './branch';
 import { ROOT_FEATURE_ROUTES } from './featureRoutes';
 import { GALLERY_ROUTE } from './linking/linking';
-import { MainAppNavigator } from './MainAppNavigator';
-import { RegistrationNavigator } from './RegistrationNavigator';
-import { renderRoute } from './renderRoute';
+import { renderRoute, screenLayout } from './renderRoute';
 import { RootStack } from './stacks';
+
+// The signed-in tabs and the registration forms are chunks of their own on the web: a signed-out start loads
+// neither, and a stored session fetches the tabs while its profile is still on the way.
+const mainAppNavigator = screen(() => import('./MainAppNavigator'), 'MainAppNavigator');
+const registrationNavigator = screen(() => import('./RegistrationNavigator'), 'RegistrationNavigator');
+
+/**
+ * Fetches the signed-in tabs and the home screen ahead of their first draw, side by side rather than one after
+ * the other; should a fetch fail, the draw tries again.
+ */
+export function preloadMainBranch(): void {
+  mainAppNavigator.load().catch(() => undefined);
+  const home = homeRoute.getComponent;
+  if ('load' in home) (home as LazyScreenGetter).load().catch(() => undefined);
+}
 
 // The shell's own screens: the viewer, the alias onboarding and the feedback form the profile gives.
 const SHELL_PLACEHOLDER_ROUTES = [documentViewerRoute, aliasOnboardingRoute, feedbackRoute];
@@ -41,7 +56,8 @@ function MainBranch() {
     <RootStack.Group screenOptions={BaseNavigatorOpt}>
       <RootStack.Screen
         name={PATHS.MainAppNavigator}
-        component={MainAppNavigator}
+        getComponent={mainAppNavigator}
+        layout={screenLayout}
         options={{ presentation: 'card', headerShown: false }}
       />
       {ROOT_FEATURE_ROUTES.map((route, index) => renderRoute(RootStack, route, index))}
@@ -106,7 +122,11 @@ export const RootNavigator = observer(function RootNavigator({
         <RootStack.Screen name={PATHS.AuthNavigator} component={AuthNavigator} />
       ) : null}
       {branch === PATHS.RegistrationNavigator ? (
-        <RootStack.Screen name={PATHS.RegistrationNavigator} component={RegistrationNavigator} />
+        <RootStack.Screen
+          name={PATHS.RegistrationNavigator}
+          getComponent={registrationNavigator}
+          layout={screenLayout}
+        />
       ) : null}
       {branch === PATHS.MainAppNavigator ? MainBranch() : null}
       {hasDebugMenu ? (

@@ -9,7 +9,8 @@ import type { StackObject } from './stacks';
 // navigator builds its children; each screen's module loads when the screen first draws, and the app's loader
 // stands in while it does (on the web the module is a chunk of its own, fetched then).
 
-function screenLayout({ children }: { children: ReactNode }): ReactElement {
+/** A lazily loaded screen's layout: the app's loader while its module arrives. */
+export function screenLayout({ children }: { children: ReactNode }): ReactElement {
   return <Suspense fallback={<LoaderContent />}>{children}</Suspense>;
 }
 

@@ -27,7 +27,7 @@ import { MembersView } from '../../components/MembersView/MembersView';
 import { AttachmentItem } from '../../components/AttachmentItem';
 import { useEventDetails } from '../../hooks/useEventDetails';
 import { CalendarOfEvents } from '../../stores';
-import { CalendarEventMeetingsForMemberModal } from '../components/CalendarEventMeetingsForMemberModal';
+import { CalendarEventMeetingsForMemberModal } from '../components/LazyMeetingsForMemberModal';
 import { AddMembersModal, MembersModal } from '../components/MembersModals';
 import { blockStyles } from '../components/styles';
 import { memberIdsOf } from '../eventForm';

@@ -18,7 +18,7 @@ import type { CalendarUserInfo, EventId } from '../../api/types';
 import { CreateEvent } from '../../stores';
 import { AttachmentsBlock } from '../components/AttachmentsBlock';
 import { CalendarEventHintModal } from '../components/CalendarEventHintModal';
-import { CalendarEventMeetingsForMemberModal } from '../components/CalendarEventMeetingsForMemberModal';
+import { CalendarEventMeetingsForMemberModal } from '../components/LazyMeetingsForMemberModal';
 import {
   DateAndTimeBlock,
   LocationBlock,

@@ -1,0 +1,122 @@
+// The web export's bundler puts every module that two or more lazy chunks share into one `__common` chunk and
+// makes the page load it at start, although nothing before the first screen runs any of it. This moves that
+// chunk out of the page: it is fetched (in parallel) with the first lazy chunk the app asks for instead.
+const { createHash } = require('crypto');
+const path = require('path');
+
+const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
+
+/** The modules some `import()` loads (web workers aside: those are bundles of their own). */
+function asyncTargets(graph) {
+  const targets = new Set();
+  for (const module of graph.dependencies.values()) {
+    for (const dependency of module.dependencies.values()) {
+      const asyncType = dependency.data?.data?.asyncType;
+      if (asyncType && asyncType !== 'worker' && typeof dependency.absolutePath === 'string') {
+        targets.add(dependency.absolutePath);
+      }
+    }
+  }
+  return targets;
+}
+
+/**
+ * The script put before the entry's modules: it wraps the runtime's chunk loader (set later, by a module of the
+ * entry) so that any lazy chunk is fetched together with the shared chunks and counts as loaded only once they
+ * are too. A failed shared load is tried again with the next chunk.
+ */
+function loaderPreamble(sharedUrls) {
+  return (
+    '(function(g){var k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",shared=' +
+    JSON.stringify(sharedUrls) +
+    ',own,ready;Object.defineProperty(g,k,{configurable:true,get:function(){return own},' +
+    'set:function(load){own=typeof load!=="function"?load:function(path){' +
+    'ready=ready||Promise.all(shared.map(function(url){return load(url)})).catch(function(error){ready=void 0;throw error});' +
+    'return Promise.all([ready,load(path)]).then(function(){})}}})})(globalThis);\n'
+  );
+}
+
+function renamed(filename, salt) {
+  const hash = createHash('md5').update(filename).update('\n').update(salt).digest('hex');
+  return filename.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
+}
+
+/**
+ * Takes the shared chunk out of the page's scripts and teaches the entry to fetch it with the first lazy chunk.
+ * `targets`: the modules loaded by `import()`. One of them inside the shared chunk still loads through its own
+ * chunk (which names the shared one), but when the bundler left it no chunk of its own, nothing would fetch it:
+ * the export stops with the module's name instead of failing in the browser. The entry's file name gets a new
+ * hash, since its text now names the shared chunk's file.
+ */
+function deferSharedChunk(artifacts, { targets, projectRoot, baseUrl = '/' }) {
+  const common = artifacts.find((artifact) => artifact.type === 'js' && COMMON.test(artifact.filename));
+  if (!common) return artifacts;
+  const modules = new Set(common.metadata.modulePaths ?? []);
+  const ownChunks = new Set(
+    artifacts.filter((artifact) => artifact.type === 'js').map((artifact) => artifact.originFilename),
+  );
+  const stranded = [...targets].filter(
+    (target) => modules.has(target) && !ownChunks.has(path.relative(projectRoot, target)),
+  );
+  if (stranded.length) {
+    throw new Error(
+      `These modules are loaded with import() but the bundler put them into the shared chunk and left them no ` +
+        `chunk of their own to load: ${stranded.join(', ')}. Import each one in a single way: only through ` +
+        `import(), or only statically.`,
+    );
+  }
+  const url = baseUrl.replace(/\/+$/, '') + '/' + common.filename;
+  const names = new Map();
+  const out = artifacts.map((artifact) => {
+    if (artifact === common) return { ...artifact, metadata: { ...artifact.metadata, isAsync: true } };
+    const requires = artifact.metadata?.requires;
+    if (artifact.type !== 'js' || !requires?.includes(common.filename)) return artifact;
+    const filename = renamed(artifact.filename, common.filename);
+    names.set(artifact.filename, filename);
+    return {
+      ...artifact,
+      filename,
+      metadata: { ...artifact.metadata, requires: requires.filter((name) => name !== common.filename) },
+      source: loaderPreamble([url]) + rewriteMapUrl(artifact.source, artifact.filename, filename),
+    };
+  });
+  // A source map follows its script's new name.
+  return out.map((artifact) => {
+    const script = artifact.type === 'map' && names.get(artifact.filename.replace(/\.map$/, ''));
+    return script ? { ...artifact, filename: `${script}.map` } : artifact;
+  });
+}
+
+function rewriteMapUrl(source, from, to) {
+  const base = (name) => name.slice(name.lastIndexOf('/') + 1);
+  return source.replace(/^(\/\/# sourceMappingURL=.*)$/m, (line) =>
+    line.split(`${base(from)}.map`).join(`${base(to)}.map`),
+  );
+}
+
+/** Expo's serializer, with the shared chunk deferred in web exports; the phone's single bundle is left as it is. */
+function withDeferredSharedChunk(serializer) {
+  const wrapped = async (entryPoint, preModules, graph, options) => {
+    const result = await serializer(entryPoint, preModules, graph, options);
+    if (options.dev || graph.transformOptions?.platform !== 'web') return result;
+    // An export gets the artifacts as an object; the dev server's static output gets the same as JSON.
+    const asJson = typeof result === 'string';
+    let serial = result;
+    if (asJson) {
+      if (!result.startsWith('{')) return result;
+      serial = JSON.parse(result);
+    }
+    if (!Array.isArray(serial?.artifacts)) return result;
+    const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl;
+    const artifacts = deferSharedChunk(serial.artifacts, {
+      targets: asyncTargets(graph),
+      projectRoot: options.projectRoot,
+      baseUrl: typeof baseUrl === 'string' ? baseUrl : '/',
+    });
+    const deferred = { ...serial, artifacts };
+    return asJson ? JSON.stringify(deferred) : deferred;
+  };
+  return Object.assign(wrapped, serializer);
+}
+
+module.exports = { asyncTargets, deferSharedChunk, loaderPreamble, withDeferredSharedChunk };

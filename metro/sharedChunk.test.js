@@ -1,0 +1,172 @@
+const { describe, expect, it } = require('@jest/globals');
+const vm = require('vm');
+const { asyncTargets, deferSharedChunk, loaderPreamble, withDeferredSharedChunk } = require('./sharedChunk');
+
+const DIR = '_expo/static/js/web';
+const runtime = {
+  type: 'js',
+  filename: `${DIR}/__expo-metro-runtime-aa.js`,
+  metadata: { isAsync: false, requires: [] },
+  source: 'rt',
+};
+const common = {
+  type: 'js',
+  filename: `${DIR}/__common-cc.js`,
+  originFilename: '__common.js',
+  metadata: {
+    isAsync: false,
+    requires: [runtime.filename],
+    modulePaths: ['/app/shared.ts', '/app/Home.tsx'],
+  },
+  source: 'common',
+};
+const entry = {
+  type: 'js',
+  filename: `${DIR}/index-ee.js`,
+  metadata: { isAsync: false, requires: [runtime.filename, common.filename], modulePaths: ['/index.ts'] },
+  source: '__r(0);\n//# sourceMappingURL=/_expo/static/js/web/index-ee.js.map',
+};
+const lazy = {
+  type: 'js',
+  filename: `${DIR}/Home-11.js`,
+  originFilename: 'app/Home.tsx',
+  metadata: { isAsync: true, requires: [runtime.filename], modulePaths: ['/app/Home.tsx'] },
+  source: 'home',
+};
+const entryMap = { type: 'map', filename: `${DIR}/index-ee.js.map`, metadata: {}, source: '{}' };
+const artifacts = [runtime, common, entry, lazy, entryMap];
+
+describe('deferSharedChunk', () => {
+  const out = deferSharedChunk(artifacts, { targets: new Set(['/app/Home.tsx']), projectRoot: '/' });
+  const byOrigin = (artifact) => out[artifacts.indexOf(artifact)];
+
+  it('takes the shared chunk out of the page and out of what the entry requires', () => {
+    expect(byOrigin(common).metadata.isAsync).toBe(true);
+    expect(byOrigin(entry).metadata.requires).toEqual([runtime.filename]);
+    expect(byOrigin(lazy)).toBe(lazy);
+    expect(byOrigin(runtime)).toBe(runtime);
+  });
+
+  it('gives the entry a loader naming the shared chunk, a new hash, and its map the same name', () => {
+    const next = byOrigin(entry);
+    expect(next.source.startsWith('(function(g){')).toBe(true);
+    expect(next.source).toContain(`"/${common.filename}"`);
+    expect(next.filename).toMatch(new RegExp(`^${DIR}/index-[0-9a-f]{32}\\.js$`));
+    expect(next.filename).not.toBe(entry.filename);
+    expect(next.source).toContain(
+      `sourceMappingURL=/_expo/static/js/web/${next.filename.split('/').pop()}.map`,
+    );
+    expect(byOrigin(entryMap).filename).toBe(`${next.filename}.map`);
+  });
+
+  it('puts the base URL before the shared chunk, with one slash', () => {
+    const [withBase] = deferSharedChunk([common, entry], {
+      targets: new Set(),
+      projectRoot: '/',
+      baseUrl: '/kav/',
+    }).slice(1);
+    expect(withBase.source).toContain(`"/kav/${common.filename}"`);
+  });
+
+  it('stops the export when an import() target is inside the shared chunk without a chunk of its own', () => {
+    // The home also sits in the shared chunk, but its own chunk loads it (and the shared one with it).
+    const targets = new Set(['/app/Home.tsx', '/app/shared.ts']);
+    expect(() => deferSharedChunk(artifacts, { targets, projectRoot: '/' })).toThrow(
+      /left them no chunk of their own to load: \/app\/shared\.ts\./,
+    );
+  });
+
+  it('leaves an export without a shared chunk as it is', () => {
+    const single = [runtime, { ...entry, metadata: { ...entry.metadata, requires: [runtime.filename] } }];
+    expect(deferSharedChunk(single, { targets: new Set(), projectRoot: '/' })).toBe(single);
+  });
+});
+
+describe('asyncTargets', () => {
+  it('lists the resolved import() targets, not static imports, workers or unresolved ones', () => {
+    const dep = (absolutePath, asyncType) => ({ absolutePath, data: { data: { asyncType } } });
+    const graph = {
+      dependencies: new Map([
+        [
+          '/index.ts',
+          {
+            dependencies: new Map([
+              ['a', dep('/a.ts', 'async')],
+              ['b', dep('/b.ts', null)],
+              ['w', dep('/w.ts', 'worker')],
+              ['p', dep('/p.ts', 'prefetch')],
+              ['u', { data: { data: { asyncType: 'async' } } }],
+            ]),
+          },
+        ],
+      ]),
+    };
+    expect([...asyncTargets(graph)]).toEqual(['/a.ts', '/p.ts']);
+  });
+});
+
+describe('the loader in the entry', () => {
+  // The page's global scope, and the runtime's own loader: each call waits until the test settles it.
+  function page() {
+    const context = { Promise, __METRO_GLOBAL_PREFIX__: '' };
+    context.globalThis = context;
+    vm.runInNewContext(loaderPreamble(['/shared.js']), context);
+    const calls = [];
+    context.__loadBundleAsync = (path) =>
+      new Promise((resolve, reject) => calls.push({ path, resolve, reject }));
+    return { load: (path) => context.__loadBundleAsync(path), calls };
+  }
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('fetches the shared chunk once, alongside the first chunk, and resolves when both are in', async () => {
+    const { load, calls } = page();
+    let done = false;
+    load('/Home.js').then(() => (done = true));
+    load('/News.js');
+    expect(calls.map((call) => call.path)).toEqual(['/shared.js', '/Home.js', '/News.js']);
+    calls[1].resolve();
+    await flush();
+    expect(done).toBe(false);
+    calls[0].resolve();
+    await flush();
+    expect(done).toBe(true);
+  });
+
+  it('fails the chunk when the shared chunk fails, and tries the shared chunk again with the next one', async () => {
+    const { load, calls } = page();
+    const first = load('/Home.js');
+    calls[1].resolve();
+    calls[0].reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    load('/Home.js');
+    expect(calls.slice(2).map((call) => call.path)).toEqual(['/shared.js', '/Home.js']);
+  });
+});
+
+describe('withDeferredSharedChunk', () => {
+  const graph = (platform) => ({ dependencies: new Map(), transformOptions: { platform } });
+  const options = (dev) => ({ dev, projectRoot: '/' });
+  const serializer = Object.assign(async () => ({ artifacts, assets: [] }), {
+    __originalSerializer: null,
+    __expoSerializer: true,
+  });
+
+  it.each([
+    ['a web export', 'web', false, true],
+    ['a phone bundle', 'android', false, false],
+    ['a development build', 'web', true, false],
+  ])('%s (%s, development %s) defers the shared chunk: %s', async (_, platform, dev, deferred) => {
+    const out = await withDeferredSharedChunk(serializer)('/index.ts', [], graph(platform), options(dev));
+    expect(out.artifacts[1].metadata.isAsync).toBe(deferred);
+    expect(out.assets).toEqual([]);
+  });
+
+  it('reads and writes the serialized form the dev server uses, and keeps what marks the serializer as Expo’s', async () => {
+    const wrapped = withDeferredSharedChunk(
+      Object.assign(async () => JSON.stringify({ artifacts, assets: [] }), serializer),
+    );
+    expect(wrapped.__expoSerializer).toBe(true);
+    const out = JSON.parse(await wrapped('/index.ts', [], graph('web'), options(false)));
+    expect(out.artifacts[1].metadata.isAsync).toBe(true);
+  });
+});
