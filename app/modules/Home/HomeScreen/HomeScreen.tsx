@@ -10,7 +10,7 @@ import { PATHS } from '@/constants/paths';
 import { trackable } from '@/analytics/trackable';
 import { EFeedScenes } from '@/constants/feed';
 import { SCREEN_WIDTH } from '@/constants/device';
-import { useNewsFetch } from '@/modules/News';
+import { useNewsFetch, type NewsSection } from '@/modules/News';
 import { colors } from '@/kit';
 import { HeaderLoyalty } from '@/modules/Loyalty';
 import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
@@ -75,6 +75,14 @@ function useSwitchCollapse(isWork: boolean, workOffset: Animated.Value, lifeOffs
   return translateY;
 }
 
+/** The sections shown since the mount, the visible one first: a hidden section's data waits for its first show. */
+function useShownSections(visible: NewsSection): readonly NewsSection[] {
+  const [shown, setShown] = useState<readonly NewsSection[]>(() => [visible]);
+  // Adjusted while rendering, so the newly shown section asks for its data in the same commit.
+  if (!shown.includes(visible)) setShown([...shown, visible]);
+  return shown;
+}
+
 function HomeScreenView() {
   const navigation = useNavigation();
   const route = useRoute<AppRoute<typeof PATHS.Home>>();
@@ -90,11 +98,13 @@ function HomeScreenView() {
   const [lifeOffset] = useState(() => new Animated.Value(0));
   const lifeSection = useRef<LifeSectionHandle>(null);
 
+  const shownSections = useShownSections(indexTab === 1 ? 'job' : 'life');
   const { isNewsLoading, fetchHandlers } = useNewsFetch(
     refreshing,
     setRefreshing,
     NewsJobeStoriesStore,
     NewsLifeStoriesStore,
+    shownSections,
   );
   const { getStories, onRefreshNews } = fetchHandlers;
 
