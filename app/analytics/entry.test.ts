@@ -160,6 +160,25 @@ describe('the other operations', () => {
     expect(mock.history.get).toHaveLength(0);
   });
 
+  it('asks for the tracker settings only a moment after the sign-in, once for repeated sign-ins', async () => {
+    jest.useFakeTimers();
+    try {
+      const { entry, mock } = load();
+      mock.onGet(EVENT_TRACKER_SETTINGS_PATH).reply(200, { integrations: {} });
+      entry.init();
+      entry.setUserId('u');
+      entry.setUserId('u');
+      await jest.advanceTimersByTimeAsync(entry.EVENT_TRACKER_START_DELAY_MS - 1);
+      expect(entry.getEventTrackerClient()!.isStarted).toBe(false);
+      expect(mock.history.get).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(entry.getEventTrackerClient()!.isStarted).toBe(true);
+      expect(mock.history.get.map(({ url }) => url)).toEqual([EVENT_TRACKER_SETTINGS_PATH]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('starts one client for repeated sign-ins and tells MyTracker each time', async () => {
     const analytics = await started();
     analytics.entry.setUserId('[acc-1,grp-1,Вельтора]');

@@ -60,11 +60,23 @@ export function trackEvent(name: string, params: AnalyticsParams = {}): void {
   client?.track(name, { ...params });
 }
 
-/** Sets the user on both trackers and starts the event tracker (starting it again changes nothing). */
+/**
+ * The event tracker's settings are asked for this long after the sign-in or the signed-in start, not while the
+ * first screen loads: nothing is delivered before its first flush anyway, and the events meanwhile wait in memory.
+ */
+export const EVENT_TRACKER_START_DELAY_MS = 5_000;
+
+let startTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Sets the user on both trackers and starts the event tracker a moment later (starting it again changes nothing). */
 export function setUserId(userId: string): void {
   myTracker.setCustomUserId(userId);
   client?.identify(userId);
-  void client?.start();
+  if (!client || client.isStarted || startTimer !== undefined) return;
+  startTimer = setTimeout(() => {
+    startTimer = undefined;
+    void client?.start();
+  }, EVENT_TRACKER_START_DELAY_MS);
 }
 
 /** Forgets the user on both trackers, so that events after a sign-out are not attributed to them. */

@@ -45,6 +45,15 @@ describe('a lazily loaded screen', () => {
     expect(getComponent()).toBe(Drawn);
   });
 
+  it('draws a screen loaded ahead at once, without the fallback', async () => {
+    const getComponent = screen(() => Promise.resolve(screenModule), 'Named');
+    await getComponent.load();
+    expect(getComponent()).toBe(Named);
+    draw(getComponent());
+    expect(view.queryByText('loading')).toBeNull();
+    expect(view.getByText('named')).toBeTruthy();
+  });
+
   it('hands out a new component after a failed load, so the next draw tries again', async () => {
     const load = jest.fn<Promise<ScreenModule>, []>();
     load.mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue(screenModule);

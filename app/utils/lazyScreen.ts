@@ -21,16 +21,24 @@ export function screen<M extends { default: Screen }>(load: () => Promise<M>): L
 export function screen<M, K extends ScreenExport<M>>(load: () => Promise<M>, name: K): LazyScreenGetter;
 export function screen(load: () => Promise<Record<string, Screen>>, name = 'default'): LazyScreenGetter {
   let component: Screen | undefined;
-  const loadScreen = () => load().then((module) => module[name]);
+  // A screen loaded ahead (a preload) is handed out as it is at its first draw, with no loader frame between.
+  let loaded: Screen | undefined;
+  const loadScreen = () =>
+    load().then((module) => {
+      loaded = module[name];
+      return loaded;
+    });
   const getComponent = () =>
-    (component ??= lazy(() =>
-      loadScreen().then(
-        (loaded) => ({ default: loaded }),
-        (error: unknown) => {
-          component = undefined;
-          throw error;
-        },
-      ),
-    ));
+    (component ??=
+      loaded ??
+      lazy(() =>
+        loadScreen().then(
+          (screenLoaded) => ({ default: screenLoaded }),
+          (error: unknown) => {
+            component = undefined;
+            throw error;
+          },
+        ),
+      ));
   return Object.assign(getComponent, { load: loadScreen });
 }

@@ -2,11 +2,21 @@ import { PATHS } from '@/constants/paths';
 import type { ScreenRoute } from '@/constants/routes';
 import { screen } from '@/utils/lazyScreen';
 
+const getHomeScreen = screen(() => import('./HomeScreen'), 'HomeScreen');
+
 /** The home tab's first screen. */
-export const homeRoute: ScreenRoute = {
-  name: PATHS.Home,
-  getComponent: screen(() => import('./HomeScreen'), 'HomeScreen'),
-};
+export const homeRoute: ScreenRoute = { name: PATHS.Home, getComponent: getHomeScreen };
+
+/**
+ * Fetches the home screen's chunk ahead of its first draw: a start with stored tokens asks for it while the
+ * session is being checked, not after the profile. A failed fetch is tried again when the screen draws.
+ */
+export function preloadHomeScreen(): Promise<void> {
+  return getHomeScreen.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 /**
  * The energy sheet opens over the home screen when a caller asks for it; the battery link asks with the text

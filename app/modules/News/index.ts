@@ -76,7 +76,7 @@ export {
 } from './converters';
 export { newsQueryKeys, QUERY_KEYS_NEWS } from './queryKeys';
 export { useDONewsData, useTickerNewsData, useTopNewsData } from './hooks';
-export { useNewsFetch, type HomeStoriesStore } from './hooks/useNewsFetch';
+export { useNewsFetch, type HomeStoriesStore, type NewsSection } from './hooks/useNewsFetch';
 export { getNewsPack } from './getNewsPack';
 
 export type * from './types';

@@ -13,8 +13,10 @@ function storeWith(fetchTracks: () => Promise<RadioTrack[]>) {
 beforeEach(() => fakeCrashReporter.reset());
 
 describe('RadioStore', () => {
-  it('loads the tracks when made', async () => {
-    const store = storeWith(async () => [track]);
+  it('loads the tracks when first asked, not when made', async () => {
+    const fetchTracks = jest.fn(async () => [track]);
+    const store = storeWith(fetchTracks);
+    expect(fetchTracks).not.toHaveBeenCalled();
     await store.loadTracks();
     expect(store.tracks).toEqual([track]);
   });

@@ -22,12 +22,12 @@ export class RadioStore {
   constructor(deps: RadioStoreDeps) {
     loaders.set(this, { deps });
     makeAutoObservable(this, {}, { autoBind: true });
-    void this.loadTracks();
   }
 
   /**
-   * Loads the tracks unless they are there or on their way. A failed load leaves the list empty and is tried
-   * again by the next call, so one bad answer at start-up does not silence the radio until a restart.
+   * Loads the tracks unless they are there or on their way: on the first play or the first open of the player,
+   * never at start (the home screen needs none of them). A failed load leaves the list empty and is tried again
+   * by the next call, so one bad answer does not silence the radio until a restart.
    */
   loadTracks(): Promise<void> {
     if (this.tracks.length > 0) return Promise.resolve();

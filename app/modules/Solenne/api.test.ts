@@ -5,7 +5,7 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 
 import { getDetailsOfFilm, getListOfRecommendation, getSolenneCollections, getSolenneContents } from './api';
-import { loadFeedBlocks, loadFilmOfTheDay, loadRecommendations } from './leadFilms';
+import { loadFeedBlocks, loadFilmOfTheDay, loadFilmsOnFirstOpen, loadRecommendations } from './leadFilms';
 import { SolenneStore } from './stores';
 
 let mock: MockAdapter;
@@ -157,5 +157,19 @@ describe('the lead collection', () => {
     mock.onGet(/recommendations$/).replyOnce(500);
     await loadRecommendations();
     expect(SolenneStore.listOfRecommendations).toBeUndefined();
+  });
+
+  it('loads the film of the day and the recommendations once for overlapping first opens, and not again', async () => {
+    answer([{ id: 'c1', isFirst: true }], [200, { items: [SHOWN] }]);
+    mock.onGet(/recommendations$/).reply(200, [{ id: 5, name: 'Фильм' }]);
+    await Promise.all([loadFilmsOnFirstOpen(), loadFilmsOnFirstOpen()]);
+    expect(SolenneStore.filmOfTheDay).toEqual(SHOWN);
+    expect(SolenneStore.listOfRecommendations).toEqual([{ id: 5, name: 'Фильм' }]);
+    await loadFilmsOnFirstOpen();
+    expect(mock.history.get.map((request) => request.url)).toEqual([
+      '/solenne/collections',
+      '/solenne/recommendations',
+      '/solenne/collections/c1/contents',
+    ]);
   });
 });

@@ -50,3 +50,23 @@ export async function loadFeedBlocks(): Promise<void> {
 export async function loadRecommendations(): Promise<void> {
   SolenneStore.setListOfRecommendation(await getListOfRecommendation());
 }
+
+let firstLoad: Promise<void> | undefined;
+
+/**
+ * The film of the day and the recommendations, asked for when the film screen first opens rather than at the
+ * app's start (no other screen shows them). Once settled they are not asked again until a sign-out resets the
+ * store; opens that overlap share one load.
+ */
+export function loadFilmsOnFirstOpen(): Promise<void> {
+  if (SolenneStore.isFilmOfTheDaySettled) return Promise.resolve();
+  firstLoad ??= Promise.all([loadFilmOfTheDay(), loadRecommendations()])
+    .then(
+      () => undefined,
+      () => undefined,
+    )
+    .finally(() => {
+      firstLoad = undefined;
+    });
+  return firstLoad;
+}

@@ -38,6 +38,8 @@ function mergeViewed(stored: ViewedStories, current: ViewedStories): ViewedStori
 export class StoriesStore {
   stories: StoryBlockRecord[] = [];
   storiesLoading = false;
+  /** Whether any load of the blocks has begun since the start or the sign-out. */
+  isAsked = false;
   viewedStories: ViewedStories = {};
   viewedBlocks: StoryId[] = [];
 
@@ -60,6 +62,7 @@ export class StoriesStore {
 
   setStoriesLoadingStatus(isLoading: boolean) {
     this.storiesLoading = isLoading;
+    if (isLoading) this.isAsked = true;
   }
 
   /**

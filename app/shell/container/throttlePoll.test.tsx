@@ -93,6 +93,22 @@ describe('the throttle poll', () => {
     expect(highloadAction).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['signed in, an outage on', true, { all: outage(30) }, 1],
+    ['signed in, no outage', true, { all: { outage_enabled: false } }, 0],
+    ['signed out, an outage for everyone', false, { all: outage(30), anonymous: outage(30) }, 0],
+  ])(
+    'holds back on the first configuration to arrive after the mount when %s',
+    (_name, isSignedIn, config, actions) => {
+      const { highloadAction, update } = setUp({ isSignedIn });
+      highloadAction.mockClear();
+      update({ config: config as ThrottleConfig });
+      // A later record is the poll's business, not the arrival's.
+      update({ config: { ...(config as ThrottleConfig) } });
+      expect(highloadAction).toHaveBeenCalledTimes(actions);
+    },
+  );
+
   it('pauses while the flag is off and fetches at once when it is on again', async () => {
     const { fetchConfig, update } = setUp();
     fetchConfig.mockClear();

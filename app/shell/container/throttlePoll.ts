@@ -62,8 +62,8 @@ export function useThrottlePoll({
     }, period);
   };
 
-  // Start rule: the flag pauses and resumes the poll; resuming fetches at once. The preloader waits for the
-  // configuration before the container mounts, so the first start only sets the timer: fetching again then
+  // Start rule: the flag pauses and resumes the poll; resuming fetches at once. The preloader has just asked for
+  // the configuration when the container mounts, so the first start only sets the timer: fetching again then
   // would ask the same thing twice in a row at every start-up.
   useEffect(() => {
     if (timer.current !== undefined && !isTimerActive) {
@@ -83,6 +83,17 @@ export function useThrottlePoll({
     start();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [period, pollStep]);
+
+  // The start-up fetch is not waited for, so the first configuration may come after the mount: an outage it
+  // announces holds a signed-in user back then, as one found by a poll does.
+  const hasConfig = useRef(config != null);
+  useEffect(() => {
+    if (hasConfig.current || config == null) return;
+    hasConfig.current = true;
+    if (isSignedIn && config.all?.outage_enabled) highloadAction();
+    // Only the configuration's arrival matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [config]);
 
   useEffect(() => stop, []);
 }

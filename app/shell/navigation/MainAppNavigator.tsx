@@ -23,7 +23,6 @@ import type { ScreenPoint } from '@/store/AppStore';
 import { isAccountForApple } from '@/utils/device/checks';
 import { showVeltoraBonus } from '@/modules/VeltoraBonus';
 import { useQuestionnaireNotifications } from '@/modules/Questionnaires';
-import { loadFilmOfTheDay, loadRecommendations } from '@/modules/Solenne';
 
 import { reportNavigationEvent } from './reportEvent';
 import { MainApp } from './stacks';
@@ -153,13 +152,11 @@ const sharedTabOptions: BottomTabNavigationOptions = {
 };
 
 // The navigator is mounted only while the user is signed in (the root shows it for that branch alone), so its
-// mount is the moment to load what the signed-in tabs show.
+// mount is the moment to report the signed-in start. The film service waits for its own screen.
 function useMainAppLoads() {
   useEffect(() => {
     reportNavigationEvent('main_open', { version: APP_VERSION });
     void restoreTourStep(OnboardingStore);
-    void loadFilmOfTheDay();
-    void loadRecommendations();
   }, []);
 }
 

@@ -46,6 +46,8 @@ function profileDeps(answers: { status: number; data: unknown }[]): Partial<Prof
   };
 }
 
+const preloadSignedIn = jest.fn();
+
 function renderPreloader(identity: FakeIdentity, deps: Partial<ProfileLoadDeps> = profileDeps([])) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   return render(
@@ -55,6 +57,7 @@ function renderPreloader(identity: FakeIdentity, deps: Partial<ProfileLoadDeps> 
       profileLoadDeps={deps}
       storedStateDeps={storedStateDeps}
       container={Tree}
+      preloadSignedIn={preloadSignedIn}
     />,
   );
 }
@@ -68,6 +71,7 @@ async function settle() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   fakeSecureStorage.reset();
+  preloadSignedIn.mockClear();
   act(() => UserStore.resetProfile());
 });
 
@@ -96,6 +100,18 @@ describe('PreloaderApp', () => {
     renderPreloader(identity);
     await screen.findByText('tree: signed out');
     expect(identity.initOptions).toMatchObject({ token: 'a', refreshToken: 'r', onLoad: 'check-sso' });
+  });
+
+  it.each([
+    ['a stored session', { token: 'a', refreshToken: 'r' }, 1],
+    ['a refresh token alone', { refreshToken: 'r' }, 1],
+    ['no stored tokens', undefined, 0],
+  ])('fetches the signed-in first screen ahead with %s', async (_name, tokens, preloads) => {
+    if (tokens) fakeSecureStorage.entries.set('tokens', JSON.stringify(tokens));
+    const identity = new FakeIdentity();
+    renderPreloader(identity);
+    await screen.findByText('tree: signed out');
+    expect(preloadSignedIn).toHaveBeenCalledTimes(preloads);
   });
 
   it('loads the profile after a sign-in and keeps the tokens in the protected storage only', async () => {

@@ -16,6 +16,7 @@ import { AppStyles } from '@/kit/styles';
 import { isAtRedirect } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
 import { AppNavigationContainer } from '@/shell/container/AppNavigationContainer';
+import { preloadHomeScreen } from '@/modules/Home/routes';
 import { registerGlobalToast } from '@/clients/http';
 import {
   appRedirectUri,
@@ -53,7 +54,13 @@ export type PreloaderAppProps = {
   storedStateDeps?: StoredStateDeps;
   /** The innermost piece of the tree; the navigation container unless a test gives a lighter one. */
   container?: ComponentType;
+  /** Fetches what a signed-in start draws first; runs as soon as stored tokens are found. */
+  preloadSignedIn?: () => void;
 };
+
+function preloadSignedInScreens(): void {
+  void preloadHomeScreen();
+}
 
 function LoadingView() {
   return (
@@ -78,6 +85,7 @@ export function PreloaderApp({
   profileLoadDeps,
   storedStateDeps,
   container: Container = AppNavigationContainer,
+  preloadSignedIn = preloadSignedInScreens,
 }: PreloaderAppProps) {
   const [isStoredStateLoaded, setStoredStateLoaded] = useState(false);
   const [storedTokens, setStoredTokens] = useState<TokenRecord>({});
@@ -95,6 +103,8 @@ export function PreloaderApp({
     let isMounted = true;
     loadStoredState(storedStateDeps)
       .then((tokens) => {
+        // The home screen's chunk comes while the session is checked, in parallel with the renewal and the profile.
+        if (tokens.token || tokens.refreshToken) preloadSignedIn();
         if (isMounted) setStoredTokens(tokens);
       })
       .catch((error: unknown) => crashReporter.captureException(error))

@@ -93,8 +93,18 @@ describe('the stored-state loader', () => {
     loadThrottleConfig.mockRejectedValueOnce(new Error('offline'));
     await expect(loadStoredState(deps)).resolves.toEqual({});
     expect(HighloadStore.throttleTimerActive).toBe(true);
+    await Promise.resolve();
     expect(error).toHaveBeenCalledWith('Error while getting throttle config', expect.any(Error));
+    expect(fakeCrashReporter.exceptions).toHaveLength(1);
     error.mockRestore();
+  });
+
+  it('gives the stored tokens while the throttle configuration is still on its way', async () => {
+    fakeSecureStorage.entries.set('tokens', JSON.stringify({ token: 'a', refreshToken: 'r' }));
+    loadThrottleConfig.mockImplementationOnce(() => new Promise<void>(() => {}));
+    await expect(loadStoredState(deps)).resolves.toEqual({ token: 'a', refreshToken: 'r' });
+    expect(loadThrottleConfig).toHaveBeenCalled();
+    expect(HighloadStore.throttleTimerActive).toBe(true);
   });
 
   const big = (text: string) => text.repeat(Math.ceil((1024 * 1024 + 1) / text.length));

@@ -139,8 +139,8 @@ async function readTokensAlone(deps: StoredStateDeps): Promise<TokenRecord> {
 }
 
 /**
- * Reads what the stores need before the first screen: the bookmark lists, the settings, the onboarding flags and
- * the throttle configuration (then the throttle poll may run), and gives the stored tokens for the identity
+ * Reads what the stores need before the first screen: the bookmark lists, the settings and the onboarding flags;
+ * starts the throttle configuration's fetch without waiting for it (the throttle poll may run), and gives the stored tokens for the identity
  * client's start. A damaged entry is dropped; it never stops the start nor changes which branch it takes.
  */
 export async function loadStoredState(deps: StoredStateDeps = defaultStoredStateDeps): Promise<TokenRecord> {
@@ -166,12 +166,12 @@ export async function loadStoredState(deps: StoredStateDeps = defaultStoredState
   const settings = parsed(STORED_KEYS.settings);
   if (isRecord(settings)) SettingsStore.setSettings(settings);
 
-  try {
-    await deps.loadThrottleConfig();
-  } catch (error) {
+  // Not waited for: the first screen needs no throttle configuration, and the sign-in button and the poll read
+  // it from the store when it has come.
+  deps.loadThrottleConfig().catch((error: unknown) => {
     logError('Error while getting throttle config', error);
     crashReporter.captureException(new Error('Error while getting throttle config'));
-  }
+  });
   HighloadStore.setThrottleTimerActive(true);
 
   LogBox.ignoreAllLogs();

@@ -4,7 +4,15 @@ import { fakeMaps } from '@/platform/maps/fake';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import { retryQueryError } from '@/utils/retryQueryError';
 
-import { BACK_EXCEPTION_ROUTES, queryClient, startProcessServices, theme } from './services';
+import { notifyManager, QueryClient, QueryObserver } from '@tanstack/react-query';
+
+import {
+  BACK_EXCEPTION_ROUTES,
+  batchQueryNotificationsPerFrame,
+  queryClient,
+  startProcessServices,
+  theme,
+} from './services';
 
 describe('the process-wide services', () => {
   beforeAll(() => {
@@ -43,5 +51,29 @@ describe('the process-wide services', () => {
     expect(queryClient.getDefaultOptions().mutations?.retry).toBe(retryQueryError);
     expect(theme.colors.background).toBe('#f2f5f9');
     expect(BACK_EXCEPTION_ROUTES).toEqual(['Registration', 'WaitForApprove', 'Auth']);
+  });
+
+  it('hand the query answers to the screens at the next frame, all of one frame together', () => {
+    const frames: (() => void)[] = [];
+    batchQueryNotificationsPerFrame((callback) => frames.push(callback));
+    try {
+      const client = new QueryClient();
+      const seen = jest.fn();
+      const observers = ['news', 'stories'].map(
+        (key) => new QueryObserver(client, { queryKey: [key], enabled: false }),
+      );
+      const unsubscribe = observers.map((observer) =>
+        // As the query hooks subscribe.
+        observer.subscribe(notifyManager.batchCalls(({ data }) => seen(data))),
+      );
+      client.setQueryData(['news'], 'news answer');
+      client.setQueryData(['stories'], 'stories answer');
+      expect(seen).not.toHaveBeenCalled();
+      for (const frame of frames.splice(0)) frame();
+      expect(seen.mock.calls).toEqual([['news answer'], ['stories answer']]);
+      for (const stop of unsubscribe) stop();
+    } finally {
+      notifyManager.setScheduler((callback) => setTimeout(callback, 0));
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryClient } from '@tanstack/react-query';
 
 import { init as initAnalytics } from '@/analytics';
 import { APP_VERSION, GEOCODER_KEY, SENTRY_DSN, STAND_NAME, YANDEX_MAP_KEY } from '@/config';
@@ -51,9 +51,25 @@ export function handleLocalNotification(notification: ReportedLocalNotification)
   notification.finish('noData');
 }
 
+/**
+ * The query cache tells its screens of new answers once a frame: the home screen's many answers at start then
+ * come in a few renders instead of one each. Without frames (a test, a server) the library's own timer stays.
+ */
+export function batchQueryNotificationsPerFrame(
+  requestFrame: ((callback: () => void) => unknown) | undefined = globalThis.requestAnimationFrame,
+): void {
+  if (typeof requestFrame !== 'function') return;
+  notifyManager.setScheduler((callback) => {
+    requestFrame(() => callback());
+  });
+}
+
 let hasStarted = false;
 
-/** Starts the process-wide services once: crash reporter, analytics, local push handling, map and geocoder. */
+/**
+ * Starts the process-wide services once: crash reporter, analytics, local push handling, map and geocoder, and the
+ * query cache's notifications once a frame.
+ */
 export function startProcessServices(): void {
   if (hasStarted) return;
   hasStarted = true;
@@ -69,4 +85,5 @@ export function startProcessServices(): void {
   maps.initMap(YANDEX_MAP_KEY);
   maps.setLocale('ru_RU');
   installTabFeedback();
+  batchQueryNotificationsPerFrame();
 }

@@ -20,23 +20,34 @@ import { LOCATION_ALERT_MESSAGE, LOCATION_ALERT_TITLE } from './loads';
 // What the screen starts, in the order it starts it.
 const order: string[] = [];
 const workSection: { props?: HomeSectionProps } = {};
+// The sections the screen has the loader load.
+const loadedSections: { current?: readonly string[] } = {};
 
 jest.mock('@/modules/News/hooks/useNewsFetch', () => {
   const actual = jest.requireActual('@/modules/News/hooks/useNewsFetch');
   return {
     ...actual,
     // The loader is the news feature's; here it only records which of its handlers ran.
-    useNewsFetch: (refreshing: boolean, setRefreshing: (value: boolean) => void) => ({
-      isNewsLoading: false,
-      fetchHandlers: {
-        getStories: mockStable('getStories', async () => void order.push('stories')),
-        onRefreshNews: mockStable('onRefreshNews', () => {
-          order.push('news');
-          setRefreshing(true);
-        }),
-      },
-      refreshing,
-    }),
+    useNewsFetch: (
+      refreshing: boolean,
+      setRefreshing: (value: boolean) => void,
+      _job: unknown,
+      _life: unknown,
+      sections: readonly string[],
+    ) => {
+      loadedSections.current = sections;
+      return {
+        isNewsLoading: false,
+        fetchHandlers: {
+          getStories: mockStable('getStories', async () => void order.push('stories')),
+          onRefreshNews: mockStable('onRefreshNews', () => {
+            order.push('news');
+            setRefreshing(true);
+          }),
+        },
+        refreshing,
+      };
+    },
   };
 });
 // Handlers keep their identity across renders, as the real loader's do.
@@ -129,6 +140,14 @@ describe('the home screen sections', () => {
     await openHome();
     act(() => RubricsStore.setStatusKavOnly(false));
     expect(screen.getByRole('tab', { name: 'Моя жизнь', selected: true })).toBeTruthy();
+  });
+
+  it('has the data of the visible section loaded, and of the other one once it is first shown', async () => {
+    await openHome();
+    expect(loadedSections.current).toEqual(['job']);
+    act(() => RubricsStore.setStatusKavOnly(false));
+    act(() => RubricsStore.setStatusKavOnly(true));
+    expect(loadedSections.current).toEqual(['job', 'life']);
   });
 
   it('slides the switch with the visible section and fades it while a refresh runs', async () => {

@@ -10,11 +10,11 @@ import { PATHS } from '@/constants/paths';
 import { trackable } from '@/analytics/trackable';
 import { EFeedScenes } from '@/constants/feed';
 import { SCREEN_WIDTH } from '@/constants/device';
-import { useNewsFetch } from '@/modules/News';
+import { useNewsFetch, type NewsSection } from '@/modules/News';
 import { colors } from '@/kit';
 import { HeaderLoyalty } from '@/modules/Loyalty';
 import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
-import { NewsStore, RubricsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/modules/News/stores';
 import { isAccountForApple } from '@/utils/device/checks';
 import { normalize } from '@/kit/typography';
 import { crashReporter } from '@/platform/crashReporter';
@@ -75,6 +75,14 @@ function useSwitchCollapse(isWork: boolean, workOffset: Animated.Value, lifeOffs
   return translateY;
 }
 
+/** The sections shown since the mount, the visible one first: a hidden section's data waits for its first show. */
+function useShownSections(visible: NewsSection): readonly NewsSection[] {
+  const [shown, setShown] = useState<readonly NewsSection[]>(() => [visible]);
+  // Adjusted while rendering, so the newly shown section asks for its data in the same commit.
+  if (!shown.includes(visible)) setShown([...shown, visible]);
+  return shown;
+}
+
 function HomeScreenView() {
   const navigation = useNavigation();
   const route = useRoute<AppRoute<typeof PATHS.Home>>();
@@ -90,18 +98,19 @@ function HomeScreenView() {
   const [lifeOffset] = useState(() => new Animated.Value(0));
   const lifeSection = useRef<LifeSectionHandle>(null);
 
+  const shownSections = useShownSections(indexTab === 1 ? 'job' : 'life');
   const { isNewsLoading, fetchHandlers } = useNewsFetch(
     refreshing,
     setRefreshing,
     NewsJobeStoriesStore,
     NewsLifeStoriesStore,
+    shownSections,
   );
   const { getStories, onRefreshNews } = fetchHandlers;
 
   useEffect(() => {
     void getStories();
     void askForLocation();
-    void NewsStore.getCalendarEvents();
     // Once per mount; the handlers are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -5,3 +5,4 @@ export {
   type PublicationsPageParam,
 } from './useGetPublications';
 export { useSectionStatusBar } from './useSectionStatusBar';
+export { useAfterFirstFrame } from './useAfterFirstFrame';

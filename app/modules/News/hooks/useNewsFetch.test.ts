@@ -7,7 +7,7 @@ import { NewsStore } from '@/modules/News/stores';
 import { OnboardingStore, UserStore } from '@/store/generic';
 
 import { getInterests, getNewsByFilter, getStories } from '../testing/fakeFeedRequests';
-import { useNewsFetch, type HomeStoriesStore } from './useNewsFetch';
+import { useNewsFetch, type HomeStoriesStore, type NewsSection } from './useNewsFetch';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
 jest.mock('./feedRequests', () => require('../testing/fakeFeedRequests'));
@@ -31,13 +31,16 @@ beforeEach(() => {
 afterEach(() => stopSpy());
 const ran = (name: string) => actions.filter((action) => action === name).length;
 
-function renderLoader() {
+function renderLoader(sections?: readonly NewsSection[]) {
   const job = storiesStore();
   const life = storiesStore();
-  const hook = renderHook(() => {
-    const [isRefreshing, setIsRefreshing] = useState(false);
-    return { isRefreshing, ...useNewsFetch(isRefreshing, setIsRefreshing, job, life) };
-  });
+  const hook = renderHook(
+    ({ shown }: { shown?: readonly NewsSection[] }) => {
+      const [isRefreshing, setIsRefreshing] = useState(false);
+      return { isRefreshing, ...useNewsFetch(isRefreshing, setIsRefreshing, job, life, shown) };
+    },
+    { initialProps: { shown: sections } },
+  );
   return { ...hook, job, life };
 }
 
@@ -100,6 +103,27 @@ describe('useNewsFetch', () => {
     expect(life.saveStories).not.toHaveBeenCalled();
     for (const store of [job, life])
       expect(store.setStoriesLoadingStatus.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('loads only the shown section, and a section shown later brings its own news and stories alone', async () => {
+    getStories.mockResolvedValue([{ id: 's1' }]);
+    const { result, rerender, job, life } = renderLoader(['job']);
+    await waitFor(() => expect(result.current.isNewsLoading).toBe(false));
+    await act(() => result.current.fetchHandlers.getStories());
+    expect(getNewsByFilter.mock.calls).toEqual([['', 'Моя работа', {}]]);
+    expect(getStories.mock.calls).toEqual([['job']]);
+    expect(life.setStoriesLoadingStatus).not.toHaveBeenCalled();
+
+    getNewsByFilter.mockClear();
+    getStories.mockClear();
+    rerender({ shown: ['job', 'life'] });
+    await waitFor(() => expect(life.saveStories).toHaveBeenCalledWith([{ id: 's1' }]));
+    expect(getNewsByFilter.mock.calls).toEqual([['', 'Моя жизнь', {}]]);
+    expect(getStories.mock.calls).toEqual([['life']]);
+    expect(NewsStore.newsItems?.map((item) => item.id)).toEqual(['work-1']);
+    expect(NewsStore.newsItemsLife?.map((item) => item.id)).toEqual(['life-1']);
+    expect(job.saveStories).toHaveBeenCalledTimes(1);
+    expect(life.setStoriesLoadingStatus.mock.calls).toEqual([[true], [false]]);
   });
 });
 

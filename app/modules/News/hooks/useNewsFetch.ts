@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FilterTabTitles } from '@/constants/app';
 import type { InterestCategory } from '@/store/OnboardingStore';
@@ -23,13 +23,23 @@ export type HomeStoriesStore = {
   saveStories(blocks: StoryBlockRecord[]): Promise<void> | void;
 };
 
-async function loadNews(): Promise<void> {
-  NewsStore.saveLifeNews([]);
-  NewsStore.saveNews([]);
-  const life = await getNewsByFilter('', FilterTabTitles.allNews, {});
-  const work = await getNewsByFilter('', FilterTabTitles.veltora, {});
-  NewsStore.saveNews(work?.items);
-  NewsStore.saveLifeNews(life?.items);
+/** A section of the home screen and the news line: the company's news ('job') or everyone's ('life'). */
+export type NewsSection = 'job' | 'life';
+
+export const BOTH_SECTIONS: readonly NewsSection[] = Object.freeze(['job', 'life']);
+
+/** The news of the given sections, asked for side by side; each list is emptied first, the others kept. */
+async function loadNews(sections: readonly NewsSection[]): Promise<void> {
+  const hasLife = sections.includes('life');
+  const hasWork = sections.includes('job');
+  if (hasLife) NewsStore.saveLifeNews([]);
+  if (hasWork) NewsStore.saveNews([]);
+  const [life, work] = await Promise.all([
+    hasLife ? getNewsByFilter('', FilterTabTitles.allNews, {}) : undefined,
+    hasWork ? getNewsByFilter('', FilterTabTitles.veltora, {}) : undefined,
+  ]);
+  if (hasWork) NewsStore.saveNews(work?.items);
+  if (hasLife) NewsStore.saveLifeNews(life?.items);
 }
 
 // The onboarding store builds its chips from the id and the title; an entry without them can't be shown.
@@ -54,23 +64,38 @@ async function loadStories(store: HomeStoriesStore, filter: StoriesFilter): Prom
 }
 
 /**
- * The home screen's loader: news of both tabs, interests and the poll at start and whenever the refresh flag
- * changes, and the stories of both tabs on demand. The caller owns the refresh flag.
+ * The home screen's loader: news of the sections, interests and the poll at start and whenever the refresh flag
+ * changes, and the stories of the sections on demand. The caller owns the refresh flag. The sections are the
+ * ones on show so far (the home screen asks for a hidden one only when it is first shown: its news and stories
+ * load then); the news line has both.
  */
 export function useNewsFetch(
   isRefreshing: boolean,
   setIsRefreshing: (isRefreshing: boolean) => void,
   jobStoriesStore: HomeStoriesStore,
   lifeStoriesStore: HomeStoriesStore,
+  sections: readonly NewsSection[] = BOTH_SECTIONS,
 ) {
   const [isNewsLoading, setIsNewsLoading] = useState(true);
+  const shown = useRef(sections);
+  useEffect(() => {
+    shown.current = sections;
+  });
+  // The sections whose news a load has covered.
+  const loaded = useRef(new Set(sections));
   useFetchUser();
+
+  const storesOf = useCallback(
+    (which: readonly NewsSection[]) =>
+      which.map((section) => [section, section === 'job' ? jobStoriesStore : lifeStoriesStore] as const),
+    [jobStoriesStore, lifeStoriesStore],
+  );
 
   useEffect(() => {
     if (isRefreshing) PollStore.clearPoll();
     const news = (async () => {
       setIsNewsLoading(true);
-      await loadNews();
+      await loadNews(shown.current);
     })();
     void Promise.allSettled([news, loadInterests(), PollStore.getPollMe()]).then(() => {
       setIsNewsLoading(false);
@@ -81,11 +106,24 @@ export function useNewsFetch(
   }, [isRefreshing]);
 
   const getStoriesHandler = useCallback(async () => {
-    jobStoriesStore.setStoriesLoadingStatus(true);
-    lifeStoriesStore.setStoriesLoadingStatus(true);
-    await Promise.all([loadStories(jobStoriesStore, 'job'), loadStories(lifeStoriesStore, 'life')]);
+    const stores = storesOf(shown.current);
+    for (const [, store] of stores) store.setStoriesLoadingStatus(true);
+    await Promise.all(stores.map(([section, store]) => loadStories(store, section)));
     setIsRefreshing(false);
-  }, [jobStoriesStore, lifeStoriesStore, setIsRefreshing]);
+  }, [storesOf, setIsRefreshing]);
+
+  // A section shown for the first time brings its news and stories; the others stay as they are.
+  const sectionsKey = [...sections].sort().join();
+  useEffect(() => {
+    const added = shown.current.filter((section) => !loaded.current.has(section));
+    if (added.length === 0) return;
+    for (const section of added) loaded.current.add(section);
+    void loadNews(added).catch((error: unknown) => logWarning('loadNews', error));
+    for (const [section, store] of storesOf(added)) {
+      store.setStoriesLoadingStatus(true);
+      void loadStories(store, section);
+    }
+  }, [sectionsKey, storesOf]);
 
   const onRefreshNews = useCallback(() => setIsRefreshing(true), [setIsRefreshing]);
 

@@ -21,9 +21,10 @@ import { RadioList } from './RadioList';
 import { OPEN_AT_STATION_DELAY_MS, RadioPlayer } from './RadioPlayer';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+const mockFetchTracks = jest.fn(async (): Promise<RadioTrack[]> => []);
 jest.mock('../stores', () => {
   const { RadioStore: Store } = jest.requireActual('../RadioStore');
-  return { RadioStore: new Store({ fetchTracks: async () => [] }) };
+  return { RadioStore: new Store({ fetchTracks: () => mockFetchTracks() }) };
 });
 
 const tracks: RadioTrack[] = radioStations.map((s) => ({
@@ -78,6 +79,27 @@ describe('RadioPlayer', () => {
     expect(ops.lastIndexOf('play')).toBeGreaterThan(ops.indexOf('skip'));
     expect(eventNames()).toContain(EVENTS.RadioPlayPage);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("asks for the stations on its first open and still opens at the route's station when they come late", async () => {
+    RadioStore.tracks = [];
+    let deliver: (list: RadioTrack[]) => void = () => undefined;
+    mockFetchTracks.mockImplementationOnce(() => new Promise((resolve) => (deliver = resolve)));
+    jest.useFakeTimers();
+    const target = radioStations[3];
+    renderWith(<RadioPlayer />, { channelId: target.channelId });
+    expect(mockFetchTracks).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(OPEN_AT_STATION_DELAY_MS);
+    });
+    expect(fakeRadioPlayer.calls('skip')).toHaveLength(0);
+    await act(async () => {
+      deliver(tracks);
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(mockFetchTracks).toHaveBeenCalledTimes(1);
+    expect(RadioStore.radioIndex).toBe(3);
+    expect(fakeRadioPlayer.calls('skip').map((c) => c.args)).toEqual([[3]]);
   });
 
   it.each<[PlayerState, string, string, string | null]>([

@@ -67,6 +67,23 @@ describe('MainScreenJob', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the stories and widgets first and the blocks below them a frame later', async () => {
+    jest.useFakeTimers();
+    try {
+      renderSection();
+      expect(screen.getByTestId('Home.BlockList')).toBeTruthy();
+      expect(screen.queryByTestId('main-events-job')).toBeNull();
+      expect(getSearchEvents).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(20);
+      });
+      expect(screen.getByTestId('main-events-job')).toBeTruthy();
+      expect(getSearchEvents).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('reloads the events when a news reload ends, not when the pull-to-refresh flag does', async () => {
     const { rerender } = renderSection();
     await act(async () => {});

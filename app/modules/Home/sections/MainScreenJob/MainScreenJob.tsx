@@ -21,7 +21,7 @@ import { storiesToBlock, type StoryPreview } from '@/utils/feed/blocks';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { MainEventsBlock } from '../../events';
-import { useSectionStatusBar } from '../../hooks';
+import { useAfterFirstFrame, useSectionStatusBar } from '../../hooks';
 import type { HomeSectionProps } from '../../types';
 import { Widgets } from '../../widgets';
 
@@ -38,6 +38,7 @@ const toPreview = (block: StoryBlockRecord): StoryPreview => ({
 export const MainScreenJob = crashReporter.withProfiler(
   observer(function MainScreenJob({ onRefresh, refreshing, offset, isNewsLoading }: HomeSectionProps) {
     useSectionStatusBar();
+    const isBelowFoldShown = useAfterFirstFrame();
     const navigate = useNavigate();
     const tiles = storiesToBlock(NewsJobeStoriesStore.stories.map(toPreview));
 
@@ -66,12 +67,16 @@ export const MainScreenJob = crashReporter.withProfiler(
       >
         <BlockList items={tiles} onItemPress={onStoryPress} />
         <Widgets isJob />
-        <MainEventsBlock activeTab={EMainTabPage.JOB} refreshing={isNewsLoading} />
-        <PinnedNews isJob refreshing={isNewsLoading} />
-        <StoreProductsSection name="Горячие новинки" isHotSection />
-        <MainPageBanners placementPage={PlacementPage.myJob} />
-        <Comics />
-        <OpinionWidget />
+        {isBelowFoldShown ? (
+          <>
+            <MainEventsBlock activeTab={EMainTabPage.JOB} refreshing={isNewsLoading} />
+            <PinnedNews isJob refreshing={isNewsLoading} />
+            <StoreProductsSection name="Горячие новинки" isHotSection />
+            <MainPageBanners placementPage={PlacementPage.myJob} />
+            <Comics />
+            <OpinionWidget />
+          </>
+        ) : null}
       </TrackableScrollView>
     );
   }),

@@ -23,7 +23,7 @@ import { publicationToBlock } from '@/utils/feed/blocks';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { MainEventsBlock } from '../../events';
-import { useGetPublications, useSectionStatusBar } from '../../hooks';
+import { useAfterFirstFrame, useGetPublications, useSectionStatusBar } from '../../hooks';
 import type { HomeSectionProps } from '../../types';
 import { Widgets } from '../../widgets';
 
@@ -54,6 +54,7 @@ export const MainScreenLife = crashReporter.withProfiler(
     const navigation = useNavigation<AppNavigation>();
     const { publications, fetchNextPage, refetch } = useGetPublications();
     useSectionStatusBar();
+    const isBelowFoldShown = useAfterFirstFrame();
 
     useImperativeHandle(ref, () => ({ refetchPublication: () => void refetch() }), [refetch]);
 
@@ -88,16 +89,20 @@ export const MainScreenLife = crashReporter.withProfiler(
       >
         <BlockList items={tiles} onItemPress={onItemPress} handleEndReached={fetchNextPage} />
         <Widgets isJob={false} />
-        <MainEventsBlock activeTab={EMainTabPage.LIFE} refreshing={isNewsLoading} />
-        <PinnedNews isJob={false} refreshing={isNewsLoading} />
-        {PollStore.poll ? (
-          <View style={styles.pollBase} testID="home-life-poll">
-            <Poll PollStoreInstance={PollStore} withCloseButton={false} />
-          </View>
+        {isBelowFoldShown ? (
+          <>
+            <MainEventsBlock activeTab={EMainTabPage.LIFE} refreshing={isNewsLoading} />
+            <PinnedNews isJob={false} refreshing={isNewsLoading} />
+            {PollStore.poll ? (
+              <View style={styles.pollBase} testID="home-life-poll">
+                <Poll PollStoreInstance={PollStore} withCloseButton={false} />
+              </View>
+            ) : null}
+            {hasPopularServices ? <PopularServices /> : null}
+            <MainPageBanners placementPage={PlacementPage.myLife} />
+            <OpinionWidget />
+          </>
         ) : null}
-        {hasPopularServices ? <PopularServices /> : null}
-        <MainPageBanners placementPage={PlacementPage.myLife} />
-        <OpinionWidget />
       </TrackableScrollView>
     );
   }),

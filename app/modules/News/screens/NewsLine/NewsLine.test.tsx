@@ -97,6 +97,11 @@ it('asks for each resource of the work line once when it opens', async () => {
     ]),
   );
   expect(screen.getByRole('tab', { name: 'Работа', selected: true })).toBeTruthy();
+  // The events between the news, of both lines, come with the line itself.
+  const searches = mock.history.filter(
+    (config) => config.method === 'post' && /events\/search$/.test(config.url ?? ''),
+  );
+  expect(searches.map((config) => JSON.parse(config.data).typePlace).sort()).toEqual(['CHARITY', 'ZOREDE']);
 });
 
 it.each([

@@ -92,6 +92,11 @@ function NewsLineScreen() {
     (navigation.setParams as (params: object) => void)({ scene: isJob ? ETabPage.JOB : ETabPage.LIFE });
   }, [isJob, navigation]);
 
+  // The upcoming events between the news are this line's alone: asked for when it opens, not by the home screen.
+  useEffect(() => {
+    void NewsStore.getCalendarEvents();
+  }, []);
+
   // The mount loads everything already; only a return to the screen starts a refresh.
   const hasFocused = useRef(false);
   useFocusEffect(

@@ -75,12 +75,19 @@ function RadioPlayerView() {
     Math.min(RadioStore.radioIndex, Math.max(0, radioStations.length - 1)),
   );
 
+  // The stations are asked for on the first open of the player, not at the app's start.
+  useEffect(() => {
+    void RadioStore.loadTracks();
+  }, []);
+
   const { handlePlay } = controls;
   useEffect(() => {
     if (channelId === undefined) return undefined;
-    const found = RadioStore.tracks.findIndex((track) => track.channelId === channelId);
     const timer = setTimeout(() => {
       void (async () => {
+        // The stations may still be on their way: the asked one is found once they are there.
+        await RadioStore.loadTracks();
+        const found = RadioStore.tracks.findIndex((track) => track.channelId === channelId);
         if (found >= 0) {
           RadioStore.setRadioIndex(found);
           await radioPlayer.skip(found).catch(showDanger);

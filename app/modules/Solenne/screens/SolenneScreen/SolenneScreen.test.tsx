@@ -9,6 +9,7 @@ import { createDefaultConfig } from '@/store/AppStore';
 import type { UserProfile } from '@/store/UserStore';
 
 import { getSolenneCollections } from '../../api';
+import { loadFilmsOnFirstOpen } from '../../leadFilms';
 import { SolenneStore } from '../../stores';
 import type { FilmCollection } from '../../types';
 import { SolenneScreen } from './SolenneScreen';
@@ -25,6 +26,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 jest.mock('../../api', () => ({ getSolenneCollections: jest.fn() }));
+jest.mock('../../leadFilms', () => ({ loadFilmsOnFirstOpen: jest.fn(async () => undefined) }));
 // The rows and the header load their own films; here they only mark where they stand.
 jest.mock('../../components/SolenneCategory', () => {
   const { Text } = jest.requireActual('react-native');
@@ -134,6 +136,23 @@ describe('the rows', () => {
     act(() => SolenneStore.setListOfRecommendation([{ id: 1, name: 'Новая' }]));
     await act(async () => undefined);
     expect(collectionsRequest.mock.calls).toEqual([[false], [false]]);
+  });
+
+  it('asks for the collections once, after the first open has loaded the films and their recommendations', async () => {
+    let finish: () => void = () => undefined;
+    jest.mocked(loadFilmsOnFirstOpen).mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            SolenneStore.setListOfRecommendation([{ id: 1, name: 'Новая' }]);
+            resolve();
+          };
+        }),
+    );
+    await show(rows(1));
+    expect(collectionsRequest).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(collectionsRequest.mock.calls).toEqual([[false]]);
   });
 
   it('keeps the collections it had when the request fails', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
@@ -22,6 +22,7 @@ import { AppStore, UserStore } from '@/store/generic';
 import { getBanners } from '@/utils/feed/banners';
 
 import { getSolenneCollections } from '../../api';
+import { loadFilmsOnFirstOpen } from '../../leadFilms';
 import { PromoBanner } from '../../components/PromoBanner';
 import SolenneCategory from '../../components/SolenneCategory';
 import SolenneHeader from '../../components/SolenneHeader';
@@ -31,15 +32,29 @@ import { SolenneStore } from '../../stores';
 import { categoryCollections, forYouBannerKeys, forYouPlacement } from '../../utils/forYou';
 
 const FILM_OBJECT_TYPES = [ObjectType.SOLENNE_MOVIE];
+const NOT_ASKED = Symbol('not asked');
 
-/** Loads the collections on arrival and each time the recommendations change; a failure keeps the last ones. */
+/**
+ * Loads the film of the day and the recommendations on the first open, then the collections, and these again
+ * each time the recommendations change; a failure keeps the last ones. The collections wait for the first load,
+ * so the recommendations it brings do not ask for them twice.
+ */
 function useCollections() {
   const recommendations = SolenneStore.listOfRecommendations;
+  // The recommendations the last request was made for: the first load's own answer asks nothing more.
+  const askedFor = useRef<unknown>(NOT_ASKED);
   useEffect(() => {
     let isShown = true;
-    void getSolenneCollections(false).then((list) => {
-      if (isShown && list) SolenneStore.setSolenneCollections(list);
-    });
+    void loadFilmsOnFirstOpen()
+      .then(() => {
+        const current = SolenneStore.listOfRecommendations;
+        if (!isShown || askedFor.current === current) return undefined;
+        askedFor.current = current;
+        return getSolenneCollections(false);
+      })
+      .then((list) => {
+        if (isShown && list) SolenneStore.setSolenneCollections(list);
+      });
     return () => {
       isShown = false;
     };

@@ -5,7 +5,8 @@ import { runInAction } from 'mobx';
 import { trackEvent } from '@/analytics/entry';
 import { SCREEN_WIDTH } from '@/constants/device';
 
-import { MySpaceStoriesStore, NewsJobeStoriesStore } from '../..';
+import { MySpaceStoriesStore, NewsJobeStoriesStore, NewsLifeStoriesStore } from '../..';
+import { getStories } from '../../api';
 import { tapAt } from '../../testing/gestures';
 import { storiesScreen } from '../../testing/navigation';
 import type { StoryBlockRecord } from '../../types';
@@ -13,6 +14,7 @@ import { StoriesList } from './StoriesListScreen';
 import { applyMove, openingPosition } from './viewerMoves';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), getStories: jest.fn(async () => []) }));
 jest.mock('expo-image', () => {
   const { View } = jest.requireActual('react-native');
   return { Image: (props: object) => <View {...props} /> };
@@ -58,6 +60,26 @@ beforeEach(async () => {
 });
 
 describe('StoriesList', () => {
+  it('opened by a link before its section drew, asks for the blocks and plays them once they come', async () => {
+    runInAction(() => {
+      NewsLifeStoriesStore.stories = [];
+      NewsLifeStoriesStore.isAsked = false;
+    });
+    let answer: (blocks: StoryBlockRecord[]) => void = () => undefined;
+    jest.mocked(getStories).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const nav = storiesScreen({ initBlock: 0, store: 'life' });
+    render(
+      <nav.Wrapper>
+        <StoriesList />
+      </nav.Wrapper>,
+    );
+    expect(screen.getByTestId('stories-list-loading')).toBeTruthy();
+    expect(getStories).toHaveBeenCalledWith('life');
+    await act(async () => answer([block('l', ['l1'])]));
+    expect(title('l1')).not.toBeNull();
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
   it('opens at the first unseen story of the pressed block', async () => {
     await load([block('a', ['a1', 'a2', 'a3']), block('b', ['b1'])], { a: ['a1', 'a2'] });
     open(0);

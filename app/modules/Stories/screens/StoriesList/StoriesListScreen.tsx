@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { EVENTS } from '@/analytics/names';
 import { trackEvent } from '@/analytics/entry';
@@ -14,15 +14,64 @@ import type { StoriesListParams } from '@/constants/routes';
 import { UserStore } from '@/store/generic';
 
 import { storiesStoreOf } from '../..';
+import { loadStories } from '../../loader';
+import { StoriesDisplayFilter } from '../../types';
+import { logWarning } from '@/utils/log';
 import { StoriesBlock } from '../../components/StoriesBlock';
 import { applyMove, openingPosition, storyName, type ViewerMove, type ViewerPosition } from './viewerMoves';
 
-/** The full-screen viewer: plays the blocks of one store from the pressed one, marking stories seen. */
+/** The home sections' stores, which the viewer can fill itself when a link opens it before their section drew. */
+const SECTION_FILTERS: Readonly<Record<string, StoriesDisplayFilter>> = Object.freeze({
+  job: StoriesDisplayFilter.Job,
+  life: StoriesDisplayFilter.Life,
+});
+
+/**
+ * The full-screen viewer: plays the blocks of one store from the pressed one, marking stories seen. A home
+ * section's blocks are asked for only when the section is first shown, so a link may open the viewer before
+ * them: it asks for them itself then, and plays them once they are there.
+ */
 export const StoriesList = observer(function StoriesList() {
   const route = useRoute();
   const navigation = useNavigation();
   const params = (route.params ?? {}) as StoriesListParams;
   const [store] = useState(() => storiesStoreOf(params.store));
+  const filter = SECTION_FILTERS[store.storePrefix];
+
+  useEffect(() => {
+    if (filter === undefined || store.isAsked || store.stories.length > 0) return;
+    loadStories(store, filter).catch((error: unknown) => logWarning('loadStories', error));
+    // Once, at the open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The viewer keeps the blocks it opened with, so it waits for a load under way (its own or the section's).
+  const isReady =
+    filter === undefined || store.stories.length > 0 || (store.isAsked && !store.storiesLoading);
+  if (!isReady) {
+    return (
+      <View style={styles.screen} testID="stories-list">
+        <ActivityIndicator style={styles.loading} color={colors.text.white} testID="stories-list-loading" />
+        <CloseButton
+          style={styles.close}
+          backgroundColor={Colors.DARK_33}
+          iconColor={colors.text.white}
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+    );
+  }
+  return <StoriesViewer store={store} params={params} />;
+});
+
+const StoriesViewer = observer(function StoriesViewer({
+  store,
+  params,
+}: {
+  store: ReturnType<typeof storiesStoreOf>;
+  params: StoriesListParams;
+}) {
+  const navigation = useNavigation();
   // The list as it was when the viewer opened: the store's re-ordering never moves what the user watches.
   const [blocks] = useState(() => [...store.stories]);
   const [position, setPosition] = useState<ViewerPosition>(() => openingPosition(blocks, params.initBlock));
@@ -109,6 +158,7 @@ export default StoriesListScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background.black },
+  loading: { flex: 1 },
   close: {
     position: 'absolute',
     top: Platform.OS === 'ios' ? SCREEN_HEIGHT * 0.06 : 32,
