@@ -10,8 +10,11 @@ import { BROWSER_TIME_ZONE, VIEWPORT } from '../e2e/harness.ts';
 export type Session = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 export const HOME_SCREEN = '[data-testid="home-screen"]';
-/** Drawn only once the home's first visible section has its data: what a returning user waits for. */
-export const HOME_CONTENT = '[data-testid="home-first-section-content"]';
+/**
+ * A story cover in the stories row at the top of the home's visible section, drawn once the section's stories
+ * have come: the first content a returning user waits for (the blocks below the fold come a frame later).
+ */
+export const HOME_CONTENT = '[data-testid="block-cover"]';
 export const WELCOME_SCREEN = '[data-testid="welcome-screen"]';
 
 /** A context like the browser tests' (viewport, locale, zone), optionally starting with a stored session. */

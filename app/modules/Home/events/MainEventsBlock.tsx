@@ -72,7 +72,6 @@ export function MainEventsBlock({ activeTab, refreshing }: MainEventsBlockProps)
           showsHorizontalScrollIndicator={false}
           style={styles.rowList}
           contentContainerStyle={styles.row}
-          testID="home-first-section-content"
         >
           {events.map((event) => (
             <EventBlock key={event.id} event={event} />
