@@ -11,6 +11,7 @@ import axios, {
 import MockAdapter from 'axios-mock-adapter';
 
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { fakeDateOnly } from '@/hooks/testing/fakeDate';
 
 // Every API module of the app, called function by function while the backend fails: whatever the failure, the
 // user's token appears in no console line, crash report or breadcrumb.
@@ -144,18 +145,7 @@ afterAll(() => {
 
 beforeEach(() => {
   // Only the date is fixed: the requests' own timers run as they are.
-  jest.useFakeTimers({
-    now: new Date('2026-03-16T09:30:00+03:00'),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
+  fakeDateOnly('2026-03-16T09:30:00+03:00');
   keycloak.token = MARKER;
   jest.spyOn(keycloak, 'updateToken').mockImplementation(async () => {
     keycloak.token = RENEWED;

@@ -9,6 +9,7 @@ import { CalendarOfEvents } from '@/modules/Calendar/stores';
 import { notifyEventSaved } from '../../personal/savedEvents';
 import { CalendarFavoriteScreen } from '../CalendarFavorite';
 import { Calendar } from './CalendarScreen';
+import { fakeDateOnly } from '@/hooks/testing/fakeDate';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
@@ -22,18 +23,7 @@ jest.mock('@/components/navigation/routeNavigation', () => ({
 
 // A fixed day, so the events' dates never depend on the machine's clock; only the date is fake, timers stay real.
 const NOW = new Date('2026-03-02T10:00:00Z');
-jest.useFakeTimers({
-  now: NOW,
-  doNotFake: [
-    'nextTick',
-    'setImmediate',
-    'setTimeout',
-    'clearTimeout',
-    'setInterval',
-    'clearInterval',
-    'queueMicrotask',
-  ],
-});
+fakeDateOnly(NOW);
 const inDays = (days: number) => new Date(NOW.getTime() + days * 86_400_000).toISOString();
 
 // The first render of the list is slow when the suite runs beside others.

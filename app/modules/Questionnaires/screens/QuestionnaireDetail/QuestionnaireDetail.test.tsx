@@ -10,6 +10,7 @@ import { getQuestionnaireDetails, getQuestionnaires, saveQuestionnaireResponse }
 import { useQuestionnaireNotifications } from '../../hooks/useQuestionnaireNotifications';
 import { QuestionnaireStore } from '../../stores';
 import { QuestionnaireDetailScreen } from './QuestionnaireDetail';
+import { fakeDateOnly } from '@/hooks/testing/fakeDate';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), navigate: jest.fn() };
 let mockParams: Record<string, unknown> = {};
@@ -46,18 +47,7 @@ const details = getQuestionnaireDetails as jest.Mock;
 const save = saveQuestionnaireResponse as jest.Mock;
 
 // A fixed day for the questionnaire's end dates; only the clock is faked, the timers stay real.
-jest.useFakeTimers({
-  now: new Date('2026-03-02T10:00:00Z'),
-  doNotFake: [
-    'nextTick',
-    'setImmediate',
-    'setTimeout',
-    'clearTimeout',
-    'setInterval',
-    'clearInterval',
-    'queueMicrotask',
-  ],
-});
+fakeDateOnly('2026-03-02T10:00:00Z');
 
 const DETAILS = {
   title: 'Офис',
