@@ -21,6 +21,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     platform,
   );
 
+// The phone builds leave out what they bundle only through barrels and never call (metro/nativeResolve.js).
+config.resolver.resolveRequest = require('./metro/nativeResolve').withUnusedOnPhones(
+  config.resolver.resolveRequest,
+);
+
 // The web page loads the chunk its lazy screens share only when the first of them is asked for.
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { bytesByGroup, exportSizes } from '../bundleSizes.ts';
 import { duplicatePackages, exportFor, figureLine, findFiles, totalSize } from '../lib.ts';
 
 // The Hermes bytecode the android build ships, against the blank app's: what a phone reads before the first
@@ -14,6 +15,9 @@ console.log(
   `hermes android bundle: app ${appBytes} B, blank ${blankBytes} B (same flags: production, source maps)`,
 );
 console.log(figureLine('bundle size ratio', appBytes / blankBytes, 4.0));
+// Where the app's bytes go, from the bytecode's source map: what to look at when the figure grows.
+console.log('largest packages and app folders of the app bundle (B):');
+for (const [name, bytes] of bytesByGroup(exportSizes(app)).slice(0, 15)) console.log(`  ${bytes} ${name}`);
 
 const web = await exportFor('app', 'web', 'duplicates-app-web', {}, { sourceMaps: true });
 
