@@ -2,7 +2,9 @@
 // re-export browser-only features (session replay, canvas replay, the feedback widget, page-load tracing and
 // profiling, router tracing) and server-side tracing of AI and database clients; without tree shaking all of it
 // would be bundled though the phone SDK never calls it. Each entry resolves, on android and ios only, to a stub
-// in metro/unused whose exports throw when called. The web build resolves as before.
+// in metro/unused whose exports throw when called. So do files only development builds run, in production
+// builds; and libraries imported whole for one function resolve to that function alone. The web build resolves
+// as before.
 const PHONES = new Set(['android', 'ios']);
 
 const stub = (name) => require.resolve(`./unused/${name}.js`);
@@ -33,14 +35,30 @@ const FILES = [
     /\/node_modules\/@sentry\/browser\/build\/npm\/esm\/prod\/(profiling\/|tracing\/browserTracingIntegration\.js$|integrations\/webWorker\.js$)/,
     stub('pageTracing'),
   ],
+  [
+    /\/node_modules\/@sentry-internal\/browser-utils\/build\/esm\/metrics\/(browserMetrics|elementTiming|inp)\.js$/,
+    stub('pageTracing'),
+  ],
+  // The phone SDK's own feedback widget, shown only by `wrap` or `showFeedbackWidget`, which the app never calls.
+  [/\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//, stub('feedbackWidget')],
 ];
 
 /**
  * Whole libraries imported for one function, by importer and name: resolved to a module with just that
- * function (the calendar takes `includes` from the full lodash build, which also bundles the rest of it).
+ * function (the calendar takes `includes` from the whole of lodash, the HTML renderer `mapObjIndexed` from the whole
+ * of ramda, and each would bundle all the rest).
  */
 const SLIM = [
   [/\/node_modules\/react-native-calendars\//, 'lodash', require.resolve('./slim/lodashIncludes.js')],
+  [/\/node_modules\/react-native-render-html\//, 'ramda', require.resolve('./slim/ramdaMapObjIndexed.js')],
+];
+
+/**
+ * Files only a development build runs (behind `__DEV__`), by resolved path: left out of the production phone
+ * builds. The animation library checks its worklets' version against a table with a semantic-version parser.
+ */
+const DEV_ONLY = [
+  [/\/node_modules\/react-native-reanimated\/scripts\/validate-worklets-version\.js$/, stub('devChecks')],
 ];
 
 /** The stub a module resolves to on the phones, or undefined to keep it. */
@@ -49,6 +67,13 @@ function unusedOnPhones(platform, moduleName, resolvedPath) {
   if (PACKAGES.has(moduleName)) return PACKAGES.get(moduleName);
   const file = resolvedPath?.replace(/\\/g, '/');
   return file ? FILES.find(([pattern]) => pattern.test(file))?.[1] : undefined;
+}
+
+/** The stub a development-only file resolves to in a production phone build, or undefined. */
+function devOnly(platform, dev, resolvedPath) {
+  if (!PHONES.has(platform) || dev !== false) return undefined;
+  const file = resolvedPath.replace(/\\/g, '/');
+  return DEV_ONLY.find(([pattern]) => pattern.test(file))?.[1];
 }
 
 /** Wraps a `resolveRequest` so that the phone builds get the stubs. */
@@ -62,9 +87,11 @@ function withUnusedOnPhones(resolve) {
     if (early) return { type: 'sourceFile', filePath: early };
     const resolution = resolve(context, moduleName, platform);
     const late =
-      resolution.type === 'sourceFile' && unusedOnPhones(platform, moduleName, resolution.filePath);
+      resolution.type === 'sourceFile' &&
+      (unusedOnPhones(platform, moduleName, resolution.filePath) ??
+        devOnly(platform, context.dev, resolution.filePath));
     return late ? { type: 'sourceFile', filePath: late } : resolution;
   };
 }
 
-module.exports = { unusedOnPhones, withUnusedOnPhones, PACKAGES, FILES, SLIM };
+module.exports = { unusedOnPhones, withUnusedOnPhones, PACKAGES, FILES, SLIM, DEV_ONLY };

@@ -6,6 +6,7 @@ const { FILES, PACKAGES, withUnusedOnPhones } = require('./nativeResolve');
 const { unusedOnPhones: makeStub } = require('./unusedOnPhones');
 
 const NODE_MODULES = path.join(path.dirname(require.resolve('./nativeResolve')), '..', 'node_modules');
+const CHECK = '/p/node_modules/react-native-reanimated/scripts/validate-worklets-version.js';
 const CALENDAR = '/p/node_modules/react-native-calendars/src/expandableCalendar/Context/Provider.js';
 
 /** The resolver with a plain upstream that finds every module under /p/node_modules. */
@@ -13,8 +14,8 @@ const resolve = withUnusedOnPhones((_context, moduleName) => ({
   type: 'sourceFile',
   filePath: moduleName.startsWith('/') ? moduleName : `/p/node_modules/${moduleName}`,
 }));
-const resolved = (moduleName, platform, origin = '/p/app/index.ts') =>
-  resolve({ originModulePath: origin }, moduleName, platform).filePath.replace(/^.*\/metro\//, 'metro/');
+const resolved = (moduleName, platform, origin = '/p/app/index.ts', dev = false) =>
+  resolve({ originModulePath: origin, dev }, moduleName, platform).filePath.replace(/^.*\/metro\//, 'metro/');
 
 describe('the phone build resolution', () => {
   it.each([
@@ -55,6 +56,21 @@ describe('the phone build resolution', () => {
       'metro/unused/feedbackWidget.js',
     ],
     [
+      '/p/node_modules/@sentry/react-native/dist/js/feedback/FeedbackWidget.js',
+      'ios',
+      'metro/unused/feedbackWidget.js',
+    ],
+    [
+      '/p/node_modules/@sentry-internal/browser-utils/build/esm/metrics/browserMetrics.js',
+      'android',
+      'metro/unused/pageTracing.js',
+    ],
+    [
+      '/p/node_modules/@sentry-internal/browser-utils/build/esm/metrics/instrument.js',
+      'android',
+      '/p/node_modules/@sentry-internal/browser-utils/build/esm/metrics/instrument.js',
+    ],
+    [
       '/p/node_modules/@sentry/react/build/esm/redux.js',
       'android',
       '/p/node_modules/@sentry/react/build/esm/redux.js',
@@ -79,6 +95,25 @@ describe('the phone build resolution', () => {
     ['another importer', '/p/node_modules/other/index.js', 'ios', '/p/node_modules/lodash'],
   ])('resolves lodash imported by %s', (_name, origin, platform, expected) => {
     expect(resolved('lodash', platform, origin)).toBe(expected);
+  });
+
+  it.each([
+    ['a production phone build', 'android', false, 'metro/unused/devChecks.js'],
+    ['a development phone build', 'ios', true, CHECK],
+    ['a production web build', 'web', false, CHECK],
+  ])(
+    "resolves the animation library's development-only version check in %s",
+    (_name, platform, dev, expected) => {
+      expect(resolved(CHECK, platform, '/p/app/index.ts', dev)).toBe(expected);
+    },
+  );
+
+  it('resolves ramda imported by the HTML renderer on a phone to its mapObjIndexed alone', () => {
+    const origin = '/p/node_modules/react-native-render-html/src/context/ListStyleSpecsProvider.tsx';
+    expect(resolved('ramda', 'ios', origin)).toBe('metro/slim/ramdaMapObjIndexed.js');
+    expect(resolved('ramda', 'web', origin)).toBe('/p/node_modules/ramda');
+    const { mapObjIndexed } = require('./slim/ramdaMapObjIndexed');
+    expect(mapObjIndexed((value, key) => `${key}=${value}`, { a: 1, b: 2 })).toEqual({ a: 'a=1', b: 'b=2' });
   });
 
   it("gives the calendar lodash's includes", () => {
@@ -116,6 +151,8 @@ function stubbedFiles() {
     '@sentry/core/build/esm',
     '@sentry/react/build/esm',
     '@sentry/browser/build/npm/esm/prod',
+    '@sentry-internal/browser-utils/build/esm',
+    '@sentry/react-native/dist/js',
   ])
     walk(path.join(NODE_MODULES, root));
   return files.map((file) => file.replace('/build/esm/', '/build/cjs/').replace('/esm/prod/', '/cjs/prod/'));
