@@ -2,9 +2,9 @@
 // re-export browser-only features (session replay, canvas replay, the feedback widget, page-load tracing and
 // profiling, router tracing) and server-side tracing of AI and database clients; without tree shaking all of it
 // would be bundled though the phone SDK never calls it. Each entry resolves, on android and ios only, to a stub
-// in metro/unused whose exports throw when called. So do files only development builds run, in production
-// builds; and libraries imported whole for one function resolve to that function alone. The web build resolves
-// as before.
+// in metro/unused whose exports throw when called; so do the animation library's web-only and test-only code and,
+// in production builds, files only development builds run. Libraries imported whole for one function resolve to
+// that function alone. The web build resolves as before.
 const PHONES = new Set(['android', 'ios']);
 
 const stub = (name) => require.resolve(`./unused/${name}.js`);
@@ -39,6 +39,14 @@ const FILES = [
     /\/node_modules\/@sentry-internal\/browser-utils\/build\/esm\/metrics\/(browserMetrics|elementTiming|inp)\.js$/,
     stub('pageTracing'),
   ],
+  // The animation library's web layout animations and web style processing (called behind its web checks only)
+  // and its Jest helpers.
+  [
+    /\/node_modules\/react-native-reanimated\/src\/(layoutReanimation\/web|common\/web|jestUtils)\//,
+    stub('animationWebAndTests'),
+  ],
+  // The phone SDK's profiling, added only with a profiles sample rate, which the app does not set.
+  [/\/node_modules\/@sentry\/react-native\/dist\/js\/profiling\//, stub('profiling')],
   // The phone SDK's own feedback widget, shown only by `wrap` or `showFeedbackWidget`, which the app never calls.
   [/\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//, stub('feedbackWidget')],
 ];

@@ -71,6 +71,26 @@ describe('the phone build resolution', () => {
       '/p/node_modules/@sentry-internal/browser-utils/build/esm/metrics/instrument.js',
     ],
     [
+      '/p/node_modules/@sentry/react-native/dist/js/profiling/integration.js',
+      'ios',
+      'metro/unused/profiling.js',
+    ],
+    [
+      '/p/node_modules/react-native-reanimated/src/layoutReanimation/web/index.ts',
+      'android',
+      'metro/unused/animationWebAndTests.js',
+    ],
+    [
+      '/p/node_modules/react-native-reanimated/src/layoutReanimation/web/index.ts',
+      'web',
+      '/p/node_modules/react-native-reanimated/src/layoutReanimation/web/index.ts',
+    ],
+    [
+      '/p/node_modules/react-native-reanimated/src/common/index.ts',
+      'ios',
+      '/p/node_modules/react-native-reanimated/src/common/index.ts',
+    ],
+    [
       '/p/node_modules/@sentry/react/build/esm/redux.js',
       'android',
       '/p/node_modules/@sentry/react/build/esm/redux.js',
