@@ -16,6 +16,18 @@ const PACKAGES = new Map([
   ['@sentry-internal/feedback', stub('feedbackWidget')],
 ]);
 
+/** The animation library's layout animation families the app does not use (it fades and slides). */
+const LAYOUT_ANIMATION_FAMILIES = [
+  'Bounce',
+  'Flip',
+  'Lightspeed',
+  'Pinwheel',
+  'Roll',
+  'Rotate',
+  'Stretch',
+  'Zoom',
+];
+
 /** Single files, by their resolved path (folders with `/`). */
 const FILES = [
   [
@@ -44,6 +56,12 @@ const FILES = [
   [
     /\/node_modules\/react-native-reanimated\/src\/(layoutReanimation\/web|common\/web|jestUtils)\//,
     stub('animationWebAndTests'),
+  ],
+  [
+    new RegExp(
+      `/node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/(${LAYOUT_ANIMATION_FAMILIES.join('|')})\\.ts$`,
+    ),
+    stub('layoutAnimations'),
   ],
   // The phone SDK's profiling, added only with a profiles sample rate, which the app does not set.
   [/\/node_modules\/@sentry\/react-native\/dist\/js\/profiling\//, stub('profiling')],
@@ -102,4 +120,12 @@ function withUnusedOnPhones(resolve) {
   };
 }
 
-module.exports = { unusedOnPhones, withUnusedOnPhones, PACKAGES, FILES, SLIM, DEV_ONLY };
+module.exports = {
+  unusedOnPhones,
+  withUnusedOnPhones,
+  PACKAGES,
+  FILES,
+  SLIM,
+  DEV_ONLY,
+  LAYOUT_ANIMATION_FAMILIES,
+};

@@ -1,8 +1,8 @@
 const { afterEach, beforeEach, describe, expect, it, jest } = require('@jest/globals');
-const { existsSync, readdirSync, statSync } = require('node:fs');
+const { existsSync, readFileSync, readdirSync, statSync } = require('node:fs');
 const path = require('node:path');
 
-const { FILES, PACKAGES, withUnusedOnPhones } = require('./nativeResolve');
+const { FILES, LAYOUT_ANIMATION_FAMILIES, PACKAGES, withUnusedOnPhones } = require('./nativeResolve');
 const { unusedOnPhones: makeStub } = require('./unusedOnPhones');
 
 const NODE_MODULES = path.join(path.dirname(require.resolve('./nativeResolve')), '..', 'node_modules');
@@ -144,6 +144,27 @@ describe('the phone build resolution', () => {
       includes({ a: 'x' }, 'x'),
       includes([1], 3),
     ]).toEqual([true, true, true, false]);
+  });
+
+  it('lists every layout animation of the left-out families, for the barrel that re-exports them all', () => {
+    const dir = path.join(NODE_MODULES, 'react-native-reanimated/src/layoutReanimation/defaultAnimations');
+    const exported = LAYOUT_ANIMATION_FAMILIES.flatMap((family) =>
+      [
+        ...readFileSync(path.join(dir, `${family}.ts`), 'utf8').matchAll(
+          /^export (?:class|const|function) (\w+)/gm,
+        ),
+      ].map((match) => match[1]),
+    );
+    const stub = require('./unused/layoutAnimations');
+    expect(Object.keys({ ...stub }).sort()).toEqual(exported.sort());
+    expect(() => stub.ZoomIn.duration(300)).toThrow(/"ZoomIn.duration" is left out of the phone build/);
+    expect(resolved(path.join(dir, 'Zoom.ts'), 'android')).toBe('metro/unused/layoutAnimations.js');
+    expect(
+      resolved(
+        '/p/node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts',
+        'ios',
+      ),
+    ).toBe('/p/node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts');
   });
 
   it('throws a clear error when a left-out module is called, and looks like an ES module to the interop', () => {
