@@ -2,9 +2,9 @@
 // re-export browser-only features (session replay, canvas replay, the feedback widget, page-load tracing and
 // profiling, router tracing) and server-side tracing of AI and database clients; without tree shaking all of it
 // would be bundled though the phone SDK never calls it. Each entry resolves, on android and ios only, to a stub
-// in metro/unused whose exports throw when called; so do the animation library's web-only and test-only code and,
-// in production builds, files only development builds run. Libraries imported whole for one function resolve to
-// that function alone. The web build resolves as before.
+// in metro/unused whose exports throw when called; so do the animation library's web-only and test-only code
+// and, in production builds, files only development builds run. Libraries imported whole for one function
+// resolve to that function alone. The web build resolves as before.
 const PHONES = new Set(['android', 'ios']);
 
 const stub = (name) => require.resolve(`./unused/${name}.js`);
@@ -33,6 +33,16 @@ const FILES = [
   [
     /\/node_modules\/@sentry\/core\/build\/esm\/(tracing\/(anthropic-ai|google-genai|openai|langchain|langgraph|vercel-ai)\/|integrations\/(mcp-server\/|supabase\.js$))/,
     stub('serverTracing'),
+  ],
+  // The core's server-side clients and integrations.
+  [
+    /\/node_modules\/@sentry\/core\/build\/esm\/(server-runtime-client|trpc|checkin|utils\/(flushIfServerless|vercelWaitUntil|anr)|integrations\/(zoderrors|consola|captureconsole|requestdata|featureFlags\/growthbook))\.js$/,
+    stub('serverTracing'),
+  ],
+  // The browser's offline transport (with its IndexedDB store) and integrations the phone SDK does not add.
+  [
+    /\/node_modules\/@sentry\/browser\/build\/npm\/esm\/prod\/(transports\/offline|utils\/lazyLoadIntegration|integrations\/(graphqlClient|reportingobserver|contextlines|httpclient))\.js$/,
+    stub('browserExtras'),
   ],
   [
     /\/node_modules\/@sentry\/react\/build\/esm\/(reactrouter[^/]*|tanstackrouter)\.js$/,
@@ -65,14 +75,14 @@ const FILES = [
   ],
   // The phone SDK's profiling, added only with a profiles sample rate, which the app does not set.
   [/\/node_modules\/@sentry\/react-native\/dist\/js\/profiling\//, stub('profiling')],
-  // The phone SDK's own feedback widget, shown only by `wrap` or `showFeedbackWidget`, which the app never calls.
+  // The phone SDK's own feedback widget, shown only by `wrap` or `showFeedbackWidget`; the app calls neither.
   [/\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//, stub('feedbackWidget')],
 ];
 
 /**
  * Whole libraries imported for one function, by importer and name: resolved to a module with just that
- * function (the calendar takes `includes` from the whole of lodash, the HTML renderer `mapObjIndexed` from the whole
- * of ramda, and each would bundle all the rest).
+ * function (the calendar takes `includes` from the whole of lodash, the HTML renderer `mapObjIndexed` from the
+ * whole of ramda, and each would bundle all the rest).
  */
 const SLIM = [
   [/\/node_modules\/react-native-calendars\//, 'lodash', require.resolve('./slim/lodashIncludes.js')],

@@ -90,6 +90,17 @@ describe('the phone build resolution', () => {
       'ios',
       '/p/node_modules/react-native-reanimated/src/common/index.ts',
     ],
+    ['/p/node_modules/@sentry/core/build/esm/trpc.js', 'android', 'metro/unused/serverTracing.js'],
+    [
+      '/p/node_modules/@sentry/browser/build/npm/esm/prod/transports/offline.js',
+      'ios',
+      'metro/unused/browserExtras.js',
+    ],
+    [
+      '/p/node_modules/@sentry/browser/build/npm/esm/prod/transports/fetch.js',
+      'ios',
+      '/p/node_modules/@sentry/browser/build/npm/esm/prod/transports/fetch.js',
+    ],
     [
       '/p/node_modules/@sentry/react/build/esm/redux.js',
       'android',
