@@ -48,6 +48,12 @@ const FILES = [
     /\/node_modules\/@sentry\/react\/build\/esm\/(reactrouter[^/]*|tanstackrouter)\.js$/,
     stub('routerTracing'),
   ],
+  [
+    /\/node_modules\/@sentry\/react-native\/dist\/js\/tracing\/(reactnativenavigation|gesturetracing)\.js$/,
+    stub('routerTracing'),
+  ],
+  // Its error boundary and state-store enhancer: the app has its own boundary and no such store.
+  [/\/node_modules\/@sentry\/react\/build\/esm\/(errorboundary|error|redux)\.js$/, stub('reactExtras')],
   // They build their integrations when loaded, from the feedback package above.
   [
     /\/node_modules\/@sentry\/browser\/build\/npm\/esm\/prod\/feedback(Async|Sync)\.js$/,
@@ -61,10 +67,10 @@ const FILES = [
     /\/node_modules\/@sentry-internal\/browser-utils\/build\/esm\/metrics\/(browserMetrics|elementTiming|inp)\.js$/,
     stub('pageTracing'),
   ],
-  // The animation library's web layout animations and web style processing (called behind its web checks only)
-  // and its Jest helpers.
+  // The animation library's web layout animations and web style processing (called behind its web checks only),
+  // its Jest helpers and its frame-rate monitor.
   [
-    /\/node_modules\/react-native-reanimated\/src\/(layoutReanimation\/web|common\/web|jestUtils)\//,
+    /\/node_modules\/react-native-reanimated\/src\/((layoutReanimation\/web|common\/web|jestUtils)\/|component\/PerformanceMonitor\.tsx$)/,
     stub('animationWebAndTests'),
   ],
   [

@@ -101,10 +101,12 @@ describe('the phone build resolution', () => {
       'ios',
       '/p/node_modules/@sentry/browser/build/npm/esm/prod/transports/fetch.js',
     ],
+    ['/p/node_modules/@sentry/react/build/esm/redux.js', 'android', 'metro/unused/reactExtras.js'],
+    // The render profiler the app wraps its screens with stays.
     [
-      '/p/node_modules/@sentry/react/build/esm/redux.js',
+      '/p/node_modules/@sentry/react/build/esm/profiler.js',
       'android',
-      '/p/node_modules/@sentry/react/build/esm/redux.js',
+      '/p/node_modules/@sentry/react/build/esm/profiler.js',
     ],
     [
       '/p/node_modules/@sentry/browser/build/npm/esm/prod/profiling/integration.js',

@@ -1,2 +1,2 @@
-// The crash reporter's web router tracing, left out of the phone build (metro/nativeResolve.js).
-module.exports = require('../unusedOnPhones').unusedOnPhones('the web router tracing');
+// The crash reporter's router and gesture tracing, left out of the phone build (metro/nativeResolve.js).
+module.exports = require('../unusedOnPhones').unusedOnPhones('the router and gesture tracing');
