@@ -5,8 +5,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { RubricsStore } from '@/modules/News/stores';
-import { signOutLocally } from '@/shell/preloader/signOut';
 import { StatusNetConnectionStore, UserStore } from '@/store/generic';
+import { runSignOutResets, signOutStoredKeys } from '@/store/signOutResets';
 
 import { SAVED_HOME_VERSION, SAVED_HOME_WRITE_DELAY_MS } from '../savedHome';
 import { SAVED_HOME_KEY } from '../stores';
@@ -62,12 +62,21 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
-  await signOutLocally({ identity: { clearToken: () => undefined }, removeTokens: async () => undefined });
+  await act(() => signOut());
   mock.restore();
   keycloakClient.token = undefined;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** What the sign-out does to the stores and their stored entries (the shell's routine runs the same). */
+async function signOut() {
+  runSignOutResets((error) => {
+    throw error;
+  });
+  UserStore.setProfile(undefined);
+  await AsyncStorage.multiRemove(signOutStoredKeys());
+}
 
 const settle = async () => {
   for (let i = 0; i < 10; i += 1) await act(async () => undefined);
@@ -117,9 +126,10 @@ describe('the home drawn from the last visit', () => {
     await settle();
     expect(await AsyncStorage.getItem(SAVED_HOME_KEY)).toContain('Свежий');
 
-    await act(() =>
-      signOutLocally({ identity: { clearToken: () => undefined }, removeTokens: async () => undefined }),
-    );
+    await act(() => signOut());
+    expect(await AsyncStorage.getItem(SAVED_HOME_KEY)).toBeNull();
+    // Nothing planned for the user who left is written after it.
+    await act(async () => jest.advanceTimersByTime(SAVED_HOME_WRITE_DELAY_MS));
     expect(await AsyncStorage.getItem(SAVED_HOME_KEY)).toBeNull();
   }, 20_000);
 });
