@@ -70,6 +70,15 @@ describe('decodeSavedHome', () => {
     ['read without an account', JSON.stringify(saved({ owner: '' })), ''],
     ["an older version's", JSON.stringify(saved({ version: '0/0.9.0' })), 'acc-1'],
     ['without a query list', JSON.stringify(saved({ queries: { banners: [] } })), 'acc-1'],
+    [
+      'over the size limit',
+      JSON.stringify(
+        saved({
+          stories: { savedAt: NOW, blocks: [{ ...block('b1'), title: 'x'.repeat(SAVED_HOME_MAX_LENGTH) }] },
+        }),
+      ),
+      'acc-1',
+    ],
   ])('gives nothing for a saved home %s', (_case, text, owner) => {
     expect(decodeSavedHome(text, owner, NOW)).toBeUndefined();
   });

@@ -147,9 +147,11 @@ function checkedQuery(value: unknown, now: number): SavedQuery | undefined {
 
 /**
  * The saved home in `text` when it is this version's and `owner`'s; answers older than the maximum age are
- * left out. Anything else (damaged, another account's, an older version's) gives nothing.
+ * left out. Anything else (damaged, too long, another account's, an older version's) gives nothing.
  */
 export function decodeSavedHome(text: string, owner: string, now: number): SavedHome | undefined {
+  // Nothing this app writes is bigger: a longer entry is damage, and parsing it would hold up the first screen.
+  if (text.length > SAVED_HOME_MAX_LENGTH) return undefined;
   let value: unknown;
   try {
     value = JSON.parse(text);
