@@ -14,6 +14,7 @@ import { runSignOutResets, signOutStoredKeys } from '@/store/signOutResets';
 import { USED_SERVICES_KEY } from '@/utils/device/usedServices';
 // Loaded here so that the stores keeping entries for the user register them even in a run that never opened
 // their feature: what an earlier run stored is removed all the same.
+import '@/modules/Home/stores';
 import '@/modules/Lms/stores';
 import '@/modules/MyResource/stores';
 import '@/modules/News/stores';

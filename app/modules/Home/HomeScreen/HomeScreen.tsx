@@ -19,6 +19,7 @@ import { isAccountForApple } from '@/utils/device/checks';
 import { normalize } from '@/kit/typography';
 import { crashReporter } from '@/platform/crashReporter';
 
+import { useSavedHome } from '../hooks';
 import { SearchWithFilter } from '../SearchWithFilter';
 import { MainScreenTabJob } from '../sections/MainScreenJob';
 import { MainScreenTabLife, type LifeSectionHandle } from '../sections/MainScreenLife';
@@ -97,6 +98,7 @@ function HomeScreenView() {
   const [workOffset] = useState(() => new Animated.Value(0));
   const [lifeOffset] = useState(() => new Animated.Value(0));
   const lifeSection = useRef<LifeSectionHandle>(null);
+  useSavedHome();
 
   const shownSections = useShownSections(indexTab === 1 ? 'job' : 'life');
   const { isNewsLoading, fetchHandlers } = useNewsFetch(

@@ -6,3 +6,4 @@ export {
 } from './useGetPublications';
 export { useSectionStatusBar } from './useSectionStatusBar';
 export { useAfterFirstFrame } from './useAfterFirstFrame';
+export { useSavedHome } from './useSavedHome';

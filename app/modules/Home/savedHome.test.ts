@@ -1,0 +1,306 @@
+import { QueryClient, QueryObserver, InfiniteQueryObserver } from '@tanstack/react-query';
+
+import { mainPageBannersKeys, PlacementPage } from '@/components/organisms/MainPageBanners';
+import { publicationsQueryKeys } from '@/modules/Publications';
+import { StoriesStore, type StoryBlockRecord } from '@/modules/Stories';
+
+import {
+  decodeSavedHome,
+  SAVED_HOME_MAX_AGE_MS,
+  SAVED_HOME_MAX_LENGTH,
+  SAVED_HOME_VERSION,
+  SAVED_HOME_WRITE_DELAY_MS,
+  startSavedHome,
+  type SavedHome,
+} from './savedHome';
+import { SAVED_HOME_KEY } from './stores';
+
+const NOW = Date.parse('2027-01-01T09:00:00+03:00');
+const HOUR = 60 * 60 * 1000;
+const BANNERS_KEY = mainPageBannersKeys.list(PlacementPage.myJob_top);
+
+const block = (id: string): StoryBlockRecord => ({
+  id,
+  title: `Блок ${id}`,
+  coverUrl: `/covers/${id}.png`,
+  stories: [{ id: `${id}-1`, blockId: id }],
+});
+
+const bannersQuery = (dataUpdatedAt = NOW - HOUR, data: unknown = [{ title: 'Баннер' }]) => ({
+  queryKey: BANNERS_KEY,
+  queryHash: JSON.stringify(BANNERS_KEY),
+  state: { status: 'success', data, dataUpdatedAt },
+});
+
+const saved = (overrides: Partial<Record<keyof SavedHome, unknown>> = {}) => ({
+  version: SAVED_HOME_VERSION,
+  owner: 'acc-1',
+  stories: { savedAt: NOW - HOUR, blocks: [block('b1')] },
+  queries: [bannersQuery()],
+  ...overrides,
+});
+
+/** The storage port's calls over an in-memory map; `failing` makes every call fail. */
+function memoryStorage(entries: Record<string, string> = {}, failing = false) {
+  const map = new Map(Object.entries(entries));
+  const call =
+    <A extends unknown[], R>(fn: (...args: A) => R) =>
+    (...args: A) =>
+      failing ? Promise.reject(new Error('storage down')) : Promise.resolve(fn(...args));
+  return {
+    map,
+    getItem: jest.fn(call((key: string) => map.get(key) ?? null)),
+    setItem: jest.fn(call((key: string, value: string) => void map.set(key, value))),
+    removeItem: jest.fn(call((key: string) => void map.delete(key))),
+  };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('decodeSavedHome', () => {
+  it.each([
+    ['not JSON', '{"version":', 'acc-1'],
+    ['not a record', '[]', 'acc-1'],
+    ["another account's", JSON.stringify(saved({ owner: 'acc-2' })), 'acc-1'],
+    ['read without an account', JSON.stringify(saved({ owner: '' })), ''],
+    ["an older version's", JSON.stringify(saved({ version: '0/0.9.0' })), 'acc-1'],
+    ['without a query list', JSON.stringify(saved({ queries: { banners: [] } })), 'acc-1'],
+    [
+      'over the size limit',
+      JSON.stringify(
+        saved({
+          stories: { savedAt: NOW, blocks: [{ ...block('b1'), title: 'x'.repeat(SAVED_HOME_MAX_LENGTH) }] },
+        }),
+      ),
+      'acc-1',
+    ],
+  ])('gives nothing for a saved home %s', (_case, text, owner) => {
+    expect(decodeSavedHome(text, owner, NOW)).toBeUndefined();
+  });
+
+  it.each([
+    ['a day old', { savedAt: NOW - SAVED_HOME_MAX_AGE_MS - 1, blocks: [block('b1')] }],
+    ['from the future', { savedAt: NOW + HOUR, blocks: [block('b1')] }],
+    ['with a block without stories', { savedAt: NOW - HOUR, blocks: [{ id: 'b1', stories: 'none' }] }],
+    ['with a block without an id', { savedAt: NOW - HOUR, blocks: [{ stories: [] }] }],
+  ])('leaves out stories %s and keeps the rest', (_case, stories) => {
+    const decoded = decodeSavedHome(JSON.stringify(saved({ stories })), 'acc-1', NOW);
+    expect(decoded?.stories).toBeUndefined();
+    expect(decoded?.queries.map((query) => query.queryKey)).toEqual([BANNERS_KEY]);
+  });
+
+  it.each([
+    ['older than a day', bannersQuery(NOW - SAVED_HOME_MAX_AGE_MS - 1)],
+    ['of a query the home does not save', { ...bannersQuery(), queryKey: ['profile', 'me'] }],
+    [
+      'under a hash of another query',
+      { ...bannersQuery(), queryKey: ['loyalty'], queryHash: '["MainPageBanners","myJob_top"]' },
+    ],
+    ['that failed', { ...bannersQuery(), state: { ...bannersQuery().state, status: 'error' } }],
+    ['with an answer of the wrong shape', bannersQuery(NOW - HOUR, { title: 'not a list' })],
+    [
+      'of the life row with two pages',
+      {
+        queryKey: publicationsQueryKeys.all,
+        state: {
+          status: 'success',
+          dataUpdatedAt: NOW - HOUR,
+          data: { pages: [[], []], pageParams: [{}, {}] },
+        },
+      },
+    ],
+  ])('leaves out a query answer %s', (_case, query) => {
+    const decoded = decodeSavedHome(
+      JSON.stringify(saved({ queries: [query, bannersQuery()] })),
+      'acc-1',
+      NOW,
+    );
+    expect(decoded?.queries).toHaveLength(1);
+    expect(decoded?.queries[0].queryKey).toEqual(BANNERS_KEY);
+  });
+});
+
+describe('startSavedHome', () => {
+  function setup({ entries = {}, owner = 'acc-1', failing = false } = {}) {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const storage = memoryStorage(entries, failing);
+    const stories = new StoriesStore('test');
+    let signOuts = 0;
+    const report = jest.fn();
+    const stop = startSavedHome({
+      client,
+      owner,
+      storage,
+      stories,
+      now: () => Date.now(),
+      signOuts: () => signOuts,
+      report,
+    });
+    return {
+      client,
+      storage,
+      stories,
+      report,
+      stop,
+      signOut: () => {
+        signOuts += 1;
+      },
+      /** A stories load as the home's loader runs it. */
+      loadStories: async (blocks: StoryBlockRecord[]) => {
+        stories.setStoriesLoadingStatus(true);
+        if (blocks.length > 0) await stories.saveStories(blocks);
+        stories.setStoriesLoadingStatus(false);
+      },
+      written: () => JSON.parse(storage.map.get(SAVED_HOME_KEY) ?? 'null') as SavedHome | null,
+    };
+  }
+  const flush = async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  };
+  const afterWriteDelay = async () => {
+    jest.advanceTimersByTime(SAVED_HOME_WRITE_DELAY_MS);
+    await flush();
+  };
+
+  it('draws the saved answers of the account at once and lets the fresh ones replace them', async () => {
+    const home = setup({ entries: { [SAVED_HOME_KEY]: JSON.stringify(saved()) } });
+    await flush();
+    expect(home.stories.stories.map((entry) => entry.id)).toEqual(['b1']);
+    expect(home.client.getQueryData(BANNERS_KEY)).toEqual([{ title: 'Баннер' }]);
+
+    // The saved answer is stale: a screen that asks for it still sends its request.
+    const queryFn = jest.fn(async () => [{ title: 'Свежий' }]);
+    const observer = new QueryObserver(home.client, { queryKey: BANNERS_KEY, queryFn });
+    const unsubscribe = observer.subscribe(() => undefined);
+    await flush();
+    expect(queryFn).toHaveBeenCalledTimes(1);
+    expect(home.client.getQueryData(BANNERS_KEY)).toEqual([{ title: 'Свежий' }]);
+    unsubscribe();
+
+    await home.loadStories([block('b2')]);
+    expect(home.stories.stories.map((entry) => entry.id)).toEqual(['b2']);
+    home.stop();
+  });
+
+  it.each([
+    ["another account's", JSON.stringify(saved({ owner: 'acc-2' }))],
+    ['damaged', '{"version":"1/'],
+  ])('neither draws nor keeps a saved home that is %s', async (_case, text) => {
+    const home = setup({ entries: { [SAVED_HOME_KEY]: text } });
+    await flush();
+    expect(home.stories.stories).toEqual([]);
+    expect(home.client.getQueryData(BANNERS_KEY)).toBeUndefined();
+    expect(home.storage.map.has(SAVED_HOME_KEY)).toBe(false);
+    expect(home.report).not.toHaveBeenCalled();
+    home.stop();
+  });
+
+  it('keeps a fresh answer that came before the saved one was read', async () => {
+    const home = setup({ entries: { [SAVED_HOME_KEY]: JSON.stringify(saved()) } });
+    home.client.setQueryData(BANNERS_KEY, [{ title: 'Свежий' }]);
+    await home.loadStories([block('b2')]);
+    await flush();
+    expect(home.client.getQueryData(BANNERS_KEY)).toEqual([{ title: 'Свежий' }]);
+    expect(home.stories.stories.map((entry) => entry.id)).toEqual(['b2']);
+    home.stop();
+  });
+
+  it('saves the fresh answers once they have come, under the account, the life row with its first page only', async () => {
+    const home = setup();
+    await flush();
+    await home.loadStories([block('b1')]);
+    home.client.setQueryData(BANNERS_KEY, [{ title: 'Баннер' }]);
+    home.client.setQueryData(publicationsQueryKeys.all, {
+      pages: [[{ id: 1 }], [{ id: 2 }]],
+      pageParams: [{}, { offset: 1 }],
+    });
+    // Not the user's profile, nor anything else of the cache.
+    home.client.setQueryData(['loyalty', 'balance'], { coins: 120 });
+    await flush();
+    expect(home.storage.setItem).not.toHaveBeenCalled();
+
+    await afterWriteDelay();
+    expect(home.storage.setItem).toHaveBeenCalledTimes(1);
+    const written = home.written();
+    expect(written).toMatchObject({ version: SAVED_HOME_VERSION, owner: 'acc-1', stories: { savedAt: NOW } });
+    expect(written?.stories?.blocks.map((entry) => entry.id)).toEqual(['b1']);
+    expect(
+      Object.fromEntries(written?.queries.map((query) => [query.queryHash, query.state.data]) ?? []),
+    ).toEqual({
+      '["MainPageBanners","myJob_top"]': [{ title: 'Баннер' }],
+      '["publications"]': { pages: [[{ id: 1 }]], pageParams: [{}] },
+    });
+
+    // What was written reads back whole for the same account on the next start.
+    const next = setup({ entries: { [SAVED_HOME_KEY]: home.storage.map.get(SAVED_HOME_KEY) ?? '' } });
+    await flush();
+    expect(next.stories.stories.map((entry) => entry.id)).toEqual(['b1']);
+    const rows = new InfiniteQueryObserver(next.client, {
+      queryKey: publicationsQueryKeys.all,
+      queryFn: async () => [],
+      initialPageParam: {},
+      getNextPageParam: () => undefined,
+      enabled: false,
+    });
+    expect(rows.getCurrentResult().data?.pages).toEqual([[{ id: 1 }]]);
+    home.stop();
+    next.stop();
+  });
+
+  it('does not give saved stories a new time when the fresh load brought none', async () => {
+    const home = setup({ entries: { [SAVED_HOME_KEY]: JSON.stringify(saved()) } });
+    await flush();
+    await home.loadStories([]);
+    home.client.setQueryData(BANNERS_KEY, [{ title: 'Свежий' }]);
+    await afterWriteDelay();
+    expect(home.written()?.stories).toEqual({ savedAt: NOW - HOUR, blocks: [block('b1')] });
+    home.stop();
+  });
+
+  it.each([
+    ['a sign-out', (home: ReturnType<typeof setup>) => home.signOut()],
+    ['the unmount', (home: ReturnType<typeof setup>) => home.stop()],
+  ])('writes nothing planned before %s', async (_case, leave) => {
+    const home = setup();
+    await flush();
+    await home.loadStories([block('b1')]);
+    leave(home);
+    await afterWriteDelay();
+    expect(home.storage.setItem).not.toHaveBeenCalled();
+    home.stop();
+  });
+
+  it('reads and writes nothing without an account', async () => {
+    const home = setup({ owner: '' });
+    await home.loadStories([block('b1')]);
+    await afterWriteDelay();
+    expect(home.storage.getItem).not.toHaveBeenCalled();
+    expect(home.storage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('writes nothing over the size limit', async () => {
+    const home = setup();
+    await flush();
+    home.client.setQueryData(BANNERS_KEY, [{ title: 'x'.repeat(SAVED_HOME_MAX_LENGTH) }]);
+    await afterWriteDelay();
+    expect(home.storage.setItem).not.toHaveBeenCalled();
+    home.stop();
+  });
+
+  it('starts without saved answers when the storage fails', async () => {
+    const home = setup({ failing: true });
+    await flush();
+    expect(home.stories.stories).toEqual([]);
+    await home.loadStories([block('b1')]);
+    await afterWriteDelay();
+    expect(home.stories.stories.map((entry) => entry.id)).toEqual(['b1']);
+    // A failed write is reported, never thrown.
+    expect(home.report).toHaveBeenCalledTimes(1);
+    home.stop();
+  });
+});
