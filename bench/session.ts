@@ -15,6 +15,8 @@ export const HOME_SCREEN = '[data-testid="home-screen"]';
  * have come: the first content a returning user waits for (the blocks below the fold come a frame later).
  */
 export const HOME_CONTENT = '[data-testid="block-cover"]';
+/** The storage key under which the home keeps its first screen for the next visit. */
+const SAVED_HOME = 'savedHome';
 export const WELCOME_SCREEN = '[data-testid="welcome-screen"]';
 
 /** A context like the browser tests' (viewport, locale, zone), optionally starting with a stored session. */
@@ -36,6 +38,8 @@ export async function firstSession(browser: Browser, origin: string): Promise<Se
     await page.goto(origin);
     await signIn(page, 'ivanova', 'kav-test-1');
     await page.waitForSelector(HOME_CONTENT, { timeout: 60_000 });
+    // A returning user had the home open long enough for it to save its first screen for the next visit.
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, SAVED_HOME, { timeout: 30_000 });
     const session = await context.storageState();
     if (!session.cookies.length) throw new Error('the identity server left no session cookie');
     return session;
