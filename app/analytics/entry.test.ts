@@ -145,6 +145,38 @@ describe('trackEvent', () => {
   });
 });
 
+describe('before the event tracker exists', () => {
+  it('keeps what was asked of it and hands it over in order once made, MyTracker told at once', async () => {
+    const analytics = load();
+    const { entry, mock, tracker } = analytics;
+    mock.onGet(EVENT_TRACKER_SETTINGS_PATH).reply(200, { integrations: {} });
+    entry.initMyTracker();
+    entry.trackEvent('first screen', { tab: 'welcome' });
+    entry.setUserId('[acc-1,grp-1,Вельтора]');
+    entry.setLocation({ latitude: 55.75, longitude: 37.62 });
+    entry.trackEvent('second');
+    expect(entry.getEventTrackerClient()).toBeUndefined();
+    expect(tracker.callsOf('trackEventWithParams').map(({ name }) => name)).toEqual([
+      'first screen',
+      'second',
+    ]);
+    entry.init();
+    const client = entry.getEventTrackerClient()!;
+    await client.start();
+    await client.idle();
+    expect(queued(analytics).map(({ event, userId }) => [event, userId])).toEqual(
+      expect.arrayContaining([
+        ['first screen', '[acc-1,grp-1,Вельтора]'],
+        ['second', '[acc-1,grp-1,Вельтора]'],
+      ]),
+    );
+    expect(queued(analytics).find(({ event }) => event === 'first screen')?.properties).toEqual({
+      tab: 'welcome',
+    });
+    expect(tracker.callsOf('initTracker')).toHaveLength(1);
+  });
+});
+
 describe('the other operations', () => {
   it('sets up MyTracker once, and the event tracker waits for a user', () => {
     const { entry, tracker, mock } = load();

@@ -2,6 +2,7 @@
 export { EVENTS, ELEMENTS, ELEMENT_TYPES, type EventName, type ElementName, type ElementType } from './names';
 export {
   init,
+  initMyTracker,
   trackEvent,
   saveEventToDebugMenu,
   setUserId,

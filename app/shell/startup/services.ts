@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { notifyManager, QueryClient } from '@tanstack/react-query';
 
-import { init as initAnalytics } from '@/analytics';
+import { init as initAnalytics, initMyTracker } from '@/analytics';
 import { APP_VERSION, GEOCODER_KEY, SENTRY_DSN, STAND_NAME, YANDEX_MAP_KEY } from '@/config';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
@@ -16,9 +16,8 @@ import { retryQueryError } from '@/utils/retryQueryError';
 
 import { createRoutingInstrumentation } from './routingInstrumentation';
 
-// Made in this order when the module loads: the navigation instrumentation, the query cache client, then (in
-// `startProcessServices`) the crash reporter, analytics and local push handling, then the theme, the back
-// exceptions, the map set-up and the tab-switch sound and haptic.
+// Made in this order when the module loads: the navigation instrumentation, the query cache client, the theme and
+// the back exceptions; `startProcessServices` then starts the services, some of them after the first screen.
 
 export const routingInstrumentation = createRoutingInstrumentation();
 
@@ -64,13 +63,35 @@ export function batchQueryNotificationsPerFrame(
   });
 }
 
+/**
+ * Runs `task` once the start-up's own work is done: two frames on (the first screen has had its frame) and then
+ * when the thread is idle, at the latest a second later. Without frames (a test, a server) on the next turn.
+ */
+export function afterFirstScreen(task: () => void): void {
+  const requestFrame = globalThis.requestAnimationFrame as ((callback: () => void) => unknown) | undefined;
+  const whenIdle = (run: () => void) => {
+    if (typeof globalThis.requestIdleCallback === 'function')
+      globalThis.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(run, 0);
+  };
+  if (typeof requestFrame !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  requestFrame(() => requestFrame(() => whenIdle(task)));
+}
+
+const IDLE_TIMEOUT_MS = 1_000;
+
 let hasStarted = false;
 
 /**
- * Starts the process-wide services once: crash reporter, analytics, local push handling, map and geocoder, and the
- * query cache's notifications once a frame.
+ * Starts the process-wide services once. At once: the crash reporter (a crash at start is reported), MyTracker,
+ * local push handling (a tapped notification that started the app is not missed) and the query cache's
+ * notifications once a frame. After the first screen (`later`): the event tracker's client, which takes what was
+ * tracked before it, the map and geocoder and the tab-switch sound and haptic, none of which the first screen uses.
  */
-export function startProcessServices(): void {
+export function startProcessServices(later: (task: () => void) => void = afterFirstScreen): void {
   if (hasStarted) return;
   hasStarted = true;
   crashReporter.init({
@@ -79,11 +100,16 @@ export function startProcessServices(): void {
     release: `${deviceInfo.getBundleId()}@${APP_VERSION}`,
     environment: STAND_NAME,
   });
-  initAnalytics();
+  initMyTracker();
   localNotifications.configure({ onNotification: handleLocalNotification });
+  batchQueryNotificationsPerFrame();
+  later(startDeferredServices);
+}
+
+function startDeferredServices(): void {
+  initAnalytics();
   maps.initGeocoder(GEOCODER_KEY);
   maps.initMap(YANDEX_MAP_KEY);
   maps.setLocale('ru_RU');
   installTabFeedback();
-  batchQueryNotificationsPerFrame();
 }
