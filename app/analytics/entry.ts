@@ -4,15 +4,7 @@ import { IS_IOS } from '@/constants/device';
 import { myTracker } from '@/platform/myTracker';
 import { MyTrackerStore } from '@/analytics/stores';
 
-import {
-  CountFlushPolicy,
-  createSegmentClient,
-  DestinationFiltersPlugin,
-  eventTrackerWriteKey,
-  EventTrackerDestination,
-  TimerFlushPolicy,
-  type SegmentClientOverride,
-} from './eventTracker';
+import type { SegmentClientOverride } from './eventTracker';
 import { MYTRACKER_KEY_ANDROID, MYTRACKER_KEY_IOS } from './trackerKeys';
 import type { AnalyticsParams } from './types';
 
@@ -52,14 +44,38 @@ export function initMyTracker(): void {
   myTracker.bufferingPeriod(10);
 }
 
+type EventTrackerModule = typeof import('./eventTracker');
+
+let making: Promise<void> | undefined;
+
 /**
- * Sets up MyTracker and the event tracker, then hands the event tracker what was asked of it before; the event
- * tracker starts on the first `setUserId`.
+ * Sets up MyTracker, loads the event tracker (a chunk of its own in the browser build: nothing of the first screen
+ * needs it) and makes its client, which then does what was asked of it before; the event tracker starts on the
+ * first `setUserId`. Calling it again changes nothing.
  */
-export function init(): void {
+export function init(
+  loadEventTracker: () => Promise<EventTrackerModule> = () => import('./eventTracker'),
+): Promise<void> {
   initMyTracker();
-  // A second call would add a second client with its own timers and queue.
-  if (client) return;
+  // A second client would come with its own timers and queue. A chunk that did not come (the network gone) is
+  // asked for again by the next call; meanwhile the events wait.
+  making ??= loadEventTracker()
+    .then(makeClient)
+    .catch((error: unknown) => {
+      making = undefined;
+      throw error;
+    });
+  return making;
+}
+
+function makeClient({
+  CountFlushPolicy,
+  createSegmentClient,
+  DestinationFiltersPlugin,
+  eventTrackerWriteKey,
+  EventTrackerDestination,
+  TimerFlushPolicy,
+}: EventTrackerModule): void {
   const made = createSegmentClient({
     writeKey: eventTrackerWriteKey(),
     debug: false,

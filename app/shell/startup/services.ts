@@ -12,6 +12,7 @@ import { maps } from '@/platform/maps';
 import { installTabFeedback } from '@/platform/tabFeedback';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import { acceptNotificationLink } from '@/utils/links/notificationAddress';
+import { logWarning } from '@/utils/log';
 import { retryQueryError } from '@/utils/retryQueryError';
 
 import { createRoutingInstrumentation } from './routingInstrumentation';
@@ -107,7 +108,7 @@ export function startProcessServices(later: (task: () => void) => void = afterFi
 }
 
 function startDeferredServices(): void {
-  initAnalytics();
+  initAnalytics().catch((error: unknown) => logWarning('event tracker', error));
   maps.initGeocoder(GEOCODER_KEY);
   maps.initMap(YANDEX_MAP_KEY);
   maps.setLocale('ru_RU');
