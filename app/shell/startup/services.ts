@@ -15,6 +15,7 @@ import { acceptNotificationLink } from '@/utils/links/notificationAddress';
 import { logWarning } from '@/utils/log';
 import { retryQueryError } from '@/utils/retryQueryError';
 
+import { afterFirstScreen } from './afterFirstScreen';
 import { createRoutingInstrumentation } from './routingInstrumentation';
 
 // Made in this order when the module loads: the navigation instrumentation, the query cache client, the theme and
@@ -63,26 +64,6 @@ export function batchQueryNotificationsPerFrame(
     requestFrame(() => callback());
   });
 }
-
-/**
- * Runs `task` once the start-up's own work is done: two frames on (the first screen has had its frame) and then
- * when the thread is idle, at the latest a second later. Without frames (a test, a server) on the next turn.
- */
-export function afterFirstScreen(task: () => void): void {
-  const requestFrame = globalThis.requestAnimationFrame as ((callback: () => void) => unknown) | undefined;
-  const whenIdle = (run: () => void) => {
-    if (typeof globalThis.requestIdleCallback === 'function')
-      globalThis.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(run, 0);
-  };
-  if (typeof requestFrame !== 'function') {
-    setTimeout(task, 0);
-    return;
-  }
-  requestFrame(() => requestFrame(() => whenIdle(task)));
-}
-
-const IDLE_TIMEOUT_MS = 1_000;
 
 let hasStarted = false;
 
