@@ -29,7 +29,9 @@ function load(build = 'development'): Loaded {
   jest.isolateModules(() => {
     jest.doMock('@/config', () => ({ ...jest.requireActual('@/config'), BUILD: build }));
     const entry = require('./entry');
-    const eventTracker = require('./eventTracker');
+    const eventTracker = jest.requireActual('./eventTracker');
+    // The entry's own loading of the event tracker (after the sign-in) gets this case's copy too.
+    jest.doMock('./eventTracker', () => eventTracker);
     const { apiClient } = require('@/clients/http');
     require('@/clients/identity').keycloakClient.token = 'tok-entry-77aa';
     result = {
@@ -179,6 +181,29 @@ describe('before the event tracker exists', () => {
     });
     expect(tracker.callsOf('initTracker')).toHaveLength(1);
   });
+  it('loads the tracker only a moment after the first user is set, with what was tracked before', async () => {
+    jest.useFakeTimers();
+    try {
+      const analytics = load();
+      const { entry, mock } = analytics;
+      mock.onGet(EVENT_TRACKER_SETTINGS_PATH).reply(200, { integrations: {} });
+      entry.trackEvent('signed out');
+      entry.setUserId('u');
+      await jest.advanceTimersByTimeAsync(entry.EVENT_TRACKER_START_DELAY_MS - 1);
+      expect(entry.getEventTrackerClient()).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      const client = entry.getEventTrackerClient()!;
+      expect(client.isStarted).toBe(true);
+      await client.idle();
+      expect(queued(analytics).map(({ event, userId }) => [event, userId])).toContainEqual([
+        'signed out',
+        'u',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('asks for the tracker again after its chunk did not come, the events waiting meanwhile', async () => {
     const analytics = load();
     const { entry, mock, init } = analytics;

@@ -115,17 +115,20 @@ export const EVENT_TRACKER_START_DELAY_MS = 5_000;
 
 let startTimer: ReturnType<typeof setTimeout> | undefined;
 
-/** Sets the user on both trackers and starts the event tracker a moment later (starting it again changes nothing). */
+/**
+ * Sets the user on both trackers and starts the event tracker a moment later (starting it again changes nothing).
+ * The event tracker's module is loaded then too, if nothing has loaded it yet: a signed-out start never loads it.
+ */
 export function setUserId(userId: string): void {
   myTracker.setCustomUserId(userId);
-  withClient((made) => {
-    made.identify(userId);
-    if (made.isStarted || startTimer !== undefined) return;
-    startTimer = setTimeout(() => {
-      startTimer = undefined;
-      void made.start();
-    }, EVENT_TRACKER_START_DELAY_MS);
-  });
+  withClient((made) => made.identify(userId));
+  if (client?.isStarted || startTimer !== undefined) return;
+  startTimer = setTimeout(() => {
+    startTimer = undefined;
+    init()
+      .then(() => client?.start())
+      .catch(() => undefined);
+  }, EVENT_TRACKER_START_DELAY_MS);
 }
 
 /** Forgets the user on both trackers, so that events after a sign-out are not attributed to them. */

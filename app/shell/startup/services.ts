@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { notifyManager, QueryClient } from '@tanstack/react-query';
 
-import { init as initAnalytics, initMyTracker } from '@/analytics';
+import { initMyTracker } from '@/analytics';
 import { APP_VERSION, GEOCODER_KEY, SENTRY_DSN, STAND_NAME, YANDEX_MAP_KEY } from '@/config';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
@@ -12,7 +12,6 @@ import { maps } from '@/platform/maps';
 import { installTabFeedback } from '@/platform/tabFeedback';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import { acceptNotificationLink } from '@/utils/links/notificationAddress';
-import { logWarning } from '@/utils/log';
 import { retryQueryError } from '@/utils/retryQueryError';
 
 import { afterFirstScreen } from './afterFirstScreen';
@@ -70,8 +69,8 @@ let hasStarted = false;
 /**
  * Starts the process-wide services once. At once: the crash reporter (a crash at start is reported), MyTracker,
  * local push handling (a tapped notification that started the app is not missed) and the query cache's
- * notifications once a frame. After the first screen (`later`): the event tracker's client, which takes what was
- * tracked before it, the map and geocoder and the tab-switch sound and haptic, none of which the first screen uses.
+ * notifications once a frame. After the first screen (`later`): the map and geocoder and the tab-switch sound and
+ * haptic, which the first screen does not use. The event tracker comes with the first signed-in user (`setUserId`).
  */
 export function startProcessServices(later: (task: () => void) => void = afterFirstScreen): void {
   if (hasStarted) return;
@@ -89,7 +88,6 @@ export function startProcessServices(later: (task: () => void) => void = afterFi
 }
 
 function startDeferredServices(): void {
-  initAnalytics().catch((error: unknown) => logWarning('event tracker', error));
   maps.initGeocoder(GEOCODER_KEY);
   maps.initMap(YANDEX_MAP_KEY);
   maps.setLocale('ru_RU');
