@@ -14,6 +14,8 @@ jest.mock('@/store/generic', () => ({ StatusNetConnectionStore: { isConnected: n
 
 type Loaded = {
   entry: typeof import('./entry');
+  /** Makes the client from this case's own copy of the event tracker. */
+  init: () => Promise<void>;
   log: import('./MyTrackerStore').MyTrackerStore;
   tracker: typeof import('@/platform/myTracker/fake').fakeMyTracker;
   myTracker: typeof import('@/platform/myTracker/fake').myTracker;
@@ -27,10 +29,14 @@ function load(build = 'development'): Loaded {
   jest.isolateModules(() => {
     jest.doMock('@/config', () => ({ ...jest.requireActual('@/config'), BUILD: build }));
     const entry = require('./entry');
+    const eventTracker = jest.requireActual('./eventTracker');
+    // The entry's own loading of the event tracker (after the sign-in) gets this case's copy too.
+    jest.doMock('./eventTracker', () => eventTracker);
     const { apiClient } = require('@/clients/http');
     require('@/clients/identity').keycloakClient.token = 'tok-entry-77aa';
     result = {
       entry,
+      init: () => entry.init(() => Promise.resolve(eventTracker)),
       log: require('@/analytics/stores').MyTrackerStore,
       tracker: require('@/platform/myTracker/fake').fakeMyTracker,
       myTracker: require('@/platform/myTracker/fake').myTracker,
@@ -42,9 +48,9 @@ function load(build = 'development'): Loaded {
 }
 
 async function started(loadedOnes = load()) {
-  const { entry, mock } = loadedOnes;
+  const { entry, mock, init } = loadedOnes;
   mock.onGet(EVENT_TRACKER_SETTINGS_PATH).reply(200, { integrations: {} });
-  entry.init();
+  await init();
   entry.setUserId('[acc-1,grp-1,Вельтора]');
   await entry.getEventTrackerClient()!.start();
   return loadedOnes;
@@ -135,7 +141,7 @@ describe('trackEvent', () => {
   it('still reaches MyTracker when the settings could not be fetched, while nothing is queued', async () => {
     const analytics = load();
     analytics.mock.onGet(EVENT_TRACKER_SETTINGS_PATH).reply(500);
-    analytics.entry.init();
+    await analytics.init();
     analytics.entry.setUserId('u');
     await analytics.entry.getEventTrackerClient()!.start();
     analytics.entry.trackEvent('x');
@@ -145,12 +151,80 @@ describe('trackEvent', () => {
   });
 });
 
+describe('before the event tracker exists', () => {
+  it('keeps what was asked of it and hands it over in order once made, MyTracker told at once', async () => {
+    const analytics = load();
+    const { entry, mock, tracker, init } = analytics;
+    mock.onGet(EVENT_TRACKER_SETTINGS_PATH).reply(200, { integrations: {} });
+    entry.initMyTracker();
+    entry.trackEvent('first screen', { tab: 'welcome' });
+    entry.setUserId('[acc-1,grp-1,Вельтора]');
+    entry.setLocation({ latitude: 55.75, longitude: 37.62 });
+    entry.trackEvent('second');
+    expect(entry.getEventTrackerClient()).toBeUndefined();
+    expect(tracker.callsOf('trackEventWithParams').map(({ name }) => name)).toEqual([
+      'first screen',
+      'second',
+    ]);
+    await init();
+    const client = entry.getEventTrackerClient()!;
+    await client.start();
+    await client.idle();
+    expect(queued(analytics).map(({ event, userId }) => [event, userId])).toEqual(
+      expect.arrayContaining([
+        ['first screen', '[acc-1,grp-1,Вельтора]'],
+        ['second', '[acc-1,grp-1,Вельтора]'],
+      ]),
+    );
+    expect(queued(analytics).find(({ event }) => event === 'first screen')?.properties).toEqual({
+      tab: 'welcome',
+    });
+    expect(tracker.callsOf('initTracker')).toHaveLength(1);
+  });
+  it('loads the tracker only a moment after the first user is set, with what was tracked before', async () => {
+    jest.useFakeTimers();
+    try {
+      const analytics = load();
+      const { entry, mock } = analytics;
+      mock.onGet(EVENT_TRACKER_SETTINGS_PATH).reply(200, { integrations: {} });
+      entry.trackEvent('signed out');
+      entry.setUserId('u');
+      await jest.advanceTimersByTimeAsync(entry.EVENT_TRACKER_START_DELAY_MS - 1);
+      expect(entry.getEventTrackerClient()).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      const client = entry.getEventTrackerClient()!;
+      expect(client.isStarted).toBe(true);
+      await client.idle();
+      expect(queued(analytics).map(({ event, userId }) => [event, userId])).toContainEqual([
+        'signed out',
+        'u',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('asks for the tracker again after its chunk did not come, the events waiting meanwhile', async () => {
+    const analytics = load();
+    const { entry, mock, init } = analytics;
+    mock.onGet(EVENT_TRACKER_SETTINGS_PATH).reply(200, { integrations: {} });
+    await expect(entry.init(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+    entry.trackEvent('while offline');
+    expect(entry.getEventTrackerClient()).toBeUndefined();
+    await init();
+    entry.setUserId('u');
+    await entry.getEventTrackerClient()!.start();
+    await entry.getEventTrackerClient()!.idle();
+    expect(queued(analytics).map(({ event }) => event)).toContain('while offline');
+  });
+});
+
 describe('the other operations', () => {
-  it('sets up MyTracker once, and the event tracker waits for a user', () => {
-    const { entry, tracker, mock } = load();
-    entry.init();
+  it('sets up MyTracker once, and the event tracker waits for a user', async () => {
+    const { entry, tracker, mock, init } = load();
+    await init();
     const client = entry.getEventTrackerClient();
-    entry.init();
+    await init();
     expect(entry.getEventTrackerClient()).toBe(client);
     expect(tracker.calls).toEqual([
       { method: 'initTracker', key: expect.any(String) },
@@ -163,9 +237,9 @@ describe('the other operations', () => {
   it('asks for the tracker settings only a moment after the sign-in, once for repeated sign-ins', async () => {
     jest.useFakeTimers();
     try {
-      const { entry, mock } = load();
+      const { entry, mock, init } = load();
       mock.onGet(EVENT_TRACKER_SETTINGS_PATH).reply(200, { integrations: {} });
-      entry.init();
+      await init();
       entry.setUserId('u');
       entry.setUserId('u');
       await jest.advanceTimersByTimeAsync(entry.EVENT_TRACKER_START_DELAY_MS - 1);

@@ -2,6 +2,7 @@
 export { EVENTS, ELEMENTS, ELEMENT_TYPES, type EventName, type ElementName, type ElementType } from './names';
 export {
   init,
+  initMyTracker,
   trackEvent,
   saveEventToDebugMenu,
   setUserId,
@@ -15,13 +16,8 @@ export {
   type AnalyticsLocation,
 } from './entry';
 export type { AnalyticsParams } from './types';
-export {
-  defaultConfig,
-  QueuePlugin,
-  EventTrackerDestination,
-  SegmentClientOverride,
-  createSegmentClient,
-} from './eventTracker';
+// The event tracker's classes come from `@/analytics/eventTracker`: loaded with its client, after the first screen.
+export type { SegmentClientOverride } from './eventTracker';
 // The stores' instances come from the state root under these names; only their types are offered here.
 export type { TabNavigatorStateEvent } from './AnalyticStore';
 export type { DebugLogEntry } from './MyTrackerStore';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { resetEntryForTests, runEntry, type EntryDeps } from './entry';
+import { registerPlaybackServiceOn, resetEntryForTests, runEntry, type EntryDeps } from './entry';
 
 function makeDeps(isNetworkLoggingEnabled: boolean, hasHuawei: boolean) {
   const order: string[] = [];
@@ -73,5 +73,25 @@ describe('the entry', () => {
     expect(screen.getByText('app')).toBeTruthy();
     view.rerender(<Root />);
     expect(order.filter((step) => step === 'prepare root')).toHaveLength(1);
+  });
+
+  it.each([
+    ['web', ['later'], ['later', 'registered']],
+    ['android', ['registered'], ['registered']],
+    ['ios', ['registered'], ['registered']],
+  ])('on %s registers the playback service: %j at start, %j after the first screen', (os, atStart, after) => {
+    const steps: string[] = [];
+    const waiting: (() => void)[] = [];
+    registerPlaybackServiceOn(
+      os,
+      () => steps.push('registered'),
+      (task) => {
+        steps.push('later');
+        waiting.push(task);
+      },
+    );
+    expect(steps).toEqual(atStart);
+    for (const task of waiting.splice(0)) task();
+    expect(steps).toEqual(after);
   });
 });

@@ -10,9 +10,11 @@ import { AppRegistry } from 'react-native';
 
 import { debugTools } from '@/analytics/debugTools';
 import { networkLoggingOptions } from '@/constants/shared';
+import { platformName } from '@/kit/designValues/device';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { radioPlayer } from '@/platform/radio';
 
+import { afterFirstScreen } from './afterFirstScreen';
 import { APP_RECORD } from './appRecord';
 import { installHuaweiHandlers } from './huaweiHandlers';
 import { setUpPersistence } from './persistence';
@@ -48,6 +50,20 @@ function registerRoot(root: ComponentType): void {
   AppRegistry.registerComponent(APP_RECORD.name, () => root);
 }
 
+/**
+ * The phone registers its player's service at start: the platform may start it on its own, without the app's
+ * screens. The browser's radio plays only after a tap, so there the service (and the radio module it loads) waits
+ * for the first screen.
+ */
+export function registerPlaybackServiceOn(
+  os: string,
+  register: () => void,
+  later: (task: () => void) => void = afterFirstScreen,
+): void {
+  if (os === 'web') later(register);
+  else register();
+}
+
 export const defaultEntryDeps: EntryDeps = {
   // Development and test builds, the ones that bundle the network log.
   isNetworkLoggingEnabled: debugTools !== null,
@@ -55,7 +71,10 @@ export const defaultEntryDeps: EntryDeps = {
     debugTools?.startNetworkLogging(networkLoggingOptions);
   },
   registerRoot,
-  registerPlaybackService: () => radioPlayer.registerPlaybackService(() => playbackService),
+  registerPlaybackService: () =>
+    registerPlaybackServiceOn(platformName(), () =>
+      radioPlayer.registerPlaybackService(() => playbackService),
+    ),
   hasHuaweiMobileServices: () => deviceInfo.hasHuaweiMobileServices(),
   installHuaweiHandlers: () => installHuaweiHandlers(),
   prepareRoot,

@@ -15,12 +15,22 @@ import {
 } from './services';
 
 describe('the process-wide services', () => {
+  // What waits for the first screen, and what of it had run by the time the first screen came.
+  const later: (() => void)[] = [];
+  let mapsBeforeFirstScreen: string[] = [];
   beforeAll(() => {
     fakeCrashReporter.reset();
     fakeMaps.reset();
     fakeLocalNotifications.reset();
-    startProcessServices();
-    startProcessServices();
+    startProcessServices((task) => later.push(task));
+    startProcessServices((task) => later.push(task));
+    mapsBeforeFirstScreen = fakeMaps.calls.map(({ method }) => method);
+    for (const task of later.splice(0)) task();
+  });
+
+  it('leave the map set-up for after the first screen, asked for once', () => {
+    expect(mapsBeforeFirstScreen).toEqual([]);
+    expect(later).toEqual([]);
   });
 
   it('start the crash reporter once, with the release named by bundle id and version', () => {

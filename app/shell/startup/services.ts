@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { notifyManager, QueryClient } from '@tanstack/react-query';
 
-import { init as initAnalytics } from '@/analytics';
+import { initMyTracker } from '@/analytics';
 import { APP_VERSION, GEOCODER_KEY, SENTRY_DSN, STAND_NAME, YANDEX_MAP_KEY } from '@/config';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
@@ -14,11 +14,11 @@ import { NotificationStore } from '@/modules/Notifications/stores';
 import { acceptNotificationLink } from '@/utils/links/notificationAddress';
 import { retryQueryError } from '@/utils/retryQueryError';
 
+import { afterFirstScreen } from './afterFirstScreen';
 import { createRoutingInstrumentation } from './routingInstrumentation';
 
-// Made in this order when the module loads: the navigation instrumentation, the query cache client, then (in
-// `startProcessServices`) the crash reporter, analytics and local push handling, then the theme, the back
-// exceptions, the map set-up and the tab-switch sound and haptic.
+// Made in this order when the module loads: the navigation instrumentation, the query cache client, the theme and
+// the back exceptions; `startProcessServices` then starts the services, some of them after the first screen.
 
 export const routingInstrumentation = createRoutingInstrumentation();
 
@@ -67,10 +67,12 @@ export function batchQueryNotificationsPerFrame(
 let hasStarted = false;
 
 /**
- * Starts the process-wide services once: crash reporter, analytics, local push handling, map and geocoder, and the
- * query cache's notifications once a frame.
+ * Starts the process-wide services once. At once: the crash reporter (a crash at start is reported), MyTracker,
+ * local push handling (a tapped notification that started the app is not missed) and the query cache's
+ * notifications once a frame. After the first screen (`later`): the map and geocoder and the tab-switch sound and
+ * haptic, which the first screen does not use. The event tracker comes with the first signed-in user (`setUserId`).
  */
-export function startProcessServices(): void {
+export function startProcessServices(later: (task: () => void) => void = afterFirstScreen): void {
   if (hasStarted) return;
   hasStarted = true;
   crashReporter.init({
@@ -79,11 +81,15 @@ export function startProcessServices(): void {
     release: `${deviceInfo.getBundleId()}@${APP_VERSION}`,
     environment: STAND_NAME,
   });
-  initAnalytics();
+  initMyTracker();
   localNotifications.configure({ onNotification: handleLocalNotification });
+  batchQueryNotificationsPerFrame();
+  later(startDeferredServices);
+}
+
+function startDeferredServices(): void {
   maps.initGeocoder(GEOCODER_KEY);
   maps.initMap(YANDEX_MAP_KEY);
   maps.setLocale('ru_RU');
   installTabFeedback();
-  batchQueryNotificationsPerFrame();
 }
