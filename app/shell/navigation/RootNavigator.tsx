@@ -13,6 +13,7 @@ import { useDebugMenu } from '@/hooks/useDebugMenu';
 import { useVpnCheckWarning } from '@/hooks/useVpnCheckWarning';
 import { calendarRoutes } from '@/modules/Calendar/routes';
 import { homeRoute, preloadHomeScreen } from '@/modules/Home/routes';
+import { loyaltyRoutes } from '@/modules/Loyalty/routes';
 import { mySpaceTabRoutes } from '@/modules/MyResource/routes';
 import { newsFeedTabRoutes } from '@/modules/News/routes';
 import {
@@ -25,6 +26,7 @@ import { QuibboStore } from '@/modules/Quibbo/stores';
 import { RecommendStore } from '@/modules/Recommend/stores';
 import { servicesTabRoute } from '@/modules/Services/routes';
 import { storeRoutes } from '@/modules/Store/routes';
+import { veltoraBonusTabRoutes } from '@/modules/VeltoraBonus/routes';
 import { VistrelStore } from '@/modules/Vistrel/stores';
 import { OnBoardingNew } from '@/shell/onboarding/OnBoardingNew';
 import { UserStore } from '@/store/generic';
@@ -47,20 +49,21 @@ const registrationNavigator = screen(() => import('./RegistrationNavigator'), 'R
 // The shell's own screens: the viewer, the alias onboarding and the feedback form the profile gives.
 const SHELL_PLACEHOLDER_ROUTES = [documentViewerRoute, aliasOnboardingRoute, feedbackRoute];
 
-// The screens an address can name whose routes the start-up holds anyway: a page opened at a deep address fetches
-// its screen beside the tabs. The loyalty and partner-discount routes come with the tabs' chunk: their screens
-// load after it, as the start-up's size budget has no room for their routes.
+// Every screen an address can name, the tab stacks' own among them: the tabs' chunk holds their navigators, and a
+// page opened at a deep address fetches its screen beside it rather than after it.
 function addressScreens(): Map<string, LazyScreenGetter> {
   return lazyScreensByName([
     ...ROOT_FEATURE_ROUTES,
     ...SHELL_PLACEHOLDER_ROUTES,
     homeRoute,
     calendarRoutes,
+    loyaltyRoutes,
     profileRoutes,
     storeRoutes,
     mySpaceTabRoutes,
     newsFeedTabRoutes,
     servicesTabRoute,
+    veltoraBonusTabRoutes,
   ]);
 }
 

@@ -7,6 +7,7 @@ function mockRecorded(name: string) {
 jest.mock('./MainAppNavigator', () => mockRecorded('MainAppNavigator'));
 jest.mock('@/modules/Home/HomeScreen', () => mockRecorded('HomeScreen'));
 jest.mock('@/modules/Calendar/screens/Calendar', () => mockRecorded('Calendar'));
+jest.mock('@/modules/Loyalty/screens/LoyaltyBalance', () => mockRecorded('LoyaltyBalance'));
 jest.mock('@/modules/News/screens/NewsDetail', () => mockRecorded('NewsDetail'));
 
 async function loadedAfterPreload(address: string | undefined): Promise<string[]> {
@@ -24,6 +25,7 @@ it.each([
   ['no address (the phone)', undefined, ['HomeScreen', 'MainAppNavigator']],
   ['the root address', '/', ['HomeScreen', 'MainAppNavigator']],
   ['a tab stack screen', '/home/calendar', ['Calendar', 'HomeScreen', 'MainAppNavigator']],
+  ['a screen every tab stack registers', '/loyalty', ['HomeScreen', 'LoyaltyBalance', 'MainAppNavigator']],
   ['a screen over the tabs', '/news/15', ['HomeScreen', 'MainAppNavigator', 'NewsDetail']],
   ['an address no route takes', '/no/such/screen', ['HomeScreen', 'MainAppNavigator']],
 ])(
