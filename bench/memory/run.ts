@@ -3,13 +3,13 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
-import { signIn } from '../../e2e/auth.spec.ts';
-import { findChromium, newContext, openPath } from '../../e2e/harness.ts';
+import { findChromium, openPath } from '../../e2e/harness.ts';
 import { freePort } from '../../scripts/lib.ts';
 import { NEWS } from '../../stand/fixtures/news/data.ts';
 import { FEATURED } from '../../stand/fixtures/store/data.ts';
 import { startStand } from '../../stand/server.ts';
 import { exportFor, OUT, target } from '../lib.ts';
+import { benchContext, firstSession, HOME_SCREEN } from '../session.ts';
 import { writeSnapshot } from './snapshot.ts';
 
 // Memory of the production web build signed in: a heavy screen opened and closed again and again, its JS heap
@@ -109,14 +109,13 @@ if (ONLY) SCREENS.splice(0, SCREENS.length, ...SCREENS.filter((screen) => screen
 
 async function measureScreen(browser: Browser, screen: Screen, engine: Engine): Promise<Figures> {
   // One fresh session per screen, so one screen's leftovers never count against the other.
-  const context = await newContext(browser);
+  const context = await benchContext(browser, await firstSession(browser, stand.origin));
   try {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(stand.origin);
-    await signIn(page, 'ivanova', 'kav-test-1');
-    await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+    await page.locator(HOME_SCREEN).waitFor({ timeout: 60_000 });
     // The home's own requests and timers settle before the first cycle.
     await page.waitForTimeout(3_000);
     const cdp = await context.newCDPSession(page);

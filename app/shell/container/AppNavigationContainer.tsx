@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StatusBar, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -19,7 +19,6 @@ import { navigationRef } from '@/components/navigation/navigationRef';
 import { linking } from '@/shell/navigation/linking/linking';
 import { preloadMainBranch, RootNavigator } from '@/shell/navigation/RootNavigator';
 import { useKeycloak } from '@/clients/identity/IdentityProvider';
-import { RateAppModal } from '@/shell/rateApp';
 import { BACK_EXCEPTION_ROUTES, routingInstrumentation, theme } from '@/shell/startup/services';
 import { useHighloadTimer } from '@/hooks/timers/useHighloadTimer';
 import { useRateApp } from '@/hooks/timers/useRateApp';
@@ -37,7 +36,6 @@ import { SheetHosts, withOwnSheetHosts } from './SheetHosts';
 import { getInitialLink } from './initialLink';
 import { createNavigationStateHandlers, defaultStateChangeDeps } from './navigationStateChange';
 import { useThrottlePoll } from './throttlePoll';
-import { UpdatePopUp } from './UpdatePopUp';
 import { useForegroundState } from './useForegroundState';
 import { useLoyaltyTimer } from './useLoyaltyTimer';
 import { usePushHandling } from './usePushHandling';
@@ -52,6 +50,15 @@ const GalleryScreen: ComponentType | null =
   process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? withOwnSheetHosts(require('@/gallery').GalleryScreen) : null;
 
 const readThrottleConfig = () => HighloadStore.throttleConfig;
+
+// Pop-ups no first screen shows: the rating request comes after visits of a signed-in user, the update notice
+// after the version check. On the web each is a chunk of its own, fetched when it is first drawn.
+const RateAppModal = lazy(() =>
+  import('@/shell/rateApp/RateAppModal').then(({ RateAppModal: Modal }) => ({ default: Modal })),
+);
+const UpdatePopUp = lazy(() =>
+  import('./UpdatePopUp').then(({ UpdatePopUp: PopUp }) => ({ default: PopUp })),
+);
 
 /**
  * The host of every screen: the root stack with the app-wide pop-ups, the saved navigation state, and the
@@ -180,7 +187,9 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
         <SheetHosts enabled={isSignedIn}>
           <RootNavigator isAuthenticated={isSignedIn} galleryScreen={GalleryScreen} />
           {isUpdateShown ? (
-            <UpdatePopUp isPopupVisible={setUpdateShown} isForcedUpdate={isForcedUpdate} />
+            <Suspense fallback={null}>
+              <UpdatePopUp isPopupVisible={setUpdateShown} isForcedUpdate={isForcedUpdate} />
+            </Suspense>
           ) : null}
           <HighLoadAlert
             isVisible={highload.throttleModalVisible}
@@ -188,7 +197,11 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
             isCloseEnabled={!isSignedIn}
             onClose={highload.closeModal}
           />
-          {isSignedIn ? <RateAppModal /> : null}
+          {isSignedIn ? (
+            <Suspense fallback={null}>
+              <RateAppModal />
+            </Suspense>
+          ) : null}
           {isSignedIn ? (
             <Suspense fallback={null}>
               <TransferGroupModal />

@@ -11,16 +11,33 @@ import { appToastHost } from '@/hooks/toastHost';
 import { useBackHandler } from '@/hooks/useBackHandler';
 import { useDebugMenu } from '@/hooks/useDebugMenu';
 import { useVpnCheckWarning } from '@/hooks/useVpnCheckWarning';
-import { homeRoute } from '@/modules/Home/routes';
-import { aliasOnboardingRoute, documentViewerRoute, feedbackRoute } from '@/modules/Profile/routes';
+import { calendarRoutes } from '@/modules/Calendar/routes';
+import { homeRoute, preloadHomeScreen } from '@/modules/Home/routes';
+import { loyaltyRoutes } from '@/modules/Loyalty/routes';
+import { mySpaceTabRoutes } from '@/modules/MyResource/routes';
+import { newsFeedTabRoutes } from '@/modules/News/routes';
+import {
+  aliasOnboardingRoute,
+  documentViewerRoute,
+  feedbackRoute,
+  profileRoutes,
+} from '@/modules/Profile/routes';
+import { QuibboStore } from '@/modules/Quibbo/stores';
+import { RecommendStore } from '@/modules/Recommend/stores';
+import { servicesTabRoute } from '@/modules/Services/routes';
+import { storeRoutes } from '@/modules/Store/routes';
+import { veltoraBonusTabRoutes } from '@/modules/VeltoraBonus/routes';
+import { VistrelStore } from '@/modules/Vistrel/stores';
 import { OnBoardingNew } from '@/shell/onboarding/OnBoardingNew';
 import { UserStore } from '@/store/generic';
 import { screen, type LazyScreenGetter } from '@/utils/lazyScreen';
 
+import { lazyScreensByName, routeNamesAt } from './addressScreens';
 import { AuthNavigator } from './AuthNavigator';
 import { chooseBranch, HAS_DEBUG_MENU } from './branch';
 import { ROOT_FEATURE_ROUTES } from './featureRoutes';
-import { GALLERY_ROUTE } from './linking/linking';
+import { GALLERY_ROUTE, linking } from './linking/linking';
+import { startAddress } from './linking/startAddress';
 import { renderRoute, screenLayout } from './renderRoute';
 import { RootStack } from './stacks';
 
@@ -29,18 +46,50 @@ import { RootStack } from './stacks';
 const mainAppNavigator = screen(() => import('./MainAppNavigator'), 'MainAppNavigator');
 const registrationNavigator = screen(() => import('./RegistrationNavigator'), 'RegistrationNavigator');
 
-/**
- * Fetches the signed-in tabs and the home screen ahead of their first draw, side by side rather than one after
- * the other; should a fetch fail, the draw tries again.
- */
-export function preloadMainBranch(): void {
-  mainAppNavigator.load().catch(() => undefined);
-  const home = homeRoute.getComponent;
-  if ('load' in home) (home as LazyScreenGetter).load().catch(() => undefined);
-}
-
 // The shell's own screens: the viewer, the alias onboarding and the feedback form the profile gives.
 const SHELL_PLACEHOLDER_ROUTES = [documentViewerRoute, aliasOnboardingRoute, feedbackRoute];
+
+// Every screen an address can name, the tab stacks' own among them: the tabs' chunk holds their navigators, and a
+// page opened at a deep address fetches its screen beside it rather than after it.
+function addressScreens(): Map<string, LazyScreenGetter> {
+  return lazyScreensByName([
+    ...ROOT_FEATURE_ROUTES,
+    ...SHELL_PLACEHOLDER_ROUTES,
+    homeRoute,
+    calendarRoutes,
+    loyaltyRoutes,
+    profileRoutes,
+    storeRoutes,
+    mySpaceTabRoutes,
+    newsFeedTabRoutes,
+    servicesTabRoute,
+    veltoraBonusTabRoutes,
+  ]);
+}
+
+/**
+ * Fetches what a signed-in start draws first, side by side rather than one after the other: the tabs, the home
+ * screen, and the screens the start address names (a reload of a deep address draws them at once). Should a
+ * fetch fail, the draw tries again.
+ */
+export function preloadMainBranch(address: string | undefined = startAddress()): void {
+  mainAppNavigator.load().catch(() => undefined);
+  void preloadHomeScreen();
+  if (!address) return;
+  const { config } = linking(
+    true,
+    QuibboStore.hasFinishedOnboarding,
+    RecommendStore.hasFinishedOnboarding,
+    VistrelStore.onboardigIsFinished,
+  );
+  const screens = addressScreens();
+  for (const name of new Set(routeNamesAt(address, config))) {
+    screens
+      .get(name)
+      ?.load()
+      .catch(() => undefined);
+  }
+}
 
 // A build without the debug tools has no menu to show, should the route be asked for.
 function NoDebugMenu() {

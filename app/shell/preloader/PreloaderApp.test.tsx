@@ -103,14 +103,28 @@ describe('PreloaderApp', () => {
   });
 
   it.each([
-    ['a stored session', { token: 'a', refreshToken: 'r' }, 1],
-    ['a refresh token alone', { refreshToken: 'r' }, 1],
-    ['no stored tokens', undefined, 0],
-  ])('fetches the signed-in first screen ahead with %s', async (_name, tokens, preloads) => {
+    ['a stored session', { token: 'a', refreshToken: 'r' }, undefined, 1],
+    ['a refresh token alone', { refreshToken: 'r' }, undefined, 1],
+    // The browser build keeps no tokens: a user who signed in there and never signed out is likely back.
+    ['no tokens but the account of an earlier sign-in', undefined, '[7,3,Отдел]', 1],
+    ['no stored tokens (a first visit)', undefined, undefined, 0],
+  ])('fetches the signed-in first screens ahead with %s', async (_name, tokens, trackerAccount, preloads) => {
     if (tokens) fakeSecureStorage.entries.set('tokens', JSON.stringify(tokens));
+    if (trackerAccount) await AsyncStorage.setItem('trackerAccount', trackerAccount);
     const identity = new FakeIdentity();
+    let preloadsWhenChecked: number | undefined;
+    // The check of the session runs only after the preload has been asked for, not after the check ended.
+    const init = jest.spyOn(identity, 'init').mockImplementation(async () => {
+      for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+      preloadsWhenChecked = preloadSignedIn.mock.calls.length;
+      identity.didInitialize = true;
+      return false;
+    });
     renderPreloader(identity);
-    await screen.findByText('tree: signed out');
+    await settle();
+    await settle();
+    init.mockRestore();
+    expect(preloadsWhenChecked).toBe(preloads);
     expect(preloadSignedIn).toHaveBeenCalledTimes(preloads);
   });
 

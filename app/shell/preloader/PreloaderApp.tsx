@@ -16,7 +16,7 @@ import { AppStyles } from '@/kit/styles';
 import { isAtRedirect } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
 import { AppNavigationContainer } from '@/shell/container/AppNavigationContainer';
-import { preloadHomeScreen } from '@/modules/Home/routes';
+import { preloadMainBranch } from '@/shell/navigation/RootNavigator';
 import { registerGlobalToast } from '@/clients/http';
 import {
   appRedirectUri,
@@ -43,7 +43,7 @@ import {
   type ProfileLoadDeps,
 } from './profileLoad';
 import { signOutLocally } from './signOut';
-import { loadStoredState, type StoredStateDeps } from './storedState';
+import { isSessionLikely, loadStoredState, type StoredStateDeps } from './storedState';
 import { globalToastKinds, toastHostOptions, treeToastKinds } from './toasts';
 
 export type PreloaderAppProps = {
@@ -54,12 +54,15 @@ export type PreloaderAppProps = {
   storedStateDeps?: StoredStateDeps;
   /** The innermost piece of the tree; the navigation container unless a test gives a lighter one. */
   container?: ComponentType;
-  /** Fetches what a signed-in start draws first; runs as soon as stored tokens are found. */
+  /**
+   * Fetches what a signed-in start draws first; runs as soon as the stored state says a session is likely, while
+   * the identity client checks it.
+   */
   preloadSignedIn?: () => void;
 };
 
 function preloadSignedInScreens(): void {
-  void preloadHomeScreen();
+  preloadMainBranch();
 }
 
 function LoadingView() {
@@ -103,8 +106,13 @@ export function PreloaderApp({
     let isMounted = true;
     loadStoredState(storedStateDeps)
       .then((tokens) => {
-        // The home screen's chunk comes while the session is checked, in parallel with the renewal and the profile.
-        if (tokens.token || tokens.refreshToken) preloadSignedIn();
+        // The signed-in screens come while the session is checked, in parallel with the renewal (or the browser's
+        // silent check) and the profile. A first visit fetches none of them before its sign-in screen.
+        isSessionLikely(tokens, storedStateDeps)
+          .then((isLikely) => {
+            if (isLikely) preloadSignedIn();
+          })
+          .catch((error: unknown) => crashReporter.captureException(error));
         if (isMounted) setStoredTokens(tokens);
       })
       .catch((error: unknown) => crashReporter.captureException(error))

@@ -184,3 +184,18 @@ export async function loadStoredState(deps: StoredStateDeps = defaultStoredState
   }
   return record;
 }
+
+/**
+ * Whether the start is likely to take up a session: stored tokens (the phone), or the account of a user who signed
+ * in here and never signed out (the browser build keeps no tokens, but the identity server's own session may hold).
+ * A first visit has neither.
+ */
+export async function isSessionLikely(
+  tokens: TokenRecord,
+  deps: Pick<StoredStateDeps, 'storage'> = defaultStoredStateDeps,
+): Promise<boolean> {
+  if (tokens.token || tokens.refreshToken) return true;
+  // Written at every profile load and removed at sign-out.
+  const trackerAccount = await deps.storage.getItem(TRACKER_ACCOUNT_KEY).catch(() => null);
+  return Boolean(trackerAccount);
+}
