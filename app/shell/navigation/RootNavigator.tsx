@@ -67,6 +67,15 @@ function addressScreens(): Map<string, LazyScreenGetter> {
   ]);
 }
 
+function addressConfig() {
+  return linking(
+    true,
+    QuibboStore.hasFinishedOnboarding,
+    RecommendStore.hasFinishedOnboarding,
+    VistrelStore.onboardigIsFinished,
+  ).config;
+}
+
 /**
  * Fetches what a signed-in start draws first, side by side rather than one after the other: the tabs, the home
  * screen, and the screens the start address names (a reload of a deep address draws them at once). Should a
@@ -74,16 +83,12 @@ function addressScreens(): Map<string, LazyScreenGetter> {
  */
 export function preloadMainBranch(address: string | undefined = startAddress()): void {
   mainAppNavigator.load().catch(() => undefined);
-  void preloadHomeScreen();
-  if (!address) return;
-  const { config } = linking(
-    true,
-    QuibboStore.hasFinishedOnboarding,
-    RecommendStore.hasFinishedOnboarding,
-    VistrelStore.onboardigIsFinished,
-  );
+  const names = address ? routeNamesAt(address, addressConfig()) : [];
+  // A deep address that draws no home leaves the home's chunk to its first visit: it would only compete with the
+  // screen that is drawn.
+  if (!names.length || names.includes(homeRoute.name)) void preloadHomeScreen();
   const screens = addressScreens();
-  for (const name of new Set(routeNamesAt(address, config))) {
+  for (const name of new Set(names)) {
     screens
       .get(name)
       ?.load()

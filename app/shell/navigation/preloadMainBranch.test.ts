@@ -26,11 +26,9 @@ it.each([
   ['the root address', '/', ['HomeScreen', 'MainAppNavigator']],
   ['a tab stack screen', '/home/calendar', ['Calendar', 'HomeScreen', 'MainAppNavigator']],
   ['a screen every tab stack registers', '/loyalty', ['HomeScreen', 'LoyaltyBalance', 'MainAppNavigator']],
-  ['a screen over the tabs', '/news/15', ['HomeScreen', 'MainAppNavigator', 'NewsDetail']],
+  // Drawn without the home beneath: the home's chunk waits for its first visit.
+  ['a screen over the tabs', '/news/15', ['MainAppNavigator', 'NewsDetail']],
   ['an address no route takes', '/no/such/screen', ['HomeScreen', 'MainAppNavigator']],
-])(
-  'a signed-in start at %s fetches the tabs, the home and the screens it names',
-  async (_name, address, loaded) => {
-    expect(await loadedAfterPreload(address)).toEqual(loaded);
-  },
-);
+])('a signed-in start at %s fetches the tabs and the screens it draws', async (_name, address, loaded) => {
+  expect(await loadedAfterPreload(address)).toEqual(loaded);
+});
