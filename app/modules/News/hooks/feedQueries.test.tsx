@@ -36,11 +36,15 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => registerGlobalToast(null));
 
 // Asks for every page the hook offers, one after another, until it says there is none.
-async function readAllPages(result: { current: { hasNextPage: boolean; fetchNextPage: () => unknown } }) {
+async function readAllPages(result: {
+  current: { hasNextPage: boolean; isFetchingNextPage: boolean; fetchNextPage: () => unknown };
+}) {
   for (let page = 0; page < 5 && result.current.hasNextPage; page += 1) {
     await act(async () => {
       await result.current.fetchNextPage();
     });
+    // The cache tells the hook of the page on its own schedule, which can come after the fetch has resolved.
+    await waitFor(() => expect(result.current.isFetchingNextPage).toBe(false));
   }
 }
 
