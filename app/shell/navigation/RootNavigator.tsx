@@ -11,33 +11,16 @@ import { appToastHost } from '@/hooks/toastHost';
 import { useBackHandler } from '@/hooks/useBackHandler';
 import { useDebugMenu } from '@/hooks/useDebugMenu';
 import { useVpnCheckWarning } from '@/hooks/useVpnCheckWarning';
-import { calendarRoutes } from '@/modules/Calendar/routes';
-import { homeRoute, preloadHomeScreen } from '@/modules/Home/routes';
-import { loyaltyRoutes } from '@/modules/Loyalty/routes';
-import { mySpaceTabRoutes } from '@/modules/MyResource/routes';
-import { newsFeedTabRoutes } from '@/modules/News/routes';
-import {
-  aliasOnboardingRoute,
-  documentViewerRoute,
-  feedbackRoute,
-  profileRoutes,
-} from '@/modules/Profile/routes';
-import { QuibboStore } from '@/modules/Quibbo/stores';
-import { RecommendStore } from '@/modules/Recommend/stores';
-import { servicesTabRoute } from '@/modules/Services/routes';
-import { storeRoutes } from '@/modules/Store/routes';
-import { veltoraBonusTabRoutes } from '@/modules/VeltoraBonus/routes';
-import { VistrelStore } from '@/modules/Vistrel/stores';
+import { preloadHomeScreen } from '@/modules/Home/routes';
+import { aliasOnboardingRoute, documentViewerRoute, feedbackRoute } from '@/modules/Profile/routes';
 import { OnBoardingNew } from '@/shell/onboarding/OnBoardingNew';
 import { UserStore } from '@/store/generic';
-import { screen, type LazyScreenGetter } from '@/utils/lazyScreen';
+import { screen } from '@/utils/lazyScreen';
 
-import { lazyScreensByName, routeNamesAt } from './addressScreens';
 import { AuthNavigator } from './AuthNavigator';
 import { chooseBranch, HAS_DEBUG_MENU } from './branch';
 import { ROOT_FEATURE_ROUTES } from './featureRoutes';
-import { GALLERY_ROUTE, linking } from './linking/linking';
-import { startAddress } from './linking/startAddress';
+import { GALLERY_ROUTE } from './linking/linking';
 import { renderRoute, screenLayout } from './renderRoute';
 import { RootStack } from './stacks';
 
@@ -49,51 +32,13 @@ const registrationNavigator = screen(() => import('./RegistrationNavigator'), 'R
 // The shell's own screens: the viewer, the alias onboarding and the feedback form the profile gives.
 const SHELL_PLACEHOLDER_ROUTES = [documentViewerRoute, aliasOnboardingRoute, feedbackRoute];
 
-// Every screen an address can name, the tab stacks' own among them: the tabs' chunk holds their navigators, and a
-// page opened at a deep address fetches its screen beside it rather than after it.
-function addressScreens(): Map<string, LazyScreenGetter> {
-  return lazyScreensByName([
-    ...ROOT_FEATURE_ROUTES,
-    ...SHELL_PLACEHOLDER_ROUTES,
-    homeRoute,
-    calendarRoutes,
-    loyaltyRoutes,
-    profileRoutes,
-    storeRoutes,
-    mySpaceTabRoutes,
-    newsFeedTabRoutes,
-    servicesTabRoute,
-    veltoraBonusTabRoutes,
-  ]);
-}
-
-function addressConfig() {
-  return linking(
-    true,
-    QuibboStore.hasFinishedOnboarding,
-    RecommendStore.hasFinishedOnboarding,
-    VistrelStore.onboardigIsFinished,
-  ).config;
-}
-
 /**
- * Fetches what a signed-in start draws first, side by side rather than one after the other: the tabs, the home
- * screen, and the screens the start address names (a reload of a deep address draws them at once). Should a
- * fetch fail, the draw tries again.
+ * Fetches the signed-in tabs and the home screen ahead of their first draw, side by side rather than one after
+ * the other; should a fetch fail, the draw tries again.
  */
-export function preloadMainBranch(address: string | undefined = startAddress()): void {
+export function preloadMainBranch(): void {
   mainAppNavigator.load().catch(() => undefined);
-  const names = address ? routeNamesAt(address, addressConfig()) : [];
-  // A deep address that draws no home leaves the home's chunk to its first visit: it would only compete with the
-  // screen that is drawn.
-  if (!names.length || names.includes(homeRoute.name)) void preloadHomeScreen();
-  const screens = addressScreens();
-  for (const name of new Set(names)) {
-    screens
-      .get(name)
-      ?.load()
-      .catch(() => undefined);
-  }
+  void preloadHomeScreen();
 }
 
 // A build without the debug tools has no menu to show, should the route be asked for.
