@@ -47,14 +47,15 @@ const details = getQuestionnaireDetails as jest.Mock;
 const save = saveQuestionnaireResponse as jest.Mock;
 
 // A fixed day for the questionnaire's end dates; only the clock is faked, the timers stay real.
-fakeDateOnly('2026-03-02T10:00:00Z');
+const NOW = Date.parse('2026-03-02T10:00:00Z');
+fakeDateOnly(NOW);
 
 const DETAILS = {
   title: 'Офис',
   description: 'null',
   schema: { components: [] },
   securityType: 'public',
-  endDate: new Date(Date.now() + 86_400_000).toISOString(),
+  endDate: new Date(NOW + 86_400_000).toISOString(),
   bannerColor: '#1B2C4E',
   finalPageTitle: 'Спасибо',
   serverTime: '2026-12-30T10:00:00.000Z',
@@ -98,7 +99,7 @@ describe('what the detail screen shows', () => {
   });
 
   it('shows the expired notice for an end date past by the phone clock', async () => {
-    answer({ open: ['q1'] }, { ...DETAILS, endDate: new Date(Date.now() - 1000).toISOString() });
+    answer({ open: ['q1'] }, { ...DETAILS, endDate: new Date(NOW - 1000).toISOString() });
     const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     render(
       <QueryClientProvider client={client}>
