@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { compare, lowered, type Budget, type Measured } from './budget.ts';
+import { compare, hermesBytes, lowered, type Budget, type Measured } from './budget.ts';
 
 // The budget only goes down: `npx tsx --test scripts/budget.test.ts`.
 const budget: Budget = {
@@ -56,5 +56,28 @@ describe('lowered', () => {
     assert.deepEqual(refused, []);
     assert.deepEqual(next.webInitial, { bytes: 1200, reason: 'first' });
     assert.deepEqual(next.hermes, { bytes: 4000, reason: 'first' });
+  });
+});
+
+describe('the Hermes figure', () => {
+  // A bytecode header, some code and the debug info's file name.
+  const bundle = (path: string) =>
+    Buffer.concat([Buffer.from([0xc6, 0x1f, 0xbc, 0x03]), Buffer.from(`code\0${path}\0`)]);
+
+  for (const [name, path] of [
+    ['a short random number', '/tmp/expo-bundler-0.51699686877749-1798779626384/index.js'],
+    [
+      'a long random number under another temp folder',
+      '/var/folders/x/T/expo-bundler-0.5169968687774928-1798779626384/index.js',
+    ],
+    ['an exponent in the random number', '/tmp/expo-bundler-5.1e-7-1798779626384/index.js'],
+  ] as const)
+    it(`leaves out the compiler's temporary file name: ${name}`, () => {
+      assert.equal(hermesBytes(bundle(path)), bundle('').length);
+    });
+
+  it('counts a bundle without such a name in full', () => {
+    const plain = Buffer.from('code\0/app/index.js\0');
+    assert.equal(hermesBytes(plain), plain.length);
   });
 });

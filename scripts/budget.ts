@@ -27,12 +27,24 @@ export function measureWebInitial(webDir: string): { bytes: number; files: strin
   return { files, bytes: files.reduce((sum, file) => sum + statSync(join(webDir, file)).size, 0) };
 }
 
+// The exporter compiles the bundle from a temporary file named after the temp folder, a random number and the
+// time (`<tmp>/expo-bundler-0.41…-1767…/index.js`), and the compiler keeps that name in the bytecode's debug
+// info: the same code measured a byte more or less from one build to the next. The figure leaves it out.
+const COMPILE_PATH = /[\x21-\x7e]*expo-bundler-[0-9.e-]+-\d+[/\\]index\.js/g;
+
+/** A Hermes bundle's size without the temporary file names its compiler embeds. */
+export function hermesBytes(bundle: Buffer): number {
+  let embedded = 0;
+  for (const match of bundle.toString('latin1').matchAll(COMPILE_PATH)) embedded += match[0].length;
+  return bundle.length - embedded;
+}
+
 /** The Hermes bytecode bundle of an android export. */
 export function measureHermes(nativeDir: string): { bytes: number; files: string[] } {
   const dir = join(nativeDir, '_expo', 'static', 'js', 'android');
   const files = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.hbc')) : [];
   if (files.length !== 1) throw new Error(`expected one .hbc bundle in ${dir}, found ${files.length}`);
-  return { files, bytes: statSync(join(dir, files[0])).size };
+  return { files, bytes: hermesBytes(readFileSync(join(dir, files[0]))) };
 }
 
 /** One line per figure, and whether every figure is within its budget (and every budget says why). */
