@@ -1,4 +1,4 @@
-import { Chip } from '@/kit';
+import { Chip } from '@/kit/atoms/Chip/Chip';
 import type { ChipProps } from '@/kit/types';
 
 import { useControlIdentity, usePressReport, type TrackingProps } from './identity';

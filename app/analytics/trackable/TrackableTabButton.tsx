@@ -1,4 +1,4 @@
-import { TabButton } from '@/kit';
+import { TabButton } from '@/kit/atoms/TabButton/TabButton';
 import type { TabButtonProps } from '@/kit/types';
 
 import { useControlIdentity, usePressReport, type TrackingProps } from './identity';

@@ -12,7 +12,7 @@ import {
   type ResourceStatisticDay,
   type ResourceStatisticDetail,
 } from './api/myResourceApi';
-import { DayMoodTypes } from './constants';
+import { DayMoodTypes } from './dayMoods';
 import { calendarPeriod, fiveDayPeriod, systemClock, type Clock } from './dates';
 
 export type MoodChoices = { redMood: number; yellowMood: number; blueMood: number; greenMood: number };

@@ -26,16 +26,11 @@ import {
 import { appName } from '@/constants/device';
 import { deepFreeze, type ValueOf } from '@/constants/freeze';
 
+import { DayMoodTypes } from './dayMoods';
+
 // The fixed content of the mood and resource tracker: the questionnaires, the day moods and their captions.
 
-export const DayMoodTypes = deepFreeze({
-  redMood: 'redMood',
-  yellowMood: 'yellowMood',
-  blueMood: 'blueMood',
-  greenMood: 'greenMood',
-  none: 'none',
-});
-export type DayMoodTypes = ValueOf<typeof DayMoodTypes>;
+export { DayMoodTypes };
 
 export const RecommendationType = deepFreeze({ Text: 'text', List: 'list' });
 export type RecommendationType = ValueOf<typeof RecommendationType>;

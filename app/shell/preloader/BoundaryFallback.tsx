@@ -1,7 +1,8 @@
 import type { FallbackProps } from 'react-error-boundary';
 
-import { ErrorBoundaryFallback } from '@/components/organisms/ErrorBoundaryFallback';
 import { crashReporter } from '@/platform/crashReporter';
+
+import { BoundaryFallbackView } from './deferredViews';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -10,7 +11,7 @@ function messageOf(error: unknown): string {
 /** What the tree shows when a screen fails to render: the shared fallback screen with the error's message. */
 export function BoundaryFallback({ error, resetErrorBoundary }: FallbackProps) {
   const shown = error === undefined || error === null ? null : { message: messageOf(error) };
-  return <ErrorBoundaryFallback error={shown} resetErrorBoundary={resetErrorBoundary} />;
+  return <BoundaryFallbackView error={shown} resetErrorBoundary={resetErrorBoundary} />;
 }
 
 /** The fallback tells the user a report was sent, so the boundary sends one for every error it catches. */

@@ -1,11 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/kit/colors/palette';
-import { Button, Text } from '@/kit';
+import { Button } from '@/kit/atoms/Button/Button';
+import { Text } from '@/kit/typography/Text';
 import { BaseStyles } from '@/kit/styles';
 
-export const LOAD_ERROR_TEXT = 'Ошибка загрузки данных';
-export const RETRY_TEXT = 'Обновить';
+import { LOAD_ERROR_TEXT, RETRY_TEXT } from './errorTexts';
+
+export { LOAD_ERROR_TEXT, RETRY_TEXT };
 
 export type ErrorViewProps = {
   /** A load runs: a spinner shows in place of the button. */

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CONNECTION_LOST_TEXT } from '@/hooks/useNetworkNotifications';
-import { colors, Text } from '@/kit';
+import { colors } from '@/kit/colors';
+import { Text } from '@/kit/typography/Text';
 
 import { TOAST_DANGER_COLOR } from './toasts';
 

@@ -26,11 +26,12 @@ import {
   type KeycloakClient,
   type TokenRecord,
 } from '@/clients/identity';
+import { afterFirstScreen } from '@/shell/startup/afterFirstScreen';
 import { queryClient as appQueryClient } from '@/shell/startup/services';
 import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 
 import { BoundaryFallback, reportBoundaryError } from './BoundaryFallback';
-import { ErrorView } from './ErrorView';
+import { FailureView, preloadDeferredViews } from './deferredViews';
 import { IdentityProvider, type IdentityClient } from '@/clients/identity/IdentityProvider';
 import { createIdentityEventHandler } from './identityEvents';
 import { OfflineFrame } from './OfflineBanner';
@@ -101,6 +102,9 @@ export function PreloaderApp({
 
   // Known from the start, before the identity client and the profile load need it.
   useNetworkNotifications();
+
+  // The failure views and the icon toast, kept out of the first screen's scripts, are fetched once it shows.
+  useEffect(() => afterFirstScreen(preloadDeferredViews), []);
 
   useEffect(() => {
     let isMounted = true;
@@ -225,7 +229,7 @@ export function PreloaderApp({
     return (
       <SafeAreaProvider>
         <OfflineFrame isShown={isWaitingForNetwork}>
-          <ErrorView isLoading={isProfileLoading} onRetry={() => void runProfileLoad()} />
+          <FailureView isLoading={isProfileLoading} onRetry={() => void runProfileLoad()} />
         </OfflineFrame>
       </SafeAreaProvider>
     );

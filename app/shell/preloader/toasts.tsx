@@ -3,8 +3,10 @@ import type { ToastProps } from 'react-native-toast-notifications/lib/typescript
 
 import { Colors } from '@/kit/colors/palette';
 import { ToastType } from '@/constants/app';
-import { CustomToast } from '@/components/atoms/CustomToast';
-import { colors, Text } from '@/kit';
+import { colors } from '@/kit/colors';
+import { Text } from '@/kit/typography/Text';
+
+import { IconToast } from './deferredViews';
 
 export const TOAST_SUCCESS_COLOR = '#2fc439';
 export const TOAST_NORMAL_COLOR = Colors.ACCENT;
@@ -39,9 +41,9 @@ const dangerErrorConnection: ToastRender = (toast) => (
 );
 
 const iconKinds: Record<string, ToastRender> = {
-  infoWithIcon: (toast) => <CustomToast type={ToastType.INFO} message={messageText(toast)} />,
-  successWithIcon: (toast) => <CustomToast type={ToastType.SUCCESS} message={messageText(toast)} />,
-  dangerWithIcon: (toast) => <CustomToast type={ToastType.DANGER} message={messageText(toast)} />,
+  infoWithIcon: (toast) => <IconToast type={ToastType.INFO} message={messageText(toast)} />,
+  successWithIcon: (toast) => <IconToast type={ToastType.SUCCESS} message={messageText(toast)} />,
+  dangerWithIcon: (toast) => <IconToast type={ToastType.DANGER} message={messageText(toast)} />,
 };
 
 /** The kinds of the global host, which code outside screens shows: the icon kinds are shown from there too. */

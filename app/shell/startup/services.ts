@@ -4,7 +4,7 @@ import { notifyManager, QueryClient } from '@tanstack/react-query';
 import { initMyTracker } from '@/analytics';
 import { APP_VERSION, GEOCODER_KEY, SENTRY_DSN, STAND_NAME, YANDEX_MAP_KEY } from '@/config';
 import { PATHS } from '@/constants/paths';
-import { colors } from '@/kit';
+import { colors } from '@/kit/colors';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { localNotifications, type ReportedLocalNotification } from '@/platform/localNotifications';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DangerToast, InfoToast, SuccessToast } from '@/assets';
+import { DangerToast, InfoToast, SuccessToast } from '@/assets/icons/named';
 import { Colors } from '@/kit/colors/palette';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { ToastType } from '@/constants/app';
-import { colors } from '@/kit';
+import { colors } from '@/kit/colors';
 import { BaseStyles } from '@/kit/styles';
 
 export type CustomToastProps = {

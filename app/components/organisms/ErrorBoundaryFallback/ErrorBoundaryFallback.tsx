@@ -1,18 +1,16 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CopyIcon, ExclamationPoint } from '@/assets';
+import { ExclamationPoint } from '@/assets/icons/named';
+import { CopyIcon } from '@/assets/thanks/actionIcons';
 import { Colors } from '@/kit/colors/palette';
-import { colors, LinkButton, Text } from '@/kit';
+import { colors } from '@/kit/colors';
+import { LinkButton } from '@/kit/extras/LinkButton';
+import { Text } from '@/kit/typography/Text';
 import { clipboard } from '@/platform/clipboard';
 
-export const TITLE_TEXT = 'Что-то пошло не так';
-export const DESCRIPTION_TEXT = 'Отчёт об ошибке отправлен в\nотдел технической поддержки';
-export const BUTTON_TEXT = 'Вернуться на главную';
+import { BUTTON_TEXT, DESCRIPTION_TEXT, TITLE_TEXT, type ErrorBoundaryFallbackProps } from './texts';
 
-export type ErrorBoundaryFallbackProps = {
-  error?: { message: string } | null;
-  resetErrorBoundary: () => void;
-};
+export { BUTTON_TEXT, DESCRIPTION_TEXT, TITLE_TEXT, type ErrorBoundaryFallbackProps };
 
 /** What stands in place of a screen tree that failed to render: the error's message and a way back. */
 export function ErrorBoundaryFallback({ error, resetErrorBoundary }: ErrorBoundaryFallbackProps) {

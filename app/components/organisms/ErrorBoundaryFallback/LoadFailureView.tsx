@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
-import { Button, colors, spacingToken, Text } from '@/kit';
+import { ResourceHeader } from '@/components/organisms/ScreenHeaders/ScreenHeaders';
+import { Button } from '@/kit/atoms/Button/Button';
+import { colors } from '@/kit/colors';
+import { spacingToken } from '@/kit/designValues/tokens';
+import { Text } from '@/kit/typography/Text';
 
 export const LOAD_FAILED_TEXT = 'Ошибка загрузки данных';
 export const RELOAD_TEXT = 'Обновить';

@@ -13,11 +13,12 @@ import {
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
-import { BackIcon } from '@/assets';
+import { BackIcon } from '@/assets/icons/navigation';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 import { SCREEN_WIDTH } from '@/constants/device';
-import { colors, Text } from '@/kit';
+import { colors } from '@/kit/colors';
+import { Text } from '@/kit/typography/Text';
 import { openWebview } from '@/utils/links/openers';
 
 export type ResourceHeaderProps = {
