@@ -10,6 +10,8 @@ import { fetchStationMetadata } from './api';
 import { mockRadioApiResponse, NO_TITLE, type RadioMetadataResponse } from './constants';
 import type { RadioStore } from './RadioStore';
 import { radioStations, type RadioStation } from './stations';
+// With requires inlined, the store is still created only when the service first runs.
+import { RadioStore as appRadioStore } from './stores';
 
 export type PlaybackDeps = {
   player: RadioPlayerPort;
@@ -82,10 +84,9 @@ export function createPlaybackService(deps: PlaybackDeps): Service {
 
 /** The service the entry point registers, over the app's player and store. */
 export async function PlaybackService(): Promise<void> {
-  const { RadioStore } = await import('./stores');
   await createPlaybackService({
     player: radioPlayer,
-    store: RadioStore,
+    store: appRadioStore,
     stations: radioStations,
     fetchMetadata: fetchStationMetadata,
   })();
