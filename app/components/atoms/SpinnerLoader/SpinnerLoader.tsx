@@ -11,8 +11,9 @@ import Animated, {
 import { Colors } from '@/kit/colors/palette';
 
 import { LoaderRing } from './LoaderRing';
+import { SPINNER_TURN_MS } from './turn';
 
-export const SPINNER_TURN_MS = 1500;
+export { SPINNER_TURN_MS };
 
 export type SpinnerLoaderProps = {
   /** The turning arc. */

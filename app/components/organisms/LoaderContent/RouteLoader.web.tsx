@@ -1,0 +1,33 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { LoaderRing } from '@/components/atoms/SpinnerLoader/LoaderRing';
+import { SPINNER_TURN_MS } from '@/components/atoms/SpinnerLoader/turn';
+import { SCREEN_HEIGHT } from '@/constants/device';
+import { Colors } from '@/kit/colors/palette';
+
+// The screens' loader as a route stands in while its chunk arrives: the same ring in the same place, turned by
+// the browser's own animation, so that the sign-in page does not wait for the animation library to draw it.
+
+// The browser's keyframes, which the web renderer passes on as they are.
+const turning = {
+  animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
+  animationDuration: `${SPINNER_TURN_MS}ms`,
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
+
+/** A screen-high space with the loading ring turning in its middle. */
+export function RouteLoader() {
+  return (
+    <View style={styles.container} testID="loaderContent">
+      <View style={[styles.ring, turning]}>
+        <LoaderRing color={Colors.ACCENT} backgroundColor={Colors.DARK_PRIMARY} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { height: SCREEN_HEIGHT - 100, justifyContent: 'center', alignItems: 'center' },
+  ring: { width: 48, height: 48 },
+});
