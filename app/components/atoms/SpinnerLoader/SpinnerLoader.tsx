@@ -10,8 +10,7 @@ import Animated, {
 
 import { Colors } from '@/kit/colors/palette';
 
-import { LoaderRing } from './LoaderRing';
-import { SPINNER_TURN_MS } from './turn';
+import { LoaderRing, SPINNER_TURN_MS } from './LoaderRing';
 
 export { SPINNER_TURN_MS };
 

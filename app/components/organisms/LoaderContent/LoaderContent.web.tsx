@@ -1,14 +1,13 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { LoaderRing } from '@/components/atoms/SpinnerLoader/LoaderRing';
-import { SPINNER_TURN_MS } from '@/components/atoms/SpinnerLoader/turn';
+import { LoaderRing, SPINNER_TURN_MS } from '@/components/atoms/SpinnerLoader/LoaderRing';
 import { SCREEN_HEIGHT } from '@/constants/device';
 import { Colors } from '@/kit/colors/palette';
 
-// The screens' loader as a route stands in while its chunk arrives: the same ring in the same place, turned by
-// the browser's own animation, so that the sign-in page does not wait for the animation library to draw it.
+// The browser's loader: the same ring in the same place as on the phones, turned by the browser's own animation,
+// so that a route's loader on the sign-in page needs no animation library and the ring costs no script per frame.
 
-// The browser's keyframes, which the web renderer passes on as they are.
+// The browser's keyframes: the web renderer turns them into a CSS animation in a style sheet (never inline).
 const turning = {
   animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
   animationDuration: `${SPINNER_TURN_MS}ms`,
@@ -17,17 +16,19 @@ const turning = {
 } as unknown as ViewStyle;
 
 /** A screen-high space with the loading ring turning in its middle. */
-export function RouteLoader() {
+export function LoaderContent() {
   return (
     <View style={styles.container} testID="loaderContent">
-      <View style={[styles.ring, turning]}>
+      <View style={styles.ring}>
         <LoaderRing color={Colors.ACCENT} backgroundColor={Colors.DARK_PRIMARY} />
       </View>
     </View>
   );
 }
 
+export default LoaderContent;
+
 const styles = StyleSheet.create({
   container: { height: SCREEN_HEIGHT - 100, justifyContent: 'center', alignItems: 'center' },
-  ring: { width: 48, height: 48 },
+  ring: { width: 48, height: 48, ...turning },
 });
