@@ -1,8 +1,9 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { colors, fonts } from '@/kit';
+import { colors } from '@/kit/colors';
 import { IS_ANDROID, IS_IOS } from '@/kit/designValues/device';
+import { fonts } from '@/kit/designValues/fonts';
 
 import { BaseBackNavigationButton } from './BaseBackNavigationButton';
 

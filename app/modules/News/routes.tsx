@@ -6,7 +6,7 @@ import {
 import type { ETabPage } from '@/constants/feed';
 import { PATHS } from '@/constants/paths';
 import { routeIdByParam, type NewsFilterParams, type RouteGroup, type ScreenRoute } from '@/constants/routes';
-import { colors } from '@/kit';
+import { colors } from '@/kit/colors';
 import { screen } from '@/utils/lazyScreen';
 
 import type { ComplaintTarget } from './screens/ComplainScreen/sendComplaint';

@@ -1,7 +1,7 @@
 import { BaseNavigatorOpt, secondaryHeaderStyle } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import type { PendingScreenParams, RouteGroup, ScreenRoute } from '@/constants/routes';
-import { colors } from '@/kit';
+import { colors } from '@/kit/colors';
 import { adaptationMainRoute, type AdaptationMainParamList } from '@/modules/Adaptation/routes';
 import { complainRoute, type ComplainParamList } from '@/modules/News/routes';
 

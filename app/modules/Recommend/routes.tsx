@@ -1,4 +1,7 @@
-import { ProfileButton } from '@/components/atoms/ProfileButton/ProfileButton';
+import {
+  preloadProfileButton,
+  ProfileHeaderButton,
+} from '@/components/atoms/ProfileButton/ProfileHeaderButton';
 import { BaseNavigatorOpt, headerTitleOf } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
@@ -39,8 +42,12 @@ export const recommendRoutes: RouteGroup = {
         },
         {
           name: PATHS.ReviewsAll,
-          getComponent: screen(() => import('./screens/ReviewsAll'), 'ReviewsAll'),
-          options: { headerTitle: headerTitleOf('Рекомендации'), headerRight: ProfileButton },
+          // The header's star is fetched beside the screen, so both come together.
+          getComponent: screen(() => {
+            preloadProfileButton();
+            return import('./screens/ReviewsAll');
+          }, 'ReviewsAll'),
+          options: { headerTitle: headerTitleOf('Рекомендации'), headerRight: ProfileHeaderButton },
         },
         {
           name: PATHS.ReviewsMy,

@@ -1,6 +1,6 @@
 import { PATHS } from '@/constants/paths';
 import type { ScreenRoute } from '@/constants/routes';
-import { colors } from '@/kit';
+import { colors } from '@/kit/colors';
 import { screen } from '@/utils/lazyScreen';
 
 import type { SearchParams } from './screens/Search';

@@ -1,6 +1,7 @@
 import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
-import { AuthScreen, HowItWorksScreen } from '@/shell/auth';
+import { AuthScreen } from '@/shell/auth/AuthScreen';
+import { HowItWorksScreen } from '@/shell/auth/HowItWorks';
 
 import { AuthStack } from './stacks';
 

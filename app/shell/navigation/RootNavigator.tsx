@@ -4,8 +4,6 @@ import { useEffect, type ComponentType } from 'react';
 import { debugTools } from '@/analytics/debugTools';
 import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
 import { navigationRef } from '@/components/navigation/navigationRef';
-import { PDFFileViewer } from '@/components/organisms/PDFFileViewer';
-import { WebViewScreen } from '@/components/organisms/WebViewScreen';
 import { PATHS } from '@/constants/paths';
 import { appToastHost } from '@/hooks/toastHost';
 import { useBackHandler } from '@/hooks/useBackHandler';
@@ -28,6 +26,9 @@ import { RootStack } from './stacks';
 // neither, and a stored session fetches the tabs while its profile is still on the way.
 const mainAppNavigator = screen(() => import('./MainAppNavigator'), 'MainAppNavigator');
 const registrationNavigator = screen(() => import('./RegistrationNavigator'), 'RegistrationNavigator');
+// The shell's web page and document screens load when first opened.
+const webViewScreen = screen(() => import('@/components/organisms/WebViewScreen/route'), 'WebViewScreen');
+const pdfFileViewer = screen(() => import('@/components/organisms/PDFFileViewer/route'), 'PDFFileViewer');
 
 // The shell's own screens: the viewer, the alias onboarding and the feedback form the profile gives.
 const SHELL_PLACEHOLDER_ROUTES = [documentViewerRoute, aliasOnboardingRoute, feedbackRoute];
@@ -63,12 +64,14 @@ function MainBranch() {
       {SHELL_PLACEHOLDER_ROUTES.map((route) => renderRoute(RootStack, route))}
       <RootStack.Screen
         name={PATHS.WebView}
-        component={WebViewScreen as ComponentType}
+        getComponent={webViewScreen}
+        layout={screenLayout}
         options={{ headerShown: true }}
       />
       <RootStack.Screen
         name={PATHS.PDFFileViewer}
-        component={PDFFileViewer as ComponentType}
+        getComponent={pdfFileViewer}
+        layout={screenLayout}
         options={{ headerShown: true }}
       />
       <RootStack.Screen

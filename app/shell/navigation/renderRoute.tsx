@@ -1,6 +1,6 @@
 import { Suspense, type ReactElement, type ReactNode } from 'react';
 
-import { LoaderContent } from '@/components/organisms/LoaderContent';
+import { LoaderContent } from '@/components/organisms/LoaderContent/LoaderContent';
 import { isRouteGroup, type RouteDescriptor, type RouteGroup } from '@/constants/routes';
 
 import type { StackObject } from './stacks';

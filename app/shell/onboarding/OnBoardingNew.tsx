@@ -7,7 +7,8 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
-import { colors, fonts } from '@/kit';
+import { colors } from '@/kit/colors';
+import { fonts } from '@/kit/designValues/fonts';
 import { reportNavigationEvent } from '@/shell/navigation/reportEvent';
 import { TabGlyph } from '@/shell/navigation/TabGlyph';
 import { AppStore, OnboardingStore } from '@/store/generic';

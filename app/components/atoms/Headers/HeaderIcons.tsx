@@ -1,4 +1,4 @@
-import { Icon } from '@/kit';
+import { Icon } from '@/kit/atoms/Icon/Icon';
 
 /** The side of every icon in a screen's header bar. */
 export const HEADER_ICON_SIZE = 24;

@@ -16,9 +16,11 @@ import {
 } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
-import { BackIcon, PlayIcon, Share } from '@/assets';
+import { PlayIcon } from '@/assets/icons/menu';
+import { BackIcon } from '@/assets/icons/navigation';
+import { Share } from '@/assets/icons/standard/glyphs';
 import { Colors } from '@/kit/colors/palette';
-import { colors } from '@/kit';
+import { colors } from '@/kit/colors';
 import { BaseStyles, navBarStyles as sharedNavBarStyles } from '@/kit/styles';
 import { UserStore } from '@/store/generic';
 import { handleShare } from '@/utils/feed/share';

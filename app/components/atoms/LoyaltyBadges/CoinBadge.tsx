@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CoinIcon } from '@/assets';
-import { colors } from '@/kit';
+import { CoinIcon } from '@/assets/icons/marks';
+import { colors } from '@/kit/colors';
 
 export type CoinBadgeProps = { value?: number | string | null; style?: StyleProp<ViewStyle> };
 

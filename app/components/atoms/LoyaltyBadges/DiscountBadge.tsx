@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/kit/colors/palette';
-import { colors } from '@/kit';
+import { colors } from '@/kit/colors';
 
 import { getDiscountTime, type Discount } from './getDiscountTime';
 

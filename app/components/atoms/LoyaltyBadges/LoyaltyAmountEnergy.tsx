@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoyaltyEnergyIcon } from '@/assets';
+import { LoyaltyEnergyIcon } from '@/assets/icons/named';
 import { Colors } from '@/kit/colors/palette';
-import { colors, Text } from '@/kit';
+import { colors } from '@/kit/colors';
+import { Text } from '@/kit/typography/Text';
 
 export type LoyaltyAmountEnergyProps = { amount?: number };
 

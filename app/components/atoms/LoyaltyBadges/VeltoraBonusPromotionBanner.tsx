@@ -1,7 +1,9 @@
 import { Image, ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
-import { colors, radiusToken, Text } from '@/kit';
+import { colors } from '@/kit/colors';
+import { radiusToken } from '@/kit/designValues/tokens';
+import { Text } from '@/kit/typography/Text';
 
 import TrackablePressable from '../TrackablePressable';
 

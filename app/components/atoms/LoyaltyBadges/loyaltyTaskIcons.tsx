@@ -9,7 +9,7 @@ import Star from 'lucide-react-native/icons/star';
 import Vote from 'lucide-react-native/icons/vote';
 
 import { glyph } from '@/assets/icons/glyph';
-import { colors } from '@/kit';
+import { colors } from '@/kit/colors';
 
 // The task icons of the loyalty programme, each in the colour of its kind of task.
 export const TaskHeartIcon = glyph('TaskHeartIcon', { glyph: Heart, color: colors.text.like100 });

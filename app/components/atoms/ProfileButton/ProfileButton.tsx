@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics';
+import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
 import { trackEvent } from '@/analytics/entry';
-import { FavoriteStar } from '@/assets';
+import { FavoriteStar } from '@/assets/icons/standard/glyphs';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { PATHS } from '@/constants/paths';
 import { useNavigate } from '@/components/navigation/routeNavigation';

@@ -10,9 +10,9 @@ import Animated, {
 
 import { Colors } from '@/kit/colors/palette';
 
-import { LoaderRing } from './LoaderRing';
+import { LoaderRing, SPINNER_TURN_MS } from './LoaderRing';
 
-export const SPINNER_TURN_MS = 1500;
+export { SPINNER_TURN_MS };
 
 export type SpinnerLoaderProps = {
   /** The turning arc. */

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PdfView, type PdfSource } from '@/components/organisms/PDFViewer/PdfView';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
-import { colors, Loader } from '@/kit';
+import { Loader } from '@/kit/atoms/Loader';
+import { colors } from '@/kit/colors';
 
 export type PDFFileViewerParams = { source: PdfSource; title?: string };
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { openAllowedLink } from '@/components/organisms/LinkItem/openAllowedLink';
-import { Loader } from '@/kit';
+import { Loader } from '@/kit/atoms/Loader';
 
 import { acceptsMessage, allowsMessages, decideLoad, originWhitelist, policySource } from './webPolicy';
 import type { WebPageProps } from './webPageTypes';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openAllowedLink } from '@/components/organisms/LinkItem/openAllowedLink';
 import { API_ROOT_PATH } from '@/config';
-import { Loader } from '@/kit';
+import { Loader } from '@/kit/atoms/Loader';
 
 import { isInlineSource, secureOriginOf } from './webOrigin';
 import { allowsMessages, decideLoad, policySource } from './webPolicy';
