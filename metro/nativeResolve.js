@@ -2,8 +2,9 @@
 // re-export browser-only features (session replay, canvas replay, the feedback widget, page-load tracing and
 // profiling, router tracing) and server-side tracing of AI and database clients; without tree shaking all of it
 // would be bundled though the phone SDK never calls it. Each entry resolves, on android and ios only, to a stub
-// in metro/unused whose exports throw when called; so do the animation library's web-only and test-only code
-// and, in production builds, files only development builds run. Libraries imported whole for one function
+// in metro/unused whose exports throw when called; so do the animation library's web-only and test-only code,
+// the parts of the file and contacts libraries the app never calls and, in production builds, files only
+// development builds run. Libraries imported whole for one function
 // resolve to that function alone. The web build resolves as before.
 const PHONES = new Set(['android', 'ios']);
 
@@ -83,6 +84,20 @@ const FILES = [
   [/\/node_modules\/@sentry\/react-native\/dist\/js\/profiling\//, stub('profiling')],
   // The phone SDK's own feedback widget, shown only by `wrap` or `showFeedbackWidget`; the app calls neither.
   [/\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//, stub('feedbackWidget')],
+  // The phone SDK's screenshot and view-hierarchy attachments (added only with `attachScreenshot` and
+  // `attachViewHierarchy`, which the app does not set) and its replay masking components.
+  [
+    /\/node_modules\/@sentry\/react-native\/dist\/js\/(integrations\/(screenshot|viewhierarchy)|replay\/CustomMask)\.js$/,
+    stub('phoneAttachments'),
+  ],
+  // The file library's JSON streaming (with its streaming parser) and its browser polyfills but the Blob its
+  // responses are read with: the app downloads, lists and opens files, and installs none of the polyfills.
+  [
+    /\/node_modules\/react-native-blob-util\/(json-stream|lib\/oboe-browser\.min|polyfill\/(XMLHttpRequest|XMLHttpRequestEventTarget|Fetch|FileReader|File|ProgressEvent|Event))\.js$/,
+    stub('fileStreams'),
+  ],
+  // The contacts library's old function API, which only throws "deprecated" now; the app uses its classes.
+  [/\/node_modules\/expo-contacts\/src\/legacyWarnings\.ts$/, stub('legacyContacts')],
 ];
 
 /**
@@ -101,6 +116,11 @@ const SLIM = [
  */
 const DEV_ONLY = [
   [/\/node_modules\/react-native-reanimated\/scripts\/validate-worklets-version\.js$/, stub('devChecks')],
+  // The crash reporter symbolicates stack traces through the development server.
+  [
+    /\/node_modules\/@sentry\/react-native\/dist\/js\/integrations\/debugsymbolicator\.js$/,
+    stub('devSymbolicator'),
+  ],
 ];
 
 /** The stub a module resolves to on the phones, or undefined to keep it. */
