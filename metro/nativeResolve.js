@@ -68,6 +68,18 @@ const FILES = [
     /\/node_modules\/@sentry-internal\/browser-utils\/build\/esm\/metrics\/(browserMetrics|elementTiming|inp)\.js$/,
     stub('pageTracing'),
   ],
+  // The page's web vitals (layout shift, largest paint, interaction delay, first byte), measured only by the
+  // page-load tracing above; the request timings beside them stay.
+  [
+    /\/node_modules\/@sentry-internal\/browser-utils\/build\/esm\/metrics\/web-vitals\/(getCLS|getINP|getLCP|onTTFB)\.js$/,
+    stub('pageTracing'),
+  ],
+  // What only the browser SDK's barrel passes on from the core: the offline and multiplexed transports, the
+  // third-party error filter and module metadata, and the server's stack parser and cache.
+  [
+    /\/node_modules\/@sentry\/core\/build\/esm\/(transports\/(offline|multiplexed)|integrations\/(third-party-errors-filter|moduleMetadata)|utils\/(node-stack-trace|lru))\.js$/,
+    stub('browserExtras'),
+  ],
   // The animation library's web layout animations and web style processing (called behind its web checks only),
   // its Jest helpers and its frame-rate monitor.
   [

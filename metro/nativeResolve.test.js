@@ -120,6 +120,32 @@ describe('the phone build resolution', () => {
       '/p/node_modules/@sentry/browser/build/npm/esm/prod/tracing/request.js',
     ],
     [
+      '/p/node_modules/@sentry-internal/browser-utils/build/esm/metrics/web-vitals/getLCP.js',
+      'ios',
+      'metro/unused/pageTracing.js',
+    ],
+    // The request spans' resource timings observe through it.
+    [
+      '/p/node_modules/@sentry-internal/browser-utils/build/esm/metrics/web-vitals/lib/observe.js',
+      'ios',
+      '/p/node_modules/@sentry-internal/browser-utils/build/esm/metrics/web-vitals/lib/observe.js',
+    ],
+    [
+      '/p/node_modules/@sentry/core/build/esm/transports/multiplexed.js',
+      'android',
+      'metro/unused/browserExtras.js',
+    ],
+    [
+      '/p/node_modules/@sentry/core/build/esm/utils/node-stack-trace.js',
+      'ios',
+      'metro/unused/browserExtras.js',
+    ],
+    [
+      '/p/node_modules/@sentry/core/build/esm/transports/base.js',
+      'android',
+      '/p/node_modules/@sentry/core/build/esm/transports/base.js',
+    ],
+    [
       '/p/node_modules/@sentry/react-native/dist/js/integrations/screenshot.js',
       'android',
       'metro/unused/phoneAttachments.js',
