@@ -92,6 +92,21 @@ const FILES = [
     ),
     stub('layoutAnimations'),
   ],
+  // Its layout transitions (the app animates only views coming and going), its screen transitions (back
+  // gestures of a native stack the app does not use) and its sensor hook; and its JavaScript implementation,
+  // which only the web and Jest run.
+  [
+    /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/defaultTransitions\/index\.ts$/,
+    stub('layoutTransitions'),
+  ],
+  [
+    /\/node_modules\/react-native-reanimated\/src\/(screenTransition\/|hook\/useAnimatedSensor\.ts$)/,
+    stub('animationExtras'),
+  ],
+  [
+    /\/node_modules\/react-native-reanimated\/src\/ReanimatedModule\/js-reanimated\//,
+    stub('animationWebAndTests'),
+  ],
   // The phone SDK's profiling, added only with a profiles sample rate, which the app does not set.
   [/\/node_modules\/@sentry\/react-native\/dist\/js\/profiling\//, stub('profiling')],
   // The phone SDK's own feedback widget, shown only by `wrap` or `showFeedbackWidget`; the app calls neither.

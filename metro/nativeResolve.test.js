@@ -87,6 +87,41 @@ describe('the phone build resolution', () => {
       '/p/node_modules/react-native-reanimated/src/layoutReanimation/web/index.ts',
     ],
     [
+      '/p/node_modules/react-native-reanimated/src/layoutReanimation/defaultTransitions/index.ts',
+      'android',
+      'metro/unused/layoutTransitions.js',
+    ],
+    [
+      '/p/node_modules/react-native-reanimated/src/screenTransition/index.ts',
+      'ios',
+      'metro/unused/animationExtras.js',
+    ],
+    [
+      '/p/node_modules/react-native-reanimated/src/hook/useAnimatedSensor.ts',
+      'android',
+      'metro/unused/animationExtras.js',
+    ],
+    [
+      '/p/node_modules/react-native-reanimated/src/hook/useAnimatedStyle.ts',
+      'android',
+      '/p/node_modules/react-native-reanimated/src/hook/useAnimatedStyle.ts',
+    ],
+    [
+      '/p/node_modules/react-native-reanimated/src/ReanimatedModule/js-reanimated/index.ts',
+      'ios',
+      'metro/unused/animationWebAndTests.js',
+    ],
+    [
+      '/p/node_modules/react-native-reanimated/src/ReanimatedModule/NativeReanimated.ts',
+      'ios',
+      '/p/node_modules/react-native-reanimated/src/ReanimatedModule/NativeReanimated.ts',
+    ],
+    [
+      '/p/node_modules/react-native-reanimated/src/screenTransition/index.ts',
+      'web',
+      '/p/node_modules/react-native-reanimated/src/screenTransition/index.ts',
+    ],
+    [
       '/p/node_modules/react-native-reanimated/src/common/index.ts',
       'ios',
       '/p/node_modules/react-native-reanimated/src/common/index.ts',
@@ -284,6 +319,43 @@ describe('the phone build resolution', () => {
         'ios',
       ),
     ).toBe('/p/node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts');
+  });
+
+  it('lists every layout transition, for the barrel that re-exports them all', () => {
+    const dir = path.join(NODE_MODULES, 'react-native-reanimated/src/layoutReanimation/defaultTransitions');
+    const exported = readdirSync(dir)
+      .filter((name) => name !== 'index.ts')
+      .flatMap((name) =>
+        [
+          ...readFileSync(path.join(dir, name), 'utf8').matchAll(/^export (?:class|const|function) (\w+)/gm),
+        ].map((match) => match[1]),
+      );
+    const stub = require('./unused/layoutTransitions');
+    expect(Object.keys({ ...stub }).sort()).toEqual(exported.sort());
+    expect(() => stub.LinearTransition.springify()).toThrow(/"LinearTransition.springify" is left out/);
+  });
+
+  it("the app's code uses none of the animation library's left-out animations, transitions and hooks", () => {
+    const leftOut = new Set([
+      ...Object.keys({ ...require('./unused/layoutAnimations') }),
+      ...Object.keys({ ...require('./unused/layoutTransitions') }),
+      'ScreenTransition',
+      'startScreenTransition',
+      'finishScreenTransition',
+      'useAnimatedSensor',
+    ]);
+    const app = path.join(NODE_MODULES, '..', 'app');
+    const used = readdirSync(app, { recursive: true })
+      .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+      .flatMap((name) => {
+        const source = readFileSync(path.join(app, name), 'utf8');
+        if (!source.includes('react-native-reanimated')) return [];
+        return [...source.matchAll(/\b\w+\b/g)]
+          .map(([word]) => word)
+          .filter((word) => leftOut.has(word))
+          .map((word) => `${name}: ${word}`);
+      });
+    expect(used).toEqual([]);
   });
 
   it('throws a clear error when a left-out module is called, and looks like an ES module to the interop', () => {
