@@ -123,6 +123,11 @@ const FILES = [
     /\/node_modules\/react-native-blob-util\/(json-stream|lib\/oboe-browser\.min|polyfill\/(XMLHttpRequest|XMLHttpRequestEventTarget|Fetch|FileReader|File|ProgressEvent|Event))\.js$/,
     stub('fileStreams'),
   ],
+  // The keyboard library's components and views but the keyboard-aware scroll view the app uses.
+  [
+    /\/node_modules\/react-native-keyboard-controller\/src\/(components\/(KeyboardAvoidingView|KeyboardStickyView|KeyboardToolbar|KeyboardChatScrollView|KeyboardEffects)|views\/(OverKeyboardView|KeyboardExtender))\//,
+    stub('keyboardViews'),
+  ],
   // The contacts library's old function API, which only throws "deprecated" now; the app uses its classes.
   [/\/node_modules\/expo-contacts\/src\/legacyWarnings\.ts$/, stub('legacyContacts')],
 ];

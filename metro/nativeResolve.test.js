@@ -122,6 +122,21 @@ describe('the phone build resolution', () => {
       '/p/node_modules/react-native-reanimated/src/screenTransition/index.ts',
     ],
     [
+      '/p/node_modules/react-native-keyboard-controller/src/components/KeyboardToolbar/index.tsx',
+      'android',
+      'metro/unused/keyboardViews.js',
+    ],
+    [
+      '/p/node_modules/react-native-keyboard-controller/src/views/KeyboardExtender/index.tsx',
+      'android',
+      'metro/unused/keyboardViews.js',
+    ],
+    [
+      '/p/node_modules/react-native-keyboard-controller/src/components/KeyboardAwareScrollView/index.tsx',
+      'ios',
+      '/p/node_modules/react-native-keyboard-controller/src/components/KeyboardAwareScrollView/index.tsx',
+    ],
+    [
       '/p/node_modules/react-native-reanimated/src/common/index.ts',
       'ios',
       '/p/node_modules/react-native-reanimated/src/common/index.ts',
@@ -335,25 +350,43 @@ describe('the phone build resolution', () => {
     expect(() => stub.LinearTransition.springify()).toThrow(/"LinearTransition.springify" is left out/);
   });
 
-  it("the app's code uses none of the animation library's left-out animations, transitions and hooks", () => {
-    const leftOut = new Set([
-      ...Object.keys({ ...require('./unused/layoutAnimations') }),
-      ...Object.keys({ ...require('./unused/layoutTransitions') }),
-      'ScreenTransition',
-      'startScreenTransition',
-      'finishScreenTransition',
-      'useAnimatedSensor',
-    ]);
+  it.each([
+    [
+      'react-native-reanimated',
+      [
+        ...Object.keys({ ...require('./unused/layoutAnimations') }),
+        ...Object.keys({ ...require('./unused/layoutTransitions') }),
+        'ScreenTransition',
+        'startScreenTransition',
+        'finishScreenTransition',
+        'useAnimatedSensor',
+      ],
+    ],
+    [
+      'react-native-keyboard-controller',
+      [
+        'KeyboardAvoidingView',
+        'KeyboardStickyView',
+        'KeyboardToolbar',
+        'DefaultKeyboardToolbarTheme',
+        'KeyboardChatScrollView',
+        'KeyboardEffects',
+        'OverKeyboardView',
+        'KeyboardExtender',
+      ],
+    ],
+  ])("the app's code uses none of what %s leaves out on the phones", (name, names) => {
+    const leftOut = new Set(names);
     const app = path.join(NODE_MODULES, '..', 'app');
     const used = readdirSync(app, { recursive: true })
-      .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
-      .flatMap((name) => {
-        const source = readFileSync(path.join(app, name), 'utf8');
-        if (!source.includes('react-native-reanimated')) return [];
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .flatMap((file) => {
+        const source = readFileSync(path.join(app, file), 'utf8');
+        if (!source.includes(`'${name}'`)) return [];
         return [...source.matchAll(/\b\w+\b/g)]
           .map(([word]) => word)
           .filter((word) => leftOut.has(word))
-          .map((word) => `${name}: ${word}`);
+          .map((word) => `${file}: ${word}`);
       });
     expect(used).toEqual([]);
   });
