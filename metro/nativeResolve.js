@@ -29,6 +29,32 @@ const LAYOUT_ANIMATION_FAMILIES = [
   'Zoom',
 ];
 
+/** The notifications library's modules the app does not use, one function (or hook) each. */
+const UNUSED_NOTIFICATION_FUNCTIONS = [
+  'getExpoPushTokenAsync',
+  'topicSubscription',
+  'getPresentedNotificationsAsync',
+  'dismissAllNotificationsAsync',
+  'getNotificationChannelsAsync',
+  'getNotificationChannelAsync',
+  'deleteNotificationChannelAsync',
+  'getNotificationChannelGroupsAsync',
+  'getNotificationChannelGroupAsync',
+  'setNotificationChannelGroupAsync',
+  'deleteNotificationChannelGroupAsync',
+  'getBadgeCountAsync',
+  'setBadgeCountAsync',
+  'getAllScheduledNotificationsAsync',
+  'cancelAllScheduledNotificationsAsync',
+  'getNotificationCategoriesAsync',
+  'setNotificationCategoryAsync',
+  'deleteNotificationCategoryAsync',
+  'getNextTriggerDateAsync',
+  'useLastNotificationResponse',
+  'registerTaskAsync',
+  'unregisterTaskAsync',
+];
+
 /** Single files, by their resolved path (folders with `/`). */
 const FILES = [
   [
@@ -128,6 +154,20 @@ const FILES = [
     /\/node_modules\/react-native-keyboard-controller\/src\/(components\/(KeyboardAvoidingView|KeyboardStickyView|KeyboardToolbar|KeyboardChatScrollView|KeyboardEffects)|views\/(OverKeyboardView|KeyboardExtender))\//,
     stub('keyboardViews'),
   ],
+  // The notifications library's functions the app does not call: Expo's push tokens, topics, badges, channel
+  // groups, categories, background tasks and the listing, clearing and deleting of channels and notifications.
+  [
+    new RegExp(
+      `/node_modules/expo-notifications/build/(${UNUSED_NOTIFICATION_FUNCTIONS.join('|')})(\\.android|\\.ios|\\.native)?\\.js$`,
+    ),
+    stub('notificationExtras'),
+  ],
+  // The sensors the app does not read (it reads the accelerometer) and the map's GeoJSON layer.
+  [
+    /\/node_modules\/expo-sensors\/build\/(Pedometer|DeviceMotion|Barometer|Gyroscope|Magnetometer|MagnetometerUncalibrated|LightSensor)\.js$/,
+    stub('sensorsAndMapLayers'),
+  ],
+  [/\/node_modules\/react-native-maps\/src\/Geojson\.tsx$/, stub('sensorsAndMapLayers')],
   // The contacts library's old function API, which only throws "deprecated" now; the app uses its classes.
   [/\/node_modules\/expo-contacts\/src\/legacyWarnings\.ts$/, stub('legacyContacts')],
 ];
@@ -196,4 +236,5 @@ module.exports = {
   SLIM,
   DEV_ONLY,
   LAYOUT_ANIMATION_FAMILIES,
+  UNUSED_NOTIFICATION_FUNCTIONS,
 };

@@ -2,7 +2,13 @@ const { afterEach, beforeEach, describe, expect, it, jest } = require('@jest/glo
 const { existsSync, readFileSync, readdirSync, statSync } = require('node:fs');
 const path = require('node:path');
 
-const { FILES, LAYOUT_ANIMATION_FAMILIES, PACKAGES, withUnusedOnPhones } = require('./nativeResolve');
+const {
+  FILES,
+  LAYOUT_ANIMATION_FAMILIES,
+  PACKAGES,
+  UNUSED_NOTIFICATION_FUNCTIONS,
+  withUnusedOnPhones,
+} = require('./nativeResolve');
 const { unusedOnPhones: makeStub } = require('./unusedOnPhones');
 
 const NODE_MODULES = path.join(path.dirname(require.resolve('./nativeResolve')), '..', 'node_modules');
@@ -121,6 +127,34 @@ describe('the phone build resolution', () => {
       'web',
       '/p/node_modules/react-native-reanimated/src/screenTransition/index.ts',
     ],
+    [
+      '/p/node_modules/expo-notifications/build/getExpoPushTokenAsync.js',
+      'android',
+      'metro/unused/notificationExtras.js',
+    ],
+    [
+      '/p/node_modules/expo-notifications/build/getNotificationChannelsAsync.android.js',
+      'android',
+      'metro/unused/notificationExtras.js',
+    ],
+    // The device token and the channel the app sets stay.
+    [
+      '/p/node_modules/expo-notifications/build/getDevicePushTokenAsync.js',
+      'android',
+      '/p/node_modules/expo-notifications/build/getDevicePushTokenAsync.js',
+    ],
+    [
+      '/p/node_modules/expo-notifications/build/setNotificationChannelAsync.android.js',
+      'android',
+      '/p/node_modules/expo-notifications/build/setNotificationChannelAsync.android.js',
+    ],
+    ['/p/node_modules/expo-sensors/build/Pedometer.js', 'ios', 'metro/unused/sensorsAndMapLayers.js'],
+    [
+      '/p/node_modules/expo-sensors/build/Accelerometer.js',
+      'ios',
+      '/p/node_modules/expo-sensors/build/Accelerometer.js',
+    ],
+    ['/p/node_modules/react-native-maps/src/Geojson.tsx', 'android', 'metro/unused/sensorsAndMapLayers.js'],
     [
       '/p/node_modules/react-native-keyboard-controller/src/components/KeyboardToolbar/index.tsx',
       'android',
@@ -375,7 +409,32 @@ describe('the phone build resolution', () => {
         'KeyboardExtender',
       ],
     ],
+    [
+      'expo-notifications',
+      UNUSED_NOTIFICATION_FUNCTIONS.flatMap((name) =>
+        [
+          ...readFileSync(path.join(NODE_MODULES, 'expo-notifications/build', `${name}.js`), 'utf8').matchAll(
+            /^export (?:async function|function|const|var) (\w+)/gm,
+          ),
+        ].map((match) => match[1]),
+      ),
+    ],
+    [
+      'expo-sensors',
+      [
+        'Pedometer',
+        'DeviceMotion',
+        'DeviceMotionOrientation',
+        'Barometer',
+        'Gyroscope',
+        'Magnetometer',
+        'MagnetometerUncalibrated',
+        'LightSensor',
+      ],
+    ],
+    ['react-native-maps', ['Geojson']],
   ])("the app's code uses none of what %s leaves out on the phones", (name, names) => {
+    expect(names.length).toBeGreaterThan(0);
     const leftOut = new Set(names);
     const app = path.join(NODE_MODULES, '..', 'app');
     const used = readdirSync(app, { recursive: true })
