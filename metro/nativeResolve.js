@@ -168,6 +168,13 @@ const FILES = [
     stub('sensorsAndMapLayers'),
   ],
   [/\/node_modules\/react-native-maps\/src\/Geojson\.tsx$/, stub('sensorsAndMapLayers')],
+  // The native screens' stack, header, search bar, overlay, footer and tabs: the app's navigators draw their
+  // own stack and tabs and take only the screen and its container from there.
+  [
+    /\/node_modules\/react-native-screens\/src\/components\/(ScreenStackHeaderConfig|SearchBar|ScreenStack|ScreenStackItem|FullWindowOverlay|ScreenFooter|ScreenContentWrapper|DebugContainer)\.tsx$/,
+    stub('nativeStack'),
+  ],
+  [/\/node_modules\/react-native-screens\/src\/components\/tabs\/index\.ts$/, stub('nativeTabs')],
   // The contacts library's old function API, which only throws "deprecated" now; the app uses its classes.
   [/\/node_modules\/expo-contacts\/src\/legacyWarnings\.ts$/, stub('legacyContacts')],
 ];

@@ -156,6 +156,21 @@ describe('the phone build resolution', () => {
     ],
     ['/p/node_modules/react-native-maps/src/Geojson.tsx', 'android', 'metro/unused/sensorsAndMapLayers.js'],
     [
+      '/p/node_modules/react-native-screens/src/components/ScreenStack.tsx',
+      'android',
+      'metro/unused/nativeStack.js',
+    ],
+    [
+      '/p/node_modules/react-native-screens/src/components/ScreenStackHeaderConfig.tsx',
+      'ios',
+      'metro/unused/nativeStack.js',
+    ],
+    [
+      '/p/node_modules/react-native-screens/src/components/tabs/index.ts',
+      'ios',
+      'metro/unused/nativeTabs.js',
+    ],
+    [
       '/p/node_modules/react-native-keyboard-controller/src/components/KeyboardToolbar/index.tsx',
       'android',
       'metro/unused/keyboardViews.js',
@@ -448,6 +463,22 @@ describe('the phone build resolution', () => {
           .map((word) => `${file}: ${word}`);
       });
     expect(used).toEqual([]);
+  });
+
+  it.each([
+    '@react-navigation/stack/lib/module/views/Screens.js',
+    '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
+  ])('%s takes from the native screens only the screen and its container, which the phones keep', (file) => {
+    const source = readFileSync(path.join(NODE_MODULES, file), 'utf8');
+    expect(source).toContain("require('react-native-screens')");
+    const names = new Set([...source.matchAll(/\bScreens\??\.(\w+)/g)].map((match) => match[1]));
+    expect(
+      [...names].filter((name) => !['Screen', 'ScreenContainer', 'screensEnabled', 'js'].includes(name)),
+    ).toEqual([]);
+    for (const kept of ['Screen', 'ScreenContainer'])
+      expect(resolved(`/p/node_modules/react-native-screens/src/components/${kept}.tsx`, 'android')).toBe(
+        `/p/node_modules/react-native-screens/src/components/${kept}.tsx`,
+      );
   });
 
   it('throws a clear error when a left-out module is called, and looks like an ES module to the interop', () => {
