@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { bytesBySource, groupOf } from './bundleSizes.ts';
+import { bytesBySource, groupOf, sizeChanges, sourcesMatching } from './bundleSizes.ts';
 
 // Where a bundle's bytes come from: `npx tsx --test bench/bundleSizes.test.ts`.
 
@@ -29,4 +29,32 @@ describe('groupOf', () => {
   ]) {
     it(`puts ${source} under ${group}`, () => assert.equal(groupOf(source), group));
   }
+});
+
+describe('sourcesMatching and sizeChanges', () => {
+  const before = new Map([
+    ['/node_modules/a/x.js', 10],
+    ['/node_modules/a/y.js', 30],
+    ['/app/z.ts', 5],
+  ]);
+  const after = new Map([
+    ['/node_modules/a/x.js', 12],
+    ['/app/z.ts', 5],
+    ['/metro/unused/y.js', 1],
+  ]);
+
+  it('lists the sources under a path, largest first', () => {
+    assert.deepEqual(sourcesMatching(before, 'node_modules/a/'), [
+      ['/node_modules/a/y.js', 30],
+      ['/node_modules/a/x.js', 10],
+    ]);
+  });
+
+  it('lists what grew, shrank, came and went, the largest change first, and leaves out the unchanged', () => {
+    assert.deepEqual(sizeChanges(before, after), [
+      ['/node_modules/a/y.js', -30],
+      ['/node_modules/a/x.js', 2],
+      ['/metro/unused/y.js', 1],
+    ]);
+  });
 });

@@ -2,8 +2,9 @@
 // re-export browser-only features (session replay, canvas replay, the feedback widget, page-load tracing and
 // profiling, router tracing) and server-side tracing of AI and database clients; without tree shaking all of it
 // would be bundled though the phone SDK never calls it. Each entry resolves, on android and ios only, to a stub
-// in metro/unused whose exports throw when called; so do the animation library's web-only and test-only code
-// and, in production builds, files only development builds run. Libraries imported whole for one function
+// in metro/unused whose exports throw when called; so do the animation library's web-only and test-only code,
+// the parts of the file and contacts libraries the app never calls and, in production builds, files only
+// development builds run. Libraries imported whole for one function
 // resolve to that function alone. The web build resolves as before.
 const PHONES = new Set(['android', 'ios']);
 
@@ -26,6 +27,32 @@ const LAYOUT_ANIMATION_FAMILIES = [
   'Rotate',
   'Stretch',
   'Zoom',
+];
+
+/** The notifications library's modules the app does not use, one function (or hook) each. */
+const UNUSED_NOTIFICATION_FUNCTIONS = [
+  'getExpoPushTokenAsync',
+  'topicSubscription',
+  'getPresentedNotificationsAsync',
+  'dismissAllNotificationsAsync',
+  'getNotificationChannelsAsync',
+  'getNotificationChannelAsync',
+  'deleteNotificationChannelAsync',
+  'getNotificationChannelGroupsAsync',
+  'getNotificationChannelGroupAsync',
+  'setNotificationChannelGroupAsync',
+  'deleteNotificationChannelGroupAsync',
+  'getBadgeCountAsync',
+  'setBadgeCountAsync',
+  'getAllScheduledNotificationsAsync',
+  'cancelAllScheduledNotificationsAsync',
+  'getNotificationCategoriesAsync',
+  'setNotificationCategoryAsync',
+  'deleteNotificationCategoryAsync',
+  'getNextTriggerDateAsync',
+  'useLastNotificationResponse',
+  'registerTaskAsync',
+  'unregisterTaskAsync',
 ];
 
 /** Single files, by their resolved path (folders with `/`). */
@@ -67,6 +94,18 @@ const FILES = [
     /\/node_modules\/@sentry-internal\/browser-utils\/build\/esm\/metrics\/(browserMetrics|elementTiming|inp)\.js$/,
     stub('pageTracing'),
   ],
+  // The page's web vitals (layout shift, largest paint, interaction delay, first byte), measured only by the
+  // page-load tracing above; the request timings beside them stay.
+  [
+    /\/node_modules\/@sentry-internal\/browser-utils\/build\/esm\/metrics\/web-vitals\/(getCLS|getINP|getLCP|onTTFB)\.js$/,
+    stub('pageTracing'),
+  ],
+  // What only the browser SDK's barrel passes on from the core: the offline and multiplexed transports, the
+  // third-party error filter and module metadata, and the server's stack parser and cache.
+  [
+    /\/node_modules\/@sentry\/core\/build\/esm\/(transports\/(offline|multiplexed)|integrations\/(third-party-errors-filter|moduleMetadata)|utils\/(node-stack-trace|lru))\.js$/,
+    stub('browserExtras'),
+  ],
   // The animation library's web layout animations and web style processing (called behind its web checks only),
   // its Jest helpers and its frame-rate monitor.
   [
@@ -79,10 +118,65 @@ const FILES = [
     ),
     stub('layoutAnimations'),
   ],
+  // Its layout transitions (the app animates only views coming and going), its screen transitions (back
+  // gestures of a native stack the app does not use) and its sensor hook; and its JavaScript implementation,
+  // which only the web and Jest run.
+  [
+    /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/defaultTransitions\/index\.ts$/,
+    stub('layoutTransitions'),
+  ],
+  [
+    /\/node_modules\/react-native-reanimated\/src\/(screenTransition\/|hook\/useAnimatedSensor\.ts$)/,
+    stub('animationExtras'),
+  ],
+  [
+    /\/node_modules\/react-native-reanimated\/src\/ReanimatedModule\/js-reanimated\//,
+    stub('animationWebAndTests'),
+  ],
   // The phone SDK's profiling, added only with a profiles sample rate, which the app does not set.
   [/\/node_modules\/@sentry\/react-native\/dist\/js\/profiling\//, stub('profiling')],
   // The phone SDK's own feedback widget, shown only by `wrap` or `showFeedbackWidget`; the app calls neither.
   [/\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//, stub('feedbackWidget')],
+  // The phone SDK's screenshot and view-hierarchy attachments (added only with `attachScreenshot` and
+  // `attachViewHierarchy`, which the app does not set) and its replay masking components.
+  [
+    /\/node_modules\/@sentry\/react-native\/dist\/js\/(integrations\/(screenshot|viewhierarchy)|replay\/CustomMask)\.js$/,
+    stub('phoneAttachments'),
+  ],
+  // The file library's JSON streaming (with its streaming parser) and its browser polyfills but the Blob its
+  // responses are read with: the app downloads, lists and opens files, and installs none of the polyfills.
+  [
+    /\/node_modules\/react-native-blob-util\/(json-stream|lib\/oboe-browser\.min|polyfill\/(XMLHttpRequest|XMLHttpRequestEventTarget|Fetch|FileReader|File|ProgressEvent|Event))\.js$/,
+    stub('fileStreams'),
+  ],
+  // The keyboard library's components and views but the keyboard-aware scroll view the app uses.
+  [
+    /\/node_modules\/react-native-keyboard-controller\/src\/(components\/(KeyboardAvoidingView|KeyboardStickyView|KeyboardToolbar|KeyboardChatScrollView|KeyboardEffects)|views\/(OverKeyboardView|KeyboardExtender))\//,
+    stub('keyboardViews'),
+  ],
+  // The notifications library's functions the app does not call: Expo's push tokens, topics, badges, channel
+  // groups, categories, background tasks and the listing, clearing and deleting of channels and notifications.
+  [
+    new RegExp(
+      `/node_modules/expo-notifications/build/(${UNUSED_NOTIFICATION_FUNCTIONS.join('|')})(\\.android|\\.ios|\\.native)?\\.js$`,
+    ),
+    stub('notificationExtras'),
+  ],
+  // The sensors the app does not read (it reads the accelerometer) and the map's GeoJSON layer.
+  [
+    /\/node_modules\/expo-sensors\/build\/(Pedometer|DeviceMotion|Barometer|Gyroscope|Magnetometer|MagnetometerUncalibrated|LightSensor)\.js$/,
+    stub('sensorsAndMapLayers'),
+  ],
+  [/\/node_modules\/react-native-maps\/src\/Geojson\.tsx$/, stub('sensorsAndMapLayers')],
+  // The native screens' stack, header, search bar, overlay, footer and tabs: the app's navigators draw their
+  // own stack and tabs and take only the screen and its container from there.
+  [
+    /\/node_modules\/react-native-screens\/src\/components\/(ScreenStackHeaderConfig|SearchBar|ScreenStack|ScreenStackItem|FullWindowOverlay|ScreenFooter|ScreenContentWrapper|DebugContainer)\.tsx$/,
+    stub('nativeStack'),
+  ],
+  [/\/node_modules\/react-native-screens\/src\/components\/tabs\/index\.ts$/, stub('nativeTabs')],
+  // The contacts library's old function API, which only throws "deprecated" now; the app uses its classes.
+  [/\/node_modules\/expo-contacts\/src\/legacyWarnings\.ts$/, stub('legacyContacts')],
 ];
 
 /**
@@ -101,6 +195,11 @@ const SLIM = [
  */
 const DEV_ONLY = [
   [/\/node_modules\/react-native-reanimated\/scripts\/validate-worklets-version\.js$/, stub('devChecks')],
+  // The crash reporter symbolicates stack traces through the development server.
+  [
+    /\/node_modules\/@sentry\/react-native\/dist\/js\/integrations\/debugsymbolicator\.js$/,
+    stub('devSymbolicator'),
+  ],
 ];
 
 /** The stub a module resolves to on the phones, or undefined to keep it. */
@@ -144,4 +243,5 @@ module.exports = {
   SLIM,
   DEV_ONLY,
   LAYOUT_ANIMATION_FAMILIES,
+  UNUSED_NOTIFICATION_FUNCTIONS,
 };

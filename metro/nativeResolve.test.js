@@ -2,12 +2,19 @@ const { afterEach, beforeEach, describe, expect, it, jest } = require('@jest/glo
 const { existsSync, readFileSync, readdirSync, statSync } = require('node:fs');
 const path = require('node:path');
 
-const { FILES, LAYOUT_ANIMATION_FAMILIES, PACKAGES, withUnusedOnPhones } = require('./nativeResolve');
+const {
+  FILES,
+  LAYOUT_ANIMATION_FAMILIES,
+  PACKAGES,
+  UNUSED_NOTIFICATION_FUNCTIONS,
+  withUnusedOnPhones,
+} = require('./nativeResolve');
 const { unusedOnPhones: makeStub } = require('./unusedOnPhones');
 
 const NODE_MODULES = path.join(path.dirname(require.resolve('./nativeResolve')), '..', 'node_modules');
 const CHECK = '/p/node_modules/react-native-reanimated/scripts/validate-worklets-version.js';
 const CALENDAR = '/p/node_modules/react-native-calendars/src/expandableCalendar/Context/Provider.js';
+const SYMBOLICATOR = '/p/node_modules/@sentry/react-native/dist/js/integrations/debugsymbolicator.js';
 
 /** The resolver with a plain upstream that finds every module under /p/node_modules. */
 const resolve = withUnusedOnPhones((_context, moduleName) => ({
@@ -86,6 +93,99 @@ describe('the phone build resolution', () => {
       '/p/node_modules/react-native-reanimated/src/layoutReanimation/web/index.ts',
     ],
     [
+      '/p/node_modules/react-native-reanimated/src/layoutReanimation/defaultTransitions/index.ts',
+      'android',
+      'metro/unused/layoutTransitions.js',
+    ],
+    [
+      '/p/node_modules/react-native-reanimated/src/screenTransition/index.ts',
+      'ios',
+      'metro/unused/animationExtras.js',
+    ],
+    [
+      '/p/node_modules/react-native-reanimated/src/hook/useAnimatedSensor.ts',
+      'android',
+      'metro/unused/animationExtras.js',
+    ],
+    [
+      '/p/node_modules/react-native-reanimated/src/hook/useAnimatedStyle.ts',
+      'android',
+      '/p/node_modules/react-native-reanimated/src/hook/useAnimatedStyle.ts',
+    ],
+    [
+      '/p/node_modules/react-native-reanimated/src/ReanimatedModule/js-reanimated/index.ts',
+      'ios',
+      'metro/unused/animationWebAndTests.js',
+    ],
+    [
+      '/p/node_modules/react-native-reanimated/src/ReanimatedModule/NativeReanimated.ts',
+      'ios',
+      '/p/node_modules/react-native-reanimated/src/ReanimatedModule/NativeReanimated.ts',
+    ],
+    [
+      '/p/node_modules/react-native-reanimated/src/screenTransition/index.ts',
+      'web',
+      '/p/node_modules/react-native-reanimated/src/screenTransition/index.ts',
+    ],
+    [
+      '/p/node_modules/expo-notifications/build/getExpoPushTokenAsync.js',
+      'android',
+      'metro/unused/notificationExtras.js',
+    ],
+    [
+      '/p/node_modules/expo-notifications/build/getNotificationChannelsAsync.android.js',
+      'android',
+      'metro/unused/notificationExtras.js',
+    ],
+    // The device token and the channel the app sets stay.
+    [
+      '/p/node_modules/expo-notifications/build/getDevicePushTokenAsync.js',
+      'android',
+      '/p/node_modules/expo-notifications/build/getDevicePushTokenAsync.js',
+    ],
+    [
+      '/p/node_modules/expo-notifications/build/setNotificationChannelAsync.android.js',
+      'android',
+      '/p/node_modules/expo-notifications/build/setNotificationChannelAsync.android.js',
+    ],
+    ['/p/node_modules/expo-sensors/build/Pedometer.js', 'ios', 'metro/unused/sensorsAndMapLayers.js'],
+    [
+      '/p/node_modules/expo-sensors/build/Accelerometer.js',
+      'ios',
+      '/p/node_modules/expo-sensors/build/Accelerometer.js',
+    ],
+    ['/p/node_modules/react-native-maps/src/Geojson.tsx', 'android', 'metro/unused/sensorsAndMapLayers.js'],
+    [
+      '/p/node_modules/react-native-screens/src/components/ScreenStack.tsx',
+      'android',
+      'metro/unused/nativeStack.js',
+    ],
+    [
+      '/p/node_modules/react-native-screens/src/components/ScreenStackHeaderConfig.tsx',
+      'ios',
+      'metro/unused/nativeStack.js',
+    ],
+    [
+      '/p/node_modules/react-native-screens/src/components/tabs/index.ts',
+      'ios',
+      'metro/unused/nativeTabs.js',
+    ],
+    [
+      '/p/node_modules/react-native-keyboard-controller/src/components/KeyboardToolbar/index.tsx',
+      'android',
+      'metro/unused/keyboardViews.js',
+    ],
+    [
+      '/p/node_modules/react-native-keyboard-controller/src/views/KeyboardExtender/index.tsx',
+      'android',
+      'metro/unused/keyboardViews.js',
+    ],
+    [
+      '/p/node_modules/react-native-keyboard-controller/src/components/KeyboardAwareScrollView/index.tsx',
+      'ios',
+      '/p/node_modules/react-native-keyboard-controller/src/components/KeyboardAwareScrollView/index.tsx',
+    ],
+    [
       '/p/node_modules/react-native-reanimated/src/common/index.ts',
       'ios',
       '/p/node_modules/react-native-reanimated/src/common/index.ts',
@@ -118,6 +218,88 @@ describe('the phone build resolution', () => {
       'ios',
       '/p/node_modules/@sentry/browser/build/npm/esm/prod/tracing/request.js',
     ],
+    [
+      '/p/node_modules/@sentry-internal/browser-utils/build/esm/metrics/web-vitals/getLCP.js',
+      'ios',
+      'metro/unused/pageTracing.js',
+    ],
+    // The request spans' resource timings observe through it.
+    [
+      '/p/node_modules/@sentry-internal/browser-utils/build/esm/metrics/web-vitals/lib/observe.js',
+      'ios',
+      '/p/node_modules/@sentry-internal/browser-utils/build/esm/metrics/web-vitals/lib/observe.js',
+    ],
+    [
+      '/p/node_modules/@sentry/core/build/esm/transports/multiplexed.js',
+      'android',
+      'metro/unused/browserExtras.js',
+    ],
+    [
+      '/p/node_modules/@sentry/core/build/esm/utils/node-stack-trace.js',
+      'ios',
+      'metro/unused/browserExtras.js',
+    ],
+    [
+      '/p/node_modules/@sentry/core/build/esm/transports/base.js',
+      'android',
+      '/p/node_modules/@sentry/core/build/esm/transports/base.js',
+    ],
+    [
+      '/p/node_modules/@sentry/react-native/dist/js/integrations/screenshot.js',
+      'android',
+      'metro/unused/phoneAttachments.js',
+    ],
+    [
+      '/p/node_modules/@sentry/react-native/dist/js/replay/CustomMask.js',
+      'ios',
+      'metro/unused/phoneAttachments.js',
+    ],
+    // The phone replay's name and the development server's address are read at every start.
+    [
+      '/p/node_modules/@sentry/react-native/dist/js/replay/mobilereplay.js',
+      'android',
+      '/p/node_modules/@sentry/react-native/dist/js/replay/mobilereplay.js',
+    ],
+    [
+      '/p/node_modules/@sentry/react-native/dist/js/integrations/debugsymbolicatorutils.js',
+      'android',
+      '/p/node_modules/@sentry/react-native/dist/js/integrations/debugsymbolicatorutils.js',
+    ],
+    ['/p/node_modules/react-native-blob-util/json-stream.js', 'android', 'metro/unused/fileStreams.js'],
+    ['/p/node_modules/react-native-blob-util/lib/oboe-browser.min.js', 'ios', 'metro/unused/fileStreams.js'],
+    [
+      '/p/node_modules/react-native-blob-util/polyfill/XMLHttpRequest.js',
+      'android',
+      'metro/unused/fileStreams.js',
+    ],
+    ['/p/node_modules/react-native-blob-util/polyfill/File.js', 'ios', 'metro/unused/fileStreams.js'],
+    // Downloaded files are read as its Blob, which stays.
+    [
+      '/p/node_modules/react-native-blob-util/polyfill/Blob.js',
+      'android',
+      '/p/node_modules/react-native-blob-util/polyfill/Blob.js',
+    ],
+    [
+      '/p/node_modules/react-native-blob-util/polyfill/EventTarget.js',
+      'android',
+      '/p/node_modules/react-native-blob-util/polyfill/EventTarget.js',
+    ],
+    [
+      '/p/node_modules/react-native-blob-util/json-stream.js',
+      'web',
+      '/p/node_modules/react-native-blob-util/json-stream.js',
+    ],
+    ['/p/node_modules/expo-contacts/src/legacyWarnings.ts', 'ios', 'metro/unused/legacyContacts.js'],
+    [
+      '/p/node_modules/expo-contacts/src/legacy/Contacts.ts',
+      'android',
+      '/p/node_modules/expo-contacts/src/legacy/Contacts.ts',
+    ],
+    [
+      '/p/node_modules/expo-contacts/src/legacyWarnings.ts',
+      'web',
+      '/p/node_modules/expo-contacts/src/legacyWarnings.ts',
+    ],
   ])('resolves %s on %s to %s', (moduleName, platform, expected) => {
     expect(resolved(moduleName, platform)).toBe(expected);
   });
@@ -140,6 +322,29 @@ describe('the phone build resolution', () => {
       expect(resolved(CHECK, platform, '/p/app/index.ts', dev)).toBe(expected);
     },
   );
+
+  it.each([
+    ['a production phone build', 'ios', false, 'metro/unused/devSymbolicator.js'],
+    ['a development phone build', 'android', true, SYMBOLICATOR],
+    ['a production web build', 'web', false, SYMBOLICATOR],
+  ])(
+    "resolves the crash reporter's development-only symbolication in %s",
+    (_name, platform, dev, expected) => {
+      expect(resolved(SYMBOLICATOR, platform, '/p/app/index.ts', dev)).toBe(expected);
+    },
+  );
+
+  it("lists every name the contacts library's old API passes on, for the barrel that re-exports them all", () => {
+    const source = readFileSync(path.join(NODE_MODULES, 'expo-contacts/src/legacyWarnings.ts'), 'utf8');
+    const constants = source.match(/^export \{([^}]*)\} from '\.\/legacy\/Contacts';$/m)[1];
+    const exported = [
+      ...constants.split(',').map((name) => name.trim()),
+      ...[...source.matchAll(/^export (?:async )?function (\w+)/gm)].map((match) => match[1]),
+    ].filter(Boolean);
+    const stub = require('./unused/legacyContacts');
+    expect(Object.keys({ ...stub }).sort()).toEqual(exported.sort());
+    expect(() => stub.getContactsAsync()).toThrow(/"getContactsAsync" is left out of the phone build/);
+  });
 
   it('resolves ramda imported by the HTML renderer on a phone to its mapObjIndexed alone', () => {
     const origin = '/p/node_modules/react-native-render-html/src/context/ListStyleSpecsProvider.tsx';
@@ -180,6 +385,102 @@ describe('the phone build resolution', () => {
     ).toBe('/p/node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts');
   });
 
+  it('lists every layout transition, for the barrel that re-exports them all', () => {
+    const dir = path.join(NODE_MODULES, 'react-native-reanimated/src/layoutReanimation/defaultTransitions');
+    const exported = readdirSync(dir)
+      .filter((name) => name !== 'index.ts')
+      .flatMap((name) =>
+        [
+          ...readFileSync(path.join(dir, name), 'utf8').matchAll(/^export (?:class|const|function) (\w+)/gm),
+        ].map((match) => match[1]),
+      );
+    const stub = require('./unused/layoutTransitions');
+    expect(Object.keys({ ...stub }).sort()).toEqual(exported.sort());
+    expect(() => stub.LinearTransition.springify()).toThrow(/"LinearTransition.springify" is left out/);
+  });
+
+  it.each([
+    [
+      'react-native-reanimated',
+      [
+        ...Object.keys({ ...require('./unused/layoutAnimations') }),
+        ...Object.keys({ ...require('./unused/layoutTransitions') }),
+        'ScreenTransition',
+        'startScreenTransition',
+        'finishScreenTransition',
+        'useAnimatedSensor',
+      ],
+    ],
+    [
+      'react-native-keyboard-controller',
+      [
+        'KeyboardAvoidingView',
+        'KeyboardStickyView',
+        'KeyboardToolbar',
+        'DefaultKeyboardToolbarTheme',
+        'KeyboardChatScrollView',
+        'KeyboardEffects',
+        'OverKeyboardView',
+        'KeyboardExtender',
+      ],
+    ],
+    [
+      'expo-notifications',
+      UNUSED_NOTIFICATION_FUNCTIONS.flatMap((name) =>
+        [
+          ...readFileSync(path.join(NODE_MODULES, 'expo-notifications/build', `${name}.js`), 'utf8').matchAll(
+            /^export (?:async function|function|const|var) (\w+)/gm,
+          ),
+        ].map((match) => match[1]),
+      ),
+    ],
+    [
+      'expo-sensors',
+      [
+        'Pedometer',
+        'DeviceMotion',
+        'DeviceMotionOrientation',
+        'Barometer',
+        'Gyroscope',
+        'Magnetometer',
+        'MagnetometerUncalibrated',
+        'LightSensor',
+      ],
+    ],
+    ['react-native-maps', ['Geojson']],
+  ])("the app's code uses none of what %s leaves out on the phones", (name, names) => {
+    expect(names.length).toBeGreaterThan(0);
+    const leftOut = new Set(names);
+    const app = path.join(NODE_MODULES, '..', 'app');
+    const used = readdirSync(app, { recursive: true })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .flatMap((file) => {
+        const source = readFileSync(path.join(app, file), 'utf8');
+        if (!source.includes(`'${name}'`)) return [];
+        return [...source.matchAll(/\b\w+\b/g)]
+          .map(([word]) => word)
+          .filter((word) => leftOut.has(word))
+          .map((word) => `${file}: ${word}`);
+      });
+    expect(used).toEqual([]);
+  });
+
+  it.each([
+    '@react-navigation/stack/lib/module/views/Screens.js',
+    '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
+  ])('%s takes from the native screens only the screen and its container, which the phones keep', (file) => {
+    const source = readFileSync(path.join(NODE_MODULES, file), 'utf8');
+    expect(source).toContain("require('react-native-screens')");
+    const names = new Set([...source.matchAll(/\bScreens\??\.(\w+)/g)].map((match) => match[1]));
+    expect(
+      [...names].filter((name) => !['Screen', 'ScreenContainer', 'screensEnabled', 'js'].includes(name)),
+    ).toEqual([]);
+    for (const kept of ['Screen', 'ScreenContainer'])
+      expect(resolved(`/p/node_modules/react-native-screens/src/components/${kept}.tsx`, 'android')).toBe(
+        `/p/node_modules/react-native-screens/src/components/${kept}.tsx`,
+      );
+  });
+
   it('throws a clear error when a left-out module is called, and looks like an ES module to the interop', () => {
     const stub = makeStub('the browser session replay');
     expect(stub.__esModule).toBe(true);
@@ -189,6 +490,27 @@ describe('the phone build resolution', () => {
     );
   });
 });
+
+/** A stand-in maker like the phone build's, whose stand-ins note each call in `reached` before throwing. */
+const recordingStub = (reached) => (moduleName) => {
+  const stub = makeStub(moduleName);
+  return new Proxy(stub, {
+    get(target, name) {
+      const value = target[name];
+      if (typeof value !== 'function') return value;
+      return (...args) => {
+        reached.push(`${moduleName}.${String(name)}`);
+        return value(...args);
+      };
+    },
+  });
+};
+
+/** The files of `dir` in node_modules that the phone build leaves out. */
+const leftOut = (dir) =>
+  readdirSync(path.join(NODE_MODULES, dir), { recursive: true })
+    .map((name) => path.join(NODE_MODULES, dir, name))
+    .filter((file) => FILES.some(([pattern]) => pattern.test(file.replace(/\\/g, '/'))));
 
 /** The CommonJS twins (what Jest loads) of every file the phone build leaves out. */
 function stubbedFiles() {
@@ -225,19 +547,7 @@ describe("the crash reporter's phone set-up", () => {
 
   it('never reaches what the phone build leaves out', () => {
     const reached = [];
-    const recording = (moduleName) => {
-      const stub = makeStub(moduleName);
-      return new Proxy(stub, {
-        get(target, name) {
-          const value = target[name];
-          if (typeof value !== 'function') return value;
-          return (...args) => {
-            reached.push(`${moduleName}.${String(name)}`);
-            return value(...args);
-          };
-        },
-      });
-    };
+    const recording = recordingStub(reached);
     const files = stubbedFiles();
     expect(files.length).toBeGreaterThan(0);
     for (const file of files) expect(existsSync(file)).toBe(true);
@@ -270,5 +580,119 @@ describe("the crash reporter's phone set-up", () => {
       expect(() => require('@sentry/core').instrumentOpenAiClient({})).toThrow(/left out of the phone build/);
     });
     expect(reached).toEqual(['@sentry/core/build/cjs/tracing/openai/index.js.instrumentOpenAiClient']);
+  });
+});
+
+describe("the app's file and contacts ports on the phones", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['android', 'ios'])(
+    'download, remove, list and open files on %s without the file library left-out parts',
+    async (os) => {
+      const reached = [];
+      const files = leftOut('react-native-blob-util');
+      expect(files.map((file) => path.relative(NODE_MODULES, file)).sort()).toEqual(
+        [
+          'json-stream.js',
+          'lib/oboe-browser.min.js',
+          'polyfill/Event.js',
+          'polyfill/Fetch.js',
+          'polyfill/File.js',
+          'polyfill/FileReader.js',
+          'polyfill/ProgressEvent.js',
+          'polyfill/XMLHttpRequest.js',
+          'polyfill/XMLHttpRequestEventTarget.js',
+        ].map((file) => `react-native-blob-util/${file}`),
+      );
+      const native = {
+        getConstants: () => ({
+          CacheDir: '/cache',
+          DocumentDir: '/documents',
+          LegacyDownloadDir: '/downloads',
+          MainBundleDir: '/bundle',
+        }),
+        // The native side answers later, never inside the call.
+        fetchBlob: jest.fn((options, _taskId, _method, _url, _headers, _body, done) =>
+          queueMicrotask(() => done(null, 'path', options.path, { status: 200 })),
+        ),
+        exists: jest.fn((_path, done) => done(true, false)),
+        unlink: jest.fn((_path, done) => done()),
+        ls: jest.fn(async () => ['rules.pdf']),
+        actionViewIntent: jest.fn(async () => undefined),
+        presentPreview: jest.fn(async () => undefined),
+      };
+      let ports;
+      // Read at load and at each call: the calls come after the isolated registry is gone.
+      jest.replaceProperty(require('react-native').Platform, 'OS', os);
+      jest.isolateModules(() => {
+        jest.unmock('react-native-blob-util');
+        jest.replaceProperty(require('react-native').Platform, 'OS', os);
+        jest.doMock(path.join(NODE_MODULES, 'react-native-blob-util/utils/nativeModule.js'), () => ({
+          getNativeModule: () => native,
+          requireNativeModule: () => native,
+          getEventEmitter: () => ({ addListener: () => ({ remove() {} }) }),
+        }));
+        const record = recordingStub(reached);
+        for (const file of files) jest.doMock(file, () => record(path.relative(NODE_MODULES, file)));
+        ports = {
+          ...require('../app/platform/fileDownload/fileDownload.native'),
+          ...require('../app/platform/fileOpener/fileOpener.native'),
+          ...require('../app/platform/bundledDocuments/bundledDocuments.native'),
+        };
+      });
+      const { fileDownload, fileOpener, bundledDocuments } = ports;
+
+      for (const target of ['documents', 'downloads', 'cache'])
+        await expect(
+          fileDownload.download({
+            url: 'https://files.example/a.pdf',
+            fileName: 'a.pdf',
+            target,
+            headers: {},
+          }),
+        ).resolves.toEqual({ status: 200, path: expect.stringMatching(/\/a\.pdf$/) });
+      await fileDownload.remove('/cache/a.pdf');
+      await expect(bundledDocuments.list('docs')).resolves.toHaveLength(1);
+      bundledDocuments.topLevelLocation('rules.pdf');
+      await fileOpener.open('file:///cache/a.pdf', { mimeType: 'application/pdf' });
+
+      expect(native.fetchBlob).toHaveBeenCalledTimes(3);
+      expect(native.unlink).toHaveBeenCalledWith('/cache/a.pdf', expect.any(Function));
+      expect(os === 'android' ? native.actionViewIntent : native.presentPreview).toHaveBeenCalled();
+      expect(reached).toEqual([]);
+    },
+  );
+
+  it("ask for access and open the new contact form without the contacts library's old API", async () => {
+    const reached = [];
+    const native = {
+      Contact: class {
+        static getCount = jest.fn(async () => 3);
+        static presentCreateForm = jest.fn(async () => true);
+      },
+      getPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+      requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
+    };
+    let contacts;
+    jest.isolateModules(() => {
+      jest.unmock('expo-contacts');
+      jest.replaceProperty(require('react-native').Platform, 'OS', 'ios');
+      jest.doMock(path.join(NODE_MODULES, 'expo-contacts/src/ExpoContactsNext.ts'), () => ({
+        __esModule: true,
+        default: native,
+      }));
+      const [file] = leftOut('expo-contacts/src');
+      expect(path.relative(NODE_MODULES, file)).toBe('expo-contacts/src/legacyWarnings.ts');
+      jest.doMock(file, () => recordingStub(reached)('expo-contacts/src/legacyWarnings.ts'));
+      ({ contacts } = require('../app/platform/contacts/contacts.native'));
+    });
+
+    await expect(contacts.hasAccess()).resolves.toBe(true);
+    await expect(contacts.requestAccess()).resolves.toBe('blocked');
+    await expect(
+      contacts.presentNewContactForm({ name: 'Анна', firstName: 'Анна', phoneNumbers: [], emails: [] }),
+    ).resolves.toBe(true);
+    expect(native.Contact.presentCreateForm).toHaveBeenCalled();
+    expect(reached).toEqual([]);
   });
 });

@@ -1,0 +1,35 @@
+// The contacts library's old function API (which only throws "deprecated") and the constants it passes on,
+// left out of the phone build (metro/nativeResolve.js). It lists their names for the library's `export *`
+// barrel; using one throws.
+const NAMES = [
+  'CalendarFormats',
+  'ContactTypes',
+  'ContainerTypes',
+  'Fields',
+  'PermissionStatus',
+  'SortTypes',
+  'isAvailableAsync',
+  'hasContactsAsync',
+  'shareContactAsync',
+  'getContactsAsync',
+  'getPagedContactsAsync',
+  'getContactByIdAsync',
+  'addContactAsync',
+  'updateContactAsync',
+  'removeContactAsync',
+  'writeContactToFileAsync',
+  'presentFormAsync',
+  'addExistingGroupToContainerAsync',
+  'createGroupAsync',
+  'updateGroupNameAsync',
+  'removeGroupAsync',
+  'addExistingContactToGroupAsync',
+  'removeContactFromGroupAsync',
+  'getGroupsAsync',
+  'presentContactPickerAsync',
+  'getDefaultContainerIdAsync',
+  'getContainersAsync',
+  'presentAccessPickerAsync',
+];
+
+module.exports = require('../unusedOnPhones').unusedOnPhones("the contacts library's old functions", NAMES);
