@@ -138,9 +138,10 @@ const FILES = [
   // The phone SDK's own feedback widget, shown only by `wrap` or `showFeedbackWidget`; the app calls neither.
   [/\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//, stub('feedbackWidget')],
   // The phone SDK's screenshot and view-hierarchy attachments (added only with `attachScreenshot` and
-  // `attachViewHierarchy`, which the app does not set) and its replay masking components.
+  // `attachViewHierarchy`, which the app does not set), its replay masking components and the touch
+  // boundary only its `wrap` draws.
   [
-    /\/node_modules\/@sentry\/react-native\/dist\/js\/(integrations\/(screenshot|viewhierarchy)|replay\/CustomMask)\.js$/,
+    /\/node_modules\/@sentry\/react-native\/dist\/js\/(integrations\/(screenshot|viewhierarchy)|replay\/CustomMask|touchevents)\.js$/,
     stub('phoneAttachments'),
   ],
   // The file library's JSON streaming (with its streaming parser) and its browser polyfills but the Blob its
@@ -175,6 +176,14 @@ const FILES = [
     stub('nativeStack'),
   ],
   [/\/node_modules\/react-native-screens\/src\/components\/tabs\/index\.ts$/, stub('nativeTabs')],
+  // The bottom sheet's lists but the scroll view, and its scrollable creator: the app's sheets hold views and
+  // scroll views.
+  [
+    /\/node_modules\/@gorhom\/bottom-sheet\/src\/(components\/bottomSheetScrollable\/BottomSheet(FlashList|FlatList|SectionList|VirtualizedList)\.tsx|hooks\/useBottomSheetScrollableCreator\.tsx)$/,
+    stub('listExtras'),
+  ],
+  // The list library's benchmark tools (frame-rate monitor, auto scroll, data multiplier).
+  [/\/node_modules\/@shopify\/flash-list\/dist\/benchmark\//, stub('listExtras')],
   // The contacts library's old function API, which only throws "deprecated" now; the app uses its classes.
   [/\/node_modules\/expo-contacts\/src\/legacyWarnings\.ts$/, stub('legacyContacts')],
 ];

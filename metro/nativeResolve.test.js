@@ -155,6 +155,32 @@ describe('the phone build resolution', () => {
       '/p/node_modules/expo-sensors/build/Accelerometer.js',
     ],
     ['/p/node_modules/react-native-maps/src/Geojson.tsx', 'android', 'metro/unused/sensorsAndMapLayers.js'],
+    // The app's sheets draw its backdrop.
+    [
+      '/p/node_modules/@gorhom/bottom-sheet/src/components/bottomSheetBackdrop/BottomSheetBackdrop.tsx',
+      'android',
+      '/p/node_modules/@gorhom/bottom-sheet/src/components/bottomSheetBackdrop/BottomSheetBackdrop.tsx',
+    ],
+    [
+      '/p/node_modules/@gorhom/bottom-sheet/src/components/bottomSheetScrollable/BottomSheetFlashList.tsx',
+      'ios',
+      'metro/unused/listExtras.js',
+    ],
+    [
+      '/p/node_modules/@gorhom/bottom-sheet/src/components/bottomSheetScrollable/BottomSheetScrollView.tsx',
+      'ios',
+      '/p/node_modules/@gorhom/bottom-sheet/src/components/bottomSheetScrollable/BottomSheetScrollView.tsx',
+    ],
+    [
+      '/p/node_modules/@sentry/react-native/dist/js/touchevents.js',
+      'android',
+      'metro/unused/phoneAttachments.js',
+    ],
+    [
+      '/p/node_modules/@shopify/flash-list/dist/benchmark/useBenchmark.js',
+      'android',
+      'metro/unused/listExtras.js',
+    ],
     [
       '/p/node_modules/react-native-screens/src/components/ScreenStack.tsx',
       'android',
@@ -448,6 +474,27 @@ describe('the phone build resolution', () => {
       ],
     ],
     ['react-native-maps', ['Geojson']],
+    [
+      '@shopify/flash-list',
+      [
+        'useBenchmark',
+        'useDataMultiplier',
+        'useFlatListBenchmark',
+        'JSFPSMonitor',
+        'autoScroll',
+        'Cancellable',
+      ],
+    ],
+    [
+      '@gorhom/bottom-sheet',
+      [
+        'BottomSheetFlashList',
+        'BottomSheetFlatList',
+        'BottomSheetSectionList',
+        'BottomSheetVirtualizedList',
+        'useBottomSheetScrollableCreator',
+      ],
+    ],
   ])("the app's code uses none of what %s leaves out on the phones", (name, names) => {
     expect(names.length).toBeGreaterThan(0);
     const leftOut = new Set(names);
