@@ -166,9 +166,9 @@ const FILES = [
   // The sensors the app does not read (it reads the accelerometer) and the map's GeoJSON layer.
   [
     /\/node_modules\/expo-sensors\/build\/(Pedometer|DeviceMotion|Barometer|Gyroscope|Magnetometer|MagnetometerUncalibrated|LightSensor)\.js$/,
-    stub('sensorsAndMapLayers'),
+    stub('unusedParts'),
   ],
-  [/\/node_modules\/react-native-maps\/src\/Geojson\.tsx$/, stub('sensorsAndMapLayers')],
+  [/\/node_modules\/react-native-maps\/src\/Geojson\.tsx$/, stub('unusedParts')],
   // The native screens' stack, header, search bar, overlay, footer and tabs: the app's navigators draw their
   // own stack and tabs and take only the screen and its container from there.
   [
@@ -181,6 +181,12 @@ const FILES = [
   [
     /\/node_modules\/@gorhom\/bottom-sheet\/src\/(components\/bottomSheetScrollable\/BottomSheet(FlashList|FlatList|SectionList|VirtualizedList)\.tsx|hooks\/useBottomSheetScrollableCreator\.tsx)$/,
     stub('listExtras'),
+  ],
+  // React Native's deprecated iOS push notification module and its experimental virtual view, which only
+  // its index's getters name.
+  [
+    /\/node_modules\/react-native\/(Libraries\/PushNotificationIOS\/PushNotificationIOS|src\/private\/components\/virtualview\/VirtualView)\.js$/,
+    stub('unusedParts'),
   ],
   // The list library's benchmark tools (frame-rate monitor, auto scroll, data multiplier).
   [/\/node_modules\/@shopify\/flash-list\/dist\/benchmark\//, stub('listExtras')],
@@ -196,6 +202,12 @@ const FILES = [
 const SLIM = [
   [/\/node_modules\/react-native-calendars\//, 'lodash', require.resolve('./slim/lodashIncludes.js')],
   [/\/node_modules\/react-native-render-html\//, 'ramda', require.resolve('./slim/ramdaMapObjIndexed.js')],
+  // The photo saving takes one function of the media library's old API.
+  [
+    /\/app\/platform\/photoSave\/photoSave\.native\.ts$/,
+    'expo-media-library/legacy',
+    require.resolve('./slim/mediaLibrarySave.js'),
+  ],
 ];
 
 /**

@@ -148,13 +148,13 @@ describe('the phone build resolution', () => {
       'android',
       '/p/node_modules/expo-notifications/build/setNotificationChannelAsync.android.js',
     ],
-    ['/p/node_modules/expo-sensors/build/Pedometer.js', 'ios', 'metro/unused/sensorsAndMapLayers.js'],
+    ['/p/node_modules/expo-sensors/build/Pedometer.js', 'ios', 'metro/unused/unusedParts.js'],
     [
       '/p/node_modules/expo-sensors/build/Accelerometer.js',
       'ios',
       '/p/node_modules/expo-sensors/build/Accelerometer.js',
     ],
-    ['/p/node_modules/react-native-maps/src/Geojson.tsx', 'android', 'metro/unused/sensorsAndMapLayers.js'],
+    ['/p/node_modules/react-native-maps/src/Geojson.tsx', 'android', 'metro/unused/unusedParts.js'],
     // The app's sheets draw its backdrop.
     [
       '/p/node_modules/@gorhom/bottom-sheet/src/components/bottomSheetBackdrop/BottomSheetBackdrop.tsx',
@@ -180,6 +180,16 @@ describe('the phone build resolution', () => {
       '/p/node_modules/@shopify/flash-list/dist/benchmark/useBenchmark.js',
       'android',
       'metro/unused/listExtras.js',
+    ],
+    [
+      '/p/node_modules/react-native/Libraries/PushNotificationIOS/PushNotificationIOS.js',
+      'ios',
+      'metro/unused/unusedParts.js',
+    ],
+    [
+      '/p/node_modules/react-native/Libraries/Components/ScrollView/ScrollView.js',
+      'ios',
+      '/p/node_modules/react-native/Libraries/Components/ScrollView/ScrollView.js',
     ],
     [
       '/p/node_modules/react-native-screens/src/components/ScreenStack.tsx',
@@ -380,6 +390,50 @@ describe('the phone build resolution', () => {
     expect(mapObjIndexed((value, key) => `${key}=${value}`, { a: 1, b: 2 })).toEqual({ a: 'a=1', b: 'b=2' });
   });
 
+  it.each([
+    [
+      'the photo saving on a phone',
+      '/p/app/platform/photoSave/photoSave.native.ts',
+      'ios',
+      'metro/slim/mediaLibrarySave.js',
+    ],
+    [
+      'the photo saving on the web',
+      '/p/app/platform/photoSave/photoSave.native.ts',
+      'web',
+      '/p/node_modules/expo-media-library/legacy',
+    ],
+    [
+      'another importer',
+      '/p/app/platform/other.native.ts',
+      'android',
+      '/p/node_modules/expo-media-library/legacy',
+    ],
+  ])("resolves the media library's old API imported by %s", (_name, origin, platform, expected) => {
+    expect(resolved('expo-media-library/legacy', platform, origin)).toBe(expected);
+  });
+
+  it.each([
+    ['a phone that saves pictures', true],
+    ['a phone without the native function', false],
+  ])("gives the photo saving the media library's save on %s", async (_name, available) => {
+    const native = available ? { saveToLibraryAsync: jest.fn(async () => undefined) } : {};
+    let save;
+    jest.isolateModules(() => {
+      jest.doMock(path.join(NODE_MODULES, 'expo-media-library/src/ExpoMediaLibrary.ts'), () => ({
+        __esModule: true,
+        default: native,
+      }));
+      ({ saveToLibraryAsync: save } = require('./slim/mediaLibrarySave'));
+    });
+    if (available) {
+      await expect(save('file:///cache/photo.jpg')).resolves.toBeUndefined();
+      expect(native.saveToLibraryAsync).toHaveBeenCalledWith('file:///cache/photo.jpg');
+    } else {
+      await expect(save('file:///cache/photo.jpg')).rejects.toMatchObject({ code: 'ERR_UNAVAILABLE' });
+    }
+  });
+
   it("gives the calendar lodash's includes", () => {
     const { includes } = require('./slim/lodashIncludes');
     expect([
@@ -474,6 +528,7 @@ describe('the phone build resolution', () => {
       ],
     ],
     ['react-native-maps', ['Geojson']],
+    ['react-native', ['PushNotificationIOS', 'unstable_VirtualView', 'VirtualViewMode']],
     [
       '@shopify/flash-list',
       [
