@@ -71,6 +71,12 @@ const FILES = [
     /\/node_modules\/@sentry\/browser\/build\/npm\/esm\/prod\/(transports\/offline|utils\/lazyLoadIntegration|integrations\/(graphqlClient|reportingobserver|contextlines|httpclient))\.js$/,
     stub('browserExtras'),
   ],
+  // The browser's error, session and spotlight integrations, which the phone SDK adds on the web only, and its
+  // report dialog and connectivity check.
+  [
+    /\/node_modules\/@sentry\/browser\/build\/npm\/esm\/prod\/(integrations\/(browserapierrors|globalhandlers|linkederrors|browsersession|spotlight)|report-dialog|diagnose-sdk)\.js$/,
+    stub('browserExtras'),
+  ],
   [
     /\/node_modules\/@sentry\/react\/build\/esm\/(reactrouter[^/]*|tanstackrouter)\.js$/,
     stub('routerTracing'),

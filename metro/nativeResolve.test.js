@@ -238,6 +238,17 @@ describe('the phone build resolution', () => {
       '/p/node_modules/@sentry/browser/build/npm/esm/prod/transports/fetch.js',
     ],
     ['/p/node_modules/@sentry/react/build/esm/redux.js', 'android', 'metro/unused/reactExtras.js'],
+    [
+      '/p/node_modules/@sentry/browser/build/npm/esm/prod/integrations/globalhandlers.js',
+      'android',
+      'metro/unused/browserExtras.js',
+    ],
+    // The phone SDK adds the browser's breadcrumbs.
+    [
+      '/p/node_modules/@sentry/browser/build/npm/esm/prod/integrations/breadcrumbs.js',
+      'android',
+      '/p/node_modules/@sentry/browser/build/npm/esm/prod/integrations/breadcrumbs.js',
+    ],
     // The render profiler the app wraps its screens with stays.
     [
       '/p/node_modules/@sentry/react/build/esm/profiler.js',
