@@ -201,18 +201,24 @@ const FILES = [
 ];
 
 /**
- * Whole libraries imported for one function, by importer and name: resolved to a module with just that
- * function (the calendar takes `includes` from the whole of lodash, the HTML renderer `mapObjIndexed` from the
+ * Whole libraries imported for one function (or a few), by importer and name: resolved to a module with just
+ * that (the calendar takes `includes` from the whole of lodash, the HTML renderer `mapObjIndexed` from the
  * whole of ramda, and each would bundle all the rest).
  */
 const SLIM = [
   [/\/node_modules\/react-native-calendars\//, 'lodash', require.resolve('./slim/lodashIncludes.js')],
   [/\/node_modules\/react-native-render-html\//, 'ramda', require.resolve('./slim/ramdaMapObjIndexed.js')],
-  // The photo saving takes one function of the media library's old API.
+  // The photo saving takes one function of the media library's old API; the app's files take a few of the
+  // file system's.
   [
     /\/app\/platform\/photoSave\/photoSave\.native\.ts$/,
     'expo-media-library/legacy',
     require.resolve('./slim/mediaLibrarySave.js'),
+  ],
+  [
+    /\/app\/platform\/(photoSave\/photoSave\.native|embeddedFiles\/embeddedFiles\.native|share\/nativeFiles)\.ts$/,
+    'expo-file-system/legacy',
+    require.resolve('./slim/fileSystemLegacy.js'),
   ],
 ];
 

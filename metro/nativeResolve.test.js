@@ -6,6 +6,7 @@ const {
   FILES,
   LAYOUT_ANIMATION_FAMILIES,
   PACKAGES,
+  SLIM,
   UNUSED_NOTIFICATION_FUNCTIONS,
   withUnusedOnPhones,
 } = require('./nativeResolve');
@@ -444,6 +445,87 @@ describe('the phone build resolution', () => {
       await expect(save('file:///cache/photo.jpg')).rejects.toMatchObject({ code: 'ERR_UNAVAILABLE' });
     }
   });
+
+  it("gives the app's files what they take from the file system's old API, as that API does it", async () => {
+    const fileSystem = () => {
+      const calls = [];
+      const call =
+        (name) =>
+        async (...args) => {
+          calls.push([name, ...args]);
+          return name === 'downloadAsync' ? { status: 200, uri: args[1] } : undefined;
+        };
+      const native = {
+        cacheDirectory: 'file:///cache//',
+        bundleDirectory: 'file:///bundle',
+        ...Object.fromEntries(
+          ['writeAsStringAsync', 'deleteAsync', 'copyAsync', 'makeDirectoryAsync', 'downloadAsync'].map(
+            (name) => [name, call(name)],
+          ),
+        ),
+      };
+      return { calls, native };
+    };
+    const load = (file, native) => {
+      let loaded;
+      jest.isolateModules(() => {
+        jest.doMock(path.join(NODE_MODULES, 'expo-file-system/src/legacy/ExponentFileSystem.ts'), () => ({
+          __esModule: true,
+          default: native,
+        }));
+        // The real module, not the stand-in Jest's preset gives the app.
+        loaded = jest.requireActual(file);
+      });
+      return loaded;
+    };
+    const use = async (api) => [
+      api.cacheDirectory,
+      api.bundleDirectory,
+      api.EncodingType.Base64,
+      await api.downloadAsync('https://files.example/a.jpg', 'file:///cache/a.jpg'),
+      await api.downloadAsync('https://files.example/b.jpg', 'file:///cache/b.jpg', { headers: { a: '1' } }),
+      await api.writeAsStringAsync('file:///cache/c.txt', 'QQ==', { encoding: api.EncodingType.Base64 }),
+      await api.copyAsync({ from: 'file:///a', to: 'file:///b' }),
+      await api.makeDirectoryAsync('file:///cache/d', { intermediates: true }),
+      await api.deleteAsync('file:///cache/a.jpg', { idempotent: true }),
+      await api.deleteAsync('file:///cache/b.jpg'),
+    ];
+    const real = fileSystem();
+    const slim = fileSystem();
+    const expected = await use(
+      load(path.join(NODE_MODULES, 'expo-file-system/src/legacy/index.ts'), real.native),
+    );
+    await expect(use(load('./slim/fileSystemLegacy', slim.native))).resolves.toEqual(expected);
+    expect(slim.calls).toEqual(real.calls);
+    expect(slim.calls).toHaveLength(7);
+
+    const { downloadAsync } = load('./slim/fileSystemLegacy', {});
+    await expect(downloadAsync('https://files.example/a.jpg', 'file:///a')).rejects.toMatchObject({
+      code: 'ERR_UNAVAILABLE',
+    });
+  });
+
+  it.each(SLIM.filter(([importer]) => importer.source.includes('app')))(
+    'gives the app files %s imports %s from everything they take',
+    (importer, name, file) => {
+      const app = path.join(NODE_MODULES, '..', 'app');
+      const importers = readdirSync(app, { recursive: true })
+        .map((entry) => `/${path.relative(path.join(app, '..'), path.join(app, entry)).replace(/\\/g, '/')}`)
+        .filter((entry) => importer.test(entry));
+      expect(importers.length).toBeGreaterThan(0);
+      const slim = require(file);
+      for (const entry of importers) {
+        const source = readFileSync(path.join(app, '..', entry), 'utf8');
+        const named = source.match(new RegExp(`import \\{([^}]*)\\} from '${name}'`));
+        expect(source).not.toMatch(new RegExp(`import \\* as \\w+ from '${name}'`));
+        const names = named[1]
+          .split(',')
+          .map((part) => part.trim().replace(/^type\s+.*/, ''))
+          .filter(Boolean);
+        expect(names.filter((imported) => !(imported in slim))).toEqual([]);
+      }
+    },
+  );
 
   it("gives the calendar lodash's includes", () => {
     const { includes } = require('./slim/lodashIncludes');
