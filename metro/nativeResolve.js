@@ -71,6 +71,12 @@ const FILES = [
     /\/node_modules\/@sentry\/browser\/build\/npm\/esm\/prod\/(transports\/offline|utils\/lazyLoadIntegration|integrations\/(graphqlClient|reportingobserver|contextlines|httpclient))\.js$/,
     stub('browserExtras'),
   ],
+  // The browser's error, session and spotlight integrations, which the phone SDK adds on the web only, and its
+  // report dialog and connectivity check.
+  [
+    /\/node_modules\/@sentry\/browser\/build\/npm\/esm\/prod\/(integrations\/(browserapierrors|globalhandlers|linkederrors|browsersession|spotlight)|report-dialog|diagnose-sdk)\.js$/,
+    stub('browserExtras'),
+  ],
   [
     /\/node_modules\/@sentry\/react\/build\/esm\/(reactrouter[^/]*|tanstackrouter)\.js$/,
     stub('routerTracing'),
@@ -138,9 +144,10 @@ const FILES = [
   // The phone SDK's own feedback widget, shown only by `wrap` or `showFeedbackWidget`; the app calls neither.
   [/\/node_modules\/@sentry\/react-native\/dist\/js\/feedback\//, stub('feedbackWidget')],
   // The phone SDK's screenshot and view-hierarchy attachments (added only with `attachScreenshot` and
-  // `attachViewHierarchy`, which the app does not set) and its replay masking components.
+  // `attachViewHierarchy`, which the app does not set), its replay masking components and the touch
+  // boundary only its `wrap` draws.
   [
-    /\/node_modules\/@sentry\/react-native\/dist\/js\/(integrations\/(screenshot|viewhierarchy)|replay\/CustomMask)\.js$/,
+    /\/node_modules\/@sentry\/react-native\/dist\/js\/(integrations\/(screenshot|viewhierarchy)|replay\/CustomMask|touchevents)\.js$/,
     stub('phoneAttachments'),
   ],
   // The file library's JSON streaming (with its streaming parser) and its browser polyfills but the Blob its
@@ -165,9 +172,9 @@ const FILES = [
   // The sensors the app does not read (it reads the accelerometer) and the map's GeoJSON layer.
   [
     /\/node_modules\/expo-sensors\/build\/(Pedometer|DeviceMotion|Barometer|Gyroscope|Magnetometer|MagnetometerUncalibrated|LightSensor)\.js$/,
-    stub('sensorsAndMapLayers'),
+    stub('unusedParts'),
   ],
-  [/\/node_modules\/react-native-maps\/src\/Geojson\.tsx$/, stub('sensorsAndMapLayers')],
+  [/\/node_modules\/react-native-maps\/src\/Geojson\.tsx$/, stub('unusedParts')],
   // The native screens' stack, header, search bar, overlay, footer and tabs: the app's navigators draw their
   // own stack and tabs and take only the screen and its container from there.
   [
@@ -175,18 +182,44 @@ const FILES = [
     stub('nativeStack'),
   ],
   [/\/node_modules\/react-native-screens\/src\/components\/tabs\/index\.ts$/, stub('nativeTabs')],
+  // The bottom sheet's lists but the scroll view, and its scrollable creator: the app's sheets hold views and
+  // scroll views.
+  [
+    /\/node_modules\/@gorhom\/bottom-sheet\/src\/(components\/bottomSheetScrollable\/BottomSheet(FlashList|FlatList|SectionList|VirtualizedList)\.tsx|hooks\/useBottomSheetScrollableCreator\.tsx)$/,
+    stub('listExtras'),
+  ],
+  // React Native's deprecated iOS push notification module and its experimental virtual view, which only
+  // its index's getters name.
+  [
+    /\/node_modules\/react-native\/(Libraries\/PushNotificationIOS\/PushNotificationIOS|src\/private\/components\/virtualview\/VirtualView)\.js$/,
+    stub('unusedParts'),
+  ],
+  // The list library's benchmark tools (frame-rate monitor, auto scroll, data multiplier).
+  [/\/node_modules\/@shopify\/flash-list\/dist\/benchmark\//, stub('listExtras')],
   // The contacts library's old function API, which only throws "deprecated" now; the app uses its classes.
   [/\/node_modules\/expo-contacts\/src\/legacyWarnings\.ts$/, stub('legacyContacts')],
 ];
 
 /**
- * Whole libraries imported for one function, by importer and name: resolved to a module with just that
- * function (the calendar takes `includes` from the whole of lodash, the HTML renderer `mapObjIndexed` from the
+ * Whole libraries imported for one function (or a few), by importer and name: resolved to a module with just
+ * that (the calendar takes `includes` from the whole of lodash, the HTML renderer `mapObjIndexed` from the
  * whole of ramda, and each would bundle all the rest).
  */
 const SLIM = [
   [/\/node_modules\/react-native-calendars\//, 'lodash', require.resolve('./slim/lodashIncludes.js')],
   [/\/node_modules\/react-native-render-html\//, 'ramda', require.resolve('./slim/ramdaMapObjIndexed.js')],
+  // The photo saving takes one function of the media library's old API; the app's files take a few of the
+  // file system's.
+  [
+    /\/app\/platform\/photoSave\/photoSave\.native\.ts$/,
+    'expo-media-library/legacy',
+    require.resolve('./slim/mediaLibrarySave.js'),
+  ],
+  [
+    /\/app\/platform\/(photoSave\/photoSave\.native|embeddedFiles\/embeddedFiles\.native|share\/nativeFiles)\.ts$/,
+    'expo-file-system/legacy',
+    require.resolve('./slim/fileSystemLegacy.js'),
+  ],
 ];
 
 /**

@@ -6,6 +6,7 @@ const {
   FILES,
   LAYOUT_ANIMATION_FAMILIES,
   PACKAGES,
+  SLIM,
   UNUSED_NOTIFICATION_FUNCTIONS,
   withUnusedOnPhones,
 } = require('./nativeResolve');
@@ -148,13 +149,49 @@ describe('the phone build resolution', () => {
       'android',
       '/p/node_modules/expo-notifications/build/setNotificationChannelAsync.android.js',
     ],
-    ['/p/node_modules/expo-sensors/build/Pedometer.js', 'ios', 'metro/unused/sensorsAndMapLayers.js'],
+    ['/p/node_modules/expo-sensors/build/Pedometer.js', 'ios', 'metro/unused/unusedParts.js'],
     [
       '/p/node_modules/expo-sensors/build/Accelerometer.js',
       'ios',
       '/p/node_modules/expo-sensors/build/Accelerometer.js',
     ],
-    ['/p/node_modules/react-native-maps/src/Geojson.tsx', 'android', 'metro/unused/sensorsAndMapLayers.js'],
+    ['/p/node_modules/react-native-maps/src/Geojson.tsx', 'android', 'metro/unused/unusedParts.js'],
+    // The app's sheets draw its backdrop.
+    [
+      '/p/node_modules/@gorhom/bottom-sheet/src/components/bottomSheetBackdrop/BottomSheetBackdrop.tsx',
+      'android',
+      '/p/node_modules/@gorhom/bottom-sheet/src/components/bottomSheetBackdrop/BottomSheetBackdrop.tsx',
+    ],
+    [
+      '/p/node_modules/@gorhom/bottom-sheet/src/components/bottomSheetScrollable/BottomSheetFlashList.tsx',
+      'ios',
+      'metro/unused/listExtras.js',
+    ],
+    [
+      '/p/node_modules/@gorhom/bottom-sheet/src/components/bottomSheetScrollable/BottomSheetScrollView.tsx',
+      'ios',
+      '/p/node_modules/@gorhom/bottom-sheet/src/components/bottomSheetScrollable/BottomSheetScrollView.tsx',
+    ],
+    [
+      '/p/node_modules/@sentry/react-native/dist/js/touchevents.js',
+      'android',
+      'metro/unused/phoneAttachments.js',
+    ],
+    [
+      '/p/node_modules/@shopify/flash-list/dist/benchmark/useBenchmark.js',
+      'android',
+      'metro/unused/listExtras.js',
+    ],
+    [
+      '/p/node_modules/react-native/Libraries/PushNotificationIOS/PushNotificationIOS.js',
+      'ios',
+      'metro/unused/unusedParts.js',
+    ],
+    [
+      '/p/node_modules/react-native/Libraries/Components/ScrollView/ScrollView.js',
+      'ios',
+      '/p/node_modules/react-native/Libraries/Components/ScrollView/ScrollView.js',
+    ],
     [
       '/p/node_modules/react-native-screens/src/components/ScreenStack.tsx',
       'android',
@@ -202,6 +239,17 @@ describe('the phone build resolution', () => {
       '/p/node_modules/@sentry/browser/build/npm/esm/prod/transports/fetch.js',
     ],
     ['/p/node_modules/@sentry/react/build/esm/redux.js', 'android', 'metro/unused/reactExtras.js'],
+    [
+      '/p/node_modules/@sentry/browser/build/npm/esm/prod/integrations/globalhandlers.js',
+      'android',
+      'metro/unused/browserExtras.js',
+    ],
+    // The phone SDK adds the browser's breadcrumbs.
+    [
+      '/p/node_modules/@sentry/browser/build/npm/esm/prod/integrations/breadcrumbs.js',
+      'android',
+      '/p/node_modules/@sentry/browser/build/npm/esm/prod/integrations/breadcrumbs.js',
+    ],
     // The render profiler the app wraps its screens with stays.
     [
       '/p/node_modules/@sentry/react/build/esm/profiler.js',
@@ -354,6 +402,131 @@ describe('the phone build resolution', () => {
     expect(mapObjIndexed((value, key) => `${key}=${value}`, { a: 1, b: 2 })).toEqual({ a: 'a=1', b: 'b=2' });
   });
 
+  it.each([
+    [
+      'the photo saving on a phone',
+      '/p/app/platform/photoSave/photoSave.native.ts',
+      'ios',
+      'metro/slim/mediaLibrarySave.js',
+    ],
+    [
+      'the photo saving on the web',
+      '/p/app/platform/photoSave/photoSave.native.ts',
+      'web',
+      '/p/node_modules/expo-media-library/legacy',
+    ],
+    [
+      'another importer',
+      '/p/app/platform/other.native.ts',
+      'android',
+      '/p/node_modules/expo-media-library/legacy',
+    ],
+  ])("resolves the media library's old API imported by %s", (_name, origin, platform, expected) => {
+    expect(resolved('expo-media-library/legacy', platform, origin)).toBe(expected);
+  });
+
+  it.each([
+    ['a phone that saves pictures', true],
+    ['a phone without the native function', false],
+  ])("gives the photo saving the media library's save on %s", async (_name, available) => {
+    const native = available ? { saveToLibraryAsync: jest.fn(async () => undefined) } : {};
+    let save;
+    jest.isolateModules(() => {
+      jest.doMock(path.join(NODE_MODULES, 'expo-media-library/src/ExpoMediaLibrary.ts'), () => ({
+        __esModule: true,
+        default: native,
+      }));
+      ({ saveToLibraryAsync: save } = require('./slim/mediaLibrarySave'));
+    });
+    if (available) {
+      await expect(save('file:///cache/photo.jpg')).resolves.toBeUndefined();
+      expect(native.saveToLibraryAsync).toHaveBeenCalledWith('file:///cache/photo.jpg');
+    } else {
+      await expect(save('file:///cache/photo.jpg')).rejects.toMatchObject({ code: 'ERR_UNAVAILABLE' });
+    }
+  });
+
+  it("gives the app's files what they take from the file system's old API, as that API does it", async () => {
+    const fileSystem = () => {
+      const calls = [];
+      const call =
+        (name) =>
+        async (...args) => {
+          calls.push([name, ...args]);
+          return name === 'downloadAsync' ? { status: 200, uri: args[1] } : undefined;
+        };
+      const native = {
+        cacheDirectory: 'file:///cache//',
+        bundleDirectory: 'file:///bundle',
+        ...Object.fromEntries(
+          ['writeAsStringAsync', 'deleteAsync', 'copyAsync', 'makeDirectoryAsync', 'downloadAsync'].map(
+            (name) => [name, call(name)],
+          ),
+        ),
+      };
+      return { calls, native };
+    };
+    const load = (file, native) => {
+      let loaded;
+      jest.isolateModules(() => {
+        jest.doMock(path.join(NODE_MODULES, 'expo-file-system/src/legacy/ExponentFileSystem.ts'), () => ({
+          __esModule: true,
+          default: native,
+        }));
+        // The real module, not the stand-in Jest's preset gives the app.
+        loaded = jest.requireActual(file);
+      });
+      return loaded;
+    };
+    const use = async (api) => [
+      api.cacheDirectory,
+      api.bundleDirectory,
+      api.EncodingType.Base64,
+      await api.downloadAsync('https://files.example/a.jpg', 'file:///cache/a.jpg'),
+      await api.downloadAsync('https://files.example/b.jpg', 'file:///cache/b.jpg', { headers: { a: '1' } }),
+      await api.writeAsStringAsync('file:///cache/c.txt', 'QQ==', { encoding: api.EncodingType.Base64 }),
+      await api.copyAsync({ from: 'file:///a', to: 'file:///b' }),
+      await api.makeDirectoryAsync('file:///cache/d', { intermediates: true }),
+      await api.deleteAsync('file:///cache/a.jpg', { idempotent: true }),
+      await api.deleteAsync('file:///cache/b.jpg'),
+    ];
+    const real = fileSystem();
+    const slim = fileSystem();
+    const expected = await use(
+      load(path.join(NODE_MODULES, 'expo-file-system/src/legacy/index.ts'), real.native),
+    );
+    await expect(use(load('./slim/fileSystemLegacy', slim.native))).resolves.toEqual(expected);
+    expect(slim.calls).toEqual(real.calls);
+    expect(slim.calls).toHaveLength(7);
+
+    const { downloadAsync } = load('./slim/fileSystemLegacy', {});
+    await expect(downloadAsync('https://files.example/a.jpg', 'file:///a')).rejects.toMatchObject({
+      code: 'ERR_UNAVAILABLE',
+    });
+  });
+
+  it.each(SLIM.filter(([importer]) => importer.source.includes('app')))(
+    'gives the app files %s imports %s from everything they take',
+    (importer, name, file) => {
+      const app = path.join(NODE_MODULES, '..', 'app');
+      const importers = readdirSync(app, { recursive: true })
+        .map((entry) => `/${path.relative(path.join(app, '..'), path.join(app, entry)).replace(/\\/g, '/')}`)
+        .filter((entry) => importer.test(entry));
+      expect(importers.length).toBeGreaterThan(0);
+      const slim = require(file);
+      for (const entry of importers) {
+        const source = readFileSync(path.join(app, '..', entry), 'utf8');
+        const named = source.match(new RegExp(`import \\{([^}]*)\\} from '${name}'`));
+        expect(source).not.toMatch(new RegExp(`import \\* as \\w+ from '${name}'`));
+        const names = named[1]
+          .split(',')
+          .map((part) => part.trim().replace(/^type\s+.*/, ''))
+          .filter(Boolean);
+        expect(names.filter((imported) => !(imported in slim))).toEqual([]);
+      }
+    },
+  );
+
   it("gives the calendar lodash's includes", () => {
     const { includes } = require('./slim/lodashIncludes');
     expect([
@@ -448,6 +621,28 @@ describe('the phone build resolution', () => {
       ],
     ],
     ['react-native-maps', ['Geojson']],
+    ['react-native', ['PushNotificationIOS', 'unstable_VirtualView', 'VirtualViewMode']],
+    [
+      '@shopify/flash-list',
+      [
+        'useBenchmark',
+        'useDataMultiplier',
+        'useFlatListBenchmark',
+        'JSFPSMonitor',
+        'autoScroll',
+        'Cancellable',
+      ],
+    ],
+    [
+      '@gorhom/bottom-sheet',
+      [
+        'BottomSheetFlashList',
+        'BottomSheetFlatList',
+        'BottomSheetSectionList',
+        'BottomSheetVirtualizedList',
+        'useBottomSheetScrollableCreator',
+      ],
+    ],
   ])("the app's code uses none of what %s leaves out on the phones", (name, names) => {
     expect(names.length).toBeGreaterThan(0);
     const leftOut = new Set(names);
