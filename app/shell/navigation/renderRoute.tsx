@@ -1,6 +1,6 @@
 import { Suspense, type ReactElement, type ReactNode } from 'react';
 
-import { LoaderContent } from '@/components/organisms/LoaderContent/LoaderContent';
+import { RouteLoader } from '@/components/organisms/LoaderContent/RouteLoader';
 import { isRouteGroup, type RouteDescriptor, type RouteGroup } from '@/constants/routes';
 
 import type { StackObject } from './stacks';
@@ -11,7 +11,7 @@ import type { StackObject } from './stacks';
 
 /** A lazily loaded screen's layout: the app's loader while its module arrives. */
 export function screenLayout({ children }: { children: ReactNode }): ReactElement {
-  return <Suspense fallback={<LoaderContent />}>{children}</Suspense>;
+  return <Suspense fallback={<RouteLoader />}>{children}</Suspense>;
 }
 
 /** A feature's route, or a group of them, as children of the given stack. */

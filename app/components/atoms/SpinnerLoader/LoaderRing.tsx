@@ -6,9 +6,6 @@ const BAND = 24 - 22.108;
 const RADIUS = 24 - BAND / 2;
 const ARC_DEGREES = 229;
 
-/** One full turn of the app's loading ring. */
-export const SPINNER_TURN_MS = 1500;
-
 /** The arc's centre line: clockwise from twelve o'clock through `degrees`. */
 export function arcPath(degrees: number, radius = RADIUS, center = CENTER): string {
   const angle = (degrees * Math.PI) / 180;

@@ -10,7 +10,8 @@ import Animated, {
 
 import { Colors } from '@/kit/colors/palette';
 
-import { LoaderRing, SPINNER_TURN_MS } from './LoaderRing';
+import { LoaderRing } from './LoaderRing';
+import { SPINNER_TURN_MS } from './turn';
 
 export { SPINNER_TURN_MS };
 

@@ -1,11 +1,12 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { LoaderRing, SPINNER_TURN_MS } from '@/components/atoms/SpinnerLoader/LoaderRing';
+import { LoaderRing } from '@/components/atoms/SpinnerLoader/LoaderRing';
+import { SPINNER_TURN_MS } from '@/components/atoms/SpinnerLoader/turn';
 import { SCREEN_HEIGHT } from '@/constants/device';
 import { Colors } from '@/kit/colors/palette';
 
-// The browser's loader: the same ring in the same place as on the phones, turned by the browser's own animation,
-// so that a route's loader on the sign-in page needs no animation library and the ring costs no script per frame.
+// The screens' loader as a route stands in while its chunk arrives: the same ring in the same place, turned by
+// the browser's own animation, so that the sign-in page does not wait for the animation library to draw it.
 
 // The browser's keyframes: the web renderer turns them into a CSS animation in a style sheet (never inline).
 const turning = {
@@ -16,7 +17,7 @@ const turning = {
 } as unknown as ViewStyle;
 
 /** A screen-high space with the loading ring turning in its middle. */
-export function LoaderContent() {
+export function RouteLoader() {
   return (
     <View style={styles.container} testID="loaderContent">
       <View style={styles.ring}>
@@ -25,8 +26,6 @@ export function LoaderContent() {
     </View>
   );
 }
-
-export default LoaderContent;
 
 const styles = StyleSheet.create({
   container: { height: SCREEN_HEIGHT - 100, justifyContent: 'center', alignItems: 'center' },
