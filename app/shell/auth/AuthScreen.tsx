@@ -4,17 +4,17 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { authImgIcon, authImgIconIOS } from '@/assets/images';
 import { IS_IOS, SCREEN_HEIGHT } from '@/constants/device';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { useShowEnv } from '@/hooks/useShowEnv';
-import { HighLoadAlert } from '@/shell/container/HighLoadAlert';
+import { HighLoadAlert } from '@/components/organisms/HighLoadAlert/HighLoadAlert';
 import { keycloakClient } from '@/clients/identity';
 import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { useHighloadTimer } from '@/hooks/timers/useHighloadTimer';
 import { HighloadStore } from '@/store/generic';
 
+import { authImgIcon, authImgIconIOS } from './images';
 import { palette } from './palette';
 
 export type SignInPort = {

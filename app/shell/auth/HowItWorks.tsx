@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View, Image } from 'react-native';
 
-import { kavPromoIcon, logoWhite2Icon } from '@/assets/images';
 import { appName, IS_IOS } from '@/constants/device';
 
+import { kavPromoIcon, logoWhite2Icon } from './images';
 import { palette } from './palette';
 
 export const HOW_IT_WORKS_TEXTS = [

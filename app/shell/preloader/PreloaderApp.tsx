@@ -16,7 +16,7 @@ import { AppStyles } from '@/kit/styles';
 import { isAtRedirect } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
 import { AppNavigationContainer } from '@/shell/container/AppNavigationContainer';
-import { preloadMainBranch } from '@/shell/navigation/RootNavigator';
+import { preloadSignedInBranch as preloadMainBranch } from '@/shell/container/signedInBranch';
 import { registerGlobalToast } from '@/clients/http';
 import {
   appRedirectUri,

@@ -6,7 +6,7 @@ import { CloseButton } from '@/components/organisms/CloseButton';
 import { Colors } from '@/kit/colors/palette';
 import { colors, Text } from '@/kit';
 
-export const HIGH_LOAD_TEXT = 'Наблюдается высокая нагрузка. Вы сможете зайти через:';
+import { HIGH_LOAD_TEXT } from './texts';
 
 type HighLoadCardProps = {
   /** The wait left, as shown. */
