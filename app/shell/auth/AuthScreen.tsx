@@ -14,7 +14,6 @@ import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { useHighloadTimer } from '@/hooks/timers/useHighloadTimer';
 import { HighloadStore } from '@/store/generic';
 
-import { authImgIcon, authImgIconIOS } from './images';
 import { palette } from './palette';
 
 export type SignInPort = {
@@ -82,7 +81,11 @@ export const AuthScreen = observer(function AuthScreen({
       </Text>
       <View style={styles.pictureArea}>
         <Image
-          source={IS_IOS ? authImgIconIOS : authImgIcon}
+          // Each picture from its own file: the picture map would bring its drawings (and their icon library)
+          // into the start-up.
+          source={
+            IS_IOS ? require('@/assets/images/auth_img_ios.png') : require('@/assets/images/auth_img.png')
+          }
           style={styles.picture}
           resizeMode="contain"
           accessibilityIgnoresInvertColors

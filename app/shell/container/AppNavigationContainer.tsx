@@ -16,7 +16,7 @@ import { useOpenLinking } from '@/shell/links/useOpenLinking';
 // ones into the start-up.
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { linking } from '@/shell/navigation/linking/linking';
-import { RootNavigator } from '@/shell/navigation/RootNavigator';
+import { preloadMainBranch, RootNavigator } from '@/shell/navigation/RootNavigator';
 import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { BACK_EXCEPTION_ROUTES, routingInstrumentation, theme } from '@/shell/startup/services';
 import { useHighloadTimer } from '@/hooks/timers/useHighloadTimer';
@@ -36,11 +36,11 @@ import { createNavigationStateHandlers, defaultStateChangeDeps } from './navigat
 import { useThrottlePoll } from './throttlePoll';
 import { useForegroundState } from './useForegroundState';
 import { usePushHandling } from './usePushHandling';
-import { preloadSignedInBranch, signedInHosts } from './signedInBranch';
 import { useStartBranchKnown } from './useStartBranchKnown';
 import { useTrackingPermission } from './useTrackingPermission';
 import { checkVersion } from './versionCheck';
 import { isAndroid } from '@/kit/designValues/device';
+import { screen } from '@/utils/lazyScreen';
 
 // The gallery is compiled in only for test builds; the literal env read lets the bundler drop it otherwise.
 const GalleryScreen: ComponentType | null =
@@ -48,6 +48,16 @@ const GalleryScreen: ComponentType | null =
   process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? require('./galleryScreen').GalleryWithSheetHosts : null;
 
 const readThrottleConfig = () => HighloadStore.throttleConfig;
+
+// What only a signed-in user's screens need around them, loaded on its first draw or ahead of it with the
+// signed-in branch.
+const signedInHosts = screen(() => import('./SignedInHosts'), 'SignedInHosts');
+
+/** Fetches what a signed-in start draws first: the tabs, the home screen and the hosts around them. */
+export function preloadSignedInBranch(): void {
+  preloadMainBranch();
+  signedInHosts.load().catch(() => undefined);
+}
 
 // Pop-ups no first screen shows: the rating request comes after visits of a signed-in user, the update notice
 // after the version check. On the web each is a chunk of its own, fetched when it is first drawn.

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { secondsToTime } from '@/utils/format/numbers';
 
-export { HIGH_LOAD_TEXT } from './texts';
+export const HIGH_LOAD_TEXT = 'Наблюдается высокая нагрузка. Вы сможете зайти через:';
 
 // The card (with its animation library and pictures) is a chunk of its own on the web, fetched with the first
 // overload: no first screen shows it.
@@ -40,6 +40,7 @@ export function HighLoadAlert({ isVisible, timeLeft, isCloseEnabled, onClose }: 
       {isVisible ? (
         <Suspense fallback={null}>
           <HighLoadCard
+            text={HIGH_LOAD_TEXT}
             time={waitText(timeLeft)}
             isCloseEnabled={isCloseEnabled}
             onClose={onClose}
