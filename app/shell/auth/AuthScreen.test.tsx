@@ -46,7 +46,7 @@ it('on Android "Войти" opens the login address in the phone browser', async
   expect(signIn.login).not.toHaveBeenCalled();
 });
 
-it('a press while the anonymous outage holds the user back opens the alert, not the login', () => {
+it('a press while the anonymous outage holds the user back opens the alert, not the login', async () => {
   jest.spyOn(Math, 'random').mockReturnValue(0);
   HighloadStore.throttleConfig = {
     anonymous: { outage_enabled: true, outage_rate: 1, cooldown_mean_sec: 30, cooldown_std_sec: 0 },
@@ -54,7 +54,7 @@ it('a press while the anonymous outage holds the user back opens the alert, not 
   const signIn = renderScreen(false);
   fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
   expect(signIn.login).not.toHaveBeenCalled();
-  expect(screen.getByText(/Наблюдается высокая нагрузка/)).toBeTruthy();
+  expect(await screen.findByText(/Наблюдается высокая нагрузка/)).toBeTruthy();
 });
 
 it('signed in, it shows the spinner whose 17th press shows the environment', () => {

@@ -4,12 +4,11 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { authImgIcon, authImgIconIOS } from '@/assets/images';
 import { IS_IOS, SCREEN_HEIGHT } from '@/constants/device';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { useShowEnv } from '@/hooks/useShowEnv';
-import { HighLoadAlert } from '@/shell/container/HighLoadAlert';
+import { HighLoadAlert } from '@/components/organisms/HighLoadAlert/HighLoadAlert';
 import { keycloakClient } from '@/clients/identity';
 import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { useHighloadTimer } from '@/hooks/timers/useHighloadTimer';
@@ -82,7 +81,11 @@ export const AuthScreen = observer(function AuthScreen({
       </Text>
       <View style={styles.pictureArea}>
         <Image
-          source={IS_IOS ? authImgIconIOS : authImgIcon}
+          // Each picture from its own file: the picture map would bring its drawings (and their icon library)
+          // into the start-up.
+          source={
+            IS_IOS ? require('@/assets/images/auth_img_ios.png') : require('@/assets/images/auth_img.png')
+          }
           style={styles.picture}
           resizeMode="contain"
           accessibilityIgnoresInvertColors

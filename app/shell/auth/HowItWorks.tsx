@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Text, View, Image } from 'react-native';
 
-import { kavPromoIcon, logoWhite2Icon } from '@/assets/images';
 import { appName, IS_IOS } from '@/constants/device';
 
 import { palette } from './palette';
@@ -18,8 +17,17 @@ export function HowItWorksScreen() {
       <ScrollView contentContainerStyle={styles.content} accessibilityLabel="HowItWorks">
         {!IS_IOS ? (
           <>
-            <Image source={logoWhite2Icon} style={styles.logo} resizeMode="contain" />
-            <Image source={kavPromoIcon} style={styles.promo} resizeMode="contain" />
+            {/* Each picture from its own file, not through the picture map with its drawings. */}
+            <Image
+              source={require('@/assets/images/logo_white_2.png')}
+              style={styles.logo}
+              resizeMode="contain"
+            />
+            <Image
+              source={require('@/assets/images/kav_Promo.png')}
+              style={styles.promo}
+              resizeMode="contain"
+            />
           </>
         ) : null}
         <View style={styles.card}>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fakeRadioPlayer } from '@/platform/radio/fake';
@@ -9,6 +9,7 @@ import { IdentityContext, type IdentityClient } from '@/clients/identity/Identit
 import { PATHS } from '@/constants/paths';
 import { AppStore, HighloadStore, UserStore } from '@/store/generic';
 import { NotificationStore } from '@/modules/Notifications/stores';
+import { HIGH_LOAD_TEXT } from '@/components/organisms/HighLoadAlert';
 import type { AppConfig } from '@/store/AppStore';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -127,6 +128,43 @@ describe('the navigation container', () => {
     expect(screen.queryByLabelText('loading')).toBeNull();
     expect(navigationRef.isReady()).toBe(true);
     await settleNavigation(1_200);
+  });
+
+  describe('signed in, once the hosts around the screens have loaded', () => {
+    beforeEach(() => {
+      act(() => UserStore.setProfile(approvedProfile));
+    });
+
+    it('draws the event zone sheet beside the screens, which the sign-in branch goes without', async () => {
+      const view = renderContainer(restored);
+      expect(await screen.findByTestId('TransferGroupModal')).toBeTruthy();
+      expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+      await settleNavigation(1_200);
+      view.unmount();
+
+      act(() => UserStore.setProfile(undefined));
+      renderContainer();
+      await settleNavigation();
+      expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+      expect(screen.queryByTestId('TransferGroupModal')).toBeNull();
+    });
+
+    it('holds the user back with the high-load alert, with no way to close it, when the outage comes', async () => {
+      jest.spyOn(Math, 'random').mockReturnValue(0);
+      renderContainer(restored);
+      await screen.findByTestId('TransferGroupModal');
+      expect(screen.queryByText(HIGH_LOAD_TEXT)).toBeNull();
+      act(() =>
+        HighloadStore.setConfig({
+          all: { outage_enabled: true, outage_rate: 1, cooldown_mean_sec: 30, cooldown_std_sec: 0 },
+        }),
+      );
+      expect(await screen.findByText(HIGH_LOAD_TEXT)).toBeTruthy();
+      expect(screen.getByText('00:30')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('highLoadBackdrop'));
+      expect(screen.getByText(HIGH_LOAD_TEXT)).toBeTruthy();
+      await settleNavigation(1_200);
+    });
   });
 
   it('resets the audio player when it goes away', async () => {

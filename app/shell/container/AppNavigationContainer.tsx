@@ -2,10 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StatusBar, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { getARVELEventInfo } from '@/api/users';
-import { colors } from '@/kit';
+import { colors } from '@/kit/colors';
 import { AppStyles } from '@/kit/styles';
 import { isAtRedirect } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
@@ -27,29 +26,38 @@ import { ChatBotStore } from '@/modules/ChatBot/stores';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import { QuibboStore } from '@/modules/Quibbo/stores';
 import { RecommendStore } from '@/modules/Recommend/stores';
-import { TransferGroupModal } from '@/modules/EventZone';
 import { TransferGroupStore } from '@/modules/EventZone/stores';
 import { VistrelStore } from '@/modules/Vistrel/stores';
 
 import { HighLoadAlert } from './HighLoadAlert';
-import { SheetHosts, withOwnSheetHosts } from './SheetHosts';
+import { GestureRoot } from './GestureRoot';
 import { getInitialLink } from './initialLink';
 import { createNavigationStateHandlers, defaultStateChangeDeps } from './navigationStateChange';
 import { useThrottlePoll } from './throttlePoll';
 import { useForegroundState } from './useForegroundState';
-import { useLoyaltyTimer } from './useLoyaltyTimer';
 import { usePushHandling } from './usePushHandling';
 import { useStartBranchKnown } from './useStartBranchKnown';
 import { useTrackingPermission } from './useTrackingPermission';
 import { checkVersion } from './versionCheck';
 import { isAndroid } from '@/kit/designValues/device';
+import { screen } from '@/utils/lazyScreen';
 
 // The gallery is compiled in only for test builds; the literal env read lets the bundler drop it otherwise.
 const GalleryScreen: ComponentType | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it in production
-  process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? withOwnSheetHosts(require('@/gallery').GalleryScreen) : null;
+  process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? require('./galleryScreen').GalleryWithSheetHosts : null;
 
 const readThrottleConfig = () => HighloadStore.throttleConfig;
+
+// What only a signed-in user's screens need around them, loaded on its first draw or ahead of it with the
+// signed-in branch.
+const signedInHosts = screen(() => import('./SignedInHosts'), 'SignedInHosts');
+
+/** Fetches what a signed-in start draws first: the tabs, the home screen and the hosts around them. */
+export function preloadSignedInBranch(): void {
+  preloadMainBranch();
+  signedInHosts.load().catch(() => undefined);
+}
 
 // Pop-ups no first screen shows: the rating request comes after visits of a signed-in user, the update notice
 // after the version check. On the web each is a chunk of its own, fetched when it is first drawn.
@@ -81,9 +89,9 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
   useOpenLinking();
   useRateApp();
 
-  // Stored tokens mean the signed-in tabs come next: fetch them while the profile loads.
+  // Stored tokens mean the signed-in tabs and hosts come next: fetch them while the profile loads.
   useEffect(() => {
-    if (isSignedIn) preloadMainBranch();
+    if (isSignedIn) preloadSignedInBranch();
   }, [isSignedIn]);
 
   const highload = useHighloadTimer(
@@ -107,7 +115,6 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
     highloadAction: highload.action,
   });
 
-  useLoyaltyTimer();
   // Expo hides the splash screen on the first frame; the app never asks it to stay.
   useForegroundState();
 
@@ -165,51 +172,55 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
   // The container reads the launch address once, when it mounts: before the profile says which branch a
   // restored session opens, the address would meet the registration branch and be dropped.
   const isBranchKnown = useStartBranchKnown(isSignedIn, UserStore.profile !== undefined);
-  if (!isBranchKnown) {
-    return (
-      <View style={AppStyles.loader} accessibilityLabel="loading">
-        <ActivityIndicator size="large" />
-      </View>
-    );
-  }
+  const loader = (
+    <View style={AppStyles.loader} accessibilityLabel="loading">
+      <ActivityIndicator size="large" />
+    </View>
+  );
+  if (!isBranchKnown) return loader;
+
+  // The signed-in hosts are a chunk of their own on the web, fetched with the signed-in branch. The navigator
+  // waits for them under the loader rather than mounting twice, so the saved state and the launch address reach
+  // its first mount.
+  const SignedInHosts = isSignedIn ? signedInHosts() : null;
+  const screens = (
+    <>
+      <RootNavigator isAuthenticated={isSignedIn} galleryScreen={GalleryScreen} />
+      {isUpdateShown ? (
+        <Suspense fallback={null}>
+          <UpdatePopUp isPopupVisible={setUpdateShown} isForcedUpdate={isForcedUpdate} />
+        </Suspense>
+      ) : null}
+      <HighLoadAlert
+        isVisible={highload.throttleModalVisible}
+        timeLeft={highload.thorttleTimerLeft}
+        isCloseEnabled={!isSignedIn}
+        onClose={highload.closeModal}
+      />
+      {isSignedIn ? (
+        <Suspense fallback={null}>
+          <RateAppModal />
+        </Suspense>
+      ) : null}
+      <StatusBar barStyle="dark-content" animated backgroundColor={colors.background.secondary} />
+    </>
+  );
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      linking={linkingOptions}
-      onReady={onReady}
-      onStateChange={(state) => {
-        void stateHandlers.onStateChange(state);
-      }}
-    >
-      <GestureHandlerRootView style={AppStyles.container}>
-        <SheetHosts enabled={isSignedIn}>
-          <RootNavigator isAuthenticated={isSignedIn} galleryScreen={GalleryScreen} />
-          {isUpdateShown ? (
-            <Suspense fallback={null}>
-              <UpdatePopUp isPopupVisible={setUpdateShown} isForcedUpdate={isForcedUpdate} />
-            </Suspense>
-          ) : null}
-          <HighLoadAlert
-            isVisible={highload.throttleModalVisible}
-            timeLeft={highload.thorttleTimerLeft}
-            isCloseEnabled={!isSignedIn}
-            onClose={highload.closeModal}
-          />
-          {isSignedIn ? (
-            <Suspense fallback={null}>
-              <RateAppModal />
-            </Suspense>
-          ) : null}
-          {isSignedIn ? (
-            <Suspense fallback={null}>
-              <TransferGroupModal />
-            </Suspense>
-          ) : null}
-          <StatusBar barStyle="dark-content" animated backgroundColor={colors.background.secondary} />
-        </SheetHosts>
-      </GestureHandlerRootView>
-    </NavigationContainer>
+    <Suspense fallback={loader}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linkingOptions}
+        onReady={onReady}
+        onStateChange={(state) => {
+          void stateHandlers.onStateChange(state);
+        }}
+      >
+        <GestureRoot style={AppStyles.container}>
+          {SignedInHosts ? <SignedInHosts>{screens}</SignedInHosts> : screens}
+        </GestureRoot>
+      </NavigationContainer>
+    </Suspense>
   );
 });

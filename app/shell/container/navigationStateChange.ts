@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 
-import { EVENTS, trackEvent } from '@/analytics';
-import type { AnalyticsParams } from '@/analytics';
+import { trackEvent } from '@/analytics/entry';
+import { EVENTS } from '@/analytics/names';
+import type { AnalyticsParams } from '@/analytics/types';
 import { PATHS } from '@/constants/paths';
 
 export const NAVIGATION_STATE_KEY = 'NAVIGATION_STATE_V1';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { forceSendEvents } from '@/analytics';
+import { forceSendEvents } from '@/analytics/entry';
 import { AppStore, UserStore } from '@/store/generic';
 
 function flushIfSignedIn(): void {

@@ -15,8 +15,10 @@ import { useNetworkNotifications } from '@/hooks/useNetworkNotifications';
 import { AppStyles } from '@/kit/styles';
 import { isAtRedirect } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
-import { AppNavigationContainer } from '@/shell/container/AppNavigationContainer';
-import { preloadMainBranch } from '@/shell/navigation/RootNavigator';
+import {
+  AppNavigationContainer,
+  preloadSignedInBranch as preloadMainBranch,
+} from '@/shell/container/AppNavigationContainer';
 import { registerGlobalToast } from '@/clients/http';
 import {
   appRedirectUri,

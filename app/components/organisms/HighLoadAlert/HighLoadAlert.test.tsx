@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HIGH_LOAD_TEXT, HighLoadAlert, waitText } from './HighLoadAlert';
+// The card's chunk is compiled up front, so that no test's timeout pays for it.
+import './HighLoadCard';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 
@@ -21,15 +23,25 @@ describe('waitText', () => {
 });
 
 describe('HighLoadAlert', () => {
+  it('draws nothing while hidden, and its card once shown', async () => {
+    const onClose = jest.fn();
+    const view = render(<HighLoadAlert isVisible={false} timeLeft={65} isCloseEnabled onClose={onClose} />);
+    expect(screen.queryByText(HIGH_LOAD_TEXT)).toBeNull();
+    view.rerender(<HighLoadAlert isVisible timeLeft={65} isCloseEnabled onClose={onClose} />);
+    expect(await screen.findByText(HIGH_LOAD_TEXT)).toBeTruthy();
+    view.rerender(<HighLoadAlert isVisible={false} timeLeft={65} isCloseEnabled onClose={onClose} />);
+    expect(screen.queryByText(HIGH_LOAD_TEXT)).toBeNull();
+  });
+
   it.each([
     [true, 1],
     [false, 0],
   ])(
     'with closing %p, the backdrop closes it %p times and the cross shows accordingly',
-    (isCloseEnabled, closes) => {
+    async (isCloseEnabled, closes) => {
       const onClose = jest.fn();
       render(<HighLoadAlert isVisible timeLeft={3725} isCloseEnabled={isCloseEnabled} onClose={onClose} />);
-      expect(screen.getByText(HIGH_LOAD_TEXT)).toBeTruthy();
+      expect(await screen.findByText(HIGH_LOAD_TEXT)).toBeTruthy();
       expect(screen.getByText('1:02:05')).toBeTruthy();
       expect(screen.queryByLabelText('Закрыть') !== null).toBe(isCloseEnabled);
 
@@ -38,10 +50,10 @@ describe('HighLoadAlert', () => {
     },
   );
 
-  it('its cross calls onClose', () => {
+  it('its cross calls onClose', async () => {
     const onClose = jest.fn();
     render(<HighLoadAlert isVisible timeLeft={65} isCloseEnabled onClose={onClose} />);
-    expect(screen.getByText('01:05')).toBeTruthy();
+    expect(await screen.findByText('01:05')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Закрыть'), touch);
     expect(onClose).toHaveBeenCalledTimes(1);
   });

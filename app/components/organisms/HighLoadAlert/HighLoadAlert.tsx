@@ -1,10 +1,15 @@
+import { lazy, Suspense } from 'react';
 import { Modal } from 'react-native';
 
 import { secondsToTime } from '@/utils/format/numbers';
 
-import { HighLoadCard } from './HighLoadCard';
+export const HIGH_LOAD_TEXT = 'Наблюдается высокая нагрузка. Вы сможете зайти через:';
 
-export { HIGH_LOAD_TEXT } from './HighLoadCard';
+// The card (with its animation library and pictures) is a chunk of its own on the web, fetched with the first
+// overload: no first screen shows it.
+const HighLoadCard = lazy(() =>
+  import('./HighLoadCard').then(({ HighLoadCard: Card }) => ({ default: Card })),
+);
 
 export type HighLoadAlertProps = {
   isVisible: boolean;
@@ -29,17 +34,19 @@ export function HighLoadAlert({ isVisible, timeLeft, isCloseEnabled, onClose }: 
   const close = () => {
     if (isCloseEnabled) onClose();
   };
-  // The card is made only while shown, from its own module: its animation library then loads with the first
-  // overload, not at start.
+  // The card is made only while shown.
   return (
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={close}>
       {isVisible ? (
-        <HighLoadCard
-          time={waitText(timeLeft)}
-          isCloseEnabled={isCloseEnabled}
-          onClose={onClose}
-          close={close}
-        />
+        <Suspense fallback={null}>
+          <HighLoadCard
+            text={HIGH_LOAD_TEXT}
+            time={waitText(timeLeft)}
+            isCloseEnabled={isCloseEnabled}
+            onClose={onClose}
+            close={close}
+          />
+        </Suspense>
       ) : null}
     </Modal>
   );

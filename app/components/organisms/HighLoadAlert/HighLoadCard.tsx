@@ -6,9 +6,9 @@ import { CloseButton } from '@/components/organisms/CloseButton';
 import { Colors } from '@/kit/colors/palette';
 import { colors, Text } from '@/kit';
 
-export const HIGH_LOAD_TEXT = 'Наблюдается высокая нагрузка. Вы сможете зайти через:';
-
 type HighLoadCardProps = {
+  /** The notice above the wait. */
+  text: string;
   /** The wait left, as shown. */
   time: string;
   isCloseEnabled: boolean;
@@ -18,7 +18,7 @@ type HighLoadCardProps = {
 };
 
 /** The alert's card, with the wait counted down. */
-export function HighLoadCard({ time, isCloseEnabled, onClose, close }: HighLoadCardProps) {
+export function HighLoadCard({ text, time, isCloseEnabled, onClose, close }: HighLoadCardProps) {
   return (
     <View style={styles.screen}>
       <Pressable
@@ -37,7 +37,7 @@ export function HighLoadCard({ time, isCloseEnabled, onClose, close }: HighLoadC
         ) : null}
         <Image source={highLoad} style={styles.picture} resizeMode="contain" />
         <Text variant="body-medium" style={styles.text}>
-          {HIGH_LOAD_TEXT}
+          {text}
         </Text>
         <Text variant="heading-large" style={styles.time}>
           {time}
