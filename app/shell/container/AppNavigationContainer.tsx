@@ -18,6 +18,7 @@ import { navigationRef } from '@/components/navigation/navigationRef';
 import { linking } from '@/shell/navigation/linking/linking';
 import { preloadMainBranch, RootNavigator } from '@/shell/navigation/RootNavigator';
 import { useKeycloak } from '@/clients/identity/IdentityProvider';
+import { markFirstScreenShown } from '@/shell/startup/afterFirstScreen';
 import { BACK_EXCEPTION_ROUTES, routingInstrumentation, theme } from '@/shell/startup/services';
 import { useHighloadTimer } from '@/hooks/timers/useHighloadTimer';
 import { useRateApp } from '@/hooks/timers/useRateApp';
@@ -158,6 +159,7 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
 
   const onReady = useCallback(() => {
     stateHandlers.onReady();
+    markFirstScreenShown();
     routingInstrumentation.registerNavigationContainer(navigationRef);
   }, [stateHandlers]);
 
