@@ -183,7 +183,7 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
 
   // The signed-in hosts are a chunk of their own on the web, fetched with the signed-in branch. The navigator
   // waits for them under the loader rather than mounting twice, so the saved state and the launch address reach
-  // its first mount.
+  // its first mount; the container itself stays, so a sign-in later keeps its links and listeners.
   const SignedInHosts = isSignedIn ? signedInHosts() : null;
   const screens = (
     <>
@@ -209,20 +209,20 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
   );
 
   return (
-    <Suspense fallback={loader}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        linking={linkingOptions}
-        onReady={onReady}
-        onStateChange={(state) => {
-          void stateHandlers.onStateChange(state);
-        }}
-      >
-        <GestureRoot style={AppStyles.container}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linkingOptions}
+      onReady={onReady}
+      onStateChange={(state) => {
+        void stateHandlers.onStateChange(state);
+      }}
+    >
+      <GestureRoot style={AppStyles.container}>
+        <Suspense fallback={loader}>
           {SignedInHosts ? <SignedInHosts>{screens}</SignedInHosts> : screens}
-        </GestureRoot>
-      </NavigationContainer>
-    </Suspense>
+        </Suspense>
+      </GestureRoot>
+    </NavigationContainer>
   );
 });
