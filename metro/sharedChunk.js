@@ -22,17 +22,23 @@ function asyncTargets(graph) {
 
 /**
  * The script put before the entry's modules: it wraps the runtime's chunk loader (set later, by a module of the
- * entry) so that any lazy chunk is fetched together with the shared chunks and counts as loaded only once they
- * are too. A failed shared load is tried again with the next chunk.
+ * entry) so that a lazy chunk runs only once the shared chunks have: the runtime's web `import()` first requires a
+ * module synchronously and takes it as loaded when its chunk has run, so a chunk that ran before the shared chunk
+ * would hand out modules whose imports are not there yet. Its file is fetched in parallel all the same (a preload
+ * hint), and its script added when the shared chunks are in. A failed shared load is tried again with the next
+ * chunk.
  */
 function loaderPreamble(sharedUrls) {
   return (
     '(function(g){var k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",shared=' +
     JSON.stringify(sharedUrls) +
-    ',own,ready;Object.defineProperty(g,k,{configurable:true,get:function(){return own},' +
+    ',own,ready,hinted={};' +
+    'function hint(path){var d=g.document;if(!d||!d.head||hinted[path]||typeof path!=="string")return;hinted[path]=1;' +
+    'var l=d.createElement("link");l.rel="preload";l.as="script";l.href=path;d.head.appendChild(l)}' +
+    'Object.defineProperty(g,k,{configurable:true,get:function(){return own},' +
     'set:function(load){own=typeof load!=="function"?load:function(path){' +
     'ready=ready||Promise.all(shared.map(function(url){return load(url)})).catch(function(error){ready=void 0;throw error});' +
-    'return Promise.all([ready,load(path)]).then(function(){})}}})})(globalThis);\n'
+    'hint(path);return ready.then(function(){return load(path)}).then(function(){})}}})})(globalThis);\n'
   );
 }
 

@@ -106,40 +106,67 @@ describe('asyncTargets', () => {
 });
 
 describe('the loader in the entry', () => {
-  // The page's global scope, and the runtime's own loader: each call waits until the test settles it.
-  function page() {
-    const context = { Promise, __METRO_GLOBAL_PREFIX__: '' };
+  // The page's global scope, and the runtime's own loader: each call waits until the test settles it. `head`
+  // collects the preload hints.
+  function page({ withDocument = true } = {}) {
+    const head = [];
+    const document = {
+      head: { appendChild: (element) => head.push(element) },
+      createElement: (tag) => ({ tag }),
+    };
+    const context = { Promise, __METRO_GLOBAL_PREFIX__: '', ...(withDocument ? { document } : {}) };
     context.globalThis = context;
     vm.runInNewContext(loaderPreamble(['/shared.js']), context);
     const calls = [];
     context.__loadBundleAsync = (path) =>
       new Promise((resolve, reject) => calls.push({ path, resolve, reject }));
-    return { load: (path) => context.__loadBundleAsync(path), calls };
+    return { load: (path) => context.__loadBundleAsync(path), calls, head };
   }
   const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-  it('fetches the shared chunk once, alongside the first chunk, and resolves when both are in', async () => {
-    const { load, calls } = page();
+  it('fetches the shared chunk once and runs each chunk after it, its file fetched alongside', async () => {
+    const { load, calls, head } = page();
     let done = false;
     load('/Home.js').then(() => (done = true));
     load('/News.js');
-    expect(calls.map((call) => call.path)).toEqual(['/shared.js', '/Home.js', '/News.js']);
-    calls[1].resolve();
-    await flush();
-    expect(done).toBe(false);
+    expect(calls.map((call) => call.path)).toEqual(['/shared.js']);
+    expect(head.map(({ tag, rel, as, href }) => [tag, rel, as, href])).toEqual([
+      ['link', 'preload', 'script', '/Home.js'],
+      ['link', 'preload', 'script', '/News.js'],
+    ]);
     calls[0].resolve();
     await flush();
+    // No chunk's script ran before the shared one: the runtime would hand out its modules without their imports.
+    expect(calls.map((call) => call.path)).toEqual(['/shared.js', '/Home.js', '/News.js']);
+    expect(done).toBe(false);
+    calls[1].resolve();
+    await flush();
     expect(done).toBe(true);
+  });
+
+  it('hints a chunk once, and loads without hints where there is no document', async () => {
+    const withPage = page();
+    withPage.load('/Home.js');
+    withPage.load('/Home.js');
+    expect(withPage.head).toHaveLength(1);
+
+    const bare = page({ withDocument: false });
+    bare.load('/Home.js');
+    bare.calls[0].resolve();
+    await flush();
+    expect(bare.calls.map((call) => call.path)).toEqual(['/shared.js', '/Home.js']);
   });
 
   it('fails the chunk when the shared chunk fails, and tries the shared chunk again with the next one', async () => {
     const { load, calls } = page();
     const first = load('/Home.js');
-    calls[1].resolve();
     calls[0].reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
+    expect(calls.map((call) => call.path)).toEqual(['/shared.js']);
     load('/Home.js');
-    expect(calls.slice(2).map((call) => call.path)).toEqual(['/shared.js', '/Home.js']);
+    calls[1].resolve();
+    await flush();
+    expect(calls.map((call) => call.path)).toEqual(['/shared.js', '/shared.js', '/Home.js']);
   });
 });
 
