@@ -26,6 +26,11 @@ config.resolver.resolveRequest = require('./metro/nativeResolve').withUnusedOnPh
   config.resolver.resolveRequest,
 );
 
+// The web build writes a created style's CSS rules when the style is first drawn (metro/web/lazyStyleSheet.js).
+config.resolver.resolveRequest = require('./metro/webStyleSheet').withLazyStyleSheetOnWeb(
+  config.resolver.resolveRequest,
+);
+
 // The web page loads the chunk its lazy screens share only when the first of them is asked for.
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
