@@ -15,10 +15,7 @@ import { useNetworkNotifications } from '@/hooks/useNetworkNotifications';
 import { AppStyles } from '@/kit/styles';
 import { isAtRedirect } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
-import {
-  AppNavigationContainer,
-  preloadSignedInBranch as preloadMainBranch,
-} from '@/shell/container/AppNavigationContainer';
+import { AppNavigationContainer, preloadSignedInBranch } from '@/shell/container/AppNavigationContainer';
 import { registerGlobalToast } from '@/clients/http';
 import {
   appRedirectUri,
@@ -64,10 +61,6 @@ export type PreloaderAppProps = {
   preloadSignedIn?: () => void;
 };
 
-function preloadSignedInScreens(): void {
-  preloadMainBranch();
-}
-
 function LoadingView() {
   return (
     <View style={[AppStyles.loader, styles.loader]} accessibilityLabel="loading">
@@ -91,7 +84,7 @@ export function PreloaderApp({
   profileLoadDeps,
   storedStateDeps,
   container: Container = AppNavigationContainer,
-  preloadSignedIn = preloadSignedInScreens,
+  preloadSignedIn = preloadSignedInBranch,
 }: PreloaderAppProps) {
   const [isStoredStateLoaded, setStoredStateLoaded] = useState(false);
   const [storedTokens, setStoredTokens] = useState<TokenRecord>({});
