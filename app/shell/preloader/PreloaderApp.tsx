@@ -104,15 +104,11 @@ export function PreloaderApp({
   useEffect(() => {
     let isMounted = true;
     loadStoredState(storedStateDeps)
-      .then((tokens) => {
+      .then((stored) => {
         // The signed-in screens come while the session is checked, in parallel with the renewal (or the browser's
         // silent check) and the profile. A first visit fetches none of them before its sign-in screen.
-        isSessionLikely(tokens, storedStateDeps)
-          .then((isLikely) => {
-            if (isLikely) preloadSignedIn();
-          })
-          .catch((error: unknown) => crashReporter.captureException(error));
-        if (isMounted) setStoredTokens(tokens);
+        if (isSessionLikely(stored)) preloadSignedIn();
+        if (isMounted) setStoredTokens(stored.tokens);
       })
       .catch((error: unknown) => crashReporter.captureException(error))
       // The app starts even when the stored state could not be read: signed out, with the stores' defaults.
