@@ -11,6 +11,7 @@ import Toast, { ToastProvider } from 'react-native-toast-notifications';
 import { setUserId } from '@/analytics';
 import { BUILD } from '@/config';
 import { BUILDS } from '@/constants/app';
+import { preloadHighLoadCard } from '@/components/organisms/HighLoadAlert';
 import { useNetworkNotifications } from '@/hooks/useNetworkNotifications';
 import { AppStyles } from '@/kit/styles';
 import { isAtRedirect } from '@/platform/browser';
@@ -98,8 +99,16 @@ export function PreloaderApp({
   // Known from the start, before the identity client and the profile load need it.
   useNetworkNotifications();
 
-  // The failure views and the icon toast, kept out of the first screen's scripts, are fetched once it shows.
-  useEffect(() => afterFirstScreen(preloadDeferredViews), []);
+  // The failure views, the icon toast and the high-load card, kept out of the first screen's scripts, are fetched
+  // once it shows.
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        preloadDeferredViews();
+        void preloadHighLoadCard();
+      }),
+    [],
+  );
 
   useEffect(() => {
     let isMounted = true;
