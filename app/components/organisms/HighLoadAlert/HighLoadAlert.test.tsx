@@ -4,8 +4,8 @@ import { HIGH_LOAD_TEXT, HighLoadAlert, preloadHighLoadCard, waitText } from './
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 
-// The card is fetched ahead, as the app does once its first screen is up: these cases draw the card itself, and
-// no test's timeout pays for compiling it (highLoadOffline.test.tsx has the card that cannot come).
+// The card is fetched ahead, as the app does once its first screen is up (on the phone it is there already): these
+// cases draw the card itself (highLoadOffline.test.tsx has the browser's card that cannot come).
 beforeAll(() => preloadHighLoadCard());
 
 const touch = { nativeEvent: { locationX: 0, locationY: 0 } };

@@ -1,24 +1,12 @@
 import { Modal } from 'react-native';
 
-import { deferredView } from '@/utils/deferredView';
 import { secondsToTime } from '@/utils/format/numbers';
 
-import { HighLoadStandIn } from './HighLoadStandIn';
+import { HighLoadCardView } from './HighLoadCardView';
+
+export { preloadHighLoadCard } from './HighLoadCardView';
 
 export const HIGH_LOAD_TEXT = 'Наблюдается высокая нагрузка. Вы сможете зайти через:';
-
-// The card (with its animation library and pictures) is a chunk of its own on the web: no first screen shows it.
-// It is fetched ahead once the first screen is up; until it has come, and for good when it cannot (an overloaded
-// backend often comes with a flaky network), the plain stand-in shows the same notice, wait and actions.
-const HighLoadCard = deferredView(
-  () => import('./HighLoadCard').then((module) => module.HighLoadCard),
-  HighLoadStandIn,
-);
-
-/** Fetches the alert's card ahead of the first overload, so that it draws at once (and offline too). */
-export function preloadHighLoadCard(): Promise<void> {
-  return HighLoadCard.preload();
-}
 
 export type HighLoadAlertProps = {
   isVisible: boolean;
@@ -47,7 +35,7 @@ export function HighLoadAlert({ isVisible, timeLeft, isCloseEnabled, onClose }: 
   return (
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={close}>
       {isVisible ? (
-        <HighLoadCard
+        <HighLoadCardView
           text={HIGH_LOAD_TEXT}
           time={waitText(timeLeft)}
           isCloseEnabled={isCloseEnabled}

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { HIGH_LOAD_TEXT, HighLoadAlert } from './HighLoadAlert';
 
-// The card's chunk cannot come: the backend is overloaded and the network with it.
+// The browser's card, a chunk of its own, which cannot come: the backend is overloaded and the network with it.
+jest.mock('./HighLoadCardView', () => jest.requireActual('./HighLoadCardView.web'));
 jest.mock('./HighLoadCard', () => {
   throw new Error('Loading chunk failed');
 });
