@@ -54,8 +54,13 @@ const readThrottleConfig = () => HighloadStore.throttleConfig;
 // signed-in branch.
 const signedInHosts = screen(() => import('./SignedInHosts'), 'SignedInHosts');
 
+// Asked for once a run: by the preloader while a stored session is checked, or else here at the sign-in (a fresh
+// one, or a session the browser's silent check resumes with no account kept from an earlier visit).
+let isSignedInBranchAsked = false;
+
 /** Fetches what a signed-in start draws first: the tabs, the home screen and the hosts around them. */
 export function preloadSignedInBranch(): void {
+  isSignedInBranchAsked = true;
   preloadMainBranch();
   signedInHosts.load().catch(() => undefined);
 }
@@ -90,9 +95,9 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
   useOpenLinking();
   useRateApp();
 
-  // Stored tokens mean the signed-in tabs and hosts come next: fetch them while the profile loads.
+  // A sign-in nobody fetched ahead for: the tabs and the home come beside the hosts and the profile, not after them.
   useEffect(() => {
-    if (isSignedIn) preloadSignedInBranch();
+    if (isSignedIn && !isSignedInBranchAsked) preloadSignedInBranch();
   }, [isSignedIn]);
 
   const highload = useHighloadTimer(

@@ -11,14 +11,12 @@ import Toast, { ToastProvider } from 'react-native-toast-notifications';
 import { setUserId } from '@/analytics';
 import { BUILD } from '@/config';
 import { BUILDS } from '@/constants/app';
+import { preloadHighLoadCard } from '@/components/organisms/HighLoadAlert';
 import { useNetworkNotifications } from '@/hooks/useNetworkNotifications';
 import { AppStyles } from '@/kit/styles';
 import { isAtRedirect } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
-import {
-  AppNavigationContainer,
-  preloadSignedInBranch as preloadMainBranch,
-} from '@/shell/container/AppNavigationContainer';
+import { AppNavigationContainer, preloadSignedInBranch } from '@/shell/container/AppNavigationContainer';
 import { registerGlobalToast } from '@/clients/http';
 import {
   appRedirectUri,
@@ -64,10 +62,6 @@ export type PreloaderAppProps = {
   preloadSignedIn?: () => void;
 };
 
-function preloadSignedInScreens(): void {
-  preloadMainBranch();
-}
-
 function LoadingView() {
   return (
     <View style={[AppStyles.loader, styles.loader]} accessibilityLabel="loading">
@@ -91,7 +85,7 @@ export function PreloaderApp({
   profileLoadDeps,
   storedStateDeps,
   container: Container = AppNavigationContainer,
-  preloadSignedIn = preloadSignedInScreens,
+  preloadSignedIn = preloadSignedInBranch,
 }: PreloaderAppProps) {
   const [isStoredStateLoaded, setStoredStateLoaded] = useState(false);
   const [storedTokens, setStoredTokens] = useState<TokenRecord>({});
@@ -105,21 +99,25 @@ export function PreloaderApp({
   // Known from the start, before the identity client and the profile load need it.
   useNetworkNotifications();
 
-  // The failure views and the icon toast, kept out of the first screen's scripts, are fetched once it shows.
-  useEffect(() => afterFirstScreen(preloadDeferredViews), []);
+  // The failure views, the icon toast and the high-load card, kept out of the first screen's scripts, are fetched
+  // once it shows.
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        preloadDeferredViews();
+        void preloadHighLoadCard();
+      }),
+    [],
+  );
 
   useEffect(() => {
     let isMounted = true;
     loadStoredState(storedStateDeps)
-      .then((tokens) => {
+      .then((stored) => {
         // The signed-in screens come while the session is checked, in parallel with the renewal (or the browser's
         // silent check) and the profile. A first visit fetches none of them before its sign-in screen.
-        isSessionLikely(tokens, storedStateDeps)
-          .then((isLikely) => {
-            if (isLikely) preloadSignedIn();
-          })
-          .catch((error: unknown) => crashReporter.captureException(error));
-        if (isMounted) setStoredTokens(tokens);
+        if (isSessionLikely(stored)) preloadSignedIn();
+        if (isMounted) setStoredTokens(stored.tokens);
       })
       .catch((error: unknown) => crashReporter.captureException(error))
       // The app starts even when the stored state could not be read: signed out, with the stores' defaults.

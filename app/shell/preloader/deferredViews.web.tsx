@@ -10,7 +10,7 @@ import {
 import { colors } from '@/kit/colors';
 import { Text } from '@/kit/typography/Text';
 
-import { deferredView } from './deferred';
+import { deferredView } from '@/utils/deferredView';
 import { LOAD_ERROR_TEXT, RETRY_TEXT } from './errorTexts';
 import type { ErrorViewProps } from './ErrorView';
 

@@ -81,6 +81,7 @@ const NOT_USER_STATE: Record<string, string> = {
   'platform/maps/setup.ts': "the build's map key, given at start-up",
   'api/avatarFile.ts': 'a counter of downloads and the downloader wiring',
   'shell/startup/entry.ts': 'the root component',
+  'shell/container/AppNavigationContainer.tsx': "whether this run asked for the signed-in screens' code",
   'shell/startup/services.ts': 'whether the services started',
   'shell/navigation/reportEvent.ts': 'the navigation reporter wiring',
   'shell/preloader/pushRegistration.ts': 'listeners installed once',

@@ -10,7 +10,7 @@ import { RecommendStore } from '@/modules/Recommend/stores';
 import { SettingsStore } from '@/modules/Profile/stores';
 import { VistrelStore } from '@/modules/Vistrel/stores';
 
-import { defaultStoredStateDeps, loadStoredState } from './storedState';
+import { defaultStoredStateDeps, isSessionLikely, loadStoredState } from './storedState';
 
 const loadThrottleConfig = jest.fn(async () => {});
 const deps = { ...defaultStoredStateDeps, loadThrottleConfig };
@@ -58,7 +58,7 @@ describe('the stored-state loader', () => {
     ]);
     fakeSecureStorage.entries.set('tokens', JSON.stringify({ token: 'a', refreshToken: 'r' }));
 
-    expect(await loadStoredState(deps)).toEqual({ token: 'a', refreshToken: 'r' });
+    expect((await loadStoredState(deps)).tokens).toEqual({ token: 'a', refreshToken: 'r' });
     expect(NewsStore.bookmarksIds).toEqual([{ id: 1 }]);
     expect(Publications.bookmarksIds).toEqual([{ id: 2 }]);
     expect(SettingsStore.settings.isAllowSounds).toBe(false);
@@ -73,7 +73,7 @@ describe('the stored-state loader', () => {
     ]);
     fakeSecureStorage.entries.set('tokens', '{"token":');
 
-    expect(await loadStoredState(deps)).toEqual({});
+    expect((await loadStoredState(deps)).tokens).toEqual({});
     expect(await AsyncStorage.multiGet(['bookmarks', 'publicationBookmarks', 'settings'])).toEqual([
       ['bookmarks', null],
       ['publicationBookmarks', null],
@@ -85,13 +85,13 @@ describe('the stored-state loader', () => {
 
   it('ignores a stored settings value that is not a record', async () => {
     await AsyncStorage.setItem('settings', 'null');
-    await expect(loadStoredState(deps)).resolves.toEqual({});
+    expect((await loadStoredState(deps)).tokens).toEqual({});
   });
 
   it('goes on without a throttle configuration when it fails to load', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     loadThrottleConfig.mockRejectedValueOnce(new Error('offline'));
-    await expect(loadStoredState(deps)).resolves.toEqual({});
+    expect((await loadStoredState(deps)).tokens).toEqual({});
     expect(HighloadStore.throttleTimerActive).toBe(true);
     await Promise.resolve();
     expect(error).toHaveBeenCalledWith('Error while getting throttle config', expect.any(Error));
@@ -102,7 +102,7 @@ describe('the stored-state loader', () => {
   it('gives the stored tokens while the throttle configuration is still on its way', async () => {
     fakeSecureStorage.entries.set('tokens', JSON.stringify({ token: 'a', refreshToken: 'r' }));
     loadThrottleConfig.mockImplementationOnce(() => new Promise<void>(() => {}));
-    await expect(loadStoredState(deps)).resolves.toEqual({ token: 'a', refreshToken: 'r' });
+    expect((await loadStoredState(deps)).tokens).toEqual({ token: 'a', refreshToken: 'r' });
     expect(loadThrottleConfig).toHaveBeenCalled();
     expect(HighloadStore.throttleTimerActive).toBe(true);
   });
@@ -151,7 +151,7 @@ describe('the stored-state loader', () => {
       removeItem: jest.fn((key: string) => AsyncStorage.removeItem(key)),
     };
 
-    expect(await loadStoredState({ ...deps, storage })).toEqual({ token: 'a', refreshToken: 'r' });
+    expect((await loadStoredState({ ...deps, storage })).tokens).toEqual({ token: 'a', refreshToken: 'r' });
     expect(SettingsStore.settings.isAllowSounds).toBe(false);
     expect(storage.removeItem).toHaveBeenCalledWith('bookmarks');
     expect(fakeCrashReporter.messages).toEqual(['Stored entry "bookmarks" dropped at start: unreadable']);
@@ -159,7 +159,30 @@ describe('the stored-state loader', () => {
 
   it('starts signed out, not stuck, when the tokens themselves cannot be read', async () => {
     const readTokens = jest.fn(async () => Promise.reject(new Error('keystore locked')));
-    await expect(loadStoredState({ ...deps, readTokens })).resolves.toEqual({});
+    expect((await loadStoredState({ ...deps, readTokens })).tokens).toEqual({});
     expect(HighloadStore.throttleTimerActive).toBe(true);
+  });
+});
+
+describe('whether a session is likely, from what the start read', () => {
+  it.each([
+    ['stored tokens', { token: 'a', refreshToken: 'r' }, null, true],
+    ['a refresh token alone', { refreshToken: 'r' }, null, true],
+    ['the account of an earlier sign-in', undefined, '[7,3,Отдел]', true],
+    ['a damaged account entry, which the start drops', undefined, '[7,3,Отд', false],
+    ['nothing stored (a first visit)', undefined, null, false],
+  ])('with %s: %s', async (_name, tokens, trackerAccount, isLikely) => {
+    if (tokens) fakeSecureStorage.entries.set('tokens', JSON.stringify(tokens));
+    if (trackerAccount) await AsyncStorage.setItem('trackerAccount', trackerAccount);
+    const storage = {
+      multiGet: jest.fn((keys: readonly string[]) => AsyncStorage.multiGet(keys)),
+      getItem: jest.fn((key: string) => AsyncStorage.getItem(key)),
+      removeItem: jest.fn((key: string) => AsyncStorage.removeItem(key)),
+    };
+
+    expect(isSessionLikely(await loadStoredState({ ...deps, storage }))).toBe(isLikely);
+    // The entries come in the one batch the start reads; none is read again.
+    expect(storage.multiGet).toHaveBeenCalledTimes(1);
+    expect(storage.getItem).not.toHaveBeenCalled();
   });
 });

@@ -138,12 +138,20 @@ async function readTokensAlone(deps: StoredStateDeps): Promise<TokenRecord> {
   }
 }
 
+/** What the start takes from the stored state: the identity client's tokens and the account of the last sign-in. */
+export type StoredState = {
+  tokens: TokenRecord;
+  /** The account written at every profile load and removed at sign-out; a dropped (damaged) entry is absent. */
+  trackerAccount: string | undefined;
+};
+
 /**
  * Reads what the stores need before the first screen: the bookmark lists, the settings and the onboarding flags;
- * starts the throttle configuration's fetch without waiting for it (the throttle poll may run), and gives the stored tokens for the identity
- * client's start. A damaged entry is dropped; it never stops the start nor changes which branch it takes.
+ * starts the throttle configuration's fetch without waiting for it (the throttle poll may run), and gives the
+ * stored tokens for the identity client's start. A damaged entry is dropped; it never stops the start nor changes
+ * which branch it takes.
  */
-export async function loadStoredState(deps: StoredStateDeps = defaultStoredStateDeps): Promise<TokenRecord> {
+export async function loadStoredState(deps: StoredStateDeps = defaultStoredStateDeps): Promise<StoredState> {
   const tokens = readTokensAlone(deps);
   let entries = new Map<string, string>();
   try {
@@ -151,20 +159,29 @@ export async function loadStoredState(deps: StoredStateDeps = defaultStoredState
   } catch (error) {
     (deps.reporter ?? crashReporter).captureException(error);
   }
-  const parsed = (key: string): unknown => {
+  // Each store starts as an absent entry leaves it; a store is touched (and its module run) only for an entry
+  // that is there, so a first visit runs none of them before its sign-in screen. The entries passed their
+  // checks above: the JSON ones parse, to the shape their check asks for.
+  const whenStored = (key: string, apply: (text: string) => void) => {
     const text = entries.get(key);
-    return text === undefined ? undefined : JSON.parse(text);
+    if (text !== undefined) apply(text);
   };
 
-  QuibboStore.setFinishedOnboarding(isShown(entries.get(STORED_KEYS.quibboOnboardingShown)));
-  RecommendStore.setFinishedOnboarding(isShown(entries.get(STORED_KEYS.recommendOnboardingShown)));
-  AppStore.setFinishedOnboarding(isShown(entries.get(STORED_KEYS.onboardingShown)));
-  VistrelStore.setOnboardigState(isShown(entries.get(STORED_KEYS.vistrelOnboardingShown)));
+  whenStored(STORED_KEYS.quibboOnboardingShown, (text) => QuibboStore.setFinishedOnboarding(isShown(text)));
+  whenStored(STORED_KEYS.recommendOnboardingShown, (text) =>
+    RecommendStore.setFinishedOnboarding(isShown(text)),
+  );
+  whenStored(STORED_KEYS.onboardingShown, (text) => AppStore.setFinishedOnboarding(isShown(text)));
+  whenStored(STORED_KEYS.vistrelOnboardingShown, (text) => VistrelStore.setOnboardigState(isShown(text)));
 
-  Publications.setBookmarks(parsed(STORED_KEYS.publicationBookmarks) as PublicationBookmark[] | undefined);
-  NewsStore.setBookmarks(parsed(STORED_KEYS.bookmarks) as NewsBookmark[] | undefined);
-  const settings = parsed(STORED_KEYS.settings);
-  if (isRecord(settings)) SettingsStore.setSettings(settings);
+  whenStored(STORED_KEYS.publicationBookmarks, (text) =>
+    Publications.setBookmarks(JSON.parse(text) as PublicationBookmark[]),
+  );
+  whenStored(STORED_KEYS.bookmarks, (text) => NewsStore.setBookmarks(JSON.parse(text) as NewsBookmark[]));
+  whenStored(STORED_KEYS.settings, (text) => {
+    const settings: unknown = JSON.parse(text);
+    if (isRecord(settings)) SettingsStore.setSettings(settings);
+  });
 
   // Not waited for: the first screen needs no throttle configuration, and the sign-in button and the poll read
   // it from the store when it has come.
@@ -182,7 +199,7 @@ export async function loadStoredState(deps: StoredStateDeps = defaultStoredState
   if (!record.token && !record.refreshToken) {
     await deps.storage.removeItem(CACHED_PROFILE_KEY).catch(() => undefined);
   }
-  return record;
+  return { tokens: record, trackerAccount: entries.get(TRACKER_ACCOUNT_KEY) };
 }
 
 /**
@@ -190,12 +207,6 @@ export async function loadStoredState(deps: StoredStateDeps = defaultStoredState
  * in here and never signed out (the browser build keeps no tokens, but the identity server's own session may hold).
  * A first visit has neither.
  */
-export async function isSessionLikely(
-  tokens: TokenRecord,
-  deps: Pick<StoredStateDeps, 'storage'> = defaultStoredStateDeps,
-): Promise<boolean> {
-  if (tokens.token || tokens.refreshToken) return true;
-  // Written at every profile load and removed at sign-out.
-  const trackerAccount = await deps.storage.getItem(TRACKER_ACCOUNT_KEY).catch(() => null);
-  return Boolean(trackerAccount);
+export function isSessionLikely({ tokens, trackerAccount }: StoredState): boolean {
+  return Boolean(tokens.token || tokens.refreshToken || trackerAccount);
 }

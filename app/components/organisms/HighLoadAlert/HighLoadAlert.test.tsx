@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HIGH_LOAD_TEXT, HighLoadAlert, waitText } from './HighLoadAlert';
-// The card's chunk is compiled up front, so that no test's timeout pays for it.
-import './HighLoadCard';
+import { HIGH_LOAD_TEXT, HighLoadAlert, preloadHighLoadCard, waitText } from './HighLoadAlert';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+
+// The card is fetched ahead, as the app does once its first screen is up (on the phone it is there already): these
+// cases draw the card itself (highLoadOffline.test.tsx has the browser's card that cannot come).
+beforeAll(() => preloadHighLoadCard());
 
 const touch = { nativeEvent: { locationX: 0, locationY: 0 } };
 

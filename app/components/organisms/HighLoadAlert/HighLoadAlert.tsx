@@ -1,15 +1,12 @@
-import { lazy, Suspense } from 'react';
 import { Modal } from 'react-native';
 
 import { secondsToTime } from '@/utils/format/numbers';
 
-export const HIGH_LOAD_TEXT = 'Наблюдается высокая нагрузка. Вы сможете зайти через:';
+import { HighLoadCardView } from './HighLoadCardView';
 
-// The card (with its animation library and pictures) is a chunk of its own on the web, fetched with the first
-// overload: no first screen shows it.
-const HighLoadCard = lazy(() =>
-  import('./HighLoadCard').then(({ HighLoadCard: Card }) => ({ default: Card })),
-);
+export { preloadHighLoadCard } from './HighLoadCardView';
+
+export const HIGH_LOAD_TEXT = 'Наблюдается высокая нагрузка. Вы сможете зайти через:';
 
 export type HighLoadAlertProps = {
   isVisible: boolean;
@@ -38,15 +35,13 @@ export function HighLoadAlert({ isVisible, timeLeft, isCloseEnabled, onClose }: 
   return (
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={close}>
       {isVisible ? (
-        <Suspense fallback={null}>
-          <HighLoadCard
-            text={HIGH_LOAD_TEXT}
-            time={waitText(timeLeft)}
-            isCloseEnabled={isCloseEnabled}
-            onClose={onClose}
-            close={close}
-          />
-        </Suspense>
+        <HighLoadCardView
+          text={HIGH_LOAD_TEXT}
+          time={waitText(timeLeft)}
+          isCloseEnabled={isCloseEnabled}
+          onClose={onClose}
+          close={close}
+        />
       ) : null}
     </Modal>
   );

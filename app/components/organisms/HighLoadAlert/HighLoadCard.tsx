@@ -6,7 +6,7 @@ import { CloseButton } from '@/components/organisms/CloseButton';
 import { Colors } from '@/kit/colors/palette';
 import { colors, Text } from '@/kit';
 
-type HighLoadCardProps = {
+export type HighLoadCardProps = {
   /** The notice above the wait. */
   text: string;
   /** The wait left, as shown. */

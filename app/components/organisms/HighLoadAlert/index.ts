@@ -1,1 +1,8 @@
-export { default, HIGH_LOAD_TEXT, HighLoadAlert, waitText, type HighLoadAlertProps } from './HighLoadAlert';
+export {
+  default,
+  HIGH_LOAD_TEXT,
+  HighLoadAlert,
+  preloadHighLoadCard,
+  waitText,
+  type HighLoadAlertProps,
+} from './HighLoadAlert';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { deferredView } from './deferred';
+import { deferredView } from './deferredView';
 
 type Props = { label: string; onPress?: () => void };
 
