@@ -5,7 +5,7 @@ import { ActivityIndicator, StatusBar, View } from 'react-native';
 
 import { getARVELEventInfo } from '@/api/users';
 import { colors } from '@/kit/colors';
-import { AppStyles } from '@/kit/styles';
+import { AppStyles } from '@/kit/styles/AppStyles';
 import { isAtRedirect } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
 import { radioPlayer } from '@/platform/radio';

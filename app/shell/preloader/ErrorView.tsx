@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/kit/colors/palette';
 import { Button } from '@/kit/atoms/Button/Button';
 import { Text } from '@/kit/typography/Text';
-import { BaseStyles } from '@/kit/styles';
+import { BaseStyles } from '@/kit/styles/BaseStyles';
 
 import { LOAD_ERROR_TEXT, RETRY_TEXT } from './errorTexts';
 

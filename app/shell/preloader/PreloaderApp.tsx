@@ -8,12 +8,12 @@ import { KeyboardRoot } from '@/platform/keyboard';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { ToastProvider } from 'react-native-toast-notifications';
 
-import { setUserId } from '@/analytics';
+import { setUserId } from '@/analytics/entry';
 import { BUILD } from '@/config';
 import { BUILDS } from '@/constants/app';
 import { preloadHighLoadCard } from '@/components/organisms/HighLoadAlert';
 import { useNetworkNotifications } from '@/hooks/useNetworkNotifications';
-import { AppStyles } from '@/kit/styles';
+import { AppStyles } from '@/kit/styles/AppStyles';
 import { isAtRedirect } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
 import { AppNavigationContainer, preloadSignedInBranch } from '@/shell/container/AppNavigationContainer';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { trackLoginEvent, setUserId } from '@/analytics';
+import { trackLoginEvent, setUserId } from '@/analytics/entry';
 import { appConfig } from '@/api/shell';
 import { getMySelf, type ApiResponse } from '@/api/users';
 import { markProfileFresh } from '@/hooks/useFetchUser';

@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { notifyManager, QueryClient } from '@tanstack/react-query';
 
-import { initMyTracker } from '@/analytics';
+import { initMyTracker } from '@/analytics/entry';
 import { APP_VERSION, GEOCODER_KEY, SENTRY_DSN, STAND_NAME, YANDEX_MAP_KEY } from '@/config';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit/colors';
