@@ -19,6 +19,17 @@ export function preloadHomeScreen(): Promise<void> {
 }
 
 /**
+ * A start that takes up a session draws the home from what it saved at the last visit: read while the session
+ * is checked, so the home's first frames have it.
+ */
+export function prepareSavedHome(): void {
+  import('./savedHomeAhead').then(
+    ({ readHomeAhead }) => readHomeAhead(),
+    () => undefined,
+  );
+}
+
+/**
  * The energy sheet opens over the home screen when a caller asks for it; the battery link asks with the text
  * "true", as an address gives every param.
  */

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryObserver, InfiniteQueryObserver } from '@tanstack/react-query';
 
 import { mainPageBannersKeys, PlacementPage } from '@/components/organisms/MainPageBanners';
@@ -6,6 +7,7 @@ import { StoriesStore, type StoryBlockRecord } from '@/modules/Stories';
 
 import {
   decodeSavedHome,
+  readSavedHomeAhead,
   SAVED_HOME_MAX_AGE_MS,
   SAVED_HOME_MAX_LENGTH,
   SAVED_HOME_VERSION,
@@ -301,6 +303,95 @@ describe('startSavedHome', () => {
     expect(home.stories.stories.map((entry) => entry.id)).toEqual(['b1']);
     // A failed write is reported, never thrown.
     expect(home.report).toHaveBeenCalledTimes(1);
+    home.stop();
+  });
+});
+
+describe('the saved home read ahead of the mount', () => {
+  // Each case in a sign-out period of its own: a read ahead is made once per period.
+  let period = 1000;
+  beforeEach(() => {
+    period += 1;
+  });
+  const flush = async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  };
+
+  function mount(
+    storage: ReturnType<typeof memoryStorage>,
+    stories: StoriesStore,
+    { owner = 'acc-1', signOuts = period } = {},
+  ) {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const report = jest.fn();
+    const stop = startSavedHome({
+      client,
+      owner,
+      storage,
+      stories,
+      now: () => Date.now(),
+      signOuts: () => signOuts,
+      report,
+    });
+    return { client, report, stop };
+  }
+
+  it('is drawn by the mount itself, with the seen stories read ahead, and read only once', async () => {
+    const storage = memoryStorage({ [SAVED_HOME_KEY]: JSON.stringify(saved()) });
+    // The store keeps its seen lists under its own keys.
+    await AsyncStorage.setItem('testViewedStories', JSON.stringify({ b1: ['b1-1'] }));
+    const stories = new StoriesStore('test');
+    readSavedHomeAhead({ storage, stories, signOuts: () => period });
+    await flush();
+    storage.getItem.mockClear();
+
+    const home = mount(storage, stories);
+    // No await: the first frame of the home has it.
+    expect(stories.stories.map((entry) => entry.id)).toEqual(['b1']);
+    expect(stories.viewedStories).toEqual({ b1: ['b1-1'] });
+    expect(home.client.getQueryData(BANNERS_KEY)).toEqual([{ title: 'Баннер' }]);
+    expect(storage.getItem).not.toHaveBeenCalled();
+
+    // Asked again in the same period (a later sign-in's preload), nothing is read for a mount that has been.
+    readSavedHomeAhead({ storage, stories, signOuts: () => period });
+    expect(storage.getItem).not.toHaveBeenCalled();
+    home.stop();
+    await AsyncStorage.removeItem('testViewedStories');
+  });
+
+  it.each([
+    ['read before a sign-out', { signOuts: 1 }],
+    ['read for another store', { otherStore: true }],
+    ['still being read', { unfinished: true }],
+  ])(
+    'is not taken when %s: the mount reads for itself',
+    async (_case, { signOuts = 0, otherStore = false, unfinished = false }) => {
+      const storage = memoryStorage({ [SAVED_HOME_KEY]: JSON.stringify(saved()) });
+      const stories = new StoriesStore('test');
+      readSavedHomeAhead({
+        storage,
+        stories: otherStore ? new StoriesStore('other') : stories,
+        signOuts: () => period,
+      });
+      if (!unfinished) await flush();
+      const home = mount(storage, stories, { signOuts: period + signOuts });
+      expect(stories.stories).toEqual([]);
+      await flush();
+      expect(stories.stories.map((entry) => entry.id)).toEqual(['b1']);
+      home.stop();
+    },
+  );
+
+  it("neither draws nor keeps another account's saved home read ahead", async () => {
+    const storage = memoryStorage({ [SAVED_HOME_KEY]: JSON.stringify(saved({ owner: 'acc-2' })) });
+    const stories = new StoriesStore('test');
+    readSavedHomeAhead({ storage, stories, signOuts: () => period });
+    await flush();
+    const home = mount(storage, stories);
+    await flush();
+    expect(stories.stories).toEqual([]);
+    expect(home.client.getQueryData(BANNERS_KEY)).toBeUndefined();
+    expect(storage.map.has(SAVED_HOME_KEY)).toBe(false);
     home.stop();
   });
 });

@@ -12,10 +12,16 @@ import { reaction, toJS } from 'mobx';
 import { mainPageBannersKeys, PlacementPage } from '@/components/organisms/MainPageBanners';
 import { APP_VERSION } from '@/config';
 import { publicationsQueryKeys } from '@/modules/Publications';
-import type { StoriesStore, StoryBlockRecord } from '@/modules/Stories';
+import type { StoredViewed, StoriesStore, StoryBlockRecord } from '@/modules/Stories';
 import { isRecord, isRecordList } from '@/utils/shape';
 
-import { SAVED_HOME_KEY } from './stores';
+import {
+  isHomeReadAheadDone,
+  keepHomeReadAhead,
+  SAVED_HOME_KEY,
+  takeHomeReadAhead,
+  type HomeReadAhead,
+} from './stores';
 
 // The home's first screen is drawn at once from what it drew at the last visit, while its requests run as
 // always; each fresh answer then replaces the saved one. Only the answers of the sections' tops are kept (the
@@ -197,12 +203,46 @@ export type SavedHomeDeps = {
   owner: string;
   storage: Storage;
   /** The work section's stories: the block covers at the top of the first screen. */
-  stories: Pick<StoriesStore, 'stories' | 'storiesLoading' | 'isAsked' | 'saveStories'>;
+  stories: Pick<StoriesStore, 'stories' | 'storiesLoading' | 'isAsked' | 'saveStories' | 'applyStories'>;
   now: () => number;
   /** Changes at every sign-out: a write planned before one is dropped. */
   signOuts: () => number;
   report: (error: unknown) => void;
 };
+
+export type ReadAheadDeps = Pick<SavedHomeDeps, 'storage' | 'signOuts'> & {
+  stories: Pick<StoriesStore, 'readStoredViewed'>;
+};
+
+/**
+ * Reads the saved home and the stories' seen lists while the session is being taken up, so that the home
+ * screen's mount draws them in its first frames (everything it does with them then is synchronous). Nothing is
+ * decoded or shown before the mount: that checks the account as usual. Once per sign-out; a failed read leaves
+ * the mount to read for itself.
+ */
+export function readSavedHomeAhead(deps: ReadAheadDeps): void {
+  const signOuts = deps.signOuts();
+  if (isHomeReadAheadDone(signOuts)) return;
+  const entry: HomeReadAhead = { signOuts, storage: deps.storage, stories: deps.stories };
+  keepHomeReadAhead(entry);
+  Promise.all([deps.storage.getItem(SAVED_HOME_KEY), deps.stories.readStoredViewed()]).then(
+    ([text, seen]) => {
+      entry.read = { text: text ?? null, seen };
+    },
+    () => undefined,
+  );
+}
+
+/** The reads made ahead for this mount (same storage and store, no sign-out since, both done); taken once. */
+function takeReadAhead(deps: SavedHomeDeps, signOuts: number): HomeReadAhead['read'] {
+  const taken = takeHomeReadAhead(signOuts);
+  const isSame =
+    taken !== undefined &&
+    taken.signOuts === signOuts &&
+    taken.storage === deps.storage &&
+    taken.stories === deps.stories;
+  return isSame ? taken.read : undefined;
+}
 
 /**
  * Draws the saved home of the signed-in account, then saves every fresh answer of the first screen (once the
@@ -219,6 +259,7 @@ export function startSavedHome(deps: SavedHomeDeps): () => void {
   const isCurrent = () => !isStopped && deps.signOuts() === signOuts;
   // A load that has finished has put its answer (or kept what was there): the saved stories come too late then.
   const isStoriesAnswered = () => store.isAsked && !store.storiesLoading;
+  const markSaved = (saved: SavedStories) => saved.blocks.map((block) => ({ ...block, [SAVED_MARK]: true }));
 
   // Whatever the loader put last, so that a fresh answer the saved stories landed over can be put back.
   let lastFresh: StoryBlockRecord[] | undefined;
@@ -229,18 +270,35 @@ export function startSavedHome(deps: SavedHomeDeps): () => void {
     },
   );
 
-  const restore = async () => {
-    const saved = await readSavedHome(storage, owner, deps.now());
-    if (!saved || !isCurrent()) return;
+  const draw = (saved: SavedHome) => {
     restored = saved;
     // A query that has its fresh answer already keeps it: hydration only writes older data over none.
     if (saved.queries.length > 0) hydrate(client, { mutations: [], queries: saved.queries });
+  };
+  const restore = async () => {
+    const saved = await readSavedHome(storage, owner, deps.now());
+    if (!saved || !isCurrent()) return;
+    draw(saved);
     if (!saved.stories || store.stories.length > 0 || isStoriesAnswered()) return;
-    await store.saveStories(saved.stories.blocks.map((block) => ({ ...block, [SAVED_MARK]: true })));
+    await store.saveStories(markSaved(saved.stories));
     // The store builds each list after reading the seen stories: a fresh one may have come in the meantime.
     if (lastFresh !== undefined && isSavedList(store.stories)) await store.saveStories(toJS(lastFresh));
   };
-  restore().catch(deps.report);
+
+  const ahead = takeReadAhead(deps, signOuts);
+  if (ahead) {
+    // Read already: drawn in this frame, nothing can come in between.
+    const saved = ahead.text === null ? undefined : decodeSavedHome(ahead.text, owner, deps.now());
+    if (ahead.text !== null && !saved) storage.removeItem(SAVED_HOME_KEY).catch(() => undefined);
+    if (saved) {
+      draw(saved);
+      if (saved.stories && store.stories.length === 0 && !isStoriesAnswered()) {
+        store.applyStories(markSaved(saved.stories), ahead.seen);
+      }
+    }
+  } else {
+    restore().catch(deps.report);
+  }
 
   const write = () => {
     timer = undefined;

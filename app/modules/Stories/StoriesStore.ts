@@ -34,6 +34,9 @@ function mergeViewed(stored: ViewedStories, current: ViewedStories): ViewedStori
   return merged;
 }
 
+/** The seen stories and blocks as stored. */
+export type StoredViewed = { stories: ViewedStories; blocks: StoryId[] };
+
 /** The story blocks of one place in the app, with the stories the user has seen there. */
 export class StoriesStore {
   stories: StoryBlockRecord[] = [];
@@ -70,14 +73,21 @@ export class StoriesStore {
    * a story marked seen while the entries are being read stays seen.
    */
   async saveStories(blocks: StoryBlockRecord[]): Promise<void> {
-    const storedStories = toViewedStories(await readJson(this.storiesKey));
-    const storedBlocks = await readJson(this.blocksKey);
+    this.applyStories(blocks, await this.readStoredViewed());
+  }
+
+  /** The seen lists as they are stored, for `applyStories`. */
+  async readStoredViewed(): Promise<StoredViewed> {
+    const stories = toViewedStories(await readJson(this.storiesKey));
+    const blocks = await readJson(this.blocksKey);
+    return { stories, blocks: Array.isArray(blocks) ? (blocks as StoryId[]) : [] };
+  }
+
+  /** Rebuilds the list from `blocks` with stored seen lists read before (merged with the ones in memory). */
+  applyStories(blocks: StoryBlockRecord[], stored: StoredViewed): void {
     runInAction(() => {
-      this.viewedStories = mergeViewed(storedStories, this.viewedStories);
-      this.viewedBlocks = union(
-        Array.isArray(storedBlocks) ? (storedBlocks as StoryId[]) : [],
-        this.viewedBlocks,
-      );
+      this.viewedStories = mergeViewed(stored.stories, this.viewedStories);
+      this.viewedBlocks = union(stored.blocks, this.viewedBlocks);
       const built = buildStoriesList(blocks, this.viewedStories, this.viewedBlocks, Date.now());
       this.viewedBlocks = built.viewedBlocks;
       if (built.isViewedBlocksChanged) this.writeEntry(this.blocksKey, this.viewedBlocks);

@@ -9,7 +9,7 @@ import { appToastHost } from '@/hooks/toastHost';
 import { useBackHandler } from '@/hooks/useBackHandler';
 import { useDebugMenu } from '@/hooks/useDebugMenu';
 import { useVpnCheckWarning } from '@/hooks/useVpnCheckWarning';
-import { preloadHomeScreen } from '@/modules/Home/routes';
+import { prepareSavedHome, preloadHomeScreen } from '@/modules/Home/routes';
 import { aliasOnboardingRoute, documentViewerRoute, feedbackRoute } from '@/modules/Profile/routes';
 import { OnBoardingNew } from '@/shell/onboarding/OnBoardingNew';
 import { UserStore } from '@/store/generic';
@@ -35,11 +35,12 @@ const SHELL_PLACEHOLDER_ROUTES = [documentViewerRoute, aliasOnboardingRoute, fee
 
 /**
  * Fetches the signed-in tabs and the home screen ahead of their first draw, side by side rather than one after
- * the other; should a fetch fail, the draw tries again.
+ * the other (should a fetch fail, the draw tries again), and has the home's saved answers read meanwhile.
  */
 export function preloadMainBranch(): void {
   mainAppNavigator.load().catch(() => undefined);
   void preloadHomeScreen();
+  prepareSavedHome();
 }
 
 // A build without the debug tools has no menu to show, should the route be asked for.
