@@ -7,6 +7,7 @@ import { StoriesStore, type StoryBlockRecord } from '@/modules/Stories';
 
 import {
   decodeSavedHome,
+  drawSavedStoriesAhead,
   readSavedHomeAhead,
   SAVED_HOME_MAX_AGE_MS,
   SAVED_HOME_MAX_LENGTH,
@@ -359,7 +360,7 @@ describe('the saved home read ahead of the mount', () => {
     await AsyncStorage.removeItem('testViewedStories');
   });
 
-  it.each([
+  it.each<[string, { signOuts?: number; otherStore?: boolean; unfinished?: boolean }]>([
     ['read before a sign-out', { signOuts: 1 }],
     ['read for another store', { otherStore: true }],
     ['still being read', { unfinished: true }],
@@ -392,6 +393,38 @@ describe('the saved home read ahead of the mount', () => {
     expect(stories.stories).toEqual([]);
     expect(home.client.getQueryData(BANNERS_KEY)).toBeUndefined();
     expect(storage.map.has(SAVED_HOME_KEY)).toBe(false);
+    home.stop();
+  });
+
+  it.each([
+    ['the account', 'acc-1', false, ['b1']],
+    ['another account', 'acc-2', false, []],
+    ['the account, into a store a load has asked', 'acc-1', true, []],
+  ])(
+    'puts the saved stories of %s into the store once the profile has come',
+    async (_case, owner, isAsked, expected) => {
+      const storage = memoryStorage({ [SAVED_HOME_KEY]: JSON.stringify(saved()) });
+      const stories = new StoriesStore('test');
+      await readSavedHomeAhead({ storage, stories, signOuts: () => period });
+      if (isAsked) stories.setStoriesLoadingStatus(true);
+      drawSavedStoriesAhead({ owner, stories, signOuts: () => period, now: () => Date.now() });
+      expect(stories.stories.map((entry) => entry.id)).toEqual(expected);
+    },
+  );
+
+  it('leaves the stories drawn ahead to the mount, which a fresh load then replaces', async () => {
+    const storage = memoryStorage({ [SAVED_HOME_KEY]: JSON.stringify(saved()) });
+    const stories = new StoriesStore('test');
+    await readSavedHomeAhead({ storage, stories, signOuts: () => period });
+    drawSavedStoriesAhead({ owner: 'acc-1', stories, signOuts: () => period, now: () => Date.now() });
+    const drawn = stories.stories;
+    const home = mount(storage, stories);
+    expect(stories.stories).toBe(drawn);
+    expect(home.client.getQueryData(BANNERS_KEY)).toEqual([{ title: 'Баннер' }]);
+    stories.setStoriesLoadingStatus(true);
+    await stories.saveStories([block('b2')]);
+    stories.setStoriesLoadingStatus(false);
+    expect(stories.stories.map((entry) => entry.id)).toEqual(['b2']);
     home.stop();
   });
 });

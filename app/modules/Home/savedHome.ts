@@ -18,6 +18,7 @@ import { isRecord, isRecordList } from '@/utils/shape';
 import {
   isHomeReadAheadDone,
   keepHomeReadAhead,
+  peekHomeReadAhead,
   SAVED_HOME_KEY,
   takeHomeReadAhead,
   type HomeReadAhead,
@@ -103,6 +104,10 @@ export function savedQueriesOf(client: QueryClient): SavedQuery[] {
 
 // Set on the saved blocks handed to the store: the store's list tells the saved answer from a fresh one.
 const SAVED_MARK = 'isFromSavedHome';
+
+function markSaved(saved: SavedStories): StoryBlockRecord[] {
+  return saved.blocks.map((block) => ({ ...block, [SAVED_MARK]: true }));
+}
 
 function isSavedList(list: readonly StoryBlockRecord[]): boolean {
   return list.length > 0 && list.every((block) => block[SAVED_MARK] === true);
@@ -220,17 +225,38 @@ export type ReadAheadDeps = Pick<SavedHomeDeps, 'storage' | 'signOuts'> & {
  * decoded or shown before the mount: that checks the account as usual. Once per sign-out; a failed read leaves
  * the mount to read for itself.
  */
-export function readSavedHomeAhead(deps: ReadAheadDeps): void {
+export function readSavedHomeAhead(deps: ReadAheadDeps): Promise<void> | undefined {
   const signOuts = deps.signOuts();
-  if (isHomeReadAheadDone(signOuts)) return;
+  if (isHomeReadAheadDone(signOuts)) return undefined;
   const entry: HomeReadAhead = { signOuts, storage: deps.storage, stories: deps.stories };
   keepHomeReadAhead(entry);
-  Promise.all([deps.storage.getItem(SAVED_HOME_KEY), deps.stories.readStoredViewed()]).then(
+  return Promise.all([deps.storage.getItem(SAVED_HOME_KEY), deps.stories.readStoredViewed()]).then(
     ([text, seen]) => {
       entry.read = { text: text ?? null, seen };
     },
     () => undefined,
   );
+}
+
+export type StoriesAheadDeps = Pick<SavedHomeDeps, 'owner' | 'signOuts' | 'now'> & {
+  stories: Pick<StoriesStore, 'stories' | 'isAsked' | 'applyStories'>;
+};
+
+/**
+ * Puts the saved stories read ahead into the store as soon as the account is known (the profile has come), so
+ * that the home's very first frame draws them; the mount then finds them there. Only the account's own saved
+ * stories, only into a store no load has asked yet, once.
+ */
+export function drawSavedStoriesAhead(deps: StoriesAheadDeps): void {
+  const entry = peekHomeReadAhead();
+  const { stories: store } = deps;
+  if (!entry?.read || entry.signOuts !== deps.signOuts() || entry.stories !== store || entry.isStoriesDrawn)
+    return;
+  if (!deps.owner || entry.read.text === null || store.stories.length > 0 || store.isAsked) return;
+  const saved = decodeSavedHome(entry.read.text, deps.owner, deps.now());
+  if (!saved?.stories) return;
+  store.applyStories(markSaved(saved.stories), entry.read.seen);
+  entry.isStoriesDrawn = true;
 }
 
 /** The reads made ahead for this mount (same storage and store, no sign-out since, both done); taken once. */
@@ -259,7 +285,6 @@ export function startSavedHome(deps: SavedHomeDeps): () => void {
   const isCurrent = () => !isStopped && deps.signOuts() === signOuts;
   // A load that has finished has put its answer (or kept what was there): the saved stories come too late then.
   const isStoriesAnswered = () => store.isAsked && !store.storiesLoading;
-  const markSaved = (saved: SavedStories) => saved.blocks.map((block) => ({ ...block, [SAVED_MARK]: true }));
 
   // Whatever the loader put last, so that a fresh answer the saved stories landed over can be put back.
   let lastFresh: StoryBlockRecord[] | undefined;

@@ -21,6 +21,8 @@ export type HomeReadAhead = {
   stories: object;
   /** Set once both reads have come. */
   read?: { text: string | null; seen: StoredViewed };
+  /** Whether its saved stories were put into the store before the home screen mounted. */
+  isStoriesDrawn?: boolean;
 };
 
 let readAhead: HomeReadAhead | undefined;
@@ -35,6 +37,11 @@ export function keepHomeReadAhead(entry: HomeReadAhead): void {
 /** Whether a read ahead is kept or has been taken since the sign-out counted `signOuts`. */
 export function isHomeReadAheadDone(signOuts: number): boolean {
   return readAhead?.signOuts === signOuts || mountedAt === signOuts;
+}
+
+/** The kept read ahead, left in place. */
+export function peekHomeReadAhead(): HomeReadAhead | undefined {
+  return readAhead;
 }
 
 /** The kept read ahead, for the mount of the home screen; taken once. */
