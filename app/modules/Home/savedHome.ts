@@ -12,7 +12,7 @@ import { reaction, toJS } from 'mobx';
 import { mainPageBannersKeys, PlacementPage } from '@/components/organisms/MainPageBanners';
 import { APP_VERSION } from '@/config';
 import { publicationsQueryKeys } from '@/modules/Publications';
-import type { StoredViewed, StoriesStore, StoryBlockRecord } from '@/modules/Stories';
+import type { StoriesStore, StoryBlockRecord } from '@/modules/Stories';
 import { isRecord, isRecordList } from '@/utils/shape';
 
 import {
