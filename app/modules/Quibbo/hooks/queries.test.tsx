@@ -74,7 +74,8 @@ describe('set pages', () => {
     await act(async () => void (await result.current.fetchNextPage()));
     await act(async () => void (await result.current.fetchNextPage()));
     expect(offsets).toEqual(['5/0', '5/5', '5/10']);
-    expect(result.current.hasNextPage).toBe(false);
+    // The query cache tells its hooks of an answer once a frame, not as the request returns.
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
   });
 });
 
