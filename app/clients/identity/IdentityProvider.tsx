@@ -38,7 +38,12 @@ export function useIsSignedIn(): boolean {
 // One start per client, also when the provider is mounted again while the first start still runs.
 const starts = new WeakMap<IdentityClient, Promise<unknown>>();
 
-function startOnce(client: IdentityClient, initOptions: InitOptions): Promise<unknown> {
+/**
+ * Starts the identity client once; a later call, the provider's among them, gets the first start. A caller that
+ * knows the options before the provider mounts starts it then, so the renewal or the browser's silent check runs
+ * while the tree is still being drawn.
+ */
+export function startIdentityOnce(client: IdentityClient, initOptions: InitOptions): Promise<unknown> {
   let start = starts.get(client);
   if (!start) {
     start = client.init(initOptions).catch(() => undefined);
@@ -70,8 +75,10 @@ export function IdentityProvider({ client, initOptions, loadingView, children }:
       if (event === 'onReady') setInitialized(true);
       setRevision((value) => value + 1);
     });
-    if (!client.didInitialize)
-      startOnce(client, initOptions).finally(() => {
+    // A start begun before this mount may have ended between its first draw and now, its ready event unheard.
+    if (client.didInitialize) setInitialized(true);
+    else
+      startIdentityOnce(client, initOptions).finally(() => {
         // A start that failed leaves the user signed out rather than on the loading view for good.
         if (isMounted) setInitialized(true);
       });

@@ -94,6 +94,22 @@ describe('PreloaderApp', () => {
     expect(screen.UNSAFE_getByType('KeyboardProvider' as never)).toContainElement(tree);
   });
 
+  it('starts the identity client once, as soon as the stored state is read, not after the loading view drew', async () => {
+    fakeSecureStorage.entries.set('tokens', JSON.stringify({ token: 'a', refreshToken: 'r' }));
+    const identity = new FakeIdentity();
+    const drawnAtStart: boolean[] = [];
+    const init = identity.init.bind(identity);
+    jest.spyOn(identity, 'init').mockImplementation(async (options) => {
+      drawnAtStart.push(screen.queryByLabelText('loading') !== null);
+      await new Promise((resolve) => setImmediate(resolve));
+      return init(options);
+    });
+    renderPreloader(identity);
+    await screen.findByText('tree: signed out');
+    expect(drawnAtStart).toEqual([false]);
+    expect(identity.initOptions).toMatchObject({ token: 'a', refreshToken: 'r' });
+  });
+
   it('lays the stored tokens into the start options', async () => {
     fakeSecureStorage.entries.set('tokens', JSON.stringify({ token: 'a', refreshToken: 'r' }));
     const identity = new FakeIdentity();

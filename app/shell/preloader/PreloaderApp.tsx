@@ -32,7 +32,11 @@ import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 
 import { BoundaryFallback, reportBoundaryError } from './BoundaryFallback';
 import { FailureView, preloadDeferredViews } from './deferredViews';
-import { IdentityProvider, type IdentityClient } from '@/clients/identity/IdentityProvider';
+import {
+  IdentityProvider,
+  startIdentityOnce,
+  type IdentityClient,
+} from '@/clients/identity/IdentityProvider';
 import { createIdentityEventHandler } from './identityEvents';
 import { OfflineFrame } from './OfflineBanner';
 import {
@@ -61,6 +65,16 @@ export type PreloaderAppProps = {
    */
   preloadSignedIn?: () => void;
 };
+
+/** The identity client's start options: the stored tokens, or the server's own session checked. */
+function identityOptions(storedTokens: TokenRecord): InitOptions {
+  return {
+    redirectUri: appRedirectUri(),
+    onLoad: 'check-sso',
+    enableLogging: BUILD === BUILDS.development,
+    ...storedTokens,
+  };
+}
 
 function LoadingView() {
   return (
@@ -117,7 +131,12 @@ export function PreloaderApp({
         // The signed-in screens come while the session is checked, in parallel with the renewal (or the browser's
         // silent check) and the profile. A first visit fetches none of them before its sign-in screen.
         if (isSessionLikely(stored)) preloadSignedIn();
-        if (isMounted) setStoredTokens(stored.tokens);
+        // The identity client starts on the stored tokens now, not once the provider has drawn: the renewal or
+        // the browser's silent check runs meanwhile. The provider gets this start.
+        if (isMounted) {
+          setStoredTokens(stored.tokens);
+          void startIdentityOnce(identity, identityOptions(stored.tokens));
+        }
       })
       .catch((error: unknown) => crashReporter.captureException(error))
       // The app starts even when the stored state could not be read: signed out, with the stores' defaults.
@@ -215,15 +234,7 @@ export function PreloaderApp({
     return () => subscription.remove();
   }, [identity]);
 
-  const initOptions = useMemo<InitOptions>(
-    () => ({
-      redirectUri: appRedirectUri(),
-      onLoad: 'check-sso',
-      enableLogging: BUILD === BUILDS.development,
-      ...storedTokens,
-    }),
-    [storedTokens],
-  );
+  const initOptions = useMemo(() => identityOptions(storedTokens), [storedTokens]);
 
   if (isProfileLoadFailed) {
     return (
