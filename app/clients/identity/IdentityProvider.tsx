@@ -76,12 +76,11 @@ export function IdentityProvider({ client, initOptions, loadingView, children }:
       setRevision((value) => value + 1);
     });
     // A start begun before this mount may have ended between its first draw and now, its ready event unheard.
-    if (client.didInitialize) setInitialized(true);
-    else
-      startIdentityOnce(client, initOptions).finally(() => {
-        // A start that failed leaves the user signed out rather than on the loading view for good.
-        if (isMounted) setInitialized(true);
-      });
+    const started = client.didInitialize ? Promise.resolve() : startIdentityOnce(client, initOptions);
+    void started.finally(() => {
+      // A start that failed leaves the user signed out rather than on the loading view for good.
+      if (isMounted) setInitialized(true);
+    });
     return () => {
       isMounted = false;
       unsubscribe();
