@@ -1,9 +1,27 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FakeIdentity } from '@/shell/preloader/testing/fakeIdentity';
+import { IdentityProvider, startIdentityOnce, useKeycloak, type IdentityClient } from './IdentityProvider';
+import type { IdentityListener, InitOptions } from './types';
 
-import { IdentityProvider, startIdentityOnce, useKeycloak } from './IdentityProvider';
+/** Just what the provider reads of a client: its start, its events and whether it has started. */
+class FakeIdentity {
+  didInitialize = false;
+  initOptions: InitOptions | undefined;
+  private readonly listeners = new Set<IdentityListener>();
+
+  async init(options: InitOptions = {}): Promise<boolean> {
+    this.initOptions = options;
+    this.didInitialize = true;
+    for (const listener of this.listeners) listener('onReady');
+    return false;
+  }
+
+  subscribe(listener: IdentityListener): () => boolean {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
 
 function Tree() {
   const { keycloak } = useKeycloak();
@@ -11,9 +29,10 @@ function Tree() {
 }
 
 function renderProvider(client: FakeIdentity) {
+  const identity = client as unknown as IdentityClient;
   return render(
     <IdentityProvider
-      client={client}
+      client={identity}
       initOptions={{ onLoad: 'check-sso' }}
       loadingView={<Text>loading</Text>}
     >
@@ -30,7 +49,10 @@ describe('the identity provider', () => {
     jest
       .spyOn(client, 'init')
       .mockImplementation((options) => new Promise((resolve) => (finish = () => resolve(init(options)))));
-    const started = startIdentityOnce(client, { onLoad: 'check-sso', token: 'early' });
+    const started = startIdentityOnce(client as unknown as IdentityClient, {
+      onLoad: 'check-sso',
+      token: 'early',
+    });
     renderProvider(client);
     expect(screen.getByText('loading')).toBeTruthy();
     finish();
