@@ -198,6 +198,12 @@ const FILES = [
   [/\/node_modules\/@shopify\/flash-list\/dist\/benchmark\//, stub('listExtras')],
   // The contacts library's old function API, which only throws "deprecated" now; the app uses its classes.
   [/\/node_modules\/expo-contacts\/src\/legacyWarnings\.ts$/, stub('legacyContacts')],
+  // The HTML parser's feed reading and its DOM helpers' old look-ups: the top-level copies the renderer uses;
+  // a copy nested in another package keeps them.
+  [
+    /^(?:(?!\/node_modules\/).)*\/node_modules\/(domutils\/lib\/(feeds|legacy)|htmlparser2\/lib\/FeedHandler)\.js$/,
+    stub('htmlFeeds'),
+  ],
 ];
 
 /**

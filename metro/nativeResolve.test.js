@@ -348,6 +348,17 @@ describe('the phone build resolution', () => {
       'web',
       '/p/node_modules/expo-contacts/src/legacyWarnings.ts',
     ],
+    ['/p/node_modules/domutils/lib/feeds.js', 'android', 'metro/unused/htmlFeeds.js'],
+    ['/p/node_modules/domutils/lib/legacy.js', 'ios', 'metro/unused/htmlFeeds.js'],
+    ['/p/node_modules/htmlparser2/lib/FeedHandler.js', 'android', 'metro/unused/htmlFeeds.js'],
+    // What the renderer reads text with stays, and so does another package's own copy of the helpers.
+    ['/p/node_modules/domutils/lib/stringify.js', 'android', '/p/node_modules/domutils/lib/stringify.js'],
+    [
+      '/p/node_modules/css-select/node_modules/domutils/lib/legacy.js',
+      'android',
+      '/p/node_modules/css-select/node_modules/domutils/lib/legacy.js',
+    ],
+    ['/p/node_modules/domutils/lib/feeds.js', 'web', '/p/node_modules/domutils/lib/feeds.js'],
   ])('resolves %s on %s to %s', (moduleName, platform, expected) => {
     expect(resolved(moduleName, platform)).toBe(expected);
   });
@@ -392,6 +403,37 @@ describe('the phone build resolution', () => {
     const stub = require('./unused/legacyContacts');
     expect(Object.keys({ ...stub }).sort()).toEqual(exported.sort());
     expect(() => stub.getContactsAsync()).toThrow(/"getContactsAsync" is left out of the phone build/);
+  });
+
+  it("lists every name the HTML parser's feed handler and the helpers' feeds and look-ups export", () => {
+    const exported = [
+      'domutils/lib/feeds.js',
+      'domutils/lib/legacy.js',
+      'htmlparser2/lib/FeedHandler.js',
+    ].flatMap((file) =>
+      [...readFileSync(path.join(NODE_MODULES, file), 'utf8').matchAll(/^exports\.(\w+) = (?!void 0)/gm)].map(
+        (match) => match[1],
+      ),
+    );
+    const stub = require('./unused/htmlFeeds');
+    expect(Object.keys({ ...stub }).sort()).toEqual([...new Set(exported)].sort());
+    expect(() => stub.parseFeed('<rss/>')).toThrow(/"parseFeed" is left out of the phone build/);
+  });
+
+  it('parses a document and reads its text with the feed reading and the old look-ups left out', () => {
+    const stubbed = require.resolve('./unused/htmlFeeds');
+    jest.isolateModules(() => {
+      for (const file of [
+        'domutils/lib/feeds.js',
+        'domutils/lib/legacy.js',
+        'htmlparser2/lib/FeedHandler.js',
+      ])
+        jest.doMock(path.join(NODE_MODULES, file), () => require(stubbed));
+      const { parseDocument, DomUtils } = require(path.join(NODE_MODULES, 'htmlparser2'));
+      const document = parseDocument('<p>Привет, <b>мир</b></p>');
+      expect(DomUtils.textContent(document)).toBe('Привет, мир');
+      expect(() => DomUtils.getElementById('x', document)).toThrow(/is left out of the phone build/);
+    });
   });
 
   it('resolves ramda imported by the HTML renderer on a phone to its mapObjIndexed alone', () => {
