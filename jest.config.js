@@ -6,6 +6,9 @@ const presetTransform = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // A worker keeps what the suites it ran leave behind; past this it is replaced after its suite, so a long run
+  // neither reaches a worker's heap limit nor, with one worker per core, the machine's memory.
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: [
     '/node_modules/',
     '/dist-',
