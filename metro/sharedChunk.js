@@ -72,6 +72,7 @@ function deferSharedChunk(artifacts, { targets, projectRoot, baseUrl = '/' }) {
     );
   }
   const url = baseUrl.replace(/\/+$/, '') + '/' + common.filename;
+  const preamble = loaderPreamble([url]);
   const names = new Map();
   const out = artifacts.map((artifact) => {
     if (artifact === common) return { ...artifact, metadata: { ...artifact.metadata, isAsync: true } };
@@ -83,14 +84,31 @@ function deferSharedChunk(artifacts, { targets, projectRoot, baseUrl = '/' }) {
       ...artifact,
       filename,
       metadata: { ...artifact.metadata, requires: requires.filter((name) => name !== common.filename) },
-      source: loaderPreamble([url]) + rewriteMapUrl(artifact.source, artifact.filename, filename),
+      source: preamble + rewriteMapUrl(artifact.source, artifact.filename, filename),
     };
   });
-  // A source map follows its script's new name.
+  // A source map follows its script's new name, and its lines move down by the loader's.
+  const added = preamble.split('\n').length - 1;
   return out.map((artifact) => {
     const script = artifact.type === 'map' && names.get(artifact.filename.replace(/\.map$/, ''));
-    return script ? { ...artifact, filename: `${script}.map` } : artifact;
+    return script
+      ? { ...artifact, filename: `${script}.map`, source: shiftedMap(artifact.source, added) }
+      : artifact;
   });
+}
+
+/** A source map whose script got `lines` more lines at its top (an index map's sections move instead). */
+function shiftedMap(source, lines) {
+  const map = JSON.parse(source);
+  if (Array.isArray(map.sections)) {
+    map.sections = map.sections.map((section) => ({
+      ...section,
+      offset: { ...section.offset, line: (section.offset?.line ?? 0) + lines },
+    }));
+  } else if (typeof map.mappings === 'string') {
+    map.mappings = ';'.repeat(lines) + map.mappings;
+  }
+  return JSON.stringify(map);
 }
 
 function rewriteMapUrl(source, from, to) {

@@ -33,7 +33,13 @@ const lazy = {
   metadata: { isAsync: true, requires: [runtime.filename], modulePaths: ['/app/Home.tsx'] },
   source: 'home',
 };
-const entryMap = { type: 'map', filename: `${DIR}/index-ee.js.map`, metadata: {}, source: '{}' };
+// Line 1 of the entry, columns 0 and 7, from lines 1 and 3 of index.ts.
+const entryMap = {
+  type: 'map',
+  filename: `${DIR}/index-ee.js.map`,
+  metadata: {},
+  source: JSON.stringify({ version: 3, sources: ['/index.ts'], names: [], mappings: 'AAAA,OAEA' }),
+};
 const artifacts = [runtime, common, entry, lazy, entryMap];
 
 describe('deferSharedChunk', () => {
@@ -57,6 +63,26 @@ describe('deferSharedChunk', () => {
       `sourceMappingURL=/_expo/static/js/web/${next.filename.split('/').pop()}.map`,
     );
     expect(byOrigin(entryMap).filename).toBe(`${next.filename}.map`);
+  });
+
+  it('moves the entry map down by the loader, so the line that held the mappings still has them', () => {
+    const line = byOrigin(entry).source.split('\n').indexOf('__r(0);');
+    const lines = JSON.parse(byOrigin(entryMap).source).mappings.split(';');
+    expect(line).toBeGreaterThan(0);
+    expect(lines[line]).toBe('AAAA,OAEA');
+    expect(lines.slice(0, line).every((mapping) => mapping === '')).toBe(true);
+  });
+
+  it('moves the sections of an index map instead', () => {
+    const indexMap = {
+      ...entryMap,
+      source: JSON.stringify({ version: 3, sections: [{ offset: { line: 0, column: 0 }, map: {} }] }),
+    };
+    const [, , shifted] = deferSharedChunk([runtime, common, entry, indexMap], {
+      targets: new Set(),
+      projectRoot: '/',
+    }).slice(1);
+    expect(JSON.parse(shifted.source).sections[0].offset).toEqual({ line: 1, column: 0 });
   });
 
   it('puts the base URL before the shared chunk, with one slash', () => {
