@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { importerOutside, modulesOf, originAt, positionsOf, selfTimes } from './where.ts';
+
+// Where a start-up's time goes: `npx tsx --test bench/startup/where.test.ts`.
+
+describe('originAt', () => {
+  // Line 1: a.ts from column 4, b.ts line 3 named `run` from column 10, nothing mapped from 20; line 2: a.ts
+  // line 4 (source and line deltas carry over from the line before).
+  const positions = positionsOf({ sources: ['a.ts', 'b.ts'], names: ['run'], mappings: 'IAAA,MCEAA,U;ADCA' });
+  for (const [line, column, origin] of [
+    [1, 2, undefined],
+    [1, 4, { source: 'a.ts', line: 1 }],
+    [1, 15, { source: 'b.ts', line: 3, name: 'run' }],
+    [1, 25, undefined],
+    [2, 0, { source: 'a.ts', line: 4 }],
+    [5, 0, undefined],
+  ] as const) {
+    it(`maps ${line}:${column} to ${JSON.stringify(origin)}`, () => {
+      assert.deepEqual(originAt(positions, line, column), origin);
+    });
+  }
+});
+
+describe('modulesOf', () => {
+  const lines = [
+    '(function(g){var k="loader"})(globalThis);',
+    '__d(function(g,r,i,a,m,e,d){"use strict";x()},7,[1,2]);',
+    '__d(function(g,r,i,a,m,e,d){y()},8,[],"named");',
+    '__r(0);',
+  ];
+  // The loader line has no mapping; module 7's wrapper is unmapped before its body.
+  const positions = positionsOf({ sources: ['a.ts', 'b.ts'], mappings: ';A,IAAA;ICAA;' });
+
+  it('names each module by the first source mapped on its line, with its length', () => {
+    assert.deepEqual(Object.fromEntries(modulesOf(lines.join('\n'), positions)), {
+      7: { source: 'a.ts', bytes: lines[1]!.length },
+      8: { source: 'b.ts', bytes: lines[2]!.length },
+    });
+  });
+});
+
+describe('selfTimes', () => {
+  it('gives each sample the time until the next one, and the last one until the end', () => {
+    const profile = {
+      nodes: [],
+      startTime: 1_000,
+      endTime: 10_000,
+      samples: [1, 2, 1],
+      timeDeltas: [0, 2_000, 3_000],
+    };
+    assert.deepEqual(Object.fromEntries(selfTimes(profile)), { 1: 2 + 4, 2: 3 });
+  });
+});
+
+describe('importerOutside', () => {
+  const groups: Record<number, string> = {
+    1: 'app/modules/Home',
+    2: 'pkg',
+    3: 'pkg',
+    4: 'pkg',
+    5: 'pkg',
+    6: 'pkg',
+  };
+  const firstImporter = new Map([
+    [4, 3],
+    [3, 2],
+    [2, 1],
+    [5, 6],
+    [6, 5],
+  ]);
+  for (const [id, expected] of [
+    [4, 1],
+    [2, 1],
+    [1, undefined],
+    [5, undefined],
+  ] as const) {
+    it(`names ${expected ?? 'none'} as the first module outside its package to reach ${id}`, () => {
+      assert.equal(
+        importerOutside(id, firstImporter, (module) => groups[module]!),
+        expected,
+      );
+    });
+  }
+});

@@ -1,0 +1,312 @@
+import { readFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
+
+import { decodeSegment, groupOf } from '../bundleSizes.ts';
+import { exportFor, findFiles } from '../lib.ts';
+
+// Where a start-up's time goes, for the production web build at 4x CPU slowdown: CPU time until the awaited
+// element appears, by package or app folder and by function (from a CPU profile read through the export's
+// source maps), and the modules evaluated by then, by package, each package with the first module outside it
+// that asked for it. `npx tsx bench/startup/where.ts [signed-in|signed-out] [runs]` (3 runs by default;
+// `BENCH_WHERE_REUSE=<port>` takes the last export again, made for the stand port that run printed). Diagnostic only: the figures come from `run.ts`.
+
+type Segment = { column: number; source?: number; line?: number; name?: number };
+export type MapWithNames = { sources: string[]; names?: string[]; mappings: string };
+/** One generated file's mappings, per line (0-based), each line's segments by column. */
+export type Positions = { sources: string[]; names: string[]; lines: Segment[][] };
+export type Origin = { source: string; line: number; name?: string };
+
+export function positionsOf(map: MapWithNames): Positions {
+  let source = 0;
+  let line = 0;
+  let name = 0;
+  const lines = map.mappings.split(';').map((text) => {
+    let column = 0;
+    return (text ? text.split(',') : []).map((segment): Segment => {
+      const [columnDelta = 0, sourceDelta, lineDelta = 0, , nameDelta] = decodeSegment(segment);
+      column += columnDelta;
+      if (sourceDelta === undefined) return { column };
+      source += sourceDelta;
+      line += lineDelta;
+      if (nameDelta === undefined) return { column, source, line };
+      name += nameDelta;
+      return { column, source, line, name };
+    });
+  });
+  return { sources: map.sources, names: map.names ?? [], lines };
+}
+
+/** The original place of a generated position (line 1-based, column 0-based), if a mapping covers it. */
+export function originAt(positions: Positions, line: number, column: number): Origin | undefined {
+  const segments = positions.lines[line - 1] ?? [];
+  let found: Segment | undefined;
+  for (const segment of segments) {
+    if (segment.column > column) break;
+    found = segment;
+  }
+  if (found?.source === undefined) return undefined;
+  const name = found.name === undefined ? undefined : positions.names[found.name];
+  return {
+    source: positions.sources[found.source] ?? '?',
+    line: (found.line ?? 0) + 1,
+    ...(name ? { name } : {}),
+  };
+}
+
+/** The first source mapped on a generated line (1-based): on a Metro script's module line, the module's file. */
+export function firstSourceOn(positions: Positions, line: number): string | undefined {
+  const first = (positions.lines[line - 1] ?? []).find((segment) => segment.source !== undefined);
+  return first?.source === undefined ? undefined : (positions.sources[first.source] ?? '?');
+}
+
+/** A module definition line of a Metro script: `__d(function…,<id>,[<deps>]` with an optional name, `);`. */
+const MODULE_LINE = /^__d\(.*,(\d+),\[[\d,]*\](?:,"[^"]*")?\);?$/;
+
+/**
+ * The modules a script defines, by id: the first source mapped on its line (the module's own file: Metro writes
+ * one module per line, and its wrapper is not mapped) and the line's length.
+ */
+export function modulesOf(
+  script: string,
+  positions: Positions,
+): Map<number, { source: string; bytes: number }> {
+  const modules = new Map<number, { source: string; bytes: number }>();
+  script.split('\n').forEach((text, index) => {
+    const id = MODULE_LINE.exec(text)?.[1];
+    if (id === undefined) return;
+    modules.set(Number(id), { source: firstSourceOn(positions, index + 1) ?? '?', bytes: text.length });
+  });
+  return modules;
+}
+
+export type CallFrame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
+export type CpuProfile = {
+  nodes: { id: number; callFrame: CallFrame; children?: number[] }[];
+  startTime: number;
+  endTime: number;
+  samples: number[];
+  timeDeltas: number[];
+};
+
+/**
+ * Milliseconds each profile node ran itself. A sample stands for the time until the next one (the last, until
+ * the profile's end), as the browser's own profiler shows it.
+ */
+export function selfTimes(profile: CpuProfile): Map<number, number> {
+  const times = new Map<number, number>();
+  let at = profile.startTime;
+  const stamps = profile.timeDeltas.map((delta) => (at += delta));
+  profile.samples.forEach((id, index) => {
+    const until = stamps[index + 1] ?? profile.endTime;
+    times.set(id, (times.get(id) ?? 0) + Math.max(0, until - stamps[index]!) / 1000);
+  });
+  return times;
+}
+
+/**
+ * The module outside `id`'s group that first asked for it: up the chain of first importers until the group
+ * changes (a package reached through its own files names the app module that reached the package).
+ */
+export function importerOutside(
+  id: number,
+  firstImporter: ReadonlyMap<number, number>,
+  groupOfModule: (id: number) => string,
+): number | undefined {
+  const group = groupOfModule(id);
+  const seen = new Set<number>();
+  for (let at = firstImporter.get(id); at !== undefined && !seen.has(at); at = firstImporter.get(at)) {
+    if (groupOfModule(at) !== group) return at;
+    seen.add(at);
+  }
+  return undefined;
+}
+
+const top = (rows: Map<string, number>, count: number) =>
+  [...rows].sort((x, y) => y[1] - x[1]).slice(0, count);
+const add = (rows: Map<string, number>, key: string, value: number) =>
+  rows.set(key, (rows.get(key) ?? 0) + value);
+
+// Notes when the awaited element first shows and, in the census run, which module each module's evaluation came
+// from and how many modules had been evaluated by then. Plain text, like the start-up probe.
+const CENSUS = `
+(({ selector, census }) => {
+  const order = [];
+  const importer = {};
+  const running = [];
+  let define;
+  window.__where = { order, importer };
+  if (census) Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(original) {
+      define = (factory, id, ...rest) =>
+        original(function (...args) {
+          order.push(id);
+          if (running.length) importer[id] = running[running.length - 1];
+          running.push(id);
+          try { return factory.apply(this, args); } finally { running.pop(); }
+        }, id, ...rest);
+    },
+  });
+  new MutationObserver(() => {
+    if (window.__where.at === undefined && document.querySelector(selector))
+      window.__where.at = order.length;
+  }).observe(document, { childList: true, subtree: true });
+})`;
+
+async function main() {
+  const [mode = 'signed-in', runsText = '3'] = process.argv.slice(2);
+  if (!['signed-in', 'signed-out'].includes(mode) || !(Number(runsText) > 0))
+    throw new Error('usage: where.ts [signed-in|signed-out] [runs]');
+  const runs = Number(runsText);
+  const signedIn = mode === 'signed-in';
+  const [{ launchBrowser }, { startStand }, { freePort }, session] = await Promise.all([
+    import('../../e2e/harness.ts'),
+    import('../../stand/server.ts'),
+    import('../../scripts/lib.ts'),
+    import('../session.ts'),
+  ]);
+  const selector = signedIn ? session.HOME_CONTENT : session.WELCOME_SCREEN;
+  // The stand's address is built into the export.
+  const reused = Number(process.env.BENCH_WHERE_REUSE ?? 0);
+  const port = reused || (await freePort());
+  const name = 'where-app-web';
+  const webRoot = reused
+    ? `${process.cwd()}/bench/out/${name}`
+    : await exportFor(
+        'app',
+        'web',
+        name,
+        { EXPO_PUBLIC_API_ROOT_PATH: `http://127.0.0.1:${port}` },
+        { sourceMaps: true },
+      );
+  console.log(`export for the stand port ${port} (BENCH_WHERE_REUSE=${port} takes it again)`);
+
+  // Every script of the export with its map: positions for the profile, module ids for the census.
+  const positions = new Map<string, Positions>();
+  const modules = new Map<number, { source: string; bytes: number }>();
+  for (const file of findFiles(webRoot, '.js')) {
+    let map: Positions;
+    try {
+      map = positionsOf(JSON.parse(readFileSync(`${file}.map`, 'utf8')) as MapWithNames);
+    } catch {
+      continue;
+    }
+    positions.set(file.slice(webRoot.length).replace(/\\/g, '/'), map);
+    for (const [id, module] of modulesOf(readFileSync(file, 'utf8'), map)) modules.set(id, module);
+  }
+
+  const stand = await startStand({ port, webRoot, quiet: true });
+  const browser = await launchBrowser();
+  const byGroup = new Map<string, number>();
+  const byFunction = new Map<string, number>();
+  let census: { order: number[]; importer: Record<string, number>; at: number } | undefined;
+  let wall = 0;
+  try {
+    const stored = signedIn ? await session.firstSession(browser, stand.origin) : undefined;
+    // The census's wrappers would take the profile's time, so it has a run of its own, after the profiled ones.
+    for (let run = 0; run <= runs; run += 1) {
+      const profiled = run < runs;
+      const context = await session.benchContext(browser, stored);
+      try {
+        await context.addInitScript({
+          content: `${CENSUS}(${JSON.stringify({ selector, census: !profiled })});`,
+        });
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        if (profiled) {
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+          await cdp.send('Profiler.start');
+        }
+        const started = Date.now();
+        await page.goto(stand.origin, { waitUntil: 'commit' });
+        await page.waitForFunction(
+          () => (window as unknown as { __where: { at?: number } }).__where.at !== undefined,
+          undefined,
+          {
+            timeout: 60_000,
+            polling: 50,
+          },
+        );
+        if (!profiled) {
+          census = await page.evaluate(
+            () => (window as unknown as { __where: NonNullable<typeof census> }).__where,
+          );
+          continue;
+        }
+        wall += Date.now() - started;
+        const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+        const frames = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
+        for (const [id, ms] of selfTimes(profile)) {
+          const frame = frames.get(id)!;
+          const path = frame.url ? new URL(frame.url).pathname : '';
+          const map = positions.get(path);
+          const origin = map && originAt(map, frame.lineNumber + 1, frame.columnNumber);
+          // A module's wrapper is not mapped: its own time is the module's top level (and, on first call, the
+          // compiling of what it runs).
+          const body = !origin && map ? firstSourceOn(map, frame.lineNumber + 1) : undefined;
+          const short = (source: string) => source.replace(/.*\/node_modules\//, '');
+          const group = origin
+            ? groupOf(origin.source)
+            : body
+              ? groupOf(body)
+              : frame.url
+                ? `${path} (not mapped)`
+                : `(${frame.functionName || 'browser'})`;
+          add(byGroup, group, ms / runs);
+          const label = origin
+            ? `${origin.name ?? (frame.functionName || '(anonymous)')}  ${short(origin.source)}:${origin.line}`
+            : body
+              ? `(module body)  ${short(body)}`
+              : `${frame.functionName || '(anonymous)'}  ${group}`;
+          add(byFunction, label, ms / runs);
+        }
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await stand.close();
+  }
+
+  const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
+  console.log(
+    `${mode}: the awaited element after ${(wall / runs).toFixed(0)} ms (mean of ${runs}, profiler on)`,
+  );
+  console.log('\nCPU time before it, by package or app folder:');
+  for (const [group, value] of top(byGroup, 30)) console.log(`${ms(value)}  ${group}`);
+  console.log('\nby function:');
+  for (const [fn, value] of top(byFunction, 30)) console.log(`${ms(value)}  ${fn}`);
+
+  const evaluated = census!.order.slice(0, census!.at);
+  const importer = new Map(Object.entries(census!.importer).map(([id, from]) => [Number(id), from]));
+  const groupOfModule = (id: number) => groupOf(modules.get(id)?.source ?? '?');
+  const count = new Map<string, number>();
+  const bytes = new Map<string, number>();
+  const reachedFrom = new Map<string, string>();
+  for (const id of evaluated) {
+    const group = groupOfModule(id);
+    add(count, group, 1);
+    add(bytes, group, modules.get(id)?.bytes ?? 0);
+    if (!reachedFrom.has(group)) {
+      const from = importerOutside(id, importer, groupOfModule);
+      reachedFrom.set(
+        group,
+        from === undefined ? 'a render or a callback' : (modules.get(from)?.source ?? '?'),
+      );
+    }
+  }
+  const total = [...bytes.values()].reduce((sum, value) => sum + value, 0);
+  console.log(
+    `\nmodules evaluated before it: ${evaluated.length} (${total} bytes of minified factories), largest first:`,
+  );
+  for (const [group, size] of top(bytes, 30))
+    console.log(
+      `${String(size).padStart(8)} B ${String(count.get(group)).padStart(4)}  ${group}  (first asked for by ${reachedFrom.get(group)})`,
+    );
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();
