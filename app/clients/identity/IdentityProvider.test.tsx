@@ -1,27 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { IdentityProvider, startIdentityOnce, useKeycloak, type IdentityClient } from './IdentityProvider';
-import type { IdentityListener, InitOptions } from './types';
-
-/** Just what the provider reads of a client: its start, its events and whether it has started. */
-class FakeIdentity {
-  didInitialize = false;
-  initOptions: InitOptions | undefined;
-  private readonly listeners = new Set<IdentityListener>();
-
-  async init(options: InitOptions = {}): Promise<boolean> {
-    this.initOptions = options;
-    this.didInitialize = true;
-    for (const listener of this.listeners) listener('onReady');
-    return false;
-  }
-
-  subscribe(listener: IdentityListener): () => boolean {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-}
+import { IdentityProvider, startIdentityOnce, useKeycloak } from './IdentityProvider';
+import { FakeIdentity } from './testing/fakeIdentity';
 
 function Tree() {
   const { keycloak } = useKeycloak();
@@ -29,10 +10,9 @@ function Tree() {
 }
 
 function renderProvider(client: FakeIdentity) {
-  const identity = client as unknown as IdentityClient;
   return render(
     <IdentityProvider
-      client={identity}
+      client={client}
       initOptions={{ onLoad: 'check-sso' }}
       loadingView={<Text>loading</Text>}
     >
@@ -49,7 +29,7 @@ describe('the identity provider', () => {
     jest
       .spyOn(client, 'init')
       .mockImplementation((options) => new Promise((resolve) => (finish = () => resolve(init(options)))));
-    const started = startIdentityOnce(client as unknown as IdentityClient, {
+    const started = startIdentityOnce(client, {
       onLoad: 'check-sso',
       token: 'early',
     });

@@ -7,7 +7,7 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import { PreloaderApp } from './PreloaderApp';
 import { defaultStoredStateDeps } from './storedState';
-import { FakeIdentity } from './testing/fakeIdentity';
+import { FakeIdentity } from '@/clients/identity/testing/fakeIdentity';
 
 const storedStateDeps = { ...defaultStoredStateDeps, loadThrottleConfig: async () => {} };
 

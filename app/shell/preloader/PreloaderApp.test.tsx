@@ -13,7 +13,7 @@ import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { PreloaderApp } from './PreloaderApp';
 import type { ProfileLoadDeps } from './profileLoad';
 import { defaultStoredStateDeps } from './storedState';
-import { FakeIdentity } from './testing/fakeIdentity';
+import { FakeIdentity } from '@/clients/identity/testing/fakeIdentity';
 
 const storedStateDeps = { ...defaultStoredStateDeps, loadThrottleConfig: async () => {} };
 

@@ -14,7 +14,7 @@ import type { UserProfile } from '@/store/UserStore';
 import { PreloaderApp } from './PreloaderApp';
 import { CACHED_PROFILE_KEY } from './profileLoad';
 import { defaultStoredStateDeps } from './storedState';
-import { FakeIdentity } from './testing/fakeIdentity';
+import { FakeIdentity } from '@/clients/identity/testing/fakeIdentity';
 
 // The home screen loads its sections through the query client; here the tabs only need to be there.
 jest.mock('@/modules/Home/HomeScreen', () => {

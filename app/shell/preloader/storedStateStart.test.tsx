@@ -12,7 +12,7 @@ import type { UserProfile } from '@/store/UserStore';
 import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { PreloaderApp } from './PreloaderApp';
 import { defaultStoredStateDeps, STARTUP_ENTRY_KEYS, type StoredStateDeps } from './storedState';
-import { FakeIdentity } from './testing/fakeIdentity';
+import { FakeIdentity } from '@/clients/identity/testing/fakeIdentity';
 
 // An identity client that resumes the session the stored tokens hold, as the real one does with valid tokens.
 class ResumingIdentity extends FakeIdentity {

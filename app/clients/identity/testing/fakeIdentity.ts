@@ -6,9 +6,9 @@ import type {
   LoginOptions,
   LogoutOptions,
   TokenRecord,
-} from '@/clients/identity';
+} from '../types';
 
-import type { IdentityClient } from '@/clients/identity/IdentityProvider';
+import type { IdentityClient } from '../IdentityProvider';
 
 /** An identity client that tests drive: they sign a user in and out and send events by hand. */
 export class FakeIdentity implements IdentityClient {
