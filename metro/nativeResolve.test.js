@@ -405,12 +405,14 @@ describe('the phone build resolution', () => {
     expect(() => stub.getContactsAsync()).toThrow(/"getContactsAsync" is left out of the phone build/);
   });
 
+  const HTML_FEED_FILES = [
+    'domutils/lib/feeds.js',
+    'domutils/lib/legacy.js',
+    'htmlparser2/lib/FeedHandler.js',
+  ];
+
   it("lists every name the HTML parser's feed handler and the helpers' feeds and look-ups export", () => {
-    const exported = [
-      'domutils/lib/feeds.js',
-      'domutils/lib/legacy.js',
-      'htmlparser2/lib/FeedHandler.js',
-    ].flatMap((file) =>
+    const exported = HTML_FEED_FILES.flatMap((file) =>
       [...readFileSync(path.join(NODE_MODULES, file), 'utf8').matchAll(/^exports\.(\w+) = (?!void 0)/gm)].map(
         (match) => match[1],
       ),
@@ -423,12 +425,7 @@ describe('the phone build resolution', () => {
   it('parses a document and reads its text with the feed reading and the old look-ups left out', () => {
     const stubbed = require.resolve('./unused/htmlFeeds');
     jest.isolateModules(() => {
-      for (const file of [
-        'domutils/lib/feeds.js',
-        'domutils/lib/legacy.js',
-        'htmlparser2/lib/FeedHandler.js',
-      ])
-        jest.doMock(path.join(NODE_MODULES, file), () => require(stubbed));
+      for (const file of HTML_FEED_FILES) jest.doMock(path.join(NODE_MODULES, file), () => require(stubbed));
       const { parseDocument, DomUtils } = require(path.join(NODE_MODULES, 'htmlparser2'));
       const document = parseDocument('<p>Привет, <b>мир</b></p>');
       expect(DomUtils.textContent(document)).toBe('Привет, мир');
