@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { importerOutside, modulesOf, originAt, positionsOf, selfTimes } from './where.ts';
+import { positionsOf } from '../bundleSizes.ts';
+import { importerOutside, modulesOf, originAt, selfTimes } from './where.ts';
 
 // Where a start-up's time goes: `npx tsx --test bench/startup/where.test.ts`.
 

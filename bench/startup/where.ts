@@ -1,45 +1,22 @@
 import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
-import { decodeSegment, groupOf } from '../bundleSizes.ts';
+import { groupOf, positionsOf, type Positions, type SourceMap } from '../bundleSizes.ts';
 import { exportFor, findFiles } from '../lib.ts';
 
 // Where a start-up's time goes, for the production web build at 4x CPU slowdown: CPU time until the awaited
 // element appears, by package or app folder and by function (from a CPU profile read through the export's
 // source maps), and the modules evaluated by then, by package, each package with the first module outside it
 // that asked for it. `npx tsx bench/startup/where.ts [signed-in|signed-out] [runs]` (3 runs by default;
-// `BENCH_WHERE_REUSE=<port>` takes the last export again, made for the stand port that run printed). Diagnostic only: the figures come from `run.ts`.
+// `BENCH_WHERE_REUSE=<port>` takes the last export again, made for the stand port that run printed). Diagnostic
+// only: the figures come from `run.ts`.
 
-type Segment = { column: number; source?: number; line?: number; name?: number };
-export type MapWithNames = { sources: string[]; names?: string[]; mappings: string };
-/** One generated file's mappings, per line (0-based), each line's segments by column. */
-export type Positions = { sources: string[]; names: string[]; lines: Segment[][] };
 export type Origin = { source: string; line: number; name?: string };
-
-export function positionsOf(map: MapWithNames): Positions {
-  let source = 0;
-  let line = 0;
-  let name = 0;
-  const lines = map.mappings.split(';').map((text) => {
-    let column = 0;
-    return (text ? text.split(',') : []).map((segment): Segment => {
-      const [columnDelta = 0, sourceDelta, lineDelta = 0, , nameDelta] = decodeSegment(segment);
-      column += columnDelta;
-      if (sourceDelta === undefined) return { column };
-      source += sourceDelta;
-      line += lineDelta;
-      if (nameDelta === undefined) return { column, source, line };
-      name += nameDelta;
-      return { column, source, line, name };
-    });
-  });
-  return { sources: map.sources, names: map.names ?? [], lines };
-}
 
 /** The original place of a generated position (line 1-based, column 0-based), if a mapping covers it. */
 export function originAt(positions: Positions, line: number, column: number): Origin | undefined {
   const segments = positions.lines[line - 1] ?? [];
-  let found: Segment | undefined;
+  let found: Positions['lines'][number][number] | undefined;
   for (const segment of segments) {
     if (segment.column > column) break;
     found = segment;
@@ -121,6 +98,7 @@ export function importerOutside(
   return undefined;
 }
 
+const short = (source: string) => source.replace(/.*\/node_modules\//, '');
 const top = (rows: Map<string, number>, count: number) =>
   [...rows].sort((x, y) => y[1] - x[1]).slice(0, count);
 const add = (rows: Map<string, number>, key: string, value: number) =>
@@ -188,7 +166,7 @@ async function main() {
   for (const file of findFiles(webRoot, '.js')) {
     let map: Positions;
     try {
-      map = positionsOf(JSON.parse(readFileSync(`${file}.map`, 'utf8')) as MapWithNames);
+      map = positionsOf(JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap);
     } catch {
       continue;
     }
@@ -247,7 +225,6 @@ async function main() {
           // A module's wrapper is not mapped: its own time is the module's top level (and, on first call, the
           // compiling of what it runs).
           const body = !origin && map ? firstSourceOn(map, frame.lineNumber + 1) : undefined;
-          const short = (source: string) => source.replace(/.*\/node_modules\//, '');
           const group = origin
             ? groupOf(origin.source)
             : body
