@@ -1,6 +1,6 @@
 // Runs in the page before its scripts: notes when the awaited element first appears on the screen (no round trip
 // to this process inside the timing), keeps the long tasks and the resources the page loads, and, on request,
-// counts the modules Metro's runtime evaluates. Plain text: a compiled function would carry the compiler's helpers
+// counts the modules Metro's runtime evaluates, in order, each with the module whose evaluation asked for it. Plain text: a compiled function would carry the compiler's helpers
 // into the page.
 const PROBE = `
 (({ selector, countModules }) => {
@@ -18,15 +18,27 @@ const PROBE = `
   }
   if (countModules) {
     let define;
+    const running = [];
+    bench.order = [];
+    bench.importer = {};
     Object.defineProperty(window, '__d', {
       configurable: true,
       get: () => define,
       set(original) {
-        define = (factory, ...rest) =>
-          original(function (...args) {
+        define = (factory, ...rest) => {
+          const id = rest[0];
+          return original(function (...args) {
             bench.evaluated += 1;
-            return factory.apply(this, args);
+            bench.order.push(id);
+            if (running.length) bench.importer[id] = running[running.length - 1];
+            running.push(id);
+            try {
+              return factory.apply(this, args);
+            } finally {
+              running.pop();
+            }
           }, ...rest);
+        };
       },
     });
   }

@@ -104,45 +104,18 @@ const top = (rows: Map<string, number>, count: number) =>
 const add = (rows: Map<string, number>, key: string, value: number) =>
   rows.set(key, (rows.get(key) ?? 0) + value);
 
-// Notes when the awaited element first shows and, in the census run, which module each module's evaluation came
-// from and how many modules had been evaluated by then. Plain text, like the start-up probe.
-const CENSUS = `
-(({ selector, census }) => {
-  const order = [];
-  const importer = {};
-  const running = [];
-  let define;
-  window.__where = { order, importer };
-  if (census) Object.defineProperty(window, '__d', {
-    configurable: true,
-    get: () => define,
-    set(original) {
-      define = (factory, id, ...rest) =>
-        original(function (...args) {
-          order.push(id);
-          if (running.length) importer[id] = running[running.length - 1];
-          running.push(id);
-          try { return factory.apply(this, args); } finally { running.pop(); }
-        }, id, ...rest);
-    },
-  });
-  new MutationObserver(() => {
-    if (window.__where.at === undefined && document.querySelector(selector))
-      window.__where.at = order.length;
-  }).observe(document, { childList: true, subtree: true });
-})`;
-
 async function main() {
   const [mode = 'signed-in', runsText = '3'] = process.argv.slice(2);
   if (!['signed-in', 'signed-out'].includes(mode) || !(Number(runsText) > 0))
     throw new Error('usage: where.ts [signed-in|signed-out] [runs]');
   const runs = Number(runsText);
   const signedIn = mode === 'signed-in';
-  const [{ launchBrowser }, { startStand }, { freePort }, session] = await Promise.all([
+  const [{ launchBrowser }, { startStand }, { freePort }, session, { probeScript }] = await Promise.all([
     import('../../e2e/harness.ts'),
     import('../../stand/server.ts'),
     import('../../scripts/lib.ts'),
     import('../session.ts'),
+    import('./probe.ts'),
   ]);
   const selector = signedIn ? session.HOME_CONTENT : session.WELCOME_SCREEN;
   // The stand's address is built into the export.
@@ -178,18 +151,17 @@ async function main() {
   const browser = await launchBrowser();
   const byGroup = new Map<string, number>();
   const byFunction = new Map<string, number>();
-  let census: { order: number[]; importer: Record<string, number>; at: number } | undefined;
+  let census: { order: number[]; importer: Record<string, number>; atEvaluated: number } | undefined;
   let wall = 0;
   try {
     const stored = signedIn ? await session.firstSession(browser, stand.origin) : undefined;
-    // The census's wrappers would take the profile's time, so it has a run of its own, after the profiled ones.
+    // The module counter's wrappers would take the profile's time, so it has a run of its own, after the profiled
+    // ones.
     for (let run = 0; run <= runs; run += 1) {
       const profiled = run < runs;
       const context = await session.benchContext(browser, stored);
       try {
-        await context.addInitScript({
-          content: `${CENSUS}(${JSON.stringify({ selector, census: !profiled })});`,
-        });
+        await context.addInitScript({ content: probeScript({ selector, countModules: !profiled }) });
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -201,7 +173,7 @@ async function main() {
         const started = Date.now();
         await page.goto(stand.origin, { waitUntil: 'commit' });
         await page.waitForFunction(
-          () => (window as unknown as { __where: { at?: number } }).__where.at !== undefined,
+          () => (window as unknown as { __bench: { at?: number } }).__bench.at !== undefined,
           undefined,
           {
             timeout: 60_000,
@@ -210,7 +182,7 @@ async function main() {
         );
         if (!profiled) {
           census = await page.evaluate(
-            () => (window as unknown as { __where: NonNullable<typeof census> }).__where,
+            () => (window as unknown as { __bench: NonNullable<typeof census> }).__bench,
           );
           continue;
         }
@@ -258,7 +230,7 @@ async function main() {
   console.log('\nby function:');
   for (const [fn, value] of top(byFunction, 30)) console.log(`${ms(value)}  ${fn}`);
 
-  const evaluated = census!.order.slice(0, census!.at);
+  const evaluated = census!.order.slice(0, census!.atEvaluated);
   const importer = new Map(Object.entries(census!.importer).map(([id, from]) => [Number(id), from]));
   const groupOfModule = (id: number) => groupOf(modules.get(id)?.source ?? '?');
   const count = new Map<string, number>();
