@@ -98,7 +98,7 @@ describe('useGetFeedSubscriptions', () => {
       { limit: 10, startPostId: '0' },
       { limit: 10, startPostId: 'post-9' },
     ]);
-    expect(result.current.feed).toHaveLength(13);
+    await waitFor(() => expect(result.current.feed).toHaveLength(13));
     expect(result.current.hasNextPage).toBe(false);
   });
 });
@@ -149,7 +149,8 @@ describe('a server whose pages do not move on', () => {
     const asked = fetch.mock.calls.map(([request]) => JSON.stringify(request));
     expect(new Set(asked).size).toBe(asked.length);
     expect(asked.length).toBeLessThanOrEqual(2);
-    expect(result.current.hasNextPage).toBe(false);
+    // The hook hears of the last page on the cache's schedule, after its fetch has resolved.
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
     const shown = ('feed' in result.current ? result.current.feed : result.current.news) as unknown[];
     expect(new Set(shown.map((item) => JSON.stringify(item))).size).toBe(shown.length);
   });

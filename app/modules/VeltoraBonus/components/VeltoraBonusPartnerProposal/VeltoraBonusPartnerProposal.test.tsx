@@ -51,10 +51,10 @@ function Page({ categoryId }: { categoryId?: string }) {
 const render = (categoryId?: string) =>
   renderScreen('Page', () => <Page categoryId={categoryId} />, {}, { others: ['Elsewhere'] });
 
+// The query cache tells the form of the answer on a timer, so the panels are awaited, not looked up at once.
 async function send(text: string) {
   fireEvent.changeText(screen.getByTestId('proposalInput'), text);
   fireEvent.press(screen.getByText('Отправить'));
-  await settle();
   await settle();
 }
 
@@ -80,12 +80,12 @@ describe('VeltoraBonusPartnerProposal', () => {
     fireEvent.changeText(screen.getByTestId('proposalInput'), ' ');
     expect(screen.getByText('Отправить')).toBeEnabled();
     await send(' ');
+    expect(await screen.findByText('Отправили заявку')).toBeTruthy();
     expect(partsOf(0).slice(3)).toEqual([
       ['message', ' '],
       ['topic', 'e3692155-e2b1-4c85-a13f-ed3390d4f6a6'],
       ['replyTo', 'ivanova@veltora.example'],
     ]);
-    expect(screen.getByText('Отправили заявку')).toBeTruthy();
     expect(trackEvent).toHaveBeenCalledWith('bonus_no_partner_send', { source: 'bonus' });
   });
 
@@ -107,6 +107,7 @@ describe('VeltoraBonusPartnerProposal', () => {
     mock.onPost(FEEDBACK).reply(200, {});
     await render('books');
     await send('Кинотеатр');
+    expect(await screen.findByText('Отправили заявку')).toBeTruthy();
     expect(partsOf(0).map(([name]) => name)).toEqual([
       'osVersion',
       'device',
@@ -138,7 +139,7 @@ describe('VeltoraBonusPartnerProposal', () => {
     mock.onPost(FEEDBACK).reply(200, {});
     const navigation = await render();
     await send('Кинотеатр');
-    expect(screen.getByText('Отправили заявку')).toBeTruthy();
+    expect(await screen.findByText('Отправили заявку')).toBeTruthy();
     await act(async () => navigation.current?.navigate('Elsewhere'));
     await act(async () => navigation.current?.goBack());
     expect(screen.getByTestId('proposalInput').props.value).toBe('');
