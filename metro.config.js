@@ -31,6 +31,11 @@ config.resolver.resolveRequest = require('./metro/webStyleSheet').withLazyStyleS
   config.resolver.resolveRequest,
 );
 
+// The web build takes axios's one-file build, as the phones do (metro/webOneFileBuilds.js).
+config.resolver.resolveRequest = require('./metro/webOneFileBuilds').withOneFileBuildsOnWeb(
+  config.resolver.resolveRequest,
+);
+
 // The web page loads the chunk its lazy screens share only when the first of them is asked for.
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 

@@ -8,7 +8,8 @@ import { exportFor, findFiles } from '../lib.ts';
 // element appears, by package or app folder and by function (from a CPU profile read through the export's
 // source maps), and the modules evaluated by then, by package, each package with the first module outside it
 // that asked for it. `npx tsx bench/startup/where.ts [signed-in|signed-out] [runs]` (3 runs by default;
-// `BENCH_WHERE_REUSE=<port>` takes the last export again, made for the stand port that run printed). Diagnostic
+// `BENCH_WHERE_REUSE=<port>` takes the last export again, made for the stand port that run printed;
+// `BENCH_WHERE_LIST=1` lists every module evaluated by then, in order, with what asked for it). Diagnostic
 // only: the figures come from `run.ts`.
 
 export type Origin = { source: string; line: number; name?: string };
@@ -256,6 +257,16 @@ async function main() {
     console.log(
       `${String(size).padStart(8)} B ${String(count.get(group)).padStart(4)}  ${group}  (first asked for by ${reachedFrom.get(group)})`,
     );
+  // Every module in the order it was evaluated, with what asked for it: where to cut a path to the first screen.
+  if (process.env.BENCH_WHERE_LIST === '1') {
+    console.log('\nevery module evaluated before it, in order (bytes, module <- asked for by):');
+    for (const id of evaluated) {
+      const from = importer.get(id);
+      console.log(
+        `${String(modules.get(id)?.bytes ?? 0).padStart(8)}  ${modules.get(id)?.source ?? '?'}  <- ${from === undefined ? 'a render or a callback' : (modules.get(from)?.source ?? '?')}`,
+      );
+    }
+  }
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();
