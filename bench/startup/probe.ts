@@ -1,7 +1,7 @@
 // Runs in the page before its scripts: notes when the awaited element first appears on the screen (no round trip
 // to this process inside the timing), keeps the long tasks and the resources the page loads, and, on request,
-// counts the modules Metro's runtime evaluates, in order, each with the module whose evaluation asked for it. Plain text: a compiled function would carry the compiler's helpers
-// into the page.
+// counts the modules Metro's runtime evaluates, in order, each with the module whose evaluation asked for it.
+// Plain text: a compiled function would carry the compiler's helpers into the page.
 const PROBE = `
 (({ selector, countModules }) => {
   const bench = { evaluated: 0, longTasks: [] };

@@ -29,10 +29,7 @@ describe('the identity provider', () => {
     jest
       .spyOn(client, 'init')
       .mockImplementation((options) => new Promise((resolve) => (finish = () => resolve(init(options)))));
-    const started = startIdentityOnce(client, {
-      onLoad: 'check-sso',
-      token: 'early',
-    });
+    const started = startIdentityOnce(client, { onLoad: 'check-sso', token: 'early' });
     renderProvider(client);
     expect(screen.getByText('loading')).toBeTruthy();
     finish();

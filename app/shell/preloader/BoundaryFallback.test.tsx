@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { FakeIdentity } from '@/clients/identity/testing/fakeIdentity';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 import { PreloaderApp } from './PreloaderApp';
 import { defaultStoredStateDeps } from './storedState';
-import { FakeIdentity } from '@/clients/identity/testing/fakeIdentity';
 
 const storedStateDeps = { ...defaultStoredStateDeps, loadThrottleConfig: async () => {} };
 

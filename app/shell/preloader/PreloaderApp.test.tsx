@@ -3,6 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { FakeIdentity } from '@/clients/identity/testing/fakeIdentity';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { RegistrationStore } from '@/shell/registration/RegistrationStore';
 import { TransferGroupStore } from '@/modules/EventZone/stores';
@@ -13,7 +14,6 @@ import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { PreloaderApp } from './PreloaderApp';
 import type { ProfileLoadDeps } from './profileLoad';
 import { defaultStoredStateDeps } from './storedState';
-import { FakeIdentity } from '@/clients/identity/testing/fakeIdentity';
 
 const storedStateDeps = { ...defaultStoredStateDeps, loadThrottleConfig: async () => {} };
 

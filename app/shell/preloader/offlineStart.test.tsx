@@ -4,6 +4,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CanceledError } from 'axios';
 
+import { FakeIdentity } from '@/clients/identity/testing/fakeIdentity';
 import { OFFLINE_MESSAGE } from '@/clients/http/apiClient';
 import type { InitOptions } from '@/clients/identity';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
@@ -14,7 +15,6 @@ import type { UserProfile } from '@/store/UserStore';
 import { PreloaderApp } from './PreloaderApp';
 import { CACHED_PROFILE_KEY } from './profileLoad';
 import { defaultStoredStateDeps } from './storedState';
-import { FakeIdentity } from '@/clients/identity/testing/fakeIdentity';
 
 // The home screen loads its sections through the query client; here the tabs only need to be there.
 jest.mock('@/modules/Home/HomeScreen', () => {

@@ -3,6 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { FakeIdentity } from '@/clients/identity/testing/fakeIdentity';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { UserStore } from '@/store/generic';
@@ -12,7 +13,6 @@ import type { UserProfile } from '@/store/UserStore';
 import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { PreloaderApp } from './PreloaderApp';
 import { defaultStoredStateDeps, STARTUP_ENTRY_KEYS, type StoredStateDeps } from './storedState';
-import { FakeIdentity } from '@/clients/identity/testing/fakeIdentity';
 
 // An identity client that resumes the session the stored tokens hold, as the real one does with valid tokens.
 class ResumingIdentity extends FakeIdentity {
