@@ -1,3 +1,5 @@
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+
 // Runs in the page before its scripts: notes when the awaited element first appears on the screen (no round trip
 // to this process inside the timing), keeps the long tasks and the resources the page loads, and, on request,
 // counts the modules Metro's runtime evaluates, in order, each with the module whose evaluation asked for it.
@@ -59,6 +61,38 @@ const PROBE = `
 
 export function probeScript(options: { selector: string; countModules: boolean }): string {
   return `${PROBE}(${JSON.stringify(options)});`;
+}
+
+/**
+ * Opens `url` in a fresh page of `context` with the probe in place and, when `throttle`, at 4x CPU slowdown;
+ * `beforeStart` runs on the page's devtools session just before the navigation (a profiler to start). Resolves
+ * once the awaited element has appeared.
+ */
+export async function probedStart(
+  context: BrowserContext,
+  url: string,
+  options: {
+    selector: string;
+    countModules: boolean;
+    throttle?: boolean;
+    timeout: number;
+    polling: number;
+    beforeStart?: (cdp: CDPSession) => Promise<unknown>;
+  },
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const { selector, countModules, throttle = true, timeout, polling, beforeStart } = options;
+  await context.addInitScript({ content: probeScript({ selector, countModules }) });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await beforeStart?.(cdp);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: { at?: number } }).__bench.at !== undefined,
+    undefined,
+    { timeout, polling },
+  );
+  return { page, cdp };
 }
 
 /** What a probed start-up gives back; times in ms from the navigation's start. */

@@ -2,13 +2,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/harness.ts';
 import { startStand } from '../../stand/server.ts';
 import { freePort } from '../../scripts/lib.ts';
 import { benchContext, firstSession, HOME_CONTENT, WELCOME_SCREEN, type Session } from '../session.ts';
-import { probeScript, type ProbeResult } from './probe.ts';
+import { probedStart, type ProbeResult } from './probe.ts';
 import {
   aaLine,
   exportFor,
@@ -59,21 +59,18 @@ async function measure(
   if (signedIn && !session) throw new Error('no stored session to start with');
   const context = await benchContext(browser, signedIn ? session : undefined);
   try {
-    await context.addInitScript({ content: probeScript({ selector, countModules }) });
-    const page = await context.newPage();
-    if (throttle) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    }
-    await page.goto(url, { waitUntil: 'commit' });
+    let page: Page;
     try {
-      await page.waitForFunction(
-        () => (window as unknown as { __bench: { at?: number } }).__bench.at !== undefined,
-        undefined,
-        { timeout: TIMEOUT_MS, polling: 200 },
-      );
+      ({ page } = await probedStart(context, url, {
+        selector,
+        countModules,
+        throttle,
+        timeout: TIMEOUT_MS,
+        polling: 200,
+      }));
     } catch (error) {
-      if (signedIn && (await page.locator(WELCOME_SCREEN).count()))
+      const [opened] = context.pages();
+      if (signedIn && opened && (await opened.locator(WELCOME_SCREEN).count()))
         throw new Error(
           `the stored session did not hold: signed-in start ${signedInStarts + 1} came to the welcome screen`,
         );

@@ -111,7 +111,7 @@ async function main() {
     throw new Error('usage: where.ts [signed-in|signed-out] [runs]');
   const runs = Number(runsText);
   const signedIn = mode === 'signed-in';
-  const [{ launchBrowser }, { startStand }, { freePort }, session, { probeScript }] = await Promise.all([
+  const [{ launchBrowser }, { startStand }, { freePort }, session, { probedStart }] = await Promise.all([
     import('../../e2e/harness.ts'),
     import('../../stand/server.ts'),
     import('../../scripts/lib.ts'),
@@ -162,25 +162,21 @@ async function main() {
       const profiled = run < runs;
       const context = await session.benchContext(browser, stored);
       try {
-        await context.addInitScript({ content: probeScript({ selector, countModules: !profiled }) });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        if (profiled) {
-          await cdp.send('Profiler.enable');
-          await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-          await cdp.send('Profiler.start');
-        }
-        const started = Date.now();
-        await page.goto(stand.origin, { waitUntil: 'commit' });
-        await page.waitForFunction(
-          () => (window as unknown as { __bench: { at?: number } }).__bench.at !== undefined,
-          undefined,
-          {
-            timeout: 60_000,
-            polling: 50,
+        let started = 0;
+        const { page, cdp } = await probedStart(context, stand.origin, {
+          selector,
+          countModules: !profiled,
+          timeout: 60_000,
+          polling: 50,
+          beforeStart: async (devtools) => {
+            if (profiled) {
+              await devtools.send('Profiler.enable');
+              await devtools.send('Profiler.setSamplingInterval', { interval: 200 });
+              await devtools.send('Profiler.start');
+            }
+            started = Date.now();
           },
-        );
+        });
         if (!profiled) {
           census = await page.evaluate(
             () => (window as unknown as { __bench: NonNullable<typeof census> }).__bench,
@@ -234,6 +230,8 @@ async function main() {
   const evaluated = census!.order.slice(0, census!.atEvaluated);
   const importer = new Map(Object.entries(census!.importer).map(([id, from]) => [Number(id), from]));
   const groupOfModule = (id: number) => groupOf(modules.get(id)?.source ?? '?');
+  const askedBy = (from: number | undefined) =>
+    from === undefined ? 'a render or a callback' : (modules.get(from)?.source ?? '?');
   const count = new Map<string, number>();
   const bytes = new Map<string, number>();
   const reachedFrom = new Map<string, string>();
@@ -241,13 +239,8 @@ async function main() {
     const group = groupOfModule(id);
     add(count, group, 1);
     add(bytes, group, modules.get(id)?.bytes ?? 0);
-    if (!reachedFrom.has(group)) {
-      const from = importerOutside(id, importer, groupOfModule);
-      reachedFrom.set(
-        group,
-        from === undefined ? 'a render or a callback' : (modules.get(from)?.source ?? '?'),
-      );
-    }
+    if (!reachedFrom.has(group))
+      reachedFrom.set(group, askedBy(importerOutside(id, importer, groupOfModule)));
   }
   const total = [...bytes.values()].reduce((sum, value) => sum + value, 0);
   console.log(
@@ -260,12 +253,10 @@ async function main() {
   // Every module in the order it was evaluated, with what asked for it: where to cut a path to the first screen.
   if (process.env.BENCH_WHERE_LIST === '1') {
     console.log('\nevery module evaluated before it, in order (bytes, module <- asked for by):');
-    for (const id of evaluated) {
-      const from = importer.get(id);
+    for (const id of evaluated)
       console.log(
-        `${String(modules.get(id)?.bytes ?? 0).padStart(8)}  ${modules.get(id)?.source ?? '?'}  <- ${from === undefined ? 'a render or a callback' : (modules.get(from)?.source ?? '?')}`,
+        `${String(modules.get(id)?.bytes ?? 0).padStart(8)}  ${modules.get(id)?.source ?? '?'}  <- ${askedBy(importer.get(id))}`,
       );
-    }
   }
 }
 
