@@ -3,20 +3,15 @@
 // the page evaluates one by one before the first screen, where the one-file build is a single module.
 const path = require('path');
 
-const ONE_FILE_BUILDS = { axios: 'dist/esm/axios.js' };
-
-function oneFileBuild(moduleName) {
-  const file = ONE_FILE_BUILDS[moduleName];
-  if (!file) return undefined;
-  return path.join(path.dirname(require.resolve(`${moduleName}/package.json`)), file);
-}
+const packageFile = (name, file) => path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
+const ONE_FILE_BUILDS = new Map([['axios', packageFile('axios', 'dist/esm/axios.js')]]);
 
 function withOneFileBuildsOnWeb(resolve) {
   return (context, moduleName, platform) => {
-    const filePath = platform === 'web' ? oneFileBuild(moduleName) : undefined;
+    const filePath = platform === 'web' ? ONE_FILE_BUILDS.get(moduleName) : undefined;
     if (filePath) return { type: 'sourceFile', filePath };
     return resolve(context, moduleName, platform);
   };
 }
 
-module.exports = { withOneFileBuildsOnWeb, oneFileBuild };
+module.exports = { withOneFileBuildsOnWeb };
