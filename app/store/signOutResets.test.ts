@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { autorun, makeAutoObservable } from 'mobx';
 
 import { registerStoreReset, runSignOutResets } from './signOutResets';
 
@@ -44,4 +44,18 @@ describe('a registered store reset', () => {
     ]);
     expect(store.onboardingShown).toBe(true);
   });
+});
+
+it('registering a store inside a tracked run leaves that run unsubscribed from the store', () => {
+  // A store module first evaluated during an observer's render registers there; the observer must not then redraw
+  // whenever one of the store's fields changes.
+  let runs = 0;
+  let store: Sample | undefined;
+  const stop = autorun(() => {
+    runs += 1;
+    store ??= registerStoreReset('Tracked', new Sample());
+  });
+  store!.fill('changed');
+  stop();
+  expect(runs).toBe(1);
 });

@@ -1,4 +1,4 @@
-import { runInAction, toJS } from 'mobx';
+import { runInAction, toJS, untracked } from 'mobx';
 
 // What a sign-out must clear, gathered from the stores themselves: each store module registers its reset when it
 // is created, so the shell's one sign-out routine clears whatever exists without knowing every feature.
@@ -42,8 +42,8 @@ export type StoreResetOptions = {
 };
 
 /**
- * Registers a store whose every data field goes back to the value it had when the store was made, apart from the
- * fields it keeps. Call it right after creating the store: a field added later is then reset too, unless kept.
+ * Registers a store whose data fields but the kept ones go back to their first values (read untracked: its module
+ * may load in an observer's render). Call it right after creating the store: a later field is reset too, unless kept.
  */
 export function registerStoreReset<T extends object>(
   name: string,
@@ -51,10 +51,12 @@ export function registerStoreReset<T extends object>(
   { keep = [], storedKeys = [] }: StoreResetOptions = {},
 ): T {
   const record = store as Record<string, unknown>;
-  const defaults = Object.keys(record)
-    .filter((field) => !keep.includes(field))
-    .filter((field) => typeof record[field] !== 'function' && !(record[field] instanceof Promise))
-    .map((field) => [field, copyOf(toJS(record[field]))] as const);
+  const defaults = untracked(() =>
+    Object.keys(record)
+      .filter((field) => !keep.includes(field))
+      .filter((field) => typeof record[field] !== 'function' && !(record[field] instanceof Promise))
+      .map((field) => [field, copyOf(toJS(record[field]))] as const),
+  );
   registerSignOutReset(
     name,
     () =>
