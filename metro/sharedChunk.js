@@ -29,16 +29,18 @@ function asyncTargets(graph) {
  * chunk.
  */
 function loaderPreamble(sharedUrls) {
+  // Written minified, since it is added after the bundler's minifier: s the shared chunks' addresses, o the
+  // runtime's loader as set, r the shared chunks' load, h the hinted paths, n the hint, f a loader, p a path.
   return (
-    '(function(g){var k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",shared=' +
+    '(function(g){var k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",s=' +
     JSON.stringify(sharedUrls) +
-    ',own,ready,hinted={};' +
-    'function hint(path){var d=g.document;if(!d||!d.head||hinted[path]||typeof path!=="string")return;hinted[path]=1;' +
-    'var l=d.createElement("link");l.rel="preload";l.as="script";l.href=path;d.head.appendChild(l)}' +
-    'Object.defineProperty(g,k,{configurable:true,get:function(){return own},' +
-    'set:function(load){own=typeof load!=="function"?load:function(path){' +
-    'ready=ready||Promise.all(shared.map(function(url){return load(url)})).catch(function(error){ready=void 0;throw error});' +
-    'hint(path);return ready.then(function(){return load(path)}).then(function(){})}}})})(globalThis);\n'
+    ',o,r,h={};' +
+    'function n(p){var d=g.document;if(!d||!d.head||h[p]||typeof p!="string")return;h[p]=1;' +
+    'var l=d.createElement("link");l.rel="preload";l.as="script";l.href=p;d.head.appendChild(l)}' +
+    'Object.defineProperty(g,k,{configurable:!0,get:function(){return o},' +
+    'set:function(f){o=typeof f!="function"?f:function(p){' +
+    'r=r||Promise.all(s.map(function(u){return f(u)})).catch(function(e){r=void 0;throw e});' +
+    'n(p);return r.then(function(){return f(p)}).then(function(){})}}})})(globalThis);\n'
   );
 }
 
