@@ -79,7 +79,8 @@ describe('VeltoraBonusMainPageV2', () => {
   it('once token and city are there shows the banners, the city and the blocks answered, and asks the filter once', async () => {
     answerAll();
     await renderPage();
-    expect(await screen.findByText('Москва', {}, { timeout: 4000 })).toBeTruthy();
+    // The city button: the city picker's list, drawn once the cities come, names it as well.
+    expect(await screen.findByLabelText('Город: Москва', {}, { timeout: 4000 })).toBeTruthy();
     expect(await screen.findByText('Хиты недели', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByText('Баннер b1')).toBeTruthy();
     // The answer has no specials block: nothing stands in its place.
