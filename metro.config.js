@@ -36,6 +36,11 @@ config.resolver.resolveRequest = require('./metro/webOneFileBuilds').withOneFile
   config.resolver.resolveRequest,
 );
 
+// The phone bundles start with literals that keep the most common ones within short reach (metro/literalSeed.js).
+config.serializer.getPolyfills = require('./metro/literalSeed').withLiteralSeedOnPhones(
+  config.serializer.getPolyfills,
+);
+
 // The web page loads the chunk its lazy screens share only when the first of them is asked for.
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
