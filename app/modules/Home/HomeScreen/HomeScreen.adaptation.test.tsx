@@ -69,6 +69,7 @@ describe('the adaptation trajectories on the home screen', () => {
     await act(async () => navigation.current?.goBack());
     await settle();
     expect(trajectoryRequests()).toBe(2);
-    // The whole home screen draws twice over: a loaded machine needs more than the default five seconds.
-  }, 20_000);
+    // The whole home screen draws twice over, and on a fresh clone its lazily loaded parts are compiled for the
+    // test meanwhile: a loaded machine took more than 20 seconds.
+  }, 60_000);
 });
