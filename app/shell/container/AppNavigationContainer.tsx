@@ -12,6 +12,7 @@ import { radioPlayer } from '@/platform/radio';
 import { appRedirectUri } from '@/clients/identity';
 import { useAppLinkRouting } from '@/shell/links/useAppLinkRouting';
 import { useOpenLinking } from '@/shell/links/useOpenLinking';
+import { useStoreValue } from '@/shell/links/useStoreValue';
 // Straight from their modules: the navigation barrel names every navigator, and would bundle the lazily loaded
 // ones into the start-up.
 import { navigationRef } from '@/components/navigation/navigationRef';
@@ -29,6 +30,7 @@ import { QuibboStore } from '@/modules/Quibbo/stores';
 import { RecommendStore } from '@/modules/Recommend/stores';
 import { TransferGroupStore } from '@/modules/EventZone/stores';
 import { VistrelStore } from '@/modules/Vistrel/stores';
+import { showVeltoraBonus } from '@/modules/VeltoraBonus';
 
 import { HighLoadAlert } from './HighLoadAlert';
 import { GestureRoot } from './GestureRoot';
@@ -49,6 +51,8 @@ const GalleryScreen: ComponentType | null =
   process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? require('./galleryScreen').GalleryWithSheetHosts : null;
 
 const readThrottleConfig = () => HighloadStore.throttleConfig;
+// Read through component state, not observed: see useStoreValue.
+const readHasProfile = () => UserStore.profile !== undefined;
 
 // What only a signed-in user's screens need around them, loaded on its first draw or ahead of it with the
 // signed-in branch.
@@ -173,12 +177,13 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
     QuibboStore.hasFinishedOnboarding,
     RecommendStore.hasFinishedOnboarding,
     VistrelStore.onboardigIsFinished,
+    useStoreValue(showVeltoraBonus),
   );
   useAppLinkRouting(linkingOptions);
 
   // The container reads the launch address once, when it mounts: before the profile says which branch a
   // restored session opens, the address would meet the registration branch and be dropped.
-  const isBranchKnown = useStartBranchKnown(isSignedIn, UserStore.profile !== undefined);
+  const isBranchKnown = useStartBranchKnown(isSignedIn, useStoreValue(readHasProfile));
   const loader = (
     <View style={AppStyles.loader} accessibilityLabel="loading">
       <ActivityIndicator size="large" />

@@ -12,7 +12,6 @@ import { PATHS } from '@/constants/paths';
 import { APP_LINK_PREFIXES, extractLinkPath, portalPrefixFor } from '@/utils/links/appLinks';
 import { getEventParamsFromDeeplink, getServiceNameById } from '@/utils/links/deeplink';
 import { reviewCreateLinkParams } from '@/modules/Recommend/routes';
-import { showVeltoraBonus } from '@/modules/VeltoraBonus';
 
 import { reportNavigationEvent } from '../reportEvent';
 
@@ -480,9 +479,10 @@ export function buildLinking(flags: LinkingFlags, env: LinkingEnvironment): Link
 /** The navigation container's deep-link configuration; links open screens only while `isEnabled` is true. */
 export function linking(
   isEnabled: boolean,
-  hasFinishedQuibboOnboarding = false,
-  hasFinishedRecommendOnboarding = false,
-  hasFinishedVistrelOnboarding = false,
+  hasFinishedQuibboOnboarding: boolean,
+  hasFinishedRecommendOnboarding: boolean,
+  hasFinishedVistrelOnboarding: boolean,
+  isBonusShown: boolean,
 ): LinkingOptions<ParamListBase> {
   return buildLinking(
     {
@@ -490,7 +490,7 @@ export function linking(
       hasFinishedQuibboOnboarding,
       hasFinishedRecommendOnboarding,
       hasFinishedVistrelOnboarding,
-      showVeltoraBonus: showVeltoraBonus(),
+      showVeltoraBonus: isBonusShown,
     },
     { isTestBuild: IS_TEST_BUILD, portalPrefix: portalPrefixFor(API_ROOT_PATH) },
   );
