@@ -124,8 +124,9 @@ const ROUTES: readonly [address: string, shows: string, settlesAt?: string][] = 
   ['/veltoraPay', 'VeltoraPay'],
   ['/azs', 'Azs'],
   ['/review_create', 'ReviewCreate'],
-  ['/review/r1', 'ReviewDetails'],
-  ['/review_edit', 'ReviewEdit'],
+  ['/review/rv-1', 'ReviewDetails'],
+  ['/review_edit', 'testid=review-edit-missing'],
+  ['/review_edit?review=rv-own-1', 'testid=review-form-text'],
   ['/recommend', 'ReviewsOnboarding'],
   ['/reviews', 'ReviewsAll'],
   ['/reviews/onboarding', 'ReviewsOnboarding'],
@@ -214,14 +215,25 @@ test('routes: every address of the linking table opens its screen, and again aft
   newPage,
 }) => {
   const page = await newPage();
+  // A screen that throws while it draws leaves its title in place behind the app's error screen: the error
+  // the page logs for it is what tells.
+  const thrown: string[] = [];
+  page.on('pageerror', (error) => thrown.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /^\w*Error: /.test(message.text())) thrown.push(message.text());
+  });
   await signedIn(page, stand.origin);
   // The alias onboarding would cover the own profile until it is passed.
   await page.evaluate(() => window.localStorage.setItem('PROFILE_ALIAS_ONBOARDING_PASSED', 'true'));
   const wrong: string[] = [];
   for (const [address, title, settlesAt = address.split('?')[0]] of ROUTES) {
     // From the home each time, so a title left from the screen before never counts.
+    thrown.length = 0;
     await openPath(page, '/home');
-    await titleIs(page, 'Home');
+    if (!(await titleIs(page, 'Home'))) {
+      wrong.push(`${address}: the home before it showed "${await page.title()}"`);
+      continue;
+    }
     await openPath(page, address);
     if (!(await titleIs(page, title))) {
       wrong.push(`${address}: opened "${await page.title()}", not "${title}"`);
@@ -235,6 +247,7 @@ test('routes: every address of the linking table opens its screen, and again aft
     const after = new URL(page.url()).pathname;
     if (!settlesAt.split('|').includes(after))
       wrong.push(`${address}: reloaded at ${after}, not ${settlesAt}`);
+    if (thrown.length) wrong.push(`${address}: threw ${thrown[0].split('\n')[0]}`);
   }
   assert.deepEqual(wrong, []);
 });

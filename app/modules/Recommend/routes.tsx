@@ -10,6 +10,7 @@ import { screen } from '@/utils/lazyScreen';
 import type { ReviewCreateParams, ReviewDetailsParams, ReviewsOnboardingParams, Review } from './types';
 
 export { reviewCreateLinkParams, type ReviewCreateLinkParams } from './reviewCreateLink';
+export { reviewEditLinkParams } from './reviewEditLink';
 
 const titled = (title: string) => ({ headerTitle: headerTitleOf(title) });
 
@@ -103,7 +104,8 @@ export const recommendRoutes: RouteGroup = {
 
 export type RecommendParamList = {
   [PATHS.ReviewDetails]: ReviewDetailsParams;
-  [PATHS.ReviewEdit]: { review: Review };
+  // A reloaded address gives back only the review's id, or nothing.
+  [PATHS.ReviewEdit]: { review: Review | string } | undefined;
   // A reloaded address gives back only the kind and the id.
   [PATHS.ReviewCreate]: (ReviewCreateParams & { objectId?: string }) | undefined;
   [PATHS.ReviewsAll]: undefined;

@@ -40,10 +40,11 @@ function messageOf(error: unknown): string {
 }
 
 /** One review by its route id; a malformed id fails at once, without a request. */
-export function useGetReview(reviewId: unknown) {
+export function useGetReview(reviewId: unknown, isEnabled = true) {
   const client = useQueryClient();
   const query = useQuery({
     queryKey: [QueryKey.GET_REVIEW, reviewId],
+    enabled: isEnabled,
     queryFn: async () => {
       if (!isReviewRouteId(reviewId)) throw new InvalidReviewIdError(reviewId);
       const review = await getReview(reviewId);

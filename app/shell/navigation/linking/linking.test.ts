@@ -193,6 +193,11 @@ describe('addresses', () => {
     ],
     ['the review form without an object', [{ name: PATHS.ReviewCreate }], '/review_create'],
     [
+      'the review editor names its review by id',
+      [{ name: PATHS.ReviewEdit, params: { review: { id: 'r9', description: 'текст' } } }],
+      '/review_edit?review=r9',
+    ],
+    [
       'the own loyalty profile, opened without an id',
       [{ name: main, params: { screen: 'HomeStack', params: { screen: PATHS.LoyaltyProfile } } }],
       '/loyalty-profile',

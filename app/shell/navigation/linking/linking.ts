@@ -11,7 +11,7 @@ import { isRecord } from '@/utils/shape';
 import { PATHS } from '@/constants/paths';
 import { APP_LINK_PREFIXES, extractLinkPath, portalPrefixFor } from '@/utils/links/appLinks';
 import { getEventParamsFromDeeplink, getServiceNameById } from '@/utils/links/deeplink';
-import { reviewCreateLinkParams } from '@/modules/Recommend/routes';
+import { reviewCreateLinkParams, reviewEditLinkParams } from '@/modules/Recommend/routes';
 
 import { reportNavigationEvent } from '../reportEvent';
 
@@ -378,6 +378,7 @@ type AddressState = { routes: readonly AddressRoute[] };
 // Routes that name their object by texts of its own in the address.
 const ADDRESS_PARAMS: Record<string, (params: object | undefined) => object> = {
   [PATHS.ReviewCreate]: reviewCreateLinkParams,
+  [PATHS.ReviewEdit]: reviewEditLinkParams,
 };
 
 const isText = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);

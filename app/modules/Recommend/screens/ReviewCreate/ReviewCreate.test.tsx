@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
@@ -244,8 +244,34 @@ const review = (over: Partial<Review>): Review => ({
 });
 
 describe('ReviewEdit', () => {
-  const openEdit = (edited: Review) =>
-    renderScreen(PATHS.ReviewEdit, withClient(ReviewEdit), { review: edited }, { below: ['Below'] });
+  const openEdit = (edited: Review | string | undefined) =>
+    renderScreen(PATHS.ReviewEdit, withClient(ReviewEdit), edited === undefined ? {} : { review: edited }, {
+      below: ['Below'],
+    });
+
+  it('opened by a reloaded address loads the review by its id and edits it', async () => {
+    mock.onGet(/\/reviews\/r9$/).reply(200, review({}));
+    mock.onPut(/\/reviews\/r9$/).reply(200, {});
+    await openEdit('r9');
+    // The answer passes the HTTP client's interceptors before it is drawn.
+    await waitFor(() => expect(screen.queryByTestId('review-edit-loading')).toBeNull());
+    expect(screen.getByTestId('review-form-text').props.value).toBe('  как было  ');
+    fireEvent.press(screen.getByText('Сохранить изменения'));
+    await settle();
+    expect(JSON.parse(mock.history.put[0].data)).toMatchObject({ object_id: 'c-own', grade: 8 });
+  });
+
+  it.each([
+    ['an address without a review', undefined, 0],
+    ['an id the service does not know', 'gone', 1],
+  ])('says so for %s, and sends nothing', async (_what, param, loads) => {
+    mock.onGet(/\/reviews\/gone$/).reply(404);
+    await openEdit(param);
+    await waitFor(() => expect(screen.queryByTestId('review-edit-loading')).toBeNull());
+    expect(screen.getByText('Рекомендация не найдена. Откройте её из списка своих рекомендаций')).toBeTruthy();
+    expect(mock.history.get).toHaveLength(loads);
+    expect(mock.history.put).toHaveLength(0);
+  });
 
   it.each([
     ['a course', review({}), 'c-own'],

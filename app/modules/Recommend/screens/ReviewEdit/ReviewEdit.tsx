@@ -1,15 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { trackable } from '@/analytics';
+import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { ObjectType } from '@/constants/shared';
+import { Colors } from '@/kit/colors/palette';
 import { radioStations } from '@/modules/Radio';
+import { isRecord } from '@/utils/shape';
 
 import { ReviewEditForm } from '../../components/ReviewEditForm';
 import { SuccessBottomSheet } from '../../components/SuccessBottomSheet';
+import { useGetReview } from '../../hooks/detailQueries';
 import { useEditMyReview } from '../../hooks/reviewMutations';
 import type {
   Review,
@@ -20,7 +25,8 @@ import type {
   ReviewQuibboCompilation,
 } from '../../types';
 
-export type ReviewEditParams = { review: Review };
+// From the details the review itself; from a reloaded address its id.
+export type ReviewEditParams = { review: Review | string } | undefined;
 
 /** The form's object for a review: the object itself, or the station found in this platform's table. */
 export function editObjectsOf(review: Review): ReviewCreateParams {
@@ -60,9 +66,36 @@ export function editBody(
   };
 }
 
+/** The edited review by the route: the review itself from its details, or its id from a reloaded address. */
+export function editedReviewOf(param: unknown): { review?: Review; reviewId?: unknown } {
+  if (isRecord(param)) return { review: param as Review };
+  return param === undefined || param === '' ? {} : { reviewId: param };
+}
+
 function ReviewEditView() {
+  const param = useRoute<AppRoute<typeof PATHS.ReviewEdit>>().params?.review;
+  const { review: passed, reviewId } = editedReviewOf(param);
+  const { dataReview, isLoadingReview } = useGetReview(reviewId, reviewId !== undefined);
+  const review = passed ?? dataReview;
+
+  if (review) return <EditForm key={String(review.id)} review={review} />;
+  if (reviewId !== undefined && isLoadingReview)
+    return (
+      <View style={styles.centered}>
+        <SpinnerLoader testID="review-edit-loading" />
+      </View>
+    );
+  return (
+    <View style={styles.centered} testID="review-edit-missing">
+      <Text style={styles.message}>{MISSING_TEXT}</Text>
+    </View>
+  );
+}
+
+export const MISSING_TEXT = 'Рекомендация не найдена. Откройте её из списка своих рекомендаций';
+
+function EditForm({ review }: { review: Review }) {
   const navigation = useNavigation();
-  const { review } = useRoute<AppRoute<typeof PATHS.ReviewEdit>>().params;
   const [text, setText] = useState(review.description ?? '');
   const [grade, setGrade] = useState(review.grade);
   const [isAnonymous, setIsAnonymous] = useState(review.is_anonymous === true);
@@ -95,6 +128,11 @@ function ReviewEditView() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, color: Colors.DARK_60, textAlign: 'center' },
+});
 
 export const ReviewEdit = trackable(ReviewEditView, 'Редактирование рекомендации');
 export default ReviewEdit;
