@@ -33,6 +33,7 @@ import { VistrelStore } from '@/modules/Vistrel/stores';
 import { showVeltoraBonus } from '@/modules/VeltoraBonus';
 
 import { HighLoadAlert } from './HighLoadAlert';
+import { showPageTitle } from './pageTitle';
 import { GestureRoot } from './GestureRoot';
 import { getInitialLink } from './initialLink';
 import { createNavigationStateHandlers, defaultStateChangeDeps } from './navigationStateChange';
@@ -225,6 +226,7 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
       linking={linkingOptions}
       onReady={onReady}
       onStateChange={(state) => {
+        showPageTitle(navigationRef);
         void stateHandlers.onStateChange(state);
       }}
     >
