@@ -1,0 +1,62 @@
+const { afterEach, beforeEach, describe, expect, it, jest } = require('@jest/globals');
+
+// The browser build's layout measuring (onLayout, measure), kept as patched in patches/: the measurements asked
+// for before the next timer are read together, before any of their callbacks runs.
+const UIManager = require('react-native-web/dist/cjs/exports/UIManager');
+
+/** An element under a parent at the page's origin; `reads` counts the layout reads of it. */
+function element(box, { connected = true } = {}) {
+  const parent = { offsetLeft: 0, offsetTop: 0, offsetWidth: 400, offsetHeight: 800, isConnected: true };
+  const node = { parentNode: parent, isConnected: connected, reads: 0, offsetParent: null };
+  for (const [key, value] of Object.entries(box))
+    Object.defineProperty(node, key, {
+      get() {
+        node.reads += 1;
+        return value;
+      },
+    });
+  return node;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  global.window = { scrollX: 0, scrollY: 0 };
+});
+afterEach(() => {
+  jest.useRealTimers();
+  delete global.window;
+});
+
+describe('measuring elements on the web', () => {
+  it('reads every element asked for before the first callback runs, in one timer', () => {
+    const first = element({ offsetLeft: 10, offsetTop: 20, offsetWidth: 100, offsetHeight: 50 });
+    const second = element({ offsetLeft: 0, offsetTop: 70, offsetWidth: 400, offsetHeight: 30 });
+    const seen = [];
+    UIManager.measure(first, (...layout) => seen.push({ layout, secondRead: second.reads > 0 }));
+    UIManager.measure(second, (...layout) => seen.push({ layout }));
+    expect(jest.getTimerCount()).toBe(1);
+
+    jest.runOnlyPendingTimers();
+    expect(seen).toEqual([
+      { layout: [10, 20, 100, 50, 10, 20], secondRead: true },
+      { layout: [0, 70, 400, 30, 0, 70] },
+    ]);
+  });
+
+  it('skips an element taken off the page, and runs the other callbacks when one throws', () => {
+    const gone = element({ offsetLeft: 0, offsetTop: 0, offsetWidth: 1, offsetHeight: 1 }, { connected: false });
+    const kept = element({ offsetLeft: 5, offsetTop: 5, offsetWidth: 10, offsetHeight: 10 });
+    const calls = [];
+    UIManager.measure(gone, () => calls.push('gone'));
+    UIManager.measure(kept, () => {
+      calls.push('throws');
+      throw new Error('a broken handler');
+    });
+    UIManager.measureLayout(kept, kept.parentNode, undefined, () => calls.push('kept'));
+
+    jest.runOnlyPendingTimers();
+    expect(calls).toEqual(['throws', 'kept']);
+    // The error is thrown from a timer of its own, as it was before.
+    expect(() => jest.runOnlyPendingTimers()).toThrow('a broken handler');
+  });
+});
