@@ -9,6 +9,13 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Letters outside ASCII as they are, not as `\uXXXX` escapes: the app's Russian texts took six bytes a letter
+// instead of two. The page declares UTF-8, and its scripts are read in the page's encoding.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
 // One build of each of these packages: with requires inlined, some of their importers would ask for a package's
 // CommonJS build and others for its ES build, and the bundle would carry both (the crash reporter's core, and
 // the document database's logger and component registry).
