@@ -275,6 +275,7 @@ function withUnusedOnPhones(resolve) {
 }
 
 module.exports = {
+  PHONES,
   unusedOnPhones,
   withUnusedOnPhones,
   PACKAGES,
