@@ -7,11 +7,37 @@
 // interop's property descriptors (`{ enumerable: true, get }`, `{ value: true }`), and the results of generators
 // and async functions (`{ value, done }`); without these seeds their runs landed wherever the packing put them,
 // often past 64 KiB, and any new string in the app moved them across that line and back (about 20 KiB of
-// bytecode each time). Each seed ends with one such run, so those literals sit at the buffer's start.
+// bytecode each time). Each seed ends with one such run, so those literals sit at the buffer's start. So do the
+// runs of nulls of the literals whose values are all computed (each property's place is kept by a null), which
+// landed early or past 64 KiB by chance.
+// One seed a line: the formatter would spread the runs of nulls over a line each.
+// prettier-ignore
 global.__literalSeed = [
   [1, true, null],
   [1, null, true],
   [1, null, false],
   [1, null, null],
+  [1, null, null, null],
+  [1, null, null, null, null],
+  [1, null, null, null, null, null],
+  [1, null, null, null, null, null, null],
+  [1, null, null, null, null, null, null, null],
+  [1, null, null, null, null, null, null, null, null],
+  [1, null, null, null, null, null, null, null, null, null],
+  [1, null, null, null, null, null, null, null, null, null, null],
+  [1, null, null, null, null, null, null, null, null, null, null, null],
+  [1, null, null, null, null, null, null, null, null, null, null, null, null],
+  [1, null, null, null, null, null, null, null, null, null, null, null, null, null],
+  [1, null, null, null, null, null, null, null, null, null, null, null, null, null, null],
+  [1, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null],
+  [1, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null],
+  [1, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null],
+  [1, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null],
+  [1, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null],
+  [1, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null],
+  [1, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null],
+  [1, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null],
+  [1, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null],
+  [1, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null, null],
   { a: 1, b: undefined, c: true },
 ];
