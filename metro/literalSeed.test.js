@@ -45,7 +45,8 @@ function literalInstructions(source) {
 
 describe('the literal seeds', () => {
   // A module's way of creating literals, after 100 KiB of other literals that hold none of its value runs: the
-  // export descriptors, the interop flag, and a generator's and an async function's results.
+  // export descriptors, the interop flag, a generator's and an async function's results, and objects whose
+  // values are all computed (a null keeps each one's place).
   const filler = Array.from(
     { length: 7000 },
     (_, i) => `globalThis.f${i} = function () { return [${i}, ${i * 7 + 1}, ${i * 13 + 2}, ${i + 0.5}]; };`,
@@ -57,6 +58,7 @@ describe('the literal seeds', () => {
   Object.defineProperty(exports, 'a${i}', { enumerable: true, get: function () { return ${i}; } });
   exports.g = function* () { yield exports; };
   exports.h = async function () { return exports; };
+  exports.all = { ${Array.from({ length: 3 + (i % 8) }, (_, k) => `p${k}: exports.g`).join(', ')} };
 };`,
   );
   const seeded = `(function (global) {\n${readFileSync(SEED, 'utf8')}\n})(globalThis);`;
