@@ -44,7 +44,10 @@ describe('measuring elements on the web', () => {
   });
 
   it('skips an element taken off the page, and runs the other callbacks when one throws', () => {
-    const gone = element({ offsetLeft: 0, offsetTop: 0, offsetWidth: 1, offsetHeight: 1 }, { connected: false });
+    const gone = element(
+      { offsetLeft: 0, offsetTop: 0, offsetWidth: 1, offsetHeight: 1 },
+      { connected: false },
+    );
     const kept = element({ offsetLeft: 5, offsetTop: 5, offsetWidth: 10, offsetHeight: 10 });
     const calls = [];
     UIManager.measure(gone, () => calls.push('gone'));

@@ -1,4 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 /** A phone has no page title. */
-export function showPageTitle(_navigation: Pick<NavigationContainerRef<ParamListBase>, 'getCurrentRoute'>): void {}
+export function showPageTitle(
+  _navigation: Pick<NavigationContainerRef<ParamListBase>, 'getCurrentRoute'>,
+): void {}

@@ -268,7 +268,9 @@ describe('ReviewEdit', () => {
     mock.onGet(/\/reviews\/gone$/).reply(404);
     await openEdit(param);
     await waitFor(() => expect(screen.queryByTestId('review-edit-loading')).toBeNull());
-    expect(screen.getByText('Рекомендация не найдена. Откройте её из списка своих рекомендаций')).toBeTruthy();
+    expect(
+      screen.getByText('Рекомендация не найдена. Откройте её из списка своих рекомендаций'),
+    ).toBeTruthy();
     expect(mock.history.get).toHaveLength(loads);
     expect(mock.history.put).toHaveLength(0);
   });
