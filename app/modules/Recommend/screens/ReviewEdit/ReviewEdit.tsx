@@ -66,8 +66,10 @@ export function editBody(
   };
 }
 
+const MISSING_TEXT = 'Рекомендация не найдена. Откройте её из списка своих рекомендаций';
+
 /** The edited review by the route: the review itself from its details, or its id from a reloaded address. */
-export function editedReviewOf(param: unknown): { review?: Review; reviewId?: unknown } {
+function editedReviewOf(param: unknown): { review?: Review; reviewId?: unknown } {
   if (isRecord(param)) return { review: param as Review };
   return param === undefined || param === '' ? {} : { reviewId: param };
 }
@@ -91,8 +93,6 @@ function ReviewEditView() {
     </View>
   );
 }
-
-export const MISSING_TEXT = 'Рекомендация не найдена. Откройте её из списка своих рекомендаций';
 
 function EditForm({ review }: { review: Review }) {
   const navigation = useNavigation();
