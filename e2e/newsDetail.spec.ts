@@ -53,12 +53,16 @@ test('news detail: open an item by link, comment on it, complain about it', asyn
   await input.fill('Комментарий из браузера');
   await page.getByTestId('SourceDetail.send').click();
 
-  // The new comment stands first in the list.
-  await detail.getByText('Комментарий из браузера').waitFor({ timeout: 15_000 });
-  const first = page
-    .locator('[data-testid^="CommentPrototype."]:not([data-testid^="CommentPrototype.more"])')
-    .first();
-  assert.ok((await first.textContent())?.includes('Комментарий из браузера'), 'the sent comment is on top');
+  // The new comment stands first in the list. The wait is on the list: the field holds the same words until the
+  // send empties it, so a wait on the page's text alone can end before the comment is there.
+  const listed = page.locator(
+    '[data-testid^="CommentPrototype."]:not([data-testid^="CommentPrototype.more"])',
+  );
+  await listed.getByText('Комментарий из браузера').waitFor({ timeout: 15_000 });
+  assert.ok(
+    (await listed.first().textContent())?.includes('Комментарий из браузера'),
+    `the sent comment is on top: ${(await listed.allTextContents()).join(' | ')}`,
+  );
   if (shots) {
     await page.waitForTimeout(400); // past the comment's fade-in
     await page.screenshot({ path: `${shots}-comments.png` });

@@ -98,7 +98,11 @@ test('publication detail: opened from "Моя жизнь", the wheel scrolls it 
   const sent = page.waitForResponse((response) => isCommentPost(response.request().method(), response.url()));
   await page.getByTestId('SourceDetail.send').click();
   assert.ok((await sent).ok(), 'the comment is taken');
-  await detail.getByText('Комментарий из браузера').waitFor({ timeout: 15_000 });
+  // In the list: the field holds the same words until the send empties it.
+  await detail
+    .getByTestId('CommentsPrototype')
+    .getByText('Комментарий из браузера')
+    .waitFor({ timeout: 15_000 });
   assert.equal(await input.inputValue(), '', 'the field is emptied once the comment is taken');
 
   // PUBLICATION_DETAIL_SCREENSHOT_DIR names a folder for a look at the comments after the send.
