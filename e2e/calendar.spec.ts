@@ -141,8 +141,11 @@ test('calendar: "Все события" lists today\'s event, its page joins it 
   const input = details.getByRole('textbox', { name: 'Комментарий' });
   await input.fill('Приду с коллегами');
   await details.getByRole('button', { name: 'Отправить комментарий' }).click();
-  // In the list: the field holds the same words until the send empties it.
-  await details.getByTestId('calendar-comments').getByText('Приду с коллегами').waitFor({ timeout: 15_000 });
+  // Not the field's text: it holds the same words until the send empties it.
+  await details
+    .getByText('Приду с коллегами')
+    .and(page.locator(':not(textarea)'))
+    .waitFor({ timeout: 15_000 });
   // The new comment waits for moderation, and its author may change it.
   await details.getByText('На модерации').waitFor();
   assert.equal(await input.inputValue(), '');

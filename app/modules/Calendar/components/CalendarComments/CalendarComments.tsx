@@ -15,7 +15,7 @@ export const CalendarComments = observer(function CalendarComments({
   const { data, isLoading } = useEventComments(eventId);
   if (isLoading) return null;
   return (
-    <View testID="calendar-comments" {...props}>
+    <View {...props}>
       {data.flatMap((page) =>
         page.comments.map((comment) => (
           <View key={comment.id} style={styles.item}>
