@@ -9,7 +9,8 @@ import { exportFor, findFiles } from '../lib.ts';
 // source maps), and the modules evaluated by then, by package, each package with the first module outside it
 // that asked for it. `npx tsx bench/startup/where.ts [signed-in|signed-out] [runs]` (3 runs by default;
 // `BENCH_WHERE_REUSE=<port>` takes the last export again, made for the stand port that run printed;
-// `BENCH_WHERE_LIST=1` lists every module evaluated by then, in order, with what asked for it). Diagnostic
+// `BENCH_WHERE_LIST=1` lists every module evaluated by then, in order, with what asked for it;
+// `BENCH_WHERE_TOP=<n>` prints n lines of each table instead of 30). Diagnostic
 // only: the figures come from `run.ts`.
 
 export type Origin = { source: string; line: number; name?: string };
@@ -223,9 +224,10 @@ async function main() {
     `${mode}: the awaited element after ${(wall / runs).toFixed(0)} ms (mean of ${runs}, profiler on)`,
   );
   console.log('\nCPU time before it, by package or app folder:');
-  for (const [group, value] of top(byGroup, 30)) console.log(`${ms(value)}  ${group}`);
+  const lines = Number(process.env.BENCH_WHERE_TOP ?? 30);
+  for (const [group, value] of top(byGroup, lines)) console.log(`${ms(value)}  ${group}`);
   console.log('\nby function:');
-  for (const [fn, value] of top(byFunction, 30)) console.log(`${ms(value)}  ${fn}`);
+  for (const [fn, value] of top(byFunction, lines)) console.log(`${ms(value)}  ${fn}`);
 
   const evaluated = census!.order.slice(0, census!.atEvaluated);
   const importer = new Map(Object.entries(census!.importer).map(([id, from]) => [Number(id), from]));
@@ -246,7 +248,7 @@ async function main() {
   console.log(
     `\nmodules evaluated before it: ${evaluated.length} (${total} bytes of minified factories), largest first:`,
   );
-  for (const [group, size] of top(bytes, 30))
+  for (const [group, size] of top(bytes, lines))
     console.log(
       `${String(size).padStart(8)} B ${String(count.get(group)).padStart(4)}  ${group}  (first asked for by ${reachedFrom.get(group)})`,
     );
