@@ -1,6 +1,17 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import type { ComponentType, ReactNode } from 'react';
+
+type Deferral = typeof import('@/components/organisms/Sheet/deferredSheet');
+type SheetLibrary = typeof import('@gorhom/bottom-sheet');
+
+// The browser mounts the sheet library with the first sheet opened, beside the screens; the phones around them.
+// Each is required on its own platform only: an import the other platform does not use is still loaded there.
+const ModalHost: ComponentType<{ children: ReactNode }> =
+  process.env.EXPO_OS === 'web'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      (require('@/components/organisms/Sheet/deferredSheet') as Deferral).SheetModalHost
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      (require('@gorhom/bottom-sheet') as SheetLibrary).BottomSheetModalProvider;
 
 type SheetHostsProps = { enabled: boolean; children: ReactNode };
 
@@ -13,7 +24,7 @@ export function SheetHosts({ enabled, children }: SheetHostsProps) {
   if (!enabled) return <>{children}</>;
   return (
     <PortalProvider>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      <ModalHost>{children}</ModalHost>
     </PortalProvider>
   );
 }

@@ -15,6 +15,15 @@ import { AppStore } from '@/store/generic';
 
 import { RateSteps, recordDecline, useRateAppModal } from './useRateAppModal';
 
+type Deferral = typeof import('@/components/organisms/Sheet/deferredSheet');
+
+// In the browser the sheet mounts on its first showing (see deferredSheet.tsx); on the phones the library's own.
+const deferral =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would ship the deferral to the phones
+  process.env.EXPO_OS === 'web' ? (require('@/components/organisms/Sheet/deferredSheet') as Deferral) : null;
+const SheetModal = deferral ? deferral.SheetModal : BottomSheetModal;
+const SheetView = deferral ? deferral.SheetView : BottomSheetView;
+
 const SNAP_POINTS = [458];
 // After the sheet has slid away, it is put back on its first step for the next showing.
 const RESET_DELAY_MS = 200;
@@ -68,7 +77,7 @@ export const RateAppModal = observer(function RateAppModal() {
   }, [onRate]);
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheetRef}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
@@ -76,7 +85,7 @@ export const RateAppModal = observer(function RateAppModal() {
       backgroundStyle={styles.sheet}
       onDismiss={onDismiss}
     >
-      <BottomSheetView style={styles.content}>
+      <SheetView style={styles.content}>
         <View style={styles.closeRow}>
           <Pressable
             accessibilityRole="button"
@@ -114,8 +123,8 @@ export const RateAppModal = observer(function RateAppModal() {
             <Button variant="primary" size="large" text="Оставить отзыв" onPress={() => void onFeedback()} />
           ) : null}
         </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+      </SheetView>
+    </SheetModal>
   );
 });
 

@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, type Ref } from 'react';
@@ -22,6 +21,18 @@ import type { LoyaltyTask } from '../../types';
 import { Battery } from '../Battery';
 import { batteryFigures } from '../Battery/batteryRules';
 import { LoyaltyTaskLine } from './LoyaltyTaskLine';
+
+type Deferral = typeof import('@/components/organisms/Sheet/deferredSheet');
+type SheetLibrary = typeof import('@gorhom/bottom-sheet');
+
+// In the browser the content is a component of its own (see deferredSheet.tsx), so the closed sheet on the home
+// does not load the sheet library; each is required on its own platform only, as an unused import still loads.
+const SheetScrollView =
+  process.env.EXPO_OS === 'web'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      (require('@/components/organisms/Sheet/deferredSheet') as Deferral).SheetScrollView
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      (require('@gorhom/bottom-sheet') as SheetLibrary).BottomSheetScrollView;
 
 export const FULL_CHARGE_TEXT = 'Отлично, вы полностью зарядили батарейку!';
 const SHEET_TASKS = 5;
@@ -72,7 +83,7 @@ export const LoyaltyModal = observer(function LoyaltyModal({ ref, setModalIsOpen
       handleComponent={Handle}
       onDismiss={() => setModalIsOpen(false)}
     >
-      <BottomSheetScrollView
+      <SheetScrollView
         showsVerticalScrollIndicator={false}
         bounces={false}
         contentContainerStyle={styles.content}
@@ -184,7 +195,7 @@ export const LoyaltyModal = observer(function LoyaltyModal({ ref, setModalIsOpen
         <Text variant="body-small" style={[styles.secondary, styles.closing]}>
           Только здесь ты можешь быть заряженным больше, чем на 100%
         </Text>
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </Sheet>
   );
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { QuestDone } from '@/assets';
 import { CloseButton } from '@/components/organisms/CloseButton/CloseButton';
-import { Sheet, useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet/Sheet';
+import { Sheet, useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles, SheetStyles } from '@/kit/styles';
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { createElement, memo, useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
@@ -9,6 +8,8 @@ import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';
 import type { FeedBlock } from '@/utils/feed/blocks';
 
 import { Block, TILE_MARGIN, TILE_WIDTH } from './Block';
+
+type GestureLibrary = typeof import('react-native-gesture-handler');
 
 export type BlockListItem = Omit<FeedBlock, 'id'> & { id?: string | number };
 
@@ -83,7 +84,14 @@ export const BlockList = observer(function BlockList({
       keyExtractor={keyOf}
       getItemLayout={(_data, index) => ({ length: ITEM_LENGTH, offset: ITEM_LENGTH * index, index })}
       onEndReached={handleEndReached}
-      renderScrollComponent={(props) => <ScrollView {...props} />}
+      // The gesture library's scroll view lets the row share a swipe with the gestures around it on the phones; a
+      // browser has none to share, and its start is spared the library (an import would load it there too).
+      renderScrollComponent={(props) =>
+        process.env.EXPO_OS === 'web'
+          ? createElement(ScrollView, props)
+          : // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+            createElement((require('react-native-gesture-handler') as GestureLibrary).ScrollView, props)
+      }
     />
   );
 });
