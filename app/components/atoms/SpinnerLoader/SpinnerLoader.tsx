@@ -12,18 +12,11 @@ import { Colors } from '@/kit/colors/palette';
 
 import { LoaderRing } from './LoaderRing';
 import { SPINNER_TURN_MS } from './turn';
+import type { SpinnerLoaderProps } from './types';
 
 export { SPINNER_TURN_MS };
 
-export type SpinnerLoaderProps = {
-  /** The turning arc. */
-  color?: string;
-  /** The faint full ring. */
-  backgroundColor?: string;
-  width?: number;
-  height?: number;
-  testID?: string;
-};
+export type { SpinnerLoaderProps };
 
 /**
  * The app's common spinner: one full turn every 1.5 s, without end. The turn runs on the animation thread, so

@@ -13,15 +13,9 @@ import Animated, {
 import { colors } from '@/kit/colors';
 
 import { dotsStyle, styles } from './styles';
+import type { LoaderProps } from './types';
 
-export type LoaderProps = {
-  color?: string;
-  /** Width and height of a dot at full scale. */
-  dotSize?: number;
-  /** Length of one growth, and of one shrinking, in milliseconds. */
-  duration?: number;
-  dotStyle?: StyleProp<ViewStyle>;
-};
+export type { LoaderProps };
 
 const DOT_PLACES = [dotsStyle.first, dotsStyle.second, dotsStyle.third];
 

@@ -4,7 +4,11 @@ import { ActiveTab } from '@/store/generic';
 import { RubricsStore } from '@/modules/News/stores';
 import { isAccountForApple } from '@/utils/device/checks';
 
-import { SlideLogo } from './SlideLogo';
+// The linter's resolver takes the browser's file for both.
+// eslint-disable-next-line import/no-duplicates
+import * as phone from './SlideLogo';
+// eslint-disable-next-line import/no-duplicates
+import * as browser from './SlideLogo.web';
 
 jest.mock('@/utils/device/checks', () => ({
   ...jest.requireActual('@/utils/device/checks'),
@@ -21,7 +25,11 @@ afterEach(() => {
   reviewAccount.mockReturnValue(false);
 });
 
-describe('SlideLogo', () => {
+// The browser's logo is its own copy (its unicorn fades without the animation library): both must choose alike.
+describe.each([
+  ['phones', phone.SlideLogo],
+  ['browser', browser.SlideLogo],
+])('SlideLogo on the %s', (_, SlideLogo) => {
   it.each([
     ['Home', false, false, 'header-emblem-unicorn'],
     ['NewsLine', false, false, 'header-emblem-unicorn'],
