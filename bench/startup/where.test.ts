@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { positionsOf } from '../bundleSizes.ts';
-import { importerOutside, modulesOf, originAt, selfTimes } from './where.ts';
+import { importerOutside, modulesOf, originAt, selfTimes, windowsOf } from './where.ts';
 
 // Where a start-up's time goes: `npx tsx --test bench/startup/where.test.ts`.
 
@@ -52,6 +52,24 @@ describe('selfTimes', () => {
       timeDeltas: [0, 2_000, 3_000],
     };
     assert.deepEqual(Object.fromEntries(selfTimes(profile)), { 1: 2 + 4, 2: 3 });
+  });
+});
+
+describe('windowsOf', () => {
+  it('puts each sample in the window it starts in, with empty windows between kept in place', () => {
+    // Samples at 0, 1, 2.5 and 7 ms of the profile, in windows of 2 ms; the last runs until 8 ms.
+    const profile = {
+      nodes: [],
+      startTime: 0,
+      endTime: 8_000,
+      samples: [1, 2, 1, 2],
+      timeDeltas: [0, 1_000, 1_500, 4_500],
+    };
+    const windows = windowsOf(profile, 2, (id) => (id === 1 ? 'app' : 'react-dom'));
+    assert.deepEqual(
+      windows.map((rows) => Object.fromEntries(rows)),
+      [{ app: 1, 'react-dom': 1.5 }, { app: 4.5 }, {}, { 'react-dom': 1 }],
+    );
   });
 });
 

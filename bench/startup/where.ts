@@ -10,7 +10,8 @@ import { exportFor, findFiles } from '../lib.ts';
 // that asked for it. `npx tsx bench/startup/where.ts [signed-in|signed-out] [runs]` (3 runs by default;
 // `BENCH_WHERE_REUSE=<port>` takes the last export again, made for the stand port that run printed;
 // `BENCH_WHERE_LIST=1` lists every module evaluated by then, in order, with what asked for it;
-// `BENCH_WHERE_TOP=<n>` prints n lines of each table instead of 30). Diagnostic
+// `BENCH_WHERE_TOP=<n>` prints n lines of each table instead of 30; `BENCH_WHERE_WINDOW=<ms>` prints the first
+// run's busy time and largest groups in windows of that length). Diagnostic
 // only: the figures come from `run.ts`.
 
 export type Origin = { source: string; line: number; name?: string };
@@ -100,6 +101,25 @@ export function importerOutside(
   return undefined;
 }
 
+/** Self time by group in consecutive windows of the profile, from its start. */
+export function windowsOf(
+  profile: CpuProfile,
+  windowMs: number,
+  groupOfNode: (id: number) => string,
+): Map<string, number>[] {
+  const windows: Map<string, number>[] = [];
+  let at = profile.startTime;
+  const stamps = profile.timeDeltas.map((delta) => (at += delta));
+  profile.samples.forEach((id, index) => {
+    const stamp = stamps[index]!;
+    const until = stamps[index + 1] ?? profile.endTime;
+    const window = Math.floor((stamp - profile.startTime) / 1000 / windowMs);
+    for (let i = windows.length; i <= window; i += 1) windows.push(new Map());
+    add(windows[window]!, groupOfNode(id), Math.max(0, until - stamp) / 1000);
+  });
+  return windows;
+}
+
 const short = (source: string) => source.replace(/.*\/node_modules\//, '');
 const top = (rows: Map<string, number>, count: number) =>
   [...rows].sort((x, y) => y[1] - x[1]).slice(0, count);
@@ -155,6 +175,8 @@ async function main() {
   const byFunction = new Map<string, number>();
   let census: { order: number[]; importer: Record<string, number>; atEvaluated: number } | undefined;
   let wall = 0;
+  const windowMs = Number(process.env.BENCH_WHERE_WINDOW ?? 0);
+  let windows: ReturnType<typeof windowsOf> = [];
   try {
     const stored = signedIn ? await session.firstSession(browser, stand.origin) : undefined;
     // The module counter's wrappers would take the profile's time, so it has a run of its own, after the profiled
@@ -187,8 +209,8 @@ async function main() {
         wall += Date.now() - started;
         const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
         const frames = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
-        for (const [id, ms] of selfTimes(profile)) {
-          const frame = frames.get(id)!;
+        const labels = new Map<number, { group: string; label: string }>();
+        for (const [id, frame] of frames) {
           const path = frame.url ? new URL(frame.url).pathname : '';
           const map = positions.get(path);
           const origin = map && originAt(map, frame.lineNumber + 1, frame.columnNumber);
@@ -202,14 +224,19 @@ async function main() {
               : frame.url
                 ? `${path} (not mapped)`
                 : `(${frame.functionName || 'browser'})`;
-          add(byGroup, group, ms / runs);
           const label = origin
             ? `${origin.name ?? (frame.functionName || '(anonymous)')}  ${short(origin.source)}:${origin.line}`
             : body
               ? `(module body)  ${short(body)}`
               : `${frame.functionName || '(anonymous)'}  ${group}`;
+          labels.set(id, { group, label });
+        }
+        for (const [id, ms] of selfTimes(profile)) {
+          const { group, label } = labels.get(id)!;
+          add(byGroup, group, ms / runs);
           add(byFunction, label, ms / runs);
         }
+        if (run === 0 && windowMs > 0) windows = windowsOf(profile, windowMs, (id) => labels.get(id)!.group);
       } finally {
         await context.close();
       }
@@ -228,6 +255,19 @@ async function main() {
   for (const [group, value] of top(byGroup, lines)) console.log(`${ms(value)}  ${group}`);
   console.log('\nby function:');
   for (const [fn, value] of top(byFunction, lines)) console.log(`${ms(value)}  ${fn}`);
+
+  if (windows.length) {
+    console.log(`\nthe first run by ${windowMs} ms of the profile (busy time, then the largest groups):`);
+    windows.forEach((rows, index) => {
+      const busy = [...rows].filter(([group]) => group !== '((idle))').reduce((sum, [, v]) => sum + v, 0);
+      const largest = top(rows, 4)
+        .map(([group, value]) => `${group} ${value.toFixed(0)}`)
+        .join(', ');
+      console.log(
+        `${String(index * windowMs).padStart(6)} ms  busy ${busy.toFixed(0).padStart(4)} ms  ${largest}`,
+      );
+    });
+  }
 
   const evaluated = census!.order.slice(0, census!.atEvaluated);
   const importer = new Map(Object.entries(census!.importer).map(([id, from]) => [Number(id), from]));
