@@ -16,6 +16,13 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await popup.getByRole('button', { name: 'Войти' }).click();
 }
 
+/** Opens the app, signs the usual test user in and waits for the home screen. */
+export async function openHome(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await signIn(page, 'ivanova', 'kav-test-1');
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+}
+
 test('the approved user signs in on the stand page and lands on the main tabs', async ({
   stand,
   newPage,

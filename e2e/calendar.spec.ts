@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { MONTH_NAMES } from '../app/utils/monthNames.ts';
-import { signIn } from './auth.spec.ts';
+import { openHome } from './auth.spec.ts';
 import { browserToday, test } from './harness.ts';
 
 // CALENDAR_SCREENSHOT_DIR names a folder for the look of the home events row and the gallery's calendar cards.
 const shots = process.env.CALENDAR_SCREENSHOT_DIR;
-
-async function openHome(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await signIn(page, 'ivanova', 'kav-test-1');
-  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
-}
 
 test('calendar home row: the calendar fixtures show with their covers, tags and coins', async ({
   stand,

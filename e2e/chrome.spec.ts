@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { NEWS } from '../stand/fixtures/news/data.ts';
-import { signIn } from './auth.spec.ts';
+import { openHome } from './auth.spec.ts';
 import { openPath, test, VIEWPORT } from './harness.ts';
 
 // The app's frame: the tab bar, the headers, the load-failure view and the spacing of small
@@ -14,12 +14,6 @@ const NEWS_ID = NEWS[0].id;
 // The kit's caption style, which the tab labels take.
 const CAPTION = { fontSize: '12px', lineHeight: 14 };
 const HEADER_ICON_SIZE = 24;
-
-async function openHome(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await signIn(page, 'ivanova', 'kav-test-1');
-  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
-}
 
 /** Follows an app link inside the running app, so the session restored at start-up stays. */
 async function box(locator: Locator) {

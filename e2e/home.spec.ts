@@ -4,7 +4,7 @@ import { dirname } from 'node:path';
 
 import type { Page, Request } from 'playwright-core';
 
-import { signIn } from './auth.spec.ts';
+import { openHome, signIn } from './auth.spec.ts';
 import { test } from './harness.ts';
 
 const SETTLE_MS = 2_000;
@@ -40,12 +40,6 @@ async function settle(page: Page, sent: () => number): Promise<void> {
       quietSince = Date.now();
     }
   }
-}
-
-async function openHome(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await signIn(page, 'ivanova', 'kav-test-1');
-  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
 }
 
 test('home: lands on "Моя работа" with its story tiles, and "Моя жизнь" shows the publications row', async ({

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { signIn } from './auth.spec.ts';
+import { openHome } from './auth.spec.ts';
 import { openGallerySection, test } from './harness.ts';
 
 // In the browser the loaders and the header's unicorn move by CSS animations and transitions, not by the
@@ -35,9 +35,7 @@ test('motion: the loader dots pulse, the spinner turns and the unicorn fades wit
   const page = await newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(stand.origin);
-  await signIn(page, 'ivanova', 'kav-test-1');
-  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  await openHome(page, stand.origin);
 
   // On the work feed the emblem stands alone; the life feed fades the unicorn in, the work feed out again.
   await waitForUnicorn(page, 'header-emblem', '0');

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { signIn } from './auth.spec.ts';
+import { openHome } from './auth.spec.ts';
 import { test } from './harness.ts';
 
 const shotsDir = () => process.env.QUESTIONNAIRES_SCREENSHOT_DIR;
-
-async function openHome(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await signIn(page, 'ivanova', 'kav-test-1');
-  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
-}
 
 test('questionnaires: the widget opens a questionnaire, its form is answered in the page, the final page thanks', async ({
   stand,
