@@ -146,9 +146,10 @@ export function createApiClient(deps: HttpClientDeps): AxiosInstance {
       if (!config.headers) throw new Error(NO_HEADERS_MESSAGE);
       const token = deps.identity.token;
       if (!token) throw new Error(NO_TOKEN_MESSAGE);
-      if (!isBackendAddress(client.getUri(config), deps.backendRoot))
-        throw new Error(FOREIGN_ADDRESS_MESSAGE);
-      const secondsLeft = windows.secondsLeft(endpointOf(config.method, client.getUri(config)));
+      // Once: each call merges the client's defaults into the settings again.
+      const address = client.getUri(config);
+      if (!isBackendAddress(address, deps.backendRoot)) throw new Error(FOREIGN_ADDRESS_MESSAGE);
+      const secondsLeft = windows.secondsLeft(endpointOf(config.method, address));
       if (secondsLeft !== undefined) throw heldBackError(config, secondsLeft);
       setAuthorization(config, token);
       config.headers.set('x-app-version', APP_VERSION);

@@ -25,7 +25,7 @@ export {
   type UpdateKind,
 } from './getUpdatedPublicationsData';
 
-// The publications API by name; the same functions, with the other modules, also by module.
+// The publications API by name.
 export {
   LIMIT_FEED,
   deleteDislike,
@@ -54,9 +54,6 @@ export {
   uploadPublicationCommentImage,
   uploadPublicationImage,
 } from './api';
-export * as publicationsApi from './api';
-export * as publicationScreenApi from './screenApi';
-export * as publicationCommentsApi from './commentsApi';
 export { PUBLICATION_NOT_FOUND } from './screenApi';
 export { InvalidPathIdError, UnexpectedAnswerError } from './apiShared';
 
