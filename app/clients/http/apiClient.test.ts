@@ -13,6 +13,7 @@ import {
   OFFLINE_MESSAGE,
   RATE_LIMIT_MESSAGE,
   REFUSED_RENEWED_TOKEN_MESSAGE,
+  requestAddress,
   showRateLimitNotice,
   wrapTransport,
   type HttpClientDeps,
@@ -161,6 +162,23 @@ describe('the shared HTTP client', () => {
         `${ROOT}/api/users/me`,
         `${ROOT}/mobile/config.json`,
       ]);
+    });
+
+    // The token guard reads the address from the request's settings alone: the one axios sends to, but its query.
+    it.each<[string, string, object]>([
+      ['a path under the base', '/users/me', {}],
+      ['a query', '/feed/', { params: { limit: 10, before: '' } }],
+      ['an absolute address on the backend', `${ROOT}/mobile/config.json`, {}],
+      ['a base of its own', 'config.json', { baseURL: `${ROOT}/mobile//` }],
+      ['an absolute address kept under the base', `${ROOT}/x`, { allowAbsoluteUrls: false }],
+    ])('checks the address axios sends to: %s', async (_name, url, config) => {
+      const { client, mock } = setup();
+      mock.onAny().reply(200);
+      await client.get(url, config);
+      const [sent] = mock.history.get;
+      const address = requestAddress(sent as Parameters<typeof requestAddress>[0]);
+      expect(address).toBe(client.getUri({ ...sent, params: undefined }));
+      expect(client.getUri(sent).startsWith(address)).toBe(true);
     });
   });
 

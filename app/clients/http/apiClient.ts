@@ -1,4 +1,5 @@
 import {
+  Axios,
   AxiosError,
   CanceledError,
   create,
@@ -114,6 +115,16 @@ function heldBackError(config: InternalAxiosRequestConfig, secondsLeft: number):
   return error;
 }
 
+// A client with no settings of its own builds a request's address by axios's own rules from the few settings
+// it is made of. The client's `getUri` first merges its defaults into the settings again, although they are
+// merged by then: that merge was most of the work axios did for a request.
+const addressBuilder = new Axios({});
+
+/** The address a request with these (merged) settings goes to, its query left out. */
+export function requestAddress({ baseURL, url, allowAbsoluteUrls }: InternalAxiosRequestConfig): string {
+  return addressBuilder.getUri({ baseURL, url, allowAbsoluteUrls });
+}
+
 /**
  * An HTTP client for the backend: cancels while offline, sends the token and the app's headers, tells the user
  * about a rate limit, and on a 401 renews the token and sends the request again, once. Requests that meet a 401
@@ -146,8 +157,7 @@ export function createApiClient(deps: HttpClientDeps): AxiosInstance {
       if (!config.headers) throw new Error(NO_HEADERS_MESSAGE);
       const token = deps.identity.token;
       if (!token) throw new Error(NO_TOKEN_MESSAGE);
-      // Once: each call merges the client's defaults into the settings again.
-      const address = client.getUri(config);
+      const address = requestAddress(config);
       if (!isBackendAddress(address, deps.backendRoot)) throw new Error(FOREIGN_ADDRESS_MESSAGE);
       const secondsLeft = windows.secondsLeft(endpointOf(config.method, address));
       if (secondsLeft !== undefined) throw heldBackError(config, secondsLeft);
@@ -169,7 +179,7 @@ export function createApiClient(deps: HttpClientDeps): AxiosInstance {
     if (status === 429) {
       if (config && !heldBack.has(error))
         windows.close(
-          endpointOf(config.method, client.getUri(config)),
+          endpointOf(config.method, requestAddress(config)),
           retryAfterOf(error.response?.headers),
         );
       deps.showRateLimitNotice();
