@@ -18,6 +18,7 @@ jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/localNotifications', () => require('@/platform/localNotifications/fake'));
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/maps', () => require('@/platform/maps/fake'));
+jest.mock('@/platform/maps/startup', () => require('@/platform/maps/fake'));
 jest.mock('@/platform/radio', () => require('@/platform/radio/fake'));
 jest.mock('@/platform/systemVolume', () => require('@/platform/systemVolume/fake'));
 jest.mock('@/platform/vpn', () => require('@/platform/vpn/fake'));

@@ -8,7 +8,7 @@ import { colors } from '@/kit/colors';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { localNotifications, type ReportedLocalNotification } from '@/platform/localNotifications';
-import { maps } from '@/platform/maps';
+import { maps } from '@/platform/maps/startup';
 import { installTabFeedback } from '@/platform/tabFeedback';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import { acceptNotificationLink } from '@/utils/links/notificationAddress';
