@@ -3,7 +3,7 @@
 // profiling, router tracing) and server-side tracing of AI and database clients; without tree shaking all of it
 // would be bundled though the phone SDK never calls it. Each entry resolves, on android and ios only, to a stub
 // in metro/unused whose exports throw when called; so do the animation library's web-only and test-only code,
-// the parts of the file and contacts libraries the app never calls and, in production builds, files only
+// the parts of the file, contacts and crypto libraries the app never calls and, in production builds, files only
 // development builds run. Libraries imported whole for one function
 // resolve to that function alone. The web build resolves as before.
 const PHONES = new Set(['android', 'ios']);
@@ -198,6 +198,9 @@ const FILES = [
   [/\/node_modules\/@shopify\/flash-list\/dist\/benchmark\//, stub('listExtras')],
   // The contacts library's old function API, which only throws "deprecated" now; the app uses its classes.
   [/\/node_modules\/expo-contacts\/src\/legacyWarnings\.ts$/, stub('legacyContacts')],
+  // The crypto library's AES encryption (its native module is looked up when the barrel loads); the app takes
+  // random bytes and a digest.
+  [/\/node_modules\/expo-crypto\/build\/aes\/index\.js$/, stub('cryptoAes')],
   // The HTML parser's feed reading and its DOM helpers' old look-ups: the top-level copies the renderer uses;
   // a copy nested in another package keeps them.
   [

@@ -348,6 +348,13 @@ describe('the phone build resolution', () => {
       'web',
       '/p/node_modules/expo-contacts/src/legacyWarnings.ts',
     ],
+    ['/p/node_modules/expo-crypto/build/aes/index.js', 'android', 'metro/unused/cryptoAes.js'],
+    [
+      '/p/node_modules/expo-crypto/build/aes/index.js',
+      'web',
+      '/p/node_modules/expo-crypto/build/aes/index.js',
+    ],
+    ['/p/node_modules/expo-crypto/build/Crypto.js', 'ios', '/p/node_modules/expo-crypto/build/Crypto.js'],
     ['/p/node_modules/domutils/lib/feeds.js', 'android', 'metro/unused/htmlFeeds.js'],
     ['/p/node_modules/domutils/lib/legacy.js', 'ios', 'metro/unused/htmlFeeds.js'],
     ['/p/node_modules/htmlparser2/lib/FeedHandler.js', 'android', 'metro/unused/htmlFeeds.js'],
@@ -403,6 +410,19 @@ describe('the phone build resolution', () => {
     const stub = require('./unused/legacyContacts');
     expect(Object.keys({ ...stub }).sort()).toEqual(exported.sort());
     expect(() => stub.getContactsAsync()).toThrow(/"getContactsAsync" is left out of the phone build/);
+  });
+
+  it("lists every name the crypto library's AES part exports, for the barrel that re-exports it all", () => {
+    const exported = ['aes/index.js', 'aes/aes.types.js'].flatMap((file) =>
+      [
+        ...readFileSync(path.join(NODE_MODULES, 'expo-crypto/build', file), 'utf8').matchAll(
+          /^export (?:class|function|var|const) (\w+)/gm,
+        ),
+      ].map((match) => match[1]),
+    );
+    const stub = require('./unused/cryptoAes');
+    expect(Object.keys({ ...stub }).sort()).toEqual(exported.sort());
+    expect(() => stub.aesEncryptAsync()).toThrow(/"aesEncryptAsync" is left out of the phone build/);
   });
 
   const HTML_FEED_FILES = [
