@@ -9,6 +9,8 @@ import { IdentityContext, type IdentityClient } from '@/clients/identity/Identit
 import { PATHS } from '@/constants/paths';
 import { AppStore, HighloadStore, UserStore } from '@/store/generic';
 import { NotificationStore } from '@/modules/Notifications/stores';
+import { QuibboStore } from '@/modules/Quibbo/stores';
+import * as linkingModule from '@/shell/navigation/linking/linking';
 import { HIGH_LOAD_TEXT } from '@/components/organisms/HighLoadAlert';
 import type { AppConfig } from '@/store/AppStore';
 
@@ -165,6 +167,25 @@ describe('the navigation container', () => {
       expect(screen.getByText(HIGH_LOAD_TEXT)).toBeTruthy();
       await settleNavigation(1_200);
     });
+  });
+
+  it('builds its link configuration again only when a flag of it changes, not at every draw', async () => {
+    const build = jest.spyOn(linkingModule, 'linking');
+    renderContainer();
+    await settleNavigation();
+    const builds = build.mock.calls.length;
+    const config = build.mock.results[builds - 1].value;
+
+    // The container reads the app configuration as it draws: a draw with the same flags.
+    act(() => AppStore.setConfig(withVersions('0', '0')));
+    await settleNavigation();
+    expect(build).toHaveBeenCalledTimes(builds);
+
+    act(() => QuibboStore.setFinishedOnboarding(!QuibboStore.hasFinishedOnboarding));
+    await settleNavigation();
+    expect(build).toHaveBeenCalledTimes(builds + 1);
+    expect(build.mock.results[builds].value).not.toBe(config);
+    act(() => QuibboStore.setFinishedOnboarding(!QuibboStore.hasFinishedOnboarding));
   });
 
   it('resets the audio player when it goes away', async () => {

@@ -173,12 +173,15 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
     routingInstrumentation.registerNavigationContainer(navigationRef);
   }, [stateHandlers]);
 
-  const linkingOptions = linking(
-    isSignedIn,
-    QuibboStore.hasFinishedOnboarding,
-    RecommendStore.hasFinishedOnboarding,
-    VistrelStore.onboardigIsFinished,
-    useStoreValue(showVeltoraBonus),
+  const hasFinishedQuibbo = QuibboStore.hasFinishedOnboarding;
+  const hasFinishedRecommend = RecommendStore.hasFinishedOnboarding;
+  const hasFinishedVistrel = VistrelStore.onboardigIsFinished;
+  const isBonusShown = useStoreValue(showVeltoraBonus);
+  // Built again only when a flag changes: the library's path matching keeps its prepared tables per
+  // configuration, and a new one at every draw made it prepare them again for every address.
+  const linkingOptions = useMemo(
+    () => linking(isSignedIn, hasFinishedQuibbo, hasFinishedRecommend, hasFinishedVistrel, isBonusShown),
+    [isSignedIn, hasFinishedQuibbo, hasFinishedRecommend, hasFinishedVistrel, isBonusShown],
   );
   useAppLinkRouting(linkingOptions);
 
