@@ -5,9 +5,9 @@ const { readFileSync } = require('node:fs');
 const upstream = require('@expo/metro-config/babel-transformer');
 const { isAppSource, lazyGlyphImports } = require('./web/lazyGlyphs');
 
-// A change to the rewrites must not leave files transformed by the old ones in the bundler's cache.
+// A change to the rewrites must not leave files transformed by the old ones in the bundler's cache. The bundler
+// keys its cache on this file already, not on the files it requires.
 const OWN_KEY = createHash('sha1')
-  .update(readFileSync(require.resolve('./babelTransformer')))
   .update(readFileSync(require.resolve('./web/lazyGlyphs')))
   .digest('hex');
 
