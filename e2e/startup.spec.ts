@@ -8,15 +8,16 @@ test('the web build starts through the preloader and reaches the sign-in branch'
 }) => {
   const page = await newPage();
   const errors: string[] = [];
-  const requests: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('request', (request) => requests.push(new URL(request.url()).pathname));
 
+  const throttleConfig = page.waitForRequest((request) => request.url().endsWith('/service-config'), {
+    timeout: 20_000,
+  });
   await page.goto(stand.origin);
   await page.getByTestId('welcome-screen').waitFor({ timeout: 20_000 });
 
-  // The stored-state loader reads the throttle configuration before the tree mounts.
-  assert.ok(requests.includes('/service-config'), `requests: ${requests.join(', ')}`);
+  // The throttle configuration is read once the first screen is on.
+  await throttleConfig;
   assert.ok(await page.getByText('Портал сотрудников Велторы').isVisible());
   // Nothing of a session is kept in the page's plain storage.
   const keys = await page.evaluate(() => Object.keys(window.localStorage));

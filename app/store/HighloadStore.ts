@@ -11,7 +11,9 @@ export class Highload {
   throttleTimerActive = false;
   throttleConfig: ThrottleConfig | undefined = undefined;
 
-  constructor(private readonly loadThrottleConfig: ThrottleConfigLoader = getThrottleConfig) {
+  // The default loader is an arrow, so that the API module and the HTTP library load with the first fetch, not
+  // with the store at start.
+  constructor(private readonly loadThrottleConfig: ThrottleConfigLoader = () => getThrottleConfig()) {
     makeAutoObservable<Highload, 'loadThrottleConfig'>(
       this,
       { loadThrottleConfig: false },

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
 
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
@@ -9,6 +10,8 @@ import { QuibboStore } from '@/modules/Quibbo/stores';
 import { RecommendStore } from '@/modules/Recommend/stores';
 import { SettingsStore } from '@/modules/Profile/stores';
 import { VistrelStore } from '@/modules/Vistrel/stores';
+
+import { markFirstScreenShown, resetFirstScreenForTests } from '@/shell/startup/afterFirstScreen';
 
 import { defaultStoredStateDeps, isSessionLikely, loadStoredState } from './storedState';
 
@@ -97,6 +100,29 @@ describe('the stored-state loader', () => {
     expect(error).toHaveBeenCalledWith('Error while getting throttle config', expect.any(Error));
     expect(fakeCrashReporter.exceptions).toHaveLength(1);
     error.mockRestore();
+  });
+
+  it('asks for the throttle configuration only once the first screen is on', async () => {
+    const fetched = jest.spyOn(axios, 'get').mockResolvedValue({ data: {} });
+    const frames: (() => void)[] = [];
+    const frame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(() => callback(0)));
+    try {
+      await loadStoredState(defaultStoredStateDeps);
+      expect(HighloadStore.throttleTimerActive).toBe(true);
+      markFirstScreenShown();
+      for (const run of frames.splice(0)) run();
+      expect(fetched).not.toHaveBeenCalled();
+      for (const run of frames.splice(0)) run();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(fetched).toHaveBeenCalledTimes(1);
+      expect(fetched.mock.calls[0][0]).toMatch(/\/service-config$/);
+    } finally {
+      frame.mockRestore();
+      fetched.mockRestore();
+      resetFirstScreenForTests();
+    }
   });
 
   it('gives the stored tokens while the throttle configuration is still on its way', async () => {

@@ -18,6 +18,7 @@ import { NAVIGATION_STATE_KEY } from '@/shell/container/navigationStateChange';
 import { APP_WAS_OPEN_KEY, LATEST_VERSION_KEY } from '@/shell/container/versionCheck';
 
 import { ACCOUNT_ID_KEY, CACHED_PROFILE_KEY, TRACKER_ACCOUNT_KEY } from './profileLoad';
+import { afterFirstScreen } from '@/shell/startup/afterFirstScreen';
 import { isRecord, isRecordList } from '@/utils/shape';
 import { logError } from '@/utils/log';
 
@@ -62,7 +63,7 @@ export const MAX_ENTRY_LENGTH = 1024 * 1024;
 export type StoredStateDeps = {
   storage: Pick<typeof AsyncStorage, 'getItem' | 'multiGet' | 'removeItem'>;
   readTokens: () => Promise<TokenRecord>;
-  /** Fetches the throttle configuration into `HighloadStore`. */
+  /** Fetches the throttle configuration into `HighloadStore`; resolves once it is stored. */
   loadThrottleConfig: () => Promise<void>;
   reporter?: Pick<CrashReporterPort, 'captureException' | 'captureMessage'>;
 };
@@ -70,7 +71,10 @@ export type StoredStateDeps = {
 export const defaultStoredStateDeps: StoredStateDeps = {
   storage: AsyncStorage,
   readTokens: readStoredTokens,
-  loadThrottleConfig: () => HighloadStore.getHighLoadConfig(),
+  // Sent once the first screen is on: none needs it, and its request (the HTTP library's first load with it)
+  // held the sign-in screen back.
+  loadThrottleConfig: () =>
+    new Promise<void>((resolve) => afterFirstScreen(() => resolve(HighloadStore.getHighLoadConfig()))),
 };
 
 function isAnyText(): boolean {
