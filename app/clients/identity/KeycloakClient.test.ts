@@ -368,6 +368,19 @@ describe('the identity client in a browser that has hidden sessions', () => {
     );
   });
 
+  it('runs no silent check where nobody signed in before, and is ready signed out at once', async () => {
+    fakeBrowser.withHiddenSessions(async (url) => ({
+      type: 'success',
+      url: `${REDIRECT}?state=${queryOf(url).state}&code=c`,
+    }));
+    const { client, events } = createClient();
+    await expect(
+      client.init({ redirectUri: REDIRECT, onLoad: 'check-sso', checkServerSession: false }),
+    ).resolves.toBe(false);
+    expect(fakeBrowser.calls).toEqual([]);
+    expect(names(events)).toEqual(['onReady']);
+  });
+
   it('renews stored tokens without a silent check, and a phone never runs one', async () => {
     const { signedIn } = await startSilently(() => undefined, { token: 'stored', refreshToken: 'r1' });
     expect(signedIn).toBe(true);

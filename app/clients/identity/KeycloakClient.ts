@@ -116,7 +116,7 @@ export class KeycloakClient implements AdapterHost {
         if (errorText(error) === '401') this.clearToken();
         else if (this.token) this.emit('onAuthSuccess');
       }
-    } else if (options.onLoad === 'check-sso') {
+    } else if (options.onLoad === 'check-sso' && options.checkServerSession !== false) {
       await this.restoreServerSession().catch((error: unknown) => crashReporter.captureException(error));
     }
     this.didInitialize = true;

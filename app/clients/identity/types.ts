@@ -63,6 +63,11 @@ export type InitOptions = TokenRecord & {
    * can't check the server's session without showing a browser, so no browser opens at start-up.
    */
   onLoad?: 'check-sso';
+  /**
+   * With "check-sso" and no stored tokens: whether the identity server's own session is asked for (true when left
+   * out). False where nobody signed in before: the sign-in screen then comes without the silent round trip.
+   */
+  checkServerSession?: boolean;
   /** Writes the client's events (names only) to the console. */
   enableLogging?: boolean;
   adapter?: (client: AdapterHost, initOptions: InitOptions) => IdentityAdapter;

@@ -83,6 +83,8 @@ describe('PreloaderApp', () => {
     expect(identity.initOptions).toEqual({
       redirectUri: 'ru.kav://app',
       onLoad: 'check-sso',
+      // Nobody signed in here before: no silent check of the identity server's session.
+      checkServerSession: false,
       // A build without a build name is a production build: no identity client log.
       enableLogging: false,
     });
@@ -124,25 +126,30 @@ describe('PreloaderApp', () => {
     // The browser build keeps no tokens: a user who signed in there and never signed out is likely back.
     ['no tokens but the account of an earlier sign-in', undefined, '[7,3,Отдел]', 1],
     ['no stored tokens (a first visit)', undefined, undefined, 0],
-  ])('fetches the signed-in first screens ahead with %s', async (_name, tokens, trackerAccount, preloads) => {
-    if (tokens) fakeSecureStorage.entries.set('tokens', JSON.stringify(tokens));
-    if (trackerAccount) await AsyncStorage.setItem('trackerAccount', trackerAccount);
-    const identity = new FakeIdentity();
-    let preloadsWhenChecked: number | undefined;
-    // The check of the session runs only after the preload has been asked for, not after the check ended.
-    const init = jest.spyOn(identity, 'init').mockImplementation(async () => {
-      for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-      preloadsWhenChecked = preloadSignedIn.mock.calls.length;
-      identity.didInitialize = true;
-      return false;
-    });
-    renderPreloader(identity);
-    await settle();
-    await settle();
-    init.mockRestore();
-    expect(preloadsWhenChecked).toBe(preloads);
-    expect(preloadSignedIn).toHaveBeenCalledTimes(preloads);
-  });
+  ])(
+    'fetches the signed-in first screens ahead, and checks the session, with %s',
+    async (_name, tokens, trackerAccount, preloads) => {
+      if (tokens) fakeSecureStorage.entries.set('tokens', JSON.stringify(tokens));
+      if (trackerAccount) await AsyncStorage.setItem('trackerAccount', trackerAccount);
+      const identity = new FakeIdentity();
+      let preloadsWhenChecked: number | undefined;
+      // The check of the session runs only after the preload has been asked for, not after the check ended.
+      const init = jest.spyOn(identity, 'init').mockImplementation(async () => {
+        for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+        preloadsWhenChecked = preloadSignedIn.mock.calls.length;
+        identity.didInitialize = true;
+        return false;
+      });
+      renderPreloader(identity);
+      await settle();
+      await settle();
+      const [[options]] = init.mock.calls;
+      init.mockRestore();
+      expect(preloadsWhenChecked).toBe(preloads);
+      expect(preloadSignedIn).toHaveBeenCalledTimes(preloads);
+      expect(options?.checkServerSession).toBe(preloads === 1);
+    },
+  );
 
   it('loads the profile after a sign-in and keeps the tokens in the protected storage only', async () => {
     const identity = new FakeIdentity();

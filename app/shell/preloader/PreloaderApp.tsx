@@ -24,7 +24,6 @@ import {
   storeTokens,
   type InitOptions,
   type KeycloakClient,
-  type TokenRecord,
 } from '@/clients/identity';
 import { afterFirstScreen } from '@/shell/startup/afterFirstScreen';
 import { queryClient as appQueryClient } from '@/shell/startup/services';
@@ -48,7 +47,7 @@ import {
   type ProfileLoadDeps,
 } from './profileLoad';
 import { signOutLocally } from './signOut';
-import { isSessionLikely, loadStoredState, type StoredStateDeps } from './storedState';
+import { isSessionLikely, loadStoredState, type StoredState, type StoredStateDeps } from './storedState';
 import { globalToastKinds, toastHostOptions, treeToastKinds } from './toasts';
 
 export type PreloaderAppProps = {
@@ -66,13 +65,19 @@ export type PreloaderAppProps = {
   preloadSignedIn?: () => void;
 };
 
-/** The identity client's start options: the stored tokens, or the server's own session checked. */
-function identityOptions(storedTokens: TokenRecord): InitOptions {
+/**
+ * The identity client's start options: the stored tokens, or the server's own session checked. That check (the
+ * browser build's silent round trip) runs only where someone signed in before and did not sign out: a first visit
+ * gets its sign-in screen at once, as a first start of the phone app does.
+ */
+function identityOptions(stored: StoredState | undefined): InitOptions {
   return {
     redirectUri: appRedirectUri(),
     onLoad: 'check-sso',
+    // A stored state that could not be read says nothing either way: the check runs.
+    checkServerSession: stored === undefined || isSessionLikely(stored),
     enableLogging: BUILD === BUILDS.development,
-    ...storedTokens,
+    ...stored?.tokens,
   };
 }
 
@@ -102,7 +107,7 @@ export function PreloaderApp({
   preloadSignedIn = preloadSignedInBranch,
 }: PreloaderAppProps) {
   const [isStoredStateLoaded, setStoredStateLoaded] = useState(false);
-  const [storedTokens, setStoredTokens] = useState<TokenRecord>({});
+  const [storedState, setStoredState] = useState<StoredState>();
   const [isProfileLoadFailed, setProfileLoadFailed] = useState(false);
   const [isProfileLoading, setProfileLoading] = useState(false);
   // The last profile load got no answer: the banner shows, and the load runs again when the network returns.
@@ -134,8 +139,8 @@ export function PreloaderApp({
         // The identity client starts on the stored tokens now, not once the provider has drawn: the renewal or
         // the browser's silent check runs meanwhile. The provider gets this start.
         if (isMounted) {
-          setStoredTokens(stored.tokens);
-          void startIdentityOnce(identity, identityOptions(stored.tokens));
+          setStoredState(stored);
+          void startIdentityOnce(identity, identityOptions(stored));
         }
       })
       .catch((error: unknown) => crashReporter.captureException(error))
@@ -234,7 +239,7 @@ export function PreloaderApp({
     return () => subscription.remove();
   }, [identity]);
 
-  const initOptions = useMemo(() => identityOptions(storedTokens), [storedTokens]);
+  const initOptions = useMemo(() => identityOptions(storedState), [storedState]);
 
   if (isProfileLoadFailed) {
     return (
