@@ -68,15 +68,17 @@ async function requestPushPermission(): Promise<boolean> {
   return status === 'authorized' || status === 'provisional';
 }
 
+// The API modules (and the HTTP library with them) load with the first profile load, through these arrows, not with
+// the start-up's first draw: a signed-out start loads no profile.
 export const defaultProfileLoadDeps: ProfileLoadDeps = {
-  getMySelf,
-  appConfig,
+  getMySelf: () => getMySelf(),
+  appConfig: () => appConfig(),
   loadAttempts: loadRegistrationAttempts,
   storage: AsyncStorage,
   reporter: crashReporter,
   setUserId,
   trackLoginEvent,
-  startPushRegistrations,
+  startPushRegistrations: (storedAccountId, accountId) => startPushRegistrations(storedAccountId, accountId),
   requestPushPermission,
 };
 
