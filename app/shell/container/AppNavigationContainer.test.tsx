@@ -13,6 +13,9 @@ import { QuibboStore } from '@/modules/Quibbo/stores';
 import * as linkingModule from '@/shell/navigation/linking/linking';
 import { HIGH_LOAD_TEXT } from '@/components/organisms/HighLoadAlert';
 import type { AppConfig } from '@/store/AppStore';
+import * as usersApi from '@/api/users';
+import type { EventInfo } from '@/api/users';
+import { TransferGroupStore } from '@/modules/EventZone/stores';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 
@@ -129,6 +132,37 @@ describe('the navigation container', () => {
     await settleNavigation();
     expect(screen.queryByLabelText('loading')).toBeNull();
     expect(navigationRef.isReady()).toBe(true);
+    await settleNavigation(1_200);
+  });
+
+  it('asks for the exhibition event information at each sign-in, never signed out, and drops a late answer', async () => {
+    const answers: ((info: EventInfo) => void)[] = [];
+    const asked = jest
+      .spyOn(usersApi, 'getARVELEventInfo')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    act(() => TransferGroupStore.resetEventInfo());
+    const withIdentity = (keycloak: IdentityClient) => (
+      <IdentityContext.Provider value={{ keycloak, initialized: true }}>
+        <AppNavigationContainer />
+      </IdentityContext.Provider>
+    );
+    const view = renderContainer();
+    await settleNavigation();
+    expect(asked).not.toHaveBeenCalled();
+
+    view.rerender(withIdentity(restored));
+    await settleNavigation();
+    expect(asked).toHaveBeenCalledTimes(1);
+    // Signed out before the answer came: it belongs to the user who left.
+    view.rerender(withIdentity(signedOut));
+    await act(async () => answers[0]({ isActiveEvent: true, isEventTransferred: true }));
+    expect(TransferGroupStore.isWidgetVisible).toBe(false);
+
+    view.rerender(withIdentity(restored));
+    await act(async () => answers[1]?.({ isActiveEvent: true, isEventTransferred: true }));
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(TransferGroupStore.isWidgetVisible).toBe(true);
+    act(() => TransferGroupStore.resetEventInfo());
     await settleNavigation(1_200);
   });
 

@@ -111,11 +111,20 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
     'all',
   );
 
+  // Once per signed-in session: signed out there is no token to ask with, and a sign-out forgets the information,
+  // so each sign-in asks again. An answer that comes after a sign-out is dropped.
   useEffect(() => {
+    if (!isSignedIn) return undefined;
+    let isCurrent = true;
     getARVELEventInfo()
-      .then((info) => TransferGroupStore.setEventData(info))
+      .then((info) => {
+        if (isCurrent) TransferGroupStore.setEventData(info);
+      })
       .catch(() => undefined);
-  }, []);
+    return () => {
+      isCurrent = false;
+    };
+  }, [isSignedIn]);
 
   useThrottlePoll({
     isSignedIn,
