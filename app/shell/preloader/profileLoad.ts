@@ -68,17 +68,17 @@ async function requestPushPermission(): Promise<boolean> {
   return status === 'authorized' || status === 'provisional';
 }
 
-// The API modules (and the HTTP library with them) load with the first profile load, through these arrows, not with
-// the start-up's first draw: a signed-out start loads no profile.
 export const defaultProfileLoadDeps: ProfileLoadDeps = {
-  getMySelf: () => getMySelf(),
+  getMySelf,
+  // Through an arrow, so that the shell's API module (and the HTTP library it imports) loads with the first profile
+  // load, not with the start-up's first draw: a signed-out start loads no profile.
   appConfig: () => appConfig(),
   loadAttempts: loadRegistrationAttempts,
   storage: AsyncStorage,
   reporter: crashReporter,
   setUserId,
   trackLoginEvent,
-  startPushRegistrations: (storedAccountId, accountId) => startPushRegistrations(storedAccountId, accountId),
+  startPushRegistrations,
   requestPushPermission,
 };
 
