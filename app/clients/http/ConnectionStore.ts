@@ -41,37 +41,25 @@ export function serviceAddresses(root: string = API_ROOT_PATH): ServiceAddresses
 /** The service base addresses, all derived from the build's API root. */
 export class ConnectionStore implements ServiceAddresses {
   root: string;
-  auth: string;
-  api: string;
-  recommendV1: string;
-  recommendV2: string;
-  finCheckup: string;
-  quibbo: string;
-  apiExt: string;
-  storage: string;
-  faq: string;
-  promocode: string;
-  serviceConfig: string;
-  bonus: string;
-  quest: string;
+  // Each address is set from `serviceAddresses` in the constructor, before the store is made observable.
+  auth!: string;
+  api!: string;
+  recommendV1!: string;
+  recommendV2!: string;
+  finCheckup!: string;
+  quibbo!: string;
+  apiExt!: string;
+  storage!: string;
+  faq!: string;
+  promocode!: string;
+  serviceConfig!: string;
+  bonus!: string;
+  quest!: string;
 
   // The argument changes `root` alone: the services always live under the build's root.
   constructor(root?: string) {
-    const addresses = serviceAddresses(API_ROOT_PATH);
     this.root = root ?? API_ROOT_PATH;
-    this.auth = addresses.auth;
-    this.api = addresses.api;
-    this.recommendV1 = addresses.recommendV1;
-    this.recommendV2 = addresses.recommendV2;
-    this.finCheckup = addresses.finCheckup;
-    this.quibbo = addresses.quibbo;
-    this.apiExt = addresses.apiExt;
-    this.storage = addresses.storage;
-    this.faq = addresses.faq;
-    this.promocode = addresses.promocode;
-    this.serviceConfig = addresses.serviceConfig;
-    this.bonus = addresses.bonus;
-    this.quest = addresses.quest;
+    Object.assign(this, serviceAddresses(API_ROOT_PATH));
     makeAutoObservable(this, {}, { autoBind: true });
   }
 }

@@ -138,6 +138,17 @@ const SpiritTab = mountedWhileSelected(SpiritGroup);
 const VeltoraBonusTab = mountedWhileSelected(VeltoraBonusNavigator);
 const StoreTab = mountedWhileSelected(StoreNavigator);
 
+type TabEntry = readonly [name: string, component: ComponentType, label: string];
+// The five tabs in their order: the last one is the bonus programme's where it is on, else the store.
+const FIRST_TABS: readonly TabEntry[] = [
+  [PATHS.HomeStack, HomeTab, 'Главная'],
+  [PATHS.FeedStack, FeedTab, 'Лента'],
+  [PATHS.ServicesStack, ServicesTab, 'Сервисы'],
+  [PATHS.SpiritStack, SpiritTab, 'Ресурс'],
+];
+const BONUS_TABS = [...FIRST_TABS, [PATHS.RORozidAdura, VeltoraBonusTab, 'Бонусы'] as const];
+const STORE_TABS = [...FIRST_TABS, [PATHS.StoreStack, StoreTab, 'Магазин'] as const];
+
 const sharedTabOptions: BottomTabNavigationOptions = {
   headerShown: false,
   // A tab left behind starts again at its first screen when the user comes back (it is also unmounted).
@@ -179,45 +190,15 @@ export const MainAppNavigator = observer(function MainAppNavigator() {
       screenListeners={{ state: (event) => AnalyticStore.setCurrentBottomTab(event.data) }}
       tabBar={(props) => (isReviewAccount ? null : <RecordedTabBar {...props} />)}
     >
-      <MainApp.Screen
-        name={PATHS.HomeStack}
-        component={HomeTab}
-        options={tabOptions('Главная', PATHS.HomeStack)}
-        listeners={tabBarListeners}
-      />
-      <MainApp.Screen
-        name={PATHS.FeedStack}
-        component={FeedTab}
-        options={tabOptions('Лента', PATHS.FeedStack)}
-        listeners={tabBarListeners}
-      />
-      <MainApp.Screen
-        name={PATHS.ServicesStack}
-        component={ServicesTab}
-        options={tabOptions('Сервисы', PATHS.ServicesStack)}
-        listeners={tabBarListeners}
-      />
-      <MainApp.Screen
-        name={PATHS.SpiritStack}
-        component={SpiritTab}
-        options={tabOptions('Ресурс', PATHS.SpiritStack)}
-        listeners={tabBarListeners}
-      />
-      {withBonus ? (
+      {(withBonus ? BONUS_TABS : STORE_TABS).map(([name, component, label]) => (
         <MainApp.Screen
-          name={PATHS.RORozidAdura}
-          component={VeltoraBonusTab}
-          options={tabOptions('Бонусы', PATHS.RORozidAdura)}
+          key={name}
+          name={name}
+          component={component}
+          options={tabOptions(label, name)}
           listeners={tabBarListeners}
         />
-      ) : (
-        <MainApp.Screen
-          name={PATHS.StoreStack}
-          component={StoreTab}
-          options={tabOptions('Магазин', PATHS.StoreStack)}
-          listeners={tabBarListeners}
-        />
-      )}
+      ))}
     </MainApp.Navigator>
   );
 });
