@@ -1,6 +1,7 @@
 // Expo's Metro defaults, with requires inlined: a module is evaluated where one of its names is first used,
 // not when the importing module loads, so the start-up runs only what the first screen needs.
 const { getDefaultConfig } = require('expo/metro-config');
+const { withStartScriptsCompiledAtLoad } = require('./metro/compileHint');
 const { withDeferredSharedChunk } = require('./metro/sharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -51,7 +52,10 @@ config.serializer.getPolyfills = require('./metro/literalSeed').withLiteralSeedO
   config.serializer.getPolyfills,
 );
 
-// The web page loads the chunk its lazy screens share only when the first of them is asked for.
-config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+// The web page loads the chunk its lazy screens share only when the first of them is asked for, and its start-up
+// scripts are compiled while they load (metro/compileHint.js).
+config.serializer.customSerializer = withStartScriptsCompiledAtLoad(
+  withDeferredSharedChunk(config.serializer.customSerializer),
+);
 
 module.exports = config;

@@ -32,15 +32,15 @@ function loaderPreamble(sharedUrls) {
   // Written minified, since it is added after the bundler's minifier: s the shared chunks' addresses, o the
   // runtime's loader as set, r the shared chunks' load, h the hinted paths, n the hint, f a loader, p a path.
   return (
-    '(function(g){var k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",s=' +
+    '(g=>{var k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",s=' +
     JSON.stringify(sharedUrls) +
     ',o,r,h={};' +
-    'function n(p){var d=g.document;if(!d||!d.head||h[p]||typeof p!="string")return;h[p]=1;' +
-    'var l=d.createElement("link");l.rel="preload";l.as="script";l.href=p;d.head.appendChild(l)}' +
-    'Object.defineProperty(g,k,{configurable:!0,get:function(){return o},' +
-    'set:function(f){o=typeof f!="function"?f:function(p){' +
-    'r=r||Promise.all(s.map(function(u){return f(u)})).catch(function(e){r=void 0;throw e});' +
-    'n(p);return r.then(function(){return f(p)}).then(function(){})}}})})(globalThis);\n'
+    'function n(p){var d=g.document;if(!d?.head||h[p]||typeof p!="string")return;h[p]=1;' +
+    'var l=d.createElement("link");l.rel="preload";l.as="script";l.href=p;d.head.append(l)}' +
+    'Object.defineProperty(g,k,{configurable:!0,get:()=>o,' +
+    'set(f){o=typeof f!="function"?f:p=>{' +
+    'r=r||Promise.all(s.map(u=>f(u))).catch(e=>{r=void 0;throw e});' +
+    'n(p);return r.then(()=>f(p)).then(()=>{})}}})})(globalThis);\n'
   );
 }
 
@@ -120,8 +120,11 @@ function rewriteMapUrl(source, from, to) {
   );
 }
 
-/** Expo's serializer, with the shared chunk deferred in web exports; the phone's single bundle is left as it is. */
-function withDeferredSharedChunk(serializer) {
+/**
+ * Expo's serializer, with `transform` applied to a web export's artifacts (the graph and options passed on); the
+ * phone's single bundle and development builds are left as they are.
+ */
+function withWebArtifacts(serializer, transform) {
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const result = await serializer(entryPoint, preModules, graph, options);
     if (options.dev || graph.transformOptions?.platform !== 'web') return result;
@@ -133,16 +136,31 @@ function withDeferredSharedChunk(serializer) {
       serial = JSON.parse(result);
     }
     if (!Array.isArray(serial?.artifacts)) return result;
-    const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl;
-    const artifacts = deferSharedChunk(serial.artifacts, {
-      targets: asyncTargets(graph),
-      projectRoot: options.projectRoot,
-      baseUrl: typeof baseUrl === 'string' ? baseUrl : '/',
-    });
-    const deferred = { ...serial, artifacts };
-    return asJson ? JSON.stringify(deferred) : deferred;
+    const transformed = { ...serial, artifacts: transform(serial.artifacts, graph, options) };
+    return asJson ? JSON.stringify(transformed) : transformed;
   };
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { asyncTargets, deferSharedChunk, loaderPreamble, withDeferredSharedChunk };
+/** Expo's serializer, with the shared chunk deferred in web exports. */
+function withDeferredSharedChunk(serializer) {
+  return withWebArtifacts(serializer, (artifacts, graph, options) => {
+    const baseUrl = graph.transformOptions?.customTransformOptions?.baseUrl;
+    return deferSharedChunk(artifacts, {
+      targets: asyncTargets(graph),
+      projectRoot: options.projectRoot,
+      baseUrl: typeof baseUrl === 'string' ? baseUrl : '/',
+    });
+  });
+}
+
+module.exports = {
+  asyncTargets,
+  deferSharedChunk,
+  loaderPreamble,
+  renamed,
+  rewriteMapUrl,
+  shiftedMap,
+  withDeferredSharedChunk,
+  withWebArtifacts,
+};

@@ -55,7 +55,7 @@ describe('deferSharedChunk', () => {
 
   it('gives the entry a loader naming the shared chunk, a new hash, and its map the same name', () => {
     const next = byOrigin(entry);
-    expect(next.source.startsWith('(function(g){')).toBe(true);
+    expect(next.source.startsWith('(g=>{')).toBe(true);
     expect(next.source).toContain(`"/${common.filename}"`);
     expect(next.filename).toMatch(new RegExp(`^${DIR}/index-[0-9a-f]{32}\\.js$`));
     expect(next.filename).not.toBe(entry.filename);
@@ -137,7 +137,7 @@ describe('the loader in the entry', () => {
   function page({ withDocument = true } = {}) {
     const head = [];
     const document = {
-      head: { appendChild: (element) => head.push(element) },
+      head: { append: (element) => head.push(element) },
       createElement: (tag) => ({ tag }),
     };
     const context = { Promise, __METRO_GLOBAL_PREFIX__: '', ...(withDocument ? { document } : {}) };
