@@ -3,6 +3,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { withStartScriptsCompiledAtLoad } = require('./metro/compileHint');
 const { withDeferredSharedChunk } = require('./metro/sharedChunk');
+const { withStartModulesApart } = require('./metro/startModules');
 
 const config = getDefaultConfig(__dirname);
 
@@ -52,10 +53,11 @@ config.serializer.getPolyfills = require('./metro/literalSeed').withLiteralSeedO
   config.serializer.getPolyfills,
 );
 
-// The web page loads the chunk its lazy screens share only when the first of them is asked for, and its start-up
-// scripts are compiled while they load (metro/compileHint.js).
+// The web page loads the chunk its lazy screens share only when the first of them is asked for, with the part of
+// it a returning user's start runs as a chunk of its own (metro/startModules.js); its start-up scripts and that
+// part are compiled while they load (metro/compileHint.js).
 config.serializer.customSerializer = withStartScriptsCompiledAtLoad(
-  withDeferredSharedChunk(config.serializer.customSerializer),
+  withDeferredSharedChunk(withStartModulesApart(config.serializer.customSerializer)),
 );
 
 module.exports = config;

@@ -4,7 +4,9 @@
 const { createHash } = require('crypto');
 const path = require('path');
 
-const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
+// The shared chunk, and the part of it a returning user's start runs when that is a chunk of its own
+// (metro/startModules.js).
+const COMMON = /(^|\/)__common-(start-)?[0-9a-f]+\.js$/;
 
 /** The modules some `import()` loads (web workers aside: those are bundles of their own). */
 function asyncTargets(graph) {
@@ -29,23 +31,29 @@ function asyncTargets(graph) {
  * chunk.
  */
 function loaderPreamble(sharedUrls) {
-  // Written minified, since it is added after the bundler's minifier: s the shared chunks' addresses, o the
-  // runtime's loader as set, r the shared chunks' load, h the hinted paths, n the hint, f a loader, p a path.
+  // The shared chunks sit in one folder: its path is written once (b).
+  const folder = sharedUrls[0].slice(0, sharedUrls[0].lastIndexOf('/') + 1);
+  const base = sharedUrls.every((url) => url.startsWith(folder)) ? folder : '';
+  // Written minified, since it is added after the bundler's minifier: s the shared chunks' addresses after b, o
+  // the runtime's loader as set, r the shared chunks' load, h the hinted paths, n the hint, f a loader, p a path.
   return (
-    '(g=>{var k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",s=' +
-    JSON.stringify(sharedUrls) +
+    '(g=>{var k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",b=' +
+    JSON.stringify(base) +
+    ',s=' +
+    JSON.stringify(sharedUrls.map((url) => url.slice(base.length))) +
     ',o,r,h={};' +
-    'function n(p){var d=g.document;if(!d?.head||h[p]||typeof p!="string")return;h[p]=1;' +
+    'function n(p){var d=g.document;if(!d?.head||h[p])return;h[p]=1;' +
     'var l=d.createElement("link");l.rel="preload";l.as="script";l.href=p;d.head.append(l)}' +
     'Object.defineProperty(g,k,{configurable:!0,get:()=>o,' +
     'set(f){o=typeof f!="function"?f:p=>{' +
-    'r=r||Promise.all(s.map(u=>f(u))).catch(e=>{r=void 0;throw e});' +
-    'n(p);return r.then(()=>f(p)).then(()=>{})}}})})(globalThis);\n'
+    'r||=Promise.all(s.map(u=>f(b+u))).catch(e=>{throw r=0,e});' +
+    'n(p);return r.then(()=>f(p))}}})})(globalThis);\n'
   );
 }
 
-function renamed(filename, salt) {
-  const hash = createHash('md5').update(filename).update('\n').update(salt).digest('hex');
+/** The file name with a hash of its own and `salt` (of `length` hex digits) instead of the bundler's. */
+function renamed(filename, salt, length = 32) {
+  const hash = createHash('md5').update(filename).update('\n').update(salt).digest('hex').slice(0, length);
   return filename.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
 }
 
@@ -57,9 +65,10 @@ function renamed(filename, salt) {
  * hash, since its text now names the shared chunk's file.
  */
 function deferSharedChunk(artifacts, { targets, projectRoot, baseUrl = '/' }) {
-  const common = artifacts.find((artifact) => artifact.type === 'js' && COMMON.test(artifact.filename));
-  if (!common) return artifacts;
-  const modules = new Set(common.metadata.modulePaths ?? []);
+  const commons = artifacts.filter((artifact) => artifact.type === 'js' && COMMON.test(artifact.filename));
+  if (!commons.length) return artifacts;
+  const shared = new Set(commons.map((artifact) => artifact.filename));
+  const modules = new Set(commons.flatMap((artifact) => artifact.metadata.modulePaths ?? []));
   const ownChunks = new Set(
     artifacts.filter((artifact) => artifact.type === 'js').map((artifact) => artifact.originFilename),
   );
@@ -73,19 +82,19 @@ function deferSharedChunk(artifacts, { targets, projectRoot, baseUrl = '/' }) {
         `import(), or only statically.`,
     );
   }
-  const url = baseUrl.replace(/\/+$/, '') + '/' + common.filename;
-  const preamble = loaderPreamble([url]);
+  const preamble = loaderPreamble([...shared].map((name) => baseUrl.replace(/\/+$/, '') + '/' + name));
   const names = new Map();
   const out = artifacts.map((artifact) => {
-    if (artifact === common) return { ...artifact, metadata: { ...artifact.metadata, isAsync: true } };
+    if (shared.has(artifact.filename))
+      return { ...artifact, metadata: { ...artifact.metadata, isAsync: true } };
     const requires = artifact.metadata?.requires;
-    if (artifact.type !== 'js' || !requires?.includes(common.filename)) return artifact;
-    const filename = renamed(artifact.filename, common.filename);
+    if (artifact.type !== 'js' || !requires?.some((name) => shared.has(name))) return artifact;
+    const filename = renamed(artifact.filename, [...shared].join('\n'));
     names.set(artifact.filename, filename);
     return {
       ...artifact,
       filename,
-      metadata: { ...artifact.metadata, requires: requires.filter((name) => name !== common.filename) },
+      metadata: { ...artifact.metadata, requires: requires.filter((name) => !shared.has(name)) },
       source: preamble + rewriteMapUrl(artifact.source, artifact.filename, filename),
     };
   });

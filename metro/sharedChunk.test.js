@@ -56,7 +56,7 @@ describe('deferSharedChunk', () => {
   it('gives the entry a loader naming the shared chunk, a new hash, and its map the same name', () => {
     const next = byOrigin(entry);
     expect(next.source.startsWith('(g=>{')).toBe(true);
-    expect(next.source).toContain(`"/${common.filename}"`);
+    expect(next.source).toContain(`b="/${DIR}/",s=["${common.filename.slice(DIR.length + 1)}"]`);
     expect(next.filename).toMatch(new RegExp(`^${DIR}/index-[0-9a-f]{32}\\.js$`));
     expect(next.filename).not.toBe(entry.filename);
     expect(next.source).toContain(
@@ -85,13 +85,32 @@ describe('deferSharedChunk', () => {
     expect(JSON.parse(shifted.source).sections[0].offset).toEqual({ line: 1, column: 0 });
   });
 
+  it('defers the start modules’ chunk beside the shared chunk, and the entry loads both', () => {
+    const startChunk = {
+      ...common,
+      filename: `${DIR}/__common-start-55.js`,
+      metadata: { ...common.metadata, modulePaths: ['/app/start.ts'] },
+    };
+    const both = {
+      ...entry,
+      metadata: { ...entry.metadata, requires: [...entry.metadata.requires, startChunk.filename] },
+    };
+    const [nextStart, nextCommon, nextEntry] = deferSharedChunk([startChunk, common, both], {
+      targets: new Set(),
+      projectRoot: '/',
+    });
+    expect([nextStart.metadata.isAsync, nextCommon.metadata.isAsync]).toEqual([true, true]);
+    expect(nextEntry.metadata.requires).toEqual([runtime.filename]);
+    expect(nextEntry.source).toContain('s=["__common-start-55.js","__common-cc.js"]');
+  });
+
   it('puts the base URL before the shared chunk, with one slash', () => {
     const [withBase] = deferSharedChunk([common, entry], {
       targets: new Set(),
       projectRoot: '/',
       baseUrl: '/kav/',
     }).slice(1);
-    expect(withBase.source).toContain(`"/kav/${common.filename}"`);
+    expect(withBase.source).toContain(`b="/kav/${DIR}/"`);
   });
 
   it('stops the export when an import() target is inside the shared chunk without a chunk of its own', () => {
@@ -134,7 +153,7 @@ describe('asyncTargets', () => {
 describe('the loader in the entry', () => {
   // The page's global scope, and the runtime's own loader: each call waits until the test settles it. `head`
   // collects the preload hints.
-  function page({ withDocument = true } = {}) {
+  function page({ withDocument = true, shared = ['/shared.js'] } = {}) {
     const head = [];
     const document = {
       head: { append: (element) => head.push(element) },
@@ -142,7 +161,7 @@ describe('the loader in the entry', () => {
     };
     const context = { Promise, __METRO_GLOBAL_PREFIX__: '', ...(withDocument ? { document } : {}) };
     context.globalThis = context;
-    vm.runInNewContext(loaderPreamble(['/shared.js']), context);
+    vm.runInNewContext(loaderPreamble(shared), context);
     const calls = [];
     context.__loadBundleAsync = (path) =>
       new Promise((resolve, reject) => calls.push({ path, resolve, reject }));
@@ -168,6 +187,19 @@ describe('the loader in the entry', () => {
     calls[1].resolve();
     await flush();
     expect(done).toBe(true);
+  });
+
+  it('runs a chunk only once every shared chunk has, wherever each one lives', async () => {
+    const { load, calls } = page({ shared: ['/js/start.js', '/js/rest.js', '/other/more.js'] });
+    load('/Home.js');
+    expect(calls.map((call) => call.path)).toEqual(['/js/start.js', '/js/rest.js', '/other/more.js']);
+    calls[0].resolve();
+    calls[2].resolve();
+    await flush();
+    expect(calls).toHaveLength(3);
+    calls[1].resolve();
+    await flush();
+    expect(calls.map((call) => call.path).slice(3)).toEqual(['/Home.js']);
   });
 
   it('hints a chunk once, and loads without hints where there is no document', async () => {

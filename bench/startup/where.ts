@@ -1,8 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
 import { groupOf, positionsOf, type Positions, type SourceMap } from '../bundleSizes.ts';
 import { exportFor, findFiles } from '../lib.ts';
+
+/** The start modules' list of the web build (metro/startModules.js). */
+const START_MODULES = 'metro/web/startModules.json';
 
 // Where a start-up's time goes, for the production web build at 4x CPU slowdown: CPU time until the awaited
 // element appears, by package or app folder and by function (from a CPU profile read through the export's
@@ -10,6 +13,8 @@ import { exportFor, findFiles } from '../lib.ts';
 // that asked for it. `npx tsx bench/startup/where.ts [signed-in|signed-out] [runs]` (3 runs by default;
 // `BENCH_WHERE_REUSE=<port>` takes the last export again, made for the stand port that run printed;
 // `BENCH_WHERE_LIST=1` lists every module evaluated by then, in order, with what asked for it;
+// `BENCH_WHERE_START_MODULES=1`, signed in, writes them, from a start at full speed, as the web build's start
+// modules;
 // `BENCH_WHERE_TOP=<n>` prints n lines of each table instead of 30; `BENCH_WHERE_WINDOW=<ms>` prints the first
 // run's busy time and largest groups in windows of that length). Diagnostic
 // only: the figures come from `run.ts`.
@@ -176,6 +181,9 @@ async function main() {
   let census: { order: number[]; importer: Record<string, number>; atEvaluated: number } | undefined;
   let wall = 0;
   const windowMs = Number(process.env.BENCH_WHERE_WINDOW ?? 0);
+  const recordStartModules = process.env.BENCH_WHERE_START_MODULES === '1';
+  if (recordStartModules && !signedIn)
+    throw new Error('the start modules are recorded from a signed-in start');
   let windows: ReturnType<typeof windowsOf> = [];
   try {
     const stored = signedIn ? await session.firstSession(browser, stand.origin) : undefined;
@@ -189,6 +197,8 @@ async function main() {
         const { page, cdp } = await probedStart(context, stand.origin, {
           selector,
           countModules: !profiled,
+          // The start modules come from a start at full speed, as the bench counts modules.
+          throttle: profiled || !recordStartModules,
           timeout: 60_000,
           polling: 50,
           beforeStart: async (devtools) => {
@@ -292,6 +302,16 @@ async function main() {
     console.log(
       `${String(size).padStart(8)} B ${String(count.get(group)).padStart(4)}  ${group}  (first asked for by ${reachedFrom.get(group)})`,
     );
+  // The start modules the web build keeps in a shared chunk of their own (metro/startModules.js), from a
+  // returning user's start.
+  if (recordStartModules) {
+    const sources = evaluated
+      .map((id) => modules.get(id)?.source)
+      .filter((source): source is string => !!source?.startsWith('/'))
+      .map((source) => source.slice(1));
+    writeFileSync(START_MODULES, `${JSON.stringify({ modules: [...new Set(sources)].sort() }, null, 2)}\n`);
+    console.log(`\n${sources.length} start modules written to ${START_MODULES}`);
+  }
   // Every module in the order it was evaluated, with what asked for it: where to cut a path to the first screen.
   if (process.env.BENCH_WHERE_LIST === '1') {
     console.log('\nevery module evaluated before it, in order (bytes, module <- asked for by):');
