@@ -4,6 +4,7 @@
 // that is compiled while it loads (metro/compileHint.js), as are the lazy chunks that start loads; the rest of the
 // shared chunk stays compiled one function at a time, as first called. A list that is out of date costs speed
 // only: a module it misses stays in the main shared chunk, one it names that is gone is passed over.
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
 const fs = require('fs');
 const path = require('path');
 
@@ -24,73 +25,6 @@ function readStartList(file) {
   } catch {
     return [];
   }
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** A source map's mappings as lines of segments with absolute fields (source, line, column and name carry on). */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((text) => {
-        const fields = [];
-        let value = 0;
-        let shift = 0;
-        for (const char of text) {
-          const digit = BASE64.indexOf(char);
-          value += (digit & 31) << shift;
-          if (digit & 32) shift += 5;
-          else {
-            fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-            value = 0;
-            shift = 0;
-          }
-        }
-        column += fields[0];
-        const segment = [column];
-        for (let index = 1; index < fields.length; index += 1) {
-          state[index - 1] += fields[index];
-          segment.push(state[index - 1]);
-        }
-        return segment;
-      });
-  });
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest) digit |= 32;
-    text += BASE64[digit];
-  } while (rest);
-  return text;
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((segment) => {
-          let text = encodeValue(segment[0] - column);
-          column = segment[0];
-          for (let index = 1; index < segment.length; index += 1) {
-            text += encodeValue(segment[index] - state[index - 1]);
-            state[index - 1] = segment[index];
-          }
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
 }
 
 /**
@@ -122,7 +56,7 @@ function splitStartModules(artifacts, { ids, paths, origins }) {
   }
   if (!parts.start.length || !parts.rest.length) return artifacts.map(marked);
 
-  const decoded = map && decodeMappings(map.mappings);
+  const decoded = map && decode(map.mappings);
   const modulePaths = common.metadata.modulePaths ?? [];
   // Each part is named after its own text, as the bundler names a chunk after its content.
   const chunkOf = (pieces, prefix, metadata) => {
@@ -141,9 +75,7 @@ function splitStartModules(artifacts, { ids, paths, origins }) {
         filename: `${name}.map`,
         source: JSON.stringify({
           ...map,
-          mappings: encodeMappings(
-            pieces.flatMap((piece) => decoded.slice(piece.line, piece.line + piece.lines)),
-          ),
+          mappings: encode(pieces.flatMap((piece) => decoded.slice(piece.line, piece.line + piece.lines))),
         }),
       },
     };
@@ -193,8 +125,6 @@ function withStartModulesApart(serializer, list = readStartList()) {
 }
 
 module.exports = {
-  decodeMappings,
-  encodeMappings,
   readStartList,
   splitStartModules,
   startModulesOf,

@@ -2,14 +2,8 @@ const { describe, expect, it } = require('@jest/globals');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const {
-  decodeMappings,
-  encodeMappings,
-  readStartList,
-  splitStartModules,
-  startModulesOf,
-  withStartModulesApart,
-} = require('./startModules');
+const { decode } = require('@jridgewell/sourcemap-codec');
+const { readStartList, splitStartModules, startModulesOf, withStartModulesApart } = require('./startModules');
 
 const DIR = '_expo/static/js/web';
 // Three definitions, the second over two lines; each line maps to its own line of its module's source.
@@ -59,17 +53,6 @@ const start = {
   origins: new Set(['app/b.ts', 'app/Home.tsx']),
 };
 
-describe('source map mappings', () => {
-  it('decode to absolute fields and encode back to the same text', () => {
-    const text = 'AAAA,KAAK;;ACAL,gBAAgB,EAAEA;AAAL,YACjB';
-    expect(encodeMappings(decodeMappings(text))).toBe(text);
-    expect(decodeMappings(mappings)[3]).toEqual([
-      [0, 2, 0, 0],
-      [5, 2, 0, 5],
-    ]);
-  });
-});
-
 describe('splitStartModules', () => {
   const out = splitStartModules(artifacts, start);
   const [startChunk, restChunk, startMap, restMap, nextEntry, nextHome, nextNews] = out;
@@ -87,9 +70,9 @@ describe('splitStartModules', () => {
 
   it('splits the map by lines, so each chunk line still maps to its module', () => {
     expect(startMap.filename).toBe(`${startChunk.filename}.map`);
-    expect(decodeMappings(JSON.parse(startMap.source).mappings).map((line) => line[0][1])).toEqual([1, 1]);
+    expect(decode(JSON.parse(startMap.source).mappings).map((line) => line[0][1])).toEqual([1, 1]);
     expect(restMap.filename).toBe(`${restChunk.filename}.map`);
-    expect(decodeMappings(JSON.parse(restMap.source).mappings).map((line) => line[0][1])).toEqual([0, 2]);
+    expect(decode(JSON.parse(restMap.source).mappings).map((line) => line[0][1])).toEqual([0, 2]);
   });
 
   it('has what required the shared chunk require both, and marks the lazy chunks a start loads', () => {
