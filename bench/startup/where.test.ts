@@ -29,15 +29,27 @@ describe('modulesOf', () => {
     '(function(g){var k="loader"})(globalThis);',
     '__d(function(g,r,i,a,m,e,d){"use strict";x()},7,[1,2]);',
     '__d(function(g,r,i,a,m,e,d){y()},8,[],"named");',
+    // A module that loads another through import(): its dependency map is a record with the chunk paths.
+    '__d(function(g,r,i,a,m,e,d){z()},9,{"0":7,"1":8,"paths":{"8":"/_expo/static/js/web/b.js"}});',
+    // A licence comment the minifier keeps breaks a module over three lines; only its second is mapped.
+    '__d(function(g,r,i,a,m,e,d){/*!',
+    ' * licence */',
+    'w()},10,[7]);',
     '__r(0);',
   ];
   // The loader line has no mapping; module 7's wrapper is unmapped before its body.
-  const positions = positionsOf({ sources: ['a.ts', 'b.ts'], mappings: ';A,IAAA;ICAA;' });
+  const positions = positionsOf({
+    sources: ['a.ts', 'b.ts', 'c.ts', 'd.ts'],
+    mappings: ';A,IAAA;ICAA;ICAA;;ICAA;;',
+  });
 
-  it('names each module by the first source mapped on its line, with its length', () => {
+  it('names each module by the first source mapped in its definition, with its length', () => {
+    const length = (from: number, to: number) => lines.slice(from, to + 1).join('\n').length;
     assert.deepEqual(Object.fromEntries(modulesOf(lines.join('\n'), positions)), {
-      7: { source: 'a.ts', bytes: lines[1]!.length },
-      8: { source: 'b.ts', bytes: lines[2]!.length },
+      7: { source: 'a.ts', bytes: length(1, 1) },
+      8: { source: 'b.ts', bytes: length(2, 2) },
+      9: { source: 'c.ts', bytes: length(3, 3) },
+      10: { source: 'd.ts', bytes: length(4, 6) },
     });
   });
 });

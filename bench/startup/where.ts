@@ -44,22 +44,38 @@ export function firstSourceOn(positions: Positions, line: number): string | unde
   return first?.source === undefined ? undefined : (positions.sources[first.source] ?? '?');
 }
 
-/** A module definition line of a Metro script: `__d(function…,<id>,[<deps>]` with an optional name, `);`. */
-const MODULE_LINE = /^__d\(.*,(\d+),\[[\d,]*\](?:,"[^"]*")?\);?$/;
+/**
+ * The end of a Metro module definition: `},<id>,<dependency map>` with an optional name, `);`. The map is a list,
+ * or a record (with the chunk paths) for a module that loads another through `import()`.
+ */
+const DEFINITION_END = /\},(\d+),(?:\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?$/;
 
 /**
- * The modules a script defines, by id: the first source mapped on its line (the module's own file: Metro writes
- * one module per line, and its wrapper is not mapped) and the line's length.
+ * The modules a script defines, by id: the first source mapped in its definition (the module's own file: its
+ * wrapper is not mapped) and the definition's length. Metro writes one module per line, but a comment the
+ * minifier keeps (a licence) can carry line breaks: such a definition runs on to the line where it ends.
  */
 export function modulesOf(
   script: string,
   positions: Positions,
 ): Map<number, { source: string; bytes: number }> {
   const modules = new Map<number, { source: string; bytes: number }>();
+  let start: number | undefined;
+  let bytes = 0;
   script.split('\n').forEach((text, index) => {
-    const id = MODULE_LINE.exec(text)?.[1];
+    if (text.startsWith('__d(')) {
+      start = index;
+      bytes = 0;
+    }
+    if (start === undefined) return;
+    bytes += text.length + (index > start ? 1 : 0);
+    const id = DEFINITION_END.exec(text)?.[1];
     if (id === undefined) return;
-    modules.set(Number(id), { source: firstSourceOn(positions, index + 1) ?? '?', bytes: text.length });
+    let source: string | undefined;
+    for (let line = start; line <= index && source === undefined; line += 1)
+      source = firstSourceOn(positions, line + 1);
+    modules.set(Number(id), { source: source ?? '?', bytes });
+    start = undefined;
   });
   return modules;
 }
