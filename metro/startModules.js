@@ -12,15 +12,19 @@ const { renamed, rewriteMapUrl, withWebArtifacts } = require('./sharedChunk');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 const MAP_URL = /\n?(\/\/# sourceMappingURL=[^\n]*)\s*$/;
-// The end of one module's definition: `},<id>,<dependency map>);`.
-const DEFINITION_END = /\},(\d+),(?:\[[\d,]*\]|\{[^\n]*\})\);$/;
+/**
+ * The end of one module's definition: `},<id>,<dependency map>` with an optional name, `);`. The map is a list,
+ * or a record (with the chunk paths) for a module that loads another through `import()`. The start-up profile
+ * (bench/startup/where.ts) reads definitions with it too, so the list it records names what this splits.
+ */
+const DEFINITION_END = /\},(\d+),(?:\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?$/;
+/** The start modules' list, recorded by the start-up profile. */
+const START_LIST = path.join(path.dirname(require.resolve('./startModules')), 'web', 'startModules.json');
 
 /** The project-relative paths of the modules a returning user's start runs (none when the list is missing). */
 function readStartList(file) {
   try {
-    const { modules } = JSON.parse(
-      fs.readFileSync(file ?? require.resolve('./web/startModules.json'), 'utf8'),
-    );
+    const { modules } = JSON.parse(fs.readFileSync(file ?? START_LIST, 'utf8'));
     return Array.isArray(modules) ? modules.filter((entry) => typeof entry === 'string') : [];
   } catch {
     return [];
@@ -125,6 +129,8 @@ function withStartModulesApart(serializer, list = readStartList()) {
 }
 
 module.exports = {
+  DEFINITION_END,
+  START_LIST,
   readStartList,
   splitStartModules,
   startModulesOf,

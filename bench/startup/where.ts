@@ -1,11 +1,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
+import { DEFINITION_END, START_LIST } from '../../metro/startModules.js';
 import { groupOf, positionsOf, type Positions, type SourceMap } from '../bundleSizes.ts';
 import { exportFor, findFiles } from '../lib.ts';
-
-/** The start modules' list of the web build (metro/startModules.js). */
-const START_MODULES = 'metro/web/startModules.json';
 
 // Where a start-up's time goes, for the production web build at 4x CPU slowdown: CPU time until the awaited
 // element appears, by package or app folder and by function (from a CPU profile read through the export's
@@ -43,12 +41,6 @@ export function firstSourceOn(positions: Positions, line: number): string | unde
   const first = (positions.lines[line - 1] ?? []).find((segment) => segment.source !== undefined);
   return first?.source === undefined ? undefined : (positions.sources[first.source] ?? '?');
 }
-
-/**
- * The end of a Metro module definition: `},<id>,<dependency map>` with an optional name, `);`. The map is a list,
- * or a record (with the chunk paths) for a module that loads another through `import()`.
- */
-const DEFINITION_END = /\},(\d+),(?:\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?$/;
 
 /**
  * The modules a script defines, by id: the first source mapped in its definition (the module's own file: its
@@ -325,8 +317,9 @@ async function main() {
       .map((id) => modules.get(id)?.source)
       .filter((source): source is string => !!source?.startsWith('/'))
       .map((source) => source.slice(1));
-    writeFileSync(START_MODULES, `${JSON.stringify({ modules: [...new Set(sources)].sort() }, null, 2)}\n`);
-    console.log(`\n${sources.length} start modules written to ${START_MODULES}`);
+    const list = [...new Set(sources)].sort();
+    writeFileSync(START_LIST, `${JSON.stringify({ modules: list }, null, 2)}\n`);
+    console.log(`\n${list.length} start modules written to ${START_LIST}`);
   }
   // Every module in the order it was evaluated, with what asked for it: where to cut a path to the first screen.
   if (process.env.BENCH_WHERE_LIST === '1') {
