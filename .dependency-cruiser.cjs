@@ -6,7 +6,7 @@ const SHARED =
 // The shared barrels: each passes on one shared folder's names under one entry and loads every member, so only
 // tests and the gallery import them. They hold shared code only, like the folders they stand for.
 const BARRELS =
-  '^app/(components|components/atoms|components/molecules|components/organisms|hooks|utils|constants|api)/index\\.ts$';
+  '^app/(components|components/atoms|components/molecules|components/organisms|hooks|utils|constants|api|analytics/names)/index\\.ts$';
 // Tests and the gallery see everything.
 const TESTS_AND_GALLERY = ['\\.test\\.tsx?$', '/testing/', '^app/gallery/'];
 // A feature's public entries: what it offers the app, its screens for the navigators and its store instances.

@@ -1,5 +1,6 @@
 // The analytics hub: every analytics name and call, the trackable wrappers and the gate of the debug tools.
-export { EVENTS, ELEMENTS, ELEMENT_TYPES, type EventName, type ElementName, type ElementType } from './names';
+export { ELEMENTS, ELEMENT_TYPES, type ElementName, type ElementType } from './names/elements';
+export { EVENTS, type EventName } from './names/events';
 export {
   init,
   initMyTracker,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { downloadAvatar, postUpdateAvatar, removeAvatar } from '@/api/users';
 import type { TemporaryFile } from '@/api/avatarFile';
 import { API_ROOT_PATH } from '@/config';

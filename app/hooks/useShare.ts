@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { API_ROOT_PATH } from '@/config';
 import { share, type ShareOutcome } from '@/platform/share';
 import { portalPrefixFor } from '@/utils/links/appLinks';

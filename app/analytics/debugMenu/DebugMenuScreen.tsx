@@ -6,7 +6,7 @@ import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 
 import { isDebugToolsBuild } from '../debugBuild';
-import { ELEMENT_TYPES, ELEMENTS } from '../names';
+import { ELEMENT_TYPES, ELEMENTS } from '../names/elements';
 import { TrackableFlatList } from '../trackable/TrackableFlatList';
 import { TrackableScrollView } from '../trackable/TrackableScrollView';
 import { DEBUG_MENU_TABS, type DebugMenuTab } from './constants';

@@ -10,7 +10,7 @@ import { sortByDate } from '@/utils/feed/lists';
 
 import { DEBUG_LOG_LIMIT } from '../entry';
 import type { DebugLogEntry } from '../MyTrackerStore';
-import { ELEMENT_TYPES, ELEMENTS } from '../names';
+import { ELEMENT_TYPES, ELEMENTS } from '../names/elements';
 import { TrackableFlatList } from '../trackable/TrackableFlatList';
 import { DEBOUNCE_DELAY } from './constants';
 import { fuzzySearch } from './fuzzySearch';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { ELEMENTS } from '../names';
+import { ELEMENTS } from '../names/elements';
 import { TrackableFlatList } from '../trackable/TrackableFlatList';
 import { STORE_NAMES } from './constants';
 import { Pill, styles } from './pieces';

@@ -11,7 +11,7 @@ import { colors, Icon } from '@/kit';
 import { clipboard } from '@/platform/clipboard';
 import { getGlobalToast } from '@/clients/http';
 
-import { ELEMENT_TYPES, ELEMENTS } from '../names';
+import { ELEMENT_TYPES, ELEMENTS } from '../names/elements';
 import { TOAST_ANDROID_MARGIN_TOP, TOAST_IOS_MARGIN_TOP } from './constants';
 
 /** A tab or store pill: filled when chosen. */

@@ -1,3 +1,2 @@
 export { EVENTS, type EventName } from './events';
-export { ELEMENTS, type ElementName } from './elements';
-export { ELEMENT_TYPES, type ElementType } from './elementTypes';
+export { ELEMENTS, ELEMENT_TYPES, type ElementName, type ElementType } from './elements';

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import type { Ref } from 'react';
 
-import { ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENT_TYPES } from '@/analytics/names/elements';
 import { useControlIdentity, useSwipeReport, type TrackingProps } from '@/analytics/trackable/identity';
 
 export type TrackableFlashListProps<T> = Omit<FlashListProps<T>, 'testID' | 'id'> &

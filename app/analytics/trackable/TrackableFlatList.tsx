@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
-import { ELEMENT_TYPES } from '../names';
+import { ELEMENT_TYPES } from '../names/elements';
 import { useControlIdentity, useSwipeReport, type TrackingProps } from './identity';
 
 export type TrackableFlatListProps<T> = Omit<FlatListProps<T>, 'testID' | 'id'> &

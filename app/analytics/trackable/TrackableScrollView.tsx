@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-import { ELEMENT_TYPES } from '../names';
+import { ELEMENT_TYPES } from '../names/elements';
 import { useControlIdentity, useSwipeReport, type TrackingProps } from './identity';
 
 export type TrackableScrollViewProps = Omit<ScrollViewProps, 'testID' | 'id'> &

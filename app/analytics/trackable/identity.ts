@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { trackEvent } from '../entry';
-import { EVENTS } from '../names';
+import { EVENTS } from '../names/events';
 import { useRouteNames } from '../navigation';
 import type { AnalyticsParams } from '../types';
 

@@ -1,7 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
 
 import { trackEvent } from '../entry';
-import { ELEMENT_TYPES, EVENTS } from '../names';
+import { ELEMENT_TYPES } from '../names/elements';
+import { EVENTS } from '../names/events';
 import { useIsScreenFocused } from '../navigation';
 import { commonParams, useControlIdentity } from './identity';
 

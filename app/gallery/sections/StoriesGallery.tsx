@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { trackEvent } from '@/analytics/entry';
 import { Banner, type ConfigBanner } from '@/components/organisms/Banner';
 import { BannerSlider } from '@/components/organisms/BannerSlider';

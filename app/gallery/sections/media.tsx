@@ -4,7 +4,7 @@ import type { PlayerState } from '@/platform/radio';
 import { RadioControls } from '@/modules/Radio/components/RadioControls';
 import { RadioWidgetPresenter } from '@/modules/Radio/components/RadioWidget';
 import { VolumeSlider } from '@/modules/Radio/components/VolumeSlider';
-import { ELEMENTS } from '@/analytics/names';
+import { ELEMENTS } from '@/analytics/names/elements';
 
 import { GallerySample } from './GallerySample';
 import { QuibboGallery } from './mediaQuibbo';

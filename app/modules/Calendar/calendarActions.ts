@@ -1,5 +1,5 @@
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import type { ETypePlace } from '@/constants/calendar';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
 import { ETypeView } from '@/modules/Calendar/constants';

@@ -1,4 +1,4 @@
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import type { AnalyticsParams } from '@/analytics/types';
 import { isRecord } from '@/utils/shape';
 

@@ -1,4 +1,4 @@
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { PATHS } from '@/constants/paths';
 
 export const RUBLE_SIGN = '₽';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { trackEvent } from '@/analytics/entry';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';

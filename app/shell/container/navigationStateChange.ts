@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import type { AnalyticsParams } from '@/analytics/types';
 import { PATHS } from '@/constants/paths';
 

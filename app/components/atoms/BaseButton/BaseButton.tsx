@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import TrackablePressable, { type TrackablePressableProps } from '@/components/atoms/TrackablePressable';
 import { colors, spacingToken } from '@/kit';
 import { Colors } from '@/kit/colors/palette';

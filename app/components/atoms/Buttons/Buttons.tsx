@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { ChevronRight, Close, FavoritesIcon, InfoIconOutlined } from '@/assets';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';

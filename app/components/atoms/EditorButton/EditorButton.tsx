@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import TrackablePressable, { type TrackablePressableProps } from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 

@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { PlayIcon } from '@/assets/icons/menu';
 import { BackIcon } from '@/assets/icons/navigation';
 import { Share } from '@/assets/icons/standard/glyphs';

@@ -23,7 +23,7 @@ import Reanimated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { Colors } from '@/kit/colors/palette';
 import { Limit } from '@/constants/shared';
 import { colors } from '@/kit';

@@ -1,6 +1,6 @@
 import { Image, ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { colors } from '@/kit/colors';
 import { radiusToken } from '@/kit/designValues/tokens';
 import { Text } from '@/kit/typography/Text';

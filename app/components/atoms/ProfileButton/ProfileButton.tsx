@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { trackEvent } from '@/analytics/entry';
 import { FavoriteStar } from '@/assets/icons/standard/glyphs';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { CommonStyles } from '@/kit/styles';
 import { isIos } from '@/kit/designValues/device';

@@ -8,7 +8,7 @@ import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } fr
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { CloseIconSmall2 } from '@/assets';
 import { CloseButton } from '@/components/organisms/CloseButton';
 import type { SheetHandle } from '@/components/organisms/Sheet';

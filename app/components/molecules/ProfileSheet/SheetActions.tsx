@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENT_TYPES } from '@/analytics/names/elements';
 import TrackableButton, { type TrackableButtonProps } from '@/components/organisms/TrackableButton';
 
 export type SheetAction = Pick<

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { Ref } from 'react';
 
-import { ELEMENTS } from '@/analytics/names';
+import { ELEMENTS } from '@/analytics/names/elements';
 import { useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 
 import ProfileSheet from '../ProfileSheet';

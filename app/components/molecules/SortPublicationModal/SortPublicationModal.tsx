@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ELEMENTS } from '@/analytics/names';
+import { ELEMENTS } from '@/analytics/names/elements';
 import { useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { EStatus } from '@/constants/feed';
 import { colors, Text } from '@/kit';

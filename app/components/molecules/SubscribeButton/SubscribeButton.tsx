@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import TrackableButton from '@/components/organisms/TrackableButton';
 import { Icon } from '@/kit';

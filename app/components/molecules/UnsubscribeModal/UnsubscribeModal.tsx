@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ELEMENTS } from '@/analytics/names';
+import { ELEMENTS } from '@/analytics/names/elements';
 import { useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { colors } from '@/kit';
 

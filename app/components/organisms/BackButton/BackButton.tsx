@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ELEMENTS } from '@/analytics/names';
+import { ELEMENTS } from '@/analytics/names/elements';
 import { ArrowLeft } from '@/assets';
 import { RoundLeaveButton, type LeaveButtonProps } from '@/components/organisms/CloseButton/RoundLeaveButton';
 

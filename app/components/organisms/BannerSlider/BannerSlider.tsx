@@ -12,7 +12,8 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { EVENTS, ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { trackEvent } from '@/analytics/entry';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { InsurerPage } from '@/components/organisms/Banner';

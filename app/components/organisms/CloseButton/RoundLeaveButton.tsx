@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENT_TYPES } from '@/analytics/names/elements';
 import IconWithBackground from '@/components/atoms/IconWithBackground';
 import TrackablePressable, { type TrackablePressableProps } from '@/components/atoms/TrackablePressable';
 

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import BaseBackNavigationButton from '@/components/atoms/BaseBackNavigationButton';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';

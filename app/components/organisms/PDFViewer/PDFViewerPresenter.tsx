@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES, type ElementName } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES, type ElementName } from '@/analytics/names/elements';
 import { CopyLinkIconBlue, DownloadIcon, ShareIcon } from '@/assets/icons';
 import { Spinner } from '@/components/atoms/Spinner';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

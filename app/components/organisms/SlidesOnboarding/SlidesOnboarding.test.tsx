@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ELEMENTS } from '@/analytics/names';
+import { ELEMENTS } from '@/analytics/names/elements';
 
 import { SLIDE_FADE_MS, SlidesOnboarding, type SlidesOnboardingProps } from './SlidesOnboarding';
 

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ELEMENT_TYPES, type ElementName } from '@/analytics/names';
+import { ELEMENT_TYPES, type ElementName } from '@/analytics/names/elements';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { WelcomeSlide, type WelcomeSlideProps } from '@/components/atoms/WelcomeSlide';
 import Pagination from '@/components/organisms/Pagination';

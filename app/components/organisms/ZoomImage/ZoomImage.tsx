@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { DownloadIcon } from '@/assets/icons';
 import { BaseBackNavigationButton } from '@/components/atoms/BaseBackNavigationButton';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

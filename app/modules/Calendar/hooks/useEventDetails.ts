@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { getMySelf } from '@/api/users';
 import { ChatLogo, OtherLinkLogo, VistrelLogo, VKLogo } from '@/assets/icons';
 import { HttpCodes } from '@/constants/shared';

@@ -1,5 +1,5 @@
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { PATHS } from '@/constants/paths';
 import { actionsEnum } from '@/modules/ChatBot/constants';

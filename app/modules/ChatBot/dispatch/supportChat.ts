@@ -1,5 +1,5 @@
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { keycloakClient } from '@/clients/identity';
 import { API_ROOT_PATH, SUPPORT_CHAT_APP_ID } from '@/config';
 import { crashReporter } from '@/platform/crashReporter';

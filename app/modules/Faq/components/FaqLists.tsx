@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import SpinnerLoader from '@/components/atoms/SpinnerLoader';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { colors } from '@/kit';

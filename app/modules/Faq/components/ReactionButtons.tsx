@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useNavigation } from '@react-navigation/native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { getGlobalToast, logApiError } from '@/clients/http';
 import { ReactionTypes } from '@/constants/calendar';
 import type { AppNavigation } from '@/constants/navigation';

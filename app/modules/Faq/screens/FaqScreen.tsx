@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable/trackable';
 import { FaqSeparator } from '../components/FaqSeparator';
 import type { AppNavigation } from '@/constants/navigation';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 import type { EEventFormat, ETypePlace } from '@/constants/calendar';

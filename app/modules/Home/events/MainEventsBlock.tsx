@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { LinkButton } from '@/components/atoms/Buttons';
 import { ALL_EVENTS_STRING } from '@/constants/calendar';
 import type { EMainTabPage } from '@/modules/Home/constants';

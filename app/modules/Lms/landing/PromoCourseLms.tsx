@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { ArrowDown, ArrowUp, Close, LMSok } from '@/assets';
 import { decodeHtmlEntities } from '@/components/atoms/AnswerItem';
 import { VelunLoader } from '@/components/atoms/ContentLoaders';

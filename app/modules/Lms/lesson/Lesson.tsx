@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { Close } from '@/assets';
 import { VelunLoader } from '@/components/atoms/ContentLoaders';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

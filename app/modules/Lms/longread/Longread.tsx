@@ -18,7 +18,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { LongreadType } from '@/modules/Lms/constants';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { decodeHtmlEntities } from '@/components/atoms/AnswerItem';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { colors } from '@/kit';

@@ -10,7 +10,8 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable';
 import { LMSnoCourses, LMSsad } from '@/assets';
 import { VelunLoader } from '@/components/atoms/ContentLoaders';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableFlatList, trackable } from '@/analytics/trackable';
 import { VelunLoader } from '@/components/atoms/ContentLoaders';
 import { Service } from '../components/neighbours/Service';

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { TrackableFlatList, TrackableScrollView, trackable } from '@/analytics/trackable';
 import { ShareIconUpArrow } from '@/assets';
 import { decodeHtmlEntities } from '@/components/atoms/AnswerItem';

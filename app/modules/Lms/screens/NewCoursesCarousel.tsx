@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Image, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { decodeHtmlEntities } from '@/components/atoms/AnswerItem';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SCREEN_WIDTH } from '@/constants/device';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { PATHS } from '@/constants/paths';
 import { UserStore } from '@/store/generic';

@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { LmsWidgetLogo } from '@/assets';
 import { nearestPageOf, PageCarousel, type PageCarouselLayout } from '@/components/atoms/Carousel';
 import { RejectedWidget } from '@/components/atoms/WidgetNotices';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENT_TYPES } from '@/analytics/names/elements';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 import { colors, Text } from '@/kit';

@@ -1,6 +1,6 @@
 import { Vibration } from 'react-native';
 
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { trackEvent } from '@/analytics/entry';
 
 import { postMyResource } from '../api/myResourceApi';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { CalendarIcon } from '@/assets';
 import { LinkButton } from '@/components/atoms/Buttons';
 import { CalendarLabel } from '@/modules/Calendar';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { IconButton, FavoriteButton } from '@/components/atoms/Buttons';
 import { CommentButtonOutline } from '@/components/organisms/CommentButtonOutline';
 import { ThumbButton } from '@/components/organisms/ThumbButton';

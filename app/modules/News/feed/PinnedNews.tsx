@@ -3,7 +3,8 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { useRouteNames } from '@/analytics/navigation';
 import { TrackableFlatList } from '@/analytics/trackable';
 import { LinkButton } from '@/components/atoms/Buttons';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { runInAction } from 'mobx';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { NewsStore } from '@/modules/News/stores';
 import { StatusNetConnectionStore } from '@/store/generic';
 

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { ChevronRight, CommentIconSquare } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { TickerTextItem } from '@/modules/News/components/TickerTextItem';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { BaseBackNavigationButton } from '@/components/atoms/BaseBackNavigationButton/BaseBackNavigationButton';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 

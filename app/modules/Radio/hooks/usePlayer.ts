@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS, type EventName } from '@/analytics/names';
+import { EVENTS, type EventName } from '@/analytics/names/events';
 import { appToastHost } from '@/hooks/toastHost';
 import { crashReporter } from '@/platform/crashReporter';
 import { radioPlayer } from '@/platform/radio';

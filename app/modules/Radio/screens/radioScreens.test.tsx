@@ -4,7 +4,7 @@ import { Carousel as PackageCarousel } from 'react-native-reanimated-carousel';
 
 import { plainClient } from '@/api/plainClient';
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { installToast } from '@/hooks/testing/toast';
 import { radioPlayer, type PlayerState } from '@/platform/radio';

@@ -1,4 +1,4 @@
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import type { AnalyticsParams } from '@/analytics/types';
 
 /** Which screen a poster carousel serves: each reports its presses under its own event. */

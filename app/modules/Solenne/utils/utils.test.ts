@@ -1,4 +1,4 @@
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 
 import { clickEventOf, clickParamsOf } from './clickEvent';
 import { categoryCollections, forYouBannerKeys, forYouPlacement } from './forYou';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { Button } from '@/components/atoms/Buttons';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { IS_IOS } from '@/constants/device';

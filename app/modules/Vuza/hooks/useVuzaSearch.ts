@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { logApiError } from '@/clients/http/logApiError';
 
 import { eventTime } from '../analyticsTime';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names';
+import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names/elements';
 import { CheckWhiteIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { colors } from '@/kit';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { ArrowLeft } from '@/assets';
 import type { AppNavigation } from '@/constants/navigation';
 import { AdaptationServiceEnum, RefAdaptation } from '@/modules/Adaptation/constants';

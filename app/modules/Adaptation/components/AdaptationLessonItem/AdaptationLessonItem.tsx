@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names';
+import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names/elements';
 import { LockLevelIcon, OkIcon } from '@/assets';
 import { AdaptationLessonStatus } from '@/modules/Adaptation/constants';
 import { Colors } from '@/kit/colors/palette';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names';
+import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names/elements';
 import { trackable } from '@/analytics/trackable';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';

@@ -12,7 +12,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENT_TYPES, ELEMENTS, EVENTS } from '@/analytics/names';
+import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';

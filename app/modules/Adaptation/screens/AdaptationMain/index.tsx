@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENT_TYPES, ELEMENTS, EVENTS } from '@/analytics/names';
+import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 import { trackable } from '@/analytics/trackable';
 import { EmptyAdaptation } from '@/assets';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { FavoritesIcon } from '@/assets/icons';
 import { FavoriteButton, IconButton } from '@/components/atoms/Buttons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

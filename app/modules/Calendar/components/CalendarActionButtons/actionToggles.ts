@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { HttpCodes } from '@/constants/shared';
 import { Colors } from '@/kit/colors/palette';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { MoreIcon } from '@/assets/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SelectOptionsDropdown } from '@/components/organisms/SelectOptionsDropdown';

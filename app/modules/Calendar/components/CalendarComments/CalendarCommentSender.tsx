@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { Keyboard, LayoutAnimation, StyleSheet, TextInput, View } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { SendIcon } from '@/assets/icons';
 import { NewsLoader } from '@/components/atoms/Loaders';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

@@ -3,7 +3,7 @@ import { useState, type Ref } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { BottomModal } from '@/components/organisms/BottomModal';
 import { useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { MapArrow, MapZoomMinusIcon, MapZoomPlusIcon } from '@/assets/icons';
 import { mapUser } from '@/assets/images';
 import type { SheetHandle } from '@/components/organisms/Sheet';

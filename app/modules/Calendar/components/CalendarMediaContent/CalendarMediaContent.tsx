@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 import { PREVIEW_FILES_COUNT } from '@/modules/Calendar/constants';

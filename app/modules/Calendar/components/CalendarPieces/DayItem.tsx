@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { Colors } from '@/kit/colors/palette';
 import { getDayUpdateString, type DateInput } from '@/utils/feed/dateStrings';
 import { dayjs } from '@/utils/dayjs';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { OtherLinkLogo } from '@/assets/icons';
 import { EEventFormat } from '@/constants/calendar';
 import { colors } from '@/kit';

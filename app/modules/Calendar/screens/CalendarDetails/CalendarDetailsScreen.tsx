@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { CheckIcon, CloseIcon } from '@/assets/icons';
 import ContentBlock from '@/components/atoms/ContentBlock';

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { ButtonStyles } from '@/kit/styles';
 
 import TrackablePressable from '@/components/atoms/TrackablePressable';

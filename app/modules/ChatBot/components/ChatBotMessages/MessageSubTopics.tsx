@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { ChevronRight } from '@/assets';
 import { Colors } from '@/kit/colors/palette';
 import { MessageStyles } from '@/kit/styles';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ELEMENTS } from '@/analytics/names';
+import { ELEMENTS } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable';
 import { CloseIcon } from '@/assets';
 import { FeatureButton } from '@/components/atoms/Buttons';

@@ -6,7 +6,8 @@ import { StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { trackable } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { BarsIcon, SendIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';

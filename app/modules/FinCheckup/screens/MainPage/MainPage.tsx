@@ -4,7 +4,8 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { BackIcon, ChartsArticleImage, Clock, HeaderImage, Info } from '@/assets';

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { Animated, RefreshControl, StyleSheet } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { TrackableScrollView } from '@/analytics/trackable';
 import { Comics } from '@/modules/Home/components/Comics';
 import { MainPageBanners, PlacementPage } from '@/components/organisms/MainPageBanners';

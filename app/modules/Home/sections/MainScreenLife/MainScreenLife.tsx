@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useImperativeHandle, useMemo, type Ref } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable';
 import { MainPageBanners, PlacementPage } from '@/components/organisms/MainPageBanners';
 import type { AppNavigation } from '@/constants/navigation';

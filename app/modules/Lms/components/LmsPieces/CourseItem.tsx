@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { LMSclock, LMSok } from '@/assets';
 import { Colors } from '@/kit/colors/palette';
 import { CourseStatus } from '@/modules/Lms/constants';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { LockIcon, OkIcon } from '@/assets';
 import { Colors } from '@/kit/colors/palette';
 import { LessonStatus } from '@/modules/Lms/constants';

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { decodeHtmlEntities } from '@/components/atoms/AnswerItem';
 import { usePulse } from '@/components/atoms/Loaders/usePulse';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { Check, Close, DowloadFile, FILES_SPINNER } from '@/assets';
 import { Notification } from '@/components/atoms/Notifications';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { LmsStore } from '@/modules/Lms/stores';

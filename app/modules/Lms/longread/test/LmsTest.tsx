@@ -3,7 +3,8 @@ import { useMemo, useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { TrackableFlatList, TrackableScrollView } from '@/analytics/trackable';
 import {
   AnswerItem,

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type
 import { Image, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { AttempsAreOver, WhiteCheckIcon } from '@/assets/icons';
 import { LMSRedisignSucces } from '@/assets/images/Lms';
 import { decodeHtmlEntities } from '@/components/atoms/AnswerItem';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { NumberInput } from '@/components/atoms/Inputs/Inputs';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Limit } from '@/constants/shared';

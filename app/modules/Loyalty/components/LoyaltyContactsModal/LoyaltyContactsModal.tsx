@@ -3,7 +3,7 @@ import { useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-notifications';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { Cross } from '@/assets';
 import { CustomToast } from '@/components/atoms/CustomToast/CustomToast';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

@@ -1,6 +1,6 @@
 import { Image, Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 import { UserAvatarIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, type Ref } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { ArrowRight, CloseIconSmall2, CoinSmall, LoyaltyEnergyIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Sheet, useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import EmptyTagBanner from '@/components/molecules/EmptyTagBanner';
 import type { AppNavigation } from '@/constants/navigation';

@@ -6,7 +6,8 @@ import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { getOrderCount } from '@/api/storeOrders';
 import { Coin, StoreIcon } from '@/assets';
 import { PageCarousel, type PageCarouselLayout } from '@/components/atoms/Carousel';

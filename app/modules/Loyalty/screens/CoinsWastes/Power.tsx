@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 
 import { TransactionBarChart } from '../../components/History/TransactionBarChart';
 import { TransactionList } from '../../components/History/TransactionList';

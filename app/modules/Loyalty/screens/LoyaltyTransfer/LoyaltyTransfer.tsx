@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-notifications';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ELEMENTS } from '@/analytics/names';
+import { ELEMENTS } from '@/analytics/names/elements';
 import { trackable } from '@/analytics/trackable/trackable';
 import { Coin, UserAvatarIcon } from '@/assets';
 import { CustomToast } from '@/components/atoms/CustomToast/CustomToast';

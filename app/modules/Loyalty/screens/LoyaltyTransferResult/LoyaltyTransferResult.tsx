@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { AgainIcon, CheckTransaction, CircleError, Coin } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { AppNavigation, AppRoute } from '@/constants/navigation';

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { Feedback } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { CloseButton } from '@/components/organisms/CloseButton';

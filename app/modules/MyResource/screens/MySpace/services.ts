@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { MoodServiceIcon, OpinionServiceIcon, ThanksServiceIcon, VelunServiceIcon } from '@/assets/icons';
 import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { installToast, shownToasts } from '@/hooks/testing/toast';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';

@@ -5,7 +5,8 @@ import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { EFeedActulItemType, EFeedScenes, PUBLICATION_ITEM_NAME_STRING } from '@/constants/feed';

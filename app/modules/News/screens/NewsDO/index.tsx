@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { trackable } from '@/analytics/trackable';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { LoaderContent } from '@/components/organisms/LoaderContent';

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { trackable, TrackableScrollView } from '@/analytics/trackable';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { logWarning } from '@/utils/log';
 
 import type { FeedEntry } from '../../types';

@@ -5,7 +5,7 @@ import { Linking, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-n
 import { Image } from 'expo-image';
 
 import { trackEvent } from '@/analytics';
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { SaleIcon, StarReview } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SendButton } from '@/components/commentThread/SendButton';

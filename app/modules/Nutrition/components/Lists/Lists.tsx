@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TrackableFlatList } from '@/analytics';
-import { ELEMENTS } from '@/analytics/names';
+import { ELEMENTS } from '@/analytics/names/elements';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles/BaseStyles';
 import { LocationStore } from '@/store/generic';

@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { trackEvent, TrackableFlatList } from '@/analytics';
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { MoreIcon } from '@/assets';
 import { ContentWrapper } from '@/components/atoms/ContentWrapper';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

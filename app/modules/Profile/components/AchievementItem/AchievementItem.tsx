@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names';
+import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names/elements';
 import { Colors } from '@/kit/colors/palette';
 import { SCREEN_WIDTH } from '@/constants/device';
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names';
+import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names/elements';
 import { UserAvatarEditIcon, UserAvatarIcon } from '@/assets';
 import { useEditAvatar } from '@/hooks/useEditAvatar';
 import { UserStore } from '@/store/generic';

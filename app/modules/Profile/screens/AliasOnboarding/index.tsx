@@ -5,7 +5,8 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { TrackableScrollView } from '@/analytics/trackable';
 import { AliasSettingsIcon, CommentsIcon, FollowIcon, ProfileIcon, SearchIcon, WriteIcon } from '@/assets';
 import SaveAliasModal from '@/components/molecules/SaveAliasModal';

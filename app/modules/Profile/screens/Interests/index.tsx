@@ -6,7 +6,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackable } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable';
 import { CloseIconSmall2 } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { trackable } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import SaveAliasModal from '@/components/molecules/SaveAliasModal';
 import type { AppNavigation } from '@/constants/navigation';

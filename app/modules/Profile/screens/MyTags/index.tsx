@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackable } from '@/analytics';
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { apiCreateTag, apiDeleteTags } from '@/api/users';
 import { getGlobalToast } from '@/clients/http/globalToast';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { IdentityContext, type IdentityClient } from '@/clients/identity/IdentityProvider';
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { fakeAlert } from '@/platform/alert/fake';

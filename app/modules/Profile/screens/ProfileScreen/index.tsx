@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackable } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { TrackableScrollView } from '@/analytics/trackable';
 import {
   BookmarkIcon,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackable } from '@/analytics';
-import { ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENT_TYPES } from '@/analytics/names/elements';
 import { Checkbox } from '@/components/atoms/Checkbox';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useKeycloak } from '@/clients/identity/IdentityProvider';

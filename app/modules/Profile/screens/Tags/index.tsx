@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackable } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { TrackableScrollView, TrackableTabButton } from '@/analytics/trackable';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import type { TaggedUser } from '@/api/users';

@@ -4,7 +4,8 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { BubbleChat, Dots } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { CommentButtonOutline } from '@/components/organisms/CommentButtonOutline';

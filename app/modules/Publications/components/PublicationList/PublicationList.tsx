@@ -5,7 +5,8 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { Image, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { useControlIdentity, useSwipeReport } from '@/analytics/trackable/identity';
 import { whitePapers } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

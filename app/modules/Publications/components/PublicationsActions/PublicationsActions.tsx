@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { IconButton } from '@/components/atoms/Buttons';
 import { CommentButtonOutline } from '@/components/organisms/CommentButtonOutline';
 import { ContextButton } from '@/components/organisms/ContextButton';

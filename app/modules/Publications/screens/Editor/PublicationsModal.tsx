@@ -2,7 +2,7 @@ import { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { Sheet, SheetCloseButton, useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { Colors } from '@/kit/colors/palette';

@@ -4,7 +4,7 @@ import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackable } from '@/analytics';
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { EditorExitSheet } from '@/modules/Publications/components/EditorExitSheet';

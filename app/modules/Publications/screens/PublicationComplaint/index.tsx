@@ -5,7 +5,7 @@ import { Keyboard, KeyboardAvoidingView, StatusBar, StyleSheet, TextInput, View 
 import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { trackable } from '@/analytics';
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { Colors } from '@/kit/colors/palette';
 import { CREATE_PUBLICATION_NAME } from '@/constants/feed';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { isRecord } from '@/utils/shape';
 import { trackable } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { EGradesTypes, EReaction, ESourceType, EStatus } from '@/constants/feed';
 import type { AppNavigation, AppRoute } from '@/constants/navigation';

@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackable } from '@/analytics';
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { PlusIcon, Trash } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { KeyboardContainer } from '@/components/organisms/KeyboardContainer';

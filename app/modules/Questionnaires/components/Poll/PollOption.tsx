@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { ErrorCode, FilterTabTitles } from '@/constants/app';
 import { showNotice, SOMETHING_WENT_WRONG } from '@/hooks/notice';

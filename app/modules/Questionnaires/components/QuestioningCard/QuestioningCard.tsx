@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { Clock } from '@/assets';
 import { useNavigateToNewsDetail } from '@/components/navigation/useNavigateToNewsDetail';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

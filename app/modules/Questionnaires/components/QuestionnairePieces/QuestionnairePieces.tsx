@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { Calendar, Denied, Success } from '@/assets';
 import { AnswersEnum } from '@/constants/shared';
 import { Colors } from '@/kit/colors/palette';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, type FlatList } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableFlatList } from '@/analytics/trackable';
 import { Favorite, Services, Success } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

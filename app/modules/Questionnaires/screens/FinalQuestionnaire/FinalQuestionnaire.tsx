@@ -6,7 +6,8 @@ import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { trackable, TrackableScrollView } from '@/analytics/trackable';
 import { mailHardcodeImageIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

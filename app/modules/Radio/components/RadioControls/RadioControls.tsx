@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ELEMENT_TYPES, type ElementName } from '@/analytics/names';
+import { ELEMENT_TYPES, type ElementName } from '@/analytics/names/elements';
 import { PauseIcon, PlayBackIcon, PlayForwardIcon, PlayRadioIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { colors } from '@/kit';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackable, TrackableFlatList } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { ObjectType } from '@/constants/shared';
 import { colors } from '@/kit';
 import { CreateReviewFooter } from '@/components/atoms/CreateReviewFooter/CreateReviewFooter';

@@ -6,7 +6,8 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { trackable } from '@/analytics';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { Volume0, Volume100 } from '@/assets';
 import { PageCarousel, type PageCarouselLayout } from '@/components/atoms/Carousel';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

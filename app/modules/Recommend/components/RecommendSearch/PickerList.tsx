@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TrackableFlatList } from '@/analytics';
-import { ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENT_TYPES } from '@/analytics/names/elements';
 import { Colors } from '@/kit/colors/palette';
 
 import { ObjectRow } from './ObjectRow';

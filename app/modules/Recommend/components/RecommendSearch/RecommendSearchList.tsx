@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { TrackableFlatList } from '@/analytics';
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { keyboardDismissProps } from '@/constants/device';
 
 import type { SearchItem } from '../../types';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { ObjectType } from '@/constants/shared';
 
 import { nextIndex, previousIndex, restingIndex, valueOffset } from '../Rates/ratesPlacement';

@@ -4,7 +4,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { BaseInputAutosize } from '@/components/atoms/BaseInputAutosize';
 import { Checkbox } from '@/components/atoms/Checkbox';
 import { KeyboardContainer } from '@/components/organisms/KeyboardContainer';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TrackableFlatList } from '@/analytics';
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { SearchPlaceholderIcon } from '@/assets';
 import { HighlightedText } from '@/components/atoms/HighlightedText';
 import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { EVENTS, type EventName } from '@/analytics/names';
+import { EVENTS, type EventName } from '@/analytics/names/events';
 import { BookmarkIconOutlined, StarIconOutlined } from '@/assets';
 import { PATHS } from '@/constants/paths';
 

@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { PATHS } from '@/constants/paths';

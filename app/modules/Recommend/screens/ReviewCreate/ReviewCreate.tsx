@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { trackable } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { BaseBackNavigationButton } from '@/components/atoms/BaseBackNavigationButton';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { SheetHandle } from '@/components/organisms/Sheet';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { trackable } from '@/analytics';
-import { ELEMENTS } from '@/analytics/names';
+import { ELEMENTS } from '@/analytics/names/elements';
 import type { AppNavigation } from '@/constants/navigation';
 import { ObjectType } from '@/constants/shared';
 

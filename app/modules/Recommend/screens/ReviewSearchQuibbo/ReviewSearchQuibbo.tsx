@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { trackable } from '@/analytics';
-import { ELEMENTS } from '@/analytics/names';
+import { ELEMENTS } from '@/analytics/names/elements';
 import { usePagination } from '@/modules/Quibbo';
 import type { PreparedVideoSet } from '@/modules/Quibbo';
 import { QuibboStore } from '@/modules/Quibbo/stores';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, trackable } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import type { AppNavigation } from '@/constants/navigation';
 import { EditorsChoiceTitle } from '@/constants/shared';

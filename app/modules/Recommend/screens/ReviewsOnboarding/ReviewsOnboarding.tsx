@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { trackable } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { useStatusBar } from '@/hooks/useStatusBar';

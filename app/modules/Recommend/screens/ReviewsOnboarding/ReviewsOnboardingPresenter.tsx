@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ELEMENTS, EVENTS } from '@/analytics/names';
+import { ELEMENTS } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { trackEvent } from '@/analytics/entry';
 import { SLIDE_FADE_MS, SlidesOnboarding } from '@/components/organisms/SlidesOnboarding';
 import { SCREEN_HEIGHT } from '@/constants/device';

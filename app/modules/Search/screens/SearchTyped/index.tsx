@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { colors } from '@/kit';
 import { mapContentTypeToItem, mapContentTypeToTitle } from '@/modules/Search/contentTypes';

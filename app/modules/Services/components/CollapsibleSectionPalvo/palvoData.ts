@@ -1,4 +1,4 @@
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 
 export type PalvoProduct = {
   id: number;

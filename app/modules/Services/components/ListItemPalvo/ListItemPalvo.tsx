@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { Colors } from '@/kit/colors/palette';
 import { addUsedService } from '@/utils/device/usedServices';
 import { openWebview } from '@/utils/links/openers';

@@ -2,7 +2,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { PromoCodeIcon } from '@/assets/icons/results';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import Sheet, { SheetCloseButton, type SheetHandle } from '@/components/organisms/Sheet';

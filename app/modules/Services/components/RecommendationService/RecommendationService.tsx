@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { keycloakClient } from '@/clients/identity';
 import Banner, { type ConfigBanner } from '@/components/organisms/Banner';
 import { PALVO_CABINET_HOST } from '@/config';

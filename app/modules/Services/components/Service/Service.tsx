@@ -16,7 +16,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { trackEvent } from '@/analytics/entry';
 import type { AnalyticsParams } from '@/analytics/types';
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { NavigationBar } from '@/components/atoms/Headers';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type PressableProps } from 'react-native';
 
 import type { AppScreenWithoutParams } from '@/constants/navigation';
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { Card } from '@/components/atoms/Card';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';

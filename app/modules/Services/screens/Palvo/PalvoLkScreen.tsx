@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable/trackable';
 import { keycloakClient } from '@/clients/identity';
 import { openWebview } from '@/utils/links/openers';

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { trackable } from '@/analytics/trackable/trackable';
 import { ArrowRightSmall } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

@@ -1,4 +1,4 @@
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 
 // A stored form's file name: a UUID, optionally "_" and a label of letters (of any alphabet: the stored names carry
 // Russian ones), digits, "_", "-" and "%XX" escapes. Nothing in it can change the path's shape.

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { PopcornIcon } from '@/assets';
 import Badge from '@/components/atoms/Badge';
 import { BlurView } from '@/components/atoms/BlurView';

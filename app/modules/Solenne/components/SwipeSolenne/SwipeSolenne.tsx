@@ -4,7 +4,8 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { useRouteNames } from '@/analytics/navigation';
 import type { AnalyticsParams } from '@/analytics/types';
 import { PopcornIcon } from '@/assets';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { UserGroupOfferType } from '@/constants/loyalty';
 import { AppStore, UserStore } from '@/store/generic';
 import { createDefaultConfig } from '@/store/AppStore';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { createElement, memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';
 import type { FeedBlock } from '@/utils/feed/blocks';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { ArrowDown24, ArrowUp24 } from '@/assets';
 import { Button } from '@/components/atoms/Buttons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

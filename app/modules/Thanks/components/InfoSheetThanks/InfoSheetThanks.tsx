@@ -4,7 +4,8 @@ import { useEffect, useImperativeHandle, useRef, type ComponentProps, type Ref }
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 import { useControlIdentity, useSwipeReport } from '@/analytics/trackable/identity';
 import { thanksManIcon } from '@/assets';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { UserAvatarIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { radiusToken, spacingToken } from '@/kit';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { QrCopyLinkIcon, QrVeltoraLogo } from '@/assets';
 import { Button } from '@/components/atoms/Buttons';
 import { CloseButton } from '@/components/organisms/CloseButton';

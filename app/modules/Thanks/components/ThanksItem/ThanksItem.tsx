@@ -4,7 +4,7 @@ import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { ThanksHeart, UserAvatarIcon, VeltoraLogo } from '@/assets';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';

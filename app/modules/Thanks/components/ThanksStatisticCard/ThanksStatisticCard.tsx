@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { ThanksHeart } from '@/assets';
 import InfoBadge from '@/components/atoms/InfoBadge';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { ThanksHeart } from '@/assets';
 import { Button } from '@/components/atoms/Buttons';
 import { PageCarousel, type PageCarouselLayout } from '@/components/atoms/Carousel';

@@ -4,7 +4,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { trackable } from '@/analytics/trackable/trackable';
 import type { SheetHandle } from '@/components/organisms/Sheet';

@@ -4,7 +4,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, EVENTS } from '@/analytics/names';
+import { ELEMENTS } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable/trackable';
 import { thanksMan2Icon, thanksManIcon } from '@/assets';
 import { Button } from '@/components/atoms/Buttons';

@@ -5,7 +5,8 @@ import { Keyboard, Pressable, StyleSheet, Text, View, type FlatList, type Scroll
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 import { trackable } from '@/analytics/trackable/trackable';
 import { ThanksAlert } from '@/assets';

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { CloseIconSmall2 } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { VTMobileFail, VTMobileSelect } from '@/assets';
 import { PATHS } from '@/constants/paths';
 import { Button, colors, Loader } from '@/kit';

@@ -4,7 +4,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENT_TYPES, ELEMENTS, EVENTS } from '@/analytics/names';
+import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { AppNavigation } from '@/constants/navigation';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names';
+import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names/elements';
 import { MapPinFilled } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Text } from '@/kit';

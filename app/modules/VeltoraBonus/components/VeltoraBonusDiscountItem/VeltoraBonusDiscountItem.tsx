@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names';
+import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names/elements';
 import { usePulse } from '@/components/atoms/Loaders/usePulse';
 import { colors, radiusToken, spacingToken, Text } from '@/kit';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names';
+import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 
 import type { VeltoraBonusBlockType } from '../../constants';

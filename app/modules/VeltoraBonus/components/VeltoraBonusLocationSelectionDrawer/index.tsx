@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names';
+import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names/elements';
 import { SearchRight } from '@/assets';
 import SpinnerLoader from '@/components/atoms/SpinnerLoader';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

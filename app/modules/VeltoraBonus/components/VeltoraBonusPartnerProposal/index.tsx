@@ -6,7 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { KeyboardAwareScrollViewRef } from '@/platform/keyboard';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import { CheckCircle, VBFeedbackError } from '@/assets';
 import { Button, colors, Text } from '@/kit';
 import { UserStore } from '@/store/generic';

@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from '@/plat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics/entry';
-import { EVENTS } from '@/analytics/names';
+import { EVENTS } from '@/analytics/names/events';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { colors } from '@/kit';
 import { HeaderLoyalty } from '@/modules/Loyalty';

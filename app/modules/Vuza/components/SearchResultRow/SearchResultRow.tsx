@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EmailSmall } from '@/assets';
 import HighlightedText from '@/components/atoms/HighlightedText';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

@@ -3,7 +3,8 @@ import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics/names';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { EVENTS } from '@/analytics/names/events';
 import { Search } from '@/assets';
 import { PATHS } from '@/constants/paths';
 import { dayjs } from '@/utils/dayjs';
