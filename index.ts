@@ -1,5 +1,6 @@
 import { isDebugToolsBuild } from './app/analytics/debugBuild';
 import { browser } from './app/platform/browser';
+import { beginReturningStart } from './app/shell/preloader/returningStart';
 import { runEntry } from './app/shell/startup/entry';
 import { scrubConsole } from './app/utils/log';
 
@@ -7,5 +8,8 @@ import { scrubConsole } from './app/utils/log';
 if (!isDebugToolsBuild()) scrubConsole();
 
 // In the browser build's sign-in window the app stays still, so the window keeps the redirect address for the
-// app that opened it to read.
-if (!browser.isAuthSessionWindow()) runEntry();
+// app that opened it to read. A returning user's start begins once the entry has run (its loader is set by then).
+if (!browser.isAuthSessionWindow()) {
+  runEntry();
+  beginReturningStart();
+}

@@ -3,6 +3,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { withStartScriptsCompiledAtLoad } = require('./metro/compileHint');
 const { withDeferredSharedChunk } = require('./metro/sharedChunk');
+const { withSilentCheckAhead } = require('./metro/silentCheckAhead');
 const { withStartModulesApart } = require('./metro/startModules');
 
 const config = getDefaultConfig(__dirname);
@@ -55,9 +56,10 @@ config.serializer.getPolyfills = require('./metro/literalSeed').withLiteralSeedO
 
 // The web page loads the chunk its lazy screens share only when the first of them is asked for, with the part of
 // it a returning user's start runs as a chunk of its own (metro/startModules.js); its start-up scripts and that
-// part are compiled while they load (metro/compileHint.js).
+// part are compiled while they load (metro/compileHint.js). Its first script begins a returning user's silent
+// session check (metro/silentCheckAhead.js).
 config.serializer.customSerializer = withStartScriptsCompiledAtLoad(
-  withDeferredSharedChunk(withStartModulesApart(config.serializer.customSerializer)),
+  withSilentCheckAhead(withDeferredSharedChunk(withStartModulesApart(config.serializer.customSerializer))),
 );
 
 module.exports = config;

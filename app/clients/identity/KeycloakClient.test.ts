@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { fakeBrowser } from '@/platform/browser/fake';
 
+import { BrowserKeycloakClient } from './BrowserKeycloakClient';
 import { HIDDEN_SESSION_TIMEOUT_MS, KeycloakClient } from './KeycloakClient';
 import { RNAdapter } from './RNAdapter';
 import type { IdentityEvent, IdentityError } from './types';
@@ -43,8 +44,8 @@ function issuing(nonceFrom: () => string | undefined = () => undefined) {
   };
 }
 
-function createClient(now: () => number = Date.now) {
-  const client = new KeycloakClient({ url: AUTH, realm: 'kav', clientId: 'mobile' }, now);
+function createClient(now: () => number = Date.now, Client: typeof KeycloakClient = KeycloakClient) {
+  const client = new Client({ url: AUTH, realm: 'kav', clientId: 'mobile' }, now);
   const events: [IdentityEvent, IdentityError | undefined][] = [];
   client.subscribe((event, error) => events.push([event, error]));
   return { client, events };
@@ -306,7 +307,9 @@ describe('the identity client', () => {
   });
 });
 
-describe('the identity client in a browser that has hidden sessions', () => {
+describe("the browser build's identity client, which has hidden sessions", () => {
+  const createBrowserClient = () => createClient(Date.now, BrowserKeycloakClient);
+
   type Answer = (query: Record<string, string>) => string | undefined | Promise<string | undefined>;
 
   /** Starts a client with no stored tokens; the identity server answers its silent check as `answer` says. */
@@ -318,7 +321,7 @@ describe('the identity client in a browser that has hidden sessions', () => {
       return back === undefined ? { type: 'timeout' } : { type: 'success', url: back };
     });
     const endpoint = fakeTokenEndpoint(issuing(() => sent.nonce));
-    const { client, events } = createClient();
+    const { client, events } = createBrowserClient();
     const signedIn = await client.init({ redirectUri: REDIRECT, onLoad: 'check-sso', ...options });
     return { client, events, endpoint, signedIn, sent: () => sent };
   }
@@ -373,7 +376,7 @@ describe('the identity client in a browser that has hidden sessions', () => {
       type: 'success',
       url: `${REDIRECT}?state=${queryOf(url).state}&code=c`,
     }));
-    const { client, events } = createClient();
+    const { client, events } = createBrowserClient();
     await expect(
       client.init({ redirectUri: REDIRECT, onLoad: 'check-sso', checkServerSession: false }),
     ).resolves.toBe(false);
@@ -420,6 +423,88 @@ describe('the identity client in a browser that has hidden sessions', () => {
     await client.logout();
     expect(names(events)).toContain('onAuthLogout');
     expect(fakeBrowser.calls.map((call) => call.method)).toEqual(['openHiddenSession', 'openAuthSession']);
+  });
+  describe('a silent check the page began before the app ran', () => {
+    const AUTHORIZE = 'https://kav.example/auth/realms/kav/protocol/openid-connect/auth';
+    const VERIFIER = 'v'.repeat(64);
+
+    /** The page's request as its start-up script sends it, with these parts changed. */
+    function pageCheck(change: Record<string, string> = {}, ends: 'back' | 'out of time' = 'back') {
+      const query = {
+        client_id: 'mobile',
+        redirect_uri: REDIRECT,
+        state: 'page-state',
+        response_mode: 'query',
+        response_type: 'code',
+        scope: 'openid profile email',
+        nonce: 'page-nonce',
+        prompt: 'none',
+        code_challenge: createHash('sha256').update(VERIFIER).digest('base64url'),
+        code_challenge_method: 'S256',
+        ...change,
+      };
+      const url = `${AUTHORIZE}?${new URLSearchParams(query)}`;
+      fakeBrowser.withStartedHiddenSession({
+        url,
+        state: 'page-state',
+        nonce: 'page-nonce',
+        verifier: VERIFIER,
+        result: Promise.resolve(
+          ends === 'out of time'
+            ? { type: 'timeout' }
+            : { type: 'success', url: `${REDIRECT}?state=page-state&code=page-code` },
+        ),
+      });
+    }
+
+    async function start() {
+      let nonce = 'page-nonce';
+      fakeBrowser.withHiddenSessions(async (url) => {
+        nonce = queryOf(url).nonce;
+        return { type: 'success', url: `${REDIRECT}?state=${queryOf(url).state}&code=own-code` };
+      });
+      const endpoint = fakeTokenEndpoint(issuing(() => nonce));
+      const { client, events } = createBrowserClient();
+      const signedIn = await client.init({ redirectUri: REDIRECT, onLoad: 'check-sso' });
+      return { client, events, endpoint, signedIn };
+    }
+
+    it('is taken up: its code is exchanged with its verifier, and no frame of its own is opened', async () => {
+      pageCheck();
+      const { client, endpoint, signedIn } = await start();
+      expect(signedIn).toBe(true);
+      expect(fakeBrowser.calls.map((call) => call.method)).toEqual(['takeStartedHiddenSession']);
+      expect(endpoint.calls).toEqual([
+        expect.objectContaining({ code: 'page-code', code_verifier: VERIFIER, redirect_uri: REDIRECT }),
+      ]);
+      expect(client.subject).toBe('user-1');
+    });
+
+    it('that ran out of time leaves the user signed out, and its state answers nothing later', async () => {
+      pageCheck({}, 'out of time');
+      const { client, endpoint, signedIn } = await start();
+      expect(signedIn).toBe(false);
+      expect(endpoint.calls).toEqual([]);
+      await expect(client.handleCallbackUrl(`${REDIRECT}?state=page-state&code=late`)).resolves.toBe(false);
+    });
+
+    it.each([
+      ['another client', { client_id: 'other' }],
+      ['another return address', { redirect_uri: 'https://evil.example/' }],
+      ['another state than it says', { state: 'forged' }],
+      ['no prompt=none', { prompt: 'login' }],
+      ['a plain PKCE challenge', { code_challenge_method: 'plain' }],
+    ])('for %s is left unread, and the client sends its own', async (_name, change) => {
+      pageCheck(change);
+      const { endpoint, signedIn } = await start();
+      expect(signedIn).toBe(true);
+      expect(fakeBrowser.calls.map((call) => call.method)).toEqual([
+        'takeStartedHiddenSession',
+        'openHiddenSession',
+      ]);
+      expect(endpoint.calls).toEqual([expect.objectContaining({ code: 'own-code' })]);
+      expect(endpoint.calls[0].code_verifier).not.toBe(VERIFIER);
+    });
   });
 });
 

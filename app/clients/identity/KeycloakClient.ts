@@ -41,7 +41,8 @@ function errorText(error: unknown): string {
  * The OpenID Connect client of a Keycloak realm: sign-in with an authorisation code and PKCE, renewal by
  * refresh token, sign-out, the user-info document. Tokens live in memory here; keeping them between runs is
  * the caller's (see the token record). Where nothing is kept between runs (the browser build), the start takes
- * up the identity server's own session silently instead.
+ * up the identity server's own session silently instead: that is the browser build's client
+ * (`BrowserKeycloakClient`); the phones' client has no pages out of sight to run.
  */
 export class KeycloakClient implements AdapterHost {
   readonly clientId: string;
@@ -56,19 +57,19 @@ export class KeycloakClient implements AdapterHost {
   /** `init` has finished. */
   didInitialize = false;
 
-  private redirect = appRedirectUri();
-  private adapter: IdentityAdapter | undefined;
+  protected redirect = appRedirectUri();
+  protected adapter: IdentityAdapter | undefined;
   private enableLogging = false;
   private expiresAt: number | undefined;
   private renewal: Promise<boolean> | undefined;
   // Bumped whenever the tokens are dropped, so a renewal that ends afterwards can't bring them back.
   private generation = 0;
   private readonly listeners = new Set<IdentityListener>();
-  private readonly callbacks: CallbackStorage;
+  protected readonly callbacks: CallbackStorage;
   private lastExchange: { state: string; result: Promise<boolean> } | undefined;
   // The sign-out flow ends the server's session itself: dropping the tokens then needs no second sign-out.
-  private isLoggingOut = false;
-  private serverSignOut: Promise<void> | undefined;
+  protected isLoggingOut = false;
+  protected serverSignOut: Promise<void> | undefined;
 
   constructor(
     config: KeycloakConfig,
@@ -245,52 +246,11 @@ export class KeycloakClient implements AdapterHost {
     this.emit('onAuthLogout');
   }
 
-  private endServerSession(): void {
-    const adapter = this.adapter;
-    if (!adapter?.hasHiddenSessions?.() || !adapter.runHiddenSession) return;
-    const ending = adapter
-      .runHiddenSession(this.createLogoutUrl(), this.redirect, HIDDEN_SESSION_TIMEOUT_MS)
-      .then(
-        () => undefined,
-        (error: unknown) => crashReporter.captureException(error),
-      )
-      .finally(() => {
-        if (this.serverSignOut === ending) this.serverSignOut = undefined;
-      });
-    this.serverSignOut = ending;
-  }
+  /** Ends the identity server's own session out of sight, where pages can run so (the browser build's client). */
+  protected endServerSession(): void {}
 
-  /**
-   * Takes up the identity server's own session without showing anything: an authorisation request with
-   * prompt=none and PKCE, run out of sight, answered on the return address with a code or with an error
-   * ("login_required", "interaction_required"). Only a code for the state sent here is exchanged, with its
-   * verifier, which stays in memory; any other end (an error, a time-out, another state) leaves the user signed out.
-   */
-  private async restoreServerSession(): Promise<void> {
-    const adapter = this.requireAdapter();
-    if (!adapter.hasHiddenSessions?.() || !adapter.runHiddenSession) return;
-    const loginUrl = await this.createLoginUrl({ prompt: 'none' });
-    const { state } = queryOf(loginUrl);
-    let endUrl: string | undefined;
-    try {
-      endUrl = await adapter.runHiddenSession(loginUrl, this.redirect, HIDDEN_SESSION_TIMEOUT_MS);
-    } catch (error) {
-      crashReporter.captureException(error);
-    }
-    const pending = this.callbacks.take(state);
-    if (!endUrl || !pending) return;
-    const params = queryOf(endUrl);
-    if (params.state !== state || !isAtRedirect(endUrl, pending.redirectUri)) {
-      crashReporter.captureMessage('The silent session check came back with another state or address');
-      return;
-    }
-    if (params.error || !params.code) return;
-    try {
-      await this.exchange(params, pending);
-    } catch {
-      // reported as "onAuthError" by the exchange; the user is signed out
-    }
-  }
+  /** Takes up the identity server's own session without showing anything, where it can (the browser build's client). */
+  protected async restoreServerSession(): Promise<void> {}
 
   /**
    * Reads an address as the answer to a sign-in this client started, and completes that sign-in. Resolves false,
@@ -316,7 +276,7 @@ export class KeycloakClient implements AdapterHost {
     throw new Error('Authentication flow failed');
   }
 
-  private async exchange(
+  protected async exchange(
     params: Record<string, string>,
     pending: { nonce: string; redirectUri: string; pkceCodeVerifier: string },
   ): Promise<boolean> {
@@ -388,7 +348,7 @@ export class KeycloakClient implements AdapterHost {
     this.authenticated = this.token !== undefined;
   }
 
-  private requireAdapter(): IdentityAdapter {
+  protected requireAdapter(): IdentityAdapter {
     this.adapter ??= createRNAdapter(this, {});
     return this.adapter;
   }

@@ -14,6 +14,7 @@ import {
 import { crashReporter, fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { createApiClient, wrapTransport } from '@/clients/http/apiClient';
 
+import { BrowserKeycloakClient } from './BrowserKeycloakClient';
 import { KeycloakClient } from './KeycloakClient';
 import type { IdentityEvent } from './types';
 
@@ -181,8 +182,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function createClient() {
-  const client = new KeycloakClient({ url: `${stand!.origin}/auth/`, realm: 'kav', clientId: 'mobile' });
+function createClient(Client: typeof KeycloakClient = KeycloakClient) {
+  const client = new Client({ url: `${stand!.origin}/auth/`, realm: 'kav', clientId: 'mobile' });
   const events: IdentityEvent[] = [];
   client.subscribe((event) => events.push(event));
   return { client, events };
@@ -332,7 +333,7 @@ it('takes the server session up silently in a new page, and no longer once the t
   };
   fakeBrowser.withHiddenSessions(frame, frame, frame, frame);
   const openPage = async () => {
-    const page = createClient();
+    const page = createClient(BrowserKeycloakClient);
     return { ...page, signedIn: await page.client.init({ redirectUri: REDIRECT, onLoad: 'check-sso' }) };
   };
 

@@ -154,6 +154,68 @@ describe('the web hidden session', () => {
   });
 });
 
+describe('the hidden session the page began before the app ran', () => {
+  const KEY = '__kavStartedHiddenSession';
+  const SILENT = 'http://127.0.0.1:8080/auth/realms/kav/protocol/openid-connect/auth?prompt=none&state=s';
+  const scope = globalThis as Record<string, unknown>;
+  beforeEach(() => {
+    jest.useFakeTimers({ now: 1_000_000 });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete scope[KEY];
+  });
+
+  /** What the page's start-up script leaves: its frame (at `href` now), begun `ago` ms before. */
+  function leave(href: string, ago = 0, redirectUri = REDIRECT) {
+    const frame = { remove: jest.fn(), isConnected: true, contentWindow: { location: { href } } };
+    scope[KEY] = {
+      url: SILENT,
+      state: 's',
+      nonce: 'n',
+      verifier: 'v',
+      redirectUri,
+      frame,
+      startedAt: Date.now() - ago,
+    };
+    return frame;
+  }
+
+  it('is taken once, ending at once when its frame is back on the app already', async () => {
+    const frame = leave(`${REDIRECT}?state=s&code=c`);
+    const started = browser.takeStartedHiddenSession!(REDIRECT, 10_000);
+    expect(started).toMatchObject({ url: SILENT, state: 's', nonce: 'n', verifier: 'v' });
+    await expect(started!.result).resolves.toEqual({ type: 'success', url: `${REDIRECT}?state=s&code=c` });
+    expect(frame.remove).toHaveBeenCalled();
+    expect(browser.takeStartedHiddenSession!(REDIRECT, 10_000)).toBeUndefined();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('is watched for what is left of its time since the page began it', async () => {
+    const frame = leave('about:blank', 4_000);
+    const started = browser.takeStartedHiddenSession!(REDIRECT, 10_000);
+    await jest.advanceTimersByTimeAsync(5_900);
+    expect(frame.remove).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(200);
+    await expect(started!.result).resolves.toEqual({ type: 'timeout' });
+    expect(frame.remove).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['none was begun', () => undefined],
+    [
+      'it was begun for another address',
+      () => leave(`${REDIRECT}?state=s&code=c`, 0, 'https://other.example/'),
+    ],
+    ['it is not what the script leaves', () => void (scope[KEY] = { url: SILENT })],
+  ])('is none when %s, and a frame of it is removed', (_name, arrange) => {
+    const frame = arrange();
+    expect(browser.takeStartedHiddenSession!(REDIRECT, 10_000)).toBeUndefined();
+    if (frame) expect(frame.remove).toHaveBeenCalled();
+    expect(scope[KEY]).toBeUndefined();
+  });
+});
+
 describe('a copy of the app in the sign-in window', () => {
   const win = window as unknown as { name: string; opener: unknown; parent: unknown };
   let saved: { name: string; opener: unknown; parent: unknown };

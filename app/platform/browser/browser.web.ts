@@ -1,11 +1,13 @@
 import { isAtRedirect } from './redirectMatch';
-import type { AuthSessionResult, BrowserPort, HiddenSessionResult } from './types';
+import type { AuthSessionResult, BrowserPort, HiddenSessionResult, StartedHiddenSession } from './types';
 
 const POLL_MS = 250;
 const AUTH_WINDOW_NAME = 'kav-sign-in';
 const HIDDEN_FRAME_NAME = 'kav-hidden-session';
 // The hidden frame is read often: the page waits for its answer before it shows anything.
 const HIDDEN_POLL_MS = 50;
+// Where the page's start-up script leaves the silent check it began (metro/web/silentCheckAhead.js).
+const STARTED_SESSION_KEY = '__kavStartedHiddenSession';
 
 type Session = { popup: Window; finish: (result: AuthSessionResult) => void };
 let session: Session | undefined;
@@ -40,6 +42,35 @@ function watch(popup: Window, redirectUrl: string): Promise<AuthSessionResult> {
   });
 }
 
+/** Watches a hidden frame: done once its address is back on the redirect, or when the time is up; it is removed. */
+function watchHiddenFrame(
+  frame: HTMLIFrameElement,
+  redirectUrl: string,
+  timeoutMs: number,
+): Promise<HiddenSessionResult> {
+  return new Promise((resolve) => {
+    const finish = (result: HiddenSessionResult) => {
+      clearInterval(poll);
+      clearTimeout(deadline);
+      frame.remove();
+      resolve(result);
+    };
+    const read = () => {
+      let href: string | undefined;
+      try {
+        href = frame.contentWindow?.location.href;
+      } catch {
+        return; // on another origin
+      }
+      if (href && isAtRedirect(href, redirectUrl)) finish({ type: 'success', url: href });
+    };
+    const poll = setInterval(read, HIDDEN_POLL_MS);
+    const deadline = setTimeout(() => finish({ type: 'timeout' }), timeoutMs);
+    // A frame begun before the app ran may be back already.
+    read();
+  });
+}
+
 // A hidden frame of this page loads the identity server's page; the frame is removed as soon as its address is back
 // on the redirect (mostly before the app's page there has loaded; that copy stays still), or when the time is up.
 function openHiddenSession(
@@ -49,31 +80,42 @@ function openHiddenSession(
 ): Promise<HiddenSessionResult> {
   // Offline, no page can answer: the start need not wait out the whole time.
   if (globalThis.navigator?.onLine === false) return Promise.resolve({ type: 'timeout' });
-  return new Promise((resolve) => {
-    const frame = document.createElement('iframe');
-    frame.name = HIDDEN_FRAME_NAME;
-    frame.setAttribute('aria-hidden', 'true');
-    frame.tabIndex = -1;
-    frame.style.display = 'none';
-    const finish = (result: HiddenSessionResult) => {
-      clearInterval(poll);
-      clearTimeout(deadline);
-      frame.remove();
-      resolve(result);
-    };
-    const poll = setInterval(() => {
-      let href: string | undefined;
-      try {
-        href = frame.contentWindow?.location.href;
-      } catch {
-        return; // on another origin
-      }
-      if (href && isAtRedirect(href, redirectUrl)) finish({ type: 'success', url: href });
-    }, HIDDEN_POLL_MS);
-    const deadline = setTimeout(() => finish({ type: 'timeout' }), timeoutMs);
-    frame.src = url;
-    document.body.appendChild(frame);
-  });
+  const frame = document.createElement('iframe');
+  frame.name = HIDDEN_FRAME_NAME;
+  frame.setAttribute('aria-hidden', 'true');
+  frame.tabIndex = -1;
+  frame.style.display = 'none';
+  const result = watchHiddenFrame(frame, redirectUrl, timeoutMs);
+  frame.src = url;
+  document.body.appendChild(frame);
+  return result;
+}
+
+/** What the page's start-up script leaves for the app when it began the silent check (metro/web/silentCheckAhead.js). */
+type StartedRecord = Omit<StartedHiddenSession, 'result'> & {
+  redirectUri: string;
+  frame: HTMLIFrameElement;
+  startedAt: number;
+};
+
+// Written by the page's own script; anything else under the name is passed over.
+const isStartedRecord = (value: unknown): value is StartedRecord =>
+  typeof (value as StartedRecord | undefined)?.url === 'string' &&
+  typeof (value as StartedRecord).frame?.remove === 'function';
+
+// Taken once: a second start, or a later sign-in, runs a check of its own.
+function takeStartedHiddenSession(redirectUrl: string, timeoutMs: number): StartedHiddenSession | undefined {
+  const scope = globalThis as Record<string, unknown>;
+  const record = scope[STARTED_SESSION_KEY];
+  delete scope[STARTED_SESSION_KEY];
+  if (!isStartedRecord(record)) return undefined;
+  if (record.redirectUri !== redirectUrl || record.frame.isConnected === false) {
+    record.frame.remove();
+    return undefined;
+  }
+  const { url, state, nonce, verifier, frame, startedAt } = record;
+  const left = Math.max(0, timeoutMs - Math.max(0, Date.now() - startedAt));
+  return { url, state, nonce, verifier, result: watchHiddenFrame(frame, redirectUrl, left) };
 }
 
 function isInHiddenFrame(): boolean {
@@ -111,4 +153,5 @@ export const browser: BrowserPort = {
     return opened && window.name === AUTH_WINDOW_NAME;
   },
   openHiddenSession,
+  takeStartedHiddenSession,
 };

@@ -1,4 +1,4 @@
-import type { AuthSessionResult, BrowserPort, HiddenSessionResult } from './types';
+import type { AuthSessionResult, BrowserPort, HiddenSessionResult, StartedHiddenSession } from './types';
 
 export { isAtRedirect } from './redirectMatch';
 export type * from './types';
@@ -18,6 +18,7 @@ export type HiddenSessionScript = (
 type Call =
   | { method: 'openAuthSession'; url: string; redirectUrl: string }
   | { method: 'openHiddenSession'; url: string; redirectUrl: string; timeoutMs: number }
+  | { method: 'takeStartedHiddenSession'; redirectUrl: string; timeoutMs: number }
   | { method: 'openInApp'; url: string }
   | { method: 'dismiss' };
 
@@ -73,11 +74,22 @@ export const fakeBrowser = {
       return script(url, redirectUrl);
     };
   },
+  /** The page began a hidden session before the app ran; the first take gets it (its address's `redirectUrl`). */
+  withStartedHiddenSession(started: StartedHiddenSession) {
+    let left: StartedHiddenSession | undefined = started;
+    browser.takeStartedHiddenSession = (redirectUrl, timeoutMs) => {
+      calls.push({ method: 'takeStartedHiddenSession', redirectUrl, timeoutMs });
+      const taken = left;
+      left = undefined;
+      return taken;
+    };
+  },
   reset() {
     calls.length = 0;
     scripts.length = 0;
     hiddenScripts.length = 0;
     fallback = () => ({ type: 'cancel' });
     delete browser.openHiddenSession;
+    delete browser.takeStartedHiddenSession;
   },
 };

@@ -5,6 +5,16 @@ export type AuthSessionResult =
 /** What a hidden session ended with: the address it reached, or nothing in time. */
 export type HiddenSessionResult = { type: 'success'; url: string } | { type: 'timeout' };
 
+/** A hidden session the page began before the app ran: its address, what it was sent with, and how it ends. */
+export type StartedHiddenSession = {
+  url: string;
+  state: string;
+  nonce: string;
+  /** The PKCE verifier of the address's challenge. */
+  verifier: string;
+  result: Promise<HiddenSessionResult>;
+};
+
 /**
  * The browser the app opens pages in: sign-in sessions that end at a redirect,
  * and ordinary pages in the in-app browser.
@@ -29,4 +39,10 @@ export interface BrowserPort {
    * variant leaves it out.
    */
   openHiddenSession?(url: string, redirectUrl: string, timeoutMs: number): Promise<HiddenSessionResult>;
+  /**
+   * The identity server's silent check the page began for `redirectUrl` before the app's script ran (the browser
+   * build's start-up script), once, watched like `openHiddenSession` for what is left of `timeoutMs`; none when
+   * the page began none.
+   */
+  takeStartedHiddenSession?(redirectUrl: string, timeoutMs: number): StartedHiddenSession | undefined;
 }

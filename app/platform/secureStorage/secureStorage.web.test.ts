@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 
 import { fakeBrowser } from '@/platform/browser/fake';
-import { KeycloakClient, readStoredTokens, removeStoredTokens, storeTokens } from '@/clients/identity';
+import { readStoredTokens, removeStoredTokens, storeTokens } from '@/clients/identity';
+import { BrowserKeycloakClient } from '@/clients/identity/BrowserKeycloakClient';
 import { parseQuery, queryOf } from '@/clients/identity/urlParts';
 
 import { secureStorage } from './secureStorage.web';
@@ -87,7 +88,7 @@ describe('the web secure store', () => {
         }),
       );
     });
-    const client = new KeycloakClient({
+    const client = new BrowserKeycloakClient({
       url: 'http://127.0.0.1:8080/auth/',
       realm: 'kav',
       clientId: 'mobile',

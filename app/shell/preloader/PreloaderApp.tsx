@@ -9,8 +9,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { ToastProvider } from 'react-native-toast-notifications';
 
 import { setUserId } from '@/analytics/entry';
-import { BUILD } from '@/config';
-import { BUILDS } from '@/constants/app';
 import { preloadHighLoadCard } from '@/components/organisms/HighLoadAlert';
 import { useNetworkNotifications } from '@/hooks/useNetworkNotifications';
 import { AppStyles } from '@/kit/styles/AppStyles';
@@ -18,13 +16,7 @@ import { isAtRedirect } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
 import { AppNavigationContainer, preloadSignedInBranch } from '@/shell/container/AppNavigationContainer';
 import { registerGlobalToast } from '@/clients/http';
-import {
-  appRedirectUri,
-  keycloakClient,
-  storeTokens,
-  type InitOptions,
-  type KeycloakClient,
-} from '@/clients/identity';
+import { keycloakClient, storeTokens, type KeycloakClient } from '@/clients/identity';
 import { afterFirstScreen } from '@/shell/startup/afterFirstScreen';
 import { queryClient as appQueryClient } from '@/shell/startup/services';
 import { StatusNetConnectionStore, UserStore } from '@/store/generic';
@@ -47,7 +39,14 @@ import {
   type ProfileLoadDeps,
 } from './profileLoad';
 import { signOutLocally } from './signOut';
-import { isSessionLikely, loadStoredState, type StoredState, type StoredStateDeps } from './storedState';
+import { listenToIdentity } from './returningStart';
+import {
+  identityOptions,
+  isSessionLikely,
+  loadStoredState,
+  type StoredState,
+  type StoredStateDeps,
+} from './storedState';
 import { globalToastKinds, toastHostOptions, treeToastKinds } from './toasts';
 
 export type PreloaderAppProps = {
@@ -64,22 +63,6 @@ export type PreloaderAppProps = {
    */
   preloadSignedIn?: () => void;
 };
-
-/**
- * The identity client's start options: the stored tokens, or the server's own session checked. That check (the
- * browser build's silent round trip) runs only where someone signed in before and did not sign out: a first visit
- * gets its sign-in screen at once, as a first start of the phone app does.
- */
-function identityOptions(stored: StoredState | undefined): InitOptions {
-  return {
-    redirectUri: appRedirectUri(),
-    onLoad: 'check-sso',
-    // A stored state that could not be read says nothing either way: the check runs.
-    checkServerSession: stored === undefined || isSessionLikely(stored),
-    enableLogging: BUILD === BUILDS.development,
-    ...stored?.tokens,
-  };
-}
 
 function LoadingView() {
   return (
@@ -223,7 +206,7 @@ export function PreloaderApp({
         isIdentityReady.current = true;
       },
     });
-    return identity.subscribe((event, error) => {
+    return listenToIdentity(identity, (event, error) => {
       handle(event, error).catch((failure: unknown) => crashReporter.captureException(failure));
     });
   }, [identity, runProfileLoad]);

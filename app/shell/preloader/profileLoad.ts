@@ -16,6 +16,8 @@ import { startPushRegistrations } from './pushRegistration';
 import { isRecord } from '@/utils/shape';
 
 export const TRACKER_ACCOUNT_KEY = 'trackerAccount';
+/** A kept tracker account entry as the profile load writes it: one line in brackets. */
+export const isTrackerAccountEntry = (text: string): boolean => /^\[[^\n]*\]$/.test(text);
 export const ACCOUNT_ID_KEY = 'accountId';
 /** The last profile the server gave, for a start that cannot reach it; removed at sign-out. */
 export const CACHED_PROFILE_KEY = 'cachedProfile';

@@ -62,6 +62,8 @@ const NOT_USER_STATE: Record<string, string> = {
   'components/organisms/WebViewScreen/webViewHandlers.ts': 'handlers of open web views',
   'hooks/useFetchUser.ts': 'whether the profile was loaded in this run; the sign-in loads it anew',
   'hooks/useNetworkNotifications.ts': 'installed once',
+  'shell/preloader/returningStart.web.ts':
+    "the identity client's events of a start begun before the first screen, until it listens",
   'shell/startup/afterFirstScreen.ts':
     'whether the first screen of this run has drawn, and the work waiting for it',
   'utils/log.ts': 'whether a line is being written, against loops through the console',

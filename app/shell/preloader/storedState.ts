@@ -4,7 +4,9 @@ import { LogBox } from 'react-native';
 import type { NewsBookmark } from '@/modules/News';
 import type { PublicationBookmark } from '@/modules/Publications';
 import { crashReporter, type CrashReporterPort } from '@/platform/crashReporter';
-import { readStoredTokens, type TokenRecord } from '@/clients/identity';
+import { appRedirectUri, readStoredTokens, type InitOptions, type TokenRecord } from '@/clients/identity';
+import { BUILD } from '@/config';
+import { BUILDS } from '@/constants/app';
 import { AppStore, HighloadStore } from '@/store/generic';
 import { NewsStore } from '@/modules/News/stores';
 import { Publications } from '@/modules/Publications/stores';
@@ -17,7 +19,12 @@ import { RATE_APP_KEYS } from '@/hooks/timers/rateRules';
 import { NAVIGATION_STATE_KEY } from '@/shell/container/navigationStateChange';
 import { APP_WAS_OPEN_KEY, LATEST_VERSION_KEY } from '@/shell/container/versionCheck';
 
-import { ACCOUNT_ID_KEY, CACHED_PROFILE_KEY, TRACKER_ACCOUNT_KEY } from './profileLoad';
+import {
+  ACCOUNT_ID_KEY,
+  CACHED_PROFILE_KEY,
+  isTrackerAccountEntry,
+  TRACKER_ACCOUNT_KEY,
+} from './profileLoad';
 import { afterFirstScreen } from '@/shell/startup/afterFirstScreen';
 import { isRecord, isRecordList } from '@/utils/shape';
 import { logError } from '@/utils/log';
@@ -46,7 +53,7 @@ const STARTUP_ENTRIES: Readonly<Record<string, (text: string) => boolean>> = Obj
   [STORED_KEYS.vistrelOnboardingShown]: isAnyText,
   [STORED_KEYS.onboardingShown]: isAnyText,
   [ACCOUNT_ID_KEY]: (text) => /^[\w.:@-]*$/.test(text),
-  [TRACKER_ACCOUNT_KEY]: (text) => /^\[[^\n]*\]$/.test(text),
+  [TRACKER_ACCOUNT_KEY]: isTrackerAccountEntry,
   [CACHED_PROFILE_KEY]: (text) => isJson(text, isRecord),
   [NAVIGATION_STATE_KEY]: (text) => isJson(text, isRecord),
   [LATEST_VERSION_KEY]: (text) => /^[\w.+-]*$/.test(text),
@@ -213,4 +220,20 @@ export async function loadStoredState(deps: StoredStateDeps = defaultStoredState
  */
 export function isSessionLikely({ tokens, trackerAccount }: StoredState): boolean {
   return Boolean(tokens.token || tokens.refreshToken || trackerAccount);
+}
+
+/**
+ * The identity client's start options: the stored tokens, or the server's own session checked. That check (the
+ * browser build's silent round trip) runs only where someone signed in before and did not sign out: a first visit
+ * gets its sign-in screen at once, as a first start of the phone app does.
+ */
+export function identityOptions(stored: StoredState | undefined): InitOptions {
+  return {
+    redirectUri: appRedirectUri(),
+    onLoad: 'check-sso',
+    // A stored state that could not be read says nothing either way: the check runs.
+    checkServerSession: stored === undefined || isSessionLikely(stored),
+    enableLogging: BUILD === BUILDS.development,
+    ...stored?.tokens,
+  };
 }

@@ -1,0 +1,164 @@
+const { createHash, webcrypto } = require('crypto');
+const fs = require('fs');
+const vm = require('vm');
+
+const { describe, expect, it, jest } = require('@jest/globals');
+const { apiRootOf, appendSilentCheck, checkScript } = require('./silentCheckAhead');
+
+const DIR = '_expo/static/js/web';
+const ROOT = 'http://127.0.0.1:8791';
+const runtime = {
+  type: 'js',
+  filename: `${DIR}/__expo-metro-runtime-aa.js`,
+  metadata: { isAsync: false, requires: [] },
+  source: 'rt();\n//# sourceMappingURL=/_expo/static/js/web/__expo-metro-runtime-aa.js.map',
+};
+const runtimeMap = { type: 'map', filename: `${runtime.filename}.map`, metadata: {}, source: '{}' };
+const entry = {
+  type: 'js',
+  filename: `${DIR}/index-ee.js`,
+  metadata: { isAsync: false, requires: [runtime.filename] },
+  source: '__r(0);',
+};
+
+describe('the silent check in the runtime script', () => {
+  const [withCheck, map, requiring] = appendSilentCheck([runtime, runtimeMap, entry], ROOT);
+
+  it('comes after the runtime, before its map address, with the API root written in', () => {
+    const lines = withCheck.source.trimEnd().split('\n');
+    expect(lines[0]).toBe('rt();');
+    expect(lines.at(-1)).toMatch(/^\/\/# sourceMappingURL=.*__expo-metro-runtime-[0-9a-f]{32}\.js\.map$/);
+    expect(withCheck.source).toContain(`(globalThis, ${JSON.stringify(ROOT)})`);
+    expect(withCheck.source).not.toContain('__API_ROOT__');
+  });
+
+  it('renames the runtime, and its map and what requires it follow', () => {
+    expect(withCheck.filename).toMatch(/__expo-metro-runtime-[0-9a-f]{32}\.js$/);
+    expect(withCheck.filename).not.toBe(runtime.filename);
+    expect(map.filename).toBe(`${withCheck.filename}.map`);
+    expect(requiring.metadata.requires).toEqual([withCheck.filename]);
+  });
+
+  it.each([
+    ['without an API root', [runtime, entry], ''],
+    ['without a runtime script', [entry], ROOT],
+  ])('leaves a build %s as it is', (_name, artifacts, root) => {
+    expect(appendSilentCheck(artifacts, root)).toEqual(artifacts);
+  });
+
+  it('reads the API root as the app does', () => {
+    expect(apiRootOf(' https://kav.example/ ')).toBe('https://kav.example');
+    expect(apiRootOf(undefined)).toBe('');
+  });
+});
+
+/** A page for the script: its window (a tab, a frame, a pop-up), storage and document, in a sandbox. */
+function page({ account = '[7,3,Отдел]', frameName, opener = null } = {}) {
+  const frames = [];
+  const win = {
+    name: frameName ?? '',
+    opener,
+    stop: jest.fn(),
+    location: { origin: ROOT },
+    localStorage: { getItem: (key) => (key === 'trackerAccount' ? account : null) },
+  };
+  win.parent = frameName ? {} : win;
+  const doc = {
+    createElement: (tag) => {
+      const frame = { tag, style: {}, attributes: {}, remove: jest.fn() };
+      frame.setAttribute = (name, value) => (frame.attributes[name] = value);
+      frames.push(frame);
+      return frame;
+    },
+    body: { appendChild: jest.fn() },
+  };
+  const sandbox = {
+    window: win,
+    document: doc,
+    crypto: webcrypto,
+    TextEncoder,
+    btoa,
+    Uint8Array,
+    // The script's own time-out, kept here: a test that needs it runs it.
+    setTimeout: jest.fn(),
+    Date,
+    Promise,
+  };
+  return { sandbox, win, frames };
+}
+
+async function run(sandbox) {
+  vm.runInNewContext(
+    checkScript(ROOT, fs.readFileSync(require.resolve('./web/silentCheckAhead.js'), 'utf8')),
+    sandbox,
+  );
+  // The digest settles on the platform's thread pool.
+  for (let round = 0; round < 50 && !sandbox.__kavStartedHiddenSession; round += 1)
+    await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+describe('the silent check the page begins', () => {
+  it("loads the identity server's prompt=none request with PKCE in a hidden frame, and leaves it for the app", async () => {
+    const { sandbox, frames } = page();
+    await run(sandbox);
+    const [frame] = frames;
+    expect(frame).toMatchObject({
+      tag: 'iframe',
+      name: 'kav-hidden-session',
+      tabIndex: -1,
+      style: { display: 'none' },
+    });
+    const url = new URL(frame.src);
+    expect(`${url.origin}${url.pathname}`).toBe(`${ROOT}/auth/realms/kav/protocol/openid-connect/auth`);
+    const started = sandbox.__kavStartedHiddenSession;
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({
+      client_id: 'mobile',
+      redirect_uri: `${ROOT}/`,
+      response_type: 'code',
+      prompt: 'none',
+      state: started.state,
+      nonce: started.nonce,
+      code_challenge: createHash('sha256').update(started.verifier).digest('base64url'),
+      code_challenge_method: 'S256',
+    });
+    expect(started).toMatchObject({ url: frame.src, redirectUri: `${ROOT}/`, frame });
+    expect(started.verifier).toMatch(/^[\w-]{64}$/);
+  });
+
+  it.each([
+    ['a first visit', { account: null }],
+    ['a damaged tracker account', { account: '7,3' }],
+    ['the sign-in pop-up', { opener: {} }],
+  ])('begins nothing on %s', async (_name, options) => {
+    const { sandbox, frames } = page(options);
+    await run(sandbox);
+    expect(frames).toEqual([]);
+    expect(sandbox.__kavStartedHiddenSession).toBeUndefined();
+  });
+
+  it("stops the app's copy that the hidden frame loads on its way back", async () => {
+    const { sandbox, win, frames } = page({ frameName: 'kav-hidden-session' });
+    await run(sandbox);
+    expect(win.stop).toHaveBeenCalled();
+    expect(frames).toEqual([]);
+  });
+
+  it('removes its frame when the app does not take it up in time, and only then', async () => {
+    const timers = [];
+    const { sandbox, frames } = page();
+    sandbox.setTimeout = (callback, ms) => timers.push({ callback, ms });
+    await run(sandbox);
+    expect(timers.map(({ ms }) => ms)).toEqual([10000]);
+    timers[0].callback();
+    expect(frames[0].remove).toHaveBeenCalled();
+    expect(sandbox.__kavStartedHiddenSession).toBeUndefined();
+
+    const taken = page();
+    const later = [];
+    taken.sandbox.setTimeout = (callback) => later.push(callback);
+    await run(taken.sandbox);
+    vm.runInContext('delete globalThis.__kavStartedHiddenSession', taken.sandbox); // the app took it
+    later[0]();
+    expect(taken.frames[0].remove).not.toHaveBeenCalled();
+  });
+});
