@@ -200,8 +200,16 @@ describe('content', () => {
   });
 
   it('shows the rubric and "сегодня" for a news item of today', () => {
-    renderCard({ rubrics: [{ name: 'Спорт' }], publishAt: new Date().toISOString() });
-    expect(screen.getByText('Спорт')).toBeTruthy();
-    expect(screen.getByText('сегодня')).toBeTruthy();
+    // A pinned clock: a card published "now" must not straddle midnight between the fixture and the render.
+    jest
+      .useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
+      .setSystemTime(new Date(2026, 11, 30, 0, 5));
+    try {
+      renderCard({ rubrics: [{ name: 'Спорт' }], publishAt: new Date(2026, 11, 30, 0, 1).toISOString() });
+      expect(screen.getByText('Спорт')).toBeTruthy();
+      expect(screen.getByText('сегодня')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
