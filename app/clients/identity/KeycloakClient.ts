@@ -68,7 +68,7 @@ export class KeycloakClient implements AdapterHost {
   protected readonly callbacks: CallbackStorage;
   private lastExchange: { state: string; result: Promise<boolean> } | undefined;
   // The sign-out flow ends the server's session itself: dropping the tokens then needs no second sign-out.
-  protected isLoggingOut = false;
+  private isLoggingOut = false;
   protected serverSignOut: Promise<void> | undefined;
 
   constructor(
