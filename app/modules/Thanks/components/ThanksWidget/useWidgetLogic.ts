@@ -9,6 +9,13 @@ export type CardKey = (typeof CARD_KEYS)[number];
 
 export type WidgetData = { colleaguesSent: number; userSent: number };
 
+// The browser draws the pulse from keyframes (see the module); the phones' build leaves the module out.
+const WEB_HEART_PULSE =
+  process.env.EXPO_OS === 'web'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      (require('./webHeartPulse') as typeof import('./webHeartPulse')).WEB_HEART_PULSE
+    : undefined;
+
 /**
  * The widget's numbers, kept once both have loaded and never cleared after; the front heart's pulse; the index of
  * the card now shown.
@@ -24,6 +31,7 @@ export function useLogic(colleaguesSent: number, userSent: number) {
     setWidgetData({ colleaguesSent, userSent });
 
   useEffect(() => {
+    if (WEB_HEART_PULSE) return undefined;
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(zoomValue, {
@@ -44,7 +52,12 @@ export function useLogic(colleaguesSent: number, userSent: number) {
     return () => pulse.stop();
   }, [zoomValue]);
 
-  return { widgetData, animatedHeartStyle: { transform: [{ scale: zoomValue }] }, snapIndex, setSnapIndex };
+  return {
+    widgetData,
+    animatedHeartStyle: WEB_HEART_PULSE ?? { transform: [{ scale: zoomValue }] },
+    snapIndex,
+    setSnapIndex,
+  };
 }
 
 /**
