@@ -8,9 +8,12 @@ import { openGallerySection, test } from './harness.ts';
 // In the browser the loaders and the header's unicorn move by CSS animations and transitions, not by the
 // animation library: a style the renderer drops would leave them standing still, which no other test sees.
 
-/** Two computed transforms of the element, sampled a moment apart. */
-async function motionOf(element: Locator): Promise<{ before: string; after: string }> {
-  const sample = () => element.evaluate((node) => getComputedStyle(node).transform);
+/** Two computed values of the element's transform (or another property), sampled a moment apart. */
+async function motionOf(
+  element: Locator,
+  property: 'transform' | 'opacity' = 'transform',
+): Promise<{ before: string; after: string }> {
+  const sample = () => element.evaluate((node, name) => getComputedStyle(node)[name], property);
   const before = await sample();
   await element.page().waitForTimeout(150);
   return { before, after: await sample() };
@@ -28,7 +31,7 @@ async function waitForUnicorn(page: Page, emblemId: string, opacity: '0' | '1'):
   );
 }
 
-test('motion: the loader dots pulse, the spinner turns and the unicorn fades with the life feed', async ({
+test('motion: the loader dots pulse, the spinner turns, the unicorn fades with the life feed, the thanks heart pulses, a low battery blinks and a long radio line slides', async ({
   stand,
   newPage,
 }) => {
@@ -43,6 +46,34 @@ test('motion: the loader dots pulse, the spinner turns and the unicorn fades wit
   await waitForUnicorn(page, 'header-emblem-unicorn', '1');
   await page.getByRole('tab', { name: 'Моя работа' }).click();
   await waitForUnicorn(page, 'header-emblem', '0');
+
+  // The thanks tile's front heart pulses and a low battery blinks by CSS animations: on the animation library's
+  // values they would re-render on every frame for as long as they show.
+  const tile = page.getByTestId('widget-thanks');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.evaluate((root) =>
+    Array.from(root.querySelectorAll('div'))
+      .find((node) => getComputedStyle(node).animationName !== 'none')
+      ?.setAttribute('data-animated', ''),
+  );
+  const heart = await motionOf(tile.locator('[data-animated]'));
+  assert.notEqual(heart.before, heart.after, `the heart pulses: ${heart.before}`);
+
+  const loyalty = await openGallerySection(page, 'loyalty');
+  const low = await motionOf(loyalty.getByLabel('Энергия 9%').getByTestId('loyalty-battery-fill'), 'opacity');
+  assert.notEqual(low.before, low.after, `the low battery blinks: ${low.before}`);
+
+  // A radio line too long for the widget slides, run by the page on the line's element (it first stands still
+  // for a while, so the test asks the element for its running animation rather than sampling it).
+  const media = await openGallerySection(page, 'media');
+  const sliding = (text: string) =>
+    media
+      .getByText(text)
+      .evaluate(
+        (line) => line.parentElement?.getAnimations().filter((run) => run.playState === 'running').length,
+      );
+  assert.equal(await sliding('Утреннее шоу: гости студии'), 1, 'the long line slides');
+  assert.equal(await sliding('Играет Спорт'), 0, 'a line that fits stands still');
 
   const kit = await openGallerySection(page, 'kit');
   const dot = await motionOf(kit.getByTestId('loaderDot').first());

@@ -18,6 +18,12 @@ export const SEARCH_BUTTON_SIZE = 48;
 const STEP_MS = 600;
 const LOW_COLORS = ['#F15685', '#F1306A'] as const;
 const CHARGED_COLORS = ['#578CF5', '#3174F6'] as const;
+// The browser draws the blink from keyframes (see the module); the phones' build leaves the module out.
+const WEB_BLINK =
+  process.env.EXPO_OS === 'web'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      (require('./webBlink') as typeof import('./webBlink')).webBlinkStyle(STEP_MS)
+    : undefined;
 
 export type BatteryProps = {
   /** The large battery of the energy sheet; the header's small one otherwise. */
@@ -42,7 +48,7 @@ function useFillWidth(fill: number) {
 function useBlink(isLow: boolean) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    if (!isLow) {
+    if (!isLow || WEB_BLINK) {
       opacity.setValue(1);
       return undefined;
     }
@@ -95,7 +101,7 @@ export function BatteryView({
         <Animated.View
           testID="loyalty-battery-fill"
           style={[
-            styles.fill,
+            WEB_BLINK && isLow ? [styles.fill, WEB_BLINK] : styles.fill,
             {
               width,
               opacity,

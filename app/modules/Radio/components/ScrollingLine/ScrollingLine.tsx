@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import type { ScrollingLineProps } from './types';
 
 const PASS_MS = 5000;
 const DELAY_MS = 3000;
 const GAP = 10;
-
-export type ScrollingLineProps = { text: string; style?: StyleProp<TextStyle>; testID?: string };
 
 /** One line that, when it does not fit, slides to its end and back, again and again. */
 export function ScrollingLine({ text, style, testID }: ScrollingLineProps) {

@@ -1,1 +1,2 @@
-export { ScrollingLine, type ScrollingLineProps } from './ScrollingLine';
+export { ScrollingLine } from './ScrollingLine';
+export type { ScrollingLineProps } from './types';

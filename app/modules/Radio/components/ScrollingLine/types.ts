@@ -1,0 +1,3 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+export type ScrollingLineProps = { text: string; style?: StyleProp<TextStyle>; testID?: string };
