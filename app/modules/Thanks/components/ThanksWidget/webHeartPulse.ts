@@ -4,7 +4,7 @@ import { backAndForthKeyframes, cssLoopStyle } from '@/utils/cssKeyframes';
 
 // In the browser the front heart's pulse is drawn by the page itself (see cssKeyframes). The motion is the
 // phones' (useWidgetLogic.ts): down to half size and back, a second each way, each half eased with a bounce.
-export const PULSE_KEYFRAMES = backAndForthKeyframes(1, 0.5, Easing.bounce, (scale) => ({
+const PULSE_KEYFRAMES = backAndForthKeyframes(1, 0.5, Easing.bounce, (scale) => ({
   transform: `scale(${scale})`,
 }));
 
