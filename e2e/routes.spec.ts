@@ -210,10 +210,22 @@ async function signedIn(page: Page, origin: string) {
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
 }
 
-test('routes: every address of the linking table opens its screen, and again after a reload', async ({
-  stand,
-  newPage,
-}) => {
+// The addresses are walked in slices, a case each, so that the runner's workers share them out.
+const ROUTES_PER_CASE = 16;
+
+for (let start = 0; start < ROUTES.length; start += ROUTES_PER_CASE) {
+  const slice = ROUTES.slice(start, start + ROUTES_PER_CASE);
+  test(`routes: addresses ${start + 1}–${start + slice.length} of the linking table (from ${slice[0][0]}) open their screens, and again after a reload`, ({
+    stand,
+    newPage,
+  }) => opensEachAddress(slice, stand.origin, newPage));
+}
+
+async function opensEachAddress(
+  routes: typeof ROUTES,
+  origin: string,
+  newPage: () => Promise<Page>,
+): Promise<void> {
   const page = await newPage();
   // A screen that throws while it draws leaves its title in place behind the app's error screen: the error
   // the page logs for it is what tells.
@@ -222,11 +234,11 @@ test('routes: every address of the linking table opens its screen, and again aft
   page.on('console', (message) => {
     if (message.type() === 'error' && /^\w*Error: /.test(message.text())) thrown.push(message.text());
   });
-  await signedIn(page, stand.origin);
+  await signedIn(page, origin);
   // The alias onboarding would cover the own profile until it is passed.
   await page.evaluate(() => window.localStorage.setItem('PROFILE_ALIAS_ONBOARDING_PASSED', 'true'));
   const wrong: string[] = [];
-  for (const [address, title, settlesAt = address.split('?')[0]] of ROUTES) {
+  for (const [address, title, settlesAt = address.split('?')[0]] of routes) {
     // From the home each time, so a title left from the screen before never counts.
     thrown.length = 0;
     await openPath(page, '/home');
@@ -250,7 +262,7 @@ test('routes: every address of the linking table opens its screen, and again aft
     if (thrown.length) wrong.push(`${address}: threw ${thrown[0].split('\n')[0]}`);
   }
   assert.deepEqual(wrong, []);
-});
+}
 
 /** One tap: `testid=`, `tab=`, `button=`, `text=`, `link=` or `label=` and what it names. */
 async function tap(page: Page, step: string) {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { runLogged, webBuildDir } from './lib.ts';
+import { retargetWebBuild, runLogged, webBuildDir } from './lib.ts';
 
 // Node-side tests of the scripts' helpers (Jest runs the app's code only): `npx tsx --test scripts/lib.test.ts`.
 
@@ -62,5 +62,38 @@ describe('webBuildDir', () => {
   it('names the build by the stand port it talks to', () => {
     assert.equal(webBuildDir('http://127.0.0.1:8080'), 'dist-web-test-8080');
     assert.notEqual(webBuildDir('http://127.0.0.1:8080'), webBuildDir('http://127.0.0.1:41234'));
+  });
+});
+
+describe('retargetWebBuild', () => {
+  const from = 'http://127.0.0.1:41234';
+  const to = 'http://127.0.0.1:52345';
+
+  function build(entry: string): string {
+    const dir = mkdtempSync(join(tmpdir(), 'retarget-'));
+    mkdirSync(join(dir, 'static', 'js'), { recursive: true });
+    writeFileSync(join(dir, 'static', 'js', 'entry.js'), entry);
+    writeFileSync(join(dir, 'index.html'), '<script src="/static/js/entry.js"></script>');
+    writeFileSync(join(dir, 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff]));
+    return dir;
+  }
+
+  it('rewrites every occurrence of the address and copies the other files as they are', () => {
+    const dir = build(`api="${from}";radio="${from}/radio-service";other="http://127.0.0.1:4123"`);
+    const target = join(dir, '..', `${dir.split('/').pop()}-copy`);
+    retargetWebBuild(dir, from, target, to);
+    assert.equal(
+      readFileSync(join(target, 'static', 'js', 'entry.js'), 'utf8'),
+      `api="${to}";radio="${to}/radio-service";other="http://127.0.0.1:4123"`,
+    );
+    assert.deepEqual(readFileSync(join(target, 'icon.png')), readFileSync(join(dir, 'icon.png')));
+    assert.equal(readFileSync(join(dir, 'static', 'js', 'entry.js'), 'utf8').includes(to), false);
+  });
+
+  it('refuses a build made for another address and leaves no copy behind', () => {
+    const dir = build('api="http://127.0.0.1:8080"');
+    const target = `${dir}-copy`;
+    assert.throws(() => retargetWebBuild(dir, from, target, to), /not exported for that address/);
+    assert.equal(existsSync(target), false);
   });
 });

@@ -1,6 +1,14 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { createWriteStream, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  copyFileSync,
+  createWriteStream,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { createServer } from 'node:net';
@@ -122,6 +130,38 @@ async function exportWebInto(
   } finally {
     // Every export starts from a cleared cache anyway: nothing in it is worth keeping.
     rmSync(cache, { recursive: true, force: true });
+  }
+}
+
+// Files of a web build that may name the stand's address.
+const TEXT_FILES = /\.(?:js|html|css|json|map|txt)$/;
+
+/**
+ * Copies the test web build exported for the stand at `fromRoot` into `toDir` as if it had been exported for
+ * `toRoot`: the stand's address is the one thing the export bakes in, so every occurrence of it is rewritten. Throws
+ * when the build names `fromRoot` nowhere (it was exported for another address).
+ */
+export function retargetWebBuild(fromDir: string, fromRoot: string, toDir: string, toRoot: string): void {
+  let rewritten = 0;
+  rmSync(toDir, { recursive: true, force: true });
+  const visit = (from: string, to: string) => {
+    mkdirSync(to, { recursive: true });
+    for (const entry of readdirSync(from, { withFileTypes: true })) {
+      const source = join(from, entry.name);
+      const target = join(to, entry.name);
+      if (entry.isDirectory()) visit(source, target);
+      else if (TEXT_FILES.test(entry.name)) {
+        const text = readFileSync(source, 'utf8');
+        const moved = text.replaceAll(fromRoot, toRoot);
+        if (moved !== text) rewritten++;
+        writeFileSync(target, moved);
+      } else copyFileSync(source, target);
+    }
+  };
+  visit(fromDir, toDir);
+  if (!rewritten) {
+    rmSync(toDir, { recursive: true, force: true });
+    throw new Error(`${fromDir} never names ${fromRoot}: it was not exported for that address`);
   }
 }
 

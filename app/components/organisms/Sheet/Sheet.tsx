@@ -7,10 +7,21 @@ import {
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, type FC, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type FC,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useBottomSheetBackHandler } from '@/hooks/useBottomSheetBackHandler';
+
+import { useOwnerScreen } from './useOwnerScreen';
 
 export { SheetTextInput } from './SheetTextInput';
 
@@ -99,23 +110,54 @@ export function Sheet({
 }: SheetProps) {
   const modalRef = useRef<BottomSheetModal>(null);
   const { handleSheetPositionChange } = useBottomSheetBackHandler(modalRef);
+  // Whether the owner wants the sheet up. The library ignores a dismissal that comes while it is still presenting,
+  // and a sheet whose owner goes away in that moment (its screen left) finishes coming up over the next screen: in
+  // both cases it is sent down once it shows. The modal is kept past the owner's unmount for that.
+  const isWanted = useRef(false);
+  const keepModal = useCallback((modal: BottomSheetModal | null) => {
+    if (modal) modalRef.current = modal;
+  }, []);
+  useEffect(
+    () => () => {
+      isWanted.current = false;
+    },
+    [],
+  );
+  const close = useCallback(() => {
+    isWanted.current = false;
+    modalRef.current?.dismiss();
+  }, []);
+  const isOwnerInFront = useOwnerScreen(close);
 
   useImperativeHandle(
     ref,
     () => ({
-      open: () => modalRef.current?.present(),
-      close: () => modalRef.current?.dismiss(),
+      open: () => {
+        if (!isOwnerInFront()) return;
+        isWanted.current = true;
+        modalRef.current?.present();
+      },
+      close,
     }),
-    [],
+    [isOwnerInFront, close],
   );
 
   const handleChange = useCallback(
     (index: number) => {
+      if (index >= 0 && !isWanted.current) {
+        modalRef.current?.dismiss();
+        return;
+      }
       handleSheetPositionChange(index);
       onChange?.(index);
     },
     [handleSheetPositionChange, onChange],
   );
+
+  const handleDismiss = useCallback(() => {
+    isWanted.current = false;
+    onDismiss?.();
+  }, [onDismiss]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -140,7 +182,7 @@ export function Sheet({
 
   return (
     <BottomSheetModal
-      ref={modalRef}
+      ref={keepModal}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={isPanDownClosing}
@@ -156,7 +198,7 @@ export function Sheet({
       keyboardBlurBehavior={keyboardBlurBehavior}
       android_keyboardInputMode={androidKeyboardInputMode}
       onChange={handleChange}
-      onDismiss={onDismiss}
+      onDismiss={handleDismiss}
     >
       {children}
     </BottomSheetModal>

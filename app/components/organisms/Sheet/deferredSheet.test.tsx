@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef, useImperativeHandle, type Ref, type RefObject } from 'react';
+import { createRef, useImperativeHandle, type ComponentProps, type Ref, type RefObject } from 'react';
 import { Text } from 'react-native';
 
 import { deferredSheet, SheetModalHost } from './deferredSheet';
@@ -67,5 +68,70 @@ describe('a sheet mounted on its first opening', () => {
       asked.forEach((call) => (call === 'open' ? sheetRef.current?.open() : sheetRef.current?.close())),
     );
     expect(calls).toEqual(done);
+  });
+});
+
+/** The owner's screen as the navigator shows it: in front or not, and its blur when another screen comes. */
+function ownerScreen(isInFront: boolean) {
+  const blurs = new Set<() => void>();
+  const screenState = { isInFront };
+  const navigation = {
+    isFocused: () => screenState.isInFront,
+    addListener: (event: string, listener: () => void) => {
+      if (event === 'blur') blurs.add(listener);
+      return () => blurs.delete(listener);
+    },
+  } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+  const leave = () => {
+    screenState.isInFront = false;
+    blurs.forEach((listener) => listener());
+  };
+  return { navigation, leave, screenState };
+}
+
+describe('a sheet and the screen that owns it', () => {
+  beforeEach(() => calls.splice(0));
+
+  function renderOnScreen(isInFront: boolean) {
+    const sheetRef = createRef<SheetHandle>();
+    const owner = ownerScreen(isInFront);
+    render(
+      <SheetModalHost>
+        <NavigationContext.Provider value={owner.navigation}>
+          <Deferred ref={sheetRef} label="Настроение" />
+        </NavigationContext.Provider>
+      </SheetModalHost>,
+    );
+    return { sheetRef, ...owner };
+  }
+
+  it('closes when its screen goes behind another, and opens again only once the screen is back', () => {
+    const { sheetRef, leave, screenState } = renderOnScreen(true);
+    act(() => sheetRef.current?.open());
+    act(leave);
+    expect(calls).toEqual(['open Настроение', 'close']);
+
+    act(() => sheetRef.current?.open());
+    expect(calls).toEqual(['open Настроение', 'close']);
+    screenState.isInFront = true;
+    act(() => sheetRef.current?.open());
+    expect(calls).toEqual(['open Настроение', 'close', 'open Настроение']);
+  });
+
+  it('drops an opening asked for while its screen is behind another', () => {
+    const { sheetRef } = renderOnScreen(false);
+    act(() => sheetRef.current?.open());
+    expect(calls).toEqual([]);
+    expect(screen.queryByText('Настроение')).toBeNull();
+  });
+
+  it('drops an opening still pending when its screen goes behind another', () => {
+    const { sheetRef, leave } = renderOnScreen(true);
+    // The screen is left in the same moment the sheet is asked for, before the sheet has come.
+    act(() => {
+      sheetRef.current?.open();
+      leave();
+    });
+    expect(calls).toEqual([]);
   });
 });

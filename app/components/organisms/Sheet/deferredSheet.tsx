@@ -23,6 +23,7 @@ import {
 } from 'react';
 
 import type { SheetHandle } from './Sheet';
+import { useOwnerScreen } from './useOwnerScreen';
 
 /** The app's sheets open and close; the library's modal presents and dismisses. */
 type AnyHandle = Partial<SheetHandle & { present(): void; dismiss(): void }>;
@@ -86,11 +87,18 @@ export function deferredSheet<P extends { ref?: Ref<any> }>(Modal: ComponentType
     const [isMounted, setIsMounted] = useState(false);
     const inner = useRef<AnyHandle | null>(null);
     const isOpenAsked = useRef(false);
+    // The sheet draws in the host, outside its owner's screen: the owner's side follows the screen's focus.
+    const closeOnLeaving = useCallback(() => {
+      isOpenAsked.current = false;
+      if (inner.current) closes(inner.current);
+    }, []);
+    const isOwnerInFront = useOwnerScreen(closeOnLeaving);
 
     useImperativeHandle(
       ref as Ref<AnyHandle> | undefined,
       () => {
         const open = () => {
+          if (!isOwnerInFront()) return;
           if (inner.current) {
             opens(inner.current);
             return;
@@ -104,16 +112,20 @@ export function deferredSheet<P extends { ref?: Ref<any> }>(Modal: ComponentType
         };
         return { open, close, present: open, dismiss: close };
       },
-      [],
+      [isOwnerInFront],
     );
 
-    const onMounted = useCallback((handle: AnyHandle | null) => {
-      inner.current = handle;
-      if (handle && isOpenAsked.current) {
-        isOpenAsked.current = false;
-        opens(handle);
-      }
-    }, []);
+    // The library may arrive after the owner's screen has gone behind another: the opening is then dropped.
+    const onMounted = useCallback(
+      (handle: AnyHandle | null) => {
+        inner.current = handle;
+        if (handle && isOpenAsked.current) {
+          isOpenAsked.current = false;
+          if (isOwnerInFront()) opens(handle);
+        }
+      },
+      [isOwnerInFront],
+    );
 
     const sheet = isMounted ? <Modal {...({ ...props, ref: onMounted } as unknown as P)} /> : null;
     // Each drawing of the owner hands the host the sheet with its new props.
