@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { openGallerySection, openPath, test } from './harness.ts';
+import { openGallerySection, openPath, pageAtRest, test } from './harness.ts';
 
 type Send = { method: string; path: string; body: unknown; status: number };
 
@@ -84,7 +84,7 @@ test('adaptation: a lesson and the check list of the started trajectory finish o
   await trajectory.getByText('Пройдена на ').waitFor();
   await trajectory.getByText('Осталось 12 дней').waitFor();
   if (shots) {
-    await page.waitForTimeout(800);
+    await pageAtRest(page);
     await page.screenshot({ path: join(shots, 'adaptation-trajectory.png') });
   }
   await trajectory.getByTestId('adaptation-trajectory-button').click();

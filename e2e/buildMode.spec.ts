@@ -20,9 +20,8 @@ test('build mode: the production build has no gallery, the test build has', asyn
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(`${production.origin}/gallery`);
-    // The app starts (its root draws something) but no gallery section ever shows.
-    await page.locator('#root *').first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(3_000);
+    // The app starts and settles on the sign-in (nobody is signed in), and no gallery section shows.
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('gallery-forms').count(), 0);
     assert.equal(await page.getByText('Компонентов пока нет').count(), 0);
     assert.deepEqual(errors, []);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { MONTH_NAMES } from '../app/utils/monthNames.ts';
 import { openHome } from './auth.spec.ts';
-import { browserToday, test } from './harness.ts';
+import { browserToday, framesDrawn, pageAtRest, test } from './harness.ts';
 
 // CALENDAR_SCREENSHOT_DIR names a folder for the look of the home events row and the gallery's calendar cards.
 const shots = process.env.CALENDAR_SCREENSHOT_DIR;
@@ -92,7 +92,7 @@ test('calendar range sheet: opens at the current month', async ({ stand, newPage
   while (Date.now() < deadline) {
     box = (await header.count()) === 1 ? await header.boundingBox() : null;
     if (box && box.y >= 0 && box.y + box.height <= viewport.height) break;
-    await page.waitForTimeout(200);
+    await framesDrawn(page);
   }
   assert.ok(
     box && box.y >= 0 && box.y + box.height <= viewport.height,
@@ -143,7 +143,7 @@ test('calendar: "Все события" lists today\'s event, its page joins it 
   assert.equal(await input.inputValue(), '');
   if (shots) {
     // The input fades in a moment after the page opens.
-    await page.waitForTimeout(1_000);
+    await pageAtRest(page);
     await details.getByText('Комментарии', { exact: true }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${shots}/calendar-comments.png` });
   }

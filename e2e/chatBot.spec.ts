@@ -5,14 +5,14 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { openGallerySection, test } from './harness.ts';
+import { openGallerySection, pageAtRest, test } from './harness.ts';
 
 const INSURER_FORM = 'f2a6319b-3746-4388-8472-4d9e1eac1667_ПАЛЬВО';
 
 // CHAT_BOT_SCREENSHOT_DIR names a folder for the look of the chat and of its gallery section.
 async function shot(page: Page, dir: string | undefined, name: string) {
   if (!dir) return;
-  await page.waitForTimeout(600);
+  await pageAtRest(page);
   await page.screenshot({ path: join(dir, `${name}.png`) });
 }
 

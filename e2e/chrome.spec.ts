@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { NEWS } from '../stand/fixtures/news/data.ts';
 import { openHome } from './auth.spec.ts';
-import { openPath, test, VIEWPORT } from './harness.ts';
+import { openPath, stillAt, test, VIEWPORT } from './harness.ts';
 
 // The app's frame: the tab bar, the headers, the load-failure view and the spacing of small
 // pieces, measured in the 375-wide window.
@@ -113,7 +113,7 @@ test('chrome: the feed scrolls the selected tab fully into view', async ({ stand
     const tab = page.getByRole('tab', { name: title });
     await pressVisiblePart(page, tab);
     await page.getByRole('tab', { name: title, selected: true }).waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(600); // past the row's scroll animation
+    await stillAt(tab); // past the row's scroll animation
     const { x, width } = await box(tab);
     assert.ok(x >= 0 && x + width <= VIEWPORT.width, `"${title}" spans ${x}..${x + width}`);
     if (shots && title === 'Моя компания') await page.screenshot({ path: `${shots}/feed-tabs-selected.png` });

@@ -4,12 +4,12 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { test } from './harness.ts';
+import { pageAtRest, test } from './harness.ts';
 
 async function shot(page: Page, dir: string | undefined, name: string) {
   if (!dir) return;
   mkdirSync(dir, { recursive: true });
-  await page.waitForTimeout(600);
+  await pageAtRest(page);
   await page.screenshot({ path: `${dir}/${name}.png` });
 }
 

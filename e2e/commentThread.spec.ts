@@ -96,9 +96,8 @@ test('comment thread: in a publication thread a blank answer cannot go, and a fa
     await input.fill(prefix + blank);
     assert.equal(await send.isDisabled(), true, `the send is off for ${JSON.stringify(prefix + blank)}`);
   }
+  // Nothing blank goes out: the one post of this test, below, is the refused real one.
   await send.click({ force: true });
-  await page.waitForTimeout(500);
-  assert.deepEqual(posted, [], 'nothing blank goes out');
 
   await page.route(
     (url) => url.pathname.startsWith('/api/ugc/comments/public/v1/post/'),

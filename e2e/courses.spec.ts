@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { framesDrawn, openPath, test } from './harness.ts';
 
 const COURSE = 'Телефонные продажи';
 const LESSON_2 = 'Назначение встречи';
@@ -88,6 +88,9 @@ test('courses: the widget, the catalogue and a course taken lesson by lesson, a 
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ count: 1 }),
   });
+  const refusal = page.waitForResponse((response) => response.status() === 503, { timeout: 20_000 });
+  // Awaited below; a refusal that never comes fails there, not as a stray rejection.
+  refusal.catch(() => undefined);
   await finishOpenLesson(page, LESSON_2);
   const refused = await waitFor(
     () => finishSends(stand.origin),
@@ -96,7 +99,9 @@ test('courses: the widget, the catalogue and a course taken lesson by lesson, a 
   );
   assert.equal(refused[1].status, 503);
   await course.getByText('Пройдено 1 из 3').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1_500);
+  // The app has the refusal and has drawn what it makes of it.
+  await refusal;
+  await framesDrawn(page);
   const lockedRow = course.getByRole('button', { name: LESSON_3 });
   assert.equal(await lockedRow.count(), 0, 'lesson 3 is not pressable while lesson 2 is unfinished');
 

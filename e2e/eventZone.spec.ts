@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { openPath, pageAtRest, test } from './harness.ts';
 
 test('event zone: join from the "arvel" link, see the widget and the greeting, start a quest task', async ({
   stand,
@@ -36,13 +36,13 @@ test('event zone: join from the "arvel" link, see the widget and the greeting, s
   await sheet.getByText('Вы на выставке!', { exact: false }).waitFor({ timeout: 15_000 });
   await sheet.getByRole('button', { name: 'Отлично' }).waitFor();
   if (shots) {
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     await page.screenshot({ path: `${shots}/event-zone-welcome.png` });
   }
   await sheet.getByRole('button', { name: 'Отлично' }).click();
   await sheet.waitFor({ state: 'hidden', timeout: 10_000 });
   if (shots) {
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await page.screenshot({ path: `${shots}/event-zone-widget.png` });
   }
 
@@ -51,7 +51,7 @@ test('event zone: join from the "arvel" link, see the widget and the greeting, s
   await sheet.getByRole('button', { name: 'Завершить участие' }).waitFor({ timeout: 10_000 });
   await widget.getByText('На международной выставке-форум «Лисмера»').waitFor();
   if (shots) {
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     await page.screenshot({ path: `${shots}/event-zone-switch-sheet.png` });
   }
   await sheet.getByRole('button', { name: 'Закрыть' }).click();

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { openPath, pageAtRest, stillAt, test } from './harness.ts';
 
 // Set to a folder to write the check-up's pictures there.
 const SCREENSHOT_DIR = process.env.FIN_CHECKUP_SCREENSHOT_DIR;
@@ -23,7 +23,7 @@ test('financial check-up: a new passage answered to the end, its result and a re
   const shoot = async (name: string) => {
     if (!SCREENSHOT_DIR) return;
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await page.screenshot({ path: join(SCREENSHOT_DIR, name) });
   };
 
@@ -71,14 +71,8 @@ test('financial check-up: a new passage answered to the end, its result and a re
   // The page fills the sheet from below the title down to the window's edge, not the frame's default strip.
   const frame = page.getByTestId('webFrame');
   const viewport = page.viewportSize();
-  let frameBox = await frame.boundingBox();
-  for (let reads = 0; reads < 40; reads++) {
-    await page.waitForTimeout(150);
-    const next = await frame.boundingBox();
-    const isStill = frameBox && next && next.y === frameBox.y && next.height === frameBox.height;
-    frameBox = next;
-    if (isStill) break;
-  }
+  await stillAt(frame);
+  const frameBox = await frame.boundingBox();
   const titleBox = await page.getByText('Бюджет: что делать').boundingBox();
   assert.ok(frameBox && titleBox && viewport, 'the recommendation and its title have boxes');
   assert.ok(
@@ -124,7 +118,7 @@ test('financial check-up: the gallery shows the answers, the step buttons and th
     await section.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
   if (SCREENSHOT_DIR) {
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await section.screenshot({ path: join(SCREENSHOT_DIR, 'fin-checkup-gallery.png') });
   }
 });

@@ -88,3 +88,159 @@ export async function newContext(browser: Browser): Promise<BrowserContext> {
     timezoneId: BROWSER_TIME_ZONE,
   });
 }
+
+/** Polls a condition of the test's own side (what the stand or a route has seen) until it holds. */
+export async function until(
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 20_000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`timed out after ${timeout} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Waits until the element has come to rest: the same box and the same opacity (its own and its ancestors') over
+ * several frames in a row, so a slide, a fade or a scroll that carries it has ended.
+ */
+export async function stillAt(locator: Locator, timeout = 10_000): Promise<void> {
+  await locator.waitFor({ timeout });
+  // In-page code keeps no named inner functions: the test runner's compiler would wrap them in a helper the page
+  // does not have.
+  const resting = locator.evaluate(async (element) => {
+    let last = '';
+    let same = 0;
+    while (same < 5) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const box = element.getBoundingClientRect();
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement)
+        opacity *= Number(getComputedStyle(node).opacity);
+      const now = `${box.x},${box.y},${box.width},${box.height},${opacity}`;
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+  });
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    await Promise.race([
+      resting,
+      new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`still moving after ${timeout} ms: ${String(locator)}`)),
+          timeout,
+        );
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * For a picture of the whole page: waits until nothing on it changes its style for several frames in a row and no
+ * finite animation runs (the endless ones, a spinner or a pulse, are left to run). A page that never rests within
+ * the time is shot as it is, with a warning: pictures are looked at, not compared.
+ */
+export async function pageAtRest(page: Page, timeout = 5_000): Promise<void> {
+  const rested = await page.evaluate(async (limit) => {
+    let changes = 0;
+    const observer = new MutationObserver((records) => (changes += records.length));
+    observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+    const started = performance.now();
+    let quiet = 0;
+    while (quiet < 5 && performance.now() - started <= limit) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const running = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        ).length;
+      quiet = changes === 0 && running === 0 ? quiet + 1 : 0;
+      changes = 0;
+    }
+    observer.disconnect();
+    return quiet >= 5;
+  }, timeout);
+  if (!rested) console.warn(`  (the page did not come to rest within ${timeout} ms; shot as it is)`);
+}
+
+/** Waits for the page to draw twice: what a press or an answer set going has reached the screen. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/**
+ * Waits until the page has no request under way and has started none for `quietMs`: for a check that something
+ * did not happen (a second request, a sign-in), once the app has done all it was going to. Event streams, which
+ * stay open, are not counted.
+ */
+export async function networkQuiet(page: Page, quietMs = 500, timeout = 20_000): Promise<void> {
+  const open = new Set<unknown>();
+  let lastChange = Date.now();
+  const started = (request: { resourceType(): string }) => {
+    if (request.resourceType() === 'eventsource') return;
+    open.add(request);
+    lastChange = Date.now();
+  };
+  const ended = (request: unknown) => {
+    if (open.delete(request)) lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await framesDrawn(page);
+    await until(() => open.size === 0 && Date.now() - lastChange >= quietMs, 'a quiet network', timeout);
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
+/** Turns the wheel over `over`, a step at a time, until `done` holds. */
+export async function scrollUntil(
+  page: Page,
+  over: Locator,
+  done: () => boolean | Promise<boolean>,
+  what: string,
+  step = 600,
+  timeout = 20_000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await done())) {
+    if (Date.now() > deadline) throw new Error(`scrolled for ${timeout} ms without reaching ${what}`);
+    await over.hover();
+    await page.mouse.wheel(0, step);
+    await scrollSettled(page);
+  }
+}
+
+/** Waits until nothing on the page has scrolled for a few frames in a row: a wheel turn has been carried out. */
+export async function scrollSettled(page: Page, timeout = 5_000): Promise<void> {
+  await page.evaluate(async (limit) => {
+    let scrolls = 0;
+    const listening = new AbortController();
+    document.addEventListener('scroll', () => (scrolls += 1), {
+      capture: true,
+      passive: true,
+      signal: listening.signal,
+    });
+    const started = performance.now();
+    let quiet = 0;
+    // The first frames after the wheel: the scroll may start a frame late.
+    while (quiet < 4 && performance.now() - started <= limit) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      quiet = scrolls === 0 ? quiet + 1 : 0;
+      scrolls = 0;
+    }
+    listening.abort();
+  }, timeout);
+}

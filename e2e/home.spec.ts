@@ -5,7 +5,7 @@ import { dirname } from 'node:path';
 import type { Page, Request } from 'playwright-core';
 
 import { openHome, signIn } from './auth.spec.ts';
-import { test } from './harness.ts';
+import { framesDrawn, pageAtRest, test } from './harness.ts';
 
 const SETTLE_MS = 2_000;
 const SETTLE_LIMIT_MS = 30_000;
@@ -34,7 +34,7 @@ async function settle(page: Page, sent: () => number): Promise<void> {
   let quietSince = Date.now();
   while (Date.now() - quietSince < SETTLE_MS) {
     if (Date.now() - started > SETTLE_LIMIT_MS) throw new Error('the home screen never stopped requesting');
-    await page.waitForTimeout(250);
+    await framesDrawn(page);
     if (sent() !== count) {
       count = sent();
       quietSince = Date.now();
@@ -64,7 +64,7 @@ test('home: lands on "Моя работа" with its story tiles, and "Моя ж�
   await page.getByRole('button', { name: 'Забег на 10 км вокруг завода' }).waitFor({ state: 'visible' });
   if (shots) {
     // The pager's slide ends before the picture is taken.
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     await page.screenshot({ path: `${shots}/home-life.png` });
   }
   assert.deepEqual(errors, []);

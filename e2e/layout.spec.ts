@@ -5,7 +5,7 @@ import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 import { NEWS } from '../stand/fixtures/news/data.ts';
 import { signIn } from './auth.spec.ts';
-import { openPath, test, VIEWPORT } from './harness.ts';
+import { framesDrawn, networkQuiet, openPath, pageAtRest, stillAt, test, VIEWPORT } from './harness.ts';
 import { putNotebookInBasket } from './storeBasket.ts';
 
 // Screens whose named control once sat outside the window, under something else or unreadable. Each case leaves
@@ -26,7 +26,7 @@ async function signedIn(
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   mkdirSync(shots, { recursive: true });
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
@@ -89,7 +89,8 @@ test('layout: the thanks main screen keeps "Сказать спасибо" at th
   await openPath(page, '/thanks');
   await page.getByText('О сервисе').waitFor({ timeout: 20_000 });
   await page.getByLabel('Закрыть').last().click();
-  await page.waitForTimeout(600);
+  await page.getByText('О сервисе').waitFor({ state: 'hidden', timeout: 10_000 });
+  await stillAt(page.getByText('Сказать спасибо', { exact: true }).last());
   await shoot(page, 'thanks-main');
   const button = await expectInSight(page.getByText('Сказать спасибо', { exact: true }).last(), 'the button');
   if (button.y < VIEWPORT.height / 2) throw new Error(`the button is not at the bottom: ${button.y}`);
@@ -97,8 +98,8 @@ test('layout: the thanks main screen keeps "Сказать спасибо" at th
   // Closed once, the rules stay closed on the next visit.
   await openPath(page, '/home');
   await openPath(page, '/thanks');
-  await page.getByText('Сказать спасибо', { exact: true }).last().waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1000);
+  await stillAt(page.getByText('Сказать спасибо', { exact: true }).last(), 20_000);
+  await networkQuiet(page);
   if (await page.getByText('О сервисе').isVisible()) throw new Error('the rules opened again');
 });
 
@@ -126,7 +127,7 @@ test('layout: the basket total stands whole beside its button, the event zone gr
   await join.click({ timeout: 30_000 });
   const sheet = page.getByTestId('TransferGroupModal');
   await sheet.getByText('Вы на выставке!', { exact: false }).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(800);
+  await stillAt(sheet.getByRole('button', { name: 'Отлично' }));
   await shoot(page, 'event-zone-welcome');
   await expectInSight(sheet.getByRole('button', { name: 'Отлично' }), '"Отлично"');
 });
@@ -146,7 +147,7 @@ test('layout: a questionnaire\'s "Отправить" lies inside the window and
   await expectInSight(send, '"Отправить"');
   // At the end of the page the last field comes out from under the fixed button.
   await form.locator('body').evaluate((body) => body.ownerDocument.scrollingElement?.scrollTo(0, 1e6));
-  await page.waitForTimeout(400);
+  await stillAt(form.locator('.initiatorName'));
   await shoot(page, 'questionnaire-end');
   const last = await boxOf(form.locator('.initiatorName'), 'the last field');
   expectApart(last, await expectInSight(send, '"Отправить" at the end'), 'the last field and "Отправить"');
@@ -181,12 +182,14 @@ test('layout: Back stands clear and readable on the adaptation level, the video 
   await openPath(page, `/news/${NEWS[0].id}`);
   const newsBack = page.getByRole('button', { name: 'Назад' }).last();
   await newsBack.waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1500);
+  const newsTitle = page.getByTestId('SourceDetail').getByText(NEWS[0].title).first();
+  await stillAt(newsTitle, 30_000);
   await page.mouse.move(187, 500);
   for (let step = 0; step < 4; step++) {
     await page.mouse.wheel(0, 150);
-    await page.waitForTimeout(250);
+    await framesDrawn(page);
   }
+  await stillAt(newsTitle);
   await shoot(page, 'news-scrolled');
   await expectInSight(newsBack, 'the news Back');
   const lifted = await newsBack.evaluate((el) =>
@@ -221,9 +224,14 @@ test('layout: tips and onboardings leave their close control in sight, the FAQ s
   );
 
   await openPath(page, '/veltorabonus');
-  for (let step = 0; step < 3; step++) {
+  // Each "Далее" once the step it moves to has faded in.
+  for (const next of [
+    'Настройте ваш город',
+    'Нажмите на интересное предложение',
+    'Пользуйтесь и получайте выгоду',
+  ]) {
     await page.getByText('Далее', { exact: true }).click({ timeout: 30_000 });
-    await page.waitForTimeout(500);
+    await stillAt(page.getByText(next, { exact: true }));
   }
   await page.getByText('Пользуйтесь и получайте выгоду').waitFor();
   await shoot(page, 'partner-onboarding-last');
@@ -240,7 +248,8 @@ test('layout: tips and onboardings leave their close control in sight, the FAQ s
     '[data-testid^="dot-"]:not([data-testid$="container"]):not([data-testid$="strip"])',
   );
   await dots.first().waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(800);
+  // The current dot fades in: its look is read once the pager has come to rest.
+  await stillAt(dots.first());
   await shoot(page, 'editors-choice');
   const looks = await dots.evaluateAll((els) => els.map((el) => Number(getComputedStyle(el).opacity)));
   if (looks[0] !== 1 || !looks.slice(1).every((opacity) => opacity < 0.5)) {

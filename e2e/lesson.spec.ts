@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { signIn } from './auth.spec.ts';
-import { openGallerySection, openPath, test } from './harness.ts';
+import { openGallerySection, openPath, pageAtRest, test } from './harness.ts';
 
 test('lesson: the gallery draws the stand longread with every block kind and opens its next chapter', async ({
   stand,
@@ -39,7 +39,7 @@ test('lesson: the gallery draws the stand longread with every block kind and ope
   await lesson.getByText('Пройдите короткий опрос').waitFor();
 
   if (shots) {
-    await page.waitForTimeout(1000);
+    await pageAtRest(page);
     await lesson.screenshot({ path: `${shots}/lesson-longread-blocks.png` });
   }
   assert.deepEqual(errors, []);
@@ -109,7 +109,7 @@ test('lesson: the stand longread test is answered inline and shows its summary; 
   await lesson.getByTestId('fileDone-file-rules').waitFor({ timeout: 10_000 });
 
   if (shots) {
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await lesson.getByText('Поздравляем, вы прошли тест!').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${shots}/lesson-test-summary.png` });
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { signIn } from './auth.spec.ts';
-import { openGallerySection, test } from './harness.ts';
+import { openGallerySection, pageAtRest, test } from './harness.ts';
 
 test('loyalty: the home header shows the stand energy, the battery opens the sheet and "Все задания" the tasks', async ({
   stand,
@@ -29,7 +29,7 @@ test('loyalty: the home header shows the stand energy, the battery opens the she
   // Seven rules on the stand, five in the sheet.
   assert.equal(await sheet.getByTestId(/^loyalty-sheet-task-/).count(), 5);
   if (shots) {
-    await page.waitForTimeout(800);
+    await pageAtRest(page);
     await page.screenshot({ path: `${shots}/loyalty-energy-sheet.png` });
   }
 
@@ -60,7 +60,7 @@ test('loyalty: the gallery shows the battery at each charge and the header', asy
     await section
       .getByText('HeaderLoyalty', { exact: true })
       .evaluate((node) => node.scrollIntoView({ block: 'start' }));
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     await page.screenshot({ path: `${shots}/loyalty-gallery.png` });
   }
 });

@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page, Request } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { networkQuiet, openPath, pageAtRest, test } from './harness.ts';
 
 // Asked again on purpose by their timers: the battery refresh and the header's unread count.
 const POLLED = ['/api/loyalty/public/v1/profile', '/api/stand/documents/count'];
@@ -62,7 +62,7 @@ async function actionLabels(row: ReturnType<Page['getByTestId']>): Promise<(stri
 async function shot(page: Page, dir: string | undefined, name: string) {
   if (!dir) return;
   mkdirSync(dir, { recursive: true });
-  await page.waitForTimeout(600);
+  await pageAtRest(page);
   await page.screenshot({ path: `${dir}/${name}.png` });
 }
 
@@ -120,7 +120,8 @@ test('loyalty profile: own coins, purchases and achievements, the sheet, the ach
   await header.getByTestId('loyalty-profile-achievements-link').getByText('Достижения 2').waitFor();
   const strip = header.getByTestId('loyalty-profile-achievements');
   await strip.getByTestId('loyalty-profile-achievement-ach-1').waitFor();
-  await page.waitForTimeout(1_500);
+  // Whatever the profile was going to ask, it has asked.
+  await networkQuiet(page);
   for (const path of PROFILE_LOADS) {
     assert.equal(sent.filter((line) => line === `GET ${path}`).length, 1, `${path} once: ${sent.join(', ')}`);
   }

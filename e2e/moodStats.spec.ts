@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { signIn } from './auth.spec.ts';
-import { browserToday, openPath, test } from './harness.ts';
+import { browserToday, openPath, pageAtRest, test } from './harness.ts';
 
 // MOODSTATS_SCREENSHOT_DIR names a folder for the look of the widget, the statistics and the calendar.
 const shots = process.env.MOODSTATS_SCREENSHOT_DIR;
@@ -52,7 +52,7 @@ test('moodStats: a face on the home widget records the mood, the statistics scre
   await result.waitFor({ timeout: 30_000 });
   await info.waitFor({ timeout: 10_000 });
   if (shots) {
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     await page.screenshot({ path: join(shots, 'mood-statistics-sheet.png') });
   }
   for (const sheet of [result, info]) {
@@ -72,7 +72,7 @@ test('moodStats: a face on the home widget records the mood, the statistics scre
   const today = String(browserToday().day).padStart(2, '0');
   await calendar.getByRole('button', { name: `${today}: Отличное` }).waitFor({ timeout: 10_000 });
   if (shots) {
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     await page.screenshot({ path: join(shots, 'mood-calendar.png') });
   }
 

@@ -15,7 +15,15 @@ async function motionOf(
 ): Promise<{ before: string; after: string }> {
   const sample = () => element.evaluate((node, name) => getComputedStyle(node)[name], property);
   const before = await sample();
-  await element.page().waitForTimeout(150);
+  // The next value that differs, or the same one if nothing moves within the time.
+  await element.evaluate(
+    async (node, [name, first]) => {
+      const started = performance.now();
+      while (getComputedStyle(node)[name] === first && performance.now() - started < 3_000)
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+    },
+    [property, before] as const,
+  );
   return { before, after: await sample() };
 }
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { openGallerySection, openPath, test } from './harness.ts';
+import { openGallerySection, openPath, pageAtRest, test } from './harness.ts';
 
 // MOOD_SCREENSHOT_DIR names a folder for the look of the survey, the result sheet and the gallery section.
 const shots = process.env.MOOD_SCREENSHOT_DIR;
@@ -70,7 +70,7 @@ test('myResource: the survey sends its answers once and the mood screen shows th
   await page.getByText('Итоги за сегодня').waitFor({ timeout: 30_000 });
   await page.getByText('Ужасно', { exact: true }).first().waitFor();
   if (shots) {
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     await page.screenshot({ path: join(shots, 'mood-result-sheet.png') });
   }
 

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { signIn } from './auth.spec.ts';
-import { test } from './harness.ts';
+import { pageAtRest, test } from './harness.ts';
 
 // MYSPACE_SCREENSHOT_DIR names a folder for the look of my space.
 const shots = process.env.MYSPACE_SCREENSHOT_DIR;
@@ -49,7 +49,7 @@ test('mySpace: the resource tab shows my space, its goal banner closes, "Нас�
   );
   assert.ok(storyFilters.includes('my_resource'), `story loads: ${JSON.stringify(storyFilters)}`);
   if (shots) {
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     await page.screenshot({ path: join(shots, 'my-space.png') });
   }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { NEWS } from '../stand/fixtures/news/data.ts';
 import { signIn } from './auth.spec.ts';
-import { test } from './harness.ts';
+import { pageAtRest, scrollUntil, test } from './harness.ts';
 
 // The first item of the stand's news, which has comments.
 const NEWS_ID = NEWS[0].id;
@@ -36,19 +36,20 @@ test('news detail: open an item by link, comment on it, complain about it', asyn
   // NEWS_DETAIL_SCREENSHOT names a path prefix for a look at the top of the page and at the comments.
   const shots = process.env.NEWS_DETAIL_SCREENSHOT;
   if (shots) {
-    await page.waitForTimeout(400); // past the page's fade-in
+    await pageAtRest(page);
     await page.screenshot({ path: `${shots}-top.png` });
   }
 
   // Scrolling down loads the comments and brings the input in.
   const wrapper = page.getByTestId('SourceWrapper');
-  for (let step = 0; step < 8; step += 1) {
-    await wrapper.hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await detail.getByText('Отличные результаты, спасибо команде!').waitFor({ timeout: 15_000 });
+  const firstComment = detail.getByText('Отличные результаты, спасибо команде!');
   const input = page.getByPlaceholder('Комментарий');
+  await scrollUntil(
+    page,
+    wrapper,
+    async () => (await firstComment.isVisible()) && (await input.isVisible()),
+    'the comments and the input',
+  );
   await input.waitFor({ timeout: 10_000 });
   await input.fill('Комментарий из браузера');
   await page.getByTestId('SourceDetail.send').click();
@@ -64,7 +65,7 @@ test('news detail: open an item by link, comment on it, complain about it', asyn
     `the sent comment is on top: ${(await listed.allTextContents()).join(' | ')}`,
   );
   if (shots) {
-    await page.waitForTimeout(400); // past the comment's fade-in
+    await pageAtRest(page);
     await page.screenshot({ path: `${shots}-comments.png` });
   }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { NEWS } from '../stand/fixtures/news/data.ts';
 import { signIn } from './auth.spec.ts';
-import { test } from './harness.ts';
+import { scrollUntil, test } from './harness.ts';
 
 // The work line holds the work and company news, newest first: the first page ends with its tenth item.
 const WORK = NEWS.filter((item) => item.section !== 'life');
@@ -61,11 +61,7 @@ test('news feed: like a card, page on, switch to the blogs and open a news item'
 
   // Scrolling to the end asks for the page after the tenth item, once.
   const list = page.getByTestId('NewsLine.NewsList').first();
-  for (let step = 0; step < 30 && feedPages.length < 2; step += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
+  await scrollUntil(page, list, () => feedPages.length >= 2, 'the second page', 1500);
   assert.deepEqual(feedPages, ['', WORK[9].id]);
 
   await page.getByRole('tab', { name: 'Блоги' }).click();

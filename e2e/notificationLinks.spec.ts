@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { NEWS } from '../stand/fixtures/news/data.ts';
 import { signIn } from './auth.spec.ts';
-import { test } from './harness.ts';
+import { networkQuiet, test } from './harness.ts';
 
 // Links given to the stand's notifications by title, as a push could carry them.
 const LINKS: Record<string, { title: string; link: string }> = {
@@ -61,7 +61,8 @@ test('notification links: a script, data or cleartext link opens nothing, an app
     const item = list.getByText(LINKS[id].title).first();
     await item.scrollIntoViewIfNeeded();
     await item.click();
-    await page.waitForTimeout(1_500);
+    // A refused link opens nothing: checked once all the press set going has happened.
+    await networkQuiet(page);
     assert.deepEqual([opened, dialogs, page.url()], [[], [], listAddress], `${id} opened something`);
     assert.ok(await list.isVisible(), `${id} left the list`);
   }

@@ -6,7 +6,7 @@ import { STAND_ADDRESS } from '../stand/fixtures.ts';
 import { NEWS } from '../stand/fixtures/news/data.ts';
 import { authors, posts } from '../stand/fixtures/publications/data.ts';
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { openPath, pageAtRest, scrollUntil, test } from './harness.ts';
 
 // A news item with a cover, and another author's post with a cover, an author photo and commenters with photos.
 const NEWS_ITEM = NEWS[0];
@@ -52,12 +52,8 @@ async function coverLoaded(page: Page) {
 /** Scrolls the detail page down to its comments. */
 async function scrollToComments(page: Page, text: string) {
   const wrapper = page.getByTestId('SourceWrapper');
-  for (let step = 0; step < 10; step += 1) {
-    await wrapper.hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await page.getByTestId('SourceDetail').getByText(text).first().waitFor({ timeout: 15_000 });
+  const comment = page.getByTestId('SourceDetail').getByText(text).first();
+  await scrollUntil(page, wrapper, () => comment.isVisible(), `the comment "${text}"`);
 }
 
 test('pictures: the home, a news detail and a publication detail load every picture from the stand', async ({
@@ -77,7 +73,7 @@ test('pictures: the home, a news detail and a publication detail load every pict
   await page.getByTestId('SourceDetail').getByText(NEWS_ITEM.title).first().waitFor({ timeout: 30_000 });
   await coverLoaded(page);
   if (SHOTS) {
-    await page.waitForTimeout(400); // past the page's fade-in
+    await pageAtRest(page);
     await page.screenshot({ path: `${SHOTS}/news-detail-cover.png` });
   }
 
@@ -85,7 +81,7 @@ test('pictures: the home, a news detail and a publication detail load every pict
   await page.getByTestId('SourceDetail').getByText(POST.title).first().waitFor({ timeout: 30_000 });
   await coverLoaded(page);
   if (SHOTS) {
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await page.screenshot({ path: `${SHOTS}/publication-detail-cover.png` });
   }
   await scrollToComments(page, 'Фото с финиша');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { signIn } from './auth.spec.ts';
-import { openGallerySection, openPath, test } from './harness.ts';
+import { openGallerySection, openPath, pageAtRest, test } from './harness.ts';
 
 test('places: the "nutrition" link lists the points; a point opens on its sales, a dish opens its drawer', async ({
   stand,
@@ -25,7 +25,7 @@ test('places: the "nutrition" link lists the points; a point opens on its sales,
   assert.equal(await card.count(), 2);
   await page.getByText('4.3').first().waitFor();
   if (shots) {
-    await page.waitForTimeout(800);
+    await pageAtRest(page);
     await page.screenshot({ path: `${shots}/places-nutrition.png` });
   }
 
@@ -52,7 +52,7 @@ test('places: the "nutrition" link lists the points; a point opens on its sales,
     ['Котлета', 'Борщ', 'Цезарь'],
   );
   if (shots) {
-    await page.waitForTimeout(800);
+    await pageAtRest(page);
     await page.screenshot({ path: `${shots}/places-point.png` });
   }
 
@@ -63,7 +63,7 @@ test('places: the "nutrition" link lists the points; a point opens on its sales,
   await drawer.getByText('260 ₽').waitFor();
   await drawer.getByText('182 ₽').waitFor();
   if (shots) {
-    await page.waitForTimeout(800);
+    await pageAtRest(page);
     await page.screenshot({ path: `${shots}/places-dish.png` });
   }
 
@@ -130,7 +130,7 @@ test('places: the "azs" link opens the station map behind the sign-in prompt', a
   await page.getByRole('button', { name: 'Войти' }).click();
   await page.getByText('Необходима авторизация').waitFor();
   if (shots) {
-    await page.waitForTimeout(800);
+    await pageAtRest(page);
     await page.screenshot({ path: `${shots}/places-azs.png` });
   }
 
@@ -156,7 +156,7 @@ test('places: the gallery shows the gas-station sheet and its sign-in prompt', a
   await sheet.getByRole('button', { name: 'Заправиться' }).waitFor();
   await sheet.getByText('АИ-95').waitFor();
   if (shots) {
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await sheet.screenshot({ path: `${shots}/places-station-sheet.png` });
   }
   await page.getByTestId('gallery-places').getByText('Необходима авторизация').waitFor();

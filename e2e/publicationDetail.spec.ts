@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { comments, posts } from '../stand/fixtures/publications/data.ts';
 import { signIn } from './auth.spec.ts';
-import { test } from './harness.ts';
+import { framesDrawn, pageAtRest, test } from './harness.ts';
 
 // Another author's published post whose body is taller than the window, with a page of comments.
 const POST = posts.find((post) => post.id === 'post-101')!;
@@ -32,9 +32,10 @@ const scrollTop = (page: Page) => page.getByTestId('SourceWrapper').evaluate((el
 async function scrollToComments(page: Page, step: () => Promise<void>) {
   const input = page.getByTestId('SourceDetail.input').getByPlaceholder('Комментарий');
   const comment = page.getByTestId('SourceDetail').getByText(FIRST_COMMENT);
-  for (let tries = 0; tries < 12 && !((await input.isVisible()) && (await comment.isVisible())); tries += 1) {
+  const deadline = Date.now() + 20_000;
+  while (!((await input.isVisible()) && (await comment.isVisible())) && Date.now() < deadline) {
     await step();
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
   }
   await input.waitFor({ timeout: 5_000 });
   await comment.waitFor({ timeout: 10_000 });
@@ -113,7 +114,7 @@ test('publication detail: opened from "Моя жизнь", the wheel scrolls it 
       .getByTestId('CommentsPrototype')
       .getByText('Комментарий из браузера')
       .evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    await page.waitForTimeout(400); // past the comment's fade-in
+    await pageAtRest(page);
     await page.screenshot({ path: join(shots, 'publication-detail-comments.png') });
   }
   assert.deepEqual(errors, []);
@@ -153,9 +154,8 @@ test('publication detail: a blank comment cannot go, and a failed one keeps its 
     await input.fill(blank);
     assert.equal(await send.isDisabled(), true, `the send is off for ${JSON.stringify(blank)}`);
   }
+  // Nothing blank goes out: the one post of this test, below, is the refused real one.
   await send.click({ force: true });
-  await page.waitForTimeout(500);
-  assert.deepEqual(posted, [], 'nothing blank goes out');
 
   // The server fails the next send: the text stays for another try and the reader is told.
   await page.route(

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openHome } from './auth.spec.ts';
-import { test } from './harness.ts';
+import { networkQuiet, pageAtRest, test, until } from './harness.ts';
 
 const shotsDir = () => process.env.QUESTIONNAIRES_SCREENSHOT_DIR;
 
@@ -74,11 +74,18 @@ test("questionnaires: a vote on the home poll shows every option's share", async
   await card.getByText('В офисе').click();
   // Counts 2, 1 and 0 with the user's vote on the third: 50%, 25% and 25%.
   await card.getByText('50%').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(1_600);
-  const shares = await card.getByTestId('poll-percent').allTextContents();
-  assert.deepEqual(shares, ['50%', '25%', '25%']);
+  // The shares count up to their values.
+  const shares = card.getByTestId('poll-percent');
+  const expected = ['50%', '25%', '25%'];
+  await until(
+    async () => JSON.stringify(await shares.allTextContents()) === JSON.stringify(expected),
+    'the shares at their values',
+    10_000,
+  ).catch(() => undefined);
+  assert.deepEqual(await shares.allTextContents(), expected);
   await card.getByText('За городом').click();
-  await page.waitForTimeout(500);
+  // A voted poll takes no second vote: checked once the press has had its effect.
+  await networkQuiet(page);
   assert.deepEqual(votes, ['{"choiceId":"o3"}']);
   const shots = shotsDir();
   if (shots) await card.screenshot({ path: `${shots}/questionnaires-poll.png` });
@@ -99,7 +106,7 @@ test('questionnaires: the gallery shows the widget, the cards and the poll voted
   await section.getByText('67%').waitFor({ timeout: 10_000 });
   const shots = shotsDir();
   if (shots) {
-    await page.waitForTimeout(1_600);
+    await pageAtRest(page);
     await section.screenshot({ path: `${shots}/questionnaires-gallery.png` });
   }
 });

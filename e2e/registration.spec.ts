@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { signIn } from './auth.spec.ts';
-import { test } from './harness.ts';
+import { networkQuiet, stillAt, test } from './harness.ts';
 
 test('the not-yet-agreed user fills the registration form, reaches the waiting screen and signs out', async ({
   stand,
@@ -77,8 +77,8 @@ test('registration: the agreed user waiting for approval signs in to the waiting
   await signIn(page, 'sidorova', 'kav-test-3');
 
   // The profile comes after the sign-in; once it says "agreed", the waiting step is the first screen.
-  await page.getByText('Доступ не подтвержден').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1_000);
+  await stillAt(page.getByText('Доступ не подтвержден'), 30_000);
+  await networkQuiet(page);
   assert.equal(await page.getByText('Требуется активация').count(), 0);
   // Her way back to the form is the step's own button.
   await page.getByRole('button', { name: 'Назад' }).click();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { networkQuiet, openPath, test } from './harness.ts';
 
 /** Every token value the identity server hands this page, as its token answers arrive. */
 function collectTokens(page: Page): Set<string> {
@@ -116,7 +116,8 @@ test('reload: the session outlives a reload of the tab, and a sign-out ends it f
   assert.deepEqual(await tokenLeaks(waiting, stand.origin, waitingTokens), [], 'the tokens are kept');
   await waiting.reload();
   await waiting.getByTestId('welcome-screen').waitFor({ timeout: 30_000 });
-  await waiting.waitForTimeout(2_000);
+  // The start has done what it would (a silent sign-in would ask the identity server) before it is judged.
+  await networkQuiet(waiting);
   assert.equal(await waiting.getByText('Требуется активация').count(), 0, 'signed in again by the reload');
   assert.deepEqual(await tokenLeaks(waiting, stand.origin, waitingTokens), []);
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { openGallerySection, openPath, test } from './harness.ts';
+import { openGallerySection, openPath, pageAtRest, test } from './harness.ts';
 
 // REVIEWS_SCREENSHOT_DIR names a folder for the look of the filled form and the gallery's form section.
 const shots = process.env.REVIEWS_SCREENSHOT_DIR;
@@ -49,7 +49,7 @@ test('reviews: a station picked from the radio list is recommended and the stand
   await page.getByTestId('rates-selected').getByText('7', { exact: true }).waitFor();
   if (shots) {
     // The button fades back in once the field is left.
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     await page.screenshot({ path: join(shots, 'review-create.png') });
   }
 
@@ -69,7 +69,7 @@ test('reviews: a station picked from the radio list is recommended and the stand
   });
   await page.getByText('Рекомендация отправлена', { exact: false }).waitFor({ timeout: 20_000 });
   if (shots) {
-    await page.waitForTimeout(800);
+    await pageAtRest(page);
     await page.screenshot({ path: join(shots, 'review-sent.png') });
   }
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { openGallerySection, openPath, test } from './harness.ts';
+import { framesDrawn, openGallerySection, openPath, pageAtRest, test, until } from './harness.ts';
 
 // REVIEWS_SCREENSHOT_DIR also takes the pictures of the onboarding, a review's page and the bookmarks.
 test('reviews: "recommend" shows the onboarding, then a review is liked and saved and shows in the bookmarks', async ({
@@ -59,14 +59,17 @@ test('reviews: "recommend" shows the onboarding, then a review is liked and save
     (response) =>
       response.request().method() === 'POST' && response.url().endsWith('/reviews/bookmark/rv-list-1'),
   );
-  await page.getByTestId('review-bookmark-button').filter({ visible: true }).click();
-  assert.equal((await saved).status(), 200);
-  // The page is fetched again after the save, and the bookmark turns accent.
-  await page.waitForResponse((response) => response.url().endsWith('/reviews/rv-list-1'), {
+  // The page is fetched again after the save, and the bookmark turns accent. Listened for before the press: on a
+  // busy machine the new page may come before the save's answer has been read here.
+  const refetched = page.waitForResponse((response) => response.url().endsWith('/reviews/rv-list-1'), {
     timeout: 20_000,
   });
+  refetched.catch(() => undefined);
+  await page.getByTestId('review-bookmark-button').filter({ visible: true }).click();
+  assert.equal((await saved).status(), 200);
+  await refetched;
   if (shots) {
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await page.screenshot({ path: join(shots, 'reviews-detail.png') });
   }
 
@@ -82,7 +85,7 @@ test('reviews: "recommend" shows the onboarding, then a review is liked and save
   await page.getByRole('tab', { name: 'Сохраненное', selected: true }).waitFor({ timeout: 10_000 });
   await shown('Трогательная история, немного затянута.').waitFor({ timeout: 20_000 });
   if (shots) {
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await page.screenshot({ path: join(shots, 'reviews-bookmarks.png') });
   }
   assert.deepEqual(errors, []);
@@ -128,12 +131,9 @@ test('reviews lists: all reviews page through to the last one and a like changes
   const wasLiked = (await like.getAttribute('aria-selected')) === 'true';
   const expected = String(wasLiked ? before - 1 : before + 1);
   await like.click();
-  let after = before;
-  for (let i = 0; i < 80 && String(after) !== expected; i += 1) {
-    await page.waitForTimeout(250);
-    after = Number((await like.innerText()).trim());
-  }
-  assert.equal(String(after), expected);
+  const count = async () => (await like.innerText()).trim();
+  await until(async () => (await count()) === expected, 'the new like count').catch(() => undefined);
+  assert.equal(await count(), expected);
 
   // Twelve published reviews come in three pages; the oldest is the last row. The shelf above holds it too.
   const oldest = page.getByText('Пересмотрела второй раз с удовольствием.', { exact: true });
@@ -143,14 +143,15 @@ test('reviews lists: all reviews page through to the last one and a like changes
   // The shelf may draw a row twice on its own (a looping carousel keeps copies), so the list's end is known by
   // its last page as well.
   const atEnd = async () => filterCalls.includes(10) && (await oldest.count()) >= 2;
-  for (let i = 0; i < 40 && !(await atEnd()); i += 1) {
+  const deadline = Date.now() + 30_000;
+  while (!(await atEnd()) && Date.now() < deadline) {
     const lastRow = rows.last();
     await lastRow.scrollIntoViewIfNeeded();
     const box = await lastRow.boundingBox();
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
+    await framesDrawn(page);
   }
   const last = oldest.last();
   await last.scrollIntoViewIfNeeded();

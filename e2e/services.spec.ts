@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { signIn } from './auth.spec.ts';
-import { test } from './harness.ts';
+import { stillAt, test } from './harness.ts';
 
 test('services: the catalogue shows the fixture tiles and a promo tile hands out its code', async ({
   stand,
@@ -50,7 +50,7 @@ test('services: the catalogue shows the fixture tiles and a promo tile hands out
   // The sheet rises from the bottom over its backdrop: its top inside the window, nothing of the page over it.
   const backdrop = page.getByLabel('Bottom sheet backdrop', { exact: true });
   await backdrop.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600); // past the opening slide
+  await stillAt(page.getByLabel('Bottom Sheet', { exact: true }).last()); // past the opening slide
   const window = page.viewportSize() ?? { width: 375, height: 812 };
   const sheetBox = await page.getByLabel('Bottom Sheet', { exact: true }).last().boundingBox();
   const backdropBox = await backdrop.boundingBox();

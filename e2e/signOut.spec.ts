@@ -6,7 +6,7 @@ import { NEWS } from '../stand/fixtures/news/data.ts';
 import { SERVICE_PREFIXES } from '../stand/server.ts';
 import { users } from '../stand/users.ts';
 import { signIn } from './auth.spec.ts';
-import { test } from './harness.ts';
+import { networkQuiet, test, until } from './harness.ts';
 
 const FIRST = NEWS.filter((item) => item.section !== 'life')[0];
 const LEAVER = users.find((user) => user.username === 'ivanova')!;
@@ -82,8 +82,8 @@ test('sign-out: the next user on the device sees and finds nothing of the one wh
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
   await page.getByTestId('tab-FeedStack').click();
   await page.getByRole('tab', { name: 'Работа', selected: true }).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(2_000);
-  assert.ok(failed > 0, 'the next user made no request');
+  await until(() => failed > 0, "the next user's first requests");
+  await networkQuiet(page);
 
   const shown = await page.evaluate(() => document.body.innerText);
   for (const text of [FIRST.title, LEAVER.firstName, LEAVER.lastName, LEAVER.email]) {

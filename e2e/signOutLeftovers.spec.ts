@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { users } from '../stand/users.ts';
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { networkQuiet, openPath, test } from './harness.ts';
 
 const LEAVER = users.find((user) => user.username === 'ivanova')!;
 const NEXT = users.find((user) => user.username === 'kuznetsov')!;
@@ -27,6 +27,23 @@ function openedRoutes(text: string | null | undefined): string[] {
   const walk = (state: NavState | undefined): string[] =>
     (state?.routes ?? []).flatMap((route) => [route.name, ...walk(route.state)]);
   return walk(JSON.parse(text) as NavState);
+}
+
+/** Waits (a while at most: the check after it says what is left) until none of the leaver's entries is stored. */
+async function leaverGone(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      ([entries, screens]) => {
+        const navigation = window.localStorage.getItem('NAVIGATION_STATE_V1') ?? '';
+        return (
+          Object.entries(entries).every(([key, value]) => window.localStorage.getItem(key) !== value) &&
+          screens.every((name) => !navigation.includes(`"name":"${name}"`))
+        );
+      },
+      [LEFT_BEHIND, ['MyResource', 'Profile']] as const,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
 }
 
 const stored = (page: Page) =>
@@ -73,12 +90,17 @@ test('sign-out leftovers: the next user finds none of the leaver’s stored prog
   await page.getByTestId('welcome-screen').waitFor({ timeout: 30_000 });
   // The identity server's own session would sign the same user in again without asking.
   await page.context().clearCookies();
-  await page.waitForTimeout(1_000);
+  // The sign-out clears the storage on its way; what it leaves is read once it has done.
+  await leaverGone(page);
   const afterSignOut = await stored(page);
 
   await signIn(page, NEXT.username, NEXT.password);
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1_000);
+  // The next user's start has written its own navigation and done its loads: nothing of the leaver came back.
+  await page.waitForFunction(() => window.localStorage.getItem('NAVIGATION_STATE_V1') !== null, null, {
+    timeout: 10_000,
+  });
+  await networkQuiet(page);
   const afterNextSignIn = await stored(page);
 
   for (const [moment, entries] of [

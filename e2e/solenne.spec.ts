@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
 import { signIn } from './auth.spec.ts';
-import { openGallerySection, openPath, test } from './harness.ts';
+import { openGallerySection, openPath, pageAtRest, test } from './harness.ts';
 
 test('solenne: the catalogue opens a film, its recommendations show and "Ок" hands its link to the system', async ({
   stand,
@@ -40,7 +40,7 @@ test('solenne: the catalogue opens a film, its recommendations show and "Ок" h
   if (shots) {
     // The header's pictures fade in once loaded.
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1_500);
+    await pageAtRest(page);
     await page.screenshot({ path: `${shots}/solenne-main.png` });
   }
 
@@ -155,7 +155,7 @@ test('solenne gallery: poster rows, a stand category, the empty header, the feed
   const shots = process.env.SOLENNE_SCREENSHOT_DIR;
   if (shots) {
     mkdirSync(shots, { recursive: true });
-    await page.waitForTimeout(800);
+    await pageAtRest(page);
     await section.screenshot({ path: `${shots}/solenne-gallery.png` });
   }
   assert.deepEqual(errors, []);

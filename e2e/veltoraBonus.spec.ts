@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { test } from './harness.ts';
+import { stillAt, test } from './harness.ts';
 
 const shots = process.env.VELTORA_BONUS_SCREENSHOT_DIR;
 
@@ -37,7 +37,7 @@ test('veltoraBonus: the "Бонусы" tab shows the onboarding, the banners, th
   await main.getByText('Москва').waitFor({ timeout: 30_000 });
   await main.getByText('Хиты недели').waitFor({ timeout: 30_000 });
   await page.getByTestId('VeltoraBonusOnboarding').waitFor({ state: 'hidden', timeout: 10_000 });
-  await page.waitForTimeout(600); // past the sheet's closing slide
+  await stillAt(main); // past the sheet's closing slide
   await shoot(page, 'veltora-bonus-main');
 
   await main

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { openPath, pageAtRest, test } from './harness.ts';
 
 // Set to a folder to write the catalogue's pictures there.
 const SCREENSHOT_DIR = process.env.VISTREL_SCREENSHOT_DIR;
@@ -26,7 +26,7 @@ test('video catalogue: welcome pages, main screen, a filtered category and a vid
   const shoot = async (name: string) => {
     if (!SCREENSHOT_DIR) return;
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await page.screenshot({ path: join(SCREENSHOT_DIR, name) });
   };
 

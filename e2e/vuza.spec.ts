@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { signIn } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { openPath, pageAtRest, test } from './harness.ts';
 
 // Set to a folder to write the directory's pictures there.
 const SCREENSHOT_DIR = process.env.VUZA_SCREENSHOT_DIR;
@@ -96,7 +96,7 @@ test('directory: the gallery shows the trail, the rows of the structure, the car
     await section.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
   if (SCREENSHOT_DIR) {
     mkdirSync(SCREENSHOT_DIR, { recursive: true });
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await section.screenshot({ path: join(SCREENSHOT_DIR, 'vuza-gallery.png') });
   }
 });
