@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { NEWS } from '../stand/fixtures/news/data.ts';
 import { posts } from '../stand/fixtures/publications/data.ts';
 import { signIn } from './auth.spec.ts';
 import { test } from './harness.ts';
 
-// A colleague's post in the blog feed: the reader may only ask for it as a public post (asked as the reader's
-// own, the stand answers 404, as the backend does).
+// A colleague's post in the blog feed: asked as a public post once the loyalty profile has the reader's account,
+// as the reader's own before (which the stand answers with 404 for another's post, as the backend does).
 const POST = posts.find((post) => post.id === 'post-101')!;
 const PUBLIC_POST = `/ugc/post/public/v1/post/${POST.id}`;
+const OWN_POST = `/ugc/post/public/v1/user/post/${POST.id}`;
 
-/** Opens Лента → Блоги and the colleague's post; gives the status the public post was answered with. */
-async function openBlogPost(page: Page, origin: string): Promise<number> {
+/** Signs in and opens Лента → Блоги; gives the colleague's post card once it shows. */
+export async function openBlogs(page: Page, origin: string): Promise<Locator> {
   await page.goto(origin);
   await signIn(page, 'ivanova', 'kav-test-1');
   await page.getByTestId('tab-FeedStack').click({ timeout: 30_000 });
@@ -21,14 +22,22 @@ async function openBlogPost(page: Page, origin: string): Promise<number> {
   await page.getByRole('tab', { name: 'Блоги', selected: true }).waitFor();
   const card = page.getByTestId(`publication-${POST.id}`);
   await card.waitFor({ timeout: 20_000 });
+  return card;
+}
+
+/** Opens Лента → Блоги and the colleague's post; gives the status the post was answered with at `path`. */
+async function openBlogPost(page: Page, origin: string, path = PUBLIC_POST): Promise<number> {
+  const card = await openBlogs(page, origin);
   const asked = page.waitForResponse(
-    (response) =>
-      response.request().method() === 'GET' && new URL(response.url()).pathname.endsWith(PUBLIC_POST),
+    (response) => response.request().method() === 'GET' && new URL(response.url()).pathname.endsWith(path),
     { timeout: 15_000 },
   );
-  await card.click();
+  // The title: the author line above it opens the author's profile.
+  await card.getByText(POST.title, { exact: true }).click();
   const answer = await asked;
-  await page.getByTestId('SourceDetail').getByText(POST.title).first().waitFor({ timeout: 15_000 });
+  if (path === PUBLIC_POST) {
+    await page.getByTestId('SourceDetail').getByText(POST.title).first().waitFor({ timeout: 15_000 });
+  }
   return answer.status();
 }
 
@@ -40,7 +49,7 @@ test('blogs: a colleague’s post opens from Лента → Блоги as a publ
   assert.deepEqual(errors, []);
 });
 
-test('blogs: without the loyalty profile a colleague’s post still opens as a public post', async ({
+test('blogs: without the loyalty profile a colleague’s post is asked as the reader’s own', async ({
   stand,
   newPage,
 }) => {
@@ -48,7 +57,7 @@ test('blogs: without the loyalty profile a colleague’s post still opens as a p
   await page.route('**/loyalty/public/v1/profile', (route) =>
     route.fulfill({ status: 404, contentType: 'application/json', body: '{"message":"Not found"}' }),
   );
-  assert.equal(await openBlogPost(page, stand.origin), 200);
+  assert.equal(await openBlogPost(page, stand.origin, OWN_POST), 404);
 });
 
 test('feed links: a story’s "Читать" opens a news item the stand has', async ({ stand, newPage }) => {

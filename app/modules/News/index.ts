@@ -85,6 +85,8 @@ export type * from './types';
 export { NewsItemFeed, type NewsItemFeedProps } from './feed/NewsItemFeed';
 export { PinnedNews } from './feed/PinnedNews';
 export { isLiveItem, StreamWidgetItem, type StreamWidgetItemProps } from './feed/listPieces';
+// The thanks digests as news cards, for the digests screen.
+export { DigestsList, type Digest, type DigestsListProps } from './feed/listPieces';
 // The plain news list and the count header the bookmarks screen draws.
 export { BaseNewsList, type BaseNewsListProps } from './feed/BaseNewsList';
 export { NewsAndBookmarksHeader, type NewsAndBookmarksHeaderProps } from './feed/listPieces';

@@ -171,11 +171,26 @@ describe('the home screen sections', () => {
   });
 });
 
+const eventSearches = () =>
+  mock.history
+    .filter((config) => config.method === 'post' && /events\/search$/.test(config.url ?? ''))
+    .map((config) => JSON.parse(config.data).typePlace)
+    .sort();
+
 describe('the home screen loads', () => {
   it('mounts with stories and questionnaires, no second news load, and the hidden section not drawn', async () => {
     await openHome();
     // The life section's publications load only when that section is first opened.
     expect(order).toEqual(['stories', 'questionnaires']);
+  });
+
+  it('asks for the corporate events of both sections once per mount, not on a return', async () => {
+    const { navigation } = await renderInStack(HomeScreen, ['Other']);
+    await act(async () => undefined);
+    expect(eventSearches()).toEqual(['CHARITY', 'ZOREDE']);
+    await act(async () => navigation.current?.navigate('Other'));
+    await act(async () => navigation.current?.goBack());
+    expect(eventSearches()).toEqual(['CHARITY', 'ZOREDE']);
   });
 
   it('pull-to-refresh runs stories, news and questionnaires in that order', async () => {

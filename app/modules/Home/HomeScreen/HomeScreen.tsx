@@ -14,7 +14,7 @@ import { useNewsFetch, type NewsSection } from '@/modules/News';
 import { colors } from '@/kit';
 import { HeaderLoyalty } from '@/modules/Loyalty';
 import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
-import { RubricsStore } from '@/modules/News/stores';
+import { NewsStore, RubricsStore } from '@/modules/News/stores';
 import { isAccountForApple } from '@/utils/device/checks';
 import { normalize } from '@/kit/typography';
 import { crashReporter } from '@/platform/crashReporter';
@@ -113,6 +113,8 @@ function HomeScreenView() {
   useEffect(() => {
     void getStories();
     void askForLocation();
+    // The corporate events of both sections.
+    void NewsStore.getCalendarEvents();
     // Once per mount; the handlers are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -91,26 +91,41 @@ export function StreamWidgetItem({ liveData }: StreamWidgetItemProps) {
   );
 }
 
-export type Digest = { title?: string; news?: { data?: FeedEntry } };
+export type Digest = { id?: string | number; title?: unknown; news?: { data?: FeedEntry } };
 
 export const DIGESTS_EMPTY_TEXT =
   'Здесь вы можете посмотреть какие «спасибо» ранее были отправлены вами и другими коллегами.';
 
-/** The thanks digests, each as a news card; a press reports the digest before the detail opens. */
-export function DigestsList({ digests }: { digests?: Digest[] | null }) {
+export type DigestsListProps = {
+  digests?: readonly Digest[] | null;
+  /** Reports a press on a digest before its news opens; without it the press reports the final page's event. */
+  onDigestPress?: (digest: Digest) => void;
+};
+
+/** The thanks digests, each as a news card titled with the digest's own title. */
+export function DigestsList({ digests, onDigestPress }: DigestsListProps) {
   const shown = (digests ?? []).filter((digest) => digest?.news?.data);
   if (shown.length === 0) return <Text style={styles.empty}>{DIGESTS_EMPTY_TEXT}</Text>;
   return (
-    <View style={styles.digests}>
-      <Text style={styles.digestsHeading}>Обзоры Спасибо</Text>
+    <View style={styles.digests} testID="digests-list">
+      <Text style={styles.digestsHeading} role="heading">
+        Обзоры Спасибо
+      </Text>
       {shown.map((digest, place) => {
         const news = digest.news?.data as FeedEntry;
+        const report = onDigestPress
+          ? () => onDigestPress(digest)
+          : () => trackEvent(EVENTS.finalThanksClickNews, { news_id: news.id });
         return (
           <BaseNewsListInternal
             key={`${news.id}-${place}`}
             index={0}
-            item={{ ...news, title: digest.title, source: { title: '' } }}
-            onItemPress={() => trackEvent(EVENTS.finalThanksClickNews, { news_id: news.id })}
+            item={{
+              ...news,
+              title: typeof digest.title === 'string' ? digest.title : '',
+              source: { title: '' },
+            }}
+            onItemPress={report}
           />
         );
       })}

@@ -63,6 +63,12 @@ describe('header widgets', () => {
     expect(nav.navigate).toHaveBeenLastCalledWith('NewsDetailPrototype', { id: 'w1', source: 'news' });
   });
 
+  it('sets the "ВЕБИНАР" badge on a light blur of the cover', () => {
+    renderIn(<WebinarsCard webinars={[{ id: 'w1', title: 'Вебинар', cover: 'https://img/w1.png' }]} />);
+    expect(screen.getByText('ВЕБИНАР')).toBeTruthy();
+    expect(screen.getByTestId('blur-surface').props.accessibilityHint).toBe('light 100 1');
+  });
+
   it.each([[null], [[]]])('no webinars leave no card: %j', (webinars) => {
     renderIn(<WebinarsCard webinars={webinars} />);
     expect(screen.toJSON()).toBeNull();

@@ -6,6 +6,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { ChevronRight, CommentIconSquare } from '@/assets';
+import { BlurView } from '@/components/atoms/BlurView';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { TickerTextItem } from '@/modules/News/components/TickerTextItem';
 import { Colors } from '@/kit/colors/palette';
@@ -126,8 +127,9 @@ export const WebinarsCard = observer(function WebinarsCard({ webinars }: Webinar
             <Image source={{ uri: first.cover }} style={StyleSheet.absoluteFill} contentFit="cover" />
           ) : null}
           <View style={[StyleSheet.absoluteFill, styles.blackout]} />
-          {/* No blur package here: the tint alone lights the badge. */}
           <View style={styles.badge}>
+            <BlurView blurType="light" blurAmount={100} blurRadius={1} style={StyleSheet.absoluteFill} />
+            <View style={[StyleSheet.absoluteFill, styles.badgeTint]} />
             <Text style={styles.badgeText}>ВЕБИНАР</Text>
           </View>
         </View>
@@ -180,8 +182,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: Colors.FEED_BADGE_LIGHTING,
   },
+  badgeTint: { backgroundColor: Colors.FEED_BADGE_LIGHTING },
   badgeText: { ...BaseStyles.fontTTInterphasesDemiBold, fontSize: 12, color: colors.text.white },
   webinarBody: { paddingHorizontal: 16, paddingTop: 16 },
   webinarTitle: { ...BaseStyles.fontTTInterphasesDemiBold, fontSize: 16, color: Colors.DARK_PRIMARY },

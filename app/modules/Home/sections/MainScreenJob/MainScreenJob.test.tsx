@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { getSearchEvents } from '@/modules/Calendar';
+import { QuestionnaireStore } from '@/modules/Questionnaires/stores';
 import { NewsJobeStoriesStore } from '@/modules/Stories/stores';
 
 import { homeNavigation } from '../../events/testing/homeNavigation';
@@ -82,6 +83,17 @@ describe('MainScreenJob', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('puts the opinion widget above the comics, at the end of the column', async () => {
+    act(() => QuestionnaireStore.setQuestionnaires([{ id: 'q1', name: 'Опрос', respondentResultsCount: 0 }]));
+    renderSection();
+    await act(async () => {});
+    const order = screen.root
+      .findAll((node) => typeof node.type === 'string' && /^(opinion-widget|comics)$/.test(node.props.testID))
+      .map((node) => node.props.testID);
+    expect(order).toEqual(['opinion-widget', 'comics']);
+    act(() => QuestionnaireStore.setQuestionnaires([]));
   });
 
   it('reloads the events when a news reload ends, not when the pull-to-refresh flag does', async () => {

@@ -34,7 +34,7 @@ const toPreview = (block: StoryBlockRecord): StoryPreview => ({
   viewed: Boolean(block.viewed),
 });
 
-/** The work section of the home screen: stories, widgets, events, company news, a banner and the comics. */
+/** The work section of the home screen: stories, widgets, events, company news, products, a banner, opinions and the comics. */
 // The column is measured by the crash reporter's render profiler.
 export const MainScreenJob = crashReporter.withProfiler(
   observer(function MainScreenJob({ onRefresh, refreshing, offset, isNewsLoading }: HomeSectionProps) {
@@ -74,8 +74,8 @@ export const MainScreenJob = crashReporter.withProfiler(
             <PinnedNews isJob refreshing={isNewsLoading} />
             <StoreProductsSection name="Горячие новинки" isHotSection />
             <MainPageBanners placementPage={PlacementPage.myJob} />
-            <Comics />
             <OpinionWidget />
+            <Comics />
           </>
         ) : null}
       </TrackableScrollView>

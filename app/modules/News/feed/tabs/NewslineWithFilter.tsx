@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable';
@@ -22,14 +22,8 @@ export type NewslineWithFilterProps = {
 
 const LIFE_TAB = 0;
 
-/** A tab's place in the row's content. */
-export type TabFrame = { x: number; width: number };
-
-/** The row's offset that puts the tab in the middle of the visible part, never scrolling past either end. */
-export function offsetToShow(frame: TabFrame, rowWidth: number, contentWidth: number): number {
-  const centred = frame.x + frame.width / 2 - rowWidth / 2;
-  return Math.max(0, Math.min(centred, contentWidth - rowWidth));
-}
+/** How far the row scrolls per tab: enough to bring the later tabs into view as the index grows. */
+export const TAB_SCROLL_STEP = 30;
 
 /** The rubrics are asked once for the whole app run, whoever mounts the tab bar first. */
 let rubricsRequest: Promise<void> | undefined;
@@ -50,16 +44,9 @@ export type NewslineFilterButtonProps = {
   isActive: boolean;
   onPress: () => void;
   tabIndex: number;
-  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-export function NewslineFilterButton({
-  title,
-  isActive,
-  onPress,
-  tabIndex,
-  onLayout,
-}: NewslineFilterButtonProps) {
+export function NewslineFilterButton({ title, isActive, onPress, tabIndex }: NewslineFilterButtonProps) {
   const { onTabSwitchEffect } = useSoundEffect(SettingsStore);
   const isFirstDraw = useRef(true);
   useEffect(() => {
@@ -77,7 +64,6 @@ export function NewslineFilterButton({
       type={ELEMENT_TYPES.TEXT_LINK}
       name={title}
       onPress={onPress}
-      onLayout={onLayout}
       role="tab"
       aria-selected={isActive}
       style={[styles.button, isActive && styles.active]}
@@ -96,27 +82,15 @@ export function NewslineFilterButton({
 export function NewslineWithFilter({ tabIndex, setTabIndex, tabBarProps }: NewslineWithFilterProps) {
   const row = useRef<ScrollView>(null);
   const { routes, index } = tabBarProps.navigationState;
-  // Measured as the row lays out; the selected tab is scrolled into view once its place is known.
-  const frames = useRef(new Map<number, TabFrame>());
-  const rowWidth = useRef(SCREEN_WIDTH);
-  const contentWidth = useRef(0);
-  const selected = useRef(tabIndex);
-
-  const showTab = useCallback((position: number, animated: boolean) => {
-    const frame = frames.current.get(position);
-    if (!frame || contentWidth.current === 0) return;
-    row.current?.scrollTo({ x: offsetToShow(frame, rowWidth.current, contentWidth.current), animated });
-  }, []);
 
   useEffect(() => {
     void loadRubricsOnce();
   }, []);
 
   useEffect(() => {
-    selected.current = tabIndex;
     RubricsStore.setStatusKavOnly(tabIndex !== LIFE_TAB);
-    showTab(tabIndex, true);
-  }, [tabIndex, showTab]);
+    row.current?.scrollTo({ x: tabIndex * TAB_SCROLL_STEP, animated: true });
+  }, [tabIndex]);
 
   return (
     <TrackableScrollView
@@ -128,13 +102,6 @@ export function NewslineWithFilter({ tabIndex, setTabIndex, tabBarProps }: Newsl
       showsHorizontalScrollIndicator={false}
       style={styles.row}
       contentContainerStyle={styles.content}
-      onLayout={(event) => {
-        rowWidth.current = event.nativeEvent.layout.width;
-      }}
-      onContentSizeChange={(width) => {
-        contentWidth.current = width;
-        showTab(selected.current, false);
-      }}
     >
       {routes.map((route, position) =>
         route.title ? (
@@ -144,11 +111,6 @@ export function NewslineWithFilter({ tabIndex, setTabIndex, tabBarProps }: Newsl
             tabIndex={tabIndex}
             isActive={index === position}
             onPress={() => setTabIndex(position)}
-            onLayout={(event) => {
-              const { x, width } = event.nativeEvent.layout;
-              frames.current.set(position, { x, width });
-              if (position === selected.current) showTab(position, false);
-            }}
           />
         ) : null,
       )}

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
@@ -9,6 +9,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import { installToast, shownToasts } from '@/hooks/testing/toast';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
+import { LoyaltyStore } from '@/modules/Loyalty/stores';
 import { StatusNetConnectionStore } from '@/store/generic';
 
 import { BLOG_EMPTY_TEXT, FeedActualTab, FeedSubscriptionsTab, NewsDOTab } from './feedTabs';
@@ -41,6 +42,10 @@ function Editor() {
   return <Text>editor</Text>;
 }
 
+function Detail() {
+  return <Text>{`detail ${JSON.stringify(useRoute().params)}`}</Text>;
+}
+
 async function renderTab(Tab: ComponentType) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   render(
@@ -49,6 +54,7 @@ async function renderTab(Tab: ComponentType) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Tab" component={Tab} />
           <Stack.Screen name="PublicationEditor" component={Editor} />
+          <Stack.Screen name="PublicationDetail" component={Detail} />
         </Stack.Navigator>
       </NavigationContainer>
     </QueryClientProvider>,
@@ -84,6 +90,33 @@ describe('paging', () => {
       .reply((config) => [200, { result: config.params.startPostId === '0' ? posts(0, 10) : [] }]);
     await renderTab(FeedSubscriptionsTab);
     expect(asked(/feed\/subscription$/).map((params) => params.startPostId)).toEqual(['0', 'p9']);
+  });
+});
+
+describe('posts', () => {
+  afterEach(() => act(() => LoyaltyStore.setBatteryInfo(null)));
+
+  it('shows the publication card with its author', async () => {
+    const withAuthor = {
+      type: 'post',
+      value: { id: 'p1', title: 'Пост p1', user: { name: 'Анна Иванова' } },
+    };
+    mock.onGet(/feed\/actual$/).reply(200, { result: [withAuthor] });
+    await renderTab(FeedActualTab);
+    expect(screen.getByText('Анна Иванова')).toBeTruthy();
+    expect(screen.getByText('Пост p1')).toBeTruthy();
+  });
+
+  // Without the loyalty profile's account the reader is asked for as the author of the post.
+  it.each([
+    ['set', { accountId: 'acc-1' }, true],
+    ['missing', null, false],
+  ])('a post opens as public only with the account id: %s', async (_case, battery, isPublic) => {
+    act(() => LoyaltyStore.setBatteryInfo(battery));
+    mock.onGet(/feed\/subscription$/).reply(200, { result: [post('p1')] });
+    await renderTab(FeedSubscriptionsTab);
+    await act(async () => fireEvent.press(screen.getByTestId('publication-p1')));
+    expect(await screen.findByText(`detail ${JSON.stringify({ id: 'p1', isPublic })}`)).toBeTruthy();
   });
 });
 

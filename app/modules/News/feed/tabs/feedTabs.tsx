@@ -13,12 +13,13 @@ import { EFeedActulItemType, EFeedScenes, PUBLICATION_ITEM_NAME_STRING } from '@
 import { PATHS } from '@/constants/paths';
 import { useGetFeedActual, useGetFeedSubscriptions, useGetNewsDO } from '@/modules/News/hooks/useFeedQueries';
 import { colors, radiusToken, spacingToken } from '@/kit';
+import { LoyaltyStore } from '@/modules/Loyalty/stores';
+import { PreviewPublication, type PreviewPublicationProps } from '@/modules/Publications';
 
 import type { FeedEntry } from '../../types';
 import { NewsItemFeed } from '../NewsItemFeed';
 import { FeedListEmpty } from './FeedListEmpty';
 import { FeedPublicationBanner } from './FeedPublicationBanner';
-import { PreviewPublication, type PreviewPublicationProps } from './PublicationPreview';
 import { useRefetchOnRefocus } from './useRefetchOnRefocus';
 
 export const BLOG_EMPTY_TEXT =
@@ -94,11 +95,9 @@ const PublicationList = observer(function PublicationList({
       }
       const open = () => {
         report(value.id, value.title ?? '');
-        // Asked as a public post: with the loyalty profile the rule is "public", and without it (not loaded yet,
-        // or its request failed) the post must still open, as it does for any reader of another's blog.
         (navigation.navigate as (route: string, params?: object) => void)(PATHS.PublicationDetail, {
           id: value.id,
-          isPublic: true,
+          isPublic: Boolean(LoyaltyStore.batteryInfo?.accountId),
         });
       };
       return (
@@ -108,6 +107,7 @@ const PublicationList = observer(function PublicationList({
           name={PUBLICATION_ITEM_NAME_STRING}
           onPress={open}
           testID={`publication-${value.id}`}
+          style={styles.post}
         >
           <PreviewPublication {...(value as PreviewPublicationProps)} />
         </TrackablePressable>
@@ -225,6 +225,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background.primary },
   content: { paddingVertical: spacingToken[12] },
   gap: { height: spacingToken[12] },
+  post: { marginHorizontal: 16 },
   companyCard: { marginHorizontal: 16, paddingHorizontal: 12, backgroundColor: colors.background.secondary },
   first: { marginTop: spacingToken[16] },
   top: { borderTopLeftRadius: radiusToken[16], borderTopRightRadius: radiusToken[16] },

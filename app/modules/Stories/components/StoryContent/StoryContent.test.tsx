@@ -5,6 +5,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 
 import { trackEvent } from '@/analytics/entry';
+import { isIos } from '@/kit/designValues/device';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { fakeStoryVideo } from '@/platform/storyVideo/fake';
 import { StatusNetConnectionStore } from '@/store/generic';
@@ -19,6 +20,11 @@ jest.mock('expo-image', () => {
   const { View } = jest.requireActual('react-native');
   return { Image: (props: object) => <View {...props} /> };
 });
+
+jest.mock('@/kit/designValues/device', () => ({
+  ...jest.requireActual('@/kit/designValues/device'),
+  isIos: jest.fn(() => false),
+}));
 
 const navigate = jest.fn();
 // A partial navigation object: what the news opener and the press reports read.
@@ -148,6 +154,17 @@ describe('StoryContent', () => {
     fakeStoryVideo.emitBuffering();
     expect(content.onContentLoaded).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Смотреть')).toBeTruthy();
+  });
+
+  it.each([
+    ['iOS', true],
+    ['Android', false],
+  ])('on %s shows the video address as its poster and loops it: %p', (_os, ios) => {
+    jest.mocked(isIos).mockReturnValue(ios);
+    renderContent({ cover: 'stories/clip.mp4' });
+    const uri = fakeStoryVideo.props?.uri;
+    expect(uri).toMatch(/stories\/clip\.mp4$/);
+    expect(fakeStoryVideo.props).toMatchObject({ poster: uri, loop: ios });
   });
 
   it('pauses its video with the player and sends it back to the start on a reset', () => {

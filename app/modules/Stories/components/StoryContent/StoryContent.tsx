@@ -9,6 +9,7 @@ import { trackEvent } from '@/analytics/entry';
 import { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
 import { StoriesSourceType } from '@/constants/feed';
 import { colors } from '@/kit';
+import { isIos } from '@/kit/designValues/device';
 import { StoryVideo } from '@/platform/storyVideo';
 import { ConnectionStore, UserStore } from '@/store/generic';
 import { logWarning } from '@/utils/log';
@@ -103,6 +104,10 @@ export const StoryContent = observer(function StoryContent({
             <StoryVideo
               testID="story-video"
               uri={uri}
+              poster={uri}
+              // iOS holds a short video on its first frame once it ends; looping keeps it playing until the
+              // story's own timer moves on.
+              loop={isIos()}
               isPlaying={isPlay}
               restartKey={restartKey}
               style={styles.media}

@@ -6,16 +6,15 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
+import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { trackable } from '@/analytics/trackable/trackable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { colors } from '@/kit';
-import { NewsItemFeed, type NewsItemFeedProps } from '@/modules/News';
+import { DigestsList, type Digest } from '@/modules/News';
 import { InfoSheetThanks } from '@/modules/Thanks/components/InfoSheetThanks';
 import { nowText, useThanksHeader } from '@/modules/Thanks/components/thanksScreenParts';
 import { ThanksStore } from '@/modules/Thanks/stores';
-
-import { digestCards, type DigestCard } from './digests';
+import { sortByDate } from '@/utils/feed/lists';
 
 type Navigation = { setOptions: (options: object) => void };
 
@@ -30,34 +29,29 @@ function ThanksDigestsView() {
   }, []);
 
   const { digests } = ThanksStore;
-  const cards = useMemo(() => digestCards(digests), [digests]);
-
-  const renderItem = ({ item, index }: { item: DigestCard; index: number }) => (
-    <NewsItemFeed
-      {...(item.news as unknown as NewsItemFeedProps)}
-      itemIndex={String(index)}
-      onItemPress={() =>
-        trackEvent(EVENTS.thanksDigestView, { time: nowText(), id: item.id, page: 'digests' })
-      }
-    />
-  );
+  // The store keeps the answer's records as they came; the list skips a digest without its news item.
+  const sorted = useMemo(() => sortByDate(digests, 'createdAt', 'first-new') as Digest[], [digests]);
 
   return (
     <View style={styles.screen}>
-      <TrackableFlashList
+      <TrackableScrollView
         element={ELEMENTS.ThanksDigests}
         type={ELEMENT_TYPES.SCROLLABLE}
         name="ThanksDigests"
-        data={cards}
-        keyExtractor={(item) => String(item.id ?? item.news.id)}
-        renderItem={renderItem}
         refreshControl={
           <RefreshControl
             refreshing={ThanksStore.isLoading}
             onRefresh={() => void ThanksStore.getDigests()}
           />
         }
-      />
+      >
+        <DigestsList
+          digests={sorted}
+          onDigestPress={(digest) =>
+            trackEvent(EVENTS.thanksDigestView, { time: nowText(), id: digest.id, page: 'digests' })
+          }
+        />
+      </TrackableScrollView>
       <InfoSheetThanks ref={rulesSheet} />
     </View>
   );
