@@ -1,1 +1,8 @@
-export { engineFiles, engineScriptUrl, engineStyleUrl, type EngineFiles } from './formEngine';
+export {
+  engineFiles,
+  engineScriptUrl,
+  engineStyleSheets,
+  engineStyleUrl,
+  type EngineFiles,
+  type StyleSheetSource,
+} from './formEngine';
