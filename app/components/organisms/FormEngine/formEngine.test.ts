@@ -1,4 +1,4 @@
-import { engineFiles, engineStyleSheets, wholeUrl } from './formEngine';
+import { engineFiles, engineStyles, wholeUrl } from './formEngine';
 
 const { fakeEmbeddedFiles } = jest.requireMock('@/platform/embeddedFiles');
 
@@ -79,30 +79,35 @@ describe('where the form pages take the engine from', () => {
   });
 });
 
-describe("the form pages' style sheets: layout, icons, then the engine's own", () => {
-  const FILES = { script: 's.js', style: 'engine.css', layout: 'layout.css', icons: 'icons.css' };
+describe("the form pages' looks: the layout, icon and engine sheets in this order, and the icon font", () => {
+  const FILES = {
+    script: 's.js',
+    style: 'engine.css',
+    layout: 'layout.css',
+    icons: 'icons.css',
+    iconFont: 'font.woff2',
+  };
   afterEach(() => jest.restoreAllMocks());
 
   it('a phone links its embedded copies', async () => {
     const fetched = jest.spyOn(globalThis, 'fetch');
-    await expect(engineStyleSheets({ ...FILES, base: 'file:///a/' })).resolves.toEqual([
-      { url: 'layout.css' },
-      { url: 'icons.css' },
-      { url: 'engine.css' },
-    ]);
+    await expect(engineStyles({ ...FILES, base: 'file:///a/' })).resolves.toEqual({
+      sheets: [{ url: 'layout.css' }, { url: 'icons.css' }, { url: 'engine.css' }],
+      iconFont: 'font.woff2',
+    });
     expect(fetched).not.toHaveBeenCalled();
   });
 
-  it("the browser writes the served sheets' texts into the page; one it can't read stays a link", async () => {
+  it("the browser writes the served files into the page; one it can't read stays an address", async () => {
     jest.spyOn(globalThis, 'fetch').mockImplementation(async (url) => {
       if (url === 'icons.css') throw new Error('offline');
       if (url === 'engine.css') return new Response('', { status: 404 });
+      if (url === 'font.woff2') return new Response(new Uint8Array([0x77, 0x4f, 0x46, 0x32]));
       return new Response(`/* ${String(url)} */`);
     });
-    await expect(engineStyleSheets(FILES)).resolves.toEqual([
-      { text: '/* layout.css */' },
-      { url: 'icons.css' },
-      { url: 'engine.css' },
-    ]);
+    await expect(engineStyles(FILES)).resolves.toEqual({
+      sheets: [{ text: '/* layout.css */' }, { url: 'icons.css' }, { url: 'engine.css' }],
+      iconFont: 'data:font/woff2;base64,d09GMg==',
+    });
   });
 });

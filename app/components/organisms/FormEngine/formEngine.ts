@@ -69,26 +69,44 @@ export async function engineFiles(): Promise<EngineFiles> {
   return Object.fromEntries(ENGINE_FILES.map((name, i) => [name, urls[i]])) as EngineFiles;
 }
 
+/** What a form page draws with: its style sheets in the order they apply, and the icon font they name. */
+export type EngineStyles = { sheets: StyleSheetSource[]; iconFont?: string };
+
+async function served(url: string): Promise<Response | undefined> {
+  try {
+    const response = await fetch(url);
+    return response.ok ? response : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function dataUrl(response: Response, type: string): Promise<string> {
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  return `data:${type};base64,${btoa(binary)}`;
+}
+
 /**
- * The page's style sheets in the order they must apply: the layout, the icons, then the engine's own. The
- * embedded copies are linked; the browser build's are written into the page, as its server may not name them as
- * style sheets (a browser refuses to apply a sheet served under another type). A sheet that can't be read is
- * linked all the same.
+ * The layout sheet, the icon sheet, then the engine's own, and the icon font. The embedded copies are named by their
+ * addresses. The browser build's are written into the page: its server may not name them as style sheets (a browser
+ * applies no sheet served under another type), and the page, shown in a frame of no origin, may read no font of the
+ * app's site. A file that can't be read is named by its address all the same.
  */
-export async function engineStyleSheets(files: EngineFiles): Promise<StyleSheetSource[]> {
+export async function engineStyles(files: EngineFiles): Promise<EngineStyles> {
   const urls = [files.layout, files.icons, files.style].filter((url): url is string => !!url);
-  if (files.base !== undefined) return urls.map((url) => ({ url }));
-  return Promise.all(
+  if (files.base !== undefined) return { sheets: urls.map((url) => ({ url })), iconFont: files.iconFont };
+  const sheets = Promise.all(
     urls.map(async (url): Promise<StyleSheetSource> => {
-      try {
-        const response = await fetch(url);
-        if (!response.ok) return { url };
-        return { text: await response.text() };
-      } catch {
-        return { url };
-      }
+      const response = await served(url);
+      return response ? { text: await response.text() } : { url };
     }),
   );
+  const font = files.iconFont;
+  const response = font ? await served(font) : undefined;
+  return { sheets: await sheets, iconFont: response ? await dataUrl(response, 'font/woff2') : font };
 }
 
 /** Where a form page loads the engine from: the app's own copy, on the device or among the web build's files. */

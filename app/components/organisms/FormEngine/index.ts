@@ -1,8 +1,9 @@
 export {
   engineFiles,
   engineScriptUrl,
-  engineStyleSheets,
+  engineStyles,
   engineStyleUrl,
   type EngineFiles,
+  type EngineStyles,
   type StyleSheetSource,
 } from './formEngine';

@@ -2,7 +2,8 @@
  * The page runs here in jsdom with the app's own copy of the engine, as the WebView runs it.
  */
 import path from 'path';
-import { pathToFileURL } from 'url';
+import { readFileSync } from 'fs';
+import { fileURLToPath, pathToFileURL } from 'url';
 
 import { JSDOM } from 'jsdom';
 
@@ -115,7 +116,7 @@ describe('the questionnaire page', () => {
       {
         styleSheets: [
           { url: engineCopy('bootstrap.min.css.db') },
-          { url: engineCopy('font-awesome.min.css.db') },
+          { text: readFileSync(fileURLToPath(engineCopy('font-awesome.min.css.db')), 'utf8') },
           { text: '.formio-form { color: red } </style><script>window.broken = true</script>' },
         ],
         iconFont: 'file:///assets/formio/fontawesome-webfont.woff2',
@@ -125,7 +126,7 @@ describe('the questionnaire page', () => {
     await waitFor(() => document.styleSheets.length >= 4);
     expect([...document.head.querySelectorAll('link, style')].map((sheet) => sheet.tagName)).toEqual([
       'LINK',
-      'LINK',
+      'STYLE',
       'STYLE',
       'STYLE',
     ]);
@@ -139,6 +140,11 @@ describe('the questionnaire page', () => {
     expect(policy).toContain("style-src 'unsafe-inline' file:;");
     expect(policy).toContain('font-src data: file:');
     expect(document.head.innerHTML).toContain('url("file:///assets/formio/fontawesome-webfont.woff2")');
+    const probe = document.createElement('i');
+    probe.className = 'fa fa-calendar';
+    document.body.append(probe);
+    // The icons draw with the app's copy of the font, not with the face the icon sheet names by a missing folder.
+    expect(page.window.getComputedStyle(probe).fontFamily).toBe("'FontAwesome 4.7.0'");
   });
 
   it('takes a schema text that is no JSON as an empty form rather than as script', async () => {

@@ -42,11 +42,13 @@ function styleSheetTags(sheets: readonly PageStyleSheet[]): string {
 const sources = (urls: readonly (string | undefined)[]) =>
   [...new Set(urls.map((url) => (url ? scriptSource(url) : '')).filter(Boolean))].join(' ');
 
-// The icon sheet names its font by a folder beside it that the app doesn't have: the page names the app's copy,
-// and a later face of the same family takes the place of the sheet's own.
+// The icon sheet names its font by a folder beside it that the app doesn't have, so the icons take the app's
+// copy under a name of the page's own: the sheet's face, used by nothing, is then never fetched.
+const ICON_FAMILY = 'FontAwesome 4.7.0';
 const iconFontFace = (url: string | undefined) =>
   url
-    ? `@font-face { font-family: 'FontAwesome'; src: url("${encodeURI(url).replace(/"/g, '%22')}") format('woff2'); font-weight: normal; font-style: normal; }`
+    ? `@font-face { font-family: '${ICON_FAMILY}'; src: url("${encodeURI(url).replace(/"/g, '%22')}") format('woff2'); font-weight: normal; font-style: normal; }
+.fa { font-family: '${ICON_FAMILY}'; }`
     : '';
 
 const HTML_ESCAPES: Readonly<Record<string, string>> = {

@@ -2,9 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 
 import {
   engineFiles,
-  engineStyleSheets,
+  engineStyles,
   type EngineFiles,
-  type StyleSheetSource,
+  type EngineStyles,
 } from '@/components/organisms/FormEngine';
 
 import { generateQuestionnaireHtml, type QuestionnairePageInputs } from './generateQuestionnaireHtml';
@@ -35,13 +35,13 @@ export type QuestionnairePage = { html: string; baseUrl?: string };
 export function useQuestionnairePage(
   inputs: QuestionnairePageInputs,
   engine: () => Promise<EngineFiles> = engineFiles,
-  styleSheets: (files: EngineFiles) => Promise<StyleSheetSource[]> = engineStyleSheets,
+  styles: (files: EngineFiles) => Promise<EngineStyles> = engineStyles,
 ): QuestionnairePage | undefined {
-  const [loaded, setLoaded] = useState<{ files: EngineFiles; sheets: StyleSheetSource[] } | undefined>();
+  const [loaded, setLoaded] = useState<{ files: EngineFiles; styles: EngineStyles } | undefined>();
   useEffect(() => {
     let live = true;
     engine()
-      .then(async (files) => ({ files, sheets: await styleSheets(files) }))
+      .then(async (files) => ({ files, styles: await styles(files) }))
       .then(
         (found) => {
           if (live) setLoaded(found);
@@ -51,7 +51,7 @@ export function useQuestionnairePage(
     return () => {
       live = false;
     };
-  }, [engine, styleSheets]);
+  }, [engine, styles]);
 
   const listed = useListedInputs(inputs);
   return useMemo(
@@ -62,8 +62,8 @@ export function useQuestionnairePage(
             baseUrl: loaded.files.base,
             html: generateQuestionnaireHtml(listed, {
               engineScript: loaded.files.script,
-              styleSheets: loaded.sheets,
-              iconFont: loaded.files.iconFont,
+              styleSheets: loaded.styles.sheets,
+              iconFont: loaded.styles.iconFont,
             }),
           },
     [loaded, listed],
