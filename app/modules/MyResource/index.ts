@@ -3,5 +3,5 @@ export { MOOD_STORE, ResourceStore, dayMoodOf, type MoodChoices } from './Resour
 export type { ResourceAnswerSet, ResourceStatisticDay, ResourceStatisticDetail } from './api/myResourceApi';
 export { MoodWidget } from './widget';
 // The check-up's wizard buttons, answer tick and alert drawer.
-export { ButtonFin, CheckboxFin, getButtonProps } from './components/WellbeingPieces';
+export { ButtonFin, CheckboxFin } from './components/WellbeingPieces';
 export { AlertBottomDrawer } from './components/AlertSheets';
