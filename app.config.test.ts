@@ -51,7 +51,7 @@ describe('the files the phone builds carry beside the app', () => {
 
   it('puts the engine where the form pages read it, and each document where the viewer looks', () => {
     const places = EMBEDDED_FILES.map((file) => file.to);
-    expect(places).toEqual(expect.arrayContaining([EMBEDDED_ENGINE.script, EMBEDDED_ENGINE.style]));
+    expect(places).toEqual(expect.arrayContaining(Object.values(EMBEDDED_ENGINE)));
     const documents = Object.entries(DOCUMENT_FILES).flatMap(([folder, files]) =>
       Object.keys(files).map((name) => (folder ? `${folder}/${name}` : name)),
     );

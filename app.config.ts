@@ -69,7 +69,8 @@ const withMapKey = (config: ExpoConfig): ExpoConfig => {
 };
 
 // Phone builds: the launcher icons (main, and the New Year one the settings screen switches to) and the files
-// carried beside the app (the form engine's script and style sheet, the operator's documents).
+// carried beside the app (the form engine's script, its style, layout and icon sheets and the icon font, the
+// operator's documents).
 const ENGINE_FOLDER = 'app/components/organisms/FormEngine';
 const DOCUMENTS_FOLDER = 'app/platform/bundledDocuments/documents';
 const OPERATOR_DOCUMENTS = ['Maksimum', 'Optimum', 'Start'].flatMap((tariff) => [
@@ -80,6 +81,9 @@ const OPERATOR_DOCUMENTS = ['Maksimum', 'Optimum', 'Start'].flatMap((tariff) => 
 export const EMBEDDED_FILES = [
   { from: `${ENGINE_FOLDER}/formio.form.min.js.db`, to: 'formio/formio.form.min.js' },
   { from: `${ENGINE_FOLDER}/formio.form.min.css.db`, to: 'formio/formio.form.min.css' },
+  { from: `${ENGINE_FOLDER}/bootstrap.min.css.db`, to: 'formio/bootstrap.min.css' },
+  { from: `${ENGINE_FOLDER}/font-awesome.min.css.db`, to: 'formio/font-awesome.min.css' },
+  { from: `${ENGINE_FOLDER}/fontawesome-webfont.woff2.db`, to: 'formio/fontawesome-webfont.woff2' },
   ...OPERATOR_DOCUMENTS.map((name) => ({ from: `${DOCUMENTS_FOLDER}/mvno/${name}`, to: `mvno/${name}` })),
   { from: `${DOCUMENTS_FOLDER}/FAQ_KAV.pdf`, to: 'FAQ_KAV.pdf' },
 ];

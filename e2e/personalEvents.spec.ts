@@ -8,7 +8,7 @@ import { test } from './harness.ts';
 // PERSONAL_EVENTS_SCREENSHOT_DIR names a folder for the look of the meeting form and the meeting's page.
 const shots = process.env.PERSONAL_EVENTS_SCREENSHOT_DIR;
 
-async function openMyEvents(page: Page, origin: string): Promise<void> {
+export async function openMyEvents(page: Page, origin: string): Promise<void> {
   await page.goto(origin);
   await signIn(page, 'ivanova', 'kav-test-1');
   await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });

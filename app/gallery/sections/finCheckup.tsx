@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Answer } from '@/modules/FinCheckup/components/Answer';
 import { ResultBlock } from '@/modules/FinCheckup/components/ResultBlock';
-import { WizardButton } from '@/modules/FinCheckup/components/WizardButton';
 import { ButtonTypes } from '@/modules/FinCheckup/constants';
 import type { CheckupResultLevel } from '@/modules/FinCheckup/types';
 import { Colors } from '@/kit/colors/palette';
+import { ButtonFin } from '@/modules/MyResource';
 
 import { GallerySample } from './GallerySample';
 
@@ -64,12 +64,12 @@ export function FinCheckupGallery() {
       <GallerySample name="ButtonFin: назад, далее, завершить, неактивная">
         <View style={styles.buttons}>
           {[ButtonTypes.back, ButtonTypes.next].map((type) => (
-            <WizardButton key={type} type={type} onPress={() => undefined} />
+            <ButtonFin key={type} type={type} nextButtonHandler={() => undefined} />
           ))}
         </View>
         <View style={styles.buttons}>
           {[ButtonTypes.finish, ButtonTypes.disabledNext].map((type) => (
-            <WizardButton key={type} type={type} onPress={() => undefined} />
+            <ButtonFin key={type} type={type} nextButtonHandler={() => undefined} />
           ))}
         </View>
       </GallerySample>

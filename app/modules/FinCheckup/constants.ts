@@ -5,7 +5,7 @@ import { deepFreeze, type ValueOf } from '@/constants/freeze';
 /** Every passage runs through this one questionnaire. */
 export const QUESTIONNAIRE_ID = FIN_CHECKUP_QUESTIONNAIRE_ID;
 
-/** The wizard buttons' kinds; the values are those the wellbeing `ButtonFin` draws. */
+/** The wizard buttons' kinds, as `ButtonFin` draws them. */
 export const ButtonTypes = deepFreeze({
   next: 'next',
   back: 'back',

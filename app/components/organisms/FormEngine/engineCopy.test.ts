@@ -23,9 +23,31 @@ describe("the app's copy of the form engine", () => {
   });
 
   it.each([
-    ['script', 'formio.form.min.js.db', 'formio.form.min.js'],
-    ['style sheet', 'formio.form.min.css.db', 'formio.form.min.css'],
+    ['engine', 'formiojs', '4.12.7'],
+    ['layout sheet', 'bootstrap', '4.1.3'],
+    ['icon sheet', 'font-awesome', '4.7.0'],
+  ])('the %s comes from %s, pinned at %s', (_what, name, pinned) => {
+    const { version } = JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8'));
+    const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+    expect({ ...manifest.dependencies, ...manifest.devDependencies }[name]).toBe(pinned);
+    expect(version).toBe(pinned);
+  });
+
+  it.each([
+    ['script', 'formio.form.min.js.db', join(dist, 'formio.form.min.js')],
+    ['style sheet', 'formio.form.min.css.db', join(dist, 'formio.form.min.css')],
+    ['layout sheet', 'bootstrap.min.css.db', join(root, 'node_modules/bootstrap/dist/css/bootstrap.min.css')],
+    [
+      'icon sheet',
+      'font-awesome.min.css.db',
+      join(root, 'node_modules/font-awesome/css/font-awesome.min.css'),
+    ],
+    [
+      'icon font',
+      'fontawesome-webfont.woff2.db',
+      join(root, 'node_modules/font-awesome/fonts/fontawesome-webfont.woff2'),
+    ],
   ])("the %s is the installed package's file, byte for byte", (_what, copy, original) => {
-    expect(sha256(join(__dirname, copy))).toBe(sha256(join(dist, original)));
+    expect(sha256(join(__dirname, copy))).toBe(sha256(original));
   });
 });

@@ -1,1 +1,9 @@
-export { engineFiles, engineScriptUrl, engineStyleUrl, type EngineFiles } from './formEngine';
+export {
+  engineFiles,
+  engineScriptUrl,
+  engineStyles,
+  engineStyleUrl,
+  type EngineFiles,
+  type EngineStyles,
+  type StyleSheetSource,
+} from './formEngine';

@@ -1,29 +1,28 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { KeyboardSpacer } from '@/components/atoms/KeyboardSpacer';
 import { keyboardDismissProps } from '@/constants/device';
-import { isIos } from '@/kit/designValues/device';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from '@/platform/keyboard';
 
-export type KeyboardContainerProps = Omit<ScrollViewProps, 'style'> & {
+export type KeyboardContainerProps = Omit<KeyboardAwareScrollViewProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
-/** A scrolling form that keeps the focused field above the keyboard. */
+/**
+ * A scrolling form that keeps the focused field above the keyboard. The keyboard-aware view scrolls to the field
+ * and makes room for the keyboard itself, so nothing else here adds the keyboard's height.
+ */
 export function KeyboardContainer({ style, children, ...rest }: KeyboardContainerProps) {
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       {...rest}
       {...keyboardDismissProps}
       contentContainerStyle={{ flexGrow: 1 }}
       keyboardShouldPersistTaps="handled"
-      // iOS scrolls the focused field into view itself; Android resizes the window for the keyboard.
-      automaticallyAdjustKeyboardInsets
     >
       <View style={style}>{children}</View>
-      {isIos() ? <KeyboardSpacer /> : null}
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -23,6 +23,13 @@ export function addMyMessage(id: unknown, text: string, type?: messageTypeEnum) 
   ChatBotStore.checkAction(message);
 }
 
+/** Echoes a typed question at once, so it shows before any reply, and lets the bot act on it. */
+export function addTypedMessage(id: string, text: string) {
+  const message = userMessage(id, text);
+  ChatBotStore.addMessageWithRefresh(message);
+  ChatBotStore.checkAction(message);
+}
+
 let pending: ReturnType<typeof setTimeout> | undefined;
 
 /** Echoes a chip or sheet entry at once on screen and acts on it, for the last press of a burst only. */

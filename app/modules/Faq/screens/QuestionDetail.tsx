@@ -8,7 +8,6 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { trackable } from '@/analytics/trackable/trackable';
 import { FaqSeparator } from '../components/FaqSeparator';
-import { Button } from '@/components/atoms/Buttons';
 import { CloseButton } from '@/components/organisms/CloseButton';
 import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
@@ -17,11 +16,11 @@ import { Colors } from '@/kit/colors/palette';
 import { hp } from '@/kit/styles/scale';
 
 import { faqId, getQuestionDetails } from '../api';
+import { BackToTopics } from '../components/BackToTopics';
 import { FaqPage } from '../components/FaqPage';
 import { QuestionsList } from '../components/FaqLists';
 import { QuestionBody } from '../components/QuestionBody';
 import { ReactionButtons } from '../components/ReactionButtons';
-import { returnTo } from '../returnTo';
 import { FaqStore } from '../stores';
 
 export type FaqQuestionParams = { id?: number | string } | undefined;
@@ -71,12 +70,7 @@ function QuestionDetailView() {
         <Text style={styles.heading}>{details.attributes.question}</Text>
         <QuestionBody content={details.attributes.answer} />
         <ReactionButtons questionId={Number(id)} containerStyles={styles.reactions} />
-        <Button
-          text="Вернуться к списку тем"
-          buttonColor={Colors.DARK_SECONDARY_1A}
-          textColor={Colors.DARK_PRIMARY}
-          onPress={() => returnTo(navigation, PATHS.FaqScreen)}
-        />
+        <BackToTopics />
         <FaqSeparator />
         <QuestionsList
           title="Похожие вопросы"

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { trackEvent } from '@/analytics/entry';
 import { apiClient, registerGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { renderScreen, settle, visited } from '@/hooks/testing/renderScreen';
@@ -293,16 +294,28 @@ describe('the question form', () => {
       ThanksForQuestion,
       { redirectScreen: 'FaqScreen' },
       'Супер!',
+      'Button',
     ],
-    ['"Вернуться к списку тем"', 'FaqQuestionScreen', QuestionDetail, { id: 42 }, 'Вернуться к списку тем'],
+    [
+      '"Вернуться к списку тем"',
+      'FaqQuestionScreen',
+      QuestionDetail,
+      { id: 42 },
+      'Вернуться к списку тем',
+      'BackToTopics',
+    ],
   ])(
     '%s returns to the main screen below instead of opening a second one',
-    async (_case, name, Screen, params, button) => {
+    async (_case, name, Screen, params, button, element) => {
       mock.onGet(`${FAQ}questions/42`).reply(200, { data: wire(question(42)) });
       mock.onGet(`${FAQ}reactions/my?questionId=42`).reply(200, { data: [] });
       const ref = await renderScreen(name, Screen, params, { below: ['FaqScreen', 'FaqTopicScreen'] });
       await settle(() => fireEvent.press(screen.getByText(button)));
       expect(ref.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['FaqScreen']);
+      expect(trackEvent).toHaveBeenCalledWith(
+        'press',
+        expect.objectContaining({ code: `${name}.${element}`, name: button }),
+      );
     },
   );
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { CheckFinIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
+import { CheckboxFin } from '@/modules/MyResource';
 
 export type AnswerProps = { id: string; text: string; isChecked: boolean; onPress: (id: string) => void };
 
@@ -20,13 +20,7 @@ export function Answer({ id, text, isChecked, onPress }: AnswerProps) {
       onPress={() => onPress(id)}
     >
       <Text style={[styles.text, isChecked && styles.chosenText]}>{text}</Text>
-      <View style={styles.mark}>
-        {isChecked ? (
-          <View style={styles.badge}>
-            <CheckFinIcon />
-          </View>
-        ) : null}
-      </View>
+      <View style={styles.mark}>{isChecked ? <CheckboxFin /> : null}</View>
     </TrackablePressable>
   );
 }
@@ -44,12 +38,4 @@ const styles = StyleSheet.create({
   text: { flex: 1, fontSize: 16, lineHeight: 20, color: Colors.DARK_PRIMARY },
   chosenText: { color: Colors.ACCENT },
   mark: { width: 24, height: 24, marginLeft: 8 },
-  badge: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: Colors.ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
@@ -10,6 +10,8 @@ import type { SheetHandle } from '@/components/organisms/Sheet';
 import { AnswersEnum } from '@/constants/shared';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
+import { ButtonFin } from '@/modules/MyResource';
+import { QuestionFin } from '@/modules/Questionnaires';
 import { crashReporter } from '@/platform/crashReporter';
 import { dayjs } from '@/utils/dayjs';
 
@@ -19,7 +21,6 @@ import { useErrorSheetAfter } from '../hooks/useDelayedOpen';
 import { useFincheckupPage } from '../hooks/useFincheckupPage';
 import { Answer } from './Answer';
 import { ErrorBottomSheet } from './ErrorBottomSheet';
-import { WizardButton } from './WizardButton';
 
 export type PageProps = {
   questions: readonly { id: string }[];
@@ -45,7 +46,7 @@ function PageView({ questions, questionnaireId, passageId, currentQuestionId, pa
   const { pageNumber, setPageNumber, pageData, checkedAnswers, setCheckedAnswers, isLoading, error } =
     useFincheckupPage(heldPassageId, questions, currentQuestionId);
   const errorSheet = useRef<SheetHandle>(null);
-  // One save at a time: a second press while it runs is dropped; a failure lets the user press again.
+  // One save at a time: "Завершить", unlike a pressed "Далее", is not disabled by its button.
   const isSaving = useRef(false);
   useErrorSheetAfter(error, errorSheet);
 
@@ -123,11 +124,7 @@ function PageView({ questions, questionnaireId, passageId, currentQuestionId, pa
         style={styles.card}
         contentContainerStyle={styles.cardContent}
       >
-        <Text style={styles.block}>{pageData.block?.name ?? ''}</Text>
-        <Text style={styles.question}>{pageData.text}</Text>
-        {pageData.type === AnswersEnum.checkBox ? (
-          <Text style={styles.hint}>Выберите несколько ответов</Text>
-        ) : null}
+        <QuestionFin title={pageData.block?.name ?? ''} text={pageData.text} type={pageData.type} />
         {pageData.answers.map((answer) => (
           <Answer
             key={answer.id}
@@ -140,8 +137,8 @@ function PageView({ questions, questionnaireId, passageId, currentQuestionId, pa
         <View style={styles.spacer} />
       </TrackableScrollView>
       <View style={styles.footer}>
-        {pageNumber > 0 ? <WizardButton type={ButtonTypes.back} onPress={press} /> : null}
-        <WizardButton type={mainType} onPress={press} />
+        {pageNumber > 0 ? <ButtonFin type={ButtonTypes.back} nextButtonHandler={press} /> : null}
+        <ButtonFin type={mainType} nextButtonHandler={press} />
       </View>
       {sheet}
     </View>
@@ -155,9 +152,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { flex: 1, margin: 16, borderRadius: 16, backgroundColor: colors.background.secondary },
   cardContent: { padding: 16 },
-  block: { fontSize: 16, lineHeight: 24, fontWeight: '500', color: Colors.STEEL_PRIMARY },
-  question: { fontSize: 20, lineHeight: 24, fontWeight: '500', color: Colors.DARK_PRIMARY, marginTop: 8 },
-  hint: { fontSize: 14, lineHeight: 20, color: Colors.STEEL_PRIMARY, marginTop: 8 },
   spacer: { height: 74 },
   footer: {
     position: 'absolute',

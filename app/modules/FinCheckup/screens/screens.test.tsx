@@ -222,20 +222,22 @@ describe('questionnaire', () => {
     ]);
   });
 
-  it('a failed save keeps the choice, and a second press saves again', async () => {
+  it('a pressed "Далее" stays disabled: a failed save keeps the choice and a second press saves nothing', async () => {
     serveQuestionnaire();
     harness.mock.onPut(`${PASSAGES}/`).replyOnce(500).onPut(`${PASSAGES}/`).reply(200, { id: 'p-new' });
     render(<FinCheckupQuestionnaire />);
     await screen.findByText('Вопрос q1');
     tap('Ответ q1a');
     tap('Далее');
+    tap('Далее');
     await waitFor(() => expect(puts()).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByText('Вопрос q1')).toBeTruthy();
     expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Далее' })).toBeDisabled();
     tap('Далее');
-    await screen.findByText('Вопрос q2');
-    expect(puts()).toHaveLength(2);
+    await act(async () => undefined);
+    expect(puts()).toHaveLength(1);
   });
 
   it('a double "Завершить" saves and leaves once', async () => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ShadowView } from '@/components/organisms/ShadowView';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 
@@ -38,21 +39,23 @@ export const MoodWidget = observer(function MoodWidget() {
   const showsResult = currentMood !== DayMoodTypes.none && isMoodLastResult;
 
   return (
-    <View style={styles.card} testID="widget-mood" accessibilityLabel="Настроение">
-      {showsResult ? (
-        <WidgetMoodResult currentIcon={iconElement} currentText={text || ''} />
-      ) : (
-        <WidgetMoodSelection dayMood={dayMood} moodHandler={moodHandler} />
-      )}
+    <View style={styles.place}>
+      <ShadowView style={styles.card} testID="widget-mood" accessibilityLabel="Настроение">
+        {showsResult ? (
+          <WidgetMoodResult currentIcon={iconElement} currentText={text || ''} />
+        ) : (
+          <WidgetMoodSelection dayMood={dayMood} moodHandler={moodHandler} />
+        )}
+      </ShadowView>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  place: { marginLeft: 10 },
   card: {
     width: 160,
     height: 140,
-    marginLeft: 10,
     padding: 12,
     borderRadius: 12,
     backgroundColor: colors.background.secondary,
@@ -60,6 +63,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 7 },
     shadowOpacity: 0.12,
     shadowRadius: 10,
-    elevation: 4,
   },
 });

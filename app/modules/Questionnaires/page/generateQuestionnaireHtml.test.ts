@@ -2,7 +2,8 @@
  * The page runs here in jsdom with the app's own copy of the engine, as the WebView runs it.
  */
 import path from 'path';
-import { pathToFileURL } from 'url';
+import { readFileSync } from 'fs';
+import { fileURLToPath, pathToFileURL } from 'url';
 
 import { JSDOM } from 'jsdom';
 
@@ -10,14 +11,15 @@ import {
   generateQuestionnaireHtml,
   plainColor,
   scriptSource,
+  type PageResources,
   type QuestionnairePageInputs,
 } from './generateQuestionnaireHtml';
 
 jest.setTimeout(30_000);
 
-const ENGINE = pathToFileURL(
-  path.resolve(__dirname, '../../../components/organisms/FormEngine/formio.form.min.js.db'),
-).href;
+const engineCopy = (name: string) =>
+  pathToFileURL(path.resolve(__dirname, '../../../components/organisms/FormEngine', name)).href;
+const ENGINE = engineCopy('formio.form.min.js.db');
 
 const FIELD = (key: string, label: string, type = 'textfield') => ({ type, key, label, input: true });
 const SUBMIT = { type: 'button', key: 'submit', label: 'Submit', action: 'submit', input: true };
@@ -41,10 +43,11 @@ async function open(
     screenHeight?: number;
     scrollHeight?: (area: HTMLTextAreaElement) => number;
   } = {},
+  resources: Omit<PageResources, 'engineScript'> = {},
 ): Promise<Page> {
   const posted: string[] = [];
   const alerts: string[] = [];
-  const dom = new JSDOM(generateQuestionnaireHtml(page, { engineScript: ENGINE }), {
+  const dom = new JSDOM(generateQuestionnaireHtml(page, { engineScript: ENGINE, ...resources }), {
     runScripts: 'dangerously',
     resources: 'usable',
     pretendToBeVisual: true,
@@ -104,6 +107,44 @@ describe('the questionnaire page', () => {
     expect(page.window.document.querySelector('.formio-component-q input')).not.toBeNull();
     const data = JSON.parse(page.window.document.getElementById('page-config')!.textContent!);
     expect(data.schema.components[0].label).toBe(label);
+  });
+
+  it("lays the form out with the layout and icon sheets, under the page's own look", async () => {
+    const page = await open(
+      inputs(),
+      {},
+      {
+        styleSheets: [
+          { url: engineCopy('bootstrap.min.css.db') },
+          { text: readFileSync(fileURLToPath(engineCopy('font-awesome.min.css.db')), 'utf8') },
+          { text: '.formio-form { color: red } </style><script>window.broken = true</script>' },
+        ],
+        iconFont: 'file:///assets/formio/fontawesome-webfont.woff2',
+      },
+    );
+    const { document } = page.window;
+    await waitFor(() => document.styleSheets.length >= 4);
+    expect([...document.head.querySelectorAll('link, style')].map((sheet) => sheet.tagName)).toEqual([
+      'LINK',
+      'STYLE',
+      'STYLE',
+      'STYLE',
+    ]);
+    // The layout sheet's rule: a text field takes the whole width as a block.
+    const field = document.querySelector('.formio-component-name input')!;
+    expect(page.window.getComputedStyle(field).display).toBe('block');
+    expect((page.window as unknown as { broken?: boolean }).broken).toBeUndefined();
+    const policy = document
+      .querySelector('meta[http-equiv="Content-Security-Policy"]')!
+      .getAttribute('content');
+    expect(policy).toContain("style-src 'unsafe-inline' file:;");
+    expect(policy).toContain('font-src data: file:');
+    expect(document.head.innerHTML).toContain('url("file:///assets/formio/fontawesome-webfont.woff2")');
+    const probe = document.createElement('i');
+    probe.className = 'fa fa-calendar';
+    document.body.append(probe);
+    // The icons draw with the app's copy of the font, not with the face the icon sheet names by a missing folder.
+    expect(page.window.getComputedStyle(probe).fontFamily).toBe("'FontAwesome 4.7.0'");
   });
 
   it('takes a schema text that is no JSON as an empty form rather than as script', async () => {

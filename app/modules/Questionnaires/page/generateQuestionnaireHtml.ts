@@ -1,6 +1,5 @@
 import { Colors } from '@/kit/colors/palette';
 
-import { ENGINE_STYLES } from './engineStyles';
 import { FORM_TRANSLATIONS, securityNotice } from './pageTexts';
 
 export type QuestionnairePageInputs = {
@@ -14,11 +13,43 @@ export type QuestionnairePageInputs = {
   questionnaireSchema: string;
 };
 
+/** A style sheet of the page: linked by its whole address, or written into the page as its text. */
+export type PageStyleSheet = { url: string } | { text: string };
+
 /** What the page loads beside itself. */
 export type PageResources = {
   /** The whole address of the form engine's script. */
   engineScript: string;
+  /** The layout, icon and engine sheets, in the order they apply; the page's own look comes after them. */
+  styleSheets?: readonly PageStyleSheet[];
+  /** The whole address of the icon font the icon sheet draws with. */
+  iconFont?: string;
 };
+
+// A sheet's text can't end the style element it stands in.
+const styleText = (text: string) => text.replace(/<\/(style)/gi, '<\\/$1');
+
+function styleSheetTags(sheets: readonly PageStyleSheet[]): string {
+  return sheets
+    .map((sheet) =>
+      'url' in sheet
+        ? `<link rel="stylesheet" href="${escapeHtml(sheet.url)}">`
+        : `<style>${styleText(sheet.text)}</style>`,
+    )
+    .join('\n');
+}
+
+const sources = (urls: readonly (string | undefined)[]) =>
+  [...new Set(urls.map((url) => (url ? scriptSource(url) : '')).filter(Boolean))].join(' ');
+
+// The icon sheet names its font by a folder beside it that the app doesn't have, so the icons take the app's
+// copy under a name of the page's own: the sheet's face, used by nothing, is then never fetched.
+const ICON_FAMILY = 'FontAwesome 4.7.0';
+const iconFontFace = (url: string | undefined) =>
+  url
+    ? `@font-face { font-family: '${ICON_FAMILY}'; src: url("${encodeURI(url).replace(/"/g, '%22')}") format('woff2'); font-weight: normal; font-style: normal; }
+.fa { font-family: '${ICON_FAMILY}'; }`
+    : '';
 
 const HTML_ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -305,15 +336,18 @@ export function generateQuestionnaireHtml(inputs: QuestionnairePageInputs, resou
     initiator: typeof inputs.questionnaireInitiator === 'string' ? inputs.questionnaireInitiator : '',
     i18n: FORM_TRANSLATIONS,
   });
+  const sheets = resources.styleSheets ?? [];
+  const sheetUrls = sheets.map((sheet) => ('url' in sheet ? sheet.url : undefined));
   return `<!DOCTYPE html>
 <html lang="ru-RU">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'unsafe-inline' 'unsafe-eval' ${scriptSource(resources.engineScript)}; style-src 'unsafe-inline'; img-src data: https:; font-src data:">
+<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'unsafe-inline' 'unsafe-eval' ${scriptSource(resources.engineScript)}; style-src 'unsafe-inline' ${escapeHtml(sources(sheetUrls))}; img-src data: https:; font-src data: ${escapeHtml(sources([resources.iconFont]))}">
 <title>Анкета</title>
-<style>${ENGINE_STYLES}</style>
-<style>${PAGE_STYLES}
+${styleSheetTags(sheets)}
+<style>${iconFontFace(resources.iconFont)}
+${PAGE_STYLES}
 #header, #form-container { background: ${accent}; }
 #header h1, #header p { color: ${textColor}; }
 </style>

@@ -1,6 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { engineFiles, type EngineFiles } from '@/components/organisms/FormEngine';
+import {
+  engineFiles,
+  engineStyles,
+  type EngineFiles,
+  type EngineStyles,
+} from '@/components/organisms/FormEngine';
 
 import { generateQuestionnaireHtml, type QuestionnairePageInputs } from './generateQuestionnaireHtml';
 
@@ -30,28 +35,38 @@ export type QuestionnairePage = { html: string; baseUrl?: string };
 export function useQuestionnairePage(
   inputs: QuestionnairePageInputs,
   engine: () => Promise<EngineFiles> = engineFiles,
+  styles: (files: EngineFiles) => Promise<EngineStyles> = engineStyles,
 ): QuestionnairePage | undefined {
-  const [files, setFiles] = useState<EngineFiles | undefined>(undefined);
+  const [loaded, setLoaded] = useState<{ files: EngineFiles; styles: EngineStyles } | undefined>();
   useEffect(() => {
     let live = true;
-    engine().then(
-      (found) => {
-        if (live) setFiles(found);
-      },
-      () => undefined,
-    );
+    engine()
+      .then(async (files) => ({ files, styles: await styles(files) }))
+      .then(
+        (found) => {
+          if (live) setLoaded(found);
+        },
+        () => undefined,
+      );
     return () => {
       live = false;
     };
-  }, [engine]);
+  }, [engine, styles]);
 
   const listed = useListedInputs(inputs);
   return useMemo(
     () =>
-      files === undefined
+      loaded === undefined
         ? undefined
-        : { baseUrl: files.base, html: generateQuestionnaireHtml(listed, { engineScript: files.script }) },
-    [files, listed],
+        : {
+            baseUrl: loaded.files.base,
+            html: generateQuestionnaireHtml(listed, {
+              engineScript: loaded.files.script,
+              styleSheets: loaded.styles.sheets,
+              iconFont: loaded.styles.iconFont,
+            }),
+          },
+    [loaded, listed],
   );
 }
 

@@ -2,10 +2,9 @@ import { useCallback, useEffect, type RefObject } from 'react';
 import { useFieldArray, useFormContext } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
-import { InfoIcon, PaperClip } from '@/assets/icons';
+import { InfoIcon, PaperClipIcon } from '@/assets/icons';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { appToastHost } from '@/hooks/toastHost';
-import { colors } from '@/kit';
 import { documentPicker } from '@/platform/documentPicker';
 import { isAvailableFile } from '@/utils/device/attachments';
 import { logWarning } from '@/utils/log';
@@ -13,6 +12,7 @@ import { logWarning } from '@/utils/log';
 import { deleteAttachment, getAttachments } from '../../api/calendarApi';
 import type { EventId } from '../../api/types';
 import { DocumentItem } from '../../components/DocumentItem/DocumentItem';
+import { EventButton } from '../../components/EventButton';
 import { isPickedDocument, type EventFormValues, type FormDocument } from '../eventForm';
 import { failedUploadsText, uploadPicked } from '../saveEvent';
 import { blockStyles as styles } from './styles';
@@ -87,14 +87,7 @@ export function AttachmentsBlock({ eventId, hintModalRef }: Props) {
           handleDelete={() => void getHandlerDeleteFile(index)()}
         />
       ))}
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.row, { justifyContent: 'flex-start', gap: 6 }]}
-        onPress={() => void handleLoadFile()}
-      >
-        <PaperClip color={colors.text.primary100} />
-        <Text style={styles.textButtonText}>Загрузить файл</Text>
-      </Pressable>
+      <EventButton text="Загрузить файл" icon={<PaperClipIcon />} handlePress={() => void handleLoadFile()} />
     </View>
   );
 }

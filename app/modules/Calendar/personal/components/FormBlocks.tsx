@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { Controller, useFormContext } from 'react-hook-form';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Input } from '@/components/atoms/Inputs';
 import { RowDateTime } from '@/components/organisms/RowDateTime';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { Toggle } from '@/components/organisms/Toggle';
 
+import { EventButton } from '../../components/EventButton';
 import { LinkItem } from '../../components/LinkItem/LinkItem';
 import { MembersView } from '../../components/MembersView/MembersView';
 import { SelectReminder } from '../../components/SelectReminder/SelectReminder';
@@ -17,14 +18,6 @@ import { DESCRIPTION_MAX_LENGTH, NAME_MAX_LENGTH, REQUIRED_TEXT, type EventFormV
 import { blockStyles as styles } from './styles';
 
 type Handle = RefObject<SheetHandle | null>;
-
-function TextButton({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" style={styles.textButton} onPress={onPress}>
-      <Text style={styles.textButtonText}>{text}</Text>
-    </Pressable>
-  );
-}
 
 const required = (message = REQUIRED_TEXT) => ({ validate: (text: string) => text.trim() !== '' || message });
 
@@ -90,9 +83,9 @@ export const LocationBlock = observer(function LocationBlock({ linkModalRef }: {
             // Links may repeat, so the position is part of the key.
             <LinkItem key={`${index}-${link}`} link={link} index={index} openModal={openLinkModal} />
           ))}
-          <TextButton
+          <EventButton
             text="Добавить ссылку"
-            onPress={() => {
+            handlePress={() => {
               CreateEvent.clearLinkIndex();
               openLinkModal();
             }}
@@ -201,7 +194,7 @@ export const MembersBlock = observer(function MembersBlock({
           handlePress={() => membersModalRef.current?.open()}
         />
       ) : null}
-      <TextButton text="Добавить коллегу" onPress={() => addMembersModalRef.current?.open()} />
+      <EventButton text="Добавить коллегу" handlePress={() => addMembersModalRef.current?.open()} />
     </View>
   );
 });

@@ -7,7 +7,6 @@ export const blockStyles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: '700', color: colors.text.black },
   label: { fontSize: 14, color: colors.text.secondary100 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  textButton: { paddingVertical: 8 },
   textButtonText: { fontSize: 16, fontWeight: '600', color: colors.text.primary100 },
   sheetTitle: { fontSize: 24, fontWeight: '600', textAlign: 'center', color: colors.text.black },
   sheetText: { fontSize: 16, textAlign: 'center', color: colors.text.secondary100 },

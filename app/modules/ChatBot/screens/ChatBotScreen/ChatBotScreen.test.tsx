@@ -1,20 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { trackEvent } from '@/analytics/entry';
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { ChatBotStore } from '@/modules/ChatBot/stores';
-import { AboutStore } from '@/store/generic';
+import { AboutStore, UserStore } from '@/store/generic';
 
 import { HelperMessage } from '../../botMessages';
 import { ChatBotScreen, queryId, TIP_TIMEOUT_MS } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
 const mockRenders: Record<string, number> = {};
 jest.mock('../../components/ChatBotMessages/IncomeMessage', () => ({
-  IncomeMessage: (props: { text?: string }) => {
+  IncomeMessage: (props: { text?: string; authorID?: string }) => {
     mockRenders[props.text ?? ''] = (mockRenders[props.text ?? ''] ?? 0) + 1;
     const { Text: MockText } = jest.requireActual('react-native');
-    return props.text ? <MockText>{props.text}</MockText> : null;
+    return props.text && props.authorID === '0' ? <MockText>{props.text}</MockText> : null;
   },
 }));
 
@@ -129,6 +133,49 @@ describe('the query field', () => {
     fireEvent.press(screen.getByLabelText('Отправить'));
     act(() => jest.advanceTimersByTime(200));
     expect(ChatBotStore.messages).toHaveLength(before);
+  });
+});
+
+describe('a typed question', () => {
+  let mock: MockAdapter;
+  beforeEach(() => {
+    mock = new MockAdapter(apiClient);
+    keycloakClient.token = 'tok-bot';
+    UserStore.setProfile({ id: 'me', firstName: 'Анна' } as never);
+  });
+  afterEach(() => {
+    mock.restore();
+    keycloakClient.token = undefined;
+    UserStore.setProfile(undefined);
+  });
+
+  const ask = (text: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('Введите запрос'), text);
+    fireEvent.press(screen.getByLabelText('Отправить'));
+  };
+
+  it("shows at once and, typed as a chip's label, gets the chip's answer", async () => {
+    mock.onGet(/topics/).reply(200, {
+      data: [{ id: 7, attributes: { title: 'Отпуск', parentId: null } }],
+      meta: { pagination: { total: 1 } },
+    });
+    renderScreen();
+    ask('Частые вопросы!');
+    // Before the answer arrives: the question is already on screen.
+    expect(screen.getByText('Частые вопросы!')).toBeTruthy();
+    expect(await screen.findByText(/Вот список основных тем/)).toBeTruthy();
+    expect(screen.getByText('Отпуск')).toBeTruthy();
+    expect(mock.history.get).toHaveLength(1);
+  });
+
+  it('shows a question that no step knows, and nothing answers it', () => {
+    renderScreen();
+    const before = ChatBotStore.messages.length;
+    ask('Как оформить отпуск?');
+    expect(screen.getByText('Как оформить отпуск?')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(ChatBotStore.messages).toHaveLength(before + 1);
+    expect(mock.history.get).toHaveLength(0);
   });
 });
 

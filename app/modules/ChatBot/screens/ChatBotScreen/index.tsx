@@ -8,7 +8,8 @@ import { trackable } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { BarsIcon, SendIcon } from '@/assets';
+import { SendIcon } from '@/assets';
+import { Windows } from '@/assets/icons/standard/glyphs';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';
 import type { SheetHandle } from '@/components/organisms/Sheet';
@@ -22,7 +23,7 @@ import { ChatBotTip } from '../../components/ChatBotMessages/ChatBotTip';
 import { ChatFeatureSheet } from '../../components/ChatFeatureSheet';
 import { Message } from '../../components/Message';
 import { Suggestion } from '../../components/Suggestion';
-import { addMyMessage } from '../../dialogues/endings';
+import { addTypedMessage } from '../../dialogues/endings';
 
 export const TIP_TIMEOUT_MS = 10_000;
 const TIP_TEXT = 'Все доступные действия можно посмотреть здесь';
@@ -60,7 +61,7 @@ function ChatBotView({ navigation }: StackScreenProps<ParamListBase>) {
 
   const send = () => {
     if (!query) return;
-    addMyMessage(queryId(query), query);
+    addTypedMessage(queryId(query), query);
     setQuery('');
   };
 
@@ -88,7 +89,7 @@ function ChatBotView({ navigation }: StackScreenProps<ParamListBase>) {
             hitSlop={8}
             onPress={openActions}
           >
-            <BarsIcon />
+            <Windows />
           </TrackablePressable>
         </View>
         {ChatBotStore.hideInput ? null : (

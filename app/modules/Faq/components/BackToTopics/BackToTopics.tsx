@@ -9,6 +9,8 @@ import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 import { ButtonStyles } from '@/kit/styles';
 
+import { returnTo } from '../../returnTo';
+
 export const BACK_TO_TOPICS_TEXT = 'Вернуться к списку тем';
 
 // A left chevron 1.5 thick with rounded ends, as one filled outline: tip at (1, 9), arms ending at
@@ -26,7 +28,7 @@ export function BackToTopics() {
       name={BACK_TO_TOPICS_TEXT}
       accessibilityRole="link"
       style={ButtonStyles.backToTopicsBtnContainer}
-      onPress={() => navigation?.navigate(PATHS.FaqScreen)}
+      onPress={() => navigation && returnTo(navigation, PATHS.FaqScreen)}
     >
       <Svg width={10} height={18} viewBox="0 0 10 18" fill="none">
         <Path d={CHEVRON} fill={Colors.ACCENT} fillOpacity={0.8} />

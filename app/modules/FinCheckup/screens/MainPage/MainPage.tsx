@@ -15,9 +15,9 @@ import { SCREEN_WIDTH } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
 import { Text, colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
+import { AlertBottomDrawer } from '@/modules/MyResource';
 import { RecommendButton } from '@/modules/Recommend';
 
-import { ContinueDrawer } from '../../components/ContinueDrawer';
 import { FooterButtons } from '../../components/FooterButtons';
 import { usePassagesInfo } from '../../hooks/usePassagesInfo';
 
@@ -124,22 +124,26 @@ export function FinCheckupMainPage() {
         onClick={handleStartPassage}
         style={[styles.start, { bottom: insets.bottom + 12 }]}
       />
-      <ContinueDrawer
+      <AlertBottomDrawer
         ref={drawer}
         height={250 + insets.bottom}
         onClose={() => drawer.current?.close()}
-        onContinue={() => {
+        firstButtonText="Продолжить тест"
+        firstButtonHandler={() => {
           drawer.current?.close();
           navigation.navigate(PATHS.FinCheckupQuestionnaire, {
             passageId: startedPassage?.id,
             currentQuestionId: startedPassage?.currentQuestionId,
           });
         }}
-        onRestart={() => {
+        secondButtonText="Пройти тест заново"
+        secondButtonHandler={() => {
           drawer.current?.close();
           navigation.navigate(PATHS.FinCheckupQuestionnaire);
         }}
-      />
+      >
+        <Text variant="heading-medium">У вас есть незавершенный тест</Text>
+      </AlertBottomDrawer>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
+import { ShadowView } from '@/components/organisms/ShadowView';
 import { Colors } from '@/kit/colors/palette';
 import { SCREEN_HEIGHT } from '@/constants/device';
 import { colors } from '@/kit';
@@ -37,7 +38,8 @@ export function MoodItem({ onPress, value, size }: MoodItemProps) {
   // The known moods cast a shadow of their own colour; the unknown one keeps the plain shadow.
   const shadowColor = isLarge && look !== UNKNOWN_MOOD ? look.colors[3] : Colors.SHADOW;
   return (
-    <View
+    // Android draws no iOS shadow: the shadow view gives the circle the same shadow there.
+    <ShadowView
       accessibilityLabel={look.name || undefined}
       style={[
         styles.shadow,
@@ -54,7 +56,7 @@ export function MoodItem({ onPress, value, size }: MoodItemProps) {
       >
         {isLarge ? <Text style={styles.name}>{look.name}</Text> : null}
       </LinearGradient>
-    </View>
+    </ShadowView>
   );
 }
 
@@ -63,7 +65,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.2,
     shadowRadius: 8,
-    elevation: 4,
     backgroundColor: colors.background.secondary,
   },
   largeShadow: { shadowOffset: { width: 0, height: 14 }, shadowOpacity: 0.5, shadowRadius: 10 },

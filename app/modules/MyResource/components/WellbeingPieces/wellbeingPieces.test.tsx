@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
@@ -66,6 +67,21 @@ describe('MoodItem', () => {
     expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByLabelText(name)).toHaveStyle({ shadowColor });
   });
+
+  it.each([
+    [2, undefined, 'Хорошее', '0px 14px 10px #37B62B80'],
+    [undefined, undefined, 'Неизвестно', '0px 14px 10px #6294AA80'],
+    [1, 24, 'Плохое', '0px 4px 8px #6294AA33'],
+  ])(
+    'on Android mood %s of size %s casts its shadow, not a grey elevation',
+    (value, size, name, boxShadow) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      render(<MoodItem value={value} size={size} />);
+      const circle = screen.getByLabelText(name);
+      expect(circle).toHaveStyle({ boxShadow });
+      expect(StyleSheet.flatten(circle.props.style).elevation).toBeUndefined();
+    },
+  );
 
   it('draws a small swatch without a name and passes the touch on', () => {
     const onPress = jest.fn();

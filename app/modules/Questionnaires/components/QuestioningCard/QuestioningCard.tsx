@@ -8,6 +8,7 @@ import { EVENTS } from '@/analytics/names/events';
 import { Clock } from '@/assets';
 import { useNavigateToNewsDetail } from '@/components/navigation/useNavigateToNewsDetail';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { ShadowView } from '@/components/organisms/ShadowView';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
@@ -58,67 +59,68 @@ export function QuestioningCard({ item, openInfoSheet, sort }: QuestioningCardPr
     openInfoSheet();
   };
 
+  // The shadow stands outside the card: the card clips its mark, which would clip its own shadow too.
   return (
-    <TrackablePressable
-      element={ELEMENTS.QuestioningCard}
-      type={ELEMENT_TYPES.WRAPPER}
-      name={title}
-      testID={`questioning-card-${item.id}`}
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={onPress}
-    >
-      <View style={styles.head}>
-        {item.initiator ? (
-          <Text style={styles.initiator} numberOfLines={1}>
-            {item.initiator}
+    <View style={styles.place}>
+      <ShadowView style={styles.shadow}>
+        <TrackablePressable
+          element={ELEMENTS.QuestioningCard}
+          type={ELEMENT_TYPES.WRAPPER}
+          name={title}
+          testID={`questioning-card-${item.id}`}
+          accessibilityRole="button"
+          style={styles.card}
+          onPress={onPress}
+        >
+          <View style={styles.head}>
+            {item.initiator ? (
+              <Text style={styles.initiator} numberOfLines={1}>
+                {item.initiator}
+              </Text>
+            ) : (
+              <View style={styles.flex} />
+            )}
+            <Text style={styles.security}>{securityText(item.securityType)}</Text>
+          </View>
+          <Text style={styles.title} numberOfLines={3}>
+            {title}
           </Text>
-        ) : (
-          <View style={styles.flex} />
-        )}
-        <Text style={styles.security}>{securityText(item.securityType)}</Text>
-      </View>
-      <Text style={styles.title} numberOfLines={3}>
-        {title}
-      </Text>
-      {description ? (
-        <Text style={styles.description} numberOfLines={3}>
-          {description}
-        </Text>
-      ) : null}
-      <View style={styles.status}>
-        <QuestioningStatus
-          gotNews={hasNews(item)}
-          dateDifference={days}
-          respondentResultsCount={item.respondentResultsCount}
-        />
-        <View style={styles.duration}>
-          <Clock />
-          <Text style={styles.durationText}>{`${durationOf(item.averageDuration)} мин.`}</Text>
-        </View>
-      </View>
-      <View style={[styles.mark, { backgroundColor: mark }]} testID="questioning-card-mark" />
-    </TrackablePressable>
+          {description ? (
+            <Text style={styles.description} numberOfLines={3}>
+              {description}
+            </Text>
+          ) : null}
+          <View style={styles.status}>
+            <QuestioningStatus
+              gotNews={hasNews(item)}
+              dateDifference={days}
+              respondentResultsCount={item.respondentResultsCount}
+            />
+            <View style={styles.duration}>
+              <Clock />
+              <Text style={styles.durationText}>{`${durationOf(item.averageDuration)} мин.`}</Text>
+            </View>
+          </View>
+          <View style={[styles.mark, { backgroundColor: mark }]} testID="questioning-card-mark" />
+        </TrackablePressable>
+      </ShadowView>
+    </View>
   );
 }
 
 export default QuestioningCard;
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginBottom: 12,
-    padding: 16,
-    paddingRight: 32,
+  place: { marginHorizontal: 12, marginBottom: 12 },
+  shadow: {
     borderRadius: 16,
     backgroundColor: colors.background.secondary,
-    overflow: 'hidden',
     shadowColor: Colors.DARK_PRIMARY,
     shadowOpacity: 0.06,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
-    elevation: 2,
   },
+  card: { padding: 16, paddingRight: 32, borderRadius: 16, overflow: 'hidden' },
   flex: { flex: 1 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   initiator: { ...BaseStyles.fontMedium, flex: 1, fontSize: 14, color: Colors.NO_PALLETE_GRAY_20 },

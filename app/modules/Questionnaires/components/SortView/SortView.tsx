@@ -5,6 +5,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableFlatList } from '@/analytics/trackable';
 import { Favorite, Services, Success } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { CardShadow } from '@/components/organisms/ShadowView';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
@@ -40,22 +41,24 @@ export function SortView({ sort, onToggle }: SortViewProps) {
         const { label, Icon } = TABS[item];
         const selected = item === sort;
         return (
-          <TrackablePressable
-            element={ELEMENTS.SortViewToggle}
-            type={ELEMENT_TYPES.TEXT_ICON_LINK}
-            name={label}
-            testID={`sort-${item}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            style={[styles.pill, selected ? styles.selected : styles.idle]}
-            onPress={() => {
-              onToggle(item);
-              listRef.current?.scrollToIndex({ index, animated: true });
-            }}
-          >
-            <Icon color={selected ? colors.background.secondary : Colors.DARK_80} />
-            <Text style={[styles.label, selected && styles.labelSelected]}>{label}</Text>
-          </TrackablePressable>
+          <CardShadow>
+            <TrackablePressable
+              element={ELEMENTS.SortViewToggle}
+              type={ELEMENT_TYPES.TEXT_ICON_LINK}
+              name={label}
+              testID={`sort-${item}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              style={[styles.pill, selected ? styles.selected : styles.idle]}
+              onPress={() => {
+                onToggle(item);
+                listRef.current?.scrollToIndex({ index, animated: true });
+              }}
+            >
+              <Icon color={selected ? colors.background.secondary : Colors.DARK_80} />
+              <Text style={[styles.label, selected && styles.labelSelected]}>{label}</Text>
+            </TrackablePressable>
+          </CardShadow>
         );
       }}
     />
@@ -74,11 +77,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 20,
-    shadowColor: Colors.DARK_PRIMARY,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   selected: { backgroundColor: Colors.ACCENT },
   idle: { backgroundColor: colors.background.secondary },
