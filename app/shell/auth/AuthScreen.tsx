@@ -1,9 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { VeltoraKav } from '@/assets/icons/marks';
+import SpinnerLoader from '@/components/atoms/SpinnerLoader';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { IS_IOS, SCREEN_HEIGHT } from '@/constants/device';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
@@ -61,9 +65,15 @@ export const AuthScreen = observer(function AuthScreen({
   if (keycloak?.authenticated) {
     return (
       <View style={styles.spinnerScreen} testID="welcome-screen">
-        <Pressable accessibilityLabel="Спиннер загрузки приложения" onPress={pressHandler}>
-          <ActivityIndicator size="large" color={palette.accent} />
-        </Pressable>
+        <TrackablePressable
+          element={ELEMENTS.Spinner}
+          type={ELEMENT_TYPES.ICON_LINK}
+          name="Спиннер загрузки приложения"
+          accessibilityLabel="Спиннер загрузки приложения"
+          onPress={pressHandler}
+        >
+          <SpinnerLoader />
+        </TrackablePressable>
       </View>
     );
   }
@@ -90,16 +100,33 @@ export const AuthScreen = observer(function AuthScreen({
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.caption}>Портал сотрудников Велторы</Text>
       </View>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={onSignIn}>
+      <TrackablePressable
+        element={ELEMENTS.LoginButton}
+        type={ELEMENT_TYPES.TEXT_ICON_LINK}
+        name="Войти в"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={onSignIn}
+      >
+        {isAndroid ? (
+          <View style={styles.buttonIcon} testID="login-sign-on-icon">
+            <VeltoraKav />
+          </View>
+        ) : null}
         <Text style={styles.buttonText}>Войти</Text>
         {isAndroid ? <Text style={styles.buttonTextLight}> с Вельтора KAV</Text> : null}
-      </Pressable>
+      </TrackablePressable>
       {isAndroid ? (
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate(PATHS.HowItWorks)}>
+        <TrackablePressable
+          element={ELEMENTS.AuthHowItWorks}
+          type={ELEMENT_TYPES.TEXT_LINK}
+          name="Как это работает"
+          accessibilityRole="link"
+          onPress={() => navigation.navigate(PATHS.HowItWorks)}
+        >
           <Text style={styles.link}>Как это работает</Text>
-        </Pressable>
+        </TrackablePressable>
       ) : null}
     </SafeAreaView>
   );
@@ -111,7 +138,6 @@ const styles = StyleSheet.create({
   title: { marginTop: 24, fontSize: 28, fontWeight: '700', color: palette.dark },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: SCREEN_HEIGHT * 0.4 },
-  caption: { marginTop: 8, fontSize: 16, color: palette.grey },
   button: {
     height: 56,
     borderRadius: 12,
@@ -120,6 +146,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.accent,
   },
+  buttonIcon: { marginRight: 8 },
   buttonText: { fontSize: 16, fontWeight: '700', color: palette.white },
   buttonTextLight: { fontSize: 16, color: palette.white },
   link: { marginTop: 16, textAlign: 'center', fontSize: 15, color: palette.accent },

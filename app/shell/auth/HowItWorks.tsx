@@ -1,6 +1,12 @@
-import { ScrollView, StyleSheet, Text, View, Image } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { TrackableScrollView } from '@/analytics/trackable';
 import { appName, IS_IOS } from '@/constants/device';
+import { statusBar } from '@/platform/statusBar';
 
 import { palette } from './palette';
 
@@ -10,11 +16,24 @@ export const HOW_IT_WORKS_TEXTS = [
   `Чтобы сделать ${appName} безопасным, мы используем технологию единого входа (SSO). Именно она позволяет использовать все преимущества ${appName}: вы переходите в партнерские сервисы без повторной аутентификации.`,
 ];
 
+const GRADIENT = [palette.darkBlue, palette.white] as const;
+
 /** Explains the single sign-on account; reached from the sign-in screen on Android. */
 export function HowItWorksScreen() {
+  useFocusEffect(
+    useCallback(() => {
+      statusBar.setStyle(IS_IOS ? 'light-content' : 'dark-content', true);
+    }, []),
+  );
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} accessibilityLabel="HowItWorks">
+    <LinearGradient colors={GRADIENT} style={styles.page} testID="how-it-works">
+      <TrackableScrollView
+        element={ELEMENTS.HowItWorks}
+        type={ELEMENT_TYPES.SCROLLABLE}
+        name="HowItWorks"
+        accessibilityLabel="HowItWorks"
+        contentContainerStyle={styles.content}
+      >
         {!IS_IOS ? (
           <>
             {/* Each picture from its own file, not through the picture map with its drawings. */}
@@ -38,13 +57,13 @@ export function HowItWorksScreen() {
             </Text>
           ))}
         </View>
-      </ScrollView>
-    </View>
+      </TrackableScrollView>
+    </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.darkBlue },
+  page: { flex: 1 },
   content: { padding: 16 },
   logo: { alignSelf: 'center', width: 120, height: 40 },
   promo: { alignSelf: 'center', width: '100%', height: 240, marginVertical: 16 },
