@@ -39,7 +39,9 @@ test('news filter: an applied rubric is dropped by the header’s "Сброси�
   await sport.waitFor({ state: 'detached', timeout: 10_000 });
 
   await openPath(page, '/news_filter');
-  await page.getByRole('checkbox', { name: 'Спорт', checked: true }).waitFor({ timeout: 30_000 });
+  await sport.waitFor({ timeout: 30_000 });
+  // The applied rubric is chosen again, so it could be applied once more.
+  await page.getByRole('button', { name: 'Применить' }).waitFor({ timeout: 10_000 });
   const reset = page.getByText('Сбросить');
   await reset.waitFor({ timeout: 10_000 });
   const before = feedRubrics.length;
@@ -52,7 +54,8 @@ test('news filter: an applied rubric is dropped by the header’s "Сброси�
   await bothReloaded;
 
   await reset.waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByRole('checkbox', { name: 'Спорт', checked: false }).waitFor({ timeout: 10_000 });
+  // The choice follows the store: nothing is chosen any more.
+  await page.getByRole('button', { name: 'Применить' }).waitFor({ state: 'detached', timeout: 10_000 });
   const after = feedRubrics.slice(before);
   assert.ok(after.length >= 2, `feed requests after the reset: ${JSON.stringify(after)}`);
   assert.deepEqual(
