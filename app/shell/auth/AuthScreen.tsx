@@ -1,13 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { VeltoraKav } from '@/assets/icons/marks';
-import SpinnerLoader from '@/components/atoms/SpinnerLoader';
-import TrackablePressable from '@/components/atoms/TrackablePressable';
+import TrackablePressable from '@/components/atoms/TrackablePressable/TrackablePressable';
 import { IS_IOS, SCREEN_HEIGHT } from '@/constants/device';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
@@ -31,6 +28,13 @@ const defaultPort: SignInPort = {
   createLoginUrl: () => keycloakClient.createLoginUrl(),
   openUrl: (url) => Linking.openURL(url),
 };
+
+// The element names and kinds below are written out: the names table would otherwise join the start-up of
+// every signed-out user. The sign-on mark and the spinner load apart for the same reason.
+const SignOnMark = lazy(() => import('./SignInExtras').then(({ SignOnMark: mark }) => ({ default: mark })));
+const SignedInSpinner = lazy(() =>
+  import('./SignInExtras').then(({ SignedInSpinner: spinner }) => ({ default: spinner })),
+);
 
 // Android sends the user to the phone's browser; iOS and the web sign in through the in-app browser.
 const IS_ANDROID_FLOW = !IS_IOS && process.env.EXPO_OS === 'android';
@@ -66,13 +70,15 @@ export const AuthScreen = observer(function AuthScreen({
     return (
       <View style={styles.spinnerScreen} testID="welcome-screen">
         <TrackablePressable
-          element={ELEMENTS.Spinner}
-          type={ELEMENT_TYPES.ICON_LINK}
+          element="Spinner"
+          type="ICON_LINK"
           name="Спиннер загрузки приложения"
           accessibilityLabel="Спиннер загрузки приложения"
           onPress={pressHandler}
         >
-          <SpinnerLoader />
+          <Suspense fallback={null}>
+            <SignedInSpinner />
+          </Suspense>
         </TrackablePressable>
       </View>
     );
@@ -102,8 +108,8 @@ export const AuthScreen = observer(function AuthScreen({
         />
       </View>
       <TrackablePressable
-        element={ELEMENTS.LoginButton}
-        type={ELEMENT_TYPES.TEXT_ICON_LINK}
+        element="LoginButton"
+        type="TEXT_ICON_LINK"
         name="Войти в"
         accessibilityRole="button"
         style={styles.button}
@@ -111,7 +117,9 @@ export const AuthScreen = observer(function AuthScreen({
       >
         {isAndroid ? (
           <View style={styles.buttonIcon} testID="login-sign-on-icon">
-            <VeltoraKav />
+            <Suspense fallback={null}>
+              <SignOnMark />
+            </Suspense>
           </View>
         ) : null}
         <Text style={styles.buttonText}>Войти</Text>
@@ -119,8 +127,8 @@ export const AuthScreen = observer(function AuthScreen({
       </TrackablePressable>
       {isAndroid ? (
         <TrackablePressable
-          element={ELEMENTS.AuthHowItWorks}
-          type={ELEMENT_TYPES.TEXT_LINK}
+          element="AuthHowItWorks"
+          type="TEXT_LINK"
           name="Как это работает"
           accessibilityRole="link"
           onPress={() => navigation.navigate(PATHS.HowItWorks)}

@@ -5,7 +5,7 @@ import BottomSheetContentList from '@/components/atoms/BottomSheetContentList';
 import { SendButton } from '@/components/commentThread/SendButton';
 import CloseButton from '@/components/organisms/CloseButton';
 import { SCREEN_HEIGHT } from '@/constants/device';
-import { colors } from '@/kit';
+import { colors } from '@/kit/colors';
 import { Colors } from '@/kit/colors/palette';
 
 import type { RegistrationChoice } from './api';

@@ -4,14 +4,16 @@ import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { ArrowRight, OrganisationPlaceholderIcon, Search } from '@/assets';
+import { Search } from '@/assets';
+import { OrganisationPlaceholderIcon } from '@/assets/icons/emptyStates';
+import { ArrowRight } from '@/assets/icons/standard';
 import HighlightedText from '@/components/atoms/HighlightedText';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { BaseInputWithIcon } from '@/components/molecules/BaseInputWithIcon';
 import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';
 import { getPluralNoun } from '@/components/plural';
 import { IS_IOS, keyboardDismissProps, SCREEN_HEIGHT } from '@/constants/device';
-import { Loader } from '@/kit';
+import { Loader } from '@/kit/atoms/Loader';
 import { isAndroid } from '@/kit/designValues/device';
 import { animateLayout } from '@/utils/layout/animateLayout';
 import { palette } from '@/shell/auth/palette';

@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { Checkbox } from '@/components/atoms/Checkbox';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { colors } from '@/kit';
+import { colors } from '@/kit/colors';
 import { Colors } from '@/kit/colors/palette';
-import { BaseStyles } from '@/kit/styles';
+import { BaseStyles } from '@/kit/styles/BaseStyles';
 
 import { postUpdatePersDataAgreement } from '@/api/users';
 import type { AppNavigation } from '@/constants/navigation';

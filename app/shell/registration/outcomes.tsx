@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { TrackableScrollView } from '@/analytics/trackable';
-import { WarningIcon } from '@/assets';
+import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
+import { WarningIcon } from '@/assets/icons/named';
 import { logoWhiteIcon } from '@/assets/images';
 import { appName } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
@@ -46,40 +46,41 @@ function WarningBadge() {
 /** Access not confirmed yet: what to check, and a way back to the form. */
 export function RegistrationFail({ navigation }: StackProps) {
   return (
-    <TrackableScrollView
-      element={ELEMENTS.RegistrationFail}
-      type={ELEMENT_TYPES.SCROLLABLE}
-      name="RegistrationFail"
-      style={styles.primary}
-      contentContainerStyle={styles.bottomContent}
-      accessibilityLabel="RegistrationFail"
-      testID="registration-fail"
-    >
-      <Text style={styles.failTitle}>Доступ не подтвержден</Text>
-      <View style={styles.panel}>
-        <Text style={styles.heading}>Дополнительно проверьте:</Text>
-        {CHECK_ADDITIONALLY.map((text) => (
-          <View key={text} style={styles.checkRow}>
-            <SuccessIcon />
-            <Text style={styles.checkText}>{text}</Text>
+    // The scroll view's own test id is its analytics code.
+    <View style={styles.primary} testID="registration-fail">
+      <TrackableScrollView
+        element={ELEMENTS.RegistrationFail}
+        type={ELEMENT_TYPES.SCROLLABLE}
+        name="RegistrationFail"
+        contentContainerStyle={styles.bottomContent}
+        accessibilityLabel="RegistrationFail"
+      >
+        <Text style={styles.failTitle}>Доступ не подтвержден</Text>
+        <View style={styles.panel}>
+          <Text style={styles.heading}>Дополнительно проверьте:</Text>
+          {CHECK_ADDITIONALLY.map((text) => (
+            <View key={text} style={styles.checkRow}>
+              <SuccessIcon />
+              <Text style={styles.checkText}>{text}</Text>
+            </View>
+          ))}
+          <View style={styles.divider} />
+          <Text style={styles.text}>
+            {`Если все пункты выполнены, а доступ так и не открыт — напишите нам! Спасибо за интерес к приложению. Ждем вас в ${appName}!`}
+          </Text>
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.button, styles.back, pressed && styles.pressed]}
+              onPress={() => navigation.navigate(PATHS.Registration)}
+            >
+              <Text style={styles.whiteText}>Назад</Text>
+            </Pressable>
+            <SupportButton style={styles.supportWide} textStyle={styles.accentText} />
           </View>
-        ))}
-        <View style={styles.divider} />
-        <Text style={styles.text}>
-          {`Если все пункты выполнены, а доступ так и не открыт — напишите нам! Спасибо за интерес к приложению. Ждем вас в ${appName}!`}
-        </Text>
-        <View style={styles.row}>
-          <Pressable
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.button, styles.back, pressed && styles.pressed]}
-            onPress={() => navigation.navigate(PATHS.Registration)}
-          >
-            <Text style={styles.whiteText}>Назад</Text>
-          </Pressable>
-          <SupportButton style={styles.supportWide} textStyle={styles.accentText} />
         </View>
-      </View>
-    </TrackableScrollView>
+      </TrackableScrollView>
+    </View>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import { Icon } from '@/kit/atoms/Icon/Icon';
 import { colors } from '@/kit/colors';
 import { Colors } from '@/kit/colors/palette';
 import { Text } from '@/kit/typography/Text';
@@ -45,11 +45,16 @@ export function Checkbox({
       ]}
     >
       {isChecked ? (
-        <Icon
-          name="check"
-          variant="mini"
-          color={disabled ? colors.primitives.secondary.secondary60 : colors.primitives.base.white}
-        />
+        // Drawn here: the kit's icon set would bring all its drawings to every form with a checkbox.
+        <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
+          <Path
+            d="M3.5 8.5l3 3 6-7"
+            stroke={disabled ? colors.primitives.secondary.secondary60 : colors.primitives.base.white}
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
       ) : null}
     </View>
   );
