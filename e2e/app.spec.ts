@@ -8,6 +8,6 @@ test('the app opens on its first screen', async ({ stand, newPage }) => {
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(stand.origin);
   await page.getByTestId('welcome-screen').waitFor({ timeout: 20_000 });
-  assert.ok(await page.getByText('Портал сотрудников Велторы').isVisible());
+  assert.ok(await page.getByText('Авторизация').isVisible());
   assert.deepEqual(errors, []);
 });

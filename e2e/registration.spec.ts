@@ -30,7 +30,7 @@ test('the not-yet-agreed user fills the registration form, reaches the waiting s
   await page.getByText('Вельтора Ритейл').waitFor();
 
   await page.getByRole('button', { name: 'Уровень' }).click();
-  await page.getByRole('radio', { name: 'Специалист' }).click();
+  await page.getByTestId('registration-list-sheet').getByText('Специалист').click();
   await page.getByRole('button', { name: 'Сохранить' }).click();
 
   await page.getByRole('checkbox', { name: 'Согласие' }).click();

@@ -18,7 +18,7 @@ test('the web build starts through the preloader and reaches the sign-in branch'
 
   // The throttle configuration is read once the first screen is on.
   await throttleConfig;
-  assert.ok(await page.getByText('Портал сотрудников Велторы').isVisible());
+  assert.ok(await page.getByText('Авторизация').isVisible());
   // Nothing of a session is kept in the page's plain storage.
   const keys = await page.evaluate(() => Object.keys(window.localStorage));
   assert.ok(!keys.includes('tokens'), `storage keys: ${keys.join(', ')}`);

@@ -4,7 +4,7 @@
 // lists in step.
 export const PENDING_BARREL_NAMES: Readonly<Record<'atoms' | 'molecules' | 'organisms', readonly string[]>> =
   {
-    atoms: ['ViewBox', 'CheckboxButton', 'Emoji', 'Frame'],
+    atoms: ['ViewBox', 'CheckboxButton', 'Frame'],
     molecules: [
       'BaseNewsList',
       'BaseNewsListInternal',

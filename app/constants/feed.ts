@@ -60,6 +60,8 @@ export const ReactionType = deepFreeze({ LIKE: 'LIKE', DISLIKE: 'DISLIKE' });
 export type ReactionType = ValueOf<typeof ReactionType>;
 
 export const BASE_MILLISECONDS_ANIMATION = 500;
+// The wait between a trigger and the opening of a pending app link.
+export const OPEN_DEEPLINK_TIMEOUT = 1000;
 export const FOCUS_TIMEOUT = 100;
 export const FEATURED_IMAGE_ASPECT_RATIO = 75 / 77;
 // Taken from the screen size at start-up, like the device constants.

@@ -29,7 +29,7 @@ const EXPECTED = {
   routes: ['PATHS'],
   feed: [
     'BASE_MILLISECONDS_ANIMATION', 'EFeedScenes', 'EFormat', 'EMOJI', 'EMOJI_TYPE', 'EReaction', 'ETabPage',
-    'FEATURED_IMAGE_ASPECT_RATIO', 'FOCUS_TIMEOUT', 'PollStatuses', 'REACTION_ICONS',
+    'FEATURED_IMAGE_ASPECT_RATIO', 'FOCUS_TIMEOUT', 'OPEN_DEEPLINK_TIMEOUT', 'PollStatuses', 'REACTION_ICONS',
     'ReactionType', 'SIZE_OF_EMOJI', 'SLIDE_IMAGE_HEIGHT', 'SLIDE_IMAGE_WIDTH', 'CANCEL_STRING',
     'CREATE_PUBLICATION_NAME', 'DELETE_IMAGE_NAME', 'DRAFT_IS_SAVED_STRING', 'EAppType', 'EBlockTypes',
     'EDITING_STRING', 'EFeedActulItemType', 'EFeedSubscriptionsItemType', 'EStatus', 'EToolbarOptions',

@@ -3,7 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { trackEvent } from '@/analytics/entry';
+
 import { useSelfHandlerBack } from './useSelfHandlerBack';
+
+jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 
 const Stack = createStackNavigator();
 
@@ -29,8 +33,10 @@ it('runs the screen’s own back action from the header button and from hardware
   const onBack = jest.fn();
   const view = renderScreenWith(onBack);
 
-  fireEvent.press(await screen.findByRole('button', { name: 'Назад' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Назад' }), { nativeEvent: {} });
   expect(onBack).toHaveBeenCalledTimes(1);
+  // The header's button is the shared base button, reported as such.
+  expect(trackEvent).toHaveBeenCalledWith('press', expect.objectContaining({ code: 'Screen.BaseButton' }));
 
   // The container listens too; only the screen's handler consumes the press.
   let answers: (boolean | null | undefined)[] = [];

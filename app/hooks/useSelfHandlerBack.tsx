@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
+import BaseButton from '@/components/atoms/BaseButton';
 import { BaseBackNavigationButton } from '@/components/navigation/BaseBackNavigationButton';
+import { IS_IOS } from '@/constants/device';
 
 /** The screen's own back action on the header's back button and on hardware back, while the screen lives. */
 export function useSelfHandlerBack(onBack?: () => void): void {
@@ -11,14 +13,13 @@ export function useSelfHandlerBack(onBack?: () => void): void {
     const action = onBack ?? (() => navigation.goBack());
     navigation.setOptions({
       headerLeft: () => (
-        <Pressable
+        <BaseButton
+          icon={BaseBackNavigationButton}
           accessibilityRole="button"
           accessibilityLabel="Назад"
           onPress={action}
-          style={styles.button}
-        >
-          <BaseBackNavigationButton />
-        </Pressable>
+          styleProp={styles.button}
+        />
       ),
     });
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -32,4 +33,4 @@ export function useSelfHandlerBack(onBack?: () => void): void {
   }, [navigation, onBack]);
 }
 
-const styles = StyleSheet.create({ button: { padding: 4 } });
+const styles = StyleSheet.create({ button: { paddingLeft: IS_IOS ? 16 : 10 } });

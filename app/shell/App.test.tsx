@@ -42,7 +42,7 @@ describe('App', () => {
   it('starts through the preloader and shows the sign-in branch to a signed-out user', async () => {
     render(<App />);
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
-    expect(screen.getByText('Портал сотрудников Велторы')).toBeTruthy();
+    expect(screen.getByText('Авторизация')).toBeTruthy();
   });
 
   it('starts all the same when stored entries are damaged, and removes them', async () => {

@@ -27,6 +27,7 @@ export { default as CreateReviewFooter } from '@/components/atoms/CreateReviewFo
 export { CustomTopBar } from './Headers';
 export { default as DiscountBadge } from './LoyaltyBadges/DiscountBadge';
 export { default as EditorButton } from './EditorButton';
+export { default as Emoji } from './Emoji';
 export { EmptyComponent } from './EmptyStates';
 export { EmptyDishesComponent } from './EmptyStates';
 export { EmptyPage } from './EmptyStates';

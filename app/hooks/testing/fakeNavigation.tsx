@@ -10,7 +10,9 @@ function navigationOf(routes: StackRoute[], params?: object) {
   const navigate = jest.fn();
   const goBack = jest.fn();
   const dispatch = jest.fn();
+  const setOptions = jest.fn();
   const navigation = {
+    setOptions,
     navigate,
     goBack,
     dispatch,
@@ -31,13 +33,16 @@ function navigationOf(routes: StackRoute[], params?: object) {
       </NavigationContext.Provider>
     );
   }
-  return { navigate, goBack, dispatch, Provider };
+  return { navigate, goBack, dispatch, setOptions, Provider };
 }
 
-/** A screen's navigation for tests: `navigate` and `goBack` record their calls; the route carries `params`. */
+/** A screen's navigation for tests: `navigate`, `goBack` and `setOptions` record their calls; the route carries `params`. */
 export function fakeNavigation(params?: Record<string, unknown>) {
-  const { navigate, goBack, Provider } = navigationOf([{ key: 'screen', name: 'Screen' }], params);
-  return { navigate, goBack, Provider };
+  const { navigate, goBack, setOptions, Provider } = navigationOf(
+    [{ key: 'screen', name: 'Screen' }],
+    params,
+  );
+  return { navigate, goBack, setOptions, Provider };
 }
 
 /**

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
-import { ActivityIndicator, Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useCallback } from 'react';
+import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import TrackablePressable from '@/components/atoms/TrackablePressable/TrackablePressable';
 import { IS_IOS, SCREEN_HEIGHT } from '@/constants/device';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
@@ -27,6 +28,13 @@ const defaultPort: SignInPort = {
   createLoginUrl: () => keycloakClient.createLoginUrl(),
   openUrl: (url) => Linking.openURL(url),
 };
+
+// The element names and kinds below are written out: the names table would otherwise join the start-up of
+// every signed-out user. The sign-on mark and the spinner load apart for the same reason.
+const SignOnMark = lazy(() => import('./SignInExtras').then(({ SignOnMark: mark }) => ({ default: mark })));
+const SignedInSpinner = lazy(() =>
+  import('./SignInExtras').then(({ SignedInSpinner: spinner }) => ({ default: spinner })),
+);
 
 // Android sends the user to the phone's browser; iOS and the web sign in through the in-app browser.
 const IS_ANDROID_FLOW = !IS_IOS && process.env.EXPO_OS === 'android';
@@ -61,9 +69,17 @@ export const AuthScreen = observer(function AuthScreen({
   if (keycloak?.authenticated) {
     return (
       <View style={styles.spinnerScreen} testID="welcome-screen">
-        <Pressable accessibilityLabel="Спиннер загрузки приложения" onPress={pressHandler}>
-          <ActivityIndicator size="large" color={palette.accent} />
-        </Pressable>
+        <TrackablePressable
+          element="Spinner"
+          type="ICON_LINK"
+          name="Спиннер загрузки приложения"
+          accessibilityLabel="Спиннер загрузки приложения"
+          onPress={pressHandler}
+        >
+          <Suspense fallback={null}>
+            <SignedInSpinner />
+          </Suspense>
+        </TrackablePressable>
       </View>
     );
   }
@@ -90,16 +106,35 @@ export const AuthScreen = observer(function AuthScreen({
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.caption}>Портал сотрудников Велторы</Text>
       </View>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={onSignIn}>
+      <TrackablePressable
+        element="LoginButton"
+        type="TEXT_ICON_LINK"
+        name="Войти в"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={onSignIn}
+      >
+        {isAndroid ? (
+          <View style={styles.buttonIcon} testID="login-sign-on-icon">
+            <Suspense fallback={null}>
+              <SignOnMark />
+            </Suspense>
+          </View>
+        ) : null}
         <Text style={styles.buttonText}>Войти</Text>
         {isAndroid ? <Text style={styles.buttonTextLight}> с Вельтора KAV</Text> : null}
-      </Pressable>
+      </TrackablePressable>
       {isAndroid ? (
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate(PATHS.HowItWorks)}>
+        <TrackablePressable
+          element="AuthHowItWorks"
+          type="TEXT_LINK"
+          name="Как это работает"
+          accessibilityRole="link"
+          onPress={() => navigation.navigate(PATHS.HowItWorks)}
+        >
           <Text style={styles.link}>Как это работает</Text>
-        </Pressable>
+        </TrackablePressable>
       ) : null}
     </SafeAreaView>
   );
@@ -111,7 +146,6 @@ const styles = StyleSheet.create({
   title: { marginTop: 24, fontSize: 28, fontWeight: '700', color: palette.dark },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: SCREEN_HEIGHT * 0.4 },
-  caption: { marginTop: 8, fontSize: 16, color: palette.grey },
   button: {
     height: 56,
     borderRadius: 12,
@@ -120,6 +154,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.accent,
   },
+  buttonIcon: { marginRight: 8 },
   buttonText: { fontSize: 16, fontWeight: '700', color: palette.white },
   buttonTextLight: { fontSize: 16, color: palette.white },
   link: { marginTop: 16, textAlign: 'center', fontSize: 15, color: palette.accent },

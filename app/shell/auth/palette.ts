@@ -9,5 +9,4 @@ export const palette = {
   darkBlue: '#0B1F4B',
   error: '#F93B3B',
   lightOrange: '#FFE2C7',
-  success: '#2FB344',
 } as const;

@@ -2,13 +2,11 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { useKeycloak } from '@/clients/identity/IdentityProvider';
+import { OPEN_DEEPLINK_TIMEOUT } from '@/constants/feed';
 import { NotificationStore } from '@/modules/Notifications/stores';
 
 import { openNotificationLink } from '@/utils/links/notificationAddress';
 import { useStoreValue } from './useStoreValue';
-
-// The wait between a trigger and the pending link's opening.
-const OPEN_DEEPLINK_TIMEOUT = 1000;
 
 /**
  * Opens the pending link of `NotificationStore` (the address that launched the app, or a tapped push's link)

@@ -1,3 +1,4 @@
+import { BaseBackNavigationButton } from '@/components/navigation/BaseBackNavigationButton';
 import { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import { AuthScreen } from '@/shell/auth/AuthScreen';
@@ -19,6 +20,8 @@ export function AuthNavigator() {
           headerShadowVisible: false,
           headerStyle: { backgroundColor: '#0B1F4B' },
           headerTintColor: '#FFFFFF',
+          // The dark page needs a light chevron.
+          headerBackImage: () => <BaseBackNavigationButton color="#FFFFFF" />,
         }}
       />
     </AuthStack.Navigator>

@@ -1,8 +1,12 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import BottomSheetContentList from '@/components/atoms/BottomSheetContentList';
+import { SendButton } from '@/components/commentThread/SendButton';
+import CloseButton from '@/components/organisms/CloseButton';
 import { SCREEN_HEIGHT } from '@/constants/device';
-import { palette } from '@/shell/auth/palette';
+import { colors } from '@/kit/colors';
+import { Colors } from '@/kit/colors/palette';
 
 import type { RegistrationChoice } from './api';
 
@@ -21,43 +25,28 @@ export function ListSheet({ title, heightShare, items, current, onSave, onDismis
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Закрыть список" />
-      <View style={[styles.sheet, { height: SCREEN_HEIGHT * heightShare }]}>
+      <View style={[styles.sheet, { height: SCREEN_HEIGHT * heightShare }]} testID="registration-list-sheet">
         <View style={styles.header}>
           <Text style={styles.title}>{title}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" onPress={onDismiss} hitSlop={8}>
-            <Text style={styles.close}>✕</Text>
-          </Pressable>
+          <CloseButton variant="sheet" onPress={onDismiss} />
         </View>
         <ScrollView style={styles.list}>
-          {(items ?? []).map((item) => {
-            const isChosen = pending !== undefined && pending.id === item.id;
-            return (
-              <Pressable
-                key={String(item.id)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: isChosen }}
-                style={styles.row}
-                onPress={() => setPending({ id: item.id, name: item.name })}
-              >
-                <Text style={styles.rowText}>{item.name}</Text>
-                {isChosen ? <Text style={styles.check}>✓</Text> : null}
-              </Pressable>
-            );
-          })}
+          <BottomSheetContentList
+            items={items}
+            checkIsSelected={(id) => pending !== undefined && pending.id === id}
+            onPress={({ id, name }) => setPending({ id, name })}
+          />
         </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !pending }}
+        <SendButton
+          title="Сохранить"
           disabled={!pending}
-          style={[styles.save, !pending && styles.saveDisabled]}
+          style={styles.save}
           onPress={() => {
             if (!pending) return;
             onSave(pending);
             onDismiss();
           }}
-        >
-          <Text style={[styles.saveText, !pending && styles.saveTextDisabled]}>Сохранить</Text>
-        </Pressable>
+        />
       </View>
     </Modal>
   );
@@ -69,29 +58,10 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 16,
-    backgroundColor: palette.white,
+    backgroundColor: colors.background.primary,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  title: { fontSize: 20, fontWeight: '700', color: palette.dark },
-  close: { fontSize: 18, color: palette.grey },
+  title: { fontSize: 20, fontWeight: '700', color: Colors.DARK_PRIMARY },
   list: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.greyLight,
-  },
-  rowText: { fontSize: 16, color: palette.dark },
-  check: { fontSize: 16, color: palette.accent },
-  save: {
-    height: 56,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.accent,
-  },
-  saveDisabled: { backgroundColor: palette.greyLight },
-  saveText: { fontSize: 16, fontWeight: '700', color: palette.white },
-  saveTextDisabled: { color: palette.grey },
+  save: { height: 56, paddingVertical: 0, justifyContent: 'center' },
 });

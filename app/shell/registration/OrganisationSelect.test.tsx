@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { TextInput } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { apiClient } from '@/clients/http';
@@ -117,4 +117,58 @@ it('a chosen organisation goes to the store and the picker goes back', async () 
   fireEvent.press(screen.getByRole('button', { name: 'Вельтора Ритейл' }));
   expect(RegistrationStore.selectedOrganisation).toMatchObject({ id: 2, name: 'Вельтора Ритейл' });
   expect(navigation.goBack).toHaveBeenCalled();
+});
+
+it('reports a row as the organisation item named by its label', async () => {
+  render(<OrganisationSelectScreen navigation={navigation} />);
+  await type('Сев', 1_000);
+  fireEvent.press(screen.getByRole('button', { name: 'Северный' }), { nativeEvent: {} });
+  expect(trackEvent).toHaveBeenCalledWith(
+    'press',
+    expect.objectContaining({ code: '.OrganisationItem', type: 'TEXT_ICON_LINK', name: 'Северный' }),
+  );
+});
+
+describe('"Отмена" and the keyboard', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['android', 22, true],
+    ['android', 25, true],
+    ['android', 23, false],
+    ['android', 33, false],
+    ['ios', '17.0', false],
+  ])('on %s %s it dismisses the keyboard first: %s', (system, version, dismisses) => {
+    Platform.OS = system as typeof Platform.OS;
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as never);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(<OrganisationSelectScreen navigation={navigation} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Отмена' }), { nativeEvent: {} });
+    expect(dismiss).toHaveBeenCalledTimes(dismisses ? 1 : 0);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('on iOS lifts the placeholder over the keyboard while it shows, and stops listening when it goes', () => {
+  const listeners = new Map<string, () => void>();
+  const removed: string[] = [];
+  jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, handler: () => void) => {
+    listeners.set(event, handler);
+    return { remove: () => removed.push(event) };
+  }) as never);
+  const view = render(<OrganisationSelectScreen navigation={navigation} />);
+  const placeholder = () => screen.getByText(/Начните вводить/).parent?.parent;
+  const margin = () => StyleSheet.flatten(placeholder()?.props.style)?.marginBottom;
+  expect(margin()).toBeUndefined();
+  act(() => listeners.get('keyboardWillShow')?.());
+  expect(margin()).toBeGreaterThan(0);
+  act(() => listeners.get('keyboardWillHide')?.());
+  expect(margin()).toBeUndefined();
+  view.unmount();
+  expect(removed.sort()).toEqual(['keyboardWillHide', 'keyboardWillShow']);
+  jest.restoreAllMocks();
 });

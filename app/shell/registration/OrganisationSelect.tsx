@@ -1,12 +1,21 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { Search } from '@/assets';
+import { OrganisationPlaceholderIcon } from '@/assets/icons/emptyStates';
+import { ArrowRight } from '@/assets/icons/standard';
+import HighlightedText from '@/components/atoms/HighlightedText';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { BaseInputWithIcon } from '@/components/molecules/BaseInputWithIcon';
+import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';
+import { getPluralNoun } from '@/components/plural';
+import { IS_IOS, keyboardDismissProps, SCREEN_HEIGHT } from '@/constants/device';
+import { Loader } from '@/kit/atoms/Loader';
+import { isAndroid } from '@/kit/designValues/device';
+import { animateLayout } from '@/utils/layout/animateLayout';
 import { palette } from '@/shell/auth/palette';
 import { RegistrationStore } from '@/shell/registration/RegistrationStore';
 
@@ -16,37 +25,11 @@ export const SEARCH_DELAY_MS = 1_000;
 
 /** "Найдена 21 организация", "Найдено 3 организации", "Найдено 11 организаций". */
 export function foundText(count: number): string {
-  const tens = count % 100;
-  const units = count % 10;
-  if (units === 1 && tens !== 11) return `Найдена ${count} организация`;
-  if (units >= 2 && units <= 4 && (tens < 10 || tens > 19)) return `Найдено ${count} организации`;
-  return `Найдено ${count} организаций`;
+  const verb = getPluralNoun(count, 'Найдена', 'Найдено', 'Найдено');
+  return `${verb} ${count} ${getPluralNoun(count, 'организация', 'организации', 'организаций')}`;
 }
 
-function Highlighted({ text, part }: { text: string; part: string }) {
-  if (!part) return <Text style={styles.label}>{text}</Text>;
-  const lower = text.toLowerCase();
-  const needle = part.toLowerCase();
-  const pieces: { text: string; isMarked: boolean }[] = [];
-  let from = 0;
-  for (let at = lower.indexOf(needle); at !== -1; at = lower.indexOf(needle, at + needle.length)) {
-    if (at > from) pieces.push({ text: text.slice(from, at), isMarked: false });
-    pieces.push({ text: text.slice(at, at + needle.length), isMarked: true });
-    from = at + needle.length;
-  }
-  if (from < text.length) pieces.push({ text: text.slice(from), isMarked: false });
-  return (
-    <Text style={styles.label} numberOfLines={1}>
-      {pieces.map((piece, index) => (
-        <Text key={index} style={piece.isMarked ? styles.marked : undefined}>
-          {piece.text}
-        </Text>
-      ))}
-    </Text>
-  );
-}
-
-type OrganisationItemProps = {
+export type OrganisationItemProps = {
   label: string;
   parentLabel?: string;
   isFirst: boolean;
@@ -55,6 +38,7 @@ type OrganisationItemProps = {
   onItemPress: () => void;
 };
 
+/** One found organisation: its name with the search text marked, its parent's name below. */
 export function OrganisationItem({
   label,
   parentLabel,
@@ -64,23 +48,58 @@ export function OrganisationItem({
   onItemPress,
 }: OrganisationItemProps) {
   return (
-    <Pressable
+    <TrackablePressable
+      element={ELEMENTS.OrganisationItem}
+      type={ELEMENT_TYPES.TEXT_ICON_LINK}
+      name={label}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={[styles.item, isFirst && styles.first, isLast && styles.last]}
       onPress={onItemPress}
     >
       <View style={styles.itemText}>
-        <Highlighted text={label} part={highlightedText} />
+        <HighlightedText
+          text={label}
+          searchText={highlightedText}
+          highlightStyle={styles.marked}
+          style={styles.label}
+          numberOfLines={1}
+        />
         {parentLabel ? (
           <Text style={styles.parent} numberOfLines={1}>
             {parentLabel}
           </Text>
         ) : null}
       </View>
-      <Text style={styles.arrow}>›</Text>
-    </Pressable>
+      <ArrowRight width={14} height={14} />
+    </TrackablePressable>
   );
+}
+
+// Older Android versions leave the keyboard open over the screen the picker goes back to.
+const KEYBOARD_KEEPING_API_LEVELS = [21, 22, 24, 25];
+
+function hidesKeyboardBeforeLeaving(): boolean {
+  return isAndroid() && KEYBOARD_KEEPING_API_LEVELS.includes(Number(Platform.Version));
+}
+
+/** Whether the keyboard shows, followed on iOS only: Android sends no "will" events. */
+function useIosKeyboardShown(): boolean {
+  const [isShown, setShown] = useState(false);
+  useEffect(() => {
+    if (!IS_IOS) return undefined;
+    const follow = (shown: boolean) => () => {
+      animateLayout();
+      setShown(shown);
+    };
+    const willShow = Keyboard.addListener('keyboardWillShow', follow(true));
+    const willHide = Keyboard.addListener('keyboardWillHide', follow(false));
+    return () => {
+      willShow.remove();
+      willHide.remove();
+    };
+  }, []);
+  return isShown;
 }
 
 export type OrganisationSelectProps = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };
@@ -93,6 +112,7 @@ export function OrganisationSelectScreen({ navigation }: OrganisationSelectProps
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const currentText = useRef('');
   const isMounted = useRef(true);
+  const isKeyboardShown = useIosKeyboardShown();
 
   useEffect(
     () => () => {
@@ -127,22 +147,29 @@ export function OrganisationSelectScreen({ navigation }: OrganisationSelectProps
     navigation.goBack();
   };
 
+  const cancelCompanySearch = () => {
+    if (hidesKeyboardBeforeLeaving()) Keyboard.dismiss();
+    navigation.goBack();
+  };
+
   let content;
   if (isSearching) {
     content = (
-      <ActivityIndicator
-        style={styles.loader}
-        color={palette.accent}
-        accessibilityLabel="Поиск организаций"
-      />
+      <View style={styles.loader} accessibilityLabel="Поиск организаций">
+        <Loader dotSize={20} />
+      </View>
     );
   } else if (results && search) {
     content = (
-      <FlatList
+      <TrackableFlatList
+        element={ELEMENTS.OrganisationSelect}
+        type={ELEMENT_TYPES.SCROLLABLE}
+        name="OrganisationSelect"
         data={results}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         bounces={false}
         keyboardShouldPersistTaps="handled"
+        {...keyboardDismissProps}
         ListHeaderComponent={<Text style={styles.count}>{foundText(results.length)}</Text>}
         renderItem={({ item, index }) => (
           <OrganisationItem
@@ -158,7 +185,8 @@ export function OrganisationSelectScreen({ navigation }: OrganisationSelectProps
     );
   } else {
     content = (
-      <View style={styles.placeholder}>
+      <View style={[styles.placeholder, isKeyboardShown && styles.placeholderAboveKeyboard]}>
+        <OrganisationPlaceholderIcon />
         <Text style={styles.placeholderText}>
           Начните вводить— можно искать по названию компании, где вы работаете
         </Text>
@@ -184,7 +212,7 @@ export function OrganisationSelectScreen({ navigation }: OrganisationSelectProps
           type={ELEMENT_TYPES.TEXT_LINK}
           name="Отмена"
           accessibilityRole="button"
-          onPress={() => navigation.goBack()}
+          onPress={cancelCompanySearch}
           hitSlop={8}
         >
           <Text style={styles.cancel}>Отмена</Text>
@@ -200,7 +228,7 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   input: { flex: 1, backgroundColor: palette.white },
   cancel: { fontSize: 16, fontWeight: '700', color: palette.accent },
-  loader: { marginTop: 24 },
+  loader: { marginTop: 24, alignItems: 'center' },
   count: { marginVertical: 8, fontSize: 14, color: palette.grey },
   item: {
     height: 72,
@@ -215,7 +243,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, color: palette.dark },
   marked: { color: palette.accent },
   parent: { marginTop: 2, fontSize: 13, color: palette.grey },
-  arrow: { fontSize: 18, color: palette.grey },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  placeholderText: { fontSize: 15, color: palette.grey, textAlign: 'center' },
+  placeholderAboveKeyboard: { marginBottom: SCREEN_HEIGHT * 0.24 },
+  placeholderText: { marginTop: 16, fontSize: 15, color: palette.grey, textAlign: 'center' },
 });

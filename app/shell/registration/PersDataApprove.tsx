@@ -1,14 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { Checkbox } from '@/components/atoms/Checkbox';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { colors } from '@/kit/colors';
+import { Colors } from '@/kit/colors/palette';
+import { BaseStyles } from '@/kit/styles/BaseStyles';
 
 import { postUpdatePersDataAgreement } from '@/api/users';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import { palette } from '@/shell/auth/palette';
 import { getGlobalToast } from '@/clients/http';
-
-import { formStyles } from './formStyles';
 
 export const CHANGED_DOCUMENTS = [
   {
@@ -57,17 +61,8 @@ export function PersDataApprove({ setIsPersDataApproved }: PersDataApproveProps)
 
   return (
     <View style={styles.page}>
-      <View style={styles.row}>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel="Принимаю изменения"
-          accessibilityState={{ checked: isChecked }}
-          style={[formStyles.box, isChecked && formStyles.boxChecked]}
-          onPress={() => setChecked((value) => !value)}
-        >
-          {isChecked ? <Text style={formStyles.boxMark}>✓</Text> : null}
-        </Pressable>
-        <View style={styles.texts}>
+      <Checkbox label="Принимаю изменения" isChecked={isChecked} setChecked={setChecked} style={styles.row}>
+        <View>
           <Text style={styles.text}>Уважаемый пользователь, </Text>
           <Text style={styles.text}> </Text>
           <Text style={styles.text}>Сообщаем вам об изменениях в следующих документах </Text>
@@ -85,26 +80,36 @@ export function PersDataApprove({ setIsPersDataApproved }: PersDataApproveProps)
           ))}
           <Text style={styles.text}>Просим вас ознакомиться и принять изменения</Text>
         </View>
-      </View>
-      <Pressable
+      </Checkbox>
+      <TrackablePressable
+        element={ELEMENTS.RegistrationContinue}
+        type={ELEMENT_TYPES.TEXT_LINK}
+        name="Продолжить"
         accessibilityRole="button"
         accessibilityState={{ disabled: !isChecked }}
-        style={[formStyles.wideButton, styles.button, !isChecked && formStyles.wideButtonInactive]}
+        style={[styles.button, !isChecked && styles.buttonInactive]}
         onPress={() => void accept()}
       >
-        <Text style={[formStyles.wideButtonText, !isChecked && formStyles.wideButtonTextInactive]}>
-          Принимаю
-        </Text>
-      </Pressable>
+        <Text style={[styles.buttonText, !isChecked && styles.buttonTextInactive]}>Принимаю</Text>
+      </TrackablePressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: palette.page },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  texts: { flex: 1, marginLeft: 10 },
-  text: { fontSize: 15, color: palette.dark },
-  link: { color: palette.accent },
-  button: { marginTop: 16 },
+  page: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: colors.background.primary },
+  row: { alignItems: 'flex-start' },
+  text: { fontSize: 15, color: Colors.DARK_PRIMARY },
+  link: { color: Colors.ACCENT },
+  button: {
+    marginTop: 16,
+    height: 56,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.ACCENT,
+  },
+  buttonInactive: { backgroundColor: Colors.FILL_SECONDARY_20 },
+  buttonText: { ...BaseStyles.fontBold, fontSize: 16, color: colors.text.white },
+  buttonTextInactive: { color: Colors.NO_PALLETE_GRAY_20 },
 });

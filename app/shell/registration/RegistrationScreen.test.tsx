@@ -1,15 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { trackEvent } from '@/analytics/entry';
+import { EVENTS } from '@/analytics/names/events';
 import { PATHS } from '@/constants/paths';
 import { apiClient, registerGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
+import { fakeActionSheet } from '@/platform/actionSheet/fake';
+import { fakeAlert } from '@/platform/alert/fake';
 import { RegistrationStore } from '@/shell/registration/RegistrationStore';
 import { UserStore } from '@/store/generic';
 
 import { RegistrationScreen } from './RegistrationScreen';
 
+jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
+
+// The presses reported to analytics: element, type and name.
+const presses = () =>
+  (trackEvent as jest.Mock).mock.calls
+    .filter(([event]) => event === EVENTS.Press)
+    .map(([, params]) => [params.code.split('.').at(-1), params.type, params.name]);
 
 let mock: MockAdapter;
 let sent: unknown[];
@@ -25,6 +36,7 @@ beforeEach(() => {
   sent = [];
   keycloakClient.token = 'tok-form';
   navigation.navigate.mockReset();
+  (trackEvent as jest.Mock).mockClear();
   toast.show.mockReset();
   registerGlobalToast(toast as never);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -160,6 +172,51 @@ it('a consent link opens its document and leaves the box unticked', async () => 
   expect(screen.getByRole('checkbox', { name: 'Согласие' })).not.toBeChecked();
 });
 
+it.each([
+  ['29022000', '29.02.2000'],
+  ['2902', '29.02'],
+  ['29.02.2000123', '29.02.2000'],
+  ['2a9', '29'],
+])('the date field shows %j typed as %j', (typed, shown) => {
+  render(<RegistrationScreen navigation={navigation} />);
+  fill('Дата рождения', typed);
+  expect(screen.getByLabelText('Дата рождения').props.value).toBe(shown);
+});
+
+it('reports the user card and an inactive "Продолжить", which sends nothing', async () => {
+  answerSubmission(200, {});
+  render(<RegistrationScreen navigation={navigation} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Карточка пользователя' }), { nativeEvent: {} });
+  fireEvent.press(continueButton(), { nativeEvent: {} });
+  await act(async () => undefined);
+  expect(presses()).toEqual([
+    ['RegistrationUserCard', 'WRAPPER', 'Карточка пользователя'],
+    ['RegistrationContinue', 'TEXT_LINK', 'Продолжить'],
+  ]);
+  expect(sent).toEqual([]);
+});
+
+describe('list sheet', () => {
+  it('keeps a choice only on "Сохранить"; another list opens with its own choice, none yet', async () => {
+    render(<RegistrationScreen navigation={navigation} />);
+    await waitFor(() => expect(RegistrationStore.directions).toHaveLength(1));
+    fireEvent.press(screen.getByText('Характер занятий'), { nativeEvent: {} });
+    expect(screen.getByRole('button', { name: 'Сохранить' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Офис'), { nativeEvent: {} });
+    expect(screen.getByTestId('bottomSheetListCheck')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }), { nativeEvent: {} });
+    expect(RegistrationStore.selectedDirection).toEqual({ id: 1, name: 'Офис' });
+    expect(screen.queryByTestId('registration-list-sheet')).toBeNull();
+
+    fireEvent.press(screen.getByText('Уровень'), { nativeEvent: {} });
+    expect(screen.queryByTestId('bottomSheetListCheck')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Сохранить' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Специалист'), { nativeEvent: {} });
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }), { nativeEvent: {} });
+    expect(RegistrationStore.selectedPosition).toBeUndefined();
+  });
+});
+
 describe('attempts warning', () => {
   const WARNING = /Проверьте данные и попробуйте еще раз. Через 1 попыток/;
 
@@ -188,18 +245,47 @@ describe('attempts warning', () => {
   });
 });
 
-describe('account deletion', () => {
-  async function deleteAccount() {
+describe('the user card', () => {
+  beforeEach(() => {
+    fakeActionSheet.reset();
+    fakeAlert.reset();
+  });
+
+  async function choose(option: number) {
+    fakeActionSheet.script(option);
     render(<RegistrationScreen navigation={navigation} />);
     fireEvent.press(screen.getByRole('button', { name: 'Карточка пользователя' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Удалить аккаунт' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Да' }));
+    await waitFor(() => expect(fakeAlert.last).toBeDefined());
   }
 
-  it('signs out after a deletion', async () => {
+  async function deleteAccount() {
+    await choose(1);
+    expect(fakeAlert.last?.message).toBe('Вы уверены, что хотите удалить аккаунт?');
+    await act(async () => fakeAlert.press('Да'));
+  }
+
+  it('offers the actions in the system sheet, and "Выйти" of the confirmation signs out', async () => {
+    await choose(0);
+    expect(fakeActionSheet.calls[0]).toMatchObject({
+      title: 'Действия',
+      options: ['Выйти из аккаунта', 'Удалить аккаунт', 'Отмена'],
+      destructiveButtonIndex: 1,
+      cancelButtonIndex: 2,
+    });
+    expect(fakeAlert.last).toMatchObject({
+      title: 'Подтвердите действие.',
+      message: 'Вы действительно хотите выйти?',
+    });
+    expect(keycloakClient.logout).not.toHaveBeenCalled();
+    fakeAlert.press('Выйти');
+    expect(keycloakClient.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out after a deletion, the notice waiting for its one button', async () => {
     mock.onDelete('public/v1/users/me').reply(200, {});
     await deleteAccount();
-    expect(await screen.findByText('Ваш аккаунт удален')).toBeTruthy();
+    await waitFor(() => expect(fakeAlert.last?.message).toBe('Ваш аккаунт удален'));
+    expect(fakeAlert.last).toMatchObject({ buttons: [{ text: 'ОК' }], isCancelable: false });
     expect(keycloakClient.logout).toHaveBeenCalled();
   });
 

@@ -2,25 +2,29 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  Linking,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setUserId, trackRegistrationEvent } from '@/analytics';
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { RegistrationIcon, UserDarkIcon } from '@/assets/icons/emptyStates';
+import { ArrowRightSmall } from '@/assets/icons/navigation';
+import { Checkbox } from '@/components/atoms/Checkbox';
+import { Input, MaskedInput } from '@/components/atoms/Inputs';
+import { ModalNotification } from '@/components/atoms/Notifications';
+import SpinnerLoader from '@/components/atoms/SpinnerLoader';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { SelectField } from '@/components/organisms/Select';
+import { colors } from '@/kit/colors';
+import { Colors } from '@/kit/colors/palette';
+import { BaseStyles } from '@/kit/styles/BaseStyles';
+import { actionSheet } from '@/platform/actionSheet';
+import { alert } from '@/platform/alert';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { getMySelf, removeUser } from '@/api/users';
 import { IS_IOS } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
 import { crashReporter } from '@/platform/crashReporter';
-import { palette } from '@/shell/auth/palette';
 import { getGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { RegistrationStore } from '@/shell/registration/RegistrationStore';
@@ -28,15 +32,11 @@ import { UserStore } from '@/store/generic';
 import { formatDate } from '@/utils/format/dates';
 import { formatPhoneNumber } from '@/utils/format/phone';
 
-import { formStyles } from './formStyles';
 import { sendRegistrationData, type RegistrationOrganisation, type RegistrationRequest } from './api';
-import { ChoiceDialog, type DialogOption } from './ChoiceDialog';
 import { ListSheet } from './ListSheet';
 import {
   birthdayFromProfile,
   EMAIL_TAKEN_MESSAGE,
-  INPUT_LIMIT,
-  maskBirthday,
   validateBirthday,
   validateEmail,
   validateName,
@@ -74,9 +74,17 @@ export const AGREEMENT_LINKS = {
 const OPERATOR_NAME = 'АО «Вельтора»';
 
 export const ATTEMPTS_WARNING_MS = 15_000;
+// Two digits, ".", two digits, ".", four digits.
+const BIRTHDAY_MASK = '99.99.9999';
 const SOMETHING_WRONG = 'Что то пошло не так, попробуйте позже';
 
-type Dialog = { title: string; message?: string; options: DialogOption[]; isDismissable?: boolean };
+const USER_ACTIONS = {
+  title: 'Действия',
+  options: ['Выйти из аккаунта', 'Удалить аккаунт', 'Отмена'],
+  destructiveButtonIndex: 1,
+  cancelButtonIndex: 2,
+  tintColor: Colors.ACCENT,
+};
 
 export type RegistrationScreenProps = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
@@ -122,7 +130,6 @@ export const RegistrationScreen = observer(function RegistrationScreen({
   const [phoneNumber, setPhoneNumber] = useState<string | undefined>(undefined);
   const [openList, setOpenList] = useState<'directions' | 'positions' | undefined>(undefined);
   const [isWarningVisible, setWarningVisible] = useState(false);
-  const [dialog, setDialog] = useState<Dialog | undefined>(undefined);
   const warningTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isMounted = useRef(true);
 
@@ -268,11 +275,11 @@ export const RegistrationScreen = observer(function RegistrationScreen({
     const answer = await removeUser().catch(() => undefined);
     if (answer && answer.status >= 200 && answer.status < 300) {
       UserStore.resetProfile();
-      setDialog({
+      alert.show({
         title: 'Внимание',
         message: 'Ваш аккаунт удален',
-        options: [{ text: 'ОК' }],
-        isDismissable: false,
+        buttons: [{ text: 'ОК' }],
+        isCancelable: false,
       });
       signOut();
       return;
@@ -281,32 +288,22 @@ export const RegistrationScreen = observer(function RegistrationScreen({
     getGlobalToast()?.show(SOMETHING_WRONG, { type: 'dangerErrorConnection' });
   }, [signOut]);
 
-  const handleUserCardPress = useCallback(() => {
-    setDialog({
-      title: 'Действия',
-      options: [
-        {
-          text: 'Выйти из аккаунта',
-          onPress: () =>
-            setDialog({
-              title: 'Подтвердите действие.',
-              message: 'Вы действительно хотите выйти?',
-              options: [{ text: 'Отмена' }, { text: 'Выйти', isDestructive: true, onPress: signOut }],
-            }),
-        },
-        {
-          text: 'Удалить аккаунт',
-          isDestructive: true,
-          onPress: () =>
-            setDialog({
-              title: 'Внимание',
-              message: 'Вы уверены, что хотите удалить аккаунт?',
-              options: [{ text: 'Нет' }, { text: 'Да', onPress: () => void deleteAccount() }],
-            }),
-        },
-        { text: 'Отмена' },
-      ],
-    });
+  const handleUserCardPress = useCallback(async () => {
+    const chosen = await actionSheet(USER_ACTIONS);
+    if (chosen === USER_ACTIONS.options.indexOf('Выйти из аккаунта')) {
+      alert.show({
+        title: 'Подтвердите действие.',
+        message: 'Вы действительно хотите выйти?',
+        buttons: [{ text: 'Отмена' }, { text: 'Выйти', onPress: signOut }],
+      });
+    } else if (chosen === USER_ACTIONS.destructiveButtonIndex) {
+      alert.show({
+        title: 'Внимание',
+        message: 'Вы уверены, что хотите удалить аккаунт?',
+        buttons: [{ text: 'Нет' }, { text: 'Да', onPress: () => void deleteAccount() }],
+        isCancelable: true,
+      });
+    }
   }, [deleteAccount, signOut]);
 
   const openPdfViewer = useCallback(
@@ -322,153 +319,162 @@ export const RegistrationScreen = observer(function RegistrationScreen({
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="registration-form">
-      <ScrollView
+      <KeyboardAwareScrollView
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
+        <View style={styles.icon}>
+          <RegistrationIcon />
+        </View>
         <Text style={styles.title} accessibilityRole="header">
           Требуется активация
         </Text>
         <Text style={styles.lead}>Для доступа в приложение заполните свои данные и укажите место работы</Text>
-        <Pressable
+        <TrackablePressable
+          element={ELEMENTS.RegistrationUserCard}
+          type={ELEMENT_TYPES.WRAPPER}
+          name="Карточка пользователя"
           accessibilityRole="button"
           accessibilityLabel="Карточка пользователя"
           style={styles.userCard}
-          onPress={handleUserCardPress}
+          onPress={() => void handleUserCardPress()}
         >
+          <UserDarkIcon />
           <View style={styles.userCardText}>
             <Text style={styles.hint}>Вы вошли с номера</Text>
             <Text style={styles.phone}>{formatPhoneNumber(phoneNumber) ?? ''}</Text>
           </View>
-          <Text style={styles.arrow}>›</Text>
-        </Pressable>
+          <ArrowRightSmall />
+        </TrackablePressable>
 
-        <NameField control={control} name="lastName" label="Фамилия" />
-        <NameField control={control} name="firstName" label="Имя" />
-        <NameField
-          control={control}
-          name="patronymic"
-          label="Отчество"
-          isDisabled={isPatronymicDisabled}
-          isRequired={!isPatronymicDisabled}
-        />
-        <Controller
-          control={control}
-          name="isPatronymicDisabled"
-          render={({ field }) => (
-            <CheckRow
-              isChecked={field.value}
-              label="Нет отчества"
-              onToggle={() => {
-                field.onChange(!field.value);
-                void trigger('patronymic');
-              }}
-            >
-              <Text style={styles.checkLabel}>Нет отчества</Text>
-            </CheckRow>
-          )}
-        />
-        <Controller
-          control={control}
-          name="dateOfBirthday"
-          rules={{ validate: validateBirthday }}
-          render={({ field, fieldState }) => (
-            <Field label="Дата рождения" error={fieldState.error?.message}>
-              <TextInput
-                accessibilityLabel="Дата рождения"
-                style={styles.input}
-                placeholder="ДД.ММ.ГГГГ"
+        <View style={styles.form}>
+          <NameField control={control} name="lastName" label="Фамилия" />
+          <NameField control={control} name="firstName" label="Имя" />
+          <NameField
+            control={control}
+            name="patronymic"
+            label="Отчество"
+            isDisabled={isPatronymicDisabled}
+            isRequired={!isPatronymicDisabled}
+          />
+          <Controller
+            control={control}
+            name="isPatronymicDisabled"
+            render={({ field }) => (
+              <Checkbox
+                label="Нет отчества"
+                isChecked={field.value}
+                setChecked={(checked) => {
+                  field.onChange(checked);
+                  void trigger('patronymic');
+                }}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="dateOfBirthday"
+            rules={{ validate: validateBirthday }}
+            render={({ field, fieldState }) => (
+              <MaskedInput
+                label="Дата рождения"
+                mask={BIRTHDAY_MASK}
                 keyboardType="decimal-pad"
                 value={field.value}
-                onChangeText={(text) => field.onChange(maskBirthday(text))}
+                onChange={field.onChange}
                 onBlur={field.onBlur}
-                maxLength={10}
+                errorText={fieldState.error?.message}
               />
-            </Field>
-          )}
-        />
-        <Controller
-          control={control}
-          name="email"
-          rules={{ validate: validateEmail }}
-          render={({ field, fieldState }) => (
-            <TextField
-              label="Email"
-              autoCapitalize="none"
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              error={fieldState.error?.message}
-            />
-          )}
-        />
-        <SelectRow
-          label="Компания"
-          value={organisation?.name}
-          onPress={() => navigation.navigate(PATHS.OrganisationSelect)}
-        />
-        <SelectRow
-          label="Характер занятий"
-          value={RegistrationStore.selectedDirection?.name}
-          onPress={() => setOpenList('directions')}
-        />
-        <SelectRow
-          label="Уровень"
-          value={RegistrationStore.selectedPosition?.name}
-          onPress={() => setOpenList('positions')}
-        />
-        <Controller
-          control={control}
-          name="isAgree"
-          rules={{ validate: (value) => value === true || 'Обязательно для заполнения' }}
-          render={({ field }) => (
-            <CheckRow
-              isChecked={field.value}
-              onToggle={() => field.onChange(!field.value)}
-              label="Согласие"
-              togglesOnText={false}
-            >
-              <Text style={styles.checkLabel}>
-                Я даю{' '}
-                <Text
-                  style={styles.link}
-                  accessibilityRole="link"
-                  onPress={() => openPdfViewer(AGREEMENT_LINKS.consent)}
-                >
-                  согласие
-                </Text>{' '}
-                {OPERATOR_NAME} на обработку своих персональных данных на условиях, определяемых
-                <Text
-                  style={styles.link}
-                  accessibilityRole="link"
-                  onPress={() => openPdfViewer(AGREEMENT_LINKS.policy)}
-                >
-                  {' Политикой,'}
-                </Text>{' '}
-                и принимаю условия{' '}
-                <Text
-                  style={styles.link}
-                  accessibilityRole="link"
-                  onPress={() => openPdfViewer(AGREEMENT_LINKS.userAgreement)}
-                >
-                  Пользовательского соглашения
+            )}
+          />
+          <Controller
+            control={control}
+            name="email"
+            rules={{ validate: validateEmail }}
+            render={({ field, fieldState }) => (
+              <Input
+                label="Email"
+                disableAutocapitalize
+                value={field.value}
+                setValueInput={field.onChange}
+                onBlur={field.onBlur}
+                errorText={fieldState.error?.message}
+              />
+            )}
+          />
+          <SelectField
+            label="Компания"
+            isRequiredLabel
+            value={organisation?.name}
+            onPress={() => navigation.navigate(PATHS.OrganisationSelect)}
+          />
+          <SelectField
+            label="Характер занятий"
+            isRequiredLabel
+            value={RegistrationStore.selectedDirection?.name}
+            onPress={() => setOpenList('directions')}
+          />
+          <SelectField
+            label="Уровень"
+            isRequiredLabel
+            value={RegistrationStore.selectedPosition?.name}
+            onPress={() => setOpenList('positions')}
+          />
+          <Controller
+            control={control}
+            name="isAgree"
+            rules={{ validate: (value) => value === true || 'Обязательно для заполнения' }}
+            render={({ field }) => (
+              <Checkbox
+                label="Согласие"
+                isChecked={field.value}
+                setChecked={field.onChange}
+                style={styles.consent}
+              >
+                <Text style={styles.checkLabel}>
+                  Я даю{' '}
+                  <Text
+                    style={styles.link}
+                    accessibilityRole="link"
+                    onPress={() => openPdfViewer(AGREEMENT_LINKS.consent)}
+                  >
+                    согласие
+                  </Text>{' '}
+                  {OPERATOR_NAME} на обработку своих персональных данных на условиях, определяемых
+                  <Text
+                    style={styles.link}
+                    accessibilityRole="link"
+                    onPress={() => openPdfViewer(AGREEMENT_LINKS.policy)}
+                  >
+                    {' Политикой,'}
+                  </Text>{' '}
+                  и принимаю условия{' '}
+                  <Text
+                    style={styles.link}
+                    accessibilityRole="link"
+                    onPress={() => openPdfViewer(AGREEMENT_LINKS.userAgreement)}
+                  >
+                    Пользовательского соглашения
+                  </Text>
                 </Text>
-              </Text>
-            </CheckRow>
-          )}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !isActive }}
-          style={[formStyles.wideButton, !isActive && formStyles.wideButtonInactive]}
-          onPress={isActive ? handleSubmit(handleSendPress) : undefined}
-        >
-          <Text style={[formStyles.wideButtonText, !isActive && formStyles.wideButtonTextInactive]}>
-            Продолжить
-          </Text>
-        </Pressable>
-      </ScrollView>
+              </Checkbox>
+            )}
+          />
+          <TrackablePressable
+            element={ELEMENTS.RegistrationContinue}
+            type={ELEMENT_TYPES.TEXT_LINK}
+            name="Продолжить"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !isActive }}
+            style={[styles.continue, !isActive && styles.continueInactive]}
+            // An inactive button is still reported, and does nothing more.
+            onPress={isActive ? handleSubmit(handleSendPress) : undefined}
+          >
+            <Text style={[styles.continueText, !isActive && styles.continueTextInactive]}>Продолжить</Text>
+          </TrackablePressable>
+        </View>
+      </KeyboardAwareScrollView>
 
       {openList ? (
         <ListSheet
@@ -488,28 +494,20 @@ export const RegistrationScreen = observer(function RegistrationScreen({
       {isWarningVisible ? (
         <Modal transparent visible animationType="fade" onRequestClose={hideWarning}>
           <Pressable style={styles.warningBackdrop} onPress={hideWarning}>
-            <View style={styles.warning} accessibilityRole="alert">
-              <Text style={styles.warningText}>
-                {`Проверьте данные и попробуйте еще раз. Через ${attempts} попыток доступ к регистрации будет заблокирован на 24 часа.`}
-              </Text>
-              <Pressable accessibilityRole="button" onPress={hideWarning}>
-                <Text style={styles.warningOk}>ОК</Text>
-              </Pressable>
+            <View accessibilityRole="alert">
+              <ModalNotification
+                backgroundColor={Colors.ACCENT}
+                message={`Проверьте данные и попробуйте еще раз. Через ${attempts} попыток доступ к регистрации будет заблокирован на 24 часа.`}
+                onPress={hideWarning}
+              />
             </View>
           </Pressable>
         </Modal>
       ) : null}
 
-      {dialog ? (
-        <ChoiceDialog
-          {...dialog}
-          onClose={() => setDialog((shown) => (shown === dialog ? undefined : shown))}
-        />
-      ) : null}
-
       {isLoading ? (
         <View style={styles.busy} testID="registration-busy">
-          <ActivityIndicator size="large" color={palette.white} />
+          <SpinnerLoader color={colors.background.secondary} />
         </View>
       ) : null}
     </SafeAreaView>
@@ -531,161 +529,55 @@ function NameField({ control, name, label, isDisabled = false, isRequired = true
       name={name}
       rules={{ validate: (value) => validateName(value as string, isRequired) }}
       render={({ field, fieldState }) => (
-        <TextField
+        <Input
           label={label}
-          autoCapitalize="words"
           value={field.value as string}
-          onChange={field.onChange}
+          setValueInput={field.onChange}
           onBlur={field.onBlur}
-          isDisabled={isDisabled}
-          error={fieldState.error?.message}
+          disabled={isDisabled}
+          errorText={fieldState.error?.message}
         />
       )}
     />
   );
 }
 
-type TextFieldProps = {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  onBlur: () => void;
-  error?: string;
-  isDisabled?: boolean;
-  autoCapitalize: 'none' | 'words';
-};
-
-function TextField({
-  label,
-  value,
-  onChange,
-  onBlur,
-  error,
-  isDisabled = false,
-  autoCapitalize,
-}: TextFieldProps) {
-  const [isFocused, setFocused] = useState(false);
-  return (
-    <Field label={label} error={!isFocused && !isDisabled ? error : undefined}>
-      <TextInput
-        accessibilityLabel={label}
-        style={[styles.input, isDisabled && styles.inputDisabled]}
-        value={value}
-        editable={!isDisabled}
-        autoCapitalize={autoCapitalize}
-        maxLength={INPUT_LIMIT}
-        onChangeText={onChange}
-        onFocus={() => setFocused(true)}
-        onBlur={() => {
-          setFocused(false);
-          onBlur();
-        }}
-      />
-    </Field>
-  );
-}
-
-function Field({ label, error, children }: { label: string; error?: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-      {error ? <Text style={styles.error}>{error}</Text> : null}
-    </View>
-  );
-}
-
-function SelectRow({ label, value, onPress }: { label: string; value?: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.field} onPress={onPress}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.select}>
-        <Text style={value ? styles.selectValue : styles.selectPlaceholder} numberOfLines={1}>
-          {value ?? 'Выберите'}
-        </Text>
-        <Text style={styles.arrow}>›</Text>
-      </View>
-    </Pressable>
-  );
-}
-
-type CheckRowProps = {
-  isChecked: boolean;
-  onToggle: () => void;
-  label: string;
-  /** False where the text holds links: pressing a link never ticks the box. */
-  togglesOnText?: boolean;
-  children: React.ReactNode;
-};
-
-function CheckRow({ isChecked, onToggle, label, togglesOnText = true, children }: CheckRowProps) {
-  return (
-    <View style={styles.checkRow}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={label}
-        accessibilityState={{ checked: isChecked }}
-        style={[formStyles.box, isChecked && formStyles.boxChecked]}
-        onPress={onToggle}
-      >
-        {isChecked ? <Text style={formStyles.boxMark}>✓</Text> : null}
-      </Pressable>
-      <Pressable style={styles.checkText} onPress={togglesOnText ? onToggle : undefined}>
-        {children}
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
+  page: { flex: 1, backgroundColor: colors.background.primary },
   content: { padding: 16, paddingBottom: 40 },
-  title: { fontSize: 24, fontWeight: '700', color: palette.dark, textAlign: 'center' },
-  lead: { marginTop: 8, marginBottom: 16, fontSize: 15, color: palette.grey, textAlign: 'center' },
+  icon: { alignItems: 'center', marginBottom: 16 },
+  title: { fontSize: 24, fontWeight: '700', color: Colors.DARK_PRIMARY, textAlign: 'center' },
+  lead: { marginTop: 8, marginBottom: 16, fontSize: 15, color: Colors.DARK_60, textAlign: 'center' },
   userCard: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 12,
     padding: 16,
     marginBottom: 12,
     borderRadius: 12,
-    backgroundColor: palette.white,
+    backgroundColor: colors.background.secondary,
   },
   userCardText: { flex: 1 },
-  hint: { fontSize: 13, color: palette.grey },
-  phone: { fontSize: 16, color: palette.dark },
-  arrow: { fontSize: 20, color: palette.grey },
-  field: { marginBottom: 12 },
-  label: { marginBottom: 4, fontSize: 13, color: palette.grey },
-  input: {
-    height: 48,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    fontSize: 16,
-    color: palette.dark,
-    backgroundColor: palette.white,
-  },
-  inputDisabled: { color: palette.grey, backgroundColor: palette.greyLight },
-  error: { marginTop: 4, fontSize: 13, color: palette.error },
-  select: {
-    height: 48,
-    flexDirection: 'row',
+  hint: { fontSize: 13, color: Colors.DARK_60 },
+  phone: { fontSize: 16, color: Colors.DARK_PRIMARY },
+  form: { gap: 12 },
+  consent: { alignItems: 'flex-start' },
+  checkLabel: { fontSize: 14, color: Colors.DARK_PRIMARY },
+  link: { color: Colors.ACCENT },
+  continue: {
+    height: 56,
+    borderRadius: 12,
     alignItems: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: palette.white,
+    justifyContent: 'center',
+    backgroundColor: Colors.ACCENT,
   },
-  selectValue: { flex: 1, fontSize: 16, color: palette.dark },
-  selectPlaceholder: { flex: 1, fontSize: 16, color: palette.grey },
-  checkRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
-  checkText: { flex: 1, marginLeft: 10 },
-  checkLabel: { fontSize: 14, color: palette.dark },
-  link: { color: palette.accent },
-  warningBackdrop: { flex: 1, justifyContent: 'flex-end', padding: 16, paddingBottom: 16 },
-  warning: { borderRadius: 12, padding: 16, backgroundColor: palette.accent },
-  warningText: { fontSize: 14, color: palette.white },
-  warningOk: { marginTop: 8, fontSize: 15, fontWeight: '700', color: palette.white, textAlign: 'right' },
+  continueInactive: { backgroundColor: Colors.FILL_SECONDARY_20 },
+  continueText: { ...BaseStyles.fontBold, fontSize: 16, color: colors.text.white },
+  continueTextInactive: { color: Colors.NO_PALLETE_GRAY_20 },
+  warningBackdrop: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
   busy: {
     ...StyleSheet.absoluteFill,
+    zIndex: 10,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(27, 44, 78, 0.4)',

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { trackEvent } from '@/analytics/entry';
 import { appName } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
 import { apiClient, registerGlobalToast } from '@/clients/http';
@@ -18,6 +19,7 @@ jest.mock('react-native-toast-notifications', () => ({
   ...jest.requireActual('react-native-toast-notifications'),
   useToast: () => ({ show: jest.fn() }),
 }));
+jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
 
 describe('PersDataApprove', () => {
@@ -39,12 +41,16 @@ describe('PersDataApprove', () => {
     jest.restoreAllMocks();
   });
 
-  it('sends nothing while the box is not ticked', () => {
+  it('sends nothing while the box is not ticked, and reports the press all the same', () => {
     const setApproved = jest.fn();
     render(<PersDataApprove setIsPersDataApproved={setApproved} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Принимаю' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Принимаю' }), { nativeEvent: {} });
     expect(mock.history.post).toHaveLength(0);
     expect(setApproved).not.toHaveBeenCalled();
+    expect(trackEvent).toHaveBeenCalledWith(
+      'press',
+      expect.objectContaining({ code: '.RegistrationContinue', type: 'TEXT_LINK', name: 'Продолжить' }),
+    );
   });
 
   it.each([

@@ -1,13 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
+import { WarningIcon } from '@/assets/icons/named';
 import { logoWhiteIcon } from '@/assets/images';
 import { appName } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
 import { palette } from '@/shell/auth/palette';
 import { openSupport } from '@/utils/links/openers';
+
+import { SuccessIcon } from './SuccessIcon';
 
 type StackProps = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'> };
 
@@ -33,7 +38,7 @@ function SupportButton({ style, textStyle }: { style: object; textStyle: object 
 function WarningBadge() {
   return (
     <View style={styles.badge}>
-      <Text style={styles.badgeMark}>!</Text>
+      <WarningIcon />
     </View>
   );
 }
@@ -41,37 +46,41 @@ function WarningBadge() {
 /** Access not confirmed yet: what to check, and a way back to the form. */
 export function RegistrationFail({ navigation }: StackProps) {
   return (
-    <ScrollView
-      style={styles.primary}
-      contentContainerStyle={styles.bottomContent}
-      accessibilityLabel="RegistrationFail"
-      testID="registration-fail"
-    >
-      <Text style={styles.failTitle}>Доступ не подтвержден</Text>
-      <View style={styles.panel}>
-        <Text style={styles.heading}>Дополнительно проверьте:</Text>
-        {CHECK_ADDITIONALLY.map((text) => (
-          <View key={text} style={styles.checkRow}>
-            <Text style={styles.checkMark}>✓</Text>
-            <Text style={styles.checkText}>{text}</Text>
+    // The scroll view's own test id is its analytics code.
+    <View style={styles.primary} testID="registration-fail">
+      <TrackableScrollView
+        element={ELEMENTS.RegistrationFail}
+        type={ELEMENT_TYPES.SCROLLABLE}
+        name="RegistrationFail"
+        contentContainerStyle={styles.bottomContent}
+        accessibilityLabel="RegistrationFail"
+      >
+        <Text style={styles.failTitle}>Доступ не подтвержден</Text>
+        <View style={styles.panel}>
+          <Text style={styles.heading}>Дополнительно проверьте:</Text>
+          {CHECK_ADDITIONALLY.map((text) => (
+            <View key={text} style={styles.checkRow}>
+              <SuccessIcon />
+              <Text style={styles.checkText}>{text}</Text>
+            </View>
+          ))}
+          <View style={styles.divider} />
+          <Text style={styles.text}>
+            {`Если все пункты выполнены, а доступ так и не открыт — напишите нам! Спасибо за интерес к приложению. Ждем вас в ${appName}!`}
+          </Text>
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.button, styles.back, pressed && styles.pressed]}
+              onPress={() => navigation.navigate(PATHS.Registration)}
+            >
+              <Text style={styles.whiteText}>Назад</Text>
+            </Pressable>
+            <SupportButton style={styles.supportWide} textStyle={styles.accentText} />
           </View>
-        ))}
-        <View style={styles.divider} />
-        <Text style={styles.text}>
-          {`Если все пункты выполнены, а доступ так и не открыт — напишите нам! Спасибо за интерес к приложению. Ждем вас в ${appName}!`}
-        </Text>
-        <View style={styles.row}>
-          <Pressable
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.button, styles.back, pressed && styles.pressed]}
-            onPress={() => navigation.navigate(PATHS.Registration)}
-          >
-            <Text style={styles.whiteText}>Назад</Text>
-          </Pressable>
-          <SupportButton style={styles.supportWide} textStyle={styles.accentText} />
         </View>
-      </View>
-    </ScrollView>
+      </TrackableScrollView>
+    </View>
   );
 }
 
@@ -153,17 +162,7 @@ const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 16, backgroundColor: palette.page },
   heading: { fontSize: 17, fontWeight: '700', color: palette.dark, marginBottom: 12 },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  checkMark: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    marginRight: 8,
-    textAlign: 'center',
-    lineHeight: 24,
-    color: palette.white,
-    backgroundColor: palette.success,
-  },
-  checkText: { flex: 1, fontSize: 15, color: palette.dark },
+  checkText: { flex: 1, marginLeft: 8, fontSize: 15, color: palette.dark },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: palette.grey },
   grey: { flex: 1, backgroundColor: palette.page },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
@@ -175,7 +174,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.lightOrange,
   },
-  badgeMark: { fontSize: 40, fontWeight: '700', color: '#FF6827' },
   title: { marginTop: 16, fontSize: 22, fontWeight: '700', color: palette.dark, textAlign: 'center' },
   text: { marginTop: 8, fontSize: 15, color: palette.dark, textAlign: 'center' },
   logo: { width: 160, height: 60 },

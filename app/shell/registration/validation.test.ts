@@ -2,7 +2,6 @@ import {
   birthdayFromProfile,
   checkForCyrillic,
   FORMAT_MESSAGE,
-  maskBirthday,
   REQUIRED_MESSAGE,
   validateBirthday,
   validateEmail,
@@ -61,15 +60,6 @@ it.each([
   ['latin', false],
 ])('checkForCyrillic(%j) is %s', (value, expected) => {
   expect(checkForCyrillic(value)).toBe(expected);
-});
-
-it.each([
-  ['29022000', '29.02.2000'],
-  ['2902', '29.02'],
-  ['29.02.2000123', '29.02.2000'],
-  ['2a9', '29'],
-])('the mask turns %j into %j', (typed, shown) => {
-  expect(maskBirthday(typed)).toBe(shown);
 });
 
 it.each([

@@ -5,8 +5,6 @@ export const REQUIRED_MESSAGE = 'Обязательно для заполнен�
 export const FORMAT_MESSAGE = 'Неверный формат данных';
 export const EMAIL_TAKEN_MESSAGE = 'Пользователь с таким e-mail уже существует';
 
-/** The most the text inputs take. */
-export const INPUT_LIMIT = 255;
 const NAME_LIMIT = 254;
 
 // Latin and basic Cyrillic letters with Ё/ё and Ë/ë, blanks, hyphens and full stops.
@@ -37,12 +35,6 @@ export function validateEmail(value: string): RuleResult {
   if (!value) return REQUIRED_MESSAGE;
   if (!EmailRegExp.test(value)) return FORMAT_MESSAGE;
   return checkForCyrillic(value.toLowerCase().trim().replace(/\s/g, '')) ? FORMAT_MESSAGE : true;
-}
-
-/** Digits typed into the birthday field, shown as "DD.MM.YYYY". */
-export function maskBirthday(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, 8);
-  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)].filter(Boolean).join('.');
 }
 
 /** "YYYY-MM-DD" of the profile as "DD.MM.YYYY"; empty when it is no such date. */

@@ -88,3 +88,15 @@ it('closes first, then reloads the work line from its newest item with the choic
   expect(NewsStore.newsItems?.map((item) => item.id)).toEqual(['n1']);
   expect(NewsStore.isNewsLoading).toBe(false);
 });
+
+it('puts the reset of an applied choice in its header: "Сбросить" drops it, where "Применить" cannot', async () => {
+  mock.onGet(/feed/).reply(200, { items: [] });
+  RubricsStore.saveActiveRubrics([RUBRICS[0]]);
+  const nav = await openFilter();
+  const { headerTitle } = nav.setOptions.mock.calls.at(-1)[0];
+  render(headerTitle());
+  expect(screen.getByText('Фильтры')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Сбросить')));
+  expect(RubricsStore.activeRubrics).toEqual([]);
+  expect(screen.queryByText('Сбросить')).toBeNull();
+});

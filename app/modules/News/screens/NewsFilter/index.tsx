@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppRoute } from '@/constants/navigation';
@@ -15,6 +15,7 @@ import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import { NewsStore, RubricsStore } from '@/modules/News/stores';
 
+import FilterHeaderTitle from '../../components/FilterHeaderTitle';
 import { getNews } from '../../api/newsApi';
 import { getNewsRubrics } from '../../api/rubricsApi';
 import { CheckboxButton } from '../../feed/CheckboxButton';
@@ -44,6 +45,8 @@ export function toggleRubric(selection: Rubric[], rubric: Rubric): Rubric[] {
     : [...selection, rubric];
 }
 
+const renderHeaderTitle = () => <FilterHeaderTitle title="Фильтры" />;
+
 function NewsFilterScreen() {
   const navigation = useNavigation();
   const route = useRoute<AppRoute<typeof PATHS.NewsFilter>>();
@@ -56,6 +59,12 @@ function NewsFilterScreen() {
     setShownApplied(applied);
     setSelection(applied);
   }
+
+  // The header's title carries "Сбросить", the one way to drop an applied choice: "Применить" needs a rubric.
+  // It is set here so that the route table does not load the news stores at start-up.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: renderHeaderTitle });
+  }, [navigation]);
 
   useEffect(() => {
     void getNewsRubrics().then((rubrics) => {

@@ -1,0 +1,1 @@
+export { Emoji, default, type EmojiProps } from './Emoji';
