@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type LayoutRectangle } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable';
@@ -25,6 +25,21 @@ const LIFE_TAB = 0;
 /** How far the row scrolls per tab: enough to bring the later tabs into view as the index grows. */
 export const TAB_SCROLL_STEP = 30;
 
+type Span = Pick<LayoutRectangle, 'x' | 'width'>;
+
+/**
+ * Where the row scrolls for the tab at `index`: `index` steps of `TAB_SCROLL_STEP`, moved only as far as it takes to
+ * show the whole pill when that would leave it partly outside the row (the last tabs of a long row). Without the
+ * pills' places yet, the steps alone.
+ */
+export function pillRowOffset(index: number, pills: readonly (Span | undefined)[], rowWidth: number): number {
+  const offset = index * TAB_SCROLL_STEP;
+  const pill = pills[index];
+  if (!pill) return offset;
+  if (pill.x + pill.width > offset + rowWidth) return pill.x + pill.width - rowWidth;
+  return Math.min(offset, pill.x);
+}
+
 /** The rubrics are asked once for the whole app run, whoever mounts the tab bar first. */
 let rubricsRequest: Promise<void> | undefined;
 export function loadRubricsOnce(): Promise<void> {
@@ -44,9 +59,16 @@ export type NewslineFilterButtonProps = {
   isActive: boolean;
   onPress: () => void;
   tabIndex: number;
+  onLayout?: (span: Span) => void;
 };
 
-export function NewslineFilterButton({ title, isActive, onPress, tabIndex }: NewslineFilterButtonProps) {
+export function NewslineFilterButton({
+  title,
+  isActive,
+  onPress,
+  tabIndex,
+  onLayout,
+}: NewslineFilterButtonProps) {
   const { onTabSwitchEffect } = useSoundEffect(SettingsStore);
   const isFirstDraw = useRef(true);
   useEffect(() => {
@@ -66,6 +88,7 @@ export function NewslineFilterButton({ title, isActive, onPress, tabIndex }: New
       onPress={onPress}
       role="tab"
       aria-selected={isActive}
+      onLayout={(event) => onLayout?.(event.nativeEvent.layout)}
       style={[styles.button, isActive && styles.active]}
     >
       <Text variant="label-large" style={{ color: isActive ? colors.text.white : colors.text.secondary100 }}>
@@ -81,6 +104,7 @@ export function NewslineFilterButton({ title, isActive, onPress, tabIndex }: New
  */
 export function NewslineWithFilter({ tabIndex, setTabIndex, tabBarProps }: NewslineWithFilterProps) {
   const row = useRef<ScrollView>(null);
+  const pills = useRef<(Span | undefined)[]>([]);
   const { routes, index } = tabBarProps.navigationState;
 
   useEffect(() => {
@@ -89,7 +113,7 @@ export function NewslineWithFilter({ tabIndex, setTabIndex, tabBarProps }: Newsl
 
   useEffect(() => {
     RubricsStore.setStatusKavOnly(tabIndex !== LIFE_TAB);
-    row.current?.scrollTo({ x: tabIndex * TAB_SCROLL_STEP, animated: true });
+    row.current?.scrollTo({ x: pillRowOffset(tabIndex, pills.current, SCREEN_WIDTH), animated: true });
   }, [tabIndex]);
 
   return (
@@ -111,6 +135,7 @@ export function NewslineWithFilter({ tabIndex, setTabIndex, tabBarProps }: Newsl
             tabIndex={tabIndex}
             isActive={index === position}
             onPress={() => setTabIndex(position)}
+            onLayout={(span) => (pills.current[position] = span)}
           />
         ) : null,
       )}

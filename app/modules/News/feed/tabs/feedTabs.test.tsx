@@ -13,6 +13,7 @@ import { LoyaltyStore } from '@/modules/Loyalty/stores';
 import { StatusNetConnectionStore } from '@/store/generic';
 
 import { BLOG_EMPTY_TEXT, FeedActualTab, FeedSubscriptionsTab, NewsDOTab } from './feedTabs';
+import { pillRowOffset } from './NewslineWithFilter';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 
@@ -163,5 +164,24 @@ describe('empty tabs', () => {
     const style = StyleSheet.flatten(screen.getByTestId('company-card-0').props.style);
     expect(style).toMatchObject({ borderBottomLeftRadius: 16, marginTop: 16 });
     expect(style.borderTopLeftRadius).toBeUndefined();
+  });
+});
+
+describe('the pill row offset', () => {
+  // Five pills of 110 px side by side after 12 px of padding, in a row 375 px wide.
+  const pills = [0, 1, 2, 3, 4].map((index) => ({ x: 12 + index * 114, width: 110 }));
+
+  it.each([
+    { index: 0, offset: 0 },
+    { index: 2, offset: 60 },
+    // At 120 the last pill (468..578) would stand partly outside the row: it is brought in whole.
+    { index: 4, offset: 578 - 375 },
+  ])('tab $index scrolls the row to $offset', ({ index, offset }) => {
+    expect(pillRowOffset(index, pills, 375)).toBe(offset);
+  });
+
+  it('moves back to a pill left of the steps, and takes the steps alone before the pills are placed', () => {
+    expect(pillRowOffset(3, [undefined, undefined, undefined, { x: 40, width: 80 }], 375)).toBe(40);
+    expect(pillRowOffset(3, [], 375)).toBe(90);
   });
 });
