@@ -2,6 +2,7 @@
 // without loading a feature; the state root (`@/store`) hands them out under the same names.
 import { configure } from 'mobx';
 
+import { setLocation } from '@/analytics/entry';
 import { ConnectionStore as ConnectionStoreClass } from '@/clients/http/ConnectionStore';
 
 import { About } from './AboutStore';
@@ -9,7 +10,7 @@ import { ActiveTab as ActiveTabClass } from './ActiveTab';
 import { AppStore as AppStoreClass } from './AppStore';
 import { BookmarksStore as BookmarksStoreClass } from './BookmarksStore';
 import { Highload } from './HighloadStore';
-import { defaultCityCoords, Location, type LocationReporter } from './LocationStore';
+import { defaultCityCoords, Location } from './LocationStore';
 import { OnboardingStore as OnboardingStoreClass } from './OnboardingStore';
 import { registerStoreReset } from './signOutResets';
 import { statusNetConnection } from './StatusNetConnectionStore';
@@ -17,9 +18,6 @@ import { User } from './UserStore';
 
 // Observable state changes inside store actions only, in the whole app.
 configure({ enforceActions: 'observed' });
-
-// Analytics is not part of the app yet; the location store reports to it through this seam.
-const reportLocationToAnalytics: LocationReporter = () => {};
 
 // A sign-out puts back what each store holds for the user; the device's own state (position, connection,
 // throttle, first-run flags, the rate-app state) stays.
@@ -29,7 +27,8 @@ export const AppStore = registerStoreReset('AppStore', new AppStoreClass(UserSto
 });
 export const AboutStore = registerStoreReset('AboutStore', new About());
 export const BookmarksStore = registerStoreReset('BookmarksStore', new BookmarksStoreClass());
-export const LocationStore = new Location(reportLocationToAnalytics);
+// Each position, or NaN for both without one, goes into the analytics context.
+export const LocationStore = new Location(setLocation);
 export const ActiveTab = registerStoreReset('ActiveTab', new ActiveTabClass());
 export const ConnectionStore = new ConnectionStoreClass();
 export const HighloadStore = new Highload();

@@ -1,0 +1,1 @@
+export { default, SubCategoriesList, type SubCategoriesListProps } from './SubCategoriesList';
