@@ -1,12 +1,13 @@
 import {
   BottomTabBar,
+  type BottomTabBarButtonProps,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
@@ -84,6 +85,10 @@ function RecordedTabBar(props: BottomTabBarProps) {
 
 type TabIconComponent = ComponentType<{ color?: string }>;
 
+// The tour's highlight square (56 across) stands 12 up and left of the point it is given: a point 16 up and left
+// of the icon's centre puts the icon in the square's middle.
+const HIGHLIGHT_INSET = 16;
+
 function tabOptions(label: string, tabRoute: string, Icon: TabIconComponent): BottomTabNavigationOptions {
   const firstScreen = FIRST_SCREEN_OF_TAB[tabRoute];
   return {
@@ -97,7 +102,14 @@ function tabOptions(label: string, tabRoute: string, Icon: TabIconComponent): Bo
           ref={(node) => {
             icon = node;
           }}
-          onLayout={() => icon?.measureInWindow((x, y) => recorder.icon(firstScreen, { x, y }))}
+          onLayout={() =>
+            icon?.measureInWindow((x, y, width, height) =>
+              recorder.icon(firstScreen, {
+                x: x + width / 2 - HIGHLIGHT_INSET,
+                y: y + height / 2 - HIGHLIGHT_INSET,
+              }),
+            )
+          }
         >
           <Icon color={color} />
         </View>
@@ -111,7 +123,26 @@ const tabStyles = StyleSheet.create({
   label: { ...BaseStyles.fontTTInterphasesMedium, fontWeight: '500', fontSize: 12, lineHeight: 14 },
   icon: { height: 24 },
   item: { height: 40, paddingVertical: 0, alignSelf: IS_IOS ? 'center' : 'flex-end' },
+  button: { paddingVertical: 0, justifyContent: 'center' },
 });
+
+/** The tab's press area without the navigator's own padding, which left the label no room in the 40-high item. */
+function TabBarButton({
+  href: _href,
+  pressColor: _pressColor,
+  pressOpacity: _pressOpacity,
+  hoverEffect: _hoverEffect,
+  ref: _ref,
+  style,
+  children,
+  ...props
+}: BottomTabBarButtonProps) {
+  return (
+    <Pressable {...props} style={[style, tabStyles.button]}>
+      {children}
+    </Pressable>
+  );
+}
 
 /**
  * A tab left behind is unmounted, so its screens mount and load afresh when the user comes back. A screen of the
@@ -158,6 +189,7 @@ const sharedTabOptions: BottomTabNavigationOptions = {
   tabBarLabelStyle: tabStyles.label,
   tabBarIconStyle: tabStyles.icon,
   tabBarItemStyle: tabStyles.item,
+  tabBarButton: (props) => <TabBarButton {...props} />,
   tabBarStyle: IS_IOS ? { height: 80 } : undefined,
 };
 

@@ -40,6 +40,8 @@ const tracked = () =>
 async function openTour() {
   await renderRoot({ profile: approvedProfile });
   act(() => navigationRef.navigate(PATHS.OnBoardingNew));
+  // The tour's screen loads when first opened.
+  await screen.findByTestId('onboarding-tour');
   await settleNavigation();
 }
 
@@ -140,8 +142,7 @@ describe('first-run tour', () => {
 
   it('blurs and dims the screen behind the card', async () => {
     await openTour();
-    const blur = screen.getByTestId('blur-surface');
-    expect(blur.props.accessibilityHint).toBe('light 4 4');
-    expect(blur).toHaveStyle({ backgroundColor: Colors.DARK_66 });
+    expect(screen.getByTestId('blur-surface').props.accessibilityHint).toBe('light 4 4');
+    expect(screen.getByTestId('onboarding-dim')).toHaveStyle({ backgroundColor: Colors.DARK_66 });
   });
 });

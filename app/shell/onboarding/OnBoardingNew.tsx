@@ -29,7 +29,7 @@ const TAB_ICON_ROUTE: Readonly<Record<string, string>> = {
   [PATHS.MySpace]: PATHS.SpiritStack,
 };
 
-export function tabIconRoute(routeName: string): string {
+function tabIconRoute(routeName: string): string {
   return TAB_ICON_ROUTE[routeName] ?? routeName;
 }
 
@@ -79,12 +79,9 @@ const Tour = observer(function OnBoardingNew() {
 
   return (
     <View style={StyleSheet.absoluteFill} testID="onboarding-tour">
-      <BlurView
-        blurType="light"
-        blurAmount={4}
-        blurRadius={4}
-        style={[StyleSheet.absoluteFill, styles.dim]}
-      />
+      <BlurView blurType="light" blurAmount={4} blurRadius={4} style={StyleSheet.absoluteFill} />
+      {/* The blur draws a veil of its own kind's colour; the dim lies over it. */}
+      <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents="none" testID="onboarding-dim" />
       <CloseButton
         style={styles.close}
         backgroundColor={Colors.WHITE_CC}
@@ -94,7 +91,7 @@ const Tour = observer(function OnBoardingNew() {
       <View style={styles.card}>
         {card ? <Text style={styles.text}>{card.text}</Text> : null}
         <View style={styles.row}>
-          <Button text="Далее" containerStyle={styles.next} onPress={onNext} />
+          <Button text="Далее" accessibilityRole="button" containerStyle={styles.next} onPress={onNext} />
           <Text style={styles.text}>{tourCounter(step)}</Text>
         </View>
       </View>
