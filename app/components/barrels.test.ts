@@ -757,7 +757,7 @@ const FEATURE_PIECES: Readonly<Record<string, string>> = {
   AdaptationFinalLessonTile: 'modules/Adaptation/components/AdaptationFinalLessonTile',
   AvatarProfile: 'modules/Profile/components/AvatarProfile',
   RateAppModal: 'shell/rateApp/RateAppModal',
-  SubCategoriesList: 'modules/Profile/components/SubCategoriesList',
+  SubCategoriesList: 'modules/Profile/components/SubCategoriesList/SubCategoriesList',
   ExitPublicationModal: 'modules/Publications/components/EditorExitSheet',
   FeedbackWidget: 'modules/Home/components/FeedbackWidget',
   FilterBottomSheet: 'modules/Recommend/components/RecommendFilterSheet',

@@ -2,7 +2,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { withoutFontScaling } from './fixedFontSize';
 import { turnOffFontScaling } from './fontScaling';
 
 type Scalable = ComponentType<{ allowFontScaling?: boolean; testID?: string; children?: string }>;
@@ -32,8 +31,9 @@ describe.each(components())('%s after the start-up', (_name, Component) => {
   });
 });
 
-it("keeps the input's statics and wraps a component once", () => {
+it("keeps the input's statics, and a second start-up step wraps nothing twice", () => {
   const { TextInput } = require('react-native') as typeof import('react-native');
   expect(TextInput.State).toBeDefined();
-  expect(withoutFontScaling(TextInput as Scalable)).toBe(TextInput);
+  turnOffFontScaling();
+  expect(require('react-native').TextInput).toBe(TextInput);
 });

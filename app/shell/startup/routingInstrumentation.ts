@@ -7,23 +7,14 @@ export type RoutingInstrumentation = {
   registerNavigationContainer(container: NavigationContainerRef<ParamListBase>): void;
   /** The reporter's tracing, given to the reporter when it starts. */
   readonly tracing: NavigationTracing;
-  /** The bound container, once there is one. */
-  readonly container: NavigationContainerRef<ParamListBase> | undefined;
 };
 
 /** Made before the crash reporter starts, so that the reporter's tracing follows the screens from the first. */
 export function createRoutingInstrumentation(
   tracing: NavigationTracing = crashReporter.createNavigationTracing(),
 ): RoutingInstrumentation {
-  let bound: NavigationContainerRef<ParamListBase> | undefined;
   return {
     tracing,
-    registerNavigationContainer(container) {
-      bound = container;
-      tracing.registerNavigationContainer(container);
-    },
-    get container() {
-      return bound;
-    },
+    registerNavigationContainer: (container) => tracing.registerNavigationContainer(container),
   };
 }

@@ -1,1 +1,0 @@
-export { default, SubCategoriesList, type SubCategoriesListProps } from './SubCategoriesList';
