@@ -2,7 +2,6 @@
 // without loading a feature; the state root (`@/store`) hands them out under the same names.
 import { configure } from 'mobx';
 
-import { setLocation } from '@/analytics/entry';
 import { ConnectionStore as ConnectionStoreClass } from '@/clients/http/ConnectionStore';
 
 import { About } from './AboutStore';
@@ -10,7 +9,7 @@ import { ActiveTab as ActiveTabClass } from './ActiveTab';
 import { AppStore as AppStoreClass } from './AppStore';
 import { BookmarksStore as BookmarksStoreClass } from './BookmarksStore';
 import { Highload } from './HighloadStore';
-import { defaultCityCoords, Location } from './LocationStore';
+import { defaultCityCoords, Location, type LocationReporter } from './LocationStore';
 import { OnboardingStore as OnboardingStoreClass } from './OnboardingStore';
 import { registerStoreReset } from './signOutResets';
 import { statusNetConnection } from './StatusNetConnectionStore';
@@ -27,8 +26,13 @@ export const AppStore = registerStoreReset('AppStore', new AppStoreClass(UserSto
 });
 export const AboutStore = registerStoreReset('AboutStore', new About());
 export const BookmarksStore = registerStoreReset('BookmarksStore', new BookmarksStoreClass());
-// Each position, or NaN for both without one, goes into the analytics context.
-export const LocationStore = new Location(setLocation);
+// Each position, or NaN for both without one, goes into the analytics context. The analytics entry is loaded with
+// the first position, not with these stores, which load first of all at start.
+const reportLocationToAnalytics: LocationReporter = (coordinates) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  (require('@/analytics/entry') as typeof import('@/analytics/entry')).setLocation(coordinates);
+};
+export const LocationStore = new Location(reportLocationToAnalytics);
 export const ActiveTab = registerStoreReset('ActiveTab', new ActiveTabClass());
 export const ConnectionStore = new ConnectionStoreClass();
 export const HighloadStore = new Highload();
