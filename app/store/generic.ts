@@ -18,9 +18,6 @@ import { User } from './UserStore';
 // Observable state changes inside store actions only, in the whole app.
 configure({ enforceActions: 'observed' });
 
-// Analytics is not part of the app yet; the location store reports to it through this seam.
-const reportLocationToAnalytics: LocationReporter = () => {};
-
 // A sign-out puts back what each store holds for the user; the device's own state (position, connection,
 // throttle, first-run flags, the rate-app state) stays.
 export const UserStore = registerStoreReset('UserStore', new User(), { keep: ['storageBase'] });
@@ -29,6 +26,12 @@ export const AppStore = registerStoreReset('AppStore', new AppStoreClass(UserSto
 });
 export const AboutStore = registerStoreReset('AboutStore', new About());
 export const BookmarksStore = registerStoreReset('BookmarksStore', new BookmarksStoreClass());
+// Each position, or NaN for both without one, goes into the analytics context. The analytics entry is loaded with
+// the first position, not with these stores, which load first of all at start.
+const reportLocationToAnalytics: LocationReporter = (coordinates) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  (require('@/analytics/entry') as typeof import('@/analytics/entry')).setLocation(coordinates);
+};
 export const LocationStore = new Location(reportLocationToAnalytics);
 export const ActiveTab = registerStoreReset('ActiveTab', new ActiveTabClass());
 export const ConnectionStore = new ConnectionStoreClass();

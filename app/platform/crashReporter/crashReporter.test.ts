@@ -45,3 +45,19 @@ describe('the phone crash reporter breadcrumbs', () => {
     });
   });
 });
+
+describe('the phone crash reporter tracing', () => {
+  it('traces screen changes through the navigation integration it was given, with automatic tracing on', () => {
+    Object.assign(Sentry, { breadcrumbsIntegration: jest.fn(() => ({ name: 'Breadcrumbs' })) });
+    const tracing = crashReporter.createNavigationTracing();
+    expect(Sentry.reactNavigationIntegration).toHaveBeenCalledTimes(1);
+    crashReporter.init({
+      dsn: 'https://key@sentry.example/1',
+      tracesSampleRate: 1,
+      navigationTracing: tracing,
+    });
+    const [[options]] = (Sentry.init as jest.Mock).mock.calls;
+    expect(options).toMatchObject({ tracesSampleRate: 1, enableAutoPerformanceTracing: true });
+    expect(options.integrations).toEqual([{ name: 'Breadcrumbs' }, tracing]);
+  });
+});

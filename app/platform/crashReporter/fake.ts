@@ -4,6 +4,7 @@ import type {
   CrashReporterOptions,
   CrashReporterPort,
   CrashReporterUser,
+  NavigationTracing,
 } from './types';
 
 export { scrubSecrets, scrubText, toReportableError, type SafeErrorDetails } from './scrub';
@@ -14,9 +15,20 @@ const messages: string[] = [];
 const breadcrumbs: CrashReporterBreadcrumb[] = [];
 const profiled: string[] = [];
 const state: { options?: CrashReporterOptions; user?: CrashReporterUser | null } = {};
+/** The containers each navigation tracing was bound to, by the tracing. */
+const tracedContainers = new Map<NavigationTracing, unknown[]>();
 
 /** Records what would be reported, after the same scrub as the real reporter. */
 export const crashReporter: CrashReporterPort = {
+  createNavigationTracing() {
+    const tracing: NavigationTracing = {
+      registerNavigationContainer(container) {
+        tracedContainers.get(tracing)?.push(container);
+      },
+    };
+    tracedContainers.set(tracing, []);
+    return tracing;
+  },
   init(options) {
     state.options = options;
   },
@@ -45,6 +57,7 @@ export const fakeCrashReporter = {
   /** The names given to the render profiler, in the order the components were wrapped. */
   profiled,
   state,
+  tracedContainers,
   reset() {
     exceptions.length = 0;
     messages.length = 0;

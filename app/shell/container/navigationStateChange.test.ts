@@ -1,25 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 
-import { createNavigationStateHandlers, NAVIGATION_STATE_KEY } from './navigationStateChange';
+import { NotificationStore } from '@/modules/Notifications/stores';
+
+import {
+  createNavigationStateHandlers,
+  defaultStateChangeDeps,
+  NAVIGATION_STATE_KEY,
+} from './navigationStateChange';
 
 const BACK_EXCEPTIONS = ['Registration', 'WaitForApprove', 'Auth'];
 
 function setUp(first: { name: string; params?: object }) {
   let current: { name: string; params?: object } | undefined = first;
   const track = jest.fn();
+  const leaveNewsDetail = jest.fn();
   const handlers = createNavigationStateHandlers({
     storage: AsyncStorage,
     currentRoute: () => current,
     track,
     backExceptionRoutes: BACK_EXCEPTIONS,
+    leaveNewsDetail,
   });
   handlers.onReady();
   const goTo = async (route: { name: string; params?: object }) => {
     current = route;
     await handlers.onStateChange({ index: 0, routes: [route] } as unknown as NavigationState);
   };
-  return { track, goTo };
+  return { track, goTo, leaveNewsDetail };
 }
 
 beforeEach(() => AsyncStorage.clear());
@@ -69,4 +77,37 @@ describe('a navigation state change', () => {
     await expect(goTo({ name: 'Home' })).resolves.toBeUndefined();
     expect(track).toHaveBeenCalledWith('palvo_close');
   });
+
+  it.each<[string, { name: string; params?: object }, { name: string; params?: object }, number]>([
+    ['leaving the news detail', { name: 'NewsDetailPrototype', params: { id: 15 } }, { name: 'NewsLine' }, 1],
+    [
+      'another news item in its place',
+      { name: 'NewsDetailPrototype', params: { id: 15 } },
+      { name: 'NewsDetailPrototype', params: { id: 16 } },
+      1,
+    ],
+    [
+      'the same news item with new parameters',
+      { name: 'NewsDetailPrototype', params: { id: 15 } },
+      { name: 'NewsDetailPrototype', params: { id: 15, source: 'main' } },
+      0,
+    ],
+    ['opening the news detail', { name: 'NewsLine' }, { name: 'NewsDetailPrototype', params: { id: 15 } }, 0],
+  ])('%s sets the news-opened flag back %d times', async (_case, from, to, times) => {
+    const { goTo, leaveNewsDetail } = setUp({ name: 'Home' });
+    await goTo(from);
+    await goTo(to);
+    expect(leaveNewsDetail).toHaveBeenCalledTimes(times);
+  });
+});
+
+it("the app's own handlers clear the news store's opened flag when the news detail is left", async () => {
+  NotificationStore.setNewsOpened(true);
+  let current = { name: 'NewsDetailPrototype', params: { id: 15 } as object };
+  const handlers = createNavigationStateHandlers(defaultStateChangeDeps(() => current, BACK_EXCEPTIONS));
+  await handlers.onStateChange(undefined);
+  expect(NotificationStore.newsOpened).toBe(true);
+  current = { name: 'NewsLine', params: {} };
+  await handlers.onStateChange(undefined);
+  expect(NotificationStore.newsOpened).toBe(false);
 });

@@ -5,6 +5,7 @@ import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
 import type { AnalyticsParams } from '@/analytics/types';
 import { PATHS } from '@/constants/paths';
+import { NotificationStore } from '@/modules/Notifications/stores';
 
 export const NAVIGATION_STATE_KEY = 'NAVIGATION_STATE_V1';
 
@@ -16,7 +17,19 @@ export type StateChangeDeps = {
   currentRoute: () => { name?: string; params?: object } | undefined;
   track: (event: string, params?: AnalyticsParams) => void;
   backExceptionRoutes: readonly string[];
+  /** The user has left the news detail. */
+  leaveNewsDetail: () => void;
 };
+
+// The news detail's route, and the name the route table also gives it.
+const NEWS_DETAIL_ROUTES: readonly string[] = [PATHS.NewsDetailPrototype, PATHS.NewsDetail];
+
+function hasLeftNewsDetail(previous: RouteSnapshot, current: RouteSnapshot): boolean {
+  if (!NEWS_DETAIL_ROUTES.includes(previous.name)) return false;
+  if (current.name !== previous.name) return true;
+  // Another news item opened in place of the one shown; the first route after a start is known by name alone.
+  return previous.params.id !== undefined && current.params.id !== previous.params.id;
+}
 
 function snapshot(route: { name?: string; params?: object } | undefined): RouteSnapshot {
   return { name: route?.name ?? '', params: (route?.params as Record<string, unknown> | undefined) ?? {} };
@@ -71,6 +84,7 @@ export function createNavigationStateHandlers(deps: StateChangeDeps) {
         deps.track(EVENTS.ReturnMainOpen);
       }
       reportClose(before, deps.track);
+      if (hasLeftNewsDetail(before, current)) deps.leaveNewsDetail();
       previous = current;
     },
   };
@@ -79,4 +93,10 @@ export function createNavigationStateHandlers(deps: StateChangeDeps) {
 export const defaultStateChangeDeps = (
   currentRoute: StateChangeDeps['currentRoute'],
   backExceptionRoutes: readonly string[],
-): StateChangeDeps => ({ storage: AsyncStorage, currentRoute, track: trackEvent, backExceptionRoutes });
+): StateChangeDeps => ({
+  storage: AsyncStorage,
+  currentRoute,
+  track: trackEvent,
+  backExceptionRoutes,
+  leaveNewsDetail: () => NotificationStore.setNewsOpened(false),
+});

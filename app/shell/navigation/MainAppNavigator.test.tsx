@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { postUpdatePersDataAgreement } from '@/api/users';
 import { AliasAsyncStorageKeys } from '@/constants/app';
@@ -7,11 +8,12 @@ import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
 import { PATHS } from '@/constants/paths';
 import { UserGroupOfferType } from '@/constants/loyalty';
 import { AnalyticStore } from '@/analytics/stores';
+import { BonusIcon, FireIcon, HomeIcon, NewsLineIcon, ServicesIcon, ShopIcon } from '@/assets/icons/tabBar';
+import { fakeMyTracker } from '@/platform/myTracker/fake';
 import { OnboardingStore, UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
-import { setNavigationEventReporter } from './reportEvent';
 import { approvedProfile, renderRoot, rootRoutes, settleNavigation } from './testing/renderRoot';
 
 jest.mock('@/api/users', () => ({
@@ -43,17 +45,12 @@ jest.mock('@/modules/Profile/screens/ProfileScreen', () => {
   return { __esModule: true, default: () => <View testID="placeholder-Profile" /> };
 });
 
-const reporter = jest.fn();
-let restoreReporter: () => void;
-
 beforeEach(async () => {
-  restoreReporter = setNavigationEventReporter(reporter);
+  fakeMyTracker.reset();
   await AsyncStorage.clear();
 });
 afterEach(async () => {
   await settleNavigation();
-  restoreReporter();
-  reporter.mockClear();
   act(() => UserStore.setProfile(undefined));
 });
 
@@ -73,6 +70,18 @@ describe('tabs', () => {
     await renderRoot({ profile });
     expect(tabLabels()).toEqual(['Главная', 'Лента', 'Сервисы', 'Ресурс', fifth]);
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+  });
+
+  it.each<[string, UserProfile, unknown]>([
+    ['the store', { ...approvedProfile, groupOfferType: UserGroupOfferType.free }, ShopIcon],
+    ['partner discounts', approvedProfile, BonusIcon],
+  ])('draws each tab its own icon, %s the fifth', async (_case, profile, fifth) => {
+    await renderRoot({ profile });
+    const icons = [HomeIcon, NewsLineIcon, ServicesIcon, FireIcon, fifth] as ComponentType[];
+    const drawn = screen
+      .getAllByTestId(/^tab-/)
+      .map((tab) => icons.filter((icon) => within(tab).UNSAFE_queryAllByType(icon).length > 0));
+    expect(drawn).toEqual(icons.map((icon) => [icon]));
   });
 
   it('shows the review account on iOS no tab bar, the feed first and the store as fifth tab', async () => {
@@ -147,7 +156,9 @@ describe('on mounting', () => {
     await renderRoot({ profile: { ...approvedProfile, consentToPersData: false } });
     expect(screen.getByText('Просим вас ознакомиться и принять изменения')).toBeTruthy();
     expect(screen.queryAllByTestId(/^tab-/)).toEqual([]);
-    expect(reporter).toHaveBeenCalledWith('main_open', { version: expect.any(String) });
+    expect(fakeMyTracker.callsOf('trackEventWithParams').filter((call) => call.name === 'main_open')).toEqual(
+      [{ method: 'trackEventWithParams', name: 'main_open', params: { version: expect.any(String) } }],
+    );
 
     jest.mocked(postUpdatePersDataAgreement).mockResolvedValue({ status: 200, data: undefined } as never);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Принимаю изменения' }));

@@ -1,21 +1,23 @@
 import {
   BottomTabBar,
+  type BottomTabBarButtonProps,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { hasTabIcon, TabIcon } from '@/components/organisms/Tabs';
+import { trackEvent } from '@/analytics/entry';
+import { EVENTS } from '@/analytics/names/events';
+import { BonusIcon, FireIcon, HomeIcon, NewsLineIcon, ServicesIcon, ShopIcon } from '@/assets/icons/tabBar';
 import { PersDataApprove } from '@/shell/registration/PersDataApprove';
 import { APP_VERSION } from '@/config';
 import { Colors } from '@/kit/colors/palette';
 import { IS_IOS } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
-import { spacingToken } from '@/kit';
-import { baseTextStyle } from '@/kit/typography';
+import { BaseStyles } from '@/kit/styles/BaseStyles';
 import { restoreTourStep } from '@/store/OnboardingStore';
 import { AnalyticStore } from '@/analytics/stores';
 import { AppStore, OnboardingStore, UserStore } from '@/store/generic';
@@ -24,9 +26,7 @@ import { isAccountForApple } from '@/utils/device/checks';
 import { showVeltoraBonus } from '@/modules/VeltoraBonus';
 import { useQuestionnaireNotifications } from '@/modules/Questionnaires';
 
-import { reportNavigationEvent } from './reportEvent';
 import { MainApp } from './stacks';
-import { TabGlyph } from './TabGlyph';
 import { tabBarListeners } from './tabBarListeners';
 import {
   FeedNavigator,
@@ -83,39 +83,66 @@ function RecordedTabBar(props: BottomTabBarProps) {
   );
 }
 
-function tabOptions(label: string, tabRoute: string): BottomTabNavigationOptions {
+type TabIconComponent = ComponentType<{ color?: string }>;
+
+// The tour's highlight square (56 across) stands 12 up and left of the point it is given: a point 16 up and left
+// of the icon's centre puts the icon in the square's middle.
+const HIGHLIGHT_INSET = 16;
+
+function tabOptions(label: string, tabRoute: string, Icon: TabIconComponent): BottomTabNavigationOptions {
   const firstScreen = FIRST_SCREEN_OF_TAB[tabRoute];
   return {
     tabBarLabel: label,
     tabBarButtonTestID: `tab-${tabRoute}`,
-    // The tab's own icon, by the tab's route or else its first screen; a tab without one keeps the plain mark.
-    tabBarIcon: ({ color, focused }) => {
-      const iconRoute = hasTabIcon(tabRoute) ? tabRoute : firstScreen;
-      if (!hasTabIcon(iconRoute)) {
-        return <TabGlyph color={color} onMeasured={(point) => recorder.icon(firstScreen, point)} />;
-      }
+    // The tour finds the tab by its first screen's name, so the icon records where it stands under that name.
+    tabBarIcon: ({ color }) => {
       let icon: View | null = null;
       return (
         <View
           ref={(node) => {
             icon = node;
           }}
-          onLayout={() => icon?.measureInWindow((x, y) => recorder.icon(firstScreen, { x, y }))}
+          onLayout={() =>
+            icon?.measureInWindow((x, y, width, height) =>
+              recorder.icon(firstScreen, {
+                x: x + width / 2 - HIGHLIGHT_INSET,
+                y: y + height / 2 - HIGHLIGHT_INSET,
+              }),
+            )
+          }
         >
-          <TabIcon routeName={iconRoute} isFocused={focused} />
+          <Icon color={color} />
         </View>
       );
     },
   };
 }
 
-// A 24-high icon over the label at the kit's caption size, centred in the bar: the navigator's own 28-high icon
-// box and item padding left the label no room.
+// A 24-high icon over a 14-high label in a 40-high item: centred in the iOS bar, at the bottom of Android's.
 const tabStyles = StyleSheet.create({
-  label: { ...baseTextStyle['caption-medium'], marginTop: spacingToken[2], flexShrink: 0 },
+  label: { ...BaseStyles.fontTTInterphasesMedium, fontWeight: '500', fontSize: 12, lineHeight: 14 },
   icon: { height: 24 },
-  item: { paddingVertical: 0, justifyContent: 'center' },
+  item: { height: 40, paddingVertical: 0, alignSelf: IS_IOS ? 'center' : 'flex-end' },
+  button: { paddingVertical: 0, justifyContent: 'center' },
 });
+
+/** The tab's press area without the navigator's own padding, which left the label no room in the 40-high item. */
+function TabBarButton({
+  href: _href,
+  pressColor: _pressColor,
+  pressOpacity: _pressOpacity,
+  hoverEffect: _hoverEffect,
+  ref: _ref,
+  style,
+  children,
+  ...props
+}: BottomTabBarButtonProps) {
+  return (
+    <Pressable {...props} style={[style, tabStyles.button]}>
+      {children}
+    </Pressable>
+  );
+}
 
 /**
  * A tab left behind is unmounted, so its screens mount and load afresh when the user comes back. A screen of the
@@ -138,16 +165,19 @@ const SpiritTab = mountedWhileSelected(SpiritGroup);
 const VeltoraBonusTab = mountedWhileSelected(VeltoraBonusNavigator);
 const StoreTab = mountedWhileSelected(StoreNavigator);
 
-type TabEntry = readonly [name: string, component: ComponentType, label: string];
+type TabEntry = readonly [name: string, component: ComponentType, label: string, icon: TabIconComponent];
 // The five tabs in their order: the last one is the bonus programme's where it is on, else the store.
 const FIRST_TABS: readonly TabEntry[] = [
-  [PATHS.HomeStack, HomeTab, 'Главная'],
-  [PATHS.FeedStack, FeedTab, 'Лента'],
-  [PATHS.ServicesStack, ServicesTab, 'Сервисы'],
-  [PATHS.SpiritStack, SpiritTab, 'Ресурс'],
+  [PATHS.HomeStack, HomeTab, 'Главная', HomeIcon],
+  [PATHS.FeedStack, FeedTab, 'Лента', NewsLineIcon],
+  [PATHS.ServicesStack, ServicesTab, 'Сервисы', ServicesIcon],
+  [PATHS.SpiritStack, SpiritTab, 'Ресурс', FireIcon],
 ];
-const BONUS_TABS = [...FIRST_TABS, [PATHS.RORozidAdura, VeltoraBonusTab, 'Бонусы'] as const];
-const STORE_TABS = [...FIRST_TABS, [PATHS.StoreStack, StoreTab, 'Магазин'] as const];
+const BONUS_TABS: readonly TabEntry[] = [
+  ...FIRST_TABS,
+  [PATHS.RORozidAdura, VeltoraBonusTab, 'Бонусы', BonusIcon],
+];
+const STORE_TABS: readonly TabEntry[] = [...FIRST_TABS, [PATHS.StoreStack, StoreTab, 'Магазин', ShopIcon]];
 
 const sharedTabOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -159,6 +189,7 @@ const sharedTabOptions: BottomTabNavigationOptions = {
   tabBarLabelStyle: tabStyles.label,
   tabBarIconStyle: tabStyles.icon,
   tabBarItemStyle: tabStyles.item,
+  tabBarButton: (props) => <TabBarButton {...props} />,
   tabBarStyle: IS_IOS ? { height: 80 } : undefined,
 };
 
@@ -166,7 +197,7 @@ const sharedTabOptions: BottomTabNavigationOptions = {
 // mount is the moment to report the signed-in start. The film service waits for its own screen.
 function useMainAppLoads() {
   useEffect(() => {
-    reportNavigationEvent('main_open', { version: APP_VERSION });
+    trackEvent(EVENTS.MainOpen, { version: APP_VERSION });
     void restoreTourStep(OnboardingStore);
   }, []);
 }
@@ -190,12 +221,12 @@ export const MainAppNavigator = observer(function MainAppNavigator() {
       screenListeners={{ state: (event) => AnalyticStore.setCurrentBottomTab(event.data) }}
       tabBar={(props) => (isReviewAccount ? null : <RecordedTabBar {...props} />)}
     >
-      {(withBonus ? BONUS_TABS : STORE_TABS).map(([name, component, label]) => (
+      {(withBonus ? BONUS_TABS : STORE_TABS).map(([name, component, label, icon]) => (
         <MainApp.Screen
           key={name}
           name={name}
           component={component}
-          options={tabOptions(label, name)}
+          options={tabOptions(label, name, icon)}
           listeners={tabBarListeners}
         />
       ))}

@@ -11,7 +11,6 @@ import { useDebugMenu } from '@/hooks/useDebugMenu';
 import { useVpnCheckWarning } from '@/hooks/useVpnCheckWarning';
 import { prepareSavedHome, preloadHomeScreen } from '@/modules/Home/routes';
 import { aliasOnboardingRoute, documentViewerRoute, feedbackRoute } from '@/modules/Profile/routes';
-import { OnBoardingNew } from '@/shell/onboarding/OnBoardingNew';
 import { UserStore } from '@/store/generic';
 import { screen } from '@/utils/lazyScreen';
 
@@ -29,6 +28,12 @@ const registrationNavigator = screen(() => import('./RegistrationNavigator'), 'R
 // The shell's web page and document screens load when first opened.
 const webViewScreen = screen(() => import('@/components/organisms/WebViewScreen/route'), 'WebViewScreen');
 const pdfFileViewer = screen(() => import('@/components/organisms/PDFFileViewer/route'), 'PDFFileViewer');
+// The first-run tour opens only from its link, over the tabs it points at: its card lets them show through.
+const onBoardingNew = screen(() => import('@/shell/onboarding/OnBoardingNew'), 'OnBoardingNew');
+const TOUR_OPTIONS = {
+  presentation: 'transparentModal',
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
+} as const;
 
 // The shell's own screens: the viewer, the alias onboarding and the feedback form the profile gives.
 const SHELL_PLACEHOLDER_ROUTES = [documentViewerRoute, aliasOnboardingRoute, feedbackRoute];
@@ -77,8 +82,9 @@ function MainBranch() {
       />
       <RootStack.Screen
         name={PATHS.OnBoardingNew}
-        component={OnBoardingNew}
-        options={{ presentation: 'transparentModal' }}
+        getComponent={onBoardingNew}
+        layout={screenLayout}
+        options={TOUR_OPTIONS}
       />
     </RootStack.Group>
   );

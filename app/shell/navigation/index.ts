@@ -6,7 +6,6 @@ export { BaseNavigatorOpt } from '@/components/navigation/BaseNavigatorOpt';
 export { BaseBackNavigationButton } from '@/components/navigation/BaseBackNavigationButton';
 export { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 export { chooseBranch, type RootBranch } from './branch';
-export { setNavigationEventReporter, type NavigationEventReporter } from './reportEvent';
 export { tabBarListeners } from './tabBarListeners';
 export type {
   CalendarOfEventsGalleryParams,

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PATHS } from '@/constants/paths';
 import { navigationRef } from '@/components/navigation/navigationRef';
-import { setNavigationEventReporter } from '@/shell/navigation/reportEvent';
+import { FireIcon, HomeIcon, NewsLineIcon, ServicesIcon } from '@/assets/icons/tabBar';
+import { Colors } from '@/kit/colors/palette';
+import { fakeMyTracker } from '@/platform/myTracker/fake';
 import {
   approvedProfile,
   renderRoot,
@@ -20,23 +22,26 @@ jest.mock('@/modules/Home/HomeScreen', () => {
   return { HomeScreen: () => <View testID="placeholder-Home" /> };
 });
 
-const reporter = jest.fn();
-let restoreReporter: () => void;
-
 beforeEach(async () => {
   await AsyncStorage.clear();
-  restoreReporter = setNavigationEventReporter(reporter);
+  fakeMyTracker.reset();
 });
 afterEach(async () => {
   await settleNavigation(400);
-  restoreReporter();
-  reporter.mockClear();
   act(() => UserStore.setProfile(undefined));
 });
+
+/** The events that reached the analytics tracker, with their parameters. */
+const tracked = () =>
+  fakeMyTracker
+    .callsOf('trackEventWithParams')
+    .map(({ name, params }): [string, Record<string, string>] => [name, params]);
 
 async function openTour() {
   await renderRoot({ profile: approvedProfile });
   act(() => navigationRef.navigate(PATHS.OnBoardingNew));
+  // The tour's screen loads when first opened.
+  await screen.findByTestId('onboarding-tour');
   await settleNavigation();
 }
 
@@ -58,13 +63,17 @@ describe('first-run tour', () => {
       expect(screen.getByText(TOUR_CARDS[step].text)).toBeTruthy();
       expect(await AsyncStorage.getItem('OnBoardingStep')).toBe(String(step));
     }
-    expect(reporter.mock.calls.map(([event]) => event).filter((event) => event.startsWith('hello'))).toEqual([
+    const events = tracked();
+    expect(events.map(([name]) => name).filter((name) => String(name).startsWith('hello'))).toEqual([
       'hello_user',
       'hello_one',
       'hello_two',
       'hello_three',
       'hello_four',
     ]);
+    // The tour is reported as a screen, and each "Далее" as the shared button's press.
+    expect(events).toContainEqual(['open', expect.objectContaining({ type: 'SCREEN', name: 'Онбординг' })]);
+    expect(events.filter(([name, params]) => name === 'press' && params.name === 'Далее')).toHaveLength(4);
 
     await pressNext();
     await settleNavigation(400);
@@ -79,9 +88,13 @@ describe('first-run tour', () => {
   it('closes with the close button and keeps the step for the next opening', async () => {
     await openTour();
     await pressNext();
-    fireEvent.press(screen.getByRole('button', { name: 'Кнопка закрытия' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     await settleNavigation(400);
     expect(screen.queryByTestId('onboarding-tour')).toBeNull();
+    expect(tracked()).toContainEqual([
+      'press',
+      expect.objectContaining({ type: 'ICON_LINK', name: 'Кнопка закрытия' }),
+    ]);
 
     act(() => navigationRef.navigate(PATHS.OnBoardingNew));
     await settleNavigation();
@@ -102,18 +115,34 @@ describe('first-run tour', () => {
   });
 
   it.each([
-    [0, { top: 693, left: 18, width: 56, borderRadius: 12 }],
-    [2, { top: 703, left: 198, width: 64, borderRadius: 32 }],
-  ])('at step %d places the highlight over the recorded tab', async (step, placement) => {
-    await AsyncStorage.setItem('OnBoardingStep', String(step));
-    act(() =>
-      AppStore.setTabBarCoordinate({
-        TabBar: { x: 0, y: 700 },
-        Home: { x: 30, y: 5 },
-        Services: { x: 200, y: 5 },
-      }),
-    );
+    [0, { top: 693, left: 18, width: 56, borderRadius: 12 }, HomeIcon],
+    [1, { top: 693, left: 98, width: 56, borderRadius: 12 }, NewsLineIcon],
+    [2, { top: 703, left: 198, width: 64, borderRadius: 32 }, ServicesIcon],
+    [3, { top: 693, left: 258, width: 56, borderRadius: 12 }, FireIcon],
+  ])(
+    'at step %d places the highlight over the recorded tab, with its icon in the accent colour',
+    async (step, placement, Icon) => {
+      await AsyncStorage.setItem('OnBoardingStep', String(step));
+      act(() =>
+        AppStore.setTabBarCoordinate({
+          TabBar: { x: 0, y: 700 },
+          Home: { x: 30, y: 5 },
+          NewsLine: { x: 110, y: 5 },
+          Services: { x: 200, y: 5 },
+          MySpace: { x: 270, y: 5 },
+        }),
+      );
+      await openTour();
+      const highlight = screen.getByTestId('onboarding-highlight');
+      expect(highlight).toHaveStyle(placement);
+      const icons = within(highlight).UNSAFE_getAllByType(Icon);
+      expect(icons.map((icon) => icon.props.color)).toEqual([Colors.ACCENT]);
+    },
+  );
+
+  it('blurs and dims the screen behind the card', async () => {
     await openTour();
-    expect(screen.getByTestId('onboarding-highlight')).toHaveStyle(placement);
+    expect(screen.getByTestId('blur-surface').props.accessibilityHint).toBe('light 4 4');
+    expect(screen.getByTestId('onboarding-dim')).toHaveStyle({ backgroundColor: Colors.DARK_66 });
   });
 });

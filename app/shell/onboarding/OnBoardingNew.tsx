@@ -3,27 +3,35 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { trackEvent } from '@/analytics/entry';
+import { trackable } from '@/analytics/trackable/trackable';
+import BlurView from '@/components/atoms/BlurView';
+import { Button } from '@/components/atoms/Buttons';
+import CloseButton from '@/components/organisms/CloseButton';
+import { TabIcon } from '@/components/organisms/Tabs';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit/colors';
 import { fonts } from '@/kit/designValues/fonts';
-import { reportNavigationEvent } from '@/shell/navigation/reportEvent';
-import { TabGlyph } from '@/shell/navigation/TabGlyph';
 import { AppStore, OnboardingStore } from '@/store/generic';
 import type { ScreenPoint } from '@/store/AppStore';
 import { isAccountForApple } from '@/utils/device/checks';
 
 import { TOUR_CARDS, TOUR_LENGTH, tourCounter } from './tourCards';
 
-// Cards whose route is the first screen of a tab show that tab's icon in the highlight.
-const TAB_FIRST_SCREENS: ReadonlySet<string> = new Set([
-  PATHS.Home,
-  PATHS.NewsLine,
-  PATHS.Services,
-  PATHS.MySpace,
-]);
+// The tab icon knows a tab by the tab's route (the services tab by its screen), the cards by its first screen:
+// without this the highlight over the home, feed and resource tabs would stand empty.
+const TAB_ICON_ROUTE: Readonly<Record<string, string>> = {
+  [PATHS.Home]: PATHS.HomeStack,
+  [PATHS.NewsLine]: PATHS.FeedStack,
+  [PATHS.MySpace]: PATHS.SpiritStack,
+};
+
+function tabIconRoute(routeName: string): string {
+  return TAB_ICON_ROUTE[routeName] ?? routeName;
+}
 
 function highlightStyle(
   step: number,
@@ -53,15 +61,14 @@ function openInterests(navigation: StackNavigationProp<ParamListBase>) {
   navigation.navigate(PATHS.MainAppNavigator, { screen: tab, params: { screen: PATHS.Interests } });
 }
 
-/** The first-run tour: five cards, each pointing at a tab, ending on the Interests screen. */
-export const OnBoardingNew = observer(function OnBoardingNew() {
+const Tour = observer(function OnBoardingNew() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const step = OnboardingStore.step ?? 0;
   const card = TOUR_CARDS[step];
   const event = step < TOUR_LENGTH ? OnboardingStore.myTrackerEvents[step] : undefined;
 
   useEffect(() => {
-    if (event) reportNavigationEvent(event);
+    if (event) trackEvent(event);
   }, [step, event]);
 
   const placement = card ? highlightStyle(step, card.routeName, AppStore.tabBarCoordinate) : undefined;
@@ -72,47 +79,37 @@ export const OnBoardingNew = observer(function OnBoardingNew() {
 
   return (
     <View style={StyleSheet.absoluteFill} testID="onboarding-tour">
-      <View style={[StyleSheet.absoluteFill, styles.dim]} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Кнопка закрытия"
-        onPress={() => navigation.goBack()}
+      <BlurView blurType="light" blurAmount={4} blurRadius={4} style={StyleSheet.absoluteFill} />
+      {/* The blur draws a veil of its own kind's colour; the dim lies over it. */}
+      <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents="none" testID="onboarding-dim" />
+      <CloseButton
         style={styles.close}
-      >
-        <Text style={styles.closeIcon}>✕</Text>
-      </Pressable>
+        backgroundColor={Colors.WHITE_CC}
+        iconColor={Colors.DARK_PRIMARY}
+        onPress={() => navigation.goBack()}
+      />
       <View style={styles.card}>
         {card ? <Text style={styles.text}>{card.text}</Text> : null}
         <View style={styles.row}>
-          <Pressable accessibilityRole="button" onPress={onNext} style={styles.next}>
-            <Text style={styles.nextText}>Далее</Text>
-          </Pressable>
+          <Button text="Далее" accessibilityRole="button" containerStyle={styles.next} onPress={onNext} />
           <Text style={styles.text}>{tourCounter(step)}</Text>
         </View>
       </View>
       {placement && card ? (
         <View style={placement} pointerEvents="none" testID="onboarding-highlight">
-          {TAB_FIRST_SCREENS.has(card.routeName) ? <TabGlyph color={Colors.ACCENT} /> : null}
+          <TabIcon routeName={tabIconRoute(card.routeName)} isFocused />
         </View>
       ) : null}
     </View>
   );
 });
 
+/** The first-run tour: five cards, each pointing at a tab, ending on the Interests screen. */
+export const OnBoardingNew = trackable(Tour, 'Онбординг');
+
 const styles = StyleSheet.create({
   dim: { backgroundColor: Colors.DARK_66 },
-  close: {
-    position: 'absolute',
-    top: 52,
-    right: 16,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.WHITE_CC,
-  },
-  closeIcon: { fontSize: 16, color: Colors.DARK_PRIMARY },
+  close: { position: 'absolute', top: 52, right: 16, zIndex: 1 },
   card: {
     position: 'absolute',
     left: 16,
@@ -125,14 +122,7 @@ const styles = StyleSheet.create({
   },
   text: { ...fonts.fontTTInterphases500, fontSize: 16, lineHeight: 22, color: Colors.DARK_99 },
   row: { marginTop: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  next: {
-    width: 120,
-    paddingVertical: 10,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: Colors.ACCENT,
-  },
-  nextText: { color: '#FFFFFF', fontSize: 16 },
+  next: { width: 120 },
   circle: {
     position: 'absolute',
     width: 64,

@@ -8,5 +8,4 @@ export {
   type InterestCategory,
   type InterestTopic,
 } from '@/store/OnboardingStore';
-export { SubCategoriesList, type SubCategoriesListProps } from './SubCategoriesList';
 export { TOUR_CARDS, tourCounter } from './tourCards';

@@ -85,7 +85,6 @@ const NOT_USER_STATE: Record<string, string> = {
   'shell/startup/entry.ts': 'the root component',
   'shell/container/AppNavigationContainer.tsx': "whether this run asked for the signed-in screens' code",
   'shell/startup/services.ts': 'whether the services started',
-  'shell/navigation/reportEvent.ts': 'the navigation reporter wiring',
   'shell/preloader/pushRegistration.ts': 'listeners installed once',
   'store/signOutResets.ts': 'the resets themselves',
   'utils/links/appLinkRouter.ts': 'the link router installed once',

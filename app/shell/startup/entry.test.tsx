@@ -20,6 +20,7 @@ function makeDeps(isNetworkLoggingEnabled: boolean, hasHuawei: boolean) {
       return hasHuawei;
     },
     installHuaweiHandlers: () => order.push('huawei handlers'),
+    turnOffFontScaling: () => order.push('font scaling'),
     prepareRoot: () => {
       order.push('prepare root');
       return function App() {
@@ -41,7 +42,7 @@ describe('the entry', () => {
     const { deps, order } = makeDeps(true, false);
     runEntry(deps);
     await settle();
-    expect(order).toEqual(['network log', 'root', 'playback service', 'huawei check']);
+    expect(order).toEqual(['network log', 'root', 'playback service', 'huawei check', 'font scaling']);
   });
 
   it('starts no network log in a production build', () => {
@@ -58,7 +59,7 @@ describe('the entry', () => {
     async (has, installs) => {
       const { deps, order } = makeDeps(false, has);
       runEntry(deps);
-      expect(order).toEqual(['root', 'playback service', 'huawei check']);
+      expect(order).toEqual(['root', 'playback service', 'huawei check', 'font scaling']);
       await settle();
       expect(order.includes('huawei handlers')).toBe(installs);
     },

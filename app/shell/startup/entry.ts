@@ -16,6 +16,7 @@ import { radioPlayer } from '@/platform/radio';
 
 import { afterFirstScreen } from './afterFirstScreen';
 import { APP_RECORD } from './appRecord';
+import { turnOffFontScaling } from './fontScaling';
 import { installHuaweiHandlers } from './huaweiHandlers';
 import { setUpPersistence } from './persistence';
 import { playbackService } from './playbackService';
@@ -27,6 +28,7 @@ export type EntryDeps = {
   registerPlaybackService: () => void;
   hasHuaweiMobileServices: () => Promise<boolean>;
   installHuaweiHandlers: () => void;
+  turnOffFontScaling: () => void;
   /** What runs when the platform first asks for the root component, before it renders. */
   prepareRoot: () => ComponentType;
 };
@@ -77,6 +79,7 @@ export const defaultEntryDeps: EntryDeps = {
     ),
   hasHuaweiMobileServices: () => deviceInfo.hasHuaweiMobileServices(),
   installHuaweiHandlers: () => installHuaweiHandlers(),
+  turnOffFontScaling,
   prepareRoot,
 };
 
@@ -100,8 +103,9 @@ export function runEntry(deps: EntryDeps = defaultEntryDeps): void {
     })
     .catch(() => undefined);
 
-  // Text and inputs never scale with the system font: the kit's Text and Input set `allowFontScaling={false}`
-  // (default props no longer apply to function components), and WebViews take `webViewDefaults`.
+  // Text and inputs never scale with the system font, on every screen; the one web view keeps its text zoom at
+  // 100 itself. The root's modules (the gesture kit's text input among them) load after this, when first drawn.
+  deps.turnOffFontScaling();
 }
 
 /** For tests: forget the prepared root. */

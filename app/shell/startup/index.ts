@@ -12,4 +12,3 @@ export {
 export { createRoutingInstrumentation, type RoutingInstrumentation } from './routingInstrumentation';
 export { installHuaweiHandlers, createHuaweiDataMessageHandler } from './huaweiHandlers';
 export { setUpPersistence } from './persistence';
-export { webViewDefaults } from './defaultProps';

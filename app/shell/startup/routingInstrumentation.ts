@@ -1,22 +1,20 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
+import { crashReporter, type NavigationTracing } from '@/platform/crashReporter';
+
 /** The crash reporter's navigation instrumentation: the navigation container binds to it once it is ready. */
 export type RoutingInstrumentation = {
   registerNavigationContainer(container: NavigationContainerRef<ParamListBase>): void;
-  /** The bound container, once there is one. */
-  readonly container: NavigationContainerRef<ParamListBase> | undefined;
+  /** The reporter's tracing, given to the reporter when it starts. */
+  readonly tracing: NavigationTracing;
 };
 
-// The crash reporter's port offers no navigation tracing yet, so the instrumentation only holds the container
-// that the reporter's tracing will follow once the port brings it.
-export function createRoutingInstrumentation(): RoutingInstrumentation {
-  let bound: NavigationContainerRef<ParamListBase> | undefined;
+/** Made before the crash reporter starts, so that the reporter's tracing follows the screens from the first. */
+export function createRoutingInstrumentation(
+  tracing: NavigationTracing = crashReporter.createNavigationTracing(),
+): RoutingInstrumentation {
   return {
-    registerNavigationContainer(container) {
-      bound = container;
-    },
-    get container() {
-      return bound;
-    },
+    tracing,
+    registerNavigationContainer: (container) => tracing.registerNavigationContainer(container),
   };
 }

@@ -10,6 +10,7 @@ import {
   BACK_EXCEPTION_ROUTES,
   batchQueryNotificationsPerFrame,
   queryClient,
+  routingInstrumentation,
   startProcessServices,
   theme,
 } from './services';
@@ -39,6 +40,14 @@ describe('the process-wide services', () => {
       release: 'ru.kav.app@1.0.0',
       environment: 'development',
     });
+  });
+
+  it('give the crash reporter the navigation tracing that the container binds to when it is ready', () => {
+    const tracing = fakeCrashReporter.state.options?.navigationTracing;
+    expect(tracing).toBe(routingInstrumentation.tracing);
+    const container = { getCurrentRoute: () => undefined } as never;
+    routingInstrumentation.registerNavigationContainer(container);
+    expect(fakeCrashReporter.tracedContainers.get(tracing!)).toEqual([container]);
   });
 
   it('set up the geocoder and the map with the Russian locale, once', () => {

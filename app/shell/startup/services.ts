@@ -80,6 +80,7 @@ export function startProcessServices(later: (task: () => void) => void = afterFi
     tracesSampleRate: 1,
     release: `${deviceInfo.getBundleId()}@${APP_VERSION}`,
     environment: STAND_NAME,
+    navigationTracing: routingInstrumentation.tracing,
   });
   initMyTracker();
   localNotifications.configure({ onNotification: handleLocalNotification });

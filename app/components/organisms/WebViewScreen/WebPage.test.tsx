@@ -26,7 +26,7 @@ function webView() {
 }
 
 describe('WebPage', () => {
-  it('hands the script and the media setting to the view', () => {
+  it('hands the script and the media setting to the view, with the text at 100 per cent', () => {
     render(
       <WebPage
         kind="form"
@@ -38,6 +38,7 @@ describe('WebPage', () => {
     expect(webView()).toMatchObject({
       injectedJavaScript: 'run();true;',
       mediaPlaybackRequiresUserAction: true,
+      textZoom: 100,
     });
   });
 

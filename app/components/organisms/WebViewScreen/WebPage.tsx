@@ -73,6 +73,8 @@ export function WebPage({
       injectedJavaScriptForMainFrameOnly
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
       scalesPageToFit
+      // Page text keeps its designed size whatever the system's font size, as the app's own text does.
+      textZoom={100}
       mixedContentMode="never"
       javaScriptEnabled={scriptsEnabled}
       javaScriptCanOpenWindowsAutomatically={false}

@@ -2,7 +2,8 @@ import type { getPathFromState } from '@react-navigation/native';
 
 import { PATHS } from '@/constants/paths';
 
-import { setNavigationEventReporter } from '../reportEvent';
+import { fakeMyTracker } from '@/platform/myTracker/fake';
+
 import { buildLinking, resolveLink, type LinkingFlags, type LinkState } from './linking';
 
 const signedIn: LinkingFlags = {
@@ -14,15 +15,13 @@ const signedIn: LinkingFlags = {
 };
 const env = { isTestBuild: false, portalPrefix: 'https://portal.example/deep_links/' };
 
-const reporter = jest.fn();
-let restoreReporter: () => void;
-beforeEach(() => {
-  restoreReporter = setNavigationEventReporter(reporter);
-});
-afterEach(() => {
-  restoreReporter();
-  reporter.mockClear();
-});
+beforeEach(() => fakeMyTracker.reset());
+
+/** The events that reached the analytics tracker, with their parameters. */
+const tracked = () =>
+  fakeMyTracker
+    .callsOf('trackEventWithParams')
+    .map(({ name, params }): [string, Record<string, string>] => [name, params]);
 
 /** The route names from the root down to the focused screen, and that screen's parameters. */
 function opened(path: string, flags: Partial<LinkingFlags> = {}) {
@@ -124,13 +123,12 @@ describe('path parser', () => {
     ['sentthanks', { name: 'sentthanks' }],
   ])('reports %s as enter_deeplink with %j', (path, params) => {
     opened(path);
-    expect(reporter).toHaveBeenCalledTimes(1);
-    expect(reporter).toHaveBeenCalledWith('enter_deeplink', params);
+    expect(tracked()).toEqual([['enter_deeplink', params]]);
   });
 
   it('opens nothing and reports nothing while the user is signed out', () => {
     expect(opened('news/15', { isEnabled: false })).toBeUndefined();
-    expect(reporter).not.toHaveBeenCalled();
+    expect(tracked()).toEqual([]);
   });
 
   it.each([

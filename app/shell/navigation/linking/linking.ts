@@ -6,14 +6,14 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { trackEvent } from '@/analytics/entry';
+import { EVENTS } from '@/analytics/names/events';
 import { API_ROOT_PATH, IS_TEST_BUILD } from '@/config';
 import { isRecord } from '@/utils/shape';
 import { PATHS } from '@/constants/paths';
 import { APP_LINK_PREFIXES, extractLinkPath, portalPrefixFor } from '@/utils/links/appLinks';
 import { getEventParamsFromDeeplink, getServiceNameById } from '@/utils/links/deeplink';
 import { reviewCreateLinkParams, reviewEditLinkParams } from '@/modules/Recommend/routes';
-
-import { reportNavigationEvent } from '../reportEvent';
 
 export type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type LinkConfig = LinkingOptions<ParamListBase>['config'];
@@ -431,7 +431,7 @@ export function parseLinkPath(
     const { pathlevel1, pathlevel2, params } = getEventParamsFromDeeplink(path);
     const isService = pathlevel1 === 'service';
     const isServiceForm = isService && pathlevel2 === 'form';
-    reportNavigationEvent('enter_deeplink', { ...params, name: isService ? (pathlevel2 ?? '') : pathlevel1 });
+    trackEvent(EVENTS.EnterDeepLink, { ...params, name: isService ? (pathlevel2 ?? '') : pathlevel1 });
 
     let target = path;
     if (isService && !isServiceForm) {

@@ -19,7 +19,6 @@ import { storeRoutes } from '@/modules/Store/routes';
 import { veltoraBonusTabRoutes } from '@/modules/VeltoraBonus/routes';
 
 import { ROOT_FEATURE_ROUTES } from '../featureRoutes';
-import { setNavigationEventReporter } from '../reportEvent';
 import {
   buildLinking,
   type LinkingFlags,
@@ -125,12 +124,6 @@ const SERVICE_PATHS: string[] = (() => {
   const list = /SERVICE_PREFIXES = \[([\s\S]*?)\];/.exec(source)?.[1] ?? '';
   return [...list.matchAll(/'([^']+)'/g)].map((match) => match[1]);
 })();
-
-let restoreReporter: () => void;
-beforeAll(() => {
-  restoreReporter = setNavigationEventReporter(() => undefined);
-});
-afterAll(() => restoreReporter());
 
 describe.each(FLAG_SETS)('the linking table with %s', (_case, flags) => {
   const options = buildLinking(flags, { isTestBuild: false, portalPrefix: undefined });

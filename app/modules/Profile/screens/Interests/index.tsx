@@ -17,6 +17,8 @@ import { postInterests } from '@/modules/News';
 import { OnboardingStore } from '@/store/generic';
 import { logError } from '@/utils/log';
 
+import SubCategoriesList from '../../components/SubCategoriesList/SubCategoriesList';
+
 import { canSend, joinedSelection, toggled } from './selection';
 
 export const SEND_FAILED = 'Произошла ошибка';
@@ -40,7 +42,7 @@ function Button({ title, disabled, onPress }: { title: string; disabled: boolean
 }
 
 const CategorySheet = observer(function CategorySheet() {
-  const { categoryId, categories, subcategories, selectedSubcategories } = OnboardingStore;
+  const { categoryId, categories, selectedSubcategories } = OnboardingStore;
   const stored = categoryId ? selectedSubcategories[categoryId] : undefined;
   const [working, setWorking] = useState<{ source: unknown; ids: string[] }>({ source: undefined, ids: [] });
   // The working list starts over from the stored one whenever the category or its saved choice changes.
@@ -71,23 +73,10 @@ const CategorySheet = observer(function CategorySheet() {
           </Pressable>
         </View>
         <ScrollView>
-          {(categoryId ? (subcategories[categoryId] ?? []) : []).map((topic) => (
-            <TrackablePressable
-              key={topic.id}
-              id={topic.id}
-              element="SubCategoriesListItem"
-              type={ELEMENT_TYPES.TEXT_ICON_LINK}
-              name={topic.title}
-              accessibilityState={{ checked: ids.includes(topic.id) }}
-              style={styles.topic}
-              onPress={() => setWorking({ source: stored, ids: toggled(ids, topic.id) })}
-            >
-              <Text variant="body-medium" style={styles.topicTitle}>
-                {topic.title}
-              </Text>
-              <Text variant="label-large">{ids.includes(topic.id) ? '✓' : ''}</Text>
-            </TrackablePressable>
-          ))}
+          <SubCategoriesList
+            checkIsSelected={(id) => ids.includes(id)}
+            onPress={(id) => setWorking({ source: stored, ids: toggled(ids, id) })}
+          />
         </ScrollView>
         <Button
           title="Сохранить"

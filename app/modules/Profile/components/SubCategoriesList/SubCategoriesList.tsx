@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { CheckIcon } from '@/assets';
+import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { Text } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
-import { SCREEN_WIDTH } from '@/constants/device';
+import { wp } from '@/kit/styles/scale';
 import { OnboardingStore } from '@/store/generic';
-
-// 12 design points of the 375-point reference width.
-const ROW_PADDING = (12 * SCREEN_WIDTH) / 375;
 
 export type SubCategoriesListProps = {
   checkIsSelected: (id: string) => boolean;
@@ -25,30 +26,37 @@ export const SubCategoriesList = observer(function SubCategoriesList({
       {topics.map((topic) => {
         const isSelected = checkIsSelected(topic.id);
         return (
-          <Pressable
+          <TrackablePressable
             key={topic.id}
+            id={topic.id}
+            element={ELEMENTS.SubCategoriesListItem}
+            type={ELEMENT_TYPES.TEXT_ICON_LINK}
+            name={topic.title}
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected }}
             onPress={() => onPress(topic.id)}
             style={styles.row}
           >
-            <Text style={styles.title}>{topic.title}</Text>
-            {isSelected ? <Text style={styles.check}>✓</Text> : null}
-          </Pressable>
+            <Text variant="body-medium" style={styles.title}>
+              {topic.title}
+            </Text>
+            {isSelected ? <CheckIcon /> : null}
+          </TrackablePressable>
         );
       })}
     </>
   );
 });
 
+export default SubCategoriesList;
+
 const styles = StyleSheet.create({
   row: {
     width: '100%',
-    padding: ROW_PADDING,
+    padding: wp(12),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   title: { color: Colors.DARK_PRIMARY, flexShrink: 1 },
-  check: { color: Colors.ACCENT, marginLeft: 8 },
 });
