@@ -213,6 +213,8 @@ export function Service<T = unknown>(props: ServiceProps<T>) {
           }
           data={list.data}
           keyExtractor={list.keyExtractor}
+          // A few screens' worth around the view: a long catalogue settles quickly and still scrolls without gaps.
+          windowSize={7}
           renderItem={({ item, index }) => (
             <View style={{ backgroundColor: rowColor }}>{list.renderItem(item, index)}</View>
           )}
