@@ -32,6 +32,17 @@ export type Route = {
   handle?: (request: RequestInfo) => Reply | Promise<Reply>;
 };
 
+/** A request the stand cannot read (a broken percent-escape in its path): it answers 400, as a backend would. */
+export class BadRequestError extends Error {}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new BadRequestError(`malformed percent-escape in "${segment}"`);
+  }
+}
+
 type CompiledRoute = Route & { pattern: RegExp; names: string[] };
 
 function compile(route: Route): CompiledRoute {
@@ -76,6 +87,7 @@ export async function loadRoutes(root: string): Promise<CompiledRoute[]> {
   return [...handlers, ...statics].map(compile);
 }
 
+/** The route that answers the request and its decoded `:name` segments; throws `BadRequestError` on a broken escape. */
 export function matchRoute(
   routes: CompiledRoute[],
   method: string,
@@ -86,7 +98,7 @@ export function matchRoute(
     const found = route.pattern.exec(path);
     if (!found) continue;
     const params: Record<string, string> = {};
-    route.names.forEach((name, i) => (params[name] = decodeURIComponent(found[i + 1])));
+    route.names.forEach((name, i) => (params[name] = decodeSegment(found[i + 1])));
     return { route, params };
   }
   return undefined;

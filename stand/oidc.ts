@@ -10,6 +10,8 @@ import OidcProvider, {
   type KoaContextWithOIDC,
 } from 'oidc-provider';
 
+import { BodyTooLargeError, readLimited } from './body.ts';
+import { createSignInGuard, type SignInGuardOptions } from './signInGuard.ts';
 import { checkPassword, findUserById } from './users.ts';
 
 // The identity server warns on import that it expects Node 22; the stand is checked on the Node 20 the project
@@ -58,6 +60,15 @@ ${error ? `<div class="error" role="alert">${escapeHtml(error)}</div>` : ''}
 <button type="submit" id="kc-login">Войти</button>
 </form>`,
   );
+}
+
+/** The sign-in form is two short fields: anything much longer is not a sign-in. */
+const LOGIN_FORM_LIMIT = 16 * 1024;
+
+/** The lockout's text, with its remaining time in whole minutes (at least one). */
+export function lockedMessage(retryAfterMs: number): string {
+  const minutes = Math.max(1, Math.ceil(retryAfterMs / 60_000));
+  return `Слишком много неудачных попыток входа. Учётная запись временно заблокирована, повторите попытку через ${minutes} мин.`;
 }
 
 // Records whose grant, when revoked, takes them along (as the identity server's own memory store does).
@@ -121,9 +132,17 @@ export type IdentityOptions = {
   /** Further web origins that may redirect back (the Expo dev server). */
   extraOrigins?: string[];
   accessTokenTtl?: number;
+  /** How wrong passwords are slowed down and locked out (the clock and the wait are injected by tests). */
+  signIn?: SignInGuardOptions;
 };
 
-export function createIdentityServer({ origin, extraOrigins = [], accessTokenTtl = 300 }: IdentityOptions) {
+export function createIdentityServer({
+  origin,
+  extraOrigins = [],
+  accessTokenTtl = 300,
+  signIn,
+}: IdentityOptions) {
+  const guard = createSignInGuard(signIn);
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
   const webOrigins = [origin, ...extraOrigins];
 
@@ -235,9 +254,7 @@ export function createIdentityServer({ origin, extraOrigins = [], accessTokenTtl
   const provider = new OidcProvider(`${origin}${REALM_PATH}`, configuration);
 
   async function readForm(req: IncomingMessage): Promise<URLSearchParams> {
-    const chunks: Buffer[] = [];
-    for await (const chunk of req) chunks.push(chunk as Buffer);
-    return new URLSearchParams(Buffer.concat(chunks).toString('utf8'));
+    return new URLSearchParams((await readLimited(req, LOGIN_FORM_LIMIT)).toString('utf8'));
   }
 
   async function interaction(req: IncomingMessage, res: ServerResponse, uid: string, action?: string) {
@@ -251,12 +268,18 @@ export function createIdentityServer({ origin, extraOrigins = [], accessTokenTtl
     if (req.method === 'POST' && action === 'login') {
       const form = await readForm(req);
       const username = form.get('username') ?? '';
-      const user = checkPassword(username, form.get('password') ?? '');
-      if (!user) {
-        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-        res.end(loginPage(uid, 'Неверное имя пользователя или пароль.', username));
+      const outcome = await guard.attempt(username, () =>
+        checkPassword(username, form.get('password') ?? ''),
+      );
+      if (!outcome.ok) {
+        res.writeHead(outcome.locked ? 429 : 200, { 'content-type': 'text/html; charset=utf-8' });
+        const message = outcome.locked
+          ? lockedMessage(outcome.retryAfterMs)
+          : 'Неверное имя пользователя или пароль.';
+        res.end(loginPage(uid, message, username));
         return;
       }
+      const user = outcome.value;
       // The stand's client is first-party: sign-in grants the requested scopes without a consent page.
       const grant = new provider.Grant({ accountId: user.id, clientId: CLIENT_ID });
       const scope = String(details.params.scope ?? 'openid');
@@ -285,6 +308,11 @@ export function createIdentityServer({ origin, extraOrigins = [], accessTokenTtl
       try {
         await interaction(req, res, match[1], match[2]);
       } catch (error) {
+        if (error instanceof BodyTooLargeError) {
+          res.writeHead(413, { 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
+          res.end('Payload too large');
+          return true;
+        }
         res.writeHead(400, { 'content-type': 'text/html; charset=utf-8' });
         res.end(page('Ошибка', `<h1>Сессия входа устарела</h1><p>${escapeHtml(String(error))}</p>`));
       }
@@ -304,5 +332,5 @@ export function createIdentityServer({ origin, extraOrigins = [], accessTokenTtl
     return found?.accountId;
   }
 
-  return { provider, handle, accountFor };
+  return { provider, handle, accountFor, resetSignIns: guard.reset };
 }

@@ -4,8 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { loadRoutes, matchRoute, STAND_ADDRESS, type RequestInfo } from './fixtures.ts';
+import { BodyTooLargeError, readLimited } from './body.ts';
+import { BadRequestError, loadRoutes, matchRoute, STAND_ADDRESS, type RequestInfo } from './fixtures.ts';
 import { createIdentityServer } from './oidc.ts';
+import type { SignInGuardOptions } from './signInGuard.ts';
 import { resetState } from './state.ts';
 
 /** The backend's service paths; anything under them is answered from the fixtures. */
@@ -56,22 +58,27 @@ export type StandOptions = {
   extraOrigins?: string[];
   accessTokenTtl?: number;
   quiet?: boolean;
+  /** The largest request body the stand reads, in bytes; a larger one is answered 413. */
+  bodyLimit?: number;
+  /** How the sign-in page slows down and locks out wrong passwords. */
+  signIn?: SignInGuardOptions;
 };
+
+/** Room for the largest uploads the app sends (25 MB of files) with their multipart framing. */
+export const BODY_LIMIT = 32 * 1024 * 1024;
 
 export type Stand = {
   server: Server;
   origin: string;
   close: () => Promise<void>;
-  /** Forgets what users wrote: every feature answers from its seed again. */
+  /** Forgets what users wrote and every failed sign-in: every feature answers from its seed again. */
   reset: () => void;
 };
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
-async function readBody(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
+async function readBody(req: IncomingMessage, limit: number): Promise<unknown> {
+  const text = (await readLimited(req, limit)).toString('utf8');
   if (!text) return undefined;
   const type = String(req.headers['content-type'] ?? '');
   if (type.includes('application/json')) {
@@ -111,7 +118,13 @@ function addressOf(req: IncomingMessage, origin: string): string {
 }
 
 function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): boolean {
-  const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    throw new BadRequestError(`malformed percent-escape in "${urlPath}"`);
+  }
+  const relative = normalize(decoded).replace(/^([/\\])+/, '');
   let file = join(webRoot, relative);
   if (!file.startsWith(webRoot + sep) && file !== webRoot) return false;
   if (!existsSync(file) || statSync(file).isDirectory()) {
@@ -174,7 +187,13 @@ export async function startStand(options: StandOptions = {}): Promise<Stand> {
   const origin = `http://${host}:${port}`;
   const extraOrigins = options.extraOrigins ?? [];
   const allowedOrigins = new Set([origin, `http://localhost:${port}`, ...extraOrigins]);
-  const identity = createIdentityServer({ origin, extraOrigins, accessTokenTtl: options.accessTokenTtl });
+  const identity = createIdentityServer({
+    origin,
+    extraOrigins,
+    accessTokenTtl: options.accessTokenTtl,
+    signIn: options.signIn,
+  });
+  const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
 
   server.on('request', async (req, res) => {
@@ -219,7 +238,7 @@ export async function startStand(options: StandOptions = {}): Promise<Stand> {
           path: url.pathname,
           params: found.params,
           query: url.searchParams,
-          body: await readBody(req),
+          body: await readBody(req, bodyLimit),
           headers: req.headers,
           accountId,
         };
@@ -235,6 +254,15 @@ export async function startStand(options: StandOptions = {}): Promise<Stand> {
       }
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
     } catch (error) {
+      if (error instanceof BadRequestError) {
+        if (!res.headersSent) sendJson(res, 400, { message: 'Bad request' });
+        return;
+      }
+      if (error instanceof BodyTooLargeError) {
+        // The rest of the body stays unread: the connection closes once the answer is out.
+        if (!res.headersSent) sendJson(res, 413, { message: 'Payload too large' }, { connection: 'close' });
+        return;
+      }
       console.error('stand: request failed', req.method, url.pathname, error);
       if (!res.headersSent) sendJson(res, 500, { message: 'Stand error' });
       else res.end();
@@ -244,7 +272,10 @@ export async function startStand(options: StandOptions = {}): Promise<Stand> {
   return {
     server,
     origin,
-    reset: resetState,
+    reset: () => {
+      resetState();
+      identity.resetSignIns();
+    },
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -324,7 +324,7 @@ export const HeartOutlineWithBell = glyph('HeartOutlineWithBell', {
   color: DARK,
   badge: PINK,
 });
-export const Plus = glyph('Plus', { glyph: PlusGlyph, color: WHITE, box: [16, 16] });
+export const Plus = glyph('Plus', { glyph: PlusGlyph, color: WHITE, box: [16, 16], takes: ['color'] });
 export const CopyRounded = glyph('CopyRounded', { glyph: Copy, color: ACCENT, box: [20, 20] });
 export const CreditCard = glyph('CreditCard', { glyph: CreditCardGlyph, color: DARK });
 

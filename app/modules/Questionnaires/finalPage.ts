@@ -16,6 +16,20 @@ export type QuestionnaireInfo = {
   endDate?: string;
 };
 
+/** The card's texts when the questionnaire names none: a plain thanks instead of an empty card. */
+export const DEFAULT_FINAL_TITLE = 'Спасибо!';
+export const DEFAULT_FINAL_TEXT = 'Ваши ответы отправлены';
+
+const given = (text: string | undefined) => (text?.trim() ? text : undefined);
+
+/** The card's title and text: each as the questionnaire names it; the defaults when it names neither. */
+export function finalCardTexts(info: QuestionnaireInfo | undefined): { title: string; text: string } {
+  const title = given(info?.titleCard);
+  const text = given(info?.descriptionCard);
+  if (!title && !text) return { title: DEFAULT_FINAL_TITLE, text: DEFAULT_FINAL_TEXT };
+  return { title: title ?? '', text: text ?? '' };
+}
+
 // Shared links come back into the app through the portal's deep-link address.
 const PORTAL_PREFIX = portalPrefixFor(API_ROOT_PATH) ?? `${API_ROOT_PATH}/deep_links/`;
 

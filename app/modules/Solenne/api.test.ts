@@ -162,10 +162,12 @@ describe('the lead collection', () => {
   it('loads the film of the day and the recommendations once for overlapping first opens, and not again', async () => {
     answer([{ id: 'c1', isFirst: true }], [200, { items: [SHOWN] }]);
     mock.onGet(/recommendations$/).reply(200, [{ id: 5, name: 'Фильм' }]);
-    await Promise.all([loadFilmsOnFirstOpen(), loadFilmsOnFirstOpen()]);
+    const opens = await Promise.all([loadFilmsOnFirstOpen(), loadFilmsOnFirstOpen()]);
     expect(SolenneStore.filmOfTheDay).toEqual(SHOWN);
     expect(SolenneStore.listOfRecommendations).toEqual([{ id: 5, name: 'Фильм' }]);
-    await loadFilmsOnFirstOpen();
+    // Both opens get the collection list the load fetched, so the screen need not ask for it again.
+    expect(opens).toEqual([[{ id: 'c1', isFirst: true }], [{ id: 'c1', isFirst: true }]]);
+    expect(await loadFilmsOnFirstOpen()).toBeUndefined();
     expect(mock.history.get.map((request) => request.url)).toEqual([
       '/solenne/collections',
       '/solenne/recommendations',

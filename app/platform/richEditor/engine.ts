@@ -89,6 +89,14 @@ function formatsAt(range) {
       case 'A': formats.link = current.getAttribute('href'); break;
     }
   }
+  // At the live cursor the browser knows the formats set for the next typing, which no element carries yet.
+  var live = selectionRange();
+  if (!(range.length > 0) && live && live.length === 0 && live.index === range.index) {
+    Object.keys(INLINE).forEach(function (name) {
+      if (doc.queryCommandState(INLINE[name])) formats[name] = true;
+      else delete formats[name];
+    });
+  }
   return formats;
 }
 
@@ -118,7 +126,15 @@ function blockFormat(name, value) {
 }
 
 function inlineFormat(index, length, formats) {
-  if (!(length > 0)) return;
+  if (!(length > 0)) {
+    // At the cursor the format holds for what is typed next there, as a text editor's buttons do.
+    root.focus();
+    select(index, 0);
+    Object.keys(formats).forEach(function (name) {
+      if (INLINE[name] && doc.queryCommandState(INLINE[name]) !== !!formats[name]) doc.execCommand(INLINE[name]);
+    });
+    return;
+  }
   var range = select(index, length);
   Object.keys(formats).forEach(function (name) {
     var value = formats[name];

@@ -13,7 +13,7 @@ export interface RichEditorHandle {
   getFormat(range: EditorRange): Promise<EditorFormats>;
   /** A block format at the cursor's lines; `false` removes it. */
   format(name: string, value: unknown): void;
-  /** Inline formats over the range; `false` removes one. With an empty range nothing changes. */
+  /** Inline formats over the range; `false` removes one. With an empty range they hold for what is typed there next. */
   formatText(index: number, length: number, formats: EditorFormats): void;
   insertEmbed(index: number, kind: 'image', source: string): void;
   deleteText(index: number, length: number): void;

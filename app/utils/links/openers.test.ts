@@ -200,6 +200,17 @@ describe('openSolenneLink', () => {
     expect((Linking.openURL as jest.Mock).mock.calls).toEqual([[film.link], [fallback]]);
   });
 
+  it.each([
+    ['the app scheme, straight to the film page', 'solenne://film/17', `${SOLENNE_WEB_ADDRESS}/show/17`],
+    ['a secure page as it is', 'https://solenne.example/watch/17', 'https://solenne.example/watch/17'],
+  ])('in the browser "Ок" opens %s', async (_case, link, opened) => {
+    setPlatform('web');
+    openSolenneLink({ ...film, link });
+    fakeAlert.press('Ок');
+    await new Promise(setImmediate);
+    expect((Linking.openURL as jest.Mock).mock.calls).toEqual([[opened]]);
+  });
+
   it('encodes the film id into the page of the fallback', async () => {
     setPlatform('ios');
     jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app')).mockResolvedValue(true);

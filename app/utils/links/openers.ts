@@ -10,7 +10,7 @@ import { AppStore } from '@/store/generic';
 import { EVENTS, trackEvent } from '../neighbours/analytics';
 import { parseUrl } from './linkKinds';
 import { GOOGLE_PLAY_ADDRESS, SOLENNE_ANDROID_PACKAGE, SOLENNE_WEB_ADDRESS, SUPPORT_EMAIL } from './settings';
-import { isAndroid, isIos } from '@/kit/designValues/device';
+import { isAndroid, isIos, isWeb } from '@/kit/designValues/device';
 import { logError, logWarning } from '@/utils/log';
 
 /**
@@ -75,7 +75,7 @@ export type SolenneFilm = {
 };
 
 function solenneFallback(film: SolenneFilm): string {
-  return isIos()
+  return isIos() || isWeb()
     ? `${SOLENNE_WEB_ADDRESS}/show/${encodeURIComponent(String(film.id))}`
     : `market://details?id=${SOLENNE_ANDROID_PACKAGE}`;
 }
@@ -110,8 +110,9 @@ export function openSolenneLink(film?: SolenneFilm | null): void {
     logWarning('openSolenneLink: refused a film address');
     return;
   }
-  const link = film.link.trim();
   const fallback = solenneFallback(film);
+  // A browser takes the app's own scheme without failing and opens nothing, so the page is opened there directly.
+  const link = isWeb() && !/^https:/i.test(film.link.trim()) ? fallback : film.link.trim();
   alert.show({
     title: 'Переход в приложение',
     message: 'Будет открыто приложение SOLENNE',

@@ -38,6 +38,14 @@ describe('EditorButton', () => {
     expect(trackEvent).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the focus, and the editor cursor with it, where it was when pressed with a mouse', () => {
+    const nav = fakeScreen(['PublicationsEditor']);
+    render(<EditorButton testID="bold" icon={<Text>B</Text>} />, { wrapper: nav.Provider });
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByTestId('bold'), 'mouseDown', { preventDefault });
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['an active format gets the grey plate', true, Colors.DARK_SECONDARY_1A],
     ['an inactive one has none', false, undefined],

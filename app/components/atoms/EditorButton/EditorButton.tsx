@@ -16,6 +16,12 @@ export type EditorButtonProps = Omit<
   style?: StyleProp<ViewStyle>;
 };
 
+// In the browser a pressed button would take the focus, and with it the editor's cursor: the typing that follows
+// (a space presses a focused button) would go to the button. The button keeps the focus where it is.
+const keepFocus = {
+  onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
+} as object;
+
 /** A formatting button of the publication editor's toolbar; every press is reported as the toolbar's. */
 export function EditorButton({ active = false, icon, onPress, style, ...pressableProps }: EditorButtonProps) {
   return (
@@ -23,6 +29,7 @@ export function EditorButton({ active = false, icon, onPress, style, ...pressabl
       accessibilityRole="button"
       accessibilityState={{ selected: active, disabled: Boolean(pressableProps.disabled) }}
       {...pressableProps}
+      {...keepFocus}
       element={ELEMENTS.BaseButton}
       type={ELEMENT_TYPES.BUTTON}
       name="PublicationEditorToolbar"

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, {
   FadeIn,
@@ -53,6 +53,21 @@ export function SourceWrapper({ previewUrl, onScroll, children, ref }: SourceWra
     onScroll?.(event);
   };
 
+  // A page that fits its view never scrolls, so it never says where its end is: it says so once laid out, and
+  // what waits for the end (the comments) comes without a scroll that cannot happen.
+  const sizes = useRef({ view: 0, content: 0 });
+  const reportIfWhole = () => {
+    const { view, content } = sizes.current;
+    if (!(view > 0) || !(content > 0) || content > view) return;
+    handleScroll({
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        layoutMeasurement: { width: 0, height: view },
+        contentSize: { width: 0, height: content },
+      },
+    } as ScrollEvent);
+  };
+
   return (
     <KeyboardAvoidingView style={styles.flex} behavior={isIos() ? 'position' : undefined}>
       <Animated.ScrollView
@@ -67,6 +82,14 @@ export function SourceWrapper({ previewUrl, onScroll, children, ref }: SourceWra
         keyboardDismissMode={isIos() ? 'interactive' : 'on-drag'}
         showsVerticalScrollIndicator={false}
         onScroll={handleScroll}
+        onLayout={(event) => {
+          sizes.current.view = event.nativeEvent.layout.height;
+          reportIfWhole();
+        }}
+        onContentSizeChange={(_width, height) => {
+          sizes.current.content = height;
+          reportIfWhole();
+        }}
         refreshControl={
           <RefreshControl refreshing={context.refreshing === true} onRefresh={context.onRefresh} />
         }

@@ -3,6 +3,10 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { NavigationBar } from '@/components/atoms/Headers';
 import { colors } from '@/kit';
+import { navBarStyles as sharedNavBarStyles } from '@/kit/styles';
+
+/** The bar lies over the page's top: a page without a header of its own starts below it. */
+export const NAVIGATION_BAR_HEIGHT = Number(StyleSheet.flatten(sharedNavBarStyles.container).height);
 
 // The service page layout as the learning screens use it, until the services feature offers its own through
 // its index: a scrolling page under a navigation bar, with an optional header above the content.
@@ -42,7 +46,7 @@ export function Service({
         onBack={header ? onBack : undefined}
         navBarStyles={navBarStyles}
       />
-      <ScrollView contentContainerStyle={contentContainer}>
+      <ScrollView contentContainerStyle={[header ? undefined : styles.belowBar, contentContainer]}>
         {header}
         {children}
       </ScrollView>
@@ -50,4 +54,7 @@ export function Service({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  belowBar: { paddingTop: NAVIGATION_BAR_HEIGHT },
+});

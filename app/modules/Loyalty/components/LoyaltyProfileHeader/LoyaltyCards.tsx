@@ -154,7 +154,7 @@ export const LoyaltyCards = observer(function LoyaltyCards({ onChoose }: Achieve
   const hasNoOrders = StoreStore.orders?.totalElements === 0;
   return (
     <View style={styles.row}>
-      <Widget containerStyle={styles.card}>
+      <Widget containerStyle={styles.page} style={styles.pager}>
         <CoinsTile />
         {hasNoOrders ? null : <OrdersTile />}
       </Widget>
@@ -168,6 +168,10 @@ export const LoyaltyCards = observer(function LoyaltyCards({ onChoose }: Achieve
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, marginTop: 16 },
   card: { flex: 1, margin: 0, minHeight: 140 },
+  // The kit's pager turns a page every 160 px: each tile keeps its 140 px and 10 px above and below, so the second
+  // never shows under the first. Its width is what the half row leaves beside the dots, which stay in view.
+  page: { width: 'auto', height: 140, marginVertical: 10, marginHorizontal: 0 },
+  pager: { flexShrink: 1, minWidth: 0 },
   plain: { borderRadius: 12, padding: 12, backgroundColor: colors.background.secondary },
   tile: { flex: 1, justifyContent: 'space-between', minHeight: 116 },
   tileTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { StoreStore } from '@/modules/Store/stores';
 import { UserPublications } from '@/modules/Publications/stores';
@@ -133,6 +133,25 @@ describe('the loyalty cards', () => {
     else StoreStore.setOrders({ content: [], totalElements: total } as never);
     renderHeader();
     expect(screen.queryAllByTestId('loyalty-profile-orders')).toHaveLength(tiles);
+  });
+
+  it('pages the coins and the purchases a whole page at a time, its dots beside them', () => {
+    StoreStore.setOrders({ content: [], totalElements: 2 } as never);
+    renderHeader();
+    const pager = screen.getByLabelText('widgetScrollView');
+    const pages = within(pager)
+      .getAllByTestId('widgetItem')
+      .map((page) => StyleSheet.flatten(page.props.style));
+    const pageHeight = StyleSheet.flatten(pager.props.contentContainerStyle).height / pages.length;
+    for (const page of pages)
+      expect(
+        Number(page.marginTop ?? page.marginVertical) +
+          Number(page.height) +
+          Number(page.marginBottom ?? page.marginVertical),
+      ).toBe(pageHeight);
+    // A pager no narrower than its fixed width would push its dots out of the half row.
+    expect(StyleSheet.flatten(pager.props.style)).toMatchObject({ minWidth: 0, flexShrink: 1 });
+    expect(screen.getByTestId('1_widgetIndicator')).toBeTruthy();
   });
 
   it.each([

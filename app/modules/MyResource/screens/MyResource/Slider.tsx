@@ -1,9 +1,10 @@
 import RNSlider, { type MarkerProps } from '@react-native-community/slider';
 import { createContext, useContext, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SLIDER_MARK_COLOR } from '@/constants/wellbeing';
 import { Colors } from '@/kit/colors/palette';
+import { isWeb } from '@/kit/designValues/device';
 
 import { SliderPoint } from '../../components/SliderPoint';
 
@@ -29,15 +30,32 @@ export function sliderStep(value: number, length: number): number {
 // A mark's centre in its slot on the track: the first mark starts at the slot, the others 8 points further on.
 const markCentre = (index: number) => (index > 1 ? 16 : 8);
 
-// The value under the finger, for the marks the slider draws on its steps.
+// The value under the finger, for the marks the slider draws on its steps, and how a mark chooses its step.
 const ShownValue = createContext(0);
+
+const MARK_HIT = 32;
+// The slider lays its step slots out edge to edge: in the browser each slot is this wide, on the phones they stand
+// in from either side by this share of the width.
+const WEB_SLOT = 20;
+const NATIVE_INSET = 0.05;
+
+/** Where the mark of a step (0 first) stands across a slider `width` wide. */
+export function markX(step: number, length: number, width: number): number {
+  const span = length > 1 ? step / (length - 1) : 0;
+  if (isWeb()) return WEB_SLOT / 2 + span * (width - WEB_SLOT);
+  return width * NATIVE_INSET + span * width * (1 - 2 * NATIVE_INSET) + markCentre(step + 1);
+}
+
+// In the browser each step's slot is narrow and the mark starts at its centre: the mark is drawn back by its own
+// offset so that it centres on its step, and the last one stays inside the track.
+const webShift = (index: number) => (isWeb() ? { left: -markCentre(index) } : undefined);
 
 /** One step of the track: its mark, coloured once the thumb has reached it, and the thumb when it stands there. */
 function StepMark({ index }: MarkerProps) {
   const shown = useContext(ShownValue);
   const color = sliderColor(shown);
   return (
-    <>
+    <View style={webShift(index)} testID={`resource-slider-step-${index}`}>
       <SliderPoint index={index - 1} selected={index <= shown} tintColor={color} />
       {index === shown ? (
         <View
@@ -48,8 +66,26 @@ function StepMark({ index }: MarkerProps) {
           <View style={styles.thumbDot} />
         </View>
       ) : null}
-    </>
+    </View>
   );
+}
+
+/** The step an arrow key moves to from `step`, or undefined for another key. */
+export function keyedStep(key: string, step: number, length: number): number | undefined {
+  switch (key) {
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return sliderStep(step - 1, length);
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return sliderStep(step + 1, length);
+    case 'Home':
+      return 1;
+    case 'End':
+      return length;
+    default:
+      return undefined;
+  }
 }
 
 /**
@@ -59,6 +95,7 @@ function StepMark({ index }: MarkerProps) {
 export function Slider({ length, initialValue, onSlidingComplete }: SliderProps) {
   const [shown, setShown] = useState(initialValue ?? 0);
   const [committed, setCommitted] = useState(initialValue ?? 0);
+  const [width, setWidth] = useState(0);
   const color = sliderColor(shown);
 
   const complete = (value: number) => {
@@ -68,24 +105,54 @@ export function Slider({ length, initialValue, onSlidingComplete }: SliderProps)
     onSlidingComplete(step);
   };
 
+  // In the browser the arrow keys move the focused slider a step, as a range input does.
+  const keys = {
+    onKeyDown: (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+      const next = keyedStep(event.nativeEvent.key, shown, length);
+      if (next === undefined) return;
+      event.preventDefault?.();
+      if (next !== shown) complete(next);
+    },
+  } as object;
+
   return (
     <ShownValue.Provider value={shown}>
-      <RNSlider
-        testID="resource-slider"
-        accessibilityLabel="Ползунок"
-        style={styles.slider}
-        minimumValue={1}
-        maximumValue={length}
-        step={1}
-        value={committed}
-        minimumTrackTintColor={color}
-        maximumTrackTintColor={Colors.DARK_20}
-        // The thumb is drawn with the marks, in the scale's colour; the platform's own stays out of sight.
-        thumbTintColor="transparent"
-        StepMarker={StepMark}
-        onValueChange={(value) => setShown(sliderStep(value, length))}
-        onSlidingComplete={complete}
-      />
+      <View
+        testID="resource-slider-keys"
+        focusable
+        {...keys}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      >
+        <RNSlider
+          testID="resource-slider"
+          accessibilityLabel="Ползунок"
+          style={styles.slider}
+          minimumValue={1}
+          maximumValue={length}
+          step={1}
+          value={committed}
+          minimumTrackTintColor={color}
+          maximumTrackTintColor={Colors.DARK_20}
+          // The thumb is drawn with the marks, in the scale's colour; the platform's own stays out of sight.
+          thumbTintColor="transparent"
+          StepMarker={StepMark}
+          onValueChange={(value) => setShown(sliderStep(value, length))}
+          onSlidingComplete={complete}
+        />
+        {/* The slider's own marks let no touch through: a tap on a mark chooses its step from here. */}
+        {width > 0
+          ? Array.from({ length }, (_, step) => (
+              <Pressable
+                key={step}
+                testID={`resource-slider-mark-${step + 1}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Шаг ${step + 1}`}
+                style={[styles.markHit, { left: markX(step, length, width) - MARK_HIT / 2 }]}
+                onPress={() => complete(step + 1)}
+              />
+            ))
+          : null}
+      </View>
     </ShownValue.Provider>
   );
 }
@@ -109,4 +176,5 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   thumbDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  markHit: { position: 'absolute', top: 20 - MARK_HIT / 2, width: MARK_HIT, height: MARK_HIT },
 });

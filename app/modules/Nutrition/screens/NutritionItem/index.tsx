@@ -44,6 +44,8 @@ import type { NutritionDish, NutritionId } from '../../types';
 
 const CARD_WIDTH = SCREEN_WIDTH / 2 - 20;
 const DRAWER_DELAY_MS = 250;
+const DISH_COLUMNS = 2;
+const FIRST_DISHES = 50;
 
 // The pinned tab row lies under the navigation bar.
 const PINNED_TOP = (StatusBar.currentHeight ?? 20) + BASE_STATUS_BAR_HEIGHT;
@@ -125,12 +127,13 @@ export const NutritionItemPresenter = observer(function NutritionItemPresenter({
     <View style={styles.screen}>
       <Animated.FlatList
         data={data}
-        numColumns={2}
+        numColumns={DISH_COLUMNS}
         keyExtractor={(dish: NutritionDish) => String(dish.id)}
         renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        initialNumToRender={50}
+        // Counted in rows of two: the first 50 dishes, and the rest as they come into view.
+        initialNumToRender={FIRST_DISHES / DISH_COLUMNS}
         decelerationRate="fast"
         bounces={false}
         snapToOffsets={[0, FINAL_SCROLL_POSITION_FOR_ANIMATION]}

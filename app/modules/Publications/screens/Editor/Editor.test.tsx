@@ -75,12 +75,12 @@ describe('Editor toolbar', () => {
     expect(sheets).not.toContain(LINK_SHEET);
   });
 
-  it('bold on an empty selection sends nothing', async () => {
+  it('bold on an empty selection sets it at the cursor, for what is typed next', async () => {
     await open();
     fakeRichEditor.select({ index: 4, length: 0 });
     await settle();
     await press('bold');
-    expect(fakeRichEditor.edits()).toEqual([]);
+    expect(fakeRichEditor.edits()).toEqual([{ method: 'formatText', args: [4, 0, { bold: true }] }]);
   });
 
   it.each([

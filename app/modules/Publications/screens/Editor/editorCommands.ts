@@ -31,8 +31,8 @@ export function applyFormatOption(
   }
   const inline = INLINE[option];
   if (inline) {
-    // Inline formats apply to the remembered range only: with nothing selected nothing changes.
-    if (selection.length > 0) editor.formatText(selection.index, selection.length, { [inline]: !isActive });
+    // Over the remembered range; with nothing selected, for what is typed next at the cursor.
+    editor.formatText(selection.index, selection.length, { [inline]: !isActive });
     return true;
   }
   return false;

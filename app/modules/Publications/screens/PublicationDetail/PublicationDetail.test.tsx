@@ -77,6 +77,28 @@ describe('PublicationDetail', () => {
     ]);
   });
 
+  it.each([
+    ['asks for them without a scroll when the post fits the screen', 700, 1],
+    ['waits for the scroll when it does not', 2000, 0],
+  ])('comments: %s', async (_case, contentHeight, asked) => {
+    mock.onGet(ONE).reply(200, { result: publication() });
+    await open();
+    await screen.findByText('Забег');
+    const page = screen.getByTestId('SourceWrapper');
+    fireEvent(page, 'layout', { nativeEvent: { layout: { height: 800 } } });
+    fireEvent(page, 'contentSizeChange', 400, contentHeight);
+    await settle();
+    expect(gets(COMMENTS)).toBe(asked);
+  });
+
+  it("does not ask the author's own view of a colleague's post for its moderation note", async () => {
+    mock.onGet(ONE).reply(200, { result: publication() });
+    await open();
+    await screen.findByText('Забег');
+    await settle();
+    expect(gets(/user\/post\/p1$/)).toBe(0);
+  });
+
   it('ignores "Показать еще" while a page is loading', async () => {
     const comment = (n: number) => ({
       id: `c${n}`,
@@ -145,6 +167,8 @@ describe('PublicationDetail', () => {
     ['Notification', true],
     ['Home', false],
   ])('a rejected post opened over %s shows the moderation sheet by itself: %s', async (below, isShown) => {
+    // Only its author sees a rejected post.
+    UserStore.setProfile({ id: 'u1', socialId: 'social-author', firstName: 'Анна' } as never);
     mock.onGet(ONE).reply(200, { result: publication({ status: 'reject' }) });
     const sheets = watchSheets();
     await open({ id: 'p1' }, [below]);

@@ -361,12 +361,15 @@ function PublicationDetailView() {
   return (
     <View style={styles.screen}>
       {body}
-      <ModerationPublicationModal
-        ref={moderationRef}
-        publicationId={id}
-        handleEditPublication={edit}
-        deleteModalRef={deleteRef}
-      />
+      {/* The moderator's note is the author's alone: its request answers nobody else. */}
+      {isAuthor ? (
+        <ModerationPublicationModal
+          ref={moderationRef}
+          publicationId={id}
+          handleEditPublication={edit}
+          deleteModalRef={deleteRef}
+        />
+      ) : null}
       <DeletePublicationModal ref={deleteRef} handleConfirmDelete={() => void confirmDelete()} />
     </View>
   );

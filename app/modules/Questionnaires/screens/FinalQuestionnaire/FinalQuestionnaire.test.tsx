@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { mailHardcodeImageIcon } from '@/assets';
@@ -54,6 +55,17 @@ describe('the final page', () => {
     expect(screen.getByTestId('final-cover').props.source).toBe(mailHardcodeImageIcon);
     expect(screen.getByText('Спасибо!')).toHaveStyle({ color: '#1B2C4E' });
     expect(screen.queryByText('Поделиться')).toBeNull();
+  });
+
+  it.each([
+    ['names neither text', {}, ['Спасибо!', 'Ваши ответы отправлены']],
+    ['names them blank', { titleCard: ' ', descriptionCard: '' }, ['Спасибо!', 'Ваши ответы отправлены']],
+    ['names only a title', { titleCard: 'Готово' }, ['Готово', '']],
+  ])('a questionnaire that %s ends on a card with texts: %p', (_case, texts, [title, text]) => {
+    mockParams = { questionnaireInfo: { id: '7', ...texts } };
+    render(<FinalQuestionnaireScreen />);
+    const shown = within(screen.getByTestId('final-card')).UNSAFE_getAllByType(Text);
+    expect(shown.map((node) => node.props.children)).toEqual([title, text]);
   });
 
   it.each([

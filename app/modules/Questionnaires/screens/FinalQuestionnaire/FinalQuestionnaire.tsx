@@ -24,7 +24,7 @@ import { ConnectionStore, UserStore } from '@/store/generic';
 import { getTextColorByBannerBackground } from '@/utils/layout/bannerTextColor';
 import { isRecord } from '@/utils/shape';
 
-import { questionnaireShareUrl } from '../../finalPage';
+import { finalCardTexts, questionnaireShareUrl } from '../../finalPage';
 
 function linkedNews(links: unknown): Record<string, unknown>[] {
   if (!Array.isArray(links)) return [];
@@ -56,6 +56,7 @@ export const FinalQuestionnaireScreen = observer(function FinalQuestionnaireScre
     ? { uri: `${ConnectionStore.storage}${info.finalPageCoverUrl}` }
     : mailHardcodeImageIcon;
   const news = linkedNews(info?.finalPageLinks);
+  const texts = finalCardTexts(info);
 
   const close = () => {
     if (params?.isFromWidget) navigation.dispatch(StackActions.popTo(PATHS.MainAppNavigator));
@@ -92,8 +93,8 @@ export const FinalQuestionnaireScreen = observer(function FinalQuestionnaireScre
         </TrackablePressable>
         <View style={[styles.card, { backgroundColor: cardColor }]} testID="final-card">
           <Image source={cover} style={styles.cover} resizeMode="contain" testID="final-cover" />
-          <Text style={[styles.cardTitle, { color: cardText }]}>{info?.titleCard ?? ''}</Text>
-          <Text style={[styles.cardText, { color: cardText }]}>{info?.descriptionCard ?? ''}</Text>
+          <Text style={[styles.cardTitle, { color: cardText }]}>{texts.title}</Text>
+          <Text style={[styles.cardText, { color: cardText }]}>{texts.text}</Text>
         </View>
         {info?.descriptionUnderCard ? <Text style={styles.under}>{info.descriptionUnderCard}</Text> : null}
         {news.map((item, index) => (

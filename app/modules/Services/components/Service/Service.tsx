@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Linking,
@@ -17,6 +17,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { trackEvent } from '@/analytics/entry';
 import type { AnalyticsParams } from '@/analytics/types';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { NavigationBar } from '@/components/atoms/Headers';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
@@ -34,8 +35,19 @@ import { COLLAPSE_RANGE, useServiceStatusBar, type StatusBarProps } from './stat
 export type RulesButton = { rulesButtonText?: string; rulesLinkText?: string; link?: string };
 export type TrackEventOnPress = { event: string; payload?: AnalyticsParams };
 
-export type ServiceProps = StatusBarProps & {
+/** Rows that follow the panel, drawn by a virtualised list: a long catalogue draws only the rows in view. */
+export type ServiceList<T> = {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  keyExtractor: (item: T, index: number) => string;
+  /** Drawn after the rows. */
+  footer?: ReactNode;
+};
+
+export type ServiceProps<T = unknown> = StatusBarProps & {
   ref?: Ref<ScrollView>;
+  /** With a `header`: rows on the panel's colour under the panel; the page then scrolls as one list. */
+  list?: ServiceList<T>;
   header?: ReactNode;
   title?: string;
   /** Drawn in the bar of a page with a header where a text title would be, say a service's logo. */
@@ -75,9 +87,10 @@ export const isCompleteRules = (rules?: RulesButton): boolean =>
  * content panel riding over it; without one, a plain scroll under an ordinary bar. Both keep a fixed main
  * button at the bottom.
  */
-export function Service(props: ServiceProps) {
+export function Service<T = unknown>(props: ServiceProps<T>) {
   const {
     ref,
+    list,
     header,
     title = '',
     titleComponent,
@@ -157,6 +170,18 @@ export function Service(props: ServiceProps) {
     onScroll?.(event);
   };
 
+  const panel = (
+    <Panel
+      animated
+      interpolatedValue={panelOffset}
+      interpolatedRange={[COLLAPSE_RANGE[0] ?? 0, COLLAPSE_RANGE[1] ?? 0]}
+      color={color}
+    >
+      {children}
+    </Panel>
+  );
+  const rowColor = color ?? colors.background.secondary;
+
   const openRules = () => {
     const link = rulesButton?.link;
     if (!link) return;
@@ -167,31 +192,54 @@ export function Service(props: ServiceProps) {
 
   return (
     <View style={styles.screen}>
-      <TrackableScrollView
-        ref={ref}
-        element={ELEMENTS.Service}
-        type={ELEMENT_TYPES.SCROLLABLE}
-        name="Service"
-        testID="service-scroll"
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={handleScroll}
-        // The page's own content style wins, down to the room kept under the content for the bottom button.
-        contentContainerStyle={[styles.scrollContent, contentContainer]}
-      >
-        {header}
-        <View style={panelTop ? styles.panelTop : styles.panelFlush}>
-          <Panel
-            animated
-            interpolatedValue={panelOffset}
-            interpolatedRange={[COLLAPSE_RANGE[0] ?? 0, COLLAPSE_RANGE[1] ?? 0]}
-            color={color}
-          >
-            {children}
-          </Panel>
-        </View>
-      </TrackableScrollView>
+      {list ? (
+        <TrackableFlatList<T>
+          element={ELEMENTS.Service}
+          type={ELEMENT_TYPES.SCROLLABLE}
+          name="Service"
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={handleScroll}
+          contentContainerStyle={[styles.scrollContent, contentContainer]}
+          ListHeaderComponent={
+            <>
+              {header}
+              {/* Held down by its own shift, so the first row starts under it rather than behind it. */}
+              <View style={panelTop ? [styles.panelTop, styles.panelTopBeforeRows] : styles.panelFlush}>
+                {panel}
+              </View>
+            </>
+          }
+          data={list.data}
+          keyExtractor={list.keyExtractor}
+          // A few screens' worth around the view: a long catalogue settles quickly and still scrolls without gaps.
+          windowSize={7}
+          renderItem={({ item, index }) => (
+            <View style={{ backgroundColor: rowColor }}>{list.renderItem(item, index)}</View>
+          )}
+          ListFooterComponent={
+            list.footer ? <View style={{ backgroundColor: rowColor }}>{list.footer}</View> : null
+          }
+        />
+      ) : (
+        <TrackableScrollView
+          ref={ref}
+          element={ELEMENTS.Service}
+          type={ELEMENT_TYPES.SCROLLABLE}
+          name="Service"
+          testID="service-scroll"
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={handleScroll}
+          // The page's own content style wins, down to the room kept under the content for the bottom button.
+          contentContainerStyle={[styles.scrollContent, contentContainer]}
+        >
+          {header}
+          <View style={panelTop ? styles.panelTop : styles.panelFlush}>{panel}</View>
+        </TrackableScrollView>
+      )}
       <View style={styles.bar}>
         <NavigationBar
           title={title}
@@ -240,6 +288,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background.secondary },
   scrollContent: { paddingBottom: 70 },
   panelTop: { marginTop: -20, top: 20 },
+  panelTopBeforeRows: { marginBottom: 20 },
   panelFlush: { marginTop: -20 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   rulesBlock: {

@@ -142,10 +142,10 @@ describe('the rows', () => {
     let finish: () => void = () => undefined;
     jest.mocked(loadFilmsOnFirstOpen).mockImplementationOnce(
       () =>
-        new Promise<void>((resolve) => {
+        new Promise<FilmCollection[] | undefined>((resolve) => {
           finish = () => {
             SolenneStore.setListOfRecommendation([{ id: 1, name: 'Новая' }]);
-            resolve();
+            resolve(undefined);
           };
         }),
     );
@@ -153,6 +153,13 @@ describe('the rows', () => {
     expect(collectionsRequest).not.toHaveBeenCalled();
     await act(async () => finish());
     expect(collectionsRequest.mock.calls).toEqual([[false]]);
+  });
+
+  it('shows the collections the first load fetched to find the film, without asking for them again', async () => {
+    jest.mocked(loadFilmsOnFirstOpen).mockResolvedValueOnce(rows(2));
+    await show(rows(1));
+    expect(collectionsRequest).not.toHaveBeenCalled();
+    expect(order().slice(0, 2)).toEqual(['ряд 1', 'ряд 2']);
   });
 
   it('keeps the collections it had when the request fails', async () => {

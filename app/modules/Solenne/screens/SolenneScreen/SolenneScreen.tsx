@@ -38,7 +38,7 @@ const NOT_ASKED = Symbol('not asked');
 /**
  * Loads the film of the day and the recommendations on the first open, then the collections, and these again
  * each time the recommendations change; a failure keeps the last ones. The collections wait for the first load,
- * so the recommendations it brings do not ask for them twice.
+ * so the recommendations it brings do not ask for them twice, and take the list that load fetched.
  */
 function useCollections() {
   const recommendations = SolenneStore.listOfRecommendations;
@@ -47,11 +47,12 @@ function useCollections() {
   useEffect(() => {
     let isShown = true;
     void loadFilmsOnFirstOpen()
-      .then(() => {
+      .then((loaded) => {
         const current = SolenneStore.listOfRecommendations;
         if (!isShown || askedFor.current === current) return undefined;
         askedFor.current = current;
-        return getSolenneCollections(false);
+        // The first load has just fetched the list to find the film of the day: it is shown as it came.
+        return loaded ?? getSolenneCollections(false);
       })
       .then((list) => {
         if (isShown && list) SolenneStore.setSolenneCollections(list);

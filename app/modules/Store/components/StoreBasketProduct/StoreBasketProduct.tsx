@@ -103,7 +103,8 @@ export function StoreBasketProduct({
               style={styles.square}
               onPress={() => onStep(1)}
             >
-              <Plus />
+              {/* The stepper sits on the light card, unlike the product card's accent one: dark, as the minus. */}
+              <Plus color={colors.text.primary100} />
             </TrackablePressable>
           </View>
           <View style={styles.side}>

@@ -9,6 +9,13 @@ import { getStoreSection } from '../../api';
 import { StoreStore } from '../../stores';
 import { StoreSection } from '.';
 
+// The list's measurements, which a test renderer has none of: a phone's window and product cards.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 200, height: 300 }),
+}));
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/modules/Loyalty', () => ({ openTaskLink: jest.fn() }));
 jest.mock('../../api', () => ({ getStoreSection: jest.fn() }));
@@ -89,5 +96,19 @@ describe('StoreSection', () => {
       events,
     );
     expect([StoreStore.sectionProducts, StoreStore.sectionProductsPage]).toEqual([[], 0]);
+  });
+
+  it('draws only a window of a section answered with 10,000 products at once', async () => {
+    jest.mocked(getStoreSection).mockResolvedValue({
+      content: Array.from({ length: 10_000 }, (_, i) => ({ id: `q${i}`, name: `Товар ${i}`, quantity: 3 })),
+      totalPages: 1,
+      totalElements: 10_000,
+      last: true,
+    });
+    await renderSection();
+    expect(StoreStore.sectionProducts).toHaveLength(10_000);
+    const drawn = screen.queryAllByText(/^Товар /).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
   });
 });

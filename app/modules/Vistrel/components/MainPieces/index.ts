@@ -1,4 +1,9 @@
-export { default as CategoriesView, type CategoriesViewProps } from './CategoriesView';
+export {
+  default as CategoriesView,
+  categoryKey,
+  CategoryRow,
+  type CategoriesViewProps,
+} from './CategoriesView';
 export { default as PopularVideoView, type PopularVideoViewProps } from './PopularVideoView';
 export {
   default as RecomendationsView,

@@ -122,6 +122,24 @@ describe('the catalogue main screen', () => {
     expect(fakeStatusBar.style).toBe('light-content');
   });
 
+  it('draws only a window of a catalogue of 10,000 categories, each row opening its category', async () => {
+    const sections = Array.from({ length: 10_000 }, (_, index) => ({
+      id: `s${index}`,
+      name: `категория ${index}`,
+      iconName: 'after_work',
+    }));
+    await show(new MainPageModel({ id: 'main', popular: [], recommended: [] }, sections));
+    const rows = screen.getAllByText(/^Категория \d+$/);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    expect(screen.queryByText('Категория 9999')).toBeNull();
+    fireEvent.press(screen.getByText('Категория 0'), touch);
+    expect(mockNavigate).toHaveBeenCalledWith(PATHS.VistrelCategory, {
+      categoryTitle: 'Категория 0',
+      id: 's0',
+    });
+  });
+
   it('keeps its headings and the item about the service after a failed load', async () => {
     VistrelStore.setOnboardigState(true);
     await show(undefined);

@@ -17,12 +17,12 @@ import { Service } from '@/modules/Services';
 
 import { VistrelApi } from '../../api/VistrelApi';
 import CateoryItem from '../../components/CateoryItem';
-import { CategoriesView, PopularVideoView, RecomendationsView } from '../../components/MainPieces';
+import { categoryKey, CategoryRow, PopularVideoView, RecomendationsView } from '../../components/MainPieces';
 import { gradientPoints } from '../../gradient';
 import { openCollection } from '../../navigation';
 import { VistrelStore } from '../../stores';
 import { VISTREL_COLORS } from '../../theme';
-import type { VistrelVideoItem } from '../../types';
+import type { VistrelSection, VistrelVideoItem } from '../../types';
 
 const GRADIENT = gradientPoints(170, { x: 0.4, y: 0.4 });
 const GRADIENT_COLORS = ['rgba(19, 48, 114, 1)', 'rgba(168, 47, 71, 1)', 'rgba(16, 19, 24, 1)'] as const;
@@ -34,6 +34,7 @@ function VistrelMain() {
   const { mainPage } = VistrelStore;
   const recommended = mainPage?.content.recommended ?? [];
   const popular = mainPage?.content.popular ?? [];
+  const categories = mainPage?.sections ?? [];
 
   useEffect(() => {
     trackEvent(EVENTS.VistrelShowCase);
@@ -59,9 +60,37 @@ function VistrelMain() {
     </LinearGradient>
   );
 
+  // The categories are the page's own rows: a catalogue of thousands draws only those in view.
+  const about = (
+    <View style={styles.foot}>
+      <VistrelDivider />
+      <TrackablePressable
+        element={ELEMENTS.VistrelMainCategoryItem}
+        type={ELEMENT_TYPES.WRAPPER}
+        name="О сервисе"
+        onPress={() => {
+          navigate(PATHS.VistrelOnboard, { fromFeed: true });
+          VistrelStore.setOnboardigState(false);
+        }}
+      >
+        <CateoryItem item={ABOUT} />
+      </TrackablePressable>
+    </View>
+  );
+
   return (
-    <Service
+    <Service<VistrelSection>
       header={header}
+      list={{
+        data: categories,
+        keyExtractor: categoryKey,
+        renderItem: (category) => (
+          <View style={styles.row}>
+            <CategoryRow category={category} />
+          </View>
+        ),
+        footer: about,
+      }}
       titleComponent={<VistrelMainIcon />}
       color={VISTREL_COLORS.black}
       backgroundColorEnd={VISTREL_COLORS.black}
@@ -91,21 +120,6 @@ function VistrelMain() {
         />
         <VistrelDivider />
         <Text style={[styles.heading, styles.piece]}>Категории</Text>
-        <View style={styles.piece}>
-          <CategoriesView categories={mainPage?.sections ?? []} />
-        </View>
-        <VistrelDivider />
-        <TrackablePressable
-          element={ELEMENTS.VistrelMainCategoryItem}
-          type={ELEMENT_TYPES.WRAPPER}
-          name="О сервисе"
-          onPress={() => {
-            navigate(PATHS.VistrelOnboard, { fromFeed: true });
-            VistrelStore.setOnboardigState(false);
-          }}
-        >
-          <CateoryItem item={ABOUT} />
-        </TrackablePressable>
       </View>
     </Service>
   );
@@ -131,4 +145,7 @@ const styles = StyleSheet.create({
   heading: { color: VISTREL_COLORS.white, opacity: 0.8, fontWeight: '700', fontSize: 18 },
   link: { color: VISTREL_COLORS.accent, fontSize: 14 },
   piece: { marginBottom: 20 },
+  row: { paddingHorizontal: 16 },
+  // The gap the category list kept under its last row, then the divider and the "about" row.
+  foot: { paddingHorizontal: 16, paddingTop: 20 },
 });

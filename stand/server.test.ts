@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { createHash, randomBytes } from 'node:crypto';
+import { request as httpRequest } from 'node:http';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { NEWS } from './fixtures/news/data.ts';
+import { APP_REDIRECT, CLIENT_ID, REALM_PATH } from './oidc.ts';
+import { startStand, type Stand } from './server.ts';
+
+const LIMIT = 4096;
+const waits: number[] = [];
+let stand: Stand;
+
+before(async () => {
+  stand = await startStand({
+    port: 0,
+    quiet: true,
+    bodyLimit: LIMIT,
+    // The waits are recorded rather than slept, so the delays show without slowing the test.
+    signIn: { wait: async (ms) => void waits.push(ms), lockAfter: 4 },
+  });
+});
+after(() => stand.close());
+beforeEach(() => {
+  stand.reset();
+  waits.length = 0;
+});
+
+const cookiesOf = (response: Response) =>
+  response.headers
+    .getSetCookie()
+    .map((cookie) => cookie.split(';')[0])
+    .join('; ');
+
+/** Opens the sign-in page as the app does: the interaction's address and its cookies. */
+async function openSignIn(): Promise<{ action: string; cookie: string; verifier: string }> {
+  const verifier = randomBytes(32).toString('base64url');
+  const query = new URLSearchParams({
+    client_id: CLIENT_ID,
+    response_type: 'code',
+    redirect_uri: APP_REDIRECT,
+    scope: 'openid',
+    state: 'state',
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
+  });
+  const start = await fetch(`${stand.origin}${REALM_PATH}/protocol/openid-connect/auth?${query}`, {
+    redirect: 'manual',
+  });
+  const location = start.headers.get('location') ?? '';
+  return { action: `${new URL(location, stand.origin).href}/login`, cookie: cookiesOf(start), verifier };
+}
+
+async function submit(
+  form: { action: string; cookie: string },
+  username: string,
+  password: string,
+): Promise<{ status: number; text: string; location: string | null }> {
+  const response = await fetch(form.action, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', cookie: form.cookie },
+    body: new URLSearchParams({ username, password }),
+  });
+  return { status: response.status, text: await response.text(), location: response.headers.get('location') };
+}
+
+/** Signs in through the page and trades the code for an access token. */
+async function accessToken(username = 'ivanova', password = 'kav-test-1'): Promise<string> {
+  const form = await openSignIn();
+  const signed = await submit(form, username, password);
+  let location = signed.location ?? '';
+  let cookie = form.cookie;
+  while (!location.startsWith(APP_REDIRECT)) {
+    const next = await fetch(new URL(location, stand.origin), { redirect: 'manual', headers: { cookie } });
+    cookie = [cookie, cookiesOf(next)].filter(Boolean).join('; ');
+    location = next.headers.get('location') ?? '';
+    assert.ok(location, `sign-in stopped at ${next.status}`);
+  }
+  const code = new URL(location).searchParams.get('code') ?? '';
+  const token = await fetch(`${stand.origin}${REALM_PATH}/protocol/openid-connect/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'authorization_code',
+      client_id: CLIENT_ID,
+      redirect_uri: APP_REDIRECT,
+      code,
+      code_verifier: form.verifier,
+    }),
+  });
+  return ((await token.json()) as { access_token: string }).access_token;
+}
+
+describe('the stand sign-in page under wrong passwords', () => {
+  it('signs in a right password at once, and slows each wrong one in a row more', async () => {
+    const form = await openSignIn();
+    for (let i = 0; i < 3; i++) {
+      const wrong = await submit(form, 'ivanova', 'guess');
+      assert.match(wrong.text, /Неверное имя пользователя или пароль/);
+    }
+    assert.equal(waits.length, 2);
+    assert.ok(waits[0] > 0 && waits[1] > waits[0], `waits ${waits}`);
+    assert.ok(await accessToken());
+  });
+
+  it('locks the account with a message on the page, against the right password too, until the stand resets', async () => {
+    const form = await openSignIn();
+    for (let i = 0; i < 4; i++) await submit(form, 'ivanova', 'guess');
+    const locked = await submit(form, 'ivanova', 'kav-test-1');
+    assert.equal(locked.status, 429);
+    assert.match(locked.text, /role="alert">Слишком много неудачных попыток входа/);
+    assert.equal(locked.location, null);
+    stand.reset();
+    waits.length = 0;
+    assert.ok(await accessToken());
+    assert.deepEqual(waits, []);
+  });
+});
+
+describe('the stand under bodies it should not read', () => {
+  const comments = `/api/feed/${NEWS[0].id}/comments`;
+
+  /** Posts a comment without a declared length (chunked), leaving the request open after `chunks` chunks. */
+  function postChunked(token: string, chunks: string[]): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const req = httpRequest(`${stand.origin}${comments}`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      });
+      req.on('response', (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+        req.destroy();
+      });
+      req.on('error', (error) => {
+        if (!req.destroyed) reject(error);
+      });
+      for (const chunk of chunks) req.write(chunk);
+    });
+  }
+
+  it('stores a comment under the limit and refuses one over it with 413, by its declared length', async () => {
+    const token = await accessToken();
+    const post = (content: string) =>
+      fetch(`${stand.origin}${comments}`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ content }),
+      });
+    assert.equal((await post('Короткий комментарий')).status, 201);
+    const refused = await post('я'.repeat(LIMIT));
+    assert.equal(refused.status, 413);
+  });
+
+  it('answers 413 to a body without a length once it crosses the limit, without waiting for its end', async () => {
+    const token = await accessToken();
+    // The request is never ended: an answer can only come from the stand stopping at the limit.
+    const status = await postChunked(token, ['{"content":"', 'a'.repeat(LIMIT), 'a'.repeat(LIMIT)]);
+    assert.equal(status, 413);
+  });
+});
+
+describe('the stand under malformed percent-escapes', () => {
+  let web: Stand;
+  before(async () => {
+    web = await startStand({ port: 0, quiet: true, webRoot: '/nonexistent-web-root' });
+  });
+  after(() => web.close());
+
+  for (const [what, path] of [
+    ['a fixture path', '/api/feed/%E0%A4%A/comments'],
+    ['a page path', '/news/%zz'],
+  ] as const) {
+    it(`answers 400 to one in ${what}`, async () => {
+      assert.equal((await fetch(`${web.origin}${path}`)).status, 400);
+    });
+  }
+});
