@@ -30,6 +30,7 @@ const QUERY_IDS: Record<string, string[]> = {
   [PATHS.QuibboVideoSet]: ['videoIndex'],
   [PATHS.DocumentViewer]: ['isDeeplink'],
   [PATHS.AdaptationLevel]: ['isDeepLink'],
+  [PATHS.AdaptationCheckList]: ['trajectoryId'],
 };
 
 type Pattern = { route: string; pattern: string };

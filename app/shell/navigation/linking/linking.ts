@@ -365,6 +365,7 @@ const LINK_QUERY_KEYS: Partial<Record<string, readonly string[]>> = {
   [PATHS.QuibboVideoSet]: ['videoIndex'],
   [PATHS.DocumentViewer]: ['isDeeplink'],
   [PATHS.AdaptationLevel]: ['isDeepLink'],
+  [PATHS.AdaptationCheckList]: ['trajectoryId'],
 };
 
 const pathParamsOf = (pattern: string | undefined) =>

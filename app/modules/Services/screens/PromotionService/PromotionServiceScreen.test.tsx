@@ -119,7 +119,12 @@ describe('opened by its address', () => {
       { service: 'spring', index: '7' },
       ['PromotionServices', { service: 'spring' }],
     ],
-    ['a promotion the config does not have', [promotion], { service: 'autumn', index: '0' }, ['Services']],
+    [
+      'a promotion the config does not have',
+      [promotion],
+      { service: 'autumn', index: '0' },
+      ['MainAppNavigator', { screen: 'ServicesStack', params: { screen: 'Services' } }],
+    ],
     ['a config still on its way', [], { service: 'spring', index: '0' }, undefined],
   ])('%s shows nothing of its own and leads back', (_case, services, params, target) => {
     configure(services);

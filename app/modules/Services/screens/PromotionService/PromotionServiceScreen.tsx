@@ -58,7 +58,9 @@ function LeadBack() {
   useEffect(() => {
     if (!isConfigured) return;
     if (hasEntry) navigate(PATHS.PromotionServices, { service });
-    else navigate(PATHS.Services);
+    // The catalogue is the services tab's first screen, beneath the root stack this screen is on.
+    else
+      navigate(PATHS.MainAppNavigator, { screen: PATHS.ServicesStack, params: { screen: PATHS.Services } });
   }, [isConfigured, hasEntry, service, navigate]);
   return <View style={styles.screen} testID="promotion-service-missing" />;
 }
