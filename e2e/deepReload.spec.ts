@@ -13,7 +13,7 @@ async function zerosShown(page: Page): Promise<string[]> {
   return shown;
 }
 
-test('deep reload: a trajectory reloads as itself, and screens whose values lived in memory lead back', async ({
+test('deep reload: a trajectory and a transfer reload by their ids, and screens whose values lived in memory lead back', async ({
   stand,
   newPage,
 }) => {
@@ -43,6 +43,12 @@ test('deep reload: a trajectory reloads as itself, and screens whose values live
   await page.goto(`${stand.origin}/loyalty/transfer_success`);
   await page.getByTestId('loyalty-balance-screen').waitFor({ timeout: 30_000 });
   assert.deepEqual(await zerosShown(page), []);
+
+  // A transfer's address names its recipient by account id: the name is the directory's, not the link's.
+  await page.goto(`${stand.origin}/loyalty/transfer/acc-thanks-105?fullName=Злоумышленник`);
+  const transfer = page.getByTestId('loyalty-transfer-screen');
+  await transfer.getByText('Павлова Екатерина').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText('Злоумышленник').count(), 0);
 
   // A link cannot fill the promotion's screen with texts and a code of its own.
   await page.goto(
