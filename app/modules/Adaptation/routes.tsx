@@ -29,7 +29,7 @@ export type AdaptationMainParamList = { [PATHS.AdaptationMain]: undefined };
 export type AdaptationParamList = {
   [PATHS.AdaptationTrajectory]: { id?: string } | undefined;
   [PATHS.AdaptationCheckList]: {
-    checklist: { id?: unknown; data?: unknown }[];
+    checklist?: { id?: unknown; data?: unknown }[];
     title?: string;
     longreadId: string;
     trajectoryId?: string;

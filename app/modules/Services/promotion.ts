@@ -5,7 +5,7 @@ import { isRecord, type UnknownRecord } from '@/utils/shape';
 
 import { payloadOf } from './payload';
 
-/** A sub-service of a promotion; passed whole as the route params of its screen. */
+/** A sub-service of a promotion; passed whole as the route params of its screen, beside its place in the entry. */
 export type SubService = {
   title: string;
   subtitle?: string;
@@ -21,6 +21,9 @@ export type SubService = {
 };
 
 export type PromotionSection = { title: string; data: SubService[] };
+
+/** Where a sub-service sits: its promotion's service id and its place among the promotion's rows. */
+export type SubServicePlace = { service: string; index: number };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -38,6 +41,12 @@ export function promotionSectionsOf(entry: UnknownRecord | undefined): Promotion
   return sections;
 }
 
+/** The sub-service at a place of a promotion, counted over its sections' rows in order. */
+export function subServiceAt(entry: UnknownRecord | undefined, index: number): SubService | undefined {
+  if (!Number.isInteger(index) || index < 0) return undefined;
+  return promotionSectionsOf(entry).flatMap((section) => section.data)[index];
+}
+
 /** An event name at a path of a sub-service's `trackerEvents`, when it has one. */
 export function subServiceEvent(trackerEvents: unknown, ...path: string[]): string | undefined {
   let node: unknown = trackerEvents;
@@ -46,7 +55,7 @@ export function subServiceEvent(trackerEvents: unknown, ...path: string[]): stri
 }
 
 /** The row action of the list: the row's click event with its payload, then its screen. */
-export function navigateToService(subService: SubService, navigate: Navigate) {
+export function navigateToService(subService: SubService, navigate: Navigate, place: SubServicePlace) {
   const click = subServiceEvent(subService.trackerEvents, 'click');
   if (click) {
     const payload =
@@ -55,7 +64,8 @@ export function navigateToService(subService: SubService, navigate: Navigate) {
         : undefined;
     trackEvent(click, payloadOf(payload));
   }
-  navigate(PATHS.PromotionService, { ...subService });
+  // The place names it in the screen's address, by which a reload finds it again.
+  navigate(PATHS.PromotionService, { ...subService, service: place.service, index: String(place.index) });
 }
 
 /** The paragraphs of a tab: the first list for "Онлайн", the second for "Офлайн". */

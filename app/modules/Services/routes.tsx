@@ -80,7 +80,7 @@ export type ServicesParamList = {
   [PATHS.Ferncliff]: { service?: string } | undefined;
   [PATHS.PromotionServices]: { service?: string } | undefined;
   [PATHS.PromotionRules]: { rules?: string } | undefined;
-  [PATHS.PromotionService]: Partial<SubService> | undefined;
+  [PATHS.PromotionService]: (Partial<SubService> & { service?: string; index?: string }) | undefined;
   [PATHS.PromoCode]: { service?: string } | undefined;
   [PATHS.VeltoraPay]: undefined;
   [PATHS.ServiceForm]: { formId?: string; internalID_CARD?: string; fallbackURL?: string } | undefined;

@@ -15,6 +15,7 @@ import {
   getStoreSection,
   refreshBasketOrderProduct,
   storeAddToFavorites,
+  storeCheckout,
   storeRemoveFromFavorites,
   updateBasketOrderProduct,
 } from './api';
@@ -159,5 +160,29 @@ describe('bodies of the wrong shape give nothing', () => {
     const page = await getStoreHotSections({ page: 0, size: 10 });
     expect(page?.content).toEqual([{ id: 's1', name: 'Одежда', products: [{ id: 'p1' }] }]);
     expect(page?.last).toBe(true);
+  });
+});
+
+describe('storeCheckout', () => {
+  const ORDER_URL = 'https://kav.example/api/store/public/v3/order';
+  const order = {
+    productIds: ['mug'],
+    deliveryType: 'PICKUP',
+    deliveryAddress: 'Москва',
+    paymentType: 'RUB',
+  };
+
+  it.each<[string, (adapter: MockAdapter) => void, unknown]>([
+    ['a created order', (m) => m.onPost(ORDER_URL).reply(200, { id: 'order-7' }), { id: 'order-7' }],
+    [
+      "a refusal with the server's message",
+      (m) => m.onPost(ORDER_URL).reply(400, { message: ' Недостаточно баллов ' }),
+      { refusal: 'Недостаточно баллов' },
+    ],
+    ['a refusal without a message', (m) => m.onPost(ORDER_URL).reply(500, '<html>'), { refusal: undefined }],
+    ['no answer at all', (m) => m.onPost(ORDER_URL).networkError(), undefined],
+  ])('answers %s', async (_case, answer, expected) => {
+    answer(mock);
+    expect(await storeCheckout(order as never)).toEqual(expected);
   });
 });

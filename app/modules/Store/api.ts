@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 
 import { apiClient } from '@/clients/http';
 import { logApiError } from '@/clients/http/logApiError';
@@ -7,6 +7,7 @@ import { identifiedOf, isId, isRecord, recordsOf } from '@/utils/shape';
 import type {
   BasketLine,
   BasketRefresh,
+  OrderRefusal,
   OrderRequest,
   StoreId,
   StoreOrder,
@@ -144,11 +145,18 @@ export function storeRemoveFromFavorites(id: StoreId): Promise<number | undefine
   });
 }
 
-export function storeCheckout(order: OrderRequest): Promise<StoreOrder | undefined> {
-  return soft('storeCheckout', async () => {
+/** Creates the order; a refusal with an answer keeps the server's message for the user. */
+export async function storeCheckout(order: OrderRequest): Promise<StoreOrder | OrderRefusal | undefined> {
+  try {
     const { data } = await http().post<unknown>('store/public/v3/order', order);
     return isRecord(data) && isId(data.id) ? (data as StoreOrder) : undefined;
-  });
+  } catch (error) {
+    logApiError('storeCheckout', error);
+    if (!isAxiosError(error) || !error.response) return undefined;
+    const answer: unknown = error.response.data;
+    const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message.trim() : '';
+    return { refusal: message || undefined };
+  }
 }
 
 export function getStoreAddresses(): Promise<string[] | undefined> {

@@ -71,6 +71,9 @@ export type OrderItem = {
 
 export type OrderGroup = { items: OrderItem[]; virtual: boolean };
 
+/** An order the server answered with a refusal; its text, when the answer has one. */
+export type OrderRefusal = { refusal: string | undefined };
+
 export type StoreOrder = {
   id: StoreId;
   orderNumber?: string;

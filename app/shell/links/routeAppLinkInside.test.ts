@@ -39,11 +39,7 @@ function target(action: { payload?: { name?: string; params?: Record<string, unk
 
 it.each([
   ['kav://news/15', true, ['NewsDetailPrototype', { id: '15' }]],
-  [
-    'https://portal.example/deep_links/news/15?utm_source=mail',
-    true,
-    ['NewsDetailPrototype', { id: '15', utm_source: 'mail' }],
-  ],
+  ['https://portal.example/deep_links/news/15?utm_source=mail', true, ['NewsDetailPrototype', { id: '15' }]],
   ['kav://no/such/screen', true, undefined],
   ['https://portal.example/page', false, undefined],
   ['https://elsewhere.example/deep_links/news/15', false, undefined],

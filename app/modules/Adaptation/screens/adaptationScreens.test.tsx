@@ -96,7 +96,7 @@ describe('the adaptation main screen', () => {
     fireEvent.press(screen.getByText('Начать обучение'));
     expect(pressEvents()).toEqual([['adapt_service', { action: 'track_start', track_id: 'soon' }]]);
     expect(AdaptationStore.activeTrajectoryId).toBe('soon');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('AdaptationTrajectory');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AdaptationTrajectory', { id: 'soon' });
 
     jest.mocked(trackEvent).mockClear();
     fireEvent.press(screen.getByText('Перейти в траекторию'));
@@ -148,7 +148,7 @@ describe('the trajectory screen', () => {
   });
 
   it.each([
-    ['a bad id sends nothing and shows the empty trajectory', '../x', 0, ''],
+    ['a bad id sends nothing and shows no trajectory', '../x', 0, ''],
     ['an id the store lacks runs one full load and shows it', 'linked', 1, 'Траектория linked'],
   ])('%s', async (_name, id, loads, title) => {
     jest
@@ -163,5 +163,24 @@ describe('the trajectory screen', () => {
     else expect(screen.queryByText('Траектория old')).toBeNull();
     await waitFor(() => expect(jest.mocked(getAllTrajectories)).toHaveBeenCalledTimes(loads));
     if (!title) expect(getTrajectoryById).not.toHaveBeenCalled();
+  });
+
+  const backToList = ['MainAppNavigator', { screen: 'HomeStack', params: { screen: 'AdaptationMain' } }];
+
+  it.each<[string, Record<string, unknown> | undefined, boolean]>([
+    ['an address without an id, reloaded with nothing opened', undefined, true],
+    ['an id that is none of the user’s trajectories', { id: 'other' }, true],
+    ['the id of one of them', { id: 'linked' }, false],
+  ])('opened by %s never shows an empty "0%" trajectory', async (_name, params, leadsBack) => {
+    let finish: (list: AdaptationTrajectory[]) => void = () => undefined;
+    jest.mocked(getAllTrajectories).mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    mockParams = params;
+    render(<Trajectory />);
+    expect(screen.queryByText('0%', { exact: false })).toBeNull();
+    finish([trajectory('linked', { levels: [level('a', 'started')] })]);
+    if (leadsBack) await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(...backToList));
+    else expect(await screen.findByText('Траектория linked')).toBeTruthy();
+    expect(screen.queryByText('Срок истек', { exact: false })).toBeNull();
+    if (!leadsBack) expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });

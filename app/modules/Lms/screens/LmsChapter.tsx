@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppRoute } from '@/constants/navigation';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableFlatList, trackable } from '@/analytics/trackable';
@@ -23,8 +24,28 @@ const TAP_DELAY = 100;
 
 const LmsChapterView = observer(function LmsChapterView() {
   const params = useRoute<AppRoute<typeof PATHS.LmsChapter>>().params;
+  const navigation = useNavigation<AppNavigation>();
   const chapter = LmsStore.getFilteredChapterById(String(params?.chapterId ?? ''));
   const opening = useCourseOpening();
+  // The catalogue comes with the courses screen: reloaded or opened by its address, the chapter loads it itself.
+  const [isCatalogueLoading, setCatalogueLoading] = useState(() => LmsStore.chapters.length === 0);
+  useEffect(() => {
+    if (!isCatalogueLoading) return;
+    void LmsStore.getCourses().finally(() => setCatalogueLoading(false));
+    // Once per mount, for the catalogue the screen opened without.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // A chapter the catalogue does not have (filtered out, or gone) leads back to the catalogue.
+  const isMissing = !isCatalogueLoading && !('id' in chapter);
+  useEffect(() => {
+    if (isMissing) navigation.navigate(PATHS.Lms);
+  }, [isMissing, navigation]);
+
+  if (isCatalogueLoading || isMissing)
+    return (
+      <View style={styles.loader} testID="lms-chapter-loading">
+        {isMissing ? null : <VelunLoader />}
+      </View>
+    );
 
   return (
     <View style={styles.screen}>

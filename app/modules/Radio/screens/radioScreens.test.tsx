@@ -81,6 +81,22 @@ describe('RadioPlayer', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('opened by its address, with nothing started, plays the asked station without an error', async () => {
+    jest.useFakeTimers();
+    const target = radioStations[2];
+    renderWith(<RadioPlayer />, { channelId: target.channelId });
+    await act(async () => {
+      jest.advanceTimersByTime(OPEN_AT_STATION_DELAY_MS);
+    });
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(toast).not.toHaveBeenCalled();
+    expect(fakeRadioPlayer.calls('skip').map((c) => c.args)).toEqual([[2]]);
+    expect(fakeRadioPlayer.calls('play')).not.toHaveLength(0);
+    expect(RadioStore.radioIndex).toBe(2);
+  });
+
   it("asks for the stations on its first open and still opens at the route's station when they come late", async () => {
     RadioStore.tracks = [];
     let deliver: (list: RadioTrack[]) => void = () => undefined;

@@ -1,7 +1,9 @@
 import { EStorePaymentType } from '@/constants/shared';
 
 import { POW_TYPES, RUB_TYPES } from '../basketTotals';
-import type { BasketLine, OrderRequest, StoreId } from '../types';
+import { isRecord } from '@/utils/shape';
+
+import type { BasketLine, OrderRefusal, OrderRequest, StoreId } from '../types';
 import type { ConfirmationParams } from './checkout';
 
 export type OrderPayment = typeof EStorePaymentType.POW | typeof EStorePaymentType.RUB;
@@ -58,3 +60,6 @@ export function buildOrderRequest(
 /** The basket is paid in roubles as soon as one line can only be paid in roubles. */
 export const isRubBasket = (basket: readonly BasketLine[]) =>
   basket.some((line) => line.paymentType === EStorePaymentType.RUB);
+
+export const isOrderRefusal = (value: unknown): value is OrderRefusal =>
+  isRecord(value) && 'refusal' in value;

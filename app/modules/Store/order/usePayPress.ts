@@ -12,7 +12,7 @@ import { storeCheckout } from '../api';
 import { eventDate, profileParams } from '../storeAnalytics';
 import { StoreStore } from '../stores';
 import type { ConfirmationParams } from './checkout';
-import { buildOrderRequest, checkOrder } from './confirmation';
+import { buildOrderRequest, checkOrder, isOrderRefusal } from './confirmation';
 
 const orderEventParams = () => ({
   ...profileParams(''),
@@ -20,20 +20,36 @@ const orderEventParams = () => ({
   items: JSON.stringify(StoreStore.basket.map((line) => line.productId)),
 });
 
+export const ORDER_REFUSED_TEXT = 'Не удалось оформить заказ. Попробуйте еще раз';
+
+/** Whether the checkout gave what the order needs: a delivery goes to an address, nothing goes without values. */
+export function hasCheckoutValues(params: ConfirmationParams | undefined): params is ConfirmationParams {
+  if (!params) return false;
+  return params.deliveryType !== 'DELIVERY' || (params.address ?? '').trim() !== '';
+}
+
 /**
  * The confirmation's pay press. It checks the basket and the coin balance, creates the order and opens the
- * payment. While the order request is under way the press is held, so two presses make one order; an answer
- * without a usable id counts as a failed request and leaves the user here to press again.
+ * payment. While the order request is under way the press is held, so two presses make one order; a refusal, or
+ * an answer without a usable id, says so and leaves the user here to press again. The checkout's values are
+ * cleared once the order exists.
  */
 export function usePayPress(
   params: ConfirmationParams | undefined,
   navigation: Pick<AppNavigation, 'navigate'>,
 ) {
   const [isSending, setIsSending] = useState(false);
+  const [refusal, setRefusal] = useState<string>();
   const isSendingRef = useRef(false);
 
   const pay = async () => {
     if (isSendingRef.current) return;
+    // The checkout's values live in memory only: after a reload they are gone, and the order goes nowhere.
+    if (!hasCheckoutValues(params)) {
+      navigation.navigate(PATHS.StoreCheckout);
+      return;
+    }
+    setRefusal(undefined);
     const check = checkOrder(
       StoreStore.basket,
       LoyaltyStore.batteryInfo?.power,
@@ -55,7 +71,15 @@ export function usePayPress(
       const order = await storeCheckout(
         buildOrderRequest(check.productIds, params, UserStore.profile?.email, check.paymentType),
       );
-      if (!order || !isId(order.id)) return;
+      if (isOrderRefusal(order)) {
+        setRefusal(order.refusal ?? ORDER_REFUSED_TEXT);
+        return;
+      }
+      if (!order || !isId(order.id)) {
+        setRefusal(ORDER_REFUSED_TEXT);
+        return;
+      }
+      StoreStore.setCheckout(undefined);
       navigation.navigate(PATHS.StoreAcquiring, { orderId: order.id });
       trackEvent(EVENTS.StoreStartOrder, orderEventParams());
     } finally {
@@ -64,5 +88,5 @@ export function usePayPress(
     }
   };
 
-  return { pay, isSending };
+  return { pay, isSending, refusal };
 }

@@ -58,7 +58,7 @@ describe('path parser', () => {
     ['store', [main, 'ServicesStack', 'StoreMain'], undefined],
     ['veltorabonus', [main, 'RORozidAdura', 'VeltoraBonusMainPageV2'], undefined],
     ['sentthanks', ['ThanksFeed'], { tab: 'sentthanks' }],
-    ['receivethanks?from=push', ['ThanksFeed'], { tab: 'receivethanks', from: 'push' }],
+    ['receivethanks?from=push', ['ThanksFeed'], { tab: 'receivethanks' }],
     ['news_line', [main, 'FeedStack', 'NewsLine'], undefined],
     ['news/15', ['NewsDetailPrototype'], { id: '15' }],
     ['calendar', [main, 'FeedStack', 'CalendarOfEvents'], undefined],
@@ -67,16 +67,16 @@ describe('path parser', () => {
     ['allservices/veltora_pay', ['VeltoraPay'], undefined],
     ['faq/topic/3', ['FaqTopicScreen'], { id: '3' }],
     ['promocode/vk', ['PromoCode'], { service: 'vk' }],
-    ['service/e119efe1-f85f-49e6-be21-dad198290503?a=1', ['Ferncliff'], { a: '1' }],
+    ['service/e119efe1-f85f-49e6-be21-dad198290503?a=1', ['Ferncliff'], {}],
     ['service/c7c99846-e51b-4ab1-8940-38e8fd04675e', ['SolenneMain'], undefined],
-    ['service/form/12?x=y', ['ServiceForm'], { formId: '12', x: 'y' }],
+    ['service/form/12?x=y', ['ServiceForm'], { formId: '12' }],
     // A tile's link to a service with no path of its own opens its catalogue entry.
     [
       'service/6f7a8b9c-0d1e-4f2a-9b3c-5d6e7f8091a2',
       [main, 'ServicesStack', 'Services'],
       { service: '6f7a8b9c-0d1e-4f2a-9b3c-5d6e7f8091a2' },
     ],
-    ['lms/true?utm=push', ['Lms'], { isDeeplink: 'true', utm: 'push' }],
+    ['lms/true?utm=push', ['Lms'], { isDeeplink: 'true' }],
     // Profile, adaptation and FAQ screens live where their navigators register them.
     ['faq', ['FaqScreen'], undefined],
     ['faq/question/4', ['FaqQuestionScreen'], { id: '4' }],
@@ -249,7 +249,7 @@ describe('addresses', () => {
     [
       'texts beside an object',
       [{ name: PATHS.PublicationDetail, params: { id: '7', isPublic: false, source: 'feed', item: {} } }],
-      '/publications/7/false?source=feed',
+      '/publications/7/false',
     ],
     [
       'a nested screen given in params',
@@ -271,7 +271,8 @@ describe('addresses', () => {
   it.each([
     ['review_create/radioChannel/6a1f', '/review_create/radioChannel/6a1f'],
     ['/publications/7/true', '/publications/7/true'],
-    ['service/e119efe1-f85f-49e6-be21-dad198290503?a=1', '/ferncliff?a=1'],
+    ['service/e119efe1-f85f-49e6-be21-dad198290503?a=1', '/ferncliff'],
+    ['battery', '/home/?isOpenBattery=true'],
   ])('keeps the address of %s from the root, as %s', (path, address) => {
     const state = options.getStateFromPath?.(path, options.config) as LinkState;
     let focused = state.routes[state.routes.length - 1] as LinkState['routes'][number] & { path?: string };

@@ -292,7 +292,8 @@ export function buildScreensConfig(flags: LinkingFlags, isTestBuild: boolean): S
     [PATHS.Promotion]: 'promotion/:service',
     [PATHS.PromotionServices]: 'promotion/:service/services',
     [PATHS.PromotionRules]: 'promotion_rules',
-    [PATHS.PromotionService]: 'promotion_service',
+    // A sub-service goes by its promotion's id and its place there; its texts and code come from the config.
+    [PATHS.PromotionService]: 'promotion_service/:service/:index',
     [PATHS.Ferncliff]: 'ferncliff',
     [PATHS.CalendarOfEventsDetails]: 'calendar/:calendarId',
     [PATHS.CalendarOfEventsGallery]: 'calendar/:calendarId/gallery',
@@ -355,6 +356,74 @@ function isSafeParam(value: unknown): boolean {
   );
 }
 
+// Query keys a link may hand a route besides its path's own parameters: ids, and the marks the parser writes
+// itself. Any other key of a link's query is dropped, so no link fills a screen's texts, codes or addresses.
+const LINK_QUERY_KEYS: Partial<Record<string, readonly string[]>> = {
+  [PATHS.Home]: ['isOpenBattery'],
+  [PATHS.Profile]: ['isLogout'],
+  [PATHS.ReviewEdit]: ['review'],
+  [PATHS.QuibboVideoSet]: ['videoIndex'],
+  [PATHS.DocumentViewer]: ['isDeeplink'],
+  [PATHS.AdaptationLevel]: ['isDeepLink'],
+  [PATHS.AdaptationCheckList]: ['trajectoryId'],
+};
+
+const pathParamsOf = (pattern: string | undefined) =>
+  (pattern ?? '').split('/').flatMap((segment) => /^:(\w+)\??$/.exec(segment)?.[1] ?? []);
+
+function collectLinkKeys(screens: ScreenLinks, into: Map<string, Set<string>>): Map<string, Set<string>> {
+  for (const [route, link] of Object.entries(screens)) {
+    const keys = into.get(route) ?? new Set(LINK_QUERY_KEYS[route]);
+    const patterns = typeof link === 'string' ? [link] : [link.path, ...(link.alias ?? [])];
+    for (const pattern of patterns) for (const key of pathParamsOf(pattern)) keys.add(key);
+    into.set(route, keys);
+    if (typeof link !== 'string' && link.screens) collectLinkKeys(link.screens, into);
+  }
+  return into;
+}
+
+const linkKeysCache = new WeakMap<object, Map<string, Set<string>>>();
+
+/** Each route's keys a link may give it: its paths' parameters wherever it is registered, and its declared ids. */
+export function linkKeysOf(screens: ScreenLinks): Map<string, Set<string>> {
+  let keys = linkKeysCache.get(screens);
+  if (!keys) {
+    keys = collectLinkKeys(screens, new Map());
+    linkKeysCache.set(screens, keys);
+  }
+  return keys;
+}
+
+const allowedKeys = (keys: Map<string, Set<string>>, route: string) =>
+  keys.get(route) ?? new Set(LINK_QUERY_KEYS[route]);
+
+function keepLinkKeys<P extends object | undefined>(params: P, allowed: ReadonlySet<string>): P {
+  if (params === undefined) return params;
+  return Object.fromEntries(Object.entries(params).filter(([key]) => allowed.has(key))) as P;
+}
+
+/** The link's state with each route given only the keys it declares; its kept address drops the others too. */
+function withLinkKeysOnly(state: LinkState, keys: Map<string, Set<string>>): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const allowed = allowedKeys(keys, route.name);
+      const own = route as typeof route & { path?: string };
+      const [bare, query] = (own.path ?? '').split('?');
+      const kept =
+        query === undefined ? undefined : [...new URLSearchParams(query)].filter(([key]) => allowed.has(key));
+      return {
+        ...route,
+        params: keepLinkKeys(route.params, allowed),
+        ...(own.path === undefined
+          ? {}
+          : { path: kept?.length ? `${bare}?${writeQuery(Object.fromEntries(kept))}` : bare }),
+        ...(route.state ? { state: withLinkKeysOnly(route.state as LinkState, keys) } : {}),
+      };
+    }) as LinkState['routes'],
+  };
+}
+
 /** Only known routes with plain parameters: a decoded slash or ".." never reaches a screen's request. */
 function isSafeLinkState(state: LinkState | undefined): boolean {
   if (!state) return false;
@@ -383,7 +452,7 @@ const ADDRESS_PARAMS: Record<string, (params: object | undefined) => object> = {
 
 const isText = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
 
-function addressRouteOf(route: AddressRoute): AddressRoute {
+function addressRouteOf(route: AddressRoute, keys: Map<string, Set<string>> | undefined): AddressRoute {
   const { screen, params: nested, ...own } = (route.params ?? {}) as Record<string, unknown>;
   // A nested screen given in params is the child state the library would read from them.
   const state =
@@ -398,15 +467,20 @@ function addressRouteOf(route: AddressRoute): AddressRoute {
       ? undefined
       : Object.fromEntries(
           Object.entries(mapped).filter(
-            ([, value]) => isText(value) || (Array.isArray(value) && value.every(isText)),
+            ([key, value]) =>
+              (keys === undefined || allowedKeys(keys, route.name).has(key)) &&
+              (isText(value) || (Array.isArray(value) && value.every(isText))),
           ),
         );
-  return { ...route, params, state: state && addressStateOf(state) };
+  return { ...route, params, state: state && addressStateOf(state, keys) };
 }
 
-/** The state as the address shows it: texts only, since an object would print as "[object Object]". */
-export function addressStateOf<S extends AddressState>(state: S): S {
-  return { ...state, routes: state.routes.map(addressRouteOf) };
+/**
+ * The state as the address shows it: texts only, since an object would print as "[object Object]"; given the
+ * routes' link keys, only those, so the address holds what opening it again gives back.
+ */
+export function addressStateOf<S extends AddressState>(state: S, keys?: Map<string, Set<string>>): S {
+  return { ...state, routes: state.routes.map((route) => addressRouteOf(route, keys)) };
 }
 
 type ParserContext = { isEnabled: boolean; isTestBuild: boolean };
@@ -450,7 +524,9 @@ export function parseLinkPath(
     // The library keeps this text as the screen's address and the browser build writes it back as it stands:
     // without the leading slash it would resolve against the current address.
     const state = getStateFromPath(`/${target}`, options) as LinkState | undefined;
-    return isSafeLinkState(state) ? state : undefined;
+    if (!state) return undefined;
+    const declared = withLinkKeysOnly(state, linkKeysOf((options?.screens ?? {}) as ScreenLinks));
+    return isSafeLinkState(declared) ? declared : undefined;
   } catch {
     // A malformed link (a broken percent escape, say) opens nothing.
     return undefined;
@@ -473,7 +549,8 @@ export function buildLinking(flags: LinkingFlags, env: LinkingEnvironment): Link
       screens: buildScreensConfig(flags, env.isTestBuild) as PathConfigMap<ParamListBase>,
     },
     getStateFromPath: (path, options) => parseLinkPath(path, options, context),
-    getPathFromState: (state, options) => getPathFromState(addressStateOf(state), options),
+    getPathFromState: (state, options) =>
+      getPathFromState(addressStateOf(state, linkKeysOf((options?.screens ?? {}) as ScreenLinks)), options),
   };
 }
 

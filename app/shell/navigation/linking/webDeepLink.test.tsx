@@ -44,7 +44,7 @@ describe('a portal link that started the app', () => {
     openedWith('https://portal.example/deep_links/news/15?utm_source=mail');
     await renderRoot({ profile: approvedProfile, linking: portalLinking() });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(PATHS.NewsDetailPrototype));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '15', utm_source: 'mail' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '15' });
     expect(rootRoutes().map((route) => route.name)).toEqual([
       PATHS.MainAppNavigator,
       PATHS.NewsDetailPrototype,

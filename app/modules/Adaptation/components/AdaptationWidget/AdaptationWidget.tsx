@@ -41,7 +41,8 @@ export const AdaptationWidget = observer(function AdaptationWidget({
     AdaptationStore.setActiveTrajectory({ activeTrajectory: trajectory, activeTrajectoryId: trajectory.id });
     trackEvent(EVENTS.ResourceAdaptClick, { page: refWidget });
     trackEvent(EVENTS.MainAdaptClick, { track_id: trajectory.id, status: adaptationEventStatus(trajectory) });
-    navigation.navigate(PATHS.AdaptationTrajectory);
+    // The id goes into the address too, so a reload of the browser build opens the same trajectory.
+    navigation.navigate(PATHS.AdaptationTrajectory, { id: trajectory.id });
   };
 
   const openAll = () => {

@@ -132,3 +132,31 @@ describe('the check-list screen', () => {
     },
   );
 });
+
+describe('the check list opened by its address, which holds the longread’s id alone', () => {
+  beforeEach(() => {
+    mockParams = { longreadId: 'lr1', trajectoryId: 't1' };
+  });
+
+  it('loads the items and the title by the id, never showing "0 из 0"', async () => {
+    mock.onGet('/longreads/lr1/mobile').reply(200, {
+      id: 'lr1',
+      type: 'checklist',
+      coverTitle: 'Первая неделя',
+      content: { blocks: TEXTS.map((text, index) => ({ id: `b${index}`, data: { text } })) },
+    });
+    mock.onGet('/longreads/lr1/checklist/progress').reply(200, [{ id: 'b1', isChecked: true }]);
+    render(<Checklist />);
+    expect(screen.queryByText('0 из 0')).toBeNull();
+    expect(await screen.findByText('1 из 4')).toBeTruthy();
+    expect(screen.getByText('Первая неделя')).toBeTruthy();
+    expect(screen.getByText('Наставник')).toBeTruthy();
+  });
+
+  it('leads back when the longread cannot be loaded', async () => {
+    mock.onGet('/longreads/lr1/mobile').reply(404);
+    render(<Checklist />);
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(screen.queryByText('0 из 0')).toBeNull();
+  });
+});

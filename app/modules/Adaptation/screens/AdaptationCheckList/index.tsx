@@ -18,11 +18,13 @@ import { updateChecklist } from '@/modules/Adaptation/adaptationUtils';
 import { saveChecklist } from '@/modules/Adaptation/api';
 import { AdaptationCheckListItem } from '@/modules/Adaptation/components/AdaptationCheckListItem';
 import { percentOf } from '@/modules/Adaptation/progress';
+import { getLongreadsById } from '@/modules/Lms';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
 import type { ChecklistItem } from '@/modules/Adaptation/types';
 
 export type CheckListParams = {
-  checklist: { id?: unknown; data?: unknown }[];
+  /** The level hands its longread's blocks over; an address holds the longread's id alone. */
+  checklist?: { id?: unknown; data?: unknown }[];
   title?: string;
   longreadId: string;
   /** The trajectory whose next open sends again a save the server did not take. */
@@ -36,20 +38,39 @@ export const SAVE_FAILED_TEXT = 'Не удалось сохранить чек-�
 /** A check-list lesson: the user ticks its items and saves them, or finishes the lesson once all are ticked. */
 function AdaptationCheckListScreen() {
   const navigation = useNavigation();
-  const { checklist, title, longreadId, trajectoryId = '' } = useRoute<CheckListRoute>().params;
+  const params = useRoute<CheckListRoute>().params;
+  const { checklist, longreadId, trajectoryId = '' } = params;
   const insets = useSafeAreaInsets();
-  const [items, setItems] = useState<ChecklistItem[]>([]);
+  const [items, setItems] = useState<ChecklistItem[]>();
+  const [title, setTitle] = useState(params.title);
   const [isSaving, setSaving] = useState(false);
 
+  // Reloaded or opened by its address, the list has only the longread's id: its items and title are loaded
+  // by it, and one that cannot be loaded leads back rather than showing "0 из 0".
   useEffect(() => {
     let isCurrent = true;
-    void updateChecklist({ longreadId, checklist }).then((loaded) => {
+    void (async () => {
+      let blocks = checklist;
+      if (!blocks) {
+        const longread = await getLongreadsById(longreadId);
+        if (!isCurrent) return;
+        if (!longread) {
+          navigation.goBack();
+          return;
+        }
+        blocks = longread.content.blocks;
+        setTitle(longread.coverTitle);
+      }
+      const loaded = await updateChecklist({ longreadId, checklist: blocks });
       if (isCurrent) setItems(loaded);
-    });
+    })();
     return () => {
       isCurrent = false;
     };
-  }, [longreadId, checklist]);
+  }, [longreadId, checklist, navigation]);
+
+  if (!items)
+    return <View style={[styles.screen, { paddingTop: insets.top }]} testID="adaptation-checklist-loading" />;
 
   const total = items.length;
   const ticked = items.filter((item) => item.isChecked).length;
@@ -59,7 +80,7 @@ function AdaptationCheckListScreen() {
 
   const onPressItem = (position: number) =>
     setItems((current) =>
-      current.map((item, index) => (index === position ? { ...item, isChecked: !item.isChecked } : item)),
+      current?.map((item, index) => (index === position ? { ...item, isChecked: !item.isChecked } : item)),
     );
 
   const onPressBtn = async () => {

@@ -43,7 +43,8 @@ function AdaptationMainScreen() {
     const action = OPEN_ACTION[trajectory.status ?? ''];
     if (action) trackEvent(EVENTS.AdaptService, { action, track_id: trajectory.id });
     AdaptationStore.setActiveTrajectory({ activeTrajectory: trajectory, activeTrajectoryId: trajectory.id });
-    navigation.navigate(PATHS.AdaptationTrajectory);
+    // The id goes into the address too, so a reload of the browser build opens the same trajectory.
+    navigation.navigate(PATHS.AdaptationTrajectory, { id: trajectory.id });
   };
 
   let body;

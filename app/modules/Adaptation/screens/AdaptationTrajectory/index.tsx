@@ -53,6 +53,9 @@ function AdaptationTrajectoryScreen() {
   const [showPopup, setShowPopup] = useState(false);
   const feedback = useRef<SheetHandle>(null);
 
+  // The id whose load came back: a trajectory the list still lacks then is none of the user's.
+  const [lookedUp, setLookedUp] = useState<string>();
+
   // A link names the trajectory by id: the store's next full load makes it the shown one. One the store has not
   // got yet is loaded at once. Progress kept unsent goes to the server first, so the load shows it.
   useEffect(() => {
@@ -62,8 +65,28 @@ function AdaptationTrajectoryScreen() {
     if (AdaptationStore.activeTrajectory.id === id) return;
     const known = AdaptationStore.trajectories.find((item) => item.id === id);
     if (known) AdaptationStore.setActiveTrajectory({ activeTrajectory: known });
-    else void resendUnsentProgress(id).then(() => AdaptationStore.getAdaptationInfo().catch(() => undefined));
+    else
+      void resendUnsentProgress(id)
+        .then(() => AdaptationStore.getAdaptationInfo().catch(() => undefined))
+        .then(() => setLookedUp(id));
   }, [linkId]);
+
+  // Until the named trajectory is there the screen shows none, rather than an empty one's "0%" and expiry; with
+  // no trajectory to show (an address without an id after a reload, a bad id, one that is not the user's) it
+  // leads back to the list of trajectories.
+  const shownId = AdaptationStore.activeTrajectory.id;
+  const isMissing =
+    isBadLink ||
+    (linkId === undefined && !shownId) ||
+    (linkId !== undefined && lookedUp === String(linkId) && shownId !== String(linkId));
+  const isWaiting = !isMissing && linkId !== undefined && shownId !== String(linkId);
+  useEffect(() => {
+    if (!isMissing) return;
+    navigation.navigate(PATHS.MainAppNavigator, {
+      screen: PATHS.HomeStack,
+      params: { screen: PATHS.AdaptationMain },
+    });
+  }, [isMissing, navigation]);
 
   const activeId = isBadLink ? '' : AdaptationStore.activeTrajectory.id;
   useEffect(() => {
@@ -98,6 +121,8 @@ function AdaptationTrajectoryScreen() {
       assignor: trajectory.assignor ?? null,
     });
   };
+
+  if (isMissing || isWaiting) return <View style={styles.screen} testID="adaptation-trajectory-waiting" />;
 
   const ask = (
     <BouncedTouchable onPress={() => feedback.current?.open()}>

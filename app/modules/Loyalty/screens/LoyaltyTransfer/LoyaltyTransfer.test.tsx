@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
 
+import { getUserById } from '@/api/users';
+
 import { loyaltyOperationTransfer } from '../../api/loyaltyApi';
 import { LoyaltyOperationsStore, LoyaltyStore } from '../../stores';
 import type { TransferResult } from '../../types';
@@ -10,14 +12,17 @@ import { LoyaltyTransferScreen } from './LoyaltyTransfer';
 
 const mockShownToasts: string[] = [];
 const mockNavigate = jest.fn();
+const CHOSEN = { fullName: 'Павлова Екатерина', accountId: 'acc-105' };
+let mockParams: Record<string, string> = CHOSEN;
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../api/loyaltyApi', () => ({ loyaltyOperationTransfer: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => ({ params: { fullName: 'Павлова Екатерина', accountId: 'acc-105' } }),
+  useRoute: () => ({ params: mockParams }),
 }));
+jest.mock('@/api/users', () => ({ getUserById: jest.fn() }));
 jest.mock('react-native-toast-notifications', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
@@ -55,6 +60,7 @@ const commentShown = () => screen.getByLabelText('Комментарий пол�
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockParams = CHOSEN;
   mockShownToasts.length = 0;
   LoyaltyOperationsStore.setAccountId('acc-105');
 });
@@ -193,5 +199,34 @@ describe('LoyaltyTransfer sending', () => {
     expect(send()).not.toHaveBeenCalled();
     expect(commentShown()).toBe(comment);
     expect(amountShown()).toBe('150');
+  });
+});
+
+describe('opened by its address, which holds the account id alone', () => {
+  const directory = () => jest.mocked(getUserById);
+
+  it("names the directory's colleague and sends to the address's account, not the last one chosen", async () => {
+    // An earlier attempt to another colleague was refused and left its account behind.
+    LoyaltyOperationsStore.setAccountId('acc-earlier');
+    mockParams = { accountId: 'acc-106' };
+    directory().mockResolvedValue({ firstName: 'Игорь', lastName: 'Павленко' });
+    send().mockResolvedValue({ status: true } as TransferResult);
+    open();
+    expect(await screen.findByText('Павленко Игорь')).toBeTruthy();
+    expect(directory()).toHaveBeenCalledWith('acc-106');
+    enter('10');
+    await press();
+    expect(send()).toHaveBeenCalledWith({ power: 10, comment: '', accountId: 'acc-106' });
+  });
+
+  it('refuses an account the directory does not know: no name to show and nothing to send', async () => {
+    mockParams = { accountId: 'acc-unknown' };
+    directory().mockResolvedValue(undefined);
+    open();
+    expect(await screen.findByText('Не удалось найти получателя')).toBeTruthy();
+    enter('10');
+    expect(isDisabled()).toBe(true);
+    await press();
+    expect(send()).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-notifications';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { PATHS } from '@/constants/paths';
 import { IS_ANDROID } from '@/kit/designValues/device';
 import { Colors } from '@/kit/colors/palette';
 import { colors, Input, Text } from '@/kit';
+import { getUserById } from '@/api/users';
 import { ConnectionStore } from '@/store/generic';
 
 import { loyaltyOperationTransfer } from '../../api/loyaltyApi';
@@ -38,12 +39,57 @@ type Entry = { amount?: string; comment: string };
 
 const DEFAULT_ENTRY: Entry = { amount: '0', comment: '' };
 
+export const RECIPIENT_MISSING_TEXT = 'Не удалось найти получателя';
+
+type Recipient = { fullName: string; photoUrl?: string };
+type RecipientState = { kind: 'loading' } | { kind: 'found'; recipient: Recipient } | { kind: 'missing' };
+
+/**
+ * Who the address's account is. The coins go to that id; its name and photo are the directory's, since a link
+ * carries the id alone. In-app navigation hands the chosen colleague's name along and skips the request.
+ */
+function useRecipient(accountId: string, given: Recipient | undefined): RecipientState {
+  const [loaded, setLoaded] = useState<{ id: string; state: RecipientState }>();
+  useEffect(() => {
+    if (given || !accountId) return undefined;
+    let alive = true;
+    void getUserById(accountId).then((user) => {
+      if (!alive) return;
+      const fullName = [user?.lastName, user?.firstName].filter(Boolean).join(' ');
+      const photoUrl = (user as { photo?: { url?: unknown } } | undefined)?.photo?.url;
+      setLoaded({
+        id: accountId,
+        state: fullName
+          ? {
+              kind: 'found',
+              recipient: { fullName, photoUrl: typeof photoUrl === 'string' ? photoUrl : undefined },
+            }
+          : { kind: 'missing' },
+      });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [accountId, given]);
+  if (!accountId) return { kind: 'missing' };
+  if (given) return { kind: 'found', recipient: given };
+  return loaded?.id === accountId ? loaded.state : { kind: 'loading' };
+}
+
 /** The transfer form: who gets the coins, how many, a comment; the balance and the limit are checked as one types. */
 export const LoyaltyTransferScreen = observer(function LoyaltyTransferScreen() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<AppNavigation>();
   const params = useRoute<AppRoute<typeof PATHS.LoyaltyTransfer>>().params ?? {};
-  const fullName = params.fullName ?? '';
+  const accountId = typeof params.accountId === 'string' ? params.accountId : '';
+  const { fullName: givenName, photoUrl: givenPhoto } = params;
+  const given = useMemo(
+    () => (givenName ? { fullName: givenName, photoUrl: givenPhoto } : undefined),
+    [givenName, givenPhoto],
+  );
+  const recipientState = useRecipient(accountId, given);
+  const recipient = recipientState.kind === 'found' ? recipientState.recipient : undefined;
+  const fullName = recipient?.fullName ?? '';
   const balance = LoyaltyStore.batteryInfo?.power ?? 0;
   const toastRef = useRef<Toast>(null);
   const [entry, setEntry] = useState<Entry>(DEFAULT_ENTRY);
@@ -56,11 +102,11 @@ export const LoyaltyTransferScreen = observer(function LoyaltyTransferScreen() {
 
   const rule = amountError(entry.amount, balance);
   const isDefault = entry.amount === DEFAULT_ENTRY.amount && entry.comment === DEFAULT_ENTRY.comment;
-  const isDisabled = isDefault || rule !== undefined || isSending;
+  const isDisabled = isDefault || rule !== undefined || isSending || !recipient;
   const toast = (text: string) => toastRef.current?.show(text, { type: 'normal' });
 
   const send = async () => {
-    if (sending.current || entry.amount === undefined) return;
+    if (sending.current || entry.amount === undefined || !recipient) return;
     if (!isCommentShortEnough(entry.comment)) {
       toast(COMMENT_TOO_LONG_TEXT);
       return;
@@ -71,7 +117,7 @@ export const LoyaltyTransferScreen = observer(function LoyaltyTransferScreen() {
       fullName,
       amount: entry.amount,
       comment: entry.comment,
-      accountId: LoyaltyOperationsStore.accountId,
+      accountId,
     };
     try {
       const result = await loyaltyOperationTransfer({
@@ -111,13 +157,13 @@ export const LoyaltyTransferScreen = observer(function LoyaltyTransferScreen() {
         automaticallyAdjustKeyboardInsets
       >
         <View style={styles.recipient}>
-          {params.photoUrl ? (
-            <Image source={{ uri: `${ConnectionStore.storage}${params.photoUrl}` }} style={styles.photo} />
+          {recipient?.photoUrl ? (
+            <Image source={{ uri: `${ConnectionStore.storage}${recipient.photoUrl}` }} style={styles.photo} />
           ) : (
             <UserAvatarIcon width={40} height={40} />
           )}
           <Text variant="label-large" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-            {fullName}
+            {recipientState.kind === 'missing' ? RECIPIENT_MISSING_TEXT : fullName}
           </Text>
         </View>
         <AmountInput

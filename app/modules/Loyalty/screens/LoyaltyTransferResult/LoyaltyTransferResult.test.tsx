@@ -52,3 +52,16 @@ describe('transfer results', () => {
     expect(mockNavigate).toHaveBeenCalledWith(path, params, { pop: true });
   });
 });
+
+describe('the success screen opened by its address, which holds no transfer', () => {
+  it.each([
+    ['no params', undefined],
+    ['values without an amount', { values: { fullName: 'Павлова Екатерина' } }],
+  ])('with %s shows no zero and leads back to the balance', (_case, params) => {
+    mockParams = params as object;
+    render(<LoyaltyTransferSuccess />);
+    expect(screen.queryByText('Вы отправили')).toBeNull();
+    expect(screen.queryByTestId('loyalty-transfer-success-amount')).toBeNull();
+    expect(mockNavigate).toHaveBeenCalledWith(PATHS.LoyaltyBalance, undefined, { pop: true });
+  });
+});

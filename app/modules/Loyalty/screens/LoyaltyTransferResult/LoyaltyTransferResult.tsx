@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +32,13 @@ export function LoyaltyTransferSuccess() {
   const { values } = useRoute<AppRoute<typeof PATHS.LoyaltyTransferSuccess>>().params ?? {};
   const amount = Number(values?.amount ?? 0);
   const comment = values?.comment ?? '';
+  // The transfer hands what was sent over in memory; reloaded or opened by its address, there is nothing to
+  // show, and the balance is where a transfer starts.
+  const isMissing = !values || !values.amount || !Number.isFinite(amount);
+  useEffect(() => {
+    if (isMissing) navigation.navigate(PATHS.LoyaltyBalance, undefined, POP);
+  }, [isMissing, navigation]);
+  if (isMissing) return <View style={styles.screen} testID="loyalty-transfer-success-missing" />;
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="loyalty-transfer-success">
       <CommonHeaderLoyalty title="Перевод" />

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Dimensions, Linking } from 'react-native';
 
+import { plainClient } from '@/api/plainClient';
 import { apiClient, registerGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { PATHS } from '@/constants/paths';
@@ -19,6 +20,7 @@ jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),
   API_ROOT_PATH: 'https://kav.example',
   QUIBBO_SITE_URL: 'https://quibbo.example',
+  QUIBBO_CONTENT_API_URL: 'https://content.example',
 }));
 
 const SET = 'https://kav.example/kav-quibbo/api/v1/video-sets/4';
@@ -39,7 +41,8 @@ const FIVE = [0, 1, 2, 3, 4].map((at) => video(at));
 let api: MockAdapter;
 let notice: jest.Mock;
 
-async function renderSet(videos: PreparedVideo[] = FIVE, videoIndex = 2) {
+/** `null` opens the set as its address does, without the videos the feed hands over. */
+async function renderSet(videos: PreparedVideo[] | null = FIVE, videoIndex = 2) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const Screen = () => (
     <QueryClientProvider client={client}>
@@ -49,7 +52,7 @@ async function renderSet(videos: PreparedVideo[] = FIVE, videoIndex = 2) {
   await renderScreen(
     PATHS.QuibboVideoSet,
     Screen,
-    { videoSetId: 4, videoIndex, videos },
+    videos ? { videoSetId: 4, videoIndex, videos } : { videoSetId: 4, videoIndex },
     { below: ['Feed'] },
   );
   await act(async () => undefined);
@@ -174,5 +177,42 @@ describe('the hand-off at the current video', () => {
     await act(async () => fakeAlert.press('Ок'));
     if (link) expect(open).toHaveBeenCalledWith(link);
     else expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('the set opened by its address, which holds the set’s id and the index alone', () => {
+  const CONTENT = 'https://content.example/api/content/v1/web/video';
+  let content: MockAdapter;
+  beforeEach(() => {
+    content = new MockAdapter(plainClient);
+  });
+  afterEach(() => content.restore());
+
+  it('prepares the set’s own videos and opens at the index', async () => {
+    api.onGet(SET).reply(200, {
+      id: 4,
+      name: 'Юмор',
+      videos: ['a', 'b', 'c'].map((code, at) => ({
+        id: 40 + at,
+        quibbo_url: `https://quibbo.example/video/${code}`,
+        likes_count: at,
+        is_liked: false,
+      })),
+    });
+    for (const [at, code] of ['a', 'b', 'c'].entries())
+      content
+        .onGet(`${CONTENT}/${code}/`)
+        .reply(200, { uuid: `u${at}`, link: `https://cdn/${at}.mp4`, thumbnail: `https://cdn/${at}.png` });
+    await renderSet(null, 1);
+    expect(screen.queryByText('Не удалось загрузить подборку')).toBeNull();
+    await screen.findByTestId('quibbo-video-pager');
+    expect(screen.getByText('2 из 3 видео')).toBeTruthy();
+    expect(playing(1)).toBe(true);
+  });
+
+  it('says it failed when the set cannot be loaded', async () => {
+    api.onGet(SET).reply(500);
+    await renderSet(null, 0);
+    expect(await screen.findByText('Не удалось загрузить подборку')).toBeTruthy();
   });
 });

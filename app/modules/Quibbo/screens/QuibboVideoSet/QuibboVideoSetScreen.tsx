@@ -8,7 +8,7 @@ import { colors } from '@/kit';
 import { alert } from '@/platform/alert';
 
 import { QUIBBO_ID_PATTERN, QUIBBO_VIDEO_DEEPLINK } from '../../constants';
-import { useEditLikeQuibbo, useGetQuibboVideoSet } from '../../hooks/queries';
+import { useEditLikeQuibbo, useGetPreparedVideos, useGetQuibboVideoSet } from '../../hooks/queries';
 import { openQuibboApp } from '../../openQuibboApp';
 import type { PreparedVideo, PreparedVideoSet, QuibboVideoSet as SetRecord } from '../../types';
 import { QuibboVideoSetPresenter } from './QuibboVideoSetPresenter';
@@ -36,13 +36,21 @@ export function videoLink(video: PreparedVideo | undefined): string | undefined 
 function QuibboVideoSetScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<SetRoute>();
-  const videos = params?.videos;
+  const givenVideos = params?.videos;
   const [currentVideoIndex, setCurrentVideoIndex] = useState(params?.videoIndex ?? 0);
   const [initialPageNumber] = useState(params?.videoIndex ?? 0);
   const { quibboVideoSet, isErrorQuibbo } = useGetQuibboVideoSet(params?.videoSetId);
   const { editLikeQuibbo, isLoadingEditQuibboLike } = useEditLikeQuibbo();
+  // Reloaded or opened by its address, the screen has the set's id alone: its videos are prepared from the
+  // loaded set, as the feed prepares them.
+  const { dataPrepared, isLoadingPrepared } = useGetPreparedVideos(
+    givenVideos ? undefined : quibboVideoSet?.data,
+  );
+  const videos = givenVideos ?? (dataPrepared.length > 0 ? dataPrepared : undefined);
+  const hasId = params?.videoSetId !== undefined && params.videoSetId !== null && params.videoSetId !== '';
+  const isLoading = hasId && !isErrorQuibbo && (!quibboVideoSet || (!givenVideos && isLoadingPrepared));
 
-  // The videos shown are always the ones the opening screen passed; the loaded set gives the header.
+  // The videos shown are the ones the opening screen passed, else the set's own; the loaded set gives the header.
   const videoSet = useMemo<PreparedVideoSet | undefined>(
     () => (quibboVideoSet?.data && videos ? { ...quibboVideoSet.data, preparedVideos: videos } : undefined),
     [quibboVideoSet, videos],
@@ -79,7 +87,7 @@ function QuibboVideoSetScreen() {
     });
 
   if (!videoSet) {
-    if (!isErrorQuibbo && videos) return <View style={styles.screen} />;
+    if (isLoading) return <View style={styles.screen} testID="quibbo-video-set-loading" />;
     return (
       <View style={[styles.screen, styles.failure]}>
         <Text style={styles.failureText}>{LOAD_FAILED_TEXT}</Text>

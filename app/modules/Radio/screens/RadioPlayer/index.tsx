@@ -71,17 +71,19 @@ function RadioPlayerView() {
   const { width } = useWindowDimensions();
   const controls = usePlayer(EVENTS.RadioPlayPage);
   const { volume, change, settle } = useSystemVolume();
-  // Where the carousel starts; after that only the user's swipes move it.
-  const [initialIndex] = useState(() =>
-    Math.min(RadioStore.radioIndex, Math.max(0, radioStations.length - 1)),
-  );
+  // Where the carousel starts, at the asked station when the address names one; after that only the user's
+  // swipes move it.
+  const [initialIndex] = useState(() => {
+    const asked = radioStations.findIndex((station) => station.channelId === channelId);
+    return asked >= 0 ? asked : Math.min(RadioStore.radioIndex, Math.max(0, radioStations.length - 1));
+  });
 
   // The stations are asked for on the first open of the player, not at the app's start.
   useEffect(() => {
     void RadioStore.loadTracks();
   }, []);
 
-  const { handlePlay } = controls;
+  const { handlePlay, initPlayer } = controls;
   useEffect(() => {
     if (channelId === undefined) return undefined;
     const timer = setTimeout(() => {
@@ -89,6 +91,9 @@ function RadioPlayerView() {
         // The stations may still be on their way: the asked one is found once they are there.
         await RadioStore.loadTracks();
         const found = RadioStore.tracks.findIndex((track) => track.channelId === channelId);
+        // Opened by its address (a reload), nothing started the player: its queue is filled before the skip,
+        // which would fail on an empty one and leave the first station to play.
+        if (found >= 0) await initPlayer();
         if (found >= 0) {
           RadioStore.setRadioIndex(found);
           await radioPlayer.skip(found).catch(showDanger);
@@ -97,7 +102,7 @@ function RadioPlayerView() {
       })();
     }, OPEN_AT_STATION_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [channelId, handlePlay]);
+  }, [channelId, handlePlay, initPlayer]);
 
   const onSnap = (index: number) => {
     if (index >= 0 && index < radioStations.length) radioPlayer.skip(index).catch(showDanger);

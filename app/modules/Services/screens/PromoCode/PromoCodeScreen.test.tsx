@@ -136,3 +136,17 @@ it('counts the end of the content with a 20-point margin', () => {
     } as never);
   expect([at(379), at(380)]).toEqual([false, true]);
 });
+
+it('opened by its address before the configuration came, waits for it instead of leaving', async () => {
+  configure([]);
+  mockParams = { service: FERNCLIFF };
+  render(<PromoCodeScreen />);
+  await settle();
+  expect(mockGoBack).not.toHaveBeenCalled();
+  expect(getPromoCodeInfo).not.toHaveBeenCalled();
+  act(() => configure([{ id: FERNCLIFF, content: content() }]));
+  expect(await screen.findByText('Горный курорт')).toBeTruthy();
+  await settle();
+  expect(getPromoCodeInfo).toHaveBeenCalledWith('ferncliff');
+  expect(mockGoBack).not.toHaveBeenCalled();
+});

@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -217,4 +218,13 @@ const styles = StyleSheet.create({
   },
 });
 
-export default trackable(PromoCodeScreen, 'Промокод');
+/**
+ * The page waits for the app's configuration, which holds the offers: reloaded or opened by its address, the
+ * screen can come before it, and an offer looked up in an empty one would be taken for an unknown id.
+ */
+const PromoCodeWhenConfigured = observer(function PromoCodeWhenConfigured() {
+  if (AppStore.config.services.length === 0) return <View style={styles.empty} testID="promo-code-waiting" />;
+  return <PromoCodeScreen />;
+});
+
+export default trackable(PromoCodeWhenConfigured, 'Промокод');

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { fakeClipboard } from '@/platform/clipboard/fake';
+import { openWebview } from '@/utils/links/openers';
+import { AppStore } from '@/store/generic';
 
 import PromotionService from './PromotionServiceScreen';
 
@@ -17,6 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 jest.mock('@/analytics/trackable/trackable', () => ({ trackable: (screen: unknown) => screen }));
+jest.mock('@/utils/links/openers', () => ({ openWebview: jest.fn() }));
 
 const touch = { nativeEvent: { locationX: 0, locationY: 0 } };
 const subService = (fields: Record<string, unknown> = {}) => ({
@@ -74,4 +77,62 @@ it('without a promo code the menu opens without its copied line, and without eve
   expect(screen.queryByText('скопирован', { exact: false })).toBeNull();
   expect(screen.getByText('Шаг один')).toBeTruthy();
   expect(events()).toEqual([]);
+});
+
+describe('opened by its address', () => {
+  const promotion = {
+    id: 'spring',
+    services: [
+      { title: 'Спорт', data: [subService()] },
+      {
+        title: 'Отдых',
+        data: [
+          subService({
+            title: 'Спа',
+            header: 'Скидка на спа',
+            promoCode: 'SPA10',
+            activateUrl: 'https://partner.example/spa',
+          }),
+        ],
+      },
+    ],
+  };
+  const configure = (services: unknown[]) => AppStore.setConfig({ ...AppStore.config, services });
+  afterEach(() => configure([]));
+
+  it('shows the texts and copies the code of the configured sub-service at its place, not the link’s', () => {
+    configure([promotion]);
+    mockParams = { service: 'spring', index: '1' };
+    render(<PromotionService />);
+    expect(screen.getByText('Спа')).toBeTruthy();
+    expect(screen.getByText('Скидка на спа')).toBeTruthy();
+    fireEvent.press(screen.getByText('Воспользоваться'), touch);
+    expect(fakeClipboard.written).toEqual(['SPA10']);
+    fireEvent.press(screen.getByText('Активировать', { exact: false }), touch);
+    expect(openWebview).toHaveBeenCalledWith('https://partner.example/spa');
+  });
+
+  it.each<[string, unknown[], Record<string, unknown>, unknown[] | undefined]>([
+    [
+      'a place the promotion does not have',
+      [promotion],
+      { service: 'spring', index: '7' },
+      ['PromotionServices', { service: 'spring' }],
+    ],
+    [
+      'a promotion the config does not have',
+      [promotion],
+      { service: 'autumn', index: '0' },
+      ['MainAppNavigator', { screen: 'ServicesStack', params: { screen: 'Services' } }],
+    ],
+    ['a config still on its way', [], { service: 'spring', index: '0' }, undefined],
+  ])('%s shows nothing of its own and leads back', (_case, services, params, target) => {
+    configure(services);
+    mockParams = params;
+    render(<PromotionService />);
+    expect(screen.getByTestId('promotion-service-missing')).toBeTruthy();
+    expect(screen.queryByText('Воспользоваться')).toBeNull();
+    if (target) expect(mockNavigate).toHaveBeenCalledWith(...target);
+    else expect(mockNavigate).not.toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +18,7 @@ import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { PromocodeMenuContentStyles } from '@/kit/styles';
 import { clipboard } from '@/platform/clipboard';
+import { AppStore } from '@/store/generic';
 import { openWebview } from '@/utils/links/openers';
 
 import { BadgePromotion } from '../../components/BadgePromotion';
@@ -27,14 +29,48 @@ import {
   PromoCodeMenu,
 } from '../../components/PromoCodeMenu';
 import { OnePageServiceHeader, PromoCodeDescriptionItem } from '../../components/ServicePagePieces';
-import { subServiceEvent, tabParagraphs, textList } from '../../promotion';
+import { subServiceAt, subServiceEvent, tabParagraphs, textList, type SubService } from '../../promotion';
+import { findServiceEntry } from '../../serviceEntries';
 
 const TABS = ['Онлайн', 'Офлайн'] as const;
 const ACTIONS = ['Воспользоваться', 'Открыть профиль'] as const;
 const BUTTON_PARAM = ['take_advantage', 'open_profile'] as const;
 
-function PromotionServiceScreen() {
-  const params = useRoute<AppRoute<typeof PATHS.PromotionService>>().params ?? {};
+/**
+ * The sub-service the address names, from the configuration's promotion: a link carries only its place, so its
+ * texts, code and activation address are the server's. In-app navigation hands the row along as well.
+ */
+function useSubService(): SubService | undefined {
+  const { service, index, ...given } = useRoute<AppRoute<typeof PATHS.PromotionService>>().params ?? {};
+  const entry = findServiceEntry(AppStore.config.services, typeof service === 'string' ? service : '');
+  const found = subServiceAt(entry, Number(index));
+  if (found) return found;
+  return typeof given.title === 'string' && given.title !== '' ? (given as SubService) : undefined;
+}
+
+/** An address that names no known sub-service leads back to its promotion's list, or the catalogue. */
+function LeadBack() {
+  const { service } = useRoute<AppRoute<typeof PATHS.PromotionService>>().params ?? {};
+  const navigate = useNavigate();
+  // The configuration comes with the profile; an empty one is still on its way.
+  const isConfigured = AppStore.config.services.length > 0;
+  const hasEntry = !!findServiceEntry(AppStore.config.services, typeof service === 'string' ? service : '');
+  useEffect(() => {
+    if (!isConfigured) return;
+    if (hasEntry) navigate(PATHS.PromotionServices, { service });
+    // The catalogue is the services tab's first screen, beneath the root stack this screen is on.
+    else
+      navigate(PATHS.MainAppNavigator, { screen: PATHS.ServicesStack, params: { screen: PATHS.Services } });
+  }, [isConfigured, hasEntry, service, navigate]);
+  return <View style={styles.screen} testID="promotion-service-missing" />;
+}
+
+const PromotionServiceScreen = observer(function PromotionServiceScreen() {
+  const subService = useSubService();
+  return subService ? <SubServicePage params={subService} /> : <LeadBack />;
+});
+
+function SubServicePage({ params }: { params: SubService }) {
   const navigate = useNavigate();
   const [tab, setTab] = useState<0 | 1>(0);
   const openedMenu = useRef(false);

@@ -59,6 +59,12 @@ it('shows both sections under "Услуги", and a row press reports its click 
   fireEvent.press(screen.getByText('Фитнес'), touch);
   expect(trackEvent).toHaveBeenCalledWith('fit_click', { p: '1' });
   expect(mockNavigate).toHaveBeenCalledWith('PromotionService', expect.objectContaining({ title: 'Фитнес' }));
+  // Its place is counted over both sections, so the second one's row names the place after the first's.
+  fireEvent.press(screen.getByText('Спа'), touch);
+  expect(mockNavigate).toHaveBeenLastCalledWith(
+    'PromotionService',
+    expect.objectContaining({ title: 'Спа', service: 'spring', index: '1' }),
+  );
 });
 
 it.each([

@@ -23,17 +23,15 @@ import { OnePageServiceHeader } from '../../components/ServicePagePieces';
 import { navigateToService, promotionSectionsOf, subServiceEvent, type SubService } from '../../promotion';
 import { findServiceEntry } from '../../serviceEntries';
 
-type Row = { kind: 'section'; title: string } | { kind: 'item'; item: SubService };
+type Row = { kind: 'section'; title: string } | { kind: 'item'; item: SubService; index: number };
 const STATUS_BAR_MS = 400;
 
 function PromotionServicesScreen() {
   const params = useRoute<AppRoute<typeof PATHS.PromotionServices>>().params ?? {};
   const navigate = useNavigate();
   const isFocused = useIsFocused();
-  const entry = findServiceEntry(
-    AppStore.config.services,
-    typeof params.service === 'string' ? params.service : '',
-  );
+  const serviceId = typeof params.service === 'string' ? params.service : '';
+  const entry = findServiceEntry(AppStore.config.services, serviceId);
   const sections = promotionSectionsOf(entry);
   const viewEvent = subServiceEvent(
     isRecord(entry?.trackerEvents) ? entry.trackerEvents : undefined,
@@ -51,9 +49,10 @@ function PromotionServicesScreen() {
   });
 
   if (sections.length === 0) return <View style={styles.screen} />;
+  let next = 0;
   const rows: Row[] = sections.flatMap((section) => [
     { kind: 'section' as const, title: section.title },
-    ...section.data.map((item) => ({ kind: 'item' as const, item })),
+    ...section.data.map((item) => ({ kind: 'item' as const, item, index: next++ })),
   ]);
 
   return (
@@ -73,7 +72,7 @@ function PromotionServicesScreen() {
               type={ELEMENT_TYPES.WRAPPER}
               name={row.item.title}
               style={styles.row}
-              onPress={() => navigateToService(row.item, navigate)}
+              onPress={() => navigateToService(row.item, navigate, { service: serviceId, index: row.index })}
             >
               <ServiceImage imageURL={row.item.imageService ?? ''} discount={row.item.discount} />
               <View style={styles.texts}>

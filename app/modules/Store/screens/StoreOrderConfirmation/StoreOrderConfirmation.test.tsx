@@ -48,7 +48,7 @@ const certificate: BasketLine = {
   quantity: 1,
 };
 
-function renderConfirmation(checkout: object) {
+function renderConfirmation(checkout: object | undefined) {
   StoreStore.setCheckout(checkout);
   render(
     <NavigationContext.Provider value={navigation as never}>
@@ -145,5 +145,56 @@ describe('the order confirmation', () => {
     jest.mocked(storeCheckout).mockResolvedValue({ id: 'order-4' });
     await act(async () => pay());
     expect(navigation.navigate).toHaveBeenCalledWith('StoreAcquiring', { orderId: 'order-4' });
+  });
+});
+
+describe('the checkout values', () => {
+  beforeEach(() => {
+    StoreStore.setBasket([notebook]);
+    LoyaltyStore.setBatteryInfo({ power: 0 } as never);
+  });
+
+  it.each([
+    ['a reload, which loses them', undefined],
+    ['a delivery without its address', { deliveryType: 'DELIVERY', address: '' }],
+  ])('lead back to the checkout after %s, with nothing to pay', (_case, checkout) => {
+    renderConfirmation(checkout);
+    expect(navigation.navigate).toHaveBeenCalledWith('StoreCheckout');
+    expect(screen.queryByText('Перейти к оформлению')).toBeNull();
+    expect(storeCheckout).not.toHaveBeenCalled();
+  });
+
+  it('are cleared once the order exists, while the screen beneath the payment keeps its own', async () => {
+    jest.mocked(storeCheckout).mockResolvedValue({ id: 'order-5' });
+    renderConfirmation({ deliveryType: 'DELIVERY', address: 'Москва, Складочная, 1' });
+    await act(async () => pay());
+    expect(StoreStore.checkout).toBeUndefined();
+    expect(navigation.navigate.mock.calls).toEqual([['StoreAcquiring', { orderId: 'order-5' }]]);
+    expect(screen.getByText('Москва, Складочная, 1')).toBeTruthy();
+    // Back on it, a second press cannot send an order without an address.
+    await act(async () => pay());
+    expect(storeCheckout).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('StoreCheckout');
+  });
+});
+
+describe('a refused order', () => {
+  it.each([
+    ["shows the server's message", { refusal: 'Недостаточно баллов' }, 'Недостаточно баллов'],
+    ['without one, says it failed', { refusal: undefined }, 'Не удалось оформить заказ. Попробуйте еще раз'],
+    [
+      'an answer without an id counts as one',
+      { orderNumber: '12' },
+      'Не удалось оформить заказ. Попробуйте еще раз',
+    ],
+  ])('%s and keeps the values to press again', async (_case, answer, text) => {
+    StoreStore.setBasket([mug]);
+    LoyaltyStore.setBatteryInfo({ power: 3 } as never);
+    jest.mocked(storeCheckout).mockResolvedValue(answer as never);
+    renderConfirmation({ deliveryType: 'PICKUP', address: 'Москва' });
+    await act(async () => pay());
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(StoreStore.checkout).toEqual({ deliveryType: 'PICKUP', address: 'Москва' });
   });
 });

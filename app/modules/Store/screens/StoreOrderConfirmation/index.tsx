@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,7 +22,7 @@ import { currencyFormatter } from '@/utils/format/numbers';
 import { StoreStickyPayment } from '../../components/StoreStickyPayment';
 import { RUBLE_SIGN } from '../../constants';
 import { isDigitalItem } from '../../order/checkout';
-import { usePayPress } from '../../order/usePayPress';
+import { hasCheckoutValues, usePayPress } from '../../order/usePayPress';
 import { eventDate, profileParams } from '../../storeAnalytics';
 import { StoreStore } from '../../stores';
 import type { BasketLine } from '../../types';
@@ -74,9 +74,11 @@ function groupTitle(isDigital: boolean, deliveryType: string | undefined): strin
 
 export const StoreOrderConfirmation = observer(function StoreOrderConfirmation() {
   const navigation = useNavigation<AppNavigation>();
-  const params = StoreStore.checkout;
+  // The values as the screen opened with them: an order clears the store's, and this screen stays beneath.
+  const [params] = useState(() => StoreStore.checkout);
   const insets = useSafeAreaInsets();
-  const { pay, isSending } = usePayPress(params, navigation);
+  const { pay, isSending, refusal } = usePayPress(StoreStore.checkout, navigation);
+  const isMissing = !hasCheckoutValues(params);
   const profile = UserStore.profile;
   const { accountId, group } = profileParams('');
 
@@ -88,6 +90,11 @@ export const StoreOrderConfirmation = observer(function StoreOrderConfirmation()
       items: JSON.stringify(StoreStore.basket.map((line) => line.productId)),
     });
   }, [accountId, group]);
+
+  // Opened by its address or reloaded, it has no checkout values: they are asked for again.
+  useEffect(() => {
+    if (isMissing) navigation.navigate(PATHS.StoreCheckout);
+  }, [isMissing, navigation]);
 
   const goBack = () => {
     StoreStore.setPayByPow('visible');
@@ -105,6 +112,8 @@ export const StoreOrderConfirmation = observer(function StoreOrderConfirmation()
       subtitle: `Вся информация будет направлена на электронную почту ${params?.email ?? ''}`,
     },
   ].filter((entry) => entry.items.length > 0);
+
+  if (isMissing) return <View style={styles.screen} testID="store-order-confirmation-missing" />;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="store-order-confirmation">
@@ -142,6 +151,11 @@ export const StoreOrderConfirmation = observer(function StoreOrderConfirmation()
         ))}
       </TrackableScrollView>
       <View style={styles.bar}>
+        {refusal ? (
+          <Text variant="body-medium" style={styles.refusal} accessibilityRole="alert">
+            {refusal}
+          </Text>
+        ) : null}
         <StoreStickyPayment
           totalPriceRub={StoreStore.totalPriceRub}
           totalPricePow={StoreStore.totalPricePow}
@@ -167,4 +181,10 @@ const styles = StyleSheet.create({
   itemText: { flex: 1, gap: 4 },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  refusal: {
+    color: colors.text.error100,
+    backgroundColor: colors.background.primary,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
 });

@@ -47,6 +47,16 @@ describe('the paid screen', () => {
     expect(screen.getByTestId('store-order-paid-amount')).toHaveTextContent(amount);
   });
 
+  it.each([
+    ['no params', undefined],
+    ['a price that is not a number', { price: '5', isOrder: true, isRubPayment: true }],
+  ])('opened by its address with %s shows no "-0" and leads to the orders', (_case, params) => {
+    renderWith(StoreOrderPaid, 'StoreOrderPaid', params);
+    expect(screen.queryByTestId('store-order-paid-amount')).toBeNull();
+    expect(screen.queryByText('Заказ оплачен')).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith('StoreOrders', {});
+  });
+
   it('leads hardware back to the orders over the loyalty profile', () => {
     const spy = jest.spyOn(BackHandler, 'addEventListener');
     renderWith(StoreOrderPaid, 'StoreOrderPaid', { price: 1, isOrder: true, isRubPayment: true });

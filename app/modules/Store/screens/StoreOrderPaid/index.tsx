@@ -22,6 +22,12 @@ export const StoreOrderPaid = observer(function StoreOrderPaid() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<{ paid: PaidParams | undefined }, 'paid'>>();
   const { price, isOrder, isRubPayment } = params ?? { price: 0, isOrder: false, isRubPayment: false };
+  // The payment hands its sum over in memory; reloaded or opened by its address, the screen has none to show,
+  // and the orders list tells what became of the order.
+  const isMissing = !params || typeof price !== 'number' || !Number.isFinite(price);
+  useEffect(() => {
+    if (isMissing) navigation.navigate(PATHS.StoreOrders, {});
+  }, [isMissing, navigation]);
 
   // Back leads to the orders with the loyalty profile beneath, even while another screen lies above this one.
   useEffect(() => {
@@ -41,6 +47,8 @@ export const StoreOrderPaid = observer(function StoreOrderPaid() {
       source: isOrder ? 'order' : 'profile',
     });
   };
+
+  if (isMissing) return <View testID="store-order-paid-missing" />;
 
   return (
     <StoreOrderResult
