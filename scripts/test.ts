@@ -1,9 +1,20 @@
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { checkBudget } from './budget.ts';
-import { exportWeb, exportWebProduction, freePort, run, textsInScripts, webBuildDir } from './lib.ts';
+import {
+  exportWeb,
+  exportWebProduction,
+  freePort,
+  run,
+  runLogged,
+  textsInScripts,
+  webBuildDir,
+} from './lib.ts';
 
-// The whole check, in order; stops at the first failing stage. Last line: `tests: N passed, N failed`.
+// The whole check, in order; stops after the first failing stage (with the stages running beside it). Last line:
+// `tests: N passed, N failed`.
 mkdirSync('reports', { recursive: true });
 const e2ePort = await freePort();
 const times: string[] = [];
@@ -29,12 +40,10 @@ const DEBUG_ONLY_TEXTS = [
 ];
 
 /**
- * The production web bundle must hold none of the debug-only texts; the test bundle (exported just before) must
+ * The production web bundle must hold none of the debug-only texts; the test bundle (exported beside it) must
  * hold them all, or the list no longer names what it guards.
  */
 async function checkProductionWeb(): Promise<number> {
-  const code = await exportWebProduction();
-  if (code) return code;
   const shipped = textsInScripts('dist-web-prod', DEBUG_ONLY_TEXTS);
   const inTestBuild = textsInScripts(webBuildDir(`http://127.0.0.1:${e2ePort}`), DEBUG_ONLY_TEXTS);
   const stale = DEBUG_ONLY_TEXTS.filter((text) => !inTestBuild.includes(text));
@@ -65,73 +74,118 @@ const nodeTestFiles = () => [
 
 type Stage = { name: string; run: () => Promise<number>; after?: () => void };
 
-const nativeExport = (platform: 'android' | 'ios') => () =>
-  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist-native/${platform}`], {
-    EXPO_OFFLINE: '1',
-  });
+// Stages that run beside others write their output to a log of their own, printed (its end) when they fail.
+const logged = (name: string, command: string, args: string[], env: Record<string, string> = {}) =>
+  runLogged(command, args, `reports/logs/${name}.log`, { env, tail: 200 });
 
-const stages: Stage[] = [
-  { name: 'typecheck', run: () => run('npm', ['run', '--silent', 'typecheck']) },
-  {
-    name: 'lint',
-    run: async () =>
-      (await run('npx', ['eslint', '.', '--max-warnings', '0'])) ||
-      (await run('npx', ['prettier', '--check', '.'])) ||
-      run('npm', ['run', '--silent', 'lint:imports']),
-  },
-  // The Node-side code: the scripts' helpers and the stand (Jest runs the app's code only).
-  {
-    name: 'script and stand tests',
-    run: () => {
-      rmSync('reports/node-tests.tap', { force: true });
-      return run('npx', [
-        'tsx',
-        '--test',
-        '--test-reporter=spec',
-        '--test-reporter-destination=stdout',
-        '--test-reporter=tap',
-        '--test-reporter-destination=reports/node-tests.tap',
-        ...nodeTestFiles(),
-      ]);
+// Each native export with a bundler cache of its own, as the web builds have, so that two at once share none.
+const nativeExport = (platform: 'android' | 'ios') => async () => {
+  const cache = mkdtempSync(join(tmpdir(), `kav-export-${platform}-`));
+  try {
+    return await logged(
+      `export-${platform}`,
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', `dist-native/${platform}`, '--clear'],
+      { EXPO_OFFLINE: '1', TMPDIR: cache, TMP: cache, TEMP: cache },
+    );
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+};
+
+// The type checks of the three configurations, at once: each is one process on one core.
+const typecheck = async () => {
+  const codes = await Promise.all(
+    ['tsconfig.json', 'tsconfig.web.json', 'tsconfig.node.json'].map((config) =>
+      logged(`typecheck-${config.replace(/\.json$/, '')}`, 'npx', ['tsc', '--noEmit', '-p', config]),
+    ),
+  );
+  return codes.find(Boolean) ?? 0;
+};
+
+// The stages in order; the stages of one group run at the same time, the groups one after another. Jest has a
+// group of its own: it takes every core, and its tests must not time out for others' load.
+const groups: Stage[][] = [
+  [
+    { name: 'typecheck', run: typecheck },
+    {
+      name: 'lint',
+      run: async () =>
+        (await logged('eslint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'])) ||
+        (await logged('prettier', 'npx', ['prettier', '--check', '.'])) ||
+        logged('lint-imports', 'npm', ['run', '--silent', 'lint:imports']),
     },
-    after: () => {
-      if (!existsSync('reports/node-tests.tap')) return;
-      const [p, f] = tapCounts(readFileSync('reports/node-tests.tap', 'utf8'));
-      passed += p;
-      failed += f;
+    // The Node-side code: the scripts' helpers and the stand (Jest runs the app's code only).
+    {
+      name: 'script and stand tests',
+      run: () => {
+        rmSync('reports/node-tests.tap', { force: true });
+        return logged('node-tests', 'npx', [
+          'tsx',
+          '--test',
+          '--test-reporter=spec',
+          '--test-reporter-destination=stdout',
+          '--test-reporter=tap',
+          '--test-reporter-destination=reports/node-tests.tap',
+          ...nodeTestFiles(),
+        ]);
+      },
+      after: () => {
+        if (!existsSync('reports/node-tests.tap')) return;
+        const [p, f] = tapCounts(readFileSync('reports/node-tests.tap', 'utf8'));
+        passed += p;
+        failed += f;
+      },
     },
-  },
-  {
-    name: 'jest',
-    run: () => {
-      rmSync('reports/jest.json', { force: true });
-      return run('npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']);
+  ],
+  [
+    {
+      name: 'jest',
+      run: () => {
+        rmSync('reports/jest.json', { force: true });
+        return run('npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json']);
+      },
+      after: () => readCounts('reports/jest.json', (j) => [j.numPassedTests, j.numFailedTests]),
     },
-    after: () => readCounts('reports/jest.json', (j) => [j.numPassedTests, j.numFailedTests]),
-  },
-  { name: 'export web', run: () => exportWeb(`http://127.0.0.1:${e2ePort}`) },
-  { name: 'export web production', run: checkProductionWeb },
-  { name: 'export android', run: nativeExport('android') },
-  // The production web export and the Hermes bundle against bench/budget.json.
-  { name: 'bundle budget', run: async () => checkBudget('dist-web-prod', 'dist-native/android') },
-  { name: 'export ios', run: nativeExport('ios') },
-  {
-    name: 'browser tests',
-    run: () => {
-      rmSync('reports/e2e.json', { force: true });
-      return run('npx', ['tsx', 'e2e/run.ts'], { E2E_PORT: String(e2ePort) });
+  ],
+  [
+    { name: 'export web', run: () => exportWeb(`http://127.0.0.1:${e2ePort}`) },
+    { name: 'export web production', run: () => exportWebProduction() },
+    { name: 'export android', run: nativeExport('android') },
+    { name: 'export ios', run: nativeExport('ios') },
+  ],
+  [
+    { name: 'production web texts', run: checkProductionWeb },
+    // The production web export and the Hermes bundle against bench/budget.json.
+    { name: 'bundle budget', run: async () => checkBudget('dist-web-prod', 'dist-native/android') },
+  ],
+  [
+    {
+      name: 'browser tests',
+      run: () => {
+        rmSync('reports/e2e.json', { force: true });
+        return run('npx', ['tsx', 'e2e/run.ts'], { E2E_PORT: String(e2ePort) });
+      },
+      after: () => readCounts('reports/e2e.json', (j) => [j.passed, j.failed]),
     },
-    after: () => readCounts('reports/e2e.json', (j) => [j.passed, j.failed]),
-  },
+  ],
 ];
 
 let code = 0;
-for (const stage of stages) {
-  const started = Date.now();
-  console.log(`\n=== ${stage.name}`);
-  code = await stage.run();
-  stage.after?.();
-  times.push(`${stage.name}: ${((Date.now() - started) / 1000).toFixed(1)} s${code ? ' (failed)' : ''}`);
+for (const group of groups) {
+  console.log(`\n=== ${group.map((stage) => stage.name).join(' | ')}`);
+  const codes = await Promise.all(
+    group.map(async (stage) => {
+      const started = Date.now();
+      const stageCode = await stage.run();
+      stage.after?.();
+      const took = ((Date.now() - started) / 1000).toFixed(1);
+      times.push(`${stage.name}: ${took} s${stageCode ? ' (failed)' : ''}`);
+      console.log(`${stage.name}: ${stageCode ? 'failed' : 'done'} in ${took} s`);
+      return stageCode;
+    }),
+  );
+  code = codes.find(Boolean) ?? 0;
   if (code) break;
 }
 
