@@ -129,7 +129,12 @@ export function Files({ data }: BlockProps) {
     setToggle((value) => !value);
   }, []);
 
-  const downloadFile = async (file: LongreadFile, collect = false) => {
+  // Each "Скачать все" collects anew: a press in the same lesson saves and shares its own downloads again.
+  const collectRound = useRef(0);
+  const handed = useRef(0);
+
+  /** `collect`: the "Скачать все" round the file belongs to (iOS), or false for a file on its own. */
+  const downloadFile = async (file: LongreadFile, collect: number | false = false) => {
     const isIos = downloadPlatform().isIos;
     try {
       if (needsPermission() && !(await getPermissionDownloadImage())) {
@@ -164,7 +169,9 @@ export function Files({ data }: BlockProps) {
         if (path) await fileDownload.remove(path);
         setMessage(DOWNLOAD_FAILED_TEXT);
         changeDownloadState(file.id, false);
-      } else if (isIos && collect) {
+      } else if (isIos && collect !== false) {
+        // A file of an earlier round arriving late belongs to no list now.
+        if (collect !== collectRound.current || !isMounted.current) return;
         const entry = { path, id: file.id, name };
         setCollected((lists) =>
           isMediaFile(file)
@@ -192,7 +199,6 @@ export function Files({ data }: BlockProps) {
 
   // iOS "Скачать все": once every file is in, the pictures go to the library and the documents to the sheet.
   const collectedCount = collected.document.length + collected.picture.length;
-  const handed = useRef(0);
   useEffect(() => {
     if (collectedCount === 0 || collectedCount !== files.length || handed.current === collectedCount) return;
     handed.current = collectedCount;
@@ -221,8 +227,15 @@ export function Files({ data }: BlockProps) {
   }, [collected, collectedCount, files.length, changeDownloadState]);
 
   const downloadAllFiles = () => {
-    const collect = downloadPlatform().isIos;
-    files.forEach((file) => void downloadFile(file, collect));
+    if (!downloadPlatform().isIos) {
+      files.forEach((file) => void downloadFile(file));
+      return;
+    }
+    collectRound.current += 1;
+    handed.current = 0;
+    setCollected({ document: [], picture: [] });
+    const round = collectRound.current;
+    files.forEach((file) => void downloadFile(file, round));
   };
 
   const fileStatus = (fileId: string) => {
