@@ -1,5 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// One text for both plugins that write the photo-library reason: the library is asked for once, for picking and
+// saving alike.
+const PHOTOS_PERMISSION =
+  'КАВ открывает ваши фотографии, чтобы вы могли прикрепить их к комментарию, публикации или профилю, и сохраняет в галерею картинки и материалы уроков.';
+
 // Build keys come from the environment (EXPO_PUBLIC_*); nothing secret is written here.
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -18,7 +23,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-image-picker',
       {
-        photosPermission: 'КАВ открывает фотографии, чтобы вы могли выбрать фото профиля.',
+        photosPermission: PHOTOS_PERMISSION,
         cameraPermission: false,
         microphonePermission: false,
       },
@@ -26,8 +31,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-media-library',
       {
-        photosPermission: 'КАВ сохраняет фотографии в вашу галерею, когда вы просите об этом.',
-        savePhotosPermission: 'КАВ сохраняет фотографии в вашу галерею, когда вы просите об этом.',
+        photosPermission: PHOTOS_PERMISSION,
+        savePhotosPermission:
+          'КАВ сохраняет в вашу галерею картинки и материалы уроков, когда вы просите об этом.',
         isAccessMediaLocationEnabled: false,
       },
     ],

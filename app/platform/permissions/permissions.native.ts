@@ -1,3 +1,8 @@
+import {
+  getPermissionsAsync as getPhotoPermissions,
+  requestPermissionsAsync as requestPhotoPermissions,
+  type PermissionResponse,
+} from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { PermissionName, PermissionsPort, PermissionStatus } from './types';
@@ -19,16 +24,26 @@ function fromAndroidResult(result: string | undefined): PermissionStatus {
   return 'denied';
 }
 
-// The iOS photo library needs a media-library module that the app does not ship yet; until it does, the
-// permission reads as unavailable and callers show their own "no access" message.
+const isIosPhotoLibrary = (name: PermissionName) => name === 'photoLibrary' && Platform.OS === 'ios';
+
+// A limited library (the photos the user picked) still lets the app save pictures and attach the chosen ones, so
+// it counts as granted; a refusal the system will not ask about again is blocked.
+function fromPhotoAnswer(answer: PermissionResponse): PermissionStatus {
+  if (answer.granted || answer.accessPrivileges === 'limited') return 'granted';
+  return answer.status === 'denied' && !answer.canAskAgain ? 'blocked' : 'denied';
+}
+
+// The photo library is asked for in full (read and add): the same permission serves picking and saving.
 export const permissions: PermissionsPort = {
   async check(name) {
+    if (isIosPhotoLibrary(name)) return fromPhotoAnswer(await getPhotoPermissions(false));
     const permission = androidPermission(name);
     if (!permission) return 'unavailable';
     return (await PermissionsAndroid.check(permission)) ? 'granted' : 'denied';
   },
 
   async request(name) {
+    if (isIosPhotoLibrary(name)) return fromPhotoAnswer(await requestPhotoPermissions(false));
     const permission = androidPermission(name);
     if (!permission) return 'unavailable';
     return fromAndroidResult(await PermissionsAndroid.request(permission));
@@ -40,6 +55,7 @@ export const permissions: PermissionsPort = {
     for (const name of names) {
       const permission = androidPermission(name);
       if (permission) asked.push(permission);
+      else if (isIosPhotoLibrary(name)) result[name] = fromPhotoAnswer(await requestPhotoPermissions(false));
       else result[name] = 'unavailable';
     }
     const answers: Partial<Record<Permission, string>> = asked.length
