@@ -50,18 +50,26 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
 });
 
 // Notifications: the module's plugin (the app's white logo as the Android status-bar icon, in the accent colour) and,
-// when the build names it, the Firebase project file that Android's push tokens need.
-const withNotifications = (config: ExpoConfig): ExpoConfig => ({
-  ...config,
-  android: {
-    ...config.android,
-    ...(process.env.GOOGLE_SERVICES_FILE && { googleServicesFile: process.env.GOOGLE_SERVICES_FILE }),
-  },
-  plugins: [
-    ...(config.plugins ?? []),
-    ['expo-notifications', { icon: './app/assets/images/logo_white@3x.png', color: '#3174F6' }],
-  ],
-});
+// when the build names them, the Firebase project files that the push tokens need. On iOS the token comes from the
+// Firebase messaging package (linked on iOS only), whose Swift packages want dynamic frameworks; its plugin, added
+// with the iOS project file, starts Firebase in the app delegate.
+const withNotifications = (config: ExpoConfig): ExpoConfig => {
+  const iosFirebaseFile = process.env.GOOGLE_SERVICE_INFO_PLIST?.trim();
+  return {
+    ...config,
+    ios: { ...config.ios, ...(iosFirebaseFile && { googleServicesFile: iosFirebaseFile }) },
+    android: {
+      ...config.android,
+      ...(process.env.GOOGLE_SERVICES_FILE && { googleServicesFile: process.env.GOOGLE_SERVICES_FILE }),
+    },
+    plugins: [
+      ...(config.plugins ?? []),
+      ['expo-notifications', { icon: './app/assets/images/logo_white@3x.png', color: '#3174F6' }],
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      ...(iosFirebaseFile ? ['@react-native-firebase/app'] : []),
+    ],
+  };
+};
 
 // Maps: Android's map SDK (Google Maps) reads the build's map key from the manifest; Apple Maps needs none.
 const withMapKey = (config: ExpoConfig): ExpoConfig => {

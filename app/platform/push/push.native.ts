@@ -1,11 +1,14 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { createEventHub } from './eventHub';
 import { isRemoteNotification, isTap, responseKey, toPushMessage } from './remoteMessages';
 import type { FirebaseMessagingPort, HuaweiPushPort, PushAuthorizationStatus } from './types';
 
-// Pushes arrive through the notifications module: the device token is the platform's own (Firebase Cloud Messaging
-// on Android, the Apple push service on iOS), taps and foreground deliveries come as the module's events.
+// Pushes arrive through the notifications module: taps and foreground deliveries come as its events. The backend
+// sends through Firebase Cloud Messaging on both platforms, so the token registered is a Firebase one: on Android
+// the module's device token is that, on iOS (where it is the Apple push token) the Firebase messaging package
+// makes it from the Apple token. That package is linked on iOS only and loaded when first needed.
 
 function authorizationOf(answer: Notifications.NotificationPermissionsStatus): PushAuthorizationStatus {
   if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
@@ -18,14 +21,49 @@ const tokenText = (data: unknown): string | null => (typeof data === 'string' &&
 // The module reports every token it fetches, the one `getToken` asked for too: only a different one is news.
 let lastToken: string | null = null;
 
-const refreshedTokens = createEventHub<string>((emit) =>
-  Notifications.addPushTokenListener(({ data }) => {
+const isIos = () => Platform.OS === 'ios';
+
+type IosMessaging = typeof import('@react-native-firebase/messaging');
+let iosMessagingModule: Promise<IosMessaging> | undefined;
+
+async function iosMessaging() {
+  iosMessagingModule ??= import('@react-native-firebase/messaging');
+  const module = await iosMessagingModule;
+  return { module, messaging: module.getMessaging() };
+}
+
+async function iosToken(): Promise<string | null> {
+  const { module, messaging } = await iosMessaging();
+  // The Firebase token needs the Apple one: a device not yet registered for remote messages is registered first.
+  if (!module.isDeviceRegisteredForRemoteMessages(messaging)) {
+    await module.registerDeviceForRemoteMessages(messaging);
+  }
+  return tokenText(await module.getToken(messaging));
+}
+
+const refreshedTokens = createEventHub<string>((emit) => {
+  const take = (data: unknown) => {
     const token = tokenText(data);
     if (!token || token === lastToken) return;
     lastToken = token;
     emit(token);
-  }),
-);
+  };
+  if (!isIos()) return Notifications.addPushTokenListener(({ data }) => take(data));
+  // The Apple tokens the notifications module reports are not what the backend sends to.
+  let unsubscribe: (() => void) | undefined;
+  let isRemoved = false;
+  iosMessaging()
+    .then(({ module, messaging }) => {
+      if (!isRemoved) unsubscribe = module.onTokenRefresh(messaging, take);
+    })
+    .catch(() => undefined);
+  return {
+    remove() {
+      isRemoved = true;
+      unsubscribe?.();
+    },
+  };
+});
 
 // A tap can reach the app twice, as an event and as the launch response: each one is handed over once.
 const handledTaps = new Set<string>();
@@ -46,14 +84,18 @@ const openedPushes = createEventHub<Notifications.NotificationResponse>((emit) =
 
 export const firebaseMessaging: FirebaseMessagingPort = {
   async getToken() {
-    const { data } = await Notifications.getDevicePushTokenAsync();
-    lastToken = tokenText(data);
+    lastToken = isIos() ? await iosToken() : tokenText((await Notifications.getDevicePushTokenAsync()).data);
     return lastToken;
   },
   onTokenRefresh: (listener) => refreshedTokens.add(listener),
   async deleteToken() {
-    // Android deletes the messaging token, iOS unregisters from the push service; the next token is a new one.
-    await Notifications.unregisterForNotificationsAsync();
+    // The deleted token no longer reaches the device; the next `getToken` makes a new one.
+    if (isIos()) {
+      const { module, messaging } = await iosMessaging();
+      await module.deleteToken(messaging);
+    } else {
+      await Notifications.unregisterForNotificationsAsync();
+    }
     lastToken = null;
   },
   // The module keeps no installation apart from the token: the deleted token already stops the old account's

@@ -86,7 +86,7 @@ const NOT_USER_STATE: Record<string, string> = {
   'shell/container/AppNavigationContainer.tsx': "whether this run asked for the signed-in screens' code",
   'shell/startup/services.ts': 'whether the services started',
   'shell/navigation/reportEvent.ts': 'the navigation reporter wiring',
-  'shell/preloader/pushRegistration.ts': 'listeners installed once',
+  'shell/preloader/pushRegistration.ts': 'listeners installed once, and whether an account is signed in',
   'store/signOutResets.ts': 'the resets themselves',
   'utils/links/appLinkRouter.ts': 'the link router installed once',
   'utils/feed/device.ts': 'the device id',
