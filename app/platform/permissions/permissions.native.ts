@@ -1,8 +1,5 @@
-import {
-  getPermissionsAsync as getPhotoPermissions,
-  requestPermissionsAsync as requestPhotoPermissions,
-  type PermissionResponse,
-} from 'expo-media-library/legacy';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library/legacy';
+import type { PermissionResponse } from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { PermissionName, PermissionsPort, PermissionStatus } from './types';
@@ -36,14 +33,14 @@ function fromPhotoAnswer(answer: PermissionResponse): PermissionStatus {
 // The photo library is asked for in full (read and add): the same permission serves picking and saving.
 export const permissions: PermissionsPort = {
   async check(name) {
-    if (isIosPhotoLibrary(name)) return fromPhotoAnswer(await getPhotoPermissions(false));
+    if (isIosPhotoLibrary(name)) return fromPhotoAnswer(await getPermissionsAsync(false));
     const permission = androidPermission(name);
     if (!permission) return 'unavailable';
     return (await PermissionsAndroid.check(permission)) ? 'granted' : 'denied';
   },
 
   async request(name) {
-    if (isIosPhotoLibrary(name)) return fromPhotoAnswer(await requestPhotoPermissions(false));
+    if (isIosPhotoLibrary(name)) return fromPhotoAnswer(await requestPermissionsAsync(false));
     const permission = androidPermission(name);
     if (!permission) return 'unavailable';
     return fromAndroidResult(await PermissionsAndroid.request(permission));
@@ -55,7 +52,7 @@ export const permissions: PermissionsPort = {
     for (const name of names) {
       const permission = androidPermission(name);
       if (permission) asked.push(permission);
-      else if (isIosPhotoLibrary(name)) result[name] = fromPhotoAnswer(await requestPhotoPermissions(false));
+      else if (isIosPhotoLibrary(name)) result[name] = fromPhotoAnswer(await requestPermissionsAsync(false));
       else result[name] = 'unavailable';
     }
     const answers: Partial<Record<Permission, string>> = asked.length

@@ -2,13 +2,14 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { createEventHub } from './eventHub';
+import { iosMessaging } from './iosMessaging';
 import { isRemoteNotification, isTap, responseKey, toPushMessage } from './remoteMessages';
 import type { FirebaseMessagingPort, HuaweiPushPort, PushAuthorizationStatus } from './types';
 
 // Pushes arrive through the notifications module: taps and foreground deliveries come as its events. The backend
 // sends through Firebase Cloud Messaging on both platforms, so the token registered is a Firebase one: on Android
 // the module's device token is that, on iOS (where it is the Apple push token) the Firebase messaging package
-// makes it from the Apple token. That package is linked on iOS only and loaded when first needed.
+// makes it from the Apple token. That package is linked and bundled on iOS only (`iosMessaging.ios.ts`).
 
 function authorizationOf(answer: Notifications.NotificationPermissionsStatus): PushAuthorizationStatus {
   if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
@@ -23,24 +24,6 @@ let lastToken: string | null = null;
 
 const isIos = () => Platform.OS === 'ios';
 
-type IosMessaging = typeof import('@react-native-firebase/messaging');
-let iosMessagingModule: Promise<IosMessaging> | undefined;
-
-async function iosMessaging() {
-  iosMessagingModule ??= import('@react-native-firebase/messaging');
-  const module = await iosMessagingModule;
-  return { module, messaging: module.getMessaging() };
-}
-
-async function iosToken(): Promise<string | null> {
-  const { module, messaging } = await iosMessaging();
-  // The Firebase token needs the Apple one: a device not yet registered for remote messages is registered first.
-  if (!module.isDeviceRegisteredForRemoteMessages(messaging)) {
-    await module.registerDeviceForRemoteMessages(messaging);
-  }
-  return tokenText(await module.getToken(messaging));
-}
-
 const refreshedTokens = createEventHub<string>((emit) => {
   const take = (data: unknown) => {
     const token = tokenText(data);
@@ -50,19 +33,7 @@ const refreshedTokens = createEventHub<string>((emit) => {
   };
   if (!isIos()) return Notifications.addPushTokenListener(({ data }) => take(data));
   // The Apple tokens the notifications module reports are not what the backend sends to.
-  let unsubscribe: (() => void) | undefined;
-  let isRemoved = false;
-  iosMessaging()
-    .then(({ module, messaging }) => {
-      if (!isRemoved) unsubscribe = module.onTokenRefresh(messaging, take);
-    })
-    .catch(() => undefined);
-  return {
-    remove() {
-      isRemoved = true;
-      unsubscribe?.();
-    },
-  };
+  return { remove: iosMessaging.onTokenRefresh(take) };
 });
 
 // A tap can reach the app twice, as an event and as the launch response: each one is handed over once.
@@ -84,18 +55,17 @@ const openedPushes = createEventHub<Notifications.NotificationResponse>((emit) =
 
 export const firebaseMessaging: FirebaseMessagingPort = {
   async getToken() {
-    lastToken = isIos() ? await iosToken() : tokenText((await Notifications.getDevicePushTokenAsync()).data);
+    const token = isIos()
+      ? await iosMessaging.getToken()
+      : (await Notifications.getDevicePushTokenAsync()).data;
+    lastToken = tokenText(token);
     return lastToken;
   },
   onTokenRefresh: (listener) => refreshedTokens.add(listener),
   async deleteToken() {
     // The deleted token no longer reaches the device; the next `getToken` makes a new one.
-    if (isIos()) {
-      const { module, messaging } = await iosMessaging();
-      await module.deleteToken(messaging);
-    } else {
-      await Notifications.unregisterForNotificationsAsync();
-    }
+    if (isIos()) await iosMessaging.deleteToken();
+    else await Notifications.unregisterForNotificationsAsync();
     lastToken = null;
   },
   // The module keeps no installation apart from the token: the deleted token already stops the old account's

@@ -77,6 +77,7 @@ const NOT_USER_STATE: Record<string, string> = {
   'platform/secureStorage/secureStorage.web.ts': 'the tokens, removed by the identity client',
   'platform/tabFeedback/tabFeedback.native.ts': 'the sound player',
   'platform/push/push.native.ts': 'the device token last handed out, taps already handed over, listeners',
+  'platform/push/iosMessaging.ios.ts': 'the Firebase messaging package, once loaded',
   'platform/localNotifications/localNotifications.native.ts': 'taps already reported and the tap listener',
   'platform/radio/audioElement.ts': 'the audio element',
   'platform/radio/radio.native.ts': 'the playback service started once and the stream error listener',
