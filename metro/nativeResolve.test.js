@@ -469,10 +469,10 @@ describe('the phone build resolution', () => {
       'metro/slim/mediaLibrarySave.js',
     ],
     [
-      'the permissions on a phone',
-      '/p/app/platform/permissions/permissions.native.ts',
-      'android',
-      'metro/slim/mediaLibrarySave.js',
+      "the iPhone's photo-library permission",
+      '/p/app/platform/permissions/photoLibrary.ios.ts',
+      'ios',
+      'metro/slim/mediaLibraryPermissions.js',
     ],
     [
       'the photo saving on the web',
@@ -525,14 +525,14 @@ describe('the phone build resolution', () => {
         __esModule: true,
         default: native,
       }));
-      jest.doMock('react-native', () => ({ Platform: { OS: os } }));
-      slim = require('./slim/mediaLibrarySave');
+      jest.replaceProperty(require('react-native').Platform, 'OS', os);
+      slim = require('./slim/mediaLibraryPermissions');
     });
-    jest.dontMock('react-native');
     await expect(slim.getPermissionsAsync(false, ['photo'])).resolves.toEqual({ granted: true });
     await expect(slim.requestPermissionsAsync(false, ['photo'])).resolves.toEqual({ granted: false });
     expect(native.getPermissionsAsync).toHaveBeenCalledWith(...expected);
     expect(native.requestPermissionsAsync).toHaveBeenCalledWith(...expected);
+    jest.restoreAllMocks();
   });
 
   it("gives the app's files what they take from the file system's old API, as that API does it", async () => {

@@ -1,7 +1,6 @@
-import { getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library/legacy';
-import type { PermissionResponse } from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
+import { iosPhotoLibrary } from './photoLibrary';
 import type { PermissionName, PermissionsPort, PermissionStatus } from './types';
 
 const ANDROID_PERMISSIONS: Partial<Record<PermissionName, Permission>> = {
@@ -21,26 +20,16 @@ function fromAndroidResult(result: string | undefined): PermissionStatus {
   return 'denied';
 }
 
-const isIosPhotoLibrary = (name: PermissionName) => name === 'photoLibrary' && Platform.OS === 'ios';
-
-// A limited library (the photos the user picked) still lets the app save pictures and attach the chosen ones, so
-// it counts as granted; a refusal the system will not ask about again is blocked.
-function fromPhotoAnswer(answer: PermissionResponse): PermissionStatus {
-  if (answer.granted || answer.accessPrivileges === 'limited') return 'granted';
-  return answer.status === 'denied' && !answer.canAskAgain ? 'blocked' : 'denied';
-}
-
-// The photo library is asked for in full (read and add): the same permission serves picking and saving.
 export const permissions: PermissionsPort = {
   async check(name) {
-    if (isIosPhotoLibrary(name)) return fromPhotoAnswer(await getPermissionsAsync(false));
+    if (Platform.OS === 'ios' && name === 'photoLibrary' && iosPhotoLibrary) return iosPhotoLibrary.check();
     const permission = androidPermission(name);
     if (!permission) return 'unavailable';
     return (await PermissionsAndroid.check(permission)) ? 'granted' : 'denied';
   },
 
   async request(name) {
-    if (isIosPhotoLibrary(name)) return fromPhotoAnswer(await requestPermissionsAsync(false));
+    if (Platform.OS === 'ios' && name === 'photoLibrary' && iosPhotoLibrary) return iosPhotoLibrary.request();
     const permission = androidPermission(name);
     if (!permission) return 'unavailable';
     return fromAndroidResult(await PermissionsAndroid.request(permission));
@@ -52,7 +41,8 @@ export const permissions: PermissionsPort = {
     for (const name of names) {
       const permission = androidPermission(name);
       if (permission) asked.push(permission);
-      else if (isIosPhotoLibrary(name)) result[name] = fromPhotoAnswer(await requestPermissionsAsync(false));
+      else if (Platform.OS === 'ios' && name === 'photoLibrary' && iosPhotoLibrary)
+        result[name] = await iosPhotoLibrary.request();
       else result[name] = 'unavailable';
     }
     const answers: Partial<Record<Permission, string>> = asked.length

@@ -1,13 +1,5 @@
-import type { Unsubscribe } from './types';
+import type { iosMessaging as IosMessaging } from './iosMessaging.ios';
 
-// Off iOS (Android) the Firebase token comes from the notifications module; the Firebase messaging package is
-// neither linked nor bundled there.
-const notHere = () => Promise.reject(new Error('Firebase messaging is used on iOS only'));
-
-export const iosMessaging = {
-  getToken: (): Promise<string> => notHere(),
-  deleteToken: (): Promise<void> => notHere(),
-  onTokenRefresh:
-    (_listener: (token: string) => void): Unsubscribe =>
-    () => {},
-};
+// Android takes its Firebase token from the notifications module: the Firebase messaging package is neither linked
+// nor bundled there, and push.native.ts reaches this only on iOS (its branches are folded away on Android).
+export const iosMessaging = undefined as unknown as typeof IosMessaging;

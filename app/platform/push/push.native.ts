@@ -22,8 +22,6 @@ const tokenText = (data: unknown): string | null => (typeof data === 'string' &&
 // The module reports every token it fetches, the one `getToken` asked for too: only a different one is news.
 let lastToken: string | null = null;
 
-const isIos = () => Platform.OS === 'ios';
-
 const refreshedTokens = createEventHub<string>((emit) => {
   const take = (data: unknown) => {
     const token = tokenText(data);
@@ -31,7 +29,7 @@ const refreshedTokens = createEventHub<string>((emit) => {
     lastToken = token;
     emit(token);
   };
-  if (!isIos()) return Notifications.addPushTokenListener(({ data }) => take(data));
+  if (Platform.OS !== 'ios') return Notifications.addPushTokenListener(({ data }) => take(data));
   // The Apple tokens the notifications module reports are not what the backend sends to.
   return { remove: iosMessaging.onTokenRefresh(take) };
 });
@@ -55,16 +53,17 @@ const openedPushes = createEventHub<Notifications.NotificationResponse>((emit) =
 
 export const firebaseMessaging: FirebaseMessagingPort = {
   async getToken() {
-    const token = isIos()
-      ? await iosMessaging.getToken()
-      : (await Notifications.getDevicePushTokenAsync()).data;
+    const token =
+      Platform.OS === 'ios'
+        ? await iosMessaging.getToken()
+        : (await Notifications.getDevicePushTokenAsync()).data;
     lastToken = tokenText(token);
     return lastToken;
   },
   onTokenRefresh: (listener) => refreshedTokens.add(listener),
   async deleteToken() {
     // The deleted token no longer reaches the device; the next `getToken` makes a new one.
-    if (isIos()) await iosMessaging.deleteToken();
+    if (Platform.OS === 'ios') await iosMessaging.deleteToken();
     else await Notifications.unregisterForNotificationsAsync();
     lastToken = null;
   },

@@ -58,6 +58,8 @@ const forgetFirebaseToken = () => setNewPushToken('', EPushTokenType.FIREBASE);
  * previous account stop reaching this device, and is registered even when the device hands back the same token.
  */
 export async function registerFirebasePush(storedAccountId: string | null, accountId: string | undefined) {
+  // The browser registers for no push service: the bundler leaves the rest out of its build.
+  if (process.env.EXPO_OS === 'web') return;
   isSignedIn = true;
   installFirebaseTokenListener();
   if ((storedAccountId ?? '') !== (accountId ?? '')) {
@@ -121,8 +123,9 @@ export function startPushRegistrations(storedAccountId: string | null, accountId
  * and the registered one is forgotten, so that the next sign-in registers again. Never fails.
  */
 export async function unregisterPush(): Promise<void> {
+  if (process.env.EXPO_OS === 'web') return;
   isSignedIn = false;
-  await firebaseMessaging.deleteToken().catch((error: unknown) => logWarning('unregisterPush', error));
+  await firebaseMessaging.deleteToken().catch(() => undefined);
   await forgetFirebaseToken();
 }
 

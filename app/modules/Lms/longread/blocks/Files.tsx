@@ -134,8 +134,10 @@ export function Files({ data }: BlockProps) {
   const handed = useRef(0);
 
   /** `collect`: the "Скачать все" round the file belongs to (iOS), or false for a file on its own. */
+  // The build's platform first throughout: the bundler then drops the iPhone's saving and sharing from Android's
+  // bundle.
   const downloadFile = async (file: LongreadFile, collect: number | false = false) => {
-    const isIos = downloadPlatform().isIos;
+    const isIos = process.env.EXPO_OS === 'ios' && downloadPlatform().isIos;
     try {
       if (needsPermission() && !(await getPermissionDownloadImage())) {
         setMessage(NO_PERMISSION_TEXT);
@@ -200,7 +202,8 @@ export function Files({ data }: BlockProps) {
   // iOS "Скачать все": once every file is in, the pictures go to the library and the documents to the sheet.
   const collectedCount = collected.document.length + collected.picture.length;
   useEffect(() => {
-    if (collectedCount === 0 || collectedCount !== files.length || handed.current === collectedCount) return;
+    if (process.env.EXPO_OS !== 'ios' || collectedCount === 0) return;
+    if (collectedCount !== files.length || handed.current === collectedCount) return;
     handed.current = collectedCount;
     void (async () => {
       for (const picture of collected.picture) {
@@ -227,7 +230,7 @@ export function Files({ data }: BlockProps) {
   }, [collected, collectedCount, files.length, changeDownloadState]);
 
   const downloadAllFiles = () => {
-    if (!downloadPlatform().isIos) {
+    if (process.env.EXPO_OS !== 'ios' || !downloadPlatform().isIos) {
       files.forEach((file) => void downloadFile(file));
       return;
     }
