@@ -1,5 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// One text for both plugins that write the photo-library reason: the library is asked for once, for picking and
+// saving alike.
+const PHOTOS_PERMISSION =
+  'КАВ открывает ваши фотографии, чтобы вы могли прикрепить их к комментарию, публикации или профилю, и сохраняет в галерею картинки и материалы уроков.';
+
 // Build keys come from the environment (EXPO_PUBLIC_*); nothing secret is written here.
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -18,7 +23,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-image-picker',
       {
-        photosPermission: 'КАВ открывает фотографии, чтобы вы могли выбрать фото профиля.',
+        photosPermission: PHOTOS_PERMISSION,
         cameraPermission: false,
         microphonePermission: false,
       },
@@ -26,8 +31,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-media-library',
       {
-        photosPermission: 'КАВ сохраняет фотографии в вашу галерею, когда вы просите об этом.',
-        savePhotosPermission: 'КАВ сохраняет фотографии в вашу галерею, когда вы просите об этом.',
+        photosPermission: PHOTOS_PERMISSION,
+        savePhotosPermission:
+          'КАВ сохраняет в вашу галерею картинки и материалы уроков, когда вы просите об этом.',
         isAccessMediaLocationEnabled: false,
       },
     ],
@@ -44,18 +50,26 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
 });
 
 // Notifications: the module's plugin (the app's white logo as the Android status-bar icon, in the accent colour) and,
-// when the build names it, the Firebase project file that Android's push tokens need.
-const withNotifications = (config: ExpoConfig): ExpoConfig => ({
-  ...config,
-  android: {
-    ...config.android,
-    ...(process.env.GOOGLE_SERVICES_FILE && { googleServicesFile: process.env.GOOGLE_SERVICES_FILE }),
-  },
-  plugins: [
-    ...(config.plugins ?? []),
-    ['expo-notifications', { icon: './app/assets/images/logo_white@3x.png', color: '#3174F6' }],
-  ],
-});
+// when the build names them, the Firebase project files that the push tokens need. On iOS the token comes from the
+// Firebase messaging package (linked on iOS only), whose Swift packages want dynamic frameworks; its plugin, added
+// with the iOS project file, starts Firebase in the app delegate.
+const withNotifications = (config: ExpoConfig): ExpoConfig => {
+  const iosFirebaseFile = process.env.GOOGLE_SERVICE_INFO_PLIST?.trim();
+  return {
+    ...config,
+    ios: { ...config.ios, ...(iosFirebaseFile && { googleServicesFile: iosFirebaseFile }) },
+    android: {
+      ...config.android,
+      ...(process.env.GOOGLE_SERVICES_FILE && { googleServicesFile: process.env.GOOGLE_SERVICES_FILE }),
+    },
+    plugins: [
+      ...(config.plugins ?? []),
+      ['expo-notifications', { icon: './app/assets/images/logo_white@3x.png', color: '#3174F6' }],
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      ...(iosFirebaseFile ? ['@react-native-firebase/app'] : []),
+    ],
+  };
+};
 
 // Maps: Android's map SDK (Google Maps) reads the build's map key from the manifest; Apple Maps needs none.
 const withMapKey = (config: ExpoConfig): ExpoConfig => {

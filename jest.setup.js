@@ -250,3 +250,15 @@ jest.mock(
   'expo-notifications',
   () => require('./app/platform/push/testing/notificationsModule').notificationsModule,
 );
+
+// The Firebase messaging package reads its native module when first used: the iPhone variant of the push port is
+// tested against a stand-in that hands out tokens and makes a new one after a deletion.
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => require('./app/platform/push/testing/firebaseMessagingModule').firebaseMessagingModule,
+);
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: jest.fn(),
+  getApps: jest.fn(() => []),
+}));

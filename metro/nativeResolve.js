@@ -217,12 +217,17 @@ const FILES = [
 const SLIM = [
   [/\/node_modules\/react-native-calendars\//, 'lodash', require.resolve('./slim/lodashIncludes.js')],
   [/\/node_modules\/react-native-render-html\//, 'ramda', require.resolve('./slim/ramdaMapObjIndexed.js')],
-  // The photo saving takes one function of the media library's old API; the app's files take a few of the
-  // file system's.
+  // The photo saving and the iPhone's photo-library permission each take a few functions of the media library's
+  // old API; the app's files take a few of the file system's.
   [
     /\/app\/platform\/photoSave\/photoSave\.native\.ts$/,
     'expo-media-library/legacy',
     require.resolve('./slim/mediaLibrarySave.js'),
+  ],
+  [
+    /\/app\/platform\/permissions\/photoLibrary\.ios\.ts$/,
+    'expo-media-library/legacy',
+    require.resolve('./slim/mediaLibraryPermissions.js'),
   ],
   [
     /\/app\/platform\/(photoSave\/photoSave\.native|embeddedFiles\/embeddedFiles\.native|share\/nativeFiles)\.ts$/,

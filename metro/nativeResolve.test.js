@@ -469,6 +469,12 @@ describe('the phone build resolution', () => {
       'metro/slim/mediaLibrarySave.js',
     ],
     [
+      "the iPhone's photo-library permission",
+      '/p/app/platform/permissions/photoLibrary.ios.ts',
+      'ios',
+      'metro/slim/mediaLibraryPermissions.js',
+    ],
+    [
       'the photo saving on the web',
       '/p/app/platform/photoSave/photoSave.native.ts',
       'web',
@@ -503,6 +509,30 @@ describe('the phone build resolution', () => {
     } else {
       await expect(save('file:///cache/photo.jpg')).rejects.toMatchObject({ code: 'ERR_UNAVAILABLE' });
     }
+  });
+
+  it.each([
+    ['ios', [false]],
+    ['android', [false, ['photo']]],
+  ])("asks for the media library's permission on %s as its old API does", async (os, expected) => {
+    const native = {
+      getPermissionsAsync: jest.fn(async () => ({ granted: true })),
+      requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
+    };
+    let slim;
+    jest.isolateModules(() => {
+      jest.doMock(path.join(NODE_MODULES, 'expo-media-library/src/ExpoMediaLibrary.ts'), () => ({
+        __esModule: true,
+        default: native,
+      }));
+      jest.replaceProperty(require('react-native').Platform, 'OS', os);
+      slim = require('./slim/mediaLibraryPermissions');
+    });
+    await expect(slim.getPermissionsAsync(false, ['photo'])).resolves.toEqual({ granted: true });
+    await expect(slim.requestPermissionsAsync(false, ['photo'])).resolves.toEqual({ granted: false });
+    expect(native.getPermissionsAsync).toHaveBeenCalledWith(...expected);
+    expect(native.requestPermissionsAsync).toHaveBeenCalledWith(...expected);
+    jest.restoreAllMocks();
   });
 
   it("gives the app's files what they take from the file system's old API, as that API does it", async () => {

@@ -1,6 +1,12 @@
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { permissions } from './permissions.native';
+
+jest.mock('expo-media-library/legacy', () => ({
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+}));
 
 const { PERMISSIONS, RESULTS } = PermissionsAndroid;
 
@@ -46,8 +52,38 @@ describe('native permissions on Android', () => {
 });
 
 describe('native permissions on iOS', () => {
-  it('reads the photo library as unavailable until a media-library module is added', async () => {
+  beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    await expect(permissions.request('photoLibrary')).resolves.toBe('unavailable');
+    jest.mocked(getPermissionsAsync).mockReset();
+    jest.mocked(requestPermissionsAsync).mockReset();
+  });
+
+  const answer = (status: string, granted: boolean, canAskAgain: boolean, accessPrivileges: string) =>
+    ({ status, granted, canAskAgain, expires: 'never', accessPrivileges }) as Awaited<
+      ReturnType<typeof requestPermissionsAsync>
+    >;
+
+  it.each([
+    ['full access', answer('granted', true, true, 'all'), 'granted'],
+    ['the photos the user picked', answer('granted', false, true, 'limited'), 'granted'],
+    ['a refusal it may ask about again', answer('denied', false, true, 'none'), 'denied'],
+    ['a refusal for good', answer('denied', false, false, 'none'), 'blocked'],
+    ['no answer yet', answer('undetermined', false, true, 'none'), 'denied'],
+  ])('the photo library with %s reads %s', async (_case, given, expected) => {
+    jest.mocked(requestPermissionsAsync).mockResolvedValue(given);
+    jest.mocked(getPermissionsAsync).mockResolvedValue(given);
+
+    await expect(permissions.request('photoLibrary')).resolves.toBe(expected);
+    expect(requestPermissionsAsync).toHaveBeenCalledWith(false);
+    await expect(permissions.check('photoLibrary')).resolves.toBe(expected);
+    expect(requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('has none of the Android permissions', async () => {
+    jest.mocked(requestPermissionsAsync).mockResolvedValue(answer('denied', false, true, 'none'));
+    await expect(permissions.requestMultiple(['photoLibrary', 'readExternalStorage'])).resolves.toEqual({
+      photoLibrary: 'denied',
+      readExternalStorage: 'unavailable',
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
+import { iosPhotoLibrary } from './photoLibrary';
 import type { PermissionName, PermissionsPort, PermissionStatus } from './types';
 
 const ANDROID_PERMISSIONS: Partial<Record<PermissionName, Permission>> = {
@@ -19,16 +20,16 @@ function fromAndroidResult(result: string | undefined): PermissionStatus {
   return 'denied';
 }
 
-// The iOS photo library needs a media-library module that the app does not ship yet; until it does, the
-// permission reads as unavailable and callers show their own "no access" message.
 export const permissions: PermissionsPort = {
   async check(name) {
+    if (Platform.OS === 'ios' && name === 'photoLibrary' && iosPhotoLibrary) return iosPhotoLibrary.check();
     const permission = androidPermission(name);
     if (!permission) return 'unavailable';
     return (await PermissionsAndroid.check(permission)) ? 'granted' : 'denied';
   },
 
   async request(name) {
+    if (Platform.OS === 'ios' && name === 'photoLibrary' && iosPhotoLibrary) return iosPhotoLibrary.request();
     const permission = androidPermission(name);
     if (!permission) return 'unavailable';
     return fromAndroidResult(await PermissionsAndroid.request(permission));
@@ -40,6 +41,8 @@ export const permissions: PermissionsPort = {
     for (const name of names) {
       const permission = androidPermission(name);
       if (permission) asked.push(permission);
+      else if (Platform.OS === 'ios' && name === 'photoLibrary' && iosPhotoLibrary)
+        result[name] = await iosPhotoLibrary.request();
       else result[name] = 'unavailable';
     }
     const answers: Partial<Record<Permission, string>> = asked.length

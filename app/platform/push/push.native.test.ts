@@ -1,13 +1,25 @@
+import { Platform } from 'react-native';
+
 import { firebaseMessaging, huaweiPush } from './push.native';
+import {
+  firebaseMessagingDriver as firebase,
+  firebaseMessagingModule as firebaseModule,
+} from './testing/firebaseMessagingModule';
 import {
   notifications,
   notificationsDriver as driver,
   notificationsModule as module_,
 } from './testing/notificationsModule';
 
-beforeEach(() => driver.reset());
+beforeEach(() => {
+  driver.reset();
+  firebase.reset();
+});
 
-describe('the device token', () => {
+describe('the device token on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => jest.restoreAllMocks());
+
   it('is the module’s device token; a token the service replaces it with is handed over once', async () => {
     await expect(firebaseMessaging.getToken()).resolves.toBe('fcm-1');
     const refreshed = jest.fn();
@@ -35,6 +47,43 @@ describe('the device token', () => {
     driver.newToken('fcm-1');
     expect(refreshed).toHaveBeenCalledWith('fcm-1');
     unsubscribe();
+  });
+});
+
+describe('the device token on iOS', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is the Firebase token made from the Apple one, never the Apple token itself', async () => {
+    await expect(firebaseMessaging.getToken()).resolves.toBe('fcm-ios-1');
+    const refreshed = jest.fn();
+    const unsubscribe = firebaseMessaging.onTokenRefresh(refreshed);
+    await new Promise(setImmediate);
+    driver.newToken('apns-2');
+    firebase.refresh('fcm-ios-1');
+    firebase.refresh('fcm-ios-2');
+    expect(refreshed.mock.calls).toEqual([['fcm-ios-2']]);
+    unsubscribe();
+    expect(firebase.state.listeners.size).toBe(0);
+  });
+
+  it('registers the device for remote messages first when it is not yet', async () => {
+    firebase.state.isRegistered = false;
+    await expect(firebaseMessaging.getToken()).resolves.toBe('fcm-ios-1');
+    expect(firebaseModule.registerDeviceForRemoteMessages).toHaveBeenCalledTimes(1);
+  });
+
+  it('is deleted at Firebase, so that the next one is another token', async () => {
+    await firebaseMessaging.getToken();
+    await firebaseMessaging.deleteToken();
+    expect(firebaseModule.deleteToken).toHaveBeenCalledTimes(1);
+    expect(module_.unregisterForNotificationsAsync).not.toHaveBeenCalled();
+    await expect(firebaseMessaging.getToken()).resolves.toBe('fcm-ios-2');
+  });
+
+  it('fails when Firebase cannot make one (no project file in the build)', async () => {
+    firebase.state.failure = new Error("No Firebase App '[DEFAULT]' has been created");
+    await expect(firebaseMessaging.getToken()).rejects.toThrow('No Firebase App');
   });
 });
 

@@ -1,11 +1,15 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { createEventHub } from './eventHub';
+import { iosMessaging } from './iosMessaging';
 import { isRemoteNotification, isTap, responseKey, toPushMessage } from './remoteMessages';
 import type { FirebaseMessagingPort, HuaweiPushPort, PushAuthorizationStatus } from './types';
 
-// Pushes arrive through the notifications module: the device token is the platform's own (Firebase Cloud Messaging
-// on Android, the Apple push service on iOS), taps and foreground deliveries come as the module's events.
+// Pushes arrive through the notifications module: taps and foreground deliveries come as its events. The backend
+// sends through Firebase Cloud Messaging on both platforms, so the token registered is a Firebase one: on Android
+// the module's device token is that, on iOS (where it is the Apple push token) the Firebase messaging package
+// makes it from the Apple token. That package is linked and bundled on iOS only (`iosMessaging.ios.ts`).
 
 function authorizationOf(answer: Notifications.NotificationPermissionsStatus): PushAuthorizationStatus {
   if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
@@ -18,14 +22,17 @@ const tokenText = (data: unknown): string | null => (typeof data === 'string' &&
 // The module reports every token it fetches, the one `getToken` asked for too: only a different one is news.
 let lastToken: string | null = null;
 
-const refreshedTokens = createEventHub<string>((emit) =>
-  Notifications.addPushTokenListener(({ data }) => {
+const refreshedTokens = createEventHub<string>((emit) => {
+  const take = (data: unknown) => {
     const token = tokenText(data);
     if (!token || token === lastToken) return;
     lastToken = token;
     emit(token);
-  }),
-);
+  };
+  if (Platform.OS !== 'ios') return Notifications.addPushTokenListener(({ data }) => take(data));
+  // The Apple tokens the notifications module reports are not what the backend sends to.
+  return { remove: iosMessaging.onTokenRefresh(take) };
+});
 
 // A tap can reach the app twice, as an event and as the launch response: each one is handed over once.
 const handledTaps = new Set<string>();
@@ -46,14 +53,18 @@ const openedPushes = createEventHub<Notifications.NotificationResponse>((emit) =
 
 export const firebaseMessaging: FirebaseMessagingPort = {
   async getToken() {
-    const { data } = await Notifications.getDevicePushTokenAsync();
-    lastToken = tokenText(data);
+    const token =
+      Platform.OS === 'ios'
+        ? await iosMessaging.getToken()
+        : (await Notifications.getDevicePushTokenAsync()).data;
+    lastToken = tokenText(token);
     return lastToken;
   },
   onTokenRefresh: (listener) => refreshedTokens.add(listener),
   async deleteToken() {
-    // Android deletes the messaging token, iOS unregisters from the push service; the next token is a new one.
-    await Notifications.unregisterForNotificationsAsync();
+    // The deleted token no longer reaches the device; the next `getToken` makes a new one.
+    if (Platform.OS === 'ios') await iosMessaging.deleteToken();
+    else await Notifications.unregisterForNotificationsAsync();
     lastToken = null;
   },
   // The module keeps no installation apart from the token: the deleted token already stops the old account's

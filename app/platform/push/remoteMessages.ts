@@ -1,10 +1,12 @@
 import type { Notification, NotificationResponse, PushNotificationTrigger } from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { PushMessage } from './types';
 
 // The notifications module reports remote pushes and the app's own local notifications through the same events;
 // these helpers tell them apart and read a push the way the app's push handling expects it. Type imports only: the
-// module itself is loaded by the phone variants alone.
+// module itself is loaded by the phone variants alone. The iOS payload is read on iOS only (the bundler drops that
+// part from Android's bundle).
 
 /** The module's identifier of a plain tap on the notification (no action button, no dismissal). */
 export const TAP_ACTION = 'expo.modules.notifications.actions.DEFAULT';
@@ -46,7 +48,7 @@ function remoteData(notification: Notification): Record<string, unknown> {
   const data: Record<string, unknown> = {};
   if (trigger) {
     if (isRecord(trigger.remoteMessage?.data)) Object.assign(data, trigger.remoteMessage.data);
-    if (isRecord(trigger.payload)) {
+    if (Platform.OS === 'ios' && isRecord(trigger.payload)) {
       for (const [key, value] of Object.entries(trigger.payload)) {
         if (!SERVICE_KEYS.test(key)) data[key] = value;
       }
@@ -61,7 +63,7 @@ function messageIdOf(notification: Notification): string {
   if (trigger) {
     const fromAndroid = trigger.remoteMessage?.messageId;
     if (fromAndroid) return fromAndroid;
-    const fromIos = trigger.payload?.['gcm.message_id'];
+    const fromIos = Platform.OS === 'ios' ? trigger.payload?.['gcm.message_id'] : undefined;
     if (typeof fromIos === 'string' && fromIos) return fromIos;
   }
   return notification.request.identifier;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { setPushToken } from '@/api/shell';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
@@ -47,7 +48,11 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('the push registration', () => {
+describe('the push registration on Android', () => {
+  // The notifications module's device token is the Firebase one on Android only.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => jest.restoreAllMocks());
+
   it('sends the device token, and once more a token the service replaces it with', async () => {
     await registerFirebasePush('7', '7');
     driver.newToken('fcm-1');

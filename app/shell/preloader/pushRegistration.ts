@@ -15,6 +15,10 @@ function failureText(error: unknown): string {
   }
 }
 
+// Tokens register only between a profile load and the sign-out: a token the service hands over after the sign-out
+// belongs to nobody until the next account signs in.
+let isSignedIn = false;
+
 // One Firebase token registers at a time: the profile load's token and one the service hands over meanwhile would
 // otherwise both read the stored token before either is kept, and both be sent.
 let firebaseQueue: Promise<unknown> = Promise.resolve();
@@ -22,11 +26,13 @@ let firebaseQueue: Promise<unknown> = Promise.resolve();
 function registerFirebaseToken(token: string): Promise<unknown> {
   const registration = firebaseQueue.then(() =>
     // Sends the record itself, when the token is new or old enough to be sent again.
-    prepareDeviceInfo(
-      token,
-      IS_IOS ? EOperatingSystem.IOS : EOperatingSystem.ANDROID,
-      EPushTokenType.FIREBASE,
-    ),
+    isSignedIn
+      ? prepareDeviceInfo(
+          token,
+          IS_IOS ? EOperatingSystem.IOS : EOperatingSystem.ANDROID,
+          EPushTokenType.FIREBASE,
+        )
+      : false,
   );
   firebaseQueue = registration.catch(() => undefined);
   return registration;
@@ -43,16 +49,24 @@ function installFirebaseTokenListener(): void {
   });
 }
 
+// The kept Firebase token is forgotten, so that the next registration is sent whatever token the device gives.
+const forgetFirebaseToken = () => setNewPushToken('', EPushTokenType.FIREBASE);
+
 /**
- * Registers the device's Firebase token. A profile of another account than the one the token was made for gets
- * a new installation and token first, so that pushes for the previous account stop reaching this device.
+ * Registers the device's Firebase token. A profile of another account than the one the token was made for (every
+ * sign-in: the sign-out forgets the account) gets a new installation and token first, so that pushes for the
+ * previous account stop reaching this device, and is registered even when the device hands back the same token.
  */
 export async function registerFirebasePush(storedAccountId: string | null, accountId: string | undefined) {
+  // The browser registers for no push service: the bundler leaves the rest out of its build.
+  if (process.env.EXPO_OS === 'web') return;
+  isSignedIn = true;
   installFirebaseTokenListener();
   if ((storedAccountId ?? '') !== (accountId ?? '')) {
     await firebaseMessaging.deleteToken();
     await firebaseMessaging.deleteInstallation();
     await firebaseMessaging.createInstallationToken();
+    await forgetFirebaseToken();
   }
   const token = await firebaseMessaging.getToken();
   if (!token) return;
@@ -104,8 +118,20 @@ export function startPushRegistrations(storedAccountId: string | null, accountId
   registerHuaweiPush().catch(() => undefined);
 }
 
+/**
+ * At the sign-out: the device's Firebase token is deleted, so that the leaving account's pushes stop reaching it,
+ * and the registered one is forgotten, so that the next sign-in registers again. Never fails.
+ */
+export async function unregisterPush(): Promise<void> {
+  if (process.env.EXPO_OS === 'web') return;
+  isSignedIn = false;
+  await firebaseMessaging.deleteToken().catch(() => undefined);
+  await forgetFirebaseToken();
+}
+
 /** For tests: forget that the token listeners were installed. */
 export function resetPushRegistrationForTests(): void {
+  isSignedIn = false;
   areHuaweiListenersInstalled = false;
   isFirebaseListenerInstalled = false;
   firebaseQueue = Promise.resolve();

@@ -27,6 +27,7 @@ import '@/modules/Thanks/stores';
 import type { IdentityClient } from '@/clients/identity/IdentityProvider';
 
 import { ACCOUNT_ID_KEY, CACHED_PROFILE_KEY, TRACKER_ACCOUNT_KEY } from './profileLoad';
+import { unregisterPush as unregisterPushToken } from './pushRegistration';
 
 /**
  * The user's entries that no store owns: the tracker ids, the kept profile, the saved navigation, the services
@@ -48,13 +49,15 @@ export type SignOutDeps = {
   storage?: Pick<typeof AsyncStorage, 'multiRemove'>;
   queryClient?: Pick<QueryClient, 'clear'>;
   clearTrackerUser?: () => void;
+  /** Deletes the device's push token and forgets the registered one; never fails. */
+  unregisterPush?: () => Promise<void>;
 };
 
 /**
  * Ends the sign-in on this device: the stored tokens, the registration choices (not the attempts counter), the
  * identity client's tokens, the profile and the exhibition event information; then everything else the user
- * leaves behind: every store's user data, the query cache, the crash reporter's and the trackers' user, and the
- * user's stored entries. Resolves once the entries are removed; it never fails.
+ * leaves behind: every store's user data, the query cache, the crash reporter's and the trackers' user, the push
+ * registration and the user's stored entries. Resolves once the entries are removed; it never fails.
  */
 export function signOutLocally({
   identity,
@@ -63,6 +66,7 @@ export function signOutLocally({
   storage = AsyncStorage,
   queryClient = appQueryClient,
   clearTrackerUser = clearUserId,
+  unregisterPush = unregisterPushToken,
 }: SignOutDeps): Promise<void> {
   reporter.captureMessage('logout from onAuthLogout -> onAuthLogout func');
   removeTokens().catch((error: unknown) => reporter.captureException(error));
@@ -79,8 +83,10 @@ export function signOutLocally({
   } catch (error) {
     reporter.captureException(error);
   }
-  return storage.multiRemove([...SIGN_OUT_STORED_KEYS, ...signOutStoredKeys()]).then(
+  const unregistered = unregisterPush().catch((error: unknown) => reporter.captureException(error));
+  const removed = storage.multiRemove([...SIGN_OUT_STORED_KEYS, ...signOutStoredKeys()]).then(
     () => undefined,
     (error: unknown) => reporter.captureException(error),
   );
+  return Promise.all([unregistered, removed]).then(() => undefined);
 }

@@ -175,6 +175,28 @@ describe('Files', () => {
     expect(screen.getByTestId('fileDone-pic')).toBeTruthy();
   });
 
+  it.each([
+    ['after one that succeeded', [{ status: 200 }, { status: 200 }], 2],
+    ['after one that failed', [{ status: 200 }, { status: 500 }], 1],
+  ])(
+    'iOS: download-all pressed again in the lesson %s saves and shares again',
+    async (_case, first, sheets) => {
+      mockPlatform = { ios: true, android: false };
+      fakeFileDownload.script(...first, { status: 200 }, { status: 200 });
+      render(<Files data={FILES} />);
+      for (let press = 0; press < 2; press += 1) {
+        fireEvent.press(screen.getByText('Скачать все'));
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+      }
+      expect(fakePhotoSave.saved).toEqual(Array(sheets).fill('documents/Схема.PNG'));
+      expect(fakeShare.fileSheets).toHaveLength(sheets);
+      expect(screen.getByTestId('fileDone-doc')).toBeTruthy();
+      expect(screen.getByTestId('fileDone-pic')).toBeTruthy();
+    },
+  );
+
   const DOCUMENTS: LongreadBlock = {
     ...FILES,
     data: {

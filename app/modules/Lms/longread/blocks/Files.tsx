@@ -129,8 +129,15 @@ export function Files({ data }: BlockProps) {
     setToggle((value) => !value);
   }, []);
 
-  const downloadFile = async (file: LongreadFile, collect = false) => {
-    const isIos = downloadPlatform().isIos;
+  // Each "Скачать все" collects anew: a press in the same lesson saves and shares its own downloads again.
+  const collectRound = useRef(0);
+  const handed = useRef(0);
+
+  /** `collect`: the "Скачать все" round the file belongs to (iOS), or false for a file on its own. */
+  // The build's platform first throughout: the bundler then drops the iPhone's saving and sharing from Android's
+  // bundle.
+  const downloadFile = async (file: LongreadFile, collect: number | false = false) => {
+    const isIos = process.env.EXPO_OS === 'ios' && downloadPlatform().isIos;
     try {
       if (needsPermission() && !(await getPermissionDownloadImage())) {
         setMessage(NO_PERMISSION_TEXT);
@@ -164,7 +171,9 @@ export function Files({ data }: BlockProps) {
         if (path) await fileDownload.remove(path);
         setMessage(DOWNLOAD_FAILED_TEXT);
         changeDownloadState(file.id, false);
-      } else if (isIos && collect) {
+      } else if (isIos && collect !== false) {
+        // A file of an earlier round arriving late belongs to no list now.
+        if (collect !== collectRound.current || !isMounted.current) return;
         const entry = { path, id: file.id, name };
         setCollected((lists) =>
           isMediaFile(file)
@@ -192,9 +201,9 @@ export function Files({ data }: BlockProps) {
 
   // iOS "Скачать все": once every file is in, the pictures go to the library and the documents to the sheet.
   const collectedCount = collected.document.length + collected.picture.length;
-  const handed = useRef(0);
   useEffect(() => {
-    if (collectedCount === 0 || collectedCount !== files.length || handed.current === collectedCount) return;
+    if (process.env.EXPO_OS !== 'ios' || collectedCount === 0) return;
+    if (collectedCount !== files.length || handed.current === collectedCount) return;
     handed.current = collectedCount;
     void (async () => {
       for (const picture of collected.picture) {
@@ -221,8 +230,15 @@ export function Files({ data }: BlockProps) {
   }, [collected, collectedCount, files.length, changeDownloadState]);
 
   const downloadAllFiles = () => {
-    const collect = downloadPlatform().isIos;
-    files.forEach((file) => void downloadFile(file, collect));
+    if (process.env.EXPO_OS !== 'ios' || !downloadPlatform().isIos) {
+      files.forEach((file) => void downloadFile(file));
+      return;
+    }
+    collectRound.current += 1;
+    handed.current = 0;
+    setCollected({ document: [], picture: [] });
+    const round = collectRound.current;
+    files.forEach((file) => void downloadFile(file, round));
   };
 
   const fileStatus = (fileId: string) => {
