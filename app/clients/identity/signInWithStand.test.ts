@@ -134,6 +134,8 @@ function standBrowser(
 
   return async (url, redirectUrl) => {
     let response = await request(url);
+    // The form comes back after a refused password: the user, like a person, closes the browser then.
+    let hasSubmitted = false;
     for (let step = 0; step < 12; step += 1) {
       const location = response.location;
       if (location) {
@@ -145,7 +147,8 @@ function standBrowser(
       const action = /<form[^>]*action="([^"]+)"/.exec(html)?.[1]?.replace(/&amp;/g, '&');
       if (!action) break;
       if (html.includes('name="username"')) {
-        if (!user) break;
+        if (!user || hasSubmitted) break;
+        hasSubmitted = true;
         response = await post(action, user);
       } else {
         const hidden = Object.fromEntries(

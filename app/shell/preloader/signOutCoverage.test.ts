@@ -22,6 +22,7 @@ const DEVICE_KEYS: Record<string, string> = {
   fcmToken: "the device's push token",
   hmsToken: "the device's push token",
   locationPermission: "the device's location answer",
+  'kav.appIcon': "the app's icon chosen on this device, as a phone keeps its icon",
   quibboOnboardingShown: 'a feature onboarding, once per installation',
   recommendOnboardingShown: 'a feature onboarding, once per installation',
   VISTREL_ONBOARDING_SHOWN: 'a feature onboarding, once per installation',

@@ -10,6 +10,8 @@ import { useCallback, useContext, useEffect } from 'react';
  */
 export function useOwnerScreen(close: () => void): () => boolean {
   const navigation = useContext(NavigationContext);
-  useEffect(() => navigation?.addListener('blur', close), [navigation, close]);
-  return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+  // A navigation object that cannot tell (a screen's stand-in in tests) counts as none.
+  const screen = typeof navigation?.isFocused === 'function' ? navigation : undefined;
+  useEffect(() => screen?.addListener('blur', close), [screen, close]);
+  return useCallback(() => screen?.isFocused() ?? true, [screen]);
 }

@@ -11,7 +11,7 @@ import { BONUS, queryWrapper } from '../../testing/fixtures';
 import { VeltoraBonusLocationSelectionDrawer } from '.';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
-jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn(), setLocation: jest.fn() }));
 
 const touch = { nativeEvent: { locationX: 0, locationY: 0 } };
 const MSK = { id: 'msk', name: 'Москва' };

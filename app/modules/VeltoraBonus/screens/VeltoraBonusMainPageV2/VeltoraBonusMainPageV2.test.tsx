@@ -13,7 +13,7 @@ import { banner, BONUS, promotion, queryWrapper, TOKEN_URL } from '../../testing
 import { VeltoraBonusMainPageV2 } from '.';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
-jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn(), setLocation: jest.fn() }));
 jest.mock('@/modules/Loyalty', () => ({ HeaderLoyalty: () => null }));
 
 const touch = { nativeEvent: { locationX: 0, locationY: 0 } };
