@@ -17,7 +17,7 @@ import { postInterests } from '@/modules/News';
 import { OnboardingStore } from '@/store/generic';
 import { logError } from '@/utils/log';
 
-import SubCategoriesList from '../../components/SubCategoriesList/SubCategoriesList';
+import { SubCategoriesList } from '../../components/SubCategoriesList/SubCategoriesList';
 
 import { canSend, joinedSelection, toggled } from './selection';
 
