@@ -47,14 +47,20 @@ describe('RFetch', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') }));
   afterEach(() => jest.useRealTimers());
 
+  const oauthError = (status: number, error: string) => async () =>
+    new Response(JSON.stringify({ error, error_description: 'x' }), { status });
   it.each([
-    [400, '401'],
-    [401, '401'],
-    [403, '0'],
-    [404, '0'],
-    [422, '0'],
-  ])('stops at the first %i answer, failing with "%s"', async (status, message) => {
-    const { error, tries, endedAt } = await run(reply(status));
+    ['a 400 invalid_grant', oauthError(400, 'invalid_grant'), '401'],
+    ['a 401 invalid_client', oauthError(401, 'invalid_client'), '401'],
+    // Refusals that say nothing about the session keep it, to be renewed later.
+    ['a 400 invalid_request', oauthError(400, 'invalid_request'), '0'],
+    ['a 401 without an error code', reply(401), '0'],
+    ['a 400 page of a proxy', async () => new Response('<html>Bad Request</html>', { status: 400 }), '0'],
+    ['a 403', reply(403), '0'],
+    ['a 404', reply(404), '0'],
+    ['a 422', reply(422), '0'],
+  ])('stops at the first answer, %s, failing with "%s"', async (_name, answer, message) => {
+    const { error, tries, endedAt } = await run(answer);
     expect(error?.message).toBe(message);
     expect(tries).toEqual([0]);
     expect(endedAt()).toBe(0);
