@@ -57,13 +57,14 @@ describe('sanitizePublicationHtml', () => {
     ['tags with an unclosed single quote', "<b x='"],
   ])('keeps %s as text, in time linear in the body', (_case, piece) => {
     const body = (length: number) => piece.repeat(Math.ceil(length / piece.length));
-    // Twenty small bodies against one twenty times as long: alike for a linear scan, twenty times slower
-    // for a quadratic one.
-    const small = body(5_000);
+    // A hundred small bodies against one a hundred times as long: alike for a linear scan, a hundred times
+    // slower for a quadratic one. The bound leaves room for a busy machine; the best of several rounds is
+    // compared, so one slow round does not count.
+    const small = body(1_000);
     const large = body(100_000);
     const best = (run: () => void) => {
       let fastest = Infinity;
-      for (let round = 0; round < 3; round++) {
+      for (let round = 0; round < 5; round++) {
         const start = performance.now();
         run();
         fastest = Math.min(fastest, performance.now() - start);
@@ -71,12 +72,12 @@ describe('sanitizePublicationHtml', () => {
       return fastest;
     };
     const smallTime = best(() => {
-      for (let copy = 0; copy < 20; copy++) clean(small);
+      for (let copy = 0; copy < 100; copy++) clean(small);
     });
     const largeTime = best(() => clean(large));
 
     expect(clean(small)).toBe(escapeText(small));
-    expect(largeTime).toBeLessThan(smallTime * 5);
+    expect(largeTime).toBeLessThan(smallTime * 15);
   });
 });
 

@@ -14,6 +14,7 @@ function deps(overrides: Partial<FormMessageDeps> = {}) {
     addUsedService: jest.fn(),
     goBackPage: jest.fn(),
     log: jest.fn(),
+    refuse: jest.fn(),
   };
   const all: FormMessageDeps = {
     hasCard: false,
@@ -57,7 +58,7 @@ describe('routing a link of the form page', () => {
       `https://${CABINET}/wsm/kav/osago?token=T`,
     ],
     ['a portal page with a query', `https://${PORTAL}/p?a=1`, `https://${PORTAL}/p?a=1`],
-    ['a portal page over http', `http://${PORTAL}/p`, `http://${PORTAL}/p`],
+    ['a portal page over http, asked for over https', `http://${PORTAL}/p`, `https://${PORTAL}/p?token=T`],
     ['a portal look-alike', `https://${PORTAL}.evil.example/p`, `https://${PORTAL}.evil.example/p`],
     ['a portal page on another port', `https://${PORTAL}:8443/p`, `https://${PORTAL}:8443/p`],
     ['another site', 'https://x.example/p', 'https://x.example/p'],
@@ -76,13 +77,18 @@ describe('routing a link of the form page', () => {
     expect(calls.openWebview).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,x', 'not a url', ''])(
-    'ignores %j',
-    (link) => {
-      const calls = send({ link });
-      expect([calls.openWebview, calls.openURL, calls.navigate].flatMap((f) => f.mock.calls)).toEqual([]);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'data:text/html,x',
+    'not a url',
+    'intent://x#Intent;end',
+    'tel:+79990000000',
+  ])('refuses %j, telling the user', (link) => {
+    const calls = send({ link });
+    expect([calls.openWebview, calls.openURL, calls.navigate].flatMap((f) => f.mock.calls)).toEqual([]);
+    expect(calls.refuse).toHaveBeenCalledTimes(1);
+  });
 
   it('logs a form link without a form id', () => {
     expect(send({ link: 'ru.kav.app//service/form' }).log).toHaveBeenCalledWith(

@@ -1,6 +1,7 @@
 import { PATHS } from '@/constants/paths';
 import { prepareLinkWithParams } from '@/utils/feed/links';
 import type { AnalyticsParams } from '@/analytics/types';
+import { checkLink } from '@/utils/links/linkPolicy';
 import { isRecord } from '@/utils/shape';
 
 export type FormMessageDeps = {
@@ -20,6 +21,8 @@ export type FormMessageDeps = {
   addUsedService: (name: string) => void;
   goBackPage: () => void;
   log: (message: string) => void;
+  /** Tells the user a link of the page was refused. */
+  refuse: () => void;
 };
 
 const APP_SCHEMES = ['ru.kav.app:', 'kav:'];
@@ -56,10 +59,15 @@ function withToken(url: URL, deps: FormMessageDeps): string {
 }
 
 function routeLink(link: string, deps: FormMessageDeps): void {
-  const url = parse(completeScheme(link));
+  const verdict = checkLink(completeScheme(link));
+  if (verdict.action !== 'page' && verdict.action !== 'app') {
+    deps.refuse();
+    return;
+  }
+  const url = parse(verdict.url);
   if (!url) return;
-  if (APP_SCHEMES.includes(url.protocol)) {
-    if (url.host !== 'service') {
+  if (verdict.action === 'app') {
+    if (!APP_SCHEMES.includes(url.protocol) || url.host !== 'service') {
       deps.openURL(url.href);
       return;
     }
@@ -72,7 +80,6 @@ function routeLink(link: string, deps: FormMessageDeps): void {
     deps.navigate(PATHS.ServiceForm, { formId: `${formId}|${deps.now()}` });
     return;
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return;
   if (url.href.endsWith('.pdf')) {
     deps.navigate(PATHS.DocumentViewer, { id: url.href, title: '', noSave: false });
     return;
@@ -113,9 +120,10 @@ export function handleFormMessage(data: string, deps: FormMessageDeps): void {
   }
   const card = message.internalID_CARD;
   if (deps.hasCard && typeof card === 'string' && card !== '') {
-    const url = parse(card);
-    if (url && (url.protocol === 'https:' || url.protocol === 'http:'))
-      deps.openWebview(withToken(url, deps));
+    const verdict = checkLink(card);
+    const url = verdict.action === 'page' ? parse(verdict.url) : undefined;
+    if (url) deps.openWebview(withToken(url, deps));
+    else deps.refuse();
   }
   if ('mytracker' in message && typeof message.mytracker === 'string') {
     try {

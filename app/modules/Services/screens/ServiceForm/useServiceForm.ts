@@ -16,6 +16,7 @@ import { engineFiles, type EngineFiles } from '@/components/organisms/FormEngine
 import { logWarning } from '@/utils/log';
 import { cardIdOf, formIdPart, partnerEventOf } from './formIds';
 import { handleFormMessage } from './formMessages';
+import { showRefusedLink } from '@/utils/links/linkPolicy';
 import { getForm, type StoredForm } from './getForm';
 import { helpers } from './pageHtml';
 
@@ -127,6 +128,7 @@ export function useServiceForm(
         addUsedService: (name) => void addUsedService(name).catch(() => undefined),
         goBackPage,
         log: (message) => logWarning(message),
+        refuse: showRefusedLink,
       });
     },
     [cardId, goBackPage, navigation],
