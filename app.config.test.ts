@@ -74,8 +74,11 @@ describe('the files the phone builds carry beside the app', () => {
 });
 
 describe('transport security', () => {
+  // The config type leaves out the mods that plugins add.
+  const manifestMod = (built: object) =>
+    (built as { mods?: { android?: { manifest?: unknown } } }).mods?.android?.manifest;
   const manifestOf = async (config: ReturnType<typeof withTransportSecurity>) => {
-    const mod = config.mods?.android?.manifest as unknown as (config: object) => Promise<{
+    const mod = manifestMod(config) as (config: object) => Promise<{
       modResults: { manifest: { application: { $: Record<string, string> }[] } };
     }>;
     const result = await mod({
@@ -100,6 +103,6 @@ describe('transport security', () => {
 
   it('is applied to the build', () => {
     expect(config.ios?.infoPlist?.NSAppTransportSecurity).toBeDefined();
-    expect(config.mods?.android?.manifest).toBeDefined();
+    expect(manifestMod(config)).toBeDefined();
   });
 });
