@@ -131,13 +131,13 @@ type Opener = { name: string; open: (url: string) => Promise<unknown> | unknown 
 const opened: string[] = [];
 const formDeps: FormMessageDeps = {
   hasCard: true,
-  token: () => 'T',
   tokenHosts: ['lk.palvo.example'],
   portalHost: 'portal.kav.example',
   palvoName: 'П',
   palvoLifeName: 'ПЖ',
   now: () => 0,
   openWebview: (url) => opened.push(url),
+  openSignedPage: (url) => opened.push(url),
   openURL: (url) => opened.push(url),
   navigate: (name, params) => {
     const id = (params as { id?: unknown } | undefined)?.id;
