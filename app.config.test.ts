@@ -6,7 +6,7 @@ import { EAppIcon } from '@/modules/Profile/appIcon';
 import { PRIMARY_ICON } from '@/platform/appIcon/appIcon.native';
 import { DOCUMENT_FILES } from '@/platform/bundledDocuments/manifest';
 
-import appConfig, { ALTERNATE_ICONS, EMBEDDED_FILES } from './app.config';
+import appConfig, { ALTERNATE_ICONS, EMBEDDED_FILES, withTransportSecurity } from './app.config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the config plugin is plain CommonJS, as Expo loads it
 const withEmbeddedFiles = require('./plugins/withEmbeddedFiles');
@@ -70,5 +70,39 @@ describe('the files the phone builds carry beside the app', () => {
     ['a place outside the assets', [{ from: 'a/x.pdf', to: '../x.pdf' }], 'relative "to"'],
   ])('refuses %s', (_case, files, message) => {
     expect(() => withEmbeddedFiles({ name: 'KAV', slug: 'kav' }, { files })).toThrow(message);
+  });
+});
+
+describe('transport security', () => {
+  // The config type leaves out the mods that plugins add.
+  const manifestMod = (built: object) =>
+    (built as { mods?: { android?: { manifest?: unknown } } }).mods?.android?.manifest;
+  const manifestOf = async (config: ReturnType<typeof withTransportSecurity>) => {
+    const mod = manifestMod(config) as (config: object) => Promise<{
+      modResults: { manifest: { application: { $: Record<string, string> }[] } };
+    }>;
+    const result = await mod({
+      ...config,
+      modResults: { manifest: { application: [{ $: {} }] } },
+      modRequest: { platform: 'android', modName: 'manifest', nextMod: async (next: object) => next },
+    });
+    return result.modResults.manifest.application[0].$['android:usesCleartextTraffic'];
+  };
+
+  it.each([
+    ['a release build', false],
+    ['a test build against the local stand', true],
+  ])('lets %s load cleartext pages: %p', async (_build, isTestBuild) => {
+    const secured = withTransportSecurity({ name: 'KAV', slug: 'kav' }, isTestBuild);
+    expect(secured.ios?.infoPlist?.NSAppTransportSecurity).toEqual({
+      NSAllowsArbitraryLoads: isTestBuild,
+      NSAllowsLocalNetworking: isTestBuild,
+    });
+    expect(await manifestOf(secured)).toBe(String(isTestBuild));
+  });
+
+  it('is applied to the build', () => {
+    expect(config.ios?.infoPlist?.NSAppTransportSecurity).toBeDefined();
+    expect(manifestMod(config)).toBeDefined();
   });
 });

@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest } from 'expo/config-plugins';
 
 // One text for both plugins that write the photo-library reason: the library is asked for once, for picking and
 // saving alike.
@@ -133,5 +134,33 @@ const withPhoneFiles = (config: ExpoConfig): ExpoConfig => {
   };
 };
 
+// Transport security: a release build loads nothing over plain http (iOS App Transport Security, Android's
+// cleartext switch). A test build talks to the local stand over http, so it keeps cleartext.
+export const withTransportSecurity = (
+  config: ExpoConfig,
+  isTestBuild: boolean = process.env.EXPO_PUBLIC_TEST_BUILD === '1',
+): ExpoConfig =>
+  withAndroidManifest(
+    {
+      ...config,
+      ios: {
+        ...config.ios,
+        infoPlist: {
+          ...config.ios?.infoPlist,
+          NSAppTransportSecurity: {
+            NSAllowsArbitraryLoads: isTestBuild,
+            NSAllowsLocalNetworking: isTestBuild,
+          },
+        },
+      },
+    },
+    (manifest) => {
+      for (const application of manifest.modResults.manifest.application ?? []) {
+        application.$['android:usesCleartextTraffic'] = isTestBuild ? 'true' : 'false';
+      }
+      return manifest;
+    },
+  );
+
 export default (context: ConfigContext): ExpoConfig =>
-  withPhoneFiles(withMapKey(withNotifications(appConfig(context))));
+  withTransportSecurity(withPhoneFiles(withMapKey(withNotifications(appConfig(context)))));

@@ -15,31 +15,57 @@ const consoleThroughLogger = {
     schema: [],
   },
   create(context) {
-    const isGlobalConsole = (node) => {
-      for (let scope = context.sourceCode.getScope(node); scope; scope = scope.upper) {
-        const variable = scope.set.get('console');
-        if (variable) return variable.defs.length === 0;
+    // Every use of the global console: by its name, through the global object (`globalThis.console`,
+    // `window['console']`) or an alias (`const c = console`, `const { log } = console`), which is reported too.
+    const GLOBAL_OBJECTS = ['globalThis', 'window', 'global', 'self'];
+    const globalReferences = (scope, name) => {
+      const variable = scope.set.get(name);
+      const resolved = variable && variable.defs.length === 0 ? variable.references : [];
+      return [...resolved, ...scope.through.filter((reference) => reference.identifier.name === name)];
+    };
+    const propertyName = (node) =>
+      !node.computed
+        ? node.property.name
+        : node.property.type === 'Literal'
+          ? String(node.property.value)
+          : '[…]';
+    const isMemberOn = (node, parent) =>
+      parent && parent.type === 'MemberExpression' && parent.object === node;
+    const check = (consoleNode) => {
+      const { parent } = consoleNode;
+      if (!isMemberOn(consoleNode, parent)) {
+        // A test may spy on the console's methods.
+        const isSpiedOn =
+          parent.type === 'CallExpression' &&
+          parent.arguments[0] === consoleNode &&
+          parent.callee.type === 'MemberExpression' &&
+          parent.callee.object.type === 'Identifier' &&
+          parent.callee.object.name === 'jest' &&
+          propertyName(parent.callee) === 'spyOn';
+        if (isSpiedOn) return;
+        context.report({ node: consoleNode, messageId: 'direct', data: { name: '…' } });
+        return;
       }
-      return true;
+      // A test may look at what a spied console method was given.
+      const user = parent.parent;
+      const isInspected =
+        user.type === 'CallExpression' &&
+        user.callee !== parent &&
+        user.callee.type === 'Identifier' &&
+        user.callee.name === 'expect';
+      if (isInspected) return;
+      context.report({ node: parent, messageId: 'direct', data: { name: propertyName(parent) } });
     };
     return {
-      "MemberExpression[object.type='Identifier'][object.name='console']"(node) {
-        if (!isGlobalConsole(node)) return;
-        // A test may look at what a spied console method was given.
-        const { parent } = node;
-        const isInspected =
-          parent.type === 'CallExpression' &&
-          parent.callee !== node &&
-          parent.callee.type === 'Identifier' &&
-          parent.callee.name === 'expect';
-        if (isInspected) return;
-        const { property } = node;
-        const name = !node.computed
-          ? property.name
-          : property.type === 'Literal'
-            ? String(property.value)
-            : '[…]';
-        context.report({ node, messageId: 'direct', data: { name } });
+      'Program:exit'(program) {
+        const globalScope = context.sourceCode.getScope(program);
+        for (const reference of globalReferences(globalScope, 'console')) check(reference.identifier);
+        for (const name of GLOBAL_OBJECTS) {
+          for (const reference of globalReferences(globalScope, name)) {
+            const { parent } = reference.identifier;
+            if (isMemberOn(reference.identifier, parent) && propertyName(parent) === 'console') check(parent);
+          }
+        }
       },
     };
   },
@@ -113,13 +139,22 @@ module.exports = defineConfig([
                 'Draw web pages with WebPage from @/components/organisms/WebViewScreen and the kind of the page.',
             },
           ],
+          // Its inner modules are the same web view by another door.
+          patterns: [
+            {
+              group: ['react-native-webview/**'],
+              message:
+                'Draw web pages with WebPage from @/components/organisms/WebViewScreen and the kind of the page.',
+            },
+          ],
         },
       ],
     },
   },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/utils/log.ts'],
+    // The logger and its own test hand the console to the logger.
+    ignores: ['app/utils/log.ts', 'app/utils/log.test.ts'],
     plugins: { kav: { rules: { 'console-through-logger': consoleThroughLogger } } },
     rules: { 'kav/console-through-logger': 'error', 'no-console': 'off' },
   },

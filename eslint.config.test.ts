@@ -7,10 +7,10 @@ const RULE = 'kav/console-through-logger';
 
 const linter = new Linter({ cwd: __dirname, configType: 'flat' });
 
-function findings(code: string, filePath: string): string[] {
+function findings(code: string, filePath: string, rule = RULE): string[] {
   return linter
     .verify(code, config, { filename: `${__dirname}/${filePath}` })
-    .filter((message) => message.ruleId === RULE)
+    .filter((message) => message.ruleId === rule)
     .map((message) => message.message);
 }
 
@@ -20,6 +20,11 @@ describe('the console rule', () => {
     ['a console method handed on', 'export const f = (p: Promise<void>) => p.catch(console.warn);\n'],
     ['a console method by name', "export const f = () => console['log']('x');\n"],
     ['a console method kept aside', 'export const write = console.info;\n'],
+    ['the console through the global object', "export const f = () => globalThis.console.log('x');\n"],
+    ['the console through the window by name', "export const f = () => window['console'].warn('x');\n"],
+    ['an alias of the console', 'const c = console;\nexport const f = () => c;\n'],
+    ['a method taken apart from the console', 'const { error } = console;\nexport const f = error;\n'],
+    ['the console handed on whole', 'export const f = (use: (c: Console) => void) => use(console);\n'],
   ])(
     'refuses %s in the app',
     async (_name, code) => {
@@ -43,10 +48,47 @@ describe('the console rule', () => {
       'app/hooks/example.ts',
     ],
     ['code outside the app', "export const f = () => console.error('x');\n", 'stand/example.ts'],
+    [
+      'a test spying on a method',
+      "jest.spyOn(console, 'error').mockImplementation(() => undefined);\n",
+      'app/utils/x.test.ts',
+    ],
+    [
+      'a test looking at a spied method through the global object',
+      'expect(globalThis.console.error).toHaveBeenCalled();\n',
+      'app/utils/x.test.ts',
+    ],
+    [
+      'a global object of its own name',
+      'export const f = (window: { console: string }) => window.console.length;\n',
+      'app/hooks/example.ts',
+    ],
   ])(
     'lets %s be',
     async (_name, code, filePath) => {
       expect(await findings(code, filePath)).toEqual([]);
+    },
+    30_000,
+  );
+});
+
+describe('the web view rule', () => {
+  const WEBVIEW_RULE = 'no-restricted-imports';
+  it.each([
+    ["import { WebView } from 'react-native-webview';\nexport { WebView };\n"],
+    ["import { WebView } from 'react-native-webview/lib/WebView';\nexport { WebView };\n"],
+    [
+      "import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';\nexport type N = WebViewNavigation;\n",
+    ],
+  ])(
+    'refuses the package or its inner modules outside the wrapper: %s',
+    async (code) => {
+      expect(await findings(code, 'app/modules/News/example.tsx', WEBVIEW_RULE)).toEqual([
+        expect.stringContaining('WebPage'),
+      ]);
+      expect(
+        await findings(code, 'app/components/organisms/WebViewScreen/WebPage.tsx', WEBVIEW_RULE),
+      ).toEqual([]);
     },
     30_000,
   );

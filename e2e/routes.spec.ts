@@ -110,7 +110,8 @@ const ROUTES: readonly [address: string, shows: string, settlesAt?: string][] = 
   ['/nutrition', 'text=Еда рядом'],
   ['/nutrition/p1', 'NutritionItem'],
   ['/palvo', 'Palvo'],
-  ['/palvolk', 'Home', '/home'],
+  // The cabinet opens signed in, in the app's own web view.
+  ['/palvolk', 'WebView', '/webview'],
   ['/palvoproducts/kasko', 'Home', '/home'],
   ['/radio', 'RadioList'],
   ['/radio/player/1', 'RadioPlayer'],

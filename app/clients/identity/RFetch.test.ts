@@ -47,14 +47,20 @@ describe('RFetch', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') }));
   afterEach(() => jest.useRealTimers());
 
+  const oauthError = (status: number, error: string) => async () =>
+    new Response(JSON.stringify({ error, error_description: 'x' }), { status });
   it.each([
-    [400, '401'],
-    [401, '401'],
-    [403, '0'],
-    [404, '0'],
-    [422, '0'],
-  ])('stops at the first %i answer, failing with "%s"', async (status, message) => {
-    const { error, tries, endedAt } = await run(reply(status));
+    ['a 400 invalid_grant', '401', oauthError(400, 'invalid_grant')],
+    ['a 401 invalid_client', '401', oauthError(401, 'invalid_client')],
+    // Refusals that say nothing about the session keep it, to be renewed later.
+    ['a 400 invalid_request', '0', oauthError(400, 'invalid_request')],
+    ['a 401 without an error code', '0', reply(401)],
+    ['a 400 page of a proxy', '0', async () => new Response('<html>Bad Request</html>', { status: 400 })],
+    ['a 403', '0', reply(403)],
+    ['a 404', '0', reply(404)],
+    ['a 422', '0', reply(422)],
+  ])('stops at the first answer, %s, failing with "%s"', async (_name, message, answer) => {
+    const { error, tries, endedAt } = await run(answer);
     expect(error?.message).toBe(message);
     expect(tries).toEqual([0]);
     expect(endedAt()).toBe(0);

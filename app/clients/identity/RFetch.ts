@@ -35,6 +35,22 @@ export function retryAfterMs(
   return Number.isNaN(at) ? undefined : Math.max(0, at - now);
 }
 
+// The token endpoint's errors that mean the session itself is gone: its refresh token is no longer valid, or the
+// app is no longer known as a client. Any other 400 or 401 (a malformed request, a proxy's page, a server's
+// hiccup) says nothing about the session, which is kept and renewed again later.
+const SESSION_ENDING_ERRORS = ['invalid_grant', 'invalid_client'];
+
+function endsSession(body: string): boolean {
+  try {
+    const answer: unknown = JSON.parse(body);
+    const code =
+      typeof answer === 'object' && answer !== null ? (answer as { error?: unknown }).error : undefined;
+    return typeof code === 'string' && SESSION_ENDING_ERRORS.includes(code);
+  } catch {
+    return false;
+  }
+}
+
 function headerOf(response: Response, name: string): string | null {
   try {
     return typeof response.headers?.get === 'function' ? response.headers.get(name) : null;
@@ -48,7 +64,7 @@ function headerOf(response: Response, name: string): string | null {
  * than 408 and 429 ends the loop at once. Between tries it waits: the server's `Retry-After` when it gives one,
  * otherwise the current wait plus up to `growth - 1` of it at random, the wait starting at `firstWaitMs` and growing
  * `growth` times after each try; no wait exceeds `maxWaitMs`. Fails with the last try's class as its message:
- * "401" after a 400 or 401 answer, "2" after an answer that came once the try was already aborted, "0" otherwise.
+ * "401" after a 400 or 401 answer whose error is `invalid_grant` or `invalid_client`, "2" after an answer that came once the try was already aborted, "0" otherwise.
  * A try that gets no answer while the device is known to be offline ends the loop too: waiting would only hold up
  * the start, and the session is renewed by the next request once the network is back.
  */
@@ -77,9 +93,10 @@ export async function RFetch(url: string, init: RequestInit, options: RFetchOpti
         clearTimeout(timer);
         return response;
       }
-      // An unread body would keep its connection busy.
-      if (typeof response.text === 'function') response.text().catch(() => undefined);
-      if (response.status === 400 || response.status === 401) statusClass = 401;
+      // The body is read either way: an unread one would keep its connection busy.
+      const body =
+        typeof response.text === 'function' ? response.text().catch(() => '') : Promise.resolve('');
+      if ((response.status === 400 || response.status === 401) && endsSession(await body)) statusClass = 401;
       if (controller.signal.aborted) statusClass = 2;
       else if (!isWorthRetrying(response.status)) final = true;
       else askedWait = retryAfterMs(headerOf(response, 'Retry-After'));

@@ -34,4 +34,51 @@ describe('sanitizePublicationHtml', () => {
       expect(clean(body as never)).toBe('');
     },
   );
+
+  it.each([
+    ['past Unicode', '&#x110000;'],
+    ['far past Unicode', '&#99999999999999999999;'],
+    ['to a surrogate', '&#xD800;'],
+    ['to nothing', '&#0;'],
+  ])('reads a character reference %s as the replacement character', (_case, reference) => {
+    const html = `<p title="${reference}"><a href="https://x.example/${reference}">т</a></p>`;
+    expect(clean(html)).toBe('<p><a href="https://x.example/\ufffd">т</a></p>');
+  });
+
+  it('still decodes references inside Unicode', () => {
+    expect(clean('<a href="https://x.example/&#x1F600;&#233;">т</a>')).toBe(
+      '<a href="https://x.example/\u{1F600}\u00e9">т</a>',
+    );
+  });
+
+  it.each([
+    ['unclosed tags', '<a'],
+    ['tags with an unclosed quote', '<a "'],
+    ['tags with an unclosed single quote', "<b x='"],
+  ])('keeps %s as text, in time linear in the body', (_case, piece) => {
+    const body = (length: number) => piece.repeat(Math.ceil(length / piece.length));
+    // A hundred small bodies against one a hundred times as long: alike for a linear scan, a hundred times
+    // slower for a quadratic one. The bound leaves room for a busy machine; the best of several rounds is
+    // compared, so one slow round does not count.
+    const small = body(1_000);
+    const large = body(100_000);
+    const best = (run: () => void) => {
+      let fastest = Infinity;
+      for (let round = 0; round < 5; round++) {
+        const start = performance.now();
+        run();
+        fastest = Math.min(fastest, performance.now() - start);
+      }
+      return fastest;
+    };
+    const smallTime = best(() => {
+      for (let copy = 0; copy < 100; copy++) clean(small);
+    });
+    const largeTime = best(() => clean(large));
+
+    expect(clean(small)).toBe(escapeText(small));
+    expect(largeTime).toBeLessThan(smallTime * 15);
+  });
 });
+
+const escapeText = (text: string) => text.replace(/</g, '&lt;').replace(/>/g, '&gt;');

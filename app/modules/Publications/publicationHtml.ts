@@ -36,10 +36,17 @@ const escapeText = (text: string) => text.replace(/</g, '&lt;').replace(/>/g, '&
 const escapeAttribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
+// A numeric reference outside Unicode, to a surrogate or to 0 stands for the replacement character, as browsers
+// read it: `String.fromCodePoint` would throw on it and take the whole body down.
+function codePoint(value: number): string {
+  if (!(value > 0 && value <= 0x10ffff) || (value >= 0xd800 && value <= 0xdfff)) return '\ufffd';
+  return String.fromCodePoint(value);
+}
+
 function decodeEntities(value: string): string {
   return value
-    .replace(/&#x([0-9a-f]+);?/gi, (_, hex: string) => String.fromCodePoint(parseInt(hex, 16)))
-    .replace(/&#(\d+);?/g, (_, dec: string) => String.fromCodePoint(Number(dec)))
+    .replace(/&#x([0-9a-f]+);?/gi, (_, hex: string) => codePoint(parseInt(hex, 16)))
+    .replace(/&#(\d+);?/g, (_, dec: string) => codePoint(Number(dec)))
     .replace(/&quot;/g, '"')
     .replace(/&apos;/g, "'")
     .replace(/&lt;/g, '<')
@@ -79,6 +86,67 @@ function openTag(name: string, source: string, imageOrigins: readonly string[]):
   return `<${name}>`;
 }
 
+type Token =
+  | { kind: 'comment'; start: number; end: number }
+  | { kind: 'tag'; start: number; end: number; closing: boolean; name: string; source: string };
+
+const isLetter = (code: number) => (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+const isNameChar = (code: number) => isLetter(code) || (code >= 48 && code <= 57) || code === 45;
+
+/**
+ * The next comment or tag at or after `from`, in one pass: a tag's attributes may quote ">", and a "<" whose tag
+ * never ends (an unclosed quote, or no ">" before the end) is text, the scan going on after the point it failed
+ * at, so no character is read twice however many unclosed tags a body holds. `lastQuote` holds where each quote
+ * character last occurs in the body.
+ */
+function nextToken(html: string, from: number, lastQuote: Record<string, number>): Token | undefined {
+  let at = html.indexOf('<', from);
+  while (at !== -1) {
+    if (html.startsWith('<!--', at)) {
+      const close = html.indexOf('-->', at + 4);
+      return { kind: 'comment', start: at, end: close === -1 ? html.length : close + 3 };
+    }
+    const closing = html.charCodeAt(at + 1) === 47;
+    const nameStart = at + (closing ? 2 : 1);
+    if (!isLetter(html.charCodeAt(nameStart))) {
+      at = html.indexOf('<', at + 1);
+      continue;
+    }
+    let i = nameStart + 1;
+    while (i < html.length && isNameChar(html.charCodeAt(i))) i++;
+    const nameEnd = i;
+    let failedAt = -1;
+    while (i < html.length) {
+      const char = html[i];
+      if (char === '>') break;
+      if (char === '"' || char === "'") {
+        // Whether the quote closes at all is known up front: looking for it afresh from every unclosed tag is
+        // what made a body of unclosed tags take seconds.
+        if (i >= lastQuote[char]) {
+          failedAt = i;
+          break;
+        }
+        i = html.indexOf(char, i + 1) + 1;
+        continue;
+      }
+      i++;
+    }
+    if (failedAt === -1 && i < html.length) {
+      return {
+        kind: 'tag',
+        start: at,
+        end: i + 1,
+        closing,
+        name: html.slice(nameStart, nameEnd).toLowerCase(),
+        source: html.slice(nameEnd, i),
+      };
+    }
+    if (failedAt === -1) return undefined;
+    at = html.indexOf('<', failedAt + 1);
+  }
+  return undefined;
+}
+
 /**
  * A stored publication body cut down to the editor's markup: paragraphs, second-level headings, lists, bold,
  * italic, underline and strike-through, links of our schemes and pictures from the given origins. Scripts,
@@ -89,24 +157,22 @@ export function sanitizePublicationHtml(body: unknown, imageOrigins: readonly st
   if (typeof body !== 'string') return '';
   const html = body;
   const origins = Array.isArray(imageOrigins) ? imageOrigins : [];
-  const tag = /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
   let out = '';
   let last = 0;
   let skipping: string | null = null;
   const open: string[] = [];
-  for (const match of html.matchAll(tag)) {
-    const index = match.index ?? 0;
-    if (!skipping) out += escapeText(html.slice(last, index));
-    last = index + match[0].length;
-    if (!match[2]) continue; // a comment
-    const name = match[2].toLowerCase();
-    const isClosing = match[1] === '/';
+  const lastQuote = { '"': html.lastIndexOf('"'), "'": html.lastIndexOf("'") };
+  for (let token = nextToken(html, 0, lastQuote); token; token = nextToken(html, last, lastQuote)) {
+    if (!skipping) out += escapeText(html.slice(last, token.start));
+    last = token.end;
+    if (token.kind === 'comment') continue;
+    const { name, closing: isClosing, source } = token;
     if (skipping) {
       if (isClosing && name === skipping) skipping = null;
       continue;
     }
     if (DROPPED_WITH_CONTENT.has(name)) {
-      if (!isClosing && !/\/\s*$/.test(match[3])) skipping = name;
+      if (!isClosing && !/\/\s*$/.test(source)) skipping = name;
       continue;
     }
     if (!ALLOWED.has(name)) continue;
@@ -117,7 +183,7 @@ export function sanitizePublicationHtml(body: unknown, imageOrigins: readonly st
       while (open.length > at) out += `</${open.pop()}>`;
       continue;
     }
-    const written = openTag(name, match[3], origins);
+    const written = openTag(name, source, origins);
     if (!written) continue;
     out += written;
     if (!VOID.has(name)) open.push(name);

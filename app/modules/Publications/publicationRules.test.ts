@@ -20,7 +20,9 @@ describe('isDraftValid', () => {
 describe('checkedLink', () => {
   it.each([
     ['  https://veltora.example/a  ', 'https://veltora.example/a'],
-    ['http://veltora.example', 'http://veltora.example'],
+    ['http://veltora.example', 'https://veltora.example'],
+    ['tel:+79990000000', null],
+    ['intent://x#Intent;end', null],
     ['kav://news/1', 'kav://news/1'],
     ['ru.kav.app://service/form/7', 'ru.kav.app://service/form/7'],
     ['javascript:alert(1)', null],

@@ -1,7 +1,5 @@
 import { MAX_IMAGES_LENGTH, MAX_SIZE_HTML } from '@/constants/feed';
-
-/** The schemes a link in a publication may use: the web and the app's own. */
-export const LINK_SCHEMES = ['http:', 'https:', 'kav:', 'ru.kav.app:'] as const;
+import { checkLink } from '@/utils/links/linkPolicy';
 
 /** Whether "Далее" may be pressed: a title and a body, the body within its length, at most ten photos. */
 export function isDraftValid(title: string, html: string, images: readonly string[]): boolean {
@@ -16,12 +14,11 @@ export function isDraftValid(title: string, html: string, images: readonly strin
 
 export const isBodyTooLong = (html: string) => html.trim().length > MAX_SIZE_HTML;
 
-/** The trimmed link when its scheme is one of ours, else null; a link without a scheme is refused. */
+/**
+ * The link a publication may carry, or null: a web page (an "http:" one written as https) or one of the app's
+ * own links, trimmed. A link without a scheme, or with blanks or control characters inside, is refused.
+ */
 export function checkedLink(text: string): string | null {
-  const link = text.trim();
-  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(link)?.[1]?.toLowerCase();
-  if (!scheme || !(LINK_SCHEMES as readonly string[]).includes(scheme)) return null;
-  // Control characters and blanks inside a link are how a scheme check gets fooled.
-  if (/[\s\u0000-\u001f]/.test(link)) return null;
-  return link;
+  const verdict = checkLink(text);
+  return verdict.action === 'page' || verdict.action === 'app' ? verdict.url : null;
 }

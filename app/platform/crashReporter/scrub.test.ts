@@ -50,6 +50,17 @@ describe('the credential scrub', () => {
       'authorization=[Filtered] [Filtered]',
     ],
     ['a camel-case field', `{ accessToken: '${OPAQUE}' }`, "{ accessToken: '[Filtered]' }"],
+    ['a bearer value escaped in an address', `?h=Bearer%20${OPAQUE}&x=1`, '?h=Bearer%20[Filtered]&x=1'],
+    [
+      'short credential fields',
+      `{"bearer":"${OPAQUE}","auth":"${OPAQUE}","sid":"${OPAQUE}","side":"left"}`,
+      '{"bearer":"[Filtered]","auth":"[Filtered]","sid":"[Filtered]","side":"left"}',
+    ],
+    [
+      'key and hyphenated token fields',
+      `apikey=${OPAQUE}&api_key=${OPAQUE} X-Api-Key: ${OPAQUE} x-auth-token: ${OPAQUE}`,
+      'apikey=[Filtered]&api_key=[Filtered] X-Api-Key: [Filtered] x-auth-token: [Filtered]',
+    ],
   ])('removes %s whatever the token looks like', (_name, text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
@@ -58,6 +69,7 @@ describe('the credential scrub', () => {
     'No keycloak access token',
     '401 with a renewed token -> sign out',
     '[getToken] Error/Exception: {"code":"E1"}',
+    'author=Иванова, side=left, FCM_TOKEN is set',
     'Request failed with status code 500',
   ])('leaves a text without credentials as it is: %s', (text) => {
     expect(scrubText(text)).toBe(text);
@@ -72,6 +84,15 @@ describe('the credential scrub', () => {
     expect(JSON.stringify(scrubbed)).not.toMatch(new RegExp(`${SECRET}|"x"|"y"|"p"`));
     expect(scrubbed.extra.note).toBe('kept');
     expect(event.request.headers.Authorization).toBe('x');
+  });
+
+  it('replaces short and hyphenated credential fields of a record, not words that contain them', () => {
+    const headers = { 'x-auth-token': 'a', sid: 'b', apiKey: 'c', Bearer: 'd', 'X-Auth': 'e' };
+    const kept = { side: 'left', author: 'Иванова', inside: 1 };
+    expect(scrubSecrets({ ...headers, ...kept })).toEqual({
+      ...Object.fromEntries(Object.keys(headers).map((key) => [key, '[Filtered]'])),
+      ...kept,
+    });
   });
 
   it('reports an HTTP error by method, address without query, status and code only', () => {

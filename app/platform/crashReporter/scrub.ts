@@ -5,15 +5,26 @@ import { RAVIK_SECRET_KEY } from '@/config';
 const FILTERED = '[Filtered]';
 
 // Field names whose values are credentials wherever they appear: headers, request data, token records.
-const SECRET_FIELD = /authorization|cookie|token|password|secret|verifier|credential/i;
-const AUTH_SCHEME = /\b(Bearer|Basic)\s+[\w\-.~+/]+=*/gi;
+const SECRET_FIELD = /authorization|cookie|token|password|secret|verifier|credential|api[_-]?key/i;
+// Short names that are credentials only as a whole word of the name (`sid`, `x-auth`, `authBearer`), not inside
+// another word (`side`, `author`).
+const SECRET_WORDS = new Set(['auth', 'bearer', 'sid']);
+const isSecretField = (key: string) =>
+  SECRET_FIELD.test(key) ||
+  key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .some((word) => SECRET_WORDS.has(word));
+// The scheme and its value, also with the space escaped as in an address (`Bearer%20…`).
+const AUTH_SCHEME = /\b(Bearer|Basic)(\s+|%20)[\w\-.~+/%]+=*/gi;
 // A header written out as a line (`Authorization: Token abc`, `Cookie: a=1; b=2`): the whole value goes.
 const HEADER_LINE = /\b((?:proxy-)?authorization|(?:set-)?cookie)([ \t]*:[ \t]*)(?!["'[{\s])[^\r\n]*/gi;
 // A credential field in JSON, a query or an assignment (`"refresh_token": "…"`, `id_token=…`), whatever its value
 // looks like: opaque tokens have no shape of their own to be recognised by. Push tokens (`FCM_TOKEN`) are no
 // credentials and stay readable in the debug menu.
 const SECRET_ASSIGNMENT =
-  /(^|[^\w-])(["']?)((?:[\w-]*[_-])?(?:access|refresh|id)[_-]?token|token|(?:proxy-)?authorization|(?:set-)?cookie|password|client[_-]?secret|code[_-]?verifier)\2(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|\[[^\]]*\]|[^\s,;&#}\]"']+)/gi;
+  /(^|[^\w-])(["']?)((?:[\w-]*[_-])?(?:access|refresh|id|auth)[_-]?token|token|(?:[\w-]*[_-])?api[_-]?key|auth|bearer|sid|(?:proxy-)?authorization|(?:set-)?cookie|password|client[_-]?secret|code[_-]?verifier)\2(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|\[[^\]]*\]|[^\s,;&#}\]"']+)/gi;
 const JWT = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
 // Query and fragment fields of sign-in callbacks and token requests.
 const URL_SECRET =
@@ -35,7 +46,10 @@ const withoutBundledKeys = (text: string) =>
 export function scrubText(text: string): string {
   return withoutBundledKeys(text)
     .replace(HEADER_LINE, `$1$2${FILTERED}`)
-    .replace(AUTH_SCHEME, `$1 ${FILTERED}`)
+    .replace(
+      AUTH_SCHEME,
+      (_match, scheme: string, space: string) => `${scheme}${space === '%20' ? space : ' '}${FILTERED}`,
+    )
     .replace(SECRET_ASSIGNMENT, (match: string, before, quote, key, separator, value: string) => {
       if (value === FILTERED) return match;
       // Quoted values stay quoted and lists become one quoted mark, so JSON stays JSON.
@@ -57,7 +71,7 @@ function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unkno
   if (value instanceof Error) return { name: value.name, message: scrubText(value.message) };
   const copy: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
-    copy[key] = SECRET_FIELD.test(key) ? FILTERED : scrubValue(field, depth + 1, seen);
+    copy[key] = isSecretField(key) ? FILTERED : scrubValue(field, depth + 1, seen);
   }
   return copy;
 }

@@ -8,7 +8,9 @@ import { crashReporter } from '@/platform/crashReporter';
 import { AppStore } from '@/store/generic';
 
 import { EVENTS, trackEvent } from '../neighbours/analytics';
+import { openAllowedAddress } from './appLinkRouter';
 import { parseUrl } from './linkKinds';
+import { checkLink, showRefusedLink } from './linkPolicy';
 import { GOOGLE_PLAY_ADDRESS, SOLENNE_ANDROID_PACKAGE, SOLENNE_WEB_ADDRESS, SUPPORT_EMAIL } from './settings';
 import { isAndroid, isIos, isWeb } from '@/kit/designValues/device';
 import { logError, logWarning } from '@/utils/log';
@@ -16,25 +18,36 @@ import { logError, logWarning } from '@/utils/log';
 /**
  * Opens a page in the in-app browser and completes when it is closed (where the platform waits for that). While
  * it is open `isWebviewActive` is set, so the stories player stays paused; the flag is cleared again however
- * the opening ends. When the in-app browser cannot open the page, the system gets the address. Never fails to
- * the caller.
+ * the opening ends. When the in-app browser cannot open the page, the system gets the address. Only what
+ * `checkLink` lets through opens: a secure page (an "http:" one over https), or one of the app's own links, which
+ * the app routes; anything else is refused with a toast. Never fails to the caller.
  */
 export async function openWebview(url: string): Promise<void> {
+  const verdict = checkLink(url);
+  if (verdict.action === 'app') {
+    openAllowedAddress(verdict.url);
+    return;
+  }
+  if (verdict.action !== 'page') {
+    showRefusedLink();
+    return;
+  }
+  const page = verdict.url;
   try {
     AppStore.toggleWebviewActiveStatus();
     try {
-      await browser.openInApp(url);
+      await browser.openInApp(page);
       return;
     } finally {
       AppStore.toggleWebviewActiveStatus();
     }
   } catch (error) {
-    reportOpeningError(error, url);
+    reportOpeningError(error, page);
   }
   try {
-    await Linking.openURL(url);
+    await Linking.openURL(page);
   } catch (error) {
-    reportOpeningError(error, url);
+    reportOpeningError(error, page);
   }
 }
 

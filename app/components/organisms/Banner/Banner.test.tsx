@@ -52,7 +52,8 @@ describe('the insurer token', () => {
       expect(fakeBrowser.calls).toEqual([]);
     } else {
       expect(page).toBeNull();
-      expect(fakeBrowser.calls).toEqual([{ method: 'openInApp', url: linkTo }]);
+      // Without the token, and a cleartext page is asked for over https.
+      expect(fakeBrowser.calls).toEqual([{ method: 'openInApp', url: linkTo.replace(/^http:/, 'https:') }]);
     }
     expect(JSON.stringify(fakeBrowser.calls)).not.toContain(TOKEN);
   });

@@ -1,22 +1,23 @@
-import { APP_LINK_PREFIXES } from '@/utils/links/appLinks';
+import { openAllowedAddress } from '@/utils/links/appLinkRouter';
+import { checkLink, showRefusedLink } from '@/utils/links/linkPolicy';
 import { openWithSystem } from '@/utils/links/openWithSystem';
 
-const OUTSIDE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
-
-/** Whether a link may be handed to the system: web pages, mail, calls and the app's own links, nothing else. */
+/** Whether a link from content may be opened: a web page (over https) or one of the app's own links. */
 export function isAllowedLink(url: string | null | undefined): url is string {
-  if (typeof url !== 'string') return false;
-  const link = url.trim();
-  if (APP_LINK_PREFIXES.some((prefix) => link.toLowerCase().startsWith(prefix))) return true;
-  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(link)?.[1]?.toLowerCase();
-  if (!scheme || !OUTSIDE_SCHEMES.includes(scheme)) return false;
-  // A web address needs a host: "https:evil" is not one.
-  return scheme === 'mailto:' || scheme === 'tel:' || /^https?:\/\/[^/\s]/i.test(link);
+  return checkLink(url).action !== 'refuse';
 }
 
-/** Opens a link from content (an event's links, a PDF) with the system, when it is one the app allows. */
+/**
+ * Opens a link from content (an event's links, a PDF): a web page with the system, over https; one of the app's
+ * own links inside the app. Any other link is refused with a toast; false then.
+ */
 export function openAllowedLink(url: string | null | undefined): boolean {
-  if (!isAllowedLink(url)) return false;
-  openWithSystem(url.trim());
+  const verdict = checkLink(url);
+  if (verdict.action === 'page') openWithSystem(verdict.url);
+  else if (verdict.action === 'app') openAllowedAddress(verdict.url);
+  else {
+    showRefusedLink();
+    return false;
+  }
   return true;
 }

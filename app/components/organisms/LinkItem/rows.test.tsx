@@ -10,8 +10,9 @@ describe('isAllowedLink', () => {
   it.each([
     ['https://veltora.ru', true],
     ['HTTP://veltora.ru/x', true],
-    ['mailto:hr@veltora.ru', true],
-    ['tel:+79990000000', true],
+    // Mail and calls are a contact card's, not a content link's.
+    ['mailto:hr@veltora.ru', false],
+    ['tel:+79990000000', false],
     ['kav://news/1', true],
     ['ru.kav://news/1', true],
     ['javascript:alert(1)', false],

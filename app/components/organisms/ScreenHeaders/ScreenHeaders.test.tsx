@@ -4,12 +4,13 @@ import { Text } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { fakeScreen } from '@/analytics/testing/fakeNavigation';
 import { colors } from '@/kit';
-import { openWebview } from '@/utils/links/openers';
+
+import { openSignedPage } from '../WebViewScreen/signedPage';
 
 import { PalvoHeader, ResourceHeader, ServiceHeader } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/utils/links/openers', () => ({ openWebview: jest.fn(async () => undefined) }));
+jest.mock('../WebViewScreen/signedPage', () => ({ openSignedPage: jest.fn() }));
 
 const touch = { nativeEvent: { locationX: 0, locationY: 0 } };
 const BACK = 'Detail.BackButton';
@@ -85,7 +86,7 @@ describe('PalvoHeader', () => {
   it('sends the offer event, then the banner event, then opens the link', () => {
     const order: string[] = [];
     (trackEvent as jest.Mock).mockImplementation((name: string) => order.push(name));
-    (openWebview as jest.Mock).mockImplementation(async (url: string) => void order.push(`open ${url}`));
+    (openSignedPage as jest.Mock).mockImplementation((url: string) => void order.push(`open ${url}`));
     render(<PalvoHeader link="https://palvo.example/osago" />, { wrapper: fakeScreen(['Palvo']).Provider });
     fireEvent.press(screen.getByTestId('Palvo.PalvoHeader'), touch);
     expect(order).toEqual([

@@ -20,7 +20,7 @@ import { Colors } from '@/kit/colors/palette';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { colors } from '@/kit/colors';
 import { Text } from '@/kit/typography/Text';
-import { openWebview } from '@/utils/links/openers';
+import { openSignedPage } from '@/components/organisms/WebViewScreen/signedPage';
 
 export type ResourceHeaderProps = {
   title?: string;
@@ -125,7 +125,7 @@ export function PalvoHeader({ link }: PalvoHeaderProps) {
   const open = () => {
     trackEvent(EVENTS.PalvoFeatureLink, { palvo_offer: 'wsm/kav/osago' });
     trackEvent(EVENTS.PalvoClickBannerOsago, {});
-    void openWebview(link);
+    openSignedPage(link);
   };
   return (
     <View style={styles.palvo}>

@@ -17,6 +17,14 @@ const SILENT_FRAME = {
   referrerPolicy: 'strict-origin-when-cross-origin',
 };
 
+// A partner's or a payment's page runs its scripts on its own origin and sends its forms; a partner's links may
+// open a new window, outside the sandbox. Neither may steer the app's page, open its dialogs or download.
+const PAGE_FRAME_SANDBOX: Record<string, string> = {
+  partner: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+  payment: 'allow-scripts allow-same-origin allow-forms',
+  form: 'allow-scripts allow-same-origin allow-forms',
+};
+
 /** What a silent frame may use: full screen only where the caller allows full-screen video. */
 const silentFrameAllow = (allowsFullscreen: boolean) =>
   [...(allowsFullscreen ? ['fullscreen'] : []), 'picture-in-picture', 'encrypted-media'].join('; ');
@@ -90,7 +98,9 @@ export function WebPage({
           ? { srcDoc: source.html, sandbox: isScriptless ? 'allow-same-origin' : 'allow-scripts' }
           : {
               src: source.uri,
-              ...(isSilent ? { ...SILENT_FRAME, allow: silentFrameAllow(allowsFullscreenVideo) } : {}),
+              ...(isSilent
+                ? { ...SILENT_FRAME, allow: silentFrameAllow(allowsFullscreenVideo) }
+                : { sandbox: PAGE_FRAME_SANDBOX[kind], referrerPolicy: 'strict-origin-when-cross-origin' }),
             }),
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => {

@@ -68,7 +68,8 @@ describe('web page rules', () => {
     ['https://portal.example/a', SOURCE, 'load'],
     ['https://portal.example.evil.com/a', SOURCE, 'outside'],
     ['http://portal.example/a', SOURCE, 'outside'],
-    ['mailto:hr@veltora.ru', SOURCE, 'outside'],
+    // Mail and calls are a contact card's only.
+    ['mailto:hr@veltora.ru', SOURCE, 'block'],
     ['javascript:alert(1)', SOURCE, 'block'],
     ['about:blank', SOURCE, 'block'],
     ['about:blank', inline, 'load'],

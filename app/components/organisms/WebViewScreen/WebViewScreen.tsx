@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isInlineSource, isShowableSource, type WebSource } from './webOrigin';
+import { signedPageHeaders } from './signedPage';
 import { WebPage } from './WebPage';
 import {
   findWebViewHandlers,
@@ -10,7 +11,13 @@ import {
   type WebViewHandlers,
 } from './webViewHandlers';
 
-export type WebViewScreenParams = { source: WebSource; title?: string; handlersId?: string };
+export type WebViewScreenParams = {
+  source: WebSource;
+  title?: string;
+  handlersId?: string;
+  /** The page is an insurer's: its first request carries the user's token in a header (see `openSignedPage`). */
+  signedIn?: boolean;
+};
 
 type ScreenNavigation = { setOptions: (options: Record<string, unknown>) => void; goBack: () => void };
 
@@ -31,7 +38,12 @@ export function webViewParams({
 
 /** A navigator screen that shows one web page. */
 export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
-  const { source, title, handlersId } = route.params ?? ({} as Partial<WebViewScreenParams>);
+  const { source: given, title, handlersId, signedIn } = route.params ?? ({} as Partial<WebViewScreenParams>);
+  // Read once: a new source on every render would load the page again.
+  const [source] = useState(() => {
+    const headers = signedIn ? signedPageHeaders(given?.uri) : undefined;
+    return headers && given ? { ...given, headers } : given;
+  });
   // Looked up once: the screen keeps its handlers even after it has released them from the registry.
   const [handlers] = useState(() => (handlersId ? findWebViewHandlers(handlersId) : undefined));
   const isLost = (handlersId !== undefined && !handlers) || !isShowableSource(source);

@@ -71,14 +71,15 @@ describe('the pages a page of each kind loads in place, opens outside or refuses
     ['form', SITE, 'intent://scan#Intent;scheme=zxing;end', block],
     ['partner', SITE, 'https://portal.example/x', load],
     ['partner', SITE, 'https://other.example/', outside('https://other.example/')],
-    ['partner', SITE, 'mailto:hr@kav.example', outside('mailto:hr@kav.example')],
+    // Mail and calls are a contact card's only: a page's own mail or phone link opens nothing.
+    ['partner', SITE, 'mailto:hr@kav.example', block],
     ['partner', SITE, 'file:///etc/hosts', block],
     ['partner', STAND, 'http://127.0.0.1:8080/forms/2', load],
     ['partner', STAND, 'http://127.0.0.1:9090/', outside('https://127.0.0.1:9090/')],
     // A payment passes through the banks' secure pages in place, and never goes cleartext.
     ['payment', PAY, 'https://acs.bank.example/3ds', load],
     ['payment', PAY, 'http://acs.bank.example/3ds', block],
-    ['payment', PAY, 'tel:+78000000000', outside('tel:+78000000000')],
+    ['payment', PAY, 'tel:+78000000000', block],
     ['payment', PAY, 'kav://orders', outside('kav://orders')],
     ['payment', PAY, 'data:text/html,x', block],
     ['embed', PLAYER, 'https://player.example/embed/2', load],

@@ -1,13 +1,17 @@
+import { checkLink } from '@/utils/links/linkPolicy';
+
 export const WRONG_LINK_TEXT = 'Некорректная ссылка';
 
-/** A broadcast link must be an absolute web address with a host; anything else would open nothing or worse. */
+/**
+ * The broadcast link to keep for a text, or undefined: an absolute web address with a host, an "http:" one
+ * written as https; anything else would open nothing or worse.
+ */
+export function broadcastLinkOf(text: string): string | undefined {
+  const verdict = checkLink(text);
+  return verdict.action === 'page' ? verdict.url : undefined;
+}
+
+/** Whether a text may become a broadcast link. */
 export function isBroadcastLink(text: string): boolean {
-  const link = text.trim();
-  if (!/^https?:\/\/[^/\s?#]/i.test(link)) return false;
-  try {
-    const url = new URL(link);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
+  return broadcastLinkOf(text) !== undefined;
 }

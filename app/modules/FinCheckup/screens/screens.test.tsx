@@ -372,10 +372,8 @@ describe('results', () => {
         press,
       ),
     ).toEqual([true, false, false, false]);
-    expect(openURL.mock.calls).toEqual([
-      ['https://veltora.example/finance'],
-      ['mailto:plan@veltora.example'],
-    ]);
+    // Mail is a contact card's: a content page's mail link is refused.
+    expect(openURL.mock.calls).toEqual([['https://veltora.example/finance']]);
     openURL.mockRestore();
     tap('Долги');
     await waitFor(() => expect(harness.toast.show).toHaveBeenCalled());

@@ -1,4 +1,5 @@
 import { GROUP_VIDEO_HOST_SETTING } from '@/config';
+import { checkLink } from '@/utils/links/linkPolicy';
 import { openWithSystem } from '@/utils/links/openWithSystem';
 
 const YOUTUBE_HOST = 'www.youtube.com';
@@ -55,7 +56,8 @@ function isUnderEmbedPath(url: URL, host: string | undefined, path: string): boo
 
 /**
  * Where the player may go: the embed address itself and other player pages of the same host stay in the view.
- * Any other web address leaves the app through the phone's link handling; other schemes go nowhere.
+ * Any other web address leaves the app through the phone's link handling, over https; other schemes go nowhere
+ * (the player's own navigations, so no toast).
  */
 export function embedNavigation(
   url: string,
@@ -71,6 +73,7 @@ export function embedNavigation(
   }
   if (isUnderEmbedPath(parsed, YOUTUBE_HOST, YOUTUBE_PATH)) return 'stay';
   if (isUnderEmbedPath(parsed, vistrelHost, VISTREL_PATH)) return 'stay';
-  if (parsed.protocol === 'https:' || parsed.protocol === 'http:') openWithSystem(url);
+  const verdict = checkLink(url);
+  if (verdict.action === 'page') openWithSystem(verdict.url);
   return 'stop';
 }

@@ -2,16 +2,12 @@ import { Linking } from 'react-native';
 
 import { appToastHost } from '@/hooks/toastHost';
 import { EMPTY_LINK_TEXT, UNSUPPORTED_LINK_TEXT } from '@/hooks/useOpenUrl';
-import { APP_LINK_PREFIXES } from '@/utils/links/appLinks';
 import { openAllowedAddress } from '@/utils/links/appLinkRouter';
+import { checkLink } from '@/utils/links/linkPolicy';
 
-// Web addresses, and the app's own schemes, which come back in through the link configuration.
-const ALLOWED_SCHEMES = ['http:', 'https:', 'kav:', 'ru.kav.app:'];
-
-/** Whether a link from the server may be handed to the system: no script, file or other app's scheme. */
+/** Whether a link from the server may be opened: a web page (over https) or one of the app's own links. */
 export function isAllowedLink(link: string): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(link.trim())?.[1]?.toLowerCase();
-  return scheme !== undefined && ALLOWED_SCHEMES.includes(scheme);
+  return checkLink(link).action !== 'refuse';
 }
 
 function showDanger(text: string): void {
@@ -27,21 +23,23 @@ export async function openTaskLink(link: string | null | undefined): Promise<boo
     showDanger(EMPTY_LINK_TEXT);
     return false;
   }
-  if (!isAllowedLink(link)) {
+  const verdict = checkLink(link);
+  if (verdict.action !== 'page' && verdict.action !== 'app') {
     showDanger(UNSUPPORTED_LINK_TEXT);
     return false;
   }
   // The app's own links open inside the running app: the browser would hand them to no one.
-  if (APP_LINK_PREFIXES.some((prefix) => link.startsWith(prefix))) {
-    openAllowedAddress(link);
+  if (verdict.action === 'app') {
+    openAllowedAddress(verdict.url);
     return true;
   }
+  const page = verdict.url;
   try {
-    if (!(await Linking.canOpenURL(link))) {
+    if (!(await Linking.canOpenURL(page))) {
       showDanger(UNSUPPORTED_LINK_TEXT);
       return false;
     }
-    await Linking.openURL(link);
+    await Linking.openURL(page);
     return true;
   } catch (error) {
     showDanger(error instanceof Error ? error.message : String(error));

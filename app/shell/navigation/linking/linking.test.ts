@@ -149,6 +149,16 @@ describe('path parser', () => {
   });
 });
 
+describe('the debug menu link', () => {
+  it.each([
+    ['a production build', { ...env, hasDebugMenu: false }, undefined],
+    ['a development build', { ...env, hasDebugMenu: true }, PATHS.DebugMenu],
+    ['a test build', { ...env, isTestBuild: true }, PATHS.DebugMenu],
+  ])('in %s opens %s', (_build, environment, route) => {
+    expect(resolveLink('kav://debug', buildLinking(signedIn, environment))).toBe(route);
+  });
+});
+
 describe('link prefixes', () => {
   const options = buildLinking(signedIn, env);
   it.each([

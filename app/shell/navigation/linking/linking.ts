@@ -15,6 +15,8 @@ import { APP_LINK_PREFIXES, extractLinkPath, portalPrefixFor } from '@/utils/lin
 import { getEventParamsFromDeeplink, getServiceNameById } from '@/utils/links/deeplink';
 import { reviewCreateLinkParams, reviewEditLinkParams } from '@/modules/Recommend/routes';
 
+import { HAS_DEBUG_MENU } from '../branch';
+
 export type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type LinkConfig = LinkingOptions<ParamListBase>['config'];
 
@@ -48,7 +50,12 @@ export type LinkingFlags = {
   showVeltoraBonus: boolean;
 };
 
-export type LinkingEnvironment = { isTestBuild: boolean; portalPrefix: string | undefined };
+export type LinkingEnvironment = {
+  isTestBuild: boolean;
+  portalPrefix: string | undefined;
+  /** Whether the build has the debug menu (development and test builds); only then has it a link. */
+  hasDebugMenu?: boolean;
+};
 
 // The coins history's own tabs.
 const COINS_TABS = { points: 'Баллы', energy: 'Энергия' } as const;
@@ -149,7 +156,11 @@ function gated(
 // Every path sits under the navigator that registers its route, so each link reaches a screen that exists; no
 // two patterns match one address, and no address starts with a backend service's path, since the browser build
 // asks the server for it on a reload.
-export function buildScreensConfig(flags: LinkingFlags, isTestBuild: boolean): ScreenLinks {
+export function buildScreensConfig(
+  flags: LinkingFlags,
+  isTestBuild: boolean,
+  hasDebugMenu: boolean = isTestBuild,
+): ScreenLinks {
   const withBonus = flags.showVeltoraBonus;
   const tabShared = (prefix: string): ScreenLinks => ({
     ...underTab(prefix, PROFILE_LINKS),
@@ -205,7 +216,8 @@ export function buildScreensConfig(flags: LinkingFlags, isTestBuild: boolean): S
     [PATHS.WebView]: 'webview',
     [PATHS.PDFFileViewer]: 'pdf',
     [PATHS.OnBoardingNew]: 'onboarding',
-    [PATHS.DebugMenu]: 'debug',
+    // A production build has no debug menu, and no link may name its route.
+    ...(hasDebugMenu ? { [PATHS.DebugMenu]: 'debug' } : {}),
     [PATHS.AdaptationLevel]: 'adaptation/level/:id?',
     [PATHS.AdaptationTrajectory]: 'adaptation/trajectory/:id?',
     [PATHS.AdaptationCheckList]: 'adaptation/checklist/:longreadId',
@@ -546,7 +558,7 @@ export function buildLinking(flags: LinkingFlags, env: LinkingEnvironment): Link
     config: {
       initialRouteName: PATHS.MainAppNavigator,
       // The library's own map type cannot spell nested tables over an untyped route list.
-      screens: buildScreensConfig(flags, env.isTestBuild) as PathConfigMap<ParamListBase>,
+      screens: buildScreensConfig(flags, env.isTestBuild, env.hasDebugMenu) as PathConfigMap<ParamListBase>,
     },
     getStateFromPath: (path, options) => parseLinkPath(path, options, context),
     getPathFromState: (state, options) =>
@@ -570,7 +582,11 @@ export function linking(
       hasFinishedVistrelOnboarding,
       showVeltoraBonus: isBonusShown,
     },
-    { isTestBuild: IS_TEST_BUILD, portalPrefix: portalPrefixFor(API_ROOT_PATH) },
+    {
+      isTestBuild: IS_TEST_BUILD,
+      portalPrefix: portalPrefixFor(API_ROOT_PATH),
+      hasDebugMenu: HAS_DEBUG_MENU,
+    },
   );
 }
 

@@ -17,7 +17,7 @@ import { dayjs } from '@/utils/dayjs';
 import { Calendar } from '../../components/DateRangeCalendar/Calendar';
 import { ETimeType } from '../../CreateEventStore';
 import { CreateEvent } from '../../stores';
-import { WRONG_LINK_TEXT, isBroadcastLink } from '../broadcastLink';
+import { WRONG_LINK_TEXT, broadcastLinkOf } from '../broadcastLink';
 import { WRONG_START_TEXT, dateDataFromDate, pickDate, pickTime, type PickResult } from '../pickerRules';
 import { blockStyles } from './styles';
 
@@ -136,12 +136,13 @@ export const NewLinkToBroadcastModal = observer(function NewLinkToBroadcastModal
 
   const handleSave = () => {
     // Only a web address may become a link that others open from the meeting.
-    if (!isBroadcastLink(text)) {
+    const link = broadcastLinkOf(text);
+    if (!link) {
       setWrong(true);
       return;
     }
-    if (index === null) CreateEvent.addLink(text.trim());
-    else CreateEvent.editLink(index, text.trim());
+    if (index === null) CreateEvent.addLink(link);
+    else CreateEvent.editLink(index, link);
     setText('');
     sheet.current?.close();
   };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { getUsedServices } from '@/utils/device/usedServices';
 
@@ -40,8 +41,18 @@ async function press(fields: Partial<ListItemPalvoProps>) {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return fakeBrowser.calls.map((call) => ('url' in call ? call.url : ''));
+  return [
+    ...fakeBrowser.calls.map((call) => ('url' in call ? call.url : '')),
+    ...navigate.mock.calls.map(([, params]) => (params as { source: { uri: string } }).source.uri),
+  ];
 }
+
+// Cabinet pages open in the app's web view, signed in by a header.
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+});
 
 describe('ListItemPalvo', () => {
   it('reports, records the insurer and opens the signed-in product page', async () => {
@@ -55,8 +66,13 @@ describe('ListItemPalvo', () => {
     ]);
     expect(order).toEqual(['track palvo_link', 'track palvo_osago_click']);
     expect(await getUsedServices()).toEqual(['АО «ПАЛЬВО»']);
-    expect(opened).toEqual([`https://${PALVO_CABINET_HOST}/wsm/kav/osago?${TOKEN}`]);
-    // The token goes nowhere but the opened address.
+    expect(opened).toEqual([`https://${PALVO_CABINET_HOST}/wsm/kav/osago?`]);
+    expect(navigate).toHaveBeenCalledWith('WebView', {
+      source: { uri: `https://${PALVO_CABINET_HOST}/wsm/kav/osago?` },
+      signedIn: true,
+    });
+    // The token goes into no address, route or report.
+    expect(JSON.stringify(navigate.mock.calls)).not.toContain('secret-access-token');
     expect(JSON.stringify((trackEvent as jest.Mock).mock.calls)).not.toContain('secret-access-token');
     expect(JSON.stringify(logged)).not.toContain('secret-access-token');
   });
@@ -95,15 +111,16 @@ describe('cabinetUrl', () => {
       '@evil.example/?',
       'https://lk.example/wsm/kav@evil.example/?',
     ],
-    ['a known product', '/osago?', `https://lk.example/wsm/kav/osago?${TOKEN}`],
+    // The token never goes into the address: the page opens signed in by a header.
+    ['a known product', '/osago?', 'https://lk.example/wsm/kav/osago?'],
   ])('keeps the cabinet host for %s', (_case, product, url) => {
-    expect(cabinetUrl(product, TOKEN, 'lk.example')).toBe(url);
+    expect(cabinetUrl(product, 'lk.example')).toBe(url);
   });
 
   it.each(['', 'https://lk.example', 'lk.example/path', 'evil.example@lk'])(
     'opens nothing for the host setting %p',
     (host) => {
-      expect(cabinetUrl('/osago?', TOKEN, host)).toBeUndefined();
+      expect(cabinetUrl('/osago?', host)).toBeUndefined();
     },
   );
 });

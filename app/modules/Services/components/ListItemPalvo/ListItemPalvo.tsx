@@ -5,7 +5,7 @@ import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
 import { Colors } from '@/kit/colors/palette';
 import { addUsedService } from '@/utils/device/usedServices';
-import { openWebview } from '@/utils/links/openers';
+import { openSignedPage } from '@/components/organisms/WebViewScreen/signedPage';
 
 import { cabinetUrl } from './cabinetUrl';
 import { productPictureById } from './productPictureById';
@@ -17,8 +17,8 @@ export type ListItemPalvoProps = {
   description?: string;
   id: number | string;
   product: string;
-  /** "token=" and the session's access token. */
-  token: string;
+  /** Kept for the callers; the token no longer goes into the address (the page is opened signed in). */
+  token?: string;
   trackerEventType: string;
 };
 
@@ -28,14 +28,7 @@ function recordUsedService(name: string) {
 }
 
 /** A product of the insurer; a press opens its page in the insurer's cabinet, signed in. */
-export function ListItemPalvo({
-  title,
-  description,
-  id,
-  product,
-  token,
-  trackerEventType,
-}: ListItemPalvoProps) {
+export function ListItemPalvo({ title, description, id, product, trackerEventType }: ListItemPalvoProps) {
   // One of the module's fixed pictures, picked by id.
   const picture = productPictureById(id);
   const open = () => {
@@ -44,8 +37,8 @@ export function ListItemPalvo({
     trackEvent(trackerEventType);
     if (palvoProducts.includes(product)) recordUsedService(PALVO_NAME);
     if (palvolifeProducts.includes(product)) recordUsedService(PALVO_LIFE_NAME);
-    const url = cabinetUrl(product, token);
-    if (url) void openWebview(url);
+    const url = cabinetUrl(product);
+    if (url) openSignedPage(url);
   };
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={open}>

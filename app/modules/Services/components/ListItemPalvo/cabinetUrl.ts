@@ -9,15 +9,11 @@ export function isKnownProduct(product: string): boolean {
 
 /**
  * The product's page in the insurer's cabinet, always https on the configured host: the product only ever
- * follows the fixed path, so it can't move the address to another host. The cabinet signs the user in from the
- * `token` in the address, so the token goes only with one of the insurer's own products; any other path opens
- * without it. Nothing when the host setting is not a host name.
+ * follows the fixed path, so it can't move the address to another host. The address carries no token: the page
+ * opens with `openSignedPage`, whose first request signs the user in by a header. Nothing when the host setting
+ * is not a host name.
  */
-export function cabinetUrl(
-  product: string,
-  token: string,
-  host: string = PALVO_CABINET_HOST,
-): string | undefined {
+export function cabinetUrl(product: string, host: string = PALVO_CABINET_HOST): string | undefined {
   if (!HOST_NAME.test(host)) return undefined;
-  return `https://${host}${CABINET_PATH}${product}${isKnownProduct(product) ? token : ''}`;
+  return `https://${host}${CABINET_PATH}${product}`;
 }

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { keycloakClient } from '@/clients/identity';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { AppStore } from '@/store/generic';
 
@@ -57,17 +58,20 @@ it('sends the view events once per arrival at the bottom, and again after a visi
   expect(views()).toHaveLength(4);
 });
 
-it('an insurer card opens the cabinet with the token; an app link goes to the app', async () => {
+it('an insurer card opens the cabinet signed in, the token in no address; an app link goes to the app', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
   render(<RecommendationService />);
   await act(async () => {
     fireEvent.press(screen.getByText('palvo'), touch);
   });
   expect(trackEvent).toHaveBeenCalledWith('foryou_palvo_click_palvo_flat');
-  expect(fakeBrowser.calls).toContainEqual({
-    method: 'openInApp',
-    url: 'https://lk.palvo.example/wsm?token=T0K',
+  expect(navigate).toHaveBeenCalledWith('WebView', {
+    source: { uri: 'https://lk.palvo.example/wsm?' },
+    signedIn: true,
   });
+  expect(JSON.stringify([fakeBrowser.calls, navigate.mock.calls])).not.toContain('T0K');
   fireEvent.press(screen.getByText('app'), touch);
   expect(open).toHaveBeenCalledWith('ru.kav.app://promotion/1');
 });

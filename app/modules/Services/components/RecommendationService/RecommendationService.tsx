@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
-import { keycloakClient } from '@/clients/identity';
 import Banner, { type ConfigBanner } from '@/components/organisms/Banner';
+import { openSignedPage } from '@/components/organisms/WebViewScreen/signedPage';
 import { PALVO_CABINET_HOST } from '@/config';
 import { Colors } from '@/kit/colors/palette';
 import { AppStore } from '@/store/generic';
@@ -21,7 +21,7 @@ import {
   offerBannersOf,
   offerReferences,
   opensInsideApp,
-  palvoOfferLink,
+  mayCarryToken,
   type OfferBanner,
 } from './offers';
 
@@ -33,12 +33,14 @@ function openOfferLink(link: string) {
   else void openWebview(link);
 }
 
-/** What a promo card press does: its events, then its link (the insurer's with the user's token). */
+/** What a promo card press does: its events, then its link (the insurer's signed in). */
 export function pressOffer(banner: OfferBanner) {
   if (banner.id === 'solennePromotion') trackEvent(EVENTS.ServicesSolenneClick, { page: '2' });
   if (isPalvoOffer(banner)) {
     trackEvent(EVENTS.ForyouPalvoClickPalvoFlat);
-    openOfferLink(palvoOfferLink(banner.linkTo, keycloakClient.token, PALVO_CABINET_HOST));
+    // The cabinet signs the user in from the first request's header, never from the address.
+    if (mayCarryToken(banner.linkTo, PALVO_CABINET_HOST)) openSignedPage(banner.linkTo);
+    else openOfferLink(banner.linkTo);
     return;
   }
   openOfferLink(banner.linkTo);

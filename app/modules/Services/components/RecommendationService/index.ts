@@ -4,4 +4,4 @@ export {
   pressOffer,
   type RecommendationServiceProps,
 } from './RecommendationService';
-export { mayCarryToken, palvoOfferLink, offerBannersOf, offerReferences, opensInsideApp } from './offers';
+export { mayCarryToken, offerBannersOf, offerReferences, opensInsideApp } from './offers';

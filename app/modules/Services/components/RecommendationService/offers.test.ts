@@ -1,4 +1,4 @@
-import { mayCarryToken, offerBannersOf, offerReferences, opensInsideApp, palvoOfferLink } from './offers';
+import { mayCarryToken, offerBannersOf, offerReferences, opensInsideApp } from './offers';
 
 const CABINET = 'lk.palvo.example';
 
@@ -16,12 +16,10 @@ describe('the access token of an insurer offer', () => {
     ['', false],
   ])('%s gets it: %s', (link, allowed) => {
     expect(mayCarryToken(link, CABINET)).toBe(allowed);
-    expect(palvoOfferLink(link, 'T0K', CABINET)).toBe(allowed ? `${link}token=T0K` : link);
   });
 
   it('goes nowhere without a configured cabinet or a token', () => {
     expect(mayCarryToken(`https://${CABINET}/x?`, '')).toBe(false);
-    expect(palvoOfferLink(`https://${CABINET}/x?`, undefined, CABINET)).toBe(`https://${CABINET}/x?`);
   });
 });
 

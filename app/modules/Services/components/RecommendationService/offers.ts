@@ -66,11 +66,6 @@ export function mayCarryToken(link: string, cabinetHost: string): boolean {
   return authority.toLowerCase().replace(/:443$/, '') === host;
 }
 
-/** The link to open for an insurer's offer: the token after "token=" only where it may go. */
-export function palvoOfferLink(link: string, token: string | undefined, cabinetHost: string): string {
-  return token && mayCarryToken(link, cabinetHost) ? `${link}token=${token}` : link;
-}
-
 /** App schemes and the portal's deep links come back into the app; the rest opens in the in-app browser. */
 export function opensInsideApp(link: string, portalHost: string): boolean {
   return (

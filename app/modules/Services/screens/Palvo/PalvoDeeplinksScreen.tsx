@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
-import { keycloakClient } from '@/clients/identity';
-import { openWebview } from '@/utils/links/openers';
+import { openSignedPage } from '@/components/organisms/WebViewScreen/signedPage';
 
 import { productOfTitle } from '../../components/CollapsibleSectionPalvo';
 import { cabinetUrl } from '../../components/ListItemPalvo/cabinetUrl';
@@ -21,8 +20,11 @@ export function PalvoDeeplinksManager({ route, navigation }: Props) {
     const product = productOfTitle(title);
     if (product) {
       trackEvent(EVENTS.PalvoFeatureLink, { palvo_offer: `wsm/kav${product.slice(0, -1)}` });
-      const url = cabinetUrl(product, `token=${keycloakClient.token ?? ''}`);
-      if (url) void openWebview(url);
+      const url = cabinetUrl(product);
+      // This screen leaves first, so the page opens over the one the link came from.
+      navigation.goBack();
+      if (url) openSignedPage(url);
+      return;
     }
     navigation.goBack();
   }, [title, navigation]);

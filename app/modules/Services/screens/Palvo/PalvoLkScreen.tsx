@@ -3,16 +3,14 @@ import { useEffect, useRef } from 'react';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable/trackable';
-import { keycloakClient } from '@/clients/identity';
-import { openWebview } from '@/utils/links/openers';
+import { openSignedPage } from '@/components/organisms/WebViewScreen/signedPage';
 
 import { cabinetUrl } from '../../components/ListItemPalvo/cabinetUrl';
 
 type Props = { navigation: { goBack: () => void } };
 
 /**
- * Opens the insurer's cabinet once and leaves when the browser settles, so no empty screen stays behind it; the
- * in-app browser routine keeps the WebView-active flag itself.
+ * Opens the insurer's cabinet once, signed in, in place of itself, so no empty screen stays behind it.
  */
 export function PalvoLk({ navigation }: Props) {
   const opened = useRef(false);
@@ -20,9 +18,10 @@ export function PalvoLk({ navigation }: Props) {
     if (opened.current) return;
     opened.current = true;
     trackEvent(EVENTS.ServicesPalvoClick, { page: '2', palvo_offer: 'wsm/kav/flat' });
-    const url = cabinetUrl('/flat?', `token=${keycloakClient.token ?? ''}`);
-    const done = url ? openWebview(url) : Promise.resolve();
-    void done.finally(() => navigation.goBack());
+    const url = cabinetUrl('/flat?');
+    // This screen leaves first, so the page opens over the one the link came from.
+    navigation.goBack();
+    if (url) openSignedPage(url);
   }, [navigation]);
   return null;
 }

@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { keycloakClient } from '@/clients/identity';
 import { PALVO_CABINET_HOST } from '@/config';
-import { openWebview } from '@/utils/links/openers';
+import { openSignedPage } from '@/components/organisms/WebViewScreen/signedPage';
 
 import { PalvoDeeplinksManager } from './PalvoDeeplinksScreen';
 import { PalvoLk } from './PalvoLkScreen';
 import { Palvo } from './PalvoScreen';
 
-jest.mock('@/utils/links/openers', () => ({ openWebview: jest.fn(() => Promise.resolve()) }));
+// The cabinet's pages open signed in by a header; their addresses carry no token.
+jest.mock('@/components/organisms/WebViewScreen/signedPage', () => ({ openSignedPage: jest.fn() }));
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/utils/device/usedServices', () => ({ addUsedService: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/statusBar', () => jest.requireActual('@/platform/statusBar/fake'));
@@ -47,10 +48,10 @@ describe('the insurer page', () => {
     expect(events()).toEqual(['palvo_open', 'palvo_click_travel']);
   });
 
-  it('opens a product in the cabinet with the token, reporting only its path', () => {
+  it('opens a product in the cabinet signed in, reporting only its path', () => {
     render(<Palvo accessToken="T" />);
     fireEvent.press(screen.getByText('Автокаско Переход'));
-    expect(openWebview).toHaveBeenCalledWith(`${CABINET}/kasko_transit?token=T`);
+    expect(openSignedPage).toHaveBeenCalledWith(`${CABINET}/kasko_transit?`);
     expect(trackEvent).toHaveBeenCalledWith('palvo_link', { palvo_offer: 'wsm/kav/kasko_transit?' });
     expect(JSON.stringify((trackEvent as jest.Mock).mock.calls)).not.toContain('token=T');
   });
@@ -65,31 +66,27 @@ describe('the cabinet links', () => {
   });
 
   it.each<[string, string | undefined]>([
-    ['osago', `${CABINET}/osago?token=T`],
-    ['kasko_new_used', `${CABINET}/kasko_new_used?token=T`],
+    ['osago', `${CABINET}/osago?`],
+    ['kasko_new_used', `${CABINET}/kasko_new_used?`],
     ['../x', undefined],
     ['osago?next=https://x.example', undefined],
     ['med', undefined],
   ])('%s opens %s and leaves no screen', (productTitle, opened) => {
     const navigation = { goBack: jest.fn() };
     render(<PalvoDeeplinksManager route={{ params: { productTitle } }} navigation={navigation} />);
-    expect((openWebview as jest.Mock).mock.calls).toEqual(opened ? [[opened]] : []);
+    expect((openSignedPage as jest.Mock).mock.calls).toEqual(opened ? [[opened]] : []);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the flat cabinet once per mount and leaves when the browser settles', async () => {
-    let close = () => undefined as void;
-    (openWebview as jest.Mock).mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
+  it('opens the flat cabinet once per mount, in place of itself', () => {
     const navigation = { goBack: jest.fn() };
     const view = render(<PalvoLk navigation={navigation} />);
     view.rerender(<PalvoLk navigation={navigation} />);
-    expect((openWebview as jest.Mock).mock.calls).toEqual([[`${CABINET}/flat?token=T`]]);
+    expect((openSignedPage as jest.Mock).mock.calls).toEqual([[`${CABINET}/flat?`]]);
     expect(trackEvent).toHaveBeenCalledWith('services_palvo_click', {
       page: '2',
       palvo_offer: 'wsm/kav/flat',
     });
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    await act(async () => close());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,7 +17,7 @@ export function Palvo({ accessToken = keycloakClient.token ?? '' }: PalvoProps) 
   useEffect(() => {
     trackEvent(EVENTS.PalvoOpen);
   }, []);
-  const bannerLink = cabinetUrl('/osago?', `token=${accessToken}`) ?? '';
+  const bannerLink = cabinetUrl('/osago?') ?? '';
   return (
     <Service
       title="ПАЛЬВО"

@@ -8,16 +8,17 @@ const NOW = 1_700_000_000_000;
 function deps(overrides: Partial<FormMessageDeps> = {}) {
   const calls = {
     openWebview: jest.fn(),
+    openSignedPage: jest.fn(),
     openURL: jest.fn(),
     navigate: jest.fn(),
     trackEvent: jest.fn(),
     addUsedService: jest.fn(),
     goBackPage: jest.fn(),
     log: jest.fn(),
+    refuse: jest.fn(),
   };
   const all: FormMessageDeps = {
     hasCard: false,
-    token: () => 'T',
     tokenHosts: [PORTAL, CABINET],
     portalHost: PORTAL,
     palvoName: 'АО «ПАЛЬВО»',
@@ -48,22 +49,42 @@ describe('routing a link of the form page', () => {
     expect(send({ link }).navigate.mock.calls).toEqual([call]);
   });
 
-  it.each<[string, string, string]>([
-    ['a PDF with a query', 'https://docs.example/terms.pdf?x=1', 'https://docs.example/terms.pdf?x=1'],
-    ['a portal page over https', `https://${PORTAL}/p`, `https://${PORTAL}/p?token=T`],
+  // The token never goes into the address: the portal's and the cabinet's pages open signed in by a header.
+  it.each<[string, string, 'openWebview' | 'openSignedPage', string]>([
+    [
+      'a PDF with a query',
+      'https://docs.example/terms.pdf?x=1',
+      'openWebview',
+      'https://docs.example/terms.pdf?x=1',
+    ],
+    ['a portal page over https', `https://${PORTAL}/p`, 'openSignedPage', `https://${PORTAL}/p`],
     [
       'a cabinet page over https',
       `https://${CABINET}/wsm/kav/osago`,
-      `https://${CABINET}/wsm/kav/osago?token=T`,
+      'openSignedPage',
+      `https://${CABINET}/wsm/kav/osago`,
     ],
-    ['a portal page with a query', `https://${PORTAL}/p?a=1`, `https://${PORTAL}/p?a=1`],
-    ['a portal page over http', `http://${PORTAL}/p`, `http://${PORTAL}/p`],
-    ['a portal look-alike', `https://${PORTAL}.evil.example/p`, `https://${PORTAL}.evil.example/p`],
-    ['a portal page on another port', `https://${PORTAL}:8443/p`, `https://${PORTAL}:8443/p`],
-    ['another site', 'https://x.example/p', 'https://x.example/p'],
-  ])('opens %s in the in-app browser', (_case, link, opened) => {
+    ['a portal page with a query', `https://${PORTAL}/p?a=1`, 'openSignedPage', `https://${PORTAL}/p?a=1`],
+    [
+      'a portal page over http, asked for over https',
+      `http://${PORTAL}/p`,
+      'openSignedPage',
+      `https://${PORTAL}/p`,
+    ],
+    [
+      'a portal look-alike',
+      `https://${PORTAL}.evil.example/p`,
+      'openWebview',
+      `https://${PORTAL}.evil.example/p`,
+    ],
+    ['a portal page on another port', `https://${PORTAL}:8443/p`, 'openWebview', `https://${PORTAL}:8443/p`],
+    ['another site', 'https://x.example/p', 'openWebview', 'https://x.example/p'],
+  ])('opens %s in the web view: %s', (_case, link, opener, opened) => {
     const calls = send({ link });
-    expect(calls.openWebview.mock.calls).toEqual([[opened]]);
+    expect([calls.openWebview.mock.calls, calls.openSignedPage.mock.calls]).toEqual(
+      opener === 'openWebview' ? [[[opened]], []] : [[], [[opened]]],
+    );
+    expect(JSON.stringify(calls)).not.toContain('token');
     expect(calls.navigate).not.toHaveBeenCalled();
   });
 
@@ -76,13 +97,18 @@ describe('routing a link of the form page', () => {
     expect(calls.openWebview).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,x', 'not a url', ''])(
-    'ignores %j',
-    (link) => {
-      const calls = send({ link });
-      expect([calls.openWebview, calls.openURL, calls.navigate].flatMap((f) => f.mock.calls)).toEqual([]);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'data:text/html,x',
+    'not a url',
+    'intent://x#Intent;end',
+    'tel:+79990000000',
+  ])('refuses %j, telling the user', (link) => {
+    const calls = send({ link });
+    expect([calls.openWebview, calls.openURL, calls.navigate].flatMap((f) => f.mock.calls)).toEqual([]);
+    expect(calls.refuse).toHaveBeenCalledTimes(1);
+  });
 
   it('logs a form link without a form id', () => {
     expect(send({ link: 'ru.kav.app//service/form' }).log).toHaveBeenCalledWith(
@@ -96,12 +122,6 @@ describe('routing a link of the form page', () => {
     expect(send({ link: 'ru.kav.app://service/form/ID' }).navigate).toHaveBeenCalledWith('ServiceForm', {
       formId: `ID|${NOW}`,
     });
-  });
-
-  it('opens a web link without a token when the session has none', () => {
-    expect(
-      send({ link: `https://${PORTAL}/p` }, { token: () => undefined }).openWebview,
-    ).toHaveBeenCalledWith(`https://${PORTAL}/p`);
   });
 });
 
@@ -132,14 +152,16 @@ describe('the other messages', () => {
     expect(calls.openWebview).toHaveBeenCalledWith('https://x.example/p');
   });
 
-  it.each<[string, boolean, string, string[]]>([
-    ['a card link of the portal', true, `https://${PORTAL}/card`, [`https://${PORTAL}/card?token=T`]],
-    ['a card link of another site', true, 'https://x.example/card', ['https://x.example/card']],
-    ['a card link when the screen has no card', false, `https://${PORTAL}/card`, []],
-  ])('opens %s', (_case, hasCard, card, opened) => {
-    expect(send({ internalID_CARD: card }, { hasCard }).openWebview.mock.calls).toEqual(
-      opened.map((u) => [u]),
-    );
+  it.each<[string, boolean, string, string[], string[]]>([
+    ['a card link of the portal, signed in', true, `https://${PORTAL}/card`, [], [`https://${PORTAL}/card`]],
+    ['a card link of another site', true, 'https://x.example/card', ['https://x.example/card'], []],
+    ['a card link when the screen has no card', false, `https://${PORTAL}/card`, [], []],
+  ])('opens %s', (_case, hasCard, card, inWebview, signed) => {
+    const calls = send({ internalID_CARD: card }, { hasCard });
+    expect([calls.openWebview.mock.calls, calls.openSignedPage.mock.calls]).toEqual([
+      inWebview.map((u) => [u]),
+      signed.map((u) => [u]),
+    ]);
   });
 
   it('goes back a page on "Go Back", and does nothing for the link list and the uuid reports', () => {

@@ -1,25 +1,28 @@
 import { PATHS } from '@/constants/paths';
-import { prepareLinkWithParams } from '@/utils/feed/links';
 import type { AnalyticsParams } from '@/analytics/types';
+import { checkLink } from '@/utils/links/linkPolicy';
 import { isRecord } from '@/utils/shape';
 
 export type FormMessageDeps = {
   /** The screen was opened for one card, whose link opens at once. */
   hasCard: boolean;
-  token: () => string | undefined;
-  /** Hosts whose https pages get the user's token: the portal and the insurer's cabinet. */
+  /** Hosts whose https pages open signed in: the portal and the insurer's cabinet. */
   tokenHosts: readonly string[];
   portalHost: string;
   palvoName: string;
   palvoLifeName: string;
   now: () => number;
   openWebview: (url: string) => void;
+  /** Opens a page in the app's web view with the user's token in its first request's header. */
+  openSignedPage: (url: string) => void;
   openURL: (url: string) => void;
   navigate: (name: string, params?: object) => void;
   trackEvent: (name: string, params?: AnalyticsParams) => void;
   addUsedService: (name: string) => void;
   goBackPage: () => void;
   log: (message: string) => void;
+  /** Tells the user a link of the page was refused. */
+  refuse: () => void;
 };
 
 const APP_SCHEMES = ['ru.kav.app:', 'kav:'];
@@ -49,17 +52,23 @@ function parse(link: string): URL | undefined {
   }
 }
 
-function withToken(url: URL, deps: FormMessageDeps): string {
-  const token = deps.token();
-  if (!token || !isTokenHost(url, deps.tokenHosts)) return url.href;
-  return prepareLinkWithParams(url.href, { token });
+// The token never goes into a page's address, where the partner's logs, the view's history and the next page's
+// `Referer` would keep it.
+function openPage(url: URL, deps: FormMessageDeps): void {
+  if (isTokenHost(url, deps.tokenHosts)) deps.openSignedPage(url.href);
+  else deps.openWebview(url.href);
 }
 
 function routeLink(link: string, deps: FormMessageDeps): void {
-  const url = parse(completeScheme(link));
+  const verdict = checkLink(completeScheme(link));
+  if (verdict.action !== 'page' && verdict.action !== 'app') {
+    deps.refuse();
+    return;
+  }
+  const url = parse(verdict.url);
   if (!url) return;
-  if (APP_SCHEMES.includes(url.protocol)) {
-    if (url.host !== 'service') {
+  if (verdict.action === 'app') {
+    if (!APP_SCHEMES.includes(url.protocol) || url.host !== 'service') {
       deps.openURL(url.href);
       return;
     }
@@ -72,7 +81,6 @@ function routeLink(link: string, deps: FormMessageDeps): void {
     deps.navigate(PATHS.ServiceForm, { formId: `${formId}|${deps.now()}` });
     return;
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return;
   if (url.href.endsWith('.pdf')) {
     deps.navigate(PATHS.DocumentViewer, { id: url.href, title: '', noSave: false });
     return;
@@ -82,7 +90,7 @@ function routeLink(link: string, deps: FormMessageDeps): void {
     deps.openURL(url.href);
     return;
   }
-  deps.openWebview(url.href.includes('?') ? url.href : withToken(url, deps));
+  openPage(url, deps);
 }
 
 /** The tracker's payload as event parameters: its flat values only. */
@@ -113,9 +121,10 @@ export function handleFormMessage(data: string, deps: FormMessageDeps): void {
   }
   const card = message.internalID_CARD;
   if (deps.hasCard && typeof card === 'string' && card !== '') {
-    const url = parse(card);
-    if (url && (url.protocol === 'https:' || url.protocol === 'http:'))
-      deps.openWebview(withToken(url, deps));
+    const verdict = checkLink(card);
+    const url = verdict.action === 'page' ? parse(verdict.url) : undefined;
+    if (url) openPage(url, deps);
+    else deps.refuse();
   }
   if ('mytracker' in message && typeof message.mytracker === 'string') {
     try {

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Linking } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { keycloakClient } from '@/clients/identity';
 import { PALVO_CABINET_HOST, PALVO_LIFE_NAME } from '@/config';
 import { appToastHost } from '@/hooks/toastHost';
 import { isAndroid } from '@/kit/designValues/device';
@@ -16,6 +15,8 @@ import { engineFiles, type EngineFiles } from '@/components/organisms/FormEngine
 import { logWarning } from '@/utils/log';
 import { cardIdOf, formIdPart, partnerEventOf } from './formIds';
 import { handleFormMessage } from './formMessages';
+import { openSignedPage } from '@/components/organisms/WebViewScreen/signedPage';
+import { showRefusedLink } from '@/utils/links/linkPolicy';
 import { getForm, type StoredForm } from './getForm';
 import { helpers } from './pageHtml';
 
@@ -114,19 +115,20 @@ export function useServiceForm(
     (event: { nativeEvent: { data: string } }) => {
       handleFormMessage(event.nativeEvent.data, {
         hasCard: cardId !== '',
-        token: () => keycloakClient.token,
         tokenHosts: [PORTAL_HOST, PALVO_CABINET_HOST.toLowerCase()].filter(Boolean),
         portalHost: PORTAL_HOST,
         palvoName: PALVO_NAME,
         palvoLifeName: PALVO_LIFE_NAME,
         now: Date.now,
         openWebview: (url) => void openWebview(url),
+        openSignedPage,
         openURL: (url) => void Linking.openURL(url).catch(() => undefined),
         navigate: navigation.navigate,
         trackEvent,
         addUsedService: (name) => void addUsedService(name).catch(() => undefined),
         goBackPage,
         log: (message) => logWarning(message),
+        refuse: showRefusedLink,
       });
     },
     [cardId, goBackPage, navigation],
