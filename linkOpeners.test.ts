@@ -187,6 +187,19 @@ afterAll(() => {
 
 const SAMPLE = addresses(10_000, 105);
 
+// What each opener lets through of the seeded sample: opened (plain http pages among them, upgraded) or refused.
+const PAGES_AND_LINKS = { opened: 678, upgraded: 147, refused: 9322 };
+const TALLIES: Record<string, { opened: number; upgraded: number; refused: number }> = {
+  openWebview: PAGES_AND_LINKS,
+  openAllowedLink: PAGES_AND_LINKS,
+  openTaskLink: PAGES_AND_LINKS,
+  checkedLink: PAGES_AND_LINKS,
+  broadcastLinkOf: { opened: 316, upgraded: 147, refused: 9684 },
+  'form link': { opened: 618, upgraded: 147, refused: 9382 },
+  'form card': { opened: 316, upgraded: 147, refused: 9684 },
+  embedNavigation: { opened: 315, upgraded: 147, refused: 9685 },
+};
+
 describe('every link opener, against 10,000 generated addresses', () => {
   it('draws addresses of every kind', () => {
     const kinds = SAMPLE.map((url) => checkLink(url).action);
@@ -208,8 +221,8 @@ describe('every link opener, against 10,000 generated addresses', () => {
           counts.upgraded += 1;
       }
       expect(unsafe).toEqual([]);
-      // The tally, for the record: what of the sample each opener let through.
-      expect({ [opener.name]: counts }).toMatchSnapshot();
+      // The tally of the seeded sample: what each opener let through (a change here is a change of the rule).
+      expect(counts).toEqual(TALLIES[opener.name]);
     },
     60_000,
   );
