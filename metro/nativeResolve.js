@@ -232,6 +232,17 @@ const SLIM = [
 ];
 
 /**
+ * Files the phones take in a working form of their own, by resolved path: React Native's old renderer, of which
+ * the new architecture, the only one the phones run, still calls the node look-ups and the batching.
+ */
+const REPLACED = [
+  [
+    /\/node_modules\/react-native\/Libraries\/Renderer\/shims\/ReactNative\.js$/,
+    require.resolve('./slim/legacyRenderer.js'),
+  ],
+];
+
+/**
  * Files only a development build runs (behind `__DEV__`), by resolved path: left out of the production phone
  * builds. The animation library checks its worklets' version against a table with a semantic-version parser.
  */
@@ -250,6 +261,13 @@ function unusedOnPhones(platform, moduleName, resolvedPath) {
   if (PACKAGES.has(moduleName)) return PACKAGES.get(moduleName);
   const file = resolvedPath?.replace(/\\/g, '/');
   return file ? FILES.find(([pattern]) => pattern.test(file))?.[1] : undefined;
+}
+
+/** The module a phone build takes instead of `resolvedPath`, or undefined. */
+function replaced(platform, resolvedPath) {
+  if (!PHONES.has(platform)) return undefined;
+  const file = resolvedPath.replace(/\\/g, '/');
+  return REPLACED.find(([pattern]) => pattern.test(file))?.[1];
 }
 
 /** The stub a development-only file resolves to in a production phone build, or undefined. */
@@ -272,6 +290,7 @@ function withUnusedOnPhones(resolve) {
     const late =
       resolution.type === 'sourceFile' &&
       (unusedOnPhones(platform, moduleName, resolution.filePath) ??
+        replaced(platform, resolution.filePath) ??
         devOnly(platform, context.dev, resolution.filePath));
     return late ? { type: 'sourceFile', filePath: late } : resolution;
   };
@@ -284,6 +303,7 @@ module.exports = {
   PACKAGES,
   FILES,
   SLIM,
+  REPLACED,
   DEV_ONLY,
   LAYOUT_ANIMATION_FAMILIES,
   UNUSED_NOTIFICATION_FUNCTIONS,
