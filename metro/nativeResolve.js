@@ -217,6 +217,8 @@ const FILES = [
 const SLIM = [
   [/\/node_modules\/react-native-calendars\//, 'lodash', require.resolve('./slim/lodashIncludes.js')],
   [/\/node_modules\/react-native-render-html\//, 'ramda', require.resolve('./slim/ramdaMapObjIndexed.js')],
+  // The list library takes ten of tslib's forty helpers.
+  [/\/node_modules\/@shopify\/flash-list\//, 'tslib', require.resolve('./slim/tslibListHelpers.js')],
   // The photo saving takes one function of the media library's old API; the app's files take a few of the
   // file system's.
   [

@@ -586,6 +586,61 @@ describe('the phone build resolution', () => {
     },
   );
 
+  it("gives the list library every tslib helper it calls, working as tslib's own", async () => {
+    const origin = '/p/node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js';
+    expect(resolved('tslib', 'android', origin)).toBe('metro/slim/tslibListHelpers.js');
+    expect(resolved('tslib', 'web', origin)).toBe('/p/node_modules/tslib');
+    expect(resolved('tslib', 'ios', '/p/node_modules/other/index.js')).toBe('/p/node_modules/tslib');
+    const dist = path.join(NODE_MODULES, '@shopify/flash-list/dist');
+    const called = new Set(
+      readdirSync(dist, { recursive: true })
+        .filter((file) => file.endsWith('.js'))
+        .flatMap((file) => [...readFileSync(path.join(dist, file), 'utf8').matchAll(/\btslib_1\.(\w+)/g)])
+        .map((match) => match[1]),
+    );
+    const slim = require('./slim/tslibListHelpers');
+    expect(called.size).toBeGreaterThan(0);
+    expect([...called].filter((name) => typeof slim[name] !== 'function')).toEqual([]);
+
+    const use = async (helpers) => {
+      function Base() {}
+      function Derived() {}
+      helpers.__extends(Derived, Base);
+      const counted = helpers.__generator(null, (state) => {
+        switch (state.label) {
+          case 0:
+            return [4, 1];
+          case 1:
+            return [2, state.sent() + 1];
+        }
+      });
+      const awaited = await helpers.__awaiter(null, void 0, void 0, function () {
+        return helpers.__generator(this, (state) => {
+          switch (state.label) {
+            case 0:
+              return [4, Promise.resolve(20)];
+            case 1:
+              return [2, state.sent() + 1];
+          }
+        });
+      });
+      const star = helpers.__importStar({ a: 1, default: 2 });
+      return [
+        new Derived() instanceof Base,
+        helpers.__assign({ a: 1 }, { b: 2 }),
+        helpers.__rest({ a: 1, b: 2, c: 3 }, ['a']),
+        [counted.next(), counted.next(5)],
+        awaited,
+        [...helpers.__values([1, 2])],
+        helpers.__read(new Set([1, 2, 3]), 2),
+        helpers.__spreadArray([0], [1, , 3], true),
+        [star.a, star.default],
+        helpers.__importDefault(7),
+      ];
+    };
+    expect(await use(slim)).toEqual(await use(jest.requireActual('tslib')));
+  });
+
   it("gives the calendar lodash's includes", () => {
     const { includes } = require('./slim/lodashIncludes');
     expect([
