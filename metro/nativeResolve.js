@@ -217,6 +217,8 @@ const FILES = [
 const SLIM = [
   [/\/node_modules\/react-native-calendars\//, 'lodash', require.resolve('./slim/lodashIncludes.js')],
   [/\/node_modules\/react-native-render-html\//, 'ramda', require.resolve('./slim/ramdaMapObjIndexed.js')],
+  // The list library takes ten of tslib's forty helpers.
+  [/\/node_modules\/@shopify\/flash-list\//, 'tslib', require.resolve('./slim/tslibListHelpers.js')],
   // The photo saving and the iPhone's photo-library permission each take a few functions of the media library's
   // old API; the app's files take a few of the file system's.
   [
@@ -233,6 +235,17 @@ const SLIM = [
     /\/app\/platform\/(photoSave\/photoSave\.native|embeddedFiles\/embeddedFiles\.native|share\/nativeFiles)\.ts$/,
     'expo-file-system/legacy',
     require.resolve('./slim/fileSystemLegacy.js'),
+  ],
+];
+
+/**
+ * Files the phones take in a working form of their own, by resolved path: React Native's old renderer, of which
+ * the new architecture, the only one the phones run, still calls the node look-ups and the batching.
+ */
+const REPLACED = [
+  [
+    /\/node_modules\/react-native\/Libraries\/Renderer\/shims\/ReactNative\.js$/,
+    require.resolve('./slim/legacyRenderer.js'),
   ],
 ];
 
@@ -257,6 +270,13 @@ function unusedOnPhones(platform, moduleName, resolvedPath) {
   return file ? FILES.find(([pattern]) => pattern.test(file))?.[1] : undefined;
 }
 
+/** The module a phone build takes instead of `resolvedPath`, or undefined. */
+function replaced(platform, resolvedPath) {
+  if (!PHONES.has(platform)) return undefined;
+  const file = resolvedPath.replace(/\\/g, '/');
+  return REPLACED.find(([pattern]) => pattern.test(file))?.[1];
+}
+
 /** The stub a development-only file resolves to in a production phone build, or undefined. */
 function devOnly(platform, dev, resolvedPath) {
   if (!PHONES.has(platform) || dev !== false) return undefined;
@@ -277,6 +297,7 @@ function withUnusedOnPhones(resolve) {
     const late =
       resolution.type === 'sourceFile' &&
       (unusedOnPhones(platform, moduleName, resolution.filePath) ??
+        replaced(platform, resolution.filePath) ??
         devOnly(platform, context.dev, resolution.filePath));
     return late ? { type: 'sourceFile', filePath: late } : resolution;
   };
@@ -289,6 +310,7 @@ module.exports = {
   PACKAGES,
   FILES,
   SLIM,
+  REPLACED,
   DEV_ONLY,
   LAYOUT_ANIMATION_FAMILIES,
   UNUSED_NOTIFICATION_FUNCTIONS,

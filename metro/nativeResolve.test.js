@@ -616,6 +616,61 @@ describe('the phone build resolution', () => {
     },
   );
 
+  it("gives the list library every tslib helper it calls, working as tslib's own", async () => {
+    const origin = '/p/node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js';
+    expect(resolved('tslib', 'android', origin)).toBe('metro/slim/tslibListHelpers.js');
+    expect(resolved('tslib', 'web', origin)).toBe('/p/node_modules/tslib');
+    expect(resolved('tslib', 'ios', '/p/node_modules/other/index.js')).toBe('/p/node_modules/tslib');
+    const dist = path.join(NODE_MODULES, '@shopify/flash-list/dist');
+    const called = new Set(
+      readdirSync(dist, { recursive: true })
+        .filter((file) => file.endsWith('.js'))
+        .flatMap((file) => [...readFileSync(path.join(dist, file), 'utf8').matchAll(/\btslib_1\.(\w+)/g)])
+        .map((match) => match[1]),
+    );
+    const slim = require('./slim/tslibListHelpers');
+    expect(called.size).toBeGreaterThan(0);
+    expect([...called].filter((name) => typeof slim[name] !== 'function')).toEqual([]);
+
+    const use = async (helpers) => {
+      function Base() {}
+      function Derived() {}
+      helpers.__extends(Derived, Base);
+      const counted = helpers.__generator(null, (state) => {
+        switch (state.label) {
+          case 0:
+            return [4, 1];
+          case 1:
+            return [2, state.sent() + 1];
+        }
+      });
+      const awaited = await helpers.__awaiter(null, void 0, void 0, function () {
+        return helpers.__generator(this, (state) => {
+          switch (state.label) {
+            case 0:
+              return [4, Promise.resolve(20)];
+            case 1:
+              return [2, state.sent() + 1];
+          }
+        });
+      });
+      const star = helpers.__importStar({ a: 1, default: 2 });
+      return [
+        new Derived() instanceof Base,
+        helpers.__assign({ a: 1 }, { b: 2 }),
+        helpers.__rest({ a: 1, b: 2, c: 3 }, ['a']),
+        [counted.next(), counted.next(5)],
+        awaited,
+        [...helpers.__values([1, 2])],
+        helpers.__read(new Set([1, 2, 3]), 2),
+        helpers.__spreadArray([0], [1, , 3], true),
+        [star.a, star.default],
+        helpers.__importDefault(7),
+      ];
+    };
+    expect(await use(slim)).toEqual(await use(jest.requireActual('tslib')));
+  });
+
   it("gives the calendar lodash's includes", () => {
     const { includes } = require('./slim/lodashIncludes');
     expect([
@@ -978,5 +1033,85 @@ describe("the app's file and contacts ports on the phones", () => {
     ).resolves.toBe(true);
     expect(native.Contact.presentCreateForm).toHaveBeenCalled();
     expect(reached).toEqual([]);
+  });
+});
+
+describe("the old renderer's API on the phones", () => {
+  const RENDERERS = path.join(NODE_MODULES, 'react-native/Libraries/Renderer');
+  const SHIM = '/p/node_modules/react-native/Libraries/Renderer/shims/ReactNative.js';
+  const implementation = (name) => readFileSync(path.join(RENDERERS, 'implementations', name), 'utf8');
+  const OLD = implementation('ReactNativeRenderer-prod.js');
+  const NEW = implementation('ReactFabric-prod.js');
+  /** A top-level function's or export's source from `head` to `end`, its locals' numbering left out. */
+  const definition = (source, head, end) => {
+    const start = source.indexOf(`\n${head}`);
+    expect(start).toBeGreaterThan(-1);
+    return source.slice(start, source.indexOf(end, start) + end.length).replace(/\$[\w$]*/g, '$');
+  };
+
+  it.each([
+    ['android', 'metro/slim/legacyRenderer.js'],
+    ['ios', 'metro/slim/legacyRenderer.js'],
+    ['web', SHIM],
+  ])('resolves the old renderer on %s to %s', (platform, expected) => {
+    expect(resolved(SHIM, platform)).toBe(expected);
+    expect(resolved(SHIM, platform, '/p/app/index.ts', true)).toBe(expected);
+  });
+
+  it('gives React Native and the gesture library every name they take from the old renderer', () => {
+    const core = readFileSync(
+      path.join(NODE_MODULES, 'react-native/Libraries/ReactNative/RendererImplementation.js'),
+      'utf8',
+    );
+    const gestures = readFileSync(
+      path.join(NODE_MODULES, 'react-native-gesture-handler/src/handlers/gestures/GestureDetector/utils.ts'),
+      'utf8',
+    );
+    const names = [
+      ...[...core.matchAll(/getPaperMethod\('(\w+)'\)/g)].map((match) => match[1]),
+      ...[...core.matchAll(/getPaperRenderer\(\)\.(\w+)/g)].map((match) => match[1]),
+      ...[...gestures.matchAll(/RNRenderer\.(\w+)/g)].map((match) => match[1]),
+    ];
+    expect(names).toEqual(expect.arrayContaining(['findNodeHandle', 'unstable_batchedUpdates', 'render']));
+    const renderer = require('./slim/legacyRenderer').default;
+    expect([...new Set(names)].filter((name) => typeof renderer[name] !== 'function')).toEqual([]);
+  });
+
+  // The look-ups are taken from the new renderer because they are the same code in both: a React update that
+  // makes them differ must be looked at again.
+  it.each([
+    ['exports.findNodeHandle = ', '\n};'],
+    ['exports.findHostInstance_DEPRECATED = ', '\n};'],
+    ['exports.dispatchCommand = ', '\n};'],
+    ['exports.sendAccessibilityEvent = ', '\n};'],
+    ['exports.isChildPublicInstance = ', '\n};'],
+    ['function findHostInstance(', '\n}'],
+    ['function findCurrentFiberUsingSlowPath(', '\n}'],
+    ['function findCurrentHostFiberImpl(', '\n}'],
+    // Up to where the old one hands back a host text's internal record, which is no view, and the new one null.
+    ['function getPublicInstance(', 'return instance.canonical.publicInstance;\n  }'],
+  ])('finds %s the same in both renderers', (head, end) => {
+    expect(definition(NEW, head, end)).toBe(definition(OLD, head, end));
+  });
+
+  it('looks nodes up with the new renderer, batches by running the callback and has no root to unmount', () => {
+    const fabric = { findNodeHandle: jest.fn(() => 42), findHostInstance_DEPRECATED: jest.fn(() => 'host') };
+    const UIManager = { removeRootView: jest.fn() };
+    let renderer;
+    jest.isolateModules(() => {
+      jest.doMock('react-native/Libraries/Renderer/shims/ReactFabric', () => ({
+        __esModule: true,
+        default: fabric,
+      }));
+      jest.doMock('react-native/Libraries/ReactPrivate/ReactNativePrivateInterface', () => ({ UIManager }));
+      renderer = require('./slim/legacyRenderer').default;
+    });
+    const view = {};
+    expect([renderer.findNodeHandle(view), renderer.findHostInstance_DEPRECATED(view)]).toEqual([42, 'host']);
+    expect(fabric.findNodeHandle).toHaveBeenCalledWith(view);
+    expect(renderer.unstable_batchedUpdates((value) => value * 2, 21)).toBe(42);
+    renderer.unmountComponentAtNodeAndRemoveContainer(11);
+    expect(UIManager.removeRootView).toHaveBeenCalledWith(11);
+    expect(() => renderer.render(null, 11)).toThrow(/new renderer only/);
   });
 });
