@@ -74,6 +74,8 @@ test('feedback: a topic, a comment and a photo go to support, and the thanks scr
       new URL(response.url()).pathname === '/api/public/v1/feedback' &&
       response.request().method() === 'POST',
   );
+  // Awaited below; an answer that never comes fails there, not as a stray rejection.
+  answer.catch(() => undefined);
   await send.click();
   await page.getByText('Спасибо за обращение!').waitFor({ timeout: 30_000 });
   const sent = posts.find((post) => post.path === '/api/public/v1/feedback');

@@ -25,6 +25,13 @@ for (const file of readdirSync(here)
 }
 const cases = new Map(registeredTests().map((testCase) => [testCase.name, testCase]));
 
+// A promise a case set going and never awaited (a wait for a response that did not come) fails that case, not the
+// whole worker with every case still queued for it.
+let strayRejection: unknown;
+process.on('unhandledRejection', (reason) => {
+  strayRejection ??= reason;
+});
+
 const stand = await startStand({ port, webRoot, quiet: true });
 const browser = await launchBrowser();
 
@@ -38,6 +45,7 @@ async function runCase(name: string): Promise<void> {
   const contexts: Awaited<ReturnType<typeof newContext>>[] = [];
   // Each case starts from the seeded stand, whatever the cases before it on this worker wrote.
   stand.reset();
+  strayRejection = undefined;
   let limit: NodeJS.Timeout | undefined;
   try {
     await Promise.race([
@@ -53,6 +61,7 @@ async function runCase(name: string): Promise<void> {
         limit = setTimeout(() => reject(new Error(`still running after ${CASE_LIMIT_MS} ms`)), CASE_LIMIT_MS);
       }),
     ]);
+    if (strayRejection !== undefined) throw strayRejection;
     send({ kind: 'result', name, ok: true, ms: Date.now() - started });
   } catch (error) {
     const message = error instanceof Error ? (error.stack ?? error.message) : String(error);
