@@ -13,15 +13,16 @@ test('solenne: the catalogue opens a film, its recommendations show and "Ок" h
   page.on('pageerror', (error) => errors.push(String(error)));
   const shots = process.env.SOLENNE_SCREENSHOT_DIR;
   if (shots) mkdirSync(shots, { recursive: true });
-  // The browser hands outside addresses to window.open: the film app's links are recorded instead of opened,
-  // everything else (the sign-in window) goes through.
+  // The browser hands outside addresses to window.open: the film's links (the app's own or its page) are recorded
+  // instead of opened, everything else (the sign-in window) goes through.
   await page.addInitScript(() => {
     const opened: string[] = [];
     const open = window.open.bind(window);
     Object.assign(window, { __openedLinks: opened });
     window.open = (url?: string | URL, ...rest: [string?, string?]) => {
       const address = String(url ?? '');
-      if (!address.startsWith('solenne:')) return open(url, ...rest);
+      if (!address.startsWith('solenne:') && !address.startsWith('https://solenne.example/'))
+        return open(url, ...rest);
       opened.push(address);
       return null;
     };
@@ -57,7 +58,8 @@ test('solenne: the catalogue opens a film, its recommendations show and "Ок" h
     await page.screenshot({ path: `${shots}/solenne-film.png` });
   }
 
-  // The hand-off asks first; "Ок" gives the film's link to the system.
+  // The hand-off asks first; "Ок" opens the film: in the browser, which takes the app's own scheme without failing
+  // and so never falls back, its page.
   await page.getByText('Смотреть на SOLENNE', { exact: true }).click();
   const dialog = page.getByTestId('Alert');
   await dialog.getByText('Будет открыто приложение SOLENNE').waitFor({ timeout: 10_000 });
@@ -68,7 +70,7 @@ test('solenne: the catalogue opens a film, its recommendations show and "Ок" h
     { timeout: 10_000 },
   );
   const opened = await page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks);
-  assert.deepEqual(opened, ['solenne://title/503']);
+  assert.deepEqual(opened, ['https://solenne.example/show/503']);
 
   assert.deepEqual(errors, []);
 });
