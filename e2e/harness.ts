@@ -89,8 +89,12 @@ export async function newContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
-/** Polls a condition of the test's own side (what the stand or a route has seen) until it holds. */
+/**
+ * Waits until a condition of the test's own side (what the stand or a route has seen) holds, looking again each
+ * time the page has drawn: what changes it comes from the page's work.
+ */
 export async function until(
+  page: Page,
   condition: () => boolean | Promise<boolean>,
   what: string,
   timeout = 20_000,
@@ -98,7 +102,7 @@ export async function until(
   const deadline = Date.now() + timeout;
   while (!(await condition())) {
     if (Date.now() > deadline) throw new Error(`timed out after ${timeout} ms waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await framesDrawn(page);
   }
 }
 
@@ -197,7 +201,12 @@ export async function networkQuiet(page: Page, quietMs = 500, timeout = 20_000):
   page.on('requestfailed', ended);
   try {
     await framesDrawn(page);
-    await until(() => open.size === 0 && Date.now() - lastChange >= quietMs, 'a quiet network', timeout);
+    await until(
+      page,
+      () => open.size === 0 && Date.now() - lastChange >= quietMs,
+      'a quiet network',
+      timeout,
+    );
   } finally {
     page.off('request', started);
     page.off('requestfinished', ended);

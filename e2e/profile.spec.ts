@@ -62,7 +62,7 @@ test('profile: opens a folder and its PDF, saves a setting, removes the account 
   await page.getByText('Правила внутреннего распорядка').click({ timeout: 30_000 });
   const viewer = page.getByTestId('document-viewer');
   await viewer.waitFor({ timeout: 30_000 });
-  await until(() => downloads.length >= 2, 'the document and its redirect');
+  await until(page, () => downloads.length >= 2, 'the document and its redirect');
   assert.deepEqual(downloads, [302, 200]);
   if (SCREENSHOT_DIR) await page.screenshot({ path: join(SCREENSHOT_DIR, 'profile-document-viewer.png') });
   assert.equal(await viewer.getByText('Произошла ошибка при попытке загрузить файл').count(), 0);

@@ -78,6 +78,7 @@ test("questionnaires: a vote on the home poll shows every option's share", async
   const shares = card.getByTestId('poll-percent');
   const expected = ['50%', '25%', '25%'];
   await until(
+    page,
     async () => JSON.stringify(await shares.allTextContents()) === JSON.stringify(expected),
     'the shares at their values',
     10_000,

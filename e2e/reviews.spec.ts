@@ -132,7 +132,7 @@ test('reviews lists: all reviews page through to the last one and a like changes
   const expected = String(wasLiked ? before - 1 : before + 1);
   await like.click();
   const count = async () => (await like.innerText()).trim();
-  await until(async () => (await count()) === expected, 'the new like count').catch(() => undefined);
+  await until(page, async () => (await count()) === expected, 'the new like count').catch(() => undefined);
   assert.equal(await count(), expected);
 
   // Twelve published reviews come in three pages; the oldest is the last row. The shelf above holds it too.

@@ -82,7 +82,7 @@ test('sign-out: the next user on the device sees and finds nothing of the one wh
   await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
   await page.getByTestId('tab-FeedStack').click();
   await page.getByRole('tab', { name: 'Работа', selected: true }).waitFor({ timeout: 30_000 });
-  await until(() => failed > 0, "the next user's first requests");
+  await until(page, () => failed > 0, "the next user's first requests");
   await networkQuiet(page);
 
   const shown = await page.evaluate(() => document.body.innerText);

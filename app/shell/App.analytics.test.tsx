@@ -54,12 +54,6 @@ function scriptSignIn() {
   });
 }
 
-async function settle(ms = 300) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 /** What reached the app's analytics tracker, by event name. */
 function tracked(name: string): Record<string, string>[] {
   return fakeMyTracker
@@ -117,8 +111,7 @@ it("reports the signed-in start, a tab change, a deep link and the tour's steps 
   expect(tracked('open')).toContainEqual(expect.objectContaining({ type: 'SCREEN', name: 'Онбординг' }));
 
   fireEvent.press(screen.getByText('Далее'));
-  await settle();
-  expect(screen.getByText('Пройдено 2 из 5')).toBeTruthy();
+  expect(await screen.findByText('Пройдено 2 из 5')).toBeTruthy();
   expect(tracked('hello_one')).toHaveLength(1);
   expect(tracked('press')).toContainEqual(expect.objectContaining({ name: 'Далее' }));
 });

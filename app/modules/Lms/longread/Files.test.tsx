@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { keycloakClient } from '@/clients/identity';
 import { resetDownloadFilesStatus } from '@/modules/Lms/lmsUtils';
@@ -184,14 +184,16 @@ describe('Files', () => {
       mockPlatform = { ios: true, android: false };
       fakeFileDownload.script(...first, { status: 200 }, { status: 200 });
       render(<Files data={FILES} />);
-      for (let press = 0; press < 2; press += 1) {
-        fireEvent.press(screen.getByText('Скачать все'));
-        await act(async () => {
-          await new Promise((resolve) => setTimeout(resolve, 0));
-        });
-      }
+      const shows = (id: string) => screen.queryByTestId(id) !== null;
+      // The first round ends with a file marked failed, or with both done and shared.
+      fireEvent.press(screen.getByText('Скачать все'));
+      await waitFor(() => {
+        expect(shows('fileFailed-pic') || (shows('fileDone-doc') && shows('fileDone-pic'))).toBe(true);
+        expect(fakeShare.fileSheets).toHaveLength(sheets - 1);
+      });
+      fireEvent.press(screen.getByText('Скачать все'));
+      await waitFor(() => expect(fakeShare.fileSheets).toHaveLength(sheets));
       expect(fakePhotoSave.saved).toEqual(Array(sheets).fill('documents/Схема.PNG'));
-      expect(fakeShare.fileSheets).toHaveLength(sheets);
       expect(screen.getByTestId('fileDone-doc')).toBeTruthy();
       expect(screen.getByTestId('fileDone-pic')).toBeTruthy();
     },

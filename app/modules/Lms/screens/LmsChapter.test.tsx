@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import * as api from '@/modules/Lms/api';
@@ -38,7 +38,6 @@ const chapter = (id: string, count: number): CourseChapter => ({
     tags: [],
   })),
 });
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -54,10 +53,9 @@ describe('a chapter opened by its address alone', () => {
     mockParams = { chapterId: 'b' };
     render(<LmsChapter />);
     expect(screen.getByTestId('lms-chapter-loading')).toBeTruthy();
-    await settle();
+    expect(await screen.findByText('Курс b1')).toBeTruthy();
     expect(api.getCourses).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('Раздел b').length).toBeGreaterThan(0);
-    expect(screen.getByText('Курс b1')).toBeTruthy();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -65,8 +63,7 @@ describe('a chapter opened by its address alone', () => {
     jest.mocked(api.getCourses).mockResolvedValue([chapter('a', 1)]);
     mockParams = { chapterId: 'gone' };
     render(<LmsChapter />);
-    await settle();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Lms');
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Lms'));
     expect(screen.queryByText('Курс a0')).toBeNull();
   });
 
@@ -76,8 +73,7 @@ describe('a chapter opened by its address alone', () => {
     });
     mockParams = { chapterId: 'a' };
     render(<LmsChapter />);
-    await settle();
+    expect(await screen.findByText('Курс a0')).toBeTruthy();
     expect(api.getCourses).not.toHaveBeenCalled();
-    expect(screen.getByText('Курс a0')).toBeTruthy();
   });
 });

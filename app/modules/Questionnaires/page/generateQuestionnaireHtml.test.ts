@@ -78,9 +78,10 @@ async function open(
 }
 
 async function waitFor(check: () => boolean, limit = 20_000): Promise<void> {
-  const started = Date.now();
+  // A monotonic clock for the limit alone: the page under test never sees it.
+  const started = performance.now();
   while (!check()) {
-    if (Date.now() - started > limit) throw new Error('the page never got there');
+    if (performance.now() - started > limit) throw new Error('the page never got there');
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }
