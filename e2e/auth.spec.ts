@@ -16,10 +16,14 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await popup.getByRole('button', { name: 'Войти' }).click();
 }
 
-/** Opens the app, signs the usual test user in and waits for the home screen. */
-export async function openHome(page: Page, origin: string): Promise<void> {
+/** Opens the app, signs a test user in (the usual one unless named) and waits for the home screen. */
+export async function openHome(
+  page: Page,
+  origin: string,
+  [username, password] = ['ivanova', 'kav-test-1'],
+): Promise<void> {
   await page.goto(origin);
-  await signIn(page, 'ivanova', 'kav-test-1');
+  await signIn(page, username, password);
   await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
 }
 

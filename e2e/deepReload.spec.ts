@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { signIn } from './auth.spec.ts';
+import { openHome } from './auth.spec.ts';
 import { openPath, test } from './harness.ts';
 
 /** Texts of a screen that lost its values: an empty trajectory's expiry, and the zeros of two success screens. */
@@ -20,9 +20,7 @@ test('deep reload: a trajectory and a transfer reload by their ids, and screens 
   const page = await newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(stand.origin);
-  await signIn(page, 'kuznetsov', 'kav-test-4');
-  await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+  await openHome(page, stand.origin, ['kuznetsov', 'kav-test-4']);
 
   // The trajectory opened from the list names itself in the address, and a reload shows the same one.
   await openPath(page, '/adaptation');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { RUBRICS } from '../stand/fixtures/news/data.ts';
-import { signIn } from './auth.spec.ts';
+import { openHome } from './auth.spec.ts';
 import { openPath, test } from './harness.ts';
 
 const SPORT = RUBRICS.find((rubric) => rubric.name === 'Спорт')!;
@@ -21,9 +21,7 @@ test('news filter: an applied rubric is dropped by the header’s "Сброси�
     feedRubrics.push([...url.searchParams.getAll('rubrics'), ...url.searchParams.getAll('rubrics[]')]);
   });
 
-  await page.goto(stand.origin);
-  await signIn(page, 'ivanova', 'kav-test-1');
-  await page.getByTestId('tab-FeedStack').waitFor({ timeout: 30_000 });
+  await openHome(page, stand.origin);
 
   await openPath(page, '/news_filter');
   const sport = page.getByRole('checkbox', { name: 'Спорт' });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page, Route } from 'playwright-core';
 
-import { openHome, signIn } from './auth.spec.ts';
+import { openHome } from './auth.spec.ts';
 import { openPath, test } from './harness.ts';
 import { openMyEvents } from './personalEvents.spec.ts';
 
@@ -38,9 +38,7 @@ test('check-up: a pressed "Далее" stays disabled while its save runs, and a
     await route.fallback();
   });
 
-  await page.goto(stand.origin);
-  await signIn(page, 'ivanova', 'kav-test-1');
-  await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+  await openHome(page, stand.origin);
   await openPath(page, '/finCheckup');
   await page.getByText('Пройти тест', { exact: true }).click({ timeout: 30_000 });
 

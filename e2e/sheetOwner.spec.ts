@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { signIn } from './auth.spec.ts';
+import { openHome } from './auth.spec.ts';
 import { openPath, test } from './harness.ts';
 
 // The mood screen's info sheet opens by itself on a first visit. Left at once, on a slow device the sheet is still
@@ -12,9 +12,7 @@ test('sheets: a sheet still opening when its screen is left does not lie over th
   // Each pass in a fresh browser: the sheet opens by itself only until it has been closed once.
   for (let pass = 1; pass <= 2; pass++) {
     const page = await newPage();
-    await page.goto(stand.origin);
-    await signIn(page, 'ivanova', 'kav-test-1');
-    await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+    await openHome(page, stand.origin);
     // A slow phone: the sheet's opening takes long enough for the user to be gone before it is up.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });

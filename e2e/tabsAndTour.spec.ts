@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page, Route } from 'playwright-core';
 
-import { signIn } from './auth.spec.ts';
+import { openHome } from './auth.spec.ts';
 import { openPath, test } from './harness.ts';
 
 // TOUR_SCREENSHOT_DIR names a folder for the look of the tabs and the tour.
@@ -53,9 +53,7 @@ test('tabs: the store tab draws its bag, and the tour opened by its link highlig
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await asFreeOfferUser(page);
-  await page.goto(stand.origin);
-  await signIn(page, 'kuznetsov', 'kav-test-4');
-  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  await openHome(page, stand.origin, ['kuznetsov', 'kav-test-4']);
 
   const storeTab = page.getByTestId('tab-StoreStack');
   await storeTab.getByText('Магазин').waitFor();
