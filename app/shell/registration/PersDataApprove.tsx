@@ -2,17 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { Checkbox } from '@/components/atoms/Checkbox';
-import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { colors } from '@/kit/colors';
 import { Colors } from '@/kit/colors/palette';
-import { BaseStyles } from '@/kit/styles/BaseStyles';
 
 import { postUpdatePersDataAgreement } from '@/api/users';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { getGlobalToast } from '@/clients/http';
+
+import { ContinueButton } from './ContinueButton';
 
 export const CHANGED_DOCUMENTS = [
   {
@@ -81,17 +80,12 @@ export function PersDataApprove({ setIsPersDataApproved }: PersDataApproveProps)
           <Text style={styles.text}>Просим вас ознакомиться и принять изменения</Text>
         </View>
       </Checkbox>
-      <TrackablePressable
-        element={ELEMENTS.RegistrationContinue}
-        type={ELEMENT_TYPES.TEXT_LINK}
-        name="Продолжить"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !isChecked }}
-        style={[styles.button, !isChecked && styles.buttonInactive]}
+      <ContinueButton
+        title="Принимаю"
+        isActive={isChecked}
+        style={styles.button}
         onPress={() => void accept()}
-      >
-        <Text style={[styles.buttonText, !isChecked && styles.buttonTextInactive]}>Принимаю</Text>
-      </TrackablePressable>
+      />
     </View>
   );
 }
@@ -101,15 +95,5 @@ const styles = StyleSheet.create({
   row: { alignItems: 'flex-start' },
   text: { fontSize: 15, color: Colors.DARK_PRIMARY },
   link: { color: Colors.ACCENT },
-  button: {
-    marginTop: 16,
-    height: 56,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.ACCENT,
-  },
-  buttonInactive: { backgroundColor: Colors.FILL_SECONDARY_20 },
-  buttonText: { ...BaseStyles.fontBold, fontSize: 16, color: colors.text.white },
-  buttonTextInactive: { color: Colors.NO_PALLETE_GRAY_20 },
+  button: { marginTop: 16 },
 });

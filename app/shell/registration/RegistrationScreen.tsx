@@ -17,7 +17,6 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SelectField } from '@/components/organisms/Select';
 import { colors } from '@/kit/colors';
 import { Colors } from '@/kit/colors/palette';
-import { BaseStyles } from '@/kit/styles/BaseStyles';
 import { actionSheet } from '@/platform/actionSheet';
 import { alert } from '@/platform/alert';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
@@ -31,6 +30,8 @@ import { RegistrationStore } from '@/shell/registration/RegistrationStore';
 import { UserStore } from '@/store/generic';
 import { formatDate } from '@/utils/format/dates';
 import { formatPhoneNumber } from '@/utils/format/phone';
+
+import { ContinueButton } from './ContinueButton';
 
 import { sendRegistrationData, type RegistrationOrganisation, type RegistrationRequest } from './api';
 import { ListSheet } from './ListSheet';
@@ -461,18 +462,12 @@ export const RegistrationScreen = observer(function RegistrationScreen({
               </Checkbox>
             )}
           />
-          <TrackablePressable
-            element={ELEMENTS.RegistrationContinue}
-            type={ELEMENT_TYPES.TEXT_LINK}
-            name="Продолжить"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !isActive }}
-            style={[styles.continue, !isActive && styles.continueInactive]}
+          <ContinueButton
+            title="Продолжить"
+            isActive={isActive}
             // An inactive button is still reported, and does nothing more.
             onPress={isActive ? handleSubmit(handleSendPress) : undefined}
-          >
-            <Text style={[styles.continueText, !isActive && styles.continueTextInactive]}>Продолжить</Text>
-          </TrackablePressable>
+          />
         </View>
       </KeyboardAwareScrollView>
 
@@ -564,16 +559,6 @@ const styles = StyleSheet.create({
   consent: { alignItems: 'flex-start' },
   checkLabel: { fontSize: 14, color: Colors.DARK_PRIMARY },
   link: { color: Colors.ACCENT },
-  continue: {
-    height: 56,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.ACCENT,
-  },
-  continueInactive: { backgroundColor: Colors.FILL_SECONDARY_20 },
-  continueText: { ...BaseStyles.fontBold, fontSize: 16, color: colors.text.white },
-  continueTextInactive: { color: Colors.NO_PALLETE_GRAY_20 },
   warningBackdrop: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
   busy: {
     ...StyleSheet.absoluteFill,
