@@ -13,6 +13,8 @@ import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { approvedProfile } from '@/shell/navigation/testing/renderRoot';
 import { UserStore } from '@/store/generic';
 
+import { scriptSignIn } from './testing/scriptSignIn';
+
 import App from './App';
 
 // The first screens of the home and feed tabs load their sections through the query client; here the tabs only
@@ -30,29 +32,6 @@ jest.mock('@/modules/News/screens/NewsLine', () => {
 });
 
 jest.setTimeout(30_000);
-
-function base64Url(value: object): string {
-  return Buffer.from(JSON.stringify(value)).toString('base64url');
-}
-
-/** The identity server signs the user in and answers the code with tokens that carry the sign-in's nonce. */
-function scriptSignIn() {
-  fakeBrowser.script((url, redirectUrl) => {
-    const param = (name: string) => new RegExp(`[?&]${name}=([^&]*)`).exec(url)?.[1];
-    jest.spyOn(global, 'fetch').mockImplementation(async () => {
-      const nonce = decodeURIComponent(param('nonce') ?? '');
-      const idToken = `${base64Url({ alg: 'none' })}.${base64Url({ sub: 'user-1', nonce })}.`;
-      const body = {
-        access_token: 'access-1',
-        refresh_token: 'refresh-1',
-        id_token: idToken,
-        expires_in: 300,
-      };
-      return { status: 200, json: async () => body } as Response;
-    });
-    return { type: 'success', url: `${redirectUrl}?state=${param('state')}&code=code-1` };
-  });
-}
 
 /** What reached the app's analytics tracker, by event name. */
 function tracked(name: string): Record<string, string>[] {

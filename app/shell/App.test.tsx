@@ -9,6 +9,8 @@ import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { approvedProfile } from '@/shell/navigation/testing/renderRoot';
 import { UserStore } from '@/store/generic';
 
+import { scriptSignIn } from './testing/scriptSignIn';
+
 import App from './App';
 
 // The home screen loads its sections through the query client; here the tabs only need to be there.
@@ -57,31 +59,6 @@ describe('App', () => {
     expect(fakeSecureStorage.entries.has('tokens')).toBe(false);
   });
 });
-
-function base64Url(value: object): string {
-  return Buffer.from(JSON.stringify(value)).toString('base64url');
-}
-
-/**
- * The user signs in through the in-app browser: the session ends on the return address with a code, and the
- * identity server exchanges it for tokens that carry the sign-in's nonce.
- */
-function scriptSignIn() {
-  fakeBrowser.script((url, redirectUrl) => {
-    const param = (name: string) => new RegExp(`[?&]${name}=([^&]*)`).exec(url)?.[1];
-    jest.spyOn(global, 'fetch').mockImplementation(async () => {
-      const idToken = `${base64Url({ alg: 'none' })}.${base64Url({ sub: 'user-1', nonce: decodeURIComponent(param('nonce') ?? '') })}.`;
-      const body = {
-        access_token: 'access-1',
-        refresh_token: 'refresh-1',
-        id_token: idToken,
-        expires_in: 300,
-      };
-      return { status: 200, json: async () => body } as Response;
-    });
-    return { type: 'success', url: `${redirectUrl}?state=${param('state')}&code=code-1` };
-  });
-}
 
 async function waitFor(ms: number) {
   await act(async () => {
