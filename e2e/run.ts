@@ -42,6 +42,15 @@ const queue = registeredTests()
   .map((testCase) => testCase.name)
   .filter((name) => !only.length || only.some((word) => name.includes(word)))
   .flatMap((name) => Array<string>(repeat).fill(name));
+// E2E_ORDER=reverse or shuffle runs the cases in another order, for finding a case that relies on another's leftovers.
+const order = process.env.E2E_ORDER;
+if (order === 'reverse') queue.reverse();
+else if (order === 'shuffle') {
+  for (let i = queue.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [queue[i], queue[j]] = [queue[j], queue[i]];
+  }
+}
 
 const workerCount = Math.max(
   1,
