@@ -40,7 +40,6 @@ export { useCreateMyReview, useEditMyReview } from './hooks/reviewMutations';
 export { CREATE_REVIEW_TEXT } from './screens/ReviewCreate/unsentTexts';
 export {
   DEFAULT_LIMIT,
-  IS_REVIEWS_ENABLED,
   KEYBOARD_EXTRA_SCROLL_HEIGHT,
   RECOMMEND_ONBOARDING_SHOWN,
 } from './constants';

@@ -25,7 +25,7 @@ import { useGetPreparedVideos, type PreparedVideo } from '@/modules/Quibbo';
 import { QuibboStore } from '@/modules/Quibbo/stores';
 import { usePlayer } from '@/modules/Radio';
 import { ServiceButton } from '@/modules/Services';
-import type { FilmRecord } from '@/modules/Solenne';
+import type { FilmRecord } from '@/api/films';
 import { UserStore } from '@/store/generic';
 import { getPreparedDate } from '@/utils/format/dates';
 
