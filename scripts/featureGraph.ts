@@ -172,7 +172,11 @@ export function importsOf(fileName: string, text: string): RawImport[] {
       if (bindings && ts.isNamedImports(bindings))
         for (const element of bindings.elements) names.push(nameOf(element.propertyName ?? element.name));
       found.push({ specifier: node.moduleSpecifier.text, names: whole ? '*' : names });
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
       const clause = node.exportClause;
       const names =
         clause && ts.isNamedExports(clause)
@@ -272,7 +276,9 @@ const hasExport = (statement: ts.HasModifiers) =>
 
 function bindingNames(name: ts.BindingName): string[] {
   if (ts.isIdentifier(name)) return [name.text];
-  return name.elements.flatMap((element) => (ts.isOmittedExpression(element) ? [] : bindingNames(element.name)));
+  return name.elements.flatMap((element) =>
+    ts.isOmittedExpression(element) ? [] : bindingNames(element.name),
+  );
 }
 
 /** The app's import graph and its features' entries, read from `root/app`. */

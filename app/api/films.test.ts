@@ -3,7 +3,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 
-import { getDetailsOfFilm, getListOfRecommendation, getSolenneCollections, getSolenneContents } from './films';
+import {
+  getDetailsOfFilm,
+  getListOfRecommendation,
+  getSolenneCollections,
+  getSolenneContents,
+} from './films';
 
 let mock: MockAdapter;
 let logged: jest.SpyInstance;

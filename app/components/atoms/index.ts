@@ -12,6 +12,7 @@ export { default as Badge } from './Badge';
 export { default as BadgeNumber } from './BadgeNumber';
 export { default as AnswerItem } from './AnswerItem';
 export { default as BottomSheetContentList } from './BottomSheetContentList';
+export { default as RecommendButton } from './RecommendButton';
 export { default as KeyboardSpacer } from './KeyboardSpacer';
 export { Button } from './Buttons';
 export { default as Card } from './Card';

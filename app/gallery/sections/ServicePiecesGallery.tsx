@@ -43,10 +43,10 @@ import {
 } from '@/modules/Nutrition/components/NutritionPieces';
 import { QuestionnaireExpired } from '@/modules/Questionnaires/components/QuestionnaireExpired/QuestionnaireExpired';
 import {
-  QuestionFin,
   QuestioningStatus,
   QuestionnaireDenied,
 } from '@/modules/Questionnaires/components/QuestionnairePieces';
+import { QuestionFin } from '@/modules/FinCheckup/components/QuestionFin';
 import {
   OnePageServiceHeader,
   Panel,

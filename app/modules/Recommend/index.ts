@@ -1,6 +1,5 @@
 export { RecommendSearchStore } from './RecommendSearchStore';
 export { RecommendStore } from './RecommendStore';
-export { RecommendButton, type RecommendButtonProps } from './components/RecommendButton';
 export { Rates, type RatesProps } from './components/Rates';
 export { ReviewEditForm, type ReviewEditFormProps } from './components/ReviewEditForm';
 export { SuccessBottomSheet, type SuccessBottomSheetProps } from './components/SuccessBottomSheet';
@@ -38,9 +37,5 @@ export {
 export { useSearchRecommend, useSearchRecommendMovie } from './hooks/searchQueries';
 export { useCreateMyReview, useEditMyReview } from './hooks/reviewMutations';
 export { CREATE_REVIEW_TEXT } from './screens/ReviewCreate/unsentTexts';
-export {
-  DEFAULT_LIMIT,
-  KEYBOARD_EXTRA_SCROLL_HEIGHT,
-  RECOMMEND_ONBOARDING_SHOWN,
-} from './constants';
+export { DEFAULT_LIMIT, KEYBOARD_EXTRA_SCROLL_HEIGHT, RECOMMEND_ONBOARDING_SHOWN } from './constants';
 export type * from './types';

@@ -1,4 +1,10 @@
-import { type CollectionItem, type FilmCollection, getListOfRecommendation, getSolenneCollections, getSolenneContents } from '@/api/films';
+import {
+  type CollectionItem,
+  type FilmCollection,
+  getListOfRecommendation,
+  getSolenneCollections,
+  getSolenneContents,
+} from '@/api/films';
 import { SolenneStore } from './stores';
 
 /** The lead collection: the first one marked `isFirst`, in list order. */

@@ -4,12 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ErrorCode } from '@/constants/app';
 import { showNotice } from '@/hooks/notice';
-import {
-  getMovieBySolenneId,
-  getReviewsByMovieId,
-  type Review,
-  type ReviewFilm,
-} from '@/modules/Recommend';
+import { getMovieBySolenneId, getReviewsByMovieId, type Review, type ReviewFilm } from '@/modules/Recommend';
 import { isRateLimitError } from '@/utils/device/checks';
 import { isId, isRecord, recordsOf } from '@/utils/shape';
 import { logWarning } from '@/utils/log';

@@ -17,7 +17,12 @@ import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 
-import { type CollectionItem, type FilmCollection, getSolenneCollections, getSolenneContents } from '@/api/films';
+import {
+  type CollectionItem,
+  type FilmCollection,
+  getSolenneCollections,
+  getSolenneContents,
+} from '@/api/films';
 import { PosterLabels } from '../../components/PosterLabels';
 import { isLinkId } from '../../utils/linkId';
 import { firstGenreName, genreNames } from '../../utils/titles';
