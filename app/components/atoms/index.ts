@@ -72,6 +72,7 @@ export { default as Avatar } from '../organisms/Avatar';
 export { CustomToast } from './CustomToast';
 export { OnboardingItemView } from './WidgetNotices';
 export { PalvoHeader } from '../organisms/ScreenHeaders';
+export { default as Panel } from './Panel';
 export { default as ProfileButton } from './ProfileButton/ProfileButton';
 export { default as Progress } from './StoryProgress/Progress';
 export { default as ProgressBar } from './StoryProgress/ProgressBar';

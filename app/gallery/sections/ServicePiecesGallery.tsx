@@ -47,9 +47,9 @@ import {
   QuestionnaireDenied,
 } from '@/modules/Questionnaires/components/QuestionnairePieces';
 import { QuestionFin } from '@/modules/FinCheckup/components/QuestionFin';
+import { Panel } from '@/components/atoms/Panel';
 import {
   OnePageServiceHeader,
-  Panel,
   PromoCodeDescriptionItem,
   RadioButton,
 } from '@/modules/Services/components/ServicePagePieces';

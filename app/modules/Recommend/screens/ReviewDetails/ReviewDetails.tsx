@@ -24,7 +24,7 @@ import { alert } from '@/platform/alert';
 import { useGetPreparedVideos, type PreparedVideo } from '@/modules/Quibbo';
 import { QuibboStore } from '@/modules/Quibbo/stores';
 import { usePlayer } from '@/modules/Radio';
-import { ServiceButton } from '@/modules/Services';
+import { ServiceButton } from '@/components/molecules/Service';
 import type { FilmRecord } from '@/api/films';
 import { UserStore } from '@/store/generic';
 import { getPreparedDate } from '@/utils/format/dates';

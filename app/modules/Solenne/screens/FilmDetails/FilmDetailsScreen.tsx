@@ -15,7 +15,7 @@ import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { IS_IOS } from '@/kit/designValues/device';
 import { Reviews } from '@/modules/Recommend';
-import { Service } from '@/modules/Services';
+import { Service } from '@/components/molecules/Service';
 import { openSolenneLink, type SolenneFilm } from '@/utils/links/openers';
 
 import { PromoBanner } from '../../components/PromoBanner';

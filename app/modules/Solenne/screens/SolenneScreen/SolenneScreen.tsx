@@ -18,7 +18,7 @@ import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { navBarStyles } from '@/kit/styles';
 import { EditorsChoice } from '@/modules/Recommend';
-import { Service } from '@/modules/Services';
+import { Service } from '@/components/molecules/Service';
 import { AppStore, UserStore } from '@/store/generic';
 import { getBanners } from '@/utils/feed/banners';
 
