@@ -196,8 +196,9 @@ export function importsOf(fileName: string, text: string): RawImport[] {
       if (callee.kind === ts.SyntaxKind.ImportKeyword) found.push({ specifier, names: '*' });
       else if (ts.isIdentifier(callee) && callee.text === 'require') found.push({ specifier, names: '*' });
       else if (isJestCall(callee, ['mock', 'doMock', 'requireActual']))
-        // A mock stands for the names its factory gives; a mock without one, or the real module, for all.
-        found.push({ specifier, names: mockedNames(node.arguments[1]) ?? '*' });
+        // A mock stands for the names its factory gives; an automock or the real module under a mock takes no
+        // name of its own: the test's imports name what it uses.
+        found.push({ specifier, names: mockedNames(node.arguments[1]) ?? [] });
     }
     ts.forEachChild(node, visit);
   };
