@@ -79,7 +79,7 @@ const FEATURE_CONSTANTS: Record<string, readonly string[]> = {
     'LOYALTY_INTERVAL_ACTION', 'TRANSFER_LIMIT', 'TRANSFER_PRESETS',
   ],
   MyResource: [
-    'ButtonTypes', 'DayMoodTypes', 'NEW_RESOURCE_QUESTS', 'OLD_RESOURCE_QUESTS', 'RESOURCE_QUESTS',
+    'DayMoodTypes', 'NEW_RESOURCE_QUESTS', 'OLD_RESOURCE_QUESTS', 'RESOURCE_QUESTS',
     'RecommendationType', 'moodTexts',
   ],
   Thanks: ['DefaultThanksText', 'GratitudeCategory', 'GratitudeType', 'ISelectedTypeGratitude', 'baseCategories'],

@@ -105,7 +105,7 @@ const FEATURE_HELPERS: Record<string, readonly string[]> = {
   'News/components/CarouselAdapter/carousel': ['parseCarouselImages', 'parseCarouselTitles'],
   'VeltoraBonus/veltoraBonus': ['showVeltoraBonus'],
   'Loyalty/publicUser': ['getPublicUser'],
-  FinCheckup: ['getButtonHandler'],
+  'FinCheckup/buttonHandler': ['getButtonHandler'],
   'Search/contentTypes': ['mapContentTypeToTitle', 'mapContentTypeToItem', 'mapTabTitleToContentType'],
   'Nutrition/nutrition': ['fetchNutritionDishes', 'resetStore', 'setBaseStatusBar', 'unmountedHandler'],
   'MyResource/mood': ['getCurrentDayMoodIcon', 'getCurrentDayMoodText'],

@@ -25,6 +25,8 @@ export { default as ProfileActions } from '@/components/molecules/ProfileActions
 export { default as RBSheetProvider } from './RBSheetProvider/RBSheetProvider';
 export { Recommendation } from '../atoms/ResourceResult/Recommendation';
 export { default as SaveAliasModal } from '@/components/molecules/SaveAliasModal/SaveAliasModal';
+export { default as Service } from './Service/Service';
+export { default as ServiceButton } from './Service/ServiceButton';
 export { default as SortPublicationModal } from '@/components/molecules/SortPublicationModal/SortPublicationModal';
 export { default as SubscribeButton } from '@/components/molecules/SubscribeButton/SubscribeButton';
 export { default as Subscribers } from '@/components/molecules/Subscribers/Subscribers';

@@ -33,7 +33,9 @@ import {
 } from '@/components/atoms/LoyaltyBadges';
 import { DorvintHeader, NxbHeader, NxbTitle } from '@/modules/Services/components/PartnerHeaders';
 import { VuzaCustomComponent } from '@/modules/Vuza';
-import { ButtonFin, CheckboxFin, MoodItem } from '@/modules/MyResource/components/WellbeingPieces';
+import { ButtonFin } from '@/modules/FinCheckup/components/ButtonFin';
+import { CheckboxFin } from '@/modules/FinCheckup/components/CheckboxFin';
+import { MoodItem } from '@/modules/MyResource/components/WellbeingPieces';
 
 // Test builds only: the feature pieces of the chat bot, learning, calendar, events, wellbeing, loyalty and
 // partner screens, each block under a test id of its own.

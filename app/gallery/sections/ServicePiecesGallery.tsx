@@ -43,13 +43,13 @@ import {
 } from '@/modules/Nutrition/components/NutritionPieces';
 import { QuestionnaireExpired } from '@/modules/Questionnaires/components/QuestionnaireExpired/QuestionnaireExpired';
 import {
-  QuestionFin,
   QuestioningStatus,
   QuestionnaireDenied,
 } from '@/modules/Questionnaires/components/QuestionnairePieces';
+import { QuestionFin } from '@/modules/FinCheckup/components/QuestionFin';
+import { Panel } from '@/components/atoms/Panel';
 import {
   OnePageServiceHeader,
-  Panel,
   PromoCodeDescriptionItem,
   RadioButton,
 } from '@/modules/Services/components/ServicePagePieces';

@@ -6,12 +6,8 @@ import type { SheetHandle } from '@/components/organisms/Sheet';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { CopiedCodeLine, PromoCodeMenu } from '@/modules/Services/components/PromoCodeMenu';
-import {
-  Service,
-  ServiceButton,
-  ServiceImage,
-  ServiceRecommendationCard,
-} from '@/modules/Services/components/Service';
+import { Service, ServiceButton } from '@/components/molecules/Service';
+import { ServiceImage, ServiceRecommendationCard } from '@/modules/Services/components/Service';
 import { PromoCodeDescriptionItem } from '@/modules/Services/components/ServicePagePieces';
 import { ConnectionStore } from '@/store/generic';
 

@@ -21,7 +21,7 @@ import {
   type SheetHandle,
 } from '@/components';
 import FilterModal from '@/modules/Calendar/components/EventFilterSheet';
-import { AlertBottomDrawer } from '@/modules/MyResource/components/AlertSheets/AlertBottomDrawer';
+import { AlertBottomDrawer } from '@/modules/FinCheckup/components/AlertBottomDrawer';
 import { AlertSheet } from '@/modules/MyResource/components/AlertSheets/AlertSheet';
 import FilterHeaderTitle from '@/modules/News/components/FilterHeaderTitle';
 import ExitPublicationModal from '@/modules/Publications/components/EditorExitSheet';

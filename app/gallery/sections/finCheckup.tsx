@@ -6,7 +6,7 @@ import { ResultBlock } from '@/modules/FinCheckup/components/ResultBlock';
 import { ButtonTypes } from '@/modules/FinCheckup/constants';
 import type { CheckupResultLevel } from '@/modules/FinCheckup/types';
 import { Colors } from '@/kit/colors/palette';
-import { ButtonFin } from '@/modules/MyResource';
+import { ButtonFin } from '@/modules/FinCheckup/components/ButtonFin';
 
 import { GallerySample } from './GallerySample';
 

@@ -4,7 +4,7 @@ import { colors } from '@/kit';
 import { Slide } from '@/modules/MyResource/components/Slide';
 import { getButtonTitleBySlide, slides } from '@/modules/MyResource/screens/MySpaceOnboarding/slides';
 import { ChooseSafety, WeWillGetBetter } from '@/modules/MyResource/screens/Unavailable';
-import { RecommendButton } from '@/modules/Recommend/components/RecommendButton';
+import RecommendButton from '@/components/atoms/RecommendButton';
 
 import { GallerySample } from './GallerySample';
 

@@ -10,7 +10,7 @@ import SolenneCategory from '@/modules/Solenne/components/SolenneCategory';
 import SolenneHeader from '@/modules/Solenne/components/SolenneHeader';
 import { SolenneOfferBanner } from '@/modules/Solenne/components/SolenneOfferBanner';
 import SwipeSolenne from '@/modules/Solenne/components/SwipeSolenne';
-import type { CollectionItem } from '@/modules/Solenne/types';
+import type { CollectionItem } from '@/api/films';
 
 // The stand serves these pictures from the page's own origin.
 const cover = (n: number) => `/storage/news/cover-${n}.png`;

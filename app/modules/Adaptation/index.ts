@@ -1,30 +1,6 @@
-export {
-  AdaptationStore,
-  emptyActiveTrajectory,
-  emptyWidget,
-  getAdaptationWidgetData,
-} from './AdaptationStore';
-export {
-  getAllLevels,
-  getAllTrajectories,
-  getChecklist,
-  getTrajectoryById,
-  patchLessonById,
-  postChecklist,
-} from './api';
-export {
-  getBtnTextByStatusForLevel,
-  getBtnTextByStatusForTrajectory,
-  getLeftDays,
-  updateChecklist,
-} from './adaptationUtils';
-export type {
-  AdaptationLesson,
-  AdaptationLevel,
-  AdaptationTrajectory,
-  AdaptationWidgetData,
-  ChecklistItem,
-  ChecklistProgress,
-} from './types';
+// What the rest of the app may use of the adaptation: the home's and my space's widget, and the trajectory
+// list and records for the home's tests and the gallery.
+export { getAllTrajectories } from './api';
+export type { AdaptationLevel, AdaptationTrajectory } from './types';
 export { RefWidget } from './constants';
-export { AdaptationWidget, type AdaptationWidgetProps } from './components/AdaptationWidget';
+export { AdaptationWidget } from './components/AdaptationWidget';

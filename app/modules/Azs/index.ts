@@ -1,2 +1,2 @@
-// What the rest of the app may use of the gas-station service: its root for the gallery.
-export { Ravik, type RavikProps } from './Ravik';
+// Nothing of the gas-station service is used outside it: the navigators reach it through routes.tsx.
+export {};

@@ -1,48 +1,26 @@
-export { CalendarOfEvents, type CalendarDictionaryEntry, type FilterTagKind } from './CalendarOfEventsStore';
-export { CreateEvent } from './CreateEventStore';
-
+// What the rest of the app may use of the calendar: the pieces other features draw, the events search of the
+// home, and for the gallery the calendar screens' pieces.
 // The event cover and label other features draw on their event cards.
-export { EventCover, type EventCoverProps } from './components/EventCover';
-export { CalendarLabel, type CalendarLabelProps } from './components/CalendarPieces/CalendarLabel';
+export { EventCover } from './components/EventCover';
+export { CalendarLabel } from './components/CalendarPieces/CalendarLabel';
 // The day cell and the month header, which the mood calendar draws too.
 export { default as DayItem } from './components/CalendarPieces/DayItem';
 export { default as CalendarHeader } from './components/CalendarPieces/CalendarHeader';
 
 // The events search, which the home screen's events block also runs.
-export {
-  getFavoriteEvents,
-  getSearchEvents,
-  type EventsSearchAnswer,
-  type EventsSearchFilter,
-} from './eventsSearch';
+export { getSearchEvents } from './eventsSearch';
 
-// The calendar's API and records, for the screens of the calendar and for neighbours that show events.
-export * as calendarApi from './api/calendarApi';
-export type * from './api/types';
-export { getDateData, getDateString, type CalendarDay } from './CalendarOfEventsStore';
+// An event's record, for the gallery.
+export type { CalendarEventRecord } from './api/types';
 
-// Cards, their buttons and the date-range sheet.
+// Cards and the date-range sheet, for the gallery.
 export { CalendarEventBlock, CalendarEventSmallBlock } from './components/CalendarEventCards';
-export {
-  CalendarCommentButton,
-  CalendarFavoriteButton,
-  CalendarLikeButton,
-} from './components/CalendarActionButtons';
 export { CalendarEventBlockBody } from './components/CalendarEventBlockBody';
 export { CalendarEventInviteModal } from './components/CalendarEventInviteModal';
-export { EventBroadcast, EventBroadcastLink, EventHasNotLinks } from './components/EventBroadcast';
-export {
-  Calendar,
-  CalendarHeader as CalendarMonthHeader,
-  CalendarModal,
-  DateRangeCalendar,
-  ModalFilterButton,
-  OnlyOffChipButton,
-  RangeButton,
-} from './components/DateRangeCalendar';
-export { useEventBlock, useEventDetails } from './hooks/useEventDetails';
+export { EventBroadcast } from './components/EventBroadcast';
+export { CalendarModal } from './components/DateRangeCalendar';
 
-// Personal meetings: the form's blocks and sheets (the gallery draws them) and the notice of a saved meeting.
+// Personal meetings: the form's blocks and sheets, for the gallery.
 export {
   DateAndTimeBlock,
   LocationBlock,
@@ -57,7 +35,6 @@ export {
 } from './personal/components/PickerModals';
 export { CalendarEventHintModal } from './personal/components/CalendarEventHintModal';
 export { EVENT_FORM_DEFAULTS, type EventFormValues } from './personal/eventForm';
-export { useOnEventSaved } from './personal/savedEvents';
 
 // The calendar screens' pieces, for the gallery.
 export { CalendarEventsList } from './components/CalendarEventsList';

@@ -1,10 +1,3 @@
-export {
-  ChatBotStore,
-  type ChatBotAction,
-  type ChatBotEntry,
-  type ChatBotOperations,
-  type ChatRecord,
-} from './ChatBotStore';
-export { HelperMessage, InfoMessage } from './botMessages';
-export { getText, type HtmlTextNode, type TextRun } from './getText';
-export { isValidDeepLink, parseDeepLink } from './parseDeepLink';
+// Nothing of the chat bot is used outside it: the navigators reach it through routes.tsx, the state root its
+// store through stores.ts.
+export {};

@@ -1,9 +1,7 @@
 import { lazy } from 'react';
 
-// What the rest of the app may use of the event zone: the store class for the state root, the sheet the
-// navigation container mounts and the home widget.
-export { TransferGroup, type EventGroupInfo } from './TransferGroupStore';
-export { EModalTypes } from './constants';
+// What the rest of the app may use of the event zone: the sheet the navigation container mounts and the home
+// widget.
 // The sheet rises only when the event zone asks, so its module (with the sheet's pieces) loads after the first
 // screen; the container draws it under a Suspense of its own.
 export const TransferGroupModal = lazy(() => import('./components/TransferGroupModal'));

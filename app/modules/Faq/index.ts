@@ -1,6 +1,6 @@
-export { FAQStore } from './FaqStore';
+// What the rest of the app may use of the questions and answers: the answer body the chat bot draws, the thanks
+// screen's parameters, and for the gallery the lists.
 export type { FaqQuestion, FaqTopic } from './types';
 export { QuestionsList, TopicsList } from './components/FaqLists';
 export { QuestionBody } from './components/QuestionBody';
-export { ReactionButtons } from './components/ReactionButtons';
-export { ThanksForQuestion, type ThanksForQuestionParams } from './screens/ThanksForQuestion';
+export type { ThanksForQuestionParams } from './screens/ThanksForQuestion';

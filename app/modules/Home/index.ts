@@ -1,6 +1,3 @@
-// The home tab's first screen and its two sections.
-export { HomeScreen } from './HomeScreen';
-export { MainScreenTabJob } from './sections/MainScreenJob';
+// The home's two sections and its search bar, for the gallery.
 export { MainScreenTabLife, type LifeSectionHandle } from './sections/MainScreenLife';
 export { SearchWithFilter } from './SearchWithFilter';
-export { useGetPublications } from './hooks';

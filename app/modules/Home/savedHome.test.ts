@@ -16,7 +16,7 @@ import {
   startSavedHome,
   type SavedHome,
 } from './savedHome';
-import { SAVED_HOME_KEY } from './stores';
+import { SAVED_HOME_KEY } from './savedHomeState';
 
 const NOW = Date.parse('2027-01-01T09:00:00+03:00');
 const HOUR = 60 * 60 * 1000;

@@ -22,7 +22,7 @@ import {
   SAVED_HOME_KEY,
   takeHomeReadAhead,
   type HomeReadAhead,
-} from './stores';
+} from './savedHomeState';
 
 // The home's first screen is drawn at once from what it drew at the last visit, while its requests run as
 // always; each fresh answer then replaces the saved one. Only the answers of the sections' tops are kept (the

@@ -5,7 +5,7 @@ import { NewsJobeStoriesStore } from '@/modules/Stories/stores';
 import { UserStore } from '@/store/generic';
 
 import { drawSavedStoriesAhead, readSavedHomeAhead } from './savedHome';
-import { savedHomeSignOuts } from './stores';
+import { savedHomeSignOuts } from './savedHomeState';
 
 /**
  * Reads the home's saved answers and the work stories' seen lists ahead of the home screen's mount, and puts the

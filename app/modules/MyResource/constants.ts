@@ -223,11 +223,3 @@ export const moodTexts: Readonly<Record<Exclude<DayMoodTypes, 'none'>, readonly 
     { icon: SparklingHeartEmoji, text: 'Радость — это\nздорово!\nДарите её другим' },
   ],
 });
-
-export const ButtonTypes = deepFreeze({
-  next: 'next',
-  back: 'back',
-  finish: 'finish',
-  disabledNext: 'disabledNext',
-});
-export type ButtonTypes = ValueOf<typeof ButtonTypes>;

@@ -1,7 +1,3 @@
-export { MyResourceOnboardingStore } from './MyResourceOnboardingStore';
-export { MOOD_STORE, ResourceStore, dayMoodOf, type MoodChoices } from './ResourceStore';
-export type { ResourceAnswerSet, ResourceStatisticDay, ResourceStatisticDetail } from './api/myResourceApi';
+// What the rest of the app may use of my space: the home's mood widget, and a statistics record for the gallery.
+export type { ResourceStatisticDay } from './api/myResourceApi';
 export { MoodWidget } from './widget';
-// The check-up's wizard buttons, answer tick and alert drawer.
-export { ButtonFin, CheckboxFin } from './components/WellbeingPieces';
-export { AlertBottomDrawer } from './components/AlertSheets';

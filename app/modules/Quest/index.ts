@@ -1,4 +1,2 @@
-// What the rest of the app may use of the quest: the store class for the state root and the pinned own row.
-export { Quest } from './QuestStore';
-export { QuestStickyMe } from './components/QuestStickyMe';
+// The quest's records, for the gallery.
 export type { QuestTask, QuestUser } from './types';

@@ -10,6 +10,5 @@ export { QuestioningCard } from './components/QuestioningCard';
 export { SortView } from './components/SortView';
 export { InfoSheetOpinions } from './components/InfoSheetOpinions';
 export { Divider } from './components/Divider';
-export { QuestionFin } from './components/QuestionnairePieces';
 export { SecurityTypes, SortTypes } from './constants';
 export { getPollById, getPollMe, createVote, type PollRecord, type PollOptionRecord } from './pollsApi';

@@ -1,9 +1,6 @@
-// What the rest of the app may use of the radio: the store's class for the state root, the background service
-// for the entry point, the station table and the player hook for the reviews, and the home widget.
-export { RadioStore } from './RadioStore';
+// What the rest of the app may use of the radio: the background service for the entry point, the station table
+// and the player hook for the reviews, and the home widget.
 export { PlaybackService } from './playback';
 export { radioStations, type RadioStation } from './stations';
-export { usePlayer, type PlayerControls } from './hooks/usePlayer';
-export { mockRadioApiResponse, type RadioMetadataResponse } from './constants';
+export { usePlayer } from './hooks/usePlayer';
 export { RadioWidget } from './components/RadioWidget';
-export { RadioListItem } from './components/RadioListItem';

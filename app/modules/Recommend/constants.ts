@@ -1,7 +1,5 @@
 // The review constants other review screens read.
 
-/** Only while true do the film screens fetch and show reviews. */
-export const IS_REVIEWS_ENABLED = true;
 /** The stored flag that the recommendations onboarding has been finished. */
 export const RECOMMEND_ONBOARDING_SHOWN = 'recommendOnboardingShown';
 /** Page size of the paged review lists. */

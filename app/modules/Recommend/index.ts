@@ -1,47 +1,12 @@
-export { RecommendSearchStore } from './RecommendSearchStore';
-export { RecommendStore } from './RecommendStore';
-export { RecommendButton, type RecommendButtonProps } from './components/RecommendButton';
-export { Rates, type RatesProps } from './components/Rates';
-export { ReviewEditForm, type ReviewEditFormProps } from './components/ReviewEditForm';
-export { SuccessBottomSheet, type SuccessBottomSheetProps } from './components/SuccessBottomSheet';
-export {
-  RecommendSearchItem,
-  RecommendSearchList,
-  RecommendSearchWrapper,
-} from './components/RecommendSearch';
-export { ReviewSearchMovieContent, ReviewSearchMovieItem } from './components/ReviewSearchMovieContent';
+// What the rest of the app may use of the reviews: the blocks the film and course screens draw, the film
+// reviews' calls, and for the gallery the review pieces.
+export { ReviewEditForm } from './components/ReviewEditForm';
 export { EditorsChoice, type EditorsChoiceProps } from './components/EditorsChoice';
-export { Reviews, type ReviewsProps } from './components/Reviews';
-export {
-  ReviewListItemWithActions,
-  type ReviewListItemWithActionsProps,
-} from './components/ReviewListItemWithActions';
-export { ListViewHeader, MyReviewsEmptyView, type ListViewHeaderProps } from './components/ListViewHeader';
-export { DotContainer, type DotContainerProps } from './components/DotContainer';
-export {
-  nextPageOf,
-  reviewsOfPages,
-  useFetchAllReview,
-  useFetchMyReview,
-  type StatusFilter,
-} from './hooks/listQueries';
-export { openReviewWithOnboarding, replaceOnboardingWith } from './navigation';
-export * from './api/reviewsApi';
-export { QUERY_KEYS_REVIEW, REFRESHED_AFTER, refreshAfter, type ReviewOperation } from './hooks/refresh';
-export {
-  completeFilter,
-  useEditBookmark,
-  useEditLike,
-  useFilteredReviewsData,
-  useReviewsData,
-} from './hooks/reviewQueries';
-export { useSearchRecommend, useSearchRecommendMovie } from './hooks/searchQueries';
-export { useCreateMyReview, useEditMyReview } from './hooks/reviewMutations';
-export { CREATE_REVIEW_TEXT } from './screens/ReviewCreate/unsentTexts';
-export {
-  DEFAULT_LIMIT,
-  IS_REVIEWS_ENABLED,
-  KEYBOARD_EXTRA_SCROLL_HEIGHT,
-  RECOMMEND_ONBOARDING_SHOWN,
-} from './constants';
-export type * from './types';
+export { Reviews } from './components/Reviews';
+export { ReviewListItemWithActions } from './components/ReviewListItemWithActions';
+export { MyReviewsEmptyView } from './components/ListViewHeader';
+export { DotContainer } from './components/DotContainer';
+export { replaceOnboardingWith } from './navigation';
+export { getMovieBySolenneId, getReviewsByMovieId } from './api/reviewsApi';
+export { useReviewsData } from './hooks/reviewQueries';
+export type { Review, ReviewFilm } from './types';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { CollectionItem, FilmCollection, RecommendedFilm } from './types';
+import type { CollectionItem, FilmCollection, RecommendedFilm } from '@/api/films';
 
 /** The film catalogue's shared data: each action replaces its field whole. */
 export class SolenneStore {

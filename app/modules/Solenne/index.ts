@@ -1,5 +1,3 @@
-export { SolenneStore } from './SolenneStore';
-export { SolenneBlock, type SolenneBlockProps } from './components/SolenneBlock';
-export { getDetailsOfFilm, getListOfRecommendation, getSolenneCollections, getSolenneContents } from './api';
-export { loadFeedBlocks, loadFilmOfTheDay, loadFilmsOnFirstOpen, loadRecommendations } from './leadFilms';
-export type * from './types';
+// What the news feed may use of the films: the film block and its load.
+export { SolenneBlock } from './components/SolenneBlock';
+export { loadFeedBlocks } from './leadFilms';

@@ -1,6 +1,11 @@
-import { getListOfRecommendation, getSolenneCollections, getSolenneContents } from './api';
+import {
+  type CollectionItem,
+  type FilmCollection,
+  getListOfRecommendation,
+  getSolenneCollections,
+  getSolenneContents,
+} from '@/api/films';
 import { SolenneStore } from './stores';
-import type { CollectionItem, FilmCollection } from './types';
 
 /** The lead collection: the first one marked `isFirst`, in list order. */
 export function leadCollection(collections: readonly FilmCollection[]): FilmCollection | undefined {

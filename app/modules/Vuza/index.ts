@@ -1,4 +1,4 @@
-export { VuzaStore } from './VuzaStore';
+// The structure directory's pieces, for the gallery.
 export { VuzaCustomComponent } from './components/VuzaCustomComponent/VuzaCustomComponent';
 export { BreadCrumbsTiles } from './components/BreadCrumbsTiles';
 export { CardPiece, EmployeeRowContent, ListHeader } from './components/EmployeeRow/EmployeeRow';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
-import { CheckboxFin } from '@/modules/MyResource';
+import { CheckboxFin } from './CheckboxFin';
 
 export type AnswerProps = { id: string; text: string; isChecked: boolean; onPress: (id: string) => void };
 

@@ -6,7 +6,7 @@ import { CloseButton } from '@/components/organisms/CloseButton';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { Text } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
-import { RecommendButton } from '@/modules/Recommend';
+import RecommendButton from '@/components/atoms/RecommendButton';
 
 export type ErrorBottomSheetProps = {
   ref?: Ref<SheetHandle>;

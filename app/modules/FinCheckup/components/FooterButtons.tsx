@@ -8,7 +8,7 @@ import type { SheetHandle } from '@/components/organisms/Sheet';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
-import { RecommendButton } from '@/modules/Recommend';
+import RecommendButton from '@/components/atoms/RecommendButton';
 
 import { useErrorSheetAfter } from '../hooks/useDelayedOpen';
 import type { PassagesInfo } from '../hooks/usePassagesInfo';

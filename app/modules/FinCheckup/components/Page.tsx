@@ -10,8 +10,8 @@ import type { SheetHandle } from '@/components/organisms/Sheet';
 import { AnswersEnum } from '@/constants/shared';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
-import { ButtonFin } from '@/modules/MyResource';
-import { QuestionFin } from '@/modules/Questionnaires';
+import { ButtonFin } from './ButtonFin';
+import { QuestionFin } from './QuestionFin';
 import { crashReporter } from '@/platform/crashReporter';
 import { dayjs } from '@/utils/dayjs';
 

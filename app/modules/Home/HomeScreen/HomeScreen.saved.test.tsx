@@ -9,7 +9,7 @@ import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 import { runSignOutResets, signOutStoredKeys } from '@/store/signOutResets';
 
 import { SAVED_HOME_VERSION, SAVED_HOME_WRITE_DELAY_MS } from '../savedHome';
-import { SAVED_HOME_KEY } from '../stores';
+import { SAVED_HOME_KEY } from '../savedHomeState';
 import { renderInStack } from '../testing/renderInStack';
 import { HomeScreen } from './HomeScreen';
 

@@ -7,7 +7,7 @@ import { NewsJobeStoriesStore } from '@/modules/Stories/stores';
 import { UserStore } from '@/store/generic';
 
 import { startSavedHome } from '../savedHome';
-import { savedHomeSignOuts } from '../stores';
+import { savedHomeSignOuts } from '../savedHomeState';
 
 /**
  * The home screen's saved answers of the signed-in account: drawn at the mount, while the fresh requests run,

@@ -3,7 +3,7 @@ import {
   getSolenneContents as filmContents,
   type CollectionItem,
   type FilmCollection,
-} from '@/modules/Solenne';
+} from '@/api/films';
 
 // The feed asks the film catalogue's own API.
 export type { FilmCollection };

@@ -4,7 +4,7 @@ import { ObjectType, QueryKey } from '@/constants/shared';
 import { showNotice } from '@/hooks/notice';
 import { useShowQueryError } from '@/hooks/useShowQueryError';
 import { getQuibboVideoSet } from '@/modules/Quibbo';
-import { getDetailsOfFilm } from '@/modules/Solenne';
+import { getDetailsOfFilm } from '@/api/films';
 import { isRateLimitError } from '@/utils/device/checks';
 import { retryQueryError } from '@/utils/retryQueryError';
 import { isId, isRecord } from '@/utils/shape';

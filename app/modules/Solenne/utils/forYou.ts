@@ -1,7 +1,7 @@
 import { getServiceNameById } from '@/utils/links/deeplink';
 import { asArray, isRecord } from '@/utils/shape';
 
-import type { FilmCollection } from '../types';
+import type { FilmCollection } from '@/api/films';
 
 const SERVICE_KEY = 'solenne';
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 import { RefWidget } from '@/modules/Adaptation/constants';
-import type { AdaptationTrajectory, AdaptationWidgetData } from '@/modules/Adaptation';
+import type { AdaptationTrajectory, AdaptationWidgetData } from '@/modules/Adaptation/types';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
 
 import { AdaptationWidget } from '.';

@@ -1,5 +1,5 @@
 import { ChipButton } from '@/components/atoms/ChipButton';
-import type { FilterTagKind } from '@/modules/Calendar';
+import type { FilterTagKind } from '@/modules/Calendar/CalendarOfEventsStore';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
 
 export type TagButtonProps = { name: string; type?: FilterTagKind; isActive: boolean };

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/kit';
-import type { FilterTagKind } from '@/modules/Calendar';
+import type { FilterTagKind } from '@/modules/Calendar/CalendarOfEventsStore';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
 
 import { TagButton } from './TagButton';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HelperSmall } from '@/assets';
 import { Colors } from '@/kit/colors/palette';
 import { MessageStyles } from '@/kit/styles';
-import { parseDeepLink } from '@/modules/ChatBot';
+import { parseDeepLink } from '@/modules/ChatBot/parseDeepLink';
 import { useOpenUrl } from '@/hooks/useOpenUrl';
 import { openAllowedAddress } from '@/utils/links/appLinkRouter';
 import { classifyLink } from '@/utils/links/linkKinds';

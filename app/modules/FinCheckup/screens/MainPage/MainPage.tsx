@@ -15,8 +15,8 @@ import { SCREEN_WIDTH } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
 import { Text, colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
-import { AlertBottomDrawer } from '@/modules/MyResource';
-import { RecommendButton } from '@/modules/Recommend';
+import { AlertBottomDrawer } from '../../components/AlertBottomDrawer';
+import RecommendButton from '@/components/atoms/RecommendButton';
 
 import { FooterButtons } from '../../components/FooterButtons';
 import { usePassagesInfo } from '../../hooks/usePassagesInfo';

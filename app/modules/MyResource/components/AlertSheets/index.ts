@@ -1,2 +1,1 @@
-export { AlertBottomDrawer, type AlertBottomDrawerProps } from './AlertBottomDrawer';
 export { AlertSheet, type AlertSheetProps } from './AlertSheet';

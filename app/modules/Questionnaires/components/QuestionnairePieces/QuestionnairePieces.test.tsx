@@ -3,11 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { trackEvent } from '@/analytics/entry';
 import { fakeScreen } from '@/analytics/testing/fakeNavigation';
 import { Calendar, Success } from '@/assets';
-import { AnswersEnum } from '@/constants/shared';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 
-import { QuestioningStatus, QuestionnaireDenied, QuestionFin } from '.';
+import { QuestioningStatus, QuestionnaireDenied } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 
@@ -72,17 +71,5 @@ describe('QuestionnaireDenied', () => {
         code: 'Questionnaire.QuestionnaireDeniedBackButton',
       }),
     );
-  });
-});
-
-describe('QuestionFin', () => {
-  it.each([
-    [AnswersEnum.checkBox, true],
-    [AnswersEnum.radioButton, false],
-  ])('with %s answers shows the several-answers hint: %s', (type, hasHint) => {
-    render(<QuestionFin title="Сбережения" text="Есть ли у вас накопления?" type={type} />);
-    expect(screen.getByText('Сбережения')).toBeTruthy();
-    expect(screen.getByText('Есть ли у вас накопления?')).toBeTruthy();
-    expect(!!screen.queryByText('Выберите несколько ответов')).toBe(hasHint);
   });
 });

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { Calendar, Denied, Success } from '@/assets';
-import { AnswersEnum } from '@/constants/shared';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 import { colors } from '@/kit';
@@ -100,25 +99,6 @@ export function QuestionnaireDenied({ error }: QuestionnaireDeniedProps) {
   );
 }
 
-export type QuestionFinProps = {
-  /** The name of the page's block. */
-  title: string;
-  /** The question. */
-  text: string;
-  type: AnswersEnum | string;
-};
-
-/** The header of one financial check-up question. */
-export function QuestionFin({ title, text, type }: QuestionFinProps) {
-  return (
-    <View style={styles.fin}>
-      <Text style={styles.finTitle}>{title}</Text>
-      <Text style={styles.finText}>{text}</Text>
-      {type === AnswersEnum.checkBox ? <Text style={styles.finHint}>Выберите несколько ответов</Text> : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center' },
   statusText: { ...BaseStyles.fontMedium, fontSize: 14, paddingVertical: 8 },
@@ -135,8 +115,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-  fin: { marginVertical: 16 },
-  finTitle: { fontSize: 16, lineHeight: 24, fontWeight: '500', color: Colors.NO_PALLETE_GRAY_20 },
-  finText: { fontSize: 20, lineHeight: 24, fontWeight: '500', color: Colors.DARK_PRIMARY },
-  finHint: { fontSize: 16, lineHeight: 24, color: Colors.NO_PALLETE_GRAY_20, marginTop: 16 },
 });

@@ -1,8 +1,6 @@
 export {
   QuestioningStatus,
   QuestionnaireDenied,
-  QuestionFin,
   type QuestioningStatusProps,
   type QuestionnaireDeniedProps,
-  type QuestionFinProps,
 } from './QuestionnairePieces';

@@ -16,7 +16,7 @@ import { ObjectType } from '@/constants/shared';
 
 import { REVIEW_TEXT_LIMIT } from '../../constants';
 import type { ReviewCreateParams } from '../../types';
-import { RecommendButton } from '../RecommendButton';
+import RecommendButton from '@/components/atoms/RecommendButton';
 import { Rates } from '../Rates';
 import { isSubmitDisabled, objectLabel } from './formRules';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '@/kit/colors/palette';
 
 import { FLOATING_BUTTON_ROOM } from '../../constants';
-import { RecommendButton } from '../RecommendButton';
+import RecommendButton from '@/components/atoms/RecommendButton';
 
 /** How far a floating button stands above the screen's bottom edge: the safe area, at least 12. */
 function useFloatingBottom() {

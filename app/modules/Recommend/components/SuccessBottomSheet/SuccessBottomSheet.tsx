@@ -6,7 +6,7 @@ import { DoneSuccess } from '@/assets';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';
 
-import { RecommendButton } from '../RecommendButton';
+import RecommendButton from '@/components/atoms/RecommendButton';
 
 export type SuccessBottomSheetProps = {
   ref?: Ref<SheetHandle>;

@@ -24,8 +24,8 @@ import { alert } from '@/platform/alert';
 import { useGetPreparedVideos, type PreparedVideo } from '@/modules/Quibbo';
 import { QuibboStore } from '@/modules/Quibbo/stores';
 import { usePlayer } from '@/modules/Radio';
-import { ServiceButton } from '@/modules/Services';
-import type { FilmRecord } from '@/modules/Solenne';
+import { ServiceButton } from '@/components/molecules/Service';
+import type { FilmRecord } from '@/api/films';
 import { UserStore } from '@/store/generic';
 import { getPreparedDate } from '@/utils/format/dates';
 

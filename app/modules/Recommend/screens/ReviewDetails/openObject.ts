@@ -3,7 +3,7 @@ import { PATHS } from '@/constants/paths';
 import { ObjectType } from '@/constants/shared';
 import { showNotice } from '@/hooks/notice';
 import type { PreparedVideo, QuibboVideoSet } from '@/modules/Quibbo';
-import type { FilmRecord } from '@/modules/Solenne';
+import type { FilmRecord } from '@/api/films';
 import { openSolenneLink, type SolenneFilm } from '@/utils/links/openers';
 import { isId } from '@/utils/shape';
 

@@ -15,7 +15,7 @@ import { clipboard } from '@/platform/clipboard';
 import { openWebview } from '@/utils/links/openers';
 
 import { PromoCodeMenu } from '../../components/PromoCodeMenu';
-import { Service } from '../../components/Service';
+import { Service } from '@/components/molecules/Service';
 import { BannerPlaceholder } from '../../components/PartnerHeaders/bannerPlaceholder';
 import { RadioButton } from '../../components/ServicePagePieces';
 import { DEDIZO_CODES, dedizoActivationUrl, isSmallScreen, selectionReducer } from './dedizoCodes';

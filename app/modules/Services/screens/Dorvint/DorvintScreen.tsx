@@ -9,7 +9,7 @@ import { Colors } from '@/kit/colors/palette';
 import { openWebview } from '@/utils/links/openers';
 
 import { DorvintHeader } from '../../components/PartnerHeaders';
-import { Service } from '../../components/Service';
+import { Service } from '@/components/molecules/Service';
 import { DORVINT_SITE, dorvintContractPage } from '../../partnerSettings';
 
 // Chosen once: the build kind does not change while the app runs.

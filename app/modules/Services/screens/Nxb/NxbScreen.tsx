@@ -22,7 +22,7 @@ import { openWebview } from '@/utils/links/openers';
 
 import { NxbHeader, NxbTitle } from '../../components/PartnerHeaders';
 import { PromoCodeMenu } from '../../components/PromoCodeMenu';
-import { Service } from '../../components/Service';
+import { Service } from '@/components/molecules/Service';
 import { PromoCodeDescriptionItem } from '../../components/ServicePagePieces';
 import { NXB_TARIFF_NAME } from '../../partnerSettings';
 import {

@@ -9,7 +9,7 @@ import { PalvoHeader } from '@/components/organisms/ScreenHeaders';
 
 import { CollapsibleSectionPalvo, DATA } from '../../components/CollapsibleSectionPalvo';
 import { cabinetUrl } from '../../components/ListItemPalvo/cabinetUrl';
-import { Service } from '../../components/Service';
+import { Service } from '@/components/molecules/Service';
 
 export type PalvoProps = { accessToken?: string };
 

@@ -25,7 +25,7 @@ import { isRecord } from '@/utils/shape';
 
 import { getPromoCodeInfo } from '../../api';
 import { DEFAULT_ACTIVATE_TEXT, PromoCodeMenu } from '../../components/PromoCodeMenu';
-import { Service, type RulesButton } from '../../components/Service';
+import { Service, type RulesButton } from '@/components/molecules/Service';
 import { OnePageServiceHeader } from '../../components/ServicePagePieces';
 import {
   configuredEvent,

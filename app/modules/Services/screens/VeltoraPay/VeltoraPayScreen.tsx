@@ -8,7 +8,7 @@ import { Colors } from '@/kit/colors/palette';
 import { openWebview } from '@/utils/links/openers';
 
 import { BannerPlaceholder } from '../../components/PartnerHeaders/bannerPlaceholder';
-import { Service } from '../../components/Service';
+import { Service } from '@/components/molecules/Service';
 import { PAY_LINKS } from '../../partnerSettings';
 
 // The service's cover until a picture of its own is supplied.

@@ -6,7 +6,7 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 
-import type { CollectionItem } from '../../types';
+import type { CollectionItem } from '@/api/films';
 import { SolenneBlock, solenneBlockFor, tenfoldRating } from './index';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));

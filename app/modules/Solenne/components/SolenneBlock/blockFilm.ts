@@ -1,6 +1,6 @@
 import { ETabPage } from '@/constants/feed';
 
-import type { CollectionItem, FilmRecord } from '../../types';
+import type { CollectionItem, FilmRecord } from '@/api/films';
 
 const SLOT_OF_GROUP: Record<number, number> = { 0: 0, 2: 1 };
 

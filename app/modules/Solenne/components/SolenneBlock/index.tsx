@@ -12,8 +12,7 @@ import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 
-import { getDetailsOfFilm } from '../../api';
-import type { CollectionItem, FilmRecord } from '../../types';
+import { type CollectionItem, type FilmRecord, getDetailsOfFilm } from '@/api/films';
 import { genreNames } from '../../utils/titles';
 import { detailParts, solenneBlockFor, tenfoldRating } from './blockFilm';
 

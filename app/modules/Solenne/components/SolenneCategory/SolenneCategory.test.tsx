@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PATHS } from '@/constants/paths';
 
-import { getSolenneContents } from '../../api';
-import type { CollectionItem } from '../../types';
+import { type CollectionItem, getSolenneContents } from '@/api/films';
 import { SolenneCategory } from './SolenneCategory';
 
 const mockNavigate = jest.fn();
@@ -12,7 +11,7 @@ jest.mock('@/components/navigation/routeNavigation', () => ({
   useNavigate: () => mockNavigate,
   useNavigateByName: () => mockNavigate,
 }));
-jest.mock('../../api', () => ({ getSolenneContents: jest.fn() }));
+jest.mock('@/api/films', () => ({ getSolenneContents: jest.fn() }));
 
 const contents = getSolenneContents as jest.Mock;
 const film = (id: number, isHided = false): CollectionItem => ({

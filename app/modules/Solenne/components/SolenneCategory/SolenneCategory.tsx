@@ -5,8 +5,7 @@ import { useNavigate } from '@/components/navigation/routeNavigation';
 import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
 
-import { getSolenneContents } from '../../api';
-import type { CollectionItem, FilmCollection } from '../../types';
+import { type CollectionItem, type FilmCollection, getSolenneContents } from '@/api/films';
 import SwipeSolenne from '../SwipeSolenne';
 
 export type SolenneCategoryProps = { data: FilmCollection };

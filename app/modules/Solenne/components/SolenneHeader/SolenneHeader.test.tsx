@@ -5,13 +5,12 @@ import { EVENTS } from '@/analytics/names/events';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
 
-import { getDetailsOfFilm, getSolenneContents } from '../../api';
+import { type CollectionItem, getDetailsOfFilm, getSolenneContents } from '@/api/films';
 import { SolenneStore } from '../../stores';
-import type { CollectionItem } from '../../types';
 import { SolenneHeader } from './SolenneHeader';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../api', () => ({ getSolenneContents: jest.fn(), getDetailsOfFilm: jest.fn() }));
+jest.mock('@/api/films', () => ({ getSolenneContents: jest.fn(), getDetailsOfFilm: jest.fn() }));
 
 const contents = getSolenneContents as jest.Mock;
 const details = getDetailsOfFilm as jest.Mock;

@@ -24,10 +24,9 @@ import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 
-import { getDetailsOfFilm, getSolenneContents } from '../../api';
+import { type CollectionItem, getDetailsOfFilm, getSolenneContents } from '@/api/films';
 import { leadCollection } from '../../leadFilms';
 import { SolenneStore } from '../../stores';
-import type { CollectionItem } from '../../types';
 import { SECONDS_PER_FILM, TICKER_START, tickerFollow, type TickerState } from '../../utils/ticker';
 import { firstGenreName, genreNames } from '../../utils/titles';
 import { PosterLabels } from '../PosterLabels';

@@ -6,7 +6,7 @@ import { fakeScreen } from '@/analytics/testing/fakeNavigation';
 import { PATHS } from '@/constants/paths';
 
 import { SolenneStore } from '../../stores';
-import type { CollectionItem } from '../../types';
+import type { CollectionItem } from '@/api/films';
 import { SwipeSolenne } from './SwipeSolenne';
 
 const mockNavigate = jest.fn();

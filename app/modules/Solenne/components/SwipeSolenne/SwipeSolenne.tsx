@@ -16,7 +16,7 @@ import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
 
 import { SolenneStore } from '../../stores';
-import type { CollectionItem, RecommendedFilm } from '../../types';
+import type { CollectionItem, RecommendedFilm } from '@/api/films';
 import { clickEventOf, clickParamsOf, type TrackSource } from '../../utils/clickEvent';
 import { firstGenreName, genreNames, shortTitle } from '../../utils/titles';
 import { PosterLabels } from '../PosterLabels';

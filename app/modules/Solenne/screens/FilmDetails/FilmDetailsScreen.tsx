@@ -14,15 +14,16 @@ import { ObjectType } from '@/constants/shared';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { IS_IOS } from '@/kit/designValues/device';
-import { IS_REVIEWS_ENABLED, Reviews } from '@/modules/Recommend';
-import { Service } from '@/modules/Services';
+import { Reviews } from '@/modules/Recommend';
+import { Service } from '@/components/molecules/Service';
 import { openSolenneLink, type SolenneFilm } from '@/utils/links/openers';
 
 import { PromoBanner } from '../../components/PromoBanner';
-import type { FilmRecord } from '../../types';
+import type { FilmRecord } from '@/api/films';
 import { isLinkId } from '../../utils/linkId';
 import { useFilmRecord } from './useFilmRecord';
 import { useFilmReviews } from './useFilmReviews';
+import { IS_REVIEWS_ENABLED } from '../../constants';
 
 export type FilmDetailsParams = {
   /** The film's id at the streaming service. */

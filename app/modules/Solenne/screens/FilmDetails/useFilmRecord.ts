@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { EVENTS, trackEvent } from '@/analytics';
 
-import { getDetailsOfFilm } from '../../api';
-import type { FilmRecord } from '../../types';
+import { type FilmRecord, getDetailsOfFilm } from '@/api/films';
 
 /**
  * The film record of `filmId` (undefined: nothing to load). `isLoading` holds until the answer for this very id

@@ -4,16 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ErrorCode } from '@/constants/app';
 import { showNotice } from '@/hooks/notice';
-import {
-  getMovieBySolenneId,
-  getReviewsByMovieId,
-  IS_REVIEWS_ENABLED,
-  type Review,
-  type ReviewFilm,
-} from '@/modules/Recommend';
+import { getMovieBySolenneId, getReviewsByMovieId, type Review, type ReviewFilm } from '@/modules/Recommend';
 import { isRateLimitError } from '@/utils/device/checks';
 import { isId, isRecord, recordsOf } from '@/utils/shape';
 import { logWarning } from '@/utils/log';
+import { IS_REVIEWS_ENABLED } from '../../constants';
 
 /** The most reviews the film page shows. */
 export const FILM_REVIEWS_LIMIT = 5;

@@ -4,8 +4,7 @@ import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
 import { PATHS } from '@/constants/paths';
 
-import { getSolenneCollections, getSolenneContents } from '../../api';
-import type { CollectionItem } from '../../types';
+import { type CollectionItem, getSolenneCollections, getSolenneContents } from '@/api/films';
 import { SolenneMoviesList } from './SolenneMoviesList';
 
 const mockNavigate = jest.fn();
@@ -20,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn(), navigate: mockNavigate }),
   useRoute: () => ({ name: 'SolenneMoviesList', key: 'm', params: mockParams }),
 }));
-jest.mock('../../api', () => ({ getSolenneContents: jest.fn(), getSolenneCollections: jest.fn() }));
+jest.mock('@/api/films', () => ({ getSolenneContents: jest.fn(), getSolenneCollections: jest.fn() }));
 
 const contents = getSolenneContents as jest.Mock;
 const collections = getSolenneCollections as jest.Mock;

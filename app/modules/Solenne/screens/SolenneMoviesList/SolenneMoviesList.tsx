@@ -17,9 +17,13 @@ import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 
-import { getSolenneCollections, getSolenneContents } from '../../api';
+import {
+  type CollectionItem,
+  type FilmCollection,
+  getSolenneCollections,
+  getSolenneContents,
+} from '@/api/films';
 import { PosterLabels } from '../../components/PosterLabels';
-import type { CollectionItem, FilmCollection } from '../../types';
 import { isLinkId } from '../../utils/linkId';
 import { firstGenreName, genreNames } from '../../utils/titles';
 

@@ -8,10 +8,9 @@ import { AppStore, UserStore } from '@/store/generic';
 import { createDefaultConfig } from '@/store/AppStore';
 import type { UserProfile } from '@/store/UserStore';
 
-import { getSolenneCollections } from '../../api';
+import { type FilmCollection, getSolenneCollections } from '@/api/films';
 import { loadFilmsOnFirstOpen } from '../../leadFilms';
 import { SolenneStore } from '../../stores';
-import type { FilmCollection } from '../../types';
 import { SolenneScreen } from './SolenneScreen';
 
 jest.mock('@/platform/statusBar', () => jest.requireActual('@/platform/statusBar/fake'));
@@ -25,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
   useIsFocused: () => true,
 }));
-jest.mock('../../api', () => ({ getSolenneCollections: jest.fn() }));
+jest.mock('@/api/films', () => ({ getSolenneCollections: jest.fn() }));
 jest.mock('../../leadFilms', () => ({ loadFilmsOnFirstOpen: jest.fn(async () => undefined) }));
 // The rows and the header load their own films; here they only mark where they stand.
 jest.mock('../../components/SolenneCategory', () => {

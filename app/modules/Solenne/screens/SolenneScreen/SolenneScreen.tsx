@@ -17,12 +17,12 @@ import { EditorsChoiceTitle, ObjectType } from '@/constants/shared';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { navBarStyles } from '@/kit/styles';
-import { EditorsChoice, IS_REVIEWS_ENABLED } from '@/modules/Recommend';
-import { Service } from '@/modules/Services';
+import { EditorsChoice } from '@/modules/Recommend';
+import { Service } from '@/components/molecules/Service';
 import { AppStore, UserStore } from '@/store/generic';
 import { getBanners } from '@/utils/feed/banners';
 
-import { getSolenneCollections } from '../../api';
+import { getSolenneCollections } from '@/api/films';
 import { loadFilmsOnFirstOpen } from '../../leadFilms';
 import { PromoBanner } from '../../components/PromoBanner';
 import SolenneCategory from '../../components/SolenneCategory';
@@ -31,6 +31,7 @@ import { SolenneOfferBanner } from '../../components/SolenneOfferBanner';
 import SwipeSolenne from '../../components/SwipeSolenne';
 import { SolenneStore } from '../../stores';
 import { categoryCollections, forYouBannerKeys, forYouPlacement } from '../../utils/forYou';
+import { IS_REVIEWS_ENABLED } from '../../constants';
 
 const FILM_OBJECT_TYPES = [ObjectType.SOLENNE_MOVIE];
 const NOT_ASKED = Symbol('not asked');

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { trackEvent } from '@/analytics/entry';
 import { SCREEN_WIDTH } from '@/constants/device';
 
-import { MySpaceStoriesStore, NewsJobeStoriesStore, NewsLifeStoriesStore } from '../..';
+import { MySpaceStoriesStore, NewsJobeStoriesStore, NewsLifeStoriesStore } from '../../stores';
 import { getStories } from '../../api';
 import { tapAt } from '../../testing/gestures';
 import { storiesScreen } from '../../testing/navigation';

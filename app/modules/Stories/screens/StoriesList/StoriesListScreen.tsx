@@ -13,7 +13,7 @@ import { colors } from '@/kit';
 import type { StoriesListParams } from '@/constants/routes';
 import { UserStore } from '@/store/generic';
 
-import { storiesStoreOf } from '../..';
+import { storiesStoreOf } from '../../storeOfRoute';
 import { loadStories } from '../../loader';
 import { StoriesDisplayFilter } from '../../types';
 import { logWarning } from '@/utils/log';

@@ -7,7 +7,7 @@ import { keycloakClient } from '@/clients/identity';
 import { boundaryError, Guarded } from '@/hooks/testing/guarded';
 import { repeatedRequests, SCREEN_BODIES } from '@/hooks/testing/malformedBodies';
 
-import { NewsJobeStoriesStore } from '../..';
+import { NewsJobeStoriesStore } from '../../stores';
 import { loadStories } from '../../loader';
 import { storiesScreen } from '../../testing/navigation';
 import { StoriesDisplayFilter } from '../../types';

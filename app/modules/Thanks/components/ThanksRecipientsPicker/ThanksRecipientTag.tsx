@@ -6,7 +6,7 @@ import { Colors } from '@/kit/colors/palette';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { radiusToken, spacingToken } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import type { ThanksRecipient } from '@/modules/Thanks';
+import type { ThanksRecipient } from '@/modules/Thanks/ThanksSendGratitudeStore';
 import { ConnectionStore } from '@/store/generic';
 import { ThanksSendGratitudeStore } from '@/modules/Thanks/stores';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/kit/colors/palette';
-import { ThanksSendGratitudeStore, type ThanksRecipient } from '@/modules/Thanks';
+import { ThanksSendGratitudeStore, type ThanksRecipient } from '@/modules/Thanks/ThanksSendGratitudeStore';
 
 import { ThanksRecipientsPicker } from './ThanksRecipientsPicker';
 

@@ -16,7 +16,7 @@ import { CloseButton } from '@/components/organisms/CloseButton';
 import { Colors } from '@/kit/colors/palette';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { BaseStyles } from '@/kit/styles';
-import { RECIPIENTS_LIMIT, RECIPIENTS_LIMIT_ERROR } from '@/modules/Thanks';
+import { RECIPIENTS_LIMIT, RECIPIENTS_LIMIT_ERROR } from '@/modules/Thanks/ThanksSendGratitudeStore';
 import { ThanksSendGratitudeStore } from '@/modules/Thanks/stores';
 
 import { RecipientPhoto, ThanksRecipientTag, type RecipientsSource } from './ThanksRecipientTag';

@@ -13,7 +13,7 @@ import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
-import { Service } from '@/modules/Services';
+import { Service } from '@/components/molecules/Service';
 
 import { VistrelApi } from '../../api/VistrelApi';
 import CateoryItem from '../../components/CateoryItem';

@@ -1,9 +1,60 @@
 import { apiClient, logApiError } from '@/clients/http';
 import { asArray, identifiedOf, isId, isRecord, recordsOf } from '@/utils/shape';
 
-import type { CollectionItem, FilmCollection, FilmRecord, RecommendedFilm } from './types';
+/** A collection of the film catalogue; the one marked `isFirst` leads. */
+export type FilmCollection = {
+  id: string | number;
+  title?: string;
+  isFirst?: boolean;
+  isHided?: boolean;
+  [field: string]: unknown;
+};
 
-// The film catalogue of the main API. Every function answers nothing on any failure, a wrong-shaped body
+export type FilmGenre = { name?: string; [field: string]: unknown };
+
+/** One film inside a collection. */
+export type CollectionItem = {
+  id?: string | number;
+  solenneId?: string | number;
+  title?: string;
+  name?: string;
+  thumbnailUrl?: string;
+  genres?: FilmGenre[];
+  age?: { name?: string };
+  label?: string;
+  isFree?: boolean;
+  isHided?: boolean;
+  rating?: number;
+  [field: string]: unknown;
+};
+
+/** A film of the recommendation row; its genres are records with a `name`. */
+export type RecommendedFilm = {
+  id: string | number;
+  name?: string;
+  picture?: string;
+  genres?: FilmGenre[];
+  [field: string]: unknown;
+};
+
+/** The details of one film at the streaming service. */
+export type FilmRecord = {
+  id?: string | number;
+  name?: string;
+  description?: string;
+  ageRestriction?: string;
+  genres: string[];
+  year?: number | string;
+  countries: string[];
+  picture?: string;
+  persons: { type?: string; name?: string }[];
+  rating?: number;
+  link?: string;
+  free?: boolean;
+  [field: string]: unknown;
+};
+
+// The film catalogue of the main API, which the film showcase, the feed's film blocks and the reviews read. Every function answers nothing on any failure, a wrong-shaped body
 // included (an HTML page, null, a record without its list), and logs it under its own name.
 
 export class InvalidFilmIdError extends Error {

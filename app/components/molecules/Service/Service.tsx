@@ -28,7 +28,7 @@ import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { isHTTPSUrl } from '@/utils/links/urlMatcher';
 
-import { Panel } from '../ServicePagePieces';
+import { Panel } from '@/components/atoms/Panel';
 import { ServiceButton } from './ServiceButton';
 import { COLLAPSE_RANGE, useServiceStatusBar, type StatusBarProps } from './statusBarFollower';
 

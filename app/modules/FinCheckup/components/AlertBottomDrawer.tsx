@@ -9,7 +9,7 @@ import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';
 import { SCREEN_HEIGHT } from '@/constants/device';
 import { Text } from '@/kit';
-import { RecommendButton } from '@/modules/Recommend';
+import RecommendButton from '@/components/atoms/RecommendButton';
 
 export type AlertBottomDrawerProps = {
   ref?: Ref<SheetHandle>;

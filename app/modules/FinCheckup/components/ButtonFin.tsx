@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { ButtonTypes } from '@/modules/MyResource/constants';
+import { ButtonTypes } from '../constants';
 
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { getButtonProps } from './getButtonProps';

@@ -1,4 +1,4 @@
-import { ButtonTypes } from '@/modules/MyResource/constants';
+import { ButtonTypes } from '../constants';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 

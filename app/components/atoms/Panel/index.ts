@@ -1,0 +1,1 @@
+export { default, Panel, panelRadius, type PanelProps } from './Panel';
