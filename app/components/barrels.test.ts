@@ -559,6 +559,9 @@ const ORGANISMS = [
   'ResultSheet',
 ];
 
+// The names of the tables that are base pieces: the kit holds each one, and the shared barrels offer no copy.
+const KIT_PIECES: readonly string[] = ['Checkbox'];
+
 // The names of the tables that a feature holds: the barrels offer only the components of the shared folders, and
 // each of these is imported from the feature module (under app/) that exports it.
 const FEATURE_PIECES: Readonly<Record<string, string>> = {
@@ -999,7 +1002,8 @@ const featurePiece = (name: string) => {
 
 const built = (barrel: BarrelName) =>
   TABLES[barrel].filter((name) => !PENDING_BARREL_NAMES[barrel].includes(name));
-const shared = (barrel: BarrelName) => built(barrel).filter((name) => !(name in FEATURE_PIECES));
+const shared = (barrel: BarrelName) =>
+  built(barrel).filter((name) => !(name in FEATURE_PIECES) && !KIT_PIECES.includes(name));
 const featureHeld = (barrel: BarrelName) => built(barrel).filter((name) => name in FEATURE_PIECES);
 
 describe('the component tables', () => {
@@ -1081,7 +1085,6 @@ describe('component barrels', () => {
     ['Avatar'],
     ['Badge'],
     ['Button'],
-    ['Checkbox'],
     ['CoinBadge'],
     ['Input'],
     ['Label'],
@@ -1095,6 +1098,13 @@ describe('component barrels', () => {
     expect(kitMember).toBeDefined();
     const component = name in FEATURE_PIECES ? featurePiece(name) : MODULES.root[name];
     if (component !== undefined) expect(component).not.toBe(kitMember);
+  });
+
+  it.each(KIT_PIECES)('%s comes from the kit alone: no barrel offers a copy', (name) => {
+    expect((kit as Record<string, unknown>)[name]).toBeDefined();
+    const offering = Object.entries(MODULES).filter(([, names]) => name in names);
+    expect(offering.map(([barrel]) => barrel)).toEqual([]);
+    expect(name in FEATURE_PIECES).toBe(false);
   });
 
   it('trackable is the one lower-case name and the one that is not a component', () => {

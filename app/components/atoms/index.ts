@@ -16,7 +16,6 @@ export { default as KeyboardSpacer } from './KeyboardSpacer';
 export { Button } from './Buttons';
 export { default as Card } from './Card';
 export { default as Carousel } from './Carousel';
-export { default as Checkbox } from './Checkbox/Checkbox';
 export { default as ChipButton } from './ChipButton';
 export { ClearBtn } from './Buttons';
 export { CloseBtn } from './Buttons';

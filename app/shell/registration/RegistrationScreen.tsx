@@ -9,7 +9,7 @@ import { setUserId, trackRegistrationEvent } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { RegistrationIcon, UserDarkIcon } from '@/assets/icons/emptyStates';
 import { ArrowRightSmall } from '@/assets/icons/navigation';
-import { Checkbox } from '@/components/atoms/Checkbox';
+import { Checkbox } from '@/kit';
 import { Input, MaskedInput } from '@/components/atoms/Inputs';
 import { ModalNotification } from '@/components/atoms/Notifications';
 import SpinnerLoader from '@/components/atoms/SpinnerLoader';

@@ -12,10 +12,9 @@ import { EVENTS } from '@/analytics/names/events';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 import { trackable } from '@/analytics/trackable/trackable';
 import { Button } from '@/components/atoms/Buttons';
-import { Checkbox } from '@/components/atoms/Checkbox';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';
-import { colors } from '@/kit';
+import { colors, Checkbox } from '@/kit';
 import { alert } from '@/platform/alert';
 
 import { postMyResource } from '../../api/myResourceApi';
