@@ -559,8 +559,15 @@ const ORGANISMS = [
   'ResultSheet',
 ];
 
-// The names of the tables that are base pieces: the kit holds each one, and the shared barrels offer no copy.
-const KIT_PIECES: readonly string[] = ['Checkbox'];
+// The names of the tables that are base pieces, with the kit piece that draws each one (a loader is a variant
+// of the kit's one loader): the shared barrels offer no copy.
+const KIT_PIECES: Readonly<Record<string, string>> = {
+  Badge: 'Badge',
+  BoxLoader: 'Loader',
+  Checkbox: 'Checkbox',
+  Spinner: 'Loader',
+  SpinnerLoader: 'Loader',
+};
 
 // The names of the tables that a feature holds: the barrels offer only the components of the shared folders, and
 // each of these is imported from the feature module (under app/) that exports it.
@@ -1003,7 +1010,7 @@ const featurePiece = (name: string) => {
 const built = (barrel: BarrelName) =>
   TABLES[barrel].filter((name) => !PENDING_BARREL_NAMES[barrel].includes(name));
 const shared = (barrel: BarrelName) =>
-  built(barrel).filter((name) => !(name in FEATURE_PIECES) && !KIT_PIECES.includes(name));
+  built(barrel).filter((name) => !(name in FEATURE_PIECES) && !(name in KIT_PIECES));
 const featureHeld = (barrel: BarrelName) => built(barrel).filter((name) => name in FEATURE_PIECES);
 
 describe('the component tables', () => {
@@ -1083,7 +1090,6 @@ describe('component barrels', () => {
 
   it.each([
     ['Avatar'],
-    ['Badge'],
     ['Button'],
     ['CoinBadge'],
     ['Input'],
@@ -1100,8 +1106,8 @@ describe('component barrels', () => {
     if (component !== undefined) expect(component).not.toBe(kitMember);
   });
 
-  it.each(KIT_PIECES)('%s comes from the kit alone: no barrel offers a copy', (name) => {
-    expect((kit as Record<string, unknown>)[name]).toBeDefined();
+  it.each(Object.entries(KIT_PIECES))('%s comes from the kit alone, as its %s', (name, kitName) => {
+    expect((kit as Record<string, unknown>)[kitName]).toBeDefined();
     const offering = Object.entries(MODULES).filter(([, names]) => name in names);
     expect(offering.map(([barrel]) => barrel)).toEqual([]);
     expect(name in FEATURE_PIECES).toBe(false);
