@@ -564,6 +564,7 @@ const ORGANISMS = [
 const KIT_PIECES: Readonly<Record<string, string>> = {
   Badge: 'Badge',
   BoxLoader: 'Loader',
+  Button: 'Button',
   Checkbox: 'Checkbox',
   Spinner: 'Loader',
   SpinnerLoader: 'Loader',
@@ -1090,7 +1091,6 @@ describe('component barrels', () => {
 
   it.each([
     ['Avatar'],
-    ['Button'],
     ['CoinBadge'],
     ['Input'],
     ['Label'],

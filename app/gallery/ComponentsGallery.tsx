@@ -29,7 +29,6 @@ import {
   TrackableButton,
   TrackableFlatList,
   TrackablePressable,
-  Button,
   ClearBtn,
   CloseBtn,
   CustomTopBar,
@@ -334,7 +333,12 @@ function KitButtonsDemo() {
   return (
     <Block id="kit-buttons" title="Кнопки атомов">
       <Row>
-        <Button text="Продолжить" onPress={() => undefined} containerStyle={styles.buttonBox} />
+        <TrackableButton
+          variant="filled"
+          text="Продолжить"
+          onPress={() => undefined}
+          containerStyle={styles.buttonBox}
+        />
       </Row>
       <Row>
         <IconButton>

@@ -10,7 +10,6 @@ export { default as BadgeNumber } from './BadgeNumber';
 export { default as AnswerItem } from './AnswerItem';
 export { default as BottomSheetContentList } from './BottomSheetContentList';
 export { default as KeyboardSpacer } from './KeyboardSpacer';
-export { Button } from './Buttons';
 export { default as Card } from './Card';
 export { default as Carousel } from './Carousel';
 export { default as ChipButton } from './ChipButton';

@@ -11,7 +11,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 import { trackable } from '@/analytics/trackable/trackable';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';
 import { colors, Checkbox } from '@/kit';
@@ -198,9 +198,10 @@ function MyResourceView() {
         <View style={styles.buttons}>
           {current > 0 ? (
             <>
-              <Button
+              <TrackableButton
+                variant="filled"
                 text="Назад"
-                buttonColor="transparent"
+                backgroundColor="transparent"
                 textColor={Colors.ACCENT}
                 containerStyle={styles.button}
                 onPress={() => setCurrent(current - 1)}
@@ -208,7 +209,8 @@ function MyResourceView() {
               <View style={styles.gap} />
             </>
           ) : null}
-          <Button
+          <TrackableButton
+            variant="filled"
             text={current < LAST ? 'Далее' : 'Завершить'}
             containerStyle={styles.button}
             onPress={onMainPress}

@@ -10,7 +10,7 @@ import { EVENTS } from '@/analytics/names/events';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 import { trackable } from '@/analytics/trackable/trackable';
 import { ThanksAlert } from '@/assets';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { FeedbackInput, type FeedbackInputHandle } from '@/components/molecules/FeedbackInput';
 import { RBSheetProvider, type RBSheetHandle } from '@/components/molecules/RBSheetProvider';
@@ -363,7 +363,12 @@ function ThanksSendView() {
         ]}
       >
         {store.sendErrorMessage ? <Text style={styles.error}>{store.sendErrorMessage}</Text> : null}
-        <Button text="Отправить" disabled={store.isDisabledSendGratitudeButton} onPress={send} />
+        <TrackableButton
+          variant="filled"
+          text="Отправить"
+          disabled={store.isDisabledSendGratitudeButton}
+          onPress={send}
+        />
       </View>
       <RBSheetProvider ref={multipleSheet} height={390} openDuration={250}>
         <MultipleThanksAlert />
