@@ -559,6 +559,17 @@ const ORGANISMS = [
   'ResultSheet',
 ];
 
+// The names of the tables that are base pieces, with the kit piece that draws each one (a loader is a variant
+// of the kit's one loader): the shared barrels offer no copy.
+const KIT_PIECES: Readonly<Record<string, string>> = {
+  Badge: 'Badge',
+  BoxLoader: 'Loader',
+  Button: 'Button',
+  Checkbox: 'Checkbox',
+  Spinner: 'Loader',
+  SpinnerLoader: 'Loader',
+};
+
 // The names of the tables that a feature holds: the barrels offer only the components of the shared folders, and
 // each of these is imported from the feature module (under app/) that exports it.
 const FEATURE_PIECES: Readonly<Record<string, string>> = {
@@ -995,7 +1006,8 @@ const featurePiece = (name: string) => {
 
 const built = (barrel: BarrelName) =>
   TABLES[barrel].filter((name) => !PENDING_BARREL_NAMES[barrel].includes(name));
-const shared = (barrel: BarrelName) => built(barrel).filter((name) => !(name in FEATURE_PIECES));
+const shared = (barrel: BarrelName) =>
+  built(barrel).filter((name) => !(name in FEATURE_PIECES) && !(name in KIT_PIECES));
 const featureHeld = (barrel: BarrelName) => built(barrel).filter((name) => name in FEATURE_PIECES);
 
 describe('the component tables', () => {
@@ -1075,9 +1087,6 @@ describe('component barrels', () => {
 
   it.each([
     ['Avatar'],
-    ['Badge'],
-    ['Button'],
-    ['Checkbox'],
     ['CoinBadge'],
     ['Input'],
     ['Label'],
@@ -1091,6 +1100,13 @@ describe('component barrels', () => {
     expect(kitMember).toBeDefined();
     const component = name in FEATURE_PIECES ? featurePiece(name) : MODULES.root[name];
     if (component !== undefined) expect(component).not.toBe(kitMember);
+  });
+
+  it.each(Object.entries(KIT_PIECES))('%s comes from the kit alone, as its %s', (name, kitName) => {
+    expect((kit as Record<string, unknown>)[kitName]).toBeDefined();
+    const offering = Object.entries(MODULES).filter(([, names]) => name in names);
+    expect(offering.map(([barrel]) => barrel)).toEqual([]);
+    expect(name in FEATURE_PIECES).toBe(false);
   });
 
   it('trackable is the one lower-case name and the one that is not a component', () => {

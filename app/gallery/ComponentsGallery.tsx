@@ -9,16 +9,14 @@ import { useSharedValue } from 'react-native-reanimated';
 import { tariffSheetStyles } from '@/modules/VTMobile/components/SheetBackButton/tariffSheetStyles';
 import { Colors } from '@/kit/colors/palette';
 import { ThumbType } from '@/constants/calendar';
-import { colors } from '@/kit';
+import { Badge, colors, Loader } from '@/kit';
 
 import {
   BackButton,
-  Badge,
   BadgeNumber,
   BaseBackNavigationButton,
   BaseButton,
   BouncedTouchable,
-  BoxLoader,
   CloseButton,
   CommentButtonOutline,
   ContextButton,
@@ -26,14 +24,11 @@ import {
   LikeButtonOutline,
   NavBar,
   Pagination,
-  Spinner,
-  SpinnerLoader,
   ThumbButton,
   Title,
   TrackableButton,
   TrackableFlatList,
   TrackablePressable,
-  Button,
   ClearBtn,
   CloseBtn,
   CustomTopBar,
@@ -244,15 +239,15 @@ function LoadersDemo() {
     <Block id="loaders" title="Загрузка">
       <Row>
         <View style={styles.loaderCell}>
-          <Spinner />
+          <Loader variant="indicator" />
         </View>
         <View style={styles.loaderCell}>
-          <Spinner size="small" color={Colors.DARK_PRIMARY} />
+          <Loader variant="indicator" size="small" color={Colors.DARK_PRIMARY} />
         </View>
-        <SpinnerLoader testID="components-spinner-loader" />
-        <SpinnerLoader width={24} height={24} color={Colors.SLIDER_DOTS_ACTIVE} />
+        <Loader variant="ring" testID="components-spinner-loader" />
+        <Loader variant="ring" width={24} height={24} color={Colors.SLIDER_DOTS_ACTIVE} />
       </Row>
-      <BoxLoader boxSize={styles.boxLoader} />
+      <Loader variant="box" boxSize={styles.boxLoader} />
     </Block>
   );
 }
@@ -261,12 +256,12 @@ function BadgesDemo() {
   return (
     <Block id="badges" title="Бейджи">
       <Row>
-        <Badge text="Промо" />
+        <Badge label="Промо" decoration="normal" />
         <View style={styles.dark}>
-          <Badge text="Прозрачный" decoration="transparent" />
+          <Badge label="Прозрачный" decoration="transparent" />
         </View>
         <View style={styles.dark}>
-          <Badge text="Белый" decoration="white" />
+          <Badge label="Белый" decoration="white" />
         </View>
         <BadgePromotion discount="-20%" />
       </Row>
@@ -338,7 +333,12 @@ function KitButtonsDemo() {
   return (
     <Block id="kit-buttons" title="Кнопки атомов">
       <Row>
-        <Button text="Продолжить" onPress={() => undefined} containerStyle={styles.buttonBox} />
+        <TrackableButton
+          variant="filled"
+          text="Продолжить"
+          onPress={() => undefined}
+          containerStyle={styles.buttonBox}
+        />
       </Row>
       <Row>
         <IconButton>

@@ -261,6 +261,7 @@ function SelectionDemo() {
         <Checkbox isChecked disabled>
           <Text variant="body-medium">Недоступно</Text>
         </Checkbox>
+        <Checkbox label="Форма: подпись рядом" isChecked={isSubscribed} setChecked={setSubscribed} />
       </View>
     </Block>
   );

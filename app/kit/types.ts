@@ -19,7 +19,7 @@ export type { TabButtonProps } from './atoms/TabButton';
 export type { TabBarProps } from './atoms/TabBar';
 export type { SelectProps, SelectOption, SelectItemProps } from './atoms/Select';
 export type { AvatarProps, AvatarGroupProps } from './atoms/Avatar';
-export type { BadgeProps, BadgeSize } from './atoms/Badge';
+export type { BadgeProps, BadgeSize, BadgeDecoration } from './atoms/Badge';
 export type { CounterProps } from './atoms/Counter';
 export type { ChipProps } from './atoms/Chip';
 export type { BatteryProps, BatteryLevel } from './atoms/Battery';

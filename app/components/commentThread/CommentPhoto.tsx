@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
-import { BoxLoader } from '@/components/atoms/BoxLoader';
+import { Loader } from '@/kit';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { ZoomImage } from '@/components/organisms/ZoomImage';
 import { Colors } from '@/kit/colors/palette';
@@ -59,7 +59,7 @@ export function CommentPhoto({ attachments }: { attachments: string[] }) {
         />
         {isLoading ? (
           <View style={styles.placeholder}>
-            <BoxLoader boxSize={{ width: '100%', height: MAX_PHOTO_HEIGHT }} />
+            <Loader variant="box" boxSize={{ width: '100%', height: MAX_PHOTO_HEIGHT }} />
           </View>
         ) : null}
       </TrackablePressable>

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { Result } from '@/components/atoms/ResourceResult';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { colors } from '@/kit';
@@ -37,7 +37,7 @@ function ResultSheetSample() {
   const sheet = useRef<SheetHandle>(null);
   return (
     <>
-      <Button text="Открыть итоги" onPress={() => sheet.current?.open()} />
+      <TrackableButton variant="filled" text="Открыть итоги" onPress={() => sheet.current?.open()} />
       <ResultSheet ref={sheet} respondResult={{ values: [0, 2, 3], day: today(), updatedAt: 'gallery' }} />
     </>
   );

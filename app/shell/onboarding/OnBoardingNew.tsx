@@ -8,7 +8,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { trackable } from '@/analytics/trackable/trackable';
 import BlurView from '@/components/atoms/BlurView';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import CloseButton from '@/components/organisms/CloseButton';
 import { TabIcon } from '@/components/organisms/Tabs';
 import { Colors } from '@/kit/colors/palette';
@@ -91,7 +91,13 @@ const Tour = observer(function OnBoardingNew() {
       <View style={styles.card}>
         {card ? <Text style={styles.text}>{card.text}</Text> : null}
         <View style={styles.row}>
-          <Button text="Далее" accessibilityRole="button" containerStyle={styles.next} onPress={onNext} />
+          <TrackableButton
+            variant="filled"
+            text="Далее"
+            accessibilityRole="button"
+            containerStyle={styles.next}
+            onPress={onNext}
+          />
           <Text style={styles.text}>{tourCounter(step)}</Text>
         </View>
       </View>

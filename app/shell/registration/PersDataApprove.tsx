@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Checkbox } from '@/components/atoms/Checkbox';
+import { Checkbox } from '@/kit';
 import { colors } from '@/kit/colors';
 import { Colors } from '@/kit/colors/palette';
 

@@ -9,10 +9,9 @@ import { setUserId, trackRegistrationEvent } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { RegistrationIcon, UserDarkIcon } from '@/assets/icons/emptyStates';
 import { ArrowRightSmall } from '@/assets/icons/navigation';
-import { Checkbox } from '@/components/atoms/Checkbox';
+import { Checkbox, Loader } from '@/kit';
 import { Input, MaskedInput } from '@/components/atoms/Inputs';
 import { ModalNotification } from '@/components/atoms/Notifications';
-import SpinnerLoader from '@/components/atoms/SpinnerLoader';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SelectField } from '@/components/organisms/Select';
 import { colors } from '@/kit/colors';
@@ -502,7 +501,7 @@ export const RegistrationScreen = observer(function RegistrationScreen({
 
       {isLoading ? (
         <View style={styles.busy} testID="registration-busy">
-          <SpinnerLoader color={colors.background.secondary} />
+          <Loader variant="ring" color={colors.background.secondary} />
         </View>
       ) : null}
     </SafeAreaView>

@@ -6,16 +6,7 @@ import { trackEvent } from '@/analytics/entry';
 import { fakeScreen } from '@/analytics/testing/fakeNavigation';
 
 import { NotificationDelete, NotificationHeaderRight, NotificationRead } from '../Notifications';
-import {
-  Button,
-  ClearBtn,
-  CloseBtn,
-  FavoriteButton,
-  FeatureButton,
-  IconButton,
-  InfoBtn,
-  LinkButton,
-} from '.';
+import { ClearBtn, CloseBtn, FavoriteButton, FeatureButton, IconButton, InfoBtn, LinkButton } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/platform/actionSheet', () => jest.requireActual('@/platform/actionSheet/fake'));
@@ -32,14 +23,6 @@ const callback = () => order.push('callback');
 
 describe('tracked controls', () => {
   it.each<[string, (onPress: () => void) => ReactElement, string, string, string, string]>([
-    [
-      'Button',
-      (onPress) => <Button text="Далее" onPress={onPress} />,
-      'Button',
-      'TEXT_ICON_LINK',
-      'Далее',
-      '',
-    ],
     [
       'IconButton',
       (onPress) => <IconButton onPress={onPress} />,
@@ -98,33 +81,6 @@ describe('tracked controls', () => {
       type: 'ICON_LINK',
       name: 'NotificationHeaderRight',
     });
-  });
-});
-
-describe('Button', () => {
-  it('passes disabled through and keeps its outer base after a caller list', () => {
-    const nav = fakeScreen(['Feed']);
-    const onPress = jest.fn();
-    const view = render(
-      <Button
-        text="Далее"
-        disabled
-        onPress={onPress}
-        containerStyle={[{ backgroundColor: 'red', margin: 3 }]}
-      />,
-      { wrapper: nav.Provider },
-    );
-    fireEvent.press(screen.getByTestId('Feed.Button'), touch);
-    expect(onPress).not.toHaveBeenCalled();
-    const outer = view.root.findAll((node) => typeof node.type === 'string' && node.props.style)[0];
-    expect(outer).toHaveStyle({ margin: 3, backgroundColor: '#fff' });
-    view.rerender(
-      <Button text="Далее" containerStyle={{ backgroundColor: 'red' }} textStyle={{ color: 'blue' }} />,
-    );
-    expect(view.root.findAll((node) => typeof node.type === 'string' && node.props.style)[0]).toHaveStyle({
-      backgroundColor: 'red',
-    });
-    expect(screen.getByText('Далее')).toHaveStyle({ color: '#fff' });
   });
 });
 

@@ -1,15 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { ChevronRight, Close, FavoritesIcon, InfoIconOutlined } from '@/assets';
@@ -17,50 +8,7 @@ import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { hp, wp } from '@/kit/styles/scale';
 
-import TrackablePressable, { type TrackablePressableProps } from '../TrackablePressable';
-
-type PressableRest = Omit<TrackablePressableProps, 'element' | 'type' | 'name' | 'style' | 'children'>;
-
-export type ButtonProps = PressableRest & {
-  text: string;
-  textColor?: string;
-  buttonColor?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  buttonStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  icon?: ReactNode;
-};
-
-/** A filled text button; every pressable property (`onPress`, `disabled`, …) passes through unchanged. */
-export function Button({
-  text,
-  textColor = colors.text.white,
-  buttonColor = Colors.ACCENT,
-  containerStyle,
-  buttonStyle,
-  textStyle,
-  icon,
-  ...rest
-}: ButtonProps) {
-  // A caller's list keeps its own order with the base after it, so the base outer look always stays.
-  const outer = Array.isArray(containerStyle)
-    ? [...(containerStyle as StyleProp<ViewStyle>[]), styles.outer]
-    : [styles.outer, containerStyle];
-  return (
-    <View style={outer}>
-      <TrackablePressable
-        {...rest}
-        element={ELEMENTS.Button}
-        type={ELEMENT_TYPES.TEXT_ICON_LINK}
-        name={text}
-        style={[styles.button, { backgroundColor: buttonColor }, buttonStyle]}
-      >
-        {icon}
-        <Text style={[styles.buttonText, textStyle, { color: textColor }]}>{text}</Text>
-      </TrackablePressable>
-    </View>
-  );
-}
+import TrackablePressable from '../TrackablePressable';
 
 export type IconButtonProps = { children?: ReactNode; onPress?: () => void; style?: StyleProp<ViewStyle> };
 
@@ -180,23 +128,6 @@ export function FavoriteButton({ changeStatusFavoriteNews, isFavorite }: Favorit
 }
 
 const styles = StyleSheet.create({
-  outer: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    flex: 1,
-    backgroundColor: colors.background.secondary,
-    borderRadius: 10,
-  },
-  button: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    flex: 1,
-    paddingVertical: 15,
-    borderRadius: 10,
-  },
-  buttonText: { fontSize: 18, fontWeight: '700', marginLeft: 10 },
   iconButton: {
     height: hp(40),
     paddingHorizontal: wp(12),

@@ -1,5 +1,4 @@
 export {
-  Button,
   ClearBtn,
   CloseBtn,
   FavoriteButton,
@@ -7,7 +6,6 @@ export {
   IconButton,
   InfoBtn,
   LinkButton,
-  type ButtonProps,
   type ClearBtnProps,
   type CloseBtnProps,
   type FavoriteButtonProps,

@@ -11,17 +11,15 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '@/kit/colors/palette';
 import { SCREEN_HEIGHT } from '@/constants/device';
+import { colors, Loader } from '@/kit';
+import { arcPath } from '@/kit/atoms/Loader';
 
 import { usePulse } from './usePulse';
-import { colors } from '@/kit';
-
-import { arcPath } from '../SpinnerLoader/LoaderRing';
-import { Spinner } from '../Spinner';
 
 export type FooterComponentSpinnerProps = { isLoadingDishes?: boolean };
 
 export function FooterComponentSpinner({ isLoadingDishes }: FooterComponentSpinnerProps) {
-  return isLoadingDishes ? <Spinner /> : null;
+  return isLoadingDishes ? <Loader variant="indicator" /> : null;
 }
 
 export type LoaderOfImageProps = { progressUploadFile: number; isUploaded?: boolean };

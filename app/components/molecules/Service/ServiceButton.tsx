@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Badge from '@/components/atoms/Badge';
-import { colors } from '@/kit';
+import { Badge, colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 
 export const LOADING_TEXT = 'Загрузка...';
@@ -47,7 +46,7 @@ export function ServiceButton({
           <Text style={styles.title}>{LOADING_TEXT}</Text>
         ) : (
           <View style={styles.row}>
-            {badge ? <Badge text={badge} decoration="white" /> : null}
+            {badge ? <Badge label={badge} decoration="white" /> : null}
             {icon}
             <Text style={[styles.title, badge ? styles.bold : null]}>
               {disabled ? (titleByDisable ?? title) : title}

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
+import { Loader } from '@/kit';
 import { SCREEN_HEIGHT } from '@/constants/device';
 
 /** A screen-high space with the loading ring in its middle. */
 export function LoaderContent() {
   return (
     <View style={styles.container} testID="loaderContent">
-      <SpinnerLoader />
+      <Loader variant="ring" />
     </View>
   );
 }

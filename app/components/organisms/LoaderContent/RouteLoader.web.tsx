@@ -1,7 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { LoaderRing } from '@/components/atoms/SpinnerLoader/LoaderRing';
-import { SPINNER_TURN_MS } from '@/components/atoms/SpinnerLoader/turn';
+import { LoaderRing, SPINNER_TURN_MS } from '@/kit/atoms/Loader';
 import { SCREEN_HEIGHT } from '@/constants/device';
 import { Colors } from '@/kit/colors/palette';
 

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, type ElementName } from '@/analytics/names/elements';
 import { CopyLinkIconBlue, DownloadIcon, ShareIcon } from '@/assets/icons';
-import { Spinner } from '@/components/atoms/Spinner';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { openAllowedLink } from '@/components/organisms/LinkItem/openAllowedLink';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
-import { colors } from '@/kit';
+import { colors, Loader } from '@/kit';
 
 import { PdfView, type PdfSource } from './PdfView';
 import { isAndroid } from '@/kit/designValues/device';
@@ -61,7 +60,7 @@ export function PDFViewerPresenter({
         source={source}
         style={styles.pdf}
         trustAllCerts={false}
-        renderActivityIndicator={() => <Spinner />}
+        renderActivityIndicator={() => <Loader variant="indicator" />}
         onLoadComplete={(_pages: number, path: string) => {
           setPath(path);
           setLoading(false);

@@ -2,7 +2,7 @@ import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BonusIcon, FireIcon, HomeIcon, NewsLineIcon, ServicesIcon } from '@/assets';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
@@ -45,16 +45,17 @@ export function Tabs({ tabs, activeTabId, onTabChanged, style }: TabsProps) {
       {tabs.map((tab, index) => {
         const isActive = tab.id === activeTabId;
         return (
-          <Button
+          <TrackableButton
+            variant="filled"
             key={tab.id}
             text={tab.text}
             accessibilityRole="tab"
             accessibilityState={{ selected: isActive }}
-            icon={<TabIconSlot icon={tab.icon} isActive={isActive} />}
+            leftIcon={<TabIconSlot icon={tab.icon} isActive={isActive} />}
             textColor={isActive ? Colors.ACCENT : Colors.BLACK_PRIMARY}
-            buttonColor={isActive ? Colors.NO_PALLETE_GRAY_9 : colors.background.secondary}
+            backgroundColor={isActive ? Colors.NO_PALLETE_GRAY_9 : colors.background.secondary}
             containerStyle={[styles.container, index < tabs.length - 1 && styles.gap, tab.styles?.container]}
-            buttonStyle={[styles.pill, tab.styles?.button]}
+            style={[styles.pill, tab.styles?.button]}
             textStyle={[styles.text, tab.styles?.text]}
             onPress={() => onTabChanged?.(tab.id)}
           />

@@ -60,3 +60,48 @@ describe('TrackableButton', () => {
     expect(tracked()).toEqual([]);
   });
 });
+
+describe('TrackableButton, filled', () => {
+  it('reports as the text button under its caption, before its callback', () => {
+    const nav = fakeScreen(['Feed']);
+    const order: string[] = [];
+    (trackEvent as jest.Mock).mockImplementation(() => order.push('tracked'));
+    render(<TrackableButton variant="filled" text="Далее" onPress={() => order.push('callback')} />, {
+      wrapper: nav.Provider,
+    });
+    fireEvent.press(screen.getByTestId('Feed.Button'), touch);
+    expect(order).toEqual(['tracked', 'callback']);
+    expect(tracked()[0][1]).toMatchObject({ type: 'TEXT_ICON_LINK', name: 'Далее', code: 'Feed.Button' });
+  });
+
+  it('passes disabled through and keeps its outer base after a caller list', () => {
+    const nav = fakeScreen(['Feed']);
+    const onPress = jest.fn();
+    const view = render(
+      <TrackableButton
+        variant="filled"
+        text="Далее"
+        disabled
+        onPress={onPress}
+        containerStyle={[{ backgroundColor: 'red', margin: 3 }]}
+      />,
+      { wrapper: nav.Provider },
+    );
+    fireEvent.press(screen.getByTestId('Feed.Button'), touch);
+    expect(onPress).not.toHaveBeenCalled();
+    const outer = view.root.findAll((node) => typeof node.type === 'string' && node.props.style)[0];
+    expect(outer).toHaveStyle({ margin: 3, backgroundColor: '#fff' });
+    view.rerender(
+      <TrackableButton
+        variant="filled"
+        text="Далее"
+        containerStyle={{ backgroundColor: 'red' }}
+        textStyle={{ color: 'blue' }}
+      />,
+    );
+    expect(view.root.findAll((node) => typeof node.type === 'string' && node.props.style)[0]).toHaveStyle({
+      backgroundColor: 'red',
+    });
+    expect(screen.getByText('Далее')).toHaveStyle({ color: '#fff' });
+  });
+});

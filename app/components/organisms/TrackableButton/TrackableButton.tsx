@@ -1,5 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
+import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { usePressReport, type TrackingProps } from '@/analytics/trackable/identity';
 import { useTrackedIdentity } from '@/components/tracking/useTrackedIdentity';
 import { Button, type ButtonProps } from '@/kit';
@@ -11,7 +12,10 @@ export type TrackableButtonProps = Omit<ButtonProps, 'onPress' | 'testID' | 'id'
     onPress?: (event: GestureResponderEvent) => void;
   };
 
-/** The kit button, reporting "press" with the touch point before the caller's handler runs. */
+/**
+ * The kit button, reporting "press" with the touch point before the caller's handler runs. The filled look
+ * reports as the app's text button, under its caption, unless told otherwise.
+ */
 export function TrackableButton({
   element,
   name,
@@ -21,8 +25,14 @@ export function TrackableButton({
   onPress,
   ...props
 }: TrackableButtonProps) {
-  const identity = useTrackedIdentity(element, id);
-  const handlePress = usePressReport(identity, type, name, onPress);
+  const isFilled = props.variant === 'filled';
+  const identity = useTrackedIdentity(element ?? (isFilled ? ELEMENTS.Button : undefined), id);
+  const handlePress = usePressReport(
+    identity,
+    type ?? (isFilled ? ELEMENT_TYPES.TEXT_ICON_LINK : undefined),
+    name ?? (isFilled ? props.text : undefined),
+    onPress,
+  );
   return <Button {...props} testID={testID ?? identity.code} onPress={handlePress} />;
 }
 

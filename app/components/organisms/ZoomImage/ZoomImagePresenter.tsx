@@ -4,9 +4,8 @@ import { ToastProvider } from 'react-native-toast-notifications';
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
 
 import { Notification } from '@/components/atoms/Notifications';
-import { Spinner } from '@/components/atoms/Spinner';
 import { Colors } from '@/kit/colors/palette';
-import { colors } from '@/kit';
+import { colors, Loader } from '@/kit';
 
 import { ZoomViewer, type ZoomImageRecord, type ZoomViewerProps } from './ZoomViewer';
 
@@ -69,7 +68,7 @@ export function ZoomImagePresenter({
             onChange={onChangeIndex}
             onSwipeDown={onClose}
             renderImage={renderImage}
-            loadingRender={() => <Spinner />}
+            loadingRender={() => <Loader variant="indicator" />}
           />
           <View style={styles.header} pointerEvents="box-none">
             {renderHeader()}

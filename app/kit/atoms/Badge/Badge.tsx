@@ -1,15 +1,22 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Text as PlainText, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/kit/colors';
+import { Colors } from '@/kit/colors/palette';
+import { BaseStyles } from '@/kit/styles';
 import { radiusToken } from '@/kit/designValues/tokens';
 import { Text } from '@/kit/typography/Text';
 import type { TextVariant } from '@/kit/typography/textStyles';
 
 import { getPaddingBadge, getSizeBadge, type BadgeSize } from './badgeSize';
 
+/** The tag look: a small square-cornered pill on a fixed plate, with no size or colour of its own. */
+export type BadgeDecoration = 'normal' | 'transparent' | 'white';
+
 export type BadgeProps = {
   label?: string | number;
+  /** Draws the tag look instead of the round badge; size, colours and icon then do not apply. */
+  decoration?: BadgeDecoration;
   size?: BadgeSize | (string & {});
   /** Background. */
   color?: string;
@@ -26,7 +33,16 @@ export function UiBadge({
   textColor = colors.text.white,
   textVariant = 'label-small',
   icon,
+  decoration,
 }: BadgeProps) {
+  if (decoration) {
+    return (
+      <View style={[tagStyles.container, tagPlate[decoration]]}>
+        {/* A plain text: the tag follows the system's font size, as it always has. */}
+        <PlainText style={[tagStyles.text, tagText[decoration]]}>{label}</PlainText>
+      </View>
+    );
+  }
   const height = getSizeBadge(size);
   const hasIcon = !!icon;
   return (
@@ -57,4 +73,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   textBesideIcon: { paddingRight: 2 },
+});
+
+const tagStyles = StyleSheet.create({
+  container: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  text: { fontSize: 12, lineHeight: 16, fontFamily: BaseStyles.fontBold.fontFamily },
+});
+
+const tagPlate = StyleSheet.create({
+  normal: { backgroundColor: Colors.STEEL_PRIMARY },
+  transparent: { backgroundColor: Colors.SEMITRANSPARENT },
+  white: { backgroundColor: colors.background.secondary },
+});
+
+const tagText = StyleSheet.create({
+  normal: { color: colors.text.white },
+  transparent: { color: colors.text.white },
+  white: { color: Colors.ACCENT },
 });

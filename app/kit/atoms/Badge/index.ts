@@ -1,2 +1,2 @@
-export { UiBadge, Badge, type BadgeProps } from './Badge';
+export { UiBadge, Badge, type BadgeProps, type BadgeDecoration } from './Badge';
 export { getSizeBadge, getPaddingBadge, type BadgeSize } from './badgeSize';

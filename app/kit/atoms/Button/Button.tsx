@@ -1,18 +1,10 @@
-import { memo, type ReactNode, type Ref } from 'react';
-import {
-  Pressable,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/kit/colors';
 import { UiLoader } from '@/kit/atoms/Loader/Loader';
-import { tint, type TintableElement } from '@/kit/atoms/shared/tint';
+import { tint } from '@/kit/atoms/shared/tint';
 import { Text } from '@/kit/typography/Text';
-import type { TextVariant } from '@/kit/typography/textStyles';
 
 import {
   baseButtonColor,
@@ -22,35 +14,19 @@ import {
   iconRestColor,
   tapButtonColor,
   textButtonStyle,
-  type ButtonSize,
   type ButtonVariant,
 } from './buttonStyles';
+import { FilledButton } from './FilledButton';
+import type { ButtonProps } from './types';
 
-export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
-  variant?: ButtonVariant;
-  /** "large": 48 high; anything else: 40. */
-  size?: ButtonSize | (string & {});
-  text?: string;
-  textVariant?: TextVariant;
-  textStyle?: StyleProp<TextStyle>;
-  leftIcon?: TintableElement;
-  rightIcon?: TintableElement;
-  /** Icon colour while not pressed. */
-  iconActiveColor?: string;
-  /** Icon colour while pressed. */
-  iconColor?: string;
-  /** Background while not pressed; also replaces the disabled background. */
-  backgroundColor?: string;
-  /** Background while pressed. */
-  tapColor?: string;
-  disabled?: boolean;
-  isLoading?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  ref?: Ref<View>;
-};
+export type { ButtonProps };
 
-export function UiButton({
+export function UiButton(props: ButtonProps) {
+  if (props.variant === 'filled') return <FilledButton {...props} />;
+  return <KitButton {...props} variant={props.variant} />;
+}
+
+function KitButton({
   variant = 'primary',
   size = 'large',
   text,
@@ -67,8 +43,10 @@ export function UiButton({
   style,
   children,
   ref,
+  textColor,
+  containerStyle: _containerStyle,
   ...pressableProps
-}: ButtonProps) {
+}: ButtonProps & { variant?: ButtonVariant }) {
   const isLarge = size === 'large';
   const height = isLarge ? 48 : 40;
   const gap = isLarge ? 8 : 4;
@@ -111,7 +89,11 @@ export function UiButton({
         {hasText ? (
           <Text
             variant={textVariant}
-            style={[disabled ? textButtonStyle.disabled : textButtonStyle[variant], textStyle]}
+            style={[
+              disabled ? textButtonStyle.disabled : textButtonStyle[variant],
+              textStyle,
+              textColor !== undefined && { color: textColor },
+            ]}
           >
             {text}
           </Text>

@@ -16,7 +16,10 @@ import { colors } from '@/kit/colors';
 import { radiusToken, spacingToken } from '@/kit/designValues/tokens';
 import { Text } from '@/kit/typography/Text';
 
-export type CheckboxProps = {
+import { LabelledCheckbox, type LabelledCheckboxProps } from './LabelledCheckbox';
+
+export type BoxCheckboxProps = {
+  label?: undefined;
   isChecked?: boolean;
   /** Given a function that turns the previous value into its negation. */
   setChecked?: (toggle: (previous: boolean) => boolean) => void;
@@ -32,9 +35,17 @@ export type CheckboxProps = {
   styleError?: StyleProp<TextStyle>;
 };
 
+/** With a `label` the box takes the form look and `setChecked` gets the new value; without one, the kit look. */
+export type CheckboxProps = BoxCheckboxProps | LabelledCheckboxProps;
+
 const toggle = (previous: boolean) => !previous;
 
-export function UiCheckbox({
+export function UiCheckbox(props: CheckboxProps) {
+  if (props.label !== undefined) return <LabelledCheckbox {...props} />;
+  return <BoxCheckbox {...props} />;
+}
+
+function BoxCheckbox({
   isChecked = false,
   setChecked,
   onPress,
@@ -46,7 +57,7 @@ export function UiCheckbox({
   errorText,
   styleDescription,
   styleError,
-}: CheckboxProps) {
+}: BoxCheckboxProps) {
   const { inError, errorMessage } = useErrorState(error, errorText);
   const showsLine = !!description || (inError && !!errorMessage);
 

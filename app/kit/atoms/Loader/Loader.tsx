@@ -13,7 +13,10 @@ import Animated, {
 import { colors } from '@/kit/colors';
 
 import { dotsStyle, styles } from './styles';
-import type { LoaderProps } from './types';
+import { BoxLoader } from './BoxLoader';
+import { IndicatorLoader } from './IndicatorLoader';
+import { RingLoader } from './RingLoader';
+import type { DotsLoaderProps, LoaderProps } from './types';
 
 export type { LoaderProps };
 
@@ -41,12 +44,26 @@ function Dot({
   );
 }
 
-export function UiLoader({
+/** One loader family: the dots by default, the ring, the platform indicator or the picture box by `variant`. */
+export function UiLoader(props: LoaderProps) {
+  switch (props.variant) {
+    case 'ring':
+      return <RingLoader {...props} />;
+    case 'indicator':
+      return <IndicatorLoader {...props} />;
+    case 'box':
+      return <BoxLoader {...props} />;
+    default:
+      return <DotsLoader {...props} />;
+  }
+}
+
+function DotsLoader({
   color = colors.background.primary100,
   dotSize = 8,
   duration = 700,
   dotStyle,
-}: LoaderProps) {
+}: DotsLoaderProps) {
   const first = useSharedValue(0);
   const second = useSharedValue(0);
   const third = useSharedValue(0);

@@ -5,7 +5,10 @@ import { colors } from '@/kit/colors';
 import { createWebAnimations, webAnimation } from '@/kit/styles/webAnimation';
 
 import { dotsStyle, styles } from './styles';
-import type { LoaderProps } from './types';
+import { BoxLoader } from './BoxLoader';
+import { IndicatorLoader } from './IndicatorLoader';
+import { RingLoader } from './RingLoader';
+import type { DotsLoaderProps, LoaderProps } from './types';
 
 export type { LoaderProps };
 
@@ -23,12 +26,26 @@ const pulse = createWebAnimations({
   },
 });
 
-export function UiLoader({
+/** One loader family: the dots by default, the ring, the platform indicator or the picture box by `variant`. */
+export function UiLoader(props: LoaderProps) {
+  switch (props.variant) {
+    case 'ring':
+      return <RingLoader {...props} />;
+    case 'indicator':
+      return <IndicatorLoader {...props} />;
+    case 'box':
+      return <BoxLoader {...props} />;
+    default:
+      return <DotsLoader {...props} />;
+  }
+}
+
+function DotsLoader({
   color = colors.background.primary100,
   dotSize = 8,
   duration = 700,
   dotStyle,
-}: LoaderProps) {
+}: DotsLoaderProps) {
   const sized = useMemo(() => styles(dotSize), [dotSize]);
   const look = [sized.dot, { backgroundColor: color }];
   return (

@@ -1,9 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import SpinnerLoader from '@/components/atoms/SpinnerLoader';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { colors } from '@/kit';
+import { colors, Loader } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 
 import type { FaqQuestion, FaqTopic } from '../types';
@@ -30,7 +29,7 @@ export function QuestionsList({
   isDataLoaded,
   onItemClick,
 }: ListProps<FaqQuestion> & { onItemClick: (id: number, question: string) => void }) {
-  if (!isDataLoaded) return <SpinnerLoader />;
+  if (!isDataLoaded) return <Loader variant="ring" />;
   if (dataItems.length === 0) return null;
   return (
     <Frame title={title}>
@@ -58,7 +57,7 @@ export function TopicsList({
   isDataLoaded,
   onItemClick,
 }: ListProps<FaqTopic> & { onItemClick: (id: number, title: string, description: string) => void }) {
-  if (!isDataLoaded) return <SpinnerLoader />;
+  if (!isDataLoaded) return <Loader variant="ring" />;
   if (dataItems.length === 0) return null;
   return (
     <Frame title={title}>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationBar } from '@/components/atoms/Headers';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { colors } from '@/kit';
 
 type FaqPageProps = { title: string; children: ReactNode; buttonTitle?: string; onButtonClick?: () => void };
@@ -19,7 +19,7 @@ export function FaqPage({ title, children, buttonTitle, onButtonClick }: FaqPage
       </ScrollView>
       {buttonTitle && onButtonClick ? (
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
-          <Button text={buttonTitle} onPress={onButtonClick} />
+          <TrackableButton variant="filled" text={buttonTitle} onPress={onButtonClick} />
         </View>
       ) : null}
     </View>

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable/trackable';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { EmailRegExp } from '@/constants/shared';
@@ -75,10 +75,11 @@ function AskQuestionView() {
           keyboardType="email-address"
           testID="faq-ask-email"
         />
-        <Button
+        <TrackableButton
+          variant="filled"
           text="Отправить"
           disabled={!isValid || status === 'pending'}
-          buttonColor={isValid && status !== 'pending' ? Colors.ACCENT : Colors.DARK_SECONDARY_1A}
+          backgroundColor={isValid && status !== 'pending' ? Colors.ACCENT : Colors.DARK_SECONDARY_1A}
           onPress={() => void send()}
         />
       </View>

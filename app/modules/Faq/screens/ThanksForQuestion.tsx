@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackable } from '@/analytics/trackable/trackable';
 import { letterWithHeart2XIcon } from '@/assets';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { SCREEN_WIDTH } from '@/constants/device';
@@ -31,9 +31,10 @@ function ThanksForQuestionView() {
       <Text style={styles.title}>Спасибо за обращение!</Text>
       <Text style={styles.text}>Мы свяжемся с вами в ближайшее время по указанной почте</Text>
       <View style={[styles.bottom, { bottom: isIos() ? 0 : 16 }]}>
-        <Button
+        <TrackableButton
+          variant="filled"
           text="Супер!"
-          buttonStyle={styles.button}
+          style={styles.button}
           textStyle={styles.buttonText}
           onPress={() => returnTo(navigation, target)}
         />

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView, trackable } from '@/analytics/trackable';
 import BouncedTouchable from '@/components/atoms/BouncedTouchable';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { VelunLoader } from '@/components/atoms/ContentLoaders';
 import { NavigationBar } from '@/components/atoms/Headers';
 import { IS_IOS, SCREEN_WIDTH, STATUS_BAR_HEIGHT } from '@/constants/device';
@@ -182,7 +182,14 @@ const LmsFilterView = observer(function LmsFilterView() {
           ))}
         </TrackableScrollView>
       </ScrollView>
-      {hasSelection ? <Button text="Применить" onPress={filterSubmit} containerStyle={styles.apply} /> : null}
+      {hasSelection ? (
+        <TrackableButton
+          variant="filled"
+          text="Применить"
+          onPress={filterSubmit}
+          containerStyle={styles.apply}
+        />
+      ) : null}
     </View>
   );
 });

@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
 import { SCREEN_WIDTH } from '@/constants/device';
-import { Button, colors, Icon, radiusToken, spacingToken, Text } from '@/kit';
+import { Button, colors, Icon, radiusToken, spacingToken, Text, Loader } from '@/kit';
 
 const { secondary, base } = colors.primitives;
 
@@ -48,7 +47,7 @@ export function CommentAttachment({ uri, isLoading, onAttachmentRemove }: Commen
         <Image source={{ uri }} style={styles.photo} contentFit="cover" />
         {isLoading ? (
           <View style={styles.spinner} testID="CommentAttachment.loading">
-            <SpinnerLoader color={base.white} />
+            <Loader variant="ring" color={base.white} />
           </View>
         ) : null}
       </View>

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { BoxLoader } from '@/components/atoms/BoxLoader';
-import { colors, spacingToken, Text } from '@/kit';
+import { colors, spacingToken, Text, Loader } from '@/kit';
 
 import type { SourceComment } from '../converters';
 import { COMMENT_FADE_DURATION, CommentPrototype } from './CommentPrototype';
@@ -12,7 +11,7 @@ import { useSourceFields } from './sourceContext';
 const { primary, secondary } = colors.primitives;
 
 function box(width: number | `${number}%`, height: number, round = false) {
-  return <BoxLoader boxSize={{ width, height, borderRadius: round ? height / 2 : 8 }} />;
+  return <Loader variant="box" boxSize={{ width, height, borderRadius: round ? height / 2 : 8 }} />;
 }
 
 /** The placeholder of one comment while the list loads. */

@@ -2,10 +2,9 @@ import { lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
-import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { API_ROOT_PATH } from '@/config';
-import { Avatar, Badge, colors, Icon, spacingToken, Text } from '@/kit';
+import { Avatar, Badge, colors, Icon, spacingToken, Text, Loader } from '@/kit';
 import { getPreparedDate } from '@/utils/format/dates';
 import { getStatusColor, getStatusValue } from '@/utils/feed/publicationStatus';
 
@@ -133,7 +132,7 @@ export function SourceBody(props: SourceBodyProps) {
       <Suspense
         fallback={
           <View style={styles.bodyLoader}>
-            <SpinnerLoader />
+            <Loader variant="ring" />
           </View>
         }
       >

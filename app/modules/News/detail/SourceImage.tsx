@@ -10,9 +10,8 @@ import {
   type TBlock,
 } from 'react-native-render-html';
 
-import { BoxLoader } from '@/components/atoms/BoxLoader';
 import { ZoomImage } from '@/components/organisms/ZoomImage';
-import { radiusToken, spacingToken } from '@/kit';
+import { radiusToken, spacingToken, Loader } from '@/kit';
 
 /** Points taken off the width the renderer computes for a body image. */
 export const IMAGE_MARGIN = 20;
@@ -52,7 +51,7 @@ const SourceImage: CustomBlockRenderer = (props) => {
   if (state.type === 'loading') {
     return (
       <View {...containerProps} style={state.containerStyle} testID="SourceImageLoading">
-        <BoxLoader boxSize={{ width: state.dimensions.width, height: state.dimensions.height }} />
+        <Loader variant="box" boxSize={{ width: state.dimensions.width, height: state.dimensions.height }} />
       </View>
     );
   }

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { IS_IOS } from '@/constants/device';
 import { colors, spacingToken } from '@/kit';
@@ -39,7 +39,7 @@ export function SayThanksBar({ onPress }: { onPress: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: IS_IOS ? insets.bottom : spacingToken[8] }]}>
-      <Button text="Сказать спасибо" onPress={onPress} />
+      <TrackableButton variant="filled" text="Сказать спасибо" onPress={onPress} />
     </View>
   );
 }

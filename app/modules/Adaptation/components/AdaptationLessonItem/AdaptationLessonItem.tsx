@@ -5,10 +5,9 @@ import { LockLevelIcon, OkIcon } from '@/assets';
 import { AdaptationLessonStatus } from '@/modules/Adaptation/constants';
 import { Colors } from '@/kit/colors/palette';
 import { SCREEN_WIDTH } from '@/constants/device';
-import { colors } from '@/kit';
+import { colors, Loader } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 
-import Spinner from '@/components/atoms/Spinner';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 
 export type AdaptationLessonRecord = {
@@ -67,7 +66,7 @@ export function AdaptationLessonItem({
   } else if (loading) {
     mark = (
       <View style={styles.wrapper} testID="adaptation-lesson-saving">
-        <Spinner size="small" />
+        <Loader variant="indicator" size="small" />
       </View>
     );
   } else {

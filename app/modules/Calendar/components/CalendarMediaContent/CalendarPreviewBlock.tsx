@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
-import { colors } from '@/kit';
+import { colors, Loader } from '@/kit';
 
 export type CalendarPreviewBlockProps = { url: string; moreCount: number; isLast: boolean; isVideo: boolean };
 
@@ -20,7 +19,7 @@ export function CalendarPreviewBlock({ url, moreCount, isLast, isVideo }: Calend
       />
       {showLayer ? (
         <View style={[StyleSheet.absoluteFill, styles.layer]}>
-          {isLast ? null : <SpinnerLoader color={colors.text.white} width={40} height={40} />}
+          {isLast ? null : <Loader variant="ring" color={colors.text.white} width={40} height={40} />}
         </View>
       ) : null}
       {isLast ? (

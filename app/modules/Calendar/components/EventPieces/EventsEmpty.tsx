@@ -6,15 +6,16 @@ import { EmptyCalendar, sadSmileIcon } from '@/assets';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 
 function ToMainButton() {
   const navigation = useContext(NavigationContext);
   return (
-    <Button
+    <TrackableButton
+      variant="filled"
       text="На главную"
       containerStyle={styles.bottom}
-      buttonStyle={styles.button}
+      style={styles.button}
       onPress={() => navigation?.navigate(PATHS.CalendarOfEvents)}
     />
   );

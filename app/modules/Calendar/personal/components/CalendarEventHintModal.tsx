@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { BottomModal } from '@/components/organisms/BottomModal';
 import { useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { AVAILABLE_FILE_EXTENSIONS } from '@/utils/device/attachments';
@@ -21,7 +21,8 @@ export function CalendarEventHintModal({ modalRef }: { modalRef: RefObject<Sheet
       contentPanning={false}
       Footer={
         <View style={[blockStyles.footer, styles.footer]}>
-          <Button
+          <TrackableButton
+            variant="filled"
             text="Закрыть"
             onPress={() => sheet.current?.close()}
             containerStyle={blockStyles.footerButton}

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { Search } from '@/assets';
 import { WarningIcon } from '@/assets/icons';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { BaseInputWithIcon } from '@/components/molecules/BaseInputWithIcon';
 import { BottomModal } from '@/components/organisms/BottomModal';
@@ -132,14 +132,15 @@ export const AddMembersModal = observer(function AddMembersModal({
       handleClose={() => setOverlapIds(new Set())}
       Footer={
         <View style={[blockStyles.footer, styles.column]}>
-          <Button
+          <TrackableButton
+            variant="filled"
             text={isChecking ? 'Проверяем…' : 'Проверить наложения встреч'}
             disabled={nobody || isChecking}
-            buttonColor={colors.background.primary15}
+            backgroundColor={colors.background.primary15}
             textColor={colors.text.primary100}
             onPress={() => void handleCheck()}
           />
-          <Button text="Пригласить" disabled={nobody} onPress={handleSave} />
+          <TrackableButton variant="filled" text="Пригласить" disabled={nobody} onPress={handleSave} />
         </View>
       }
     >

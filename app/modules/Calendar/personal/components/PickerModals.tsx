@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { WarningIcon } from '@/assets/icons';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { BottomModalInput } from '@/components/molecules/BottomModalInput';
 import { BottomModal } from '@/components/organisms/BottomModal';
 import { useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
@@ -51,7 +51,13 @@ function SaveBar({
 }) {
   return (
     <View style={blockStyles.footer}>
-      <Button text={text} onPress={onPress} disabled={disabled} containerStyle={blockStyles.footerButton} />
+      <TrackableButton
+        variant="filled"
+        text={text}
+        onPress={onPress}
+        disabled={disabled}
+        containerStyle={blockStyles.footerButton}
+      />
     </View>
   );
 }
@@ -195,10 +201,16 @@ export function ConfirmGoBackModal() {
       withScrollContainer={false}
       Footer={
         <View style={blockStyles.footer}>
-          <Button text="Продолжить" onPress={handleGoBack} containerStyle={blockStyles.footerButton} />
-          <Button
+          <TrackableButton
+            variant="filled"
+            text="Продолжить"
+            onPress={handleGoBack}
+            containerStyle={blockStyles.footerButton}
+          />
+          <TrackableButton
+            variant="filled"
             text="Отменить"
-            buttonColor={colors.background.secondary10}
+            backgroundColor={colors.background.secondary10}
             textColor={colors.text.secondary100}
             onPress={() => sheet.current?.close()}
             containerStyle={blockStyles.footerButton}

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ELEMENTS, EVENTS, TrackableScrollView, trackEvent } from '@/analytics';
 import { CheckIcon, CloseIcon, LinkIcon, PencilSquareIcon, WarningIcon } from '@/assets/icons';
 import { BaseButton } from '@/components/atoms/BaseButton';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import ContentBlock from '@/components/atoms/ContentBlock';
 import { Avatar } from '@/components/organisms/Avatar';
 import { BottomModal } from '@/components/organisms/BottomModal';
@@ -66,15 +66,17 @@ export function ConfirmDeleteEvent({ modalRef, eventId }: ConfirmDeleteEventProp
       withScrollContainer={false}
       Footer={
         <View style={blockStyles.footer}>
-          <Button
+          <TrackableButton
+            variant="filled"
             text="Удалить"
             disabled={busy}
             onPress={() => void handleDeleteEvent()}
             containerStyle={blockStyles.footerButton}
           />
-          <Button
+          <TrackableButton
+            variant="filled"
             text="Отменить"
-            buttonColor={colors.background.secondary10}
+            backgroundColor={colors.background.secondary10}
             textColor={colors.text.secondary100}
             onPress={() => sheet.current?.close()}
             containerStyle={blockStyles.footerButton}
@@ -200,17 +202,19 @@ export const CalendarPersonalEventScreen = observer(function CalendarPersonalEve
         ) : null}
         {isMyEvent ? (
           <View style={styles.organiser}>
-            <Button
+            <TrackableButton
+              variant="filled"
               text="Отправить приглашение на email"
-              buttonColor={colors.background.primary15}
+              backgroundColor={colors.background.primary15}
               textColor={colors.text.primary100}
               onPress={() => inviteModal.current?.open()}
             />
-            <Button
+            <TrackableButton
+              variant="filled"
               text="Редактировать событие"
-              buttonColor={colors.background.primary15}
+              backgroundColor={colors.background.primary15}
               textColor={colors.text.primary100}
-              icon={<PencilSquareIcon />}
+              leftIcon={<PencilSquareIcon />}
               onPress={() => (navigation.navigate as Navigate)(PATHS.CreateEvent, { eventId: details.id })}
             />
           </View>
@@ -239,19 +243,21 @@ export const CalendarPersonalEventScreen = observer(function CalendarPersonalEve
             <Text style={styles.joinedText}>Вы участвуете</Text>
           </View>
         ) : null}
-        <Button
+        <TrackableButton
+          variant="filled"
           text={isJoinToEvent ? 'Отменить участие' : 'Участвовать'}
-          buttonColor={isJoinToEvent ? colors.background.secondary10 : colors.background.primary100}
+          backgroundColor={isJoinToEvent ? colors.background.secondary10 : colors.background.primary100}
           textColor={isJoinToEvent ? colors.text.secondary100 : colors.text.white}
-          buttonStyle={styles.joinButton}
+          style={styles.joinButton}
           onPress={() => void event.handleJoin()}
         />
         {isMyEvent ? (
-          <Button
+          <TrackableButton
+            variant="filled"
             text="Удалить событие"
-            buttonColor={colors.background.error10}
+            backgroundColor={colors.background.error10}
             textColor={colors.text.error100}
-            buttonStyle={styles.joinButton}
+            style={styles.joinButton}
             onPress={() => {
               deleteModal.current?.open();
               trackEvent(EVENTS.ZoredeDeleteEventClick, { event: String(details.id) });

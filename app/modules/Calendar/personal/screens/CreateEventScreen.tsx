@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { ELEMENTS, TrackableScrollView } from '@/analytics';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { LoaderContent } from '@/components/organisms/LoaderContent';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { appToastHost } from '@/hooks/toastHost';
@@ -142,7 +142,7 @@ export const CreateEventScreen = observer(function CreateEventScreen() {
           </View>
         </TrackableScrollView>
         <View style={styles.bottom}>
-          <Button text="Создать событие" onPress={() => void onSubmit()} />
+          <TrackableButton variant="filled" text="Создать событие" onPress={() => void onSubmit()} />
         </View>
         <NewLinkToBroadcastModal modalRef={linkModal} />
         <DatePickerModal modalRef={datePicker} />

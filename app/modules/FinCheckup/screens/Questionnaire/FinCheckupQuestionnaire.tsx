@@ -6,11 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable';
-import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
 import { CloseButton } from '@/components/organisms/CloseButton';
 import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import { colors } from '@/kit';
+import { colors, Loader } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { crashReporter } from '@/platform/crashReporter';
 
@@ -48,7 +47,7 @@ export function FinCheckupQuestionnaire() {
   if (!questionnaire) {
     return (
       <View style={[styles.screen, styles.center]}>
-        <SpinnerLoader />
+        <Loader variant="ring" />
       </View>
     );
   }

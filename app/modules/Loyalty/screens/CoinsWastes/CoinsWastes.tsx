@@ -9,12 +9,11 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { EmptyOperation } from '@/assets';
 import { CustomTopBar } from '@/components/atoms/Headers/Headers';
-import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SCREEN_HEIGHT } from '@/constants/device';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import { colors, Text } from '@/kit';
+import { colors, Text, Loader } from '@/kit';
 
 import { CommonHeaderLoyalty } from '../../components/CommonHeaderLoyalty';
 import { openHistory } from '../../history/loadHistory';
@@ -89,7 +88,7 @@ export const CoinsWastes = observer(function CoinsWastes() {
         >
           {isBusy ? (
             <View style={styles.loading} testID="coins-wastes-loading">
-              <SpinnerLoader />
+              <Loader variant="ring" />
             </View>
           ) : (
             <Empty />

@@ -9,13 +9,12 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { ArrowRight, Coin, Time } from '@/assets';
-import { Spinner } from '@/components/atoms/Spinner';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
-import { colors, Text } from '@/kit';
+import { colors, Text, Loader } from '@/kit';
 import { currencyFormatter } from '@/utils/format/numbers';
 
 import { getLoyaltyTaskRandom } from '../../api/loyaltyApi';
@@ -100,7 +99,7 @@ export const LoyaltyBalance = observer(function LoyaltyBalance() {
                 <Coin width={28} height={28} />
               </View>
             ) : (
-              <Spinner />
+              <Loader variant="indicator" />
             )}
             <TrackablePressable
               element={ELEMENTS.LoyaltySendCoins}

@@ -12,7 +12,7 @@ import { SCREEN_WIDTH } from '@/constants/device';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 
 import type { ResourceAnswerSet } from '../../api/myResourceApi';
@@ -89,14 +89,15 @@ export const ResourceStateScreen = observer(function ResourceStateScreen({
     <View style={[styles.root, { paddingBottom: insets.bottom }]} testID="mood-statistics">
       <View style={styles.tabs}>
         {PAGES.map((title, index) => (
-          <Button
+          <TrackableButton
+            variant="filled"
             key={title}
             text={title}
             accessibilityState={{ selected: index === page }}
-            buttonColor={index === page ? Colors.ACCENT : colors.background.secondary}
+            backgroundColor={index === page ? Colors.ACCENT : colors.background.secondary}
             textColor={index === page ? colors.text.white : Colors.DARK_80}
             textStyle={styles.tabText}
-            buttonStyle={styles.tab}
+            style={styles.tab}
             onPress={() => setPage(index)}
           />
         ))}
@@ -120,12 +121,13 @@ export const ResourceStateScreen = observer(function ResourceStateScreen({
         renderItem={renderPage}
       />
       {isToday(lastResult.day, now()) ? null : (
-        <Button
+        <TrackableButton
+          variant="filled"
           text="Рассказать"
-          icon={<PlusIcon color={colors.text.white} />}
-          buttonColor={colors.background.success100}
+          leftIcon={<PlusIcon color={colors.text.white} />}
+          backgroundColor={colors.background.success100}
           containerStyle={styles.tell}
-          buttonStyle={styles.tellButton}
+          style={styles.tellButton}
           onPress={() => navigation.navigate(PATHS.MyResource)}
         />
       )}

@@ -11,11 +11,10 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 import { trackable } from '@/analytics/trackable/trackable';
-import { Button } from '@/components/atoms/Buttons';
-import { Checkbox } from '@/components/atoms/Checkbox';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';
-import { colors } from '@/kit';
+import { colors, Checkbox } from '@/kit';
 import { alert } from '@/platform/alert';
 
 import { postMyResource } from '../../api/myResourceApi';
@@ -199,9 +198,10 @@ function MyResourceView() {
         <View style={styles.buttons}>
           {current > 0 ? (
             <>
-              <Button
+              <TrackableButton
+                variant="filled"
                 text="Назад"
-                buttonColor="transparent"
+                backgroundColor="transparent"
                 textColor={Colors.ACCENT}
                 containerStyle={styles.button}
                 onPress={() => setCurrent(current - 1)}
@@ -209,7 +209,8 @@ function MyResourceView() {
               <View style={styles.gap} />
             </>
           ) : null}
-          <Button
+          <TrackableButton
+            variant="filled"
             text={current < LAST ? 'Далее' : 'Завершить'}
             containerStyle={styles.button}
             onPress={onMainPress}

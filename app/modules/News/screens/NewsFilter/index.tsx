@@ -9,9 +9,8 @@ import { PATHS } from '@/constants/paths';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { trackable, TrackableScrollView } from '@/analytics/trackable';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
 import { Colors } from '@/kit/colors/palette';
-import { colors } from '@/kit';
+import { colors, Loader } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import { NewsStore, RubricsStore } from '@/modules/News/stores';
 
@@ -91,7 +90,7 @@ function NewsFilterScreen() {
       >
         <HeaderCard title="Категории" />
         {rubrics.length === 0 ? (
-          <SpinnerLoader />
+          <Loader variant="ring" />
         ) : (
           <View style={styles.rubrics}>
             {rubrics

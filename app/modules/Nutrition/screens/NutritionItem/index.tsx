@@ -7,7 +7,6 @@ import Animated from 'react-native-reanimated';
 import { trackable, trackEvent } from '@/analytics';
 import { FooterComponentSpinner } from '@/components/atoms/Loaders';
 import { EmptyDishesComponent } from '@/components/atoms/EmptyStates';
-import Spinner from '@/components/atoms/Spinner';
 import NavBar from '@/components/organisms/NavBar';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { SelectOptionsDropdown } from '@/components/organisms/SelectOptionsDropdown';
@@ -17,7 +16,7 @@ import { PATHS } from '@/constants/paths';
 import { RBSheetHeight } from '@/constants/shared';
 import { appToastHost } from '@/hooks/toastHost';
 import { Colors } from '@/kit/colors/palette';
-import { colors } from '@/kit';
+import { colors, Loader } from '@/kit';
 import { isAndroid, isIos } from '@/kit/designValues/device';
 import { BaseStyles } from '@/kit/styles/BaseStyles';
 import { crashReporter } from '@/platform/crashReporter';
@@ -304,7 +303,7 @@ function NutritionItemScreen() {
     if (hasFailed) return <PointLoadFailed onRetry={retry} />;
     return (
       <View style={styles.spinner}>
-        <Spinner />
+        <Loader variant="indicator" />
       </View>
     );
   }

@@ -7,7 +7,7 @@ import { UserAvatarEditIcon, UserAvatarIcon } from '@/assets';
 import { useEditAvatar } from '@/hooks/useEditAvatar';
 import { UserStore } from '@/store/generic';
 
-import SpinnerLoader from '@/components/atoms/SpinnerLoader';
+import { Loader } from '@/kit';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { profileStyles } from './profileStyles';
 
@@ -21,7 +21,7 @@ export const AvatarProfile = observer(function AvatarProfile() {
     return (
       <View style={profileStyles.avatarContainer}>
         <View style={profileStyles.spinnerContainer} testID="avatar-profile-loading">
-          <SpinnerLoader />
+          <Loader variant="ring" />
         </View>
       </View>
     );

@@ -10,13 +10,12 @@ import { TrackableScrollView } from '@/analytics/trackable';
 import { trackable } from '@/analytics/trackable/trackable';
 import type { AnalyticsParams } from '@/analytics/types';
 import type { SheetOption } from '@/components/atoms/BottomSheetContentList';
-import { Spinner } from '@/components/atoms/Spinner';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SendButton } from '@/components/commentThread/SendButton';
 import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { useValidation } from '@/hooks/useValidation';
-import { Text } from '@/kit';
+import { Text, Loader } from '@/kit';
 import { colors } from '@/kit/colors';
 import { Colors } from '@/kit/colors/palette';
 import { UserStore } from '@/store/generic';
@@ -179,7 +178,7 @@ function FeedbackView() {
         {isGeneral ? (
           isPicking ? (
             <View style={styles.picking}>
-              <Spinner size="small" />
+              <Loader variant="indicator" size="small" />
               <Text variant="body-small">{T.attaching}</Text>
             </View>
           ) : (

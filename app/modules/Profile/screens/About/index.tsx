@@ -6,9 +6,8 @@ import { StyleSheet } from 'react-native';
 import { trackable } from '@/analytics';
 import { ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable';
-import SpinnerLoader from '@/components/atoms/SpinnerLoader';
 import { PATHS } from '@/constants/paths';
-import { colors, spacingToken, Text } from '@/kit';
+import { colors, spacingToken, Text, Loader } from '@/kit';
 import { AboutStore } from '@/store/generic';
 
 import type { DocumentNode } from '../../api/documents';
@@ -28,7 +27,7 @@ function About({ navigation }: StackScreenProps<ParamListBase>) {
     >
       <AboutHeader withTestIds />
       {AboutStore.loading ? (
-        <SpinnerLoader />
+        <Loader variant="ring" />
       ) : (
         <>
           <Text variant="label-large" style={styles.caption} testID="doc-list">

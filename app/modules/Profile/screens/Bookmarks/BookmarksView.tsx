@@ -6,11 +6,10 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableTabButton } from '@/analytics/trackable';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { EmptyBookmark } from '@/assets';
-import SpinnerLoader from '@/components/atoms/SpinnerLoader';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { getPluralNoun } from '@/components/plural';
 import { PUBLICATION_ITEM_NAME_STRING } from '@/constants/feed';
-import { colors, spacingToken, Text } from '@/kit';
+import { colors, spacingToken, Text, Loader } from '@/kit';
 import { BaseNewsList, NewsAndBookmarksHeader, type FeedEntry } from '@/modules/News';
 import { PreviewPublication, type Publication } from '@/modules/Publications';
 
@@ -60,7 +59,7 @@ export function BookmarksView({
   if (isLoading) {
     return (
       <View style={[styles.screen, styles.centred]} testID="bookmarks-loading">
-        <SpinnerLoader />
+        <Loader variant="ring" />
       </View>
     );
   }

@@ -6,10 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackable } from '@/analytics';
 import { CloseIconSmall2 } from '@/assets';
-import SpinnerLoader from '@/components/atoms/SpinnerLoader';
 import { PDFViewer } from '@/components/organisms/PDFViewer';
 import { PATHS } from '@/constants/paths';
-import { colors, spacingToken, Text } from '@/kit';
+import { colors, spacingToken, Text, Loader } from '@/kit';
 import { PartnersModal } from '@/modules/Services';
 
 import { documentSourceOf, fetchDocument } from './documentSource';
@@ -73,7 +72,7 @@ function DocumentViewer({ navigation, route }: Props) {
       >
         <CloseIconSmall2 />
       </Pressable>
-      {loaded.state === 'loading' ? <SpinnerLoader /> : null}
+      {loaded.state === 'loading' ? <Loader variant="ring" /> : null}
       {loaded.state === 'failed' ? (
         <View style={styles.failed}>
           <Text variant="body-medium" style={styles.failedText}>

@@ -25,14 +25,13 @@ import {
   UserOutlined,
   VuzaIcon,
 } from '@/assets';
-import SpinnerLoader from '@/components/atoms/SpinnerLoader';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders/ScreenHeaders';
 import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { APP_VERSION } from '@/config';
 import { PATHS } from '@/constants/paths';
 import { useShowEnv } from '@/hooks/useShowEnv';
-import { colors, spacingToken, Text } from '@/kit';
+import { colors, spacingToken, Text, Loader } from '@/kit';
 import { usePassagesInfo } from '@/modules/FinCheckup';
 import { HeaderLoyalty } from '@/modules/Loyalty';
 import { alert } from '@/platform/alert';
@@ -135,7 +134,7 @@ function ProfileScreen({ navigation, route }: Props) {
       <HeaderLoyalty />
       <ResourceHeader title="" hasBackButton />
       {isBusy ? (
-        <SpinnerLoader backgroundColor={colors.background.secondary} />
+        <Loader variant="ring" backgroundColor={colors.background.secondary} />
       ) : (
         <TrackableScrollView
           element="Profile"

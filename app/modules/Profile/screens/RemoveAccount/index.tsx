@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackable } from '@/analytics';
 import { ELEMENT_TYPES } from '@/analytics/names/elements';
-import { Checkbox } from '@/components/atoms/Checkbox';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { Colors } from '@/kit/colors/palette';
-import { colors, spacingToken, Text } from '@/kit';
+import { colors, spacingToken, Text, Checkbox } from '@/kit';
 
 import { confirmRemoval } from './removal';
 

@@ -8,10 +8,9 @@ import { trackable } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableTabButton } from '@/analytics/trackable';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
-import SpinnerLoader from '@/components/atoms/SpinnerLoader';
 import Subscribers, { type SubscriberRecord } from '@/components/molecules/Subscribers';
 import SubscribersEmpty from '@/components/molecules/SubscribersEmpty';
-import { colors, spacingToken } from '@/kit';
+import { colors, spacingToken, Loader } from '@/kit';
 import { useSubscribe } from '@/modules/Publications';
 import { UserPublications } from '@/modules/Publications/stores';
 import { UserStore } from '@/store/generic';
@@ -113,7 +112,7 @@ function Subscription({ navigation, route }: Props) {
         ListEmptyComponent={
           isLoading ? (
             <View style={styles.loader} testID="subscription-loading">
-              <SpinnerLoader />
+              <Loader variant="ring" />
             </View>
           ) : (
             <SubscribersEmpty isSubscriptions={isSubscriptions} />

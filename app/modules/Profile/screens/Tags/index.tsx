@@ -11,9 +11,8 @@ import { EVENTS } from '@/analytics/names/events';
 import { TrackableScrollView, TrackableTabButton } from '@/analytics/trackable';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import type { TaggedUser } from '@/api/users';
-import SpinnerLoader from '@/components/atoms/SpinnerLoader';
 import Subscribers, { type SubscriberRecord } from '@/components/molecules/Subscribers';
-import { colors, spacingToken, Text } from '@/kit';
+import { colors, spacingToken, Text, Loader } from '@/kit';
 import { useSubscribe } from '@/modules/Publications';
 import { UserPublications } from '@/modules/Publications/stores';
 import { UserStore } from '@/store/generic';
@@ -101,7 +100,7 @@ function Tags({ navigation, route }: Props) {
         ListEmptyComponent={
           isLoading ? (
             <View style={styles.loader} testID="tags-loading">
-              <SpinnerLoader />
+              <Loader variant="ring" />
             </View>
           ) : null
         }

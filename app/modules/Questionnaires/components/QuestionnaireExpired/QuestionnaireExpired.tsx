@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
+import { Loader } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 import { BaseStyles } from '@/kit/styles';
@@ -25,7 +25,7 @@ export function QuestionnaireExpired({ onPress }: QuestionnaireExpiredProps) {
     <View style={styles.box}>
       {isLoading ? (
         <View style={styles.loader} testID="questionnaire-expired-loader">
-          <SpinnerLoader />
+          <Loader variant="ring" />
         </View>
       ) : (
         <Text style={styles.text}>

@@ -2,9 +2,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, EVENTS, TrackableFlatList, trackEvent } from '@/analytics';
-import SpinnerLoader from '@/components/atoms/SpinnerLoader';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { colors } from '@/kit';
+import { colors, Loader } from '@/kit';
 
 import { useGetPreparedVideos } from '../../hooks/queries';
 import type { PreparedVideo, QuibboVideoSet } from '../../types';
@@ -39,7 +38,7 @@ export function VideoSet({ videoSet, onPreviewPress }: VideoSetProps) {
           </Text>
         </View>
       </View>
-      {isLoadingPrepared && dataPrepared.length === 0 ? <SpinnerLoader /> : null}
+      {isLoadingPrepared && dataPrepared.length === 0 ? <Loader variant="ring" /> : null}
       <TrackableFlatList<PreparedVideo>
         element={ELEMENTS.VideoSetVideos}
         type={ELEMENT_TYPES.SCROLLABLE}

@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, EVENTS, trackEvent } from '@/analytics';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
-import SpinnerLoader from '@/components/atoms/SpinnerLoader';
 import { ObjectType } from '@/constants/shared';
-import { colors } from '@/kit';
+import { colors, Loader } from '@/kit';
 import { CreateReviewFooter } from '@/components/atoms/CreateReviewFooter/CreateReviewFooter';
 
 import { VideoSet, type VideoSetProps } from '../../components/VideoSet';
@@ -62,7 +61,7 @@ export function QuibboFeedPresenter({
       />
       {paginating ? (
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-          <SpinnerLoader />
+          <Loader variant="ring" />
         </View>
       ) : null}
     </View>

@@ -4,10 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, EVENTS, trackable, trackEvent } from '@/analytics';
 import { FeedbackIcon, QuibboIcon } from '@/assets/icons';
-import SpinnerLoader from '@/components/atoms/SpinnerLoader';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { PATHS } from '@/constants/paths';
-import { colors } from '@/kit';
+import { colors, Loader } from '@/kit';
 import { alert } from '@/platform/alert';
 import { statusBar } from '@/platform/statusBar';
 
@@ -109,7 +108,7 @@ function QuibboFeedScreen() {
   if (!data) {
     return (
       <View style={styles.centred}>
-        {isError ? <Text style={styles.failure}>{FEED_FAILED_TEXT}</Text> : <SpinnerLoader />}
+        {isError ? <Text style={styles.failure}>{FEED_FAILED_TEXT}</Text> : <Loader variant="ring" />}
       </View>
     );
   }

@@ -3,9 +3,8 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
 import { BackIcon, QuibboIcon } from '@/assets/icons';
-import SpinnerLoader from '@/components/atoms/SpinnerLoader';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { colors } from '@/kit';
+import { colors, Loader } from '@/kit';
 import { isIos } from '@/kit/designValues/device';
 
 import { QuibboVideo, type QuibboVideoProps } from '../../components/QuibboVideo';
@@ -65,7 +64,7 @@ export function QuibboVideoSetPresenter({
         />
       ) : (
         <View style={styles.centred}>
-          <SpinnerLoader />
+          <Loader variant="ring" />
         </View>
       )}
     </View>

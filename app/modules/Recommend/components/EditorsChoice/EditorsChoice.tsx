@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { indexAtOffset } from '@/components/atoms/Carousel';
-import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
+import { Loader } from '@/kit';
 import { SortingOrderTypes, type ObjectType } from '@/constants/shared';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
@@ -53,7 +53,7 @@ function EditorsChoiceView(props: EditorsChoiceProps) {
   const handleEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(indexAtOffset(event.nativeEvent.contentOffset.x, width, reviews.length));
 
-  if (isLoading) return <SpinnerLoader />;
+  if (isLoading) return <Loader variant="ring" />;
   if (reviews.length === 0) return null;
   return (
     <View style={styles.block} testID="editors-choice">

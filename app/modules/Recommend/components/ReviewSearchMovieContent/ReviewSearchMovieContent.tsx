@@ -5,7 +5,7 @@ import { TrackableFlatList } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { SearchPlaceholderIcon } from '@/assets';
 import { HighlightedText } from '@/components/atoms/HighlightedText';
-import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
+import { Loader } from '@/kit';
 import { keyboardDismissProps } from '@/constants/device';
 import type { AppNavigation } from '@/constants/navigation';
 import { ObjectType } from '@/constants/shared';
@@ -62,7 +62,7 @@ export function ReviewSearchMovieContent({ isLoading, results, searchText }: Rev
   if (isLoading)
     return (
       <View style={styles.centre}>
-        <SpinnerLoader />
+        <Loader variant="ring" />
       </View>
     );
   if (!results || results.length === 0)

@@ -11,7 +11,6 @@ import { EVENTS } from '@/analytics/names/events';
 import { TrackableScrollView } from '@/analytics/trackable';
 import { EmptyFilmPicture } from '@/assets';
 import { Header } from '@/components/atoms/Headers';
-import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { ActionEntry } from '@/components/organisms/Actions';
 import type { AppRoute, AppNavigation } from '@/constants/navigation';
@@ -19,7 +18,7 @@ import { PATHS } from '@/constants/paths';
 import { ObjectType, ReviewStatus } from '@/constants/shared';
 import { useStatusBar } from '@/hooks/useStatusBar';
 import { Colors } from '@/kit/colors/palette';
-import { colors } from '@/kit';
+import { colors, Loader } from '@/kit';
 import { alert } from '@/platform/alert';
 import { useGetPreparedVideos, type PreparedVideo } from '@/modules/Quibbo';
 import { QuibboStore } from '@/modules/Quibbo/stores';
@@ -77,7 +76,7 @@ function FilmPicture({ film, isLoading, onPress }: FilmPictureProps) {
     );
   return (
     <View style={[styles.picture, styles.emptyPicture]} testID="review-film-picture-empty">
-      {isLoading ? <SpinnerLoader testID="review-film-loading" /> : <EmptyFilmPicture />}
+      {isLoading ? <Loader variant="ring" testID="review-film-loading" /> : <EmptyFilmPicture />}
     </View>
   );
 }
@@ -114,7 +113,7 @@ function ReviewDetailsView() {
   if (isLoadingReview || !review)
     return (
       <View style={styles.loader}>
-        <SpinnerLoader testID="review-loading" />
+        <Loader variant="ring" testID="review-loading" />
       </View>
     );
 

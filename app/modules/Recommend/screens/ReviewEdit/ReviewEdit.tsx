@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { trackable } from '@/analytics';
-import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
+import { Loader } from '@/kit';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { ObjectType } from '@/constants/shared';
 import { Colors } from '@/kit/colors/palette';
@@ -84,7 +84,7 @@ function ReviewEditView() {
   if (reviewId !== undefined && isLoadingReview)
     return (
       <View style={styles.centered}>
-        <SpinnerLoader testID="review-edit-loading" />
+        <Loader variant="ring" testID="review-edit-loading" />
       </View>
     );
   return (

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { trackable } from '@/analytics/trackable/trackable';
-import SpinnerLoader from '@/components/atoms/SpinnerLoader';
+import { Loader } from '@/kit';
 import { WebPage, type WebPageMessage } from '@/components/organisms/WebViewScreen';
 import { SCREEN_HEIGHT } from '@/constants/device';
 
@@ -22,7 +22,7 @@ export function Presenter({ lastHtmlRoute, htmlHistory, onMessage, baseUrl }: Se
   if (!lastHtmlRoute && !htmlHistory) {
     return (
       <View style={styles.loading}>
-        <SpinnerLoader testID="service-form-loading" />
+        <Loader variant="ring" testID="service-form-loading" />
       </View>
     );
   }

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { trackable } from '@/analytics/trackable/trackable';
 import { CercledBlueCheckIcon, WalletIcon } from '@/assets';
-import Badge from '@/components/atoms/Badge';
+import { Badge } from '@/kit';
 import { ServiceHeader } from '@/components/organisms/ScreenHeaders';
 import { Colors } from '@/kit/colors/palette';
 import { openWebview } from '@/utils/links/openers';
@@ -72,7 +72,7 @@ function Item({ title, badge, children }: { title: string; badge?: string; child
       <View style={styles.rowText}>
         <View style={styles.titleRow}>
           <Text style={styles.itemTitle}>{title}</Text>
-          {badge ? <Badge text={badge} /> : null}
+          {badge ? <Badge label={badge} decoration="normal" /> : null}
         </View>
         <Text style={styles.paragraph}>{children}</Text>
       </View>

@@ -14,13 +14,12 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { PopcornIcon } from '@/assets';
-import Badge from '@/components/atoms/Badge';
 import { BlurView } from '@/components/atoms/BlurView';
 import { ProgressBar } from '@/components/atoms/StoryProgress/ProgressBar';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { DEFAULT_STATUS_BAR_HEIGHT, IS_IOS, SCREEN_WIDTH } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
-import { colors } from '@/kit';
+import { colors, Badge } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 
@@ -159,7 +158,7 @@ export const SolenneHeader = observer(function SolenneHeader({ navigation }: Sol
       <Text style={styles.offer}>Предложение дня</Text>
       <Text style={styles.title}>{current?.title ?? ''}</Text>
       <View style={styles.infoRow}>
-        <Badge text="Промо" decoration="transparent" />
+        <Badge label="Промо" decoration="transparent" />
         <Text style={styles.genre}>{firstGenreName(current?.genres) ?? ''}</Text>
       </View>
       <FlatList<CollectionItem>

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EVENTS, trackable, trackEvent } from '@/analytics';
-import Badge from '@/components/atoms/Badge';
 import ContentBlock from '@/components/atoms/ContentBlock';
 import { Header } from '@/components/atoms/Headers';
 import { ReviewsPlaceholder } from '@/components/atoms/ResourceResult';
@@ -11,7 +10,7 @@ import LoaderContent from '@/components/organisms/LoaderContent';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
 import { ObjectType } from '@/constants/shared';
-import { colors } from '@/kit';
+import { colors, Badge } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { IS_IOS } from '@/kit/designValues/device';
 import { Reviews } from '@/modules/Recommend';
@@ -112,7 +111,7 @@ function FilmDetailsScreen() {
         <Text style={styles.title}>{film?.name ?? ''}</Text>
         <View style={styles.infoRow}>
           <View style={styles.infoPart}>
-            <Badge text="Промо" />
+            <Badge label="Промо" decoration="normal" />
           </View>
           {info.map((part, index) => (
             <Text key={index} style={[styles.infoText, styles.infoPart]}>

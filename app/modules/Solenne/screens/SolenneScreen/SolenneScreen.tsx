@@ -9,12 +9,11 @@ import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable/trackable';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { SolenneServiceLogo } from '@/assets';
-import Badge from '@/components/atoms/Badge';
 import Banner, { type ConfigBanner } from '@/components/organisms/Banner';
 import { LoaderContent } from '@/components/organisms/LoaderContent';
 import { UserGroupOfferType } from '@/constants/loyalty';
 import { EditorsChoiceTitle, ObjectType } from '@/constants/shared';
-import { colors } from '@/kit';
+import { colors, Badge } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { navBarStyles } from '@/kit/styles';
 import { EditorsChoice } from '@/modules/Recommend';
@@ -70,7 +69,7 @@ function ForYou({ banners }: { banners: readonly ConfigBanner[] }) {
       <View style={styles.block}>
         <View style={styles.blockHeader}>
           <Text style={styles.blockTitle}>Рекомендуем посмотреть</Text>
-          <Badge text="Промо" />
+          <Badge label="Промо" decoration="normal" />
         </View>
         <SwipeSolenne showTitleContainer bigImages trackSource="solenne" />
       </View>

@@ -6,12 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackable } from '@/analytics/trackable/trackable';
 import { keycloakClient } from '@/clients/identity';
-import Spinner from '@/components/atoms/Spinner';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import type { AppRoute, AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import { colors } from '@/kit';
+import { colors, Loader } from '@/kit';
 import { orderEvents, type OrderStream } from '@/platform/orderEvents';
 import { PaymentPage } from '@/platform/paymentPage';
 import { ConnectionStore } from '@/store/generic';
@@ -92,7 +91,7 @@ export const StoreAcquiring = observer(function StoreAcquiring() {
   return (
     <View style={styles.screen} testID="store-acquiring">
       {pageUrl === '' ? (
-        <Spinner />
+        <Loader variant="indicator" />
       ) : (
         <View style={[styles.screen, { paddingTop: insets.top }]}>
           <ResourceHeader title="Оплата заказа" hasBackButton={false} />

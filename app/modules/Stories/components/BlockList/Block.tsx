@@ -5,10 +5,9 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PlusIcon } from '@/assets';
-import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
 import { Colors } from '@/kit/colors/palette';
 import { EBlockTypes } from '@/constants/feed';
-import { colors, stringToColor } from '@/kit';
+import { colors, stringToColor, Loader } from '@/kit';
 import { ConnectionStore, UserStore } from '@/store/generic';
 
 export const TILE_WIDTH = 108;
@@ -49,7 +48,7 @@ function StoryPicture({ cover, isViewed }: { cover?: string; isViewed: boolean }
       />
       {isLoading ? (
         <View style={[StyleSheet.absoluteFill, styles.spinnerLayer]} testID="block-spinner">
-          <SpinnerLoader width={40} height={40} />
+          <Loader variant="ring" width={40} height={40} />
         </View>
       ) : null}
       {isViewed ? null : <View style={styles.unseenBorder} testID="block-unseen" pointerEvents="none" />}

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { SuccessThanksIcon } from '@/assets';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { useRBSheet } from '@/hooks/contexts';
 import {
   SheetButtonBar,
@@ -22,7 +22,7 @@ export function ComplaintSuccessThanksSheet() {
       </View>
       <Text style={sheetTextStyles.title}>Ваше обращение успешно отправлено!</Text>
       <SheetButtonBar>
-        <Button text="Закрыть" onPress={() => sheet?.close()} />
+        <TrackableButton variant="filled" text="Закрыть" onPress={() => sheet?.close()} />
       </SheetButtonBar>
     </View>
   );

@@ -5,7 +5,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { ArrowDown24, ArrowUp24 } from '@/assets';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { RBSheetHandle } from '@/components/molecules/RBSheetProvider';
 import { useRBSheet } from '@/hooks/contexts';
@@ -102,10 +102,11 @@ export function ComplaintThanksSheet({
         </View>
       ) : null}
       <SheetButtonBar>
-        <Button
+        <TrackableButton
+          variant="filled"
           text="Отправить"
           disabled={!chosen}
-          buttonColor={chosen ? colors.background.primary100 : Colors.DARK_14}
+          backgroundColor={chosen ? colors.background.primary100 : Colors.DARK_14}
           textColor={chosen ? colors.text.white : Colors.DARK_60}
           onPress={() => void onSendComplaint()}
         />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { useRBSheet } from '@/hooks/contexts';
 import { deleteGratitude, type ThanksRecord } from '@/modules/Thanks/api';
 import {
@@ -50,7 +50,13 @@ export function DeleteThanksSheet({ gratitude, remove = deleteGratitude }: Delet
         {isBusy ? (
           <ActivityIndicator size="large" testID="thanks-delete-busy" />
         ) : (
-          <Button text="Удалить" buttonColor="#FFE4E4" textColor="#F93B3B" onPress={() => void onRemove()} />
+          <TrackableButton
+            variant="filled"
+            text="Удалить"
+            backgroundColor="#FFE4E4"
+            textColor="#F93B3B"
+            onPress={() => void onRemove()}
+          />
         )}
       </SheetButtonBar>
     </View>

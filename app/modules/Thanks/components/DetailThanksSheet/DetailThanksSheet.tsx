@@ -7,7 +7,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { PATHS } from '@/constants/paths';
 import { useRBSheet } from '@/hooks/contexts';
 import { colors } from '@/kit';
@@ -81,7 +81,7 @@ export const DetailThanksSheet = observer(function DetailThanksSheet({
       </TrackableScrollView>
       <View style={styles.bar}>
         <SheetButtonBar>
-          <Button text="Сказать спасибо" onPress={toSendThanks} />
+          <TrackableButton variant="filled" text="Сказать спасибо" onPress={toSendThanks} />
         </SheetButtonBar>
       </View>
     </View>

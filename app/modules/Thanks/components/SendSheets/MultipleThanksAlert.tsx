@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MultipleThanksAlertIcon } from '@/assets';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { useRBSheet } from '@/hooks/contexts';
 import { colors } from '@/kit/colors';
 import { Colors } from '@/kit/colors/palette';
@@ -28,10 +28,11 @@ export const MultipleThanksAlert = observer(function MultipleThanksAlert({
       <Text style={sheetTextStyles.title}>Обратите внимание</Text>
       <Text style={sheetTextStyles.text}>Текст вашей благодарности будет единым для всех получателей</Text>
       <SheetButtonBar>
-        <Button
+        <TrackableButton
+          variant="filled"
           text="Отправить"
           disabled={isDisabled}
-          buttonColor={isDisabled ? Colors.DARK_14 : Colors.ACCENT}
+          backgroundColor={isDisabled ? Colors.DARK_14 : Colors.ACCENT}
           textColor={isDisabled ? Colors.DARK_60 : colors.text.white}
           onPress={() => void store.sendGratitude()}
         />

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WarningIcon } from '@/assets';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { useRBSheet } from '@/hooks/contexts';
 import { colors } from '@/kit/colors';
 import { Colors } from '@/kit/colors/palette';
@@ -28,7 +28,7 @@ export function SendThanksLimitSheet({ isMultipleSend }: { isMultipleSend: boole
       <Text style={sheetTextStyles.title}>Обратите внимание</Text>
       <Text style={sheetTextStyles.text}>{limitText(isMultipleSend)}</Text>
       <SheetButtonBar isLined={false}>
-        <Button text="Хорошо" onPress={close} />
+        <TrackableButton variant="filled" text="Хорошо" onPress={close} />
       </SheetButtonBar>
     </View>
   );

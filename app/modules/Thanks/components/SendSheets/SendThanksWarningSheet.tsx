@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { useRBSheet } from '@/hooks/contexts';
 import { Colors } from '@/kit/colors/palette';
 
@@ -17,7 +17,7 @@ export function SendThanksWarningSheet({ onClose }: { onClose: () => void }) {
       <SheetCloseCross onPress={onClose} iconSize={32} />
       <Text style={styles.text}>{WARNING_TEXT}</Text>
       <SheetButtonBar>
-        <Button text="Хорошо" onPress={() => sheet?.close()} />
+        <TrackableButton variant="filled" text="Хорошо" onPress={() => sheet?.close()} />
       </SheetButtonBar>
     </View>
   );

@@ -5,7 +5,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
 import { QrCopyLinkIcon, QrVeltoraLogo } from '@/assets';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { CloseButton } from '@/components/organisms/CloseButton';
 import { appName } from '@/constants/device';
 import { colors } from '@/kit/colors';
@@ -47,10 +47,11 @@ export function ShareCard({ onClose }: { onClose: () => void }) {
       <QrCode value={APP_DOWNLOAD_LINK} size={240} color={QR_COLOR} logo={<QrVeltoraLogo />} />
       <Text style={styles.title}>{`Ваш коллега пока не в ${appName}`}</Text>
       <Text style={styles.text}>Покажите ему QR код, если он рядом, или поделитесь ссылкой</Text>
-      <Button
+      <TrackableButton
+        variant="filled"
         text={isCopied ? 'Скопировано' : 'Скопировать ссылку'}
-        icon={isCopied ? undefined : <QrCopyLinkIcon />}
-        buttonColor={isCopied ? colors.background.success100 : Colors.ACCENT}
+        leftIcon={isCopied ? undefined : <QrCopyLinkIcon />}
+        backgroundColor={isCopied ? colors.background.success100 : Colors.ACCENT}
         containerStyle={styles.button}
         onPress={copy}
       />

@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
 import { ThanksHeart } from '@/assets';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { PageCarousel, type PageCarouselLayout } from '@/components/atoms/Carousel';
 import { WidgetPagination } from '@/components/atoms/WidgetPagination';
 import { RejectedWidget } from '@/components/atoms/WidgetNotices';
@@ -89,12 +89,13 @@ function Card({ cardKey, widgetData, heartStyle, onButton }: CardProps) {
   return (
     <View style={styles.card} testID={`thanks-widget-card-${cardKey}`}>
       <CounterOrQuality cardKey={cardKey} widgetData={widgetData} heartStyle={heartStyle} />
-      <Button
+      <TrackableButton
+        variant="filled"
         text={BUTTON_TEXTS[cardKey]}
         onPress={onButton}
-        buttonColor={Colors.ACCENT_10}
+        backgroundColor={Colors.ACCENT_10}
         textColor={colors.text.primary100}
-        buttonStyle={styles.button}
+        style={styles.button}
         textStyle={styles.buttonText}
       />
     </View>

@@ -8,7 +8,7 @@ import { ELEMENTS } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable/trackable';
 import { thanksMan2Icon, thanksManIcon } from '@/assets';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { CloseButton } from '@/components/organisms/CloseButton';
 import { SCREEN_WIDTH } from '@/constants/device';
 import type { AppNavigation, AppRoute } from '@/constants/navigation';
@@ -69,7 +69,8 @@ function ThanksFinalView() {
         <Text style={styles.sentence}>{sentence}</Text>
       </ScrollView>
       <View style={[styles.bar, { marginBottom: insets.bottom + 16 }]}>
-        <Button
+        <TrackableButton
+          variant="filled"
           text="Отправить еще"
           onPress={() => {
             trackEvent(EVENTS.finalThanksClickSendMore);

@@ -10,8 +10,7 @@ import { EVENTS } from '@/analytics/names/events';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 import { trackable } from '@/analytics/trackable/trackable';
 import { ThanksAlert } from '@/assets';
-import { Checkbox } from '@/components/atoms/Checkbox';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { FeedbackInput, type FeedbackInputHandle } from '@/components/molecules/FeedbackInput';
 import { RBSheetProvider, type RBSheetHandle } from '@/components/molecules/RBSheetProvider';
@@ -20,7 +19,7 @@ import type { SheetHandle } from '@/components/organisms/Sheet';
 import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { IS_IOS } from '@/constants/device';
-import { colors, spacingToken } from '@/kit';
+import { colors, spacingToken, Checkbox } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { InfoSheetThanks } from '@/modules/Thanks/components/InfoSheetThanks';
 import { KeyboardAwareScroll } from '@/modules/Thanks/components/KeyboardAwareScroll';
@@ -364,7 +363,12 @@ function ThanksSendView() {
         ]}
       >
         {store.sendErrorMessage ? <Text style={styles.error}>{store.sendErrorMessage}</Text> : null}
-        <Button text="Отправить" disabled={store.isDisabledSendGratitudeButton} onPress={send} />
+        <TrackableButton
+          variant="filled"
+          text="Отправить"
+          disabled={store.isDisabledSendGratitudeButton}
+          onPress={send}
+        />
       </View>
       <RBSheetProvider ref={multipleSheet} height={390} openDuration={250}>
         <MultipleThanksAlert />

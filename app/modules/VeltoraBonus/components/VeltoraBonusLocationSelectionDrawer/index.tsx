@@ -4,11 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names/elements';
 import { SearchRight } from '@/assets';
-import SpinnerLoader from '@/components/atoms/SpinnerLoader';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { CloseButton } from '@/components/organisms/CloseButton';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
-import { Button, colors, Icon, Text } from '@/kit';
+import { Button, colors, Icon, Text, Loader } from '@/kit';
 
 import { DEBOUNCE_DELAY, MAX_LENGTH_INPUT, useLocationData } from '../../hooks/useLocationData';
 import type { VeltoraBonusCity } from '../../types';
@@ -110,7 +109,9 @@ export function VeltoraBonusLocationSelectionDrawer({
           </Text>
         ) : null}
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-          {list.length === 0 && data.isLoading ? <SpinnerLoader testID="locationSelectionLoader" /> : null}
+          {list.length === 0 && data.isLoading ? (
+            <Loader variant="ring" testID="locationSelectionLoader" />
+          ) : null}
           {list.map((city) => (
             <VeltoraBonusLocationDrawerListItem
               key={city.id}

@@ -4,7 +4,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import SpinnerLoader from '@/components/atoms/SpinnerLoader';
+import { Loader } from '@/kit';
 import { WebPage, type WebPageLoadRequest, type WebPageMessage } from '@/components/organisms/WebViewScreen';
 import { isAndroid } from '@/kit/designValues/device';
 import { crashReporter } from '@/platform/crashReporter';
@@ -51,7 +51,7 @@ export function VeltoraBonusPromotionWebView() {
   if (token.isLoading) {
     return (
       <View style={styles.center}>
-        <SpinnerLoader testID="VeltoraBonusPromotionLoader" />
+        <Loader variant="ring" testID="VeltoraBonusPromotionLoader" />
       </View>
     );
   }

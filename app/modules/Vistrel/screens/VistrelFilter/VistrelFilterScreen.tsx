@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES, TrackableScrollView, trackable } from '@/analytics';
-import { Button } from '@/components/atoms/Buttons';
+import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { NavigationBar } from '@/components/atoms/Headers';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 
@@ -106,12 +106,13 @@ function VistrelFilter() {
         <OptionRow options={durationFilters} chosen={duration} onChoose={setDuration} />
       </View>
       {isSet ? (
-        <Button
+        <TrackableButton
+          variant="filled"
           text="Применить"
           onPress={apply}
-          buttonColor={VISTREL_COLORS.accent}
+          backgroundColor={VISTREL_COLORS.accent}
           containerStyle={{ ...styles.apply, bottom: insets.bottom + 16 }}
-          buttonStyle={styles.applyButton}
+          style={styles.applyButton}
         />
       ) : null}
     </View>

@@ -11,10 +11,9 @@ import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { trackable } from '@/analytics/trackable/trackable';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { NavigationBar } from '@/components/atoms/Headers';
-import SpinnerLoader from '@/components/atoms/SpinnerLoader';
 import { SupervisorTile } from '@/components/organisms/ServiceTiles';
 import { PATHS } from '@/constants/paths';
-import { colors } from '@/kit';
+import { colors, Loader } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { UserStore } from '@/store/generic';
 
@@ -97,7 +96,7 @@ export const VuzaScreen = observer(function VuzaScreen() {
       <View style={styles.screen} testID="vuza-screen">
         {bar}
         <View style={styles.centre}>
-          <SpinnerLoader />
+          <Loader variant="ring" />
         </View>
       </View>
     );

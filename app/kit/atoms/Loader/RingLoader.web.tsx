@@ -5,10 +5,7 @@ import { createWebAnimations } from '@/kit/styles/webAnimation';
 
 import { LoaderRing } from './LoaderRing';
 import { SPINNER_TURN_MS } from './turn';
-import type { SpinnerLoaderProps } from './types';
-
-export { SPINNER_TURN_MS };
-export type { SpinnerLoaderProps };
+import type { RingLoaderProps } from './types';
 
 // The browser turns the ring with a CSS animation: no script work per frame, as on the phones.
 const turning = createWebAnimations({
@@ -20,18 +17,16 @@ const turning = createWebAnimations({
   },
 });
 
-export function SpinnerLoader({
+export function RingLoader({
   color = Colors.ACCENT,
   backgroundColor = Colors.DARK_PRIMARY,
   width = 48,
   height = 48,
   testID,
-}: SpinnerLoaderProps) {
+}: Omit<RingLoaderProps, 'variant'>) {
   return (
     <View testID={testID} style={[{ width, height }, turning.ring]}>
       <LoaderRing color={color} backgroundColor={backgroundColor} width={width} height={height} />
     </View>
   );
 }
-
-export default SpinnerLoader;

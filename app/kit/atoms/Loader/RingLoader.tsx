@@ -12,23 +12,19 @@ import { Colors } from '@/kit/colors/palette';
 
 import { LoaderRing } from './LoaderRing';
 import { SPINNER_TURN_MS } from './turn';
-import type { SpinnerLoaderProps } from './types';
-
-export { SPINNER_TURN_MS };
-
-export type { SpinnerLoaderProps };
+import type { RingLoaderProps } from './types';
 
 /**
  * The app's common spinner: one full turn every 1.5 s, without end. The turn runs on the animation thread, so
  * a busy script thread does not stall it and many spinners cost the script nothing per frame.
  */
-export function SpinnerLoader({
+export function RingLoader({
   color = Colors.ACCENT,
   backgroundColor = Colors.DARK_PRIMARY,
   width = 48,
   height = 48,
   testID,
-}: SpinnerLoaderProps) {
+}: Omit<RingLoaderProps, 'variant'>) {
   const rotation = useSharedValue(0);
   useEffect(() => {
     rotation.value = withRepeat(
@@ -46,5 +42,3 @@ export function SpinnerLoader({
     </Animated.View>
   );
 }
-
-export default SpinnerLoader;

@@ -6,12 +6,12 @@ import { colors } from '@/kit/colors';
 import { Colors } from '@/kit/colors/palette';
 import { Text } from '@/kit/typography/Text';
 
-export type CheckboxProps = {
+export type LabelledCheckboxProps = {
   isChecked: boolean;
   /** Called with the value the box is to take: the opposite of `isChecked`. */
   setChecked: (checked: boolean) => void;
   /** The text beside the box; a press on it toggles the box. With `children`, it only names the box. */
-  label?: string;
+  label: string;
   /** Shown beside the box in place of `label`; a press on it does not toggle the box (it may hold links). */
   children?: ReactNode;
   disabled?: boolean;
@@ -22,8 +22,8 @@ export type CheckboxProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A checkbox with its label or its own text beside it. */
-export function Checkbox({
+/** The form checkbox: its label or its own text beside it, the accent box without the kit's spacing. */
+export function LabelledCheckbox({
   isChecked,
   setChecked,
   label,
@@ -33,7 +33,7 @@ export function Checkbox({
   unfillColor = Colors.TRANSPARENT,
   iconStyle,
   style,
-}: CheckboxProps) {
+}: LabelledCheckboxProps) {
   const toggle = () => setChecked(!isChecked);
   const box = (
     <View
@@ -98,8 +98,6 @@ export function Checkbox({
     </Pressable>
   );
 }
-
-export default Checkbox;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

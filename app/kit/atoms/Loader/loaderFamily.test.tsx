@@ -2,11 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { cancelAnimation, Easing, useAnimatedStyle, withRepeat, withTiming } from 'react-native-reanimated';
 
-import { Spinner } from '@/components/atoms/Spinner';
-import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
 import { Colors } from '@/kit/colors/palette';
 
-import { BoxLoader } from './BoxLoader';
+import { Loader } from './Loader';
 
 jest.mock('react-native-reanimated', () => {
   const stable = jest.requireActual('@/kit/testing/stableSharedValues');
@@ -21,9 +19,9 @@ jest.mock('react-native-reanimated', () => {
 
 beforeEach(() => jest.clearAllMocks());
 
-describe('BoxLoader', () => {
+describe('the box loader', () => {
   it('turns 0 to 410 degrees in 1.5 s, linear, starting each round again at 0, until it goes away', () => {
-    const view = render(<BoxLoader />);
+    const view = render(<Loader variant="box" />);
     expect(withTiming).toHaveBeenCalledWith(410, { duration: 1500, easing: Easing.linear });
     expect(withRepeat).toHaveBeenCalledWith(410, -1, false);
     view.unmount();
@@ -35,7 +33,7 @@ describe('BoxLoader', () => {
     const Parent = ({ tick }: { tick: number }) => (
       <>
         <Text>{tick}</Text>
-        <BoxLoader boxSize={size} />
+        <Loader variant="box" boxSize={size} />
       </>
     );
     const view = render(<Parent tick={1} />);
@@ -46,7 +44,7 @@ describe('BoxLoader', () => {
   });
 
   it('takes the caller size over its own box and keeps the picture 48 by 48', () => {
-    render(<BoxLoader boxSize={{ height: 100 }} />);
+    render(<Loader variant="box" boxSize={{ height: 100 }} />);
     expect(StyleSheet.flatten(screen.getByTestId('BoxLoader').props.style)).toMatchObject({ height: 100 });
     expect(StyleSheet.flatten(screen.getByTestId('BoxLoaderRing').props.style)).toMatchObject({
       width: 48,
@@ -55,9 +53,9 @@ describe('BoxLoader', () => {
   });
 });
 
-describe('SpinnerLoader', () => {
+describe('the ring loader', () => {
   it('turns a full circle every 1.5 s without end, and stops when it goes away', () => {
-    const view = render(<SpinnerLoader testID="spinner" />);
+    const view = render(<Loader variant="ring" testID="spinner" />);
     expect(withTiming).toHaveBeenCalledWith(360, { duration: 1500, easing: Easing.linear });
     expect(withRepeat).toHaveBeenCalledWith(360, -1, false);
     view.unmount();
@@ -65,19 +63,19 @@ describe('SpinnerLoader', () => {
   });
 
   it('scales the 48 unit drawing to the size it is given', () => {
-    render(<SpinnerLoader testID="spinner" width={40} height={40} />);
+    render(<Loader variant="ring" testID="spinner" width={40} height={40} />);
     const spinner = screen.getByTestId('spinner');
     expect(StyleSheet.flatten(spinner.props.style)).toMatchObject({ width: 40, height: 40 });
   });
 });
 
-describe('Spinner', () => {
+describe('the indicator loader', () => {
   it.each([
     [{}, 'large', Colors.ACCENT],
     [{ size: 'small' as const, color: '#101010' }, 'small', '#101010'],
     [{ size: 24 }, 24, Colors.ACCENT],
   ])('with %p draws a %s indicator in %s', (props, size, color) => {
-    render(<Spinner {...props} />);
+    render(<Loader variant="indicator" {...props} />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size, color });
   });
 });

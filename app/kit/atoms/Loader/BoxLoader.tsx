@@ -1,5 +1,5 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -9,21 +9,19 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { LoaderRing } from '@/components/atoms/SpinnerLoader/LoaderRing';
+import { colors } from '@/kit/colors';
 import { Colors } from '@/kit/colors/palette';
-import { SCREEN_WIDTH } from '@/constants/device';
-import { colors } from '@/kit';
+import { SCREEN_WIDTH } from '@/kit/designValues/device';
+
+import { LoaderRing } from './LoaderRing';
+import type { BoxLoaderProps } from './types';
 
 export const BOX_LOADER_ROUND_MS = 1500;
 // Each round runs past a full turn and starts again at 0, so the arc jumps back 50 degrees between rounds.
 export const BOX_LOADER_ROUND_DEGREES = 410;
 
-export type BoxLoaderProps = {
-  /** Applied after the box style: a caller can change its width or height. */
-  boxSize?: StyleProp<ViewStyle>;
-};
-
-function UiBoxLoader({ boxSize }: BoxLoaderProps) {
+/** A wide placeholder with a turning ring, where a picture is still loading. */
+export function BoxLoader({ boxSize }: Omit<BoxLoaderProps, 'variant'>) {
   const rotation = useSharedValue(0);
   useEffect(() => {
     rotation.value = withRepeat(
@@ -43,12 +41,6 @@ function UiBoxLoader({ boxSize }: BoxLoaderProps) {
     </View>
   );
 }
-
-/** A wide placeholder with a turning ring, where a picture is still loading. */
-export const BoxLoader = memo(UiBoxLoader);
-BoxLoader.displayName = 'BoxLoader';
-
-export default BoxLoader;
 
 const styles = StyleSheet.create({
   box: {

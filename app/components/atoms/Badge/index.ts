@@ -1,9 +1,0 @@
-export {
-  default,
-  Badge,
-  rootStyles,
-  containerDecoration,
-  textDecoration,
-  type BadgeProps,
-  type BadgeDecoration,
-} from './Badge';

@@ -1,1 +1,0 @@
-export { default, Spinner, type SpinnerProps } from './Spinner';

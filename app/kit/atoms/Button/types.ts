@@ -1,0 +1,36 @@
+import type { ReactNode, Ref } from 'react';
+import type { PressableProps, StyleProp, TextStyle, View, ViewStyle } from 'react-native';
+
+import type { TintableElement } from '@/kit/atoms/shared/tint';
+import type { TextVariant } from '@/kit/typography/textStyles';
+
+import type { ButtonSize, ButtonVariant } from './buttonStyles';
+
+export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  /** "filled" is the older screens' text button (see FilledButton); the others are the kit's looks. */
+  variant?: ButtonVariant | 'filled';
+  /** "large": 48 high; anything else: 40. */
+  size?: ButtonSize | (string & {});
+  text?: string;
+  textVariant?: TextVariant;
+  textStyle?: StyleProp<TextStyle>;
+  leftIcon?: TintableElement;
+  rightIcon?: TintableElement;
+  /** Icon colour while not pressed. */
+  iconActiveColor?: string;
+  /** Icon colour while pressed. */
+  iconColor?: string;
+  /** Background while not pressed; also replaces the disabled background. */
+  backgroundColor?: string;
+  /** Background while pressed. */
+  tapColor?: string;
+  disabled?: boolean;
+  isLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  ref?: Ref<View>;
+  /** The caption's colour, laid over `textStyle`. */
+  textColor?: string;
+  /** "filled" only: the outer box around the plate. */
+  containerStyle?: StyleProp<ViewStyle>;
+};
