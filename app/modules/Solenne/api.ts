@@ -1,4 +1,4 @@
-import { apiClient, logApiError } from '@/clients/http';
+import { apiClient, BadAnswerError, orNothing } from '@/clients/http';
 import { asArray, identifiedOf, isId, isRecord, recordsOf } from '@/utils/shape';
 
 import type { CollectionItem, FilmCollection, FilmRecord, RecommendedFilm } from './types';
@@ -18,19 +18,10 @@ function pathId(id: unknown): string {
   return encodeURIComponent(String(id));
 }
 
-class UnexpectedFilmAnswerError extends Error {
+class UnexpectedFilmAnswerError extends BadAnswerError {
   constructor(what: string) {
     super(`The answer is not ${what}`);
     this.name = 'UnexpectedFilmAnswerError';
-  }
-}
-
-async function orNothing<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await run();
-  } catch (error) {
-    logApiError(name, error);
-    return undefined;
   }
 }
 
