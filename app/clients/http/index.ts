@@ -32,3 +32,4 @@ export {
   type ApiFailure,
   type ApiFailureKind,
 } from './apiFailure';
+export { FRESHNESS, queryDefaults } from './queryFreshness';
