@@ -5,6 +5,8 @@ export const loyaltyQueryKeys = {
   battery: () => ['loyalty', 'battery'] as const,
   /** The year's energy and coin operations. */
   history: () => ['loyalty', 'history'] as const,
+  /** The rule engine's tasks: all of them, the newest, and a few picked at random for the balance screen. */
+  tasks: (pick: 'all' | 'newest' | 'random') => ['loyalty', 'tasks', pick] as const,
 };
 
 /** What a sent transfer changes: the sender's balance and the operation history. */
