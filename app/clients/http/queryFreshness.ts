@@ -13,6 +13,8 @@ export const FRESHNESS = {
   live: { staleTime: 0, gcTime: 5 * MINUTE },
   /** Short blocks of the news line: asked again on each show and let go a minute after. */
   brief: { staleTime: 0, gcTime: MINUTE },
+  /** Reference lists read again only after a sign-out (which clears the cache) or a failed load. */
+  session: { staleTime: Infinity, gcTime: Infinity },
   /** Catalogues that change a few times a day: fresh for half an hour. */
   slow: { staleTime: 30 * MINUTE, gcTime: 5 * MINUTE },
 } as const;

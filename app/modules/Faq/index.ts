@@ -1,4 +1,3 @@
-export { FAQStore } from './FaqStore';
 export type { FaqQuestion, FaqTopic } from './types';
 export { QuestionsList, TopicsList } from './components/FaqLists';
 export { QuestionBody } from './components/QuestionBody';
