@@ -1,4 +1,4 @@
-import { apiClient, logApiError } from '@/clients/http';
+import { apiClient, BadAnswerError, orNothing } from '@/clients/http';
 import { asArray, identifiedOf, isId, isRecord, recordsOf } from '@/utils/shape';
 
 /** A collection of the film catalogue; the one marked `isFirst` leads. */
@@ -69,19 +69,10 @@ function pathId(id: unknown): string {
   return encodeURIComponent(String(id));
 }
 
-class UnexpectedFilmAnswerError extends Error {
+class UnexpectedFilmAnswerError extends BadAnswerError {
   constructor(what: string) {
     super(`The answer is not ${what}`);
     this.name = 'UnexpectedFilmAnswerError';
-  }
-}
-
-async function orNothing<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await run();
-  } catch (error) {
-    logApiError(name, error);
-    return undefined;
   }
 }
 

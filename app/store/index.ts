@@ -26,7 +26,6 @@ import * as recommend from '@/modules/Recommend/stores';
 import * as profile from '@/modules/Profile/stores';
 import * as vuza from '@/modules/Vuza/stores';
 import * as chatBot from '@/modules/ChatBot/stores';
-import * as faq from '@/modules/Faq/stores';
 import * as myResource from '@/modules/MyResource/stores';
 
 export type { AppConfig, BannerGroup, BannerRecord, ScreenPoint } from './AppStore';
@@ -182,9 +181,6 @@ const registry = {
   },
   get ChatBotStore() {
     return chatBot.ChatBotStore;
-  },
-  get FaqStore() {
-    return faq.FaqStore;
   },
   get MyResourceOnboardingStore() {
     return myResource.MyResourceOnboardingStore;

@@ -37,7 +37,6 @@ const ENTRIES_BY_MODULE: Record<string, readonly string[]> = {
   '@/modules/Profile/stores': ['SettingsStore'],
   '@/modules/Vuza/stores': ['VuzaStore'],
   '@/modules/ChatBot/stores': ['ChatBotStore'],
-  '@/modules/Faq/stores': ['FaqStore'],
   '@/modules/MyResource/stores': ['MyResourceOnboardingStore', 'ResourceStore'],
 };
 const ENTRY_NAMES = Object.values(ENTRIES_BY_MODULE).flat() as (keyof RootStore)[];

@@ -23,3 +23,13 @@ export {
   type GlobalToastHandle,
 } from './globalToast';
 export { describeError, logApiError } from './logApiError';
+export {
+  BadAnswerError,
+  failureOf,
+  isFailure,
+  orNothing,
+  orThrow,
+  type ApiFailure,
+  type ApiFailureKind,
+} from './apiFailure';
+export { FRESHNESS, queryDefaults } from './queryFreshness';

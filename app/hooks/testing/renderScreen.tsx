@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
@@ -22,13 +23,18 @@ const Stack = createStackNavigator();
 
 /**
  * Renders the screen as the top of a stack whose other routes are probes; `below` are pushed under it first, so
- * that going back or navigating to them lands on a probe.
+ * that going back or navigating to them lands on a probe. The screens read the query cache of `client` (a fresh
+ * one by default; pass one to share its answers between renders).
  */
 export async function renderScreen(
   name: string,
   Screen: ComponentType,
   params: object,
-  { below = [], others = [] }: { below?: string[]; others?: string[] } = {},
+  {
+    below = [],
+    others = [],
+    client = new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+  }: { below?: string[]; others?: string[]; client?: QueryClient } = {},
 ) {
   visited.length = 0;
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
@@ -38,14 +44,16 @@ export async function renderScreen(
     routes: [...below.map((route) => ({ name: route })), { name, params }],
   };
   render(
-    <NavigationContainer ref={ref} initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {names.map((other) => (
-          <Stack.Screen key={other} name={other} component={Probe} />
-        ))}
-        <Stack.Screen name={name} component={Screen} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={ref} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {names.map((other) => (
+            <Stack.Screen key={other} name={other} component={Probe} />
+          ))}
+          <Stack.Screen name={name} component={Screen} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
   await act(async () => undefined);
   return ref;

@@ -32,8 +32,6 @@ export class Loyalty {
   tasks: LoyaltyTask[] = [];
   /** The last load of all tasks failed: there is no count to show, which is not the same as none. */
   isTasksFailed = false;
-  tasksNewest: LoyaltyTask[] = [];
-  tasksRandom: LoyaltyTask[] = [];
   collectionAchievements: Achievement[] = [];
   collections: AchievementCollection[] = [];
 
@@ -63,14 +61,6 @@ export class Loyalty {
   setTasks(tasks?: LoyaltyTask[] | null) {
     this.tasks = tasks ?? [];
     this.isTasksFailed = !tasks;
-  }
-
-  setTasksNewest(tasks?: LoyaltyTask[] | null) {
-    this.tasksNewest = tasks ?? [];
-  }
-
-  setTasksRandom(tasks?: LoyaltyTask[] | null) {
-    this.tasksRandom = tasks ?? [];
   }
 
   setCollectionAchievements(achievements?: Achievement[] | null) {

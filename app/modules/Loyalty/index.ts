@@ -2,6 +2,7 @@ export { LoyaltyOperations } from './LoyaltyOperationsStore';
 export { Loyalty, type BatteryInfo } from './LoyaltyStore';
 export { LOYALTY_INTERVAL_ACTION } from './constants';
 export { getLoyaltyEnergy } from './api/loyaltyEnergy';
+export { useBatteryPoll } from './hooks/useBatteryPoll';
 export {
   getLoyaltyAchievement,
   getLoyaltyAchievements,

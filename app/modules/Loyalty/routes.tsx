@@ -58,6 +58,15 @@ export const loyaltyRoutes: RouteGroup = {
   ],
 };
 
+/**
+ * The colleague the coins go to: the account always (an address carries it alone), the name and the photo when
+ * the screen that chose them knows them, so the transfer screen need not ask the directory.
+ */
+export type LoyaltyTransferParams = { accountId: string; fullName?: string; photoUrl?: string };
+
+/** A sent transfer as its result screen shows it. */
+export type LoyaltyTransferValues = { fullName: string; amount: string; comment: string; accountId: string };
+
 export type LoyaltyParamList = {
   [PATHS.LoyaltyProfile]:
     { accountId?: string; showSuccessDelete?: boolean; goBackScreen?: AppScreenWithoutParams } | undefined;
@@ -66,10 +75,8 @@ export type LoyaltyParamList = {
   [PATHS.LoyaltyInfo]: undefined;
   [PATHS.CoinsWastes]: undefined;
   [PATHS.LoyaltyTasks]: undefined;
-  [PATHS.LoyaltyTransfer]: { fullName: string; accountId: string; photoUrl?: string };
-  [PATHS.LoyaltyTransferSuccess]: {
-    values: { fullName: string; amount: string; comment: string; accountId?: string };
-  };
+  [PATHS.LoyaltyTransfer]: LoyaltyTransferParams;
+  [PATHS.LoyaltyTransferSuccess]: { values: LoyaltyTransferValues };
   [PATHS.LoyaltyTransferError]: { error: string };
   [PATHS.LoyaltyProfileError]: undefined;
   [PATHS.AchievementScreen]: { keyInfo: LoyaltyKey };

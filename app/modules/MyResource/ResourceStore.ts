@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isAxiosError } from 'axios';
 import { makeAutoObservable } from 'mobx';
 
+import { isFailure } from '@/clients/http';
 import { logApiError } from '@/clients/http/logApiError';
 
 import {
@@ -49,7 +49,7 @@ export function dayMoodOf(mean: number): DayMood | undefined {
   return MOODS[Math.floor(mean)];
 }
 
-const isForbidden = (error: unknown) => isAxiosError(error) && error.response?.status === 403;
+const isForbidden = (error: unknown) => isFailure(error, 'forbidden');
 
 const withLatest = (days: ResourceStatisticDay[]): ResourceStatisticDay[] =>
   days.map((day) => ({ ...day, value: day.values?.length ? day.values[day.values.length - 1] : null }));

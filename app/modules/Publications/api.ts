@@ -1,7 +1,7 @@
 import type { AxiosProgressEvent } from 'axios';
 
 import { EAppType, EStatus } from '@/constants/feed';
-import { apiClient } from '@/clients/http';
+import { apiClient, orNothing, orThrow } from '@/clients/http';
 import { getDeviceInfo } from '@/utils/feed/device';
 import { getPercent } from '@/utils/format/numbers';
 
@@ -13,11 +13,9 @@ import {
   isIdentifiedList,
   isRecord,
   isRecordList,
-  loudly,
   pathId,
   queryId,
   resultOf,
-  softly,
   type UnknownRecord,
 } from './apiShared';
 import type {
@@ -112,7 +110,7 @@ export function getPublications(
   offset?: number,
   beforePublicDate?: string,
 ): Promise<Publication[] | undefined> {
-  return softly('getPublications', async () => {
+  return orNothing('getPublications', async () => {
     const { data } = await apiClient.get(`${POSTS}/post`, {
       params: { limit: limit || LIMIT_PUBLICATIONS, offset, beforePublicDate: beforePublicDate ?? '' },
     });
@@ -121,14 +119,14 @@ export function getPublications(
 }
 
 export function getPublicationsById({ ids }: { ids: EntityId[] }): Promise<Publication[] | undefined> {
-  return softly('getPublicationsById', async () => {
+  return orNothing('getPublicationsById', async () => {
     const { data } = await apiClient.post(`${POSTS}/post/by-ids`, { ids });
     return resultOf(data, isPublicationList);
   });
 }
 
 export function getPublicPublicationById(id: EntityId): Promise<Publication | undefined> {
-  return softly('getPublicPublicationById', async () => {
+  return orNothing('getPublicPublicationById', async () => {
     const { data } = await apiClient.get(`${POSTS}/post/${pathId(id)}`);
     return resultOf(data, isPublication);
   });
@@ -136,21 +134,21 @@ export function getPublicPublicationById(id: EntityId): Promise<Publication | un
 
 /** One of the signed-in author's own publications, in any status. */
 export function getUserPublicationById(id: EntityId): Promise<Publication | undefined> {
-  return softly('getUserPublicationById', async () => {
+  return orNothing('getUserPublicationById', async () => {
     const { data } = await apiClient.get(`${POSTS}/user/post/${pathId(id)}`);
     return resultOf(data, isPublication);
   });
 }
 
 export function getMyPublications(query: PublicationsListQuery = {}): Promise<Publication[] | undefined> {
-  return softly('getMyPublications', async () => {
+  return orNothing('getMyPublications', async () => {
     const { data } = await apiClient.get(`${POSTS}/user/post`, { params: listQuery(query) });
     return resultOf(data, isPublicationList);
   });
 }
 
 export function getMyPublicationsCount(): Promise<MyPublicationsCount | undefined> {
-  return softly('getMyPublicationsCount', async () => {
+  return orNothing('getMyPublicationsCount', async () => {
     const { data } = await apiClient.get(`${POSTS}/user/post/count`);
     return toMyCount(isRecord(data) ? data.result : undefined);
   });
@@ -161,28 +159,28 @@ export function getUserPublications({
   id,
   ...query
 }: PublicationsListQuery & { id: EntityId }): Promise<Publication[] | undefined> {
-  return softly('getUserPublications', async () => {
+  return orNothing('getUserPublications', async () => {
     const { data } = await apiClient.get(`${POSTS}/user/${pathId(id)}/post`, { params: listQuery(query) });
     return resultOf(data, isPublicationList);
   });
 }
 
 export function getUserPublicationsCount(id: EntityId): Promise<UserPublicationsCount | undefined> {
-  return softly('getUserPublicationsCount', async () => {
+  return orNothing('getUserPublicationsCount', async () => {
     const { data } = await apiClient.get(`${POSTS}/user/${pathId(id)}/post/count`);
     return resultOf(data, isUserCount);
   });
 }
 
 export function postPublication(body: PublicationBody): Promise<Publication | undefined> {
-  return softly('postPublication', async () => {
+  return orNothing('postPublication', async () => {
     const { data } = await apiClient.post(`${POSTS}/post`, publicationBody(body));
     return resultOf(data, isPublication);
   });
 }
 
 export function patchPublicationById(id: EntityId, body: PublicationBody): Promise<Publication | undefined> {
-  return softly('patchPublicationById', async () => {
+  return orNothing('patchPublicationById', async () => {
     const { data } = await apiClient.patch(`${POSTS}/post/${pathId(id)}`, publicationBody(body));
     return resultOf(data, isPublication);
   });
@@ -190,14 +188,14 @@ export function patchPublicationById(id: EntityId, body: PublicationBody): Promi
 
 /** Deleting is a change of status, not a DELETE request. */
 export function deletePublication(id: EntityId): Promise<UnknownRecord | undefined> {
-  return softly('deletePublication', async () => {
+  return orNothing('deletePublication', async () => {
     const { data } = await apiClient.patch(`${POSTS}/post/${pathId(id)}`, { status: EStatus.DELETE });
     return bodyRecord(data);
   });
 }
 
 export function getRubrics(): Promise<Rubric[] | undefined> {
-  return softly('getRubrics', async () => {
+  return orNothing('getRubrics', async () => {
     const { data } = await apiClient.get(`${POSTS}/rubric`);
     return resultOf(data, isRubricList);
   });
@@ -205,7 +203,7 @@ export function getRubrics(): Promise<Rubric[] | undefined> {
 
 /** Its `url` goes into the body or the cover unchanged. */
 export function uploadPublicationImage(file: ImageFile): Promise<UploadedImage | undefined> {
-  return softly('uploadPublicationImage', async () => {
+  return orNothing('uploadPublicationImage', async () => {
     const { data } = await apiClient.post(`${POSTS}/post/upload/image`, imageForm('file', file), {
       headers: MULTIPART,
     });
@@ -223,7 +221,7 @@ export function uploadPublicationCommentImage(
   onProgress?: (percent: number) => void,
   cancelSource?: UploadCancelSource,
 ): Promise<CommentAttachment | undefined> {
-  return softly('uploadPublicationCommentImage', async () => {
+  return orNothing('uploadPublicationCommentImage', async () => {
     const signal = cancelSource?.signal;
     let lastPercent: number | undefined;
     const report = (percent: number) => {
@@ -250,7 +248,7 @@ export function uploadPublicationCommentImage(
 }
 
 export function postReport(publicationId: EntityId, fields: ComplaintFields): Promise<unknown> {
-  return loudly('postReport', async () => {
+  return orThrow('postReport', async () => {
     const { data } = await apiClient.post(`${POSTS}/post/${pathId(publicationId)}/report`, complaint(fields));
     return resultOf(data, isPresent);
   });
@@ -261,7 +259,7 @@ export function postCommentReport(
   commentId: EntityId,
   fields: ComplaintFields,
 ): Promise<UnknownRecord> {
-  return loudly('postCommentReport', async () => {
+  return orThrow('postCommentReport', async () => {
     const { data } = await apiClient.post(`${COMMENTS}/reports/comments`, complaint(fields, true), {
       params: { postId: queryId(publicationId), commentId: queryId(commentId) },
     });
@@ -270,7 +268,7 @@ export function postCommentReport(
 }
 
 export function postReportUser(userId: EntityId, fields: ComplaintFields): Promise<UnknownRecord> {
-  return loudly('postReportUser', async () => {
+  return orThrow('postReportUser', async () => {
     const { data } = await apiClient.post(`${POSTS}/user/${pathId(userId)}/report`, complaint(fields));
     return bodyRecord(data);
   });
@@ -279,7 +277,7 @@ export function postReportUser(userId: EntityId, fields: ComplaintFields): Promi
 export async function getFeedActual({ limit, offset }: { limit?: number; offset?: number } = {}): Promise<
   FeedItem[]
 > {
-  const items = await softly('getFeedActual', async () => {
+  const items = await orNothing('getFeedActual', async () => {
     const { data } = await apiClient.get(`${POSTS}/feed/actual`, {
       params: { limit: limit ?? LIMIT_FEED, offset },
     });
@@ -293,7 +291,7 @@ export async function getFeedSubscriptions({
   limit,
   startPostId,
 }: { limit?: number; startPostId?: EntityId } = {}): Promise<FeedItem[]> {
-  const items = await softly('getFeedSubscriptions', async () => {
+  const items = await orNothing('getFeedSubscriptions', async () => {
     const { data } = await apiClient.get(`${POSTS}/feed/subscription`, {
       params: { limit: limit ?? LIMIT_FEED, startPostId: queryId(startPostId ?? '0') },
     });
@@ -304,7 +302,7 @@ export async function getFeedSubscriptions({
 
 function reaction(label: string, method: 'post' | 'delete', kind: 'like' | 'dislike') {
   return (id: EntityId): Promise<UnknownRecord | undefined> =>
-    softly(label, async () => {
+    orNothing(label, async () => {
       const { data } = await apiClient[method](`${REACTIONS}/${pathId(id)}/${kind}`);
       return bodyRecord(data);
     });
@@ -316,7 +314,7 @@ export const deleteLike = reaction('deleteLike', 'delete', 'like');
 export const deleteDislike = reaction('deleteDislike', 'delete', 'dislike');
 
 export function getPublicationById(id: EntityId): Promise<Publication | undefined> {
-  return softly('getPublicationById', async () => {
+  return orNothing('getPublicationById', async () => {
     const { data } = await apiClient.get(`${POSTS}/post/${pathId(id)}`, { params: { id: queryId(id) } });
     return resultOf(data, isPublication);
   });
@@ -324,7 +322,7 @@ export function getPublicationById(id: EntityId): Promise<Publication | undefine
 
 function ownCountBody(label: string) {
   return (): Promise<UnknownRecord | undefined> =>
-    softly(label, async () => {
+    orNothing(label, async () => {
       const { data } = await apiClient.get(`${POSTS}/user/post/count`);
       return bodyRecord(data);
     });

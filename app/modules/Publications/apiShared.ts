@@ -1,4 +1,4 @@
-import { logApiError } from '@/clients/http';
+import { BadAnswerError } from '@/clients/http';
 
 import type { EntityId } from './types';
 
@@ -13,7 +13,7 @@ export class InvalidPathIdError extends Error {
 }
 
 /** An answer that came with a 2xx status but not in the shape the app reads. */
-export class UnexpectedAnswerError extends Error {
+export class UnexpectedAnswerError extends BadAnswerError {
   constructor() {
     super('The answer has an unexpected shape');
     this.name = 'UnexpectedAnswerError';
@@ -63,26 +63,6 @@ export function resultOf<T>(data: unknown, isExpected: (value: unknown) => value
 
 export function bodyRecord(data: unknown): UnknownRecord {
   return expectShape(data, isRecord);
-}
-
-/** Runs a request; any failure is logged under `label` and gives no value. */
-export async function softly<T>(label: string, request: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await request();
-  } catch (error) {
-    logApiError(label, error);
-    return undefined;
-  }
-}
-
-/** Runs a request; any failure is logged under `label` and passed on to the caller. */
-export async function loudly<T>(label: string, request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (error) {
-    logApiError(label, error);
-    throw error;
-  }
 }
 
 export const isRecordList = (value: unknown): value is UnknownRecord[] =>

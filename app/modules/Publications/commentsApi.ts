@@ -1,6 +1,6 @@
 // The comment requests of the publication detail store. None of them throws: a failure is logged and gives no
 // value, or false for the edit and the deletion.
-import { apiClient } from '@/clients/http';
+import { apiClient, orNothing } from '@/clients/http';
 
 import {
   bodyRecord,
@@ -10,7 +10,6 @@ import {
   isIdentifiedList,
   isRecord,
   pathId,
-  softly,
   UnexpectedAnswerError,
   type UnknownRecord,
 } from './apiShared';
@@ -29,7 +28,7 @@ export function getPublicationsComments(
   publicationId: EntityId,
   { limit, offset }: PageQuery = {},
 ): Promise<CommentsPage | undefined> {
-  return softly('getPublicationsComments', async () => {
+  return orNothing('getPublicationsComments', async () => {
     const { data } = await apiClient.get(`${COMMENTS}/post/${pathId(publicationId)}`, {
       params: { limit, offset },
     });
@@ -43,7 +42,7 @@ export function getCommentsThread(
   commentId: EntityId,
   { limit, offset }: PageQuery = {},
 ): Promise<CommentsPage | undefined> {
-  return softly('getCommentsThread', async () => {
+  return orNothing('getCommentsThread', async () => {
     const { data } = await apiClient.get(`${commentPath(publicationId, commentId)}/local-thread`, {
       params: { limit, offset },
     });
@@ -55,7 +54,7 @@ export function createPublicationsComment(
   publicationId: EntityId,
   body: CommentBody,
 ): Promise<PublicationComment | undefined> {
-  return softly('createPublicationsComment', async () => {
+  return orNothing('createPublicationsComment', async () => {
     const { data } = await apiClient.post(`${COMMENTS}/post/${pathId(publicationId)}`, body);
     return expectShape(data, isComment);
   });
@@ -66,7 +65,7 @@ export function postPublicationsCommentReply(
   commentId: EntityId,
   body: CommentBody,
 ): Promise<PublicationComment | undefined> {
-  return softly('postPublicationsCommentReply', async () => {
+  return orNothing('postPublicationsCommentReply', async () => {
     const { data } = await apiClient.post(`${commentPath(publicationId, commentId)}/replies`, body);
     return expectShape(data, isComment);
   });
@@ -83,7 +82,7 @@ export async function updateCommentById(
   attachments?: string[],
 ): Promise<boolean> {
   if (!content && attachments === undefined) return false;
-  const done = await softly('updateCommentById', async () => {
+  const done = await orNothing('updateCommentById', async () => {
     const { data } = await apiClient.patch(commentPath(publicationId, commentId), { content, attachments });
     if (isHtmlPage(data)) throw new UnexpectedAnswerError();
     return true;
@@ -93,7 +92,7 @@ export async function updateCommentById(
 
 /** True once the server has deleted the comment. */
 export async function deleteCommentById(publicationId: EntityId, commentId: EntityId): Promise<boolean> {
-  const done = await softly('deleteCommentById', async () => {
+  const done = await orNothing('deleteCommentById', async () => {
     const { data } = await apiClient.delete(commentPath(publicationId, commentId));
     if (isHtmlPage(data)) throw new UnexpectedAnswerError();
     return true;
@@ -106,7 +105,7 @@ export function postReportOnComment(
   commentId: EntityId,
   body: UnknownRecord,
 ): Promise<UnknownRecord | undefined> {
-  return softly('postReportOnComment', async () => {
+  return orNothing('postReportOnComment', async () => {
     const { data } = await apiClient.post(`${commentPath(publicationId, commentId)}/reports`, body);
     return bodyRecord(data);
   });

@@ -1,6 +1,6 @@
 // What the publication screen calls. Unlike the publications API, every call fails with its error, so that the
 // screen can tell the user; a 2xx answer in another shape fails in the same way.
-import { apiClient, logApiError } from '@/clients/http';
+import { apiClient, logApiError, orThrow } from '@/clients/http';
 
 import {
   bodyRecord,
@@ -9,7 +9,6 @@ import {
   isHtmlPage,
   isIdentifiedList,
   isRecord,
-  loudly,
   pathId,
   UnexpectedAnswerError,
   type UnknownRecord,
@@ -48,7 +47,7 @@ export async function getPublicationById(id: EntityId): Promise<PublicationAnswe
 
 /** The author's view of the publication. */
 export function getUserPublicationById(id: EntityId): Promise<PublicationAnswer> {
-  return loudly('getUserPublicationById', async () => {
+  return orThrow('getUserPublicationById', async () => {
     const { data } = await apiClient.get(`${POSTS}/user/post/${pathId(id)}`);
     return expectShape(data, isPublicationAnswer);
   });
@@ -56,7 +55,7 @@ export function getUserPublicationById(id: EntityId): Promise<PublicationAnswer>
 
 function reaction(label: string, method: 'post' | 'delete', kind: 'like' | 'dislike') {
   return (id: EntityId): Promise<UnknownRecord> =>
-    loudly(label, async () => {
+    orThrow(label, async () => {
       const { data } = await apiClient[method](`${REACTIONS}/${pathId(id)}/${kind}`);
       return bodyRecord(data);
     });
@@ -74,7 +73,7 @@ export function getCommentsByPublicationId(
   offset?: number,
   beforeCreatedDate?: string,
 ): Promise<CommentsPageAnswer> {
-  return loudly('getCommentsByPublicationId', async () => {
+  return orThrow('getCommentsByPublicationId', async () => {
     const { data } = await apiClient.get(`${COMMENTS}/post/${pathId(publicationId)}`, {
       // The cursor goes last, present even when empty.
       params: { limit, offset, beforeCreatedDate: beforeCreatedDate ?? '' },
@@ -88,7 +87,7 @@ export function postPublicationComment(
   content: string,
   attachments: string[],
 ): Promise<PublicationComment> {
-  return loudly('postPublicationComment', async () => {
+  return orThrow('postPublicationComment', async () => {
     const { data } = await apiClient.post(`${COMMENTS}/post/${pathId(publicationId)}`, {
       content,
       attachments,
@@ -103,7 +102,7 @@ export function postPublicationCommentReply(
   content: string,
   attachments: string[],
 ): Promise<PublicationComment> {
-  return loudly('postPublicationCommentReply', async () => {
+  return orThrow('postPublicationCommentReply', async () => {
     const { data } = await apiClient.post(
       `${COMMENTS}/post/${pathId(publicationId)}/comments/${pathId(commentId)}/replies`,
       { content, attachments },
@@ -118,7 +117,7 @@ export function patchPublicationComment(
   content: string,
   attachments: string[],
 ): Promise<UnknownRecord> {
-  return loudly('patchPublicationComment', async () => {
+  return orThrow('patchPublicationComment', async () => {
     const { data } = await apiClient.patch(
       `${COMMENTS}/post/${pathId(publicationId)}/comments/${pathId(commentId)}`,
       { content, attachments },
@@ -128,7 +127,7 @@ export function patchPublicationComment(
 }
 
 export function deletePublicationComment(publicationId: EntityId, commentId: EntityId): Promise<void> {
-  return loudly('deletePublicationComment', async () => {
+  return orThrow('deletePublicationComment', async () => {
     const { data } = await apiClient.delete(
       `${COMMENTS}/post/${pathId(publicationId)}/comments/${pathId(commentId)}`,
     );
@@ -137,14 +136,14 @@ export function deletePublicationComment(publicationId: EntityId, commentId: Ent
 }
 
 export function getPublications(limit?: number, offset?: number): Promise<PublicationListAnswer> {
-  return loudly('getPublications', async () => {
+  return orThrow('getPublications', async () => {
     const { data } = await apiClient.get(`${POSTS}/post`, { params: { limit, offset } });
     return expectShape(data, isPublicationListAnswer);
   });
 }
 
 export function postPublication(body: PublicationBody): Promise<PublicationAnswer> {
-  return loudly('postPublication', async () => {
+  return orThrow('postPublication', async () => {
     const { data } = await apiClient.post(`${POSTS}/post`, body);
     return expectShape(data, isPublicationAnswer);
   });

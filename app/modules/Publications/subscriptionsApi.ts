@@ -1,17 +1,8 @@
 // Following other users. The reads give no value on failure; following and stopping fail with the error, so
 // that a follow button keeps its state.
-import { apiClient } from '@/clients/http';
+import { apiClient, orNothing, orThrow } from '@/clients/http';
 
-import {
-  bodyRecord,
-  isFiniteNumber,
-  isRecord,
-  isRecordList,
-  loudly,
-  pathId,
-  resultOf,
-  softly,
-} from './apiShared';
+import { bodyRecord, isFiniteNumber, isRecord, isRecordList, pathId, resultOf } from './apiShared';
 import type { EntityId, Follower, PageQuery, SubscribeState, SubscriptionInfo } from './types';
 
 const SUBSCRIPTIONS = '/user-subscriptions/public/v1';
@@ -23,14 +14,14 @@ const isSubscribeState = (value: unknown): value is SubscribeState =>
   isRecord(value) && typeof value.isSubscribe === 'boolean';
 
 export function apiGetMySubscriptionInfo(): Promise<SubscriptionInfo | undefined> {
-  return softly('getMySubscribeInfo', async () => {
+  return orNothing('getMySubscribeInfo', async () => {
     const { data } = await apiClient.get(`${SUBSCRIPTIONS}/count`);
     return resultOf(data, isSubscriptionInfo);
   });
 }
 
 export function apiGetUserSubscriptionInfo(id: EntityId): Promise<SubscriptionInfo | undefined> {
-  return softly('getUserSubscribeInfo', async () => {
+  return orNothing('getUserSubscribeInfo', async () => {
     const { data } = await apiClient.get(`${SUBSCRIPTIONS}/count/${pathId(id)}`);
     return resultOf(data, isSubscriptionInfo);
   });
@@ -38,7 +29,7 @@ export function apiGetUserSubscriptionInfo(id: EntityId): Promise<SubscriptionIn
 
 function followers(label: string, list: 'subscriptions' | 'subscribers') {
   return ({ limit, offset }: PageQuery = {}): Promise<Follower[] | undefined> =>
-    softly(label, async () => {
+    orNothing(label, async () => {
       const { data } = await apiClient.get(`${SUBSCRIPTIONS}/${list}`, { params: { limit, offset } });
       return resultOf(data, isFollowerList);
     });
@@ -46,7 +37,7 @@ function followers(label: string, list: 'subscriptions' | 'subscribers') {
 
 function userFollowers(label: string, list: 'subscriptions' | 'subscribers') {
   return ({ id, limit, offset }: PageQuery & { id: EntityId }): Promise<Follower[] | undefined> =>
-    softly(label, async () => {
+    orNothing(label, async () => {
       const { data } = await apiClient.get(`${SUBSCRIPTIONS}/${list}/${pathId(id)}`, {
         params: { limit, offset },
       });
@@ -63,21 +54,21 @@ export const apiGetUserSubscribers = userFollowers('getMySubscribers', 'subscrib
 
 /** Whether the signed-in user follows that user. */
 export function apiGetSubscribe(id: EntityId): Promise<SubscribeState | undefined> {
-  return softly('getUserSubscribe', async () => {
+  return orNothing('getUserSubscribe', async () => {
     const { data } = await apiClient.get(`${SUBSCRIPTIONS}/subscribe/${pathId(id)}`);
     return resultOf(data, isSubscribeState);
   });
 }
 
 export function apiPostSubscribe(id: EntityId): Promise<unknown> {
-  return loudly('postUserSubscribe', async () => {
+  return orThrow('postUserSubscribe', async () => {
     const { data } = await apiClient.post(`${SUBSCRIPTIONS}/subscribe/${pathId(id)}`);
     return bodyRecord(data).result;
   });
 }
 
 export function apiDeleteSubscribe(id: EntityId): Promise<unknown> {
-  return loudly('deleteUserSubscribeInfo', async () => {
+  return orThrow('deleteUserSubscribeInfo', async () => {
     const { data } = await apiClient.delete(`${SUBSCRIPTIONS}/subscribe/${pathId(id)}`);
     return bodyRecord(data).result;
   });

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { apiClient, logApiError } from '@/clients/http';
+import { apiClient, orThrow } from '@/clients/http';
 import { identifiedOf, isRecord } from '@/utils/shape';
 
 import type {
@@ -17,14 +17,6 @@ const SEARCH = 'public/v1/search';
 const LIVE_SEARCH = 'search/public/v1/search/live-search';
 
 // The three search calls fail to their callers, which choose between a toast and silence.
-async function loudly<T>(name: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    logApiError(name, error);
-    throw error;
-  }
-}
 
 /**
  * The answer as the screens can read it. A proxy's HTML page, `null` or sections of the wrong types come with a
@@ -53,7 +45,7 @@ function toForm(request: SearchRequest): FormData {
 
 /** One search, first page or further; fails with the request's error. */
 export function postSingleAppSearch(request: SearchRequest): Promise<SearchResponse> {
-  return loudly('postSingleAppSearch', async () => {
+  return orThrow('postSingleAppSearch', async () => {
     const { data } = await apiClient.post(SEARCH, toForm(request), {
       headers: { 'Content-Type': 'multipart/form-data' },
     });
@@ -63,7 +55,7 @@ export function postSingleAppSearch(request: SearchRequest): Promise<SearchRespo
 
 /** Suggestions for a term; an answer without a list of texts has none. */
 export function getLiveSearchData(request: LiveSearchRequest): Promise<LiveSearchResponse> {
-  return loudly('getLiveSearchData', async () => {
+  return orThrow('getLiveSearchData', async () => {
     const { data } = await apiClient.post(LIVE_SEARCH, request, {
       headers: { 'Content-Type': 'application/json' },
     });
@@ -74,7 +66,7 @@ export function getLiveSearchData(request: LiveSearchRequest): Promise<LiveSearc
 
 /** The whole answer; its body maps content types to whether their tab is on. */
 export function getActiveTabs(): Promise<AxiosResponse<ActiveTabs>> {
-  return loudly('getActiveTabs', () => apiClient.get<ActiveTabs>(SEARCH));
+  return orThrow('getActiveTabs', () => apiClient.get<ActiveTabs>(SEARCH));
 }
 
 /** The keys whose flag counts as on, in the body's order; anything but a record has none. */

@@ -17,7 +17,7 @@ import * as usersApi from '@/api/users';
 import type { EventInfo } from '@/api/users';
 import { TransferGroupStore } from '@/modules/EventZone/stores';
 
-import { AppNavigationContainer } from './AppNavigationContainer';
+import { CachedContainer } from './testing/containerTree';
 
 // The home screen loads its sections through the query client; here it only needs to be there.
 jest.mock('@/modules/Home/HomeScreen', () => {
@@ -35,7 +35,7 @@ const restored = {
 function renderContainer(keycloak: IdentityClient = signedOut) {
   return render(
     <IdentityContext.Provider value={{ keycloak, initialized: true }}>
-      <AppNavigationContainer />
+      <CachedContainer />
     </IdentityContext.Provider>,
   );
 }
@@ -126,7 +126,7 @@ describe('the navigation container', () => {
     await settleNavigation();
     view.rerender(
       <IdentityContext.Provider value={{ keycloak: restored, initialized: true }}>
-        <AppNavigationContainer />
+        <CachedContainer />
       </IdentityContext.Provider>,
     );
     await settleNavigation();
@@ -143,7 +143,7 @@ describe('the navigation container', () => {
     act(() => TransferGroupStore.resetEventInfo());
     const withIdentity = (keycloak: IdentityClient) => (
       <IdentityContext.Provider value={{ keycloak, initialized: true }}>
-        <AppNavigationContainer />
+        <CachedContainer />
       </IdentityContext.Provider>
     );
     const view = renderContainer();

@@ -66,12 +66,14 @@ export function routeReads(
   transfer: AppRoute<typeof PATHS.LoyaltyTransfer>,
   home: AppRoute<typeof PATHS.Home>,
 ) {
-  const fullName: string = transfer.params.fullName;
+  // The account is always there; an address carries it without the name.
+  const accountId: string = transfer.params.accountId;
+  const fullName: string | undefined = transfer.params.fullName;
   const photoUrl: string | undefined = transfer.params.photoUrl;
   const name: 'LoyaltyTransfer' = transfer.name;
   // @ts-expect-error a param the route does not declare
   void transfer.params.amount;
   // @ts-expect-error params that may be absent
   void home.params.isOpenBattery;
-  return [fullName, photoUrl, name, home.params?.isOpenBattery];
+  return [accountId, fullName, photoUrl, name, home.params?.isOpenBattery];
 }

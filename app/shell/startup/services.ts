@@ -2,6 +2,7 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { notifyManager, QueryClient } from '@tanstack/react-query';
 
 import { initMyTracker } from '@/analytics/entry';
+import { queryDefaults } from '@/clients/http/queryFreshness';
 import { APP_VERSION, GEOCODER_KEY, SENTRY_DSN, STAND_NAME, YANDEX_MAP_KEY } from '@/config';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit/colors';
@@ -12,7 +13,6 @@ import { maps } from '@/platform/maps/startup';
 import { installTabFeedback } from '@/platform/tabFeedback';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import { acceptNotificationLink } from '@/utils/links/notificationAddress';
-import { retryQueryError } from '@/utils/retryQueryError';
 
 import { afterFirstScreen } from './afterFirstScreen';
 import { createRoutingInstrumentation } from './routingInstrumentation';
@@ -22,10 +22,8 @@ import { createRoutingInstrumentation } from './routingInstrumentation';
 
 export const routingInstrumentation = createRoutingInstrumentation();
 
-/** The one client of the query cache; queries and mutations retry by the app's rule. */
-export const queryClient = new QueryClient({
-  defaultOptions: { queries: { retry: retryQueryError }, mutations: { retry: retryQueryError } },
-});
+/** The one client of the query cache, with the app's freshness and retry rules. */
+export const queryClient = new QueryClient({ defaultOptions: queryDefaults });
 
 /** The navigation library's default theme on the kit's primary background. */
 export const theme: Theme = {

@@ -14,7 +14,6 @@ import { FeedbackReactionButton } from '@/components/atoms/FeedbackReactionButto
 import { Colors } from '@/kit/colors/palette';
 
 import { getMyQuestionReaction, setMyQuestionReaction } from '../api';
-import { FaqStore } from '../stores';
 import { AskOwnButton } from './ReactionPieces';
 
 export const REACTION_TEXTS = {
@@ -57,10 +56,7 @@ export const ReactionButtons = observer(function ReactionButtons({
   const [isSending, setSending] = useState(false);
   // A failed press remounts the buttons, which drops the chosen look they take on press.
   const [attempt, setAttempt] = useState(0);
-  const hasQuestion = FaqStore.questionDetails !== null;
-
   useEffect(() => {
-    if (!hasQuestion) return;
     let isCurrent = true;
     void getMyQuestionReaction(questionId).then((result) => {
       if (!isCurrent || !result.ok) return;
@@ -75,7 +71,7 @@ export const ReactionButtons = observer(function ReactionButtons({
     return () => {
       isCurrent = false;
     };
-  }, [questionId, hasQuestion]);
+  }, [questionId]);
 
   const react = async (type: ReactionTypes) => {
     if (state.selected || isSending) return;

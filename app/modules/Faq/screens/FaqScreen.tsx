@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
@@ -8,36 +7,21 @@ import { trackable } from '@/analytics/trackable/trackable';
 import { FaqSeparator } from '../components/FaqSeparator';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import { showNotice } from '@/hooks/notice';
 
-import { FAQ_QUERIES, getQuestions, getTopics } from '../api';
 import { FaqPage } from '../components/FaqPage';
 import { QuestionsList, TopicsList } from '../components/FaqLists';
-import { FAQ_TEXTS, FAQ_TOAST_MS } from '../texts';
-import { FaqStore } from '../stores';
+import { useMainTopics, usePopularQuestions } from '../hooks/useFaqQueries';
+
+const NONE: never[] = [];
 
 function FaqMain() {
   const navigation = useNavigation<AppNavigation>();
-  const [isQuestionsLoaded, setQuestionsLoaded] = useState(FaqStore.popularQuestions.length > 0);
-  const [isSubtopicsLoaded, setSubtopicsLoaded] = useState(FaqStore.topics.length > 0);
+  // Both lists are held for the session: only a list not yet held is fetched.
+  const questions = usePopularQuestions();
+  const topics = useMainTopics();
 
   useEffect(() => {
     trackEvent(EVENTS.FAQOpen);
-    // The lists stay in the store for the process: only a list not yet held is fetched.
-    if (FaqStore.popularQuestions.length === 0) {
-      void getQuestions(FAQ_QUERIES.popularQuestions).then((result) => {
-        if (!result.ok) return showNotice(FAQ_TEXTS.questionsFailed, 'dangerErrorConnection', FAQ_TOAST_MS);
-        FaqStore.setPopularQuestions(result.data);
-        setQuestionsLoaded(true);
-      });
-    }
-    if (FaqStore.topics.length === 0) {
-      void getTopics(FAQ_QUERIES.mainTopics).then((result) => {
-        if (!result.ok) return showNotice(FAQ_TEXTS.topicsFailed, 'dangerErrorConnection', FAQ_TOAST_MS);
-        FaqStore.setTopics(result.data);
-        setSubtopicsLoaded(true);
-      });
-    }
   }, []);
 
   return (
@@ -51,8 +35,8 @@ function FaqMain() {
     >
       <QuestionsList
         title="Популярные вопросы"
-        dataItems={FaqStore.popularQuestions}
-        isDataLoaded={isQuestionsLoaded}
+        dataItems={questions.data ?? NONE}
+        isDataLoaded={questions.isSuccess}
         onItemClick={(id, question) => {
           trackEvent(EVENTS.FaqPopularQuestionClick, { question_id: String(id), question_name: question });
           navigation.navigate(PATHS.FaqQuestionScreen, { id });
@@ -61,8 +45,8 @@ function FaqMain() {
       <FaqSeparator />
       <TopicsList
         title="Основные темы"
-        dataItems={FaqStore.topics}
-        isDataLoaded={isSubtopicsLoaded}
+        dataItems={topics.data ?? NONE}
+        isDataLoaded={topics.isSuccess}
         onItemClick={(id, title) => {
           trackEvent(EVENTS.FAQThemeClick, { theme_id: String(id), theme_name: title });
           navigation.navigate(PATHS.FaqTopicScreen, { id });
@@ -72,5 +56,5 @@ function FaqMain() {
   );
 }
 
-export const FaqScreen = trackable(observer(FaqMain), 'FAQ');
+export const FaqScreen = trackable(FaqMain, 'FAQ');
 export default FaqScreen;

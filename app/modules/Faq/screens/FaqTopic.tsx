@@ -1,6 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
@@ -11,56 +9,27 @@ import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
 
-import { FAQ_QUERIES, faqId, getQuestions, getTopicDetails, getTopics } from '../api';
+import { faqId } from '../api';
 import { FaqPage } from '../components/FaqPage';
 import { QuestionsList, TopicsList } from '../components/FaqLists';
-import { SUBTOPIC_QUESTIONS_LIMIT } from '../FaqStore';
-import { FaqStore } from '../stores';
-import type { FaqTopicAttributes } from '../types';
+import { useSubtopicQuestions, useSubtopics, useTopicDetails } from '../hooks/useFaqQueries';
 
 export type FaqTopicParams = { id?: number | string } | undefined;
 
-type TopicData = Pick<FaqTopicAttributes, 'title' | 'description' | 'parentId'>;
+const NONE: never[] = [];
 
 function FaqTopicView() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<AppRoute<typeof PATHS.FaqTopicScreen>>();
   // An id that is not a whole number opens nothing and sends nothing.
   const id = faqId(route.params?.id);
-  // What was loaded, for the id it was loaded for: another id starts from empty.
-  const [shown, setShown] = useState<{ id: string; topic: TopicData; isListLoaded: boolean } | undefined>();
-  const current = shown && shown.id === id ? shown : undefined;
-  const topicData = current?.topic;
+  const topicData = useTopicDetails(id).data?.attributes;
   const isTopic = topicData ? topicData.parentId === null : true;
-  const isSubtopicsLoaded = isTopic && !!current?.isListLoaded;
-  const isQuestionsLoaded = !isTopic && !!current?.isListLoaded;
-
-  useEffect(() => {
-    if (id === undefined) return;
-    let isCurrent = true;
-    void getTopicDetails(id).then(async (details) => {
-      if (!details.ok || !isCurrent) return;
-      const { title, description, parentId } = details.data.attributes;
-      const topic = { title, description, parentId };
-      setShown({ id, topic, isListLoaded: false });
-      if (parentId !== null) {
-        const held = FaqStore.subtopicQuestions[0];
-        if (!held || held.attributes.topicId !== Number(id)) {
-          const questions = await getQuestions(FAQ_QUERIES.questionsOf(id));
-          if (!questions.ok) return;
-          FaqStore.setSubtopicQuestions(questions.data);
-        }
-      } else {
-        const subtopics = await getTopics(FAQ_QUERIES.subtopicsOf(id));
-        if (!subtopics.ok) return;
-        FaqStore.setSubtopics(subtopics.data);
-      }
-      if (isCurrent) setShown({ id, topic, isListLoaded: true });
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [id]);
+  // The list waits for the topic: whether it lists sub-topics or questions depends on its parent.
+  const subtopics = useSubtopics(id, !!topicData && isTopic);
+  const questions = useSubtopicQuestions(id, !!topicData && !isTopic);
+  const isSubtopicsLoaded = isTopic && subtopics.isSuccess;
+  const isQuestionsLoaded = !isTopic && questions.isSuccess;
 
   return (
     <FaqPage
@@ -74,7 +43,7 @@ function FaqTopicView() {
       {isTopic ? (
         <TopicsList
           title="Список подтем"
-          dataItems={FaqStore.subtopics}
+          dataItems={subtopics.data ?? NONE}
           isDataLoaded={isSubtopicsLoaded}
           onItemClick={(subtopicId, title) => {
             trackEvent(EVENTS.FAQSubthemeClick, { theme_id: id ?? '', theme_name: title });
@@ -84,7 +53,7 @@ function FaqTopicView() {
       ) : (
         <QuestionsList
           title="Вопросы по теме"
-          dataItems={FaqStore.subtopicQuestions.slice(0, SUBTOPIC_QUESTIONS_LIMIT)}
+          dataItems={questions.data ?? NONE}
           isDataLoaded={isQuestionsLoaded}
           onItemClick={(questionId, question) => {
             trackEvent(EVENTS.FAQQuestionClick, { question_id: String(questionId), question_name: question });
@@ -107,5 +76,5 @@ const styles = StyleSheet.create({
   },
 });
 
-export const FaqTopic = trackable(observer(FaqTopicView), 'Тема FAQ');
+export const FaqTopic = trackable(FaqTopicView, 'Тема FAQ');
 export default FaqTopic;

@@ -1,6 +1,5 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,13 +14,13 @@ import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { hp } from '@/kit/styles/scale';
 
-import { faqId, getQuestionDetails } from '../api';
+import { faqId } from '../api';
 import { BackToTopics } from '../components/BackToTopics';
 import { FaqPage } from '../components/FaqPage';
 import { QuestionsList } from '../components/FaqLists';
 import { QuestionBody } from '../components/QuestionBody';
 import { ReactionButtons } from '../components/ReactionButtons';
-import { FaqStore } from '../stores';
+import { useQuestionDetails, useSimilarQuestions } from '../hooks/useFaqQueries';
 
 export type FaqQuestionParams = { id?: number | string } | undefined;
 
@@ -38,31 +37,12 @@ function QuestionDetailView() {
   const fromMain = useNavigationState((state) => isBelowMainPage(state as NavState | undefined));
   // Decided when the screen opens: the frame does not change while it is shown.
   const [isOpenFromMainPage] = useState(fromMain);
-  const [similarLoadedFor, setSimilarLoadedFor] = useState<string | undefined>();
-  const isSimilarQuestionsLoaded = id !== undefined && similarLoadedFor === id;
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    if (id === undefined) return;
-    void getQuestionDetails(id).then((result) => {
-      if (!result.ok) return;
-      FaqStore.setQuestionDetails(result.data);
-      setSimilarLoadedFor(id);
-    });
-  }, [id]);
-
-  const details = FaqStore.questionDetails;
-  const similarQuestions = useMemo(
-    () =>
-      details
-        ? FaqStore.subtopicQuestions.filter(
-            (item) => item.attributes.topicId === details.attributes.topicId && item.id !== details.id,
-          )
-        : [],
-    // The held lists are observable; the memo follows the question shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [details, FaqStore.subtopicQuestions],
-  );
+  const question = useQuestionDetails(id);
+  const details = question.data;
+  const isSimilarQuestionsLoaded = question.isSuccess;
+  const similarQuestions = useSimilarQuestions(details);
 
   const content =
     details && id !== undefined ? (
@@ -109,5 +89,5 @@ const styles = StyleSheet.create({
   reactions: { marginTop: 20, marginBottom: 24 },
 });
 
-export const QuestionDetail = trackable(observer(QuestionDetailView), 'Вопрос FAQ');
+export const QuestionDetail = trackable(QuestionDetailView, 'Вопрос FAQ');
 export default QuestionDetail;

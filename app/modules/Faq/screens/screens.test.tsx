@@ -1,3 +1,4 @@
+import { notifyManager, QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -5,11 +6,11 @@ import MockAdapter from 'axios-mock-adapter';
 import { trackEvent } from '@/analytics/entry';
 import { apiClient, registerGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
-import { renderScreen, settle, visited } from '@/hooks/testing/renderScreen';
+import { renderScreen as renderInStack, settle, visited } from '@/hooks/testing/renderScreen';
 import { UserStore } from '@/store/generic';
 
 import { REACTION_FAILED, REACTION_TEXTS } from '../components/ReactionButtons';
-import { FaqStore } from '../stores';
+import { faqQueryKeys } from '../queryKeys';
 import type { FaqQuestion, FaqTopic } from '../types';
 import { AskQuestion } from './AskQuestion';
 import { FaqScreen } from './FaqScreen';
@@ -27,6 +28,14 @@ jest.mock('react-native-webview', () => {
 const FAQ = 'https://kav.example/faq/';
 const toast = { show: jest.fn() };
 let mock: MockAdapter;
+// One cache for the whole test, as the app has: a second visit finds what the first one held.
+let client: QueryClient;
+const renderScreen = (...[name, Screen, params, options]: Parameters<typeof renderInStack>) =>
+  renderInStack(name, Screen, params, { ...options, client });
+
+// The cache tells the screens of its answers at once instead of on its next timer tick.
+beforeAll(() => notifyManager.setScheduler((run) => run()));
+afterAll(() => notifyManager.setScheduler((run) => setTimeout(run, 0)));
 
 const question = (id: number, topicId = 12, answer = '<p>Ответ</p>'): FaqQuestion => ({
   id,
@@ -56,11 +65,7 @@ beforeEach(() => {
   registerGlobalToast(toast);
   toast.show.mockClear();
   visited.length = 0;
-  FaqStore.setPopularQuestions([]);
-  FaqStore.setTopics([]);
-  FaqStore.setSubtopics([]);
-  FaqStore.setSubtopicQuestions([]);
-  FaqStore.setQuestionDetails(null);
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   UserStore.setProfile({ accountId: 'acc-1', email: 'ivanova@veltora.example' });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -73,8 +78,8 @@ afterEach(() => {
 
 describe('the main screen', () => {
   it('a second visit shows the held lists at once and sends nothing', async () => {
-    FaqStore.setPopularQuestions([question(1)]);
-    FaqStore.setTopics([topic(7)]);
+    client.setQueryData(faqQueryKeys.popularQuestions(), [question(1)]);
+    client.setQueryData(faqQueryKeys.mainTopics(), [topic(7)]);
     await renderScreen('FaqScreen', FaqScreen, {});
     expect(screen.getByText('Вопрос 1')).toBeTruthy();
     expect(screen.getByText('Тема 7')).toBeTruthy();
@@ -152,7 +157,7 @@ describe('the question screen', () => {
   });
 
   it('lists as similar only the held questions of its own sub-topic', async () => {
-    FaqStore.setSubtopicQuestions([question(41), question(42), question(43, 99)]);
+    client.setQueryData(faqQueryKeys.questionsOf('12'), [question(41), question(42), question(43, 99)]);
     await openQuestion('<p>Ответ</p>', ['FaqTopicScreen']);
     expect(screen.getByText('Похожие вопросы')).toBeTruthy();
     expect(screen.getByText('Вопрос 41')).toBeTruthy();

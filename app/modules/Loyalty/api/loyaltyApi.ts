@@ -1,9 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import { apiClient } from '@/clients/http';
+import { apiClient, BadAnswerError, orNothing } from '@/clients/http';
 import { crashReporter } from '@/platform/crashReporter';
 import { isId, isRecord, recordsOf } from '@/utils/shape';
-import { logError } from '@/utils/log';
 
 import type {
   Achievement,
@@ -21,24 +20,14 @@ import { currentYearBounds } from './yearBounds';
 
 type Params = Record<string, unknown>;
 
-/** Runs a read call; any failure is logged under `label` and yields nothing. */
-async function softly<T>(label: string, request: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await request();
-  } catch (error) {
-    logError(label, error);
-    return undefined;
-  }
-}
-
 async function getList<T extends object>(
   label: string,
   path: string,
   params?: Params,
 ): Promise<T[] | undefined> {
-  return softly(label, async () => {
+  return orNothing(label, async () => {
     const { data } = await apiClient.get<unknown>(path, params ? { params } : undefined);
-    if (!Array.isArray(data)) throw new Error(`${path}: the answer is not a list`);
+    if (!Array.isArray(data)) throw new BadAnswerError(`${path}: the answer is not a list`);
     return recordsOf<T>(data);
   });
 }
@@ -48,9 +37,9 @@ async function getRecord<T extends object>(
   path: string,
   params?: Params,
 ): Promise<T | undefined> {
-  return softly(label, async () => {
+  return orNothing(label, async () => {
     const { data } = await apiClient.get<unknown>(path, params ? { params } : undefined);
-    if (!isRecord(data)) throw new Error(`${path}: the answer is not a record`);
+    if (!isRecord(data)) throw new BadAnswerError(`${path}: the answer is not a record`);
     return data as T;
   });
 }

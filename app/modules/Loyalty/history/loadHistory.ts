@@ -1,4 +1,7 @@
+import { useQuery } from '@tanstack/react-query';
+
 import { getOperationsEnergy, getOperationsPower } from '../api/loyaltyApi';
+import { loyaltyQueryKeys } from '../queryKeys';
 import type { TransactionFilterTab } from '../LoyaltyOperationsStore';
 import { LoyaltyOperationsStore } from '../stores';
 
@@ -34,4 +37,19 @@ export function openHistory(): Promise<unknown> {
   store.setLoading(true);
   store.setPowerLoading(true);
   return Promise.allSettled([loadEnergy(), loadPower('INCOME')]);
+}
+
+/**
+ * Opens the history on each show of the screen and again whenever a write invalidates it (a sent transfer).
+ * The store keeps the lists with the figures drawn from them for the charts and the filter.
+ */
+export function useHistoryLoad(): void {
+  useQuery({
+    queryKey: loyaltyQueryKeys.history(),
+    queryFn: async () => {
+      await openHistory();
+      return null;
+    },
+    retry: false,
+  });
 }

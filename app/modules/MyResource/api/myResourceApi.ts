@@ -1,5 +1,4 @@
-import { apiClient } from '@/clients/http';
-import { logApiError } from '@/clients/http/logApiError';
+import { apiClient, BadAnswerError, orThrow } from '@/clients/http';
 import { isRecord } from '@/utils/shape';
 
 import { longDateText, systemClock, type Clock } from '../dates';
@@ -29,7 +28,7 @@ export type ResourceStatisticDetail = {
 };
 
 /** An answer whose body is not what the service sends (an HTML page, null, a list without items). */
-export class UnexpectedResourceAnswerError extends Error {
+export class UnexpectedResourceAnswerError extends BadAnswerError {
   constructor(what: string) {
     super(`Unexpected answer: ${what}`);
     this.name = 'UnexpectedResourceAnswerError';
@@ -51,18 +50,9 @@ const isStatisticDay = (value: unknown): value is ResourceStatisticDay =>
   typeof value.day === 'string' &&
   (value.values === null || value.values === undefined || Array.isArray(value.values));
 
-async function logged<T>(name: string, request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (error) {
-    logApiError(name, error);
-    throw error;
-  }
-}
-
 /** The user's latest answer set. */
 export function getMyResource(): Promise<ResourceAnswerSet> {
-  return logged('getMyResource', async () => {
+  return orThrow('getMyResource', async () => {
     const { data } = await apiClient.get<unknown>('/my-resource/results/last');
     if (!isAnswerSet(data)) throw new UnexpectedResourceAnswerError('latest answer set');
     return data;
@@ -71,7 +61,7 @@ export function getMyResource(): Promise<ResourceAnswerSet> {
 
 /** The days from `from` to `to` ("YYYY-MM-DD"), oldest first, each with its answer sets. */
 export function getMyResourceStatistics(from: string, to: string): Promise<ResourceStatisticDay[]> {
-  return logged('getMyResourceStatistics', async () => {
+  return orThrow('getMyResourceStatistics', async () => {
     const { data } = await apiClient.get<unknown>('/my-resource/results/statistics', {
       params: { from, to, timestamp: longDateText(clock()) },
     });
@@ -85,7 +75,7 @@ export function getMyResourceStatistics(from: string, to: string): Promise<Resou
 
 /** The five-week summary. */
 export function getMyResourceStatisticsDetail(): Promise<ResourceStatisticDetail> {
-  return logged('getMyResourceStatisticsDetail', async () => {
+  return orThrow('getMyResourceStatisticsDetail', async () => {
     const { data } = await apiClient.get<unknown>('/my-resource/results/statistics/details', {
       params: { timestamp: longDateText(clock()) },
     });
@@ -98,7 +88,7 @@ export function getMyResourceStatisticsDetail(): Promise<ResourceStatisticDetail
 
 /** Saves an answer set; `isAnonymous` asks the service not to link it to the user's name. */
 export function postMyResource(values: readonly number[], isAnonymous: boolean): Promise<unknown> {
-  return logged('postMyResource', async () => {
+  return orThrow('postMyResource', async () => {
     const { data } = await apiClient.post<unknown>('/my-resource/results', {
       values: [...values],
       isAnonymous,

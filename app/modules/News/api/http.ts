@@ -1,7 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { apiClient } from '@/clients/http';
-import { logApiError } from '@/clients/http/logApiError';
+import { apiClient, BadAnswerError } from '@/clients/http';
 import { identifiedOf, isRecord, recordsOf, uniqueById } from '@/utils/shape';
 
 import { RubricsStore } from '../RubricsStore';
@@ -28,7 +27,7 @@ export class InvalidNewsIdError extends Error {
   }
 }
 
-export class UnexpectedAnswerError extends Error {
+export class UnexpectedAnswerError extends BadAnswerError {
   constructor(what: string) {
     super(`The answer is not ${what}`);
     this.name = 'UnexpectedAnswerError';
@@ -44,26 +43,6 @@ export function pathId(id: unknown): string {
 }
 
 export { isRecord };
-
-/** The *empty* rule: any failure is logged under the function's name and resolves with nothing. */
-export async function orNothing<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await run();
-  } catch (error) {
-    logApiError(name, error);
-    return undefined;
-  }
-}
-
-/** The *reject* rule: any failure is logged under the function's name and passed on. */
-export async function orReject<T>(name: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    logApiError(name, error);
-    throw error;
-  }
-}
 
 // A 2xx answer of the wrong shape (an HTML error page, null, a list where a record belongs) is a failure, so
 // the callers' empty and error paths run instead of reading fields of something else. Items of a list that

@@ -1,5 +1,6 @@
+import { orNothing } from '@/clients/http';
 import type { InterestCategory } from '../types';
-import { asList, http, orNothing } from './http';
+import { asList, http } from './http';
 
 /** The interest categories as the server gives them; nothing when the request fails. */
 export function getInterests(): Promise<InterestCategory[] | undefined> {

@@ -1,3 +1,4 @@
+import { orNothing, orThrow } from '@/clients/http';
 import { FilterTabTitles } from '@/constants/app';
 import { Limit } from '@/constants/shared';
 
@@ -19,8 +20,6 @@ import {
   asNewsItem,
   http,
   isRecord,
-  orNothing,
-  orReject,
   pathId,
   UnexpectedAnswerError,
 } from './http';
@@ -94,20 +93,20 @@ export function getNewsById(id: string): Promise<NewsItem | undefined> {
 }
 
 export function postReaction(id: string): Promise<unknown> {
-  return orReject('postReaction', async () => {
+  return orThrow('postReaction', async () => {
     const { data } = await http().post(`feed/${pathId(id)}/reactions`, { type: 'like' });
     return data;
   });
 }
 
 export function deleteReaction(id: string): Promise<void> {
-  return orReject('deleteReaction', async () => {
+  return orThrow('deleteReaction', async () => {
     await http().delete(`feed/${pathId(id)}/reactions`);
   });
 }
 
 export function postReport(id: string, body: ComplaintBody): Promise<unknown> {
-  return orReject('postReport', async () => {
+  return orThrow('postReport', async () => {
     const { data } = await http().post(`/feed/${pathId(id)}/reports`, { message: body.message });
     return data;
   });
@@ -132,7 +131,7 @@ export function postCommentReply(
 }
 
 async function pinnedNews(name: string, path: string): Promise<NewsResponse<FeedPage>> {
-  return orReject(name, async () => {
+  return orThrow(name, async () => {
     const { status, data } = await http().get(path);
     return { status, data: asFeedPage(data) };
   });

@@ -1,5 +1,6 @@
+import { orNothing, orThrow } from '@/clients/http';
 import type { CommentBody, CommentPage, ComplaintBody, NewsComment } from '../types';
-import { asComment, asCommentPage, http, orNothing, orReject, pathId } from './http';
+import { asComment, asCommentPage, http, pathId } from './http';
 
 export type PageQuery = { limit?: number; offset?: number };
 
@@ -45,7 +46,7 @@ export function deleteCommentById(id: string, commentId: string): Promise<true |
 }
 
 export function postReportOnComment(id: string, commentId: string, body: ComplaintBody): Promise<unknown> {
-  return orReject('postReportOnComment', async () => {
+  return orThrow('postReportOnComment', async () => {
     const { data } = await http().post(`/feed/${pathId(id)}/comments/${pathId(commentId)}/reports`, {
       message: body.message,
     });

@@ -1,3 +1,4 @@
+import { orThrow } from '@/clients/http';
 import type {
   CommentPage,
   CommentPhotoFile,
@@ -15,7 +16,6 @@ import {
   asNewsItem,
   http,
   isRecord,
-  orReject,
   pathId,
   UnexpectedAnswerError,
 } from './http';
@@ -24,14 +24,14 @@ import { feedQuery, type NewsQuery } from './newsApi';
 // The calls of the news detail screen: every failure is logged and passed on, so the screen keeps its state.
 
 export function getNews(params: NewsQuery): Promise<FeedPage> {
-  return orReject('getNews', async () => {
+  return orThrow('getNews', async () => {
     const { data } = await http().get('/public/v3/feed', { params: feedQuery(params) });
     return asFeedPage(data);
   });
 }
 
 export function getNewsById(id: string): Promise<NewsItem> {
-  return orReject('getNewsById', async () => {
+  return orThrow('getNewsById', async () => {
     const { data } = await http().get(`/public/v3/feed/${pathId(id)}`);
     return asNewsItem(data);
   });
@@ -39,7 +39,7 @@ export function getNewsById(id: string): Promise<NewsItem> {
 
 function vote(name: string, path: string) {
   return (id: string): Promise<unknown> =>
-    orReject(name, async () => {
+    orThrow(name, async () => {
       const { data } = await http().post(`/public/v1/feed/${pathId(id)}/${path}`);
       return data;
     });
@@ -47,7 +47,7 @@ function vote(name: string, path: string) {
 
 function unvote(name: string, path: string) {
   return (id: string): Promise<void> =>
-    orReject(name, async () => {
+    orThrow(name, async () => {
       await http().delete(`/public/v1/feed/${pathId(id)}/${path}`);
     });
 }
@@ -58,7 +58,7 @@ export const deleteNewsLike = unvote('deleteNewsLike', 'like');
 export const deleteNewsDislike = unvote('deleteNewsDislike', 'dislike');
 
 export function postNewsReport(id: string, body: Record<string, unknown>): Promise<unknown> {
-  return orReject('postNewsReport', async () => {
+  return orThrow('postNewsReport', async () => {
     const { data } = await http().post(`/public/v1/feed/${pathId(id)}/reports`, body);
     return data;
   });
@@ -74,7 +74,7 @@ export function getCommentsByNewsId(
   offset: number,
   beforeCreatedDate?: string | null,
 ): Promise<CommentPage> {
-  return orReject('getCommentsByNewsId', async () => {
+  return orThrow('getCommentsByNewsId', async () => {
     const { data } = await http().get(`/feed/${pathId(id)}/comments`, {
       params: { beforeCreatedDate: beforeCreatedDate ?? '', limit, offset },
     });
@@ -83,14 +83,14 @@ export function getCommentsByNewsId(
 }
 
 export function postNewsComment(id: string, content: string, attachments: string[]): Promise<NewsComment> {
-  return orReject('postNewsComment', async () => {
+  return orThrow('postNewsComment', async () => {
     const { data } = await http().post(`/feed/${pathId(id)}/comments`, { content, attachments });
     return asComment(data);
   });
 }
 
 export function deleteNewsComment(id: string, commentId: string): Promise<void> {
-  return orReject('deleteNewsComment', async () => {
+  return orThrow('deleteNewsComment', async () => {
     await http().delete(`/feed/${pathId(id)}/comments/${pathId(commentId)}`);
   });
 }
@@ -101,7 +101,7 @@ export function updateNewsComment(
   content: string,
   attachments: string[],
 ): Promise<unknown> {
-  return orReject('updateNewsComment', async () => {
+  return orThrow('updateNewsComment', async () => {
     const { data } = await http().patch(`/feed/${pathId(id)}/comments/${pathId(commentId)}`, {
       content,
       attachments,
@@ -116,7 +116,7 @@ export function postNewsCommentReply(
   content: string,
   attachments: string[],
 ): Promise<NewsComment> {
-  return orReject('postNewsCommentReply', async () => {
+  return orThrow('postNewsCommentReply', async () => {
     const { data } = await http().post(`/feed/${pathId(id)}/comments/${pathId(commentId)}/replies`, {
       content,
       attachments,
@@ -126,7 +126,7 @@ export function postNewsCommentReply(
 }
 
 export function postMark(entityId: string, entityType: string, mark: number): Promise<MarkAnswer> {
-  return orReject('postMark', async () => {
+  return orThrow('postMark', async () => {
     const { data } = await http().post('/public/v1/feed/add-mark', { entityId, entityType, mark });
     if (!isRecord(data) || !isRecord(data.result) || typeof data.result.avgMark !== 'number')
       throw new UnexpectedAnswerError('a mark result');
@@ -136,7 +136,7 @@ export function postMark(entityId: string, entityType: string, mark: number): Pr
 
 /** A call without a type (or with an empty one) is a like. */
 export function postCommentReaction(id: string, commentId: string, type?: string | null): Promise<unknown> {
-  return orReject('postCommentReaction', async () => {
+  return orThrow('postCommentReaction', async () => {
     const { data } = await http().post(`/feed/${pathId(id)}/comments/${pathId(commentId)}/reactions`, {
       type: typeof type === 'string' && type !== '' ? type : 'like',
     });
@@ -145,7 +145,7 @@ export function postCommentReaction(id: string, commentId: string, type?: string
 }
 
 export function deleteCommentReaction(id: string, commentId: string): Promise<void> {
-  return orReject('deleteCommentReaction', async () => {
+  return orThrow('deleteCommentReaction', async () => {
     await http().delete(`/feed/${pathId(id)}/comments/${pathId(commentId)}/reactions`);
   });
 }
@@ -163,7 +163,7 @@ export function uploadCommentPhoto(
   file: CommentPhotoFile,
   { onProgress, signal }: UploadOptions = {},
 ): Promise<UploadedAttachment> {
-  return orReject('uploadCommentPhoto', async () => {
+  return orThrow('uploadCommentPhoto', async () => {
     const path = `/public/v1/feed/${pathId(id)}/comments/upload`;
     const form = new FormData();
     form.append('files[]', (await toFilePart(file)) as Blob);

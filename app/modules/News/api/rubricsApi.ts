@@ -1,5 +1,6 @@
+import { orNothing } from '@/clients/http';
 import type { Rubric } from '../types';
-import { asList, http, orNothing } from './http';
+import { asList, http } from './http';
 
 /** All news rubrics; nothing when the request fails. */
 export function getNewsRubrics(): Promise<Rubric[] | undefined> {

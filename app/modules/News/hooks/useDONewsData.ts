@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { FRESHNESS } from '@/clients/http/queryFreshness';
+
 import { getMyDONews } from '../api/newsApi';
 import { newsQueryKeys } from '../queryKeys';
 
@@ -11,7 +13,7 @@ export function useDONewsData() {
   const query = useQuery({
     queryKey: newsQueryKeys.myDO(),
     queryFn: () => getMyDONews({ limit: BLOCK_SIZE }),
-    gcTime: 60_000,
+    gcTime: FRESHNESS.brief.gcTime,
   });
   return {
     myDONews: query.data,

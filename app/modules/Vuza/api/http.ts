@@ -1,4 +1,4 @@
-import { logApiError } from '@/clients/http/logApiError';
+import { BadAnswerError } from '@/clients/http';
 import { isRecord, recordsOf } from '@/utils/shape';
 
 import type { VuzaId, VuzaPage } from '../types';
@@ -10,7 +10,7 @@ export class InvalidVuzaIdError extends Error {
   }
 }
 
-export class UnexpectedVuzaAnswerError extends Error {
+export class UnexpectedVuzaAnswerError extends BadAnswerError {
   constructor() {
     super('unexpected directory answer');
     this.name = 'UnexpectedVuzaAnswerError';
@@ -42,14 +42,4 @@ export function recordBody<T>(data: unknown): T {
 export function pageBody<T extends { id: VuzaId }>(data: unknown): VuzaPage<T> {
   if (!isRecord(data) || !Array.isArray(data.items)) throw new UnexpectedVuzaAnswerError();
   return { ...data, items: recordsOf<T>(data.items).filter((row) => isVuzaId(row.id)) };
-}
-
-/** Runs a call; a failure is logged under `name` and gives nothing. */
-export async function softly<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await run();
-  } catch (error) {
-    logApiError(name, error);
-    return undefined;
-  }
 }

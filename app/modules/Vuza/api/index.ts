@@ -1,4 +1,4 @@
-import { apiClient } from '@/clients/http';
+import { apiClient, orNothing } from '@/clients/http';
 import { logApiError } from '@/clients/http/logApiError';
 
 import type {
@@ -11,7 +11,7 @@ import type {
   VuzaStructureRow,
   VuzaUser,
 } from '../types';
-import { isVuzaId, pageBody, pathId, recordBody, softly } from './http';
+import { isVuzaId, pageBody, pathId, recordBody } from './http';
 
 // The operations without a fallback of their own let failures through: the screens log them and keep what they show.
 
@@ -48,7 +48,7 @@ export async function getVuzaCompanyUnits(
 }
 
 export function getVuzaCompanyOwner(companyId: VuzaId): Promise<VuzaEmployeeRow | undefined> {
-  return softly('getVuzaCompanyOwner', async () => {
+  return orNothing('getVuzaCompanyOwner', async () => {
     const { data } = await apiClient.get(`/vuza/mobile/company/${pathId(companyId)}/owner`);
     return recordBody<VuzaEmployeeRow>(data);
   });
@@ -73,7 +73,7 @@ export function getVuzaUnitEmployees(
   page: number,
   limit: number,
 ): Promise<VuzaPage<VuzaEmployeeRow> | undefined> {
-  return softly('getVuzaUnitEmployees', async () => {
+  return orNothing('getVuzaUnitEmployees', async () => {
     // The client puts one slash between the base and the path, so this reaches "/vuza/mobile/unit/…" too.
     const { data } = await apiClient.get(`vuza/mobile/unit/${pathId(unitId)}/employees`, {
       params: { page, limit },
@@ -83,7 +83,7 @@ export function getVuzaUnitEmployees(
 }
 
 export function getVuzaUnitOwner(unitId: VuzaId): Promise<VuzaEmployeeRow | undefined> {
-  return softly('getVuzaUnitOwner', async () => {
+  return orNothing('getVuzaUnitOwner', async () => {
     const { data } = await apiClient.get(`/vuza/mobile/unit/${pathId(unitId)}/owner/`);
     return recordBody<VuzaEmployeeRow>(data);
   });
@@ -119,7 +119,7 @@ export async function getVuzaEmployeeById(employeeId: VuzaId): Promise<VuzaEmplo
 }
 
 export function getVuzaPhonesEmployeeById(employeeId: VuzaId): Promise<VuzaPhones | undefined> {
-  return softly('getVuzaPhonesEmployeeById', async () => {
+  return orNothing('getVuzaPhonesEmployeeById', async () => {
     const { data } = await apiClient.get(`/vuza/mobile/employee/${pathId(employeeId)}/phones`);
     return recordBody<VuzaPhones>(data);
   });

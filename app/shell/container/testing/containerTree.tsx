@@ -1,3 +1,6 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useState } from 'react';
+
 import { IdentityContext, type IdentityClient } from '@/clients/identity/IdentityProvider';
 
 import { AppNavigationContainer } from '../AppNavigationContainer';
@@ -12,11 +15,21 @@ export const signedInClient = {
   redirectAddress: 'ru.kav://app',
 } as unknown as IdentityClient;
 
+/** The container under the query cache the app gives it (the signed-in hosts poll the battery through it). */
+export function CachedContainer() {
+  const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }));
+  return (
+    <QueryClientProvider client={client}>
+      <AppNavigationContainer />
+    </QueryClientProvider>
+  );
+}
+
 /** The navigation container under an identity client in the given state. */
 export function containerTree(keycloak: IdentityClient) {
   return (
     <IdentityContext.Provider value={{ keycloak, initialized: true }}>
-      <AppNavigationContainer />
+      <CachedContainer />
     </IdentityContext.Provider>
   );
 }

@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import { useState, type Ref } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
+import { failureOf } from '@/clients/http';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { BottomModal } from '@/components/organisms/BottomModal';
 import { useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
@@ -30,7 +30,8 @@ export type CalendarEventInviteModalProps = { ref?: Ref<SheetHandle>; eventId: E
 
 /** What a failed send tells the organiser: the daily limit, or that something went wrong. */
 export function invitationFailureText(error: unknown): string {
-  return isAxiosError(error) && error.response?.status === HttpCodes.Conflict ? LIMIT_TEXT : UNEXPECTED_TEXT;
+  const failure = failureOf(error);
+  return failure.kind === 'refused' && failure.status === HttpCodes.Conflict ? LIMIT_TEXT : UNEXPECTED_TEXT;
 }
 
 const SWITCHES = [

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PATHS } from '@/constants/paths';
@@ -43,10 +44,13 @@ const settle = () =>
   });
 
 function open() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
-    <NavigationContainer>
-      <CoinsWastes />
-    </NavigationContainer>,
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <CoinsWastes />
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
 }
 

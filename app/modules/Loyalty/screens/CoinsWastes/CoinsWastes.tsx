@@ -1,7 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +15,7 @@ import { PATHS } from '@/constants/paths';
 import { colors, Text, Loader } from '@/kit';
 
 import { CommonHeaderLoyalty } from '../../components/CommonHeaderLoyalty';
-import { openHistory } from '../../history/loadHistory';
+import { useHistoryLoad } from '../../history/loadHistory';
 import { LoyaltyOperationsStore } from '../../stores';
 import { Energy } from './Energy';
 import { Power } from './Power';
@@ -65,9 +64,7 @@ export const CoinsWastes = observer(function CoinsWastes() {
   const insets = useSafeAreaInsets();
   const { isLoading, isPowerLoading, dataTransactions } = LoyaltyOperationsStore;
 
-  useEffect(() => {
-    void openHistory();
-  }, []);
+  useHistoryLoad();
 
   const isBusy = isLoading || isPowerLoading;
   const isEmpty = !Array.isArray(dataTransactions) || dataTransactions.length === 0;

@@ -1,4 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
@@ -26,15 +27,21 @@ jest.mock('react-native-toast-notifications', () => ({ __esModule: true, default
 async function open(tasks: unknown, route: typeof mockRoute = { key: 'balance-1' }) {
   mockRoute = route;
   jest.mocked(getLoyaltyTaskRandom).mockResolvedValue(tasks as never);
-  const view = render(<LoyaltyBalance />);
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const view = render(
+    <QueryClientProvider client={client}>
+      <LoyaltyBalance />
+    </QueryClientProvider>,
+  );
   await act(async () => undefined);
+  // The cache tells the screen of its answer on a zero-delay timer, which the fake clock holds.
+  await act(async () => void jest.advanceTimersByTime(0));
   return view;
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  LoyaltyStore.setTasksRandom([]);
   LoyaltyStore.setBatteryInfo({ power: 12500 });
 });
 afterEach(() => {

@@ -17,12 +17,12 @@ import { Colors } from '@/kit/colors/palette';
 import { colors, Text, Loader } from '@/kit';
 import { currencyFormatter } from '@/utils/format/numbers';
 
-import { getLoyaltyTaskRandom } from '../../api/loyaltyApi';
 import { CommonHeaderLoyalty } from '../../components/CommonHeaderLoyalty';
 import { LoyaltyContactsModal } from '../../components/LoyaltyContactsModal';
 import { widgetEventParams } from '../../components/LoyaltyWidget/LoyaltyWidget';
 import { TaskCard } from '../../components/TaskItems';
 import { openTaskLink } from '../../hooks/openTaskLink';
+import { useRandomTasks } from '../../hooks/useLoyaltyTasks';
 import { LoyaltyStore } from '../../stores';
 import type { LoyaltyTask } from '../../types';
 
@@ -41,11 +41,8 @@ export const LoyaltyBalance = observer(function LoyaltyBalance() {
   const params = route.params;
   const sheet = useRef<SheetHandle>(null);
   const power = LoyaltyStore.batteryInfo?.power;
-  const tasks = LoyaltyStore.tasksRandom ?? [];
-
-  useEffect(() => {
-    void getLoyaltyTaskRandom().then((answer) => LoyaltyStore.setTasksRandom(answer));
-  }, []);
+  // A failed load shows no tasks card, as none would.
+  const tasks = useRandomTasks();
 
   // The result screens come back here with `open`, to start the next transfer at once.
   const isOpenAsked = params?.open === true;

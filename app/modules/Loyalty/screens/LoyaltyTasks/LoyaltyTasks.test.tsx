@@ -1,7 +1,7 @@
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { getLoyaltyTaskNewest, getLoyaltyTasks } from '../../api/loyaltyApi';
-import { LoyaltyStore } from '../../stores';
 import { SEVEN_TASKS } from '../../testing/tasks';
 import { LoyaltyTasks } from '.';
 
@@ -30,14 +30,18 @@ jest.mock('@/components/atoms/LoyaltyBadges/loyaltyTaskIcons', () => {
 async function renderScreen(all: unknown, newest: unknown) {
   jest.mocked(getLoyaltyTasks).mockResolvedValue(all as never);
   jest.mocked(getLoyaltyTaskNewest).mockResolvedValue(newest as never);
-  render(<LoyaltyTasks />);
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <QueryClientProvider client={client}>
+      <LoyaltyTasks />
+    </QueryClientProvider>,
+  );
   await act(async () => undefined);
 }
 
-beforeEach(() => {
-  LoyaltyStore.setTasks([]);
-  LoyaltyStore.setTasksNewest([]);
-});
+// The cache tells the screen of its answers at once instead of on its next timer tick.
+beforeAll(() => notifyManager.setScheduler((run) => run()));
+afterAll(() => notifyManager.setScheduler((run) => setTimeout(run, 0)));
 
 describe('LoyaltyTasks', () => {
   it('shows the newest as cards and all tasks as rows, an unknown icon as the placeholder', async () => {

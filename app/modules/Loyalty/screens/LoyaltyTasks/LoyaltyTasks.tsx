@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,11 +6,10 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { colors, Text } from '@/kit';
 
-import { getLoyaltyTaskNewest, getLoyaltyTasks } from '../../api/loyaltyApi';
 import { CommonHeaderLoyalty } from '../../components/CommonHeaderLoyalty';
 import { TaskCard, TaskRow } from '../../components/TaskItems';
 import { openTaskLink } from '../../hooks/openTaskLink';
-import { LoyaltyStore } from '../../stores';
+import { useAllTasks, useNewestTasks } from '../../hooks/useLoyaltyTasks';
 import type { LoyaltyTask } from '../../types';
 
 const openTask = (task: LoyaltyTask) => void openTaskLink(task.link);
@@ -37,13 +35,8 @@ function Heading({ title, count }: { title: string; count?: number }) {
 /** The rule engine's tasks: the newest as a row of cards, then all of them. */
 export const LoyaltyTasks = observer(function LoyaltyTasks() {
   const insets = useSafeAreaInsets();
-  const { tasks, tasksNewest, isTasksFailed } = LoyaltyStore;
-
-  // On every visit; until the answers land the store's earlier lists show.
-  useEffect(() => {
-    void getLoyaltyTasks().then((answer) => LoyaltyStore.setTasks(answer));
-    void getLoyaltyTaskNewest().then((answer) => LoyaltyStore.setTasksNewest(answer));
-  }, []);
+  const { tasks, isFailed: isTasksFailed } = useAllTasks();
+  const tasksNewest = useNewestTasks();
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="loyalty-tasks-screen">

@@ -1,4 +1,6 @@
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
@@ -6,6 +8,9 @@ import { Colors } from '@/kit/colors/palette';
 import { getUserById } from '@/api/users';
 
 import { loyaltyOperationTransfer } from '../../api/loyaltyApi';
+import { getLoyaltyEnergy } from '../../api/loyaltyEnergy';
+import { useBatteryPoll } from '../../hooks/useBatteryPoll';
+import { loyaltyQueryKeys } from '../../queryKeys';
 import { LoyaltyOperationsStore, LoyaltyStore } from '../../stores';
 import type { TransferResult } from '../../types';
 import { LoyaltyTransferScreen } from './LoyaltyTransfer';
@@ -17,6 +22,7 @@ let mockParams: Record<string, string> = CHOSEN;
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../api/loyaltyApi', () => ({ loyaltyOperationTransfer: jest.fn() }));
+jest.mock('../../api/loyaltyEnergy', () => ({ getLoyaltyEnergy: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
@@ -40,9 +46,16 @@ const caption = () => screen.getByTestId('amount-input-caption');
 const sendButton = () => screen.getByRole('button', { name: 'Отправить' });
 const isDisabled = () => sendButton().props.accessibilityState?.disabled === true;
 
+const freshClient = () =>
+  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+function renderInCache(children: ReactNode, client = freshClient()) {
+  render(<QueryClientProvider client={client}>{children}</QueryClientProvider>);
+}
+
 function open(balance = 2000) {
   LoyaltyStore.setBatteryInfo({ power: balance });
-  render(<LoyaltyTransferScreen />);
+  renderInCache(<LoyaltyTransferScreen />);
 }
 
 function enter(amount: string, comment?: string) {
@@ -228,5 +241,53 @@ describe('opened by its address, which holds the account id alone', () => {
     expect(isDisabled()).toBe(true);
     await press();
     expect(send()).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a transfer changes', () => {
+  const profile = () => jest.mocked(getLoyaltyEnergy);
+  const history = jest.fn(async () => []);
+
+  // The shell's battery poll and an open history screen, each watching its query.
+  function Watchers() {
+    useBatteryPoll(true);
+    useQuery({ queryKey: loyaltyQueryKeys.history(), queryFn: history });
+    return null;
+  }
+
+  beforeEach(() => {
+    // Timers stand still: whatever is asked again is asked because of the answer, not the poll's next tick.
+    jest.useFakeTimers();
+    history.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a success asks for the balance and the history again at once', { status: true }, 2, '1850'],
+    [
+      'a refusal asks for neither',
+      { status: false, message: 'Превышен дневной лимит получателя' },
+      1,
+      '2000',
+    ],
+  ])('%s', async (_, result, loads, balanceShown) => {
+    profile()
+      .mockResolvedValueOnce({ data: { power: 2000 } })
+      .mockResolvedValue({ data: { power: 1850 } });
+    send().mockResolvedValue(result as TransferResult);
+    renderInCache(
+      <>
+        <Watchers />
+        <LoyaltyTransferScreen />
+      </>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('loyalty-transfer-balance')).toHaveTextContent('2000');
+    enter('150');
+    await press();
+    await act(async () => undefined);
+    expect(profile()).toHaveBeenCalledTimes(loads);
+    expect(history).toHaveBeenCalledTimes(loads);
+    expect(screen.getByTestId('loyalty-transfer-balance')).toHaveTextContent(balanceShown);
   });
 });

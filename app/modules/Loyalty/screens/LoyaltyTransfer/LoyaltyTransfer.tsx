@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,7 +11,7 @@ import { trackable } from '@/analytics/trackable/trackable';
 import { Coin, UserAvatarIcon } from '@/assets';
 import { CustomToast } from '@/components/atoms/CustomToast/CustomToast';
 import { ToastType } from '@/constants/app';
-import type { AppNavigation, AppRoute } from '@/constants/navigation';
+import type { AppNavigation, AppRoute, AppRouteParams } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { IS_ANDROID } from '@/kit/designValues/device';
 import { Colors } from '@/kit/colors/palette';
@@ -22,6 +23,7 @@ import { loyaltyOperationTransfer } from '../../api/loyaltyApi';
 import { AmountInput } from '../../components/AmountInput';
 import { CommonHeaderLoyalty } from '../../components/CommonHeaderLoyalty';
 import { DEFAULT_TRANSFER_ERROR, TRANSFER_PRESETS } from '../../constants';
+import { transferChanges } from '../../queryKeys';
 import { LoyaltyOperationsStore, LoyaltyStore } from '../../stores';
 import { BottomButton } from '../../transfer/BottomButton';
 import {
@@ -31,9 +33,6 @@ import {
   isCommentShortEnough,
   sortRefusal,
 } from '../../transfer/transferRules';
-
-export type LoyaltyTransferParams = { fullName?: string; accountId?: string; photoUrl?: string };
-export type TransferValues = { fullName: string; amount: string; comment: string; accountId: string };
 
 type Entry = { amount?: string; comment: string };
 
@@ -80,6 +79,7 @@ function useRecipient(accountId: string, given: Recipient | undefined): Recipien
 export const LoyaltyTransferScreen = observer(function LoyaltyTransferScreen() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<AppNavigation>();
+  const queryClient = useQueryClient();
   const params = useRoute<AppRoute<typeof PATHS.LoyaltyTransfer>>().params ?? {};
   const accountId = typeof params.accountId === 'string' ? params.accountId : '';
   const { fullName: givenName, photoUrl: givenPhoto } = params;
@@ -113,7 +113,7 @@ export const LoyaltyTransferScreen = observer(function LoyaltyTransferScreen() {
     }
     sending.current = true;
     setSending(true);
-    const values: TransferValues = {
+    const values: AppRouteParams<typeof PATHS.LoyaltyTransferSuccess>['values'] = {
       fullName,
       amount: entry.amount,
       comment: entry.comment,
@@ -126,6 +126,8 @@ export const LoyaltyTransferScreen = observer(function LoyaltyTransferScreen() {
         accountId: values.accountId,
       });
       if (result.status === true) {
+        // The coins left the balance and joined the history: both are asked again now, not at the next poll.
+        for (const queryKey of transferChanges()) void queryClient.invalidateQueries({ queryKey });
         navigation.navigate(PATHS.LoyaltyTransferSuccess, { values });
         LoyaltyOperationsStore.setAccountId('');
         setEntry(DEFAULT_ENTRY);

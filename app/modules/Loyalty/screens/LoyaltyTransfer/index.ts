@@ -1,2 +1,1 @@
 export { LoyaltyTransfer, LoyaltyTransferScreen, default } from './LoyaltyTransfer';
-export type { LoyaltyTransferParams, TransferValues } from './LoyaltyTransfer';

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 
-import { ErrorCode } from '@/constants/app';
+import { isFailure } from '@/clients/http';
 import { showNotice } from '@/hooks/notice';
 import { getMovieBySolenneId, getReviewsByMovieId, type Review, type ReviewFilm } from '@/modules/Recommend';
 import { isRateLimitError } from '@/utils/device/checks';
@@ -19,9 +18,8 @@ const pageOf = (answer: unknown): Review[] =>
   recordsOf<Review>(isRecord(answer) ? answer.page : undefined).slice(0, FILM_REVIEWS_LIMIT);
 
 function reportLookupError(error: unknown) {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
   // A film the reviews service doesn't know simply has no block; the client itself tells about the rate limit.
-  if (status === ErrorCode.NOT_FOUND || isRateLimitError(error)) return;
+  if (isFailure(error, 'notFound') || isRateLimitError(error)) return;
   showNotice(error instanceof Error ? error.message : String(error), 'danger');
 }
 

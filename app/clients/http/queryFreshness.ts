@@ -1,0 +1,26 @@
+import type { DefaultOptions } from '@tanstack/react-query';
+
+import { retryQueryError } from '@/utils/retryQueryError';
+
+const MINUTE = 60_000;
+
+/**
+ * How long an answer counts as fresh (no refetch when another screen shows it) and how long the cache keeps it
+ * once no screen shows it. Every query takes one of these instead of its own figures.
+ */
+export const FRESHNESS = {
+  /** The default: asked again whenever a screen shows it, kept five minutes after the last one closes. */
+  live: { staleTime: 0, gcTime: 5 * MINUTE },
+  /** Short blocks of the news line: asked again on each show and let go a minute after. */
+  brief: { staleTime: 0, gcTime: MINUTE },
+  /** Reference lists read again only after a sign-out (which clears the cache) or a failed load. */
+  session: { staleTime: Infinity, gcTime: Infinity },
+  /** Catalogues that change a few times a day: fresh for half an hour. */
+  slow: { staleTime: 30 * MINUTE, gcTime: 5 * MINUTE },
+} as const;
+
+/** The app's query cache defaults: the default freshness and the app's retry rule. */
+export const queryDefaults: DefaultOptions = {
+  queries: { ...FRESHNESS.live, retry: retryQueryError },
+  mutations: { retry: retryQueryError },
+};

@@ -1,0 +1,24 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getLoyaltyTaskNewest, getLoyaltyTaskRandom, getLoyaltyTasks } from '../api/loyaltyApi';
+import { loyaltyQueryKeys } from '../queryKeys';
+import type { LoyaltyTask } from '../types';
+
+const NO_TASKS: LoyaltyTask[] = [];
+
+/**
+ * One of the task lists, asked on every show; until the answer lands the one held from the last show is there.
+ * `isFailed`: the last load failed, so there is no count to show, which is not the same as none.
+ */
+function useTasks(pick: 'all' | 'newest' | 'random', load: () => Promise<LoyaltyTask[] | undefined>) {
+  const { data } = useQuery({
+    queryKey: loyaltyQueryKeys.tasks(pick),
+    // The API answers nothing on a failure; the cache keeps that as null.
+    queryFn: async () => (await load()) ?? null,
+  });
+  return { tasks: data ?? NO_TASKS, isFailed: data === null };
+}
+
+export const useAllTasks = () => useTasks('all', getLoyaltyTasks);
+export const useNewestTasks = () => useTasks('newest', getLoyaltyTaskNewest).tasks;
+export const useRandomTasks = () => useTasks('random', getLoyaltyTaskRandom).tasks;

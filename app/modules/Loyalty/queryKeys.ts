@@ -1,0 +1,13 @@
+/** Every loyalty query and invalidation takes its key from here. */
+export const loyaltyQueryKeys = {
+  all: () => ['loyalty'] as const,
+  /** The signed-in user's battery: energy, the coin balance and the level. */
+  battery: () => ['loyalty', 'battery'] as const,
+  /** The year's energy and coin operations. */
+  history: () => ['loyalty', 'history'] as const,
+  /** The rule engine's tasks: all of them, the newest, and a few picked at random for the balance screen. */
+  tasks: (pick: 'all' | 'newest' | 'random') => ['loyalty', 'tasks', pick] as const,
+};
+
+/** What a sent transfer changes: the sender's balance and the operation history. */
+export const transferChanges = () => [loyaltyQueryKeys.battery(), loyaltyQueryKeys.history()];
