@@ -59,8 +59,7 @@ function QuestionDetailView() {
             (item) => item.attributes.topicId === details.attributes.topicId && item.id !== details.id,
           )
         : [],
-    // The held lists are observable; the memo follows the question shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the held lists are observable; the memo follows the question shown
     [details, FaqStore.subtopicQuestions],
   );
 

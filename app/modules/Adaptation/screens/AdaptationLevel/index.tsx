@@ -302,8 +302,7 @@ function AdaptationLevelScreen() {
     return () => {
       isCurrent = false;
     };
-    // Runs once a mount: the route's level seeds the state, and later changes come from reloads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once a mount: the route's level seeds the state, and later changes come from reloads
   }, []);
 
   // The check list completed above this screen: its lesson is finished and the next one opens.
@@ -312,7 +311,7 @@ function AdaptationLevelScreen() {
     if (!needLessonUp) return;
     finishWith('finish');
     AdaptationStore.setNeedLessonUp(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when the flag rises; the finishing step reads the latest lesson state
   }, [needLessonUp]);
 
   const clickedLessonId = LmsStore.clickedSourceCourseData?.lessonId;
@@ -322,14 +321,14 @@ function AdaptationLevelScreen() {
     if (!isFocused || !reopenPending.current || clickedLessonId || loading) return;
     reopenPending.current = false;
     later(REOPEN_DELAY, () => guarded(() => openLessonAt(positionRef.current)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the position is read when the timer fires; the reopen follows the focus and the tick
   }, [isFocused, reopenTick, clickedLessonId, loading]);
 
   useEffect(() => {
     if (!isFocused || !clickedLessonId || isImageOpen) return;
     const index = lessonsOf(latest.current).findIndex((lesson) => lesson?.id === clickedLessonId);
     if (index >= 0) showLessonAt(index);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the lessons are read through the ref when the pressed lesson or the focus changes
   }, [isFocused, clickedLessonId, isImageOpen]);
 
   const ask = (

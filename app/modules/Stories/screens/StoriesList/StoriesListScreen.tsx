@@ -41,8 +41,7 @@ export const StoriesList = observer(function StoriesList() {
   useEffect(() => {
     if (filter === undefined || store.isAsked || store.stories.length > 0) return;
     loadStories(store, filter).catch((error: unknown) => logWarning('loadStories', error));
-    // Once, at the open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at the open
   }, []);
 
   // The viewer keeps the blocks it opened with, so it waits for a load under way (its own or the section's).
@@ -123,8 +122,7 @@ const StoriesViewer = observer(function StoriesViewer({
       });
     }
     store.changeStoryViewed(currentStory.blockId ?? currentBlock?.id, currentStory.id);
-    // Once per position: the records of the opening copy never change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per position: the records of the opening copy never change
   }, [position.block, position.story]);
 
   return (
