@@ -7,6 +7,8 @@ import { EVENTS } from '@/analytics/names/events';
 import { trackEvent } from '@/analytics/entry';
 import { trackable } from '@/analytics/trackable';
 import { CloseButton } from '@/components/organisms/CloseButton';
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
 import { SCREEN_HEIGHT } from '@/constants/device';
 import { colors } from '@/kit';
@@ -32,9 +34,9 @@ const SECTION_FILTERS: Readonly<Record<string, StoriesDisplayFilter>> = Object.f
  * them: it asks for them itself then, and plays them once they are there.
  */
 export const StoriesList = observer(function StoriesList() {
-  const route = useRoute();
+  const route = useRoute<AppRoute<typeof PATHS.StoriesList>>();
   const navigation = useNavigation();
-  const params = (route.params ?? {}) as StoriesListParams;
+  const params = route.params ?? {};
   const [store] = useState(() => storiesStoreOf(params.store));
   const filter = SECTION_FILTERS[store.storePrefix];
 
