@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments');
 
 // The app writes to the console only through its scrubbing logger (app/utils/log.ts): a console call elsewhere, or a
 // console method handed on as a callback, could write an error whose request headers hold the user's token.
@@ -87,9 +88,23 @@ module.exports = defineConfig([
     ],
   },
   {
+    // A disable comment says why after ` -- `, and one that no longer hides a finding fails.
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: { '@eslint-community/eslint-comments': eslintComments },
+    rules: {
+      '@eslint-community/eslint-comments/require-description': [
+        'error',
+        { ignore: ['eslint', 'eslint-enable', 'eslint-env', 'exported', 'global', 'globals'] },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The type checker reports a redeclared name itself; what the rule adds is a finding on the idiom of a
+      // frozen record and the type of its values sharing a name, which declaration merging does not cover.
+      '@typescript-eslint/no-redeclare': 'off',
       '@typescript-eslint/ban-ts-comment': [
         'error',
         { 'ts-ignore': 'allow-with-description', 'ts-expect-error': 'allow-with-description' },

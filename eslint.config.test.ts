@@ -93,3 +93,49 @@ describe('the web view rule', () => {
     30_000,
   );
 });
+
+describe('disable comments and the record-and-type idiom', () => {
+  // Every finding of a file, by rule, or by its message where no rule made it (a disable that hides nothing).
+  const allFindings = (code: string) =>
+    linter
+      .verify(code, config, { filename: `${__dirname}/app/modules/News/example.ts` })
+      .map((message) => message.ruleId ?? message.message);
+  const effect = (directive: string) =>
+    "import { useEffect } from 'react';\n" +
+    'export function useTick(tick: number, run: () => void) {\n' +
+    '  useEffect(() => {\n' +
+    '    run();\n' +
+    `    ${directive}\n` +
+    '  }, [tick]);\n' +
+    '}\n';
+
+  it.each([
+    [
+      'refuses a disable without a reason',
+      effect('// eslint-disable-next-line react-hooks/exhaustive-deps'),
+      ['@eslint-community/eslint-comments/require-description'],
+    ],
+    [
+      'takes a disable with its reason',
+      effect('// eslint-disable-next-line react-hooks/exhaustive-deps -- a new callback alone runs nothing'),
+      [],
+    ],
+    [
+      'refuses a disable that hides nothing',
+      '// eslint-disable-next-line no-var -- kept from an older line\nexport const one = 1;\n',
+      [expect.stringContaining('Unused eslint-disable directive')],
+    ],
+    [
+      'takes a frozen record and the type of its values under one name',
+      "export const Kind = Object.freeze({ a: 'a', b: 'b' } as const);\n" +
+        'export type Kind = (typeof Kind)[keyof typeof Kind];\n',
+      [],
+    ],
+  ])(
+    '%s',
+    (_name, code, expected) => {
+      expect(allFindings(code)).toEqual(expected);
+    },
+    30_000,
+  );
+});

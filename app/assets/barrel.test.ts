@@ -157,8 +157,7 @@ describe('the icon barrel', () => {
 
   it('loads into a fresh module registry without throwing', () => {
     jest.isolateModules(() => {
-      // A plain require: the point is loading the barrel anew, which an import cannot do.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the point is loading the barrel anew, which an import cannot do
       expect(() => require('@/assets')).not.toThrow();
     });
   });

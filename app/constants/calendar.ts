@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name */
 import { deepFreeze, type ValueOf } from './freeze';
 
 export const ETypePlace = deepFreeze({ ZOREDE: 'ZOREDE', CHARITY: 'CHARITY', CALENDAR: 'CALENDAR' });

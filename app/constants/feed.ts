@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name */
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from './device';
 import { deepFreeze, type ValueOf } from './freeze';
 import { AddIcon, AngryIcon, LolIcon, LoveIcon, SadIcon, SmileIcon } from './reactionIcons';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name */
 // Constants several features share: avatar colours, the user groups' offers, device kinds and the exhibition group.
 import { deepFreeze, type ValueOf } from './freeze';
 

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { PATHS } from './paths';
 
@@ -24,6 +24,9 @@ export type AppNavigation = StackNavigationProp<AppParamMap>;
 
 /** The route of one screen with its declared params: `useRoute<AppRoute<typeof PATHS.X>>()`. */
 export type AppRoute<Name extends AppRouteName> = RouteProp<AppParamMap, Name>;
+
+/** The props a stack hands one screen: `function X({ navigation, route }: AppScreenProps<typeof PATHS.X>)`. */
+export type AppScreenProps<Name extends AppRouteName> = StackScreenProps<AppParamMap, Name>;
 
 /** The routes that open without params, e.g. a screen to return to. */
 export type AppScreenWithoutParams = {

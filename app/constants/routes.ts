@@ -15,8 +15,7 @@ export type RouteOptions = StackNavigationOptions | ((props: RouteOptionsProps) 
 export type ScreenRoute = {
   name: string;
   /** Loads the screen on first use; `screen(() => import('./screens/X'), 'X')` keeps it out of start-up. */
-  // A screen takes the navigator's props, which each screen types itself.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen takes the navigator's props, which each screen types itself
   getComponent: () => ComponentType<any>;
   options?: RouteOptions;
   initialParams?: object;

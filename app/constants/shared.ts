@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name */
 import { BUILD } from '@/config';
 
 import { APPLE_REVIEW_ACCOUNT_ID, WEBINARS_RUBRIC_ID } from './deployment';

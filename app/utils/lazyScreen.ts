@@ -1,7 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
-// A screen's type is its own; the navigator hands it the route's props.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen's type is its own; the navigator hands it the route's props
 type Screen = ComponentType<any>;
 
 /** A route's `getComponent` that can also load the screen ahead of its first draw (tests, prefetch). */

@@ -24,8 +24,7 @@ export function trackable<P extends object>(Screen: ComponentType<P>, name: stri
       return () => {
         trackEvent(EVENTS.Close, { ...values, open_duration_ms: String(Date.now() - openedAt) });
       };
-      // The visit follows the focus, the screen and the path; the identity object itself is rebuilt from them.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the visit follows the focus, the screen and the path; the identity object itself is rebuilt from them
     }, [isFocused, screen, navigation]);
 
     return <Screen {...props} />;

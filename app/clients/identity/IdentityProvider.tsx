@@ -85,14 +85,12 @@ export function IdentityProvider({ client, initOptions, loadingView, children }:
       isMounted = false;
       unsubscribe();
     };
-    // The client starts once; later option changes (none are expected) would not start it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the client starts once; later option changes (none are expected) would not start it again
   }, [client]);
 
   const value = useMemo<IdentityState>(
     () => ({ keycloak: isInitialized ? client : undefined, initialized: isInitialized }),
-    // A new value on every identity event lets the tree read the client's state anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new value on every identity event lets the tree read the client's state anew
     [client, isInitialized, revision],
   );
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
@@ -79,7 +79,7 @@ export const CommentActions = observer(function CommentActions({ adapter, itemId
   };
 
   const complain = () => {
-    if (selected) adapter.complain(navigation as NavigationProp<ParamListBase>, selected.id, itemId);
+    if (selected) adapter.complain(navigation, selected.id, itemId);
   };
 
   const { sheet } = adapter;

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { ELEMENTS } from '@/analytics';
+import type { AppNavigation } from '@/constants/navigation';
 
 type Id = string | number;
 
@@ -96,7 +96,7 @@ export type CommentThreadAdapter = {
   updateComment(id: Id, content: string, attachments: string[]): void;
   /** Deletes a comment; a refusal is reported to the user here. */
   deleteComment(id: Id): void;
-  complain(navigation: NavigationProp<ParamListBase>, commentId: Id, itemId: Id | undefined): void;
+  complain(navigation: AppNavigation, commentId: Id, itemId: Id | undefined): void;
   /** The row under a comment's text, beside "Ответить". */
   renderReactions?: (
     comment: ThreadComment,

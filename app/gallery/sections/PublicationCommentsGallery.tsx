@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/kit/colors/palette';
 import { EStatus } from '@/constants/feed';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import {
@@ -133,7 +134,7 @@ const PREVIEW_PHOTO = { fileName: 'photo_2024_finish.jpg', uri: '', type: 'image
 
 // The stand's notification about an answer to Анна Иванова, opened as the notifications screen opens it.
 function ThreadScreenSample() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const open = () => {
     CommentThreadStore.setPublicationIdsData({
       publicationId: 'post-101',

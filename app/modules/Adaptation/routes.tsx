@@ -29,9 +29,11 @@ export type AdaptationMainParamList = { [PATHS.AdaptationMain]: undefined };
 export type AdaptationParamList = {
   [PATHS.AdaptationTrajectory]: { id?: string } | undefined;
   [PATHS.AdaptationCheckList]: {
+    /** The level hands its longread's blocks over; an address holds the longread's id alone. */
     checklist?: { id?: unknown; data?: unknown }[];
     title?: string;
     longreadId: string;
+    /** The trajectory whose next open sends again a save the server did not take. */
     trajectoryId?: string;
   };
   [PATHS.AdaptationLevel]:
@@ -39,6 +41,7 @@ export type AdaptationParamList = {
         level?: AdaptationLevel;
         isLastLevel?: boolean;
         assignor?: AdaptationTrajectory['assignor'];
+        /** A link names the level by id alone. */
         id?: string;
         isDeepLink?: string | boolean;
         openLesson?: string | boolean;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name */
 import { randomUUID } from '@/platform/random';
 
 import { appName } from '@/constants/device';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name */
 import { FIN_CHECKUP_QUESTIONNAIRE_ID } from '@/config';
 import { deepFreeze, type ValueOf } from '@/constants/freeze';
 

@@ -9,7 +9,6 @@ export const QUERY_KEYS_NEWS = deepFreeze({
   myWorkTicker: 'myWorkTicker',
   myLifeTicker: 'myLifekTicker',
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name
 export type QUERY_KEYS_NEWS = ValueOf<typeof QUERY_KEYS_NEWS>;
 
 /** Every news query and invalidation takes its key from here: a one-element list. */

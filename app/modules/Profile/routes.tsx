@@ -6,9 +6,7 @@ import { adaptationMainRoute, type AdaptationMainParamList } from '@/modules/Ada
 import { complainRoute, type ComplainParamList } from '@/modules/News/routes';
 
 import * as screens from './screens';
-import type { DocumentViewerParams } from './screens/DocumentViewer';
-import type { SubscriptionParams } from './screens/Subscription';
-import type { TagsParams } from './screens/Tags';
+import type { TagChip } from './screens/Tags/chipRow';
 
 export type { FeedbackParams } from './feedback/screens/Feedback';
 
@@ -58,8 +56,8 @@ export const profileHeaderRoutes: ScreenRoute[] = [
 export type ProfileHeaderParamList = {
   [PATHS.MyTags]: undefined;
   [PATHS.MyAlias]: PendingScreenParams;
-  [PATHS.Subscription]: SubscriptionParams;
-  [PATHS.Tags]: TagsParams;
+  [PATHS.Subscription]: { startInSubscriptions?: boolean } | undefined;
+  [PATHS.Tags]: { activeTag: Partial<TagChip>; accountId?: string };
 };
 
 /** The alias onboarding, a modal of the signed-in user's stack. */
@@ -126,5 +124,5 @@ export type ProfileParamList = ComplainParamList &
     [PATHS.AboutDeeplinksManager]: { id: string };
     [PATHS.PartnersDeeplinksManager]: undefined;
     [PATHS.Interests]: undefined;
-    [PATHS.DocumentViewer]: DocumentViewerParams;
+    [PATHS.DocumentViewer]: { id?: string; title?: string; noSave?: boolean; isDeeplink?: boolean };
   };

@@ -1,13 +1,12 @@
 import {
   CommonActions,
   StackActions,
-  type NavigationProp,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
+import type { AppNavigation } from '@/constants/navigation';
 import { ObjectType, type ObjectType as ObjectKind } from '@/constants/shared';
 import { PATHS } from '@/constants/paths';
 
@@ -29,7 +28,7 @@ export function createParamsOf(objectType: string, object: ReviewedObject): Revi
 }
 
 /** Back to the open create screen with the chosen object, or to a new one when none is open. */
-export function returnToReviewCreate(navigation: NavigationProp<ParamListBase>, params: ReviewCreateParams) {
+export function returnToReviewCreate(navigation: AppNavigation, params: ReviewCreateParams) {
   navigation.dispatch(StackActions.popTo(PATHS.ReviewCreate, params));
 }
 

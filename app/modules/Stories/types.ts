@@ -11,7 +11,6 @@ export const StoriesDisplayFilter = Object.freeze({
   Job: 'job',
   Life_Job: 'life_and_job',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name
 export type StoriesDisplayFilter = (typeof StoriesDisplayFilter)[keyof typeof StoriesDisplayFilter];
 
 export type StoryRecord = {

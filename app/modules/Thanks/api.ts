@@ -40,7 +40,6 @@ export type CategoryCount = (typeof baseCategories)[number] & { count: number };
 export type GratitudeFailure = { error: unknown };
 
 export const ComplaintThanksType = { rude: 'rude', spam: 'spam', others: 'others' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name
 export type ComplaintThanksType = (typeof ComplaintThanksType)[keyof typeof ComplaintThanksType];
 export const DigestStatuses = { published: 'published', historical: 'historical' } as const;
 

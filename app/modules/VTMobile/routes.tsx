@@ -2,18 +2,18 @@ import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
 import { screen } from '@/utils/lazyScreen';
 
-import type { VTMobileListParams } from './screens/VTMobileList/VTMobileListScreen';
+import type { VTMobileListParams } from './screens/VTMobileList';
 
 export const vtMobileRoutes: RouteGroup = {
   routes: [
     {
       name: PATHS.VTMobileMain,
-      getComponent: screen(() => import('./screens/VTMobileMain/VTMobileMainScreen')),
+      getComponent: screen(() => import('./screens/VTMobileMain')),
       options: { headerShown: true, title: 'Мобильная связь с КАВ' },
     },
     {
       name: PATHS.VTMobileList,
-      getComponent: screen(() => import('./screens/VTMobileList/VTMobileListScreen')),
+      getComponent: screen(() => import('./screens/VTMobileList')),
       options: { headerShown: false },
     },
   ],

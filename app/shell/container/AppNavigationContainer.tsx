@@ -146,8 +146,7 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
         if (url && !isAtRedirect(url, redirect)) NotificationStore.setNotificationLink(url);
       })
       .catch(() => undefined);
-    // The launch link is read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the launch link is read once
   }, []);
 
   usePushHandling();

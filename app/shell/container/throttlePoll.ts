@@ -48,8 +48,7 @@ export function useThrottlePoll({
   const pollStep = useCallback(async () => {
     await fetchConfig();
     if (isSignedIn && readConfig()?.all?.outage_enabled) highloadAction();
-    // `config` is read only to renew the step with each record, which restarts the timer after each poll.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `config` is read only to renew the step with each record, which restarts the timer after each poll
   }, [isSignedIn, config, highloadAction, fetchConfig, readConfig]);
 
   const stop = () => {
@@ -74,14 +73,14 @@ export function useThrottlePoll({
       start();
     }
     hasMounted.current = true;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- start, stop and the actions are read as they are; the switch, the period and the step decide
   }, [isTimerActive, period, pollStep]);
 
   // Restart rule: a new period or step restarts the timer, a full period from now.
   useEffect(() => {
     stop();
     start();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- start and stop are new each render; a restart follows a new period or step only
   }, [period, pollStep]);
 
   // The start-up fetch is not waited for, so the first configuration may come after the mount: an outage it
@@ -91,8 +90,7 @@ export function useThrottlePoll({
     if (hasConfig.current || config == null) return;
     hasConfig.current = true;
     if (isSignedIn && config.all?.outage_enabled) highloadAction();
-    // Only the configuration's arrival matters here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the configuration's arrival matters here
   }, [config]);
 
   useEffect(() => stop, []);

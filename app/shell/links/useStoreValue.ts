@@ -10,8 +10,7 @@ export function useStoreValue<T>(read: () => T): T {
   const [value, setValue] = useState(() => untracked(read));
   useEffect(
     () => reaction(read, (next) => setValue(() => next), { fireImmediately: true }),
-    // The reader names one field of a singleton store; it does not change between renders.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the reader names one field of a singleton store; it does not change between renders
     [],
   );
   return value;

@@ -71,7 +71,7 @@ describe('start-up', () => {
     const loaded = jest.fn();
     const Screen = () => null;
     // A module registry of its own, so the navigation loads afresh; it hands modules out only through require.
-    /* eslint-disable @typescript-eslint/no-require-imports */
+    /* eslint-disable @typescript-eslint/no-require-imports -- the isolated registry hands modules out only through require */
     await jest.isolateModulesAsync(async () => {
       jest.doMock(path, () => {
         loaded();

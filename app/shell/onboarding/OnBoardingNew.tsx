@@ -1,6 +1,5 @@
-import type { NavigationState, ParamListBase } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
@@ -12,6 +11,7 @@ import { TrackableButton } from '@/components/organisms/TrackableButton';
 import CloseButton from '@/components/organisms/CloseButton';
 import { TabIcon } from '@/components/organisms/Tabs';
 import { Colors } from '@/kit/colors/palette';
+import type { AppNavigation, AppTabName } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit/colors';
 import { fonts } from '@/kit/designValues/fonts';
@@ -47,22 +47,24 @@ function highlightStyle(
   return { ...styles.square, top: bar.y + tab.y - 12, left: bar.x + tab.x - 12 };
 }
 
-function focusedTab(state: NavigationState | undefined): string {
+function focusedTab(state: NavigationState | undefined): AppTabName {
   const main = state?.routes.find((route) => route.name === PATHS.MainAppNavigator);
   const tabs = main?.state;
-  const tab = tabs?.index !== undefined ? tabs.routes[tabs.index]?.name : undefined;
+  // The main branch's own routes are the tabs.
+  const tab = (tabs?.index !== undefined ? tabs.routes[tabs.index]?.name : undefined) as
+    AppTabName | undefined;
   return tab ?? (isAccountForApple() ? PATHS.FeedStack : PATHS.HomeStack);
 }
 
 // The Interests screen belongs to the tab stacks: the tour closes and the screen opens over the current tab.
-function openInterests(navigation: StackNavigationProp<ParamListBase>) {
+function openInterests(navigation: AppNavigation) {
   const tab = focusedTab(navigation.getState());
   navigation.goBack();
   navigation.navigate(PATHS.MainAppNavigator, { screen: tab, params: { screen: PATHS.Interests } });
 }
 
 const Tour = observer(function OnBoardingNew() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const step = OnboardingStore.step ?? 0;
   const card = TOUR_CARDS[step];
   const event = step < TOUR_LENGTH ? OnboardingStore.myTrackerEvents[step] : undefined;

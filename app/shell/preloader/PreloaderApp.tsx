@@ -134,7 +134,7 @@ export function PreloaderApp({
     return () => {
       isMounted = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once on mount: the stored state is read and the identity client started once per launch
   }, []);
 
   /** Resolves whether the profile came from the server. */

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { BaseInputWithIcon } from '@/components/molecules/BaseInputWithIcon';
 import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';
 import { getPluralNoun } from '@/components/plural';
 import { IS_IOS, keyboardDismissProps, SCREEN_HEIGHT } from '@/constants/device';
+import type { AppNavigation } from '@/constants/navigation';
 import { Loader } from '@/kit/atoms/Loader';
 import { isAndroid } from '@/kit/designValues/device';
 import { animateLayout } from '@/utils/layout/animateLayout';
@@ -102,7 +102,7 @@ function useIosKeyboardShown(): boolean {
   return isShown;
 }
 
-export type OrganisationSelectProps = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };
+export type OrganisationSelectProps = { navigation: Pick<AppNavigation, 'goBack'> };
 
 /** Finds the user's company by name; the choice goes to the registration store. */
 export function OrganisationSelectScreen({ navigation }: OrganisationSelectProps) {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
@@ -21,6 +20,7 @@ import { alert } from '@/platform/alert';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { getMySelf, removeUser } from '@/api/users';
 import { IS_IOS } from '@/constants/device';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { crashReporter } from '@/platform/crashReporter';
 import { getGlobalToast } from '@/clients/http';
@@ -86,7 +86,7 @@ const USER_ACTIONS = {
   tintColor: Colors.ACCENT,
 };
 
-export type RegistrationScreenProps = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+export type RegistrationScreenProps = { navigation: Pick<AppNavigation, 'navigate'> };
 
 function analyticsText(subject: unknown, organisation: RegistrationOrganisation | undefined): string {
   return `[${String(subject)},${String(organisation?.id)},${String(organisation?.name)}]`;

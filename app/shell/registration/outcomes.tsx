@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
@@ -8,13 +7,14 @@ import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { WarningIcon } from '@/assets/icons/named';
 import { logoWhiteIcon } from '@/assets/images';
 import { appName } from '@/constants/device';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { palette } from '@/shell/auth/palette';
 import { openSupport } from '@/utils/links/openers';
 
 import { SuccessIcon } from './SuccessIcon';
 
-type StackProps = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'> };
+type StackProps = { navigation: Pick<AppNavigation, 'navigate' | 'goBack'> };
 
 export const CHECK_ADDITIONALLY = [
   'подписанное согласие на обработку данных передано в отдел кадров',

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name */
 export const AVAILABLE_FILE_EXTENSIONS = Object.freeze({
   PNG: 'PNG',
   JPG: 'JPG',

@@ -35,7 +35,6 @@ export const PromiseAllSettledStatus = Object.freeze({
   fulfilled: 'fulfilled',
   rejected: 'rejected',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name
 export type PromiseAllSettledStatus = (typeof PromiseAllSettledStatus)[keyof typeof PromiseAllSettledStatus];
 
 export type SettledOutcome<T> =

@@ -26,8 +26,7 @@ export function useFieldHandle(ref: Ref<TextInput> | undefined, autoFocus: boole
     if (!autoFocus) return;
     const timer = setTimeout(() => field.current?.focus(), AUTOFOCUS_DELAY_MS);
     return () => clearTimeout(timer);
-    // Only when first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when first drawn
   }, []);
 
   return { field, bindField };

@@ -354,8 +354,7 @@ export function NumberInput({
       if (isWithinBounds(next, maxValue, minValue)) onChangeValue?.(next);
     },
   };
-  // The caller's ref is only handed on to the field it renders, never read here.
-  // eslint-disable-next-line react-hooks/refs
+  // eslint-disable-next-line react-hooks/refs -- the caller's ref is only handed on to the field it renders, never read here
   return renderTextInput ? renderTextInput(fieldProps) : <TextInput {...fieldProps} />;
 }
 

@@ -18,7 +18,7 @@ export function ProfileHeaderButton() {
   const Button = profileButton();
   return (
     <Suspense fallback={null}>
-      {/* eslint-disable-next-line react-hooks/static-components */}
+      {/* eslint-disable-next-line react-hooks/static-components -- the loader hands out one component for good */}
       <Button />
     </Suspense>
   );

@@ -37,8 +37,7 @@ export function ProgressBar({
     timing.current = next;
     if (!isHeld.current) next.resume();
     return () => next.stop();
-    // A new `data` alone keeps the segment running; only a new index restarts it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new `data` alone keeps the segment running; only a new index restarts it
   }, [actualIndex, fraction]);
 
   useEffect(() => {

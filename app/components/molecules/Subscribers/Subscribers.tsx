@@ -31,10 +31,9 @@ export type SubscriberRecord = {
 export type SubscribersProps = { item: SubscriberRecord; index: number; useFollow: UseFollow };
 
 type NavState = { index?: number; routeNames?: string[]; routes?: { state?: NavState }[] };
-type Navigation = { dispatch(action: unknown): void; getState(): unknown };
 
 /** The bottom tab selected now, read from the tabs under the navigator's first route; home when there is none. */
-function activeTabOf(navigation: Navigation): string {
+function activeTabOf(navigation: Pick<AppNavigation, 'getState'>): string {
   const tabs = (navigation.getState() as NavState | undefined)?.routes?.[0]?.state;
   return tabs?.routeNames?.[tabs.index ?? 0] ?? PATHS.HomeStack;
 }

@@ -8,7 +8,6 @@ export const PlacementPage = Object.freeze({
   myLife_top: 'myLife_top',
   myJob_top: 'myJob_top',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name
 export type PlacementPage = (typeof PlacementPage)[keyof typeof PlacementPage];
 
 export type MainPageBanner = { title?: string; pictureUrl?: string; link?: string; [field: string]: unknown };

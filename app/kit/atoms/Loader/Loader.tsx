@@ -75,8 +75,7 @@ function DotsLoader({
       dot.value = withDelay((i * duration) / 3, withRepeat(withTiming(1, { duration }), -1, true));
     });
     return () => dots.forEach((dot) => cancelAnimation(dot));
-    // The cycle starts once; a later duration does not restart it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the cycle starts once; a later duration does not restart it
   }, []);
 
   const look = [sized.dot, { backgroundColor: color }];

@@ -35,7 +35,7 @@ export function focusEmulation() {
   const effects = new Set<{ run: () => (() => void) | void; cleanup?: (() => void) | void }>();
   return {
     useFocusEffect(effect: () => (() => void) | void) {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- read when the hook runs, from the module registry of the test that mocks the navigation with it
       const { useEffect } = require('react') as typeof import('react');
       useEffect(() => {
         const entry = { run: effect, cleanup: effect() };

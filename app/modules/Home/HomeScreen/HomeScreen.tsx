@@ -115,8 +115,7 @@ function HomeScreenView() {
     void askForLocation();
     // The corporate events of both sections.
     void NewsStore.getCalendarEvents();
-    // Once per mount; the handlers are stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount; the handlers are stable
   }, []);
 
   // The news loader has just loaded at mount, so only a later focus reloads the news.

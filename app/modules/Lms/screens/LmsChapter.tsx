@@ -32,8 +32,8 @@ const LmsChapterView = observer(function LmsChapterView() {
   useEffect(() => {
     if (!isCatalogueLoading) return;
     void LmsStore.getCourses().finally(() => setCatalogueLoading(false));
-    // Once per mount, for the catalogue the screen opened without.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, for the catalogue the screen opened without
+  }, []);
   // A chapter the catalogue does not have (filtered out, or gone) leads back to the catalogue.
   const isMissing = !isCatalogueLoading && !('id' in chapter);
   useEffect(() => {

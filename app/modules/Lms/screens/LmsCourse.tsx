@@ -130,8 +130,7 @@ const LmsCourseView = observer(function LmsCourseView() {
       }
       setResent(true);
     })();
-    // Only the course the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the course the screen opened with
   }, []);
 
   // Loading the course.
@@ -321,8 +320,7 @@ const LmsCourseView = observer(function LmsCourseView() {
     setReopenOnFocus(false);
     const timer = setTimeout(() => void openLessonByIndex(currentIndexRef.current), AUTO_OPEN_DELAY);
     return () => clearTimeout(timer);
-    // The index is read when the timer fires.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the index is read when the timer fires
   }, [isFocused, openLesson, reopenOnFocus, loading]);
 
   // The return marker.

@@ -57,7 +57,10 @@ export const newsThread: CommentThreadAdapter = {
     void NewsDetailStore.updateCommentHandler(String(id), content, attachments).then(sayIfRefused),
   deleteComment: (id) => void NewsDetailStore.deleteCommentHandler(String(id)).then(sayIfRefused),
   complain: (navigation, commentId) =>
-    navigation.navigate(PATHS.Complain, { newsID: NewsDetailStore.newsItem?.id, commentID: commentId }),
+    navigation.navigate(PATHS.Complain, {
+      newsID: NewsDetailStore.newsItem?.id,
+      commentID: String(commentId),
+    }),
   renderReactions: (comment, { isDeleted, itemId, authorId }) => {
     const { reactions, myReaction } = comment as NewsComment;
     return (

@@ -128,8 +128,7 @@ export function SourceDetail(props: SourceDetailProps) {
           .catch(() => undefined);
       },
     }),
-    // The handlers read the latest callbacks through props at call time.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers read the latest callbacks through props at call time
     [id, props.onCommentDelete],
   );
 

@@ -1,17 +1,16 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
+import type { AppNavigation, AppRouteParams } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-
-export type NewsComplaintParams = { newsID?: string | number; commentID?: string };
 
 /**
  * The complaint screen lives in every tab's stack, not in the root stack the detail page is shown from: the app
  * returns to its tabs and opens the complaint in the tab that is selected.
  */
 export function openNewsComplaint(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: AppNavigation,
   activeTab: string,
-  params: NewsComplaintParams,
+  params: NonNullable<AppRouteParams<typeof PATHS.Complain>>,
 ): void {
   const names = navigation.getState()?.routeNames ?? [];
   if (names.includes(PATHS.Complain)) {

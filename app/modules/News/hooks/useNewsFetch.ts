@@ -101,8 +101,7 @@ export function useNewsFetch(
       setIsNewsLoading(false);
       setIsRefreshing(false);
     });
-    // The setter is the caller's state setter; the loads follow the flag alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the setter is the caller's state setter; the loads follow the flag alone
   }, [isRefreshing]);
 
   const getStoriesHandler = useCallback(async () => {

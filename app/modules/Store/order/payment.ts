@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 
 import { deleteBasketOrder } from '../api';
@@ -18,7 +19,7 @@ export type LeaveTo = (name: string, params?: object) => void;
  * Takes a root-stack screen away and opens `name` in the current tab's stack beneath it, so going back from
  * there never returns to the screen left.
  */
-export function leaveRootScreen(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>): LeaveTo {
+export function leaveRootScreen(navigation: Pick<AppNavigation, 'dispatch'>): LeaveTo {
   return (name, params) => {
     const unsubscribe = navigationRef.addListener('state', () => {
       unsubscribe();

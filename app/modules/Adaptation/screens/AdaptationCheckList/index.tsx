@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,8 @@ import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import { SCREEN_WIDTH } from '@/constants/device';
+import type { AppRoute, AppRouteParams } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { showNotice } from '@/hooks/notice';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
@@ -22,23 +24,14 @@ import { getLongreadsById } from '@/modules/Lms';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
 import type { ChecklistItem } from '@/modules/Adaptation/types';
 
-export type CheckListParams = {
-  /** The level hands its longread's blocks over; an address holds the longread's id alone. */
-  checklist?: { id?: unknown; data?: unknown }[];
-  title?: string;
-  longreadId: string;
-  /** The trajectory whose next open sends again a save the server did not take. */
-  trajectoryId?: string;
-};
-
-type CheckListRoute = RouteProp<{ CheckList: CheckListParams }, 'CheckList'>;
+export type CheckListParams = AppRouteParams<typeof PATHS.AdaptationCheckList>;
 
 export const SAVE_FAILED_TEXT = 'Не удалось сохранить чек-лист. Попробуйте еще раз';
 
 /** A check-list lesson: the user ticks its items and saves them, or finishes the lesson once all are ticked. */
 function AdaptationCheckListScreen() {
   const navigation = useNavigation();
-  const params = useRoute<CheckListRoute>().params;
+  const params = useRoute<AppRoute<typeof PATHS.AdaptationCheckList>>().params;
   const { checklist, longreadId, trajectoryId = '' } = params;
   const insets = useSafeAreaInsets();
   const [items, setItems] = useState<ChecklistItem[]>();

@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
@@ -24,7 +18,7 @@ import { NavigationBar } from '@/components/atoms/Headers';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { SCREEN_WIDTH } from '@/constants/device';
-import type { AppNavigation } from '@/constants/navigation';
+import type { AppNavigation, AppRoute, AppRouteParams } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
@@ -59,17 +53,8 @@ import { logWarning } from '@/utils/log';
 const Lesson = lazy(() => loadLesson().then((module) => ({ default: module.Lesson })));
 const LmsTest = lazy(() => loadLmsTest().then((module) => ({ default: module.default })));
 
-export type LevelParams = {
-  level?: AdaptationLevel;
-  isLastLevel?: boolean;
-  assignor?: AdaptationTrajectory['assignor'];
-  /** A link names the level by id alone. */
-  id?: unknown;
-  isDeepLink?: unknown;
-  openLesson?: unknown;
-};
+export type LevelParams = NonNullable<AppRouteParams<typeof PATHS.AdaptationLevel>>;
 
-type LevelRoute = RouteProp<{ Level: LevelParams | undefined }, 'Level'>;
 type CloseCause = 'finish' | 'finishFinalLesson';
 
 const SHEET_DELAY = 500;
@@ -90,7 +75,7 @@ const levelIn = (trajectories: readonly AdaptationTrajectory[], levelId: string 
 /** One level of a trajectory: its lessons in order, run one after another in a sheet. */
 function AdaptationLevelScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const given = useRoute<LevelRoute>().params ?? {};
+  const given = useRoute<AppRoute<typeof PATHS.AdaptationLevel>>().params ?? {};
   // A browser reload brings the params back from the address, where the level record is only a text: then the
   // level is found by its id, as for a link.
   const params = isRecord(given.level) ? given : { ...given, level: undefined };
@@ -302,8 +287,7 @@ function AdaptationLevelScreen() {
     return () => {
       isCurrent = false;
     };
-    // Runs once a mount: the route's level seeds the state, and later changes come from reloads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once a mount: the route's level seeds the state, and later changes come from reloads
   }, []);
 
   // The check list completed above this screen: its lesson is finished and the next one opens.
@@ -312,7 +296,7 @@ function AdaptationLevelScreen() {
     if (!needLessonUp) return;
     finishWith('finish');
     AdaptationStore.setNeedLessonUp(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when the flag rises; the finishing step reads the latest lesson state
   }, [needLessonUp]);
 
   const clickedLessonId = LmsStore.clickedSourceCourseData?.lessonId;
@@ -322,14 +306,14 @@ function AdaptationLevelScreen() {
     if (!isFocused || !reopenPending.current || clickedLessonId || loading) return;
     reopenPending.current = false;
     later(REOPEN_DELAY, () => guarded(() => openLessonAt(positionRef.current)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the position is read when the timer fires; the reopen follows the focus and the tick
   }, [isFocused, reopenTick, clickedLessonId, loading]);
 
   useEffect(() => {
     if (!isFocused || !clickedLessonId || isImageOpen) return;
     const index = lessonsOf(latest.current).findIndex((lesson) => lesson?.id === clickedLessonId);
     if (index >= 0) showLessonAt(index);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the lessons are read through the ref when the pressed lesson or the focus changes
   }, [isFocused, clickedLessonId, isImageOpen]);
 
   const ask = (

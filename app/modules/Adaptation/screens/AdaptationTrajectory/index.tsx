@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,7 +12,7 @@ import { AskOutlined } from '@/assets';
 import BouncedTouchable from '@/components/atoms/BouncedTouchable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { SCREEN_WIDTH } from '@/constants/device';
-import type { AppNavigation } from '@/constants/navigation';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
@@ -31,8 +31,6 @@ import { finishedLevelsOf, levelsOf, trajectoryProgress } from '@/modules/Adapta
 import { AdaptationStore } from '@/modules/Adaptation/stores';
 import type { AdaptationLevel, AdaptationTrajectory } from '@/modules/Adaptation/types';
 
-type TrajectoryRoute = RouteProp<{ Trajectory: { id?: unknown } | undefined }, 'Trajectory'>;
-
 /** The event a level's opening reports, by its status and that of the trajectory's first level. */
 export function levelOpenAction(
   level: AdaptationLevel,
@@ -48,7 +46,7 @@ export function levelOpenAction(
 /** The opened trajectory: its progress, days left and levels, with the way into the current level. */
 function AdaptationTrajectoryScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const linkId = useRoute<TrajectoryRoute>().params?.id;
+  const linkId = useRoute<AppRoute<typeof PATHS.AdaptationTrajectory>>().params?.id;
   const isBadLink = linkId !== undefined && !isPathId(linkId);
   const [showPopup, setShowPopup] = useState(false);
   const feedback = useRef<SheetHandle>(null);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +13,7 @@ import { BottomModal } from '@/components/organisms/BottomModal';
 import { LoaderContent } from '@/components/organisms/LoaderContent';
 import { useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { openAllowedLink } from '@/components/organisms/LinkItem';
+import type { AppRoute } from '@/constants/navigation';
 import { HttpCodes } from '@/constants/shared';
 import { PATHS } from '@/constants/paths';
 import { appToastHost } from '@/hooks/toastHost';
@@ -32,10 +33,8 @@ import { AddMembersModal, MembersModal } from '../components/MembersModals';
 import { blockStyles } from '../components/styles';
 import { memberIdsOf } from '../eventForm';
 import { SAVE_FAILED_TEXT } from '../saveEvent';
-import type { PersonalEventParams } from '../routeParams';
 import { useOnEventSaved } from '../savedEvents';
 
-type Route = RouteProp<{ route: PersonalEventParams }, 'route'>;
 type Navigate = (name: string, params?: object) => void;
 
 export type ConfirmDeleteEventProps = { modalRef: RefObject<SheetHandle | null>; eventId: EventId };
@@ -95,7 +94,7 @@ export function ConfirmDeleteEvent({ modalRef, eventId }: ConfirmDeleteEventProp
 /** The page of one personal meeting, with the organiser's controls for its author. */
 export const CalendarPersonalEventScreen = observer(function CalendarPersonalEventScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<Route>();
+  const { params } = useRoute<AppRoute<typeof PATHS.CalendarOfEventsPersonalEvent>>();
   const calendarId = params.calendarId;
   const event = useEventDetails(calendarId);
   const [isFullOpen, setFullOpen] = useState(false);

@@ -8,7 +8,7 @@ import { CalendarOfEvents } from '@/modules/Calendar/stores';
 
 import { notifyEventSaved } from '../../personal/savedEvents';
 import { CalendarFavoriteScreen } from '../CalendarFavorite';
-import { Calendar } from './CalendarScreen';
+import { Calendar } from '.';
 import { fakeDateOnly } from '@/hooks/testing/fakeDate';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));

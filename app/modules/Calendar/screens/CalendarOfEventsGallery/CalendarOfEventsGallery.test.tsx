@@ -7,7 +7,7 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 
 import { useEventFiles } from '../../hooks/useEventFiles';
-import { CalendarOfEventsGallery } from './CalendarOfEventsGalleryScreen';
+import { CalendarOfEventsGallery } from '.';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -24,7 +24,7 @@ import { DOCUMENT_TEMPLATES } from '../../dialogues/templates';
 // From three chips on, the row would not fit: it scrolls.
 const SCROLLING_FROM = 3;
 
-function openTemplates(navigation: NavigationProp<ParamListBase>) {
+function openTemplates(navigation: AppNavigation) {
   const chapter = AboutStore.information.find((node) => node.name === DOCUMENT_TEMPLATES);
   if (chapter) navigation.navigate(PATHS.AboutChapter, { id: chapter.id, title: DOCUMENT_TEMPLATES });
 }

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
@@ -13,6 +11,8 @@ import { Windows } from '@/assets/icons/standard/glyphs';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';
 import type { SheetHandle } from '@/components/organisms/Sheet';
+import type { AppScreenProps } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { ChatBotStore } from '@/modules/ChatBot/stores';
@@ -38,7 +38,7 @@ const renderMessage: ListRenderItem<ChatRecord> = ({ item, index }) => (
   <Message message={item} index={index} />
 );
 
-function ChatBotView({ navigation }: StackScreenProps<ParamListBase>) {
+function ChatBotView({ navigation }: AppScreenProps<typeof PATHS.ChatBot>) {
   const [query, setQuery] = useState('');
   const sheetRef = useRef<SheetHandle>(null);
 

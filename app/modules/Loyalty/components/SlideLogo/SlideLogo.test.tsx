@@ -4,10 +4,9 @@ import { ActiveTab } from '@/store/generic';
 import { RubricsStore } from '@/modules/News/stores';
 import { isAccountForApple } from '@/utils/device/checks';
 
-// The linter's resolver takes the browser's file for both.
-// eslint-disable-next-line import/no-duplicates
+// eslint-disable-next-line import/no-duplicates -- the linter's resolver takes the browser's file for both
 import * as phone from './SlideLogo';
-// eslint-disable-next-line import/no-duplicates
+// eslint-disable-next-line import/no-duplicates -- the linter's resolver takes the browser's file for both
 import * as browser from './SlideLogo.web';
 
 jest.mock('@/utils/device/checks', () => ({

@@ -85,8 +85,7 @@ export function useLoyaltyProfileLoad({ params, profileId, openOnboarding, onErr
     return () => {
       isCurrent = false;
     };
-    // The error handler is the screen's; only new params or another person load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the error handler is the screen's; only new params or another person load again
   }, [params, profileId]);
 
   useEffect(() => {
@@ -105,7 +104,7 @@ export function useLoyaltyProfileLoad({ params, profileId, openOnboarding, onErr
     return () => {
       isCurrent = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the loads and the onboarding check run once per person shown; the callbacks are the screen's
   }, [profileId]);
 
   const isProfileLoading = needsProfile && profileDoneFor !== params;

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { Colors } from '@/kit/colors/palette';
@@ -22,8 +23,6 @@ export type MoodDayItemProps = {
   onPressInfo: () => void;
 };
 
-type Navigation = { navigate: (route: string) => void };
-
 /** One day of the five-day carousel: its mood circle and, under the current day, what the circle means. */
 export const MoodDayItem = observer(function MoodDayItem({
   item,
@@ -31,7 +30,7 @@ export const MoodDayItem = observer(function MoodDayItem({
   onSelectResult,
   onPressInfo,
 }: MoodDayItemProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { entry, index } = item;
   const isCurrent = index === currentIndex;
   const value = entry.value ?? null;

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 import { PlusIcon } from '@/assets/icons';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { Colors } from '@/kit/colors/palette';
@@ -27,15 +28,13 @@ import { isToday, TODAY_INDEX } from './statistics';
 
 const PAGES = ['5 дней', '5 недель', 'Календарь'] as const;
 
-type Navigation = { navigate: (route: string) => void; setOptions: (options: object) => void };
-
 export type ResourceStateProps = { now?: Clock };
 
 /** The mood statistics: five days, five weeks and the calendar, with the result sheet of a chosen day. */
 export const ResourceStateScreen = observer(function ResourceStateScreen({
   now = systemClock,
 }: ResourceStateProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const { lastResult, statistic } = ResourceStore;
   const todaySet = statistic[TODAY_INDEX]?.value ?? undefined;

@@ -72,8 +72,7 @@ function MyResourceView() {
   const entryParams = useRef(params);
   useEffect(() => {
     if (linkedBy !== undefined && linkedBy !== null) reportLinkEntry(entryParams.current);
-    // Reported once, for the link that opened the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once, for the link that opened the screen
   }, []);
 
   useLayoutEffect(() => {

@@ -71,8 +71,7 @@ export const MySpaceOnboardingPresenter = observer(function MySpaceOnboardingPre
 
   useEffect(() => {
     onSlideChangeEnd?.(index);
-    // Told of each new slide, not of a new callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- told of each new slide, not of a new callback
   }, [index]);
 
   const changeSlide = useCallback((target: number) => {

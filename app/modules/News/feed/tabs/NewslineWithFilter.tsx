@@ -77,8 +77,7 @@ export function NewslineFilterButton({
       return;
     }
     if (isActive) onTabSwitchEffect();
-    // Plays once per switch: the newly active button answers the index change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- plays once per switch: the newly active button answers the index change
   }, [tabIndex]);
   return (
     <TrackablePressable

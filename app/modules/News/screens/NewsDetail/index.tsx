@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { EVENTS, trackEvent } from '@/analytics';
 import { LoadFailureView } from '@/components/organisms/ErrorBoundaryFallback';
 import { EGradesTypes, ESourceType, type EReaction } from '@/constants/feed';
-import type { AppNavigation } from '@/constants/navigation';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { BOOKMARK_STORAGE_KEYS, useFavoriteNews } from '@/hooks/useFavoriteNews';
 import { NewsStore } from '@/modules/News/stores';
 import { colors, Loader, spacingToken } from '@/kit';
@@ -40,8 +41,6 @@ import { isNearEnd, moreSheet, sendNewsReaction } from './newsDetailActions';
 export const COMMENTS_LIMIT = 10;
 export const COMMENTS_FETCH_SCROLL_OFFSET = 300;
 
-type DetailParams = { id: string; [field: string]: unknown };
-
 function sentUser(created: NewsComment) {
   const profile = UserStore.profile;
   return {
@@ -73,8 +72,8 @@ function withComment(list: NewsComment[], id: string, change: (comment: NewsComm
 /** The news item's page: it loads the item once per opening, and its comments once the reader nears the end. */
 function NewsDetailView() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
-  const params = useMemo(() => (route.params ?? {}) as DetailParams, [route.params]);
+  const route = useRoute<AppRoute<typeof PATHS.NewsDetailPrototype>>();
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const id = String(params.id ?? '');
   const activeTab = useGetActiveTab();
   const wrapperRef = useRef<SourceWrapperHandle>(null);

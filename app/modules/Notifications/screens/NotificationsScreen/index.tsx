@@ -1,6 +1,4 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet, UIManager, View } from 'react-native';
@@ -12,6 +10,8 @@ import {
   NotificationLoading,
   NotificationSectionHeader,
 } from '@/components/atoms/Notifications';
+import type { AppScreenProps } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 
@@ -64,7 +64,7 @@ const NotificationRow = memo(function NotificationRow({
   );
 });
 
-export type NotificationsScreenProps = StackScreenProps<ParamListBase, 'Notification'>;
+export type NotificationsScreenProps = AppScreenProps<typeof PATHS.Notification>;
 
 function NotificationsScreenView({ navigation }: NotificationsScreenProps) {
   const { state, onRefresh, onPressTab, onEndReached, markRead, remove, readAll, removeAll } =

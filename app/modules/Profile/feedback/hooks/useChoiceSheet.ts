@@ -37,8 +37,7 @@ export function useChoices<T>(load: () => Promise<T[]>): T[] {
     return () => {
       isLive = false;
     };
-    // Loaded once for the form's whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once for the form's whole life
   }, []);
   return choices;
 }

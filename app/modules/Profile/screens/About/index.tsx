@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { trackable } from '@/analytics';
 import { ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable';
+import type { AppScreenProps } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, spacingToken, Text, Loader } from '@/kit';
 import { AboutStore } from '@/store/generic';
@@ -15,7 +14,7 @@ import { DocumentRow } from '../../components/DocumentRow';
 import { AboutHeader } from '../../components/DocumentRow/AboutHeader';
 import { useAboutTree } from '../../hooks/useAboutTree';
 
-function About({ navigation }: StackScreenProps<ParamListBase>) {
+function About({ navigation }: AppScreenProps<typeof PATHS.About>) {
   useAboutTree();
   const information = AboutStore.information as DocumentNode[];
   return (

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { trackable } from '@/analytics';
 import { ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable';
+import type { AppScreenProps } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, spacingToken, Text } from '@/kit';
 import { AboutStore } from '@/store/generic';
@@ -14,7 +13,7 @@ import type { DocumentNode } from '../../api/documents';
 import { DocumentRow } from '../../components/DocumentRow';
 import { AboutHeader } from '../../components/DocumentRow/AboutHeader';
 
-type Props = StackScreenProps<ParamListBase> & { route: { params?: { id?: string; title?: string } } };
+type Props = AppScreenProps<typeof PATHS.AboutChapter>;
 
 function AboutChapter({ navigation, route }: Props) {
   const { id = '', title = '' } = route.params ?? {};

@@ -1,15 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import type { AppScreenProps } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { AboutStore } from '@/store/generic';
 
 import type { DocumentNode } from '../../api/documents';
 import { useAboutTree } from '../../hooks/useAboutTree';
 
-type Props = StackScreenProps<ParamListBase> & { route: { params?: { id?: string } } };
+type Props = AppScreenProps<typeof PATHS.AboutDeeplinksManager>;
 
 /** Opens the folder or the document a link names, once the tree is loaded; an unknown id leaves it blank. */
 export default function AboutDeeplinksManager({ navigation, route }: Props) {

@@ -1,9 +1,9 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { trackable } from '@/analytics';
+import type { AppScreenProps } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import type { FeedEntry } from '@/modules/News';
@@ -17,7 +17,7 @@ import { refreshBookmarks } from './refresh';
 
 const isPublication = (value: unknown): value is Publication => isRecord(value) && value.id != null;
 
-function Bookmarks({ navigation }: StackScreenProps<ParamListBase>) {
+function Bookmarks({ navigation }: AppScreenProps<typeof PATHS.Bookmarks>) {
   const [isLoading, setLoading] = useState(true);
   const [tab, setTab] = useState<BookmarksTab>('news');
   const isLive = useRef(true);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,15 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trackable } from '@/analytics';
 import { CloseIconSmall2 } from '@/assets';
 import { PDFViewer } from '@/components/organisms/PDFViewer';
+import type { AppScreenProps } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, spacingToken, Text, Loader } from '@/kit';
 import { PartnersModal } from '@/modules/Services';
 
 import { documentSourceOf, fetchDocument } from './documentSource';
 
-export type DocumentViewerParams = { id?: string; title?: string; noSave?: boolean; isDeeplink?: boolean };
-
-type Props = StackScreenProps<ParamListBase> & { route: { params?: DocumentViewerParams } };
+type Props = AppScreenProps<typeof PATHS.DocumentViewer>;
 
 type Loaded =
   { state: 'loading' } | { state: 'failed' } | { state: 'ready'; file: string } | { state: 'none' };

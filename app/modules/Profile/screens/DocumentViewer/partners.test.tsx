@@ -9,6 +9,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import type { AppParamMap } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { PartnersStore } from '@/modules/Services/stores';
 
@@ -16,7 +17,7 @@ import PartnersDeeplinksManager from '../PartnersDeeplinksManager';
 import DocumentViewer from '.';
 
 const PARTNERS_TITLE = 'Перечень партнеров';
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppParamMap>();
 const Home = () => <Text>Главная</Text>;
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,6 +9,8 @@ import { TrackableScrollView } from '@/analytics/trackable';
 import { CloseIconSmall2 } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { CategoriesList } from '@/components/organisms/CategoriesList';
+import type { AppScreenProps } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { showNotice } from '@/hooks/notice';
 import { colors, spacingToken, Text } from '@/kit';
 import { postInterests } from '@/modules/News';
@@ -92,7 +92,7 @@ const CategorySheet = observer(function CategorySheet() {
   );
 });
 
-function Interests({ navigation }: StackScreenProps<ParamListBase>) {
+function Interests({ navigation }: AppScreenProps<typeof PATHS.Interests>) {
   const { categoryId, categories, selectedSubcategories } = OnboardingStore;
   const [isSending, setSending] = useState(false);
 

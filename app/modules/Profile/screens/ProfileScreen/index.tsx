@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -29,6 +27,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders/ScreenHeaders';
 import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { APP_VERSION } from '@/config';
+import type { AppScreenProps, AppScreenWithoutParams } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { useShowEnv } from '@/hooks/useShowEnv';
 import { colors, spacingToken, Text, Loader } from '@/kit';
@@ -65,7 +64,7 @@ const ICONS: Record<IconName, ComponentType> = {
   IconExit,
 };
 
-type Props = StackScreenProps<ParamListBase> & { route: { params?: { isLogout?: unknown } } };
+type Props = AppScreenProps<typeof PATHS.Profile>;
 
 function Badge({ children }: { children: React.ReactNode }) {
   return <View style={styles.badge}>{children}</View>;
@@ -117,7 +116,9 @@ function ProfileScreen({ navigation, route }: Props) {
   const onRow = (row: ProfileRow) => {
     if (row.event) trackEvent(EVENTS[row.event as keyof typeof EVENTS]);
     if ('route' in row.action) {
-      navigation.navigate(row.action.route, row.action.route === PATHS.Feedback ? {} : undefined);
+      // A row's route takes no params (the feedback form gets empty ones); the kit's overloads take one name.
+      const open = navigation.navigate as (name: AppScreenWithoutParams, params?: object) => void;
+      open(row.action.route, row.action.route === PATHS.Feedback ? {} : undefined);
       return;
     }
     if (row.action.kind === 'logout') askLogout();

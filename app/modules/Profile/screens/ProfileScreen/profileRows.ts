@@ -1,3 +1,4 @@
+import type { AppScreenWithoutParams } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 
 /** One pressable menu row of the profile screen. */
@@ -6,7 +7,7 @@ export type ProfileRow = {
   element: string;
   icon: IconName;
   /** A route to open, or what else the press does. */
-  action: { route: string } | { kind: 'finplan' | 'logout' };
+  action: { route: AppScreenWithoutParams } | { kind: 'finplan' | 'logout' };
   event?: string;
   /** Shown before what it depends on has come: not pressable yet. */
   isLoading?: boolean;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +8,8 @@ import { TrackableTabButton } from '@/analytics/trackable';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import Subscribers, { type SubscriberRecord } from '@/components/molecules/Subscribers';
 import SubscribersEmpty from '@/components/molecules/SubscribersEmpty';
+import type { AppScreenProps } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { colors, spacingToken, Loader } from '@/kit';
 import { useSubscribe } from '@/modules/Publications';
 import { UserPublications } from '@/modules/Publications/stores';
@@ -18,12 +18,11 @@ import { UserStore } from '@/store/generic';
 import { displayNameOf } from '../MyAlias/displayName';
 
 export type SubscriptionMode = 'SUBSCRIBERS' | 'SUBSCRIPTIONS';
-export type SubscriptionParams = { startInSubscriptions?: boolean } | undefined;
 
 /** A first page holds 20 rows; a list of fewer is complete. */
 const FULL_PAGE = 20;
 
-type Props = StackScreenProps<ParamListBase> & { route: { params?: SubscriptionParams } };
+type Props = AppScreenProps<typeof PATHS.Subscription>;
 
 /** The own subscribers and subscriptions, one list at a time. */
 function Subscription({ navigation, route }: Props) {
@@ -41,8 +40,7 @@ function Subscription({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: displayNameOf(UserStore.profile) });
-    // The title is the name at the time the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the title is the name at the time the screen opens
   }, []);
 
   useEffect(() => {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +10,8 @@ import { TrackableScrollView, TrackableTabButton } from '@/analytics/trackable';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import type { TaggedUser } from '@/api/users';
 import Subscribers, { type SubscriberRecord } from '@/components/molecules/Subscribers';
+import type { AppScreenProps } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { colors, spacingToken, Text, Loader } from '@/kit';
 import { useSubscribe } from '@/modules/Publications';
 import { UserPublications } from '@/modules/Publications/stores';
@@ -21,9 +21,7 @@ import { displayNameOf } from '../MyAlias/displayName';
 import { chipRowOf, type TagChip } from './chipRow';
 import { useGetTagsByUser, useGetUsersByTag } from './queries';
 
-export type TagsParams = { activeTag: Partial<TagChip>; accountId?: string };
-
-type Props = StackScreenProps<ParamListBase> & { route: { params?: TagsParams } };
+type Props = AppScreenProps<typeof PATHS.Tags>;
 
 /** The people who carry one of a profile's tags, with the profile's other tags to switch to. */
 function Tags({ navigation, route }: Props) {
@@ -41,8 +39,7 @@ function Tags({ navigation, route }: Props) {
 
   const chips = useMemo(
     () => chipRowOf(activeTag, ownerTags),
-    // The row follows the pressed tag and the owner's tags, not each new params object.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the row follows the pressed tag and the owner's tags, not each new params object
     [activeTag.name, activeTag.customName, ownerTags],
   );
 

@@ -12,7 +12,7 @@ import { installToast } from '@/hooks/testing/toast';
 import { fakeAlert } from '@/platform/alert/fake';
 
 import { QuibboStore } from '../../stores';
-import { confirmQuibboApp, QuibboFeed } from './QuibboFeedScreen';
+import { confirmQuibboApp, QuibboFeed } from '.';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),

@@ -7,7 +7,7 @@ import { fakeStackNavigation } from '@/hooks/testing/fakeNavigation';
 
 import { QuibboStore } from '../../stores';
 import { finishRoutes } from './finishRoutes';
-import { FADE_MS, QuibboOnboarding } from './QuibboOnboardingScreen';
+import { FADE_MS, QuibboOnboarding } from '.';
 import { getButtonTitleBySlide } from './slides';
 
 const STACK = [

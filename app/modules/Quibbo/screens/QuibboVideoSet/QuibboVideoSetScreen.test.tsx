@@ -14,7 +14,7 @@ import { fakeStoryVideo } from '@/platform/storyVideo/fake';
 import { AppStore } from '@/store/generic';
 
 import type { PreparedVideo } from '../../types';
-import { QuibboVideoSet } from './QuibboVideoSetScreen';
+import { QuibboVideoSet } from '.';
 
 jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),

@@ -41,8 +41,7 @@ export function DotContainer({
 
   useEffect(() => {
     if (laidOut.current) scrollTo(true);
-    // Only a page change moves the strip; the first position is set without animation on layout.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a page change moves the strip; the first position is set without animation on layout
   }, [offset]);
 
   const dots = Array.from({ length: Math.max(0, maxPage) }, (_, idx) =>

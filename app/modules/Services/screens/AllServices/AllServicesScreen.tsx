@@ -54,8 +54,8 @@ function AllServicesScreen() {
   const userId = profile?.id ?? '';
   const items = AppStore.config.screens?.services?.items;
 
-  // Recomputed only when the account or the group changes.
-  const entries = useMemo(() => shownEntries(items, accountId, groupId), [accountId, groupId]); // eslint-disable-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- recomputed only when the account or the group changes
+  const entries = useMemo(() => shownEntries(items, accountId, groupId), [accountId, groupId]);
   const press = useServicePress(entries, userId);
   const viewed = useRef(new Set<string>());
   const scrollRef = useRef<ScrollView>(null);

@@ -72,8 +72,8 @@ function PromoCodeScreen() {
   const openedByButton = useRef(false);
   const sheet = useRef<SheetHandle>(null);
   const { openRateIfAvailable } = useRateApp();
-  // Fixed at the first draw.
-  const rules = useMemo(() => (key === 'ferncliff' ? FERNCLIFF_RULES : NO_RULES), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- fixed at the first draw
+  const rules = useMemo(() => (key === 'ferncliff' ? FERNCLIFF_RULES : NO_RULES), []);
 
   // An id the configuration does not know leaves nothing to show.
   const missing = !content;
@@ -99,8 +99,8 @@ function PromoCodeScreen() {
     return () => {
       alive = false;
     };
-    // Once per mount: the entry is looked up on every draw, the request must not be.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: the entry is looked up on every draw, the request must not be
+  }, []);
 
   useFocusEffect(
     useCallback(() => {

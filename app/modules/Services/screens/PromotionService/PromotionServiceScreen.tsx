@@ -79,11 +79,11 @@ function SubServicePage({ params }: { params: SubService }) {
   const trackers = params.trackerEvents;
   const event = (...path: string[]) => subServiceEvent(trackers, ...path);
 
-  // On first showing and on each tab switch.
   useEffect(() => {
     const view = event('view');
     if (view) trackEvent(view, { button: BUTTON_PARAM[tab] });
-  }, [tab]); // eslint-disable-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on first showing and on each tab switch, not on a new params object
+  }, [tab]);
 
   const closeMenu = () => {
     if (openedMenu.current) sheet.current?.close();

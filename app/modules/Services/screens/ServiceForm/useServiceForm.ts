@@ -92,8 +92,8 @@ export function useServiceForm(
     return () => {
       live = false;
     };
-    // The fallback and the navigation only serve a failure; a new form id or card loads again.
-  }, [formId, cardId]); // eslint-disable-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the fallback and the navigation only serve a failure; a new form id or card loads again
+  }, [formId, cardId]);
 
   useEffect(() => {
     if (htmlHistory && htmlHistory.length === 0) leave();

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Header } from '@/components/atoms/Headers';
 import { ReviewsPlaceholder } from '@/components/atoms/ResourceResult';
 import LoaderContent from '@/components/organisms/LoaderContent';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
+import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { ObjectType } from '@/constants/shared';
 import { colors, Badge } from '@/kit';
@@ -31,8 +32,6 @@ export type FilmDetailsParams = {
   name?: string;
 };
 
-type FilmRoute = RouteProp<{ FilmDetails: FilmDetailsParams | undefined }, 'FilmDetails'>;
-
 /** The film as the streaming service's opener takes it. */
 export function solenneFilmOf(film: FilmRecord, routeId: string): SolenneFilm {
   return {
@@ -54,7 +53,7 @@ export function crewOf(film: FilmRecord | undefined, type: 'director' | 'actor')
 
 function FilmDetailsScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<FilmRoute>();
+  const { params } = useRoute<AppRoute<typeof PATHS.FilmDetails>>();
   // Ids from links go into request paths: anything but a plain token leads back to the catalogue.
   const filmId = isLinkId(params?.id) ? String(params?.id) : undefined;
   const { film, isLoading } = useFilmRecord(filmId);

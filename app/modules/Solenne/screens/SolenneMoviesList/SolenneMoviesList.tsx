@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -13,6 +13,7 @@ import { NavigationBar } from '@/components/atoms/Headers';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { LoaderContent } from '@/components/organisms/LoaderContent';
+import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
@@ -35,7 +36,6 @@ export type SolenneMoviesListParams = {
   data?: CollectionItem[];
 };
 
-type MoviesRoute = RouteProp<{ SolenneMoviesList: SolenneMoviesListParams | undefined }, 'SolenneMoviesList'>;
 type Loaded = { key: string; films: CollectionItem[]; collection?: FilmCollection };
 
 // Ids are compared as text: a link gives "12" where a row gives 12.
@@ -79,7 +79,7 @@ function useLinkedCollection(id: unknown, isHandedOver: boolean, leave: () => vo
 function SolenneMovies() {
   const navigate = useNavigate();
   const { width } = useWindowDimensions();
-  const { id, title, data } = useRoute<MoviesRoute>().params ?? {};
+  const { id, title, data } = useRoute<AppRoute<typeof PATHS.SolenneMoviesList>>().params ?? {};
   const isHandedOver = Array.isArray(data);
   const [leave] = useState(() => () => navigate(PATHS.SolenneMain));
   const loaded = useLinkedCollection(id, isHandedOver, leave);

@@ -50,8 +50,7 @@ function useLastOrderCountdown(now: () => number): number {
     return () => {
       isMounted = false;
     };
-    // Read again on every tick only; a new clock function alone changes nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read again on every tick only; a new clock function alone changes nothing
   }, [secondsLeft]);
 
   useEffect(() => {

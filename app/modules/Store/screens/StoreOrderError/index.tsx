@@ -1,8 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { ELEMENTS } from '@/analytics';
 import { trackable } from '@/analytics/trackable/trackable';
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { useBackHandler } from '@/hooks/useBackHandler';
 import { Text } from '@/kit';
 
@@ -11,8 +13,7 @@ import { orderErrorText } from '../../order/resultTexts';
 
 export function StoreOrderError() {
   const navigation = useNavigation();
-  const { params } =
-    useRoute<RouteProp<{ error: { isEmptyOrder?: boolean; errorText?: string } | undefined }, 'error'>>();
+  const { params } = useRoute<AppRoute<typeof PATHS.StoreOrderError>>();
   useBackHandler(navigation);
   return (
     <StoreOrderResult

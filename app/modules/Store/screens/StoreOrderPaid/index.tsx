@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
@@ -7,7 +7,7 @@ import { ELEMENTS, EVENTS } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
 import { trackable } from '@/analytics/trackable/trackable';
 import { CoinSmall } from '@/assets';
-import type { AppNavigation } from '@/constants/navigation';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
 
@@ -16,11 +16,9 @@ import { paidBackRoutes } from '../../order/paidBack';
 import { paidAmountText } from '../../order/resultTexts';
 import { eventDate, profileParams } from '../../storeAnalytics';
 
-type PaidParams = { price: number; isOrder: boolean; isRubPayment: boolean };
-
 export const StoreOrderPaid = observer(function StoreOrderPaid() {
   const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute<RouteProp<{ paid: PaidParams | undefined }, 'paid'>>();
+  const { params } = useRoute<AppRoute<typeof PATHS.StoreOrderPaid>>();
   const { price, isOrder, isRubPayment } = params ?? { price: 0, isOrder: false, isRubPayment: false };
   // The payment hands its sum over in memory; reloaded or opened by its address, the screen has none to show,
   // and the orders list tells what became of the order.

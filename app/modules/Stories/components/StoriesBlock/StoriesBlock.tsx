@@ -93,8 +93,7 @@ export const StoriesBlock = observer(function StoriesBlock({
       moves.current.onNextBlock();
     }
     banner.scheduleHide();
-    // Once per story, as the key says; the banner's functions are stable enough for that.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per story, as the key says; the banner's functions are stable enough for that
   }, [storyKey, currentBlock]);
 
   useViewTime(isMySpace, currentStory?.id);

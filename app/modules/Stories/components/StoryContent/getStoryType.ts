@@ -7,7 +7,6 @@ export const StoriesType = Object.freeze({
   1: 'gif',
   2: 'video',
 } as const);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name
 export type StoriesType = 0 | 1 | 2;
 
 /** The kind of media a file name or path holds, by its extension. */

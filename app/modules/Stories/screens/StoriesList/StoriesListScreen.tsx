@@ -7,6 +7,8 @@ import { EVENTS } from '@/analytics/names/events';
 import { trackEvent } from '@/analytics/entry';
 import { trackable } from '@/analytics/trackable';
 import { CloseButton } from '@/components/organisms/CloseButton';
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
 import { SCREEN_HEIGHT } from '@/constants/device';
 import { colors } from '@/kit';
@@ -32,17 +34,16 @@ const SECTION_FILTERS: Readonly<Record<string, StoriesDisplayFilter>> = Object.f
  * them: it asks for them itself then, and plays them once they are there.
  */
 export const StoriesList = observer(function StoriesList() {
-  const route = useRoute();
+  const route = useRoute<AppRoute<typeof PATHS.StoriesList>>();
   const navigation = useNavigation();
-  const params = (route.params ?? {}) as StoriesListParams;
+  const params = route.params ?? {};
   const [store] = useState(() => storiesStoreOf(params.store));
   const filter = SECTION_FILTERS[store.storePrefix];
 
   useEffect(() => {
     if (filter === undefined || store.isAsked || store.stories.length > 0) return;
     loadStories(store, filter).catch((error: unknown) => logWarning('loadStories', error));
-    // Once, at the open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at the open
   }, []);
 
   // The viewer keeps the blocks it opened with, so it waits for a load under way (its own or the section's).
@@ -123,8 +124,7 @@ const StoriesViewer = observer(function StoriesViewer({
       });
     }
     store.changeStoryViewed(currentStory.blockId ?? currentBlock?.id, currentStory.id);
-    // Once per position: the records of the opening copy never change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per position: the records of the opening copy never change
   }, [position.block, position.story]);
 
   return (

@@ -8,6 +8,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { useRBSheet } from '@/hooks/contexts';
 import { colors } from '@/kit';
@@ -28,8 +29,6 @@ export type DetailThanksSheetProps = {
 
 export const SEND_DELAY_MS = 300;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
 /** One thanks in full, marked viewed on the server when the sheet opens. */
 export const DetailThanksSheet = observer(function DetailThanksSheet({
   gratitude,
@@ -39,7 +38,7 @@ export const DetailThanksSheet = observer(function DetailThanksSheet({
   markViewed = viewGratitude,
 }: DetailThanksSheetProps) {
   const sheet = useRBSheet();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const sent = useRef(false);
   const onViewRef = useRef(onView);
   onViewRef.current = onView;

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
 import { ThanksHeart, UserAvatarIcon, VeltoraLogo } from '@/assets';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
@@ -35,8 +36,6 @@ export type ThanksItemProps = {
   isLiveBoard?: boolean;
   isReactions?: boolean;
 };
-
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 const nowText = () => new Date().toString();
 
@@ -76,7 +75,7 @@ const CardBody = memo(function CardBody({
   isReactions,
   isMenuOpened,
 }: CardBodyProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const party = otherParty(item, type);
   const avatar = useMemo(() => <Avatar person={party} />, [party]);
   const categoryText = useMemo(() => defaultCategoryText(item.category), [item.category]);

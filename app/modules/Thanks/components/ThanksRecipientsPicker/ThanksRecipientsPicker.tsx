@@ -86,14 +86,13 @@ export const ThanksRecipientsPicker = observer(function ThanksRecipientsPicker({
 
   useEffect(() => {
     if (autoFocus) open();
-    // Only a turn of the flag to true presses the field.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a turn of the flag to true presses the field
   }, [autoFocus]);
 
   useEffect(() => {
     store.setErrorMessageForRecipientNameValue('');
     if (count === RECIPIENTS_LIMIT) leave();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new count is what clears the message and closes the field at the limit
   }, [count]);
 
   useEffect(() => {

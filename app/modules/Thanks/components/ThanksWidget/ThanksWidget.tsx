@@ -10,6 +10,7 @@ import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { PageCarousel, type PageCarouselLayout } from '@/components/atoms/Carousel';
 import { WidgetPagination } from '@/components/atoms/WidgetPagination';
 import { RejectedWidget } from '@/components/atoms/WidgetNotices';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { WidgetState } from '@/constants/shared';
 import { colors } from '@/kit';
@@ -40,8 +41,6 @@ const CARD_WIDTH = 160;
 const CARD_HEIGHT = 140;
 // The three cards lie one behind the other; the one in front leaves for the next.
 const CARDS_LAYOUT: PageCarouselLayout = { type: 'stack', visibleCount: CARD_KEYS.length };
-
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 type CardProps = {
   cardKey: CardKey;
@@ -104,7 +103,7 @@ function Card({ cardKey, widgetData, heartStyle, onButton }: CardProps) {
 
 /** The thanks tile of the home screen's work row: three stacked cards that turn by themselves. */
 export const ThanksWidget = observer(function ThanksWidget() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const [state, setState] = useState<WidgetState>(WidgetState.LOADING);
   const { widgetData, animatedHeartStyle, snapIndex, setSnapIndex } = useLogic(
     ThanksStore.groupStatistic,

@@ -9,6 +9,7 @@ import { EVENTS } from '@/analytics/names/events';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { trackable } from '@/analytics/trackable/trackable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
+import type { AppNavigation } from '@/constants/navigation';
 import { colors } from '@/kit';
 import { DigestsList, type Digest } from '@/modules/News';
 import { InfoSheetThanks } from '@/modules/Thanks/components/InfoSheetThanks';
@@ -16,10 +17,8 @@ import { nowText, useThanksHeader } from '@/modules/Thanks/components/thanksScre
 import { ThanksStore } from '@/modules/Thanks/stores';
 import { sortByDate } from '@/utils/feed/lists';
 
-type Navigation = { setOptions: (options: object) => void };
-
 function ThanksDigestsView() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const rulesSheet = useRef<SheetHandle>(null);
   useThanksHeader(navigation, rulesSheet);
 

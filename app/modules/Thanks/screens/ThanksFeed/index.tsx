@@ -14,6 +14,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { RBSheetProvider, type RBSheetHandle } from '@/components/molecules/RBSheetProvider';
 import { ThanksFeedTabs } from '@/components/organisms/Tabs';
 import type { SheetHandle } from '@/components/organisms/Sheet';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { useRateApp } from '@/hooks/timers/useRateApp';
 import { colors } from '@/kit';
@@ -51,11 +52,6 @@ export const COPIED_TEXT = 'Спасибо скопировано';
 export const EMPTY_TEXTS: Readonly<Record<FeedTab, string>> = {
   [GratitudeType.Received]: 'Вы еще не получили Спасибо, скажите его первым',
   [GratitudeType.Sent]: 'Вы еще не отправили ни одного спасибо',
-};
-
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  setOptions: (options: object) => void;
 };
 
 type MenuActions = {
@@ -113,8 +109,8 @@ const FeedCard = memo(function FeedCard({ item, tab, ownAccountId, actions, onOp
 });
 
 function ThanksFeedView() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<{ key: string; name: string; params: ThanksFeedParams }>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<typeof PATHS.ThanksFeed>>();
   const [isFocused, setFocused] = useState(false);
   const rulesSheet = useRef<SheetHandle>(null);
   const deleteSheet = useRef<RBSheetHandle<ThanksRecord>>(null);

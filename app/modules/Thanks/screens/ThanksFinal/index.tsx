@@ -43,8 +43,7 @@ function ThanksFinalView() {
     openRateIfAvailable();
     ThanksSendGratitudeStore.setIsNextStep(false);
     trackEvent(EVENTS.thanksView, { time: new Date().toString(), page: 'final' });
-    // Once, when the confirmation opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the confirmation opens
   }, []);
 
   return (

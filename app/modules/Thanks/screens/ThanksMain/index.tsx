@@ -10,6 +10,7 @@ import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { trackable } from '@/analytics/trackable/trackable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { CardType } from '@/constants/shared';
 import { colors, spacingToken } from '@/kit';
@@ -22,12 +23,9 @@ import { nowText, SayThanksBar, useThanksHeader } from '@/modules/Thanks/compone
 import { GratitudeType } from '@/modules/Thanks/constants';
 import { ThanksStore } from '@/modules/Thanks/stores';
 
-export const RULES_MOUNT_DELAY_MS = 200;
+import type { FeedTab } from '../ThanksFeed/useFeedLogic';
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  setOptions: (options: object) => void;
-};
+export const RULES_MOUNT_DELAY_MS = 200;
 
 /** The all-users board, the company count and the user's own counts, all at once and waited for by none. */
 export function loadMain(store: typeof ThanksStore = ThanksStore) {
@@ -43,7 +41,7 @@ const renderLiveBoard = ({ item }: { item: ThanksRecord }) => (
 );
 
 function ThanksMainView() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const rulesSheet = useRef<SheetHandle>(null);
   const [isRulesMounted, setRulesMounted] = useState(false);
   const [isFocused, setFocused] = useState(false);
@@ -68,7 +66,7 @@ function ThanksMainView() {
   const receivedCount = selfStatistic?.received.count;
   const hasGroupCount = groupStatistic !== -1;
 
-  const goThanksFeed = (initialPage: GratitudeType) => navigation.navigate(PATHS.ThanksFeed, { initialPage });
+  const goThanksFeed = (initialPage: FeedTab) => navigation.navigate(PATHS.ThanksFeed, { initialPage });
   const goAllViews = () => navigation.navigate(PATHS.ThanksDigests);
   const goSend = () => navigation.navigate(PATHS.ThanksSend);
 

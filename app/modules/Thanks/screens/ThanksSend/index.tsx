@@ -124,8 +124,7 @@ function ThanksSendView() {
       later(() => chips.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
     }
     return () => store.resetAllByDefaultValue();
-    // The preset is read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the preset is read once, when the screen opens
   }, []);
 
   useEffect(() => {

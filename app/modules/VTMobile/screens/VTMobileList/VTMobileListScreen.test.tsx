@@ -8,7 +8,7 @@ import { UserStore } from '@/store/generic';
 import { createVTMobileInvoice } from '../../api/operatorApi';
 import { mockTarifs, type VTMobileTarif } from '../../api/tables';
 import { files_moscow, files_russia } from '../../constants';
-import { CHARGED_TEXT, FILE_PROBLEM_TEXT, VTMobileList } from './VTMobileListScreen';
+import { CHARGED_TEXT, FILE_PROBLEM_TEXT, VTMobileList } from '.';
 
 const mockToast = jest.fn();
 const mockShownToasts: string[] = [];

@@ -5,7 +5,7 @@ import { trackEvent } from '@/analytics/entry';
 
 import { getVTMobileRegions, getVTMobileTarifs } from '../../api/operatorApi';
 import { mockRegions, mockTarifs } from '../../api/tables';
-import { NOT_AVAILABLE_TEXT, VTMobileMain, regionItems } from './VTMobileMainScreen';
+import { NOT_AVAILABLE_TEXT, VTMobileMain, regionItems } from '.';
 
 jest.mock('../../api/operatorApi', () => ({ getVTMobileRegions: jest.fn(), getVTMobileTarifs: jest.fn() }));
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));

@@ -7,7 +7,7 @@ import { VistrelApi } from '../../api/VistrelApi';
 import { VistrelStore } from '../../stores';
 import type { VistrelSectionContent, VistrelVideoItem } from '../../types';
 import { VistrelFilterScreen } from '../VistrelFilter';
-import { VistrelCategoryScreen } from './VistrelCategoryScreen';
+import { VistrelCategoryScreen } from '.';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();

@@ -5,7 +5,7 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { PATHS } from '@/constants/paths';
 
-import { VistrelCollectionScreen } from './VistrelCollectionScreen';
+import { VistrelCollectionScreen } from '.';
 
 const mockNavigate = jest.fn();
 let mockParams: object | undefined;

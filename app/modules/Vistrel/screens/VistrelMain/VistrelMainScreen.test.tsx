@@ -10,7 +10,7 @@ import { VistrelApi } from '../../api/VistrelApi';
 import { VistrelStore } from '../../stores';
 import { VISTREL_COLORS } from '../../theme';
 import type { VistrelVideoItem } from '../../types';
-import { VistrelMainScreen } from './VistrelMainScreen';
+import { VistrelMainScreen } from '.';
 
 const mockNavigate = jest.fn();
 jest.mock('@/platform/statusBar', () => jest.requireActual('@/platform/statusBar/fake'));

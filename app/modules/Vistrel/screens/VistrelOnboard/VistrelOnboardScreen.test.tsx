@@ -6,7 +6,7 @@ import { fakeStackNavigation } from '@/hooks/testing/fakeNavigation';
 
 import { VistrelStore } from '../../stores';
 import { finishRoutes } from './finishRoutes';
-import { VistrelOnboardScreen } from './VistrelOnboardScreen';
+import { VistrelOnboardScreen } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { VistrelApi } from '../../api/VistrelApi';
-import { VistrelPlayerScreen } from './VistrelPlayerScreen';
+import { VistrelPlayerScreen } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/components/navigation/routeNavigation', () => ({

@@ -5,7 +5,7 @@ import { PATHS } from '@/constants/paths';
 
 import { VistrelApi } from '../../api/VistrelApi';
 import { VISTREL_COLORS } from '../../theme';
-import { VistrelPlayerScreen } from './VistrelPlayerScreen';
+import { VistrelPlayerScreen } from '.';
 
 const mockNavigate = jest.fn();
 let mockParams: object | undefined;

@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
 import { VTMobileFail, VTMobileSelect } from '@/assets';
+import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { Button, colors, Loader } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
@@ -81,9 +82,7 @@ export function NotAvailable() {
   );
 }
 
-type Navigation = { replace: (name: string, params?: object) => void };
-
-export function VTMobileMain({ navigation }: { navigation: Navigation }) {
+export function VTMobileMain({ navigation }: { navigation: Pick<AppNavigation, 'replace'> }) {
   const [value, setValue] = useState<number | null>(null);
   const [notAvailable, setNotAvailable] = useState(false);
   const [isChecking, setChecking] = useState(false);

@@ -13,6 +13,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { CustomToast } from '@/components/atoms/CustomToast/CustomToast';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { webViewParams } from '@/components/organisms/WebViewScreen';
+import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { appToastHost } from '@/hooks/toastHost';
 import { useOpenUrl } from '@/hooks/useOpenUrl';
@@ -43,12 +44,6 @@ export const FILE_PROBLEM_TEXT = 'Проблема с файлом';
 export const CHARGED_TEXT = 'У вас списалось 100 баллов';
 
 export type VTMobileListParams = { tarifs?: VTMobileTarif[]; regionId?: number; nameRegion?: string };
-
-type Navigation = {
-  goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
-};
 
 export type VTMobileListPresenterProps = {
   purchaseState: PurchaseState;
@@ -168,8 +163,8 @@ export function VTMobileList({
   route,
   navigation,
 }: {
-  route: { params?: VTMobileListParams };
-  navigation: Navigation;
+  route: Pick<AppRoute<typeof PATHS.VTMobileList>, 'params'>;
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate' | 'reset'>;
 }) {
   const { tarifs = [], regionId = 0, nameRegion = '' } = route.params ?? {};
   const [purchaseState, setPurchaseState] = useState<PurchaseState>(PURCHASE_STATE.IDLE);

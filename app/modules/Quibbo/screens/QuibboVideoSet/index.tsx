@@ -1,8 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackable } from '@/analytics';
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 import { showNotice } from '@/hooks/notice';
 import { colors } from '@/kit';
 import { alert } from '@/platform/alert';
@@ -19,8 +21,6 @@ export type QuibboVideoSetParams = {
   videos: PreparedVideo[];
 };
 
-type SetRoute = RouteProp<{ QuibboVideoSet: Partial<QuibboVideoSetParams> | undefined }, 'QuibboVideoSet'>;
-
 export const LOAD_FAILED_TEXT = 'Не удалось загрузить подборку';
 
 function messageOf(error: unknown): string {
@@ -35,7 +35,7 @@ export function videoLink(video: PreparedVideo | undefined): string | undefined 
 
 function QuibboVideoSetScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<SetRoute>();
+  const { params } = useRoute<AppRoute<typeof PATHS.QuibboVideoSet>>();
   const givenVideos = params?.videos;
   const [currentVideoIndex, setCurrentVideoIndex] = useState(params?.videoIndex ?? 0);
   const [initialPageNumber] = useState(params?.videoIndex ?? 0);

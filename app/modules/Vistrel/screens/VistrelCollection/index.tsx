@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,22 +9,24 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { LoaderContent } from '@/components/organisms/LoaderContent';
 import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 
 import { formatDate, getVistrelImageSource } from '../../helpers';
-import { openPlayer, type CollectionParams } from '../../navigation';
+import { openPlayer } from '../../navigation';
 import { NotFoundPage } from '../../components/NotFoundPage';
 import { VISTREL_COLORS } from '../../theme';
 import type { VistrelGroupRecord, VistrelVideoItem } from '../../types';
 import { loadGroup, notFoundText } from './loadGroup';
 
-type CollectionRoute = RouteProp<{ VistrelCollection: CollectionParams | undefined }, 'VistrelCollection'>;
 type Loaded = { key: string; group?: VistrelGroupRecord };
 
 function VistrelCollection() {
   const navigation = useNavigation();
   const navigate = useNavigate();
   const insets = useSafeAreaInsets();
-  const { entity, id, videos, title, sectionId } = useRoute<CollectionRoute>().params ?? {};
+  const { entity, id, videos, title, sectionId } =
+    useRoute<AppRoute<typeof PATHS.VistrelCollection>>().params ?? {};
   const key = `${String(entity)}/${String(id)}`;
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   Image,
@@ -17,6 +17,8 @@ import { VistrelMainIcon } from '@/assets/icons';
 import { OnboardingItemView } from '@/components/atoms/WidgetNotices';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { appName, SCREEN_WIDTH } from '@/constants/device';
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 
 import ScrollIndicator from '../../components/ScrollIndicator';
 import { pageIndexOf } from '../../components/MainPieces';
@@ -43,11 +45,9 @@ export const VISTREL_WELCOME_PAGES = [
   },
 ];
 
-type OnboardRoute = RouteProp<{ VistrelOnboard: { fromFeed?: boolean } | undefined }, 'VistrelOnboard'>;
-
 function VistrelOnboard() {
   const navigation = useNavigation();
-  const route = useRoute<OnboardRoute>();
+  const route = useRoute<AppRoute<typeof PATHS.VistrelOnboard>>();
   const fromFeed = route.params?.fromFeed === true;
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);

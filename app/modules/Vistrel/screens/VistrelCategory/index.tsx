@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -10,20 +10,18 @@ import { EmptyComponent } from '@/components/atoms/EmptyStates';
 import { VistrelDivider } from '@/components/atoms/ResourceResult';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';
+import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 
 import CollectionPreview from '../../components/CollectionPreview';
 import PostersPreview from '../../components/PostersPreview';
 import StreamsPreview from '../../components/StreamsPreview';
 import { VideoRow } from '../../components/VideoRow';
-import type { CategoryParams } from '../../navigation';
 import { VistrelStore } from '../../stores';
 import { VISTREL_COLORS } from '../../theme';
 import type { VistrelId, VistrelTag, VistrelVideoItem } from '../../types';
 import CategoryPreviewCard from './CategoryPreviewCard';
 import { isEmptyContent, tagValue, useCategoryContent } from './useCategoryContent';
-
-type CategoryRoute = RouteProp<{ VistrelCategory: CategoryParams | undefined }, 'VistrelCategory'>;
 
 const ALL_TAGS: { id: VistrelId | null; name: string } = { id: null, name: 'Все' };
 
@@ -94,7 +92,7 @@ function VistrelCategory() {
   const navigation = useNavigation();
   const navigate = useNavigate();
   const insets = useSafeAreaInsets();
-  const { categoryTitle = '', id } = useRoute<CategoryRoute>().params ?? {};
+  const { categoryTitle = '', id } = useRoute<AppRoute<typeof PATHS.VistrelCategory>>().params ?? {};
   const { ageFilter, durationFilter, tag } = VistrelStore;
   const [activeTag, setActiveTag] = useState(0);
 

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { ELEMENTS, EVENTS, trackable, trackEvent } from '@/analytics';
 import { QuibboTitleLogo } from '@/assets/icons';
 import { SLIDE_FADE_MS, SlidesOnboarding } from '@/components/organisms/SlidesOnboarding';
+import type { AppRoute } from '@/constants/navigation';
+import { PATHS } from '@/constants/paths';
 
 import { QUIBBO_ONBOARDING_SHOWN } from '../../constants';
 import { QuibboStore } from '../../stores';
@@ -13,14 +15,9 @@ import { getButtonTitleBySlide, slides } from './slides';
 
 export const FADE_MS = SLIDE_FADE_MS;
 
-type OnboardingRoute = RouteProp<
-  { QuibboOnboarding: { fromFeed?: boolean } | undefined },
-  'QuibboOnboarding'
->;
-
 function QuibboOnboardingScreen() {
   const navigation = useNavigation();
-  const route = useRoute<OnboardingRoute>();
+  const route = useRoute<AppRoute<typeof PATHS.QuibboOnboarding>>();
   const fromFeed = route.params?.fromFeed === true;
   const [index, setIndex] = useState(0);
   const [isAppearing, setAppearing] = useState(true);

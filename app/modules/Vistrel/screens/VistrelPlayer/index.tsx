@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,26 +9,26 @@ import { NavigationBar } from '@/components/atoms/Headers';
 import { VistrelDivider } from '@/components/atoms/ResourceResult';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { WebPage } from '@/components/organisms/WebViewScreen';
+import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
 
 import { VistrelApi } from '../../api/VistrelApi';
 import { AuthorView } from '../../components/AuthorView';
 import { formatDate } from '../../helpers';
-import type { PlayerParams } from '../../navigation';
 import { NotFoundPage } from '../../components/NotFoundPage';
 import { VISTREL_COLORS } from '../../theme';
 import type { VistrelPlatformVideo, VistrelVideoItem } from '../../types';
 import { embedAddress, findVideoItem } from './playerModel';
 
-type PlayerRoute = RouteProp<{ VistrelPlayer: Partial<PlayerParams> | undefined }, 'VistrelPlayer'>;
 type Found = { key: string; item?: VistrelVideoItem };
 
 function VistrelPlayer() {
   const navigation = useNavigation();
   const navigate = useNavigate();
   const insets = useSafeAreaInsets();
-  const { id, idVistrel, sectionId, privateKey } = useRoute<PlayerRoute>().params ?? {};
+  const { id, idVistrel, sectionId, privateKey } =
+    useRoute<AppRoute<typeof PATHS.VistrelPlayer>>().params ?? {};
   const [record, setRecord] = useState<VistrelPlatformVideo | undefined>();
   // Which video the answer is for: until then the block waits, after it a video without a page says so.
   const [answeredFor, setAnsweredFor] = useState<string | null>(null);

@@ -1,1 +1,0 @@
-export { Calendar } from './CalendarScreen';

@@ -1,1 +1,0 @@
-export { CalendarFavoriteScreen } from './CalendarFavoriteScreen';

@@ -1,1 +1,0 @@
-export { CalendarOfEventsGallery } from './CalendarOfEventsGalleryScreen';

@@ -1,1 +1,0 @@
-export { QuibboFeed, default, confirmQuibboApp } from './QuibboFeedScreen';

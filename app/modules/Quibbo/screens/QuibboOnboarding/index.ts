@@ -1,1 +1,0 @@
-export { QuibboOnboarding, default } from './QuibboOnboardingScreen';

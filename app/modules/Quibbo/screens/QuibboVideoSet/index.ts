@@ -1,1 +1,0 @@
-export { QuibboVideoSet, default, type QuibboVideoSetParams } from './QuibboVideoSetScreen';

@@ -1,1 +1,0 @@
-export { VistrelCategoryScreen, default } from './VistrelCategoryScreen';

@@ -1,1 +1,0 @@
-export { VistrelCollectionScreen, default } from './VistrelCollectionScreen';

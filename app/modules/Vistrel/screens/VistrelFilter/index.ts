@@ -1,1 +1,0 @@
-export { VistrelFilterScreen, default } from './VistrelFilterScreen';

@@ -1,1 +1,0 @@
-export { VistrelMainScreen, default } from './VistrelMainScreen';

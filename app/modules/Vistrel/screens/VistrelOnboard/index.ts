@@ -1,1 +1,0 @@
-export { VistrelOnboardScreen, default } from './VistrelOnboardScreen';

@@ -1,1 +1,0 @@
-export { VistrelPlayerScreen, default } from './VistrelPlayerScreen';
