@@ -8,13 +8,13 @@ import * as generic from '@/store/generic';
 const ENTRIES_BY_MODULE: Record<string, readonly string[]> = {
   '@/store/generic': [
     'ActiveTab', 'ConnectionStore', 'HighloadStore', 'OnboardingStore', 'StatusNetConnectionStore', 'AboutStore',
-    'AppStore', 'BookmarksStore', 'LocationStore', 'UserStore', 'defaultCityCoords',
+    'AppStore', 'BookmarksStore', 'LocationStore', 'UserStore', 'defaultCityCoords', 'SettingsStore',
   ],
   '@/shell/registration/RegistrationStore': ['RegistrationStore'],
   '@/analytics/stores': ['AnalyticStore', 'MyTrackerStore'],
+  '@/store/RubricsStore': ['RubricsStore'],
   '@/modules/News/stores': [
     'CommentStore', 'CommentThreadStore', 'CommentsBlacklistStore', 'FeedStore', 'NewsDetailStore', 'NewsStore',
-    'RubricsStore',
   ],
   '@/modules/Notifications/stores': ['NotificationStore'],
   '@/modules/Publications/stores': ['Publications', 'PublicationsDetailStore', 'UserPublications'],
@@ -34,7 +34,6 @@ const ENTRIES_BY_MODULE: Record<string, readonly string[]> = {
   '@/modules/Solenne/stores': ['SolenneStore'],
   '@/modules/Vistrel/stores': ['VistrelStore'],
   '@/modules/Recommend/stores': ['RecommendStore', 'RecommendSearchStore'],
-  '@/modules/Profile/stores': ['SettingsStore'],
   '@/modules/Vuza/stores': ['VuzaStore'],
   '@/modules/ChatBot/stores': ['ChatBotStore'],
   '@/modules/Faq/stores': ['FaqStore'],

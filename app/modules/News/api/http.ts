@@ -4,7 +4,7 @@ import { apiClient } from '@/clients/http';
 import { logApiError } from '@/clients/http/logApiError';
 import { identifiedOf, isRecord, recordsOf, uniqueById } from '@/utils/shape';
 
-import { RubricsStore } from '../RubricsStore';
+import { RubricsStore } from '@/store/RubricsStore';
 
 import type { CommentPage, FeedPage, NewsComment, NewsItem, Rubric } from '../types';
 

@@ -13,7 +13,8 @@ import { SpinnerLoader } from '@/components/atoms/SpinnerLoader';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { NewsStore, RubricsStore } from '@/modules/News/stores';
+import { NewsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 
 import FilterHeaderTitle from '../../components/FilterHeaderTitle';
 import { getNews } from '../../api/newsApi';

@@ -5,7 +5,7 @@ import { trackEvent } from '@/analytics/entry';
 import { apiClient, registerGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { installToast } from '@/hooks/testing/toast';
-import { RubricsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 
 import { PollStore } from '../../PollStore';
 import { Poll } from './Poll';

@@ -11,7 +11,7 @@ import { showNotice, SOMETHING_WENT_WRONG } from '@/hooks/notice';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
-import { RubricsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 import { UserStore } from '@/store/generic';
 
 import { failureStatus } from '../../api';
