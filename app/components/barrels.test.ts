@@ -785,7 +785,6 @@ const FEATURE_PIECES: Readonly<Record<string, string>> = {
   SearchWithFilter: 'modules/Home/SearchWithFilter',
   StoriesBlock: 'modules/Stories/components/StoriesBlock/StoriesBlock',
   StreamWidget: 'modules/Home/widgets/StreamWidget',
-  PreviewPublication: 'modules/Publications/components/PreviewPublication/PreviewPublication',
   PublicationsActions: 'modules/Publications/components/PublicationsActions/PublicationsActions',
   PublicationsComment: 'modules/Publications/components/PublicationsComment/PublicationsComment',
   PublicationsCommentEdit: 'modules/Publications/components/PublicationsCommentEdit/PublicationsCommentEdit',

@@ -5,8 +5,10 @@ import { keycloakClient } from '@/clients/identity';
 import { StatusNetConnectionStore } from '@/store/generic';
 import { getDeviceInfo } from '@/utils/feed/device';
 
+import * as userReport from '@/api/userReport';
+
 import * as api from './api';
-import { InvalidPathIdError } from './apiShared';
+import { InvalidPathIdError } from '@/api/ugcRequests';
 import * as screenApi from './screenApi';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
@@ -115,7 +117,7 @@ describe('the requests the publications API sends', () => {
     const extra = { message: 'Спам', userId: 'u-9', appType: 'Web' } as { message: string };
     await api.postReport('p1', extra);
     await api.postCommentReport('p1', 'c1', extra);
-    await api.postReportUser('social-1', extra);
+    await userReport.postReportUser('social-1', extra);
     expect(sent()).toEqual([
       `POST ${POSTS}/post/p1/report`,
       `POST ${COMMENTS}/reports/comments?postId=p1&commentId=c1`,
@@ -210,7 +212,7 @@ describe('when a request fails', () => {
       const calls: [string, () => Promise<unknown>][] = [
         ['postReport', () => api.postReport('p1', { message: 'x' })],
         ['postCommentReport', () => api.postCommentReport('p1', 'c1', { message: 'x' })],
-        ['postReportUser', () => api.postReportUser('s1', { message: 'x' })],
+        ['postReportUser', () => userReport.postReportUser('s1', { message: 'x' })],
         ['getUserPublicationById', () => screenApi.getUserPublicationById('p1')],
         ['getCommentsByPublicationId', () => screenApi.getCommentsByPublicationId('p1', 5, 0)],
         ['postPublicationComment', () => screenApi.postPublicationComment('p1', 'Привет', [])],

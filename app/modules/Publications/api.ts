@@ -1,8 +1,8 @@
 import type { AxiosProgressEvent } from 'axios';
 
-import { EAppType, EStatus } from '@/constants/feed';
+import { EStatus } from '@/constants/feed';
 import { apiClient } from '@/clients/http';
-import { getDeviceInfo } from '@/utils/feed/device';
+import { complaint } from '@/api/userReport';
 import { getPercent } from '@/utils/format/numbers';
 
 import {
@@ -19,7 +19,7 @@ import {
   resultOf,
   softly,
   type UnknownRecord,
-} from './apiShared';
+} from '@/api/ugcRequests';
 import type {
   CommentAttachment,
   ComplaintFields,
@@ -86,15 +86,6 @@ function imageForm(part: string, file: ImageFile): FormData {
   // The phone's FormData takes a file as its address, name and type.
   form.append(part, { name: file.name, uri: file.uri, type: file.type } as unknown as Blob);
   return form;
-}
-
-function complaint(fields: ComplaintFields, deviceFirst = false) {
-  const device = getDeviceInfo();
-  // Only the text is taken from the caller, so a complaint carries nothing else.
-  const message = fields.message;
-  return deviceFirst
-    ? { appType: EAppType.MOBILE, ...device, message }
-    : { appType: EAppType.MOBILE, message, ...device };
 }
 
 function publicationBody(body: PublicationBody) {
@@ -265,13 +256,6 @@ export function postCommentReport(
     const { data } = await apiClient.post(`${COMMENTS}/reports/comments`, complaint(fields, true), {
       params: { postId: queryId(publicationId), commentId: queryId(commentId) },
     });
-    return bodyRecord(data);
-  });
-}
-
-export function postReportUser(userId: EntityId, fields: ComplaintFields): Promise<UnknownRecord> {
-  return loudly('postReportUser', async () => {
-    const { data } = await apiClient.post(`${POSTS}/user/${pathId(userId)}/report`, complaint(fields));
     return bodyRecord(data);
   });
 }

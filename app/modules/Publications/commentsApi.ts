@@ -13,7 +13,7 @@ import {
   softly,
   UnexpectedAnswerError,
   type UnknownRecord,
-} from './apiShared';
+} from '@/api/ugcRequests';
 import type { CommentBody, CommentsPage, EntityId, PageQuery, PublicationComment } from './types';
 
 const COMMENTS = '/ugc/comments/public/v1';

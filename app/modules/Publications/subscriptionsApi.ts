@@ -11,7 +11,7 @@ import {
   pathId,
   resultOf,
   softly,
-} from './apiShared';
+} from '@/api/ugcRequests';
 import type { EntityId, Follower, PageQuery, SubscribeState, SubscriptionInfo } from './types';
 
 const SUBSCRIPTIONS = '/user-subscriptions/public/v1';

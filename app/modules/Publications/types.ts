@@ -1,25 +1,9 @@
-import type { EReaction, EStatus } from '@/constants/feed';
+import type { EntityId, PublicationAuthor, PublicationReactions } from '@/api/publicationTypes';
+import type { EStatus } from '@/constants/feed';
 
-/** Ids as the server sends them; the app only compares them and writes them out as text. */
-export type EntityId = string | number;
+export type { EntityId, PublicationAuthor, PublicationReactions };
 
 export type Rubric = { id: EntityId; name: string };
-
-/** The author of a publication. `photoUrl` is a path in the storage service. */
-export type PublicationAuthor = {
-  socialId?: string;
-  name?: string;
-  firstName?: string;
-  lastName?: string;
-  photoUrl?: string | null;
-};
-
-export type PublicationReactions = {
-  countLikes: number;
-  countDislikes: number;
-  countComments: number;
-  currentReaction?: EReaction | null;
-};
 
 /** A publication as the server sends it; the app never builds one itself. */
 export type Publication = {
@@ -75,7 +59,7 @@ export type ImageFile = { uri: string; name: string; type: string };
 /** Cancels an upload; an AbortController is one. */
 export type UploadCancelSource = { signal: AbortSignal };
 
-export type ComplaintFields = { message: string };
+export type { ComplaintFields } from '@/api/userReport';
 
 export type CommentAuthor = {
   id?: string;
