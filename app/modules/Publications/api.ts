@@ -12,7 +12,6 @@ import {
   isFiniteNumber,
   isIdentifiedList,
   isRecord,
-  isRecordList,
   loudly,
   pathId,
   queryId,
@@ -24,7 +23,6 @@ import type {
   CommentAttachment,
   ComplaintFields,
   EntityId,
-  FeedItem,
   ImageFile,
   MyPublicationsCount,
   Publication,
@@ -40,8 +38,6 @@ const POSTS = '/ugc/post/public/v1';
 const COMMENTS = '/ugc/comments/public/v1';
 const REACTIONS = '/ugc/reactions/public/v1/ugc/reaction';
 
-/** Page size of the two publication feeds. */
-export const LIMIT_FEED = 10;
 const LIMIT_PUBLICATIONS = 30;
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
@@ -51,8 +47,6 @@ const isPublicationList = (value: unknown): value is Publication[] => isIdentifi
 const isRubricList = (value: unknown): value is Rubric[] => isIdentifiedList(value);
 const isUploadedImage = (value: unknown): value is UploadedImage =>
   isRecord(value) && typeof value.url === 'string' && value.url !== '';
-const isFeedItemList = (value: unknown): value is FeedItem[] =>
-  isRecordList(value) && value.every((item) => typeof item.type === 'string');
 const isPresent = (value: unknown): value is NonNullable<unknown> => value !== undefined && value !== null;
 const isUserCount = (value: unknown): value is UserPublicationsCount =>
   isRecord(value) && isFiniteNumber(value.count);
@@ -258,32 +252,6 @@ export function postCommentReport(
     });
     return bodyRecord(data);
   });
-}
-
-export async function getFeedActual({ limit, offset }: { limit?: number; offset?: number } = {}): Promise<
-  FeedItem[]
-> {
-  const items = await softly('getFeedActual', async () => {
-    const { data } = await apiClient.get(`${POSTS}/feed/actual`, {
-      params: { limit: limit ?? LIMIT_FEED, offset },
-    });
-    return isRecord(data) && data.result === undefined ? [] : resultOf(data, isFeedItemList);
-  });
-  return items ?? [];
-}
-
-/** The feed of followed authors; the first page starts at post "0", the next after the last item's post. */
-export async function getFeedSubscriptions({
-  limit,
-  startPostId,
-}: { limit?: number; startPostId?: EntityId } = {}): Promise<FeedItem[]> {
-  const items = await softly('getFeedSubscriptions', async () => {
-    const { data } = await apiClient.get(`${POSTS}/feed/subscription`, {
-      params: { limit: limit ?? LIMIT_FEED, startPostId: queryId(startPostId ?? '0') },
-    });
-    return isRecord(data) && data.result === undefined ? [] : resultOf(data, isFeedItemList);
-  });
-  return items ?? [];
 }
 
 function reaction(label: string, method: 'post' | 'delete', kind: 'like' | 'dislike') {

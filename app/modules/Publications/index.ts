@@ -27,12 +27,9 @@ export {
 
 // The publications API by name.
 export {
-  LIMIT_FEED,
   deleteDislike,
   deleteLike,
   deletePublication,
-  getFeedActual,
-  getFeedSubscriptions,
   getMyPublications,
   getMyPublicationsCount,
   getPublicPublicationById,

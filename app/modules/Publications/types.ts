@@ -1,29 +1,14 @@
-import type { EntityId, PublicationAuthor, PublicationReactions } from '@/api/publicationTypes';
+import type {
+  EntityId,
+  FeedItem,
+  Publication,
+  PublicationAuthor,
+  PublicationReactions,
+  Rubric,
+} from '@/api/publicationTypes';
 import type { EStatus } from '@/constants/feed';
 
-export type { EntityId, PublicationAuthor, PublicationReactions };
-
-export type Rubric = { id: EntityId; name: string };
-
-/** A publication as the server sends it; the app never builds one itself. */
-export type Publication = {
-  id: EntityId;
-  title: string;
-  description?: string | null;
-  /** HTML from the rich-text editor. */
-  content: string;
-  coverUrl: string | null;
-  /** The cover is shown only when the author chose it. */
-  coverIsReal?: boolean;
-  status: EStatus;
-  /** ISO 8601; also the paging cursor of the publications list. */
-  publicDate: string;
-  rubric?: Rubric | null;
-  user: PublicationAuthor;
-  reactions: PublicationReactions;
-  moderateComment?: string | null;
-  [field: string]: unknown;
-};
+export type { EntityId, FeedItem, Publication, PublicationAuthor, PublicationReactions, Rubric };
 
 /** What creation and editing send. */
 export type PublicationBody = {
@@ -41,12 +26,6 @@ export type MyPublicationsCount = { count: number; countByStatus: PublicationsCo
 export type UserPublicationsCount = { count: number };
 
 export type PublicationsListQuery = { limit?: number; offset?: number; status?: EStatus };
-
-/** An item of the two publication feeds: a publication ("post") or a feed banner ("banner"). */
-export type FeedItem =
-  | { type: 'post'; value: Publication }
-  | { type: 'banner'; value: Record<string, unknown> }
-  | { type: string; value: unknown };
 
 export type UploadedImage = { url: string; [field: string]: unknown };
 
