@@ -858,8 +858,6 @@ const FEATURE_PIECES: Readonly<Record<string, string>> = {
   VeltoraBonusLocationSelectionDrawer: 'modules/VeltoraBonus/components/VeltoraBonusLocationSelectionDrawer',
   VeltoraBonusMainCarousel: 'modules/VeltoraBonus/components/VeltoraBonusMainCarousel',
   VeltoraBonusPartnerProposal: 'modules/VeltoraBonus/components/VeltoraBonusPartnerProposal',
-  Poll: 'modules/Questionnaires/components/Poll/Poll',
-  PollOption: 'modules/Questionnaires/components/Poll/PollOption',
   EditorsChoice: 'modules/Recommend/components/EditorsChoice',
   PromoBanner: 'modules/Solenne/components/PromoBanner',
   QuibboVideo: 'modules/Quibbo/components/QuibboVideo/QuibboVideo',

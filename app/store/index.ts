@@ -6,6 +6,7 @@ import * as registration from '@/shell/registration/RegistrationStore';
 import * as analytics from '@/analytics/stores';
 import * as news from '@/modules/News/stores';
 import * as rubrics from '@/store/RubricsStore';
+import * as polls from '@/store/polls';
 import * as notifications from '@/modules/Notifications/stores';
 import * as publications from '@/modules/Publications/stores';
 import * as loyalty from '@/modules/Loyalty/stores';
@@ -153,7 +154,7 @@ const registry = {
     return nutrition.NutritionStore;
   },
   get PollStore() {
-    return questionnaires.PollStore;
+    return polls.PollStore;
   },
   get QuestionnaireStore() {
     return questionnaires.QuestionnaireStore;

@@ -13,6 +13,7 @@ const ENTRIES_BY_MODULE: Record<string, readonly string[]> = {
   '@/shell/registration/RegistrationStore': ['RegistrationStore'],
   '@/analytics/stores': ['AnalyticStore', 'MyTrackerStore'],
   '@/store/RubricsStore': ['RubricsStore'],
+  '@/store/polls': ['PollStore'],
   '@/modules/News/stores': [
     'CommentStore', 'CommentThreadStore', 'CommentsBlacklistStore', 'FeedStore', 'NewsDetailStore', 'NewsStore',
   ],
@@ -28,7 +29,7 @@ const ENTRIES_BY_MODULE: Record<string, readonly string[]> = {
   '@/modules/Thanks/stores': ['ThanksStore', 'ThanksSendGratitudeStore'],
   '@/modules/Services/stores': ['PartnersStore'],
   '@/modules/Nutrition/stores': ['NutritionStore'],
-  '@/modules/Questionnaires/stores': ['PollStore', 'QuestionnaireStore'],
+  '@/modules/Questionnaires/stores': ['QuestionnaireStore'],
   '@/modules/Quibbo/stores': ['QuibboStore'],
   '@/modules/Radio/stores': ['RadioStore'],
   '@/modules/Solenne/stores': ['SolenneStore'],

@@ -1,4 +1,4 @@
-import { getPollById as fetchPoll } from '@/modules/Questionnaires/stores';
+import { getPollById as fetchPoll } from '@/api/polls';
 
 import { isRecord, orReject, UnexpectedAnswerError } from './http';
 

@@ -14,8 +14,8 @@ import { BaseStyles } from '@/kit/styles';
 import { RubricsStore } from '@/store/RubricsStore';
 import { UserStore } from '@/store/generic';
 
-import { failureStatus } from '../../api';
-import { createVote, type PollOptionRecord } from '../../pollsApi';
+import { failureStatus } from '@/api/polls';
+import { createVote, type PollOptionRecord } from '@/api/polls';
 import { usePollStore } from './PollContext';
 import { optionShare } from './shares';
 import { useOptionAnimations } from './useOptionAnimations';

@@ -7,7 +7,7 @@ import { keycloakClient } from '@/clients/identity';
 import { installToast } from '@/hooks/testing/toast';
 import { RubricsStore } from '@/store/RubricsStore';
 
-import { PollStore } from '../../PollStore';
+import { PollStore } from '@/store/PollStore';
 import { Poll } from './Poll';
 import { optionShare } from './shares';
 import { CLOSE_DELAY_MS } from './useCardAnimations';
