@@ -11,6 +11,7 @@ import { BookmarksStore as BookmarksStoreClass } from './BookmarksStore';
 import { Highload } from './HighloadStore';
 import { defaultCityCoords, Location, type LocationReporter } from './LocationStore';
 import { OnboardingStore as OnboardingStoreClass } from './OnboardingStore';
+import { SettingsStore as SettingsStoreClass } from './SettingsStore';
 import { registerStoreReset } from './signOutResets';
 import { statusNetConnection } from './StatusNetConnectionStore';
 import { User } from './UserStore';
@@ -40,4 +41,6 @@ export const OnboardingStore = registerStoreReset('OnboardingStore', new Onboard
   keep: ['step', 'myTrackerEvents'],
 });
 export const StatusNetConnectionStore = statusNetConnection;
+// The sound and vibration switches belong to the device and stay over a sign-out.
+export const SettingsStore = new SettingsStoreClass();
 export { defaultCityCoords };

@@ -5,6 +5,8 @@ import * as generic from '@/store/generic';
 import * as registration from '@/shell/registration/RegistrationStore';
 import * as analytics from '@/analytics/stores';
 import * as news from '@/modules/News/stores';
+import * as rubrics from '@/store/RubricsStore';
+import * as polls from '@/store/polls';
 import * as notifications from '@/modules/Notifications/stores';
 import * as publications from '@/modules/Publications/stores';
 import * as loyalty from '@/modules/Loyalty/stores';
@@ -23,7 +25,8 @@ import * as radio from '@/modules/Radio/stores';
 import * as solenne from '@/modules/Solenne/stores';
 import * as vistrel from '@/modules/Vistrel/stores';
 import * as recommend from '@/modules/Recommend/stores';
-import * as profile from '@/modules/Profile/stores';
+// The profile's stores hold no instance now; loading them registers what a sign-out clears for the profile.
+import '@/modules/Profile/stores';
 import * as vuza from '@/modules/Vuza/stores';
 import * as chatBot from '@/modules/ChatBot/stores';
 import * as myResource from '@/modules/MyResource/stores';
@@ -96,7 +99,7 @@ const registry = {
     return news.NewsStore;
   },
   get RubricsStore() {
-    return news.RubricsStore;
+    return rubrics.RubricsStore;
   },
   get NotificationStore() {
     return notifications.NotificationStore;
@@ -150,7 +153,7 @@ const registry = {
     return nutrition.NutritionStore;
   },
   get PollStore() {
-    return questionnaires.PollStore;
+    return polls.PollStore;
   },
   get QuestionnaireStore() {
     return questionnaires.QuestionnaireStore;
@@ -174,7 +177,7 @@ const registry = {
     return recommend.RecommendSearchStore;
   },
   get SettingsStore() {
-    return profile.SettingsStore;
+    return generic.SettingsStore;
   },
   get VuzaStore() {
     return vuza.VuzaStore;

@@ -16,3 +16,6 @@ export { default as UserInfo } from '@/components/commentThread/UserInfo';
 export { default as Banner } from './Banner';
 export { default as BannerSlider } from './BannerSlider';
 export { default as MainPageBanners } from './MainPageBanners';
+export { default as PreviewPublication } from './PreviewPublication';
+export { default as Poll } from './Poll';
+export { default as PollOption } from './Poll/PollOption';

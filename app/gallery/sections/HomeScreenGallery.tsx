@@ -5,7 +5,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/kit';
 import { MainScreenTabLife, SearchWithFilter, type LifeSectionHandle } from '@/modules/Home';
 import { collapseAfter } from '@/modules/Home/HomeScreen';
-import { RubricsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 import { GallerySample } from './GallerySample';
 
 const Sample = GallerySample;

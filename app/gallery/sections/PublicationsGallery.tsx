@@ -12,8 +12,8 @@ import {
   DeletePublicationModal,
   DeleteSuccessModal,
   ModerationPublicationModal,
-  PreviewPublication,
 } from '@/modules/Publications/screens';
+import { PreviewPublication } from '@/components/organisms/PreviewPublication';
 import { PublicationsDetailStore } from '@/modules/Publications/stores';
 
 const noop = () => undefined;

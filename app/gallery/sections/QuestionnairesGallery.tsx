@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/kit';
 import {
   OpinionWidget,
-  Poll,
-  PollStore,
   QuestioningCard,
   Questionnaires,
   SortTypes,
   SortView,
 } from '@/modules/Questionnaires';
+import { PollStore } from '@/store/PollStore';
+import { Poll } from '@/components/organisms/Poll';
 
 import { GallerySample } from './GallerySample';
 

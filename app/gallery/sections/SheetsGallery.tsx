@@ -6,7 +6,8 @@ import { ETypePlace } from '@/constants/calendar';
 import { Button, colors } from '@/kit';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
 import { OnboardingStore } from '@/store/generic';
-import { NewsDetailStore, RubricsStore } from '@/modules/News/stores';
+import { NewsDetailStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 
 import {
   Actions,

@@ -6,7 +6,7 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 
 import { collectBannerEntries, getUpdatedData, News, type NewsStoreDeps } from './NewsStore';
-import { Rubrics } from './RubricsStore';
+import { Rubrics } from '@/store/RubricsStore';
 import { useFeedPaging } from './screens/NewsLine/useFeedPaging';
 import type { FeedEntry } from './types';
 

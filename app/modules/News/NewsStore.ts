@@ -14,7 +14,7 @@ import {
   getWebinars,
   postReaction,
 } from './api/newsApi';
-import type { Rubrics } from './RubricsStore';
+import type { Rubrics } from '@/store/RubricsStore';
 import type { CalendarEvent, FeedEntry, NewsItem, OwnReaction, ReactionCounter } from './types';
 
 export type NewsBookmark = { newsId: string };

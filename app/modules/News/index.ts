@@ -24,7 +24,6 @@ export {
   type NewsStoreDeps,
   type UpdatedData,
 } from './NewsStore';
-export { Rubrics } from './RubricsStore';
 
 // The API modules. The news detail API repeats `getNews` and `getNewsById` of the news API, so it is offered
 // only whole; the others also by name.

@@ -10,13 +10,8 @@ import { CommentThreadStore as CommentThreadStoreClass } from './CommentThreadSt
 import { FEED_STORE_KEY, FeedStoreClass } from './FeedStore';
 import { NewsDetailStore as NewsDetailStoreClass } from './NewsDetailStore';
 import { News } from './NewsStore';
-import { RubricsStore } from './RubricsStore';
+import { RubricsStore } from '@/store/RubricsStore';
 
-export { RubricsStore };
-
-// The counters that tell a stale answer from the current one are kept, so an answer asked for before a
-// sign-out can't pass for one asked after it.
-registerStoreReset('RubricsStore', RubricsStore);
 export const CommentStore = registerStoreReset('CommentStore', new CommentStoreClass());
 export const CommentThreadStore = registerStoreReset('CommentThreadStore', new CommentThreadStoreClass());
 export const CommentsBlacklistStore = registerStoreReset('CommentsBlacklistStore', new CommentsBlacklist(), {

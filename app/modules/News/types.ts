@@ -1,3 +1,5 @@
+import type { Rubric } from '@/store/RubricsStore';
+
 /** A reaction counter of the older reaction model, and of comments. */
 export type ReactionCounter = { type: string; amount: number };
 
@@ -12,7 +14,7 @@ export type NewsRating = {
 
 export type NewsMark = { avgMark: number; userMark?: number };
 
-export type Rubric = { id: string; name: string; [field: string]: unknown };
+export type { Rubric };
 
 /** A news item as feed pages, search results, bookmarks and the detail screen carry it. */
 export type NewsItem = {

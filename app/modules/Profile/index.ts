@@ -1,6 +1,5 @@
 // What the rest of the app may use of the profile: the settings store's class, the document pieces the chat bot
 // and the gallery draw, and the document tree calls.
-export { SettingsStore, type AppSettings } from './SettingsStore';
 export { DocumentRow, type DocumentRowProps } from './components/DocumentRow';
 export { AboutHeader } from './components/DocumentRow/AboutHeader';
 export { default as AchievementItem } from './components/AchievementItem';

@@ -3,10 +3,6 @@
 import { registerSignOutReset } from '@/store/signOutResets';
 
 import { AVATAR_URL_KEY } from './screens/RemoveAccount/removal';
-import { SettingsStore as SettingsStoreClass } from './SettingsStore';
-
-// The settings belong to the device and stay over a sign-out.
-export const SettingsStore = new SettingsStoreClass();
 
 // An older app version kept the user's avatar address; it goes with the user.
 registerSignOutReset('AvatarUrl', () => {}, [AVATAR_URL_KEY]);

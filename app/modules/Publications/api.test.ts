@@ -5,8 +5,11 @@ import { keycloakClient } from '@/clients/identity';
 import { StatusNetConnectionStore } from '@/store/generic';
 import { getDeviceInfo } from '@/utils/feed/device';
 
+import * as publicationFeed from '@/api/publicationFeed';
+import { InvalidPathIdError } from '@/api/ugcRequests';
+import * as userReport from '@/api/userReport';
+
 import * as api from './api';
-import { InvalidPathIdError } from './apiShared';
 import * as screenApi from './screenApi';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
@@ -74,12 +77,12 @@ describe('the requests the publications API sends', () => {
     ],
     [
       'the first subscriptions feed page',
-      () => api.getFeedSubscriptions(),
+      () => publicationFeed.getFeedSubscriptions(),
       `GET ${POSTS}/feed/subscription?limit=10&startPostId=0`,
     ],
     [
       'a current feed page',
-      () => api.getFeedActual({ offset: 20 }),
+      () => publicationFeed.getFeedActual({ offset: 20 }),
       `GET ${POSTS}/feed/actual?limit=10&offset=20`,
     ],
     ['a publication with its id in the query', () => api.getPublicationById(7), `GET ${POSTS}/post/7?id=7`],
@@ -115,7 +118,7 @@ describe('the requests the publications API sends', () => {
     const extra = { message: 'Спам', userId: 'u-9', appType: 'Web' } as { message: string };
     await api.postReport('p1', extra);
     await api.postCommentReport('p1', 'c1', extra);
-    await api.postReportUser('social-1', extra);
+    await userReport.postReportUser('social-1', extra);
     expect(sent()).toEqual([
       `POST ${POSTS}/post/p1/report`,
       `POST ${COMMENTS}/reports/comments?postId=p1&commentId=c1`,
@@ -192,8 +195,8 @@ describe('when a request fails', () => {
           () => api.uploadPublicationImage({ uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' }),
           undefined,
         ],
-        ['getFeedActual', () => api.getFeedActual(), []],
-        ['getFeedSubscriptions', () => api.getFeedSubscriptions(), []],
+        ['getFeedActual', () => publicationFeed.getFeedActual(), []],
+        ['getFeedSubscriptions', () => publicationFeed.getFeedSubscriptions(), []],
       ];
       for (const [, call, empty] of calls) await expect(call()).resolves.toEqual(empty);
       expect(loggedNames()).toEqual(calls.map(([label]) => label));
@@ -210,7 +213,7 @@ describe('when a request fails', () => {
       const calls: [string, () => Promise<unknown>][] = [
         ['postReport', () => api.postReport('p1', { message: 'x' })],
         ['postCommentReport', () => api.postCommentReport('p1', 'c1', { message: 'x' })],
-        ['postReportUser', () => api.postReportUser('s1', { message: 'x' })],
+        ['postReportUser', () => userReport.postReportUser('s1', { message: 'x' })],
         ['getUserPublicationById', () => screenApi.getUserPublicationById('p1')],
         ['getCommentsByPublicationId', () => screenApi.getCommentsByPublicationId('p1', 5, 0)],
         ['postPublicationComment', () => screenApi.postPublicationComment('p1', 'Привет', [])],
@@ -239,7 +242,7 @@ describe('when a request fails', () => {
 describe('answers', () => {
   it('gives the feed an empty list when the body has no result, as for a failure', async () => {
     mock.onGet('/ugc/post/public/v1/feed/actual').reply(200, {});
-    await expect(api.getFeedActual()).resolves.toEqual([]);
+    await expect(publicationFeed.getFeedActual()).resolves.toEqual([]);
   });
 
   it('fills the own counts that the server leaves out with 0', async () => {

@@ -1,8 +1,8 @@
 import type { AxiosProgressEvent } from 'axios';
 
-import { EAppType, EStatus } from '@/constants/feed';
+import { EStatus } from '@/constants/feed';
 import { apiClient, orNothing, orThrow } from '@/clients/http';
-import { getDeviceInfo } from '@/utils/feed/device';
+import { complaint } from '@/api/userReport';
 import { getPercent } from '@/utils/format/numbers';
 
 import {
@@ -12,17 +12,15 @@ import {
   isFiniteNumber,
   isIdentifiedList,
   isRecord,
-  isRecordList,
   pathId,
   queryId,
   resultOf,
   type UnknownRecord,
-} from './apiShared';
+} from '@/api/ugcRequests';
 import type {
   CommentAttachment,
   ComplaintFields,
   EntityId,
-  FeedItem,
   ImageFile,
   MyPublicationsCount,
   Publication,
@@ -38,8 +36,6 @@ const POSTS = '/ugc/post/public/v1';
 const COMMENTS = '/ugc/comments/public/v1';
 const REACTIONS = '/ugc/reactions/public/v1/ugc/reaction';
 
-/** Page size of the two publication feeds. */
-export const LIMIT_FEED = 10;
 const LIMIT_PUBLICATIONS = 30;
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
@@ -49,8 +45,6 @@ const isPublicationList = (value: unknown): value is Publication[] => isIdentifi
 const isRubricList = (value: unknown): value is Rubric[] => isIdentifiedList(value);
 const isUploadedImage = (value: unknown): value is UploadedImage =>
   isRecord(value) && typeof value.url === 'string' && value.url !== '';
-const isFeedItemList = (value: unknown): value is FeedItem[] =>
-  isRecordList(value) && value.every((item) => typeof item.type === 'string');
 const isPresent = (value: unknown): value is NonNullable<unknown> => value !== undefined && value !== null;
 const isUserCount = (value: unknown): value is UserPublicationsCount =>
   isRecord(value) && isFiniteNumber(value.count);
@@ -84,15 +78,6 @@ function imageForm(part: string, file: ImageFile): FormData {
   // The phone's FormData takes a file as its address, name and type.
   form.append(part, { name: file.name, uri: file.uri, type: file.type } as unknown as Blob);
   return form;
-}
-
-function complaint(fields: ComplaintFields, deviceFirst = false) {
-  const device = getDeviceInfo();
-  // Only the text is taken from the caller, so a complaint carries nothing else.
-  const message = fields.message;
-  return deviceFirst
-    ? { appType: EAppType.MOBILE, ...device, message }
-    : { appType: EAppType.MOBILE, message, ...device };
 }
 
 function publicationBody(body: PublicationBody) {
@@ -265,39 +250,6 @@ export function postCommentReport(
     });
     return bodyRecord(data);
   });
-}
-
-export function postReportUser(userId: EntityId, fields: ComplaintFields): Promise<UnknownRecord> {
-  return orThrow('postReportUser', async () => {
-    const { data } = await apiClient.post(`${POSTS}/user/${pathId(userId)}/report`, complaint(fields));
-    return bodyRecord(data);
-  });
-}
-
-export async function getFeedActual({ limit, offset }: { limit?: number; offset?: number } = {}): Promise<
-  FeedItem[]
-> {
-  const items = await orNothing('getFeedActual', async () => {
-    const { data } = await apiClient.get(`${POSTS}/feed/actual`, {
-      params: { limit: limit ?? LIMIT_FEED, offset },
-    });
-    return isRecord(data) && data.result === undefined ? [] : resultOf(data, isFeedItemList);
-  });
-  return items ?? [];
-}
-
-/** The feed of followed authors; the first page starts at post "0", the next after the last item's post. */
-export async function getFeedSubscriptions({
-  limit,
-  startPostId,
-}: { limit?: number; startPostId?: EntityId } = {}): Promise<FeedItem[]> {
-  const items = await orNothing('getFeedSubscriptions', async () => {
-    const { data } = await apiClient.get(`${POSTS}/feed/subscription`, {
-      params: { limit: limit ?? LIMIT_FEED, startPostId: queryId(startPostId ?? '0') },
-    });
-    return isRecord(data) && data.result === undefined ? [] : resultOf(data, isFeedItemList);
-  });
-  return items ?? [];
 }
 
 function reaction(label: string, method: 'post' | 'delete', kind: 'like' | 'dislike') {

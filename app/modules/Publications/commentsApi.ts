@@ -12,7 +12,7 @@ import {
   pathId,
   UnexpectedAnswerError,
   type UnknownRecord,
-} from './apiShared';
+} from '@/api/ugcRequests';
 import type { CommentBody, CommentsPage, EntityId, PageQuery, PublicationComment } from './types';
 
 const COMMENTS = '/ugc/comments/public/v1';

@@ -27,12 +27,9 @@ export {
 
 // The publications API by name.
 export {
-  LIMIT_FEED,
   deleteDislike,
   deleteLike,
   deletePublication,
-  getFeedActual,
-  getFeedSubscriptions,
   getMyPublications,
   getMyPublicationsCount,
   getPublicPublicationById,
@@ -50,12 +47,11 @@ export {
   postLike,
   postPublication,
   postReport,
-  postReportUser,
   uploadPublicationCommentImage,
   uploadPublicationImage,
 } from './api';
 export { PUBLICATION_NOT_FOUND } from './screenApi';
-export { InvalidPathIdError, UnexpectedAnswerError } from './apiShared';
+export { InvalidPathIdError, UnexpectedAnswerError } from '@/api/ugcRequests';
 
 export {
   apiDeleteSubscribe,
@@ -90,7 +86,6 @@ export { SOMETHING_WENT_WRONG, type Notify, type ToastKind } from './notify';
 export type * from './types';
 
 // The cards other features draw: a publication's preview and a user's list of publications.
-export { PreviewPublication, type PreviewPublicationProps } from './components/PreviewPublication';
 export { PublicationList, type PublicationListProps } from './components/PublicationList';
 
 // The comment-thread pieces the notification thread draws.

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient, registerGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { MANY, malformedRows, NULL_FIELDS_ITEM } from '@/hooks/testing/malformedBodies';
+import * as publicationFeed from '@/api/publicationFeed';
 
 import * as api from './api';
 import * as comments from './commentsApi';
@@ -70,8 +71,11 @@ const CASES: [string, Case][] = [
     'uploadPublicationCommentImage',
     { call: () => api.uploadPublicationCommentImage('p1', IMAGE), failed: 'nothing' },
   ],
-  ['getFeedActual', { call: () => api.getFeedActual(), failed: 'empty', list: inFeed }],
-  ['getFeedSubscriptions', { call: () => api.getFeedSubscriptions(), failed: 'empty', list: inFeed }],
+  ['getFeedActual', { call: () => publicationFeed.getFeedActual(), failed: 'empty', list: inFeed }],
+  [
+    'getFeedSubscriptions',
+    { call: () => publicationFeed.getFeedSubscriptions(), failed: 'empty', list: inFeed },
+  ],
   ['getPublicationById', { call: () => api.getPublicationById('p1'), failed: 'nothing' }],
   [
     'getUserPublicationsQuantity',

@@ -1,11 +1,13 @@
 import { headerHiddenOptions, headerShownOptions } from '@/components/navigation/BaseNavigatorOpt';
 import { PATHS } from '@/constants/paths';
 import type { RouteGroup } from '@/constants/routes';
-import { profileHeaderRoutes, type ProfileHeaderParamList } from '@/modules/Profile/routes';
 import { screen } from '@/utils/lazyScreen';
 
 import type { PublicationSettingsParams } from './screens/PublicationSettings';
 import type { EntityId } from './types';
+
+/** The header group's look: shown, with no shadow line. The shell registers the profile's follow lists in it. */
+export const publicationsHeaderOptions = { ...headerShownOptions, headerShadowVisible: false };
 
 export const publicationsRoutes: RouteGroup = {
   routes: [
@@ -27,20 +29,19 @@ export const publicationsRoutes: RouteGroup = {
       ],
     },
     {
-      screenOptions: { ...headerShownOptions, headerShadowVisible: false },
+      screenOptions: publicationsHeaderOptions,
       routes: [
         {
           name: PATHS.PublicationComplaint,
           getComponent: screen(() => import('./screens/PublicationComplaint'), 'PublicationComplaint'),
           options: { title: 'Жалоба' },
         },
-        ...profileHeaderRoutes,
       ],
     },
   ],
 };
 
-export type PublicationsParamList = ProfileHeaderParamList & {
+export type PublicationsParamList = {
   [PATHS.PublicationEditor]: { publicationId?: EntityId; entryPoint?: string } | undefined;
   [PATHS.PublicationDetail]: { id: EntityId; isPublic?: boolean; source?: string };
   [PATHS.PublicationSettings]: PublicationSettingsParams;

@@ -12,7 +12,7 @@ import {
   pathId,
   UnexpectedAnswerError,
   type UnknownRecord,
-} from './apiShared';
+} from '@/api/ugcRequests';
 import { showToast } from './notify';
 import type { CommentsPage, EntityId, Publication, PublicationBody, PublicationComment } from './types';
 

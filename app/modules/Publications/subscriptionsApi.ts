@@ -2,7 +2,7 @@
 // that a follow button keeps its state.
 import { apiClient, orNothing, orThrow } from '@/clients/http';
 
-import { bodyRecord, isFiniteNumber, isRecord, isRecordList, pathId, resultOf } from './apiShared';
+import { bodyRecord, isFiniteNumber, isRecord, isRecordList, pathId, resultOf } from '@/api/ugcRequests';
 import type { EntityId, Follower, PageQuery, SubscribeState, SubscriptionInfo } from './types';
 
 const SUBSCRIPTIONS = '/user-subscriptions/public/v1';

@@ -1,45 +1,14 @@
-import type { EReaction, EStatus } from '@/constants/feed';
+import type {
+  EntityId,
+  FeedItem,
+  Publication,
+  PublicationAuthor,
+  PublicationReactions,
+  Rubric,
+} from '@/api/publicationTypes';
+import type { EStatus } from '@/constants/feed';
 
-/** Ids as the server sends them; the app only compares them and writes them out as text. */
-export type EntityId = string | number;
-
-export type Rubric = { id: EntityId; name: string };
-
-/** The author of a publication. `photoUrl` is a path in the storage service. */
-export type PublicationAuthor = {
-  socialId?: string;
-  name?: string;
-  firstName?: string;
-  lastName?: string;
-  photoUrl?: string | null;
-};
-
-export type PublicationReactions = {
-  countLikes: number;
-  countDislikes: number;
-  countComments: number;
-  currentReaction?: EReaction | null;
-};
-
-/** A publication as the server sends it; the app never builds one itself. */
-export type Publication = {
-  id: EntityId;
-  title: string;
-  description?: string | null;
-  /** HTML from the rich-text editor. */
-  content: string;
-  coverUrl: string | null;
-  /** The cover is shown only when the author chose it. */
-  coverIsReal?: boolean;
-  status: EStatus;
-  /** ISO 8601; also the paging cursor of the publications list. */
-  publicDate: string;
-  rubric?: Rubric | null;
-  user: PublicationAuthor;
-  reactions: PublicationReactions;
-  moderateComment?: string | null;
-  [field: string]: unknown;
-};
+export type { EntityId, FeedItem, Publication, PublicationAuthor, PublicationReactions, Rubric };
 
 /** What creation and editing send. */
 export type PublicationBody = {
@@ -58,12 +27,6 @@ export type UserPublicationsCount = { count: number };
 
 export type PublicationsListQuery = { limit?: number; offset?: number; status?: EStatus };
 
-/** An item of the two publication feeds: a publication ("post") or a feed banner ("banner"). */
-export type FeedItem =
-  | { type: 'post'; value: Publication }
-  | { type: 'banner'; value: Record<string, unknown> }
-  | { type: string; value: unknown };
-
 export type UploadedImage = { url: string; [field: string]: unknown };
 
 /** A comment picture upload; `url` is a path in the storage service. */
@@ -75,7 +38,7 @@ export type ImageFile = { uri: string; name: string; type: string };
 /** Cancels an upload; an AbortController is one. */
 export type UploadCancelSource = { signal: AbortSignal };
 
-export type ComplaintFields = { message: string };
+export type { ComplaintFields } from '@/api/userReport';
 
 export type CommentAuthor = {
   id?: string;

@@ -5,13 +5,12 @@ import { keycloakClient } from '@/clients/identity';
 import { MANY, malformedRows } from '@/hooks/testing/malformedBodies';
 
 import {
-  failureStatus,
   getQuestionnaireDetails,
   getQuestionnaires,
   saveQuestionnaireResponse,
   viewQuestionnaire,
 } from './api';
-import { createVote, getPollById } from './pollsApi';
+import { failureStatus , createVote, getPollById } from '@/api/polls';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
 

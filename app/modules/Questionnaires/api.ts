@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
-import { isAxiosError } from 'axios';
 
 import { apiClient } from '@/clients/http';
 import { logApiError } from '@/clients/http/logApiError';
 import { isRateLimitError } from '@/utils/device/checks';
 import { identifiedOf, isRecord } from '@/utils/shape';
 
-import { isQuestionnaireId, SortTypes, type SecurityTypes } from './constants';
+import { SortTypes, type SecurityTypes } from './constants';
+import { InvalidQuestionnaireIdError, isQuestionnaireId } from '@/api/polls';
 
 export type QuestionnaireSort = SortTypes;
 
@@ -59,25 +59,9 @@ class UnexpectedQuestionnairesAnswer extends Error {
   }
 }
 
-/** An id that can't name a questionnaire: refused as the server refuses an unknown one, without a request. */
-export class InvalidQuestionnaireIdError extends Error {
-  readonly status = 404;
-  constructor() {
-    super('The id has an unexpected shape');
-    this.name = 'InvalidQuestionnaireIdError';
-  }
-}
-
 function pathId(id: unknown): string {
   if (!isQuestionnaireId(id)) throw new InvalidQuestionnaireIdError();
   return encodeURIComponent(id);
-}
-
-/** The HTTP status a failure carries, if any (none when the request got no answer). */
-export function failureStatus(error: unknown): number | undefined {
-  if (error instanceof InvalidQuestionnaireIdError) return error.status;
-  if (isAxiosError(error)) return error.response?.status;
-  return undefined;
 }
 
 /** The user's questionnaires of one selection; nothing when the request fails or the answer is no list. */

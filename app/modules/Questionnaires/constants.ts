@@ -50,10 +50,3 @@ export function shownDescription(...candidates: unknown[]): string {
   const text = candidates.find((value) => typeof value === 'string' && value !== '');
   return typeof text === 'string' && text !== 'null' ? text : '';
 }
-
-// Ids are UUIDs or slugs; anything else would change the request's path.
-const ID_SHAPE = /^[A-Za-z0-9_-]{1,64}$/;
-
-export function isQuestionnaireId(id: unknown): id is string {
-  return typeof id === 'string' && ID_SHAPE.test(id);
-}

@@ -1,14 +1,11 @@
-export { PollStore } from './PollStore';
 export { Questionnaires, type QuestionnaireStatus } from './QuestionnaireStore';
 export { getQuestionnaires, type QuestionnaireListItem, type QuestionnaireSort } from './api';
 export { questionnaireQueryKeys } from './queryKeys';
 export { useQuestionnaires } from './hooks/useQuestionnaires';
 export { useQuestionnaireNotifications } from './hooks/useQuestionnaireNotifications';
-export { Poll, PollOption, type PollProps, type PollOptionProps } from './components/Poll';
 export { OpinionWidget } from './components/OpinionWidget';
 export { QuestioningCard } from './components/QuestioningCard';
 export { SortView } from './components/SortView';
 export { InfoSheetOpinions } from './components/InfoSheetOpinions';
 export { Divider } from './components/Divider';
 export { SecurityTypes, SortTypes } from './constants';
-export { getPollById, getPollMe, createVote, type PollRecord, type PollOptionRecord } from './pollsApi';

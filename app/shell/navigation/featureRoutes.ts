@@ -32,8 +32,17 @@ import {
 import { notificationsRoutes, type NotificationsParamList } from '@/modules/Notifications/routes';
 import { nutritionRoutes, type NutritionParamList } from '@/modules/Nutrition/routes';
 import { azsRoutes, type AzsParamList } from '@/modules/Azs/routes';
-import type { FeedbackParams, ProfileParamList } from '@/modules/Profile/routes';
-import { publicationsRoutes, type PublicationsParamList } from '@/modules/Publications/routes';
+import {
+  profileHeaderRoutes,
+  type FeedbackParams,
+  type ProfileHeaderParamList,
+  type ProfileParamList,
+} from '@/modules/Profile/routes';
+import {
+  publicationsHeaderOptions,
+  publicationsRoutes,
+  type PublicationsParamList,
+} from '@/modules/Publications/routes';
 import { questArvelRoutes, type QuestParamList } from '@/modules/Quest/routes';
 import { opinionsRoutes, type QuestionnairesParamList } from '@/modules/Questionnaires/routes';
 import { quibboRoutes, type QuibboParamList } from '@/modules/Quibbo/routes';
@@ -58,6 +67,11 @@ export const newsGroupRoutes: RouteGroup = {
   routes: [notificationsRoutes, newsDoRoute, storiesRoutes],
 };
 
+/** The publications, and the profile's follow lists, tags and display name in the publications' header group. */
+export const publicationsGroupRoutes: RouteGroup = {
+  routes: [publicationsRoutes, { screenOptions: publicationsHeaderOptions, routes: profileHeaderRoutes }],
+};
+
 /** Every feature's routes over the tabs, in the main branch of the root stack. */
 export const ROOT_FEATURE_ROUTES: readonly RouteDescriptor[] = [
   servicesRoutes,
@@ -67,7 +81,7 @@ export const ROOT_FEATURE_ROUTES: readonly RouteDescriptor[] = [
   finCheckupRoutes,
   recommendRoutes,
   solenneRoutes,
-  publicationsRoutes,
+  publicationsGroupRoutes,
   faqRoutes,
   thanksRoutes,
   vuzaRoutes,
@@ -145,6 +159,7 @@ export type RootFeatureParamList = ServicesParamList &
   RecommendParamList &
   SolenneParamList &
   PublicationsParamList &
+  ProfileHeaderParamList &
   FaqParamList &
   ThanksParamList &
   VuzaParamList &

@@ -3,12 +3,11 @@ import axios from 'axios';
 
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
-import { AppStore, HighloadStore } from '@/store/generic';
+import { AppStore, HighloadStore, SettingsStore } from '@/store/generic';
 import { NewsStore } from '@/modules/News/stores';
 import { Publications } from '@/modules/Publications/stores';
 import { QuibboStore } from '@/modules/Quibbo/stores';
 import { RecommendStore } from '@/modules/Recommend/stores';
-import { SettingsStore } from '@/modules/Profile/stores';
 import { VistrelStore } from '@/modules/Vistrel/stores';
 
 import { markFirstScreenShown, resetFirstScreenForTests } from '@/shell/startup/afterFirstScreen';

@@ -7,12 +7,11 @@ import { crashReporter, type CrashReporterPort } from '@/platform/crashReporter'
 import { appRedirectUri, readStoredTokens, type InitOptions, type TokenRecord } from '@/clients/identity';
 import { BUILD } from '@/config';
 import { BUILDS } from '@/constants/app';
-import { AppStore, HighloadStore } from '@/store/generic';
+import { AppStore, HighloadStore, SettingsStore } from '@/store/generic';
 import { NewsStore } from '@/modules/News/stores';
 import { Publications } from '@/modules/Publications/stores';
 import { QuibboStore } from '@/modules/Quibbo/stores';
 import { RecommendStore } from '@/modules/Recommend/stores';
-import { SettingsStore } from '@/modules/Profile/stores';
 import { VistrelStore } from '@/modules/Vistrel/stores';
 import { ONBOARDING_STEP_KEY } from '@/store/OnboardingStore';
 import { RATE_APP_KEYS } from '@/hooks/timers/rateRules';

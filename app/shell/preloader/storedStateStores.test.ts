@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppStore } from '@/store/generic';
+import { AppStore, SettingsStore } from '@/store/generic';
 import { NewsStore } from '@/modules/News/stores';
 import { Publications } from '@/modules/Publications/stores';
 import { QuibboStore } from '@/modules/Quibbo/stores';
 import { RecommendStore } from '@/modules/Recommend/stores';
-import { SettingsStore } from '@/modules/Profile/stores';
 import { VistrelStore } from '@/modules/Vistrel/stores';
 
 import { defaultStoredStateDeps, loadStoredState } from './storedState';
@@ -14,12 +13,12 @@ import { defaultStoredStateDeps, loadStoredState } from './storedState';
 jest.mock('@/store/generic', () => ({
   ...jest.requireActual('@/store/generic'),
   AppStore: { setFinishedOnboarding: jest.fn() },
+  SettingsStore: { setSettings: jest.fn() },
 }));
 jest.mock('@/modules/News/stores', () => ({ NewsStore: { setBookmarks: jest.fn() } }));
 jest.mock('@/modules/Publications/stores', () => ({ Publications: { setBookmarks: jest.fn() } }));
 jest.mock('@/modules/Quibbo/stores', () => ({ QuibboStore: { setFinishedOnboarding: jest.fn() } }));
 jest.mock('@/modules/Recommend/stores', () => ({ RecommendStore: { setFinishedOnboarding: jest.fn() } }));
-jest.mock('@/modules/Profile/stores', () => ({ SettingsStore: { setSettings: jest.fn() } }));
 jest.mock('@/modules/Vistrel/stores', () => ({ VistrelStore: { setOnboardigState: jest.fn() } }));
 
 const SETTERS = {

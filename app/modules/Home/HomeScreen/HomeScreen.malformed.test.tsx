@@ -7,7 +7,7 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { malformedRows } from '@/hooks/testing/malformedBodies';
 import { watchScreenFailures } from '@/hooks/testing/screenProbe';
-import { RubricsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 
 import { HomeScreen } from './HomeScreen';

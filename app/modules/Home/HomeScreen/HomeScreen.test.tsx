@@ -8,7 +8,7 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
-import { RubricsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 import { requestLocationPermission } from '@/utils/device/permissions';
 

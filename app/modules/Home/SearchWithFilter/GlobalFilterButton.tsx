@@ -11,8 +11,8 @@ import { FilterTabTitles } from '@/constants/app';
 import { useSoundEffect } from '@/hooks/useSoundEffect';
 import { colors, Text } from '@/kit';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
-import { RubricsStore } from '@/modules/News/stores';
-import { SettingsStore } from '@/modules/Profile/stores';
+import { RubricsStore } from '@/store/RubricsStore';
+import { SettingsStore } from '@/store/generic';
 import { hp, wp } from '@/kit/styles/scale';
 
 export const FILTER_BUTTON_WIDTH = 169;

@@ -9,7 +9,7 @@ import { fakeTabFeedback } from '@/platform/tabFeedback/fake';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
-import { RubricsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 import { StatusNetConnectionStore } from '@/store/generic';
 
 import { SearchWithFilter } from './SearchWithFilter';

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { FilterTabTitles } from '@/constants/app';
 import { colors } from '@/kit';
 import { loadRubricsOnce } from '@/modules/News';
-import { RubricsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 import { hp, wp } from '@/kit/styles/scale';
 
 import { FILTER_BUTTON_HEIGHT, FILTER_BUTTON_WIDTH, GlobalFilterButton } from './GlobalFilterButton';

@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { apiClient, BadAnswerError } from '@/clients/http';
 import { identifiedOf, isRecord, recordsOf, uniqueById } from '@/utils/shape';
 
-import { RubricsStore } from '../RubricsStore';
+import { RubricsStore } from '@/store/RubricsStore';
 
 import type { CommentPage, FeedPage, NewsComment, NewsItem, Rubric } from '../types';
 

@@ -1,5 +1,5 @@
 import { orThrow } from '@/clients/http';
-import { getPollById as fetchPoll } from '@/modules/Questionnaires/stores';
+import { getPollById as fetchPoll } from '@/api/polls';
 
 import { isRecord, UnexpectedAnswerError } from './http';
 

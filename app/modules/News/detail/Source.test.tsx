@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 
 import { fakeBrowser } from '@/platform/browser/fake';
-import { PollStore } from '@/modules/Questionnaires/stores';
+import { PollStore } from '@/store/polls';
 
 import { getPollById } from '../api/pollApi';
 import { Source } from './Source';

@@ -15,7 +15,7 @@ import type { AppNavigation } from '@/constants/navigation';
 import { CarouselAdapter } from '@/modules/News/components/CarouselAdapter';
 import { PATHS } from '@/constants/paths';
 import { PollStatuses } from '@/constants/feed';
-import { PollStore } from '@/modules/Questionnaires/stores';
+import { PollStore } from '@/store/polls';
 import { openWebview } from '@/utils/links/openers';
 
 import { getPollById } from '../api/pollApi';

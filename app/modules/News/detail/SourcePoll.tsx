@@ -1,5 +1,5 @@
-import { Poll } from '@/modules/Questionnaires';
-import { PollStore } from '@/modules/Questionnaires/stores';
+import { Poll } from '@/components/organisms/Poll';
+import { PollStore } from '@/store/polls';
 
 /** The poll card of a news body, drawn from the state root's poll store; empty until the poll has loaded. */
 export function SourcePoll() {

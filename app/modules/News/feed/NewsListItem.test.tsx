@@ -3,9 +3,10 @@ import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
-import { NewsStore, RubricsStore } from '@/modules/News/stores';
+import { NewsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 import { UserStore } from '@/store/generic';
-import { PollStore } from '@/modules/Questionnaires/stores';
+import { PollStore } from '@/store/polls';
 import { SolenneStore } from '@/modules/Solenne/stores';
 
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';

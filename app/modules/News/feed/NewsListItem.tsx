@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Poll } from '@/modules/Questionnaires';
+import { Poll } from '@/components/organisms/Poll';
 import { SolenneBlock } from '@/modules/Solenne';
 import { SolenneStore } from '@/modules/Solenne/stores';
 import { colors } from '@/kit';
-import { NewsStore, RubricsStore } from '@/modules/News/stores';
-import { PollStore } from '@/modules/Questionnaires/stores';
+import { NewsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
+import { PollStore } from '@/store/polls';
 import { hp } from '@/kit/styles/scale';
 import { isAccountForApple } from '@/utils/device/checks';
 

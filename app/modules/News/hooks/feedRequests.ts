@@ -1,7 +1,7 @@
 // The requests of the news line's loaders, gathered so that their tests stand in for all of them at once.
 export { getInterests } from '../api/interestsApi';
 export { getMyDONews, getNewsByFilter } from '../api/newsApi';
-export { getFeedActual, getFeedSubscriptions } from '@/modules/Publications';
+export { getFeedActual, getFeedSubscriptions } from '@/api/publicationFeed';
 export { getStories, type StoryBlockRecord } from '@/modules/Stories';
 
 /** The home tabs whose story blocks load together. */

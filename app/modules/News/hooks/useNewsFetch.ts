@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FilterTabTitles } from '@/constants/app';
 import type { InterestCategory } from '@/store/OnboardingStore';
 import { OnboardingStore } from '@/store/generic';
-import { PollStore } from '@/modules/Questionnaires/stores';
+import { PollStore } from '@/store/polls';
 import { useFetchUser } from '@/hooks/useFetchUser';
 import { logWarning } from '@/utils/log';
 

@@ -5,7 +5,6 @@ export { PublicationSettings } from './PublicationSettings';
 export { PublicationComplaint } from './PublicationComplaint';
 export { PublicationDetail } from './PublicationDetail';
 export { PublicationList, UserPublicationsEmpty } from '../components/PublicationList';
-export { PreviewPublication } from '../components/PreviewPublication';
 export {
   DeletePublicationModal,
   DeleteSuccessModal,

@@ -2,7 +2,6 @@ import { faqRoutes } from '@/modules/Faq/routes';
 import { lmsRoutes } from '@/modules/Lms/routes';
 import { finCheckupRoutes } from '@/modules/FinCheckup/routes';
 import { myResourceRoutes } from '@/modules/MyResource/routes';
-import { publicationsRoutes } from '@/modules/Publications/routes';
 import { questArvelRoutes } from '@/modules/Quest/routes';
 import { opinionsRoutes } from '@/modules/Questionnaires/routes';
 import { quibboRoutes } from '@/modules/Quibbo/routes';
@@ -15,7 +14,7 @@ import { vistrelRoutes } from '@/modules/Vistrel/routes';
 import { vtMobileRoutes } from '@/modules/VTMobile/routes';
 import { vuzaRoutes } from '@/modules/Vuza/routes';
 
-import { newsGroupRoutes } from '../featureRoutes';
+import { newsGroupRoutes, publicationsGroupRoutes } from '../featureRoutes';
 import { renderRouteGroup } from '../renderRoute';
 import { RootStack } from '../stacks';
 
@@ -31,7 +30,7 @@ export const QuibboGroup = () => renderRouteGroup(RootStack, quibboRoutes);
 export const FinCheckupGroup = () => renderRouteGroup(RootStack, finCheckupRoutes);
 export const RecommendGroup = () => renderRouteGroup(RootStack, recommendRoutes);
 export const SolenneGroup = () => renderRouteGroup(RootStack, solenneRoutes);
-export const PublicationsGroup = () => renderRouteGroup(RootStack, publicationsRoutes);
+export const PublicationsGroup = () => renderRouteGroup(RootStack, publicationsGroupRoutes);
 export const FaqGroup = () => renderRouteGroup(RootStack, faqRoutes);
 export const ThanksGroup = () => renderRouteGroup(RootStack, thanksRoutes);
 export const VuzaGroup = () => renderRouteGroup(RootStack, vuzaRoutes);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ActiveTab } from '@/store/generic';
-import { RubricsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 import { isAccountForApple } from '@/utils/device/checks';
 
 // eslint-disable-next-line import/no-duplicates -- the linter's resolver takes the browser's file for both

@@ -6,7 +6,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { logoNewIOS, UnicornIcon, VeltoraIcon } from '@/assets';
 import { PATHS } from '@/constants/paths';
 import { ActiveTab } from '@/store/generic';
-import { RubricsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 import { isAccountForApple } from '@/utils/device/checks';
 import { normalize } from '@/kit/typography';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { logoNewIOS, UnicornIcon, VeltoraIcon } from '@/assets';
 import { PATHS } from '@/constants/paths';
 import { ActiveTab } from '@/store/generic';
-import { RubricsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 import { isAccountForApple } from '@/utils/device/checks';
 import { normalize } from '@/kit/typography';
 import { createWebAnimations } from '@/kit/styles/webAnimation';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { FilterTabTitles } from '@/constants/app';
 import { getNewsByFilter } from '@/modules/News';
-import { NewsStore, RubricsStore } from '@/modules/News/stores';
+import { NewsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 
 import { FilterHeaderTitle } from './FilterHeaderTitle';
 

@@ -7,7 +7,8 @@ import { Colors } from '@/kit/colors/palette';
 import { FilterTabTitles } from '@/constants/app';
 import { Text } from '@/kit';
 import { getNewsByFilter } from '@/modules/News';
-import { NewsStore, RubricsStore } from '@/modules/News/stores';
+import { NewsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 
 export type FilterHeaderTitleProps = { title: string };
 

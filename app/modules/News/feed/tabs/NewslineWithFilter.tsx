@@ -7,8 +7,8 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { useSoundEffect } from '@/hooks/useSoundEffect';
 import { colors, Text } from '@/kit';
-import { RubricsStore } from '@/modules/News/stores';
-import { SettingsStore } from '@/modules/Profile/stores';
+import { RubricsStore } from '@/store/RubricsStore';
+import { SettingsStore } from '@/store/generic';
 
 import { getNewsRubrics } from '../../api/rubricsApi';
 

@@ -14,7 +14,7 @@ import { PATHS } from '@/constants/paths';
 import { useGetFeedActual, useGetFeedSubscriptions, useGetNewsDO } from '@/modules/News/hooks/useFeedQueries';
 import { colors, radiusToken, spacingToken } from '@/kit';
 import { LoyaltyStore } from '@/modules/Loyalty/stores';
-import { PreviewPublication, type PreviewPublicationProps } from '@/modules/Publications';
+import { PreviewPublication, type PreviewPublicationProps } from '@/components/organisms/PreviewPublication';
 
 import type { FeedEntry } from '../../types';
 import { NewsItemFeed } from '../NewsItemFeed';

@@ -1,4 +1,4 @@
-import { postReportUser } from '@/modules/Publications';
+import { postReportUser } from '@/api/userReport';
 
 import { postReport } from '../../api/newsApi';
 import { postReportOnComment } from '../../api/newsCommentsApi';

@@ -3,7 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
-import { NewsStore, RubricsStore } from '@/modules/News/stores';
+import { NewsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { NewsFilter } from './index';

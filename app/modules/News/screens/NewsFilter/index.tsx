@@ -12,7 +12,8 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 import { colors, Loader } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { NewsStore, RubricsStore } from '@/modules/News/stores';
+import { NewsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 
 import FilterHeaderTitle from '../../components/FilterHeaderTitle';
 import { getNews } from '../../api/newsApi';

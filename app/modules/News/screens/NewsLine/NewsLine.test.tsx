@@ -8,7 +8,8 @@ import { Platform, ScrollView } from 'react-native';
 import { APPLE_SUPPORT_ACCOUNT_ID, WebinarsRubricId } from '@/constants/shared';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
-import { FeedStore, NewsStore, RubricsStore } from '@/modules/News/stores';
+import { FeedStore, NewsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 
 import { NewsLine } from './index';

@@ -11,7 +11,8 @@ import { getPluralNoun } from '@/components/plural';
 import { PUBLICATION_ITEM_NAME_STRING } from '@/constants/feed';
 import { colors, spacingToken, Text, Loader } from '@/kit';
 import { BaseNewsList, NewsAndBookmarksHeader, type FeedEntry } from '@/modules/News';
-import { PreviewPublication, type Publication } from '@/modules/Publications';
+import { type Publication } from '@/modules/Publications';
+import { PreviewPublication } from '@/components/organisms/PreviewPublication';
 
 export type BookmarksTab = 'news' | 'publications';
 

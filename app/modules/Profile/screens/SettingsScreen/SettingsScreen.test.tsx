@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { fakeAppIcon } from '@/platform/appIcon/fake';
 
-import { SettingsStore } from '../../stores';
+import { SettingsStore } from '@/store/generic';
 import { iconPreviews } from './assets';
 
 import SettingsScreen from '.';

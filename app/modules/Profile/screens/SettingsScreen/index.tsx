@@ -9,7 +9,7 @@ import { IS_ANDROID } from '@/kit/designValues/device';
 import { colors, spacingToken, Switch, Text } from '@/kit';
 
 import { changeIcon, EAppIcon, getIcon } from '../../appIcon';
-import { SettingsStore } from '../../stores';
+import { SettingsStore } from '@/store/generic';
 import { iconPreviews } from './assets';
 
 // Android's previews are round, as its launcher shows them; iOS and the browser get the rounded square.

@@ -22,7 +22,7 @@ import { isAccountForApple } from '@/utils/device/checks';
 import { deletePublication } from '../../api';
 import { showToast, SOMETHING_WENT_WRONG } from '../../notify';
 import type { EntityId, Publication } from '../../types';
-import { PreviewPublication } from '../PreviewPublication';
+import { PreviewPublication } from '@/components/organisms/PreviewPublication';
 import { DeletePublicationModal, DeleteSuccessModal, ModerationPublicationModal } from '../PublicationModals';
 
 export const NO_PUBLICATIONS_STRING = 'У вас пока нет публикаций';

@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import {
-  failureStatus,
-  getQuestionnaireDetails,
-  getQuestionnaires,
-  type QuestionnaireListItem,
-} from '../../api';
+import { getQuestionnaireDetails, getQuestionnaires, type QuestionnaireListItem } from '../../api';
+import { failureStatus } from '@/api/polls';
 import { SecurityTypes, shownDescription, SortTypes } from '../../constants';
 import type { QuestionnaireInfo } from '../../finalPage';
 

@@ -33,7 +33,7 @@ jest.mock('@/modules/News/feed/NewsItemFeed', () => ({
       `news ${props.title} #${props.currentSearchIndex} ${props.currentSearchTab}${props.isLast ? ' last' : ''}`,
     ),
 }));
-jest.mock('@/modules/Publications/components/PreviewPublication', () => ({
+jest.mock('@/components/organisms/PreviewPublication', () => ({
   PreviewPublication: (props: { title: string }) => mockLabel(`publication ${props.title}`),
 }));
 jest.mock('../PeopleSearchItem/PeopleSearchItem', () => ({

@@ -20,7 +20,7 @@ import { PATHS } from '@/constants/paths';
 import { PUBLICATION_ITEM_NAME_STRING } from '@/constants/feed';
 import { colors, Text } from '@/kit';
 import { NewsItemFeed, type NewsItemFeedProps } from '@/modules/News';
-import { PreviewPublication } from '@/modules/Publications';
+import { PreviewPublication } from '@/components/organisms/PreviewPublication';
 import { StoreCardProduct, type StoreProduct } from '@/modules/Store';
 import { StoreStore } from '@/modules/Store/stores';
 

@@ -11,11 +11,11 @@ import { showNotice, SOMETHING_WENT_WRONG } from '@/hooks/notice';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
-import { RubricsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 import { UserStore } from '@/store/generic';
 
-import { failureStatus } from '../../api';
-import { createVote, type PollOptionRecord } from '../../pollsApi';
+import { failureStatus } from '@/api/polls';
+import { createVote, type PollOptionRecord } from '@/api/polls';
 import { usePollStore } from './PollContext';
 import { optionShare } from './shares';
 import { useOptionAnimations } from './useOptionAnimations';

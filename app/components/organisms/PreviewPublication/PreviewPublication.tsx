@@ -23,7 +23,7 @@ import { PullDownMenu, type MenuAction } from '@/platform/pullDownMenu';
 import { getPreparedDate } from '@/utils/format/dates';
 import { getStatusColor, getStatusValue } from '@/utils/feed/publicationStatus';
 
-import type { EntityId, PublicationAuthor, PublicationReactions } from '../../types';
+import type { EntityId, PublicationAuthor, PublicationReactions } from '@/api/publicationTypes';
 import { isIos } from '@/kit/designValues/device';
 
 export type PreviewPublicationProps = {

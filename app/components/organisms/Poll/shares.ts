@@ -1,6 +1,6 @@
 import { getPercent } from '@/utils/format/numbers';
 
-import type { PollOptionRecord } from '../../pollsApi';
+import type { PollOptionRecord } from '@/api/polls';
 
 function votesOf(option: PollOptionRecord): number {
   return typeof option.votes === 'number' && Number.isFinite(option.votes) ? option.votes : 0;

@@ -1,6 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Rubric } from './types';
+import { registerStoreReset } from './signOutResets';
+
+/** A news rubric as the news API names it. */
+export type Rubric = { id: string; name: string; [field: string]: unknown };
 
 /** The news rubrics, the ones chosen in the news filter, and whether the work feed is the current one. */
 export class Rubrics {
@@ -30,5 +33,7 @@ export class Rubrics {
   }
 }
 
-/** The one rubric filter of the app. */
-export const RubricsStore = new Rubrics();
+/** The one rubric filter of the app. The news line, its filters, the polls and the header logo read it. */
+// The counters that tell a stale answer from the current one are kept, so an answer asked for before a
+// sign-out can't pass for one asked after it.
+export const RubricsStore = registerStoreReset('RubricsStore', new Rubrics());

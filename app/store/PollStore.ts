@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { isRecord } from '@/utils/shape';
 import { logError } from '@/utils/log';
 
-import { getPollMe, type PollOptionRecord, type PollRecord } from './pollsApi';
+import { getPollMe, type PollOptionRecord, type PollRecord } from '@/api/polls';
 
 export type PollLoader = () => Promise<{ data: unknown }>;
 

@@ -1,6 +1,8 @@
 import { BadAnswerError } from '@/clients/http';
 
-import type { EntityId } from './types';
+import type { EntityId } from './publicationTypes';
+
+// The request helpers of the user-content service: the publications' calls and the complaint about a user.
 
 export type UnknownRecord = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { PollStore } from '../../PollStore';
+import type { PollStore } from '@/store/PollStore';
 
 /** The store of the card a row stands in; no value outside a card. */
 export const PollContext = createContext<PollStore | null>(null);

@@ -1,9 +1,31 @@
-import type { AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { apiClient } from '@/clients/http';
 
-import { InvalidQuestionnaireIdError } from './api';
-import { isQuestionnaireId } from './constants';
+// The polls that the news and the home draw, and the id rule and failure status the questionnaires share.
+
+// Ids are UUIDs or slugs; anything else would change the request's path.
+const ID_SHAPE = /^[A-Za-z0-9_-]{1,64}$/;
+
+export function isQuestionnaireId(id: unknown): id is string {
+  return typeof id === 'string' && ID_SHAPE.test(id);
+}
+
+/** An id that can't name a questionnaire: refused as the server refuses an unknown one, without a request. */
+export class InvalidQuestionnaireIdError extends Error {
+  readonly status = 404;
+  constructor() {
+    super('The id has an unexpected shape');
+    this.name = 'InvalidQuestionnaireIdError';
+  }
+}
+
+/** The HTTP status a failure carries, if any (none when the request got no answer). */
+export function failureStatus(error: unknown): number | undefined {
+  if (error instanceof InvalidQuestionnaireIdError) return error.status;
+  if (isAxiosError(error)) return error.response?.status;
+  return undefined;
+}
 
 export type PollOptionRecord = { choiceId: string; text?: string; votes?: number; [field: string]: unknown };
 

@@ -1,6 +1,3 @@
-import { fakeAppIcon } from '@/platform/appIcon/fake';
-
-import { changeIcon, EAppIcon } from './appIcon';
 import { SettingsStore } from './SettingsStore';
 
 describe('the app settings', () => {
@@ -29,12 +26,5 @@ describe('the app settings', () => {
     store.updateSettings({ isAllowSounds: false, isAllowVibrations: false });
     await Promise.resolve();
     expect(store.settings).toEqual({ isAllowSounds: false, isAllowVibrations: false });
-  });
-
-  it('names the New Year icon "Default" to the platform', async () => {
-    fakeAppIcon.reset();
-    await changeIcon(EAppIcon.NEW_YEAR);
-    await changeIcon(EAppIcon.MAIN);
-    expect(fakeAppIcon.changes).toEqual(['Default', 'Main']);
   });
 });

@@ -5,9 +5,9 @@ import { trackEvent } from '@/analytics/entry';
 import { apiClient, registerGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { installToast } from '@/hooks/testing/toast';
-import { RubricsStore } from '@/modules/News/stores';
+import { RubricsStore } from '@/store/RubricsStore';
 
-import { PollStore } from '../../PollStore';
+import { PollStore } from '@/store/PollStore';
 import { Poll } from './Poll';
 import { optionShare } from './shares';
 import { CLOSE_DELAY_MS } from './useCardAnimations';

@@ -7,7 +7,7 @@ import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 
-import type { PollStore } from '../../PollStore';
+import type { PollStore } from '@/store/PollStore';
 import { PollContext } from './PollContext';
 import { PollOption } from './PollOption';
 import { useCardAnimations } from './useCardAnimations';
