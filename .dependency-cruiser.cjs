@@ -43,8 +43,8 @@ module.exports = {
       severity: 'error',
       comment:
         'Shared folders hold what several features use and get feature data through props, callbacks or hooks; ' +
-        'the barrels pass on shared code only; the one exception is the state root, which composes the feature stores.',
-      from: { path: SHARED, pathNot: '^app/store/(index|rootStore\\.test)\\.ts$' },
+        "the barrels pass on shared code only. A feature's stores are in its own stores.ts.",
+      from: { path: SHARED },
       to: { path: '^app/(modules|shell|gallery)/' },
     },
     {
@@ -53,15 +53,6 @@ module.exports = {
       comment: 'The shell composes the features; a feature takes what it needs from the shared folders.',
       from: { path: '^app/modules/' },
       to: { path: '^app/(shell|gallery)/' },
-    },
-    {
-      name: 'state-root-in-app-code',
-      severity: 'error',
-      comment:
-        'The state root loads every feature store; app code imports a store from where it lives ' +
-        "(@/store/generic or a feature's stores.ts).",
-      from: { path: '^app/', pathNot: TESTS_AND_GALLERY },
-      to: { path: '^app/store/index\\.ts$' },
     },
     {
       name: 'barrel-in-app-code',

@@ -39,7 +39,7 @@ export type NewsPatch = {
 
 export type BannerPosition = { position?: number; event: string };
 
-/** What the news store reads of the other stores; the state root hands them over. */
+/** What the news store reads of the other stores; the feature's stores.ts hands them over. */
 export type NewsStoreDeps = {
   AppStore: { readonly config: { banners?: unknown; screens?: { main?: { feed?: unknown } } } };
   RubricsStore: Pick<Rubrics, 'kavOnly' | 'activeRubrics'>;

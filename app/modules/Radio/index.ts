@@ -1,4 +1,4 @@
-// What the rest of the app may use of the radio: the store's class for the state root, the background service
+// What the rest of the app may use of the radio: the store's class, the background service
 // for the entry point, the station table and the player hook for the reviews, and the home widget.
 export { RadioStore } from './RadioStore';
 export { PlaybackService } from './playback';

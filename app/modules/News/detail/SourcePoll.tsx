@@ -1,7 +1,7 @@
 import { Poll } from '@/modules/Questionnaires';
 import { PollStore } from '@/modules/Questionnaires/stores';
 
-/** The poll card of a news body, drawn from the state root's poll store; empty until the poll has loaded. */
+/** The poll card of a news body, drawn from the questionnaires' poll store; empty until the poll has loaded. */
 export function SourcePoll() {
   return <Poll PollStoreInstance={PollStore} withCloseButton={false} />;
 }
