@@ -2,7 +2,7 @@ import type { AxiosProgressEvent } from 'axios';
 
 import { EAppType, EStatus } from '@/constants/feed';
 import { apiClient } from '@/clients/http';
-import { getDeviceInfo } from '@/utils/feed/device';
+import { getDeviceInfo } from '@/platform/deviceInfo/deviceIds';
 import { getPercent } from '@/utils/format/numbers';
 
 import {

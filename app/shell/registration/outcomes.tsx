@@ -10,7 +10,7 @@ import { logoWhiteIcon } from '@/assets/images';
 import { appName } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
 import { palette } from '@/shell/auth/palette';
-import { openSupport } from '@/utils/links/openers';
+import { openSupport } from '@/hooks/links/openers';
 
 import { SuccessIcon } from './SuccessIcon';
 

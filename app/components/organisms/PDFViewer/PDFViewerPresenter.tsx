@@ -5,7 +5,7 @@ import { ELEMENTS, ELEMENT_TYPES, type ElementName } from '@/analytics/names/ele
 import { CopyLinkIconBlue, DownloadIcon, ShareIcon } from '@/assets/icons';
 import { Spinner } from '@/components/atoms/Spinner';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { openAllowedLink } from '@/components/organisms/LinkItem/openAllowedLink';
+import { openAllowedLink } from '@/utils/links/openAllowedLink';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
 import { colors } from '@/kit';
 

@@ -15,7 +15,7 @@ import { colors } from '@/kit';
 import { HeaderLoyalty } from '@/modules/Loyalty';
 import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
 import { NewsStore, RubricsStore } from '@/modules/News/stores';
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 import { normalize } from '@/kit/typography';
 import { crashReporter } from '@/platform/crashReporter';
 

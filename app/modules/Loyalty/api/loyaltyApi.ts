@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { apiClient } from '@/clients/http';
 import { crashReporter } from '@/platform/crashReporter';
 import { isId, isRecord, recordsOf } from '@/utils/shape';
-import { logError } from '@/utils/log';
+import { logError } from '@/platform/crashReporter/log';
 
 import type {
   Achievement,

@@ -16,7 +16,7 @@ import { CarouselAdapter } from '@/modules/News/components/CarouselAdapter';
 import { PATHS } from '@/constants/paths';
 import { PollStatuses } from '@/constants/feed';
 import { PollStore } from '@/modules/Questionnaires/stores';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 import { getPollById } from '../api/pollApi';
 import {

@@ -8,7 +8,7 @@ import { colors } from '@/kit';
 import { NewsStore, RubricsStore } from '@/modules/News/stores';
 import { PollStore } from '@/modules/Questionnaires/stores';
 import { hp } from '@/kit/styles/scale';
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 
 import type { CalendarEvent as CalendarEventRecord, FeedEntry } from '../types';
 import { CalendarEvent, type CalendarEventProps } from './CalendarEvent';

@@ -18,7 +18,7 @@ import { OpinionWidget, Poll } from '@/modules/Questionnaires';
 import { BlockList, type BlockListItem } from '@/modules/Stories';
 import { PollStore } from '@/modules/Questionnaires/stores';
 import { hp } from '@/kit/styles/scale';
-import { isAccountForApple, isARVELGroupId } from '@/utils/device/checks';
+import { isAccountForApple, isARVELGroupId } from '@/store/userChecks';
 import { publicationToBlock } from '@/utils/feed/blocks';
 import { crashReporter } from '@/platform/crashReporter';
 

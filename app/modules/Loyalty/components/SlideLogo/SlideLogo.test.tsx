@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ActiveTab } from '@/store/generic';
 import { RubricsStore } from '@/modules/News/stores';
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 
 // The linter's resolver takes the browser's file for both.
 // eslint-disable-next-line import/no-duplicates
@@ -10,8 +10,8 @@ import * as phone from './SlideLogo';
 // eslint-disable-next-line import/no-duplicates
 import * as browser from './SlideLogo.web';
 
-jest.mock('@/utils/device/checks', () => ({
-  ...jest.requireActual('@/utils/device/checks'),
+jest.mock('@/store/userChecks', () => ({
+  ...jest.requireActual('@/store/userChecks'),
   isAccountForApple: jest.fn(() => false),
 }));
 

@@ -16,8 +16,8 @@ import { colors } from '@/kit';
 import { HeaderLoyalty } from '@/modules/Loyalty';
 import { FeedStore, NewsStore, RubricsStore } from '@/modules/News/stores';
 import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
-import { isAccountForApple } from '@/utils/device/checks';
-import { logError } from '@/utils/log';
+import { isAccountForApple } from '@/store/userChecks';
+import { logError } from '@/platform/crashReporter/log';
 
 import { NewsItemLine } from '../../feed/NewsItemLine';
 import { NewsListItem } from '../../feed/NewsListItem';

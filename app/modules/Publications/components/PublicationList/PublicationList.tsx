@@ -17,7 +17,7 @@ import { PATHS } from '@/constants/paths';
 import { PUBLICATIONS_LIST_NAME, PUBLICATION_ITEM_NAME_STRING } from '@/constants/feed';
 import { colors, Text } from '@/kit';
 import { UserPublications } from '@/modules/Publications/stores';
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 
 import { deletePublication } from '../../api';
 import { showToast, SOMETHING_WENT_WRONG } from '../../notify';

@@ -27,7 +27,7 @@ import { Text } from '@/kit';
 import type { EditorRange, RichEditorHandle } from '@/platform/richEditor';
 import { ConnectionStore } from '@/store/generic';
 import { asString, isId, isRecord } from '@/utils/shape';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import { getUserPublicationById } from '../../api';
 import { TOOLBAR_HEIGHT } from '../../constants';

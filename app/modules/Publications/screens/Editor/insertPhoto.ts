@@ -7,7 +7,7 @@ import {
 } from '@/constants/feed';
 import { imagePicker, type PickerOptions } from '@/platform/imagePicker';
 import type { RichEditorHandle } from '@/platform/richEditor';
-import { getPermissionDownloadImage } from '@/utils/device/permissions';
+import { getPermissionDownloadImage } from '@/hooks/device/permissions';
 
 import { uploadPublicationImage } from '../../api';
 import { showToast } from '../../notify';

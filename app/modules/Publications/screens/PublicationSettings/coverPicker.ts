@@ -7,7 +7,7 @@ import {
 } from '@/constants/feed';
 import { IS_IOS } from '@/constants/device';
 import { imagePicker, type PickerOptions } from '@/platform/imagePicker';
-import { getPermissionDownloadImage } from '@/utils/device/permissions';
+import { getPermissionDownloadImage } from '@/hooks/device/permissions';
 
 import { showToast } from '../../notify';
 import type { ImageFile } from '../../types';

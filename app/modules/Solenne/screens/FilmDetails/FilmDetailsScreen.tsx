@@ -16,7 +16,7 @@ import { Colors } from '@/kit/colors/palette';
 import { IS_IOS } from '@/kit/designValues/device';
 import { IS_REVIEWS_ENABLED, Reviews } from '@/modules/Recommend';
 import { Service } from '@/modules/Services';
-import { openSolenneLink, type SolenneFilm } from '@/utils/links/openers';
+import { openSolenneLink, type SolenneFilm } from '@/hooks/links/openers';
 
 import { PromoBanner } from '../../components/PromoBanner';
 import type { FilmRecord } from '../../types';

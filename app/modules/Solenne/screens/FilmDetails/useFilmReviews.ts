@@ -13,7 +13,7 @@ import {
 } from '@/modules/Recommend';
 import { isRateLimitError } from '@/utils/device/checks';
 import { isId, isRecord, recordsOf } from '@/utils/shape';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 /** The most reviews the film page shows. */
 export const FILM_REVIEWS_LIMIT = 5;

@@ -20,7 +20,7 @@ import { navBarStyles } from '@/kit/styles';
 import { EditorsChoice, IS_REVIEWS_ENABLED } from '@/modules/Recommend';
 import { Service } from '@/modules/Services';
 import { AppStore, UserStore } from '@/store/generic';
-import { getBanners } from '@/utils/feed/banners';
+import { getBanners } from '@/store/banners';
 
 import { getSolenneCollections } from '../../api';
 import { loadFilmsOnFirstOpen } from '../../leadFilms';

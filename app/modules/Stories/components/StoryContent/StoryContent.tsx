@@ -12,7 +12,7 @@ import { colors } from '@/kit';
 import { isIos } from '@/kit/designValues/device';
 import { StoryVideo } from '@/platform/storyVideo';
 import { ConnectionStore, UserStore } from '@/store/generic';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import type { StoryId } from '../../types';
 import { getStoryType, StoriesType } from './getStoryType';

@@ -16,7 +16,7 @@ import { UserStore } from '@/store/generic';
 import { storiesStoreOf } from '../..';
 import { loadStories } from '../../loader';
 import { StoriesDisplayFilter } from '../../types';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 import { StoriesBlock } from '../../components/StoriesBlock';
 import { applyMove, openingPosition, storyName, type ViewerMove, type ViewerPosition } from './viewerMoves';
 
