@@ -3,7 +3,8 @@ import { makeAutoObservable } from 'mobx';
 import { ETabPage } from '@/constants/feed';
 import { ETypePlace } from '@/constants/calendar';
 import { FilterTabTitles } from '@/constants/app';
-import { Limit, WebinarsRubricId } from '@/constants/shared';
+import { Limit } from '@/constants/shared';
+import { WebinarsRubricId } from './constants';
 import { uniqueById, isRecord } from '@/utils/shape';
 
 import {

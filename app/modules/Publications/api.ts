@@ -1,6 +1,7 @@
 import type { AxiosProgressEvent } from 'axios';
 
-import { EAppType, EStatus } from '@/constants/feed';
+import { EStatus } from '@/constants/feed';
+import { EAppType } from './constants';
 import { apiClient } from '@/clients/http';
 import { getDeviceInfo } from '@/platform/deviceInfo/deviceIds';
 import { getPercent } from '@/utils/format/numbers';

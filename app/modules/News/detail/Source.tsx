@@ -14,7 +14,7 @@ import RenderHTML, {
 import type { AppNavigation } from '@/constants/navigation';
 import { CarouselAdapter } from '@/modules/News/components/CarouselAdapter';
 import { PATHS } from '@/constants/paths';
-import { PollStatuses } from '@/constants/feed';
+import { PollStatuses } from '../constants';
 import { PollStore } from '@/modules/Questionnaires/stores';
 import { openWebview } from '@/hooks/links/openers';
 

@@ -13,7 +13,7 @@ import { BottomModal } from '@/components/organisms/BottomModal';
 import { LoaderContent } from '@/components/organisms/LoaderContent';
 import { useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { openAllowedLink } from '@/components/organisms/LinkItem';
-import { HttpCodes } from '@/constants/shared';
+import { HttpCodes } from '../../constants';
 import { PATHS } from '@/constants/paths';
 import { appToastHost } from '@/hooks/toastHost';
 import { colors } from '@/kit';

@@ -12,15 +12,6 @@ import { PublicationDraft } from '@/modules/Publications/stores';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';
-import {
-  EDITING_STRING,
-  EToolbarOptions,
-  MAX_SIZE_HTML_STRING,
-  NEW_PUBLICATION_STRING,
-  NEXT_NAME_STRING,
-  NEXT_STRING,
-  optionsMap,
-} from '@/constants/feed';
 import { IS_IOS } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
 import { Text } from '@/kit';
@@ -30,7 +21,16 @@ import { asString, isId, isRecord } from '@/utils/shape';
 import { logWarning } from '@/platform/crashReporter/log';
 
 import { getUserPublicationById } from '../../api';
-import { TOOLBAR_HEIGHT } from '../../constants';
+import {
+  TOOLBAR_HEIGHT,
+  EDITING_STRING,
+  EToolbarOptions,
+  MAX_SIZE_HTML_STRING,
+  NEW_PUBLICATION_STRING,
+  NEXT_NAME_STRING,
+  NEXT_STRING,
+  optionsMap,
+} from '../../constants';
 import { showToast } from '../../notify';
 import { sanitizePublicationHtml } from '../../publicationHtml';
 import { checkedLink, isBodyTooLong, isDraftValid } from '../../publicationRules';

@@ -4,7 +4,7 @@ import {
   MAX_SIZE_STRING,
   NO_PERMISSION_TO_DOWNLOAD_IMAGES,
   UPLOAD_IMAGE_ERROR_STRING,
-} from '@/constants/feed';
+} from '../../constants';
 import { imagePicker, type PickerOptions } from '@/platform/imagePicker';
 import type { RichEditorHandle } from '@/platform/richEditor';
 import { getPermissionDownloadImage } from '@/hooks/device/permissions';

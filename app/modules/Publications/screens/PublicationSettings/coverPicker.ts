@@ -4,7 +4,7 @@ import {
   MAX_SIZE_STRING,
   NO_PERMISSION_TO_DOWNLOAD_IMAGES,
   SAVE_STRING,
-} from '@/constants/feed';
+} from '../../constants';
 import { IS_IOS } from '@/constants/device';
 import { imagePicker, type PickerOptions } from '@/platform/imagePicker';
 import { getPermissionDownloadImage } from '@/hooks/device/permissions';

@@ -11,7 +11,6 @@ import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { trackable } from '@/analytics/trackable/trackable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { PATHS } from '@/constants/paths';
-import { CardType } from '@/constants/shared';
 import { colors, spacingToken } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import type { ThanksRecord } from '@/modules/Thanks/api';
@@ -19,7 +18,7 @@ import { InfoSheetThanks } from '@/modules/Thanks/components/InfoSheetThanks';
 import { ThanksItem } from '@/modules/Thanks/components/ThanksItem';
 import { ThanksStatisticCard } from '@/modules/Thanks/components/ThanksStatisticCard';
 import { nowText, SayThanksBar, useThanksHeader } from '@/modules/Thanks/components/thanksScreenParts';
-import { GratitudeType } from '@/modules/Thanks/constants';
+import { GratitudeType, CardType } from '@/modules/Thanks/constants';
 import { ThanksStore } from '@/modules/Thanks/stores';
 
 export const RULES_MOUNT_DELAY_MS = 200;
