@@ -7,6 +7,9 @@ const SHARED =
 // tests and the gallery import them. They hold shared code only, like the folders they stand for.
 const BARRELS =
   '^app/(components|components/atoms|components/molecules|components/organisms|hooks|utils|constants|api|analytics/names)/index\\.ts$';
+// The lowest layer, and what sits above the ports (features, shell and gallery included).
+const LOWEST = '^app/(kit|constants|utils)/|^app/config\\.ts$';
+const ABOVE_PLATFORM = 'clients|store|api|analytics|components|hooks|modules|shell|gallery';
 // Tests and the gallery see everything.
 const TESTS_AND_GALLERY = ['\\.test\\.tsx?$', '/testing/', '^app/gallery/'];
 // A feature's public entries: what it offers the app, its screens for the navigators and its store instances.
@@ -43,8 +46,8 @@ module.exports = {
       severity: 'error',
       comment:
         'Shared folders hold what several features use and get feature data through props, callbacks or hooks; ' +
-        'the barrels pass on shared code only; the one exception is the state root, which composes the feature stores.',
-      from: { path: SHARED, pathNot: '^app/store/(index|rootStore\\.test)\\.ts$' },
+        "the barrels pass on shared code only. A feature's stores are in its own stores.ts.",
+      from: { path: SHARED },
       to: { path: '^app/(modules|shell|gallery)/' },
     },
     {
@@ -55,13 +58,24 @@ module.exports = {
       to: { path: '^app/(shell|gallery)/' },
     },
     {
-      name: 'state-root-in-app-code',
+      name: 'lowest-layer-imports-above',
       severity: 'error',
       comment:
-        'The state root loads every feature store; app code imports a store from where it lives ' +
-        "(@/store/generic or a feature's stores.ts).",
-      from: { path: '^app/', pathNot: TESTS_AND_GALLERY },
-      to: { path: '^app/store/index\\.ts$' },
+        'The kit, constants, pure utilities and build keys are the lowest layer: they import each other and the ' +
+        'assets only. A helper that needs a port, a store, a client, the API, analytics, a component or a hook ' +
+        'belongs to that layer or above it.',
+      from: { path: LOWEST },
+      to: { path: `^app/(${ABOVE_PLATFORM}|platform)/` },
+    },
+    {
+      name: 'platform-imports-above',
+      severity: 'error',
+      comment:
+        'A port wraps a native capability over the lowest layer and other ports; what a higher layer offers ' +
+        '(a client, a store, the API, analytics, a component, a hook) it takes as an argument, or the shell ' +
+        'installs it at start-up.',
+      from: { path: '^app/platform/' },
+      to: { path: `^app/(${ABOVE_PLATFORM})/` },
     },
     {
       name: 'barrel-in-app-code',

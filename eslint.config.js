@@ -4,14 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments');
 
-// The app writes to the console only through its scrubbing logger (app/utils/log.ts): a console call elsewhere, or a
-// console method handed on as a callback, could write an error whose request headers hold the user's token.
+// The app writes to the console only through its scrubbing logger (app/platform/crashReporter/log.ts): a console
+// call elsewhere, or a console method handed on as a callback, could write an error whose request headers hold the
+// user's token.
 const consoleThroughLogger = {
   meta: {
     type: 'problem',
     messages: {
       direct:
-        'Write through the scrubbing logger of @/utils/log (logError, logWarning, logInfo); console.{{name}} would write credentials as they are.',
+        'Write through the scrubbing logger of @/platform/crashReporter/log (logError, logWarning, logInfo); console.{{name}} would write credentials as they are.',
     },
     schema: [],
   },
@@ -142,7 +143,7 @@ module.exports = defineConfig([
   {
     // Every web view goes through the one wrapper, which applies the rules of the page's kind.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/components/organisms/WebViewScreen/WebPage.tsx'],
+    ignores: ['app/platform/webPage/WebPage.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -151,7 +152,7 @@ module.exports = defineConfig([
             {
               name: 'react-native-webview',
               message:
-                'Draw web pages with WebPage from @/components/organisms/WebViewScreen and the kind of the page.',
+                'Draw web pages with WebPage from @/platform/webPage/WebPage and the kind of the page.',
             },
           ],
           // Its inner modules are the same web view by another door.
@@ -159,7 +160,7 @@ module.exports = defineConfig([
             {
               group: ['react-native-webview/**'],
               message:
-                'Draw web pages with WebPage from @/components/organisms/WebViewScreen and the kind of the page.',
+                'Draw web pages with WebPage from @/platform/webPage/WebPage and the kind of the page.',
             },
           ],
         },
@@ -169,13 +170,13 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     // The logger and its own test hand the console to the logger.
-    ignores: ['app/utils/log.ts', 'app/utils/log.test.ts'],
+    ignores: ['app/platform/crashReporter/log.ts', 'app/platform/crashReporter/log.test.ts'],
     plugins: { kav: { rules: { 'console-through-logger': consoleThroughLogger } } },
     rules: { 'kav/console-through-logger': 'error', 'no-console': 'off' },
   },
   {
     // The logger itself is the one place that writes to the console.
-    files: ['app/utils/log.ts'],
+    files: ['app/platform/crashReporter/log.ts'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -29,14 +29,18 @@ describe('the console rule', () => {
     'refuses %s in the app',
     async (_name, code) => {
       expect(await findings(code, 'app/modules/News/example.ts')).toEqual([
-        expect.stringContaining('@/utils/log'),
+        expect.stringContaining('@/platform/crashReporter/log'),
       ]);
     },
     30_000,
   );
 
   it.each([
-    ['the logger itself', "export const f = () => console['error']('x');\n", 'app/utils/log.ts'],
+    [
+      'the logger itself',
+      "export const f = () => console['error']('x');\n",
+      'app/platform/crashReporter/log.ts',
+    ],
     [
       'a test looking at a spied method',
       'expect(console.error).toHaveBeenCalled();\n',
@@ -86,9 +90,7 @@ describe('the web view rule', () => {
       expect(await findings(code, 'app/modules/News/example.tsx', WEBVIEW_RULE)).toEqual([
         expect.stringContaining('WebPage'),
       ]);
-      expect(
-        await findings(code, 'app/components/organisms/WebViewScreen/WebPage.tsx', WEBVIEW_RULE),
-      ).toEqual([]);
+      expect(await findings(code, 'app/platform/webPage/WebPage.tsx', WEBVIEW_RULE)).toEqual([]);
     },
     30_000,
   );

@@ -2,7 +2,7 @@ import { isDebugToolsBuild } from './app/analytics/debugBuild';
 import { browser } from './app/platform/browser';
 import { beginReturningStart } from './app/shell/preloader/returningStart';
 import { runEntry } from './app/shell/startup/entry';
-import { scrubConsole } from './app/utils/log';
+import { scrubConsole } from './app/platform/crashReporter/log';
 
 // A shipped build writes no credential to the console, whoever writes there; development and test builds keep it raw.
 if (!isDebugToolsBuild()) scrubConsole();

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openAllowedLink } from '@/components/organisms/LinkItem/openAllowedLink';
+import { openAllowedLink } from '@/utils/links/openAllowedLink';
 import { broadcastLinkOf } from '@/modules/Calendar/personal/broadcastLink';
 import { embedNavigation } from '@/modules/Lms/landing/embeds';
 import { openTaskLink } from '@/modules/Loyalty/hooks/openTaskLink';
@@ -9,7 +9,7 @@ import { handleFormMessage, type FormMessageDeps } from '@/modules/Services/scre
 import { browser } from '@/platform/browser';
 import { installAppLinkRouter } from '@/utils/links/appLinkRouter';
 import { checkLink } from '@/utils/links/linkPolicy';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 // Every opener of the app against one seeded stream of addresses, good and hostile: whatever reaches a browser,
 // the system or the app's routing must be a secure page or one of the app's own links.

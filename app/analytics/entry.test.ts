@@ -4,8 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { EVENT_TRACKER_COLLECT_PATH, EVENT_TRACKER_SETTINGS_PATH } from './eventTracker/paths';
 
-// The entry logs into the state root's debug log and the HTTP client reads its network state; a small root
-// with just these two keeps each case independent of the other stores.
+// The entry logs into the analytics debug log and the HTTP client reads the generic network state; small
+// stand-ins for just these two keeps each case independent of the other stores.
 jest.mock('@/analytics/stores', () => {
   const { MyTrackerStore } = jest.requireActual('@/analytics/MyTrackerStore');
   return { MyTrackerStore: new MyTrackerStore(), AnalyticStore: {} };

@@ -19,7 +19,7 @@ export {
 export type { AnalyticsParams } from './types';
 // The event tracker's classes come from `@/analytics/eventTracker`: loaded with its client, after the first screen.
 export type { SegmentClientOverride } from './eventTracker';
-// The stores' instances come from the state root under these names; only their types are offered here.
+// The stores' instances are in `@/analytics/stores`; only their types are offered here.
 export type { TabNavigatorStateEvent } from './AnalyticStore';
 export type { DebugLogEntry } from './MyTrackerStore';
 export { useNavigatorState, useRouteNames, useIsScreenFocused } from './navigation';

@@ -5,14 +5,9 @@ import {
   COLORS_AVATAR,
   EditorsChoiceTitle,
   EmailRegExp,
-  EMOJI_TYPE,
   FEATURED_IMAGE_ASPECT_RATIO,
-  HttpCodes,
   Limit,
-  optionsMap,
-  QueryKey,
   RANDOM_COLOR_AVATAR,
-  REACTION_ICONS,
   STATUS_BAR_HEIGHT,
 } from '.';
 
@@ -32,12 +27,12 @@ function loadWith(overrides: ConfigOverrides, env: Record<string, string> = {}) 
 }
 
 describe('texts the server, analytics or storage compare exactly', () => {
-  it.each([
-    ['editors choice query key', QueryKey.GET_EDITORS_CHOISE, 'getEditorsChoise'],
-    ['colleagues shelf title', EditorsChoiceTitle.colleaguesRecommend, 'Коллеги рекоммендуют'],
-  ])('%s', (_label, actual, expected) => {
-    expect(actual).toBe(expected);
-  });
+  it.each([['colleagues shelf title', EditorsChoiceTitle.colleaguesRecommend, 'Коллеги рекоммендуют']])(
+    '%s',
+    (_label, actual, expected) => {
+      expect(actual).toBe(expected);
+    },
+  );
 });
 
 describe('build switches', () => {
@@ -84,24 +79,6 @@ describe('EmailRegExp', () => {
 });
 
 describe('lookup tables', () => {
-  it('reads HttpCodes both ways', () => {
-    expect(HttpCodes.Conflict).toBe(409);
-    expect(HttpCodes[409]).toBe('Conflict');
-    expect((HttpCodes as unknown as Record<number, string | undefined>)[500]).toBeUndefined();
-  });
-
-  it('resolves reaction names to kinds and has an icon for every name', () => {
-    expect(EMOJI_TYPE.like).toBe('Lol');
-    expect(EMOJI_TYPE.dislike).toBe('Angry');
-    expect((EMOJI_TYPE as Record<string, string | undefined>).heart).toBeUndefined();
-    expect(Object.keys(REACTION_ICONS).sort()).toEqual(Object.keys(EMOJI_TYPE).sort());
-  });
-
-  it('offers eight toolbar options without strike-through', () => {
-    expect(optionsMap).toHaveLength(8);
-    expect(optionsMap).not.toContain('strike');
-  });
-
   it('has the featured picture ratio of 75 to 77', () => {
     expect(FEATURED_IMAGE_ASPECT_RATIO).toBe(0.974025974025974);
   });

@@ -1,11 +1,9 @@
 import { Keyboard, Platform, StatusBar, type ScrollViewProps } from 'react-native';
 
 import { IS_ANDROID, IS_IOS } from '@/kit/designValues/device';
-import { deviceFacts } from '@/platform/deviceInfo/deviceFacts';
 
 // The platform and the sizes come from the kit's device flags; this set adds what the app reads beside them.
 export { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/kit/designValues/device';
-export const IS_TABLET = deviceFacts.isTablet;
 export const AndroidVersion: string | false = IS_ANDROID
   ? String((Platform.constants as { Release?: string | number }).Release ?? '')
   : false;

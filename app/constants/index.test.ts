@@ -15,7 +15,7 @@ import { Colors } from '@/kit/colors/palette';
 // prettier-ignore
 const EXPECTED = {
   appWide: [
-    'IS_IOS', 'IS_TABLET', 'AndroidVersion', 'SCREEN_WIDTH', 'SCREEN_HEIGHT', 'WINDOW_WIDTH', 'WINDOW_HEIGHT',
+    'IS_IOS', 'AndroidVersion', 'SCREEN_WIDTH', 'SCREEN_HEIGHT', 'WINDOW_WIDTH', 'WINDOW_HEIGHT',
     'SCREEN_DEFAULT_WIDTH', 'SCREEN_DEFAULT_HEIGHT', 'DEFAULT_STATUS_BAR_HEIGHT', 'STATUS_BAR_HEIGHT',
     'TOUCHABLE_ACTIVE_OPACITY', 'appName', 'keyboardDismissProps', 'ErrorCode', 'Timers', 'ToastType', 'BUILDS',
     'STAND_NAMES', 'AliasAsyncStorageKeys', 'FilterTabTitles', 'DEFAULT_ICON_SIZE', 'LINKS', 'Colors',
@@ -28,25 +28,15 @@ const EXPECTED = {
   ],
   routes: ['PATHS'],
   feed: [
-    'BASE_MILLISECONDS_ANIMATION', 'EFeedScenes', 'EFormat', 'EMOJI', 'EMOJI_TYPE', 'EReaction', 'ETabPage',
-    'FEATURED_IMAGE_ASPECT_RATIO', 'FOCUS_TIMEOUT', 'OPEN_DEEPLINK_TIMEOUT', 'PollStatuses', 'REACTION_ICONS',
-    'ReactionType', 'SIZE_OF_EMOJI', 'SLIDE_IMAGE_HEIGHT', 'SLIDE_IMAGE_WIDTH', 'CANCEL_STRING',
-    'CREATE_PUBLICATION_NAME', 'DELETE_IMAGE_NAME', 'DRAFT_IS_SAVED_STRING', 'EAppType', 'EBlockTypes',
-    'EDITING_STRING', 'EFeedActulItemType', 'EFeedSubscriptionsItemType', 'EStatus', 'EToolbarOptions',
-    'FeedQueryKey', 'MAX_IMAGES_LENGTH', 'MAX_IMAGE_SIZE', 'MAX_SIZE_HTML', 'MAX_SIZE_HTML_STRING',
-    'MAX_SIZE_STRING', 'NEW_PUBLICATION_STRING', 'NEXT_NAME_STRING', 'NEXT_STRING', 'NOTHING_FOUND_STRING',
-    'NO_PERMISSION_TO_DOWNLOAD_IMAGES', 'PUBLICATIONS_LIST_NAME', 'PUBLICATION_ITEM_NAME_STRING',
-    'PUBLICATION_THEME_STRING', 'SAVE_AND_EXIT_STRING', 'SAVE_STRING', 'SEND_STRING', 'SEND_TO_MODERATION_STRING',
-    'UPLOAD_IMAGE_ERROR_STRING', 'UPLOAD_IMAGE_NAME', 'UPLOAD_IMAGE_STRING', 'optionsMap', 'ECommentsActions',
-    'EGradesTypes', 'ESourceType', 'StoriesItemStatus', 'StoriesSourceType',
+    'EFeedScenes', 'EReaction', 'ETabPage', 'FEATURED_IMAGE_ASPECT_RATIO', 'FOCUS_TIMEOUT', 'OPEN_DEEPLINK_TIMEOUT',
+    'ReactionType', 'SIZE_OF_EMOJI', 'SLIDE_IMAGE_HEIGHT', 'SLIDE_IMAGE_WIDTH', 'EBlockTypes',
+    'EFeedSubscriptionsItemType', 'EStatus', 'PUBLICATION_ITEM_NAME_STRING', 'EGradesTypes', 'ESourceType',
+    'StoriesItemStatus',
   ],
   shared: [
-    'isNetworkLoggingEnabled', 'networkLoggingOptions', 'APPLE_SUPPORT_ACCOUNT_ID', 'QUERY_KEYS', 'QueryQuibboKey',
-    'AnswersEnum', 'BookmarksFilter', 'EditorsChoiceTitle', 'ObjectType', 'QueryKey', 'RECOMMEND_SEARCH_FILTERS',
-    'ReviewStatus', 'SortingOrderTypes', 'WebinarsRubricId', 'ETab', 'EStoreCurrencyType', 'EStorePaymentType',
-    'ProductType', 'CardType', 'ThanksTypeEnum', 'WidgetState', 'EQuestTaskStatus', 'EQuestTaskUserStatus',
-    'QuestQueryKey', 'MS_IN_HOUR', 'EOperatingSystem', 'EPushTokenType', 'EmailRegExp', 'HttpCodes', 'Limit',
-    'RBSheetHeight', 'analyticPathsAlias', 'isTestOrDev',
+    'isNetworkLoggingEnabled', 'networkLoggingOptions', 'APPLE_SUPPORT_ACCOUNT_ID', 'QUERY_KEYS', 'AnswersEnum',
+    'EditorsChoiceTitle', 'ObjectType', 'ETab', 'EStoreCurrencyType', 'WidgetState', 'EQuestTaskStatus',
+    'EOperatingSystem', 'EPushTokenType', 'EmailRegExp', 'Limit', 'RBSheetHeight', 'isTestOrDev',
   ],
   wellbeing: ['SHARE_LINK', 'SHARE_TEXT', 'SLIDER_MARK_COLOR'],
 };
@@ -61,7 +51,7 @@ const FEATURE_CONSTANTS: Record<string, readonly string[]> = {
   ],
   Calendar: [
     'CalendarQueryKey', 'EActionType', 'EBroadCastLinkIcon', 'EDictionaryType', 'EInvolveType', 'EModalTypes',
-    'ETypeView', 'MIN_SEARCH_VALUE_LENGTH', 'PREVIEW_FILES_COUNT',
+    'ETypeView', 'HttpCodes', 'MIN_SEARCH_VALUE_LENGTH', 'MS_IN_HOUR', 'PREVIEW_FILES_COUNT',
   ],
   ChatBot: [
     'DirectionEnum', 'actionsEnum', 'chatCancel', 'chatSuggestionEnum', 'didNotHelpReactions', 'faqSuggestions',
@@ -82,7 +72,38 @@ const FEATURE_CONSTANTS: Record<string, readonly string[]> = {
     'DayMoodTypes', 'NEW_RESOURCE_QUESTS', 'OLD_RESOURCE_QUESTS', 'RESOURCE_QUESTS',
     'RecommendationType', 'moodTexts',
   ],
-  Thanks: ['DefaultThanksText', 'GratitudeCategory', 'GratitudeType', 'ISelectedTypeGratitude', 'baseCategories'],
+  News: [
+    'analyticPathsAlias', 'BASE_MILLISECONDS_ANIMATION', 'ECommentsActions', 'EFeedActulItemType', 'EFormat', 'EMOJI',
+    'EMOJI_TYPE', 'FeedQueryKey', 'PollStatuses', 'REACTION_ICONS', 'WebinarsRubricId',
+  ],
+  Publications: [
+    'BOTTOM_OFFSET', 'CANCEL_STRING', 'COMMENTS_LIMIT', 'CREATE_PUBLICATION_NAME', 'DELETE_IMAGE_NAME',
+    'DRAFT_IS_SAVED_STRING', 'EAppType', 'EDITING_STRING', 'EToolbarOptions', 'MAX_IMAGE_SIZE', 'MAX_IMAGES_LENGTH',
+    'MAX_SIZE_HTML', 'MAX_SIZE_HTML_STRING', 'MAX_SIZE_STRING', 'NEW_PUBLICATION_STRING', 'NEXT_NAME_STRING',
+    'NEXT_STRING', 'NO_PERMISSION_TO_DOWNLOAD_IMAGES', 'NOTHING_FOUND_STRING', 'optionsMap',
+    'PUBLICATION_THEME_STRING', 'PUBLICATIONS_LIST_NAME', 'SAVE_AND_EXIT_STRING', 'SAVE_STRING', 'SEND_STRING',
+    'SEND_TO_MODERATION_STRING', 'TOOLBAR_HEIGHT', 'UPLOAD_IMAGE_ERROR_STRING', 'UPLOAD_IMAGE_NAME',
+    'UPLOAD_IMAGE_STRING',
+  ],
+  Quest: ['EQuestTaskUserStatus', 'QuestQueryKey'],
+  Quibbo: [
+    'QueryQuibboKey', 'QUIBBO_APPSTORE_LINK', 'QUIBBO_DEEPLINK', 'QUIBBO_ID_PATTERN', 'QUIBBO_LUMO_API_URL',
+    'QUIBBO_ONBOARDING_SHOWN', 'QUIBBO_PLAY_MARKET_LINK', 'QUIBBO_VIDEO_DEEPLINK', 'QUIBBO_VIDEO_SETS_LIMIT',
+  ],
+  Recommend: [
+    'BookmarksFilter', 'DEFAULT_LIMIT', 'FLOATING_BUTTON_ROOM', 'IS_REVIEWS_ENABLED', 'KEYBOARD_EXTRA_SCROLL_HEIGHT',
+    'QueryKey', 'RECOMMEND_ONBOARDING_SHOWN', 'RECOMMEND_SEARCH_FILTERS', 'REVIEW_TEXT_LIMIT', 'ReviewStatus',
+    'SortingOrderTypes',
+  ],
+  Store: [
+    'BASKET_UPDATE_DELAY_MS', 'BASKET_UPDATE_ERROR', 'clickSourceOf', 'EStorePaymentType', 'EVENTS_BY_PATH',
+    'eventSourceOf', 'ProductType', 'RUBLE_SIGN', 'SOLD_OUT_TEXT', 'STORE_PAGE_SIZE',
+  ],
+  Stories: ['StoriesSourceType'],
+  Thanks: [
+    'baseCategories', 'CardType', 'DefaultThanksText', 'GratitudeCategory', 'GratitudeType', 'ISelectedTypeGratitude',
+    'ThanksTypeEnum',
+  ],
   VeltoraBonus: [
     'VELTORA_BONUS_PROMOTION_TYPE', 'VeltoraBonusAsyncStorageKeys', 'VeltoraBonusBlockType',
     'VeltoraBonusDefaultStaleTime', 'VeltoraBonusPartnerProposalSource', 'VeltoraBonusQueryKey',

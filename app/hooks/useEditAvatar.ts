@@ -9,7 +9,7 @@ import { Colors } from '@/kit/colors/palette';
 import { imagePicker, type PickerOptions, type PickResult } from '@/platform/imagePicker';
 import { UserStore } from '@/store/generic';
 import { isRateLimitError } from '@/utils/device/checks';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import { showNotice } from './notice';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 /** Where each bookmark list is kept, as JSON; the preloader reads both back at start. */
 export const BOOKMARK_STORAGE_KEYS = Object.freeze({

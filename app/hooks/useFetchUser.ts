@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { getMySelf } from '@/api/users';
 import { UserStore } from '@/store/generic';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 // The shell loads the profile at sign-in and at start just before the first tab screen mounts; that answer
 // serves the first screen's load, so the start sends the profile request once.

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { APP_LINK_PREFIXES } from '@/utils/links/appLinks';
 import { openAllowedAddress } from '@/utils/links/appLinkRouter';
 import { isHTTPSUrl } from '@/utils/links/urlMatcher';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 import { openWithSystem } from '@/utils/links/openWithSystem';
 import { useNavigateByName } from '@/components/navigation/routeNavigation';

@@ -6,7 +6,7 @@ import { API_ROOT_PATH } from '@/config';
 import { share, type ShareOutcome } from '@/platform/share';
 import { portalPrefixFor } from '@/utils/links/appLinks';
 import { buildPublicationsShareUrl } from '@/utils/feed/share';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import { showNotice } from './notice';
 

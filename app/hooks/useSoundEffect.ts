@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 /** What the tab switch plays and triggers: the "swipe" sound and a light haptic impact. */
 export type TabSwitchFeedback = { playSwipeSound: () => void; impactLight: () => void };
 
-// No sound player or haptics module is part of the app yet; the platform layer installs them here.
+// No sound player or haptics module is part of the app yet; the shell installs the platform's at start-up.
 let feedback: TabSwitchFeedback = { playSwipeSound: () => {}, impactLight: () => {} };
 
 /** Installs the sound and haptics of the tab switch; returns a function that puts the previous ones back. */

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable } from 'mobx';
 
 import { crashReporter } from '@/platform/crashReporter';
-import { logError } from '@/utils/log';
+import { logError } from '@/platform/crashReporter/log';
 
 export type InterestTopic = { id: string; title: string };
 export type InterestCategory = InterestTopic & { subcategories?: InterestTopic[] };

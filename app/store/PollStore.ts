@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { isRecord } from '@/utils/shape';
-import { logError } from '@/utils/log';
+import { logError } from '@/platform/crashReporter/log';
 
 import { getPollMe, type PollOptionRecord, type PollRecord } from '@/api/polls';
 

@@ -13,6 +13,6 @@ export class StatusNetConnection {
   }
 }
 
-// The one instance: the state root hands it out, and the HTTP client reads it without loading the root
-// (whose stores load the client in turn).
+// The one instance: `@/store/generic` offers it, and the HTTP client reads it from here without loading the
+// other generic stores (which load the client in turn).
 export const statusNetConnection = new StatusNetConnection();

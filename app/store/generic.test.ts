@@ -11,3 +11,50 @@ it.each<[string, [number?, number?], object]>([
   });
   expect(setLocation.mock.calls).toEqual([[reported]]);
 });
+
+type Generic = typeof import('./generic');
+
+/** The generic stores in a fresh module registry, as a new start of the app finds them. */
+function loadFresh(): Generic {
+  let generic: Generic | undefined;
+  jest.isolateModules(() => {
+    generic = require('./generic') as Generic;
+  });
+  return generic!;
+}
+
+describe('the generic stores', () => {
+  it('start with the defaults before sign-in', () => {
+    const { UserStore, AppStore, LocationStore, defaultCityCoords } = loadFresh();
+    expect(UserStore.profile).toBeUndefined();
+    expect(AppStore.config.mobileVersion).toEqual({ minCompatibleVersion: '0', latestVersion: '0' });
+    expect(AppStore.config.banners).toEqual([]);
+    expect(LocationStore.position).toEqual({ latitude: undefined, longitude: undefined });
+    expect(defaultCityCoords).toEqual({ latitude: 55.7558, longitude: 37.6173 });
+  });
+
+  it('filter banners with the profile the user store holds', () => {
+    const { UserStore, AppStore } = loadFresh();
+    UserStore.setProfile({ accountId: 'acc-1', groupId: 'grp-1' });
+    AppStore.setConfig({
+      ...AppStore.config,
+      banners: [{ key: 'k', mine: { groupsToShow: ['grp-1'] }, theirs: { groupsToShow: ['grp-2'] } }],
+    });
+    expect(Object.keys(AppStore.config.banners[0])).toEqual(['key', 'mine']);
+  });
+
+  it('keep the same instances across a sign-out and a new sign-in', () => {
+    let generic: Generic | undefined;
+    let again: Generic | undefined;
+    jest.isolateModules(() => {
+      generic = require('./generic') as Generic;
+      const { UserStore } = generic;
+      UserStore.setProfile({ id: '1' });
+      UserStore.resetProfile();
+      UserStore.setProfile({ id: '2' });
+      again = require('./generic') as Generic;
+    });
+    expect(again!.UserStore).toBe(generic!.UserStore);
+    expect(again!.AppStore).toBe(generic!.AppStore);
+  });
+});

@@ -1,5 +1,5 @@
 // The generic stores' instances. They sit below every feature, so any module may import them from here
-// without loading a feature; the state root (`@/store`) hands them out under the same names.
+// without loading a feature. A feature's own stores are in its `stores.ts`.
 import { configure } from 'mobx';
 
 import { ConnectionStore as ConnectionStoreClass } from '@/clients/http/ConnectionStore';

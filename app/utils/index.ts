@@ -1,9 +1,9 @@
 // The app's shared functions under one name, for tests and the gallery; app code imports each from its module,
 // and a feature's own helpers stay in the feature. Each name is defined in exactly one module below.
 
-// Feed utilities: query retries, share links, feed blocks, banners, analytics sources and small shared helpers.
+// Feed utilities: query retries, share links, feed blocks and small shared helpers.
 export { retryQueryError } from './retryQueryError';
-export { buildNewsShareUrl, buildPublicationsShareUrl, handleShare, type ShareKind } from './feed/share';
+export { buildNewsShareUrl, buildPublicationsShareUrl } from './feed/share';
 export {
   storiesToBlock,
   publicationToBlock,
@@ -11,7 +11,6 @@ export {
   type StoryPreview,
   type PublicationPreview,
 } from './feed/blocks';
-export { getBanners } from './feed/banners';
 export { isCommentDeleted, type CommentState } from './feed/comments';
 export { getStatusValue, getStatusColor } from './feed/publicationStatus';
 export {
@@ -38,8 +37,6 @@ export {
   type SortOrder,
 } from './feed/lists';
 export { prepareLinkWithParams } from './feed/links';
-export { getDeviceInfo, getDeviceIds, type DeviceInfo, type DeviceIds } from './feed/device';
-export { CHANNEL_LOCAL_NOTIFICATION_ID, channelNotificationSetup } from './feed/notificationChannel';
 
 // Sizes and layout.
 export { hp, wp, getFontSize, getLineHeight, normalize, realWidth } from './layout/sizes';
@@ -67,7 +64,7 @@ export {
   type GroupedEvents,
 } from './events/eventDates';
 
-// Links and outside openers.
+// Links.
 export {
   getEventParamsFromDeeplink,
   getServiceNameById,
@@ -76,21 +73,8 @@ export {
 } from './links/deeplink';
 export { isHTTPSUrl, urlMatcher } from './links/urlMatcher';
 export { buildImageUrl } from './buildImageUrl';
-export {
-  openWebview,
-  openSupport,
-  openSolenneLink,
-  type SolenneFilm,
-  type ToastHandle,
-} from './links/openers';
 
-// Permissions, push-token registration and local checks.
-export {
-  requestLocationPermission,
-  hasLocationPermissionAndroid,
-  getPermissionDownloadImage,
-} from './device/permissions';
-export { prepareDeviceInfo, setNewPushToken, type DeviceRecord } from './device/pushToken';
+// Used services, attachments and local checks.
 export { addUsedService, checkUsedService, getUsedServices } from './device/usedServices';
 export {
   AVAILABLE_FILE_EXTENSIONS,
@@ -105,10 +89,4 @@ export {
   isFile,
   type PickedFile,
 } from './device/attachments';
-export {
-  isRateLimitError,
-  getRandomTimer,
-  getOutageChange,
-  isAccountForApple,
-  isARVELGroupId,
-} from './device/checks';
+export { isRateLimitError, getRandomTimer, getOutageChange } from './device/checks';

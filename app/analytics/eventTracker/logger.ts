@@ -1,4 +1,4 @@
-import { logError, logInfo, logWarning } from '@/utils/log';
+import { logError, logInfo, logWarning } from '@/platform/crashReporter/log';
 
 /** The event tracker's logger: silent until enabled. */
 export class Logger {

@@ -12,7 +12,7 @@ import { MAX_QUEUED_EVENTS } from './QueuePlugin';
 import { DROP_ALL_RULE } from './SegmentClientOverride';
 import type { EventRecord, RoutingRule } from './types';
 
-// The HTTP client reads the network state from the state root; nothing else of it is needed here.
+// The HTTP client reads the network state from the generic stores; nothing else of it is needed here.
 
 let mock: MockAdapter;
 

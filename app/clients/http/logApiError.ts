@@ -1,4 +1,4 @@
-import { describeError, logError } from '@/utils/log';
+import { describeError, logError } from '@/platform/crashReporter/log';
 
 export { describeError };
 

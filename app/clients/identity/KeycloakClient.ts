@@ -1,6 +1,6 @@
 import { isAtRedirect } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import { CallbackStorage } from './callbackStorage';
 import { readTokenClaims, type IdTokenClaims } from './jwt';

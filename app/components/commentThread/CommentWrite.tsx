@@ -28,7 +28,7 @@ import { getGlobalToast } from '@/clients/http';
 import { ConnectionStore, StatusNetConnectionStore } from '@/store/generic';
 import { animateLayout } from '@/utils/layout/animateLayout';
 import { getFileName } from '@/utils/format/files';
-import { getPermissionDownloadImage } from '@/utils/device/permissions';
+import { getPermissionDownloadImage } from '@/hooks/device/permissions';
 
 import { isSendAllowed, withReplyPrefix } from './commentRules';
 import { useThreadPhoto } from './photo';

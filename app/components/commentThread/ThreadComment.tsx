@@ -8,7 +8,7 @@ import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { ConnectionStore } from '@/store/generic';
 import { isCommentDeleted } from '@/utils/feed/comments';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import { CommentPhoto } from './CommentPhoto';
 import { measureInScrollContent } from './commentPosition';

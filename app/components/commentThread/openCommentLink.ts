@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 import { classifyLink } from './classifyLink';
 

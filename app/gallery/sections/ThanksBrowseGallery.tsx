@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BlurView } from '@/components/atoms/BlurView';
-import { CardType } from '@/constants/shared';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import type { ThanksRecord } from '@/modules/Thanks/api';
@@ -15,7 +14,7 @@ import {
 import { ThanksItem } from '@/modules/Thanks/components/ThanksItem';
 import { ThanksStatisticCard } from '@/modules/Thanks/components/ThanksStatisticCard';
 import { ThanksWidget } from '@/modules/Thanks/components/ThanksWidget';
-import { GratitudeType } from '@/modules/Thanks/constants';
+import { GratitudeType, CardType } from '@/modules/Thanks/constants';
 
 import { GallerySample } from './GallerySample';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ListEmptyPlaceholder } from '@/components/atoms/EmptyStates';
-import { ObjectType, ReviewStatus } from '@/constants/shared';
+import { ObjectType } from '@/constants/shared';
+import { ReviewStatus } from '@/modules/Recommend/constants';
 import { Colors } from '@/kit/colors/palette';
 import {
   DotContainer,

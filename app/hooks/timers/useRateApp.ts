@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useIsSignedIn } from '@/clients/identity/IdentityProvider';
 import { RATE_APP_KEYS, shouldShowRateApp } from '@/hooks/timers/rateRules';
 import { AppStore } from '@/store/generic';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 /** The rule that says whether the offer is due; the rate-the-app sheet's own rule unless a test gives one. */
 export type RateRule = typeof shouldShowRateApp;

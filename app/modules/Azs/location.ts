@@ -1,7 +1,7 @@
 import { isIos } from '@/kit/designValues/device';
 import { geolocation, type GeoPosition } from '@/platform/geolocation';
 import { permissions } from '@/platform/permissions';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import { SHEETS, TIMINGS } from './constants';
 import type { UserLocation } from './types';

@@ -28,3 +28,16 @@ export type EModalTypes = ValueOf<typeof EModalTypes>;
 export const PREVIEW_FILES_COUNT = 5;
 // Shortest text, in characters, for which the people search of an invitation runs.
 export const MIN_SEARCH_VALUE_LENGTH = 3;
+
+export const MS_IN_HOUR = 3600000;
+
+// A two-way enumeration: features read it by name and by number.
+export enum HttpCodes {
+  OK = 200,
+  Created = 201,
+  Unauthorized = 401,
+  Forbidden = 403,
+  NotFound = 404,
+  Conflict = 409,
+}
+Object.freeze(HttpCodes);

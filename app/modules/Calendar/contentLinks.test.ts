@@ -1,11 +1,11 @@
 import { openAllowedAddress } from '@/utils/links/appLinkRouter';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 import { contentLinkKind, openContentLink, prepareHTMLContent } from './contentLinks';
 
 jest.mock('@/utils/links/linkHosts', () => ({ PORTAL_HOST: 'portal.kav.example', INSURER_HOSTS: [] }));
 jest.mock('@/utils/links/appLinkRouter', () => ({ openAllowedAddress: jest.fn() }));
-jest.mock('@/utils/links/openers', () => ({ openWebview: jest.fn(async () => undefined) }));
+jest.mock('@/hooks/links/openers', () => ({ openWebview: jest.fn(async () => undefined) }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,6 +1,6 @@
 import { classifyLink, parseUrl } from '@/utils/links/linkKinds';
 import { openAllowedAddress } from '@/utils/links/appLinkRouter';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 export type ContentLinkKind = 'app' | 'web' | 'none';
 

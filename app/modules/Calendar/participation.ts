@@ -1,7 +1,6 @@
 import { trackEvent } from '@/analytics/entry';
-import { HttpCodes } from '@/constants/shared';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
-import { EInvolveType } from '@/modules/Calendar/constants';
+import { EInvolveType, HttpCodes } from '@/modules/Calendar/constants';
 
 import { deleteUserToEvent, getEventById, joinUserToEvent } from './api/calendarApi';
 import type { EventId } from './api/types';

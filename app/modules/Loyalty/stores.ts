@@ -1,5 +1,5 @@
-// The feature's store instances: data only, no screens, so the state root and other features can
-// reach them without loading the feature's components. Both are cleared on sign-out: the next user on the device
+// The feature's store instances: data only, no screens, so the shell and other features can import them
+// from here without loading the feature's components. Both are cleared on sign-out: the next user on the device
 // must not see the previous one's energy, achievements or coin history until their own load comes.
 import { registerStoreReset } from '@/store/signOutResets';
 

@@ -1,4 +1,4 @@
-import { handleShare } from '@/utils/feed/share';
+import { handleShare } from '@/platform/share/serviceShare';
 import { Share } from 'react-native';
 
 import {

@@ -33,7 +33,7 @@ export type CommentPosition = {
 /** The comment actions sheet, as it registers itself. */
 export type CommentsSheet = { open(): void; close(): void };
 
-/** What the detail store reads of the other stores; the state root hands them over. */
+/** What the detail store reads of the other stores; the feature's stores.ts hands them over. */
 export type NewsDetailDeps = {
   NewsStore: Pick<News, 'updateNewsAfterComments'>;
   UserStore: {

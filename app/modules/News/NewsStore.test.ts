@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { WebinarsRubricId } from '@/constants/shared';
+import { WebinarsRubricId } from './constants';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 

@@ -3,7 +3,8 @@ import { makeAutoObservable } from 'mobx';
 import { ETabPage } from '@/constants/feed';
 import { ETypePlace } from '@/constants/calendar';
 import { FilterTabTitles } from '@/constants/app';
-import { Limit, WebinarsRubricId } from '@/constants/shared';
+import { Limit } from '@/constants/shared';
+import { WebinarsRubricId } from './constants';
 import { uniqueById, isRecord } from '@/utils/shape';
 
 import {
@@ -39,7 +40,7 @@ export type NewsPatch = {
 
 export type BannerPosition = { position?: number; event: string };
 
-/** What the news store reads of the other stores; the state root hands them over. */
+/** What the news store reads of the other stores; the feature's stores.ts hands them over. */
 export type NewsStoreDeps = {
   AppStore: { readonly config: { banners?: unknown; screens?: { main?: { feed?: unknown } } } };
   RubricsStore: Pick<Rubrics, 'kavOnly' | 'activeRubrics'>;

@@ -1,6 +1,6 @@
 // What the rest of the app may use of the news feature.
 
-// Store classes, created by the state root.
+// Store classes; their instances are in the feature's stores.ts.
 export { CommentStore } from './CommentStore';
 export { COMMENT_BLACKLIST, CommentsBlacklist } from './CommentsBlacklistStore';
 export { CommentThreadStore, type NewsThreadIds, type PublicationThreadIds } from './CommentThreadStore';

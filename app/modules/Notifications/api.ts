@@ -60,7 +60,7 @@ export function getNotificationCount(
 }
 
 // Below the backend root itself (the connection store's `root`), not the "/api/" base; read from the build's
-// setting because the state root loads this feature's store.
+// setting, so loading this module (and the feature's store with it) needs no store.
 export const BELL_URL = `${API_ROOT_PATH}/notifications/bell/personal`;
 
 const bellBody = (notificationId?: NotificationId) =>

@@ -1,4 +1,4 @@
-// What the rest of the app may use of the notifications: the pending-link store for the state root, the
+// What the rest of the app may use of the notifications: the pending-link store, the
 // notification calls (the header bell polls `getNotificationCount`) and the kinds.
 export { Notification } from './NotificationStore';
 export {

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient, registerGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { StatusNetConnectionStore } from '@/store/generic';
-import { getDeviceInfo } from '@/utils/feed/device';
+import { getDeviceInfo } from '@/platform/deviceInfo/deviceIds';
 
 import * as publicationFeed from '@/api/publicationFeed';
 import { InvalidPathIdError } from '@/api/ugcRequests';

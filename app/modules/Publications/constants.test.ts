@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the constants for one platform */
+import { optionsMap } from './constants';
+
 describe('the publication screen constants', () => {
   it.each([
     [true, 55],
@@ -11,4 +13,9 @@ describe('the publication screen constants', () => {
       expect([constants.COMMENTS_LIMIT, constants.BOTTOM_OFFSET]).toEqual([5, 300]);
     });
   });
+});
+
+it('offers eight toolbar options without strike-through', () => {
+  expect(optionsMap).toHaveLength(8);
+  expect(optionsMap).not.toContain('strike');
 });

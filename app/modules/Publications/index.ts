@@ -1,4 +1,4 @@
-// The publications feature's data layer: what other features and the state root may use.
+// The publications feature's data layer: what other features and the shell may use.
 export { EReaction, EStatus } from '@/constants/feed';
 
 export {

@@ -8,7 +8,7 @@ describe('the publication stores', () => {
     '@/modules/Publications/PublicationsDetailStore',
     '@/modules/Publications/UserPublicationsStore',
     '@/modules/Publications/useSubscribe',
-    '@/store',
+    '@/store/generic',
   ])('work when %s is loaded first', async (first) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let stores: StoresModule | undefined;

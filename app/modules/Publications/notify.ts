@@ -1,4 +1,4 @@
-// The toast host alone: the HTTP client's module would load the state root.
+// The toast host alone: the HTTP client's module would load the stores.
 import { getGlobalToast } from '@/clients/http/globalToast';
 
 export type ToastKind =

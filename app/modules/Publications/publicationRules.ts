@@ -1,4 +1,4 @@
-import { MAX_IMAGES_LENGTH, MAX_SIZE_HTML } from '@/constants/feed';
+import { MAX_IMAGES_LENGTH, MAX_SIZE_HTML } from './constants';
 import { checkLink } from '@/utils/links/linkPolicy';
 
 /** Whether "Далее" may be pressed: a title and a body, the body within its length, at most ten photos. */

@@ -12,7 +12,7 @@ import {
   UnderlineIcon,
 } from '@/assets';
 import { Colors } from '@/kit/colors/palette';
-import { EToolbarOptions } from '@/constants/feed';
+import { EToolbarOptions } from './constants';
 
 import type { CommentAuthor, EntityId, PublicationComment } from './types';
 

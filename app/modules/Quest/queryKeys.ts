@@ -1,4 +1,4 @@
-import { QuestQueryKey } from '@/constants/shared';
+import { QuestQueryKey } from './constants';
 
 /** The quest's query keys; every query and invalidation goes through them. */
 export const questQueryKeys = {

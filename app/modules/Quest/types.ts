@@ -1,4 +1,4 @@
-import type { EQuestTaskUserStatus } from '@/constants/shared';
+import { type EQuestTaskUserStatus } from './constants';
 
 /** A quest participant: the user's own record and every row of the common rating. */
 export type QuestUser = {

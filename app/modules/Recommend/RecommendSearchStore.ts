@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { RECOMMEND_SEARCH_FILTERS } from '@/constants/shared';
+import { RECOMMEND_SEARCH_FILTERS } from './constants';
 
 /** The type filter of the recommendation search; the screen sets it back to "all" when it closes. */
 export class RecommendSearchStore {

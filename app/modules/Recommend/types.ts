@@ -1,4 +1,5 @@
-import type { ObjectType, ReviewStatus } from '@/constants/shared';
+import type { ObjectType } from '@/constants/shared';
+import { type ReviewStatus } from './constants';
 
 export type Id = string | number;
 

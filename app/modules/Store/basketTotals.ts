@@ -1,4 +1,4 @@
-import { EStorePaymentType } from '@/constants/shared';
+import { EStorePaymentType } from './constants';
 
 import type { BasketLine, StoreProduct } from './types';
 

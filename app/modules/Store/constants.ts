@@ -1,5 +1,7 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name */
 import { EVENTS } from '@/analytics/names/events';
 import { PATHS } from '@/constants/paths';
+import { deepFreeze, type ValueOf } from '@/constants/freeze';
 
 export const RUBLE_SIGN = '₽';
 
@@ -32,3 +34,13 @@ export const BASKET_UPDATE_DELAY_MS = 500;
 
 export const BASKET_UPDATE_ERROR = 'Произошла ошибка добавления в корзину товара';
 export const SOLD_OUT_TEXT = 'К сожалению, товар закончился';
+
+export const ProductType = deepFreeze({
+  DELIVERY: 'Доставка',
+  PICKUP: 'Самовывоз',
+  VIRTUAL: 'Цифровой товар',
+});
+export type ProductType = ValueOf<typeof ProductType>;
+
+export const EStorePaymentType = deepFreeze({ RUB: 'RUB', POW: 'POW', POW_RUB: 'POW_RUB' });
+export type EStorePaymentType = ValueOf<typeof EStorePaymentType>;

@@ -1,4 +1,4 @@
-// What the rest of the app may use of the store: its state class for the state root, the calls other features
+// What the rest of the app may use of the store: its state class, the calls other features
 // read (orders for the loyalty profile), the constants and the shared pieces. The order count the loyalty card
 // shows is in @/api/storeOrders: the store loads the loyalty index, so the card may not load this one.
 export { StoreStore, type BasketEntry, type FavoriteProduct, type PayByPowMode } from './StoreStore';

@@ -4,7 +4,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { buildStoriesList, hasId, reorderAfterSeen } from './ordering';
 import type { StoryBlockRecord, StoryId, StoryRecord, ViewedStories } from './types';
 import { isRecord } from '@/utils/shape';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 export const VIEWED_STORIES_SUFFIX = 'ViewedStories';
 export const VIEWED_BLOCKS_SUFFIX = 'ViewedBlocks';

@@ -1,5 +1,5 @@
 // The stories feature's data layer. Stores and the home sections load this module, so it holds no screens; its one
-// component is the block list the home sections draw, which imports nothing that leads back to the state root.
+// component is the block list the home sections draw, which imports nothing that leads back to the stores.
 // The other screens and components are offered by `ui.ts`.
 export { StoriesStore, type StoredViewed } from './StoriesStore';
 export { StoriesDisplayFilter, type StoryBlockRecord } from './types';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import { getStories } from './api';
 import type { StoriesStore } from './StoriesStore';

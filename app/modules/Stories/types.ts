@@ -1,4 +1,4 @@
-import type { StoriesSourceType } from '@/constants/feed';
+import { type StoriesSourceType } from './constants';
 
 /** Ids as the server sent them: numbers stay numbers and texts stay texts, compared strictly. */
 export type StoryId = string | number;

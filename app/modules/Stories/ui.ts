@@ -1,5 +1,5 @@
-// The stories feature's screens and components. They live apart from index.ts, which the state root re-exports
-// and which therefore stays free of anything that draws.
+// The stories feature's screens and components. They live apart from index.ts, which the stores
+// load and which therefore stays free of anything that draws.
 export {
   BlockList,
   Block,

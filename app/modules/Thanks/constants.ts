@@ -56,3 +56,9 @@ export type GratitudeType = ValueOf<typeof GratitudeType>;
 
 export const ISelectedTypeGratitude = deepFreeze({ user: 'user', company: 'company' });
 export type ISelectedTypeGratitude = ValueOf<typeof ISelectedTypeGratitude>;
+
+export const CardType = deepFreeze({ Received: 'received', Sent: 'sent', allView: 'allView' });
+export type CardType = ValueOf<typeof CardType>;
+
+export const ThanksTypeEnum = deepFreeze({ user: 'user', company: 'company' });
+export type ThanksTypeEnum = ValueOf<typeof ThanksTypeEnum>;

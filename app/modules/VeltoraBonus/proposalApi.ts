@@ -1,6 +1,6 @@
 import { apiClient } from '@/clients/http';
 import { ConnectionStore } from '@/store/generic';
-import { getDeviceInfo } from '@/utils/feed/device';
+import { getDeviceInfo } from '@/platform/deviceInfo/deviceIds';
 
 export type FeedbackRecord = { message: string; topic?: string; subtopic?: string; replyTo?: string };
 

@@ -1,7 +1,7 @@
 import { UserGroupOfferType } from '@/constants/loyalty';
 import { UserStore } from '@/store/generic';
 
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 
 /** Whether the partner-discount tab exists for the signed-in user. */
 export function showVeltoraBonus(): boolean {

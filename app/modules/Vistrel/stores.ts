@@ -1,5 +1,5 @@
-// The feature's store instances: data only, no screens, so the state root and other features can
-// reach them without loading the feature's components.
+// The feature's store instances: data only, no screens, so the shell and other features can import them
+// from here without loading the feature's components.
 import { registerStoreReset } from '@/store/signOutResets';
 
 import { VistrelStore as VistrelStoreClass } from './VistrelStore';

@@ -1,11 +1,11 @@
 import { create } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import { createGeocoder } from './geocoder';
 
-jest.mock('@/utils/log', () => ({ logWarning: jest.fn() }));
+jest.mock('@/platform/crashReporter/log', () => ({ logWarning: jest.fn() }));
 
 const KEY = 'geo-key-1';
 

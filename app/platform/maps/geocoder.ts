@@ -1,7 +1,7 @@
 import { create, isAxiosError, type AxiosInstance } from 'axios';
 
 import { GEOCODER_API } from '@/config';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import type { GeocoderPort, GeoPoint } from './types';
 

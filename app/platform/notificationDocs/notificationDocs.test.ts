@@ -1,10 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '@/clients/http';
-import { keycloakClient } from '@/clients/identity';
-
 import { createFirestoreDocStore, NOT_CONFIGURED_MESSAGE } from './firestoreDocs';
-import { createStandDocStore } from './standDocs';
+import { createStandDocStore, setStandDocsHttp } from './standDocs';
+import type { StandAnswer } from './types';
 
 jest.mock('firebase/app', () => ({
   getApps: jest.fn(() => []),
@@ -102,26 +98,28 @@ describe('the Firestore client', () => {
 });
 
 describe('the stand client', () => {
-  let mock: MockAdapter;
-  beforeEach(() => {
-    keycloakClient.token ??= 'tok-stand-docs';
-    mock = new MockAdapter(apiClient);
-  });
-  afterEach(() => mock.restore());
+  afterEach(() => setStandDocsHttp(undefined));
 
   it('sends the query with the cursor as its id and fields, and keeps only well-formed documents', async () => {
-    mock.onPost(/stand\/docs\/query$/).reply(200, {
-      docs: [{ id: 'n2', data: { title: 'a' } }, { id: 3 }, null],
-    });
-    const store = createStandDocStore('/stand/docs');
+    const post = jest.fn<Promise<StandAnswer>, [string, unknown]>(async () => ({
+      data: { docs: [{ id: 'n2', data: { title: 'a' } }, { id: 3 }, null] },
+    }));
+    const store = createStandDocStore('/stand/docs', post);
     const cursor = { id: 'n1', data: () => ({ created_at: 5 }) };
     const page = await store.getDocs({ path: PATH, where: [], startAfter: cursor, limit: 20 });
     expect(page.docs.map((doc) => doc.id)).toEqual(['n2']);
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({
-      path: PATH,
-      where: [],
-      limit: 20,
-      startAfter: { id: 'n1', data: { created_at: 5 } },
-    });
+    expect(post.mock.calls).toEqual([
+      [
+        '/stand/docs/query',
+        { path: PATH, where: [], limit: 20, startAfter: { id: 'n1', data: { created_at: 5 } } },
+      ],
+    ]);
+  });
+
+  it('asks through the client the shell installed, and fails plainly before it does', async () => {
+    const store = createStandDocStore('/stand/docs');
+    await expect(store.getCount({ path: PATH, where: [] })).rejects.toThrow('no HTTP client');
+    setStandDocsHttp(async () => ({ data: { count: 7 } }));
+    expect((await store.getCount({ path: PATH, where: [] })).data()).toEqual({ count: 7 });
   });
 });

@@ -24,6 +24,12 @@ export type CountResult = { data(): { count: number } };
 /** A step that signs the app in to the document database before its first read. */
 export type SignInStep = () => Promise<void>;
 
+/** What the stand answers a document query with (test builds). */
+export type StandAnswer = { data?: { docs?: unknown; count?: unknown } | null };
+
+/** Posts a query to the stand: the app's HTTP client, handed over at start-up. */
+export type StandPost = (url: string, body: unknown) => Promise<StandAnswer>;
+
 /** The read-only document database that holds the user's notifications and their unread counts. */
 export interface NotificationDocStore {
   getDocs(query: DocQuery): Promise<QueryResult>;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { WebPage } from '@/components/organisms/WebViewScreen/WebPage';
+import { WebPage } from '@/platform/webPage/WebPage';
 
 import type { PaymentPageProps } from './types';
 

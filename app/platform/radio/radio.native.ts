@@ -11,7 +11,7 @@ import TrackPlayer, {
   type TrackType,
 } from 'react-native-track-player';
 
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import { streamTypeOf } from './streamType';
 import {

@@ -1,4 +1,4 @@
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import { sharedAudioElement } from './audioElement';
 import { createQueuePlayer, type AudioEngine, type EngineChange } from './queuePlayer';

@@ -1,10 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import {
-  WebPage,
-  type WebPageHandle,
-  type WebPageMessage,
-} from '@/components/organisms/WebViewScreen/WebPage';
+import { WebPage, type WebPageHandle, type WebPageMessage } from '@/platform/webPage/WebPage';
 
 import { useEditorBridge } from './bridge';
 import { editorPage } from './editorPage';

@@ -1,5 +1,3 @@
-import { setTabSwitchFeedback } from '@/hooks/useSoundEffect';
-
 import type { TabFeedbackPort } from './types';
 
 export type * from './types';
@@ -14,10 +12,6 @@ export const tabFeedback: TabFeedbackPort = {
     calls.impacts += 1;
   },
 };
-
-export function installTabFeedback(): () => void {
-  return setTabSwitchFeedback(tabFeedback);
-}
 
 export const fakeTabFeedback = {
   /** How many sounds and impacts were played since the last reset. */

@@ -6,10 +6,13 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { localNotifications } from '@/platform/localNotifications';
 import { firebaseMessaging, type PushMessage } from '@/platform/push';
 import { NotificationStore } from '@/modules/Notifications/stores';
-import { CHANNEL_LOCAL_NOTIFICATION_ID, channelNotificationSetup } from '@/utils/feed/notificationChannel';
+import {
+  CHANNEL_LOCAL_NOTIFICATION_ID,
+  channelNotificationSetup,
+} from '@/platform/notificationChannels/localChannel';
 import { parseEmojiString } from '@/utils/feed/texts';
-import { acceptNotificationLink } from '@/utils/links/notificationAddress';
-import { logWarning } from '@/utils/log';
+import { acceptNotificationLink } from '@/hooks/links/notificationAddress';
+import { logWarning } from '@/platform/crashReporter/log';
 
 function linkOf(message: PushMessage | null | undefined): string | undefined {
   const link = message?.data?.link;

@@ -5,7 +5,7 @@ import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { OPEN_DEEPLINK_TIMEOUT } from '@/constants/feed';
 import { NotificationStore } from '@/modules/Notifications/stores';
 
-import { openNotificationLink } from '@/utils/links/notificationAddress';
+import { openNotificationLink } from '@/hooks/links/notificationAddress';
 import { useStoreValue } from './useStoreValue';
 
 /**

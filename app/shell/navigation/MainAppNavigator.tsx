@@ -22,7 +22,7 @@ import { restoreTourStep } from '@/store/OnboardingStore';
 import { AnalyticStore } from '@/analytics/stores';
 import { AppStore, OnboardingStore, UserStore } from '@/store/generic';
 import type { ScreenPoint } from '@/store/AppStore';
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 import { showVeltoraBonus } from '@/modules/VeltoraBonus';
 import { useQuestionnaireNotifications } from '@/modules/Questionnaires';
 

@@ -17,7 +17,7 @@ import { colors } from '@/kit/colors';
 import { fonts } from '@/kit/designValues/fonts';
 import { AppStore, OnboardingStore } from '@/store/generic';
 import type { ScreenPoint } from '@/store/AppStore';
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 
 import { TOUR_CARDS, TOUR_LENGTH, tourCounter } from './tourCards';
 

@@ -1,6 +1,6 @@
 import type { CrashReporterPort } from '@/platform/crashReporter';
 import type { IdentityError, IdentityEvent, TokenRecord } from '@/clients/identity';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 export type IdentityEventDeps = {
   reporter: Pick<CrashReporterPort, 'captureException' | 'captureMessage'>;

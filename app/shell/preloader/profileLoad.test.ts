@@ -5,7 +5,7 @@ import { fakePush } from '@/platform/push/fake';
 import { AppStore, UserStore } from '@/store/generic';
 import type { AppConfig } from '@/store/AppStore';
 import type { UserProfile } from '@/store/UserStore';
-import * as pushToken from '@/utils/device/pushToken';
+import * as pushToken from '@/api/pushToken';
 
 import {
   ACCOUNT_ID_KEY,

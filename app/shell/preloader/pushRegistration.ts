@@ -2,8 +2,8 @@ import { EOperatingSystem, EPushTokenType } from '@/constants/shared';
 import { IS_IOS } from '@/constants/device';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { firebaseMessaging, huaweiPush } from '@/platform/push';
-import { prepareDeviceInfo, setNewPushToken } from '@/utils/device/pushToken';
-import { logWarning } from '@/utils/log';
+import { prepareDeviceInfo, setNewPushToken } from '@/api/pushToken';
+import { logWarning } from '@/platform/crashReporter/log';
 
 function failureText(error: unknown): string {
   try {

@@ -2,12 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 import { runInAction, toJS } from 'mobx';
 
-import { createRootStore } from '@/store';
-import { MySpaceStoriesStore, NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
+import fs from 'fs';
+import path from 'path';
+
+import * as analyticsStores from '@/analytics/stores';
+import * as genericStores from '@/store/generic';
 import { registerSignOutReset, signOutStoredKeys } from '@/store/signOutResets';
 import type { UserProfile } from '@/store/UserStore';
 
 import { ThanksStore } from '@/modules/Thanks/stores';
+import * as registrationStores from '@/shell/registration/RegistrationStore';
 
 import { loadProfile, type ProfileLoadDeps } from './profileLoad';
 import { SIGN_OUT_STORED_KEYS, signOutLocally, type SignOutDeps } from './signOut';
@@ -60,14 +64,28 @@ const A = 'A-ivanova-7f0c';
 
 type Store = Record<string, unknown>;
 
+// Where the stores live: the generic ones, the analytics and registration ones, and every feature's stores.ts,
+// found on disk so that a new feature's stores are checked too.
+const MODULES_DIR = path.join(__dirname, '../../modules');
+const featureStores = fs
+  .readdirSync(MODULES_DIR)
+  .filter((feature) => fs.existsSync(path.join(MODULES_DIR, feature, 'stores.ts')))
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the features are found at run time
+  .map((feature) => require(`@/modules/${feature}/stores`) as Record<string, unknown>);
+const STORE_MODULES: Record<string, unknown>[] = [
+  genericStores,
+  analyticsStores,
+  registrationStores,
+  ...featureStores,
+];
+
+/** Every store instance by its exported name (the modules' functions, classes and plain values left out). */
 function allStores(): [string, Store][] {
-  const root = createRootStore() as unknown as Record<string, Store>;
-  return [
-    ...Object.keys(root).map((name): [string, Store] => [name, root[name]]),
-    ['MySpaceStoriesStore', MySpaceStoriesStore as unknown as Store],
-    ['NewsLifeStoriesStore', NewsLifeStoriesStore as unknown as Store],
-    ['NewsJobeStoriesStore', NewsJobeStoriesStore as unknown as Store],
-  ];
+  return STORE_MODULES.flatMap((module) =>
+    Object.entries(module).filter(
+      (entry): entry is [string, Store] => typeof entry[1] === 'object' && entry[1] !== null,
+    ),
+  );
 }
 
 /** Every data field of every store, but those the device keeps. */
@@ -237,7 +255,7 @@ describe('signing out', () => {
   });
 });
 
-const UserStoreOf = () => createRootStore().UserStore;
+const UserStoreOf = () => genericStores.UserStore;
 
 function isEqual(a: unknown, b: unknown): boolean {
   try {

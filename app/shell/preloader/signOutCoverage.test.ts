@@ -67,7 +67,7 @@ const NOT_USER_STATE: Record<string, string> = {
     "the identity client's events of a start begun before the first screen, until it listens",
   'shell/startup/afterFirstScreen.ts':
     'whether the first screen of this run has drawn, and the work waiting for it',
-  'utils/log.ts': 'whether a line is being written, against loops through the console',
+  'platform/crashReporter/log.ts': 'whether a line is being written, against loops through the console',
   'hooks/useSoundEffect.ts': 'the sound player wiring',
   'platform/actionSheet/sheetRequests.ts': 'sheets on screen and their listeners',
   'platform/alert/alertRequests.ts': 'alerts on screen and their listeners',
@@ -83,6 +83,7 @@ const NOT_USER_STATE: Record<string, string> = {
   'platform/radio/audioElement.ts': 'the audio element',
   'platform/radio/radio.native.ts': 'the playback service started once and the stream error listener',
   'platform/maps/setup.ts': "the build's map key, given at start-up",
+  'platform/notificationDocs/standDocs.ts': "the stand's HTTP client, given at start-up",
   'api/avatarFile.ts': 'a counter of downloads and the downloader wiring',
   'shell/startup/entry.ts': 'the root component',
   'shell/container/AppNavigationContainer.tsx': "whether this run asked for the signed-in screens' code",
@@ -90,7 +91,7 @@ const NOT_USER_STATE: Record<string, string> = {
   'shell/preloader/pushRegistration.ts': 'listeners installed once, and whether an account is signed in',
   'store/signOutResets.ts': 'the resets themselves',
   'utils/links/appLinkRouter.ts': 'the link router installed once',
-  'utils/feed/device.ts': 'the device id',
+  'platform/deviceInfo/deviceIds.ts': 'the device id',
   'analytics/entry.ts': 'the tracker client wiring',
 };
 

@@ -26,7 +26,7 @@ import {
 } from './profileLoad';
 import { afterFirstScreen } from '@/shell/startup/afterFirstScreen';
 import { isRecord, isRecordList } from '@/utils/shape';
-import { logError } from '@/utils/log';
+import { logError } from '@/platform/crashReporter/log';
 
 export const STORED_KEYS = Object.freeze({
   bookmarks: 'bookmarks',

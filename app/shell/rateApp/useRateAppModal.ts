@@ -8,7 +8,7 @@ import { navigationRef } from '@/components/navigation/navigationRef';
 import { AppStore } from '@/store/generic';
 
 import { RATE_APP_KEYS } from '@/hooks/timers/rateRules';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 import { storeReviewAddress } from './storeReview';
 
 export const RateSteps = Object.freeze({ initial: 'initial', rate: 'rate', dislike: 'dislike' } as const);

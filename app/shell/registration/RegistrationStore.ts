@@ -66,5 +66,5 @@ export class Registration {
   }
 }
 
-/** The registration form state; the state root hands it out under this name. */
+/** The registration form state; the one instance, imported from here. */
 export const RegistrationStore = new Registration();

@@ -10,7 +10,7 @@ import { appName } from '@/constants/device';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { palette } from '@/shell/auth/palette';
-import { openSupport } from '@/utils/links/openers';
+import { openSupport } from '@/hooks/links/openers';
 
 import { SuccessIcon } from './SuccessIcon';
 

@@ -2,8 +2,8 @@ import { BUILD } from '@/config';
 import { BUILDS } from '@/constants/app';
 import { localNotifications } from '@/platform/localNotifications';
 import { huaweiPush, type HuaweiDataMessage } from '@/platform/push';
-import { openNotificationLink } from '@/utils/links/notificationAddress';
-import { logWarning } from '@/utils/log';
+import { openNotificationLink } from '@/hooks/links/notificationAddress';
+import { logWarning } from '@/platform/crashReporter/log';
 
 const HEADLESS_TITLE = '[Headless] DataMessage Received';
 

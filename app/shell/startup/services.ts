@@ -10,9 +10,14 @@ import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { localNotifications, type ReportedLocalNotification } from '@/platform/localNotifications';
 import { maps } from '@/platform/maps/startup';
-import { installTabFeedback } from '@/platform/tabFeedback';
+import { tabFeedback } from '@/platform/tabFeedback';
+// The stand's document store alone, not the port's entry, which the first screen does not need.
+import { setStandDocsHttp } from '@/platform/notificationDocs/standDocs';
+import { apiClient } from '@/clients/http';
+import { setTabSwitchFeedback } from '@/hooks/useSoundEffect';
 import { NotificationStore } from '@/modules/Notifications/stores';
-import { acceptNotificationLink } from '@/utils/links/notificationAddress';
+import { acceptNotificationLink } from '@/hooks/links/notificationAddress';
+import { retryQueryError } from '@/utils/retryQueryError';
 
 import { afterFirstScreen } from './afterFirstScreen';
 import { createRoutingInstrumentation } from './routingInstrumentation';
@@ -66,8 +71,8 @@ let hasStarted = false;
 
 /**
  * Starts the process-wide services once. At once: the crash reporter (a crash at start is reported), MyTracker,
- * local push handling (a tapped notification that started the app is not missed) and the query cache's
- * notifications once a frame. After the first screen (`later`): the map and geocoder and the tab-switch sound and
+ * local push handling (a tapped notification that started the app is not missed), the HTTP client of the
+ * stand's notification documents (test builds) and the query cache's notifications once a frame. After the first screen (`later`): the map and geocoder and the tab-switch sound and
  * haptic, which the first screen does not use. The event tracker comes with the first signed-in user (`setUserId`).
  */
 export function startProcessServices(later: (task: () => void) => void = afterFirstScreen): void {
@@ -82,6 +87,7 @@ export function startProcessServices(later: (task: () => void) => void = afterFi
   });
   initMyTracker();
   localNotifications.configure({ onNotification: handleLocalNotification });
+  setStandDocsHttp((url, body) => apiClient.post(url, body));
   batchQueryNotificationsPerFrame();
   later(startDeferredServices);
 }
@@ -90,5 +96,5 @@ function startDeferredServices(): void {
   maps.initGeocoder(GEOCODER_KEY);
   maps.initMap(YANDEX_MAP_KEY);
   maps.setLocale('ru_RU');
-  installTabFeedback();
+  setTabSwitchFeedback(tabFeedback);
 }

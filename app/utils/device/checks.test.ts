@@ -1,18 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import * as fc from 'fast-check';
-import { Platform } from 'react-native';
 
-import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
-import { ARVELGroupId } from '@/constants/loyalty';
-import { UserStore } from '@/store/generic';
-
-import {
-  getOutageChange,
-  getRandomTimer,
-  isAccountForApple,
-  isARVELGroupId,
-  isRateLimitError,
-} from './checks';
+import { getOutageChange, getRandomTimer, isRateLimitError } from './checks';
 
 function httpError(status?: number) {
   const config = { headers: new AxiosHeaders() };
@@ -23,7 +12,6 @@ function httpError(status?: number) {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  UserStore.resetProfile();
 });
 
 describe('isRateLimitError', () => {
@@ -74,30 +62,5 @@ describe('getOutageChange', () => {
   ])('rate %d with the draw %d: %s', (rate, draw, expected) => {
     jest.spyOn(Math, 'random').mockReturnValue(draw);
     expect(getOutageChange(rate)).toBe(expected);
-  });
-});
-
-describe('account checks', () => {
-  it.each([
-    ['ios', APPLE_SUPPORT_ACCOUNT_ID, true],
-    ['android', APPLE_SUPPORT_ACCOUNT_ID, false],
-    ['ios', 'someone-else', false],
-  ] as const)('on %s the account %s is the review account: %s', (os, accountId, expected) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    UserStore.setProfile({ accountId });
-    expect(isAccountForApple()).toBe(expected);
-  });
-
-  it('without a profile neither check holds', () => {
-    expect(isAccountForApple()).toBe(false);
-    expect(isARVELGroupId()).toBe(false);
-  });
-
-  it.each([
-    [ARVELGroupId, true],
-    ['another-group', false],
-  ])('group %s is the exhibition centre: %s', (groupId, expected) => {
-    UserStore.setProfile({ groupId });
-    expect(isARVELGroupId()).toBe(expected);
   });
 });

@@ -1,10 +1,5 @@
 import { isAxiosError } from 'axios';
 
-import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
-import { ARVELGroupId } from '@/constants/loyalty';
-import { UserStore } from '@/store/generic';
-import { isIos } from '@/kit/designValues/device';
-
 const TOO_MANY_REQUESTS = 429;
 
 /** An HTTP-client error answered 429: the client has already told the user about the rate limit. */
@@ -22,17 +17,4 @@ export function getRandomTimer(mean: number, spread: number): number {
   const offset = Math.floor(Math.random() * spread);
   const sign = Math.floor(Math.random() * 2) === 0 ? -1 : 1;
   return mean + sign * offset;
-}
-
-/** The account the app stores' reviewers sign in with, on iOS. */
-export function isAccountForApple(): boolean {
-  if (!isIos()) return false;
-  const accountId = UserStore.profile?.accountId;
-  return accountId !== undefined && accountId === APPLE_SUPPORT_ACCOUNT_ID;
-}
-
-/** Whether the user belongs to the exhibition centre's employee group. */
-export function isARVELGroupId(): boolean {
-  const groupId = UserStore.profile?.groupId;
-  return groupId !== undefined && groupId === ARVELGroupId;
 }

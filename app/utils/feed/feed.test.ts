@@ -1,10 +1,7 @@
 import { API_ROOT_PATH } from '@/config';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit/colors';
-import { AppStore, UserStore } from '@/store/generic';
-import { createDefaultConfig, type BannerGroup } from '@/store/AppStore';
 
-import { getBanners } from './banners';
 import { publicationToBlock, storiesToBlock } from './blocks';
 import { getBorderColor, getDateColor } from './colors';
 import { isCommentDeleted } from './comments';
@@ -13,7 +10,6 @@ import { buildNewsShareUrl, buildPublicationsShareUrl } from './share';
 
 afterEach(() => {
   jest.restoreAllMocks();
-  UserStore.resetProfile();
 });
 
 describe('share links', () => {
@@ -51,40 +47,6 @@ describe('feed blocks', () => {
       create,
       { id: 'p1', label: 'Пост', type: 'publication', cover: '/p.jpg', isViewed: true },
     ]);
-  });
-});
-
-describe('getBanners', () => {
-  const first = { image: 'first.png' };
-  const second = { image: 'second.png', accountsNoToShow: ['hidden-user'] };
-
-  function configure(banners: BannerGroup[], accountId = 'user') {
-    UserStore.setProfile({ accountId });
-    AppStore.setConfig({ ...createDefaultConfig(), banners });
-  }
-
-  afterEach(() => AppStore.setConfig(createDefaultConfig()));
-
-  it.each([
-    ['the last visible variant of a group', ['banners.main'], 'user', [second]],
-    ['the first variant when the second is hidden from the user', ['banners.main'], 'hidden-user', [first]],
-    ['a key of three parts by its second part', ['banners.main.extra'], 'user', [second]],
-    ['nothing for a group with only an id', ['banners.empty'], 'user', []],
-    ['nothing for an id placed before the key', ['banners.idFirst'], 'user', []],
-    ['nothing for another prefix', ['promo.main'], 'user', []],
-    ['nothing for an unknown group', ['banners.none'], 'user', []],
-    ['the keys in their order', ['banners.other', 'banners.main'], 'user', [{ image: 'other.png' }, second]],
-  ])('%s', (_case, keys, accountId, expected) => {
-    configure(
-      [
-        { key: 'main', id: 1, first, second },
-        { key: 'empty', id: 2 },
-        { id: 3, key: 'idFirst' },
-        { key: 'other', only: { image: 'other.png' }, blank: '' },
-      ],
-      accountId,
-    );
-    expect(getBanners(keys)).toEqual(expected);
   });
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 import { formatText } from './formatText';
 

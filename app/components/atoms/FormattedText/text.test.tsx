@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { crashReporter } from '@/platform/crashReporter';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 import { HighlightedText } from '../HighlightedText';
 import { FormattedText } from './FormattedText';
 import { formatText } from './formatText';
 
 jest.mock('@/platform/crashReporter', () => ({ crashReporter: { captureException: jest.fn() } }));
-jest.mock('@/utils/links/openers', () => ({ openWebview: jest.fn(async () => undefined) }));
+jest.mock('@/hooks/links/openers', () => ({ openWebview: jest.fn(async () => undefined) }));
 
 const shape = (input: unknown) => formatText(input).map(({ type, value }) => [type, value]);
 

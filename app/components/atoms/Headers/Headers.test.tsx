@@ -4,12 +4,12 @@ import { Animated } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { fakeScreen } from '@/analytics/testing/fakeNavigation';
-import { handleShare } from '@/utils/feed/share';
+import { handleShare } from '@/platform/share/serviceShare';
 
 import { CustomTopBar, Header, HeaderButtons, NavigationBar } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/utils/feed/share', () => ({ handleShare: jest.fn(async () => undefined) }));
+jest.mock('@/platform/share/serviceShare', () => ({ handleShare: jest.fn(async () => undefined) }));
 
 const touch = { nativeEvent: { locationX: 0, locationY: 0 } };
 const order: string[] = [];

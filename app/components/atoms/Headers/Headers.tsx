@@ -23,7 +23,7 @@ import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit/colors';
 import { BaseStyles, navBarStyles as sharedNavBarStyles } from '@/kit/styles';
 import { UserStore } from '@/store/generic';
-import { handleShare } from '@/utils/feed/share';
+import { handleShare } from '@/platform/share/serviceShare';
 
 import TrackablePressable from '../TrackablePressable';
 

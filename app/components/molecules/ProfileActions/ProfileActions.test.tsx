@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { trackEvent } from '@/analytics/entry';
 import { fakeShare } from '@/platform/share/fake';
 import { UserStore } from '@/store/generic';
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 
 import ProfileActions from '.';
 
@@ -14,8 +14,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/utils/device/checks', () => ({
-  ...jest.requireActual('@/utils/device/checks'),
+jest.mock('@/store/userChecks', () => ({
+  ...jest.requireActual('@/store/userChecks'),
   isAccountForApple: jest.fn(() => false),
 }));
 

@@ -15,9 +15,9 @@ import { showNotice } from '@/hooks/notice';
 import { colors, Icon, Text } from '@/kit';
 import { share } from '@/platform/share';
 import { UserStore } from '@/store/generic';
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 import { portalPrefixFor } from '@/utils/links/appLinks';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 // The app's link configuration takes this prefix, so a shared profile link opens the profile in the app.
 const PORTAL_PREFIX = portalPrefixFor(API_ROOT_PATH) ?? `${API_ROOT_PATH}/deep_links/`;

@@ -6,7 +6,7 @@ import { fakeBrowser } from '@/platform/browser/fake';
 import { keycloakClient } from '@/clients/identity';
 import { AppStore, UserStore } from '@/store/generic';
 import { createDefaultConfig } from '@/store/AppStore';
-import { getBanners } from '@/utils/feed/banners';
+import { getBanners } from '@/store/banners';
 
 import { Banner, type ConfigBanner } from './Banner';
 

@@ -12,7 +12,7 @@ import { classifyLink, isInsurerUrl } from '@/utils/links/linkKinds';
 import { openWithSystem } from '@/utils/links/openWithSystem';
 import { UserStore } from '@/store/generic';
 import { hp } from '@/kit/styles/scale';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 import { bannerKeyOf } from './bannerKeys';
 import { InsurerPage } from './InsurerPage';

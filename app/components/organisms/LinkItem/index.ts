@@ -1,1 +1,1 @@
-export { isAllowedLink, openAllowedLink } from './openAllowedLink';
+export { isAllowedLink, openAllowedLink } from '@/utils/links/openAllowedLink';

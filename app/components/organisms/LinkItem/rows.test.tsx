@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { RowDateTime } from '../RowDateTime';
 import { fullNameOf } from '../UserInfoRow';
-import { isAllowedLink } from './openAllowedLink';
+import { isAllowedLink } from '@/utils/links/openAllowedLink';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 

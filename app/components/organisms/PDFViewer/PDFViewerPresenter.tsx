@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES, type ElementName } from '@/analytics/names/elements';
 import { CopyLinkIconBlue, DownloadIcon, ShareIcon } from '@/assets/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { openAllowedLink } from '@/components/organisms/LinkItem/openAllowedLink';
+import { openAllowedLink } from '@/utils/links/openAllowedLink';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
 import { colors, Loader } from '@/kit';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { isAllowedSubFrame, isTrustedMessage, loadDecision } from './webPolicy';
+import { isAllowedSubFrame, isTrustedMessage, loadDecision } from '@/platform/webPage/webPolicy';
 import { findWebViewHandlers } from './webViewHandlers';
 import { WebViewScreen, webViewParams, type WebViewScreenParams } from './WebViewScreen';
 

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isInlineSource, isShowableSource, type WebSource } from './webOrigin';
+import { isInlineSource, isShowableSource, type WebSource } from '@/platform/webPage/webOrigin';
 import { signedPageHeaders } from './signedPage';
-import { WebPage } from './WebPage';
+import { WebPage } from '@/platform/webPage/WebPage';
 import {
   findWebViewHandlers,
   registerWebViewHandlers,

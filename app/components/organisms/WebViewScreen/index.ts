@@ -11,8 +11,8 @@ export {
   type WebPageLoadRequest,
   type WebPageMessage,
   type WebPageProps,
-} from './WebPage';
-export { isShowableSource, originOf, type WebSource } from './webOrigin';
+} from '@/platform/webPage/WebPage';
+export { isShowableSource, originOf, type WebSource } from '@/platform/webPage/webOrigin';
 export {
   acceptsMessage,
   decideLoad,
@@ -21,7 +21,7 @@ export {
   policySource,
   type WebLoadDecision,
   type WebPageKind,
-} from './webPolicy';
+} from '@/platform/webPage/webPolicy';
 export {
   findWebViewHandlers,
   registerWebViewHandlers,

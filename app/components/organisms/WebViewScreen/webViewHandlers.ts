@@ -1,4 +1,4 @@
-import type { WebPageMessage } from './webPageTypes';
+import type { WebPageMessage } from '@/platform/webPage/types';
 
 export type WebViewHandlers = { onMessage?: (event: WebPageMessage) => void; onLoadEnd?: () => void };
 

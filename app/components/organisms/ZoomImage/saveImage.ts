@@ -1,6 +1,6 @@
 import { downloadChecked } from '@/components/organisms/ZoomImage/downloadChecked';
 import { photoSave } from '@/platform/photoSave';
-import { getPermissionDownloadImage } from '@/utils/device/permissions';
+import { getPermissionDownloadImage } from '@/hooks/device/permissions';
 import { isIos } from '@/kit/designValues/device';
 
 export const NO_IMAGE_PERMISSION_TEXT = 'Отсутствует разрешение на загрузку изображений';

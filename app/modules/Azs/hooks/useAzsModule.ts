@@ -4,7 +4,7 @@ import { appToastHost } from '@/hooks/toastHost';
 import { isAndroid, isIos } from '@/kit/designValues/device';
 import { permissions } from '@/platform/permissions';
 import { ravik, type RavikStation } from '@/platform/ravik';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import { TEXTS, TIMINGS } from '../constants';
 import type { UserLocation } from '../types';

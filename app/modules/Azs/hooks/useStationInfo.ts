@@ -4,7 +4,7 @@ import { isIos } from '@/kit/designValues/device';
 import { alert } from '@/platform/alert';
 import { ravik, type RavikStationDetails } from '@/platform/ravik';
 import { openWithSystem } from '@/utils/links/openWithSystem';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import { farWarning, NEAR_STATION_KM, SHEETS, TEXTS, TIMINGS, TrackerEvents } from '../constants';
 import { AuthContext, PhoneContext, TrackEventContext, UserLocationContext } from '../contexts';

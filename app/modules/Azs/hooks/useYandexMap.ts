@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { isIos } from '@/kit/designValues/device';
 import type { MapViewHandle } from '@/platform/maps';
 import { ravik } from '@/platform/ravik';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import { Colors, SHEETS, TIMINGS, TrackerEvents } from '../constants';
 import { AuthContext, TrackEventContext, UserLocationContext } from '../contexts';

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { apiClient, logApiError } from '@/clients/http';
 import { isRecord } from '@/utils/shape';
-import { logError } from '@/utils/log';
+import { logError } from '@/platform/crashReporter/log';
 
 import type {
   CalendarAnswer,

@@ -4,10 +4,9 @@ import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
 import { getMySelf } from '@/api/users';
 import { ChatLogo, OtherLinkLogo, VistrelLogo, VKLogo } from '@/assets/icons';
-import { HttpCodes } from '@/constants/shared';
 import { EStatusTakePart } from '@/constants/calendar';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
-import { EBroadCastLinkIcon, EInvolveType } from '@/modules/Calendar/constants';
+import { EBroadCastLinkIcon, EInvolveType, HttpCodes } from '@/modules/Calendar/constants';
 import { getDateEvent } from '@/utils/events/eventDates';
 import { isRecord } from '@/utils/shape';
 

@@ -1,4 +1,4 @@
-import { MS_IN_HOUR } from '@/constants/shared';
+import { MS_IN_HOUR } from '../constants';
 import { dayjs } from '@/utils/dayjs';
 
 import { ETimeType } from '../CreateEventStore';

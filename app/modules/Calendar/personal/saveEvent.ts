@@ -1,4 +1,4 @@
-import { HttpCodes } from '@/constants/shared';
+import { HttpCodes } from '../constants';
 
 import * as api from '../api/calendarApi';
 import type { EventId, PersonalEventPayload } from '../api/types';

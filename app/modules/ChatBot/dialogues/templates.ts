@@ -10,7 +10,7 @@ import {
 import { ChatBotStore } from '@/modules/ChatBot/stores';
 import { share } from '@/platform/share';
 import { AboutStore } from '@/store/generic';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import { HelperMessage } from '../botMessages';
 import { sendMessage } from './sendMessage';

@@ -5,7 +5,7 @@ import { API_ROOT_PATH, SUPPORT_CHAT_APP_ID } from '@/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { supportChat } from '@/platform/supportChat';
 import { UserStore } from '@/store/generic';
-import { logError } from '@/utils/log';
+import { logError } from '@/platform/crashReporter/log';
 
 export const SUPPORT_WELCOME = 'Здравствуйте, мы на связи и готовы ответить на вопрос.';
 export const SUPPORT_TITLE = 'Поддержка КАВ';

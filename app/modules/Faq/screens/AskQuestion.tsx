@@ -15,7 +15,7 @@ import { useValidation } from '@/hooks/useValidation';
 import { Input, TextArea } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { UserStore } from '@/store/generic';
-import { getDeviceInfo } from '@/utils/feed/device';
+import { getDeviceInfo } from '@/platform/deviceInfo/deviceIds';
 import { isRateLimitError } from '@/utils/device/checks';
 
 import { sendQuestion } from '../api';

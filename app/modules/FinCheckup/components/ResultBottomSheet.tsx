@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/organisms/CloseButton';
-import { openAllowedLink } from '@/components/organisms/LinkItem/openAllowedLink';
+import { openAllowedLink } from '@/utils/links/openAllowedLink';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { WebPage } from '@/components/organisms/WebViewScreen';
 import { SCREEN_HEIGHT } from '@/constants/device';

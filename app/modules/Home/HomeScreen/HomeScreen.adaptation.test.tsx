@@ -9,8 +9,8 @@ import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 import { renderInStack } from '../testing/renderInStack';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@/utils/device/permissions', () => ({
-  ...jest.requireActual('@/utils/device/permissions'),
+jest.mock('@/hooks/device/permissions', () => ({
+  ...jest.requireActual('@/hooks/device/permissions'),
   requestLocationPermission: jest.fn(),
 }));
 

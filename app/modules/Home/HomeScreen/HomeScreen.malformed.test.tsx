@@ -13,8 +13,8 @@ import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
-jest.mock('@/utils/device/permissions', () => ({
-  ...jest.requireActual('@/utils/device/permissions'),
+jest.mock('@/hooks/device/permissions', () => ({
+  ...jest.requireActual('@/hooks/device/permissions'),
   requestLocationPermission: jest.fn(),
 }));
 

@@ -13,8 +13,8 @@ import { SAVED_HOME_KEY } from '../savedHomeState';
 import { renderInStack } from '../testing/renderInStack';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@/utils/device/permissions', () => ({
-  ...jest.requireActual('@/utils/device/permissions'),
+jest.mock('@/hooks/device/permissions', () => ({
+  ...jest.requireActual('@/hooks/device/permissions'),
   requestLocationPermission: jest.fn(),
 }));
 

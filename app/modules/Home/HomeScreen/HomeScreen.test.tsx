@@ -10,7 +10,7 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { RubricsStore } from '@/store/RubricsStore';
 import { StatusNetConnectionStore, UserStore } from '@/store/generic';
-import { requestLocationPermission } from '@/utils/device/permissions';
+import { requestLocationPermission } from '@/hooks/device/permissions';
 
 import type { HomeSectionProps } from '../types';
 import { renderInStack } from '../testing/renderInStack';
@@ -70,8 +70,8 @@ jest.mock('@/modules/Publications', () => {
     }),
   };
 });
-jest.mock('@/utils/device/permissions', () => ({
-  ...jest.requireActual('@/utils/device/permissions'),
+jest.mock('@/hooks/device/permissions', () => ({
+  ...jest.requireActual('@/hooks/device/permissions'),
   requestLocationPermission: jest.fn(),
 }));
 jest.mock('../sections/MainScreenJob', () => ({

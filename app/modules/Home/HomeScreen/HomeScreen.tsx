@@ -16,7 +16,7 @@ import { HeaderLoyalty } from '@/modules/Loyalty';
 import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
 import { NewsStore } from '@/modules/News/stores';
 import { RubricsStore } from '@/store/RubricsStore';
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 import { normalize } from '@/kit/typography';
 import { crashReporter } from '@/platform/crashReporter';
 

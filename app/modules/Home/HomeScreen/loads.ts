@@ -5,9 +5,9 @@ import { getQuestionnaires } from '@/modules/Questionnaires';
 import { QuestionnaireStore } from '@/modules/Questionnaires/stores';
 import { ResourceStore } from '@/modules/MyResource/stores';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
-import { requestLocationPermission } from '@/utils/device/permissions';
+import { requestLocationPermission } from '@/hooks/device/permissions';
 import { isAndroid } from '@/kit/designValues/device';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 export const LOCATION_ALERT_TITLE = 'Обратите внимание';
 export const LOCATION_ALERT_MESSAGE =

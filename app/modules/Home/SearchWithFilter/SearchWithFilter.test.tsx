@@ -4,7 +4,8 @@ import { Animated } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { ETypePlace } from '@/constants/calendar';
-import { installTabFeedback } from '@/platform/tabFeedback';
+import { setTabSwitchFeedback } from '@/hooks/useSoundEffect';
+import { tabFeedback } from '@/platform/tabFeedback';
 import { fakeTabFeedback } from '@/platform/tabFeedback/fake';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
@@ -24,7 +25,7 @@ beforeEach(() => {
   StatusNetConnectionStore.setStatus(true);
   mock = new MockAdapter(apiClient);
   mock.onGet(/rubrics$/).reply(200, [{ id: 'r1', name: 'Спорт' }]);
-  uninstall = installTabFeedback();
+  uninstall = setTabSwitchFeedback(tabFeedback);
   fakeTabFeedback.reset();
   RubricsStore.saveRubrics([{ id: 'held', name: 'Held' }]);
   RubricsStore.setStatusKavOnly(true);

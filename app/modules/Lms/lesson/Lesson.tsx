@@ -26,7 +26,7 @@ import { resendUnsentProgress } from '@/modules/Lms/progress';
 import { LmsStore } from '@/modules/Lms/stores';
 import { CreateReviewFooter } from '@/components/atoms/CreateReviewFooter/CreateReviewFooter';
 import type { LongreadDocument } from '@/modules/Lms/types';
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 
 import { Longread } from '../longread/Longread';
 import { lessonButtonTitle, type LessonService } from './lessonTitles';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as api from '@/modules/Lms/api';
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 
 import { Lesson, type LessonProps } from './Lesson';
 
@@ -14,8 +14,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/modules/Lms/api', () => ({ getLongreadsById: jest.fn() }));
 jest.mock('@/modules/Lms/progress', () => ({ resendUnsentProgress: jest.fn(async () => undefined) }));
-jest.mock('@/utils/device/checks', () => ({
-  ...jest.requireActual('@/utils/device/checks'),
+jest.mock('@/store/userChecks', () => ({
+  ...jest.requireActual('@/store/userChecks'),
   isAccountForApple: jest.fn(() => false),
 }));
 jest.mock('expo-image', () => {

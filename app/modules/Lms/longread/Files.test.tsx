@@ -7,7 +7,7 @@ import type { LongreadBlock } from '@/modules/Lms/types';
 import { fakeFileDownload } from '@/platform/fileDownload/fake';
 import { fakePhotoSave } from '@/platform/photoSave/fake';
 import { fakeShare } from '@/platform/share/fake';
-import { getPermissionDownloadImage } from '@/utils/device/permissions';
+import { getPermissionDownloadImage } from '@/hooks/device/permissions';
 
 import {
   DOWNLOAD_FAILED_TEXT,
@@ -23,7 +23,7 @@ jest.mock('expo-image', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Image: View };
 });
-jest.mock('@/utils/device/permissions', () => ({ getPermissionDownloadImage: jest.fn() }));
+jest.mock('@/hooks/device/permissions', () => ({ getPermissionDownloadImage: jest.fn() }));
 let mockPlatform: { ios: boolean; android: string | false } = { ios: false, android: '12' };
 jest.mock('./blocks/filePlatform', () => ({
   downloadPlatform: () => ({

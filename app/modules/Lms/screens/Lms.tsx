@@ -24,7 +24,7 @@ import { EditorsChoiceTitle, ObjectType } from '@/constants/shared';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { UserStore } from '@/store/generic';
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 
 import { CourseItem } from '../components/LmsPieces/CourseItem';
 import { CreateReviewFooter } from '@/components/atoms/CreateReviewFooter/CreateReviewFooter';

@@ -23,8 +23,8 @@ jest.mock('@/modules/Recommend', () => ({
   useReviewsData: () => ({ reviews: [], totalResults: 0, isLoading: false, refetch: jest.fn() }),
 }));
 let mockStoreReviewAccount = false;
-jest.mock('@/utils/device/checks', () => ({
-  ...jest.requireActual('@/utils/device/checks'),
+jest.mock('@/store/userChecks', () => ({
+  ...jest.requireActual('@/store/userChecks'),
   isAccountForApple: () => mockStoreReviewAccount,
 }));
 jest.mock('@/hooks/timers/useRateApp', () => ({ useRateApp: () => ({ openRateIfAvailable: jest.fn() }) }));

@@ -25,8 +25,8 @@ import { useCourseShare } from '@/hooks/useShare';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { UserStore } from '@/store/generic';
-import { isAccountForApple } from '@/utils/device/checks';
-import { logError } from '@/utils/log';
+import { isAccountForApple } from '@/store/userChecks';
+import { logError } from '@/platform/crashReporter/log';
 
 import * as lmsApi from '../api';
 import { LessonItem } from '../components/LmsPieces/LessonItem';

@@ -1,4 +1,4 @@
-import { EMOJI_TYPE } from '@/constants/feed';
+import { EMOJI_TYPE } from '../constants';
 
 export type ReactionKind = 'Lol' | 'Angry' | 'Love' | 'Smile' | 'Sad';
 export type Counter = { type: string; amount: number };

@@ -14,9 +14,9 @@ import RenderHTML, {
 import type { AppNavigation } from '@/constants/navigation';
 import { CarouselAdapter } from '@/modules/News/components/CarouselAdapter';
 import { PATHS } from '@/constants/paths';
-import { PollStatuses } from '@/constants/feed';
+import { PollStatuses } from '../constants';
 import { PollStore } from '@/store/polls';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 import { getPollById } from '../api/pollApi';
 import {

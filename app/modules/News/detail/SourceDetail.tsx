@@ -12,7 +12,8 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COMMENT_SEND_FAILED, hasCommentText } from '@/components/commentThread/commentRules';
-import { ECommentsActions, ESourceType, type EGradesTypes, type EReaction } from '@/constants/feed';
+import { ESourceType, type EGradesTypes, type EReaction } from '@/constants/feed';
+import { ECommentsActions } from '../constants';
 import { SCREEN_HEIGHT } from '@/constants/device';
 import { SourceCommentsContext, SourceContext } from '@/hooks/contexts';
 import { showNotice } from '@/hooks/notice';

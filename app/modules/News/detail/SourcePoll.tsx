@@ -1,7 +1,7 @@
 import { Poll } from '@/components/organisms/Poll';
 import { PollStore } from '@/store/polls';
 
-/** The poll card of a news body, drawn from the state root's poll store; empty until the poll has loaded. */
+/** The poll card of a news body, drawn from the questionnaires' poll store; empty until the poll has loaded. */
 export function SourcePoll() {
   return <Poll PollStoreInstance={PollStore} withCloseButton={false} />;
 }

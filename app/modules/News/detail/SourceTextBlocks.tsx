@@ -15,7 +15,7 @@ import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 import { radiusToken } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { isARVELGroupId } from '@/utils/device/checks';
+import { isARVELGroupId } from '@/store/userChecks';
 import { isIos } from '@/kit/designValues/device';
 
 /** A highlighted block: a short bar above the centred, italic text. */

@@ -1,4 +1,5 @@
-import { ECommentsActions, ESourceType } from '@/constants/feed';
+import { ESourceType } from '@/constants/feed';
+import { ECommentsActions } from '../constants';
 import { isCommentDeleted } from '@/utils/feed/comments';
 
 import { MAX_PHOTO_BYTES } from '@/components/commentThread/commentRules';

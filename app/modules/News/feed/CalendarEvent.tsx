@@ -15,7 +15,7 @@ import {
   ONLINE_STRING,
 } from '@/constants/calendar';
 import { Colors } from '@/kit/colors/palette';
-import { EFormat } from '@/constants/feed';
+import { EFormat } from '../constants';
 import { PATHS } from '@/constants/paths';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { colors } from '@/kit';

@@ -9,7 +9,7 @@ import { NewsStore } from '@/modules/News/stores';
 import { RubricsStore } from '@/store/RubricsStore';
 import { PollStore } from '@/store/polls';
 import { hp } from '@/kit/styles/scale';
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 
 import type { CalendarEvent as CalendarEventRecord, FeedEntry } from '../types';
 import { CalendarEvent, type CalendarEventProps } from './CalendarEvent';

@@ -1,5 +1,5 @@
 import { loadFeedBlocks } from '@/modules/Solenne';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 /**
  * Loads the film service's blocks of the life line into `SolenneStore.feedBlocks`: the first two items of the

@@ -1,5 +1,5 @@
 // The news feed: the screens for the navigators and the cards, lists and widgets other screens draw.
-// Kept apart from the feature's index.ts, which the state root loads and which stays free of drawing.
+// Kept apart from the feature's index.ts, which the stores load and which stays free of drawing.
 export { NewsLine } from '../screens/NewsLine';
 export { NewsFilter, getFilteredNews } from '../screens/NewsFilter';
 export { WebinarList } from '../screens/WebinarList';

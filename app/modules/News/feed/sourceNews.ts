@@ -1,4 +1,4 @@
-import { analyticPathsAlias } from '@/constants/shared';
+import { analyticPathsAlias } from '../constants';
 import { PATHS } from '@/constants/paths';
 import { AnalyticStore } from '@/analytics/stores';
 

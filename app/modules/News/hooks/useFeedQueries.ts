@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { FeedQueryKey } from '@/constants/feed';
+import { FeedQueryKey } from '../constants';
 
 import { useShowQueryError } from '@/hooks/useShowQueryError';
 

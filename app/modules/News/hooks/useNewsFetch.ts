@@ -5,7 +5,7 @@ import type { InterestCategory } from '@/store/OnboardingStore';
 import { OnboardingStore } from '@/store/generic';
 import { PollStore } from '@/store/polls';
 import { useFetchUser } from '@/hooks/useFetchUser';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import { NewsStore } from '../stores';
 

@@ -4,7 +4,7 @@ import { trackEvent } from '@/analytics/entry';
 import { linkQuery, openShareSheet, shareEvent, type SharePlace } from '@/hooks/useShare';
 import { useRateApp } from '@/hooks/timers/useRateApp';
 import { buildNewsShareUrl } from '@/utils/feed/share';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 /** Shares a link to a news item; afterwards, however the sheet ended, the rate-the-app offer may follow. */
 export function useNewsShare(

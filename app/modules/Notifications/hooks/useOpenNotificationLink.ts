@@ -5,8 +5,8 @@ import { PATHS } from '@/constants/paths';
 import { useNavigateToNewsDetail } from '@/components/navigation/useNavigateToNewsDetail';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { CommentThreadStore } from '@/modules/News/stores';
-import { openWebview } from '@/utils/links/openers';
-import { openNotificationLink } from '@/utils/links/notificationAddress';
+import { openWebview } from '@/hooks/links/openers';
+import { openNotificationLink } from '@/hooks/links/notificationAddress';
 
 import { notificationLinkTarget } from '../notificationLink';
 import type { NotificationRecord } from '../types';

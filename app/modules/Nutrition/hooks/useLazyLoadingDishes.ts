@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 /**
  * Loads the next page of the catering list from the number of items shown. One load at a time, and an offset

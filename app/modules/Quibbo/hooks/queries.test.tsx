@@ -6,10 +6,9 @@ import type { ReactNode } from 'react';
 import { plainClient } from '@/api/plainClient';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
-import { QueryQuibboKey } from '@/constants/shared';
 
 import { contentAddress, getQuibboVideoSet } from '../api';
-import { QUIBBO_LUMO_API_URL } from '../constants';
+import { QUIBBO_LUMO_API_URL, QueryQuibboKey } from '../constants';
 import { nextSetsOffset, prepareVideos, useEditLikeQuibbo, useGetQuibboVideoSets } from './queries';
 
 jest.mock('@/config', () => ({

@@ -1,6 +1,5 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { QueryQuibboKey } from '@/constants/shared';
 import { useShowQueryError } from '@/hooks/useShowQueryError';
 import { isRecord, recordsOf } from '@/utils/shape';
 
@@ -11,7 +10,7 @@ import {
   getQuibboVideoSet,
   getQuibboVideoSets,
 } from '../api';
-import { QUIBBO_VIDEO_SETS_LIMIT } from '../constants';
+import { QUIBBO_VIDEO_SETS_LIMIT, QueryQuibboKey } from '../constants';
 import type { PreparedVideo, QuibboSetVideo, QuibboVideoSet, QuibboVideoSetsPage } from '../types';
 
 /** The offset of the page after `pages`, or none once they hold `total` sets (a page without a total ends it). */

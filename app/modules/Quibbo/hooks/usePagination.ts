@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showNotice } from '@/hooks/notice';
 import { QuibboStore } from '@/modules/Quibbo/stores';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import { getQuibboVideoSets, QUIBBO_VIDEO_SETS_LIMIT } from '../api';
 

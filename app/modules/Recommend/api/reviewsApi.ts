@@ -1,5 +1,5 @@
 import { apiClient } from '@/clients/http';
-import { ReviewStatus, type RECOMMEND_SEARCH_FILTERS } from '@/constants/shared';
+import { ReviewStatus, type RECOMMEND_SEARCH_FILTERS } from '../constants';
 import { ConnectionStore } from '@/store/generic';
 import { isId } from '@/utils/shape';
 

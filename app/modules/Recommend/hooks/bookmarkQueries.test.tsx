@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
-import { BookmarksFilter } from '@/constants/shared';
+import { BookmarksFilter } from '../constants';
 import { installToast } from '@/hooks/testing/toast';
 
 import { getBookmarks, getLiked } from '../api/reviewsApi';

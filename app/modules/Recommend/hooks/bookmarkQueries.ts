@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 
-import { BookmarksFilter, QueryKey } from '@/constants/shared';
-
 import { getBookmarks, getLiked } from '../api/reviewsApi';
-import { DEFAULT_LIMIT } from '../constants';
+import { DEFAULT_LIMIT, BookmarksFilter, QueryKey } from '../constants';
 import type { ReviewPage } from '../types';
 import { usePagedReviews } from './listQueries';
 

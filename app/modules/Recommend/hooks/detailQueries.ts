@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { ObjectType, QueryKey } from '@/constants/shared';
+import { ObjectType } from '@/constants/shared';
+import { QueryKey } from '../constants';
 import { showNotice } from '@/hooks/notice';
 import { useShowQueryError } from '@/hooks/useShowQueryError';
 import { getQuibboVideoSet } from '@/modules/Quibbo';

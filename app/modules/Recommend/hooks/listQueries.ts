@@ -1,12 +1,11 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { QueryKey, ReviewStatus } from '@/constants/shared';
 import { useShowQueryError } from '@/hooks/useShowQueryError';
 import { recordsOf } from '@/utils/shape';
 
 import { fetchReviews, getMyReviews } from '../api/reviewsApi';
-import { DEFAULT_LIMIT } from '../constants';
+import { DEFAULT_LIMIT, QueryKey, ReviewStatus } from '../constants';
 import type { Review, ReviewPage } from '../types';
 
 /** A tab's status filter: none for every state, one status, or several. */

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { QUERY_KEYS, QueryKey } from '@/constants/shared';
+import { QUERY_KEYS } from '@/constants/shared';
+import { QueryKey } from '../constants';
 
 /** The key of the course picker's list (`useFilteredReviewsData`). */
 export const QUERY_KEYS_REVIEW = Object.freeze({ review: 'review' });

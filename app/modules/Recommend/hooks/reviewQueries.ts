@@ -1,7 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { QUERY_KEYS, ReviewStatus } from '@/constants/shared';
+import { QUERY_KEYS } from '@/constants/shared';
+import { ReviewStatus } from '../constants';
 import { showNotice } from '@/hooks/notice';
 import { useShowQueryError } from '@/hooks/useShowQueryError';
 import { isRateLimitError } from '@/utils/device/checks';

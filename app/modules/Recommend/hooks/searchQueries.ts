@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { QueryKey, type RECOMMEND_SEARCH_FILTERS } from '@/constants/shared';
+import { QueryKey, type RECOMMEND_SEARCH_FILTERS } from '../constants';
 import { useShowQueryError } from '@/hooks/useShowQueryError';
 
 import { searchMovies, searchObjects } from '../api/reviewsApi';

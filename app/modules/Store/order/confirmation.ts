@@ -1,4 +1,4 @@
-import { EStorePaymentType } from '@/constants/shared';
+import { EStorePaymentType } from '../constants';
 
 import { POW_TYPES, RUB_TYPES } from '../basketTotals';
 import { isRecord } from '@/utils/shape';

@@ -48,7 +48,7 @@ import {
 import { finishedLessonsOf, lessonsOf, levelsOf, percentOf, pictureUri } from '@/modules/Adaptation/progress';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
 import type { AdaptationLesson, AdaptationLevel, AdaptationTrajectory } from '@/modules/Adaptation/types';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 const Lesson = lazy(() => loadLesson().then((module) => ({ default: module.Lesson })));
 const LmsTest = lazy(() => loadLmsTest().then((module) => ({ default: module.default })));

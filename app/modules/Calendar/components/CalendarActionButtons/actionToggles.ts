@@ -4,10 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
-import { HttpCodes } from '@/constants/shared';
 import { Colors } from '@/kit/colors/palette';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
-import { EInvolveType } from '@/modules/Calendar/constants';
+import { EInvolveType, HttpCodes } from '@/modules/Calendar/constants';
 
 import { addFavoriteEvent, addLikeEvent, deleteFavoriteEvent, deleteLikeEvent } from '../../api/calendarApi';
 import type { EventId } from '../../api/types';

@@ -12,13 +12,12 @@ import type { SheetHandle } from '@/components/organisms/Sheet';
 import { SelectOptionsDropdown } from '@/components/organisms/SelectOptionsDropdown';
 import type { ActionEntry } from '@/components/organisms/Actions';
 import { EEventFormat, EStatusTakePart, ETypePlace } from '@/constants/calendar';
-import { HttpCodes } from '@/constants/shared';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { isIos } from '@/kit/designValues/device';
 import { BaseStyles } from '@/kit/styles';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
-import { EInvolveType } from '@/modules/Calendar/constants';
+import { EInvolveType, HttpCodes } from '@/modules/Calendar/constants';
 import { getDateEvent } from '@/utils/events/eventDates';
 
 import { addFavoriteEvent, deleteEvent, deleteFavoriteEvent } from '../../api/calendarApi';

@@ -7,7 +7,7 @@ import { failureOf } from '@/clients/http';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { BottomModal } from '@/components/organisms/BottomModal';
 import { useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
-import { HttpCodes } from '@/constants/shared';
+import { HttpCodes } from '../../constants';
 import { appToastHost } from '@/hooks/toastHost';
 import { Button, colors, Switch } from '@/kit';
 

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { ChatLogo, OtherLinkLogo, VKLogo } from '@/assets/icons';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 import { EventBroadcast } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/utils/links/openers', () => ({ openWebview: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/hooks/links/openers', () => ({ openWebview: jest.fn(() => Promise.resolve()) }));
 
 const MISSING = 'Ссылка на трансляцию будет доступна позднее';
 const chat = { eventId: 'e1', link: 'https://chat.example/room', type: 'chat', IconUrl: ChatLogo };

@@ -7,7 +7,7 @@ import { OtherLinkLogo } from '@/assets/icons';
 import { EEventFormat } from '@/constants/calendar';
 import { colors } from '@/kit';
 import { EBroadCastLinkIcon } from '@/modules/Calendar/constants';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 import { isWebAddress } from '../../webAddress';
 

@@ -8,7 +8,7 @@ import { colors } from '@/kit';
 import { clipboard } from '@/platform/clipboard';
 import { CreateEvent } from '@/modules/Calendar/stores';
 
-import { openAllowedLink } from '@/components/organisms/LinkItem/openAllowedLink';
+import { openAllowedLink } from '@/utils/links/openAllowedLink';
 
 export type LinkItemProps = { link: string; index: number; openModal: () => void };
 

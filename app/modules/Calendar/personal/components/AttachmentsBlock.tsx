@@ -7,7 +7,7 @@ import type { SheetHandle } from '@/components/organisms/Sheet';
 import { appToastHost } from '@/hooks/toastHost';
 import { documentPicker } from '@/platform/documentPicker';
 import { isAvailableFile } from '@/utils/device/attachments';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import { deleteAttachment, getAttachments } from '../../api/calendarApi';
 import type { EventId } from '../../api/types';

@@ -14,7 +14,7 @@ import { LoaderContent } from '@/components/organisms/LoaderContent';
 import { useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { openAllowedLink } from '@/components/organisms/LinkItem';
 import type { AppRoute } from '@/constants/navigation';
-import { HttpCodes } from '@/constants/shared';
+import { HttpCodes } from '../../constants';
 import { PATHS } from '@/constants/paths';
 import { appToastHost } from '@/hooks/toastHost';
 import { colors } from '@/kit';

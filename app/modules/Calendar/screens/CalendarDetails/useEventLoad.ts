@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { HttpCodes } from '@/constants/shared';
+import { HttpCodes } from '../../constants';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
 import { isRecord } from '@/utils/shape';
 

@@ -19,7 +19,7 @@ import { Poll } from '@/components/organisms/Poll';
 import { BlockList, type BlockListItem } from '@/modules/Stories';
 import { PollStore } from '@/store/polls';
 import { hp } from '@/kit/styles/scale';
-import { isAccountForApple, isARVELGroupId } from '@/utils/device/checks';
+import { isAccountForApple, isARVELGroupId } from '@/store/userChecks';
 import { publicationToBlock } from '@/utils/feed/blocks';
 import { crashReporter } from '@/platform/crashReporter';
 

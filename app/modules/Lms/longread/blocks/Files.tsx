@@ -19,7 +19,7 @@ import { fileDownload } from '@/platform/fileDownload';
 import { photoSave } from '@/platform/photoSave';
 import { share } from '@/platform/share';
 import { ConnectionStore } from '@/store/generic';
-import { getPermissionDownloadImage } from '@/utils/device/permissions';
+import { getPermissionDownloadImage } from '@/hooks/device/permissions';
 import { asString, isId, recordsOf } from '@/utils/shape';
 
 import type { BlockProps } from './blockData';

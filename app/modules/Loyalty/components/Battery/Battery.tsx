@@ -7,7 +7,7 @@ import { LoyaltyEnergyIcon } from '@/assets';
 import { Colors } from '@/kit/colors/palette';
 import { normalize } from '@/kit/typography/normalize';
 import { colors, Text } from '@/kit';
-import { isARVELGroupId } from '@/utils/device/checks';
+import { isARVELGroupId } from '@/store/userChecks';
 
 import type { BatteryInfo } from '../../LoyaltyStore';
 import { LoyaltyStore } from '../../stores';

@@ -10,7 +10,7 @@ import { normalize } from '@/kit/typography/normalize';
 import { getNotificationCount } from '@/modules/Notifications';
 import { UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 
 import { LoyaltyStore } from '../../stores';
 import { MY_PROFILE_KEY, profileInitials } from '../ProfileHeaderButton';
@@ -19,8 +19,8 @@ import { HeaderLoyalty } from '.';
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/modules/Notifications', () => ({ getNotificationCount: jest.fn() }));
 jest.mock('../../api/loyaltyApi', () => ({ getLoyaltyTasks: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/utils/device/checks', () => ({
-  ...jest.requireActual('@/utils/device/checks'),
+jest.mock('@/store/userChecks', () => ({
+  ...jest.requireActual('@/store/userChecks'),
   isAccountForApple: jest.fn(() => false),
 }));
 

@@ -15,7 +15,7 @@ import { Colors } from '@/kit/colors/palette';
 import { normalize } from '@/kit/typography/normalize';
 import { colors } from '@/kit';
 import { UserStore } from '@/store/generic';
-import { isAccountForApple, isARVELGroupId } from '@/utils/device/checks';
+import { isAccountForApple, isARVELGroupId } from '@/store/userChecks';
 
 import { useUnreadCount } from '../../hooks/useUnreadCount';
 import { Battery } from '../Battery';

@@ -21,7 +21,7 @@ import { Avatar, Button, colors, Text } from '@/kit';
 import { UserPublications } from '@/modules/Publications/stores';
 import { useSubscribe } from '@/modules/Publications';
 import { UserStore } from '@/store/generic';
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 import { getStatusValue } from '@/utils/feed/publicationStatus';
 
 import { levelNameOf } from '../../achievements/levels';

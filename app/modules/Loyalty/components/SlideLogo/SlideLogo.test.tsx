@@ -2,15 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ActiveTab } from '@/store/generic';
 import { RubricsStore } from '@/store/RubricsStore';
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 
 // eslint-disable-next-line import/no-duplicates -- the linter's resolver takes the browser's file for both
 import * as phone from './SlideLogo';
 // eslint-disable-next-line import/no-duplicates -- the linter's resolver takes the browser's file for both
 import * as browser from './SlideLogo.web';
 
-jest.mock('@/utils/device/checks', () => ({
-  ...jest.requireActual('@/utils/device/checks'),
+jest.mock('@/store/userChecks', () => ({
+  ...jest.requireActual('@/store/userChecks'),
   isAccountForApple: jest.fn(() => false),
 }));
 

@@ -5,7 +5,7 @@ import { logoNewIOS, UnicornIcon, VeltoraIcon } from '@/assets';
 import { PATHS } from '@/constants/paths';
 import { ActiveTab } from '@/store/generic';
 import { RubricsStore } from '@/store/RubricsStore';
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 import { normalize } from '@/kit/typography';
 import { createWebAnimations } from '@/kit/styles/webAnimation';
 

@@ -11,7 +11,7 @@ import { InfoSheet } from './InfoSheet';
 import { MoodHeaderButtons } from './MoodHeaderButtons';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/utils/feed/share', () => ({ handleShare: jest.fn(async () => undefined) }));
+jest.mock('@/platform/share/serviceShare', () => ({ handleShare: jest.fn(async () => undefined) }));
 
 const touch = { nativeEvent: { locationX: 0, locationY: 0 } };
 const NOW = new Date(2025, 11, 26, 9, 30);

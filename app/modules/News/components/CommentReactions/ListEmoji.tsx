@@ -2,7 +2,7 @@ import { memo, useCallback, useLayoutEffect, useRef, type RefObject } from 'reac
 import { StyleSheet, View } from 'react-native';
 
 import Emoji from '@/components/atoms/Emoji';
-import { EMOJI } from '@/constants/feed';
+import { EMOJI } from '../../constants';
 
 import type { ReactionKind } from '../../comments/reactionKinds';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EVENTS, trackEvent } from '@/analytics';
 import { ReactionButton } from '@/modules/News/components/ReactionButton';
-import { BASE_MILLISECONDS_ANIMATION, REACTION_ICONS } from '@/constants/feed';
+import { BASE_MILLISECONDS_ANIMATION, REACTION_ICONS } from '../../constants';
 import { Colors } from '@/kit/colors/palette';
 import { CommentStore, NewsDetailStore } from '@/modules/News/stores';
 

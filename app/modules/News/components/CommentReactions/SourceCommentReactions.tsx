@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, TrackableTabButton } from '@/analytics';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { REACTION_ICONS } from '@/constants/feed';
+import { REACTION_ICONS } from '../../constants';
 import { colors, Icon, radiusToken, spacingToken } from '@/kit';
 
 import {

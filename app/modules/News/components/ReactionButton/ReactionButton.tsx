@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { BASE_MILLISECONDS_ANIMATION } from '@/constants/feed';
+import { BASE_MILLISECONDS_ANIMATION } from '../../constants';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';

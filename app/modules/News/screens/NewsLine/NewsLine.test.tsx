@@ -5,7 +5,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { Platform, ScrollView } from 'react-native';
 
-import { APPLE_SUPPORT_ACCOUNT_ID, WebinarsRubricId } from '@/constants/shared';
+import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
+import { WebinarsRubricId } from '../../constants';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { FeedStore, NewsStore } from '@/modules/News/stores';

@@ -17,8 +17,8 @@ import { HeaderLoyalty } from '@/modules/Loyalty';
 import { FeedStore, NewsStore } from '@/modules/News/stores';
 import { RubricsStore } from '@/store/RubricsStore';
 import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
-import { isAccountForApple } from '@/utils/device/checks';
-import { logError } from '@/utils/log';
+import { isAccountForApple } from '@/store/userChecks';
+import { logError } from '@/platform/crashReporter/log';
 
 import { NewsItemLine } from '../../feed/NewsItemLine';
 import { NewsListItem } from '../../feed/NewsListItem';

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import type { FeedEntry } from '../../types';
 

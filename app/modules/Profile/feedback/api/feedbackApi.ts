@@ -1,6 +1,6 @@
 import { apiClient, logApiError } from '@/clients/http';
 import { getBaseUrl } from '@/modules/Nutrition';
-import { getDeviceInfo } from '@/utils/feed/device';
+import { getDeviceInfo } from '@/platform/deviceInfo/deviceIds';
 
 import { choicesOf, type Choice } from './choices';
 import { toFilePart } from './filePart';

@@ -15,7 +15,7 @@ import { showNotice } from '@/hooks/notice';
 import { colors, spacingToken, Text } from '@/kit';
 import { postInterests } from '@/modules/News';
 import { OnboardingStore } from '@/store/generic';
-import { logError } from '@/utils/log';
+import { logError } from '@/platform/crashReporter/log';
 
 import { SubCategoriesList } from '../../components/SubCategoriesList/SubCategoriesList';
 

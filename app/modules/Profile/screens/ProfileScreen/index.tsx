@@ -36,7 +36,7 @@ import { HeaderLoyalty } from '@/modules/Loyalty';
 import { alert } from '@/platform/alert';
 import { statusBar } from '@/platform/statusBar';
 import { UserStore } from '@/store/generic';
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 import { formatPhoneNumber } from '@/utils/format/phone';
 
 import AvatarProfile from '../../components/AvatarProfile';

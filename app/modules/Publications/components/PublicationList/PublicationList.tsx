@@ -14,10 +14,11 @@ import { LoaderContent } from '@/components/organisms/LoaderContent';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import { PUBLICATIONS_LIST_NAME, PUBLICATION_ITEM_NAME_STRING } from '@/constants/feed';
+import { PUBLICATION_ITEM_NAME_STRING } from '@/constants/feed';
+import { PUBLICATIONS_LIST_NAME } from '../../constants';
 import { colors, Text } from '@/kit';
 import { UserPublications } from '@/modules/Publications/stores';
-import { isAccountForApple } from '@/utils/device/checks';
+import { isAccountForApple } from '@/store/userChecks';
 
 import { deletePublication } from '../../api';
 import { showToast, SOMETHING_WENT_WRONG } from '../../notify';

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { EditorButton } from '@/components/atoms/EditorButton';
 import { Colors } from '@/kit/colors/palette';
-import type { EToolbarOptions } from '@/constants/feed';
 
-import { TOOLBAR_HEIGHT } from '../../constants';
+import { TOOLBAR_HEIGHT, type EToolbarOptions } from '../../constants';
 import { getActionIcon } from '../../sourceConversion';
 
 export type PublicationEditorToolbarProps = {

@@ -1,4 +1,4 @@
-import { EToolbarOptions } from '@/constants/feed';
+import { EToolbarOptions } from '../../constants';
 import type { EditorRange, RichEditorHandle } from '@/platform/richEditor';
 
 type Inline = 'bold' | 'italic' | 'underline' | 'strike';

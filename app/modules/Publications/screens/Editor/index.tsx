@@ -12,7 +12,17 @@ import { PublicationDraft } from '@/modules/Publications/stores';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';
+import { IS_IOS } from '@/constants/device';
+import { PATHS } from '@/constants/paths';
+import { Text } from '@/kit';
+import type { EditorRange, RichEditorHandle } from '@/platform/richEditor';
+import { ConnectionStore } from '@/store/generic';
+import { asString, isId, isRecord } from '@/utils/shape';
+import { logWarning } from '@/platform/crashReporter/log';
+
+import { getUserPublicationById } from '../../api';
 import {
+  TOOLBAR_HEIGHT,
   EDITING_STRING,
   EToolbarOptions,
   MAX_SIZE_HTML_STRING,
@@ -20,17 +30,7 @@ import {
   NEXT_NAME_STRING,
   NEXT_STRING,
   optionsMap,
-} from '@/constants/feed';
-import { IS_IOS } from '@/constants/device';
-import { PATHS } from '@/constants/paths';
-import { Text } from '@/kit';
-import type { EditorRange, RichEditorHandle } from '@/platform/richEditor';
-import { ConnectionStore } from '@/store/generic';
-import { asString, isId, isRecord } from '@/utils/shape';
-import { logWarning } from '@/utils/log';
-
-import { getUserPublicationById } from '../../api';
-import { TOOLBAR_HEIGHT } from '../../constants';
+} from '../../constants';
 import { showToast } from '../../notify';
 import { sanitizePublicationHtml } from '../../publicationHtml';
 import { checkedLink, isBodyTooLong, isDraftValid } from '../../publicationRules';

@@ -4,10 +4,10 @@ import {
   MAX_SIZE_STRING,
   NO_PERMISSION_TO_DOWNLOAD_IMAGES,
   UPLOAD_IMAGE_ERROR_STRING,
-} from '@/constants/feed';
+} from '../../constants';
 import { imagePicker, type PickerOptions } from '@/platform/imagePicker';
 import type { RichEditorHandle } from '@/platform/richEditor';
-import { getPermissionDownloadImage } from '@/utils/device/permissions';
+import { getPermissionDownloadImage } from '@/hooks/device/permissions';
 
 import { uploadPublicationImage } from '../../api';
 import { showToast } from '../../notify';

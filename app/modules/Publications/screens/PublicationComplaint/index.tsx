@@ -8,7 +8,7 @@ import { trackable } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { Colors } from '@/kit/colors/palette';
-import { CREATE_PUBLICATION_NAME } from '@/constants/feed';
+import { CREATE_PUBLICATION_NAME } from '../../constants';
 import { IS_IOS } from '@/constants/device';
 import { colors } from '@/kit';
 

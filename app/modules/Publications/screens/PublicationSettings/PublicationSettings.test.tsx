@@ -14,8 +14,8 @@ import { leaveTarget, type LeaveTarget } from './leaveSettings';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
-jest.mock('@/utils/device/permissions', () => ({
-  ...jest.requireActual('@/utils/device/permissions'),
+jest.mock('@/hooks/device/permissions', () => ({
+  ...jest.requireActual('@/hooks/device/permissions'),
   getPermissionDownloadImage: jest.fn(async () => true),
 }));
 

@@ -4,10 +4,10 @@ import {
   MAX_SIZE_STRING,
   NO_PERMISSION_TO_DOWNLOAD_IMAGES,
   SAVE_STRING,
-} from '@/constants/feed';
+} from '../../constants';
 import { IS_IOS } from '@/constants/device';
 import { imagePicker, type PickerOptions } from '@/platform/imagePicker';
-import { getPermissionDownloadImage } from '@/utils/device/permissions';
+import { getPermissionDownloadImage } from '@/hooks/device/permissions';
 
 import { showToast } from '../../notify';
 import type { ImageFile } from '../../types';

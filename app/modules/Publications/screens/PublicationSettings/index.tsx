@@ -21,12 +21,12 @@ import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { Colors } from '@/kit/colors/palette';
+import { EStatus } from '@/constants/feed';
 import {
   CREATE_PUBLICATION_NAME,
   DELETE_IMAGE_NAME,
   DRAFT_IS_SAVED_STRING,
   EDITING_STRING,
-  EStatus,
   NEW_PUBLICATION_STRING,
   NOTHING_FOUND_STRING,
   PUBLICATION_THEME_STRING,
@@ -36,7 +36,7 @@ import {
   UPLOAD_IMAGE_ERROR_STRING,
   UPLOAD_IMAGE_NAME,
   UPLOAD_IMAGE_STRING,
-} from '@/constants/feed';
+} from '../../constants';
 import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
 import { useGetActiveTab } from '@/modules/News';

@@ -1,4 +1,4 @@
-import { EQuestTaskUserStatus } from '@/constants/shared';
+import { EQuestTaskUserStatus } from '../../constants';
 import { getPluralNoun } from '@/components/plural';
 
 /** What the left of a task's action row offers: a button and its press, or a badge of the status. */

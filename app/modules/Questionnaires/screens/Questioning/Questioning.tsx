@@ -16,7 +16,7 @@ import type { SheetHandle } from '@/components/organisms/Sheet/Sheet';
 import { useStatusBar } from '@/hooks/useStatusBar';
 import { colors } from '@/kit';
 import { UserStore } from '@/store/generic';
-import { handleShare } from '@/utils/feed/share';
+import { handleShare } from '@/platform/share/serviceShare';
 
 import { getQuestionnaires, type QuestionnaireListItem } from '../../api';
 import { HeaderBackButton } from '../../components/HeaderBackButton';

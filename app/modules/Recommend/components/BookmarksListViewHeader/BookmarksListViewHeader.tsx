@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, TrackableScrollView } from '@/analytics';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { BookmarksFilter } from '@/constants/shared';
+import { BookmarksFilter } from '../../constants';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 

@@ -12,7 +12,8 @@ import {
 
 import { indexAtOffset } from '@/components/atoms/Carousel';
 import { Loader } from '@/kit';
-import { SortingOrderTypes, type ObjectType } from '@/constants/shared';
+import { type ObjectType } from '@/constants/shared';
+import { SortingOrderTypes } from '../../constants';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 

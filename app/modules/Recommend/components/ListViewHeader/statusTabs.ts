@@ -1,4 +1,4 @@
-import { ReviewStatus } from '@/constants/shared';
+import { ReviewStatus } from '../../constants';
 
 import type { StatusFilter } from '../../hooks/listQueries';
 

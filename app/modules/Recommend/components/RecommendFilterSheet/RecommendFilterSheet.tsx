@@ -9,7 +9,7 @@ import { Close24 } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';
-import { RECOMMEND_SEARCH_FILTERS } from '@/constants/shared';
+import { RECOMMEND_SEARCH_FILTERS } from '../../constants';
 import { Button, colors, Text } from '@/kit';
 import { RecommendSearchStore } from '@/modules/Recommend/stores';
 

@@ -1,4 +1,4 @@
-import { ReviewStatus } from '@/constants/shared';
+import { ReviewStatus } from '../../constants';
 
 const STATUS_TEXT: Readonly<Record<string, string>> = Object.freeze({
   [ReviewStatus.NEW]: 'Черновик',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { RECOMMEND_SEARCH_FILTERS } from '@/constants/shared';
+import { RECOMMEND_SEARCH_FILTERS } from '../../constants';
 import { Colors } from '@/kit/colors/palette';
 
 import { useSearchRecommend } from '../../hooks/searchQueries';

@@ -8,7 +8,7 @@ import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { ListEmptyPlaceholder } from '@/components/atoms/EmptyStates';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import { BookmarksFilter } from '@/constants/shared';
+import { BookmarksFilter } from '../../constants';
 import { spacingToken } from '@/kit';
 
 import { BookmarksListViewHeader } from '../../components/BookmarksListViewHeader';

@@ -11,7 +11,7 @@ import { EVENTS } from '@/analytics/names/events';
 import { Filter } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
-import { RECOMMEND_SEARCH_FILTERS } from '@/constants/shared';
+import { RECOMMEND_SEARCH_FILTERS } from '../../constants';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { RecommendSearchStore } from '@/modules/Recommend/stores';

@@ -1,12 +1,12 @@
 import { PATHS } from '@/constants/paths';
 import { ObjectType } from '@/constants/shared';
 import type { PreparedVideo } from '@/modules/Quibbo';
-import { openSolenneLink } from '@/utils/links/openers';
+import { openSolenneLink } from '@/hooks/links/openers';
 
 import type { Review } from '../../types';
 import { openReviewObject, type OpenObjectContext } from './openObject';
 
-jest.mock('@/utils/links/openers', () => ({ openSolenneLink: jest.fn() }));
+jest.mock('@/hooks/links/openers', () => ({ openSolenneLink: jest.fn() }));
 
 const review = (object_type: string, object: Review['object']): Review =>
   ({

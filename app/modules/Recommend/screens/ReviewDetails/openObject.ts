@@ -4,7 +4,7 @@ import { ObjectType } from '@/constants/shared';
 import { showNotice } from '@/hooks/notice';
 import type { PreparedVideo, QuibboVideoSet } from '@/modules/Quibbo';
 import type { FilmRecord } from '@/api/films';
-import { openSolenneLink, type SolenneFilm } from '@/utils/links/openers';
+import { openSolenneLink, type SolenneFilm } from '@/hooks/links/openers';
 import { isId } from '@/utils/shape';
 
 import type { Review, ReviewLmsCourse, ReviewQuibboCompilation, ReviewRadioStation } from '../../types';

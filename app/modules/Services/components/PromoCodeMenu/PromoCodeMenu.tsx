@@ -9,7 +9,7 @@ import Sheet, { SheetCloseButton, type SheetHandle } from '@/components/organism
 import { SCREEN_HEIGHT } from '@/constants/device';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 export const DEFAULT_ACTIVATE_TEXT = 'Активировать';
 export const DEFAULT_RULES_TEXT = 'Нажимая на кнопку - вы соглашаетесь с';

@@ -10,9 +10,9 @@ import { openSignedPage } from '@/components/organisms/WebViewScreen/signedPage'
 import { PALVO_CABINET_HOST } from '@/config';
 import { Colors } from '@/kit/colors/palette';
 import { AppStore } from '@/store/generic';
-import { getBanners } from '@/utils/feed/banners';
+import { getBanners } from '@/store/banners';
 import { PORTAL_HOST } from '@/utils/links/linkHosts';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 import { openWithSystem } from '@/utils/links/openWithSystem';
 
 import { ServiceRecommendationCard } from '../Service';

@@ -12,7 +12,7 @@ import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
 import { PromocodeMenuContentStyles } from '@/kit/styles';
 import { clipboard } from '@/platform/clipboard';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 import { PromoCodeMenu } from '../../components/PromoCodeMenu';
 import { Service } from '@/components/molecules/Service';

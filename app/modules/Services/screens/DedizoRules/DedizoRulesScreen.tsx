@@ -11,7 +11,7 @@ import { appName } from '@/constants/device';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { statusBar } from '@/platform/statusBar';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 const STATUS_BAR_MS = 500;
 

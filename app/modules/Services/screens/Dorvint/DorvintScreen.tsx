@@ -6,7 +6,7 @@ import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable/trackable';
 import { CheckIcon } from '@/assets';
 import { Colors } from '@/kit/colors/palette';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 import { DorvintHeader } from '../../components/PartnerHeaders';
 import { Service } from '@/components/molecules/Service';

@@ -18,7 +18,7 @@ import { Colors } from '@/kit/colors/palette';
 import { PromocodeMenuContentStyles } from '@/kit/styles';
 import { clipboard } from '@/platform/clipboard';
 import { deviceFacts } from '@/platform/deviceInfo/deviceFacts';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 import { NxbHeader, NxbTitle } from '../../components/PartnerHeaders';
 import { PromoCodeMenu } from '../../components/PromoCodeMenu';

@@ -19,7 +19,7 @@ import { isIos } from '@/kit/designValues/device';
 import { clipboard } from '@/platform/clipboard';
 import { statusBar } from '@/platform/statusBar';
 import { AppStore } from '@/store/generic';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 import { openWithSystem } from '@/utils/links/openWithSystem';
 import { isRecord } from '@/utils/shape';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { fakeClipboard } from '@/platform/clipboard/fake';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 import { AppStore } from '@/store/generic';
 
 import PromotionService from './PromotionServiceScreen';
@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 jest.mock('@/analytics/trackable/trackable', () => ({ trackable: (screen: unknown) => screen }));
-jest.mock('@/utils/links/openers', () => ({ openWebview: jest.fn() }));
+jest.mock('@/hooks/links/openers', () => ({ openWebview: jest.fn() }));
 
 const touch = { nativeEvent: { locationX: 0, locationY: 0 } };
 const subService = (fields: Record<string, unknown> = {}) => ({

@@ -19,7 +19,7 @@ import { Colors } from '@/kit/colors/palette';
 import { PromocodeMenuContentStyles } from '@/kit/styles';
 import { clipboard } from '@/platform/clipboard';
 import { AppStore } from '@/store/generic';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 import { BadgePromotion } from '../../components/BadgePromotion';
 import {

@@ -7,12 +7,12 @@ import { PALVO_CABINET_HOST, PALVO_LIFE_NAME } from '@/config';
 import { appToastHost } from '@/hooks/toastHost';
 import { isAndroid } from '@/kit/designValues/device';
 import { addUsedService } from '@/utils/device/usedServices';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 import { PORTAL_HOST } from '@/utils/links/linkHosts';
 
 import { PALVO_NAME } from '../../components/ListItemPalvo/products';
 import { engineFiles, type EngineFiles } from '@/components/organisms/FormEngine';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 import { cardIdOf, formIdPart, partnerEventOf } from './formIds';
 import { handleFormMessage } from './formMessages';
 import { openSignedPage } from '@/components/organisms/WebViewScreen/signedPage';

@@ -5,7 +5,7 @@ import { CercledBlueCheckIcon, WalletIcon } from '@/assets';
 import { Badge } from '@/kit';
 import { ServiceHeader } from '@/components/organisms/ScreenHeaders';
 import { Colors } from '@/kit/colors/palette';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 import { BannerPlaceholder } from '../../components/PartnerHeaders/bannerPlaceholder';
 import { Service } from '@/components/molecules/Service';

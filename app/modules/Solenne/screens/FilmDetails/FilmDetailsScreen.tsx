@@ -16,7 +16,7 @@ import { Colors } from '@/kit/colors/palette';
 import { IS_IOS } from '@/kit/designValues/device';
 import { Reviews } from '@/modules/Recommend';
 import { Service } from '@/components/molecules/Service';
-import { openSolenneLink, type SolenneFilm } from '@/utils/links/openers';
+import { openSolenneLink, type SolenneFilm } from '@/hooks/links/openers';
 
 import { PromoBanner } from '../../components/PromoBanner';
 import type { FilmRecord } from '@/api/films';

@@ -6,7 +6,7 @@ import { showNotice } from '@/hooks/notice';
 import { getMovieBySolenneId, getReviewsByMovieId, type Review, type ReviewFilm } from '@/modules/Recommend';
 import { isRateLimitError } from '@/utils/device/checks';
 import { isId, isRecord, recordsOf } from '@/utils/shape';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 import { IS_REVIEWS_ENABLED } from '../../constants';
 
 /** The most reviews the film page shows. */

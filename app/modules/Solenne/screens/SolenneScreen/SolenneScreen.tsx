@@ -19,7 +19,7 @@ import { navBarStyles } from '@/kit/styles';
 import { EditorsChoice } from '@/modules/Recommend';
 import { Service } from '@/components/molecules/Service';
 import { AppStore, UserStore } from '@/store/generic';
-import { getBanners } from '@/utils/feed/banners';
+import { getBanners } from '@/store/banners';
 
 import { getSolenneCollections } from '@/api/films';
 import { loadFilmsOnFirstOpen } from '../../leadFilms';

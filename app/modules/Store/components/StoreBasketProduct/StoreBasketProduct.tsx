@@ -3,13 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
 import { CoinSmall, HeartAdvancedIcon, Plus, TrashIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { EStorePaymentType } from '@/constants/shared';
 import { colors, Text } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { buildImageUrl } from '@/utils/buildImageUrl';
 import { currencyFormatter } from '@/utils/format/numbers';
 
-import { RUBLE_SIGN } from '../../constants';
+import { RUBLE_SIGN, EStorePaymentType } from '../../constants';
 import type { BasketLine } from '../../types';
 
 export type StoreBasketProductProps = {

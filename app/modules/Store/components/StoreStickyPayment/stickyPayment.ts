@@ -1,5 +1,4 @@
-import { EStorePaymentType } from '@/constants/shared';
-import { RUBLE_SIGN } from '../../constants';
+import { RUBLE_SIGN, EStorePaymentType } from '../../constants';
 import { currencyFormatter } from '@/utils/format/numbers';
 
 export type StoreProduct = {

@@ -11,7 +11,7 @@ import { CustomTopBar } from '@/components/atoms/Headers/Headers';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
-import { ProductType } from '@/constants/shared';
+import { ProductType } from '../../constants';
 import { colors } from '@/kit';
 import { HeaderLoyalty } from '@/modules/Loyalty';
 

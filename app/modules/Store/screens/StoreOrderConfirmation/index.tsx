@@ -12,7 +12,6 @@ import { CoinSmall, UserAvatarIcon } from '@/assets';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import { EStorePaymentType } from '@/constants/shared';
 import { colors, Text } from '@/kit';
 import { HeaderLoyalty } from '@/modules/Loyalty';
 import { UserStore } from '@/store/generic';
@@ -20,7 +19,7 @@ import { buildImageUrl } from '@/utils/buildImageUrl';
 import { currencyFormatter } from '@/utils/format/numbers';
 
 import { StoreStickyPayment } from '../../components/StoreStickyPayment';
-import { RUBLE_SIGN } from '../../constants';
+import { RUBLE_SIGN, EStorePaymentType } from '../../constants';
 import { isDigitalItem } from '../../order/checkout';
 import { hasCheckoutValues, usePayPress } from '../../order/usePayPress';
 import { eventDate, profileParams } from '../../storeAnalytics';

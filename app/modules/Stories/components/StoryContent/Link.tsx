@@ -6,7 +6,7 @@ import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { openWithSystem } from '@/utils/links/openWithSystem';
 import { useNavigateToNewsDetail } from '@/components/navigation/useNavigateToNewsDetail';
-import { openWebview } from '@/utils/links/openers';
+import { openWebview } from '@/hooks/links/openers';
 
 import { storyLinkTarget } from './storyLink';
 

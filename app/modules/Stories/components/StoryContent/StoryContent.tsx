@@ -7,12 +7,12 @@ import { GestureDetector, type ComposedGesture, type GestureType } from 'react-n
 import { EVENTS } from '@/analytics/names/events';
 import { trackEvent } from '@/analytics/entry';
 import { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
-import { StoriesSourceType } from '@/constants/feed';
+import { StoriesSourceType } from '../../constants';
 import { colors } from '@/kit';
 import { isIos } from '@/kit/designValues/device';
 import { StoryVideo } from '@/platform/storyVideo';
 import { ConnectionStore, UserStore } from '@/store/generic';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 import type { StoryId } from '../../types';
 import { getStoryType, StoriesType } from './getStoryType';

@@ -18,7 +18,7 @@ import { UserStore } from '@/store/generic';
 import { storiesStoreOf } from '../../storeOfRoute';
 import { loadStories } from '../../loader';
 import { StoriesDisplayFilter } from '../../types';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 import { StoriesBlock } from '../../components/StoriesBlock';
 import { applyMove, openingPosition, storyName, type ViewerMove, type ViewerPosition } from './viewerMoves';
 

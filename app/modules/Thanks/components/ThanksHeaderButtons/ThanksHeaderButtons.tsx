@@ -9,7 +9,7 @@ import { SHARE_LINK, SHARE_TEXT } from '@/constants/wellbeing';
 import { BaseStyles } from '@/kit/styles';
 import { share } from '@/platform/share';
 import { UserStore } from '@/store/generic';
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/crashReporter/log';
 
 export type ThanksHeaderButtonsProps = {
   onFeedbackPress?: () => void;

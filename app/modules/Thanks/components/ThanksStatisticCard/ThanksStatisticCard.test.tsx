@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CardType } from '@/constants/shared';
+import { CardType } from '../../constants';
 
 import { FIRST_SENT_TEXT, ThanksStatisticCard } from './ThanksStatisticCard';
 

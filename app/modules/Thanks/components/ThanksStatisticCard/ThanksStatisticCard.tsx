@@ -4,7 +4,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { ThanksHeart } from '@/assets';
 import InfoBadge from '@/components/atoms/InfoBadge';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { CardType } from '@/constants/shared';
+import { CardType } from '../../constants';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 

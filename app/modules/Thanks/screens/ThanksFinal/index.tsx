@@ -13,7 +13,7 @@ import { CloseButton } from '@/components/organisms/CloseButton';
 import { SCREEN_WIDTH } from '@/constants/device';
 import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import { ThanksTypeEnum } from '@/constants/shared';
+import { ThanksTypeEnum } from '../../constants';
 import { useRateApp } from '@/hooks/timers/useRateApp';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';

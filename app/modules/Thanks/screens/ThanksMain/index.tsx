@@ -12,7 +12,6 @@ import { trackable } from '@/analytics/trackable/trackable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import { CardType } from '@/constants/shared';
 import { colors, spacingToken } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import type { ThanksRecord } from '@/modules/Thanks/api';
@@ -20,7 +19,7 @@ import { InfoSheetThanks } from '@/modules/Thanks/components/InfoSheetThanks';
 import { ThanksItem } from '@/modules/Thanks/components/ThanksItem';
 import { ThanksStatisticCard } from '@/modules/Thanks/components/ThanksStatisticCard';
 import { nowText, SayThanksBar, useThanksHeader } from '@/modules/Thanks/components/thanksScreenParts';
-import { GratitudeType } from '@/modules/Thanks/constants';
+import { GratitudeType, CardType } from '@/modules/Thanks/constants';
 import { ThanksStore } from '@/modules/Thanks/stores';
 
 import type { FeedTab } from '../ThanksFeed/useFeedLogic';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { IS_TABLET } from '@/constants/device';
+import { deviceFacts } from '@/platform/deviceInfo/deviceFacts';
 import { IS_IOS } from '@/kit/designValues/device';
 
 import { OS, PLATFORM } from '@/constants/loyalty';
@@ -14,7 +14,7 @@ export type VeltoraBonusMainCarouselProps = { style?: StyleProp<ViewStyle>; enab
 
 // Read once: the device does not change kind while the app runs.
 const BANNER_PARAMS = {
-  platform: IS_TABLET ? PLATFORM.TABLET : PLATFORM.MOBILE,
+  platform: deviceFacts.isTablet ? PLATFORM.TABLET : PLATFORM.MOBILE,
   os: IS_IOS ? OS.IOS : OS.ANDROID,
 };
 

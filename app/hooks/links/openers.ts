@@ -7,13 +7,19 @@ import { browser } from '@/platform/browser';
 import { crashReporter } from '@/platform/crashReporter';
 import { AppStore } from '@/store/generic';
 
-import { EVENTS, trackEvent } from '../neighbours/analytics';
-import { openAllowedAddress } from './appLinkRouter';
-import { parseUrl } from './linkKinds';
-import { checkLink, showRefusedLink } from './linkPolicy';
-import { GOOGLE_PLAY_ADDRESS, SOLENNE_ANDROID_PACKAGE, SOLENNE_WEB_ADDRESS, SUPPORT_EMAIL } from './settings';
+import { trackEvent } from '@/analytics/entry';
+import { EVENTS } from '@/analytics/names/events';
+import { openAllowedAddress } from '@/utils/links/appLinkRouter';
+import { parseUrl } from '@/utils/links/linkKinds';
+import { checkLink, showRefusedLink } from '@/utils/links/linkPolicy';
+import {
+  GOOGLE_PLAY_ADDRESS,
+  SOLENNE_ANDROID_PACKAGE,
+  SOLENNE_WEB_ADDRESS,
+  SUPPORT_EMAIL,
+} from '@/utils/links/settings';
 import { isAndroid, isIos, isWeb } from '@/kit/designValues/device';
-import { logError, logWarning } from '@/utils/log';
+import { logError, logWarning } from '@/platform/crashReporter/log';
 
 /**
  * Opens a page in the in-app browser and completes when it is closed (where the platform waits for that). While

@@ -1,15 +1,15 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openAllowedLink } from '@/components/organisms/LinkItem/openAllowedLink';
+import { openAllowedLink } from '@/utils/links/openAllowedLink';
 import { API_ROOT_PATH } from '@/config';
 import { Loader } from '@/kit/atoms/Loader';
 
 import { isInlineSource, secureOriginOf } from './webOrigin';
 import { allowsMessages, decideLoad, policySource } from './webPolicy';
-import type { WebPageProps } from './webPageTypes';
+import type { WebPageProps } from './types';
 
-export type { WebPageHandle, WebPageLoadRequest, WebPageMessage, WebPageProps } from './webPageTypes';
+export type { WebPageHandle, WebPageLoadRequest, WebPageMessage, WebPageProps } from './types';
 
 // Players and content frames run their own scripts but open no windows and cannot steer the app's page.
 const SILENT_FRAME = {

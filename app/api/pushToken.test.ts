@@ -5,7 +5,7 @@ import { setPushToken } from '@/api/shell';
 import { prepareDeviceInfo, setNewPushToken } from './pushToken';
 
 jest.mock('@/api/shell', () => ({ setPushToken: jest.fn() }));
-jest.mock('../feed/device', () => ({
+jest.mock('@/platform/deviceInfo/deviceIds', () => ({
   getDeviceIds: () => ({ id: 'device-1', applicationId: 'ru.kav.app' }),
 }));
 

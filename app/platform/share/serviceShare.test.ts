@@ -1,10 +1,8 @@
 import { Platform, Share } from 'react-native';
 
 import { SHARE_LINK, SHARE_TEXT } from '@/constants/wellbeing';
-import { fakeNotificationChannels } from '@/platform/notificationChannels/fake';
 
-import { CHANNEL_LOCAL_NOTIFICATION_ID, channelNotificationSetup } from './notificationChannel';
-import { handleShare } from './share';
+import { handleShare } from './serviceShare';
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
@@ -25,16 +23,5 @@ describe('handleShare', () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('not supported'));
     await expect(handleShare('questioning')).resolves.toBeUndefined();
     expect(share).toHaveBeenCalledWith(expect.objectContaining({ url: `${SHARE_LINK.questioning}?` }));
-  });
-});
-
-describe('channelNotificationSetup', () => {
-  it('leaves one channel of the id with the local settings', async () => {
-    fakeNotificationChannels.reset();
-    await channelNotificationSetup(CHANNEL_LOCAL_NOTIFICATION_ID);
-    await channelNotificationSetup(CHANNEL_LOCAL_NOTIFICATION_ID);
-    expect(fakeNotificationChannels.channels).toEqual([
-      { id: 'LOCAL_PUSH_CHANNEL', name: 'Local Channel', sound: 'default', importance: 4, vibration: true },
-    ]);
   });
 });

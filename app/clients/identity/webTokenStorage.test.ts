@@ -2,14 +2,14 @@ import { createHash } from 'node:crypto';
 
 import { fakeBrowser } from '@/platform/browser/fake';
 import { readStoredTokens, removeStoredTokens, storeTokens } from '@/clients/identity';
-import { BrowserKeycloakClient } from '@/clients/identity/BrowserKeycloakClient';
-import { parseQuery, queryOf } from '@/clients/identity/urlParts';
+import { BrowserKeycloakClient } from './BrowserKeycloakClient';
+import { parseQuery, queryOf } from './urlParts';
 
-import { secureStorage } from './secureStorage.web';
+import { secureStorage } from '@/platform/secureStorage/secureStorage.web';
 
 // The token record of sign-in goes through this store here instead of the test fake.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
-jest.mock('@/platform/secureStorage', () => require('./secureStorage.web'));
+jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/secureStorage.web'));
 
 const STORAGES = ['sessionStorage', 'localStorage'] as const;
 

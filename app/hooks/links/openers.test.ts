@@ -5,12 +5,17 @@ import { browser } from '@/platform/browser';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { AppStore } from '@/store/generic';
 
-import { trackEvent } from '../neighbours/analytics';
+import { trackEvent } from '@/analytics/entry';
 import { openSolenneLink, openSupport, openWebview } from './openers';
-import { GOOGLE_PLAY_ADDRESS, SOLENNE_ANDROID_PACKAGE, SOLENNE_WEB_ADDRESS, SUPPORT_EMAIL } from './settings';
+import {
+  GOOGLE_PLAY_ADDRESS,
+  SOLENNE_ANDROID_PACKAGE,
+  SOLENNE_WEB_ADDRESS,
+  SUPPORT_EMAIL,
+} from '@/utils/links/settings';
 
-jest.mock('../neighbours/analytics', () => ({
-  ...jest.requireActual('../neighbours/analytics'),
+jest.mock('@/analytics/entry', () => ({
+  ...jest.requireActual('@/analytics/entry'),
   trackEvent: jest.fn(),
 }));
 

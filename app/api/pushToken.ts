@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setPushToken, type PushDeviceRecord } from '@/api/shell';
 import { EPushTokenType, type EOperatingSystem } from '@/constants/shared';
-import { logError } from '@/utils/log';
+import { logError } from '@/platform/crashReporter/log';
 
-import { dayjs } from '../dayjs';
-import { getDeviceIds } from '../feed/device';
+import { dayjs } from '@/utils/dayjs';
+import { getDeviceIds } from '@/platform/deviceInfo/deviceIds';
 
 export type DeviceRecord = PushDeviceRecord;
 

@@ -1,4 +1,4 @@
-import { isAllowedLink } from '@/components/organisms/LinkItem/openAllowedLink';
+import { isAllowedLink } from '@/utils/links/openAllowedLink';
 import { API_ROOT_PATH } from '@/config';
 import { embeddedFiles } from '@/platform/embeddedFiles';
 import { APP_LINK_PREFIXES } from '@/utils/links/appLinks';

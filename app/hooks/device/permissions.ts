@@ -6,7 +6,7 @@ import { geolocation, type GeoError, type GeoPosition } from '@/platform/geoloca
 import { permissions } from '@/platform/permissions';
 import { LocationStore } from '@/store/generic';
 import { isAndroid } from '@/kit/designValues/device';
-import { logError } from '@/utils/log';
+import { logError } from '@/platform/crashReporter/log';
 
 const LOCATION_PERMISSION_KEY = 'locationPermission';
 const FIRST_RUNTIME_PERMISSIONS_API_LEVEL = 23;

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 // The one place the app draws a web view (the lint allows the package here alone).
 import { WebView } from 'react-native-webview';
 
-import { openAllowedLink } from '@/components/organisms/LinkItem/openAllowedLink';
+import { openAllowedLink } from '@/utils/links/openAllowedLink';
 import { Loader } from '@/kit/atoms/Loader';
 
 import { acceptsMessage, allowsMessages, decideLoad, originWhitelist, policySource } from './webPolicy';
-import type { WebPageProps } from './webPageTypes';
+import type { WebPageProps } from './types';
 
-export type { WebPageHandle, WebPageLoadRequest, WebPageMessage, WebPageProps } from './webPageTypes';
+export type { WebPageHandle, WebPageLoadRequest, WebPageMessage, WebPageProps } from './types';
 
 /**
  * The phone's web view. What loads is decided before the load starts, by the rules of the page's kind: a

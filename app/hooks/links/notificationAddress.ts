@@ -1,7 +1,7 @@
 import { crashReporter } from '@/platform/crashReporter';
 
-import { openAllowedAddress } from './appLinkRouter';
-import { classifyNotificationLink, parseUrl } from './linkKinds';
+import { openAllowedAddress } from '@/utils/links/appLinkRouter';
+import { classifyNotificationLink, parseUrl } from '@/utils/links/linkKinds';
 
 /** Where a notification's link came from, as the refusal report names it. */
 export type NotificationLinkSource =

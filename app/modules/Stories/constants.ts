@@ -1,0 +1,6 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name */
+// The stories feature's own constants: which service a story comes from.
+import { deepFreeze, type ValueOf } from '@/constants/freeze';
+
+export const StoriesSourceType = deepFreeze({ kav: 'KAV_STORY', quibbo: 'QUIBBO_STORY' });
+export type StoriesSourceType = ValueOf<typeof StoriesSourceType>;
