@@ -22,11 +22,12 @@ import type { ButtonProps } from './types';
 export type { ButtonProps };
 
 export function UiButton(props: ButtonProps) {
+  // The filled look draws on its own; the kit's looks stay one component deep, as they always were.
   if (props.variant === 'filled') return <FilledButton {...props} />;
-  return <KitButton {...props} variant={props.variant} />;
+  return kitButton({ ...props, variant: props.variant });
 }
 
-function KitButton({
+function kitButton({
   variant = 'primary',
   size = 'large',
   text,
