@@ -1,9 +1,12 @@
 import { apiClient, orThrow } from '@/clients/http';
-import { EAppType } from '@/constants/feed';
-import { getDeviceInfo } from '@/utils/feed/device';
+import { deepFreeze } from '@/constants/freeze';
+import { getDeviceInfo } from '@/platform/deviceInfo/deviceIds';
 
 import type { EntityId } from './publicationTypes';
 import { bodyRecord, pathId, type UnknownRecord } from './ugcRequests';
+
+/** Which app a complaint comes from, as the user-content service counts it. */
+const EAppType = deepFreeze({ WEB: 'Web', MOBILE: 'Mobile' });
 
 // The complaint about a user goes to the user-content service, like those about a publication; the news
 // complaint screen sends it too.

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name */
 // The news feature's own constants: reactions, the feed's kinds and keys, comment actions, the webinar rubric.
 import { deepFreeze, type ValueOf } from '@/constants/freeze';
 import { AddIcon, AngryIcon, LolIcon, LoveIcon, SadIcon, SmileIcon } from '@/constants/reactionIcons';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name */
 import { IS_IOS } from '@/constants/device';
 import { deepFreeze, type ValueOf } from '@/constants/freeze';
 
@@ -85,5 +84,3 @@ export const optionsMap = deepFreeze([
   EToolbarOptions.LINKING,
 ]);
 
-export const EAppType = deepFreeze({ WEB: 'Web', MOBILE: 'Mobile' });
-export type EAppType = ValueOf<typeof EAppType>;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name */
 // The quest's own constants: its query keys and the states of a user's task.
 import { deepFreeze, type ValueOf } from '@/constants/freeze';
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name */
 import {
   QUIBBO_APPSTORE_URL,
   QUIBBO_CONTENT_API_URL,

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name */
 // The review constants other review screens read.
 
 import { deepFreeze, type ValueOf } from '@/constants/freeze';

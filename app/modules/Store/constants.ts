@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name */
 import { EVENTS } from '@/analytics/names/events';
 import { PATHS } from '@/constants/paths';
 import { deepFreeze, type ValueOf } from '@/constants/freeze';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a frozen record and the type of its values share a name */
 // The stories feature's own constants: which service a story comes from.
 import { deepFreeze, type ValueOf } from '@/constants/freeze';
 

@@ -1,4 +1,5 @@
-import { MySpaceStoriesStore, NewsJobeStoriesStore, NewsLifeStoriesStore, storiesStoreOf } from './stores';
+import { storiesStoreOf } from './storeOfRoute';
+import { MySpaceStoriesStore, NewsJobeStoriesStore, NewsLifeStoriesStore } from './stores';
 import { StoriesStore } from './StoriesStore';
 
 describe('the stories stores', () => {
