@@ -83,4 +83,3 @@ export const optionsMap = deepFreeze([
   EToolbarOptions.UNDERLINE,
   EToolbarOptions.LINKING,
 ]);
-

@@ -10,7 +10,7 @@ import {
   saveQuestionnaireResponse,
   viewQuestionnaire,
 } from './api';
-import { failureStatus , createVote, getPollById } from '@/api/polls';
+import { failureStatus, createVote, getPollById } from '@/api/polls';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
 

@@ -17,7 +17,6 @@ import { apiClient } from '@/clients/http';
 import { setTabSwitchFeedback } from '@/hooks/useSoundEffect';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import { acceptNotificationLink } from '@/hooks/links/notificationAddress';
-import { retryQueryError } from '@/utils/retryQueryError';
 
 import { afterFirstScreen } from './afterFirstScreen';
 import { createRoutingInstrumentation } from './routingInstrumentation';
