@@ -52,7 +52,7 @@ const NOT_USER_STATE: Record<string, string> = {
   'modules/Store/hooks/basketUpdates.ts': 'debounce timers of basket changes',
   'modules/Nutrition/api/nutritionApi.ts': 'the points requests in flight, shared while they run',
   'modules/Calendar/personal/savedEvents.ts': 'listeners',
-  'modules/Questionnaires/components/Poll/Poll.tsx': 'a counter for element ids',
+  'components/organisms/Poll/Poll.tsx': 'a counter for element ids',
   'modules/Azs/hooks/useYandexMap.ts': 'whether the map was centred once',
   'modules/Azs/sheets.tsx': 'the sheet registry and its listeners',
   'modules/Radio/hooks/usePlayer.ts': 'the player queue being filled',
