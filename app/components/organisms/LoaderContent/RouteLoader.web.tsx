@@ -1,6 +1,8 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { LoaderRing, SPINNER_TURN_MS } from '@/kit/atoms/Loader';
+// The ring and its turn only: the whole loader family would join the page's first script.
+import { LoaderRing } from '@/kit/atoms/Loader/LoaderRing';
+import { SPINNER_TURN_MS } from '@/kit/atoms/Loader/turn';
 import { SCREEN_HEIGHT } from '@/constants/device';
 import { Colors } from '@/kit/colors/palette';
 
