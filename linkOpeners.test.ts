@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { openAllowedLink } from '@/utils/links/openAllowedLink';
 import { broadcastLinkOf } from '@/modules/Calendar/personal/broadcastLink';
 import { embedNavigation } from '@/modules/Lms/landing/embeds';
-import { openTaskLink } from '@/modules/Loyalty/hooks/openTaskLink';
+import { openTaskLink } from '@/hooks/links/openTaskLink';
 import { checkedLink } from '@/modules/Publications/publicationRules';
 import { handleFormMessage, type FormMessageDeps } from '@/modules/Services/screens/ServiceForm/formMessages';
 import { browser } from '@/platform/browser';

@@ -80,6 +80,7 @@ const OWN_ARGUMENTS: Record<string, (module: Record<string, unknown>) => unknown
 // Modules of an API folder that hold its helpers (shapes, ids, answer readers) and send nothing themselves.
 const HELPER_MODULES = new Set([
   'app/api/avatarFile.ts',
+  'app/api/loyaltyTask.ts',
   'app/api/publicationTypes.ts',
   'app/api/ugcRequests.ts',
   'app/modules/ChatBot/api/faqRecords.ts',

@@ -1,11 +1,4 @@
-/** A rule of the loyalty rule engine: an action in the app that charges the battery. */
-export type LoyaltyTask = {
-  id: string | number;
-  desc?: string;
-  icon?: string;
-  score?: number;
-  link?: string;
-};
+export type { LoyaltyTask } from '@/api/loyaltyTask';
 
 export type EnergyOperation = {
   id: string | number;

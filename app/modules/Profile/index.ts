@@ -1,11 +1,10 @@
 // What the rest of the app may use of the profile: the settings store's class, the document pieces the chat bot
 // and the gallery draw, and the document tree calls.
-export { DocumentRow, type DocumentRowProps } from './components/DocumentRow';
+export { DocumentRow } from './components/DocumentRow';
 export { AboutHeader } from './components/DocumentRow/AboutHeader';
 export { default as AchievementItem } from './components/AchievementItem';
-export { EAppIcon } from './appIcon';
 export { ABOUT_KEY, getDocument, getInformation, makeFlatTree, type DocumentNode } from './api/documents';
-export { prepareAchievements, type Achievement } from './api/achievements';
+export { prepareAchievements } from './api/achievements';
 // The feedback forms' pieces, for the gallery.
 export { AttachedFiles } from './feedback/components/AttachedFiles';
 export { FormInput } from './feedback/components/FormInput';

@@ -1,11 +1,7 @@
-export { Questionnaires, type QuestionnaireStatus } from './QuestionnaireStore';
-export { getQuestionnaires, type QuestionnaireListItem, type QuestionnaireSort } from './api';
-export { questionnaireQueryKeys } from './queryKeys';
-export { useQuestionnaires } from './hooks/useQuestionnaires';
+export { Questionnaires } from './QuestionnaireStore';
+export { getQuestionnaires } from './api';
 export { useQuestionnaireNotifications } from './hooks/useQuestionnaireNotifications';
 export { OpinionWidget } from './components/OpinionWidget';
 export { QuestioningCard } from './components/QuestioningCard';
 export { SortView } from './components/SortView';
-export { InfoSheetOpinions } from './components/InfoSheetOpinions';
-export { Divider } from './components/Divider';
-export { SecurityTypes, SortTypes } from './constants';
+export { SortTypes } from './constants';

@@ -1,4 +1,4 @@
-import type { LoyaltyTask } from '@/modules/Loyalty';
+import type { LoyaltyTask } from '@/api/loyaltyTask';
 
 export type CoinTask = LoyaltyTask & {
   name: string;

@@ -6,6 +6,6 @@ export { StoriesDisplayFilter, type StoryBlockRecord } from './types';
 export { getStories } from './api';
 export { useStoriesLoader } from './loader';
 
-export { MySpaceStoriesStore, NewsJobeStoriesStore, NewsLifeStoriesStore } from './stores';
+export { MySpaceStoriesStore } from './stores';
 
 export { BlockList, type BlockListItem } from './components/BlockList';

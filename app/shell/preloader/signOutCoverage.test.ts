@@ -69,6 +69,7 @@ const NOT_USER_STATE: Record<string, string> = {
     'whether the first screen of this run has drawn, and the work waiting for it',
   'platform/crashReporter/log.ts': 'whether a line is being written, against loops through the console',
   'hooks/useSoundEffect.ts': 'the sound player wiring',
+  'components/organisms/ScreenHeaders/CoinHeaderSlot.tsx': 'the coin header wiring',
   'platform/actionSheet/sheetRequests.ts': 'sheets on screen and their listeners',
   'platform/alert/alertRequests.ts': 'alerts on screen and their listeners',
   'platform/appIcon/appIcon.web.ts': 'the app icon of the device',

@@ -15,14 +15,18 @@ import { tabFeedback } from '@/platform/tabFeedback';
 import { setStandDocsHttp } from '@/platform/notificationDocs/standDocs';
 import { apiClient } from '@/clients/http';
 import { setTabSwitchFeedback } from '@/hooks/useSoundEffect';
+import { setCoinSlot } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
+import { HeaderLoyalty } from '@/modules/Loyalty';
+import { LoyaltyStore } from '@/modules/Loyalty/stores';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import { acceptNotificationLink } from '@/hooks/links/notificationAddress';
 
 import { afterFirstScreen } from './afterFirstScreen';
 import { createRoutingInstrumentation } from './routingInstrumentation';
 
-// Made in this order when the module loads: the navigation instrumentation, the query cache client, the theme and
-// the back exceptions; `startProcessServices` then starts the services, some of them after the first screen.
+// Made in this order when the module loads: the navigation instrumentation, the query cache client, the theme, the
+// back exceptions and the coin header the store and the news line draw; `startProcessServices` then starts the
+// services, some of them after the first screen.
 
 export const routingInstrumentation = createRoutingInstrumentation();
 
@@ -41,6 +45,14 @@ export const BACK_EXCEPTION_ROUTES: readonly string[] = Object.freeze([
   PATHS.WaitForApprove,
   PATHS.Auth,
 ]);
+
+// The loyalty feature draws the store's orders and the user's publications, so the store and the news line take its
+// header and the coin balance from here instead of importing it.
+setCoinSlot({
+  Header: HeaderLoyalty,
+  balance: () => LoyaltyStore.batteryInfo?.power,
+  accountId: () => LoyaltyStore.batteryInfo?.accountId,
+});
 
 /**
  * A tapped local notification's link becomes the pending link, unless no notification may open it (then it is

@@ -4,7 +4,7 @@ import { EVENTS } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import { LoyaltyStore } from '@/modules/Loyalty/stores';
+import { coinSlot } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
 import { UserStore } from '@/store/generic';
 import { isId } from '@/utils/shape';
 
@@ -52,7 +52,7 @@ export function usePayPress(
     setRefusal(undefined);
     const check = checkOrder(
       StoreStore.basket,
-      LoyaltyStore.batteryInfo?.power,
+      coinSlot().balance(),
       StoreStore.totalPricePow,
       StoreStore.isPayByPowEnabled,
     );

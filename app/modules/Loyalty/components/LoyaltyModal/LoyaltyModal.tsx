@@ -15,7 +15,7 @@ import { ConnectionStore } from '@/store/generic';
 
 import { getLoyaltyTasks } from '../../api/loyaltyApi';
 import { CHARGE_TEN } from '../../constants';
-import { openTaskLink } from '../../hooks/openTaskLink';
+import { openTaskLink } from '@/hooks/links/openTaskLink';
 import { LoyaltyStore } from '../../stores';
 import type { LoyaltyTask } from '../../types';
 import { Battery } from '../Battery';

@@ -21,7 +21,7 @@ import { CommonHeaderLoyalty } from '../../components/CommonHeaderLoyalty';
 import { LoyaltyContactsModal } from '../../components/LoyaltyContactsModal';
 import { widgetEventParams } from '../../components/LoyaltyWidget/LoyaltyWidget';
 import { TaskCard } from '../../components/TaskItems';
-import { openTaskLink } from '../../hooks/openTaskLink';
+import { openTaskLink } from '@/hooks/links/openTaskLink';
 import { useRandomTasks } from '../../hooks/useLoyaltyTasks';
 import { LoyaltyStore } from '../../stores';
 import type { LoyaltyTask } from '../../types';

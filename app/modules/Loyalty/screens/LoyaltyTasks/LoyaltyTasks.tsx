@@ -8,7 +8,7 @@ import { colors, Text } from '@/kit';
 
 import { CommonHeaderLoyalty } from '../../components/CommonHeaderLoyalty';
 import { TaskCard, TaskRow } from '../../components/TaskItems';
-import { openTaskLink } from '../../hooks/openTaskLink';
+import { openTaskLink } from '@/hooks/links/openTaskLink';
 import { useAllTasks, useNewestTasks } from '../../hooks/useLoyaltyTasks';
 import type { LoyaltyTask } from '../../types';
 

@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FilterTabTitles } from '@/constants/app';
-import { getNewsByFilter } from '@/modules/News';
+import { getNewsByFilter } from '@/modules/News/api/newsApi';
 import { NewsStore } from '@/modules/News/stores';
 import { RubricsStore } from '@/store/RubricsStore';
 
 import { FilterHeaderTitle } from './FilterHeaderTitle';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/modules/News', () => ({ ...jest.requireActual('@/modules/News'), getNewsByFilter: jest.fn() }));
+jest.mock('@/modules/News/api/newsApi', () => ({
+  ...jest.requireActual('@/modules/News/api/newsApi'),
+  getNewsByFilter: jest.fn(),
+}));
 
 const fetchFeed = getNewsByFilter as jest.Mock;
 const touch = { nativeEvent: { locationX: 0, locationY: 0 } };

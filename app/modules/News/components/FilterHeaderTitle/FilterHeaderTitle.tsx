@@ -6,7 +6,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 import { FilterTabTitles } from '@/constants/app';
 import { Text } from '@/kit';
-import { getNewsByFilter } from '@/modules/News';
+import { getNewsByFilter } from '../../api/newsApi';
 import { NewsStore } from '@/modules/News/stores';
 import { RubricsStore } from '@/store/RubricsStore';
 

@@ -9,13 +9,17 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import { installToast, shownToasts } from '@/hooks/testing/toast';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
-import { LoyaltyStore } from '@/modules/Loyalty/stores';
+import { setCoinSlot } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
 import { StatusNetConnectionStore } from '@/store/generic';
 
 import { BLOG_EMPTY_TEXT, FeedActualTab, FeedSubscriptionsTab, NewsDOTab } from './feedTabs';
 import { pillRowOffset } from './NewslineWithFilter';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
+
+// The loyalty account the shell lends the feed.
+let account: unknown;
+setCoinSlot({ accountId: () => account });
 
 const Stack = createStackNavigator();
 const post = (id: string) => ({ type: 'post', value: { id, title: `Пост ${id}` } });
@@ -95,7 +99,9 @@ describe('paging', () => {
 });
 
 describe('posts', () => {
-  afterEach(() => act(() => LoyaltyStore.setBatteryInfo(null)));
+  afterEach(() => {
+    account = undefined;
+  });
 
   it('shows the publication card with its author', async () => {
     const withAuthor = {
@@ -113,7 +119,7 @@ describe('posts', () => {
     ['set', { accountId: 'acc-1' }, true],
     ['missing', null, false],
   ])('a post opens as public only with the account id: %s', async (_case, battery, isPublic) => {
-    act(() => LoyaltyStore.setBatteryInfo(battery));
+    account = battery?.accountId;
     mock.onGet(/feed\/subscription$/).reply(200, { result: [post('p1')] });
     await renderTab(FeedSubscriptionsTab);
     await act(async () => fireEvent.press(screen.getByTestId('publication-p1')));

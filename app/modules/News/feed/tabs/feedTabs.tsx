@@ -14,7 +14,7 @@ import { EFeedActulItemType } from '../../constants';
 import { PATHS } from '@/constants/paths';
 import { useGetFeedActual, useGetFeedSubscriptions, useGetNewsDO } from '@/modules/News/hooks/useFeedQueries';
 import { colors, radiusToken, spacingToken } from '@/kit';
-import { LoyaltyStore } from '@/modules/Loyalty/stores';
+import { coinSlot } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
 import { PreviewPublication, type PreviewPublicationProps } from '@/components/organisms/PreviewPublication';
 
 import type { FeedEntry } from '../../types';
@@ -98,7 +98,7 @@ const PublicationList = observer(function PublicationList({
         report(value.id, value.title ?? '');
         (navigation.navigate as (route: string, params?: object) => void)(PATHS.PublicationDetail, {
           id: value.id,
-          isPublic: Boolean(LoyaltyStore.batteryInfo?.accountId),
+          isPublic: Boolean(coinSlot().accountId()),
         });
       };
       return (

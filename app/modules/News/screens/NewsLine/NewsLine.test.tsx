@@ -3,11 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Platform, ScrollView } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
 import { WebinarsRubricId } from '../../constants';
 import { apiClient } from '@/clients/http';
+import { setCoinSlot } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
 import { keycloakClient } from '@/clients/identity';
 import { FeedStore, NewsStore } from '@/modules/News/stores';
 import { RubricsStore } from '@/store/RubricsStore';
@@ -16,6 +17,9 @@ import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 import { NewsLine } from './index';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
+
+// The shell lends the news line the coin header; the screen is up once it shows.
+setCoinSlot({ Header: ({ screenName }) => <View testID={`header-loyalty-${screenName ?? ''}`} /> });
 
 const Stack = createStackNavigator();
 const news = (prefix: string, count: number) =>

@@ -13,7 +13,7 @@ import { EFeedScenes, ETabPage } from '@/constants/feed';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { useNewsFetch } from '@/modules/News/hooks/useNewsFetch';
 import { colors } from '@/kit';
-import { HeaderLoyalty } from '@/modules/Loyalty';
+import { CoinHeader } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
 import { FeedStore, NewsStore } from '@/modules/News/stores';
 import { RubricsStore } from '@/store/RubricsStore';
 import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
@@ -203,7 +203,7 @@ function NewsLineScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.header}>
-        <HeaderLoyalty screenName="NewsFeed" />
+        <CoinHeader screenName="NewsFeed" />
       </View>
       <TabView
         navigationState={{ index: tabIndex, routes: FEED_TABS as FeedTabRoute[] }}

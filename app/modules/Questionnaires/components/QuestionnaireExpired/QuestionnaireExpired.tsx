@@ -6,7 +6,7 @@ import { Loader } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 import { BaseStyles } from '@/kit/styles';
-import { useQuestionnaires } from '@/modules/Questionnaires';
+import { useQuestionnaires } from '../../hooks/useQuestionnaires';
 
 export type QuestionnaireExpiredProps = {
   /** Called first when the user follows the link to the list. */

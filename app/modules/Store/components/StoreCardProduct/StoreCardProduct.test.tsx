@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
-import { openTaskLink } from '@/modules/Loyalty';
+import { openTaskLink } from '@/hooks/links/openTaskLink';
 
 import {
   deleteBasketOrderProduct,
@@ -17,7 +17,7 @@ import type { StoreProduct } from '../../types';
 import { StoreCardProduct } from './StoreCardProduct';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/modules/Loyalty', () => ({ openTaskLink: jest.fn(async () => true) }));
+jest.mock('@/hooks/links/openTaskLink', () => ({ openTaskLink: jest.fn(async () => true) }));
 jest.mock('../../api', () => ({
   deleteBasketOrderProduct: jest.fn(async () => ({})),
   getBasketOrderProduct: jest.fn(async () => []),

@@ -10,7 +10,7 @@ import { PATHS } from '@/constants/paths';
 import { appToastHost } from '@/hooks/toastHost';
 import { Colors } from '@/kit/colors/palette';
 import { colors, Text } from '@/kit';
-import { openTaskLink } from '@/modules/Loyalty';
+import { openTaskLink } from '@/hooks/links/openTaskLink';
 import { buildImageUrl } from '@/utils/buildImageUrl';
 import { currencyFormatter } from '@/utils/format/numbers';
 

@@ -6,7 +6,8 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { IconLoyaltyTask } from '@/components/atoms/LoyaltyBadges/IconLoyaltyTask';
 import { LoyaltyAmountEnergy } from '@/components/atoms/LoyaltyBadges/LoyaltyAmountEnergy';
 import { colors, Text } from '@/kit';
-import { openTaskLink, type LoyaltyTask } from '@/modules/Loyalty';
+import type { LoyaltyTask } from '@/api/loyaltyTask';
+import { openTaskLink } from '@/hooks/links/openTaskLink';
 
 export type StoreCoinsSectionProps = { tasks: readonly LoyaltyTask[] };
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { getStoreFavorites } from '@/modules/Store';
+import { getStoreFavorites } from '@/modules/Store/api';
 import { StoreStore } from '@/modules/Store/stores';
 
 import { StoreHeader } from './StoreHeader';

@@ -9,7 +9,7 @@ import { StoreStore } from '../../stores';
 import { StoreProductsSection } from './StoreProductsSection';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/modules/Loyalty', () => ({ openTaskLink: jest.fn() }));
+jest.mock('@/hooks/links/openTaskLink', () => ({ openTaskLink: jest.fn() }));
 jest.mock('../../api', () => ({
   getBasketOrderProduct: jest.fn(async () => []),
   getStoreHotProductsSection: jest.fn(),

@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import { IS_IOS, SCREEN_WIDTH } from '@/kit/designValues/device';
 import { colors } from '@/kit';
-import { HeaderLoyalty } from '@/modules/Loyalty';
-import { LoyaltyStore } from '@/modules/Loyalty/stores';
+import { CoinHeader, coinSlot } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
 
 import { StoreStore } from '../../stores';
 import { StoreHeader } from '../StoreHeader';
@@ -58,10 +57,10 @@ export const StoreScreenFrame = observer(function StoreScreenFrame({
     ) : null;
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID={testID}>
-      <HeaderLoyalty screenName={screenName} />
+      <CoinHeader screenName={screenName} />
       <ResourceHeader title={title} backClickEvent={backClickEvent} />
       <StoreHeader
-        balance={LoyaltyStore.batteryInfo?.power ?? 0}
+        balance={coinSlot().balance() ?? 0}
         hasFavorites={favoritesList.length > 0}
         wrapperBackground={headerBackground}
       />

@@ -9,7 +9,6 @@ import type { BasketLine } from '../../types';
 import { StoreCheckout } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/modules/Loyalty', () => ({ HeaderLoyalty: () => null }));
 jest.mock('../../api', () => ({ getStoreAddresses: jest.fn() }));
 // The tabs are a real navigator; what the screens ask of the stack around them is recorded here.
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -13,7 +13,7 @@ import { SCREEN_WIDTH } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
 import { ProductType } from '../../constants';
 import { colors } from '@/kit';
-import { HeaderLoyalty } from '@/modules/Loyalty';
+import { CoinHeader } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
 
 import { StoreDigitalProductForm } from '../../components/StoreDigitalProductForm';
 import { basketKinds } from '../../order/checkout';
@@ -55,7 +55,7 @@ export function StoreCheckout() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="store-checkout">
-      <HeaderLoyalty screenName={PATHS.StoreCheckout} />
+      <CoinHeader screenName={PATHS.StoreCheckout} />
       <ResourceHeader title="Оформление заказа" backClickEvent={goBack} />
       {isDigitalOnly ? (
         <StoreDigitalProductForm />

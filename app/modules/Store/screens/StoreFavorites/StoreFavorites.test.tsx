@@ -10,7 +10,6 @@ import { StoreStore } from '../../stores';
 import { StoreFavorites } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/modules/Loyalty', () => ({ HeaderLoyalty: () => null }));
 
 let mock: MockAdapter;
 

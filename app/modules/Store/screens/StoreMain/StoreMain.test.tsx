@@ -7,7 +7,7 @@ import type { StoreSectionRecord } from '../../types';
 import { StoreMain, useSectionsPager } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/modules/Loyalty', () => ({ openTaskLink: jest.fn() }));
+jest.mock('@/hooks/links/openTaskLink', () => ({ openTaskLink: jest.fn() }));
 jest.mock('../../api', () => ({
   getBasketOrderProduct: jest.fn(async () => []),
   getStoreHotSections: jest.fn(),

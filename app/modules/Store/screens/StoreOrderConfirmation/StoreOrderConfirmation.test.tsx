@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LoyaltyStore } from '@/modules/Loyalty/stores';
+import { setCoinSlot } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
 import { UserStore } from '@/store/generic';
 
 import { storeCheckout } from '../../api';
@@ -10,8 +10,11 @@ import type { BasketLine } from '../../types';
 import { StoreOrderConfirmation } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/modules/Loyalty', () => ({ HeaderLoyalty: () => null }));
 jest.mock('../../api', () => ({ storeCheckout: jest.fn() }));
+
+// The coin balance the shell lends the store.
+let balance: number | undefined;
+setCoinSlot({ balance: () => balance });
 
 const navigation = {
   navigate: jest.fn(),
@@ -97,7 +100,7 @@ describe('the order confirmation', () => {
     ['a rouble basket', [notebook], 0, { id: 'order-2' }, ['StoreAcquiring', { orderId: 'order-2' }], 'RUB'],
   ])('%s', async (_case, basket, power, answer, navigated, paymentType) => {
     StoreStore.setBasket(basket);
-    LoyaltyStore.setBatteryInfo(power === undefined ? null : ({ power } as never));
+    balance = power;
     jest.mocked(storeCheckout).mockResolvedValue(answer as never);
     renderConfirmation({
       deliveryType: 'PICKUP',
@@ -116,7 +119,7 @@ describe('the order confirmation', () => {
 
   it('sends digital goods by e-mail with an empty address', async () => {
     StoreStore.setBasket([certificate]);
-    LoyaltyStore.setBatteryInfo({ power: 1000 } as never);
+    balance = 1000;
     jest.mocked(storeCheckout).mockResolvedValue({ id: 'order-3' });
     renderConfirmation({ deliveryType: 'EMAIL_DELIVERY', email: 'ivanova@example.org' });
     expect(screen.getByText('Цифровой товар')).toBeTruthy();
@@ -129,7 +132,7 @@ describe('the order confirmation', () => {
 
   it('sends one order for two quick presses and stays when the answer has no id', async () => {
     StoreStore.setBasket([notebook]);
-    LoyaltyStore.setBatteryInfo({ power: 0 } as never);
+    balance = 0;
     let answer: (value: unknown) => void = () => undefined;
     jest
       .mocked(storeCheckout)
@@ -151,7 +154,7 @@ describe('the order confirmation', () => {
 describe('the checkout values', () => {
   beforeEach(() => {
     StoreStore.setBasket([notebook]);
-    LoyaltyStore.setBatteryInfo({ power: 0 } as never);
+    balance = 0;
   });
 
   it.each([
@@ -189,7 +192,7 @@ describe('a refused order', () => {
     ],
   ])('%s and keeps the values to press again', async (_case, answer, text) => {
     StoreStore.setBasket([mug]);
-    LoyaltyStore.setBatteryInfo({ power: 3 } as never);
+    balance = 3;
     jest.mocked(storeCheckout).mockResolvedValue(answer as never);
     renderConfirmation({ deliveryType: 'PICKUP', address: 'Москва' });
     await act(async () => pay());

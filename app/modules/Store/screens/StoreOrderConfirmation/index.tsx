@@ -13,7 +13,7 @@ import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
-import { HeaderLoyalty } from '@/modules/Loyalty';
+import { CoinHeader } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
 import { UserStore } from '@/store/generic';
 import { buildImageUrl } from '@/utils/buildImageUrl';
 import { currencyFormatter } from '@/utils/format/numbers';
@@ -116,7 +116,7 @@ export const StoreOrderConfirmation = observer(function StoreOrderConfirmation()
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="store-order-confirmation">
-      <HeaderLoyalty screenName={PATHS.StoreOrderConfirmation} />
+      <CoinHeader screenName={PATHS.StoreOrderConfirmation} />
       <ResourceHeader title="Оформление заказа" backClickEvent={goBack} />
       <TrackableScrollView
         element={ELEMENTS.StoreOrderConfirmation}

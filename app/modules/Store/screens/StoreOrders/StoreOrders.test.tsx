@@ -9,7 +9,6 @@ import type { StoreOrder } from '../../types';
 import { StoreOrders } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/modules/Loyalty', () => ({ HeaderLoyalty: () => null }));
 jest.mock('@/hooks/toastHost', () => {
   const host = { show: jest.fn() };
   return { appToastHost: () => host };

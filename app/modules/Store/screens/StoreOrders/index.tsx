@@ -10,7 +10,7 @@ import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import { PATHS } from '@/constants/paths';
 import { appToastHost } from '@/hooks/toastHost';
 import { colors } from '@/kit';
-import { HeaderLoyalty } from '@/modules/Loyalty';
+import { CoinHeader } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
 import { clipboard } from '@/platform/clipboard';
 import { UserStore } from '@/store/generic';
 
@@ -41,7 +41,7 @@ export const StoreOrders = observer(function StoreOrders() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="store-orders">
-      <HeaderLoyalty screenName={PATHS.StoreOrders} />
+      <CoinHeader screenName={PATHS.StoreOrders} />
       <ResourceHeader title="Мои покупки" />
       <TrackableScrollView
         element={ELEMENTS.StoreOrderConfirmation}

@@ -14,7 +14,7 @@ import type { StoreProduct } from '../../types';
 import { StoreProductDetail } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/modules/Loyalty', () => ({ openTaskLink: jest.fn() }));
+jest.mock('@/hooks/links/openTaskLink', () => ({ openTaskLink: jest.fn() }));
 jest.mock('../../api', () => ({
   deleteBasketOrderProduct: jest.fn(async () => ({})),
   getBasketOrderProduct: jest.fn(async () => []),

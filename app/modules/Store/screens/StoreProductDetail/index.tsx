@@ -16,7 +16,7 @@ import { appToastHost } from '@/hooks/toastHost';
 import { Colors } from '@/kit/colors/palette';
 import { IS_IOS } from '@/kit/designValues/device';
 import { colors, Text } from '@/kit';
-import { openTaskLink } from '@/modules/Loyalty';
+import { openTaskLink } from '@/hooks/links/openTaskLink';
 import { buildImageUrl } from '@/utils/buildImageUrl';
 
 import { deleteBasketOrderProduct, getStoreProduct, setBasketOrderProduct } from '../../api';

@@ -17,7 +17,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 200, height: 300 }),
 }));
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('@/modules/Loyalty', () => ({ openTaskLink: jest.fn() }));
+jest.mock('@/hooks/links/openTaskLink', () => ({ openTaskLink: jest.fn() }));
 jest.mock('../../api', () => ({ getStoreSection: jest.fn() }));
 jest.mock('../../components/StoreScreenFrame', () => {
   const { Text } = jest.requireActual('react-native');
