@@ -19,7 +19,7 @@ import {
 const m = (feature: string, file: string) => `app/modules/${feature}/${file}`;
 
 // Three features in a circle through different files (one import type-only), two that import each other, one
-// that only imports, and an entry with a name only its own feature uses.
+// that only imports, an index with a name only its own feature uses, and store instances its own screen uses.
 const FIXTURE: ImportGraph = new Map([
   [m('A', 'screen.tsx'), [{ to: m('B', 'index.ts'), names: ['BCard'] }]],
   [m('B', 'card.tsx'), [{ to: m('C', 'stores.ts'), names: ['CStore'] }]],
@@ -34,12 +34,13 @@ const FIXTURE: ImportGraph = new Map([
     ],
   ],
   [m('A', 'inner.test.ts'), [{ to: m('A', 'index.ts'), names: ['onlyInside'] }]],
+  [m('C', 'screen.tsx'), [{ to: m('C', 'stores.ts'), names: ['innerStore'] }]],
   ['app/shell/boot.ts', [{ to: m('E', 'index.ts'), names: '*' }]],
 ]);
 const ENTRIES: EntryExports = new Map([
   [m('A', 'index.ts'), ['AType', 'onlyInside']],
   [m('B', 'index.ts'), ['BCard']],
-  [m('C', 'stores.ts'), ['CStore', 'unusedStore']],
+  [m('C', 'stores.ts'), ['CStore', 'innerStore', 'unusedStore']],
   [m('D', 'index.ts'), ['d']],
   [m('E', 'index.ts'), ['e', 'whatever']],
 ]);
@@ -71,7 +72,7 @@ describe('the feature graph', () => {
     assert.deepEqual([featureCycles(oneWay), mutualPairs(oneWay)], [[], []]);
   });
 
-  it('names the entry exports only their own feature imports; a whole-module import uses them all', () => {
+  it('names what an index offers only its own feature, and a store nobody, imports; a whole-module import uses them all', () => {
     assert.deepEqual(unusedEntryNames(FIXTURE, ENTRIES), [
       'A/index.ts: onlyInside',
       'C/stores.ts: unusedStore',
@@ -139,7 +140,7 @@ describe('the app', () => {
     );
   });
 
-  it("offers in a feature's index.ts and stores.ts only what something outside the feature imports", () => {
+  it("offers in a feature's index.ts only what something outside the feature imports, in stores.ts what something does", () => {
     assert.deepEqual(unusedEntryNames(graph, entries), []);
   });
 });

@@ -109,13 +109,16 @@ function shortestCircle(start: string, within: Set<string>, next: (node: string)
   return [];
 }
 
-/** `Feature/entry.ts: name` for each name an entry exports that no file outside its feature imports. */
+/**
+ * `Feature/entry.ts: name` for each name an entry offers that nobody takes: from `index.ts`, the feature's public
+ * entry, no file outside the feature; from `stores.ts`, where the feature's store instances live, no file at all.
+ */
 export function unusedEntryNames(graph: ImportGraph, entries: EntryExports): string[] {
   const used = new Map<string, Set<string> | '*'>();
   for (const [from, refs] of graph)
     for (const { to, names } of refs) {
       const entry = ENTRY.exec(to);
-      if (!entry || featureOf(from) === entry[1]) continue;
+      if (!entry || from === to || (entry[2] === 'index.ts' && featureOf(from) === entry[1])) continue;
       const seen = used.get(to);
       if (names === '*' || seen === '*') used.set(to, '*');
       else used.set(to, new Set([...(seen ?? []), ...names]));
