@@ -15,9 +15,7 @@ import { tabFeedback } from '@/platform/tabFeedback';
 import { setStandDocsHttp } from '@/platform/notificationDocs/standDocs';
 import { apiClient } from '@/clients/http';
 import { setTabSwitchFeedback } from '@/hooks/useSoundEffect';
-import { setCoinSlot } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
-import { HeaderLoyalty } from '@/modules/Loyalty';
-import { LoyaltyStore } from '@/modules/Loyalty/stores';
+import { setCoinSlotSource } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import { acceptNotificationLink } from '@/hooks/links/notificationAddress';
 
@@ -47,12 +45,8 @@ export const BACK_EXCEPTION_ROUTES: readonly string[] = Object.freeze([
 ]);
 
 // The loyalty feature draws the store's orders and the user's publications, so the store and the news line take its
-// header and the coin balance from here instead of importing it.
-setCoinSlot({
-  Header: HeaderLoyalty,
-  balance: () => LoyaltyStore.batteryInfo?.power,
-  accountId: () => LoyaltyStore.batteryInfo?.accountId,
-});
+// header and the coin balance from here instead of importing it; they load with the first screen that shows them.
+setCoinSlotSource(() => import('./coinSlot').then((module) => module.loyaltyCoinSlot));
 
 /**
  * A tapped local notification's link becomes the pending link, unless no notification may open it (then it is

@@ -1,4 +1,8 @@
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
+
+import { logError } from '@/platform/crashReporter/log';
 
 /** The coin header of a main screen: the battery, the search and the profile button. */
 export type CoinHeaderProps = { screenName?: string };
@@ -13,25 +17,49 @@ export type CoinSlot = {
 };
 
 // The loyalty feature itself shows the store's orders and the user's publications, so the store and the news line
-// may not import it: the shell installs its header and balance here at start-up. Until then, and in tests that
-// install none, there is no header and no balance.
+// may not import it: the shell names here where the header and the balance come from, and they load with the first
+// screen that asks (not with the app's first script). Until then, and in tests that install none, there is no header
+// and no balance; an observer that read the empty slot draws again once it is filled.
 const EMPTY: CoinSlot = { Header: () => null, balance: () => undefined, accountId: () => undefined };
-let slot: CoinSlot = EMPTY;
+const installed = observable.box<CoinSlot>(EMPTY, { deep: false });
+let source: (() => Promise<Partial<CoinSlot>>) | undefined;
 
 /** Installs the coin header and balance; returns a function that puts the previous ones back. */
 export function setCoinSlot(next: Partial<CoinSlot>): () => void {
-  const previous = slot;
-  slot = { ...EMPTY, ...next };
-  return () => {
-    slot = previous;
-  };
+  const previous = installed.get();
+  runInAction(() => installed.set({ ...EMPTY, ...next }));
+  return () => runInAction(() => installed.set(previous));
+}
+
+/** Names where the slot is filled from, loaded the first time a screen reads the slot. */
+export function setCoinSlotSource(load: () => Promise<Partial<CoinSlot>>): void {
+  source = load;
+}
+
+function fillFromSource() {
+  const load = source;
+  if (!load || installed.get() !== EMPTY) return;
+  source = undefined;
+  load().then(
+    (slot) => {
+      if (installed.get() === EMPTY) setCoinSlot(slot);
+    },
+    (error: unknown) => {
+      // The next screen that reads the slot tries again.
+      source = load;
+      logError('coin header', error);
+    },
+  );
 }
 
 /** The installed coin slot. */
-export const coinSlot = (): CoinSlot => slot;
+export function coinSlot(): CoinSlot {
+  fillFromSource();
+  return installed.get();
+}
 
 /** The installed coin header. */
-export function CoinHeader(props: CoinHeaderProps) {
-  const { Header } = slot;
+export const CoinHeader = observer(function CoinHeader(props: CoinHeaderProps) {
+  const { Header } = coinSlot();
   return <Header {...props} />;
-}
+});

@@ -1,0 +1,51 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CoinHeader, coinSlot, setCoinSlotSource } from './CoinHeaderSlot';
+
+jest.mock('@/platform/crashReporter/log', () => ({ logError: jest.fn() }));
+
+type SlotModule = typeof import('./CoinHeaderSlot');
+
+// The cases that draw nothing start from a slot of their own, empty as the app's is at start.
+function freshSlot(): SlotModule {
+  let slot: SlotModule | undefined;
+  jest.isolateModules(() => {
+    slot = jest.requireActual<SlotModule>('./CoinHeaderSlot');
+  });
+  return slot!;
+}
+
+const Header = ({ screenName }: { screenName?: string }) => <Text>{`coins on ${screenName ?? ''}`}</Text>;
+
+describe('the coin header slot', () => {
+  it('loads its source when a screen first shows it, and draws the header once it is there', async () => {
+    const load = jest.fn(async () => ({ Header, balance: () => 120 }));
+    setCoinSlotSource(load);
+    render(<CoinHeader screenName="Store" />);
+    expect(await screen.findByText('coins on Store')).toBeTruthy();
+    expect(coinSlot().balance()).toBe(120);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again on the next read after a failed load', async () => {
+    const { coinSlot, setCoinSlotSource } = freshSlot();
+    const load = jest
+      .fn<Promise<{ balance: () => number }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ balance: () => 7 });
+    setCoinSlotSource(load);
+    expect(coinSlot().balance()).toBeUndefined();
+    await waitFor(() => expect(coinSlot().balance()).toBe(7));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps what a test or the shell installed over the source', () => {
+    const { coinSlot, setCoinSlot, setCoinSlotSource } = freshSlot();
+    setCoinSlot({ balance: () => 3 });
+    const load = jest.fn(async () => ({ balance: () => 120 }));
+    setCoinSlotSource(load);
+    expect(coinSlot().balance()).toBe(3);
+    expect(load).not.toHaveBeenCalled();
+  });
+});
