@@ -17,7 +17,30 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 
-const today = new Date().toISOString();
+// The screen groups operations by their day: the clock is pinned (the zone is pinned by the Jest config), and only
+// the date is faked, so the answers still arrive on real timers.
+const NOW = new Date('2027-01-15T12:00:00+03:00');
+const today = NOW.toISOString();
+beforeAll(() => {
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'hrtime',
+      'performance',
+    ],
+  });
+});
+afterAll(() => jest.useRealTimers());
 const ENERGY: EnergyOperation[] = [
   {
     id: 1,
