@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -9,16 +9,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors } from '@/kit/colors';
 import { Colors } from '@/kit/colors/palette';
-import { SCREEN_WIDTH } from '@/kit/designValues/device';
 
+import { BOX_LOADER_ROUND_DEGREES, BOX_LOADER_ROUND_MS, boxStyles as styles } from './boxLook';
 import { LoaderRing } from './LoaderRing';
 import type { BoxLoaderProps } from './types';
-
-export const BOX_LOADER_ROUND_MS = 1500;
-// Each round runs past a full turn and starts again at 0, so the arc jumps back 50 degrees between rounds.
-export const BOX_LOADER_ROUND_DEGREES = 410;
 
 /** A wide placeholder with a turning ring, where a picture is still loading. */
 export function BoxLoader({ boxSize }: Omit<BoxLoaderProps, 'variant'>) {
@@ -41,14 +36,3 @@ export function BoxLoader({ boxSize }: Omit<BoxLoaderProps, 'variant'>) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    width: SCREEN_WIDTH,
-    height: 190,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background.primary,
-  },
-  iconWrapper: { width: 48, height: 48 },
-});

@@ -1,16 +1,11 @@
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { colors } from '@/kit/colors';
 import { createWebAnimations, webAnimation } from '@/kit/styles/webAnimation';
 
 import { dotsStyle, styles } from './styles';
-import { BoxLoader } from './BoxLoader';
-import { IndicatorLoader } from './IndicatorLoader';
-import { RingLoader } from './RingLoader';
-import type { DotsLoaderProps, LoaderProps } from './types';
-
-export type { LoaderProps };
+import type { DotsLoaderProps } from './types';
 
 // The browser grows and shrinks the dots with a CSS animation, as the phones do on their animation thread.
 const DOT_PLACES = [dotsStyle.first, dotsStyle.second, dotsStyle.third];
@@ -26,21 +21,8 @@ const pulse = createWebAnimations({
   },
 });
 
-/** One loader family: the dots by default, the ring, the platform indicator or the picture box by `variant`. */
-export function UiLoader(props: LoaderProps) {
-  switch (props.variant) {
-    case 'ring':
-      return <RingLoader {...props} />;
-    case 'indicator':
-      return <IndicatorLoader {...props} />;
-    case 'box':
-      return <BoxLoader {...props} />;
-    default:
-      return <DotsLoader {...props} />;
-  }
-}
-
-function DotsLoader({
+/** The three pulsing dots, the family's default. */
+export function DotsLoader({
   color = colors.background.primary100,
   dotSize = 8,
   duration = 700,
@@ -67,5 +49,3 @@ function DotsLoader({
     </View>
   );
 }
-
-export const Loader = memo(UiLoader);
