@@ -136,7 +136,9 @@ function PageView({ questions, questionnaireId, passageId, currentQuestionId, pa
         ))}
         <View style={styles.spacer} />
       </TrackableScrollView>
-      <View style={styles.footer}>
+      {/* Keyed by page: a "Далее" pressed on one page must not stay disabled on the next, which may come
+          without a loading view in between that would have mounted new buttons. */}
+      <View key={pageNumber} style={styles.footer}>
         {pageNumber > 0 ? <ButtonFin type={ButtonTypes.back} nextButtonHandler={press} /> : null}
         <ButtonFin type={mainType} nextButtonHandler={press} />
       </View>

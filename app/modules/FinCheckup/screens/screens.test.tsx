@@ -39,6 +39,19 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
+// Off by default; a case turns it on to keep the last page drawn while the next question loads, as it is when
+// the next question comes before the loading view has been drawn.
+let mockKeepPageWhileLoading = false;
+jest.mock('../hooks/useFincheckupPage', () => {
+  const actual = jest.requireActual('../hooks/useFincheckupPage');
+  return {
+    useFincheckupPage: (...args: Parameters<typeof actual.useFincheckupPage>) => {
+      const page = actual.useFincheckupPage(...args);
+      return mockKeepPageWhileLoading && page.pageData ? { ...page, isLoading: false } : page;
+    },
+  };
+});
+
 const Q = '3bcd1108-ffd4-441b-812c-28e14df7ea0e';
 const PASSAGES = '/v1/questionnaires/passages';
 const touch = { nativeEvent: { locationX: 0, locationY: 0, pageX: 0, pageY: 0 } };
@@ -49,6 +62,7 @@ let harness: ReturnType<typeof checkupHarness>;
 beforeEach(() => {
   jest.clearAllMocks();
   mockParams = undefined;
+  mockKeepPageWhileLoading = false;
   harness = checkupHarness();
 });
 afterEach(() => {
@@ -159,57 +173,64 @@ const puts = () =>
 const tap = (text: string) => fireEvent.press(screen.getByText(text), touch);
 
 describe('questionnaire', () => {
-  it('walks a new passage: counter, no back on page 1, pick order, and the first id for the rest', async () => {
-    serveQuestionnaire();
-    harness.mock.onPut(`${PASSAGES}/`).reply(200, { id: 'p-new' });
-    harness.mock.onPut(`${PASSAGES}/p-new`).reply(200, { id: 'p-new' });
-    render(<FinCheckupQuestionnaire />);
-    await screen.findByText('Вопрос q1');
-    expect(screen.getByText('1 вопрос из 3')).toBeTruthy();
-    expect(screen.queryByText('Назад')).toBeNull();
-    tap('Далее');
-    expect(puts()).toEqual([]);
+  it.each([
+    ['with a loading view between pages', false],
+    ['when each next question comes before a loading view is drawn', true],
+  ])(
+    'walks a new passage %s: counter, no back on page 1, pick order, and the first id for the rest',
+    async (_case, keepPage) => {
+      mockKeepPageWhileLoading = keepPage;
+      serveQuestionnaire();
+      harness.mock.onPut(`${PASSAGES}/`).reply(200, { id: 'p-new' });
+      harness.mock.onPut(`${PASSAGES}/p-new`).reply(200, { id: 'p-new' });
+      render(<FinCheckupQuestionnaire />);
+      await screen.findByText('Вопрос q1');
+      expect(screen.getByText('1 вопрос из 3')).toBeTruthy();
+      expect(screen.queryByText('Назад')).toBeNull();
+      tap('Далее');
+      expect(puts()).toEqual([]);
 
-    tap('Ответ q1b');
-    tap('Ответ q1a');
-    tap('Далее');
-    await screen.findByText('Вопрос q2');
-    expect(screen.getByText('2 вопрос из 3')).toBeTruthy();
-    expect(screen.getByText('Выберите несколько ответов')).toBeTruthy();
-    tap('Ответ q2c');
-    tap('Ответ q2a');
-    tap('Ответ q2b');
-    tap('Ответ q2c');
-    tap('Далее');
-    await screen.findByText('Вопрос q3');
-    tap('Ответ q3b');
-    tap('Завершить');
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+      tap('Ответ q1b');
+      tap('Ответ q1a');
+      tap('Далее');
+      await screen.findByText('Вопрос q2');
+      expect(screen.getByText('2 вопрос из 3')).toBeTruthy();
+      expect(screen.getByText('Выберите несколько ответов')).toBeTruthy();
+      tap('Ответ q2c');
+      tap('Ответ q2a');
+      tap('Ответ q2b');
+      tap('Ответ q2c');
+      tap('Далее');
+      await screen.findByText('Вопрос q3');
+      tap('Ответ q3b');
+      tap('Завершить');
+      await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
 
-    expect(puts()).toEqual([
-      {
-        url: `${PASSAGES}/`,
-        body: expect.objectContaining({ passageId: '', answers: [{ answerId: 'q1a' }] }),
-      },
-      {
-        url: `${PASSAGES}/p-new`,
-        body: expect.objectContaining({
-          passageId: 'p-new',
-          answers: [{ answerId: 'q2a' }, { answerId: 'q2b' }],
-        }),
-      },
-      { url: `${PASSAGES}/p-new`, body: expect.objectContaining({ passageId: 'p-new' }) },
-    ]);
-    expect(harness.sent().filter((line) => line.includes('questions/q'))).toEqual([
-      'GET /v1/questionnaires/questions/q1?passageId=',
-      'GET /v1/questionnaires/questions/q2?passageId=p-new',
-      'GET /v1/questionnaires/questions/q3?passageId=p-new',
-    ]);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('FinCheckupResults', {
-      passageId: 'p-new',
-      isFinish: true,
-    });
-  });
+      expect(puts()).toEqual([
+        {
+          url: `${PASSAGES}/`,
+          body: expect.objectContaining({ passageId: '', answers: [{ answerId: 'q1a' }] }),
+        },
+        {
+          url: `${PASSAGES}/p-new`,
+          body: expect.objectContaining({
+            passageId: 'p-new',
+            answers: [{ answerId: 'q2a' }, { answerId: 'q2b' }],
+          }),
+        },
+        { url: `${PASSAGES}/p-new`, body: expect.objectContaining({ passageId: 'p-new' }) },
+      ]);
+      expect(harness.sent().filter((line) => line.includes('questions/q'))).toEqual([
+        'GET /v1/questionnaires/questions/q1?passageId=',
+        'GET /v1/questionnaires/questions/q2?passageId=p-new',
+        'GET /v1/questionnaires/questions/q3?passageId=p-new',
+      ]);
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('FinCheckupResults', {
+        passageId: 'p-new',
+        isFinish: true,
+      });
+    },
+  );
 
   it('sends the first answer time as "HH:mm:ss GMT+hhmm"', async () => {
     serveQuestionnaire();
