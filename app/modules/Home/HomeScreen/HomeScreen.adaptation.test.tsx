@@ -69,7 +69,5 @@ describe('the adaptation trajectories on the home screen', () => {
     await act(async () => navigation.current?.goBack());
     await settle();
     expect(trajectoryRequests()).toBe(2);
-    // The whole home screen draws twice over, and on a fresh clone its lazily loaded parts are compiled for the
-    // test meanwhile: a loaded machine took more than 20 seconds.
-  }, 60_000);
+  });
 });

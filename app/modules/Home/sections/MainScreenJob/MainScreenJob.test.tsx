@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
@@ -88,24 +88,26 @@ describe('MainScreenJob', () => {
   it('puts the opinion widget above the comics, at the end of the column', async () => {
     act(() => QuestionnaireStore.setQuestionnaires([{ id: 'q1', name: 'Опрос', respondentResultsCount: 0 }]));
     renderSection();
-    await act(async () => {});
-    const order = screen.root
-      .findAll((node) => typeof node.type === 'string' && /^(opinion-widget|comics)$/.test(node.props.testID))
-      .map((node) => node.props.testID);
-    expect(order).toEqual(['opinion-widget', 'comics']);
+    const order = () =>
+      screen.root
+        .findAll(
+          (node) => typeof node.type === 'string' && /^(opinion-widget|comics)$/.test(node.props.testID),
+        )
+        .map((node) => node.props.testID);
+    // The blocks below the stories come a frame after the first draw.
+    await waitFor(() => expect(order()).toEqual(['opinion-widget', 'comics']));
     act(() => QuestionnaireStore.setQuestionnaires([]));
   });
 
   it('reloads the events when a news reload ends, not when the pull-to-refresh flag does', async () => {
     const { rerender } = renderSection();
-    await act(async () => {});
+    await waitFor(() => expect(getSearchEvents).toHaveBeenCalledTimes(1));
     rerender({ refreshing: true });
     rerender({ refreshing: false });
     await act(async () => {});
     expect(getSearchEvents).toHaveBeenCalledTimes(1);
     rerender({ isNewsLoading: true });
     rerender({ isNewsLoading: false });
-    await act(async () => {});
-    expect(getSearchEvents).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(getSearchEvents).toHaveBeenCalledTimes(2));
   });
 });

@@ -52,10 +52,12 @@ function useBlink(isLow: boolean) {
       opacity.setValue(1);
       return undefined;
     }
+    // On the animation thread: an endless loop on the script thread would work on every frame for as long as the
+    // battery is shown.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration: STEP_MS, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: STEP_MS, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 0, duration: STEP_MS, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: STEP_MS, useNativeDriver: true }),
       ]),
     );
     loop.start();
@@ -104,7 +106,6 @@ export function BatteryView({
             WEB_BLINK && isLow ? [styles.fill, WEB_BLINK] : styles.fill,
             {
               width,
-              opacity,
               borderTopLeftRadius: size.corner,
               borderBottomLeftRadius: size.corner,
               borderTopRightRadius: rightRadius,
@@ -112,27 +113,35 @@ export function BatteryView({
             },
           ]}
         >
-          <LinearGradient
-            colors={isRed ? LOW_COLORS : CHARGED_COLORS}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={[
-              StyleSheet.absoluteFill,
-              styles.fillContent,
-              isRed ? styles.centred : styles.atEnd,
-              figures.charge > 10 ? { paddingRight: size.gap } : null,
-            ]}
-          >
-            {state !== 'Empty' && (
-              <Text
-                variant={modalView ? 'heading-medium' : 'label-small'}
-                style={[styles.number, size.number]}
-              >
-                {String(figures.shownNumber)}
-              </Text>
-            )}
-            <LoyaltyEnergyIcon color={colors.text.white} width={size.sign.width} height={size.sign.height} />
-          </LinearGradient>
+          {/* The blink turns on the animation thread, the width on the script thread: one view each, since a view's
+              animated style runs on one of them. */}
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+            <LinearGradient
+              colors={isRed ? LOW_COLORS : CHARGED_COLORS}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={[
+                StyleSheet.absoluteFill,
+                styles.fillContent,
+                isRed ? styles.centred : styles.atEnd,
+                figures.charge > 10 ? { paddingRight: size.gap } : null,
+              ]}
+            >
+              {state !== 'Empty' && (
+                <Text
+                  variant={modalView ? 'heading-medium' : 'label-small'}
+                  style={[styles.number, size.number]}
+                >
+                  {String(figures.shownNumber)}
+                </Text>
+              )}
+              <LoyaltyEnergyIcon
+                color={colors.text.white}
+                width={size.sign.width}
+                height={size.sign.height}
+              />
+            </LinearGradient>
+          </Animated.View>
         </Animated.View>
         {Array.from({ length: figures.darkDividers }, (_, index) => (
           <View

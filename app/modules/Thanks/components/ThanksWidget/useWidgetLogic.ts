@@ -32,19 +32,20 @@ export function useLogic(colleaguesSent: number, userSent: number) {
 
   useEffect(() => {
     if (WEB_HEART_PULSE) return undefined;
+    // On the animation thread: an endless loop on the script thread would work on every frame the widget is shown.
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(zoomValue, {
           toValue: 0.5,
           duration: 1000,
           easing: Easing.bounce,
-          useNativeDriver: false,
+          useNativeDriver: true,
         }),
         Animated.timing(zoomValue, {
           toValue: 1,
           duration: 1000,
           easing: Easing.bounce,
-          useNativeDriver: false,
+          useNativeDriver: true,
         }),
       ]),
     );
