@@ -111,12 +111,24 @@ function isPlainValue(value: unknown): boolean {
   );
 }
 
+// The linking options depend on the flags alone: built once per combination, not once per link.
+const builtOptions = new Map<string, ReturnType<typeof buildLinking>>();
+function optionsFor(flags: LinkingFlags) {
+  const key = JSON.stringify(flags);
+  let options = builtOptions.get(key);
+  if (!options) {
+    options = buildLinking(flags, { isTestBuild: false, portalPrefix });
+    builtOptions.set(key, options);
+  }
+  return options;
+}
+
 describe('link parser on random and hostile links', () => {
   it('never throws, and opens a known route or nothing', () => {
     let opened = 0;
     fc.assert(
       fc.property(flagsArb, linkArb, (flags, url) => {
-        const options = buildLinking({ ...flags, isEnabled: true }, { isTestBuild: false, portalPrefix });
+        const options = optionsFor({ ...flags, isEnabled: true });
         const route = resolveLink(url, options);
         if (route !== undefined) opened += 1;
         return route === undefined || ROUTES.has(route);
@@ -130,7 +142,7 @@ describe('link parser on random and hostile links', () => {
   it('hands no screen a slash, a parent segment, a control character or an over-long value', () => {
     fc.assert(
       fc.property(flagsArb, linkArb, (flags, url) => {
-        const options = buildLinking({ ...flags, isEnabled: true }, { isTestBuild: false, portalPrefix });
+        const options = optionsFor({ ...flags, isEnabled: true });
         const path = extractLinkPath(url, options.prefixes);
         if (path === undefined) return true;
         const state = options.getStateFromPath?.(path, options.config) as LinkState | undefined;
@@ -143,7 +155,7 @@ describe('link parser on random and hostile links', () => {
   it('opens nothing at all while the user is signed out', () => {
     fc.assert(
       fc.property(flagsArb, linkArb, (flags, url) => {
-        const options = buildLinking({ ...flags, isEnabled: false }, { isTestBuild: false, portalPrefix });
+        const options = optionsFor({ ...flags, isEnabled: false });
         return resolveLink(url, options) === undefined;
       }),
       { numRuns: 2000 },
