@@ -9,9 +9,10 @@ module.exports = {
   // A worker keeps what the suites it ran leave behind; past this it is replaced after its suite, so a long run
   // neither reaches a worker's heap limit nor, with one worker per core, the machine's memory.
   workerIdleMemoryLimit: '1GB',
-  // A whole test's limit guards against a hang, nothing more: every wait inside has its own (5 s, jest.setup.js).
-  // A test of many steps on a machine busy with other work takes longer than Jest's default 5 s without hanging.
-  testTimeout: 30_000,
+  // A whole test's limit guards against a hang, nothing more: every wait inside has its own (jest.setup.js). A test
+  // that opens a lazily loaded screen compiles that screen's modules while it runs when the transform cache is cold,
+  // as on every CI run: on a machine busy with other work that alone took one such test past 30 s.
+  testTimeout: 60_000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '/dist-',

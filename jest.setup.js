@@ -121,9 +121,10 @@ console.warn = (...args) => {
   originalWarn(...args);
 };
 
-// Screens load some of their parts on demand; when the whole suite runs at once on a loaded machine, a part can take
-// longer than the library's one second to arrive.
-require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
+// Screens load some of their parts on demand, and with a cold transform cache (every CI run) a part is compiled when
+// it is first asked for: on a loaded machine that takes longer than the library's one second, and at times longer
+// than five.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10_000 });
 
 // react-native-track-player ships no Jest mock and reads its native module at import: the radio's phone player is
 // tested against a small stand-in queue.

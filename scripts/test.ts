@@ -115,6 +115,22 @@ const groups: Stage[][] = [
         (await logged('prettier', 'npx', ['prettier', '--check', '.'])) ||
         logged('lint-imports', 'npm', ['run', '--silent', 'lint:imports']),
     },
+    // On a fresh machine Jest's transform cache is empty, and a test that opens a lazily loaded screen compiles that
+    // screen's modules while it runs, against its time limit. The route table's test loads every screen: run beside
+    // the checks here, it leaves most of the app compiled before the suite starts. The suite reports its result, so
+    // a failure here is none.
+    {
+      name: 'jest cache',
+      run: async () => {
+        await logged('jest-cache', 'npx', [
+          'jest',
+          '--ci',
+          '--testTimeout=600000',
+          'app/shell/navigation/featureRoutes.test.ts',
+        ]);
+        return 0;
+      },
+    },
     // The Node-side code: the scripts' helpers and the stand (Jest runs the app's code only).
     {
       name: 'script and stand tests',
