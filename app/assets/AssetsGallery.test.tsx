@@ -1,13 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 
-import * as barrel from '@/assets';
+import * as assets from '@/assets';
+import * as kitIcons from '@/kit/icons';
 
 import { AssetsGallery } from './AssetsGallery';
 
 describe('the app icons gallery', () => {
   it('draws every barrel name at its defaults', () => {
     render(<AssetsGallery />);
-    for (const name of Object.keys(barrel)) expect(screen.getByLabelText(name)).toBeTruthy();
+    for (const name of Object.keys({ ...assets, ...kitIcons }))
+      expect(screen.getByLabelText(name)).toBeTruthy();
   });
 
   it('shows the switched drawings beside the defaults', () => {

@@ -2,15 +2,19 @@ import { Image } from 'expo-image';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import * as barrel from '@/assets';
-import * as compact from '@/assets/icons/compact';
+import * as assets from '@/assets';
 import { ThumbType } from '@/constants/calendar';
 import { colors } from '@/kit/colors';
 import { Colors } from '@/kit/colors/palette';
+import * as kitIcons from '@/kit/icons';
+import * as compact from '@/kit/icons/families/compact';
 
-// Test builds only: every name of the icon barrel at its defaults, then the icons whose parameters switch
-// their drawing. Each tile carries the name as its label and test id, so browser tests and screenshots can
-// find any icon. Packaged pictures show through expo-image, which also animates the GIF loaders.
+// Test builds only: every name of the kit's icon index and of the assets barrel at its defaults, then the icons
+// whose parameters switch their drawing. Each tile carries the name as its label and test id, so browser tests
+// and screenshots can find any icon. Packaged pictures show through expo-image, which also animates the GIF loaders.
+
+/** The kit's drawn icons with the assets' pictures, loaders, sound and drawings, by name. */
+const barrel = { ...assets, ...kitIcons };
 
 /** Names whose value is a sound rather than a picture. */
 const SOUNDS = new Set(['swipe']);

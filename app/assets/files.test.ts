@@ -75,8 +75,8 @@ const FILES: Record<string, string> = {
   VELUN_LOADER_WHITE: 'video/velun-loader-white.gif',
   FILES_SPINNER: 'video/rolling-spinner1.gif',
   swipe: 'sounds/swipe.wav',
-  EmptyCalendar: 'icons/EmptyCalendar.png',
-  QuestionnaireIcon: 'icons/QuestionnaireIcon.png',
+  EmptyCalendar: 'images/EmptyCalendar.png',
+  QuestionnaireIcon: 'images/QuestionnaireIcon.png',
 };
 
 const byName = barrel as unknown as Record<string, unknown>;

@@ -7,7 +7,7 @@ const { execFileSync } = require('node:child_process');
 const { isAppSource, lazyGlyphImports } = require('./lazyGlyphs');
 
 const ROOT = join(require.resolve('./lazyGlyphs'), '..', '..', '..');
-const HEAD = "import { lazyGlyph as __lazyGlyph } from '@/assets/icons/lazyGlyph';";
+const HEAD = "import { lazyGlyph as __lazyGlyph } from '@/kit/icons/families/lazyGlyph';";
 
 describe('glyph imports made lazy in the browser build', () => {
   it.each([
@@ -56,8 +56,8 @@ describe('glyph imports made lazy in the browser build', () => {
 
 describe('the sources it rewrites', () => {
   it.each([
-    ['/repo/app/assets/icons/named.tsx', true],
-    ['C:\\repo\\app\\assets\\icons\\named.tsx', true],
+    ['/repo/app/kit/icons/families/named.tsx', true],
+    ['C:\\repo\\app\\kit\\icons\\families\\named.tsx', true],
     ['/repo/app/modules/Services/x.ts', true],
     ['/repo/node_modules/some/app/x.js', false],
     ['/repo/app/assets/images/logo.png', false],

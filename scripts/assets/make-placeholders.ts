@@ -77,7 +77,10 @@ for (const [name, size, layers] of [
   ['QuestionnaireIcon', 40, QUESTIONNAIRE],
 ] as const) {
   for (const scale of SCALES) {
-    outputs.push([scaled(`icons/${name}.png`, scale), () => encodePng(rasterise(size, size, scale, layers))]);
+    outputs.push([
+      scaled(`images/${name}.png`, scale),
+      () => encodePng(rasterise(size, size, scale, layers)),
+    ]);
   }
 }
 

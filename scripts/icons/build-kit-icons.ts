@@ -1,6 +1,6 @@
 // Writes the kit icon set into app/kit/icons/: one folder per icon with its component and its drawing modules,
-// the set's barrel and the catalogue the gallery reads. The output is committed; run again after changing the
-// table in catalogue.ts:
+// the set's barrel (set.ts) and the catalogue the gallery reads. The output is committed; run again after changing
+// the table in catalogue.ts:
 //   npx tsx scripts/icons/build-kit-icons.ts [--preview <dir>]
 // --preview also writes each drawing as a plain .svg file there, for a look in a browser.
 
@@ -184,7 +184,7 @@ function catalogueTs(): string {
   );
   return `${GENERATED}
 import type { IconVariant, KitIcon } from './drawing';
-import * as icons from './index';
+import * as icons from './set';
 
 /** Each icon of the set with the variants it draws differently (none when it has one drawing). */
 export const iconCatalogue: readonly { key: string; Component: KitIcon; variants: readonly IconVariant[] }[] = [
@@ -224,7 +224,7 @@ async function main() {
     throw new Error(`expected 65 icons and 139 drawings, have ${names.size} and ${drawingCount}`);
   }
 
-  const config = (await resolveConfig(join(iconsDir, 'index.ts'))) ?? {};
+  const config = (await resolveConfig(join(iconsDir, 'set.ts'))) ?? {};
   const write = async (path: string, source: string) => {
     writeFileSync(path, await format(source, { ...config, filepath: path }));
   };
@@ -241,7 +241,7 @@ async function main() {
     for (const drawing of icon.drawings)
       await write(join(dir, `${drawing.module}.tsx`), drawingTsx(icon, drawing));
   }
-  await write(join(iconsDir, 'index.ts'), barrelTs());
+  await write(join(iconsDir, 'set.ts'), barrelTs());
   await write(join(iconsDir, 'catalogue.ts'), catalogueTs());
 
   if (previewDir) {

@@ -32,6 +32,8 @@ export const arvelLogo: number = require('./arvel_logo.png');
 export const widgetPreview: number = require('./widget_preview.png');
 export const publicationsSuccess: number = require('./publication_suc.png');
 export const publicationsFail: number = require('./publication_fail.png');
+export const EmptyCalendar: number = require('./EmptyCalendar.png');
+export const QuestionnaireIcon: number = require('./QuestionnaireIcon.png');
 export { EmptyAdaptation } from './EmptyAdaptation';
 
 export * from './Lms';

@@ -16,7 +16,7 @@ import {
 import type { ToastType } from 'react-native-toast-notifications';
 
 import { ELEMENT_TYPES } from '@/analytics';
-import { CloseIcon, CloseIconSmall, PaperClip, SendIcon } from '@/assets/icons';
+import { CloseIcon, CloseIconSmall, PaperClip, SendIcon } from '@/kit/icons';
 import { BaseInput } from '@/components/atoms/BaseInput';
 import { LoaderOfImage, NewsLoader } from '@/components/atoms/Loaders';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENT_TYPES } from '@/analytics';
-import { CloseIconSmall, InfoIcon } from '@/assets/icons';
+import { CloseIconSmall, InfoIcon } from '@/kit/icons';
 import { LoaderOfImage } from '@/components/atoms/Loaders';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MoreIcon } from '@/assets/icons';
+import { MoreIcon } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { Avatar, colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChatLogo, OtherLinkLogo, VKLogo } from '@/assets/icons';
+import { ChatLogo, OtherLinkLogo, VKLogo } from '@/kit/icons';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';
 import {

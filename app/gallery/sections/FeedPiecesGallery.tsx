@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BlueMood, GreenMood, RedMood, YellowMood } from '@/assets';
+import { BlueMood, GreenMood, RedMood, YellowMood } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { DayMoodTypes } from '@/modules/MyResource/constants';
 import { AddIcon, LolIcon, LoveIcon } from '@/constants/reactionIcons';

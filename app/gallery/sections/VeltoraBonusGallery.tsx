@@ -1,9 +1,10 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckCircle, VBFeedbackError } from '@/assets';
+import { VBFeedbackError } from '@/assets';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';
+import { CheckCircle } from '@/kit/icons';
 import { VeltoraBonusCarousel } from '@/modules/VeltoraBonus/components/VeltoraBonusCarousel';
 import { VeltoraBonusCategory } from '@/modules/VeltoraBonus/components/VeltoraBonusCategory';
 import { VeltoraBonusCurrentLocation } from '@/modules/VeltoraBonus/components/VeltoraBonusCurrentLocation';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CoinSmall } from '@/assets';
+import { CoinSmall } from '@/kit/icons';
 import { Text } from '@/kit';
 import {
   orderErrorText,

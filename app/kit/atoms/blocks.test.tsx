@@ -9,7 +9,7 @@ import { Navbar } from './Navbar';
 import { Tag } from './Tag';
 import { Widget, activeCardIndex } from './Widget';
 
-jest.mock('@/kit/icons', () => jest.requireActual('@/kit/testing/iconProbes'));
+jest.mock('@/kit/icons/set', () => jest.requireActual('@/kit/testing/iconProbes'));
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>);

@@ -7,7 +7,7 @@ import { Checkbox } from './Checkbox';
 import { RadioButton, RadioGroup } from './RadioButton';
 import { Switch } from './Switch';
 
-jest.mock('@/kit/icons', () => jest.requireActual('@/kit/testing/iconProbes'));
+jest.mock('@/kit/icons/set', () => jest.requireActual('@/kit/testing/iconProbes'));
 
 const styleOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style);
 const styleById = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);

@@ -22,7 +22,7 @@ import { SvgDownloadSolid } from './DownloadIcon/SvgDownloadSolid';
 import { SvgEllipsisHorizontalSolid } from './EllipsisHorizontalIcon/SvgEllipsisHorizontalSolid';
 import { SvgEmptyMini } from './EmptyIcon/SvgEmptyMini';
 import { SvgEmptyOutlined } from './EmptyIcon/SvgEmptyOutlined';
-import * as icons from './index';
+import * as icons from './set';
 import { SvgLockMini } from './LockIcon/SvgLockMini';
 import { SvgUploadSolid } from './UploadIcon/SvgUploadSolid';
 

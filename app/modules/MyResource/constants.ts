@@ -21,7 +21,7 @@ import {
   ThumbsUpEmoji,
   TwoPalmFaceEmoji,
   WrappedGiftEmoji,
-} from '@/assets/icons';
+} from '@/kit/icons';
 import { appName } from '@/constants/device';
 import { deepFreeze, type ValueOf } from '@/constants/freeze';
 

@@ -10,7 +10,7 @@ import {
   StrikeIcon,
   UlIcon,
   UnderlineIcon,
-} from '@/assets';
+} from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { EToolbarOptions } from './constants';
 

@@ -1,4 +1,4 @@
-import { VeltoraKav } from '@/assets/icons/marks';
+import { VeltoraKav } from '@/kit/icons/families/marks';
 import { Loader } from '@/kit';
 
 // Parts of the sign-in screen that its first draw on the web does without: the spinner shows once signed in,

@@ -8,7 +8,14 @@ import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
 import { PATHS } from '@/constants/paths';
 import { UserGroupOfferType } from '@/constants/loyalty';
 import { AnalyticStore } from '@/analytics/stores';
-import { BonusIcon, FireIcon, HomeIcon, NewsLineIcon, ServicesIcon, ShopIcon } from '@/assets/icons/tabBar';
+import {
+  BonusIcon,
+  FireIcon,
+  HomeIcon,
+  NewsLineIcon,
+  ServicesIcon,
+  ShopIcon,
+} from '@/kit/icons/families/tabBar';
 import { fakeMyTracker } from '@/platform/myTracker/fake';
 import { OnboardingStore, UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';

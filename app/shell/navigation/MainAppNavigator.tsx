@@ -11,7 +11,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
-import { BonusIcon, FireIcon, HomeIcon, NewsLineIcon, ServicesIcon, ShopIcon } from '@/assets/icons/tabBar';
+import {
+  BonusIcon,
+  FireIcon,
+  HomeIcon,
+  NewsLineIcon,
+  ServicesIcon,
+  ShopIcon,
+} from '@/kit/icons/families/tabBar';
 import { PersDataApprove } from '@/shell/registration/PersDataApprove';
 import { APP_VERSION } from '@/config';
 import { Colors } from '@/kit/colors/palette';

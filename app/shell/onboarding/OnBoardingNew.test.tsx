@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PATHS } from '@/constants/paths';
 import { navigationRef } from '@/components/navigation/navigationRef';
-import { FireIcon, HomeIcon, NewsLineIcon, ServicesIcon } from '@/assets/icons/tabBar';
+import { FireIcon, HomeIcon, NewsLineIcon, ServicesIcon } from '@/kit/icons/families/tabBar';
 import { Colors } from '@/kit/colors/palette';
 import { fakeMyTracker } from '@/platform/myTracker/fake';
 import {

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Close } from '@/assets';
+import { Close } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { Button, colors, spacingToken, Text } from '@/kit';
 import { AppStore } from '@/store/generic';

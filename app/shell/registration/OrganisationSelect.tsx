@@ -3,9 +3,9 @@ import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { Search } from '@/assets';
-import { OrganisationPlaceholderIcon } from '@/assets/icons/emptyStates';
-import { ArrowRight } from '@/assets/icons/standard';
+import { Search } from '@/kit/icons';
+import { OrganisationPlaceholderIcon } from '@/kit/icons/families/emptyStates';
+import { ArrowRight } from '@/kit/icons/families/standard';
 import HighlightedText from '@/components/atoms/HighlightedText';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { BaseInputWithIcon } from '@/components/molecules/BaseInputWithIcon';

@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setUserId, trackRegistrationEvent } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { RegistrationIcon, UserDarkIcon } from '@/assets/icons/emptyStates';
-import { ArrowRightSmall } from '@/assets/icons/navigation';
+import { RegistrationIcon, UserDarkIcon } from '@/kit/icons/families/emptyStates';
+import { ArrowRightSmall } from '@/kit/icons/families/navigation';
 import { Checkbox, Loader } from '@/kit';
 import { Input, MaskedInput } from '@/components/atoms/Inputs';
 import { ModalNotification } from '@/components/atoms/Notifications';

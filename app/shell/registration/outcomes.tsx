@@ -4,7 +4,7 @@ import { useToast } from 'react-native-toast-notifications';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
-import { WarningIcon } from '@/assets/icons/named';
+import { WarningIcon } from '@/kit/icons/families/named';
 import { logoWhiteIcon } from '@/assets/images';
 import { appName } from '@/constants/device';
 import type { AppNavigation } from '@/constants/navigation';

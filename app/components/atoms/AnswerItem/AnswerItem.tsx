@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { WhiteCheckIcon } from '@/assets/icons';
+import { WhiteCheckIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { ChevronRight, Close, FavoritesIcon, InfoIconOutlined } from '@/assets';
+import { ChevronRight, Close, FavoritesIcon, InfoIconOutlined } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { hp, wp } from '@/kit/styles/scale';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { DangerToast, InfoToast, SuccessToast } from '@/assets';
+import { DangerToast, InfoToast, SuccessToast } from '@/kit/icons';
 
 import { CustomToast } from '.';
 

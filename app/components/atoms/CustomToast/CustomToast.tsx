@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DangerToast, InfoToast, SuccessToast } from '@/assets/icons/named';
+import { DangerToast, InfoToast, SuccessToast } from '@/kit/icons/families/named';
 import { Colors } from '@/kit/colors/palette';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { ToastType } from '@/constants/app';

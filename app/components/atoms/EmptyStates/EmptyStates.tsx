@@ -1,9 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { EmptySearch, FavoritesEmpty, emptyCompleteIcon, telegramIcon } from '@/assets';
+import { emptyCompleteIcon, telegramIcon } from '@/assets';
 import { Colors } from '@/kit/colors/palette';
 import { SCREEN_HEIGHT } from '@/constants/device';
 import { colors } from '@/kit';
+import { EmptySearch, FavoritesEmpty } from '@/kit/icons';
 
 /** The order of a survey list; a list sorted newest first means no survey is open yet. */
 export const SortTypes = Object.freeze({ ASC: 'ASC', DESC: 'DESC' } as const);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { Heart } from '@/assets';
+import { Heart } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { ButtonStyles } from '@/kit/styles';

@@ -16,9 +16,9 @@ import {
 } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { PlayIcon } from '@/assets/icons/menu';
-import { BackIcon } from '@/assets/icons/navigation';
-import { Share } from '@/assets/icons/standard/glyphs';
+import { PlayIcon } from '@/kit/icons/families/menu';
+import { BackIcon } from '@/kit/icons/families/navigation';
+import { Share } from '@/kit/icons/families/standard/glyphs';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit/colors';
 import { BaseStyles, navBarStyles as sharedNavBarStyles } from '@/kit/styles';

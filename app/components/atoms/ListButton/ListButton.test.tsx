@@ -18,7 +18,7 @@ jest.mock('expo-image', () => {
 jest.mock('@/utils/buildImageUrl', () => ({
   buildImageUrl: (path: string) => `https://files.test/storage/${path}`,
 }));
-jest.mock('@/assets', () => {
+jest.mock('@/kit/icons', () => {
   const { View } = jest.requireActual('react-native');
   return { ChevronRight: () => <View testID="chevron" /> };
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CoinIcon } from '@/assets/icons/marks';
+import { CoinIcon } from '@/kit/icons/families/marks';
 import { colors } from '@/kit/colors';
 
 export type CoinBadgeProps = { value?: number | string | null; style?: StyleProp<ViewStyle> };

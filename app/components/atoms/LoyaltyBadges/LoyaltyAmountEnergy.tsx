@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoyaltyEnergyIcon } from '@/assets/icons/named';
+import { LoyaltyEnergyIcon } from '@/kit/icons/families/named';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit/colors';
 import { Text } from '@/kit/typography/Text';

@@ -8,7 +8,7 @@ import Smile from 'lucide-react-native/icons/smile';
 import Star from 'lucide-react-native/icons/star';
 import Vote from 'lucide-react-native/icons/vote';
 
-import { glyph } from '@/assets/icons/glyph';
+import { glyph } from '@/kit/icons/families/glyph';
 import { colors } from '@/kit/colors';
 
 // The task icons of the loyalty programme, each in the colour of its kind of task.

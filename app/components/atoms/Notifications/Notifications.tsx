@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { Bell, MoreIcon, OkIcon, Trash } from '@/assets';
+import { Bell, MoreIcon, OkIcon, Trash } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { actionSheet } from '@/platform/actionSheet';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { trackEvent } from '@/analytics/entry';
-import { FavoriteStar } from '@/assets/icons/standard/glyphs';
+import { FavoriteStar } from '@/kit/icons/families/standard/glyphs';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { PATHS } from '@/constants/paths';
 import { useNavigate } from '@/components/navigation/routeNavigation';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ChevronRight, ReviewsEmpty } from '@/assets';
+import { ChevronRight, ReviewsEmpty } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { SLIDER_MARK_COLOR } from '@/constants/wellbeing';
 import { colors } from '@/kit';

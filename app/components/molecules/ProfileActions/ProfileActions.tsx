@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { ChatBotIcon } from '@/assets';
+import { ChatBotIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { API_ROOT_PATH } from '@/config';
 import type { AppNavigation } from '@/constants/navigation';

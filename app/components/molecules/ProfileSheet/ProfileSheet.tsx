@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { CloseIconSmall2 } from '@/assets';
+import { CloseIconSmall2 } from '@/kit/icons';
 import { CloseButton } from '@/components/organisms/CloseButton';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { useBottomSheetBackHandler } from '@/hooks/useBottomSheetBackHandler';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { Subscribe, Unsubscribe } from '@/assets';
+import { Subscribe, Unsubscribe } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { API_ROOT_PATH } from '@/config';
 import type { AppNavigation } from '@/constants/navigation';

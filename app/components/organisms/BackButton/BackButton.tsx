@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ELEMENTS } from '@/analytics/names/elements';
-import { ArrowLeft } from '@/assets';
+import { ArrowLeft } from '@/kit/icons';
 import { RoundLeaveButton, type LeaveButtonProps } from '@/components/organisms/CloseButton/RoundLeaveButton';
 
 export type BackButtonProps = LeaveButtonProps;

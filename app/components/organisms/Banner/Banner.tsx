@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { trackEvent } from '@/analytics/entry';
-import { RightArrow } from '@/assets';
+import { RightArrow } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 import { classifyLink, isInsurerUrl } from '@/utils/links/linkKinds';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ELEMENTS } from '@/analytics/names/elements';
-import { Close } from '@/assets';
+import { Close } from '@/kit/icons';
 import type { TrackablePressableProps } from '@/components/atoms/TrackablePressable';
 import { colors } from '@/kit';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { CommentIconSquare } from '@/assets';
+import { CommentIconSquare } from '@/kit/icons';
 import BaseButton, { type BaseButtonType } from '@/components/atoms/BaseButton';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';

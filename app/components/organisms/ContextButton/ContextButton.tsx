@@ -1,6 +1,6 @@
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { ContextIcon } from '@/assets';
+import { ContextIcon } from '@/kit/icons';
 import BaseButton from '@/components/atoms/BaseButton';
 
 export type ContextButtonProps = {

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ExclamationPoint } from '@/assets/icons/named';
+import { ExclamationPoint } from '@/kit/icons/families/named';
 import { CopyIcon } from '@/assets/thanks/actionIcons';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit/colors';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { NumberProp } from 'react-native-svg';
 
-import { Like } from '@/assets';
+import { Like } from '@/kit/icons';
 import BaseButton, { type BaseButtonProps } from '@/components/atoms/BaseButton';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';

@@ -6,7 +6,7 @@ import { fakeScreen } from '@/analytics/testing/fakeNavigation';
 import { CommentButtonOutline } from '@/components/organisms/CommentButtonOutline';
 import { FavoriteOutlineButton } from '@/components/organisms/FavoriteOutlineButton';
 import { ThumbButton } from '@/components/organisms/ThumbButton';
-import { ThumbIcon } from '@/assets';
+import { ThumbIcon } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { ThumbType } from '@/constants/calendar';
 import { colors } from '@/kit';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, type ElementName } from '@/analytics/names/elements';
-import { CopyLinkIconBlue, DownloadIcon, ShareIcon } from '@/assets/icons';
+import { CopyLinkIconBlue, DownloadIcon, ShareIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { openAllowedLink } from '@/utils/links/openAllowedLink';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';

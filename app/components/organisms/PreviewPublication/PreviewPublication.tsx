@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { BubbleChat, Dots } from '@/assets';
+import { BubbleChat, Dots } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { CommentButtonOutline } from '@/components/organisms/CommentButtonOutline';
 import type { SheetHandle } from '@/components/organisms/Sheet';

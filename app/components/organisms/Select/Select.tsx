@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { TrackableScrollView } from '@/analytics/trackable';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { ArrowDown, ArrowRightSmall, ArrowUp } from '@/assets';
+import { ArrowDown, ArrowRightSmall, ArrowUp } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';

@@ -7,11 +7,12 @@ import Svg, { Path } from 'react-native-svg';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { ChevronRight, userIcon } from '@/assets';
+import { userIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
+import { ChevronRight } from '@/kit/icons';
 import { getFontSize, hp, wp } from '@/kit/styles/scale';
 import { getServiceNameById } from '@/utils/links/deeplink';
 

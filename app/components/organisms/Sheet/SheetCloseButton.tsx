@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CloseIcon } from '@/assets';
+import { CloseIcon } from '@/kit/icons';
 import { colors } from '@/kit';
 
 export type SheetCloseButtonProps = { onPress: () => void; backgroundColor?: string };

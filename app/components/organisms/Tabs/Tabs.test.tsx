@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeScreen } from '@/analytics/testing/fakeNavigation';
-import { BonusIcon, FireIcon, HomeIcon, NewsLineIcon, ServicesIcon } from '@/assets';
+import { BonusIcon, FireIcon, HomeIcon, NewsLineIcon, ServicesIcon } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';

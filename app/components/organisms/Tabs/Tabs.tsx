@@ -1,7 +1,7 @@
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BonusIcon, FireIcon, HomeIcon, NewsLineIcon, ServicesIcon } from '@/assets';
+import { BonusIcon, FireIcon, HomeIcon, NewsLineIcon, ServicesIcon } from '@/kit/icons';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { ThumbIcon } from '@/assets';
+import { ThumbIcon } from '@/kit/icons';
 import BaseButton, { type BaseButtonProps } from '@/components/atoms/BaseButton';
 import { Colors } from '@/kit/colors/palette';
 import { ThumbType } from '@/constants/calendar';

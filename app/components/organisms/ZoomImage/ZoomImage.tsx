@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { DownloadIcon } from '@/assets/icons';
+import { DownloadIcon } from '@/kit/icons';
 import { BaseBackNavigationButton } from '@/components/atoms/BaseBackNavigationButton';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';

@@ -6,7 +6,7 @@ import { CoinBadge, EnergyBadge } from '@/kit/extras';
 
 import { Badge } from './Badge';
 
-jest.mock('@/kit/icons', () => jest.requireActual('@/kit/testing/iconProbes'));
+jest.mock('@/kit/icons/set', () => jest.requireActual('@/kit/testing/iconProbes'));
 
 const badge = () => StyleSheet.flatten(screen.getByTestId('Badge').props.style);
 const icon = <View testID="ownIcon" />;

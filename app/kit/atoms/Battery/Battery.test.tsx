@@ -9,7 +9,7 @@ import { normalize } from '@/kit/typography/normalize';
 import { Battery, UiBattery } from './Battery';
 import { readCharge } from './batteryLevel';
 
-jest.mock('@/kit/icons', () => jest.requireActual('@/kit/testing/iconProbes'));
+jest.mock('@/kit/icons/set', () => jest.requireActual('@/kit/testing/iconProbes'));
 jest.mock('react-native-reanimated', () => jest.requireActual('@/kit/testing/stableSharedValues'));
 
 const flat = (element: { props: { style?: unknown } }) =>

@@ -6,7 +6,7 @@ import { colors } from '@/kit/colors';
 
 import { Chip } from './Chip';
 
-jest.mock('@/kit/icons', () => jest.requireActual('@/kit/testing/iconProbes'));
+jest.mock('@/kit/icons/set', () => jest.requireActual('@/kit/testing/iconProbes'));
 
 const chip = () => StyleSheet.flatten(screen.getByTestId('chip').props.style) as ViewStyle;
 const avatar = <Avatar name="Анна Смирнова" size={40} />;

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { colors } from '@/kit/colors';
-import * as icons from '@/kit/icons';
+import * as icons from '@/kit/icons/set';
 
 import { Icon } from './Icon';
 import { iconDictionary, type IconName } from './iconDictionary';

@@ -1,4 +1,4 @@
-import * as icons from '@/kit/icons';
+import * as icons from '@/kit/icons/set';
 import type { KitIcon } from '@/kit/icons';
 
 // Each key is its component's name with a lower-case first letter and without "Icon". Getters, so that an icon's

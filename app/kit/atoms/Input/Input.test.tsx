@@ -7,7 +7,7 @@ import { colors } from '@/kit/colors';
 import { Input, type InputProps } from './Input';
 import { getBorderColor, getDescriptionColor, getLabelColor } from './inputColors';
 
-jest.mock('@/kit/icons', () => jest.requireActual('@/kit/testing/iconProbes'));
+jest.mock('@/kit/icons/set', () => jest.requireActual('@/kit/testing/iconProbes'));
 
 const box = () => screen.getByTestId('inputContainer');
 const field = () => screen.getByTestId('field');

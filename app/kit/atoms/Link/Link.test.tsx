@@ -6,7 +6,7 @@ import { LinkButton } from '@/kit/extras';
 
 import { Link } from './Link';
 
-jest.mock('@/kit/icons', () => jest.requireActual('@/kit/testing/iconProbes'));
+jest.mock('@/kit/icons/set', () => jest.requireActual('@/kit/testing/iconProbes'));
 
 async function press(text: string) {
   await act(async () => {

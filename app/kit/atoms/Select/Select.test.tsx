@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, type KeyboardEvent, type ViewStyle } from 'react-
 import { Select, type SelectOption, type SelectProps } from './Select';
 import type { WindowFrame } from './measureInWindow';
 
-jest.mock('@/kit/icons', () => jest.requireActual('@/kit/testing/iconProbes'));
+jest.mock('@/kit/icons/set', () => jest.requireActual('@/kit/testing/iconProbes'));
 
 // Where the trigger lies on the 1334-high test window.
 const mockFrame: { current: WindowFrame } = { current: { x: 16, y: 100, width: 343, height: 48 } };

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { getMySelf } from '@/api/users';
-import { ChatLogo, OtherLinkLogo, VKLogo } from '@/assets/icons';
+import { ChatLogo, OtherLinkLogo, VKLogo } from '@/kit/icons';
 
 import * as api from '../api/calendarApi';
 import { eventLinks, useEventBlock, useEventDetails } from './useEventDetails';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
 import { getMySelf } from '@/api/users';
-import { ChatLogo, OtherLinkLogo, VistrelLogo, VKLogo } from '@/assets/icons';
+import { ChatLogo, OtherLinkLogo, VistrelLogo, VKLogo } from '@/kit/icons';
 import { EStatusTakePart } from '@/constants/calendar';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
 import { EBroadCastLinkIcon, EInvolveType, HttpCodes } from '@/modules/Calendar/constants';

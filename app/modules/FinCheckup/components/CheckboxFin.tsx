@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CheckFinIcon } from '@/assets';
+import { CheckFinIcon } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 
 /** The tick of a chosen questionnaire answer. */

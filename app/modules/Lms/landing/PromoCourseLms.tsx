@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { ArrowDown, ArrowUp, Close, LMSok } from '@/assets';
+import { LMSok } from '@/assets';
 import { decodeHtmlEntities } from '@/components/atoms/AnswerItem';
 import { VelunLoader } from '@/components/atoms/ContentLoaders';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
@@ -12,6 +12,7 @@ import { TrackableScrollView } from '@/analytics/trackable';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
+import { ArrowDown, ArrowUp, Close } from '@/kit/icons';
 import { getSuggestText } from '@/utils/feed/texts';
 
 import { CourseSuitableForItem } from '../components/LmsPieces/CourseSuitableForItem';

@@ -12,7 +12,7 @@ import {
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { Close } from '@/assets';
+import { Close } from '@/kit/icons';
 import { VelunLoader } from '@/components/atoms/ContentLoaders';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SCREEN_WIDTH } from '@/constants/device';

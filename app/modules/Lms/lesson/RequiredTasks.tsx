@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRight } from '@/assets';
-import { SuccessDefault } from '@/assets/icons/compact';
+import { ChevronRight } from '@/kit/icons';
+import { SuccessDefault } from '@/kit/icons/families/compact';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';

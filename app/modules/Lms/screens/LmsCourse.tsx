@@ -7,7 +7,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { TrackableFlatList, TrackableScrollView, trackable } from '@/analytics/trackable';
-import { ShareIconUpArrow } from '@/assets';
+import { ShareIconUpArrow } from '@/kit/icons';
 import { decodeHtmlEntities } from '@/components/atoms/AnswerItem';
 import { IconButton, InfoBtn } from '@/components/atoms/Buttons';
 import { VelunLoader } from '@/components/atoms/ContentLoaders';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { LmsWidgetLogo } from '@/assets';
+import { LmsWidgetLogo } from '@/kit/icons';
 import { nearestPageOf, PageCarousel, type PageCarouselLayout } from '@/components/atoms/Carousel';
 import { RejectedWidget } from '@/components/atoms/WidgetNotices';
 import WidgetPagination from '@/components/atoms/WidgetPagination';

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { VelunMinor } from '@/assets';
+import { VelunMinor } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import LoaderContent from '@/components/organisms/LoaderContent';
 import { PATHS } from '@/constants/paths';

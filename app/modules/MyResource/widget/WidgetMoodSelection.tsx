@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BlueMood, GreenMood, RedMood, YellowMood } from '@/assets/icons';
+import { BlueMood, GreenMood, RedMood, YellowMood } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 import { colors } from '@/kit';

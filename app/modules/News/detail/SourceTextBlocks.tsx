@@ -9,7 +9,7 @@ import type {
   TText,
 } from 'react-native-render-html';
 
-import { Quote, QuoteIcon } from '@/assets/icons';
+import { Quote, QuoteIcon } from '@/kit/icons';
 import type { AppNavigation } from '@/constants/navigation';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';

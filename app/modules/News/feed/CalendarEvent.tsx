@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { CalendarIcon } from '@/assets';
+import { CalendarIcon } from '@/kit/icons';
 import { LinkButton } from '@/components/atoms/Buttons';
 import { CalendarLabel } from '@/modules/Calendar';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

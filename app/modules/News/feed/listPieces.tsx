@@ -5,7 +5,7 @@ import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { ChevronRight, Clock } from '@/assets';
+import { ChevronRight, Clock } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 import { useNavigateToNewsDetail } from '@/components/navigation/useNavigateToNewsDetail';

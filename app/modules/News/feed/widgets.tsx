@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { ChevronRight, CommentIconSquare } from '@/assets';
+import { ChevronRight, CommentIconSquare } from '@/kit/icons';
 import { BlurView } from '@/components/atoms/BlurView';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { TickerTextItem } from '@/modules/News/components/TickerTextItem';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names/elements';
-import { CheckWhiteIcon } from '@/assets';
+import { CheckWhiteIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';

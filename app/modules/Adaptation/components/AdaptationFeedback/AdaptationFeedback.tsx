@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MailOutlined, UserOutlined } from '@/assets';
+import { MailOutlined, UserOutlined } from '@/kit/icons';
 import { BottomSheetHandler } from '@/components/organisms/BottomModal/BottomSheetHandler';
 import { CloseButton } from '@/components/organisms/CloseButton';
 import { Sheet, useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
-import { ArrowLeft } from '@/assets';
+import { ArrowLeft } from '@/kit/icons';
 import type { AppNavigation } from '@/constants/navigation';
 import { AdaptationServiceEnum, RefAdaptation } from '@/modules/Adaptation/constants';
 import { Colors } from '@/kit/colors/palette';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names/elements';
-import { LockLevelIcon, OkIcon } from '@/assets';
+import { LockLevelIcon, OkIcon } from '@/kit/icons';
 import { AdaptationLessonStatus } from '@/modules/Adaptation/constants';
 import { Colors } from '@/kit/colors/palette';
 import { SCREEN_WIDTH } from '@/constants/device';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LockLevelIcon, PassedIcon } from '@/assets';
+import { LockLevelIcon, PassedIcon } from '@/kit/icons';
 import BouncedTouchable from '@/components/atoms/BouncedTouchable';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';

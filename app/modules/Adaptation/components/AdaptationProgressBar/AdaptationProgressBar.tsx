@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QuestionCircleOffIcon, QuestionCircleOnIcon } from '@/assets';
+import { QuestionCircleOffIcon, QuestionCircleOnIcon } from '@/kit/icons';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RightArrow } from '@/assets';
+import { RightArrow } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { colors, spacingToken } from '@/kit';
-import { CheckIcon } from '@/kit/icons';
+import { CheckIcon } from '@/kit/icons/set';
 import { BaseStyles } from '@/kit/styles';
 
 import BouncedTouchable from '@/components/atoms/BouncedTouchable';

@@ -11,7 +11,7 @@ import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
-import { AskOutlined } from '@/assets';
+import { AskOutlined } from '@/kit/icons';
 import BouncedTouchable from '@/components/atoms/BouncedTouchable';
 import { VelunLoader } from '@/components/atoms/ContentLoaders';
 import { NavigationBar } from '@/components/atoms/Headers';

@@ -8,7 +8,7 @@ import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
-import { AskOutlined } from '@/assets';
+import { AskOutlined } from '@/kit/icons';
 import BouncedTouchable from '@/components/atoms/BouncedTouchable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { SCREEN_WIDTH } from '@/constants/device';

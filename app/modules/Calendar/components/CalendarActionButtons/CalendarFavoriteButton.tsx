@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { FavoritesIcon } from '@/assets/icons';
+import { FavoritesIcon } from '@/kit/icons';
 import { FavoriteButton, IconButton } from '@/components/atoms/Buttons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { MoreIcon } from '@/assets/icons';
+import { MoreIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SelectOptionsDropdown } from '@/components/organisms/SelectOptionsDropdown';
 import type { SheetHandle } from '@/components/organisms/Sheet';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { Keyboard, LayoutAnimation, StyleSheet, TextInput, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { SendIcon } from '@/assets/icons';
+import { SendIcon } from '@/kit/icons';
 import { NewsLoader } from '@/components/atoms/Loaders';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { appToastHost } from '@/hooks/toastHost';

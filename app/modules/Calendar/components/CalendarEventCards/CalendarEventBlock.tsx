@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { CheckIcon } from '@/assets/icons';
+import { CheckIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { EStatusTakePart, ETypePlace, type EEventFormat } from '@/constants/calendar';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { LightningIcon, MoreIcon } from '@/assets/icons';
+import { LightningIcon, MoreIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import type { SheetHandle } from '@/components/organisms/Sheet';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS } from '@/analytics';
-import { CheckIcon, CloseIcon, PlusSolidSmall } from '@/assets/icons';
+import { CheckIcon, CloseIcon, PlusSolidSmall } from '@/kit/icons';
 import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';
 import { colors, Input } from '@/kit';
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CloseIconSmall, UserAvatarIcon } from '@/assets/icons';
+import { CloseIconSmall, UserAvatarIcon } from '@/kit/icons';
 import { colors } from '@/kit';
 
 import type { SearchedUser } from '../../personal/invite/inviteRules';

@@ -14,7 +14,7 @@ import {
   MapIcon,
   QueueListIcon,
   SearchIcon2,
-} from '@/assets/icons';
+} from '@/kit/icons';
 import { colors } from '@/kit';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
 

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
-import { MapArrow, MapZoomMinusIcon, MapZoomPlusIcon } from '@/assets/icons';
+import { MapArrow, MapZoomMinusIcon, MapZoomPlusIcon } from '@/kit/icons';
 import { mapUser } from '@/assets/images';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FileIcon, TrashIcon } from '@/assets/icons';
+import { FileIcon, TrashIcon } from '@/kit/icons';
 import { BaseButton } from '@/components/atoms/BaseButton';
 import { Colors } from '@/kit/colors/palette';
 import { formBites } from '@/utils/format/numbers';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { ChatLogo, OtherLinkLogo, VKLogo } from '@/assets/icons';
+import { ChatLogo, OtherLinkLogo, VKLogo } from '@/kit/icons';
 import { openWebview } from '@/hooks/links/openers';
 
 import { EventBroadcast } from '.';

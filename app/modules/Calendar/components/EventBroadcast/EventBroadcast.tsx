@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
-import { OtherLinkLogo } from '@/assets/icons';
+import { OtherLinkLogo } from '@/kit/icons';
 import { EEventFormat } from '@/constants/calendar';
 import { colors } from '@/kit';
 import { EBroadCastLinkIcon } from '@/modules/Calendar/constants';

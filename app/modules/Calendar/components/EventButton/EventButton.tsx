@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlusSolidSmall } from '@/assets';
+import { PlusSolidSmall } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 

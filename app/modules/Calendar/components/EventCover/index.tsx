@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Tag } from '@/modules/Calendar/components/EventPieces';
 import { CoinBadge } from '@/components/atoms/LoyaltyBadges';
 import { colors } from '@/kit';
-import { CalendarIcon, LightningIcon } from '@/assets/icons';
+import { CalendarIcon, LightningIcon } from '@/kit/icons';
 import { ConnectionStore } from '@/store/generic';
 
 export type EventCoverProps = {

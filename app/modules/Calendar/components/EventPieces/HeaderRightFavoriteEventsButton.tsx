@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { BookmarkOutlinedIcon } from '@/assets';
+import { BookmarkOutlinedIcon } from '@/kit/icons';
 import { PATHS } from '@/constants/paths';
 
 import TrackablePressable from '@/components/atoms/TrackablePressable';

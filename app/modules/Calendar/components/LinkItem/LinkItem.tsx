@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LinkIcon, PencilIcon, TrashIcon } from '@/assets/icons';
+import { LinkIcon, PencilIcon, TrashIcon } from '@/kit/icons';
 import { BaseButton } from '@/components/atoms/BaseButton';
 import { Colors } from '@/kit/colors/palette';
 import { appToastHost } from '@/hooks/toastHost';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlusSolidSmall } from '@/assets';
+import { PlusSolidSmall } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 

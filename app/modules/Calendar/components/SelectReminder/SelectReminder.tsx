@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ArrowUpDown, Check } from '@/assets';
+import { ArrowUpDown, Check } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, type RefObject } from 'react';
 import { useFieldArray, useFormContext } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
-import { InfoIcon, PaperClipIcon } from '@/assets/icons';
+import { InfoIcon, PaperClipIcon } from '@/kit/icons';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { appToastHost } from '@/hooks/toastHost';
 import { documentPicker } from '@/platform/documentPicker';

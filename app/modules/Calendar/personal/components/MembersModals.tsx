@@ -4,8 +4,7 @@ import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { Search } from '@/assets';
-import { WarningIcon } from '@/assets/icons';
+import { Search, WarningIcon } from '@/kit/icons';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { BaseInputWithIcon } from '@/components/molecules/BaseInputWithIcon';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { WarningIcon } from '@/assets/icons';
+import { WarningIcon } from '@/kit/icons';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { BottomModalInput } from '@/components/molecules/BottomModalInput';
 import { BottomModal } from '@/components/organisms/BottomModal';

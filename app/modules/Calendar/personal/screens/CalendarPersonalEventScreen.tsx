@@ -4,7 +4,7 @@ import { useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, EVENTS, TrackableScrollView, trackEvent } from '@/analytics';
-import { CheckIcon, CloseIcon, LinkIcon, PencilSquareIcon, WarningIcon } from '@/assets/icons';
+import { CheckIcon, CloseIcon, LinkIcon, PencilSquareIcon, WarningIcon } from '@/kit/icons';
 import { BaseButton } from '@/components/atoms/BaseButton';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import ContentBlock from '@/components/atoms/ContentBlock';

@@ -8,7 +8,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
-import { CheckIcon, CloseIcon } from '@/assets/icons';
+import { CheckIcon, CloseIcon } from '@/kit/icons';
 import ContentBlock from '@/components/atoms/ContentBlock';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { ShareButtonOutline } from '@/components/organisms/ServiceTiles';

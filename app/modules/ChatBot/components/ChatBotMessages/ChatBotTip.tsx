@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Triangle } from '@/assets';
+import { Triangle } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { IS_IOS } from '@/constants/device';
 import { colors } from '@/kit';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HelperSmall } from '@/assets';
+import { HelperSmall } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { MessageStyles } from '@/kit/styles';
 import { parseDeepLink } from '@/modules/ChatBot/parseDeepLink';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { ArrowRight, DocumentIcon } from '@/assets';
+import { ArrowRight, DocumentIcon } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { messageTypeEnum } from '@/modules/ChatBot/constants';
 import { colors } from '@/kit';

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { ChevronRight } from '@/assets';
+import { ChevronRight } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 import { MessageStyles } from '@/kit/styles';

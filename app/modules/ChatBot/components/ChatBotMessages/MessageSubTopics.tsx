@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { ChevronRight } from '@/assets';
+import { ChevronRight } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { MessageStyles } from '@/kit/styles';
 import { ChatBotStore } from '@/modules/ChatBot/stores';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable';
-import { CloseIcon } from '@/assets';
+import { CloseIcon } from '@/kit/icons';
 import { FeatureButton } from '@/components/atoms/Buttons';
 import { CloseButton } from '@/components/organisms/CloseButton';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Close } from '@/assets/icons/navigation';
+import { Close } from '@/kit/icons/families/navigation';
 import { IconWithBackground } from '@/components/atoms/IconWithBackground';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';

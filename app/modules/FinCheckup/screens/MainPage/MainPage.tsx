@@ -8,7 +8,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
-import { BackIcon, ChartsArticleImage, Clock, HeaderImage, Info } from '@/assets';
+import { BackIcon, ChartsArticleImage, Clock, HeaderImage, Info } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { SCREEN_WIDTH } from '@/constants/device';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { trackable } from '@/analytics/trackable';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
-import { Close24, HeaderImageFin } from '@/assets';
+import { Close24, HeaderImageFin } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import type { AppRoute } from '@/constants/navigation';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { ChevronRight } from '@/assets';
+import { ChevronRight } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';
 import { Colors } from '@/kit/colors/palette';

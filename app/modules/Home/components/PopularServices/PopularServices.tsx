@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
-import { ChevronRightService } from '@/assets';
+import { ChevronRightService } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { LockIcon, OkIcon } from '@/assets';
+import { LockIcon, OkIcon } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { LessonStatus } from '@/modules/Lms/constants';
 import { colors } from '@/kit';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { LmsLogo, SettingsGrayIcon } from '@/assets';
+import { LmsLogo, SettingsGrayIcon } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { IS_IOS, STATUS_BAR_HEIGHT } from '@/constants/device';
 import { colors } from '@/kit';

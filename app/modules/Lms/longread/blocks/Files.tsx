@@ -3,12 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { Check, Close, DowloadFile, FILES_SPINNER } from '@/assets';
+import { FILES_SPINNER } from '@/assets';
 import { Notification } from '@/components/atoms/Notifications';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { keycloakClient } from '@/clients/identity';
 import { colors, Text } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
+import { Check, Close, DowloadFile } from '@/kit/icons';
 import {
   getDownloadFilesStatus,
   setSeveralDownloadFilesStatus,

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SmallBluePoint } from '@/assets/icons';
+import { SmallBluePoint } from '@/kit/icons';
 import { decodeHtmlEntities } from '@/components/atoms/AnswerItem';
 import { Colors } from '@/kit/colors/palette';
 import { colors, Text } from '@/kit';

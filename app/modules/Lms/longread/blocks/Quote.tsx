@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Quotes1, Quotes2 } from '@/assets/icons';
+import { Quotes1, Quotes2 } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 
 import { decodedField, recordField, storageUri, type BlockProps } from './blockData';

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { AttempsAreOver, WhiteCheckIcon } from '@/assets/icons';
+import { AttempsAreOver, WhiteCheckIcon } from '@/kit/icons';
 import { LMSRedisignSucces } from '@/assets/images/Lms';
 import { decodeHtmlEntities } from '@/components/atoms/AnswerItem';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { LoyaltyEnergyIcon } from '@/assets';
+import { LoyaltyEnergyIcon } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { normalize } from '@/kit/typography/normalize';
 import { colors, Text } from '@/kit';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Energy } from '@/assets';
+import { Energy } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { colors, Text } from '@/kit';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
-import { Coin } from '@/assets';
+import { Coin } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { colors, Text } from '@/kit';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
-import { Coin } from '@/assets';
+import { Coin } from '@/kit/icons';
 import { colors, TabButton, Text } from '@/kit';
 
 import { coinAmount, replaceCategory } from '../../history/historyMaths';

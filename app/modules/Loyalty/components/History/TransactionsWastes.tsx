@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
-import { SmallEnergy } from '@/assets';
+import { SmallEnergy } from '@/kit/icons';
 import { colors, Text } from '@/kit';
 
 import { energyAmount, groupObjectsByDay } from '../../history/historyMaths';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DeductionTransaction, Transaction } from '@/assets';
+import { DeductionTransaction, Transaction } from '@/kit/icons';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { Colors } from '@/kit/colors/palette';
 import { colors, Text } from '@/kit';

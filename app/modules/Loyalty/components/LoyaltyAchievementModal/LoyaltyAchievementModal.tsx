@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { CloseIconSmall2 } from '@/assets';
+import { CloseIconSmall2 } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Sheet, useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';

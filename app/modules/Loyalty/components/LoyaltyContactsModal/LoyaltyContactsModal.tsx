@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-notifications';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { Cross } from '@/assets';
+import { Cross } from '@/kit/icons';
 import { CustomToast } from '@/components/atoms/CustomToast/CustomToast';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';

@@ -2,7 +2,7 @@ import { Image, Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } fro
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
-import { UserAvatarIcon } from '@/assets';
+import { UserAvatarIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 import { hp } from '@/kit/styles/scale';

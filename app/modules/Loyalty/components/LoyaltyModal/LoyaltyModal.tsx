@@ -4,7 +4,7 @@ import { useContext, useEffect, type Ref } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { ArrowRight, CloseIconSmall2, CoinSmall, LoyaltyEnergyIcon } from '@/assets';
+import { ArrowRight, CloseIconSmall2, CoinSmall, LoyaltyEnergyIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Sheet, useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { PATHS } from '@/constants/paths';

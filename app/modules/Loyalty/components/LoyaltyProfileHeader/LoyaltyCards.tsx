@@ -6,7 +6,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { Coin, InfoIcon, StoreIcon } from '@/assets';
+import { Coin, InfoIcon, StoreIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';

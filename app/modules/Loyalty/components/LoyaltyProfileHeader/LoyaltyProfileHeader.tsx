@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { BackIcon, Pencil, Plus, SortIcon } from '@/assets';
+import { BackIcon, Pencil, Plus, SortIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import ProfileActions from '@/components/molecules/ProfileActions';
 import SortPublicationModal from '@/components/molecules/SortPublicationModal';

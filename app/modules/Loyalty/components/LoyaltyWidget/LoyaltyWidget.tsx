@@ -9,7 +9,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { getOrderCount } from '@/api/storeOrders';
-import { Coin, StoreIcon } from '@/assets';
+import { Coin, StoreIcon } from '@/kit/icons';
 import { PageCarousel, type PageCarouselLayout } from '@/components/atoms/Carousel';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import WidgetPagination from '@/components/atoms/WidgetPagination';

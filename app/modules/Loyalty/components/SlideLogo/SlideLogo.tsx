@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { logoNewIOS, UnicornIcon, VeltoraIcon } from '@/assets';
+import { logoNewIOS } from '@/assets';
 import { PATHS } from '@/constants/paths';
+import { UnicornIcon, VeltoraIcon } from '@/kit/icons';
 import { ActiveTab } from '@/store/generic';
 import { RubricsStore } from '@/store/RubricsStore';
 import { isAccountForApple } from '@/store/userChecks';

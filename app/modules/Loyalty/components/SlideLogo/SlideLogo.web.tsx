@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { logoNewIOS, UnicornIcon, VeltoraIcon } from '@/assets';
+import { logoNewIOS } from '@/assets';
 import { PATHS } from '@/constants/paths';
+import { UnicornIcon, VeltoraIcon } from '@/kit/icons';
 import { ActiveTab } from '@/store/generic';
 import { RubricsStore } from '@/store/RubricsStore';
 import { isAccountForApple } from '@/store/userChecks';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
-import { EmptyOperation } from '@/assets';
+import { EmptyOperation } from '@/kit/icons';
 import { CustomTopBar } from '@/components/atoms/Headers/Headers';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SCREEN_HEIGHT } from '@/constants/device';

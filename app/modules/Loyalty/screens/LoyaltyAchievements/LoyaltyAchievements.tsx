@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
-import { AccentTriangle, AchievementNotOpen, Close, KeyNotOpen, RightArrow } from '@/assets';
+import { AccentTriangle, AchievementNotOpen, Close, KeyNotOpen, RightArrow } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';

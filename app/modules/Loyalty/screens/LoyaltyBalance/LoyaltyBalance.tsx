@@ -8,7 +8,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
-import { ArrowRight, Coin, Time } from '@/assets';
+import { ArrowRight, Coin, Time } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import type { AppNavigation, AppRoute } from '@/constants/navigation';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrowDown } from '@/assets';
+import { ArrowDown } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { colors, Text } from '@/kit';
 import { animateLayout } from '@/utils/layout/animateLayout';

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { trackable } from '@/analytics/trackable/trackable';
-import { ExclamationPoint } from '@/assets';
+import { ExclamationPoint } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';

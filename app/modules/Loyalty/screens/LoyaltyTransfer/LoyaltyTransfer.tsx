@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS } from '@/analytics/names/elements';
 import { trackable } from '@/analytics/trackable/trackable';
-import { Coin, UserAvatarIcon } from '@/assets';
+import { Coin, UserAvatarIcon } from '@/kit/icons';
 import { CustomToast } from '@/components/atoms/CustomToast/CustomToast';
 import { ToastType } from '@/constants/app';
 import type { AppNavigation, AppRoute, AppRouteParams } from '@/constants/navigation';

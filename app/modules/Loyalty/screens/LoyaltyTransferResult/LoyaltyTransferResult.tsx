@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { AgainIcon, CheckTransaction, CircleError, Coin } from '@/assets';
+import { AgainIcon, CheckTransaction, CircleError, Coin } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';

@@ -2,7 +2,7 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertIcon } from '@/assets';
+import { AlertIcon } from '@/kit/icons';
 import { CloseButton } from '@/components/organisms/CloseButton';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';

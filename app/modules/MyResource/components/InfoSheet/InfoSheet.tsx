@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { Feedback } from '@/assets';
+import { Feedback } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { CloseButton } from '@/components/organisms/CloseButton';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
-import { ChargeCalendar, FullCharge, LowCharge } from '@/assets/icons';
+import { ChargeCalendar, FullCharge, LowCharge } from '@/kit/icons';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
-import { PlusIcon } from '@/assets/icons';
+import { PlusIcon } from '@/kit/icons';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { SCREEN_WIDTH } from '@/constants/device';

@@ -11,7 +11,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
-import { Close, FireIconResource } from '@/assets/icons';
+import { Close, FireIconResource } from '@/kit/icons';
 import { MainPageBanners, PlacementPage } from '@/components/organisms/MainPageBanners';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/constants/device';
 import { Colors } from '@/kit/colors/palette';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { EVENTS } from '@/analytics/names/events';
-import { MoodServiceIcon, OpinionServiceIcon, ThanksServiceIcon, VelunServiceIcon } from '@/assets/icons';
+import { MoodServiceIcon, OpinionServiceIcon, ThanksServiceIcon, VelunServiceIcon } from '@/kit/icons';
 import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
 

@@ -13,7 +13,7 @@ import {
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
-import { NotificationIcon } from '@/assets';
+import { NotificationIcon } from '@/kit/icons';
 import { NotificationDelete, NotificationRead } from '@/components/atoms/Notifications';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';

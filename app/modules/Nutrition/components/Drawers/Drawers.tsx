@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 
 import { trackEvent } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { SaleIcon, StarReview } from '@/assets';
+import { SaleIcon, StarReview } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SendButton } from '@/components/commentThread/SendButton';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { fakeScreen } from '@/analytics/testing/fakeNavigation';
-import { QrCode, StarIcon } from '@/assets';
+import { QrCode, StarIcon } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 
 import { NutritionQRCodeButton, NutritionRatingBadge, Subtitle, ValueColumn } from '.';

@@ -4,7 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { QrCode, StarIcon } from '@/assets';
+import { QrCode, StarIcon } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';

@@ -11,7 +11,7 @@ import Animated, {
 
 import { trackEvent, TrackableFlatList } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { MoreIcon } from '@/assets';
+import { MoreIcon } from '@/kit/icons';
 import { ContentWrapper } from '@/components/atoms/ContentWrapper';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { SheetHandle } from '@/components/organisms/Sheet';

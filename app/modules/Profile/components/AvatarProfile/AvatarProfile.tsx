@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names/elements';
-import { UserAvatarEditIcon, UserAvatarIcon } from '@/assets';
+import { UserAvatarEditIcon, UserAvatarIcon } from '@/kit/icons';
 import { useEditAvatar } from '@/hooks/useEditAvatar';
 import { UserStore } from '@/store/generic';
 

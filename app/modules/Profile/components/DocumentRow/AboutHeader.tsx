@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LogoLabel } from '@/assets';
+import { LogoLabel } from '@/kit/icons';
 import { APP_VERSION } from '@/config';
 import { colors, spacingToken, Text } from '@/kit';
 

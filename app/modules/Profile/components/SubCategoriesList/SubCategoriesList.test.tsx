@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { CheckIcon } from '@/assets';
+import { CheckIcon } from '@/kit/icons';
 import { fakeMyTracker } from '@/platform/myTracker/fake';
 import { OnboardingStore } from '@/store/generic';
 

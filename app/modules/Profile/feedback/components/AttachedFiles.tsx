@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Close } from '@/assets';
+import { Close } from '@/kit/icons';
 import type { PickedMedia } from '@/platform/imagePicker';
 import { Text } from '@/kit';
 import { Colors } from '@/kit/colors/palette';

@@ -8,7 +8,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { TrackableScrollView } from '@/analytics/trackable';
-import { AliasSettingsIcon, CommentsIcon, FollowIcon, ProfileIcon, SearchIcon, WriteIcon } from '@/assets';
+import { AliasSettingsIcon, CommentsIcon, FollowIcon, ProfileIcon, SearchIcon, WriteIcon } from '@/kit/icons';
 import SaveAliasModal from '@/components/molecules/SaveAliasModal';
 import TrackableButton from '@/components/organisms/TrackableButton';
 import { AliasAsyncStorageKeys } from '@/constants/app';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableTabButton } from '@/analytics/trackable';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
-import { EmptyBookmark } from '@/assets';
+import { EmptyBookmark } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { getPluralNoun } from '@/components/plural';
 import { PUBLICATION_ITEM_NAME_STRING } from '@/constants/feed';

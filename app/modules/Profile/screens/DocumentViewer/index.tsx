@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackable } from '@/analytics';
-import { CloseIconSmall2 } from '@/assets';
+import { CloseIconSmall2 } from '@/kit/icons';
 import { PDFViewer } from '@/components/organisms/PDFViewer';
 import type { AppScreenProps } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';

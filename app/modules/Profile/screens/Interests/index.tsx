@@ -6,7 +6,7 @@ import { trackable } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable';
-import { CloseIconSmall2 } from '@/assets';
+import { CloseIconSmall2 } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { CategoriesList } from '@/components/organisms/CategoriesList';
 import type { AppScreenProps } from '@/constants/navigation';

@@ -22,7 +22,7 @@ import {
   SettingProfileIcon,
   UserOutlined,
   VuzaIcon,
-} from '@/assets';
+} from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders/ScreenHeaders';
 import { useKeycloak } from '@/clients/identity/IdentityProvider';

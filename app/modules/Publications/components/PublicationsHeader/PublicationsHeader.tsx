@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text as PlainText, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { TimeIcon } from '@/assets';
+import { TimeIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { API_ROOT_PATH } from '@/config';
 import type { AppNavigation } from '@/constants/navigation';

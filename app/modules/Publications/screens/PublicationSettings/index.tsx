@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackable } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { PlusIcon, Trash } from '@/assets';
+import { PlusIcon, Trash } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { KeyboardContainer } from '@/components/organisms/KeyboardContainer';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';

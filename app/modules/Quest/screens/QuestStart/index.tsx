@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QuestArvel } from '@/assets/icons/marks';
+import { QuestArvel } from '@/kit/icons/families/marks';
 import { PATHS } from '@/constants/paths';
 import { Button, colors, Loader, spacingToken } from '@/kit';
 

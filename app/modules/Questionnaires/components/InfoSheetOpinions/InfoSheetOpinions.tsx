@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { QuestDone } from '@/assets';
+import { QuestDone } from '@/kit/icons';
 import { CloseButton } from '@/components/organisms/CloseButton/CloseButton';
 import { Sheet, useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';

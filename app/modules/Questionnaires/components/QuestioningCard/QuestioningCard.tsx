@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { Clock } from '@/assets';
+import { Clock } from '@/kit/icons';
 import { useNavigateToNewsDetail } from '@/components/navigation/useNavigateToNewsDetail';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { ShadowView } from '@/components/organisms/ShadowView';

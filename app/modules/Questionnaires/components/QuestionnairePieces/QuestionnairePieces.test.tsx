@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { fakeScreen } from '@/analytics/testing/fakeNavigation';
-import { Calendar, Success } from '@/assets';
+import { Calendar, Success } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 

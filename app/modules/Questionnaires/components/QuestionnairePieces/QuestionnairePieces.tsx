@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { Calendar, Denied, Success } from '@/assets';
+import { Calendar, Denied, Success } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 import { colors } from '@/kit';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type FlatList } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableFlatList } from '@/analytics/trackable';
-import { Favorite, Services, Success } from '@/assets';
+import { Favorite, Services, Success } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { CardShadow } from '@/components/organisms/ShadowView';
 import { colors } from '@/kit';

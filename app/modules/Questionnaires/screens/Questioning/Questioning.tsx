@@ -9,7 +9,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { trackable, TrackableFlatList } from '@/analytics/trackable';
-import { Share } from '@/assets';
+import { Share } from '@/kit/icons';
 import { EmptyPage, SortTypes as EmptySort } from '@/components/atoms/EmptyStates';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { SheetHandle } from '@/components/organisms/Sheet/Sheet';

@@ -4,7 +4,7 @@ import { memo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
-import { Heart } from '@/assets/icons';
+import { Heart } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { colors } from '@/kit';
 import { isIos } from '@/kit/designValues/device';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, EVENTS, trackable, trackEvent } from '@/analytics';
-import { FeedbackIcon, QuibboIcon } from '@/assets/icons';
+import { FeedbackIcon, QuibboIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { PATHS } from '@/constants/paths';
 import { colors, Loader } from '@/kit';

@@ -3,7 +3,7 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import { useEffect, useRef, useState } from 'react';
 
 import { ELEMENTS, EVENTS, trackable, trackEvent } from '@/analytics';
-import { QuibboTitleLogo } from '@/assets/icons';
+import { QuibboTitleLogo } from '@/kit/icons';
 import { SLIDE_FADE_MS, SlidesOnboarding } from '@/components/organisms/SlidesOnboarding';
 import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
-import { BackIcon, QuibboIcon } from '@/assets/icons';
+import { BackIcon, QuibboIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { colors, Loader } from '@/kit';
 import { isIos } from '@/kit/designValues/device';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ELEMENT_TYPES, type ElementName } from '@/analytics/names/elements';
-import { PauseIcon, PlayBackIcon, PlayForwardIcon, PlayRadioIcon } from '@/assets';
+import { PauseIcon, PlayBackIcon, PlayForwardIcon, PlayRadioIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { colors } from '@/kit';
 import type { PlayerState } from '@/platform/radio';

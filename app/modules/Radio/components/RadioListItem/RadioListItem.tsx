@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { ChevronRight } from '@/assets';
+import { ChevronRight } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { PATHS } from '@/constants/paths';
 import { appToastHost } from '@/hooks/toastHost';

@@ -8,7 +8,7 @@ import { PATHS } from '@/constants/paths';
 import { trackable } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { Volume0, Volume100 } from '@/assets';
+import { Volume0, Volume100 } from '@/kit/icons';
 import { PageCarousel, type PageCarouselLayout } from '@/components/atoms/Carousel';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { appToastHost } from '@/hooks/toastHost';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MyReviewsEmpty } from '@/assets';
+import { MyReviewsEmpty } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 
 /** The user's own reviews when there are none: a quarter of the screen down from the list's top. */

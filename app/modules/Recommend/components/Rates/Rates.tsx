@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { ArrowLeft, ArrowRight } from '@/assets';
+import { ArrowLeft, ArrowRight } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { Colors } from '@/kit/colors/palette';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { StarIcon } from '@/assets';
+import { StarIcon } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';

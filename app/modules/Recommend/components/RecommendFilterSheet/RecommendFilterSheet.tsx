@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { Close24 } from '@/assets';
+import { Close24 } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';

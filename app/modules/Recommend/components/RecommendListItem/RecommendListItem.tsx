@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
-import { StarIcon } from '@/assets';
+import { StarIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { API_ROOT_PATH } from '@/config';
 import { Colors } from '@/kit/colors/palette';

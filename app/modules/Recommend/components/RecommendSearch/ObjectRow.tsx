@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { ChevronRight } from '@/assets';
+import { ChevronRight } from '@/kit/icons';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Search } from '@/assets';
+import { Search } from '@/kit/icons';
 import { BaseInputWithIcon } from '@/components/molecules/BaseInputWithIcon';
 
 export type SearchInputProps = {

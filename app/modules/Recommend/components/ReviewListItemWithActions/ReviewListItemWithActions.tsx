@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
-import { Favorite, LikeIcon } from '@/assets';
+import { Favorite, LikeIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TrackableFlatList } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { SearchPlaceholderIcon } from '@/assets';
+import { SearchPlaceholderIcon } from '@/kit/icons';
 import { HighlightedText } from '@/components/atoms/HighlightedText';
 import { Loader } from '@/kit';
 import { keyboardDismissProps } from '@/constants/device';

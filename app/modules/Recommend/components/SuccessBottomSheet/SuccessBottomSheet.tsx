@@ -2,7 +2,7 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { DoneSuccess } from '@/assets';
+import { DoneSuccess } from '@/kit/icons';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';
 

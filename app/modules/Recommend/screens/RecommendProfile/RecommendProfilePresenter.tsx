@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, TrackableFlatList } from '@/analytics';
-import { ChevronRight } from '@/assets';
+import { ChevronRight } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';

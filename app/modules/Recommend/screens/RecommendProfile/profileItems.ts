@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { EVENTS, type EventName } from '@/analytics/names/events';
-import { BookmarkIconOutlined, StarIconOutlined } from '@/assets';
+import { BookmarkIconOutlined, StarIconOutlined } from '@/kit/icons';
 import { PATHS } from '@/constants/paths';
 
 export type ProfileItem = { title: string; Icon: ComponentType; route: string; event: EventName };

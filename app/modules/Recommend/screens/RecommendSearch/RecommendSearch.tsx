@@ -8,7 +8,7 @@ import { trackable } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { Filter } from '@/assets';
+import { Filter } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { RECOMMEND_SEARCH_FILTERS } from '../../constants';

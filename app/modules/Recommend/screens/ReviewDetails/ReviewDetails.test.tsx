@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
-import { EmptyFilmPicture } from '@/assets';
+import { EmptyFilmPicture } from '@/kit/icons';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { ContextButton } from '@/components/organisms/ContextButton';

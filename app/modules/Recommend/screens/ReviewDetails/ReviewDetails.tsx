@@ -9,7 +9,7 @@ import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { TrackableScrollView } from '@/analytics/trackable';
-import { EmptyFilmPicture } from '@/assets';
+import { EmptyFilmPicture } from '@/kit/icons';
 import { Header } from '@/components/atoms/Headers';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { ActionEntry } from '@/components/organisms/Actions';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { Subscribe, Unsubscribe } from '@/assets/icons';
+import { Subscribe, Unsubscribe } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import UnsubscribeModal from '@/components/molecules/UnsubscribeModal';
 import type { SheetHandle } from '@/components/organisms/Sheet';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
-import { ChevronRight } from '@/assets';
+import { ChevronRight } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 
 import { ListItemPalvo } from '../ListItemPalvo';

@@ -21,7 +21,7 @@ import Warehouse from 'lucide-react-native/icons/warehouse';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { glyph } from '@/assets/icons/glyph';
+import { glyph } from '@/kit/icons/families/glyph';
 
 type Kind = { glyphs: readonly (typeof LucideGlyphType)[]; color: string; background: string };
 

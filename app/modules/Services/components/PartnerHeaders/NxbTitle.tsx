@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { rootStyle } from '@/assets/icons/contract';
+import { rootStyle } from '@/kit/icons/families/contract';
 import { colors } from '@/kit';
 
 // A neutral mark in place of the bank's logo: a round emblem and three bars where its lettering goes, one shape.

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
-import { CheckIcon } from '@/assets';
+import { CheckIcon } from '@/kit/icons';
 import CloseButton from '@/components/organisms/CloseButton';
 import { APP_OPERATOR_NAME } from '@/config';
 import { colors } from '@/kit';

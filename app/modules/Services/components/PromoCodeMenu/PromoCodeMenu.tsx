@@ -3,7 +3,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { PromoCodeIcon } from '@/assets/icons/results';
+import { PromoCodeIcon } from '@/kit/icons/families/results';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import Sheet, { SheetCloseButton, type SheetHandle } from '@/components/organisms/Sheet';
 import { SCREEN_HEIGHT } from '@/constants/device';

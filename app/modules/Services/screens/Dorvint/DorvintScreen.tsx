@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable/trackable';
-import { CheckIcon } from '@/assets';
+import { CheckIcon } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { openWebview } from '@/hooks/links/openers';
 

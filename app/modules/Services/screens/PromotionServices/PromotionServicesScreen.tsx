@@ -9,7 +9,7 @@ import { PATHS } from '@/constants/paths';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { trackable } from '@/analytics/trackable/trackable';
-import { ArrowRightSmall } from '@/assets';
+import { ArrowRightSmall } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { colors } from '@/kit';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackable } from '@/analytics/trackable/trackable';
-import { CercledBlueCheckIcon, WalletIcon } from '@/assets';
+import { CercledBlueCheckIcon, WalletIcon } from '@/kit/icons';
 import { Badge } from '@/kit';
 import { ServiceHeader } from '@/components/organisms/ScreenHeaders';
 import { Colors } from '@/kit/colors/palette';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
-import { SharpStar } from '@/assets';
+import { SharpStar } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import CloseButton from '@/components/organisms/CloseButton';
 import { PATHS } from '@/constants/paths';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/utils/shape';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS, trackEvent } from '@/analytics';
-import { SolenneTextLogo } from '@/assets';
+import { SolenneTextLogo } from '@/kit/icons';
 import BlurView from '@/components/atoms/BlurView';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { PATHS } from '@/constants/paths';

@@ -13,7 +13,7 @@ import {
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { PopcornIcon } from '@/assets';
+import { PopcornIcon } from '@/kit/icons';
 import { BlurView } from '@/components/atoms/BlurView';
 import { ProgressBar } from '@/components/atoms/StoryProgress/ProgressBar';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

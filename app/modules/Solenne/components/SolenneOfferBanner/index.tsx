@@ -4,11 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, EVENTS, trackEvent } from '@/analytics';
-import { SolenneTitleBannerIcon, solennePopcornIcon } from '@/assets';
+import { solennePopcornIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
+import { SolenneTitleBannerIcon } from '@/kit/icons';
 import { UserStore } from '@/store/generic';
 
 export type SolenneOfferBannerProps = {

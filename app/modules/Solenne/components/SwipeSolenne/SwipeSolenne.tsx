@@ -8,7 +8,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { useRouteNames } from '@/analytics/navigation';
 import type { AnalyticsParams } from '@/analytics/types';
-import { PopcornIcon } from '@/assets';
+import { PopcornIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';

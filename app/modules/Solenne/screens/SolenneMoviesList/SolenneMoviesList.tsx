@@ -8,7 +8,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable/trackable';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
-import { PopcornIcon } from '@/assets';
+import { PopcornIcon } from '@/kit/icons';
 import { NavigationBar } from '@/components/atoms/Headers';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';

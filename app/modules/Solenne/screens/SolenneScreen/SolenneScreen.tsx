@@ -8,7 +8,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable/trackable';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
-import { SolenneServiceLogo } from '@/assets';
+import { SolenneServiceLogo } from '@/kit/icons';
 import Banner, { type ConfigBanner } from '@/components/organisms/Banner';
 import { LoaderContent } from '@/components/organisms/LoaderContent';
 import { UserGroupOfferType } from '@/constants/loyalty';

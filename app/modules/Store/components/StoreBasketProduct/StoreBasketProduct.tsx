@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
-import { CoinSmall, HeartAdvancedIcon, Plus, TrashIcon } from '@/assets';
+import { CoinSmall, HeartAdvancedIcon, Plus, TrashIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { colors, Text } from '@/kit';
 import { Colors } from '@/kit/colors/palette';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyl
 
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
-import { CoinSmall, HeartAdvancedIcon, Plus } from '@/assets';
+import { CoinSmall, HeartAdvancedIcon, Plus } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { PATHS } from '@/constants/paths';

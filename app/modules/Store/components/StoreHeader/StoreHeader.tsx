@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
-import { BasketOutline, BasketOutlineBell, CoinSmall, HeartOutline, HeartOutlineWithBell } from '@/assets';
+import { BasketOutline, BasketOutlineBell, CoinSmall, HeartOutline, HeartOutlineWithBell } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { PATHS } from '@/constants/paths';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
-import { CoinSmall, CopyRounded } from '@/assets';
+import { CoinSmall, CopyRounded } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { colors, Text } from '@/kit';
 import { Colors } from '@/kit/colors/palette';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENT_TYPES } from '@/analytics';
-import { CheckTransaction, CircleError } from '@/assets';
+import { CheckTransaction, CircleError } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import { colors, Text } from '@/kit';

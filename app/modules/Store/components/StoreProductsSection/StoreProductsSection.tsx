@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
-import { RightArrow } from '@/assets';
+import { RightArrow } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { PATHS } from '@/constants/paths';

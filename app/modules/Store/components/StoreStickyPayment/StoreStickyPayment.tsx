@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
-import { CoinSmall, Plus, WhiteArrow } from '@/assets';
+import { CoinSmall, Plus, WhiteArrow } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';

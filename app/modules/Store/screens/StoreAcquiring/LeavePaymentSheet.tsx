@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
-import { CloseIconSmall2 } from '@/assets';
+import { CloseIconSmall2 } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Sheet, useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { Button, colors, Text } from '@/kit';

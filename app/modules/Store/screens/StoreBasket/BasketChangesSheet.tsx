@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
-import { CloseIconSmall2, CoinSmall } from '@/assets';
+import { CloseIconSmall2, CoinSmall } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Sheet, useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
 import { Button, colors, Text } from '@/kit';

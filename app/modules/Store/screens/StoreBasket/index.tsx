@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
 import { trackable } from '@/analytics/trackable/trackable';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
-import { EmptyBasket } from '@/assets';
+import { EmptyBasket } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import type { SheetHandle } from '@/components/organisms/Sheet';

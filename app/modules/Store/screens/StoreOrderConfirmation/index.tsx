@@ -8,7 +8,7 @@ import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
 import { trackable } from '@/analytics/trackable/trackable';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
-import { CoinSmall, UserAvatarIcon } from '@/assets';
+import { CoinSmall, UserAvatarIcon } from '@/kit/icons';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';

@@ -6,7 +6,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { ELEMENTS, EVENTS } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
 import { trackable } from '@/analytics/trackable/trackable';
-import { CoinSmall } from '@/assets';
+import { CoinSmall } from '@/kit/icons';
 import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';

@@ -7,7 +7,7 @@ import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
 import { trackable } from '@/analytics/trackable/trackable';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
-import { HeartAdvancedIcon } from '@/assets';
+import { HeartAdvancedIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { appName, SCREEN_WIDTH } from '@/constants/device';
 import type { AppRoute } from '@/constants/navigation';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PlusIcon } from '@/assets';
+import { PlusIcon } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { EBlockTypes } from '@/constants/feed';
 import { colors, stringToColor, Loader } from '@/kit';

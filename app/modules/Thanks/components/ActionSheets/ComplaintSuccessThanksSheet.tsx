@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { SuccessThanksIcon } from '@/assets';
+import { SuccessThanksIcon } from '@/kit/icons';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { useRBSheet } from '@/hooks/contexts';
 import {

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { ArrowDown24, ArrowUp24 } from '@/assets';
+import { ArrowDown24, ArrowUp24 } from '@/kit/icons';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { RBSheetHandle } from '@/components/molecules/RBSheetProvider';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { UserAvatarIcon } from '@/assets';
+import { UserAvatarIcon } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { radiusToken, spacingToken } from '@/kit';
 import { Colors } from '@/kit/colors/palette';

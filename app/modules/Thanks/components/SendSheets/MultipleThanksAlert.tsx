@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MultipleThanksAlertIcon } from '@/assets';
+import { MultipleThanksAlertIcon } from '@/kit/icons';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { useRBSheet } from '@/hooks/contexts';
 import { colors } from '@/kit/colors';

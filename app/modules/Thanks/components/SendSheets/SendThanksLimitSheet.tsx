@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { WarningIcon } from '@/assets';
+import { WarningIcon } from '@/kit/icons';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { useRBSheet } from '@/hooks/contexts';
 import { colors } from '@/kit/colors';

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
-import { QrCopyLinkIcon, QrVeltoraLogo } from '@/assets';
+import { QrCopyLinkIcon, QrVeltoraLogo } from '@/kit/icons';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { CloseButton } from '@/components/organisms/CloseButton';
 import { appName } from '@/constants/device';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
-import { Feedback, Share } from '@/assets';
+import { Feedback, Share } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SHARE_LINK, SHARE_TEXT } from '@/constants/wellbeing';
 import { BaseStyles } from '@/kit/styles';

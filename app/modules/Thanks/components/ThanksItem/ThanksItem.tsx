@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
-import { ThanksHeart, UserAvatarIcon, VeltoraLogo } from '@/assets';
+import { ThanksHeart, UserAvatarIcon, VeltoraLogo } from '@/kit/icons';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Close, UserAvatarIcon } from '@/assets';
+import { Close, UserAvatarIcon } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { radiusToken, spacingToken } from '@/kit';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { ThanksHeart } from '@/assets';
+import { ThanksHeart } from '@/kit/icons';
 import InfoBadge from '@/components/atoms/InfoBadge';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { CardType } from '../../constants';

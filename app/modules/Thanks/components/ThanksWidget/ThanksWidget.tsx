@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
-import { ThanksHeart } from '@/assets';
+import { ThanksHeart } from '@/kit/icons';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { PageCarousel, type PageCarouselLayout } from '@/components/atoms/Carousel';
 import { WidgetPagination } from '@/components/atoms/WidgetPagination';

@@ -9,7 +9,7 @@ import { EVENTS } from '@/analytics/names/events';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { trackable } from '@/analytics/trackable/trackable';
-import { NoThanks } from '@/assets';
+import { NoThanks } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { RBSheetProvider, type RBSheetHandle } from '@/components/molecules/RBSheetProvider';
 import { ThanksFeedTabs } from '@/components/organisms/Tabs';

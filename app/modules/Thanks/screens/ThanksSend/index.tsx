@@ -9,7 +9,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 import { trackable } from '@/analytics/trackable/trackable';
-import { ThanksAlert } from '@/assets';
+import { ThanksAlert } from '@/kit/icons';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { FeedbackInput, type FeedbackInputHandle } from '@/components/molecules/FeedbackInput';

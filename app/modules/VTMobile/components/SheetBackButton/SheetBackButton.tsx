@@ -1,7 +1,7 @@
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { CloseIconSmall2 } from '@/assets';
+import { CloseIconSmall2 } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 
 import { tariffSheetStyles } from './tariffSheetStyles';

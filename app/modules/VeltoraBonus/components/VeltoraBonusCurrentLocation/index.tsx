@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names/elements';
-import { MapPinFilled } from '@/assets';
+import { MapPinFilled } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Text } from '@/kit';
 

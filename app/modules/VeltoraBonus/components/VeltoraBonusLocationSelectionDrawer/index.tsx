@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENT_TYPES, ELEMENTS } from '@/analytics/names/elements';
-import { SearchRight } from '@/assets';
+import { SearchRight } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { CloseButton } from '@/components/organisms/CloseButton';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';

@@ -6,10 +6,11 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { CloseVBOnboarding, VBOnboarding1, VBOnboarding2, VBOnboarding3, VBOnboarding4 } from '@/assets';
+import { VBOnboarding1, VBOnboarding2, VBOnboarding3, VBOnboarding4 } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Sheet, type SheetHandle } from '@/components/organisms/Sheet';
 import { Colors } from '@/kit/colors/palette';
+import { CloseVBOnboarding } from '@/kit/icons';
 import { VeltoraBonusAsyncStorageKeys } from '@/modules/VeltoraBonus/constants';
 import { colors, Text } from '@/kit';
 import { crashReporter } from '@/platform/crashReporter';

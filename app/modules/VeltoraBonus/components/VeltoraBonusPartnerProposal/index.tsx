@@ -7,8 +7,9 @@ import type { KeyboardAwareScrollViewRef } from '@/platform/keyboard';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
-import { CheckCircle, VBFeedbackError } from '@/assets';
+import { VBFeedbackError } from '@/assets';
 import { Button, colors, Text } from '@/kit';
+import { CheckCircle } from '@/kit/icons';
 import { UserStore } from '@/store/generic';
 
 import { type VeltoraBonusPartnerProposalSource } from '../../constants';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChevronRight } from '@/assets/icons';
+import { ChevronRight } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 
 import { VISTREL_COLORS } from '../../theme';

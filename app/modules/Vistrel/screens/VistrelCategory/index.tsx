@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES, TrackableScrollView, trackable, type ElementName } from '@/analytics';
-import { ActiveFilterIcon, FilterWhiteIcon, GoBackIcon } from '@/assets/icons';
+import { ActiveFilterIcon, FilterWhiteIcon, GoBackIcon } from '@/kit/icons';
 import { EmptyComponent } from '@/components/atoms/EmptyStates';
 import { VistrelDivider } from '@/components/atoms/ResourceResult';
 import TrackablePressable from '@/components/atoms/TrackablePressable';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { PATHS } from '@/constants/paths';
 import { SCREEN_WIDTH } from '@/constants/device';
-import { VistrelMainIcon } from '@/assets/icons';
+import { VistrelMainIcon } from '@/kit/icons';
 import { fakeStatusBar } from '@/platform/statusBar/fake';
 
 import { MainPageModel } from '../../api/MainPageModel';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, EVENTS, trackable } from '@/analytics';
 import { trackEvent } from '@/analytics/entry';
-import { VistrelMainIcon } from '@/assets/icons';
+import { VistrelMainIcon } from '@/kit/icons';
 import { VistrelDivider } from '@/components/atoms/ResourceResult';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { useNavigate } from '@/components/navigation/routeNavigation';

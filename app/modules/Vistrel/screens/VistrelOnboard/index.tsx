@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES, TrackableScrollView, trackable } from '@/analytics';
-import { VistrelMainIcon } from '@/assets/icons';
+import { VistrelMainIcon } from '@/kit/icons';
 import { OnboardingItemView } from '@/components/atoms/WidgetNotices';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { appName, SCREEN_WIDTH } from '@/constants/device';

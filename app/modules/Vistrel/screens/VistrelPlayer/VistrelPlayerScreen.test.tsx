@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { BackIcon } from '@/assets';
+import { BackIcon } from '@/kit/icons';
 import { PATHS } from '@/constants/paths';
 
 import { VistrelApi } from '../../api/VistrelApi';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ChevronRight } from '@/assets';
+import { ChevronRight } from '@/kit/icons';
 import HighlightedText from '@/components/atoms/HighlightedText';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { EmailSmall } from '@/assets';
+import { EmailSmall } from '@/kit/icons';
 import HighlightedText from '@/components/atoms/HighlightedText';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { colors } from '@/kit';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { ChevronRight } from '@/assets';
+import { ChevronRight } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 

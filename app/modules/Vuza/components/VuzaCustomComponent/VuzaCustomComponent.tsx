@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
-import { Search } from '@/assets';
+import { Search } from '@/kit/icons';
 import { PATHS } from '@/constants/paths';
 import { dayjs } from '@/utils/dayjs';
 

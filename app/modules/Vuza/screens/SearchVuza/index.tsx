@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { trackable } from '@/analytics/trackable/trackable';
-import { EmptySearch, NotFound, Search } from '@/assets';
+import { EmptySearch, NotFound, Search } from '@/kit/icons';
 import { ClearBtn } from '@/components/atoms/Buttons';
 import { KeyboardContainer } from '@/components/organisms/KeyboardContainer';
 import { PATHS } from '@/constants/paths';

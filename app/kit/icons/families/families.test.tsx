@@ -2,8 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import Svg, { Circle, ClipPath, G, LinearGradient, Mask, Path, Rect } from 'react-native-svg';
 
-import * as barrel from '@/assets';
+import * as assets from '@/assets';
 import { Colors } from '@/kit/colors/palette';
+import * as kitIcons from '@/kit/icons';
 
 import * as results from './results';
 
@@ -11,6 +12,8 @@ type Props = Record<string, unknown>;
 type AnyIcon = ComponentType<Props>;
 type Node = { type: unknown; props: Props };
 
+// The icons with the assets' own drawings (reaction faces, thanks actions), every drawing a screen takes by name.
+const barrel = { ...assets, ...kitIcons };
 const icons = barrel as unknown as Record<string, AnyIcon>;
 
 function attributes(node: { props: Props }): Props {

@@ -2,16 +2,19 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import Svg, { G, Mask, Path } from 'react-native-svg';
 
-import * as barrel from '@/assets';
-import * as compact from '@/assets/icons/compact';
-import * as standard from '@/assets/icons/standard';
+import * as assets from '@/assets';
 import { ThumbType } from '@/constants/calendar';
+import * as kitIcons from '@/kit/icons';
 
+import * as compact from './compact';
 import { dotsColours } from './MoreIcon';
+import * as standard from './standard';
 
 type Props = Record<string, unknown>;
 type AnyIcon = ComponentType<Props>;
 
+// The icons with the assets' own drawings (reaction faces, thanks actions), every drawing a screen takes by name.
+const barrel = { ...assets, ...kitIcons };
 const icons = barrel as unknown as Record<string, AnyIcon>;
 
 /** The attributes an element was given, without its children. */
