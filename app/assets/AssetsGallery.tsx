@@ -13,7 +13,7 @@ import * as compact from '@/kit/icons/families/compact';
 // whose parameters switch their drawing. Each tile carries the name as its label and test id, so browser tests
 // and screenshots can find any icon. Packaged pictures show through expo-image, which also animates the GIF loaders.
 
-/** The kit's drawn icons with the assets' pictures, loaders, sound and drawings, by name. */
+/** The kit's drawn icons with the assets' pictures, loaders, sound and drawing, by name. */
 const barrel = { ...assets, ...kitIcons };
 
 /** Names whose value is a sound rather than a picture. */

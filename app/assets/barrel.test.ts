@@ -2,11 +2,9 @@ import type { ComponentType } from 'react';
 
 import * as barrel from '@/assets';
 
-// The barrel's name table, by the set each name comes from. With the kit's icon index (320 names, its own test)
+// The barrel's name table, by the set each name comes from. With the kit's icon index (331 names, its own test)
 // it makes the 399 names the app reaches by name.
 const NAME_TABLE: Record<string, string> = {
-  'reaction faces': 'AddIcon AngryIcon LolIcon LoveIcon SadIcon SmileIcon',
-  'thanks action icons': 'CopyIcon EyeIcon RemoveIcon ReplyIcon ReportIcon',
   'picture maps, covers, loaders and sound': [
     'allSendTnx arvelLogo authImgIcon authImgIconIOS EmptyAdaptation emptyCompleteIcon',
     'emptySearchListImage FILES_SPINNER forumLogo highLoad kavPromoIcon letterWithHeart2XIcon',
@@ -35,9 +33,9 @@ function isFileHandle(value: unknown): boolean {
 }
 
 describe('the assets barrel', () => {
-  it('hands out exactly the 79 names of its table', () => {
-    expect(EXPECTED).toHaveLength(79);
-    expect(new Set(EXPECTED).size).toBe(79);
+  it('hands out exactly the 68 names of its table', () => {
+    expect(EXPECTED).toHaveLength(68);
+    expect(new Set(EXPECTED).size).toBe(68);
     expect(entries.map(([name]) => name).sort()).toEqual([...EXPECTED].sort());
   });
 

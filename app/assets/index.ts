@@ -2,7 +2,6 @@
 // `@/kit/icons`). It has no names of its own and gathers its parts in this order; a name two parts share fails
 // the type check.
 export * from './images';
-export * from './reactions';
 export * from './thanks';
 export * from './video';
 export * from './sounds';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { CopyIcon } from '@/assets';
+import { CopyIcon } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { MyTrackerStore } from '@/analytics/stores';

@@ -2,13 +2,12 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { CopyIcon } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { BaseInputWithIcon } from '@/components/molecules/BaseInputWithIcon';
 import { Colors } from '@/kit/colors/palette';
 import { IS_IOS } from '@/constants/device';
 import { colors, Icon } from '@/kit';
-import { Search } from '@/kit/icons';
+import { CopyIcon, Search } from '@/kit/icons';
 import { clipboard } from '@/platform/clipboard';
 import { getGlobalToast } from '@/clients/http';
 

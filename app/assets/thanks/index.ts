@@ -1,3 +1,2 @@
-// The action icons of a received thanks, then the thanks covers.
-export * from './actionIcons';
+// The thanks covers (the action icons of a received thanks are the kit's, `@/kit/icons`).
 export * from './covers';

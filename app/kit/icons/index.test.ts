@@ -6,11 +6,14 @@ import * as actions from './families/actions';
 import * as compact from './families/compact';
 import * as named from './families/named';
 import * as navigation from './families/navigation';
+import * as faces from './families/reactionFaces';
 import * as results from './families/results';
 import * as standard from './families/standard';
+import * as thanksActions from './families/thanksActions';
+import * as set from './set';
 
-// The index's name table, by the family each name comes from. With the assets barrel's 79 names (reaction faces,
-// thanks actions, pictures, loaders and sound) it makes the 399 names the app reaches by name.
+// The index's name table, by the family each name comes from. With the assets barrel's 68 names (pictures,
+// loaders and sound) it makes the 399 names the app reaches by name.
 const NAME_TABLE: Record<string, string> = {
   'compact glyph set': 'Check ChevronDown ChevronLeft ChevronUp SuccessDefault Triangle VelunMinor',
   'standard glyph set': [
@@ -32,6 +35,8 @@ const NAME_TABLE: Record<string, string> = {
   'rich-text toolbar icons':
     'BoldIcon H2Icon ImageIcon ItalicIcon LinkingIcon OlIcon StrikeIcon UlIcon UnderlineIcon',
   'mood faces': 'BlueMood GreenMood RedMood YellowMood',
+  'reaction faces': 'AddIcon AngryIcon LolIcon LoveIcon SadIcon SmileIcon',
+  'thanks action icons': 'CopyIcon EyeIcon RemoveIcon ReplyIcon ReportIcon',
   'navigation glyphs':
     'ArrowRightSmall BackIcon ChevronRight ChevronSmallRight Close CloseIconSmall GoBackIcon',
   'empty-state and placeholder pictures': [
@@ -90,9 +95,9 @@ function isComponent(value: unknown): value is ComponentType {
 }
 
 describe('the icon index', () => {
-  it('hands out exactly the 320 names of its table', () => {
-    expect(EXPECTED).toHaveLength(320);
-    expect(new Set(EXPECTED).size).toBe(320);
+  it('hands out exactly the 331 names of its table', () => {
+    expect(EXPECTED).toHaveLength(331);
+    expect(new Set(EXPECTED).size).toBe(331);
     expect(entries.map(([name]) => name).sort()).toEqual([...EXPECTED].sort());
   });
 
@@ -111,6 +116,14 @@ describe('the icon index', () => {
   ])('%s is the main index own drawing, not the sub-set member', (name, own, shadowed) => {
     expect(byName[name]).toBe(own);
     expect(byName[name]).not.toBe(shadowed);
+  });
+
+  it.each([
+    ['EyeIcon', thanksActions.EyeIcon, set.EyeIcon],
+    ['SmileIcon', faces.SmileIcon, set.SmileIcon],
+  ])("%s is the family's drawing, not the kit's variant-set member of that name", (name, own, other) => {
+    expect(byName[name]).toBe(own);
+    expect(byName[name]).not.toBe(other);
   });
 
   it.each([

@@ -4,7 +4,8 @@
 // names come first and win over any member of a sub-set with the same name (`ChevronRight`, `Clock`, `Close`,
 // `Search`, `Trash`, `WarningIcon`); the sub-sets follow in order, and the type check rejects a name that two of
 // them share. The kit's variant set, which screens draw by key through the kit's Icon, has its own barrel
-// (./set): nineteen of its names (`CheckIcon`, `HomeIcon`, `StarIcon`…) are taken here by other drawings.
+// (./set): twenty-one of its names (`CheckIcon`, `EyeIcon`, `HomeIcon`, `SmileIcon`, `StarIcon`…) are taken
+// here by other drawings.
 
 export type { IconVariant, KitIcon, KitIconProps } from './drawing';
 
@@ -227,6 +228,10 @@ export {
   Trash,
   WhiteCheckIcon,
 } from './families/actions';
+
+// The faces with which users react to comments, and the action icons of a received thanks.
+export { AddIcon, AngryIcon, LolIcon, LoveIcon, SadIcon, SmileIcon } from './families/reactionFaces';
+export { CopyIcon, EyeIcon, RemoveIcon, ReplyIcon, ReportIcon } from './families/thanksActions';
 
 // Rich-text toolbar icons, mood faces, empty-state pictures, brand marks, media icons.
 export {

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExclamationPoint } from '@/kit/icons/families/named';
-import { CopyIcon } from '@/assets/thanks/actionIcons';
+import { CopyIcon } from '@/kit/icons/families/thanksActions';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit/colors';
 import { LinkButton } from '@/kit/extras/LinkButton';

@@ -12,7 +12,7 @@ type Props = Record<string, unknown>;
 type AnyIcon = ComponentType<Props>;
 type Node = { type: unknown; props: Props };
 
-// The icons with the assets' own drawings (reaction faces, thanks actions), every drawing a screen takes by name.
+// The kit's icons with the assets' own drawing (EmptyAdaptation): every drawing a screen takes by name.
 const barrel = { ...assets, ...kitIcons };
 const icons = barrel as unknown as Record<string, AnyIcon>;
 

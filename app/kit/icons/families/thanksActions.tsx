@@ -5,8 +5,8 @@ import Svg, { Path, type NumberProp } from 'react-native-svg';
 
 import { DEFAULT_ICON_SIZE } from '@/constants/app';
 import { Colors } from '@/kit/colors/palette';
-import { icon } from '@/kit/icons/families/contract';
-import { glyph } from '@/kit/icons/families/glyph';
+import { icon } from './contract';
+import { glyph } from './glyph';
 
 // Icons of the action menu of a received thanks. Every caller gives a width, a height and the colour as
 // `fill`; the roots carry their view box and no fill of their own.

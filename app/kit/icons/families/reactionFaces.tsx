@@ -3,8 +3,8 @@ import Svg, { Ellipse, LinearGradient, Path, Stop, type NumberProp } from 'react
 
 import { SIZE_OF_EMOJI } from '@/constants/emojiSize';
 import { Colors } from '@/kit/colors/palette';
-import { icon, SvgDefs } from '@/kit/icons/families/contract';
-import { circlePath, heartPath } from '@/kit/icons/families/geometry';
+import { icon, SvgDefs } from './contract';
+import { circlePath, heartPath } from './geometry';
 
 // The faces with which users react to comments. The comment reactions also call a face as a plain function
 // for its drawing, so a face uses no hooks: each face's gradient has an id of its own, fixed, and two copies
