@@ -56,24 +56,6 @@ describe('Select', () => {
 });
 
 describe('SelectField', () => {
-  it.each([
-    [
-      'a value with the caption',
-      { value: 'Москва', isRequiredLabel: true, inputName: 'Город' },
-      ['Город', 'Москва'],
-    ],
-    ['the label as caption', { value: 'Москва', isRequiredLabel: true }, ['Выберите город', 'Москва']],
-    ['a value alone', { value: 'Москва' }, ['Москва']],
-    [
-      'the placeholder only without a value',
-      { isRequiredLabel: true, inputName: 'Город' },
-      ['Выберите город'],
-    ],
-  ])('shows %s', (_case, props, texts) => {
-    render(<SelectField label="Выберите город" {...props} />, { wrapper });
-    expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(texts);
-  });
-
   it('when disabled is dimmed, reports the press, and calls nothing', () => {
     const onPress = jest.fn();
     render(<SelectField label="Выберите город" disabled onPress={onPress} />, { wrapper });

@@ -1,10 +1,13 @@
 import { forwardRef, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TrackableScrollView } from '@/analytics/trackable';
+import { usePressReport } from '@/analytics/trackable/identity';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { ArrowDown, ArrowRightSmall, ArrowUp } from '@/assets';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
+import { useTrackedIdentity } from '@/components/tracking/useTrackedIdentity';
+import { UiSelectField, type SelectFieldProps as KitSelectFieldProps } from '@/kit/atoms/Select';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 
@@ -76,48 +79,34 @@ export function Select({ label, options, selectedOption, selectOption, error, er
   );
 }
 
-export type SelectFieldProps = {
-  label: string;
-  value?: string;
-  inputName?: string;
-  isRequiredLabel?: boolean;
-  disabled?: boolean;
+export type SelectFieldProps = Omit<KitSelectFieldProps, 'onPress' | 'rightIcon' | 'testID'> & {
   onPress?: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
 };
 
-/** A field showing the chosen value; the screen opens its own list on a press and writes the choice back. */
+/** The kit's select field, reporting every press (a disabled one too, which opens nothing). */
 export const SelectField = forwardRef<View, SelectFieldProps>(function SelectField(
-  { label, value, inputName, isRequiredLabel, disabled, onPress, containerStyle },
+  { label, disabled, onPress, ...props },
   ref,
 ) {
   useDismissKeyboardOnLeave();
+  const identity = useTrackedIdentity(ELEMENTS.SelectField);
+  // Still reported when disabled, but it opens nothing.
+  const handlePress = usePressReport(
+    identity,
+    ELEMENT_TYPES.TEXT_ICON_LINK,
+    label,
+    disabled ? undefined : onPress,
+  );
   return (
-    // The ref goes to the box around the pressable: the tracked pressable takes none.
-    <View ref={ref}>
-      <TrackablePressable
-        element={ELEMENTS.SelectField}
-        type={ELEMENT_TYPES.TEXT_ICON_LINK}
-        name={label}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
-        style={[styles.selectField, disabled && styles.disabled, containerStyle]}
-        // Still reported when disabled, but it opens nothing.
-        onPress={disabled ? undefined : onPress}
-      >
-        <View style={styles.fieldTexts}>
-          {value ? (
-            <>
-              {isRequiredLabel ? <Text style={styles.caption}>{inputName || label}</Text> : null}
-              <Text style={styles.value}>{value}</Text>
-            </>
-          ) : (
-            <Text style={styles.caption}>{label}</Text>
-          )}
-        </View>
-        <ArrowRightSmall />
-      </TrackablePressable>
-    </View>
+    <UiSelectField
+      {...props}
+      ref={ref}
+      label={label}
+      disabled={disabled}
+      testID={identity.code}
+      rightIcon={<ArrowRightSmall />}
+      onPress={handlePress}
+    />
   );
 });
 
@@ -148,19 +137,4 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: 1, borderBottomColor: Colors.FILL_SECONDARY_20 },
   optionText: { fontSize: 16, color: Colors.DARK_PRIMARY },
   error: { color: Colors.REDESIGN_ERROR, fontSize: 12, marginTop: 4 },
-  selectField: {
-    width: '100%',
-    minHeight: 48,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.background.secondary,
-  },
-  disabled: { opacity: 0.3 },
-  fieldTexts: { flex: 1, marginRight: 8 },
-  caption: { fontSize: 14, color: Colors.NO_PALLETE_GRAY_20 },
-  value: { fontSize: 18, color: Colors.BLACK_PRIMARY },
 });

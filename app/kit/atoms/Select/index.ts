@@ -1,1 +1,2 @@
 export { UiSelect, Select, type SelectProps, type SelectOption, type SelectItemProps } from './Select';
+export { UiSelectField, type SelectFieldProps } from './SelectField';
