@@ -17,7 +17,7 @@ export { UiBadge, Badge } from './atoms/Badge';
 export { UiCounter, Counter } from './atoms/Counter';
 export { UiChip, Chip } from './atoms/Chip';
 export { UiBattery, Battery } from './atoms/Battery';
-export { UiNavbar, Navbar, NavbarWeb } from './atoms/Navbar';
+export { UiNavbar, Navbar, NavbarWeb, UiNavbarOverlay, NavbarOverlay } from './atoms/Navbar';
 export { UiLink, Link } from './atoms/Link';
 export { UiTag, Tag } from './atoms/Tag';
 export { UiLabel, Label } from './atoms/Label';

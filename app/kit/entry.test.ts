@@ -70,6 +70,8 @@ describe('kit entry', () => {
         'UiNavbar',
         'Navbar',
         'NavbarWeb',
+        'UiNavbarOverlay',
+        'NavbarOverlay',
         'UiLink',
         'Link',
         'UiTag',

@@ -23,7 +23,7 @@ export type { BadgeProps, BadgeSize, BadgeDecoration } from './atoms/Badge';
 export type { CounterProps } from './atoms/Counter';
 export type { ChipProps } from './atoms/Chip';
 export type { BatteryProps, BatteryLevel } from './atoms/Battery';
-export type { NavbarProps } from './atoms/Navbar';
+export type { NavbarProps, NavbarOverlayProps } from './atoms/Navbar';
 export type { LinkProps } from './atoms/Link';
 export type { TagProps } from './atoms/Tag';
 export type { LabelProps } from './atoms/Label';

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { colors } from '@/kit/colors';
 
 import { Label } from './Label';
 import { Loader } from './Loader';
-import { Navbar } from './Navbar';
+import { Navbar, NavbarOverlay } from './Navbar';
 import { Tag } from './Tag';
 import { Widget, activeCardIndex } from './Widget';
 
@@ -119,6 +120,20 @@ describe('Widget', () => {
   it('draws one empty card without children, with the caller card style last', () => {
     render(<Widget containerStyle={{ padding: 0 }} />);
     expect(flat(screen.getByTestId('widgetItem'))).toMatchObject({ width: 160, height: 140, padding: 0 });
+  });
+});
+
+describe('NavbarOverlay', () => {
+  const opacity = (value: number) => ({ value }) as SharedValue<number>;
+
+  it.each([
+    [0, 'transparent'],
+    [0.01, colors.background.primary],
+    [1, colors.background.primary],
+  ])('at opacity %d has a %s background and the title at that opacity', (value, background) => {
+    render(<NavbarOverlay title="Фильм" titleOpacity={opacity(value)} />);
+    expect(screen.getByTestId('NavBar')).toHaveStyle({ backgroundColor: background, position: 'absolute' });
+    expect(screen.getByText('Фильм')).toHaveStyle({ opacity: value });
   });
 });
 

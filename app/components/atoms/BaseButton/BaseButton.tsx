@@ -1,9 +1,11 @@
 import { memo, type ComponentType } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import TrackablePressable, { type TrackablePressableProps } from '@/components/atoms/TrackablePressable';
-import { colors, spacingToken } from '@/kit';
+import { usePressReport } from '@/analytics/trackable/identity';
+import type { TrackablePressableProps } from '@/components/atoms/TrackablePressable';
+import { useTrackedIdentity } from '@/components/tracking/useTrackedIdentity';
+import { Button, colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 
 export type BaseButtonType = 'outline' | 'ghost';
@@ -38,8 +40,9 @@ export function captionColor({
   return baseDescriptionColorText ?? Colors.DARK_20;
 }
 
-function UiBaseButton({
-  icon: Icon,
+/** The kit's icon button with a caption, reporting its presses under one element whatever the caller passes. */
+function TrackedBaseButton({
+  icon,
   description,
   type = 'ghost',
   outlineColor,
@@ -48,50 +51,40 @@ function UiBaseButton({
   baseDescriptionColorText,
   styleProp,
   textProp,
+  id,
+  testID,
+  onPress,
   ...pressableProps
 }: BaseButtonProps) {
-  const color = captionColor({ isFavorite, favoriteActiveColor, baseDescriptionColorText });
-  const isOutline = type === 'outline';
+  // The analytics identity and the box style win over the caller's: the caller's `type` is the look, and
+  // `styleProp` is the way to style the box.
+  const {
+    element: _element,
+    name: _name,
+    style: _style,
+    disabled,
+    ...rest
+  } = pressableProps as typeof pressableProps & { element?: unknown; name?: unknown; style?: unknown };
+  const identity = useTrackedIdentity(ELEMENTS.BaseButton, id);
+  const handlePress = usePressReport(identity, ELEMENT_TYPES.TEXT_ICON_LINK, description ?? '', onPress);
   return (
-    // The analytics identity and the box style come after the caller's properties: the caller's `type` is
-    // the look, and `styleProp` is the way to style the box.
-    <TrackablePressable
-      {...pressableProps}
-      element={ELEMENTS.BaseButton}
-      type={ELEMENT_TYPES.TEXT_ICON_LINK}
-      name={description ?? ''}
-      style={[
-        styles.btn,
-        isOutline && [{ backgroundColor: outlineColor ?? Colors.DARK_SECONDARY_1A }, styles.outline],
-        !isOutline && description ? styles.counted : null,
-        styleProp,
-      ]}
-    >
-      <Icon />
-      {description ? (
-        <Text testID="descriptionBaseButton" style={[styles.description, textProp, { color }]}>
-          {description}
-        </Text>
-      ) : null}
-    </TrackablePressable>
+    <Button
+      {...rest}
+      disabled={disabled ?? undefined}
+      variant={type === 'outline' ? 'iconOutline' : 'icon'}
+      icon={icon}
+      text={description}
+      textColor={captionColor({ isFavorite, favoriteActiveColor, baseDescriptionColorText })}
+      textStyle={textProp}
+      backgroundColor={outlineColor}
+      style={styleProp}
+      testID={testID ?? identity.code}
+      onPress={handlePress}
+    />
   );
 }
 
-export const BaseButton = memo(UiBaseButton);
+export const BaseButton = memo(TrackedBaseButton);
 BaseButton.displayName = 'BaseButton';
 
 export default BaseButton;
-
-const styles = StyleSheet.create({
-  btn: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 5,
-    marginVertical: 5,
-  },
-  outline: { width: 60, height: 35 },
-  // A bare button's caption (a count) keeps a gap from the next button in a row that sets none.
-  counted: { paddingRight: spacingToken[8] },
-  description: { marginLeft: 7 },
-});

@@ -6,6 +6,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { ChevronRight, Close, FavoritesIcon, InfoIconOutlined } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
+import { LinkButton as KitLinkButton } from '@/kit/extras';
 import { hp, wp } from '@/kit/styles/scale';
 
 import TrackablePressable from '../TrackablePressable';
@@ -76,22 +77,21 @@ export type LinkButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A text link to a route: it navigates first, then lets the caller know. */
+/** The kit's text link to a route: it navigates first, then lets the caller know. */
 export function LinkButton({ text, path, onPress, style }: LinkButtonProps) {
   const navigation = useNavigation();
   return (
-    <Pressable
-      accessibilityRole="link"
-      style={[styles.link, style]}
+    <KitLinkButton
+      look="text"
+      text={text}
+      style={style}
+      rightIcon={<ChevronRight color={Colors.ACCENT} />}
       onPress={() => {
         // Route names come from the app's own table of paths, never from outside input.
         (navigation.navigate as (route: string) => void)(path);
         onPress?.();
       }}
-    >
-      <Text style={styles.linkText}>{text}</Text>
-      <ChevronRight color={Colors.ACCENT} />
-    </Pressable>
+    />
   );
 }
 
@@ -138,8 +138,6 @@ const styles = StyleSheet.create({
   },
   close: { width: 100, alignItems: 'flex-end' },
   closeText: { fontSize: 16, lineHeight: 24, fontWeight: '700', textAlign: 'center', color: Colors.ACCENT },
-  link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { color: Colors.ACCENT, fontSize: 14, fontWeight: '600', lineHeight: 15 },
   feature: {
     height: 40,
     paddingHorizontal: 14,

@@ -5,7 +5,7 @@ import { ConnectionStore } from '@/store/generic';
 import { UserInfoRow } from '../UserInfoRow';
 import { Avatar, memberInitials } from './Avatar';
 
-const photoOf = () => screen.getByTestId('member-avatar-photo').props.source as { uri: string };
+const photoOf = () => screen.getByTestId('AvatarImage').props.source as { uri: string };
 
 describe('memberInitials', () => {
   it.each([
@@ -24,15 +24,15 @@ describe('Avatar', () => {
     expect(photoOf().uri).toBe(`${ConnectionStore.storage}avatars/1.png`);
     expect(screen.queryByText('АИ')).toBeNull();
 
-    fireEvent(screen.getByTestId('member-avatar-photo'), 'error');
-    expect(screen.queryByTestId('member-avatar-photo')).toBeNull();
+    fireEvent(screen.getByTestId('AvatarImage'), 'error');
+    expect(screen.queryByTestId('AvatarImage')).toBeNull();
     expect(screen.getByText('АИ')).toBeTruthy();
   });
 
   it('tries a new photo again after an earlier one failed', () => {
     const user = { userId: 1, firstName: 'Анна', photoUrl: 'avatars/old.png' };
     const { rerender } = render(<Avatar user={user} />);
-    fireEvent(screen.getByTestId('member-avatar-photo'), 'error');
+    fireEvent(screen.getByTestId('AvatarImage'), 'error');
     rerender(<Avatar user={{ ...user, photoUrl: 'avatars/new.png' }} />);
     expect(photoOf().uri).toBe(`${ConnectionStore.storage}avatars/new.png`);
   });
@@ -44,7 +44,7 @@ describe('Avatar', () => {
         avatarSize={24}
       />,
     );
-    fireEvent(screen.getByTestId('member-avatar-photo'), 'error');
+    fireEvent(screen.getByTestId('AvatarImage'), 'error');
     expect(screen.getByText('ЕО')).toBeTruthy();
     expect(screen.getByText('Орлова Елена')).toBeTruthy();
   });

@@ -1,8 +1,8 @@
-import { memo, useState } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/kit/colors/palette';
-import { colors } from '@/kit';
+import { UiAvatar, colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import { ConnectionStore } from '@/store/generic';
 
@@ -35,36 +35,31 @@ export function memberInitials({ firstName, lastName }: Pick<EventMember, 'first
 
 /**
  * A member's round picture, or their initials on an accent circle when they have no photo or it does not load
- * (a removed file, a storage that is down): a blank circle would say nothing about who it is.
+ * (a removed file, a storage that is down): a blank circle would say nothing about who it is. The kit avatar
+ * draws it; this piece finds the photo below the storage root and reads the member's names.
  */
-function AvatarView({ user, style }: AvatarProps) {
+function MemberAvatar({ user, style }: AvatarProps) {
   const uri = user.photoUrl ? `${ConnectionStore.storage}${user.photoUrl}` : undefined;
-  // The address that failed; another photo is tried again.
-  const [failedUri, setFailedUri] = useState<string>();
-  if (uri && uri !== failedUri) {
-    return (
-      <View style={[styles.circle, style]} testID="member-avatar">
-        <Image
-          accessibilityRole="image"
-          source={{ uri }}
-          style={styles.picture}
-          testID="member-avatar-photo"
-          onError={() => setFailedUri(uri)}
-        />
-      </View>
-    );
-  }
-  // Two letters take two fifths of the circle's side, as its width gives it.
-  const side = StyleSheet.flatten(style)?.width;
-  const fontSize = Math.round((typeof side === 'number' ? side : DEFAULT_SIDE) * 0.4);
+  const flat = StyleSheet.flatten(style);
+  const side = typeof flat?.width === 'number' ? flat.width : DEFAULT_SIDE;
+  const fullName = [user.firstName, user.lastName].filter(Boolean).join(' ');
   return (
-    <View style={[styles.circle, styles.initialCircle, style]} testID="member-avatar">
-      <Text style={[styles.initial, { fontSize }]}>{memberInitials(user)}</Text>
-    </View>
+    <UiAvatar
+      testID="member-avatar"
+      size={side}
+      imageSource={uri ? { uri } : undefined}
+      name={fullName || undefined}
+      initials={memberInitials(user)}
+      color={Colors.ACCENT}
+      containerStyle={[styles.circle, style]}
+      avatarStyle={styles.fill}
+      // Two letters take two fifths of the circle's side.
+      initialsStyle={[styles.initial, { fontSize: Math.round(side * 0.4) }]}
+    />
   );
 }
 
-export const Avatar = memo(AvatarView);
+export const Avatar = memo(MemberAvatar);
 export default Avatar;
 
 const styles = StyleSheet.create({
@@ -76,11 +71,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialCircle: { backgroundColor: Colors.ACCENT },
-  picture: { width: '100%', height: '100%' },
+  // The face fills the circle inside its border, whatever the side.
+  fill: { width: '100%', height: '100%', borderRadius: 0 },
   initial: {
     ...BaseStyles.fontTTInterphasesPro,
     fontWeight: '600',
+    lineHeight: undefined,
     color: colors.text.white,
     textAlign: 'center',
   },

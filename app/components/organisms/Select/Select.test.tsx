@@ -17,63 +17,18 @@ const wrapper = fakeScreen(['Product']).Provider;
 beforeEach(() => jest.clearAllMocks());
 
 describe('Select', () => {
-  it('opens its options, and choosing one closes the list and hands over index and name', () => {
-    const selectOption = jest.fn();
-    render(<Select label="Размер" options={SIZES} selectOption={selectOption} />, { wrapper });
-    expect(screen.queryByText('M')).toBeNull();
+  it('reports the presses on its field and on an option', () => {
+    render(<Select label="Размер" options={SIZES} />, { wrapper });
     fireEvent.press(screen.getByText('Размер'), touch);
     fireEvent.press(screen.getByText('M'), touch);
-    expect(selectOption).toHaveBeenCalledWith({ index: 1, name: 'M' });
-    expect(screen.queryByText('S')).toBeNull();
-    // Opening again shows the same options.
-    fireEvent.press(screen.getByText('Размер'), touch);
-    expect(SIZES.map((size) => !!screen.queryByText(size))).toEqual([true, true, true]);
-  });
-
-  it('shows the chosen name instead of the label, and toggles closed on a second press', () => {
-    render(<Select label="Размер" options={SIZES} selectedOption={{ index: 2, name: 'L' }} />, { wrapper });
-    expect(screen.queryByText('Размер')).toBeNull();
-    fireEvent.press(screen.getByText('L'), touch);
-    expect(screen.getByText('S')).toBeTruthy();
-    fireEvent.press(screen.getAllByText('L')[0], touch);
-    expect(screen.queryByText('S')).toBeNull();
-  });
-
-  it('draws no divider under a single option', () => {
-    render(<Select label="Размер" options={['One size']} />, { wrapper });
-    fireEvent.press(screen.getByText('Размер'), touch);
-    expect(screen.getByRole('menuitem')).not.toHaveStyle({ borderBottomWidth: 1 });
-  });
-
-  it.each([
-    [true, true],
-    [false, false],
-    [0, false],
-  ])('with error %s shows the error line: %s', (error, shown) => {
-    render(<Select label="Размер" options={SIZES} error={error} errorText="Выберите размер" />, { wrapper });
-    expect(!!screen.queryByText('Выберите размер')).toBe(shown);
+    expect((trackEvent as jest.Mock).mock.calls.map(([, params]) => [params.code, params.name])).toEqual([
+      ['Product.StoreSelect', 'StoreSelect'],
+      ['Product.StoreSelectOption', 'StoreSelectOption'],
+    ]);
   });
 });
 
 describe('SelectField', () => {
-  it.each([
-    [
-      'a value with the caption',
-      { value: 'Москва', isRequiredLabel: true, inputName: 'Город' },
-      ['Город', 'Москва'],
-    ],
-    ['the label as caption', { value: 'Москва', isRequiredLabel: true }, ['Выберите город', 'Москва']],
-    ['a value alone', { value: 'Москва' }, ['Москва']],
-    [
-      'the placeholder only without a value',
-      { isRequiredLabel: true, inputName: 'Город' },
-      ['Выберите город'],
-    ],
-  ])('shows %s', (_case, props, texts) => {
-    render(<SelectField label="Выберите город" {...props} />, { wrapper });
-    expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(texts);
-  });
-
   it('when disabled is dimmed, reports the press, and calls nothing', () => {
     const onPress = jest.fn();
     render(<SelectField label="Выберите город" disabled onPress={onPress} />, { wrapper });

@@ -1,166 +1,83 @@
-import { forwardRef, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef } from 'react';
+import type { View } from 'react-native';
 
-import { TrackableScrollView } from '@/analytics/trackable';
+import { usePressReport, useSwipeReport } from '@/analytics/trackable/identity';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { ArrowDown, ArrowRightSmall, ArrowUp } from '@/kit/icons';
-import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Colors } from '@/kit/colors/palette';
-import { colors } from '@/kit';
+import { useTrackedIdentity } from '@/components/tracking/useTrackedIdentity';
+import {
+  UiSelectField,
+  UiSelectInline,
+  type SelectFieldProps as KitSelectFieldProps,
+  type SelectInlineProps,
+  type SelectedOption,
+} from '@/kit/atoms/Select';
 
 import { useDismissKeyboardOnLeave } from './useDismissKeyboardOnLeave';
 
-export type SelectedOption = { index: number; name: string };
+export type { SelectedOption };
 
-export type SelectProps = {
-  label?: string;
-  options: readonly string[];
-  selectedOption?: SelectedOption;
-  selectOption?: (option: SelectedOption) => void;
-  error?: unknown;
-  errorText?: string;
-};
+export type SelectProps = Omit<
+  SelectInlineProps,
+  'openIcon' | 'closedIcon' | 'onFieldPress' | 'fieldTestID' | 'onOptionPress' | 'optionTestID' | 'listProps'
+>;
 
-/** A drop-down that opens its options in place, under the field, pushing the content below it down. */
-export function Select({ label, options, selectedOption, selectOption, error, errorText }: SelectProps) {
-  const [isOpen, setIsOpen] = useState(false);
+/** The kit's in-place drop-down, reporting the presses on its field and options and the scrolls of its list. */
+export function Select(props: SelectProps) {
   useDismissKeyboardOnLeave();
-  const choose = (index: number) => {
-    setIsOpen(false);
-    selectOption?.({ index, name: options[index] });
-  };
+  const field = useTrackedIdentity(ELEMENTS.StoreSelect);
+  const option = useTrackedIdentity(ELEMENTS.StoreSelectOption);
+  const list = useTrackedIdentity(ELEMENTS.StoreSelectListOptions);
+  const onFieldPress = usePressReport(field, ELEMENT_TYPES.BUTTON, 'StoreSelect', undefined);
+  const onOptionPress = usePressReport(option, ELEMENT_TYPES.BUTTON, 'StoreSelectOption', undefined);
+  const onListScrollEnd = useSwipeReport(
+    list,
+    ELEMENT_TYPES.SCROLLABLE,
+    'StoreSelectListOptions',
+    undefined,
+    undefined,
+  );
   return (
-    <View>
-      <TrackablePressable
-        element={ELEMENTS.StoreSelect}
-        type={ELEMENT_TYPES.BUTTON}
-        name="StoreSelect"
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
-        style={styles.field}
-        onPress={() => setIsOpen((open) => !open)}
-      >
-        <Text numberOfLines={1} style={styles.fieldText}>
-          {selectedOption ? selectedOption.name : label}
-        </Text>
-        {isOpen ? <ArrowUp /> : <ArrowDown />}
-      </TrackablePressable>
-      {isOpen ? (
-        <TrackableScrollView
-          element={ELEMENTS.StoreSelectListOptions}
-          type={ELEMENT_TYPES.SCROLLABLE}
-          name="StoreSelectListOptions"
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          style={styles.list}
-        >
-          {options.map((option, index) => (
-            <TrackablePressable
-              key={`${index}-${option}`}
-              element={ELEMENTS.StoreSelectOption}
-              type={ELEMENT_TYPES.BUTTON}
-              name="StoreSelectOption"
-              accessibilityRole="menuitem"
-              style={[styles.option, index < options.length - 1 && styles.divider]}
-              onPress={() => choose(index)}
-            >
-              <Text numberOfLines={2} style={styles.optionText}>
-                {option}
-              </Text>
-            </TrackablePressable>
-          ))}
-        </TrackableScrollView>
-      ) : null}
-      {error ? <Text style={styles.error}>{errorText}</Text> : null}
-    </View>
+    <UiSelectInline
+      {...props}
+      openIcon={<ArrowUp />}
+      closedIcon={<ArrowDown />}
+      fieldTestID={field.code}
+      onFieldPress={onFieldPress}
+      optionTestID={option.code}
+      onOptionPress={onOptionPress}
+      listProps={{ testID: list.code, onMomentumScrollEnd: onListScrollEnd }}
+    />
   );
 }
 
-export type SelectFieldProps = {
-  label: string;
-  value?: string;
-  inputName?: string;
-  isRequiredLabel?: boolean;
-  disabled?: boolean;
+export type SelectFieldProps = Omit<KitSelectFieldProps, 'onPress' | 'rightIcon' | 'testID'> & {
   onPress?: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
 };
 
-/** A field showing the chosen value; the screen opens its own list on a press and writes the choice back. */
+/** The kit's select field, reporting every press (a disabled one too, which opens nothing). */
 export const SelectField = forwardRef<View, SelectFieldProps>(function SelectField(
-  { label, value, inputName, isRequiredLabel, disabled, onPress, containerStyle },
+  { label, disabled, onPress, ...props },
   ref,
 ) {
   useDismissKeyboardOnLeave();
-  return (
-    // The ref goes to the box around the pressable: the tracked pressable takes none.
-    <View ref={ref}>
-      <TrackablePressable
-        element={ELEMENTS.SelectField}
-        type={ELEMENT_TYPES.TEXT_ICON_LINK}
-        name={label}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
-        style={[styles.selectField, disabled && styles.disabled, containerStyle]}
-        // Still reported when disabled, but it opens nothing.
-        onPress={disabled ? undefined : onPress}
-      >
-        <View style={styles.fieldTexts}>
-          {value ? (
-            <>
-              {isRequiredLabel ? <Text style={styles.caption}>{inputName || label}</Text> : null}
-              <Text style={styles.value}>{value}</Text>
-            </>
-          ) : (
-            <Text style={styles.caption}>{label}</Text>
-          )}
-        </View>
-        <ArrowRightSmall />
-      </TrackablePressable>
-    </View>
+  const identity = useTrackedIdentity(ELEMENTS.SelectField);
+  // Still reported when disabled, but it opens nothing.
+  const handlePress = usePressReport(
+    identity,
+    ELEMENT_TYPES.TEXT_ICON_LINK,
+    label,
+    disabled ? undefined : onPress,
   );
-});
-
-const border = { borderWidth: 1, borderColor: Colors.FILL_SECONDARY_20, borderRadius: 12 } as const;
-
-const styles = StyleSheet.create({
-  field: {
-    ...border,
-    height: 48,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.background.secondary,
-  },
-  fieldText: { flex: 1, fontSize: 16, color: Colors.DARK_PRIMARY, marginRight: 8 },
-  list: {
-    ...border,
-    marginTop: 4,
-    backgroundColor: colors.background.secondary,
-    shadowColor: Colors.SHADOW,
-    shadowOpacity: 0.12,
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 12,
-    elevation: 3,
-  },
-  option: { paddingHorizontal: 16, paddingVertical: 12 },
-  divider: { borderBottomWidth: 1, borderBottomColor: Colors.FILL_SECONDARY_20 },
-  optionText: { fontSize: 16, color: Colors.DARK_PRIMARY },
-  error: { color: Colors.REDESIGN_ERROR, fontSize: 12, marginTop: 4 },
-  selectField: {
-    width: '100%',
-    minHeight: 48,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.background.secondary,
-  },
-  disabled: { opacity: 0.3 },
-  fieldTexts: { flex: 1, marginRight: 8 },
-  caption: { fontSize: 14, color: Colors.NO_PALLETE_GRAY_20 },
-  value: { fontSize: 18, color: Colors.BLACK_PRIMARY },
+  return (
+    <UiSelectField
+      {...props}
+      ref={ref}
+      label={label}
+      disabled={disabled}
+      testID={identity.code}
+      rightIcon={<ArrowRightSmall />}
+      onPress={handlePress}
+    />
+  );
 });

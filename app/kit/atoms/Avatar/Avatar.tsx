@@ -24,6 +24,12 @@ export type AvatarProps = {
   imageSource?: ImageSourcePropType;
   /** Initials, background colour and alternative text. */
   name?: string;
+  /** Drawn instead of the initials of `name`; given (even empty), the circle shows without a picture. */
+  initials?: string;
+  /** Laid over the initials' text style. */
+  initialsStyle?: StyleProp<TextStyle>;
+  /** Of the outer box; "Avatar" unless given. */
+  testID?: string;
   /** Background of the initials; by default derived from the name. */
   color?: string;
   avatarStyle?: StyleProp<ImageStyle & ViewStyle>;
@@ -52,6 +58,9 @@ export function UiAvatar({
   size,
   imageSource,
   name,
+  initials,
+  initialsStyle,
+  testID = 'Avatar',
   color,
   avatarStyle,
   containerStyle,
@@ -74,30 +83,32 @@ export function UiAvatar({
         testID="AvatarImage"
         source={imageSource as ImageSourcePropType}
         style={[round, avatarStyle as StyleProp<ImageStyle>]}
+        accessibilityRole="image"
         alt={name || 'AvatarImage'}
         accessibilityLabel={name || 'AvatarImage'}
         onError={() => setFailedKey(key)}
       />
     );
-  } else if (name) {
+  } else if (name || initials !== undefined) {
+    const shown = initials ?? (name && name.length > 2 ? getInitials(name) : name);
     face = (
       <View
         testID="AvatarInitialsContainer"
-        style={[round, styles.initials, { backgroundColor: color ?? stringToColor(name) }, avatarStyle]}
+        style={[round, styles.initials, { backgroundColor: color ?? stringToColor(name ?? '') }, avatarStyle]}
       >
         <Text
           testID="AvatarInitials"
           variant={side >= 60 ? 'heading-medium' : 'label-medium'}
-          style={initialsText}
+          style={[initialsText, initialsStyle]}
         >
-          {name.length <= 2 ? name : getInitials(name)}
+          {shown}
         </Text>
       </View>
     );
   }
 
   return (
-    <View testID="Avatar" style={[{ width: scaled, height: scaled }, containerStyle]}>
+    <View testID={testID} style={[{ width: scaled, height: scaled }, containerStyle]}>
       {face}
       <View
         testID="AvatarOverlay"

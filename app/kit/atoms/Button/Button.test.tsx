@@ -179,3 +179,28 @@ describe('Button presses', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 });
+
+describe('Button, the icon looks with a caption', () => {
+  const Heart = () => <RNText>♥</RNText>;
+
+  it.each([
+    ['icon', {}, { paddingRight: 8 }, ['backgroundColor', 'width']],
+    ['iconOutline', {}, { width: 60, height: 35 }, ['paddingRight']],
+    ['iconOutline', { backgroundColor: '#123456' }, { backgroundColor: '#123456' }, []],
+  ] as [ButtonProps['variant'], Partial<ButtonProps>, object, string[]][])(
+    '%s with %p draws %p',
+    (variant, props, drawn, absent) => {
+      render(<Button testID="button" variant={variant} icon={Heart} text="12" {...props} />);
+      expect(boxStyle()).toMatchObject({ ...drawn, flexDirection: 'row', borderRadius: 5 });
+      expect(absent.filter((key) => key in boxStyle())).toEqual([]);
+      expect(screen.getByText('♥')).toBeTruthy();
+      expect(screen.getByTestId('descriptionBaseButton')).toHaveStyle({ marginLeft: 7 });
+    },
+  );
+
+  it('draws no caption without a text, and no role of its own', () => {
+    render(<Button testID="button" variant="icon" icon={Heart} text="" />);
+    expect(screen.queryByTestId('descriptionBaseButton')).toBeNull();
+    expect(screen.getByTestId('button').props.accessibilityRole).toBeUndefined();
+  });
+});

@@ -17,6 +17,7 @@ import {
   type ButtonVariant,
 } from './buttonStyles';
 import { FilledButton } from './FilledButton';
+import { IconCaptionButton } from './IconCaptionButton';
 import type { ButtonProps } from './types';
 
 export type { ButtonProps };
@@ -24,6 +25,7 @@ export type { ButtonProps };
 export function UiButton(props: ButtonProps) {
   // The filled look draws on its own; the kit's looks stay one component deep, as they always were.
   if (props.variant === 'filled') return <FilledButton {...props} />;
+  if (props.variant === 'icon' || props.variant === 'iconOutline') return <IconCaptionButton {...props} />;
   return kitButton({ ...props, variant: props.variant });
 }
 
@@ -46,6 +48,7 @@ function kitButton({
   ref,
   textColor,
   containerStyle: _containerStyle,
+  icon: _icon,
   ...pressableProps
 }: ButtonProps & { variant?: ButtonVariant }) {
   const isLarge = size === 'large';

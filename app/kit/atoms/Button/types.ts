@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { PressableProps, StyleProp, TextStyle, View, ViewStyle } from 'react-native';
 
 import type { TintableElement } from '@/kit/atoms/shared/tint';
@@ -7,8 +7,11 @@ import type { TextVariant } from '@/kit/typography/textStyles';
 import type { ButtonSize, ButtonVariant } from './buttonStyles';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
-  /** "filled" is the older screens' text button (see FilledButton); the others are the kit's looks. */
-  variant?: ButtonVariant | 'filled';
+  /**
+   * "filled" is the older screens' text button (see FilledButton), "icon" and "iconOutline" their icon button
+   * with a caption (see IconCaptionButton); the others are the kit's looks.
+   */
+  variant?: ButtonVariant | 'filled' | 'icon' | 'iconOutline';
   /** "large": 48 high; anything else: 40. */
   size?: ButtonSize | (string & {});
   text?: string;
@@ -31,6 +34,8 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   ref?: Ref<View>;
   /** The caption's colour, laid over `textStyle`. */
   textColor?: string;
+  /** "icon" and "iconOutline" only: the icon, drawn with no properties before the caption. */
+  icon?: ComponentType;
   /** "filled" only: the outer box around the plate. */
   containerStyle?: StyleProp<ViewStyle>;
 };
