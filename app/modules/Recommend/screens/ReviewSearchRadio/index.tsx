@@ -9,7 +9,7 @@ import { radioStations, type RadioStation } from '@/modules/Radio';
 
 import { PickerList } from '../../components/RecommendSearch';
 import { returnToReviewCreate } from '../../navigation';
-import { radioParams } from '../pickerParams';
+import { radioParams } from '../../pickerParams';
 
 function ReviewSearchRadioView() {
   const navigation = useNavigation<AppNavigation>();

@@ -11,7 +11,7 @@ import type { AppNavigation } from '@/constants/navigation';
 
 import { PickerList } from '../../components/RecommendSearch';
 import { returnToReviewCreate } from '../../navigation';
-import { quibboParams } from '../pickerParams';
+import { quibboParams } from '../../pickerParams';
 
 const ReviewSearchQuibboView = observer(function ReviewSearchQuibboView() {
   const navigation = useNavigation<AppNavigation>();

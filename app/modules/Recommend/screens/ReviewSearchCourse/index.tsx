@@ -10,7 +10,7 @@ import { PickerList } from '../../components/RecommendSearch';
 import { useFilteredReviewsData } from '../../hooks/reviewQueries';
 import { returnToReviewCreate } from '../../navigation';
 import type { SearchItem } from '../../types';
-import { courseParams } from '../pickerParams';
+import { courseParams } from '../../pickerParams';
 
 // One object, so the cache keeps one entry for the picker however often it opens.
 const COURSES_QUERY = Object.freeze({ limit: 30, objectType: ObjectType.LMS_COURSE });

@@ -2,7 +2,7 @@ import { ObjectType } from '@/constants/shared';
 import type { PreparedVideoSet, QuibboVideoSet } from '@/modules/Quibbo';
 import type { RadioStation } from '@/modules/Radio';
 
-import type { ReviewCreateParams, ReviewLmsCourse, SearchItem } from '../types';
+import type { ReviewCreateParams, ReviewLmsCourse, SearchItem } from './types';
 
 export function radioParams(station: RadioStation): ReviewCreateParams {
   return {
