@@ -3,8 +3,8 @@ import { runInAction } from 'mobx';
 
 import { LmsStore } from '@/modules/Lms/stores';
 
-import { LmsFilter } from './LmsFilter';
-import { LmsTags } from './LmsTags';
+import { LmsFilter } from '.';
+import { LmsTags } from '../LmsTags';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 let mockParams: Record<string, unknown> | undefined;

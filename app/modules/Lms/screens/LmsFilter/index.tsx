@@ -15,10 +15,10 @@ import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 
-import { getDifficultyImage } from '../components/LmsPieces/courseTexts';
-import { LmsFilterType } from '../constants';
-import { LmsStore } from '../stores';
-import { FilterChip } from './FilterChip';
+import { getDifficultyImage } from '../../components/LmsPieces/courseTexts';
+import { LmsFilterType } from '../../constants';
+import { LmsStore } from '../../stores';
+import { FilterChip } from '../../components/FilterChip';
 import {
   DIFFICULTY_CHOICES,
   FILTER_SHOWN_TAGS,
@@ -26,7 +26,7 @@ import {
   shownTopics,
   toggled,
   type FilterSelections,
-} from './filterModel';
+} from '../../filterModel';
 
 export function FilterResetControl({ visible, onPress }: { visible: boolean; onPress: () => void }) {
   if (!visible) return <View style={styles.resetSpace} />;

@@ -6,7 +6,7 @@ import { SCREEN_HEIGHT } from '@/constants/device';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 
-import { PromoCourseLms } from '../landing/PromoCourseLms';
+import { PromoCourseLms } from './PromoCourseLms';
 import type { Course } from '../types';
 
 const SNAP = [SCREEN_HEIGHT * 0.95];

@@ -5,7 +5,7 @@ import * as api from '@/modules/Lms/api';
 import { LmsStore } from '@/modules/Lms/stores';
 import type { CourseChapter } from '@/modules/Lms/types';
 
-import { LmsChapter } from './LmsChapter';
+import { LmsChapter } from '.';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
 let mockParams: Record<string, unknown> = {};

@@ -4,7 +4,7 @@ import { trackEvent } from '@/analytics/entry';
 import * as api from '@/modules/Lms/api';
 import type { Course, CourseLesson } from '@/modules/Lms/types';
 
-import { LmsCourse } from './LmsCourse';
+import { LmsCourse } from '.';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 let mockParams: Record<string, unknown> = {};
@@ -67,7 +67,7 @@ jest.mock('@/components/organisms/Sheet', () => {
     },
   };
 });
-jest.mock('../lesson/Lesson', () => {
+jest.mock('../../lesson/Lesson', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     Lesson: (props: {
@@ -84,7 +84,7 @@ jest.mock('../lesson/Lesson', () => {
     ),
   };
 });
-jest.mock('../longread/test/LmsTest', () => () => null);
+jest.mock('../../longread/test/LmsTest', () => () => null);
 
 let mockPending: unknown[] = [];
 

@@ -1,7 +1,7 @@
-import { CourseStatus, LessonStatus } from '../constants';
-import type { Course } from '../types';
-import type { ReviewCourse } from '../lesson/Lesson';
-import { coursePathId } from '../pathIds';
+import { CourseStatus, LessonStatus } from '../../constants';
+import type { Course } from '../../types';
+import type { ReviewCourse } from '../../lesson/Lesson';
+import { coursePathId } from '../../pathIds';
 
 /** Whether an id can name a course in a request path (a UUID); nothing is sent for any other. */
 export function isCourseId(id: unknown): id is string {

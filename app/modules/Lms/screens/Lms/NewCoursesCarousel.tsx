@@ -11,9 +11,9 @@ import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { AppStore } from '@/store/generic';
 
-import { storagePictureUrl } from '../components/LmsPieces/courseTexts';
-import { addSpaceToText } from '../lmsUtils';
-import type { NewCourse } from '../types';
+import { storagePictureUrl } from '../../components/LmsPieces/courseTexts';
+import { addSpaceToText } from '../../lmsUtils';
+import type { NewCourse } from '../../types';
 
 export const CAROUSEL_STEP_MS = 7000;
 const CARD_WIDTH = SCREEN_WIDTH - 40;

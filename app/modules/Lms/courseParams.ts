@@ -1,4 +1,4 @@
-import type { Course } from '../types';
+import type { Course } from './types';
 
 /**
  * The course screen's params: the course's id goes into its address, so a reload reads the course again; the

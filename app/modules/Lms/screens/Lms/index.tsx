@@ -17,7 +17,7 @@ import { LMSnoCourses, LMSsad } from '@/assets';
 import { VelunLoader } from '@/components/atoms/ContentLoaders';
 import { NavigationBar } from '@/components/atoms/Headers';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { Service } from '../components/neighbours/Service';
+import { Service } from '../../components/neighbours/Service';
 import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { EditorsChoiceTitle, ObjectType } from '@/constants/shared';
@@ -26,16 +26,16 @@ import { Colors } from '@/kit/colors/palette';
 import { UserStore } from '@/store/generic';
 import { isAccountForApple } from '@/store/userChecks';
 
-import { CourseItem } from '../components/LmsPieces/CourseItem';
+import { CourseItem } from '../../components/LmsPieces/CourseItem';
 import { CreateReviewFooter } from '@/components/atoms/CreateReviewFooter/CreateReviewFooter';
-import { LmsHeader } from '../components/LmsPieces/LmsHeader';
-import { EditorsChoice } from '../components/neighbours/EditorsChoice';
-import { LmsStore } from '../stores';
-import type { CatalogueSection } from '../LmsStore';
-import type { CourseSummary } from '../types';
-import { LandingSheet } from './LandingSheet';
+import { LmsHeader } from '../../components/LmsPieces/LmsHeader';
+import { EditorsChoice } from '../../components/neighbours/EditorsChoice';
+import { LmsStore } from '../../stores';
+import type { CatalogueSection } from '../../LmsStore';
+import type { CourseSummary } from '../../types';
+import { LandingSheet } from '../../landing/LandingSheet';
 import { NewCoursesCarousel } from './NewCoursesCarousel';
-import { useCourseOpening } from './useCourseOpening';
+import { useCourseOpening } from '../../useCourseOpening';
 
 export type LmsParams = { isDeeplink?: string } | undefined;
 

@@ -8,15 +8,15 @@ import { PATHS } from '@/constants/paths';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableFlatList, trackable } from '@/analytics/trackable';
 import { VelunLoader } from '@/components/atoms/ContentLoaders';
-import { Service } from '../components/neighbours/Service';
+import { Service } from '../../components/neighbours/Service';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 
-import { CourseItem } from '../components/LmsPieces/CourseItem';
-import { LmsStore } from '../stores';
-import type { CourseSummary } from '../types';
-import { LandingSheet } from './LandingSheet';
-import { useCourseOpening } from './useCourseOpening';
+import { CourseItem } from '../../components/LmsPieces/CourseItem';
+import { LmsStore } from '../../stores';
+import type { CourseSummary } from '../../types';
+import { LandingSheet } from '../../landing/LandingSheet';
+import { useCourseOpening } from '../../useCourseOpening';
 
 export type LmsChapterParams = { chapterId?: string } | undefined;
 

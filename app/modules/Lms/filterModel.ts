@@ -1,5 +1,5 @@
-import { CourseDifficulty, CourseStatus, LmsFilterType } from '../constants';
-import type { LmsTag } from '../types';
+import { CourseDifficulty, CourseStatus, LmsFilterType } from './constants';
+import type { LmsTag } from './types';
 
 export const FILTER_SHOWN_TAGS = 6;
 

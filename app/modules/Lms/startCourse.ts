@@ -1,5 +1,5 @@
-import * as lmsApi from '../api';
-import { LmsStore } from '../stores';
+import * as lmsApi from './api';
+import { LmsStore } from './stores';
 
 /** Starts a course; on success the widget is reloaded before the result is given. */
 export async function startCourse(id: string): Promise<boolean> {

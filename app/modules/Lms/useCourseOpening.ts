@@ -7,10 +7,10 @@ import type { SheetHandle } from '@/components/organisms/Sheet';
 import { PATHS } from '@/constants/paths';
 import { UserStore } from '@/store/generic';
 
-import * as lmsApi from '../api';
-import { CourseStatus } from '../constants';
-import { LmsStore } from '../stores';
-import type { Course, CourseSummary } from '../types';
+import * as lmsApi from './api';
+import { CourseStatus } from './constants';
+import { LmsStore } from './stores';
+import type { Course, CourseSummary } from './types';
 import { courseParamsOf } from './courseParams';
 import { startCourse } from './startCourse';
 

@@ -28,21 +28,21 @@ import { UserStore } from '@/store/generic';
 import { isAccountForApple } from '@/store/userChecks';
 import { logError } from '@/platform/crashReporter/log';
 
-import * as lmsApi from '../api';
-import { LessonItem } from '../components/LmsPieces/LessonItem';
-import { getProgressPercent, storagePictureUrl } from '../components/LmsPieces/courseTexts';
-import { Reviews, useReviewsData } from '../components/neighbours/Reviews';
-import { CourseStatus, LessonAction, LessonStatus } from '../constants';
-import { PromoCourseLms, shownTags, upperFirst } from '../landing/PromoCourseLms';
-import { Lesson } from '../lesson/Lesson';
-import { LessonHostSheets } from '../lesson/LessonHostSheets';
-import { useLessonHost } from '../lesson/useLessonHost';
-import { getAvailableLesson, getNextAvailableLesson } from '../lmsUtils';
-import LmsTest from '../longread/test/LmsTest';
-import { resendUnsentProgress, unsentProgress } from '../progress';
-import { LmsStore } from '../stores';
-import type { Course, CourseLesson } from '../types';
-import { startCourse } from './startCourse';
+import * as lmsApi from '../../api';
+import { LessonItem } from '../../components/LmsPieces/LessonItem';
+import { getProgressPercent, storagePictureUrl } from '../../components/LmsPieces/courseTexts';
+import { Reviews, useReviewsData } from '../../components/neighbours/Reviews';
+import { CourseStatus, LessonAction, LessonStatus } from '../../constants';
+import { PromoCourseLms, shownTags, upperFirst } from '../../landing/PromoCourseLms';
+import { Lesson } from '../../lesson/Lesson';
+import { LessonHostSheets } from '../../lesson/LessonHostSheets';
+import { useLessonHost } from '../../lesson/useLessonHost';
+import { getAvailableLesson, getNextAvailableLesson } from '../../lmsUtils';
+import LmsTest from '../../longread/test/LmsTest';
+import { resendUnsentProgress, unsentProgress } from '../../progress';
+import { LmsStore } from '../../stores';
+import type { Course, CourseLesson } from '../../types';
+import { startCourse } from '../../startCourse';
 import { canContinue, chaptersOf, isCourseId, isNotFinished, reviewObjectOf } from './courseModel';
 
 export type LmsCourseParams =

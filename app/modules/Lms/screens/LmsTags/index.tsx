@@ -10,10 +10,10 @@ import { trackable } from '@/analytics/trackable';
 import { NavigationBar } from '@/components/atoms/Headers';
 import { Colors } from '@/kit/colors/palette';
 
-import { LmsStore } from '../stores';
-import { FilterChip } from './FilterChip';
-import { toggled } from './filterModel';
-import { FilterResetControl, styles } from './LmsFilter';
+import { LmsStore } from '../../stores';
+import { FilterChip } from '../../components/FilterChip';
+import { toggled } from '../../filterModel';
+import { FilterResetControl, styles } from '../LmsFilter';
 
 export type LmsTagsParams = { currentTagsFilter?: string[] } | undefined;
 

@@ -7,7 +7,7 @@ import { LmsStore } from '@/modules/Lms/stores';
 import { AppStore } from '@/store/generic';
 import type { CourseChapter, CourseSummary, NewCourse } from '@/modules/Lms/types';
 
-import { LmsScreen } from './Lms';
+import { LmsScreen } from '.';
 import { CAROUSEL_STEP_MS, nextIndex } from './NewCoursesCarousel';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
@@ -15,7 +15,7 @@ let mockFocused = true;
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 // The reviews shelf is the reviews feature's, tested there.
-jest.mock('../components/neighbours/EditorsChoice', () => ({ EditorsChoice: () => null }));
+jest.mock('../../components/neighbours/EditorsChoice', () => ({ EditorsChoice: () => null }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -36,9 +36,9 @@ jest.mock('@/modules/Lms/api', () => ({
   fetchWidget: jest.fn(),
 }));
 const mockTileRenders: string[] = [];
-jest.mock('../components/LmsPieces/CourseItem', () => {
-  const actual = jest.requireActual<typeof import('../components/LmsPieces/CourseItem')>(
-    '../components/LmsPieces/CourseItem',
+jest.mock('../../components/LmsPieces/CourseItem', () => {
+  const actual = jest.requireActual<typeof import('../../components/LmsPieces/CourseItem')>(
+    '../../components/LmsPieces/CourseItem',
   );
   return {
     ...actual,
