@@ -13,7 +13,7 @@ import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { hp, wp } from '@/kit/styles/scale';
 
-import { returnTo } from '../returnTo';
+import { returnTo } from '../../returnTo';
 
 export type ThanksForQuestionParams = { redirectScreen?: string } | undefined;
 

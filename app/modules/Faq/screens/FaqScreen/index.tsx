@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable/trackable';
-import { FaqSeparator } from '../components/FaqSeparator';
+import { FaqSeparator } from '../../components/FaqSeparator';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 
-import { FaqPage } from '../components/FaqPage';
-import { QuestionsList, TopicsList } from '../components/FaqLists';
-import { useMainTopics, usePopularQuestions } from '../hooks/useFaqQueries';
+import { FaqPage } from '../../components/FaqPage';
+import { QuestionsList, TopicsList } from '../../components/FaqLists';
+import { useMainTopics, usePopularQuestions } from '../../hooks/useFaqQueries';
 
 const NONE: never[] = [];
 

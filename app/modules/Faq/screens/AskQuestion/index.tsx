@@ -18,8 +18,8 @@ import { UserStore } from '@/store/generic';
 import { getDeviceInfo } from '@/platform/deviceInfo/deviceIds';
 import { isRateLimitError } from '@/utils/device/checks';
 
-import { sendQuestion } from '../api';
-import { FaqPage } from '../components/FaqPage';
+import { sendQuestion } from '../../api';
+import { FaqPage } from '../../components/FaqPage';
 
 export type AskQuestionParams = undefined;
 

@@ -4,15 +4,15 @@ import { StyleSheet, Text } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable/trackable';
-import { FaqSeparator } from '../components/FaqSeparator';
+import { FaqSeparator } from '../../components/FaqSeparator';
 import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
 
-import { faqId } from '../api';
-import { FaqPage } from '../components/FaqPage';
-import { QuestionsList, TopicsList } from '../components/FaqLists';
-import { useSubtopicQuestions, useSubtopics, useTopicDetails } from '../hooks/useFaqQueries';
+import { faqId } from '../../api';
+import { FaqPage } from '../../components/FaqPage';
+import { QuestionsList, TopicsList } from '../../components/FaqLists';
+import { useSubtopicQuestions, useSubtopics, useTopicDetails } from '../../hooks/useFaqQueries';
 
 export type FaqTopicParams = { id?: number | string } | undefined;
 

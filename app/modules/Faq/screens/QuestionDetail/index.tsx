@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { trackable } from '@/analytics/trackable/trackable';
-import { FaqSeparator } from '../components/FaqSeparator';
+import { FaqSeparator } from '../../components/FaqSeparator';
 import { CloseButton } from '@/components/organisms/CloseButton';
 import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
@@ -14,13 +14,13 @@ import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { hp } from '@/kit/styles/scale';
 
-import { faqId } from '../api';
-import { BackToTopics } from '../components/BackToTopics';
-import { FaqPage } from '../components/FaqPage';
-import { QuestionsList } from '../components/FaqLists';
-import { QuestionBody } from '../components/QuestionBody';
-import { ReactionButtons } from '../components/ReactionButtons';
-import { useQuestionDetails, useSimilarQuestions } from '../hooks/useFaqQueries';
+import { faqId } from '../../api';
+import { BackToTopics } from '../../components/BackToTopics';
+import { FaqPage } from '../../components/FaqPage';
+import { QuestionsList } from '../../components/FaqLists';
+import { QuestionBody } from '../../components/QuestionBody';
+import { ReactionButtons } from '../../components/ReactionButtons';
+import { useQuestionDetails, useSimilarQuestions } from '../../hooks/useFaqQueries';
 
 export type FaqQuestionParams = { id?: number | string } | undefined;
 
