@@ -26,8 +26,6 @@ import { useRandomTasks } from '../../hooks/useLoyaltyTasks';
 import { LoyaltyStore } from '../../stores';
 import type { LoyaltyTask } from '../../types';
 
-export type LoyaltyBalanceParams = { open?: boolean } | undefined;
-
 export const SHEET_OPEN_DELAY_MS = 200;
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 

@@ -14,16 +14,12 @@ import { currencyFormatter } from '@/utils/format/numbers';
 import { CommonHeaderLoyalty } from '../../components/CommonHeaderLoyalty';
 import { BottomButton } from '../../transfer/BottomButton';
 
-export type TransferSuccessParams = { values?: { fullName?: string; amount?: string; comment?: string } };
-export type TransferErrorParams = { error?: string };
-
-type Navigate = { navigate: (name: string, params?: object, options?: { pop?: boolean }) => void };
-
 const useNavigate = () => useNavigation<AppNavigation>();
 // Both screens usually lie lower in the stack: going back to them, with new params, adds no screens.
 const POP = { pop: true };
 // Another transfer starts on the balance screen, whose recipient sheet then opens by itself.
-const sendAgain = (navigation: Navigate) => navigation.navigate(PATHS.LoyaltyBalance, { open: true }, POP);
+const sendAgain = (navigation: AppNavigation) =>
+  navigation.navigate(PATHS.LoyaltyBalance, { open: true }, POP);
 
 /** What was sent and to whom, with a way to send again. */
 export function LoyaltyTransferSuccess() {

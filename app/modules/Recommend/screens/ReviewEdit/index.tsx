@@ -25,9 +25,6 @@ import type {
   ReviewQuibboCompilation,
 } from '../../types';
 
-// From the details the review itself; from a reloaded address its id.
-export type ReviewEditParams = { review: Review | string } | undefined;
-
 /** The form's object for a review: the object itself, or the station found in this platform's table. */
 export function editObjectsOf(review: Review): ReviewCreateParams {
   const { object_type: objectType, object } = review;

@@ -5,10 +5,10 @@ import { trackable } from '@/analytics/trackable/trackable';
 import { Loader } from '@/kit';
 import { WebPage, type WebPageMessage } from '@/components/organisms/WebViewScreen';
 import { SCREEN_HEIGHT } from '@/constants/device';
+import type { AppScreenProps } from '@/constants/navigation';
+import type { PATHS } from '@/constants/paths';
 
-import { useServiceForm, type ServiceFormNavigation } from './useServiceForm';
-
-export type ServiceFormParams = { formId?: string; internalID_CARD?: string; fallbackURL?: string };
+import { useServiceForm } from './useServiceForm';
 
 export type ServiceFormPresenterProps = {
   lastHtmlRoute?: string;
@@ -41,9 +41,7 @@ export function Presenter({ lastHtmlRoute, htmlHistory, onMessage, baseUrl }: Se
   );
 }
 
-type Props = { route: { params?: ServiceFormParams }; navigation: ServiceFormNavigation };
-
-export function ServiceForm({ route, navigation }: Props) {
+export function ServiceForm({ route, navigation }: AppScreenProps<typeof PATHS.ServiceForm>) {
   const { formId, internalID_CARD, fallbackURL } = route.params ?? {};
   const form = useServiceForm(navigation, formId, internalID_CARD, fallbackURL);
   return <Presenter {...form} />;
