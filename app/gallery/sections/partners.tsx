@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CollapsibleSectionPalvo, DATA } from '@/modules/Services/components/CollapsibleSectionPalvo';
-import { NxbPresenter } from '@/modules/Services/screens/Nxb/NxbScreen';
+import { NxbPresenter } from '@/modules/Services/screens/Nxb';
 import { mockTarifs } from '@/modules/VTMobile/api/tables';
 import { Enough, Failed, NotEnough } from '@/modules/VTMobile/components/PurchaseSheet';
 import { TarifCard } from '@/modules/VTMobile/components/TarifCard';

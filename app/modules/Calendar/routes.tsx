@@ -45,7 +45,7 @@ export const calendarRootRoutes: RouteGroup = {
       name: PATHS.CalendarOfEventsDetails,
       options: { presentation: 'modal', headerShown: false },
       getId: routeIdByParam('calendarId'),
-      getComponent: screen(() => import('./screens/CalendarDetails'), 'CalendarDetails'),
+      getComponent: screen(() => import('./screens/CalendarDetails'), 'CalendarDetailsScreen'),
     },
     {
       name: PATHS.CalendarOfEventsGallery,

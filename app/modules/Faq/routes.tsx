@@ -8,7 +8,7 @@ import type { FaqTopicParams } from './screens/FaqTopic';
 
 /** The thanks screen after a question, for the thanks feature's stack. */
 export const thanksForQuestionScreen = screen(
-  () => import('./screens/thanksForQuestionRoute'),
+  () => import('./screens/ThanksForQuestion/route'),
   'ThanksForQuestion',
 );
 

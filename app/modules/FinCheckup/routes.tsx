@@ -7,14 +7,14 @@ import { screen } from '@/utils/lazyScreen';
 export const finCheckupRoutes: RouteGroup = {
   screenOptions: headerHiddenOptions,
   routes: [
-    { name: PATHS.FinCheckupMainPage, getComponent: screen(() => import('./screens/MainPage/MainPage')) },
+    { name: PATHS.FinCheckupMainPage, getComponent: screen(() => import('./screens/MainPage')) },
     {
       name: PATHS.FinCheckupResults,
-      getComponent: screen(() => import('./screens/Results/FinCheckupResults')),
+      getComponent: screen(() => import('./screens/Results')),
     },
     {
       name: PATHS.FinCheckupQuestionnaire,
-      getComponent: screen(() => import('./screens/Questionnaire/FinCheckupQuestionnaire')),
+      getComponent: screen(() => import('./screens/Questionnaire')),
     },
   ],
 };

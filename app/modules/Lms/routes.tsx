@@ -8,16 +8,14 @@ import type { LmsChapterParams } from './screens/LmsChapter';
 import type { LmsCourseParams } from './screens/LmsCourse';
 import type { LmsTagsParams } from './screens/LmsTags';
 
-const loadScreens = () => import('./screens');
-
 export const lmsRoutes: RouteGroup = {
   screenOptions: headerHiddenOptions,
   routes: [
-    { name: PATHS.LmsCourse, getComponent: screen(loadScreens, 'LmsCourse') },
-    { name: PATHS.Lms, getComponent: screen(loadScreens, 'LmsScreen') },
-    { name: PATHS.LmsChapter, getComponent: screen(loadScreens, 'LmsChapter') },
-    { name: PATHS.LmsFilter, getComponent: screen(loadScreens, 'LmsFilter') },
-    { name: PATHS.LmsTags, getComponent: screen(loadScreens, 'LmsTags') },
+    { name: PATHS.LmsCourse, getComponent: screen(() => import('./screens/LmsCourse'), 'LmsCourse') },
+    { name: PATHS.Lms, getComponent: screen(() => import('./screens/Lms'), 'LmsScreen') },
+    { name: PATHS.LmsChapter, getComponent: screen(() => import('./screens/LmsChapter'), 'LmsChapter') },
+    { name: PATHS.LmsFilter, getComponent: screen(() => import('./screens/LmsFilter'), 'LmsFilter') },
+    { name: PATHS.LmsTags, getComponent: screen(() => import('./screens/LmsTags'), 'LmsTags') },
   ],
 };
 

@@ -42,10 +42,7 @@ export const loyaltyRoutes: RouteGroup = {
     },
     {
       name: PATHS.LoyaltyProfileError,
-      getComponent: screen(
-        () => import('./screens/LoyaltyProfile/LoyaltyProfileError'),
-        'LoyaltyProfileError',
-      ),
+      getComponent: screen(() => import('./screens/LoyaltyProfileError'), 'LoyaltyProfileError'),
     },
     {
       name: PATHS.AchievementScreen,

@@ -11,17 +11,17 @@ export const opinionsRoutes: RouteGroup = {
   routes: [
     {
       name: PATHS.FinalQuestionnaire,
-      getComponent: screen(() => import('./screens/FinalQuestionnaire/FinalQuestionnaire')),
+      getComponent: screen(() => import('./screens/FinalQuestionnaire')),
       options: { headerShown: false },
     },
     {
       name: PATHS.QuestionnaireDetail,
-      getComponent: screen(() => import('./screens/QuestionnaireDetail/QuestionnaireDetail')),
+      getComponent: screen(() => import('./screens/QuestionnaireDetail')),
       options: { headerShown: true, title: '' },
     },
     {
       name: PATHS.Questioning,
-      getComponent: screen(() => import('./screens/Questioning/Questioning')),
+      getComponent: screen(() => import('./screens/Questioning')),
       options: { headerShown: true, title: 'Мнение' },
     },
   ],

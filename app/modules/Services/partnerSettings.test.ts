@@ -1,4 +1,4 @@
-import { walletUrl } from './screens/VeltoraPay/VeltoraPayScreen';
+import { walletUrl } from './screens/VeltoraPay';
 import { DORVINT_CONTRACT_SITE, DORVINT_TEST_CONTRACT_PAGE, dorvintContractPage } from './partnerSettings';
 
 jest.mock('@/analytics/trackable/trackable', () => ({ trackable: (screen: unknown) => screen }));

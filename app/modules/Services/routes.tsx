@@ -9,7 +9,7 @@ import type { SubService } from './promotion';
 export const FERNCLIFF_SERVICE_ID = 'e119efe1-f85f-49e6-be21-dad198290503';
 
 // The three promo-code routes share one screen.
-const promoCodeScreen = screen(() => import('./screens/PromoCode/PromoCodeScreen'));
+const promoCodeScreen = screen(() => import('./screens/PromoCode'));
 
 /** The partner services, over the tabs. */
 export const servicesRoutes: RouteGroup = {
@@ -17,21 +17,21 @@ export const servicesRoutes: RouteGroup = {
   routes: [
     {
       name: PATHS.PalvoDeeplinks,
-      getComponent: screen(() => import('./screens/Palvo/PalvoDeeplinksScreen')),
+      getComponent: screen(() => import('./screens/PalvoDeeplinks')),
     },
-    { name: PATHS.Dedizo, getComponent: screen(() => import('./screens/Dedizo/DedizoScreen')) },
-    { name: PATHS.Palvo, getComponent: screen(() => import('./screens/Palvo/PalvoScreen')) },
-    { name: PATHS.Dorvint, getComponent: screen(() => import('./screens/Dorvint/DorvintScreen')) },
+    { name: PATHS.Dedizo, getComponent: screen(() => import('./screens/Dedizo')) },
+    { name: PATHS.Palvo, getComponent: screen(() => import('./screens/Palvo')) },
+    { name: PATHS.Dorvint, getComponent: screen(() => import('./screens/Dorvint')) },
     {
       name: PATHS.DedizoRules,
-      getComponent: screen(() => import('./screens/DedizoRules/DedizoRulesScreen')),
+      getComponent: screen(() => import('./screens/DedizoRules')),
     },
-    { name: PATHS.Nxb, getComponent: screen(() => import('./screens/Nxb/NxbScreen')) },
+    { name: PATHS.Nxb, getComponent: screen(() => import('./screens/Nxb')) },
     {
       name: PATHS.Recommendation,
-      getComponent: screen(() => import('./screens/Recommendation/RecommendationScreen')),
+      getComponent: screen(() => import('./screens/Recommendation')),
     },
-    { name: PATHS.PalvoLk, getComponent: screen(() => import('./screens/Palvo/PalvoLkScreen')) },
+    { name: PATHS.PalvoLk, getComponent: screen(() => import('./screens/PalvoLk')) },
     { name: PATHS.Promotion, getComponent: promoCodeScreen },
     {
       name: PATHS.Ferncliff,
@@ -40,23 +40,23 @@ export const servicesRoutes: RouteGroup = {
     },
     {
       name: PATHS.PromotionServices,
-      getComponent: screen(() => import('./screens/PromotionServices/PromotionServicesScreen')),
+      getComponent: screen(() => import('./screens/PromotionServices')),
       options: { headerShown: true, title: '', headerStyle: secondaryHeaderStyle },
     },
     {
       name: PATHS.PromotionRules,
-      getComponent: screen(() => import('./screens/PromotionRules/PromotionRulesScreen')),
+      getComponent: screen(() => import('./screens/PromotionRules')),
     },
     {
       name: PATHS.PromotionService,
-      getComponent: screen(() => import('./screens/PromotionService/PromotionServiceScreen')),
+      getComponent: screen(() => import('./screens/PromotionService')),
       options: { headerShown: true, title: '' },
     },
     { name: PATHS.PromoCode, getComponent: promoCodeScreen },
-    { name: PATHS.VeltoraPay, getComponent: screen(() => import('./screens/VeltoraPay/VeltoraPayScreen')) },
+    { name: PATHS.VeltoraPay, getComponent: screen(() => import('./screens/VeltoraPay')) },
     {
       name: PATHS.ServiceForm,
-      getComponent: screen(() => import('./screens/ServiceForm/ServiceFormScreen')),
+      getComponent: screen(() => import('./screens/ServiceForm')),
     },
   ],
 };
@@ -64,7 +64,7 @@ export const servicesRoutes: RouteGroup = {
 /** The services tab's first screen. */
 export const servicesTabRoute: ScreenRoute = {
   name: PATHS.Services,
-  getComponent: screen(() => import('./screens/AllServices/AllServicesScreen')),
+  getComponent: screen(() => import('./screens/AllServices')),
 };
 
 export type ServicesParamList = {

@@ -1,32 +1,16 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { Colors } from '@/kit/colors/palette';
 
 import { BOX_LOADER_ROUND_DEGREES, BOX_LOADER_ROUND_MS, boxStyles as styles } from './boxLook';
 import { LoaderRing } from './LoaderRing';
 import type { BoxLoaderProps } from './types';
+import { useTurn } from './useTurn';
 
 /** A wide placeholder with a turning ring, where a picture is still loading. */
 export function BoxLoader({ boxSize }: Omit<BoxLoaderProps, 'variant'>) {
-  const rotation = useSharedValue(0);
-  useEffect(() => {
-    rotation.value = withRepeat(
-      withTiming(BOX_LOADER_ROUND_DEGREES, { duration: BOX_LOADER_ROUND_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(rotation);
-  }, [rotation]);
-  const turnStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+  const turnStyle = useTurn(BOX_LOADER_ROUND_DEGREES, BOX_LOADER_ROUND_MS);
 
   return (
     <View testID="BoxLoader" style={[styles.box, boxSize]}>

@@ -1,18 +1,11 @@
-import { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { Colors } from '@/kit/colors/palette';
 
 import { LoaderRing } from './LoaderRing';
 import { SPINNER_TURN_MS } from './turn';
 import type { RingLoaderProps } from './types';
+import { useTurn } from './useTurn';
 
 /**
  * The app's common spinner: one full turn every 1.5 s, without end. The turn runs on the animation thread, so
@@ -25,16 +18,7 @@ export function RingLoader({
   height = 48,
   testID,
 }: Omit<RingLoaderProps, 'variant'>) {
-  const rotation = useSharedValue(0);
-  useEffect(() => {
-    rotation.value = withRepeat(
-      withTiming(360, { duration: SPINNER_TURN_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(rotation);
-  }, [rotation]);
-  const turnStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+  const turnStyle = useTurn(360, SPINNER_TURN_MS);
 
   return (
     <Animated.View testID={testID} style={[{ width, height }, turnStyle]}>

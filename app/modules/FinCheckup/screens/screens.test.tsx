@@ -7,9 +7,9 @@ import { trackEvent } from '@/analytics/entry';
 import { Page } from '../components/Page';
 import { wrapHtmlWithTags } from '../recommendationPage';
 import { checkupHarness, focusEmulation } from '../testing/checkupHarness';
-import { FinCheckupMainPage } from './MainPage/MainPage';
-import { FinCheckupQuestionnaire } from './Questionnaire/FinCheckupQuestionnaire';
-import { FinCheckupResults } from './Results/FinCheckupResults';
+import { FinCheckupMainPage } from './MainPage';
+import { FinCheckupQuestionnaire } from './Questionnaire';
+import { FinCheckupResults } from './Results';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));

@@ -24,7 +24,7 @@ import { UserStore } from '@/store/generic';
 import * as lmsApi from '../api';
 import { LmsWidgetStatusEnum } from '../constants';
 import { PromoCourseLms } from '../landing/PromoCourseLms';
-import { courseParamsOf } from '../screens/courseParams';
+import { courseParamsOf } from '../courseParams';
 import { LmsStore } from '../stores';
 import type { Course, LmsWidgetInfo, WidgetCourse } from '../types';
 import { LmsWidgetCard } from './LmsWidgetCard';

@@ -16,7 +16,7 @@ import { UserStore } from '@/store/generic';
 import * as lmsApi from '../api';
 import { getProgressPercent, storagePictureUrl } from '../components/LmsPieces/courseTexts';
 import { CourseStatus } from '../constants';
-import { courseParamsOf } from '../screens/courseParams';
+import { courseParamsOf } from '../courseParams';
 import type { Course, WidgetCourse } from '../types';
 
 export type LmsWidgetCardProps = { course: WidgetCourse; openLanding: (course: Course) => void };

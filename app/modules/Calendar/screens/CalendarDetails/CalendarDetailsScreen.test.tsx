@@ -6,7 +6,7 @@ import { trackEvent } from '@/analytics/entry';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 
-import { CalendarDetailsScreen } from './CalendarDetailsScreen';
+import { CalendarDetailsScreen } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({

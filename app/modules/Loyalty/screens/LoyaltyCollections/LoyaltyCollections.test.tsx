@@ -1,5 +1,5 @@
 import type { Achievement } from '../../types';
-import { collectionBlocks } from './LoyaltyCollections';
+import { collectionBlocks } from '.';
 
 const a = (id: string, applied: boolean): Achievement => ({ achievementId: id, applied });
 const shape = (blocks: ReturnType<typeof collectionBlocks>) =>

@@ -13,7 +13,7 @@ import { useBatteryPoll } from '../../hooks/useBatteryPoll';
 import { loyaltyQueryKeys } from '../../queryKeys';
 import { LoyaltyOperationsStore, LoyaltyStore } from '../../stores';
 import type { TransferResult } from '../../types';
-import { LoyaltyTransferScreen } from './LoyaltyTransfer';
+import { LoyaltyTransferScreen } from '.';
 
 const mockShownToasts: string[] = [];
 const mockNavigate = jest.fn();

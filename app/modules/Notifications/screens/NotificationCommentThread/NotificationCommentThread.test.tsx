@@ -10,7 +10,7 @@ import { CommentThreadStore, NewsDetailStore } from '@/modules/News/stores';
 import { ConnectionStore, UserStore } from '@/store/generic';
 import { PublicationsDetailStore } from '@/modules/Publications/stores';
 
-import { NotificationCommentThreadScreen } from './NotificationCommentThread';
+import { NotificationCommentThreadScreen } from '.';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));

@@ -7,7 +7,7 @@ import { share } from '@/platform/share';
 import { UserStore } from '@/store/generic';
 
 import { questionnaireShareUrl } from '../../finalPage';
-import { FinalQuestionnaireScreen } from './FinalQuestionnaire';
+import { FinalQuestionnaireScreen } from '.';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
 let mockParams: Record<string, unknown> = {};

@@ -4,7 +4,7 @@ import { trackEvent } from '@/analytics/entry';
 
 import { getQuestionnaires } from '../../api';
 import { QuestionnaireStore } from '../../stores';
-import { QuestioningScreen } from './Questioning';
+import { QuestioningScreen } from '.';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => {

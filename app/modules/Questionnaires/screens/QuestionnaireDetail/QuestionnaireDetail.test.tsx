@@ -9,7 +9,7 @@ import { fakeAlert } from '@/platform/alert/fake';
 import { getQuestionnaireDetails, getQuestionnaires, saveQuestionnaireResponse } from '../../api';
 import { useQuestionnaireNotifications } from '../../hooks/useQuestionnaireNotifications';
 import { QuestionnaireStore } from '../../stores';
-import { QuestionnaireDetailScreen } from './QuestionnaireDetail';
+import { QuestionnaireDetailScreen } from '.';
 import { fakeDateOnly } from '@/hooks/testing/fakeDate';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), navigate: jest.fn() };

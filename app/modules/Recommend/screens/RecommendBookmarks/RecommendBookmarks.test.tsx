@@ -9,7 +9,7 @@ import { PATHS } from '@/constants/paths';
 import { renderScreen, visited } from '@/hooks/testing/renderScreen';
 import { installToast, shownToasts } from '@/hooks/testing/toast';
 
-import { RecommendBookmarks } from './RecommendBookmarks';
+import { RecommendBookmarks } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { EVENTS } from '@/analytics/names/events';
 import { PATHS } from '@/constants/paths';
 import { renderScreen, visited } from '@/hooks/testing/renderScreen';
 
-import { RecommendProfile } from './RecommendProfile';
+import { RecommendProfile } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 

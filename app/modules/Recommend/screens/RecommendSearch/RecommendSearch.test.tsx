@@ -17,7 +17,7 @@ import { ReviewSearchCourse } from '../ReviewSearchCourse';
 import { ReviewSearchMovie } from '../ReviewSearchMovie';
 import { ReviewSearchQuibbo } from '../ReviewSearchQuibbo';
 import { ReviewSearchRadio } from '../ReviewSearchRadio';
-import { RecommendSearch } from './RecommendSearch';
+import { RecommendSearch } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 

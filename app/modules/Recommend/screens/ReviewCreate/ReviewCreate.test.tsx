@@ -18,7 +18,7 @@ import { radioStations } from '@/modules/Radio';
 import { SuccessBottomSheet } from '../../components/SuccessBottomSheet';
 import type { Review, ReviewCreateParams } from '../../types';
 import { ReviewEdit } from '../ReviewEdit';
-import { ReviewCreate } from './ReviewCreate';
+import { ReviewCreate } from '.';
 import { CREATE_REVIEW_TEXT } from './unsentTexts';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));

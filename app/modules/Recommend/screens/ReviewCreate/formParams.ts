@@ -4,7 +4,7 @@ import { isRecord } from '@/utils/shape';
 
 import { isObjectKind, type ReviewCreateLinkParams } from '../../reviewCreateLink';
 import type { ReviewCreateParams } from '../../types';
-import { radioParams } from '../pickerParams';
+import { radioParams } from '../../pickerParams';
 
 /**
  * The form's params: the object passed in, or, after a reload of the address, only its kind and id. A station is

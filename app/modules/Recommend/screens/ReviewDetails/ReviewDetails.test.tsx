@@ -19,7 +19,7 @@ import { QuibboStore } from '@/modules/Quibbo/stores';
 import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 
 import type { Review } from '../../types';
-import { ReviewDetails } from './ReviewDetails';
+import { ReviewDetails } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 

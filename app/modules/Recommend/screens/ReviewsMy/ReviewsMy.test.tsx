@@ -9,7 +9,7 @@ import { keycloakClient } from '@/clients/identity';
 import { installToast } from '@/hooks/testing/toast';
 
 import { ReviewsAll } from '../ReviewsAll';
-import { ReviewsMy } from './ReviewsMy';
+import { ReviewsMy } from '.';
 
 const mockNavigate = jest.fn();
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));

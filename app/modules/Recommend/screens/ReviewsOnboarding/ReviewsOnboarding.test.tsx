@@ -10,7 +10,7 @@ import { PATHS } from '@/constants/paths';
 import { openReviewWithOnboarding } from '../../navigation';
 import { RecommendStore } from '../../stores';
 import { FADE_MS } from './ReviewsOnboardingPresenter';
-import { ReviewsOnboarding } from './ReviewsOnboarding';
+import { ReviewsOnboarding } from '.';
 import { getButtonTitleBySlide } from './slides';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));

@@ -5,7 +5,7 @@ import { trackEvent } from '@/analytics/entry';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { AppStore, UserStore } from '@/store/generic';
 
-import { AllServices, scrollFlags } from './AllServicesScreen';
+import { AllServices, scrollFlags } from '.';
 
 const mockNavigate = jest.fn();
 const mockSetParams = jest.fn();

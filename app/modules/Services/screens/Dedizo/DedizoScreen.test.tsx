@@ -5,7 +5,7 @@ import { trackEvent } from '@/analytics/entry';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 
-import { Dedizo } from './DedizoScreen';
+import { Dedizo } from '.';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), DEDIZO_SITE: 'https://dedizo.example/' }));
 jest.mock('@/platform/statusBar', () => jest.requireActual('@/platform/statusBar/fake'));

@@ -10,7 +10,7 @@ import { isIos } from '@/kit/designValues/device';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 
 import { NXB_APP_GALLERY_PAGE, NXB_GALAXY_STORE_PAGE } from '../../partnerSettings';
-import { ASSIGN_FAILED_TEXT, NO_CODES_LEFT_TEXT, NO_CODES_TEXT, Nxb } from './NxbScreen';
+import { ASSIGN_FAILED_TEXT, NO_CODES_LEFT_TEXT, NO_CODES_TEXT, Nxb } from '.';
 import { INVEST_APP_LINK, androidAppPage, expiryText } from './nxbLinks';
 
 const mockToast = jest.fn();

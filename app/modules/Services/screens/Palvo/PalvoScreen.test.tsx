@@ -5,9 +5,9 @@ import { keycloakClient } from '@/clients/identity';
 import { PALVO_CABINET_HOST } from '@/config';
 import { openSignedPage } from '@/components/organisms/WebViewScreen/signedPage';
 
-import { PalvoDeeplinksManager } from './PalvoDeeplinksScreen';
-import { PalvoLk } from './PalvoLkScreen';
-import { Palvo } from './PalvoScreen';
+import { PalvoDeeplinksManager } from '../PalvoDeeplinks';
+import { PalvoLk } from '../PalvoLk';
+import { Palvo } from '.';
 
 // The cabinet's pages open signed in by a header; their addresses carry no token.
 jest.mock('@/components/organisms/WebViewScreen/signedPage', () => ({ openSignedPage: jest.fn() }));

@@ -6,7 +6,7 @@ import { AppStore } from '@/store/generic';
 
 import { getPromoCodeInfo } from '../../api';
 import { promoSheetHeight } from '../../components/PromoCodeMenu';
-import PromoCodeScreen, { NO_CODE_TEXT, READ_TERMS_TEXT, reachedEnd } from './PromoCodeScreen';
+import PromoCodeScreen, { NO_CODE_TEXT, READ_TERMS_TEXT, reachedEnd } from '.';
 
 const FERNCLIFF = 'e119efe1-f85f-49e6-be21-dad198290503';
 const mockGoBack = jest.fn();

@@ -5,7 +5,7 @@ import { fakeClipboard } from '@/platform/clipboard/fake';
 import { openWebview } from '@/hooks/links/openers';
 import { AppStore } from '@/store/generic';
 
-import PromotionService from './PromotionServiceScreen';
+import PromotionService from '.';
 
 const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> = {};

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { trackEvent } from '@/analytics/entry';
 import { AppStore } from '@/store/generic';
 
-import PromotionServices from './PromotionServicesScreen';
+import PromotionServices from '.';
 
 const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> = {};

@@ -16,7 +16,7 @@ import { keycloakClient } from '@/clients/identity';
 import { fakeAlert } from '@/platform/alert/fake';
 import { RecommendStore } from '@/modules/Recommend/stores';
 
-import { FilmDetails } from './index';
+import { FilmDetails } from '.';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { EVENTS } from '@/analytics/names/events';
 import { PATHS } from '@/constants/paths';
 
 import { type CollectionItem, getSolenneCollections, getSolenneContents } from '@/api/films';
-import { SolenneMoviesList } from './SolenneMoviesList';
+import { SolenneMoviesList } from '.';
 
 const mockNavigate = jest.fn();
 let mockParams: object | undefined;

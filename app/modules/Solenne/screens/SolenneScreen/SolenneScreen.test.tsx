@@ -11,7 +11,7 @@ import type { UserProfile } from '@/store/UserStore';
 import { type FilmCollection, getSolenneCollections } from '@/api/films';
 import { loadFilmsOnFirstOpen } from '../../leadFilms';
 import { SolenneStore } from '../../stores';
-import { SolenneScreen } from './SolenneScreen';
+import { SolenneScreen } from '.';
 
 jest.mock('@/platform/statusBar', () => jest.requireActual('@/platform/statusBar/fake'));
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));

@@ -1,1 +1,0 @@
-export { CalendarDetailsScreen, CalendarDetailsScreen as CalendarDetails } from './CalendarDetailsScreen';

@@ -1,1 +1,0 @@
-export { AchievementScreen } from './AchievementScreen';

@@ -1,1 +1,0 @@
-export { CoinsWastes, default } from './CoinsWastes';

@@ -1,1 +1,0 @@
-export { LoyaltyAchievements, COLLECTIONS_INFO_SHOWED } from './LoyaltyAchievements';

@@ -1,1 +1,0 @@
-export { LoyaltyBalance, SHEET_OPEN_DELAY_MS, default, type LoyaltyBalanceParams } from './LoyaltyBalance';

@@ -1,1 +1,0 @@
-export { LoyaltyCollections } from './LoyaltyCollections';

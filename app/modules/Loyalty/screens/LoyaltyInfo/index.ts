@@ -1,2 +1,0 @@
-export { LoyaltyInfo, LoyaltyInfo as default } from './LoyaltyInfo';
-export { LoyaltyInfoItem, type LoyaltyInfoItemProps } from './LoyaltyInfoItem';

@@ -1,1 +1,0 @@
-export { LoyaltyTasks, LoyaltyTasks as default } from './LoyaltyTasks';

@@ -1,1 +1,0 @@
-export { LoyaltyTransfer, LoyaltyTransferScreen, default } from './LoyaltyTransfer';

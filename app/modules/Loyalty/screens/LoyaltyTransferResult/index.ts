@@ -1,2 +1,0 @@
-export { LoyaltyTransferError, LoyaltyTransferSuccess } from './LoyaltyTransferResult';
-export type { TransferErrorParams, TransferSuccessParams } from './LoyaltyTransferResult';

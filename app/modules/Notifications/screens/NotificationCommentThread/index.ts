@@ -1,1 +1,0 @@
-export { NotificationCommentThreadScreen, SCREEN_NAME } from './NotificationCommentThread';

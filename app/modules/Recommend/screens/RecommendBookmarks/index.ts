@@ -1,1 +1,0 @@
-export { RecommendBookmarks, default } from './RecommendBookmarks';

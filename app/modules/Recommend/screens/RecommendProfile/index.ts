@@ -1,1 +1,0 @@
-export { RecommendProfile, default } from './RecommendProfile';

@@ -1,1 +1,0 @@
-export { RecommendSearch, default } from './RecommendSearch';

@@ -1,1 +1,0 @@
-export { ReviewDetails, default } from './ReviewDetails';

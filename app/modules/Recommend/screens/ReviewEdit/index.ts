@@ -1,2 +1,0 @@
-export { ReviewEdit, default } from './ReviewEdit';
-export type { ReviewEditParams } from './ReviewEdit';

@@ -1,1 +1,0 @@
-export { ReviewSearchCourse, default } from './ReviewSearchCourse';

@@ -1,1 +1,0 @@
-export { ReviewSearchMovie, default } from './ReviewSearchMovie';

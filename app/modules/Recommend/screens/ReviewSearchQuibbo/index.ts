@@ -1,1 +1,0 @@
-export { ReviewSearchQuibbo, default } from './ReviewSearchQuibbo';

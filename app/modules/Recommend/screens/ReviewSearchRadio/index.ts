@@ -1,1 +1,0 @@
-export { ReviewSearchRadio, default } from './ReviewSearchRadio';

@@ -1,1 +1,0 @@
-export { ReviewsAll, default } from './ReviewsAll';

@@ -1,1 +1,0 @@
-export { ReviewsMy, default } from './ReviewsMy';

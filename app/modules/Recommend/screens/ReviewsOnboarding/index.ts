@@ -1,1 +1,0 @@
-export { ReviewsOnboarding, default } from './ReviewsOnboarding';

@@ -1,1 +1,0 @@
-export { FilmDetails, default, type FilmDetailsParams } from './FilmDetailsScreen';

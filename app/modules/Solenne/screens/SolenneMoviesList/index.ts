@@ -1,1 +1,0 @@
-export { SolenneMoviesList, default, type SolenneMoviesListParams } from './SolenneMoviesList';

@@ -1,1 +1,0 @@
-export { SolenneScreen, default } from './SolenneScreen';
