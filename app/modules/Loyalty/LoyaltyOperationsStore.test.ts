@@ -75,10 +75,10 @@ describe('setDataPowerTransactions', () => {
 describe('Loyalty', () => {
   it('treats a failed load as no data and keeps the actions bound', () => {
     const store = new Loyalty();
-    const { setTasks, setBatteryInfo } = store;
+    const { setTasks, setAchievementsKeys } = store;
     setTasks([{ id: 1 }]);
     setTasks(undefined);
-    setBatteryInfo(undefined);
-    expect([store.tasks, store.batteryInfo]).toEqual([[], null]);
+    setAchievementsKeys(undefined);
+    expect([store.tasks, store.isTasksFailed, store.achievementsKeys]).toEqual([[], true, null]);
   });
 });

@@ -21,11 +21,11 @@ export type BatteryInfo = {
 };
 
 /**
- * The loyalty data several screens share. Screens and the shell's timer load it and hand the answers over as
- * they come, so a field may hold nothing after a failed load; readers treat that as not loaded.
+ * The loyalty data several screens share. Screens load it and hand the answers over as they come, so a field may
+ * hold nothing after a failed load; readers treat that as not loaded. The battery is not here: it lives in the
+ * query cache (`useBattery`), where the shell's poll keeps it.
  */
 export class Loyalty {
-  batteryInfo: BatteryInfo | null = null;
   achievements: AchievementsPage | null = null;
   publicLevel: unknown = null;
   achievementsKeys: LevelWithKeys[] | null = null;
@@ -37,10 +37,6 @@ export class Loyalty {
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
-  }
-
-  setBatteryInfo(batteryInfo?: BatteryInfo | null) {
-    this.batteryInfo = batteryInfo ?? null;
   }
 
   setAchievements(achievements?: AchievementsPage | null) {

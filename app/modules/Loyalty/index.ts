@@ -1,6 +1,6 @@
 // What the rest of the app may use of the loyalty feature.
 export { getLoyaltyEnergy } from './api/loyaltyEnergy';
-export { useBatteryPoll } from './hooks/useBatteryPoll';
+export { batteryOf, useBatteryPoll, watchBattery } from './hooks/useBatteryPoll';
 
 // The header of the main screens, with the battery and its energy sheet.
 export { HeaderLoyalty } from './components/HeaderLoyalty';

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { WebinarsRubricId } from './constants';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 
@@ -327,7 +326,7 @@ describe('loading the next page', () => {
   });
 });
 
-describe('calendar events, webinars and search', () => {
+describe('calendar events and search', () => {
   it('keeps only upcoming events of each feed, and the old list when an answer does not come', async () => {
     jest.useFakeTimers({ now: new Date('2024-05-01T09:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
     const { store } = setup();
@@ -359,18 +358,6 @@ describe('calendar events, webinars and search', () => {
     await store.getCalendarEvents();
     expect(store.calendarEvents).toEqual({ job: [{ dateFrom: '2024-05-01T09:00:00Z' }], life: [] });
     jest.useRealTimers();
-  });
-
-  it('loads the webinars rubric and keeps the old list after a failure', async () => {
-    const { store } = setup();
-    mock
-      .onGet('feed')
-      .replyOnce(200, { items: news(1, 2) })
-      .onGet('feed')
-      .replyOnce(500);
-    await expect(store.getWebinarsData()).resolves.toEqual(news(1, 2));
-    expect(mock.history[0].params).toEqual({ rubrics: WebinarsRubricId, limit: 10 });
-    await expect(store.getWebinarsData()).resolves.toEqual(news(1, 2));
   });
 
   it('merges the next search page without repeating an id', async () => {

@@ -3,18 +3,9 @@ import { makeAutoObservable } from 'mobx';
 import { ETabPage } from '@/constants/feed';
 import { ETypePlace } from '@/constants/calendar';
 import { FilterTabTitles } from '@/constants/app';
-import { Limit } from '@/constants/shared';
-import { WebinarsRubricId } from './constants';
 import { uniqueById, isRecord } from '@/utils/shape';
 
-import {
-  deleteReaction,
-  getCalendarEvents,
-  getNews,
-  getNewsByFilter,
-  getWebinars,
-  postReaction,
-} from './api/newsApi';
+import { deleteReaction, getCalendarEvents, getNews, getNewsByFilter, postReaction } from './api/newsApi';
 import type { Rubrics } from '@/store/RubricsStore';
 import type { CalendarEvent, FeedEntry, NewsItem, OwnReaction, ReactionCounter } from './types';
 
@@ -131,7 +122,7 @@ function upcoming(events: CalendarEvent[], now: number): CalendarEvent[] {
   });
 }
 
-/** The two main news feeds page after page, search results, webinars, feed events and bookmarks. */
+/** The two main news feeds page after page, search results, feed events and bookmarks. */
 export class News {
   newsItems: FeedEntry[] | null = null;
   newsItemsLife: FeedEntry[] | null = null;
@@ -142,7 +133,6 @@ export class News {
   sliceNewsItemsRemainder = 0;
   bookmarksIds: NewsBookmark[] | null = null;
   stackOfBannersPosition: BannerPosition[] = [];
-  webinars: FeedEntry[] | null = null;
   calendarEvents: { job: CalendarEvent[] | null; life: CalendarEvent[] | null } = { job: null, life: null };
   /** The film service's feed blocks of the life line (at most two), absent until loaded. */
   filmBlocks: unknown[] | undefined = undefined;
@@ -396,16 +386,6 @@ export class News {
 
   private setCalendarEvents(job?: CalendarEvent[], life?: CalendarEvent[]) {
     this.calendarEvents = { job: job ?? this.calendarEvents.job, life: life ?? this.calendarEvents.life };
-  }
-
-  async getWebinarsData(): Promise<FeedEntry[] | null> {
-    const page = await getWebinars({ rubrics: WebinarsRubricId, limit: Limit.limit });
-    if (page) this.setWebinars(page.items);
-    return this.webinars;
-  }
-
-  private setWebinars(items: FeedEntry[]) {
-    this.webinars = items;
   }
 
   setFilmBlocks(blocks: unknown[]) {

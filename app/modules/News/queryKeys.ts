@@ -8,6 +8,7 @@ export const QUERY_KEYS_NEWS = deepFreeze({
   feedActual: 'feedActual',
   myWorkTicker: 'myWorkTicker',
   myLifeTicker: 'myLifekTicker',
+  webinars: 'newsWebinars',
 });
 export type QUERY_KEYS_NEWS = ValueOf<typeof QUERY_KEYS_NEWS>;
 
@@ -18,4 +19,6 @@ export const newsQueryKeys = {
   myDO: () => [QUERY_KEYS_NEWS.myDO] as const,
   myWorkTicker: () => [QUERY_KEYS_NEWS.myWorkTicker] as const,
   myLifeTicker: () => [QUERY_KEYS_NEWS.myLifeTicker] as const,
+  /** The webinars rubric of the work line. */
+  webinars: () => [QUERY_KEYS_NEWS.webinars] as const,
 };

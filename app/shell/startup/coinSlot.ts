@@ -1,10 +1,14 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import type { CoinSlot } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
-import { HeaderLoyalty } from '@/modules/Loyalty';
-import { LoyaltyStore } from '@/modules/Loyalty/stores';
+import { batteryOf, HeaderLoyalty, watchBattery } from '@/modules/Loyalty';
 
 /** The loyalty feature's header and balance, for the screens that show the coins without importing it. */
-export const loyaltyCoinSlot: CoinSlot = {
-  Header: HeaderLoyalty,
-  balance: () => LoyaltyStore.batteryInfo?.power,
-  accountId: () => LoyaltyStore.batteryInfo?.accountId,
-};
+export function loyaltyCoinSlot(client: QueryClient): CoinSlot {
+  return {
+    Header: HeaderLoyalty,
+    balance: () => batteryOf(client)?.power,
+    accountId: () => batteryOf(client)?.accountId,
+    subscribe: (onChange) => watchBattery(client, onChange),
+  };
+}

@@ -46,7 +46,7 @@ export const BACK_EXCEPTION_ROUTES: readonly string[] = Object.freeze([
 
 // The loyalty feature draws the store's orders and the user's publications, so the store and the news line take its
 // header and the coin balance from here instead of importing it; they load with the first screen that shows them.
-setCoinSlotSource(() => import('./coinSlot').then((module) => module.loyaltyCoinSlot));
+setCoinSlotSource(() => import('./coinSlot').then((module) => module.loyaltyCoinSlot(queryClient)));
 
 /**
  * A tapped local notification's link becomes the pending link, unless no notification may open it (then it is

@@ -1,7 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CoinHeader, coinSlot, setCoinSlotSource } from './CoinHeaderSlot';
+import { CoinHeader, coinSlot, setCoinSlot, setCoinSlotSource, useCoinBalance } from './CoinHeaderSlot';
 
 jest.mock('@/platform/crashReporter/log', () => ({ logError: jest.fn() }));
 
@@ -47,5 +47,38 @@ describe('the coin header slot', () => {
     setCoinSlotSource(load);
     expect(coinSlot().balance()).toBe(3);
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('useCoinBalance', () => {
+  function Balance() {
+    return <Text>{`balance ${useCoinBalance() ?? 'none'}`}</Text>;
+  }
+
+  it('draws again when a slot is installed after the first draw and whenever the slot reports a change', () => {
+    const restore = setCoinSlot({});
+    render(<Balance />);
+    expect(screen.getByText('balance none')).toBeTruthy();
+
+    let balance = 10;
+    const listeners = new Set<() => void>();
+    act(() => {
+      setCoinSlot({
+        balance: () => balance,
+        subscribe: (onChange) => {
+          listeners.add(onChange);
+          return () => listeners.delete(onChange);
+        },
+      });
+    });
+    expect(screen.getByText('balance 10')).toBeTruthy();
+
+    balance = 25;
+    act(() => listeners.forEach((onChange) => onChange()));
+    expect(screen.getByText('balance 25')).toBeTruthy();
+
+    // A replaced slot no longer hears the old one's changes.
+    act(() => restore());
+    expect(listeners.size).toBe(0);
   });
 });

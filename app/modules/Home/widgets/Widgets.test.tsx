@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
@@ -50,12 +51,15 @@ const texts = (section: string) =>
 
 function renderWidgets(...sections: boolean[]) {
   const nav = homeNavigation();
+  // The loyalty tile reads the balance from the query cache.
   render(
-    <nav.Provider>
-      {sections.map((isJob) => (
-        <Widgets key={String(isJob)} isJob={isJob} />
-      ))}
-    </nav.Provider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <nav.Provider>
+        {sections.map((isJob) => (
+          <Widgets key={String(isJob)} isJob={isJob} />
+        ))}
+      </nav.Provider>
+    </QueryClientProvider>,
   );
   return nav;
 }

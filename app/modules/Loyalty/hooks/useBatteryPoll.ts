@@ -1,17 +1,12 @@
-import { useQuery, type QueryFunctionContext } from '@tanstack/react-query';
+import { hashKey, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { getLoyaltyEnergy } from '../api/loyaltyEnergy';
 import { LOYALTY_INTERVAL_ACTION } from '../constants';
 import type { BatteryInfo } from '../LoyaltyStore';
 import { loyaltyQueryKeys } from '../queryKeys';
-import { LoyaltyStore } from '../stores';
 
-async function fetchBattery({ signal }: QueryFunctionContext): Promise<BatteryInfo> {
-  const { data } = await getLoyaltyEnergy();
-  // The many readers of the balance read the store; an answer that lands after the poll ended (a sign-out)
-  // belongs to nobody.
-  if (!signal.aborted) LoyaltyStore.setBatteryInfo(data);
-  return data;
+async function fetchBattery(): Promise<BatteryInfo> {
+  return (await getLoyaltyEnergy()).data;
 }
 
 /**
@@ -28,4 +23,31 @@ export function useBatteryPoll(isEnabled: boolean): void {
     refetchIntervalInBackground: true,
     retry: false,
   });
+}
+
+/**
+ * The battery the poll (or the profile screen) last brought: energy, the coin balance `power` and the level;
+ * null until one answer has come. It reads the cache only: the poll alone decides when to ask.
+ */
+export function useBattery(): BatteryInfo | null {
+  const { data } = useQuery({ queryKey: loyaltyQueryKeys.battery(), queryFn: fetchBattery, enabled: false });
+  return data ?? null;
+}
+
+/** The cached battery, for a press or a check outside rendering. */
+export function batteryOf(client: QueryClient): BatteryInfo | undefined {
+  return client.getQueryData<BatteryInfo>(loyaltyQueryKeys.battery());
+}
+
+/** Calls `onChange` whenever the cached battery changes; returns the unsubscribe. */
+export function watchBattery(client: QueryClient, onChange: () => void): () => void {
+  const hash = hashKey(loyaltyQueryKeys.battery());
+  return client.getQueryCache().subscribe((event) => {
+    if (event.query.queryHash === hash) onChange();
+  });
+}
+
+/** Puts a battery that another load brought into the cache, where every reader takes it from. */
+export function putBattery(client: QueryClient, info: BatteryInfo): void {
+  client.setQueryData(loyaltyQueryKeys.battery(), info);
 }

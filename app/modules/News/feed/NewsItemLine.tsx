@@ -17,8 +17,8 @@ import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { NewsListSkeleton } from '@/components/atoms/Loaders';
 import { EFeedScenes } from '@/constants/feed';
 import { colors } from '@/kit';
-import { NewsStore } from '@/modules/News/stores';
 
+import { useWebinars } from '../hooks/useWebinars';
 import type { FeedEntry, FeedPage } from '../types';
 import { getSolenneBlocksData } from './filmBlocks';
 import { TickerText, TopNews, WebinarsCard } from './widgets';
@@ -56,11 +56,12 @@ export const HeaderAndWidgetsComponents = observer(function HeaderAndWidgetsComp
   tickerText,
 }: Pick<NewsItemLineProps, 'scene' | 'topNews' | 'tickerText'>) {
   const isJob = scene === EFeedScenes.JOB;
+  const webinars = useWebinars();
   return (
     <View>
       <TickerText news={tickerText} />
       <TopNews news={topNews} isJob={isJob} />
-      {isJob ? <WebinarsCard webinars={NewsStore.webinars} /> : null}
+      {isJob ? <WebinarsCard webinars={webinars} /> : null}
     </View>
   );
 });
@@ -84,10 +85,11 @@ export function NewsItemLine({
   ref,
 }: NewsItemLineProps) {
   const navigation = useNavigation();
+  // The work line asks for its webinars each time it shows; the header reads them from the cache.
+  useWebinars(scene === EFeedScenes.JOB);
 
   useEffect(() => {
-    if (scene === EFeedScenes.JOB) void NewsStore.getWebinarsData();
-    else if (scene === EFeedScenes.LIFE) void getSolenneBlocksData();
+    if (scene === EFeedScenes.LIFE) void getSolenneBlocksData();
   }, [scene]);
 
   useEffect(() => {

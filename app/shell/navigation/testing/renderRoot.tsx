@@ -1,4 +1,5 @@
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
 import { UserStore } from '@/store/generic';
@@ -19,7 +20,7 @@ type RenderRootOptions = Partial<RootNavigatorProps> & {
   linking?: LinkingOptions<ParamListBase>;
 };
 
-/** The root stack inside a navigation container, with the given sign-in state and profile. */
+/** The root stack inside a navigation container and a query cache of its own, with the given sign-in state and profile. */
 export async function renderRoot({
   profile,
   linking,
@@ -27,10 +28,13 @@ export async function renderRoot({
   ...props
 }: RenderRootOptions = {}) {
   act(() => UserStore.setProfile(profile));
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const view = render(
-    <NavigationContainer ref={navigationRef} linking={linking}>
-      <RootNavigator isAuthenticated={isAuthenticated} hasDebugMenu={false} {...props} />
-    </NavigationContainer>,
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <RootNavigator isAuthenticated={isAuthenticated} hasDebugMenu={false} {...props} />
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
   await settleNavigation();
   return view;

@@ -10,7 +10,7 @@ import { colors, Text } from '@/kit';
 import { isARVELGroupId } from '@/store/userChecks';
 
 import type { BatteryInfo } from '../../LoyaltyStore';
-import { LoyaltyStore } from '../../stores';
+import { useBattery } from '../../hooks/useBatteryPoll';
 import { batteryFigures, DIVIDER_POSITIONS } from './batteryRules';
 
 /** The width of the header's search button, which the exhibition-centre group's battery takes over. */
@@ -72,7 +72,7 @@ function useBlink(isLow: boolean) {
 
 /** The energy battery: the day's charge against the level's limit, from the loyalty profile in the store. */
 export const Battery = observer(function Battery({ modalView = false }: BatteryProps) {
-  return <BatteryView info={LoyaltyStore.batteryInfo} modalView={modalView} />;
+  return <BatteryView info={useBattery()} modalView={modalView} />;
 });
 
 /** The battery drawn from a given loyalty profile. */

@@ -12,7 +12,7 @@ import { UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
 import { isAccountForApple } from '@/store/userChecks';
 
-import { LoyaltyStore } from '../../stores';
+import { batteryCache } from '../../testing/battery';
 import { MY_PROFILE_KEY, profileInitials } from '../ProfileHeaderButton';
 import { HeaderLoyalty } from '.';
 
@@ -41,11 +41,14 @@ const navigation = {
   },
 } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
 
+let battery = batteryCache();
+
 function renderHeader(props: ComponentProps<typeof HeaderLoyalty> = { screenName: 'Home' }) {
   return render(
     <NavigationContext.Provider value={navigation}>
       <HeaderLoyalty {...props} />
     </NavigationContext.Provider>,
+    { wrapper: battery.wrapper },
   );
 }
 
@@ -57,7 +60,7 @@ beforeEach(() => {
   for (const name of Object.keys(listeners)) delete listeners[name];
   jest.mocked(getNotificationCount).mockImplementation(() => countOf(0));
   jest.mocked(isAccountForApple).mockReturnValue(false);
-  LoyaltyStore.setBatteryInfo({ energy: 40, levelInfo: { energyLimit: 100 } });
+  battery = batteryCache({ energy: 40, levelInfo: { energyLimit: 100 } });
   profile({ firstName: 'Анна', lastName: 'Иванова' });
 });
 

@@ -4,6 +4,7 @@ import { PATHS } from '@/constants/paths';
 
 import { getLoyaltyRecipients } from '../../api/loyaltyApi';
 import { LoyaltyOperationsStore } from '../../stores';
+import { batteryCache } from '../../testing/battery';
 import type { LoyaltyRecipient } from '../../types';
 import { LoyaltyContacts, MANY_MATCHES_TEXT, NOT_FOUND_TEXT } from '.';
 
@@ -27,7 +28,7 @@ const people = (count: number): LoyaltyRecipient[] =>
 async function searchFor(found: LoyaltyRecipient[]) {
   jest.mocked(getLoyaltyRecipients).mockResolvedValue(found);
   const onClose = jest.fn();
-  render(<LoyaltyContacts onClose={onClose} />);
+  render(<LoyaltyContacts onClose={onClose} />, { wrapper: batteryCache().wrapper });
   fireEvent.changeText(screen.getByLabelText('Фамилия и имя'), 'Пав');
   await act(async () => {
     jest.advanceTimersByTime(500);

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { UserStore } from '@/store/generic';
 
 import { getLoyaltyRecipients } from '../../api/loyaltyApi';
+import { batteryCache } from '../../testing/battery';
 import type { LoyaltyRecipient } from '../../types';
 import { SEARCH_FAILED_TEXT, useLogic } from './useLogic';
 
@@ -17,9 +18,9 @@ const person = (id: number, fullName: string, accountId = `acc-${id}`): LoyaltyR
 const PAVLOVA = person(105, 'Павлова Екатерина');
 const PAVLENKO = person(106, 'Павленко Игорь');
 
-function start() {
+function start(battery = batteryCache()) {
   const failed = jest.fn();
-  const hook = renderHook(() => useLogic(failed));
+  const hook = renderHook(() => useLogic(failed), { wrapper: battery.wrapper });
   const type = (name: string) => act(() => hook.result.current.setName(name));
   const wait = (ms: number) =>
     act(async () => {
@@ -101,9 +102,13 @@ describe('useLogic', () => {
     expect(state().isDropdownVisible).toBe(false);
   });
 
-  it('leaves the signed-in user out of the results', async () => {
-    search().mockResolvedValue([person(1, 'Иванова Анна', 'acc-own'), PAVLOVA]);
-    const { type, wait, state } = start();
+  it('leaves the signed-in user out of the results, by the directory’s account and the loyalty one', async () => {
+    search().mockResolvedValue([
+      person(1, 'Иванова Анна', 'acc-own'),
+      PAVLOVA,
+      person(2, 'Иванова Анна', 'acc-loyalty-own'),
+    ]);
+    const { type, wait, state } = start(batteryCache({ accountId: 'acc-loyalty-own' }));
     type('Ива');
     await wait(500);
     expect(state().recipients).toEqual([PAVLOVA]);

@@ -1,10 +1,11 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appToastHost } from '@/hooks/toastHost';
 import { UserStore } from '@/store/generic';
 
 import { getLoyaltyRecipients } from '../../api/loyaltyApi';
-import { LoyaltyStore } from '../../stores';
+import { batteryOf } from '../../hooks/useBatteryPoll';
 import type { LoyaltyRecipient } from '../../types';
 
 export const MIN_SEARCH_LENGTH = 3;
@@ -17,15 +18,15 @@ export type Recipient = { id: unknown; accountId: string; fullName: string; phot
 const nameOf = (recipient: Recipient | null) => recipient?.fullName ?? '';
 
 /** The accounts that stand for the signed-in user: the directory's and the loyalty service's. */
-function ownAccounts(): Set<string> {
+function ownAccounts(client: QueryClient): Set<string> {
   const profile = UserStore.profile as { accountId?: unknown } | undefined;
-  const ids = [profile?.accountId, LoyaltyStore.batteryInfo?.accountId];
+  const ids = [profile?.accountId, batteryOf(client)?.accountId];
   return new Set(ids.filter((id): id is string => typeof id === 'string' && id !== ''));
 }
 
 /** Records that can receive coins, without the user's own account. */
-function recipientsOf(found: readonly LoyaltyRecipient[]): Recipient[] {
-  const own = ownAccounts();
+function recipientsOf(found: readonly LoyaltyRecipient[], client: QueryClient): Recipient[] {
+  const own = ownAccounts(client);
   return found
     .filter((item) => typeof item.accountId === 'string' && typeof item.fullName === 'string')
     .map((item) => item as Recipient)
@@ -38,6 +39,7 @@ function recipientsOf(found: readonly LoyaltyRecipient[]): Recipient[] {
  * default), since the list has no message of its own for it.
  */
 export function useLogic(onSearchFailed?: (text: string) => void) {
+  const client = useQueryClient();
   const [name, setNameState] = useState('');
   const [recipient, setRecipientState] = useState<Recipient | null>(null);
   const [recipients, setRecipients] = useState<Recipient[]>([]);
@@ -102,7 +104,7 @@ export function useLogic(onSearchFailed?: (text: string) => void) {
       getLoyaltyRecipients(name).then(
         (found) => {
           if (generation.current !== asked) return;
-          const list = recipientsOf(found);
+          const list = recipientsOf(found, client);
           setRecipientLoading(false);
           setRecipients(list);
           setDropdownVisible(list.length > 0);
@@ -120,7 +122,7 @@ export function useLogic(onSearchFailed?: (text: string) => void) {
       );
     }, SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [name]);
+  }, [client, name]);
 
   return {
     name,

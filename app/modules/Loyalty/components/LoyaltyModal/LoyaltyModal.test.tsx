@@ -7,7 +7,8 @@ import { Linking } from 'react-native';
 import { PATHS } from '@/constants/paths';
 
 import { getLoyaltyTasks } from '../../api/loyaltyApi';
-import { LoyaltyStore } from '../../stores';
+import type { BatteryInfo } from '../../LoyaltyStore';
+import { batteryCache } from '../../testing/battery';
 import { SEVEN_TASKS } from '../../testing/tasks';
 import { FULL_CHARGE_TEXT, LoyaltyModal } from '.';
 
@@ -21,11 +22,14 @@ const navigation = {
   addListener: () => () => undefined,
 } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
 
+let battery = batteryCache();
+
 async function renderSheet() {
   render(
     <NavigationContext.Provider value={navigation}>
       <LoyaltyModal setModalIsOpen={jest.fn()} />
     </NavigationContext.Provider>,
+    { wrapper: battery.wrapper },
   );
   await act(async () => undefined);
 }
@@ -33,7 +37,7 @@ async function renderSheet() {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(getLoyaltyTasks).mockResolvedValue(SEVEN_TASKS);
-  LoyaltyStore.setBatteryInfo({ energy: 40, levelInfo: { energyLimit: 100, name: 'Активный' } });
+  battery = batteryCache({ energy: 40, levelInfo: { energyLimit: 100, name: 'Активный' } });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -41,8 +45,8 @@ describe('LoyaltyModal', () => {
   it.each([
     ['120 of 100', { energy: 120, levelInfo: { energyLimit: 100 } }, FULL_CHARGE_TEXT],
     ['40 of 100', { energy: 40, levelInfo: { energyLimit: 100 } }, 'До полного заряда осталось'],
-  ])('at %s reads its remaining line', async (_, battery, line) => {
-    LoyaltyStore.setBatteryInfo(battery);
+  ])('at %s reads its remaining line', async (_, info, line) => {
+    battery = batteryCache(info);
     await renderSheet();
     expect(screen.getByText(line)).toBeTruthy();
   });
@@ -50,8 +54,8 @@ describe('LoyaltyModal', () => {
   it.each([
     ['a limit of 0', { energy: 5, levelInfo: { energyLimit: 0 } }],
     ['no battery info', null],
-  ])('with %s shows loaders for the limit and the exchange', async (_, battery) => {
-    LoyaltyStore.setBatteryInfo(battery);
+  ])('with %s shows loaders for the limit and the exchange', async (_, info: BatteryInfo | null) => {
+    battery = batteryCache(info);
     await renderSheet();
     expect(screen.getByTestId('loyalty-limit-loader')).toBeTruthy();
     expect(screen.getByTestId('loyalty-exchange-loader')).toBeTruthy();

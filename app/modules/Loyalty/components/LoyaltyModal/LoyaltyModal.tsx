@@ -16,6 +16,7 @@ import { ConnectionStore } from '@/store/generic';
 import { getLoyaltyTasks } from '../../api/loyaltyApi';
 import { CHARGE_TEN } from '../../constants';
 import { openTaskLink } from '@/hooks/links/openTaskLink';
+import { useBattery } from '../../hooks/useBatteryPoll';
 import { LoyaltyStore } from '../../stores';
 import type { LoyaltyTask } from '../../types';
 import { Battery } from '../Battery';
@@ -57,7 +58,7 @@ export const LoyaltyModal = observer(function LoyaltyModal({ ref, setModalIsOpen
   const sheetRef = useSheetHandle(ref);
   const navigation = useContext(NavigationContext);
   const { width } = useWindowDimensions();
-  const info = LoyaltyStore.batteryInfo;
+  const info = useBattery();
   const { energy, limit, charge } = batteryFigures(info);
   const remaining = limit - energy;
   const hasLimit = Number.isFinite(limit) && limit !== 0;

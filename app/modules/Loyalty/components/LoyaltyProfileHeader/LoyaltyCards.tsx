@@ -15,6 +15,7 @@ import { StoreStore } from '@/modules/Store/stores';
 import { currencyFormatter } from '@/utils/format/numbers';
 
 import { LOYALTY_INSTRUCTION_LINK } from '../../constants';
+import { useBattery } from '../../hooks/useBatteryPoll';
 import { LoyaltyStore } from '../../stores';
 import type { Achievement } from '../../types';
 import { LoyaltyPicture } from '../LoyaltyPicture';
@@ -30,7 +31,7 @@ export async function openInstruction(link: string = LOYALTY_INSTRUCTION_LINK): 
 
 const CoinsTile = observer(function CoinsTile() {
   const navigation = useNavigation<AppNavigation>();
-  const power = LoyaltyStore.batteryInfo?.power;
+  const power = useBattery()?.power;
   return (
     <TrackablePressable
       element={ELEMENTS.LoyaltyCoinsWastes}

@@ -8,6 +8,7 @@ import { UserPublications } from '@/modules/Publications/stores';
 import { UserStore } from '@/store/generic';
 
 import { LoyaltyStore } from '../../stores';
+import { batteryCache } from '../../testing/battery';
 import type { Achievement } from '../../types';
 import { LoyaltyProfileHeader } from '.';
 import { openInstruction } from './LoyaltyCards';
@@ -49,6 +50,8 @@ const navigation = {
 };
 const achievement = (id: string, applied: boolean): Achievement => ({ achievementId: id, name: id, applied });
 
+let battery = batteryCache();
+
 function renderHeader(accountId?: string) {
   const open = jest.fn();
   const setCurrent = jest.fn();
@@ -60,6 +63,7 @@ function renderHeader(accountId?: string) {
         bottomSheetModalRef={{ current: { open, close: jest.fn() } }}
       />
     </NavigationContext.Provider>,
+    { wrapper: battery.wrapper },
   );
   return { open, setCurrent };
 }
@@ -73,7 +77,7 @@ beforeEach(() => {
     aliasFirstName: 'Ани',
   } as never);
   UserStore.setPublicProfile({ socialId: 'c', firstName: 'Пётр', lastName: 'Петров' } as never);
-  LoyaltyStore.setBatteryInfo({ power: 1234, level: 'LEVEL_2' });
+  battery = batteryCache({ power: 1234, level: 'LEVEL_2' });
   LoyaltyStore.setAchievementsKeys(null);
   LoyaltyStore.setAchievements({ content: [achievement('a', false), achievement('b', false)] });
   LoyaltyStore.setPublicLevel(null);

@@ -25,6 +25,7 @@ import { isAccountForApple } from '@/store/userChecks';
 import { getStatusValue } from '@/utils/feed/publicationStatus';
 
 import { levelNameOf } from '../../achievements/levels';
+import { useBattery } from '../../hooks/useBatteryPoll';
 import { LoyaltyStore } from '../../stores';
 import type { Achievement } from '../../types';
 import { StatisticItem } from '../StatisticItem';
@@ -59,8 +60,9 @@ export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
   const isReview = isAccountForApple();
   const hasAlias = typeof person?.aliasFirstName === 'string' && person.aliasFirstName !== '';
 
+  const ownLevel = useBattery()?.level;
   const levelName = isOwn
-    ? levelNameOf(LoyaltyStore.achievementsKeys, LoyaltyStore.batteryInfo?.level)
+    ? levelNameOf(LoyaltyStore.achievementsKeys, ownLevel)
     : publicLevelName(LoyaltyStore.publicLevel);
   const store = UserPublications;
   const publications = isOwn ? store.myPublicationsCount.count : store.userPublicationsCount;

@@ -7,7 +7,7 @@ import { trackEvent } from '@/analytics/entry';
 import { getOrderCount } from '@/api/storeOrders';
 import { UserStore } from '@/store/generic';
 
-import { LoyaltyStore } from '../../stores';
+import { batteryCache, notifyAtOnce } from '../../testing/battery';
 import { LoyaltyWidget } from '.';
 import { DOTS_DELAY, SLIDE_DURATION, SLIDE_PERIOD } from './LoyaltyWidget';
 
@@ -22,6 +22,8 @@ const navigation = {
   getState: () => state,
   addListener: () => () => undefined,
 };
+notifyAtOnce();
+let battery = batteryCache();
 const touch = { nativeEvent: { locationX: 0, locationY: 0 } };
 
 async function renderWidget(count: number | undefined) {
@@ -30,6 +32,7 @@ async function renderWidget(count: number | undefined) {
     <NavigationContext.Provider value={navigation as never}>
       <LoyaltyWidget />
     </NavigationContext.Provider>,
+    { wrapper: battery.wrapper },
   );
   await act(async () => undefined);
   return view;
@@ -61,7 +64,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   navigate.mockReset();
   jest.mocked(trackEvent).mockReset();
-  LoyaltyStore.setBatteryInfo({ power: 1500 });
+  battery = batteryCache({ power: 1500 });
   UserStore.setProfile({ socialId: 's' } as never);
 });
 
@@ -200,7 +203,7 @@ describe('the balance slide', () => {
   });
 
   it('shows a spinner in place of a balance that is not a number', async () => {
-    LoyaltyStore.setBatteryInfo(null);
+    battery = batteryCache(null);
     await renderWidget(1);
     expect(within(screen.getByTestId('loyalty-widget-power')).queryByText(/\d/)).toBeNull();
   });

@@ -19,7 +19,7 @@ import { Button, colors, Loader, Text } from '@/kit';
 import { UserStore } from '@/store/generic';
 import { currencyFormatter } from '@/utils/format/numbers';
 
-import { LoyaltyStore } from '../../stores';
+import { useBattery } from '../../hooks/useBatteryPoll';
 
 const SLIDES = ['power', 'orders'] as const;
 type Slide = (typeof SLIDES)[number];
@@ -55,7 +55,7 @@ export function widgetEventParams<M extends string | null>(missing: M) {
 
 export const PowerSlide = observer(function PowerSlide({ isSwipeTail }: SwipeGuard) {
   const navigation = useNavigation<AppNavigation>();
-  const power = LoyaltyStore.batteryInfo?.power;
+  const power = useBattery()?.power;
   return (
     <TrackablePressable
       element={ELEMENTS.LoyaltyCoinsWastes}

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { getLoyaltyAchievementsByCollection, getLoyaltyKeysByLevels } from '../../api/loyaltyApi';
 import { LoyaltyStore } from '../../stores';
+import { batteryCache } from '../../testing/battery';
 import type { Achievement, LevelWithKeys, LoyaltyKey } from '../../types';
 import { COLLECTIONS_INFO_SHOWED, LoyaltyAchievements } from '.';
 
@@ -36,6 +37,8 @@ const level = (id: string, keys: LoyaltyKey[] = [], extra: Partial<LevelWithKeys
 });
 const achievement = (id: number, applied: boolean): Achievement => ({ achievementId: id, applied });
 
+let battery = batteryCache();
+
 async function renderScreen(levels: LevelWithKeys[] | undefined, collections: unknown = undefined) {
   jest.mocked(getLoyaltyKeysByLevels).mockResolvedValue(levels);
   jest.mocked(getLoyaltyAchievementsByCollection).mockResolvedValue(collections as never);
@@ -43,6 +46,7 @@ async function renderScreen(levels: LevelWithKeys[] | undefined, collections: un
     <NavigationContext.Provider value={navigation as never}>
       <LoyaltyAchievements />
     </NavigationContext.Provider>,
+    { wrapper: battery.wrapper },
   );
   await act(async () => undefined);
 }
@@ -52,7 +56,7 @@ const cardIds = () => screen.getAllByTestId(/^loyalty-level-/).map((card) => car
 beforeEach(async () => {
   navigate.mockReset();
   await AsyncStorage.clear();
-  LoyaltyStore.setBatteryInfo({ level: 'LEVEL_1' });
+  battery = batteryCache({ level: 'LEVEL_1' });
   LoyaltyStore.setCollectionAchievements([]);
   LoyaltyStore.setCollections([]);
 });
@@ -80,7 +84,7 @@ describe('the level cards', () => {
   });
 
   it('only the current level reads " уровень  • Текущий"', async () => {
-    LoyaltyStore.setBatteryInfo({ level: 'LEVEL_2' });
+    battery.set({ level: 'LEVEL_2' });
     await renderScreen([level('LEVEL_1'), level('LEVEL_2')]);
     expect(screen.getAllByText(/Текущий/).map((node) => node.props.children)).toEqual([
       '2 уровень  • Текущий',

@@ -19,6 +19,7 @@ import { getLoyaltyAchievementsByCollection, getLoyaltyKeysByLevels } from '../.
 import { flattenCollections, keyProgress, mergeLevels } from '../../achievements/levels';
 import { CommonHeaderLoyalty } from '../../components/CommonHeaderLoyalty';
 import { LoyaltyPicture } from '../../components/LoyaltyPicture';
+import { useBattery } from '../../hooks/useBatteryPoll';
 import { LoyaltyStore } from '../../stores';
 import type { LevelWithKeys, LoyaltyKey } from '../../types';
 
@@ -178,7 +179,7 @@ export const LoyaltyAchievements = observer(function LoyaltyAchievements() {
   const insets = useSafeAreaInsets();
   const [isTipShown, setIsTipShown] = useState(true);
   const levels = mergeLevels(LoyaltyStore.achievementsKeys);
-  const currentLevel = LoyaltyStore.batteryInfo?.level;
+  const currentLevel = useBattery()?.level;
 
   useEffect(() => {
     let isMounted = true;

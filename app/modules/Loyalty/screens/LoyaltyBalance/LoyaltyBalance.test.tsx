@@ -1,12 +1,11 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { PATHS } from '@/constants/paths';
 
 import { getLoyaltyTaskRandom } from '../../api/loyaltyApi';
-import { LoyaltyStore } from '../../stores';
+import { batteryCache } from '../../testing/battery';
 import { SEVEN_TASKS } from '../../testing/tasks';
 import { LoyaltyBalance } from '.';
 
@@ -24,15 +23,12 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('react-native-toast-notifications', () => ({ __esModule: true, default: () => null }));
 
+let battery = batteryCache();
+
 async function open(tasks: unknown, route: typeof mockRoute = { key: 'balance-1' }) {
   mockRoute = route;
   jest.mocked(getLoyaltyTaskRandom).mockResolvedValue(tasks as never);
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const view = render(
-    <QueryClientProvider client={client}>
-      <LoyaltyBalance />
-    </QueryClientProvider>,
-  );
+  const view = render(<LoyaltyBalance />, { wrapper: battery.wrapper });
   await act(async () => undefined);
   // The cache tells the screen of its answer on a zero-delay timer, which the fake clock holds.
   await act(async () => void jest.advanceTimersByTime(0));
@@ -42,7 +38,7 @@ async function open(tasks: unknown, route: typeof mockRoute = { key: 'balance-1'
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  LoyaltyStore.setBatteryInfo({ power: 12500 });
+  battery = batteryCache({ power: 12500 });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -51,10 +47,14 @@ afterEach(() => {
 
 describe('LoyaltyBalance', () => {
   it('writes the balance with Russian grouping and follows the store', async () => {
-    LoyaltyStore.setBatteryInfo(null);
+    battery = batteryCache(null);
     await open([]);
     expect(screen.queryByTestId('loyalty-balance-amount')).toBeNull();
-    act(() => LoyaltyStore.setBatteryInfo({ power: 12500 }));
+    // The cache tells the screen on a zero-delay timer, as in `open`.
+    act(() => {
+      battery.set({ power: 12500 });
+      jest.advanceTimersByTime(0);
+    });
     expect(screen.getByTestId('loyalty-balance-amount')).toHaveTextContent('12\u00a0500');
   });
 

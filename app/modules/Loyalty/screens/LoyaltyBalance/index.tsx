@@ -23,7 +23,7 @@ import { widgetEventParams } from '../../components/LoyaltyWidget/LoyaltyWidget'
 import { TaskCard } from '../../components/TaskItems';
 import { openTaskLink } from '@/hooks/links/openTaskLink';
 import { useRandomTasks } from '../../hooks/useLoyaltyTasks';
-import { LoyaltyStore } from '../../stores';
+import { useBattery } from '../../hooks/useBatteryPoll';
 import type { LoyaltyTask } from '../../types';
 
 export const SHEET_OPEN_DELAY_MS = 200;
@@ -38,7 +38,7 @@ export const LoyaltyBalance = observer(function LoyaltyBalance() {
   const route = useRoute<AppRoute<typeof PATHS.LoyaltyBalance>>();
   const params = route.params;
   const sheet = useRef<SheetHandle>(null);
-  const power = LoyaltyStore.batteryInfo?.power;
+  const power = useBattery()?.power;
   // A failed load shows no tasks card, as none would.
   const tasks = useRandomTasks();
 

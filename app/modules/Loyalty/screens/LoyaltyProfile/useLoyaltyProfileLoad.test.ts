@@ -9,7 +9,8 @@ import { UserStore } from '@/store/generic';
 
 import { getLoyaltyAchievements, getLoyaltyKeysByLevels } from '../../api/loyaltyApi';
 import { getLoyaltyEnergy } from '../../api/loyaltyEnergy';
-import { LoyaltyStore } from '../../stores';
+import { batteryOf } from '../../hooks/useBatteryPoll';
+import { batteryCache } from '../../testing/battery';
 import { profileIdOf, useLoyaltyProfileLoad } from './useLoyaltyProfileLoad';
 
 jest.mock('@/api/users', () => ({ getPublicUserById: jest.fn(), getPublicUserLevel: jest.fn() }));
@@ -30,8 +31,11 @@ const record = (name: string, value: unknown) => () => {
   return Promise.resolve(value);
 };
 
+let battery = batteryCache();
+
 beforeEach(() => {
   calls.length = 0;
+  battery = batteryCache();
   jest.mocked(getLoyaltyEnergy).mockImplementation(record('profile', { data: { power: 5 } }) as never);
   jest.mocked(getLoyaltyAchievements).mockImplementation(record('achievements', { content: [] }) as never);
   jest.mocked(getLoyaltyKeysByLevels).mockImplementation(record('keys', []) as never);
@@ -56,8 +60,9 @@ async function mount(accountId: unknown, options: { params?: unknown } = {}) {
   const openOnboarding = jest.fn();
   const onError = jest.fn();
   const params = 'params' in options ? options.params : { accountId };
-  const hook = renderHook(() =>
-    useLoyaltyProfileLoad({ params, profileId: profileIdOf(accountId, OWN), openOnboarding, onError }),
+  const hook = renderHook(
+    () => useLoyaltyProfileLoad({ params, profileId: profileIdOf(accountId, OWN), openOnboarding, onError }),
+    { wrapper: battery.wrapper },
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -101,7 +106,7 @@ describe('loading the profile', () => {
       'getPublicationsCount start',
       'getPublicationsCount end',
     ]);
-    expect(LoyaltyStore.batteryInfo?.power).toBe(5);
+    expect(batteryOf(battery.client)?.power).toBe(5);
   });
 
   it('a colleague whose profile fails leads to the error once', async () => {
@@ -118,10 +123,10 @@ describe('loading the profile', () => {
   });
 
   it('a failed battery keeps the battery it had', async () => {
-    LoyaltyStore.setBatteryInfo({ power: 9 });
+    battery.set({ power: 9 });
     jest.mocked(getLoyaltyEnergy).mockRejectedValue(new Error('offline'));
     await mount(undefined);
-    expect(LoyaltyStore.batteryInfo?.power).toBe(9);
+    expect(batteryOf(battery.client)?.power).toBe(9);
   });
 });
 

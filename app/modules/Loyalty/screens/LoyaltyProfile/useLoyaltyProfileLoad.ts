@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { whenToastsGone } from '@/clients/http/globalToast';
@@ -11,6 +12,7 @@ import { UserStore } from '@/store/generic';
 
 import { getLoyaltyAchievements, getLoyaltyKeysByLevels } from '../../api/loyaltyApi';
 import { getLoyaltyEnergy } from '../../api/loyaltyEnergy';
+import { putBattery } from '../../hooks/useBatteryPoll';
 import { getPublicUser } from '../../publicUser';
 import { LoyaltyStore } from '../../stores';
 
@@ -21,10 +23,10 @@ export function profileIdOf(accountId: unknown, ownSocialId: unknown): string {
 }
 
 /** The signed-in user's own loyalty data, which the header shows whoever's profile is open. */
-function loadOwnLoyalty() {
+function loadOwnLoyalty(client: QueryClient) {
   void getLoyaltyEnergy().then(
     (answer) => {
-      if (answer?.data) LoyaltyStore.setBatteryInfo(answer.data);
+      if (answer?.data) putBattery(client, answer.data);
     },
     () => undefined,
   );
@@ -63,6 +65,7 @@ type Options = {
 
 /** Loads what the profile shows; `isLoading` holds until the loads of the current person have answered. */
 export function useLoyaltyProfileLoad({ params, profileId, openOnboarding, onError }: Options) {
+  const client = useQueryClient();
   // Each load remembers what it finished for, so a new person or new params are loading until theirs answer.
   const [profileDoneFor, setProfileDoneFor] = useState<unknown>(undefined);
   const [infoDoneFor, setInfoDoneFor] = useState<string | undefined>(undefined);
@@ -90,7 +93,7 @@ export function useLoyaltyProfileLoad({ params, profileId, openOnboarding, onErr
 
   useEffect(() => {
     let isCurrent = true;
-    loadOwnLoyalty();
+    loadOwnLoyalty(client);
     void loadPublicationsInfo(profileId).finally(() => {
       if (isCurrent) setInfoDoneFor(profileId);
     });

@@ -11,7 +11,8 @@ import { loyaltyOperationTransfer } from '../../api/loyaltyApi';
 import { getLoyaltyEnergy } from '../../api/loyaltyEnergy';
 import { useBatteryPoll } from '../../hooks/useBatteryPoll';
 import { loyaltyQueryKeys } from '../../queryKeys';
-import { LoyaltyOperationsStore, LoyaltyStore } from '../../stores';
+import { LoyaltyOperationsStore } from '../../stores';
+import { batteryCache, notifyAtOnce } from '../../testing/battery';
 import type { TransferResult } from '../../types';
 import { LoyaltyTransferScreen } from '.';
 
@@ -40,6 +41,7 @@ jest.mock('react-native-toast-notifications', () => {
   };
 });
 
+notifyAtOnce();
 const send = () => jest.mocked(loyaltyOperationTransfer);
 const amountField = () => screen.getByLabelText('Укажите количество баллов');
 const caption = () => screen.getByTestId('amount-input-caption');
@@ -53,9 +55,11 @@ function renderInCache(children: ReactNode, client = freshClient()) {
   render(<QueryClientProvider client={client}>{children}</QueryClientProvider>);
 }
 
+let battery = batteryCache();
+
 function open(balance = 2000) {
-  LoyaltyStore.setBatteryInfo({ power: balance });
-  renderInCache(<LoyaltyTransferScreen />);
+  battery = batteryCache({ power: balance });
+  renderInCache(<LoyaltyTransferScreen />, battery.client);
 }
 
 function enter(amount: string, comment?: string) {
@@ -116,7 +120,7 @@ describe('LoyaltyTransfer amount rules', () => {
     open(100);
     enter('200');
     expect(caption()).toHaveTextContent('Не хватает баллов для перевода');
-    act(() => LoyaltyStore.setBatteryInfo({ power: 300 }));
+    act(() => battery.set({ power: 300 }));
     expect(screen.getByTestId('loyalty-transfer-balance')).toHaveTextContent('300');
     expect(isDisabled()).toBe(false);
   });

@@ -24,7 +24,8 @@ import { AmountInput } from '../../components/AmountInput';
 import { CommonHeaderLoyalty } from '../../components/CommonHeaderLoyalty';
 import { DEFAULT_TRANSFER_ERROR, TRANSFER_PRESETS } from '../../constants';
 import { transferChanges } from '../../queryKeys';
-import { LoyaltyOperationsStore, LoyaltyStore } from '../../stores';
+import { useBattery } from '../../hooks/useBatteryPoll';
+import { LoyaltyOperationsStore } from '../../stores';
 import { BottomButton } from '../../transfer/BottomButton';
 import {
   AMOUNT_LABEL,
@@ -90,7 +91,7 @@ export const LoyaltyTransferScreen = observer(function LoyaltyTransferScreen() {
   const recipientState = useRecipient(accountId, given);
   const recipient = recipientState.kind === 'found' ? recipientState.recipient : undefined;
   const fullName = recipient?.fullName ?? '';
-  const balance = LoyaltyStore.batteryInfo?.power ?? 0;
+  const balance = useBattery()?.power ?? 0;
   const toastRef = useRef<Toast>(null);
   const [entry, setEntry] = useState<Entry>(DEFAULT_ENTRY);
   const [serverMessage, setServerMessage] = useState('');

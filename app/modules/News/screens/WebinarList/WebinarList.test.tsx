@@ -1,13 +1,14 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 
 import { shownToasts } from '@/hooks/testing/toast';
 import { registerGlobalToast } from '@/clients/http';
-import { NewsStore } from '@/modules/News/stores';
 import { StatusNetConnectionStore } from '@/store/generic';
 
 import { DIGESTS_EMPTY_TEXT, DigestsList } from '../../feed/listPieces';
 import { HeaderCard } from '../../feed/HeaderCard';
+import { newsQueryKeys } from '../../queryKeys';
+import type { FeedEntry } from '../../types';
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { WebinarList } from './index';
 
@@ -20,14 +21,24 @@ const daysAgo = (days: number) => {
   return date.toISOString();
 };
 
+let client = new QueryClient();
+// What the work line's last load of the webinars brought.
+const loadedWebinars = (webinars: FeedEntry[]) => client.setQueryData(newsQueryKeys.webinars(), webinars);
+
 function renderIn(node: React.ReactNode) {
   const nav = fakeNavigation();
-  render(<nav.Provider>{node}</nav.Provider>);
+  render(
+    <QueryClientProvider client={client}>
+      <nav.Provider>{node}</nav.Provider>
+    </QueryClientProvider>,
+  );
   return nav;
 }
 
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+});
 afterEach(() => {
-  runInAction(() => (NewsStore.webinars = null));
   StatusNetConnectionStore.setStatus(true);
 });
 
@@ -36,7 +47,7 @@ describe('WebinarList', () => {
     [0, 'сегодня'],
     [1, 'вчера'],
   ])('a webinar of %p days ago shows %p and its time', (days, label) => {
-    runInAction(() => (NewsStore.webinars = [{ id: 'w1', title: 'Вебинар', publishAt: daysAgo(days) }]));
+    loadedWebinars([{ id: 'w1', title: 'Вебинар', publishAt: daysAgo(days) }]);
     renderIn(<WebinarList />);
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText('10:30')).toBeTruthy();
@@ -46,7 +57,7 @@ describe('WebinarList', () => {
     StatusNetConnectionStore.setStatus(false);
     const toast = jest.fn();
     registerGlobalToast({ show: toast, hideAll: jest.fn() } as never);
-    runInAction(() => (NewsStore.webinars = [{ id: 'w1', title: 'Вебинар', publishAt: daysAgo(3) }]));
+    loadedWebinars([{ id: 'w1', title: 'Вебинар', publishAt: daysAgo(3) }]);
     const nav = renderIn(<WebinarList />);
     await act(async () => fireEvent.press(screen.getByText('Вебинар')));
     expect(nav.navigate).not.toHaveBeenCalled();

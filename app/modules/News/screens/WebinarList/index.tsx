@@ -9,9 +9,9 @@ import { Colors } from '@/kit/colors/palette';
 import { useNavigateToNewsDetail } from '@/components/navigation/useNavigateToNewsDetail';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { NewsStore } from '@/modules/News/stores';
 import { getDayUpdateString, getTimeUpdateString } from '@/utils/feed/dateStrings';
 
+import { useWebinars } from '../../hooks/useWebinars';
 import type { FeedEntry } from '../../types';
 
 function WebinarCard({ item }: { item: FeedEntry }) {
@@ -44,14 +44,15 @@ function WebinarCard({ item }: { item: FeedEntry }) {
   );
 }
 
-/** The webinars the news store holds, each opening its news detail. */
+/** The webinars the work line last brought, each opening its news detail. */
 export const WebinarList = observer(function WebinarList() {
+  const webinars = useWebinars();
   return (
     <TrackableFlashList<FeedEntry>
       element={ELEMENTS.WebinarList}
       type={ELEMENT_TYPES.SCROLLABLE}
       name="Webinar List"
-      data={NewsStore.webinars ?? []}
+      data={webinars ?? []}
       keyExtractor={(item) => item.id}
       renderItem={({ item }) => <WebinarCard item={item} />}
       contentContainerStyle={styles.content}

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { LoyaltyStore } from '@/modules/Loyalty/stores';
 
 import type { SearchResponse } from '../../types';
 import { SearchResults, type SearchResultsProps } from './SearchResults';
@@ -67,7 +66,6 @@ async function draw(props: Partial<SearchResultsProps> & { searchResults: Search
 beforeEach(() => {
   mockNavigate.mockClear();
   (trackEvent as jest.Mock).mockClear();
-  LoyaltyStore.setBatteryInfo(undefined);
 });
 
 describe('the count line of a tab', () => {
@@ -178,11 +176,10 @@ describe('the "all" tab', () => {
 
 describe('a publication row', () => {
   it.each([
-    // Without the loyalty profile the post is still asked as a public one, or it would not open.
-    ['the publications tab, no battery info', 'ugc', undefined, true, 1],
-    ['the hashtag tab, with a loyalty account', 'hashtag', { accountId: 'acc-1' }, true, 2],
-  ])('in %s reports the press and opens the publication', async (_case, tab, battery, isPublic, events) => {
-    LoyaltyStore.setBatteryInfo(battery as never);
+    // The search asks every post as a public one, loyalty profile or not, or it would not open.
+    ['the publications tab', 'ugc', true, 1],
+    ['the hashtag tab', 'hashtag', true, 2],
+  ])('in %s reports the press and opens the publication', async (_case, tab, isPublic, events) => {
     const item = { id: 'p7', title: 'Байкал', type: 'ugc' };
     await draw({
       tab,

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import { IS_IOS, SCREEN_WIDTH } from '@/kit/designValues/device';
 import { colors } from '@/kit';
-import { CoinHeader, coinSlot } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
+import { CoinHeader, useCoinBalance } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
 
 import { StoreStore } from '../../stores';
 import { StoreHeader } from '../StoreHeader';
@@ -49,6 +49,7 @@ export const StoreScreenFrame = observer(function StoreScreenFrame({
 }: StoreScreenFrameProps) {
   const insets = useSafeAreaInsets();
   const { totalPriceRub, totalPricePow, favoritesList } = StoreStore;
+  const balance = useCoinBalance();
   const bar =
     footer !== undefined ? (
       footer
@@ -60,7 +61,7 @@ export const StoreScreenFrame = observer(function StoreScreenFrame({
       <CoinHeader screenName={screenName} />
       <ResourceHeader title={title} backClickEvent={backClickEvent} />
       <StoreHeader
-        balance={coinSlot().balance() ?? 0}
+        balance={balance ?? 0}
         hasFavorites={favoritesList.length > 0}
         wrapperBackground={headerBackground}
       />
