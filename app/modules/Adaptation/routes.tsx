@@ -5,12 +5,10 @@ import { screen } from '@/utils/lazyScreen';
 
 import type { AdaptationTrajectory, AdaptationLevel } from './types';
 
-const screens = () => import('./screens');
-
 /** The adaptation list, in the profile group of every tab stack. */
 export const adaptationMainRoute: ScreenRoute = {
   name: PATHS.AdaptationMain,
-  getComponent: screen(screens, 'Main'),
+  getComponent: screen(() => import('./screens/AdaptationMain'), 'Main'),
   options: headerHiddenOptions,
 };
 
@@ -18,9 +16,15 @@ export const adaptationMainRoute: ScreenRoute = {
 export const adaptationRoutes: RouteGroup = {
   screenOptions: headerHiddenOptions,
   routes: [
-    { name: PATHS.AdaptationTrajectory, getComponent: screen(screens, 'Trajectory') },
-    { name: PATHS.AdaptationCheckList, getComponent: screen(screens, 'Checklist') },
-    { name: PATHS.AdaptationLevel, getComponent: screen(screens, 'Level') },
+    {
+      name: PATHS.AdaptationTrajectory,
+      getComponent: screen(() => import('./screens/AdaptationTrajectory'), 'Trajectory'),
+    },
+    {
+      name: PATHS.AdaptationCheckList,
+      getComponent: screen(() => import('./screens/AdaptationCheckList'), 'Checklist'),
+    },
+    { name: PATHS.AdaptationLevel, getComponent: screen(() => import('./screens/AdaptationLevel'), 'Level') },
   ],
 };
 

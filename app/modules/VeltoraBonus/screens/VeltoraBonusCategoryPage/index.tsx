@@ -19,7 +19,7 @@ import { VeltoraBonusBlockType, VeltoraBonusPartnerProposalSource } from '../../
 import { tileSize } from '../../grid';
 import { useVeltoraBonusPromotions } from '../../hooks/useVeltoraBonusQueries';
 import { useOpenOffer } from '../../navigation';
-import { KEYBOARD_SCROLL_PROPS } from '../keyboardScroll';
+import { KEYBOARD_SCROLL_PROPS } from '../../keyboardScroll';
 
 export const ELEMENT_QUANTITY = 2;
 export const GAP = 12;

@@ -34,7 +34,7 @@ import {
   useVeltoraBonusToken,
 } from '../../hooks/useVeltoraBonusQueries';
 import { useOpenOffer } from '../../navigation';
-import { KEYBOARD_SCROLL_PROPS } from '../keyboardScroll';
+import { KEYBOARD_SCROLL_PROPS } from '../../keyboardScroll';
 
 // One body for the page's life, so the filter's query key stays the same.
 const FILTER_REQUEST = {

@@ -1,6 +1,6 @@
 import type { KeyboardAwareScrollViewProps } from '@/platform/keyboard';
 
-import { KEYBOARD_AWARE_EXTRA_HEIGHT } from '../pageSettings';
+import { KEYBOARD_AWARE_EXTRA_HEIGHT } from './pageSettings';
 
 /**
  * The pages' keyboard-aware scroll settings around the proposal form: a focused field keeps room for itself and the
