@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
@@ -10,15 +10,14 @@ import BouncedTouchable from '@/components/atoms/BouncedTouchable';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { VelunLoader } from '@/components/atoms/ContentLoaders';
 import { NavigationBar } from '@/components/atoms/Headers';
-import { IS_IOS, SCREEN_WIDTH, STATUS_BAR_HEIGHT } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
-import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 
 import { getDifficultyImage } from '../../components/LmsPieces/courseTexts';
 import { LmsFilterType } from '../../constants';
 import { LmsStore } from '../../stores';
 import { FilterChip } from '../../components/FilterChip';
+import { FilterResetControl, filterStyles as styles } from '../../components/FilterPage';
 import {
   DIFFICULTY_CHOICES,
   FILTER_SHOWN_TAGS,
@@ -27,15 +26,6 @@ import {
   toggled,
   type FilterSelections,
 } from '../../filterModel';
-
-export function FilterResetControl({ visible, onPress }: { visible: boolean; onPress: () => void }) {
-  if (!visible) return <View style={styles.resetSpace} />;
-  return (
-    <BouncedTouchable onPress={onPress} style={styles.resetSpace}>
-      <Text style={styles.reset}>Сбросить</Text>
-    </BouncedTouchable>
-  );
-}
 
 const LmsFilterView = observer(function LmsFilterView() {
   const navigation = useNavigation();
@@ -195,29 +185,3 @@ const LmsFilterView = observer(function LmsFilterView() {
 });
 
 export const LmsFilter = trackable(LmsFilterView, 'Фильтр Велун');
-
-export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background.primary },
-  loader: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background.primary,
-  },
-  content: { paddingHorizontal: 16, paddingTop: STATUS_BAR_HEIGHT + (IS_IOS ? 10 : 30), paddingBottom: 120 },
-  heading: {
-    marginTop: 16,
-    marginBottom: 12,
-    fontSize: 18,
-    lineHeight: 24,
-    fontWeight: '700',
-    color: Colors.DARK_PRIMARY,
-  },
-  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  link: { marginTop: 4, fontSize: 14, color: Colors.ACCENT },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  row: { gap: 8 },
-  resetSpace: { width: 80, alignItems: 'flex-end', justifyContent: 'center' },
-  reset: { fontSize: 14, color: Colors.ACCENT },
-  apply: { position: 'absolute', bottom: IS_IOS ? 10 : 15, left: 12, width: SCREEN_WIDTH - 24, height: 56 },
-});

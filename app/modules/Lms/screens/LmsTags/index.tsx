@@ -13,7 +13,7 @@ import { Colors } from '@/kit/colors/palette';
 import { LmsStore } from '../../stores';
 import { FilterChip } from '../../components/FilterChip';
 import { toggled } from '../../filterModel';
-import { FilterResetControl, styles } from '../LmsFilter';
+import { FilterResetControl, filterStyles as styles } from '../../components/FilterPage';
 
 export type LmsTagsParams = { currentTagsFilter?: string[] } | undefined;
 
