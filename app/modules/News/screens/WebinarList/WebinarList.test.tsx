@@ -9,6 +9,7 @@ import { DIGESTS_EMPTY_TEXT, DigestsList } from '../../feed/listPieces';
 import { HeaderCard } from '../../feed/HeaderCard';
 import { newsQueryKeys } from '../../queryKeys';
 import type { FeedEntry } from '../../types';
+import { fakeDateOnly } from '@/hooks/testing/fakeDate';
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { WebinarList } from './index';
 
@@ -36,9 +37,12 @@ function renderIn(node: React.ReactNode) {
 }
 
 beforeEach(() => {
+  // "сегодня" and "вчера" are counted from this moment, in the zone the Jest config sets.
+  fakeDateOnly('2026-03-18T12:00:00+03:00');
   client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 });
 afterEach(() => {
+  jest.useRealTimers();
   StatusNetConnectionStore.setStatus(true);
 });
 

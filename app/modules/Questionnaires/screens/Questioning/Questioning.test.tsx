@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
+import { fakeDateOnly } from '@/hooks/testing/fakeDate';
 
 import { getQuestionnaires } from '../../api';
 import { QuestionnaireStore } from '../../stores';
@@ -25,19 +26,24 @@ jest.mock('@/components/navigation/useNavigateToNewsDetail', () => ({
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), getQuestionnaires: jest.fn() }));
 
 const load = getQuestionnaires as jest.Mock;
-const END = new Date(Date.now() + 5 * 86_400_000).toISOString();
+// Questionnaires that close five days after the pinned moment below.
+const NOW = '2026-03-18T12:00:00+03:00';
+const END = '2026-03-23T12:00:00+03:00';
 const item = (id: string) => ({ id, title: `Опрос ${id}`, endDate: END });
 
 type Pending = { sort: string; resolve: (list: unknown) => void };
 let pending: Pending[];
 
 beforeEach(() => {
+  fakeDateOnly(NOW);
   pending = [];
   load.mockReset();
   load.mockImplementation((sort: string) => new Promise((resolve) => pending.push({ sort, resolve })));
   (trackEvent as jest.Mock).mockClear();
   act(() => QuestionnaireStore.setQuestionnaires([]));
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the questionnaire list', () => {
   it("asks once on focus and once per tab, and keeps only the current tab's answer", async () => {
