@@ -52,7 +52,7 @@ let mock: MockAdapter;
 function setup() {
   const newsStore = { updateNewsAfterComments: jest.fn() };
   const user = { profile: { id: 'u1', firstName: 'Анна', lastName: 'Иванова' } };
-  const store = new NewsDetailStore(() => ({ NewsStore: newsStore, UserStore: user }));
+  const store = new NewsDetailStore(() => ({ Feeds: newsStore, UserStore: user }));
   return { store, newsStore };
 }
 

@@ -11,7 +11,7 @@ import {
   getNewsComments,
   updateCommentById,
 } from './api/newsCommentsApi';
-import type { News } from './NewsStore';
+import type { CountAction } from './feed/feedLines';
 import type { CommentBody, CommentPage, NewsComment, NewsItem } from './types';
 
 /** The comment the user acts on. `indexThreadComment` is set for a reply: its thread's index in the list. */
@@ -35,7 +35,8 @@ export type CommentsSheet = { open(): void; close(): void };
 
 /** What the detail store reads of the other stores; the feature's stores.ts hands them over. */
 export type NewsDetailDeps = {
-  NewsStore: Pick<News, 'updateNewsAfterComments'>;
+  /** The news lines, which show the item's comment count too. */
+  Feeds: { updateNewsAfterComments(item: NewsItem, action: CountAction): void };
   UserStore: {
     readonly profile?: { id?: string; firstName?: string; lastName?: string } | null;
     readonly fullName?: string;
@@ -271,7 +272,7 @@ export class NewsDetailStore {
   private countComment(type: 'add' | 'delete') {
     const item = this.newsItem;
     if (!item) return;
-    this.deps().NewsStore.updateNewsAfterComments(item, { type });
+    this.deps().Feeds.updateNewsAfterComments(item, { type });
     this.newsItem = { ...item, totalComments: (item.totalComments ?? 0) + (type === 'add' ? 1 : -1) };
   }
 

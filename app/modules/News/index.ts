@@ -5,6 +5,8 @@ export type { NewsBookmark } from './NewsStore';
 export { getNews } from './api/newsApi';
 export { postInterests } from './api/interestsApi';
 export { useNewsFetch, type NewsSection } from './hooks/useNewsFetch';
+// The news lines of the query cache: the home reads the work line and the feed events, its tests fill the line.
+export { saveWorkPage, useCalendarEvents, useWorkLine } from './hooks/newsFeeds';
 export type { FeedEntry } from './types';
 
 // The feed cards and pieces other tabs draw, and the one-time rubrics load their filters wait for.

@@ -12,7 +12,16 @@ export const QUERY_KEYS_NEWS = deepFreeze({
 });
 export type QUERY_KEYS_NEWS = ValueOf<typeof QUERY_KEYS_NEWS>;
 
-/** Every news query and invalidation takes its key from here: a one-element list. */
+/** The news lines of the home and the news line screen. */
+export type NewsLineName = 'work' | 'life';
+
+const LINES = 'newsLines';
+const SEARCH = 'newsSearch';
+
+/**
+ * Every news query and invalidation takes its key from here. The lines and their page requests share a first
+ * element, so that one filter finds every page on its way.
+ */
 export const newsQueryKeys = {
   myWork: () => [QUERY_KEYS_NEWS.myWork] as const,
   myLife: () => [QUERY_KEYS_NEWS.myLife] as const,
@@ -21,4 +30,13 @@ export const newsQueryKeys = {
   myLifeTicker: () => [QUERY_KEYS_NEWS.myLifeTicker] as const,
   /** The webinars rubric of the work line. */
   webinars: () => [QUERY_KEYS_NEWS.webinars] as const,
+  /** The work and life lines and their page requests. */
+  lines: () => [LINES] as const,
+  workLine: () => [LINES, 'work'] as const,
+  lifeLine: () => [LINES, 'life'] as const,
+  /** One page request of a line; each load has its own number. */
+  linePage: (line: NewsLineName, load: number) => [LINES, line, 'page', load] as const,
+  searches: () => [SEARCH] as const,
+  search: (text: string) => [SEARCH, text] as const,
+  calendarEvents: () => ['newsCalendarEvents'] as const,
 };

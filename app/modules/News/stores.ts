@@ -1,16 +1,16 @@
 // The feature's store instances: data only, no screens, so the shell and other features can import them
 // from here without loading the feature's components.
 import { BOOKMARK_STORAGE_KEYS } from '@/hooks/useFavoriteNews';
-import { AppStore, BookmarksStore, UserStore } from '@/store/generic';
+import { UserStore } from '@/store/generic';
 import { registerStoreReset } from '@/store/signOutResets';
 
 import { CommentStore as CommentStoreClass } from './CommentStore';
 import { COMMENT_BLACKLIST, CommentsBlacklist } from './CommentsBlacklistStore';
 import { CommentThreadStore as CommentThreadStoreClass } from './CommentThreadStore';
 import { FEED_STORE_KEY, FeedStoreClass } from './FeedStore';
+import { feedWriteBack } from './hooks/newsFeeds';
 import { NewsDetailStore as NewsDetailStoreClass } from './NewsDetailStore';
 import { News } from './NewsStore';
-import { RubricsStore } from '@/store/RubricsStore';
 
 export const CommentStore = registerStoreReset('CommentStore', new CommentStoreClass());
 export const CommentThreadStore = registerStoreReset('CommentThreadStore', new CommentThreadStoreClass());
@@ -20,13 +20,11 @@ export const CommentsBlacklistStore = registerStoreReset('CommentsBlacklistStore
 export const FeedStore = registerStoreReset('FeedStore', new FeedStoreClass(), {
   storedKeys: [FEED_STORE_KEY],
 });
-export const NewsStore = registerStoreReset(
-  'NewsStore',
-  new News(() => ({ AppStore, RubricsStore, BookmarksStore })),
-  { keep: ['searchRun'], storedKeys: [BOOKMARK_STORAGE_KEYS.news] },
-);
+export const NewsStore = registerStoreReset('NewsStore', new News(), {
+  storedKeys: [BOOKMARK_STORAGE_KEYS.news],
+});
 export const NewsDetailStore = registerStoreReset(
   'NewsDetailStore',
-  new NewsDetailStoreClass(() => ({ NewsStore, UserStore })),
+  new NewsDetailStoreClass(() => ({ Feeds: feedWriteBack, UserStore })),
   { keep: ['opened'] },
 );

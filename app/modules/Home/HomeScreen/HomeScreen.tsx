@@ -10,11 +10,10 @@ import { PATHS } from '@/constants/paths';
 import { trackable } from '@/analytics/trackable';
 import { EFeedScenes } from '@/constants/feed';
 import { SCREEN_WIDTH } from '@/constants/device';
-import { useNewsFetch, type NewsSection } from '@/modules/News';
+import { useCalendarEvents, useNewsFetch, type NewsSection } from '@/modules/News';
 import { colors } from '@/kit';
 import { HeaderLoyalty } from '@/modules/Loyalty';
 import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
-import { NewsStore } from '@/modules/News/stores';
 import { RubricsStore } from '@/store/RubricsStore';
 import { isAccountForApple } from '@/store/userChecks';
 import { normalize } from '@/kit/typography';
@@ -110,12 +109,12 @@ function HomeScreenView() {
     shownSections,
   );
   const { getStories, onRefreshNews } = fetchHandlers;
+  // The corporate events of both sections.
+  useCalendarEvents(true);
 
   useEffect(() => {
     void getStories();
     void askForLocation();
-    // The corporate events of both sections.
-    void NewsStore.getCalendarEvents();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount; the handlers are stable
   }, []);
 

@@ -7,7 +7,7 @@ import { trackEvent } from '@/analytics/entry';
 import { getAllTrajectories } from '@/modules/Adaptation';
 import { WidgetState } from '@/constants/shared';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
-import { NewsStore } from '@/modules/News/stores';
+import { saveWorkPage } from '@/modules/News';
 import { TransferGroupStore } from '@/modules/EventZone/stores';
 
 import { homeNavigation } from '../events/testing/homeNavigation';
@@ -49,11 +49,13 @@ const texts = (section: string) =>
     .queryAllByText(/^(banner|adaptation)|Задать вопрос|Прямой эфир/)
     .map((node) => [node.props.children].flat().join(''));
 
+let client: QueryClient;
+
 function renderWidgets(...sections: boolean[]) {
   const nav = homeNavigation();
   // The loyalty tile reads the balance from the query cache.
   render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={client}>
       <nav.Provider>
         {sections.map((isJob) => (
           <Widgets key={String(isJob)} isJob={isJob} />
@@ -69,7 +71,7 @@ beforeEach(() => {
   reload.mockResolvedValue(trajectories('finished'));
   TransferGroupStore.resetEventInfo();
   runInAction(() => (AdaptationStore.hasActiveTrajectory = false));
-  NewsStore.saveNews([]);
+  client = new QueryClient();
 });
 
 describe('the widget rows', () => {
@@ -150,17 +152,17 @@ describe('the live broadcast block', () => {
     ['a "Live" tag', [news('a'), news('b', ['Live']), news('c', ['live'])], 'Эфир b'],
     ['a "live" tag', [news('a', ['other']), news('c', ['live'])], 'Эфир c'],
   ])('shows the first work news with %s', (_case, items, title) => {
-    NewsStore.saveNews(items as never);
+    saveWorkPage(client, items as never);
     renderWidgets(true);
     expect(within(screen.getByTestId('stream-widget')).getByText(title)).toBeTruthy();
   });
 
-  it('leaves no block without a tagged news, and follows the news list', () => {
-    NewsStore.saveNews([news('a', ['LIVE']), news('b')] as never);
+  it('leaves no block without a tagged news, and follows the news list', async () => {
+    saveWorkPage(client, [news('a', ['LIVE']), news('b')] as never);
     renderWidgets(true);
     expect(screen.queryByTestId('stream-widget')).toBeNull();
-    act(() => NewsStore.saveNews([news('c', ['live'])] as never));
-    expect(screen.getByTestId('stream-widget')).toBeTruthy();
+    act(() => saveWorkPage(client, [news('c', ['live'])] as never));
+    expect(await screen.findByTestId('stream-widget')).toBeTruthy();
   });
 });
 

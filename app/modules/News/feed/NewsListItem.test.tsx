@@ -1,9 +1,10 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { cleanup, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
-import { NewsStore } from '@/modules/News/stores';
+import { newsQueryKeys } from '@/modules/News/queryKeys';
 import { RubricsStore } from '@/store/RubricsStore';
 import { UserStore } from '@/store/generic';
 import { PollStore } from '@/store/polls';
@@ -47,17 +48,22 @@ const group: FeedEntry[] = [
   { id: 'b', title: 'Вторая' },
 ];
 
+let client: QueryClient;
+
 function renderGroup(index: number, scene: string) {
   const nav = fakeNavigation({ scene });
-  render(<nav.Provider>{NewsListItem({ item: group, index, scene })}</nav.Provider>);
+  render(
+    <QueryClientProvider client={client}>
+      <nav.Provider>{NewsListItem({ item: group, index, scene })}</nav.Provider>
+    </QueryClientProvider>,
+  );
 }
 
 describe('NewsListItem', () => {
   const platform = Platform.OS;
   beforeEach(() => {
-    runInAction(() => {
-      NewsStore.calendarEvents = events;
-    });
+    client = new QueryClient();
+    client.setQueryData(newsQueryKeys.calendarEvents(), events);
     SolenneStore.setSolenneFeedBlocks([{ title: 'Фильм 1' }, { title: 'Фильм 2' }]);
   });
   afterEach(() => {

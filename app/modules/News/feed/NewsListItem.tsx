@@ -5,11 +5,12 @@ import { Poll } from '@/components/organisms/Poll';
 import { SolenneBlock } from '@/modules/Solenne';
 import { SolenneStore } from '@/modules/Solenne/stores';
 import { colors } from '@/kit';
-import { NewsStore } from '@/modules/News/stores';
 import { RubricsStore } from '@/store/RubricsStore';
 import { PollStore } from '@/store/polls';
 import { hp } from '@/kit/styles/scale';
 import { isAccountForApple } from '@/store/userChecks';
+
+import { useCalendarEvents } from '../hooks/newsFeeds';
 
 import type { CalendarEvent as CalendarEventRecord, FeedEntry } from '../types';
 import { CalendarEvent, type CalendarEventProps } from './CalendarEvent';
@@ -38,7 +39,8 @@ export function calendarEventFor(
 const NewsGroup = observer(function NewsGroup({ item, index, isJob, scene }: NewsListItemProps) {
   const { kavOnly } = RubricsStore;
   const isReviewAccount = isAccountForApple();
-  const event = isReviewAccount ? undefined : calendarEventFor(index, kavOnly, NewsStore.calendarEvents);
+  const events = useCalendarEvents();
+  const event = isReviewAccount ? undefined : calendarEventFor(index, kavOnly, events);
   return (
     <View>
       {index === 2 && !kavOnly ? (

@@ -14,8 +14,8 @@ import { EFeedScenes } from '@/constants/feed';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { NewsStore } from '@/modules/News/stores';
 import { getSelectedNews } from '@/modules/News/feed/selectedNews';
+import { useLifeLine, useWorkLine } from '@/modules/News/hooks/newsFeeds';
 
 import type { FeedEntry } from '../types';
 import { NewsItemFeed } from './NewsItemFeed';
@@ -36,7 +36,9 @@ export type PinnedNewsProps = { isJob?: boolean; refreshing?: boolean };
 
 /** The first three news of the section's feed on the home screen, with the link to the news line. */
 export const PinnedNews = observer(function PinnedNews({ isJob, refreshing = false }: PinnedNewsProps) {
-  const list = isJob ? NewsStore.newsItemsWithRecommendations : NewsStore.newsItemsLife;
+  const workLine = useWorkLine();
+  const lifeLine = useLifeLine();
+  const list = isJob ? workLine?.shown : lifeLine?.items;
   const news = (getSelectedNews(list ?? undefined, SHOWN) ?? []) as FeedEntry[];
   const routeNames = useRouteNames();
   // The visibility reports name the routes of the moment the block was first built.

@@ -1,33 +1,40 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
-import { NewsStore } from '@/modules/News/stores';
+import { newsQueryKeys } from '@/modules/News/queryKeys';
 import { StatusNetConnectionStore } from '@/store/generic';
 
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { manyItems, NULL_ITEMS } from '@/hooks/testing/malformedBodies';
 import type { FeedEntry } from '../types';
+import { EMPTY_WORK_LINE, type LifeLine, type WorkLine } from './feedLines';
 import { isLiveItem, StreamWidgetItem } from './listPieces';
 import { isPinnedNewsShown, PinnedNews } from './PinnedNews';
 import { TickerText, TOP_NEWS_MOST, TopNews, WebinarsCard } from './widgets';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 
+let client: QueryClient;
+
 beforeEach(() => {
+  client = new QueryClient();
   StatusNetConnectionStore.setStatus(true);
   (trackEvent as jest.Mock).mockClear();
 });
 afterEach(() => {
   cleanup();
-  NewsStore.saveNews([]);
-  NewsStore.saveLifeNews([]);
+  client.clear();
 });
 
 function renderIn(node: React.ReactNode) {
   const nav = fakeNavigation();
-  render(<nav.Provider>{node}</nav.Provider>);
+  render(
+    <QueryClientProvider client={client}>
+      <nav.Provider>{node}</nav.Provider>
+    </QueryClientProvider>,
+  );
   return nav;
 }
 
@@ -86,11 +93,9 @@ describe('PinnedNews', () => {
   });
 
   it('shows the first three news of the work feed, skipping placeholders, the third without divider', () => {
-    runInAction(() => {
-      NewsStore.newsItemsWithRecommendations = [
-        { id: 'promo', type: 'secondPromo' },
-        ...['a', 'b', 'c', 'd'].map((id) => ({ id, title: id })),
-      ];
+    client.setQueryData<WorkLine>(newsQueryKeys.workLine(), {
+      ...EMPTY_WORK_LINE,
+      shown: [{ id: 'promo', type: 'secondPromo' }, ...['a', 'b', 'c', 'd'].map((id) => ({ id, title: id }))],
     });
     renderIn(<PinnedNews isJob />);
     expect(screen.getByText('Новости компании')).toBeTruthy();
@@ -122,7 +127,7 @@ describe('widgets given lists with broken items', () => {
     [
       'the pinned news',
       () => {
-        runInAction(() => (NewsStore.newsItemsLife = broken));
+        client.setQueryData<LifeLine>(newsQueryKeys.lifeLine(), { items: broken });
         return <PinnedNews />;
       },
       ['news-card-null-fields', 'news-card-ok'],

@@ -1,12 +1,13 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { spy } from 'mobx';
-import { useState } from 'react';
+import { createElement, useState, type ReactNode } from 'react';
 
 import { getMySelf } from '@/api/users';
-import { NewsStore } from '@/modules/News/stores';
 import { OnboardingStore, UserStore } from '@/store/generic';
 
 import { getInterests, getNewsByFilter, getStories } from '../testing/fakeFeedRequests';
+import { lifeLineOf, workLineOf } from './newsFeeds';
 import { useNewsFetch, type HomeStoriesStore, type NewsSection } from './useNewsFetch';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
@@ -31,6 +32,11 @@ beforeEach(() => {
 afterEach(() => stopSpy());
 const ran = (name: string) => actions.filter((action) => action === name).length;
 
+let client: QueryClient;
+beforeEach(() => (client = new QueryClient()));
+const wrapper = ({ children }: { children: ReactNode }) =>
+  createElement(QueryClientProvider, { client }, children);
+
 function renderLoader(sections?: readonly NewsSection[]) {
   const job = storiesStore();
   const life = storiesStore();
@@ -39,7 +45,7 @@ function renderLoader(sections?: readonly NewsSection[]) {
       const [isRefreshing, setIsRefreshing] = useState(false);
       return { isRefreshing, ...useNewsFetch(isRefreshing, setIsRefreshing, job, life, shown) };
     },
-    { initialProps: { shown: sections } },
+    { initialProps: { shown: sections }, wrapper },
   );
   return { ...hook, job, life };
 }
@@ -63,8 +69,8 @@ describe('useNewsFetch', () => {
       ['', 'Моя жизнь', {}],
       ['', 'Моя работа', {}],
     ]);
-    expect(NewsStore.newsItems?.map((item) => item.id)).toEqual(['work-1']);
-    expect(NewsStore.newsItemsLife?.map((item) => item.id)).toEqual(['life-1']);
+    expect(workLineOf(client)?.items.map((item) => item.id)).toEqual(['work-1']);
+    expect(lifeLineOf(client)?.items.map((item) => item.id)).toEqual(['life-1']);
     expect(Object.keys(OnboardingStore.categories)).toEqual(['c1']);
     expect(ran('getPollMe')).toBe(1);
     expect(UserStore.profile?.accountId).toBe('acc-1');
@@ -87,7 +93,7 @@ describe('useNewsFetch', () => {
     getNewsByFilter.mockRejectedValue(new Error('offline'));
     const { result } = renderLoader();
     await waitFor(() => expect(result.current.isNewsLoading).toBe(false));
-    expect(NewsStore.newsItems).toEqual([]);
+    expect(workLineOf(client)?.items).toEqual([]);
     expect(getInterests).toHaveBeenCalled();
   });
 
@@ -120,8 +126,8 @@ describe('useNewsFetch', () => {
     await waitFor(() => expect(life.saveStories).toHaveBeenCalledWith([{ id: 's1' }]));
     expect(getNewsByFilter.mock.calls).toEqual([['', 'Моя жизнь', {}]]);
     expect(getStories.mock.calls).toEqual([['life']]);
-    expect(NewsStore.newsItems?.map((item) => item.id)).toEqual(['work-1']);
-    expect(NewsStore.newsItemsLife?.map((item) => item.id)).toEqual(['life-1']);
+    expect(workLineOf(client)?.items.map((item) => item.id)).toEqual(['work-1']);
+    expect(lifeLineOf(client)?.items.map((item) => item.id)).toEqual(['life-1']);
     expect(job.saveStories).toHaveBeenCalledTimes(1);
     expect(life.setStoriesLoadingStatus.mock.calls).toEqual([[true], [false]]);
   });

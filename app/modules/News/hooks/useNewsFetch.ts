@@ -1,3 +1,4 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FilterTabTitles } from '@/constants/app';
@@ -7,7 +8,7 @@ import { PollStore } from '@/store/polls';
 import { useFetchUser } from '@/hooks/useFetchUser';
 import { logWarning } from '@/platform/crashReporter/log';
 
-import { NewsStore } from '../stores';
+import { emptyLine, fetchLinePage, saveLifePage, saveWorkPage } from './newsFeeds';
 
 import {
   getInterests,
@@ -29,17 +30,21 @@ export type NewsSection = 'job' | 'life';
 export const BOTH_SECTIONS: readonly NewsSection[] = Object.freeze(['job', 'life']);
 
 /** The news of the given sections, asked for side by side; each list is emptied first, the others kept. */
-async function loadNews(sections: readonly NewsSection[]): Promise<void> {
+async function loadNews(client: QueryClient, sections: readonly NewsSection[]): Promise<void> {
   const hasLife = sections.includes('life');
   const hasWork = sections.includes('job');
-  if (hasLife) NewsStore.saveLifeNews([]);
-  if (hasWork) NewsStore.saveNews([]);
+  if (hasLife) emptyLine(client, 'life');
+  if (hasWork) emptyLine(client, 'work');
   const [life, work] = await Promise.all([
-    hasLife ? getNewsByFilter('', FilterTabTitles.allNews, {}) : undefined,
-    hasWork ? getNewsByFilter('', FilterTabTitles.veltora, {}) : undefined,
+    hasLife
+      ? fetchLinePage(client, 'life', () => getNewsByFilter('', FilterTabTitles.allNews, {}))
+      : undefined,
+    hasWork
+      ? fetchLinePage(client, 'work', () => getNewsByFilter('', FilterTabTitles.veltora, {}))
+      : undefined,
   ]);
-  if (hasWork) NewsStore.saveNews(work?.items);
-  if (hasLife) NewsStore.saveLifeNews(life?.items);
+  if (hasWork) saveWorkPage(client, work?.items);
+  if (hasLife) saveLifePage(client, life?.items);
 }
 
 // The onboarding store builds its chips from the id and the title; an entry without them can't be shown.
@@ -76,6 +81,7 @@ export function useNewsFetch(
   lifeStoriesStore: HomeStoriesStore,
   sections: readonly NewsSection[] = BOTH_SECTIONS,
 ) {
+  const client = useQueryClient();
   const [isNewsLoading, setIsNewsLoading] = useState(true);
   const shown = useRef(sections);
   useEffect(() => {
@@ -95,7 +101,7 @@ export function useNewsFetch(
     if (isRefreshing) PollStore.clearPoll();
     const news = (async () => {
       setIsNewsLoading(true);
-      await loadNews(shown.current);
+      await loadNews(client, shown.current);
     })();
     void Promise.allSettled([news, loadInterests(), PollStore.getPollMe()]).then(() => {
       setIsNewsLoading(false);
@@ -117,12 +123,12 @@ export function useNewsFetch(
     const added = shown.current.filter((section) => !loaded.current.has(section));
     if (added.length === 0) return;
     for (const section of added) loaded.current.add(section);
-    void loadNews(added).catch((error: unknown) => logWarning('loadNews', error));
+    void loadNews(client, added).catch((error: unknown) => logWarning('loadNews', error));
     for (const [section, store] of storesOf(added)) {
       store.setStoriesLoadingStatus(true);
       void loadStories(store, section);
     }
-  }, [sectionsKey, storesOf]);
+  }, [sectionsKey, storesOf, client]);
 
   const onRefreshNews = useCallback(() => setIsRefreshing(true), [setIsRefreshing]);
 

@@ -9,7 +9,6 @@ import { apiClient, registerGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { boundaryError, Guarded } from '@/hooks/testing/guarded';
 import { repeatedRequests, SCREEN_BODIES } from '@/hooks/testing/malformedBodies';
-import { NewsStore } from '@/modules/News/stores';
 import { StatusNetConnectionStore } from '@/store/generic';
 
 import { ComplainScreen } from './ComplainScreen';
@@ -62,8 +61,6 @@ afterEach(() => {
   mock.restore();
   keycloakClient.token = undefined;
   registerGlobalToast(null);
-  NewsStore.saveNews([]);
-  NewsStore.saveLifeNews([]);
   jest.restoreAllMocks();
 });
 

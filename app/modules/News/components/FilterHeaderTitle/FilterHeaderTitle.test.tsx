@@ -1,8 +1,15 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FilterTabTitles } from '@/constants/app';
 import { getNewsByFilter } from '@/modules/News/api/newsApi';
-import { NewsStore } from '@/modules/News/stores';
+import {
+  isLineLoading,
+  lifeLineOf,
+  saveLifePage,
+  saveWorkPage,
+  workLineOf,
+} from '@/modules/News/hooks/newsFeeds';
 import { RubricsStore } from '@/store/RubricsStore';
 
 import { FilterHeaderTitle } from './FilterHeaderTitle';
@@ -20,21 +27,29 @@ const RUBRIC = { id: 'r1', name: 'Спорт' };
 
 const ids = (items?: { id: string }[] | null) => (items ?? []).map(({ id }) => id);
 
+let client: QueryClient;
+
 beforeEach(() => {
   fetchFeed.mockReset();
+  client = new QueryClient();
   act(() => {
-    NewsStore.saveNews([]);
-    NewsStore.saveLifeNews([]);
-    NewsStore.saveNews([item('old-work')] as never);
-    NewsStore.saveLifeNews([item('old-life')] as never);
+    saveWorkPage(client, [item('old-work')] as never);
+    saveLifePage(client, [item('old-life')] as never);
     RubricsStore.saveActiveRubrics([RUBRIC] as never);
   });
 });
 
+const renderHeader = () =>
+  render(
+    <QueryClientProvider client={client}>
+      <FilterHeaderTitle title="Новости" />
+    </QueryClientProvider>,
+  );
+
 describe('FilterHeaderTitle', () => {
   it('offers no reset while no rubric is chosen', () => {
     act(() => RubricsStore.clearActiveRubrics());
-    render(<FilterHeaderTitle title="Новости" />);
+    renderHeader();
     expect(screen.getByText('Новости')).toBeTruthy();
     expect(screen.queryByText('Сбросить')).toBeNull();
   });
@@ -43,10 +58,10 @@ describe('FilterHeaderTitle', () => {
     fetchFeed.mockImplementation(async (_before: string, tab: string) => ({
       items: [item(tab === FilterTabTitles.allNews ? 'life' : 'work')],
     }));
-    render(<FilterHeaderTitle title="Новости" />);
+    renderHeader();
     fireEvent.press(screen.getByText('Сбросить'), touch);
-    expect(NewsStore.isNewsLoading).toBe(true);
-    await waitFor(() => expect(NewsStore.isNewsLoading).toBe(false));
+    expect(isLineLoading(client)).toBe(true);
+    await waitFor(() => expect(isLineLoading(client)).toBe(false));
 
     expect(RubricsStore.activeRubrics).toEqual([]);
     expect(screen.queryByText('Сбросить')).toBeNull();
@@ -54,8 +69,8 @@ describe('FilterHeaderTitle', () => {
       ['', FilterTabTitles.allNews, { rubrics: [] }],
       ['', FilterTabTitles.veltora, { rubrics: [] }],
     ]);
-    expect(ids(NewsStore.newsItems)).toEqual(['work']);
-    expect(ids(NewsStore.newsItemsLife)).toEqual(['life']);
+    expect(ids(workLineOf(client)?.items)).toEqual(['work']);
+    expect(ids(lifeLineOf(client)?.items)).toEqual(['life']);
   });
 
   it('clears the loading flag when a feed request fails, keeping the feed that came', async () => {
@@ -63,10 +78,10 @@ describe('FilterHeaderTitle', () => {
       if (tab === FilterTabTitles.allNews) throw new Error('offline');
       return { items: [item('work')] };
     });
-    render(<FilterHeaderTitle title="Новости" />);
+    renderHeader();
     fireEvent.press(screen.getByText('Сбросить'), touch);
-    await waitFor(() => expect(NewsStore.isNewsLoading).toBe(false));
-    expect(ids(NewsStore.newsItems)).toEqual(['work']);
-    expect(ids(NewsStore.newsItemsLife)).toEqual([]);
+    await waitFor(() => expect(isLineLoading(client)).toBe(false));
+    expect(ids(workLineOf(client)?.items)).toEqual(['work']);
+    expect(ids(lifeLineOf(client)?.items)).toEqual([]);
   });
 });

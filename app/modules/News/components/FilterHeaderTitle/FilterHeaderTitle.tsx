@@ -1,3 +1,4 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +8,7 @@ import { Colors } from '@/kit/colors/palette';
 import { FilterTabTitles } from '@/constants/app';
 import { Text } from '@/kit';
 import { getNewsByFilter } from '../../api/newsApi';
-import { NewsStore } from '@/modules/News/stores';
+import { emptyLine, fetchLinePage, saveLifePage, saveWorkPage } from '../../hooks/newsFeeds';
 import { RubricsStore } from '@/store/RubricsStore';
 
 export type FilterHeaderTitleProps = { title: string };
@@ -15,25 +16,21 @@ export type FilterHeaderTitleProps = { title: string };
 export const RESET_TEXT = 'Сбросить';
 
 /** Drops the rubric filter and loads both feeds again from their first page. */
-export async function resetNewsFilter(): Promise<void> {
+export async function resetNewsFilter(client: QueryClient): Promise<void> {
   RubricsStore.clearActiveRubrics();
-  NewsStore.updateLoadingStatus(true);
-  NewsStore.saveNews([]);
-  NewsStore.saveLifeNews([]);
-  try {
-    const [life, work] = await Promise.allSettled([
-      getNewsByFilter('', FilterTabTitles.allNews, { rubrics: [] }),
-      getNewsByFilter('', FilterTabTitles.veltora, { rubrics: [] }),
-    ]);
-    if (work.status === 'fulfilled') NewsStore.saveNews(work.value?.items);
-    if (life.status === 'fulfilled') NewsStore.saveLifeNews(life.value?.items);
-  } finally {
-    NewsStore.updateLoadingStatus(false);
-  }
+  emptyLine(client, 'work');
+  emptyLine(client, 'life');
+  const [life, work] = await Promise.allSettled([
+    fetchLinePage(client, 'life', () => getNewsByFilter('', FilterTabTitles.allNews, { rubrics: [] })),
+    fetchLinePage(client, 'work', () => getNewsByFilter('', FilterTabTitles.veltora, { rubrics: [] })),
+  ]);
+  if (work.status === 'fulfilled') saveWorkPage(client, work.value?.items);
+  if (life.status === 'fulfilled') saveLifePage(client, life.value?.items);
 }
 
 /** The news filter's header; "Сбросить" shows while some rubric is chosen. */
 export const FilterHeaderTitle = observer(function FilterHeaderTitle({ title }: FilterHeaderTitleProps) {
+  const client = useQueryClient();
   const hasRubrics = RubricsStore.activeRubrics.length > 0;
   return (
     <View style={styles.row}>
@@ -45,7 +42,7 @@ export const FilterHeaderTitle = observer(function FilterHeaderTitle({ title }: 
           name={RESET_TEXT}
           accessibilityRole="button"
           hitSlop={8}
-          onPress={() => void resetNewsFilter()}
+          onPress={() => void resetNewsFilter(client)}
         >
           <Text variant="label-medium" style={styles.reset}>
             {RESET_TEXT}

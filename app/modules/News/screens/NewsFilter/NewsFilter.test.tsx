@@ -1,9 +1,10 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
-import { NewsStore } from '@/modules/News/stores';
+import { isLineLoading, workLineOf } from '@/modules/News/hooks/newsFeeds';
 import { RubricsStore } from '@/store/RubricsStore';
 
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
@@ -18,10 +19,12 @@ const RUBRICS = [
 ];
 
 let mock: MockAdapter;
+let client: QueryClient;
 
 beforeEach(() => {
   keycloakClient.token = 'tok-filter-7b2c';
   mock = new MockAdapter(apiClient);
+  client = new QueryClient();
   mock.onGet(/rubrics$/).reply(200, RUBRICS);
   mock.onGet(/public\/v3\/feed\/?$/).reply(200, { items: [{ id: 'n1', title: 'Забег' }] });
   RubricsStore.saveRubrics([]);
@@ -32,15 +35,17 @@ beforeEach(() => {
 afterEach(() => {
   mock.restore();
   keycloakClient.token = undefined;
-  NewsStore.saveNews([]);
+  client.clear();
 });
 
 async function openFilter(params?: Record<string, unknown>) {
   const nav = fakeNavigation(params);
   render(
-    <nav.Provider>
-      <NewsFilter />
-    </nav.Provider>,
+    <QueryClientProvider client={client}>
+      <nav.Provider>
+        <NewsFilter />
+      </nav.Provider>
+    </QueryClientProvider>,
   );
   await act(async () => undefined);
   return nav;
@@ -86,8 +91,8 @@ it('closes first, then reloads the work line from its newest item with the choic
   expect(feed.map((config) => config.params)).toEqual([
     { limit: 10, before: '', rubrics: ['r2'], kavOnly: true },
   ]);
-  expect(NewsStore.newsItems?.map((item) => item.id)).toEqual(['n1']);
-  expect(NewsStore.isNewsLoading).toBe(false);
+  expect(workLineOf(client)?.items.map((item) => item.id)).toEqual(['n1']);
+  expect(isLineLoading(client)).toBe(false);
 });
 
 it('puts the reset of an applied choice in its header: "Сбросить" drops it, where "Применить" cannot', async () => {
@@ -95,7 +100,7 @@ it('puts the reset of an applied choice in its header: "Сбросить" drops 
   RubricsStore.saveActiveRubrics([RUBRICS[0]]);
   const nav = await openFilter();
   const { headerTitle } = nav.setOptions.mock.calls.at(-1)[0];
-  render(headerTitle());
+  render(<QueryClientProvider client={client}>{headerTitle()}</QueryClientProvider>);
   expect(screen.getByText('Фильтры')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('Сбросить')));
   expect(RubricsStore.activeRubrics).toEqual([]);

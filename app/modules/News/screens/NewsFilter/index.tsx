@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
@@ -12,12 +13,12 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 import { colors, Loader } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { NewsStore } from '@/modules/News/stores';
 import { RubricsStore } from '@/store/RubricsStore';
 
 import FilterHeaderTitle from '../../components/FilterHeaderTitle';
 import { getNews } from '../../api/newsApi';
 import { getNewsRubrics } from '../../api/rubricsApi';
+import { emptyLine, fetchLinePage, saveWorkPage } from '../../hooks/newsFeeds';
 import { CheckboxButton } from '../../feed/CheckboxButton';
 import { HeaderCard } from '../../feed/HeaderCard';
 import type { Rubric } from '../../types';
@@ -25,17 +26,12 @@ import type { Rubric } from '../../types';
 const HIDDEN_RUBRIC = 'Моя компания';
 
 /** Reloads the work line from its newest item with the applied rubrics. */
-export async function getFilteredNews(): Promise<void> {
-  NewsStore.updateLoadingStatus(true);
-  NewsStore.saveNews([]);
-  const page = await getNews({
-    limit: 10,
-    before: '',
-    rubrics: RubricsStore.activeRubrics,
-    kavOnly: RubricsStore.kavOnly,
-  });
-  NewsStore.saveNews(page?.items);
-  NewsStore.updateLoadingStatus(false);
+export async function getFilteredNews(client: QueryClient): Promise<void> {
+  emptyLine(client, 'work');
+  const page = await fetchLinePage(client, 'work', () =>
+    getNews({ limit: 10, before: '', rubrics: RubricsStore.activeRubrics, kavOnly: RubricsStore.kavOnly }),
+  );
+  saveWorkPage(client, page?.items);
 }
 
 /** Adds the rubric, or takes it out when one with its id is chosen. */
@@ -49,6 +45,7 @@ const renderHeaderTitle = () => <FilterHeaderTitle title="Фильтры" />;
 
 function NewsFilterScreen() {
   const navigation = useNavigation();
+  const client = useQueryClient();
   const route = useRoute<AppRoute<typeof PATHS.NewsFilter>>();
   const closeStories = route.params?.closeStories;
   const applied = RubricsStore.activeRubrics;
@@ -77,7 +74,7 @@ function NewsFilterScreen() {
     navigation.goBack();
     closeStories?.();
     RubricsStore.saveActiveRubrics(selection);
-    void getFilteredNews();
+    void getFilteredNews(client);
   };
 
   return (

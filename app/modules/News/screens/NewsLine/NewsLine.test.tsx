@@ -10,7 +10,7 @@ import { WebinarsRubricId } from '../../constants';
 import { apiClient } from '@/clients/http';
 import { setCoinSlot } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
 import { keycloakClient } from '@/clients/identity';
-import { FeedStore, NewsStore } from '@/modules/News/stores';
+import { FeedStore } from '@/modules/News/stores';
 import { RubricsStore } from '@/store/RubricsStore';
 import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 
@@ -54,8 +54,7 @@ afterEach(() => {
   keycloakClient.token = undefined;
   Platform.OS = platform;
   UserStore.setProfile(undefined);
-  NewsStore.saveNews([]);
-  NewsStore.saveLifeNews([]);
+  client.clear();
   jest.restoreAllMocks();
 });
 

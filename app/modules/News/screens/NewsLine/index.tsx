@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { ListRenderItem, ViewToken } from '@shopify/flash-list';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -26,6 +27,15 @@ import { FeedActualTab, FeedSubscriptionsTab, NewsDOTab } from '../../feed/tabs/
 import { NewslineWithFilter, type FeedTabRoute } from '../../feed/tabs/NewslineWithFilter';
 import { getNewsPack } from '../../getNewsPack';
 import { useDONewsData, useTickerNewsData, useTopNewsData } from '../../hooks';
+import {
+  lifeLineOf,
+  loadNextPage,
+  useCalendarEvents,
+  useLifeLine,
+  useLineLoading,
+  useWorkLine,
+  workLineOf,
+} from '../../hooks/newsFeeds';
 import type { FeedEntry } from '../../types';
 import { useFeedPaging } from './useFeedPaging';
 
@@ -47,13 +57,14 @@ export function useHandlers(isJob = false) {
     ({ item, index }) => NewsListItem({ item, index, isJob, scene: isJob ? 'job' : 'life' }),
     [isJob],
   );
+  const client = useQueryClient();
   const onEndReached = useFeedPaging(
-    useCallback(() => NewsStore.newsItems, []),
-    NewsStore.updateNewsByReachedEnd,
+    useCallback(() => workLineOf(client)?.items, [client]),
+    useCallback(() => loadNextPage(client, 'work'), [client]),
   );
   const onEndReachedJob = useFeedPaging(
-    useCallback(() => NewsStore.newsItemsLife, []),
-    NewsStore.updateLifeNewsByReachedEnd,
+    useCallback(() => lifeLineOf(client)?.items, [client]),
+    useCallback(() => loadNextPage(client, 'life'), [client]),
   );
   return { renderItem, onEndReached, onEndReachedJob };
 }
@@ -93,10 +104,8 @@ function NewsLineScreen() {
     (navigation.setParams as (params: object) => void)({ scene: isJob ? ETabPage.JOB : ETabPage.LIFE });
   }, [isJob, navigation]);
 
-  // The upcoming events between the news are this line's alone: asked for when it opens, not by the home screen.
-  useEffect(() => {
-    void NewsStore.getCalendarEvents();
-  }, []);
+  // The upcoming events between the news, asked for when the line opens.
+  useCalendarEvents(true);
 
   // The mount loads everything already; only a return to the screen starts a refresh.
   const hasFocused = useRef(false);
@@ -159,11 +168,12 @@ function NewsLineScreen() {
     [],
   );
 
-  const lifeList = NewsStore.newsItemsLife;
-  const workList = NewsStore.newsItemsWithRecommendations;
+  const lifeList = useLifeLine()?.items;
+  const workList = useWorkLine()?.shown;
   const lifePacks = useMemo(() => getNewsPack(lifeList, PACK), [lifeList]);
   const workPacks = useMemo(() => getNewsPack(workList, PACK), [workList]);
-  const isLoading = isNewsLoading || NewsStore.isNewsLoading;
+  const isLineLoading = useLineLoading();
+  const isLoading = isNewsLoading || isLineLoading;
 
   const renderScene = ({ route }: SceneRendererProps & { route: FeedTabRoute }) => {
     switch (route.key) {

@@ -1,0 +1,344 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { BookmarksStore } from '@/store/generic';
+import { RubricsStore } from '@/store/RubricsStore';
+
+import { useFeedPaging } from '../screens/NewsLine/useFeedPaging';
+import type { FeedEntry } from '../types';
+import {
+  fetchCalendarEvents,
+  lifeLineOf,
+  isLineLoading,
+  loadNextPage,
+  resetNewsSearch,
+  saveLifePage,
+  saveWorkPage,
+  searchNews,
+  searchNextPage,
+  searchResultsOf,
+  updateNewsAfterComments,
+  updateNewsAfterReaction,
+  updateNewsAfterView,
+  updateNewsByReaction,
+  workLineOf,
+} from './newsFeeds';
+
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
+
+const news = (from: number, to: number): FeedEntry[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => ({ id: `n${from + i}` }));
+
+const ids = (list: FeedEntry[] | null | undefined) => (list ?? []).map((entry) => entry.id).join(' ');
+
+let mock: MockAdapter;
+let client: QueryClient;
+beforeEach(() => {
+  mock = new MockAdapter(apiClient);
+  client = new QueryClient();
+  keycloakClient.token = 'tok-news-store';
+  // The work-only feed mixes nothing in, so the lines hold just the news.
+  RubricsStore.setStatusKavOnly(true);
+  RubricsStore.clearActiveRubrics();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  mock.restore();
+  client.clear();
+  keycloakClient.token = undefined;
+  RubricsStore.setStatusKavOnly(false);
+  jest.restoreAllMocks();
+});
+
+it('keeps the life line apart from the work line', () => {
+  saveLifePage(client, news(1, 3));
+  saveLifePage(client, []);
+  expect(lifeLineOf(client)?.items).toEqual([]);
+  expect(workLineOf(client)).toBeUndefined();
+});
+
+describe('updating items after the detail screen', () => {
+  const held = (): FeedEntry => ({
+    id: 'n2',
+    cover: 'old.jpg',
+    totalComments: 4,
+    reactions: [{ type: 'like', amount: 7 }],
+    myReaction: { type: 'like' },
+  });
+
+  function filled() {
+    saveWorkPage(client, [{ id: 'n1' }, held()]);
+    saveLifePage(client, [held()]);
+  }
+
+  it('carries an added comment into every list that holds the item, keeping cover and reactions', async () => {
+    filled();
+    mock.onGet('public/v3/feed/').reply(200, { items: [held()] });
+    await searchNews(client, 'новость');
+    updateNewsAfterComments(client, { ...held(), cover: 'new.jpg', reactions: [] }, { type: 'add' });
+    for (const list of [
+      workLineOf(client)?.items,
+      lifeLineOf(client)?.items,
+      searchResultsOf(client, 'новость'),
+      workLineOf(client)?.shown,
+    ]) {
+      expect(list!.find((entry) => entry.id === 'n2')).toMatchObject({
+        totalComments: 5,
+        cover: 'old.jpg',
+        reactions: [{ type: 'like', amount: 7 }],
+        myReaction: { type: 'like' },
+      });
+    }
+  });
+
+  it('changes nothing for an item no list holds', () => {
+    filled();
+    const before = JSON.stringify([workLineOf(client), lifeLineOf(client)]);
+    updateNewsAfterComments(client, { id: 'x' }, { type: 'add' });
+    expect(JSON.stringify([workLineOf(client), lifeLineOf(client)])).toBe(before);
+  });
+
+  it('takes the like counter of a viewed item as its reactions', () => {
+    filled();
+    updateNewsAfterView(client, {
+      id: 'n2',
+      totalComments: 9,
+      myReaction: null,
+      reactions: [
+        { type: 'Love', amount: 1 },
+        { type: 'like', amount: 8 },
+      ],
+    });
+    expect(lifeLineOf(client)!.items[0]).toMatchObject({
+      totalComments: 9,
+      myReaction: null,
+      reactions: [{ type: 'like', amount: 8 }],
+    });
+  });
+});
+
+describe('updateNewsByReaction', () => {
+  function withItem() {
+    saveWorkPage(client, [
+      { id: 'n1', reactions: [{ type: 'like', amount: 1 }], myReaction: null },
+      { id: 'n2' },
+    ]);
+  }
+  const liked = { id: 'n1', reactions: [{ type: 'like', amount: 2 }], myReaction: { type: 'like' } };
+
+  it.each<[string, Parameters<typeof updateNewsByReaction>[1], string]>([
+    ['a new reaction is posted', liked, 'post'],
+    [
+      'a removed one is deleted',
+      { id: 'n1', reactions: [{ type: 'like', amount: 0 }], myReaction: null },
+      'delete',
+    ],
+  ])('shows it in both work lists and sends it: %s', async (_, item, method) => {
+    withItem();
+    mock.onAny('feed/n1/reactions').reply(200, {});
+    await updateNewsByReaction(client, item);
+    expect(workLineOf(client)!.items[0]).toMatchObject({
+      reactions: item.reactions,
+      myReaction: item.myReaction,
+    });
+    expect(workLineOf(client)!.shown[0]).toMatchObject({ myReaction: item.myReaction });
+    expect(mock.history.map((request) => request.method)).toEqual([method]);
+  });
+
+  it('puts the counters back when the request fails', async () => {
+    withItem();
+    mock.onPost('feed/n1/reactions').reply(500);
+    await expect(updateNewsByReaction(client, liked)).rejects.toThrow();
+    const line = workLineOf(client)!;
+    for (const list of [line.items, line.shown])
+      expect(list[0]).toMatchObject({ reactions: [{ type: 'like', amount: 1 }], myReaction: null });
+  });
+
+  it('sends the reaction of an item that is not in the list, and rejects an unknown list', async () => {
+    withItem();
+    mock.onPost('feed/n7/reactions').reply(200, {});
+    await updateNewsByReaction(client, { ...liked, id: 'n7' });
+    expect(mock.history).toHaveLength(1);
+    await expect(updateNewsByReaction(client, liked, { type: 'other' as 'main-items' })).rejects.toThrow(
+      'Unknown type of news',
+    );
+  });
+
+  it('updates search results and bookmarks without a second request', async () => {
+    withItem();
+    BookmarksStore.setNewsItems({ items: [{ id: 'n1', reactions: [], myReaction: null }] } as never);
+    mock.onGet('public/v3/feed/').reply(200, { items: [{ id: 'n1', reactions: [], myReaction: null }] });
+    mock.onPost('feed/n1/reactions').reply(200, {});
+    await searchNews(client, 'n');
+    await updateNewsAfterReaction(client, liked);
+    expect(searchResultsOf(client, 'n')![0].myReaction).toEqual({ type: 'like' });
+    // The bookmarked copy takes the reaction over.
+    expect(BookmarksStore.newsItems?.items[0]).toMatchObject({
+      reactions: liked.reactions,
+      myReaction: liked.myReaction,
+    });
+    expect(mock.history.post).toHaveLength(1);
+    BookmarksStore.setNewsItems(null);
+  });
+});
+
+describe('loading the next page', () => {
+  it('asks after the last work item and appends a page', async () => {
+    saveWorkPage(client, news(1, 3));
+    mock.onGet('public/v3/feed/').reply(200, { items: news(4, 5) });
+    await expect(loadNextPage(client, 'work')).resolves.toEqual(news(4, 5));
+    expect(ids(workLineOf(client)?.items)).toBe('n1 n2 n3 n4 n5');
+    expect(mock.history[0].params).toMatchObject({ before: 'n3', kavOnly: true, recommendationsOnly: false });
+    expect(isLineLoading(client)).toBe(false);
+  });
+
+  it.each([
+    ['an unloaded feed', null, undefined, 'Variable newsItems must be'],
+    ['a failed request', news(1, 2), 500, 'Variable newNewsItems must be'],
+  ])('fails on %s and clears the loading flag', async (_, held, status, message) => {
+    if (held) saveLifePage(client, held);
+    mock.onGet('public/v3/feed/').reply(status ?? 200, { items: [] });
+    await expect(loadNextPage(client, 'life')).rejects.toThrow(message);
+    expect(isLineLoading(client)).toBe(false);
+  });
+
+  it('sends nothing for an empty feed and adds nothing for an empty page', async () => {
+    saveLifePage(client, []);
+    await expect(loadNextPage(client, 'life')).resolves.toBeUndefined();
+    expect(mock.history).toHaveLength(0);
+    saveLifePage(client, news(1, 1));
+    mock.onGet('public/v3/feed/').reply(200, { items: [] });
+    await expect(loadNextPage(client, 'life')).resolves.toBeUndefined();
+    expect(mock.history[0].params).toMatchObject({ before: 'n1', kavOnly: false });
+    expect(ids(lifeLineOf(client)?.items)).toBe('n1');
+  });
+
+  it('counts as loading while the page is on its way', async () => {
+    saveLifePage(client, news(1, 1));
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    mock.onGet('public/v3/feed/').replyOnce(async () => {
+      await answered;
+      return [200, { items: news(2, 2) }];
+    });
+    const loading = loadNextPage(client, 'life');
+    expect(isLineLoading(client)).toBe(true);
+    answer();
+    await loading;
+    expect(isLineLoading(client)).toBe(false);
+  });
+});
+
+describe('calendar events and search', () => {
+  it('keeps only upcoming events of each feed, and the old list when an answer does not come', async () => {
+    jest.useFakeTimers({ now: new Date('2024-05-01T09:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+    mock.onPost('/calendar/public/v1/events/search').replyOnce((config) => {
+      expect(JSON.parse(config.data)).toEqual({
+        typePlace: 'ZOREDE',
+        tabPage: 'job',
+        dateFrom: '2024-05-01T09:00:00Z',
+      });
+      return [
+        200,
+        { payload: { events: [{ dateFrom: '2024-04-30T10:00:00Z' }, { dateFrom: '2024-05-01T09:00:00Z' }] } },
+      ];
+    });
+    mock
+      .onPost('/calendar/public/v1/events/search')
+      .replyOnce(200, { payload: { events: [{ dateFrom: '2024-06-01T10:00:00Z' }] } });
+    const events = await fetchCalendarEvents();
+    expect(events).toEqual({
+      job: [{ dateFrom: '2024-05-01T09:00:00Z' }],
+      life: [{ dateFrom: '2024-06-01T10:00:00Z' }],
+    });
+    mock.reset();
+    mock
+      .onPost('/calendar/public/v1/events/search')
+      .replyOnce(500)
+      .onPost('/calendar/public/v1/events/search')
+      .replyOnce(200, { payload: { events: [] } });
+    expect(await fetchCalendarEvents(events)).toEqual({
+      job: [{ dateFrom: '2024-05-01T09:00:00Z' }],
+      life: [],
+    });
+    jest.useRealTimers();
+  });
+
+  it('merges the next search page without repeating an id', async () => {
+    mock.onGet('public/v3/feed/').replyOnce(200, { items: news(1, 3) });
+    mock.onGet('public/v3/feed/').replyOnce(200, { items: [{ id: 'n3', title: 'again' }, ...news(4, 4)] });
+    await searchNews(client, 'вебинар');
+    await searchNextPage(client, 'вебинар');
+    const results = searchResultsOf(client, 'вебинар');
+    expect(ids(results)).toBe('n1 n2 n3 n4');
+    expect(results![2].title).toBeUndefined();
+    expect(mock.history[1].params).toMatchObject({ before: 'n3', search: 'вебинар' });
+  });
+
+  it('drops a search answer that a newer search overtook', async () => {
+    let answerFirst: (reply: [number, unknown]) => void = () => undefined;
+    mock
+      .onGet('public/v3/feed/', { params: { limit: 20, before: '', search: 'ве' } })
+      .replyOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    mock
+      .onGet('public/v3/feed/', { params: { limit: 20, before: '', search: 'вебинар' } })
+      .replyOnce(200, { items: news(5, 5) });
+    const first = searchNews(client, 'ве');
+    await searchNews(client, 'вебинар');
+    answerFirst([200, { items: news(1, 1) }]);
+    await first;
+    expect(ids(searchResultsOf(client, 'вебинар'))).toBe('n5');
+    resetNewsSearch(client);
+    expect(searchResultsOf(client, 'вебинар')).toBeNull();
+    await expect(searchNextPage(client, 'x')).rejects.toThrow('Variable newsItems must be');
+  });
+});
+
+describe('paging a server that does not move on', () => {
+  // Each end event of the line goes through the screen's pager, as the list asks for it.
+  function line() {
+    const { result } = renderHook(() =>
+      useFeedPaging(
+        () => lifeLineOf(client)?.items,
+        () => loadNextPage(client, 'life'),
+      ),
+    );
+    return async (times: number) => {
+      for (let end = 0; end < times; end += 1) await act(async () => result.current());
+    };
+  }
+  const cursors = () => mock.history.map((config) => config.params?.before);
+
+  it.each([
+    ['the same page again', () => news(1, 10)],
+    ['a page of held items, repeated within itself', () => [...news(5, 10), ...news(5, 10)]],
+    ['an empty page', () => []],
+  ])('%s: each cursor is asked once', async (_case, page) => {
+    saveLifePage(client, news(1, 10));
+    mock.onGet('public/v3/feed/').reply(() => [200, { items: page() }]);
+    await line()(5);
+    expect(cursors()).toEqual(['n10']);
+    expect(ids(lifeLineOf(client)?.items)).toBe(ids(news(1, 10)));
+  });
+
+  it('keeps the new items of a page that repeats some, and asks again after a refresh', async () => {
+    saveLifePage(client, news(1, 10));
+    mock
+      .onGet('public/v3/feed/')
+      .reply((config) => [200, { items: config.params?.before === 'n10' ? news(8, 12) : news(11, 12) }]);
+    const end = line();
+    await end(5);
+    expect(cursors()).toEqual(['n10', 'n12']);
+    expect(ids(lifeLineOf(client)?.items)).toBe(ids(news(1, 12)));
+
+    // A refresh empties the line (an end event meanwhile re-opens the pager) and loads it again.
+    saveLifePage(client, []);
+    await end(1);
+    saveLifePage(client, news(1, 10));
+    await end(1);
+    expect(cursors()).toEqual(['n10', 'n12', 'n10']);
+  });
+});

@@ -1,0 +1,344 @@
+import {
+  skipToken,
+  useIsFetching,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+
+import { FRESHNESS } from '@/clients/http/queryFreshness';
+import { FilterTabTitles } from '@/constants/app';
+import { ETypePlace } from '@/constants/calendar';
+import { ETabPage } from '@/constants/feed';
+import { AppStore, BookmarksStore } from '@/store/generic';
+import { RubricsStore } from '@/store/RubricsStore';
+import { registerSignOutReset } from '@/store/signOutResets';
+
+import { deleteReaction, getCalendarEvents, getNews, getNewsByFilter, postReaction } from '../api/newsApi';
+import {
+  appendLifePage,
+  appendWorkPage,
+  collectBannerEntries,
+  freshItems,
+  getUpdatedData,
+  likeCounter,
+  mapLine,
+  mergeSearchPage,
+  nextCursor,
+  patchEntries,
+  setReactionIn,
+  upcoming,
+  utcMoment,
+  EMPTY_LIFE_LINE,
+  EMPTY_WORK_LINE,
+  type CountAction,
+  type FeedLine,
+  type LifeLine,
+  type MixContext,
+  type NewsPatch,
+  type WorkLine,
+} from '../feed/feedLines';
+import { newsQueryKeys, type NewsLineName } from '../queryKeys';
+import type { CalendarEvent, FeedEntry, FeedPage, NewsItem } from '../types';
+
+// The work and life lines, the search results and the feed events live in the query cache. The lines grow page
+// by page from several places (the home's and the news line's loader, the rubric filter, the end of the list),
+// so they are written here through the pure rules of feed/feedLines.ts and read by the hooks below, which
+// never ask for them themselves.
+
+export type CalendarEvents = { job: CalendarEvent[] | null; life: CalendarEvent[] | null };
+
+type ReactionItem = Pick<NewsItem, 'id' | 'reactions' | 'myReaction'>;
+type PageLoad = () => Promise<FeedPage | undefined>;
+
+// The cache the lines were last written to: the detail store carries its counts back there. No line was
+// written while it is unset, so there is nothing to carry a count into.
+let linesClient: QueryClient | undefined;
+// A sign-out empties that cache; the next account's lines name it again when first written.
+registerSignOutReset('NewsLines', () => {
+  linesClient = undefined;
+});
+
+// Each page load its own cache entry: two loads of the same page both ask, as they always did.
+let pageLoads = 0;
+
+const lineKey = (line: NewsLineName) =>
+  line === 'work' ? newsQueryKeys.workLine() : newsQueryKeys.lifeLine();
+
+/** The banners and the rubric filter of this moment, as a work page is mixed with them. */
+function mixContext(): MixContext {
+  return {
+    banners: collectBannerEntries(AppStore.config),
+    kavOnly: RubricsStore.kavOnly,
+    hasRubrics: RubricsStore.activeRubrics.length > 0,
+  };
+}
+
+// The lines and the search results stay for the session (a sign-out clears the cache), as the readers only
+// watch them and a reload replaces them.
+function write<T>(client: QueryClient, queryKey: QueryKey, update: (held: T | undefined) => T | undefined) {
+  client.getQueryCache().build(client, { queryKey, ...FRESHNESS.session });
+  client.setQueryData<T>(queryKey, update);
+}
+
+function writeLine<L extends FeedLine>(
+  client: QueryClient,
+  line: NewsLineName,
+  update: (held?: L) => L | undefined,
+) {
+  linesClient = client;
+  write<L>(client, lineKey(line), update);
+}
+
+/** The work line after a page (see appendWorkPage: an empty page empties it, none leaves it). */
+export function saveWorkPage(client: QueryClient, items: FeedEntry[] | null | undefined) {
+  const context = mixContext();
+  writeLine<WorkLine>(client, 'work', (line) => appendWorkPage(line, items, context));
+}
+
+export function saveLifePage(client: QueryClient, items: FeedEntry[] | null | undefined) {
+  writeLine<LifeLine>(client, 'life', (line) => appendLifePage(line, items));
+}
+
+export function emptyLine(client: QueryClient, line: NewsLineName) {
+  writeLine(client, line, () => (line === 'work' ? EMPTY_WORK_LINE : EMPTY_LIFE_LINE));
+}
+
+/** One page request of a line, counted by the lines' loading flag while it runs; a failure is passed on. */
+export async function fetchLinePage(
+  client: QueryClient,
+  line: NewsLineName,
+  load: PageLoad,
+): Promise<FeedPage | undefined> {
+  pageLoads += 1;
+  const page = await client.fetchQuery({
+    queryKey: newsQueryKeys.linePage(line, pageLoads),
+    queryFn: async () => (await load()) ?? null,
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+  });
+  return page ?? undefined;
+}
+
+export function workLineOf(client: QueryClient): WorkLine | undefined {
+  return client.getQueryData<WorkLine>(newsQueryKeys.workLine());
+}
+
+export function lifeLineOf(client: QueryClient): LifeLine | undefined {
+  return client.getQueryData<LifeLine>(newsQueryKeys.lifeLine());
+}
+
+/** Whether some page of a line is on its way. */
+export function isLineLoading(client: QueryClient): boolean {
+  return client.isFetching({ queryKey: newsQueryKeys.lines() }) > 0;
+}
+
+/**
+ * Loads the next page of a line; an empty answer adds nothing. Items already in the line are dropped from the
+ * page: a server that answers the same page again (its cursor did not move) adds nothing, and that cursor is
+ * not asked again.
+ */
+export async function loadNextPage(
+  client: QueryClient,
+  line: NewsLineName,
+): Promise<FeedEntry[] | undefined> {
+  const held = client.getQueryData<FeedLine>(lineKey(line));
+  if (!held) throw new Error('Variable newsItems must be');
+  const before = nextCursor(held);
+  if (before === undefined) return undefined;
+  const tab = line === 'work' ? FilterTabTitles.veltora : FilterTabTitles.allNews;
+  const page = await fetchLinePage(client, line, () =>
+    getNewsByFilter(before, tab, { recommendationsOnly: false }),
+  );
+  if (!page) throw new Error('Variable newNewsItems must be');
+  const fresh = freshItems(client.getQueryData<FeedLine>(lineKey(line)) ?? held, page.items);
+  if (fresh.length === 0) {
+    writeLine<FeedLine>(client, line, (current) => current && { ...current, spentCursor: before });
+    return undefined;
+  }
+  if (line === 'work') saveWorkPage(client, fresh);
+  else saveLifePage(client, fresh);
+  return fresh;
+}
+
+// Search
+
+/** The search results of `text`, null before any answer. */
+export function searchResultsOf(client: QueryClient, text: string): FeedEntry[] | null {
+  return client.getQueryData<FeedEntry[]>(newsQueryKeys.search(text)) ?? null;
+}
+
+/** The first results of a search, under its text: an answer of an older text never shows for a newer one. */
+export async function searchNews(client: QueryClient, text: string): Promise<void> {
+  if (!text) {
+    resetNewsSearch(client);
+    return;
+  }
+  const page = await getNews({ limit: 20, before: '', rubrics: [], search: text });
+  if (page) write<FeedEntry[]>(client, newsQueryKeys.search(text), () => page.items);
+}
+
+export async function searchNextPage(client: QueryClient, text: string): Promise<void> {
+  const held = searchResultsOf(client, text);
+  if (!held || held.length === 0) throw new Error('Variable newsItems must be');
+  const page = await getNews({ limit: 0, before: held[held.length - 1].id, rubrics: [], search: text });
+  if (!page) return;
+  write<FeedEntry[]>(
+    client,
+    newsQueryKeys.search(text),
+    (current) => current && mergeSearchPage(current, page.items),
+  );
+}
+
+export function resetNewsSearch(client: QueryClient) {
+  client.removeQueries({ queryKey: newsQueryKeys.searches() });
+}
+
+function hasSearchResults(client: QueryClient): boolean {
+  return client
+    .getQueriesData<FeedEntry[]>({ queryKey: newsQueryKeys.searches() })
+    .some(([, data]) => !!data);
+}
+
+// Carrying the detail screen's changes back
+
+function patchSearches(client: QueryClient, change: (list: FeedEntry[]) => FeedEntry[]) {
+  client.setQueriesData<FeedEntry[]>({ queryKey: newsQueryKeys.searches() }, (list) => list && change(list));
+}
+
+/** Puts the item in place of its element in every line and search, with the patch's counters or the old ones. */
+export function patchNewsEverywhere(client: QueryClient, item: FeedEntry, patch: NewsPatch) {
+  const change = (list: FeedEntry[]) => patchEntries(list, item, patch);
+  for (const line of ['work', 'life'] as const) {
+    client.setQueryData<FeedLine>(lineKey(line), (held) => held && mapLine(held, change));
+  }
+  patchSearches(client, change);
+}
+
+/** Carries a changed comment count into every list; `item` is the item as it was before the change. */
+export function updateNewsAfterComments(client: QueryClient, item: FeedEntry, action: CountAction) {
+  const { totalComments } = getUpdatedData('totalComments', action, item);
+  patchNewsEverywhere(client, item, { totalComments });
+}
+
+export function updateNewsAfterView(client: QueryClient, item: FeedEntry) {
+  patchNewsEverywhere(client, item, {
+    totalComments: item.totalComments,
+    myReaction: item.myReaction,
+    reactions: likeCounter(item),
+  });
+}
+
+/** The detail store's way into the lines: the cache they were written to. */
+export const feedWriteBack = {
+  updateNewsAfterComments(item: FeedEntry, action: CountAction) {
+    if (linesClient) updateNewsAfterComments(linesClient, item, action);
+  },
+};
+
+async function sendReaction(item: ReactionItem) {
+  if (item.myReaction) await postReaction(item.id);
+  else await deleteReaction(item.id);
+}
+
+function setWorkReaction(
+  client: QueryClient,
+  id: string,
+  reaction: Pick<NewsItem, 'reactions' | 'myReaction'>,
+) {
+  client.setQueryData<WorkLine>(
+    newsQueryKeys.workLine(),
+    (held) => held && mapLine(held, (list) => setReactionIn(list, id, reaction)),
+  );
+}
+
+/**
+ * Shows the reader's reaction in the lists and, for the work line, sends it. When the request fails the
+ * element's counters are put back as they were, and the failure is passed on.
+ */
+export async function updateNewsByReaction(
+  client: QueryClient,
+  item: ReactionItem,
+  options: { type: 'main-items' | 'search-items' } = { type: 'main-items' },
+): Promise<void> {
+  if (options.type !== 'main-items' && options.type !== 'search-items')
+    throw new Error('Unknown type of news');
+  const reaction = { reactions: item.reactions, myReaction: item.myReaction };
+  if (options.type === 'search-items') {
+    patchSearches(client, (list) => setReactionIn(list, item.id, reaction));
+    return;
+  }
+  const found = workLineOf(client)?.items.find((entry) => entry.id === item.id);
+  if (!found) {
+    await sendReaction(item);
+    return;
+  }
+  const before = { reactions: found.reactions, myReaction: found.myReaction };
+  setWorkReaction(client, item.id, reaction);
+  try {
+    await sendReaction(item);
+  } catch (error) {
+    setWorkReaction(client, item.id, before);
+    throw error;
+  }
+}
+
+export async function updateNewsAfterReaction(client: QueryClient, item: ReactionItem): Promise<void> {
+  if (hasSearchResults(client)) await updateNewsByReaction(client, item, { type: 'search-items' });
+  const bookmarked = BookmarksStore.newsItems?.items;
+  if (Array.isArray(bookmarked) && bookmarked.length > 0) BookmarksStore.updateReactionNewsItemById(item);
+  await updateNewsByReaction(client, item);
+}
+
+// Feed events
+
+/** The upcoming events of both lines; a side whose answer did not come keeps its old list. */
+export async function fetchCalendarEvents(previous?: CalendarEvents): Promise<CalendarEvents> {
+  const now = new Date();
+  const from = utcMoment(now);
+  const [job, life] = await Promise.all([
+    getCalendarEvents(ETypePlace.ZOREDE, ETabPage.JOB, from),
+    getCalendarEvents(ETypePlace.CHARITY, ETabPage.LIFE, from),
+  ]);
+  return {
+    job: job ? upcoming(job, now.getTime()) : (previous?.job ?? null),
+    life: life ? upcoming(life, now.getTime()) : (previous?.life ?? null),
+  };
+}
+
+const NO_EVENTS: CalendarEvents = Object.freeze({ job: null, life: null }) as CalendarEvents;
+
+/**
+ * The feed events. `isAsked` (the home and the news line) asks for them at each mount of the screen; the
+ * groups of the line only show what the last answer brought.
+ */
+export function useCalendarEvents(isAsked = false): CalendarEvents {
+  const client = useQueryClient();
+  const queryKey = newsQueryKeys.calendarEvents();
+  const { data } = useQuery({
+    queryKey,
+    queryFn: () => fetchCalendarEvents(client.getQueryData<CalendarEvents>(queryKey)),
+    enabled: isAsked,
+    ...FRESHNESS.live,
+    // Asked when a screen opens, as it always was: not again on a return to the window or the network.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  return data ?? NO_EVENTS;
+}
+
+// Readers of the lines
+
+function useLine<L extends FeedLine>(line: NewsLineName): L | undefined {
+  return useQuery<L>({ queryKey: lineKey(line), queryFn: skipToken, ...FRESHNESS.session }).data;
+}
+
+export const useWorkLine = () => useLine<WorkLine>('work');
+export const useLifeLine = () => useLine<LifeLine>('life');
+
+/** Whether a page of a line is on its way (a rubric filter's reload, the next page of the list). */
+export function useLineLoading(): boolean {
+  return useIsFetching({ queryKey: newsQueryKeys.lines() }) > 0;
+}
