@@ -10,6 +10,7 @@ import { RubricsStore } from '@/store/RubricsStore';
 import { useFeedPaging } from '../screens/NewsLine/useFeedPaging';
 import type { FeedEntry } from '../types';
 import {
+  feedWriteBack,
   fetchCalendarEvents,
   lifeLineOf,
   isLineLoading,
@@ -92,6 +93,12 @@ describe('updating items after the detail screen', () => {
         myReaction: { type: 'like' },
       });
     }
+  });
+
+  it("carries the detail store's comment count into the cache the lines were written to", () => {
+    filled();
+    feedWriteBack.updateNewsAfterComments(held(), { type: 'delete' });
+    expect(lifeLineOf(client)!.items[0].totalComments).toBe(3);
   });
 
   it('changes nothing for an item no list holds', () => {
