@@ -8,7 +8,7 @@ import { CommentStore as CommentStoreClass } from './CommentStore';
 import { COMMENT_BLACKLIST, CommentsBlacklist } from './CommentsBlacklistStore';
 import { CommentThreadStore as CommentThreadStoreClass } from './CommentThreadStore';
 import { FEED_STORE_KEY, FeedStoreClass } from './FeedStore';
-import { feedWriteBack } from './hooks/newsFeeds';
+import { feedWriteBack } from './hooks/feedWriteBack';
 import { NewsDetailStore as NewsDetailStoreClass } from './NewsDetailStore';
 import { News } from './NewsStore';
 

@@ -9,8 +9,8 @@ import { RubricsStore } from '@/store/RubricsStore';
 
 import { useFeedPaging } from '../screens/NewsLine/useFeedPaging';
 import type { FeedEntry } from '../types';
+import { feedWriteBack } from './feedWriteBack';
 import {
-  feedWriteBack,
   fetchCalendarEvents,
   lifeLineOf,
   isLineLoading,

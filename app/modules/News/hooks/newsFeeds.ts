@@ -40,6 +40,7 @@ import {
   type WorkLine,
 } from '../feed/feedLines';
 import { newsQueryKeys, type NewsLineName } from '../queryKeys';
+import { carryCommentCountsWith } from './feedWriteBack';
 import type { CalendarEvent, FeedEntry, FeedPage, NewsItem } from '../types';
 
 // The work and life lines, the search results and the feed events live in the query cache. The lines grow page
@@ -231,12 +232,10 @@ export function updateNewsAfterView(client: QueryClient, item: FeedEntry) {
   });
 }
 
-/** The detail store's way into the lines: the cache they were written to. */
-export const feedWriteBack = {
-  updateNewsAfterComments(item: FeedEntry, action: CountAction) {
-    if (linesClient) updateNewsAfterComments(linesClient, item, action);
-  },
-};
+// The detail store's counts go to the cache the lines were written to.
+carryCommentCountsWith((item, action) => {
+  if (linesClient) updateNewsAfterComments(linesClient, item, action);
+});
 
 async function sendReaction(item: ReactionItem) {
   if (item.myReaction) await postReaction(item.id);
