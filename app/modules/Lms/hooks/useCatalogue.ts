@@ -22,7 +22,7 @@ function heldCatalogue(client: QueryClient, queryKey: readonly unknown[]): Catal
   return (newest?.state.data as Catalogue | undefined) ?? null;
 }
 
-export function catalogueQuery(client: QueryClient, tags: readonly string[]) {
+function catalogueQuery(client: QueryClient, tags: readonly string[]) {
   const queryKey = lmsQueryKeys.catalogue(tags);
   return {
     queryKey,
