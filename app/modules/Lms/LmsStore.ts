@@ -1,20 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { logApiError } from '@/clients/http/logApiError';
-import {
-  defaultChapterNames,
-  emptyWidget,
-  LmsFilterType,
-  LONGREADS_PROGRESS,
-  MINIMAL_COUSE_COUNT_IN_CONTINUE_EDICATION_CHAPTER,
-  MINIMAL_COUSE_COUNT_IN_OTHER_CHAPTERS,
-} from '@/modules/Lms/constants';
+import { LmsFilterType, LONGREADS_PROGRESS } from '@/modules/Lms/constants';
 import { isRecord } from '@/utils/shape';
 
-import * as lmsApi from './api';
 import { learningStorage } from './learningStorage';
-import type { CatalogueSection } from './lmsUtils';
-import type { ChapterInfo, Course, LmsTag, LmsWidgetInfo, NewCourse } from './types';
 
 export type { CatalogueSection } from './lmsUtils';
 
@@ -57,27 +47,14 @@ const FILTER_FIELDS = {
   [LmsFilterType.chapters]: 'chaptersFilter',
 } as const;
 
-const CONTINUE = defaultChapterNames.continueEdication;
-
-const copyOfEmptyWidget = (): LmsWidgetInfo => ({
-  ...emptyWidget,
-  type: '',
-  courses: emptyWidget.courses.map((course) => ({ ...course })),
-});
-
-const EMPTY_SECTION = Object.freeze({ title: '', data: Object.freeze([]) }) as unknown as Pick<
-  CatalogueSection,
-  'title' | 'data'
->;
-
-/** The learning catalogue, its filters and widgets, and what the blocks of an open lesson share. */
+/**
+ * What the learning screens choose and hold on the device: the catalogue's filters, the longread counts read
+ * before they are saved, the test results of the open lesson and what its blocks share. The catalogue, the
+ * topics and the home widget are server answers, held by the query hooks under `hooks/`.
+ */
 export class LmsStore {
-  widget: LmsWidgetInfo = copyOfEmptyWidget();
-  widgetInMySpace: LmsWidgetInfo = copyOfEmptyWidget();
   longreadsProgress: Record<string, number> = {};
   completetedTests: CompletedTest[] = [];
-  filterChapters: { name: string; id: string }[] = [];
-  filterTags: LmsTag[] = [];
   tagsFilter: string[] = [];
   statusFilter: string[] = [];
   difficultyFilter: string[] = [];
@@ -85,73 +62,13 @@ export class LmsStore {
   requiredTasksCoords: RequiredTaskCoord[] = [];
   clickedRequiredVideos: ClickedRequiredVideos[] = [];
   clickedRequiredWidgets: ClickedRequiredWidgets[] = [];
-  newCourses: NewCourse[] = [];
   clickedSourceCourseData: ClickedSourceCourse | null = null;
-  chapters: CatalogueSection[] = [];
-  allChapters: ChapterInfo[] = [];
   testQuestionImageData: TestQuestionImage = { isOpen: false, url: '' };
   // Whether "LONGREADS_PROGRESS" has been read in this run: a save before it would overwrite the stored counts.
   private progressRead: Promise<void> | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<this, 'progressRead'>(
-      this,
-      { progressRead: false, getFilteredChapterById: false, cutChaptersBeforeDisplaying: false },
-      { autoBind: true },
-    );
-  }
-
-  // Loading
-
-  /** Loads the catalogue; a failed or malformed answer leaves the catalogue as it was. Never rejects. */
-  async getCourses(): Promise<void> {
-    try {
-      const [chapters, allChapters, newCourses] = await Promise.all([
-        lmsApi.getCourses(this.tagsFilter),
-        lmsApi.getChapters(),
-        lmsApi.getNewCourses(),
-      ]);
-      runInAction(() => {
-        this.newCourses = newCourses ?? [];
-        this.chapters = chapters.map(({ id, name, items }) => ({
-          id,
-          title: name,
-          showMore: false,
-          data: items,
-        }));
-        this.allChapters = allChapters;
-        this.filterChapters = allChapters
-          .filter((chapter) => chapter.name !== CONTINUE)
-          .map(({ name, id }) => ({ name, id }));
-      });
-    } catch (error) {
-      logApiError('LmsStore.getCourses', error);
-    }
-  }
-
-  /** Starts loading the tags and returns at once. */
-  getLmsTags(): void {
-    void lmsApi.getLmsTags().then((tags) =>
-      runInAction(() => {
-        this.filterTags = tags ?? [];
-      }),
-    );
-  }
-
-  /** Loads the home widget; false when it could not be loaded (the store then holds the blank widget). */
-  async getLmsInfo(): Promise<boolean> {
-    const widget = await lmsApi.fetchWidget();
-    runInAction(() => {
-      this.widget = widget ?? copyOfEmptyWidget();
-    });
-    return widget !== undefined;
-  }
-
-  async getLmsMySpaceInfo(): Promise<void> {
-    const widget = await lmsApi.fetchWidgetMySpace();
-    runInAction(() => {
-      this.widgetInMySpace = widget;
-    });
+    makeAutoObservable<this, 'progressRead'>(this, { progressRead: false }, { autoBind: true });
   }
 
   // Filters
@@ -179,76 +96,23 @@ export class LmsStore {
     this.resetFilters();
   }
 
-  get filteredChaptersInfo(): { chapters: CatalogueSection[]; isFiltered: boolean } {
-    const { difficultyFilter, statusFilter, chaptersFilter, tagsFilter } = this;
-    if (![difficultyFilter, statusFilter, chaptersFilter, tagsFilter].some((list) => list.length > 0))
-      return { chapters: this.chapters, isFiltered: false };
-    let sections = this.chapters;
-    const keep = (test: (course: CatalogueSection['data'][number]) => boolean) =>
-      sections.map((section) => ({ ...section, data: section.data.filter(test) }));
-    if (difficultyFilter.length)
-      sections = keep((course) => difficultyFilter.includes(String(course.difficulty)));
-    if (statusFilter.length) sections = keep((course) => statusFilter.includes(String(course.status)));
-    if (chaptersFilter.length)
-      sections = sections
-        .filter((section) => section.title !== CONTINUE && chaptersFilter.includes(section.id))
-        .map((section) => ({ ...section }));
-    if (tagsFilter.length)
-      sections = keep((course) => (course.tags ?? []).some((tag) => tagsFilter.includes(tag?.id)));
-    return { chapters: sections, isFiltered: true };
-  }
-
-  get cuttedChaptersInfo(): { chapters: CatalogueSection[]; isFiltered: boolean } {
-    const { chapters, isFiltered } = this.filteredChaptersInfo;
-    return { chapters: this.cutChaptersBeforeDisplaying(chapters), isFiltered };
-  }
-
-  /** One filtered chapter with all its courses, or an empty one when the filters hide it. */
-  getFilteredChapterById(id: string): CatalogueSection | Pick<CatalogueSection, 'title' | 'data'> {
-    return this.filteredChaptersInfo.chapters.find((section) => section.id === id) ?? EMPTY_SECTION;
-  }
-
-  /** The continue-learning chapter shows one course, every other chapter three; `showMore` tells of the rest. */
-  cutChaptersBeforeDisplaying(sections: readonly CatalogueSection[]): CatalogueSection[] {
-    return sections.map((section) => {
-      const shown =
-        section.title === CONTINUE
-          ? MINIMAL_COUSE_COUNT_IN_CONTINUE_EDICATION_CHAPTER
-          : MINIMAL_COUSE_COUNT_IN_OTHER_CHAPTERS;
-      return { ...section, data: section.data.slice(0, shown), showMore: section.data.length > shown };
-    });
-  }
-
-  /** Puts a fully loaded course in place of its summary, wherever the catalogue lists it. */
-  changeCourse(course?: Course | null) {
-    if (!course) return;
-    const full = { ...course, totalLessons: course.lessons?.length ?? 0 };
-    this.chapters = this.chapters.map((section) => ({
-      ...section,
-      data: section.data.map((item) => (item.id === course.id ? full : item)),
-    }));
-  }
-
   // Tests
 
-  /**
-   * Records a test's result and sends it. The record stays whatever the server says; a refusal is marked on it so
-   * the test does not pass for one the server never took. A taken result moves the course on the server, so the
-   * home widget is loaded again to show that progress.
-   */
-  async addCompleteTest(testId: string, doneAnswer: number, lessonId: string, courseId: string) {
-    const isSame = (test: CompletedTest) => test.id === testId && test.lessonId === lessonId;
-    const kept = this.completetedTests.filter((test) => !(isSame(test) && test.isRefused));
+  /** Records a test's result while it is on its way; a refused record of the same test gives way to it. */
+  addCompleteTest(testId: string, doneAnswer: number, lessonId: string) {
+    const kept = this.completetedTests.filter(
+      (test) => !(test.id === testId && test.lessonId === lessonId && test.isRefused),
+    );
     this.completetedTests = [...kept, { id: testId, doneAnswer, isFinish: false, lessonId, isSending: true }];
-    const { outcome } = await lmsApi.sendTestProgress(testId, doneAnswer, lessonId, courseId);
-    runInAction(() => {
-      this.completetedTests = this.completetedTests.map((test) => {
-        if (!isSame(test) || !test.isSending) return test;
-        const { isSending: _sent, ...settled } = test;
-        return outcome === 'refused' ? { ...settled, isRefused: true } : settled;
-      });
+  }
+
+  /** The server's word on a sent result: it counts from now on, or is marked refused. */
+  settleCompleteTest(testId: string, lessonId: string, isRefused: boolean) {
+    this.completetedTests = this.completetedTests.map((test) => {
+      if (test.id !== testId || test.lessonId !== lessonId || !test.isSending) return test;
+      const { isSending: _sent, ...settled } = test;
+      return isRefused ? { ...settled, isRefused: true } : settled;
     });
-    if (outcome === 'saved') await this.getLmsInfo();
   }
 
   finishCompleteTest(testId: string, lessonId: string) {

@@ -9,10 +9,10 @@ import { UserStore } from '@/store/generic';
 
 import * as lmsApi from './api';
 import { CourseStatus } from './constants';
-import { LmsStore } from './stores';
 import type { Course, CourseSummary } from './types';
 import { courseParamsOf } from './courseParams';
-import { startCourse } from './startCourse';
+import { useReplaceCourse } from './hooks/useCatalogue';
+import { useStartCourse } from './hooks/useStartCourse';
 
 const userId = () => UserStore.profile?.id ?? '';
 
@@ -26,6 +26,8 @@ export function useCourseOpening() {
   const [landing, setLanding] = useState<Course | undefined>();
   const [courseLoading, setCourseLoading] = useState(false);
   const running = useRef(false);
+  const replaceCourse = useReplaceCourse();
+  const startCourse = useStartCourse();
 
   const navigate = useCallback(
     (params: object) =>
@@ -103,11 +105,11 @@ export function useCourseOpening() {
         if (!held) return;
         if (!(await startCourse(held.id))) return;
         const fresh = await fetchCourse(held.id);
-        LmsStore.changeCourse(fresh);
+        replaceCourse(fresh);
         landingSheet.current?.close();
         navigate(courseParamsOf(fresh ?? held));
       }),
-    [fetchCourse, guarded, landing, navigate],
+    [fetchCourse, guarded, landing, navigate, replaceCourse, startCourse],
   );
 
   return {

@@ -1,19 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable } from 'mobx';
 
-import { isFailure } from '@/clients/http';
 import { logApiError } from '@/clients/http/logApiError';
 
-import {
-  getMyResource,
-  getMyResourceStatistics,
-  getMyResourceStatisticsDetail,
-  type ResourceAnswerSet,
-  type ResourceStatisticDay,
-  type ResourceStatisticDetail,
-} from './api/myResourceApi';
 import { DayMoodTypes } from './dayMoods';
-import { calendarPeriod, fiveDayPeriod, systemClock, type Clock } from './dates';
 
 export type MoodChoices = { redMood: number; yellowMood: number; blueMood: number; greenMood: number };
 type DayMood = Exclude<DayMoodTypes, 'none'>;
@@ -25,7 +15,6 @@ const MOODS: readonly DayMood[] = ['redMood', 'yellowMood', 'blueMood', 'greenMo
 const LAST_CAPTION = 4;
 
 const noMoodChoices = (): MoodChoices => ({ redMood: 0, yellowMood: 0, blueMood: 0, greenMood: 0 });
-const emptyAnswerSet = (): ResourceAnswerSet => ({ values: [], day: '', updatedAt: '' });
 
 function isMoodChoices(value: unknown): value is MoodChoices {
   if (!value || typeof value !== 'object') return false;
@@ -49,35 +38,26 @@ export function dayMoodOf(mean: number): DayMood | undefined {
   return MOODS[Math.floor(mean)];
 }
 
-const isForbidden = (error: unknown) => isFailure(error, 'forbidden');
-
-const withLatest = (days: ResourceStatisticDay[]): ResourceStatisticDay[] =>
-  days.map((day) => ({ ...day, value: day.values?.length ? day.values[day.values.length - 1] : null }));
-
-// Bumped by a sign-out, so an answer that was asked for by the earlier user is dropped. Kept outside the
+// Bumped by a sign-out, so an answer that was asked for by the earlier user moves nothing. Kept outside the
 // store so it is not taken for data.
 const sessions = new WeakMap<object, number>();
-const sessionOf = (store: object) => sessions.get(store) ?? 0;
+export const sessionOf = (store: object) => sessions.get(store) ?? 0;
 
+/**
+ * The mood state of this device and view: the day mood shown, the caption counters (kept in local storage),
+ * whether the widget shows the result, the shown-flag of the info sheet. The answer sets and statistics are
+ * server answers, held by the query hooks in `hooks/useResourceQueries.ts`.
+ */
 export class ResourceStore {
   currentMood: DayMoodTypes = DayMoodTypes.none;
   /** For each mood, the position (0 to 4) of the caption shown next. */
   moodStore: MoodChoices = noMoodChoices();
   isMoodLastResult = false;
-  lastResult: ResourceAnswerSet = emptyAnswerSet();
-  statistic: ResourceStatisticDay[] = [];
-  calendarStatistic: ResourceStatisticDay[] = [];
-  statisticDetail: ResourceStatisticDetail | undefined = undefined;
   /** The mood info sheet has been shown on this device. */
   isShown = false;
-  /** False once the service has refused the feature to this user. */
-  unlockedResource = true;
 
-  private readonly now: Clock;
-
-  constructor(now: Clock = systemClock) {
-    this.now = now;
-    makeAutoObservable<ResourceStore, 'now'>(this, { now: false }, { autoBind: true });
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
     AsyncStorage.getItem(RESOURCE_ONBOARDING).then(
       (text) => text && this.setIsShownField(true),
       () => undefined,
@@ -100,26 +80,6 @@ export class ResourceStore {
     this.moodStore = moodStore;
   }
 
-  setLastResult(value: ResourceAnswerSet) {
-    this.lastResult = value;
-  }
-
-  setUnLocked(value: boolean) {
-    this.unlockedResource = value;
-  }
-
-  setStatistic(value: ResourceStatisticDay[]) {
-    this.statistic = value;
-  }
-
-  setCalendarStatistic(value: ResourceStatisticDay[]) {
-    this.calendarStatistic = value;
-  }
-
-  setStatisticDetail(value: ResourceStatisticDetail | undefined) {
-    this.statisticDetail = value;
-  }
-
   setShown(value: boolean) {
     this.isShown = value;
     AsyncStorage.setItem(RESOURCE_ONBOARDING, String(value)).catch((error: unknown) =>
@@ -127,40 +87,19 @@ export class ResourceStore {
     );
   }
 
-  /** Clears what belongs to the signed-in user; the caption counters and the shown-flag stay with the device. */
+  /**
+   * Clears what belongs to the signed-in user; the caption counters' stored text and the shown-flag stay with
+   * the device. The user's answers go with the query cache.
+   */
   resetUser() {
     sessions.set(this, sessionOf(this) + 1);
     this.currentMood = DayMoodTypes.none;
     this.isMoodLastResult = false;
-    this.lastResult = emptyAnswerSet();
-    this.statistic = [];
-    this.calendarStatistic = [];
-    this.statisticDetail = undefined;
-    this.unlockedResource = true;
     this.moodStore = noMoodChoices();
   }
 
-  /** Runs `apply` with the answer only when no sign-out came between the request and the answer. */
-  private async forSession<T>(request: Promise<T>, apply: (value: T) => void): Promise<void> {
-    const session = sessionOf(this);
-    const value = await request;
-    if (session === sessionOf(this)) apply(value);
-  }
-
-  private async loadLastResult() {
-    const session = sessionOf(this);
-    try {
-      await this.forSession(getMyResource(), (result) => {
-        this.setLastResult(result);
-        if (result.values.length > 0) this.setIsLastResult(true);
-      });
-    } catch (error) {
-      if (isForbidden(error) && session === sessionOf(this)) this.setUnLocked(false);
-      logApiError('getMyResource', error);
-    }
-  }
-
-  private async readMoodStore() {
+  /** Restores the caption counters from local storage, writing four zeros on a new installation. */
+  async readMoodStore() {
     try {
       const text = await AsyncStorage.getItem(MOOD_STORE);
       if (text) {
@@ -174,57 +113,6 @@ export class ResourceStore {
       this.setMoodStore(zeros);
     } catch (error) {
       logApiError('initMoodStore', error);
-    }
-  }
-
-  /** Loads the latest answer set and restores the caption counters. */
-  async initMoodStore() {
-    await Promise.all([this.loadLastResult(), this.readMoodStore()]);
-  }
-
-  /** Loads the latest answer set unless one with answers is known, and starts the statistics loads. */
-  async init() {
-    if (!this.isMoodLastResult) await this.loadLastResult();
-    void this.loadAllStatistics();
-  }
-
-  async loadAllStatistics() {
-    await Promise.all([
-      this.refreshStatistic(),
-      this.refreshCalendarStatistic(),
-      this.refreshStatisticDetail(),
-    ]);
-  }
-
-  private async loadDays(
-    name: string,
-    period: { from: string; to: string },
-    apply: (days: ResourceStatisticDay[]) => void,
-  ) {
-    try {
-      await this.forSession(getMyResourceStatistics(period.from, period.to), (days) =>
-        apply(withLatest(days)),
-      );
-    } catch (error) {
-      logApiError(name, error);
-    }
-  }
-
-  refreshStatistic() {
-    return this.loadDays('refreshStatistic', fiveDayPeriod(this.now()), this.setStatistic);
-  }
-
-  refreshCalendarStatistic() {
-    return this.loadDays('refreshCalendarStatistic', calendarPeriod(this.now()), this.setCalendarStatistic);
-  }
-
-  async refreshStatisticDetail() {
-    const session = sessionOf(this);
-    try {
-      await this.forSession(getMyResourceStatisticsDetail(), this.setStatisticDetail);
-    } catch (error) {
-      if (isForbidden(error) && session === sessionOf(this)) this.setUnLocked(false);
-      logApiError('getMyResourceStatisticsDetail', error);
     }
   }
 

@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -120,14 +121,15 @@ function HomeScreenView() {
 
   // The news loader has just loaded at mount, so only a later focus reloads the news.
   const hasFocused = useRef(false);
+  const client = useQueryClient();
   useFocusEffect(
     useCallback(() => {
       if (hasFocused.current) onRefreshNews();
       hasFocused.current = true;
       void loadQuestionnaires();
-      loadMood();
+      loadMood(client);
       void loadAdaptation();
-    }, [onRefreshNews]),
+    }, [client, onRefreshNews]),
   );
 
   // A screen pushed over the home screen (the stories viewer among them) may change what was seen.

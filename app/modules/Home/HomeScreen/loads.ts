@@ -1,8 +1,10 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { Alert } from 'react-native';
 
 import { permissions } from '@/platform/permissions';
 import { getQuestionnaires } from '@/modules/Questionnaires';
 import { QuestionnaireStore } from '@/modules/Questionnaires/stores';
+import { initMoodStore } from '@/modules/MyResource';
 import { ResourceStore } from '@/modules/MyResource/stores';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
 import { requestLocationPermission } from '@/hooks/device/permissions';
@@ -20,9 +22,9 @@ export async function loadQuestionnaires(): Promise<void> {
 }
 
 /** The latest mood and resource result for the mood widget. */
-export function loadMood(): void {
-  // The store catches its own failures.
-  void ResourceStore.initMoodStore();
+export function loadMood(client: QueryClient): void {
+  // The load catches its own failures.
+  void initMoodStore(client, ResourceStore);
 }
 
 /**

@@ -6,6 +6,7 @@ import * as api from '@/modules/Lms/api';
 import type { LmsWidgetInfo, WidgetCourse } from '@/modules/Lms/types';
 
 import { LmsWidget, WIDGET_TURN_MS } from './LmsWidget';
+import { withQueries } from '@/modules/Lms/testing/queries';
 
 const mockNavigation = { navigate: jest.fn() };
 
@@ -56,7 +57,7 @@ const widgetOf = (type: LmsWidgetInfo['type'], courses: WidgetCourse[]): LmsWidg
 
 async function renderWidget(widget: LmsWidgetInfo | undefined) {
   fetchWidget.mockResolvedValue(widget);
-  render(<LmsWidget />);
+  render(<LmsWidget />, { wrapper: withQueries() });
   await act(async () => undefined);
 }
 

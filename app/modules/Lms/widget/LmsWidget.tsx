@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -25,7 +26,8 @@ import * as lmsApi from '../api';
 import { LmsWidgetStatusEnum } from '../constants';
 import { PromoCourseLms } from '../landing/PromoCourseLms';
 import { courseParamsOf } from '../courseParams';
-import { LmsStore } from '../stores';
+import { useReplaceCourse } from '../hooks/useCatalogue';
+import { reloadWidget, useLmsWidget } from '../hooks/useLmsWidget';
 import type { Course, LmsWidgetInfo, WidgetCourse } from '../types';
 import { LmsWidgetCard } from './LmsWidgetCard';
 
@@ -110,15 +112,17 @@ export const LmsWidget = observer(function LmsWidget() {
   const [landing, setLanding] = useState<Course | undefined>();
   const sheetRef = useRef<SheetHandle>(null);
   const starting = useRef(false);
-  const widget = LmsStore.widget;
+  const client = useQueryClient();
+  const replaceCourse = useReplaceCourse();
+  const { widget, load } = useLmsWidget();
   const userId = UserStore.profile?.id ?? '';
 
   const onRefresh = useCallback(() => {
-    void LmsStore.getLmsInfo().then(
+    void load().then(
       (loaded) => setState(loaded ? WidgetState.RESOLVED : WidgetState.REJECTED),
       () => setState(WidgetState.REJECTED),
     );
-  }, []);
+  }, [load]);
   useFocusEffect(onRefresh);
 
   const goToCatalogue = () => (navigation.navigate as (name: string) => void)(PATHS.Lms);
@@ -134,9 +138,9 @@ export const LmsWidget = observer(function LmsWidget() {
     starting.current = true;
     try {
       if (!(await lmsApi.getCourseIdStart({ id: course.id }))) return;
-      void LmsStore.getLmsInfo();
+      void reloadWidget(client);
       const fetched = await lmsApi.getCourseById({ id: course.id });
-      LmsStore.changeCourse(fetched);
+      replaceCourse(fetched);
       handleCloseSheet();
       (navigation.navigate as (name: string, params: object) => void)(
         PATHS.LmsCourse,

@@ -10,9 +10,9 @@ import { dayjs } from '@/utils/dayjs';
 import { CalendarHeader } from '@/modules/Calendar';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
 
-import type { ResourceAnswerSet } from '../api/myResourceApi';
+import type { ResourceAnswerSet, ResourceStatisticDay } from '../api/myResourceApi';
 import { systemClock, type Clock } from '../dates';
-import { ResourceStore } from '../stores';
+import { useStatisticDays } from '../hooks/useResourceQueries';
 import { calendarGrid, calendarPress } from './calendarGrid';
 import { CalendarDay } from './CalendarDay';
 
@@ -22,8 +22,8 @@ export type CalendarStatisticProps = {
   selectResult: (set: ResourceAnswerSet) => void;
   /** The calendar's today; the system clock unless a test or the gallery fixes it. */
   now?: Clock;
-  /** Where the days come from; the app's store unless the gallery shows its own. */
-  store?: Pick<typeof ResourceStore, 'calendarStatistic'>;
+  /** Where the days come from; the loaded calendar unless the gallery shows its own. */
+  store?: { calendarStatistic: ResourceStatisticDay[] };
 };
 
 type GridItem = { date: Date; index: number };
@@ -34,8 +34,9 @@ const dayTitle = (date: Date) => dayjs(date).locale('ru').format('DD MMM');
 export const CalendarStatistic = observer(function CalendarStatistic({
   selectResult,
   now = systemClock,
-  store = ResourceStore,
+  store,
 }: CalendarStatisticProps) {
+  const held = useStatisticDays('calendar');
   // Computed once per visit, like the period that the screen loads on focus.
   const [today, grid] = useMemo(() => {
     const date = now();
@@ -43,7 +44,7 @@ export const CalendarStatistic = observer(function CalendarStatistic({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the grid belongs to the mount
   }, []);
   const items = useMemo(() => grid.days.map((date, index) => ({ date, index })), [grid]);
-  const entries = store.calendarStatistic;
+  const entries = store?.calendarStatistic ?? held;
 
   const onPress = useCallback(
     (index: number) => {

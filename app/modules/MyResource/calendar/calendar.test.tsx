@@ -5,7 +5,9 @@ import { registerGlobalToast } from '@/clients/http/globalToast';
 
 import type { ResourceAnswerSet, ResourceStatisticDay } from '../api/myResourceApi';
 import { calendarPeriod, localDay } from '../dates';
+import { resourceQueryKeys } from '../queryKeys';
 import { ResourceStore } from '../stores';
+import { testQueryClient, withQueries } from '../testing/queries';
 import { calendarGrid, calendarMark } from './calendarGrid';
 import { CalendarStatistic, FUTURE_TOAST } from './CalendarStatistic';
 
@@ -61,16 +63,25 @@ describe('CalendarStatistic', () => {
     toast.show.mockClear();
     selectResult.mockClear();
     ResourceStore.resetUser();
+    client = testQueryClient();
   });
   afterAll(() => registerGlobalToast(null));
 
-  const show = () =>
-    render(<CalendarStatistic selectResult={selectResult} now={() => WEDNESDAY} />, {
-      wrapper: nav.Provider,
-    });
+  let client = testQueryClient();
+  const setCalendar = (days: ResourceStatisticDay[]) =>
+    client.setQueryData(resourceQueryKeys.days('calendar'), days);
+  const show = () => {
+    const Queries = withQueries(client);
+    return render(
+      <Queries>
+        <CalendarStatistic selectResult={selectResult} now={() => WEDNESDAY} />
+      </Queries>,
+      { wrapper: nav.Provider },
+    );
+  };
 
   it('names the five weeks and opens the latest set of a day with answers', () => {
-    ResourceStore.setCalendarStatistic(period({ '2025-11-25': [0, 1, 0], '2025-12-10': [2, 2, 3] }));
+    setCalendar(period({ '2025-11-25': [0, 1, 0], '2025-12-10': [2, 2, 3] }));
     show();
     expect(screen.getByText('24 нояб. – 28 дек.')).toBeTruthy();
     expect(screen.getByText('пн')).toBeTruthy();
@@ -98,7 +109,7 @@ describe('CalendarStatistic', () => {
     fireEvent.press(screen.getByTestId('calendar-day-1'));
     expect(toast.show).toHaveBeenCalledTimes(1);
 
-    act(() => ResourceStore.setCalendarStatistic(period({ '2025-11-25': [3, 3, 3] })));
+    act(() => setCalendar(period({ '2025-11-25': [3, 3, 3] })));
     expect(screen.getByTestId('calendar-day-1').props.accessibilityLabel).toBe('25: Отличное');
   });
 });

@@ -7,10 +7,13 @@ import * as analytics from '@/analytics/entry';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 
-import { setResourceClock } from '../api/myResourceApi';
+import { setResourceClock, type ResourceAnswerSet } from '../api/myResourceApi';
+import { setLastResult } from '../hooks/useResourceQueries';
+import { resourceQueryKeys } from '../queryKeys';
 import { moodTexts } from '../constants';
 import { MOOD_STORE } from '../ResourceStore';
 import { ResourceStore } from '../stores';
+import { testQueryClient, withQueries } from '../testing/queries';
 import { answerSetMood } from './dayMood';
 import { MoodWidget } from './MoodWidget';
 
@@ -46,6 +49,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   ResourceStore.resetUser();
   ResourceStore.setMoodStore(ZEROS);
+  client = testQueryClient();
   mockButtonRenders.mockClear();
   jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -57,9 +61,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let client = testQueryClient();
+const lastResult = () =>
+  client.getQueryData<ResourceAnswerSet>(resourceQueryKeys.lastResult()) ?? {
+    values: [],
+    day: '',
+    updatedAt: '',
+  };
+
 const showLatest = (values: number[], updatedAt?: string) =>
   act(() => {
-    ResourceStore.setLastResult(set(values, updatedAt));
+    setLastResult(client, set(values, updatedAt));
     if (values.length) ResourceStore.setIsLastResult(true);
   });
 
@@ -84,7 +96,7 @@ describe('day mood of an answer set', () => {
 describe('MoodWidget', () => {
   it('shows the caption of the latest mood at its counter', () => {
     ResourceStore.setMoodStore({ ...ZEROS, blueMood: 2 });
-    render(<MoodWidget />);
+    render(<MoodWidget />, { wrapper: withQueries(client) });
     showLatest([2, 2, 2]);
     expect(ResourceStore.currentMood).toBe('blueMood');
     expect(screen.getByText(moodTexts.blueMood[2].text)).toBeTruthy();
@@ -95,7 +107,7 @@ describe('MoodWidget', () => {
     ['no mood', [3, 2, 2]],
     ['no answers', []],
   ])('asks with every face enabled for a set of %s', (_, values) => {
-    render(<MoodWidget />);
+    render(<MoodWidget />, { wrapper: withQueries(client) });
     showLatest(values);
     expect(screen.getByText('Как ваше\nнастроение?')).toBeTruthy();
     for (const mood of ['redMood', 'yellowMood', 'blueMood', 'greenMood']) {
@@ -108,7 +120,7 @@ describe('MoodWidget', () => {
     ResourceStore.setMoodStore({ ...ZEROS, yellowMood: 4 });
     mock.onPost(POST).reply(200, {});
     const track = jest.spyOn(analytics, 'trackEvent');
-    render(<MoodWidget />);
+    render(<MoodWidget />, { wrapper: withQueries(client) });
     showLatest([]);
 
     fireEvent.press(face('yellowMood'));
@@ -127,7 +139,7 @@ describe('MoodWidget', () => {
     });
     expect(ResourceStore.moodStore.yellowMood).toBe(0);
     expect(JSON.parse((await AsyncStorage.getItem(MOOD_STORE)) ?? '{}')).toEqual(ZEROS);
-    expect(ResourceStore.lastResult).toEqual({
+    expect(lastResult()).toEqual({
       values: [1, 1, 1],
       day: '2025-12-26',
       updatedAt: 'Fri, 26 Dec 2025 06:30:00 GMT',
@@ -145,7 +157,7 @@ describe('MoodWidget', () => {
   it('keeps the mood and its counter when the answer is not recorded', async () => {
     ResourceStore.setMoodStore({ ...ZEROS, greenMood: 1 });
     mock.onPost(POST).networkError();
-    render(<MoodWidget />);
+    render(<MoodWidget />, { wrapper: withQueries(client) });
     showLatest([1, 2, 2]);
 
     fireEvent.press(face('greenMood'));
@@ -153,7 +165,7 @@ describe('MoodWidget', () => {
 
     expect(ResourceStore.currentMood).toBe('none');
     expect(ResourceStore.moodStore).toEqual({ ...ZEROS, greenMood: 1 });
-    expect(ResourceStore.lastResult.values).toEqual([1, 2, 2]);
+    expect(lastResult().values).toEqual([1, 2, 2]);
     expect(face('greenMood')).toBeEnabled();
     // The next load of the same set must not show a caption for the mood that was never recorded.
     showLatest([1, 2, 2]);
@@ -166,7 +178,7 @@ describe('MoodWidget', () => {
   });
 
   it('does not redraw the question while its day mood stays the same', () => {
-    render(<MoodWidget />);
+    render(<MoodWidget />, { wrapper: withQueries(client) });
     showLatest([3, 2, 2], 'a');
     mockButtonRenders.mockClear();
     showLatest([2, 2, 3], 'b');

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,15 +9,18 @@ import { colors } from '@/kit';
 
 import { DayMoodTypes } from '../constants';
 import { getCurrentDayMoodIcon, getCurrentDayMoodText } from '../mood';
+import { useLastResult } from '../hooks/useResourceQueries';
 import { ResourceStore } from '../stores';
 import { answerSetMood } from './dayMood';
 import { recordWidgetMood } from './recordMood';
 import { WidgetMoodResult } from './WidgetMoodResult';
 import { WidgetMoodSelection } from './WidgetMoodSelection';
 
-/** The home screen's one-tap mood question; what it shows follows the latest answer set in the store. */
+/** The home screen's one-tap mood question; what it shows follows the latest answer set. */
 export const MoodWidget = observer(function MoodWidget() {
-  const { currentMood, isMoodLastResult, lastResult, moodStore, setCurrentMood } = ResourceStore;
+  const client = useQueryClient();
+  const lastResult = useLastResult();
+  const { currentMood, isMoodLastResult, moodStore, setCurrentMood } = ResourceStore;
   const dayMood = answerSetMood(lastResult.values);
 
   useEffect(() => {
@@ -25,13 +29,16 @@ export const MoodWidget = observer(function MoodWidget() {
 
   // A second tap while the first answer is on its way would record the mood twice.
   const posting = useRef(false);
-  const moodHandler = useCallback((values: number[]) => {
-    if (posting.current) return;
-    posting.current = true;
-    void recordWidgetMood(ResourceStore, values).finally(() => {
-      posting.current = false;
-    });
-  }, []);
+  const moodHandler = useCallback(
+    (values: number[]) => {
+      if (posting.current) return;
+      posting.current = true;
+      void recordWidgetMood(client, ResourceStore, values).finally(() => {
+        posting.current = false;
+      });
+    },
+    [client],
+  );
 
   const icon = getCurrentDayMoodIcon(currentMood, moodStore);
   const iconElement = useMemo(() => (icon ? createElement(icon) : null), [icon]);

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { Vibration } from 'react-native';
 
 import { EVENTS } from '@/analytics/names/events';
@@ -5,6 +6,7 @@ import { trackEvent } from '@/analytics/entry';
 
 import { postMyResource } from '../api/myResourceApi';
 import { localDay, longDateText, systemClock, utcDateText, type Clock } from '../dates';
+import { setLastResult } from '../hooks/useResourceQueries';
 import type { ResourceStore } from '../ResourceStore';
 
 // How long the marked face stays in view before the caption replaces it.
@@ -16,6 +18,7 @@ export const RESULT_DELAY_MS = 700;
  * Resolves with whether the answer was recorded.
  */
 export async function recordWidgetMood(
+  client: QueryClient,
   store: ResourceStore,
   values: readonly number[],
   now: Clock = systemClock,
@@ -31,7 +34,7 @@ export async function recordWidgetMood(
   }
   const at = now();
   await store.changeCurrentMood(values[0] ?? Number.NaN);
-  store.setLastResult({ values: [...values], day: localDay(at), updatedAt: utcDateText(at) });
+  setLastResult(client, { values: [...values], day: localDay(at), updatedAt: utcDateText(at) });
   setTimeout(() => store.setIsLastResult(true), RESULT_DELAY_MS);
   return true;
 }

@@ -27,7 +27,7 @@ function renderSection(state: SectionState = {}) {
   const nav = homeNavigation();
   const offset = new Animated.Value(0);
   const onRefresh = jest.fn();
-  // The pinned news and the live block read the work line from the query cache.
+  // The pinned news, the live block and the mood widget read the query cache.
   const client = new QueryClient();
   const section = (next: SectionState) => (
     <QueryClientProvider client={client}>

@@ -16,6 +16,7 @@ import { UNSENT_LEARNING_PROGRESS } from '../../unsentProgress';
 import LmsTest from './LmsTest';
 import Test, { RESULT_REFUSED_TEXT, RESULT_REFUSED_TITLE } from './TestBlock';
 import { areArraysSimilar, hoursLeftText, isMultipleAnswerRight, setInitialRightAnswers } from './testModel';
+import { withQueries } from '@/modules/Lms/testing/queries';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('expo-image', () => {
@@ -121,7 +122,9 @@ describe('answer matching', () => {
 describe('LmsTest', () => {
   function renderSheet(test: Record<string, unknown>, serviceType: 'lms' | 'adaptation' = 'lms') {
     const handlers = { close: jest.fn(), closeWithFinish: jest.fn() };
-    render(<LmsTest test={test} serviceType={serviceType} courseId="c1" lessonId="l1" {...handlers} />);
+    render(<LmsTest test={test} serviceType={serviceType} courseId="c1" lessonId="l1" {...handlers} />, {
+      wrapper: withQueries(),
+    });
     return handlers;
   }
 
@@ -207,7 +210,9 @@ describe('LmsTest', () => {
       }),
     ]);
     // The block of the reopened lesson shows the result all the same.
-    render(<Test data={blockOf(testOf([single('1')]))} lessonId="l1" courseId="c1" />);
+    render(<Test data={blockOf(testOf([single('1')]))} lessonId="l1" courseId="c1" />, {
+      wrapper: withQueries(),
+    });
     await screen.findByText('Поздравляем, вы прошли тест!');
   });
 });
@@ -215,7 +220,9 @@ describe('LmsTest', () => {
 describe('the test block', () => {
   function renderBlock(test: Record<string, unknown>) {
     const openTest = jest.fn();
-    render(<Test data={blockOf(test)} lessonId="l1" courseId="c1" openTest={openTest} />);
+    render(<Test data={blockOf(test)} lessonId="l1" courseId="c1" openTest={openTest} />, {
+      wrapper: withQueries(),
+    });
     return { openTest };
   }
 

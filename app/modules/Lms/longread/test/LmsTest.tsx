@@ -19,9 +19,9 @@ import { ZoomImage } from '@/components/organisms/ZoomImage';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
-import { LmsStore } from '@/modules/Lms/stores';
 import { UserStore } from '@/store/generic';
 
+import { useSendTestResult } from '../../hooks/useSendTestResult';
 import { storageUri } from '../blocks/blockData';
 import {
   isMultipleAnswerRight,
@@ -50,6 +50,7 @@ function LmsTest({ test: raw, close, closeWithFinish, serviceType, courseId, les
   const questions = useMemo(() => questionsToAsk(test), [test]);
   const rightAnswers = useMemo(() => setInitialRightAnswers(test), [test]);
   const total = questions.length;
+  const sendResult = useSendTestResult();
 
   const [position, setPosition] = useState(0);
   const [currentAnswer, setCurrentAnswer] = useState(-1);
@@ -79,7 +80,7 @@ function LmsTest({ test: raw, close, closeWithFinish, serviceType, courseId, les
   const finish = (score: number) => {
     if (finished.current) return;
     finished.current = true;
-    void LmsStore.addCompleteTest(test.id, score, lessonId, courseId);
+    void sendResult(test.id, score, lessonId, courseId);
     closeWithFinish();
     const userId = UserStore.profile?.id ?? '';
     const lesson = String(lessonId);

@@ -19,6 +19,7 @@ import { LmsStore } from '@/modules/Lms/stores';
 import type { LongreadBlock, TestAttemptState } from '@/modules/Lms/types';
 import { UserStore } from '@/store/generic';
 
+import { useSendTestResult } from '../../hooks/useSendTestResult';
 import { storageUri } from '../blocks/blockData';
 import { useRequiredTask } from '../useRequiredTask';
 import FinishScreen from './FinishScreen';
@@ -74,6 +75,7 @@ function Test({
   const test = useMemo(() => testRecordOf(block.data), [block.data]);
   const questions = useMemo(() => questionsToAsk(test), [test]);
   const total = questions.length;
+  const sendResult = useSendTestResult();
 
   const runKey = `${test.id}|${lessonId}`;
   const [restoredFor, setRestoredFor] = useState(runKey);
@@ -189,7 +191,7 @@ function Test({
       setPosition(position + 1);
       setCurrentAnswer(-1);
     } else {
-      void LmsStore.addCompleteTest(test.id, score, lessonId, courseId);
+      void sendResult(test.id, score, lessonId, courseId);
       setCompleted(true);
       const won = isPassed(test, percentOf(score, total));
       const params = { course_id: courseId, lesson_id: lesson, test_id: test.id, user_id: userId };
@@ -260,7 +262,7 @@ function Test({
           name="Отправить еще раз"
           accessibilityRole="button"
           style={styles.openButton}
-          onPress={() => void LmsStore.addCompleteTest(test.id, numRight, lessonId, courseId)}
+          onPress={() => void sendResult(test.id, numRight, lessonId, courseId)}
         >
           <Text style={styles.buttonText}>Отправить еще раз</Text>
         </TrackablePressable>

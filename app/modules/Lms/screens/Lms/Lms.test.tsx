@@ -3,7 +3,9 @@ import { runInAction } from 'mobx';
 
 import { trackEvent } from '@/analytics/entry';
 import * as api from '@/modules/Lms/api';
+import { replaceCourse } from '@/modules/Lms/hooks/useCatalogue';
 import { LmsStore } from '@/modules/Lms/stores';
+import { testQueryClient, withQueries } from '@/modules/Lms/testing/queries';
 import { AppStore } from '@/store/generic';
 import type { CourseChapter, CourseSummary, NewCourse } from '@/modules/Lms/types';
 
@@ -74,10 +76,12 @@ const chapter = (id: string, count: number, status = 'available'): CourseChapter
   items: Array.from({ length: count }, (_, at) => summary(`${id}${at}`, status)),
 });
 
+let client = testQueryClient();
+
 async function renderCatalogue(chapters: CourseChapter[], newCourses: NewCourse[] = []) {
   mocked(api.getCourses).mockResolvedValue(chapters);
   mocked(api.getNewCourses).mockResolvedValue(newCourses);
-  render(<LmsScreen />);
+  render(<LmsScreen />, { wrapper: withQueries(client) });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -87,9 +91,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockFocused = true;
+  client = testQueryClient();
   runInAction(() => {
     LmsStore.resetFilters();
-    LmsStore.chapters = [];
     LmsStore.clickedSourceCourseData = null;
   });
 });
@@ -170,7 +174,11 @@ describe('a changed course', () => {
   it('draws again only its own tile', async () => {
     await renderCatalogue([chapter('a', 3, 'started')]);
     mockTileRenders.length = 0;
-    act(() => LmsStore.changeCourse({ ...summary('a1', 'started'), completeLessons: 1, lessons: [] }));
+    await act(async () => {
+      replaceCourse(client, { ...summary('a1', 'started'), completeLessons: 1, lessons: [] });
+      // The cache tells its readers on the next turn.
+      await jest.advanceTimersByTimeAsync(0);
+    });
     expect(mockTileRenders).toEqual(['a1']);
   });
 });

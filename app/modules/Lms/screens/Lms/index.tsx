@@ -6,7 +6,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
@@ -31,11 +31,16 @@ import { CreateReviewFooter } from '@/components/atoms/CreateReviewFooter/Create
 import { LmsHeader } from '../../components/LmsPieces/LmsHeader';
 import { EditorsChoice } from '../../components/neighbours/EditorsChoice';
 import { LmsStore } from '../../stores';
-import type { CatalogueSection } from '../../LmsStore';
-import type { CourseSummary } from '../../types';
+import type { CatalogueSection } from '../../lmsUtils';
+import { cutSections, filteredCatalogue } from '../../catalogue';
+import { useCatalogue } from '../../hooks/useCatalogue';
+import { useCourseTags } from '../../hooks/useCourseTags';
+import type { CourseSummary, NewCourse } from '../../types';
 import { LandingSheet } from '../../landing/LandingSheet';
 import { NewCoursesCarousel } from './NewCoursesCarousel';
 import { useCourseOpening } from '../../useCourseOpening';
+
+const NO_NEW_COURSES: NewCourse[] = [];
 
 export type LmsParams = { isDeeplink?: string } | undefined;
 
@@ -64,13 +69,15 @@ const LmsView = observer(function LmsView() {
   const userId = UserStore.profile?.id ?? '';
   const hasDeeplinkKey = !!route.params && 'isDeeplink' in route.params;
 
+  const { catalogue, load } = useCatalogue();
   useFocusEffect(
     useCallback(() => {
       setCoursesLoading(true);
-      void LmsStore.getCourses().finally(() => setCoursesLoading(false));
-    }, []),
+      void load().finally(() => setCoursesLoading(false));
+    }, [load]),
   );
-  useEffect(() => LmsStore.getLmsTags(), []);
+  // Asked once each time the catalogue opens; the filter screens show what it brought.
+  useCourseTags(true);
 
   useEffect(() => {
     if (hasDeeplinkKey) trackEvent(EVENTS.LmsDeepLinkClick, { userId });
@@ -97,7 +104,17 @@ const LmsView = observer(function LmsView() {
   const goToChapter = (chapterId: string) =>
     (navigation.navigate as (name: string, params: object) => void)(PATHS.LmsChapter, { chapterId });
 
-  const info = LmsStore.cuttedChaptersInfo;
+  const { tagsFilter, statusFilter, difficultyFilter, chaptersFilter } = LmsStore;
+  const sections = catalogue?.sections;
+  const info = useMemo(() => {
+    const filtered = filteredCatalogue(sections ?? [], {
+      tagsFilter,
+      statusFilter,
+      difficultyFilter,
+      chaptersFilter,
+    });
+    return { ...filtered, chapters: cutSections(filtered.chapters) };
+  }, [sections, tagsFilter, statusFilter, difficultyFilter, chaptersFilter]);
   const view = catalogueViewOf(info);
   const isReviewAccount = isAccountForApple();
 
@@ -127,7 +144,7 @@ const LmsView = observer(function LmsView() {
         color={colors.background.primary}
       >
         <NewCoursesCarousel
-          courses={LmsStore.newCourses}
+          courses={catalogue?.newCourses ?? NO_NEW_COURSES}
           onOpen={(course) => void openFetched(course.id, false)}
         />
         {!isReviewAccount ? (

@@ -2,7 +2,10 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import * as api from '@/modules/Lms/api';
+import { catalogueOf } from '@/modules/Lms/catalogue';
+import { lmsQueryKeys } from '@/modules/Lms/queryKeys';
 import { LmsStore } from '@/modules/Lms/stores';
+import { testQueryClient, withQueries } from '@/modules/Lms/testing/queries';
 import type { CourseChapter } from '@/modules/Lms/types';
 
 import { LmsChapter } from '.';
@@ -39,11 +42,13 @@ const chapter = (id: string, count: number): CourseChapter => ({
   })),
 });
 
+let client = testQueryClient();
+
 beforeEach(() => {
   jest.clearAllMocks();
+  client = testQueryClient();
   runInAction(() => {
     LmsStore.resetFilters();
-    LmsStore.chapters = [];
   });
 });
 
@@ -51,7 +56,7 @@ describe('a chapter opened by its address alone', () => {
   it('loads the catalogue and shows the chapter named by the id', async () => {
     jest.mocked(api.getCourses).mockResolvedValue([chapter('a', 1), chapter('b', 2)]);
     mockParams = { chapterId: 'b' };
-    render(<LmsChapter />);
+    render(<LmsChapter />, { wrapper: withQueries(client) });
     expect(screen.getByTestId('lms-chapter-loading')).toBeTruthy();
     expect(await screen.findByText('Курс b1')).toBeTruthy();
     expect(api.getCourses).toHaveBeenCalledTimes(1);
@@ -62,17 +67,15 @@ describe('a chapter opened by its address alone', () => {
   it('leads back to the catalogue when it has no such chapter', async () => {
     jest.mocked(api.getCourses).mockResolvedValue([chapter('a', 1)]);
     mockParams = { chapterId: 'gone' };
-    render(<LmsChapter />);
+    render(<LmsChapter />, { wrapper: withQueries(client) });
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Lms'));
     expect(screen.queryByText('Курс a0')).toBeNull();
   });
 
   it('does not ask again when the catalogue is there', async () => {
-    runInAction(() => {
-      LmsStore.chapters = [{ id: 'a', title: 'Раздел a', showMore: false, data: chapter('a', 1).items }];
-    });
+    client.setQueryData(lmsQueryKeys.catalogue([]), catalogueOf([chapter('a', 1)], [], []));
     mockParams = { chapterId: 'a' };
-    render(<LmsChapter />);
+    render(<LmsChapter />, { wrapper: withQueries(client) });
     expect(await screen.findByText('Курс a0')).toBeTruthy();
     expect(api.getCourses).not.toHaveBeenCalled();
   });

@@ -13,7 +13,10 @@ import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 
 import { CourseItem } from '../../components/LmsPieces/CourseItem';
+import { filteredChapterById } from '../../catalogue';
+import { useCatalogue } from '../../hooks/useCatalogue';
 import { LmsStore } from '../../stores';
+import type { CatalogueSection } from '../../lmsUtils';
 import type { CourseSummary } from '../../types';
 import { LandingSheet } from '../../landing/LandingSheet';
 import { useCourseOpening } from '../../useCourseOpening';
@@ -21,17 +24,20 @@ import { useCourseOpening } from '../../useCourseOpening';
 export type LmsChapterParams = { chapterId?: string } | undefined;
 
 const TAP_DELAY = 100;
+const NO_SECTIONS: CatalogueSection[] = [];
 
 const LmsChapterView = observer(function LmsChapterView() {
   const params = useRoute<AppRoute<typeof PATHS.LmsChapter>>().params;
   const navigation = useNavigation<AppNavigation>();
-  const chapter = LmsStore.getFilteredChapterById(String(params?.chapterId ?? ''));
+  const { catalogue, load } = useCatalogue();
+  const sections = catalogue?.sections ?? NO_SECTIONS;
+  const chapter = filteredChapterById(sections, LmsStore, String(params?.chapterId ?? ''));
   const opening = useCourseOpening();
   // The catalogue comes with the courses screen: reloaded or opened by its address, the chapter loads it itself.
-  const [isCatalogueLoading, setCatalogueLoading] = useState(() => LmsStore.chapters.length === 0);
+  const [isCatalogueLoading, setCatalogueLoading] = useState(() => sections.length === 0);
   useEffect(() => {
     if (!isCatalogueLoading) return;
-    void LmsStore.getCourses().finally(() => setCatalogueLoading(false));
+    void load().finally(() => setCatalogueLoading(false));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, for the catalogue the screen opened without
   }, []);
   // A chapter the catalogue does not have (filtered out, or gone) leads back to the catalogue.

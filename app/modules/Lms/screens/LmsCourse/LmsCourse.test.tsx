@@ -5,6 +5,7 @@ import * as api from '@/modules/Lms/api';
 import type { Course, CourseLesson } from '@/modules/Lms/types';
 
 import { LmsCourse } from '.';
+import { withQueries } from '@/modules/Lms/testing/queries';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 let mockParams: Record<string, unknown> = {};
@@ -168,7 +169,7 @@ describe('opening a course', () => {
   it('by id, not started: loads, starts, reloads the widget, then loads twice more', async () => {
     serve(courseOf(['available', 'unavailable'], 'available'));
     mockParams = { courseId: ID };
-    render(<LmsCourse />);
+    render(<LmsCourse />, { wrapper: withQueries() });
     await settle(10);
     expect(mockCalls).toEqual(['GET course', 'GET start', 'GET widgets', 'GET course', 'GET course']);
     expect(screen.getByText('Пройдено 0 из 2')).toBeTruthy();
@@ -180,7 +181,7 @@ describe('opening a course', () => {
   ])('with %s shows "Курс не найден" and sends nothing', async (_case, params) => {
     serve(courseOf(['available']));
     mockParams = params;
-    render(<LmsCourse />);
+    render(<LmsCourse />, { wrapper: withQueries() });
     await settle(10);
     expect(screen.getByText('Курс не найден')).toBeTruthy();
     expect(mockCalls).toEqual([]);
@@ -190,7 +191,7 @@ describe('opening a course', () => {
     serve(courseOf(['finished', 'started'], 'started'));
     mockPending = [{ url: '/lms/lessons/l1' }];
     mockParams = { courseId: ID };
-    render(<LmsCourse />);
+    render(<LmsCourse />, { wrapper: withQueries() });
     await settle(10);
     expect(mockCalls[0]).toBe('PUT finish (kept)');
     expect(mockCalls.slice(1)).toEqual(['GET course']);
@@ -200,7 +201,7 @@ describe('opening a course', () => {
     serve(courseOf(['finished', 'finished', 'available'], 'started'));
     mockPending = [{ url: '/lms/lessons/l1' }];
     mockParams = { course: courseOf(['finished', 'started', 'unavailable']) };
-    render(<LmsCourse />);
+    render(<LmsCourse />, { wrapper: withQueries() });
     await settle(10);
     expect(mockCalls).toEqual(['PUT finish (kept)', 'GET course']);
     expect(screen.getByText('Пройдено 2 из 3')).toBeTruthy();
@@ -209,7 +210,7 @@ describe('opening a course', () => {
   it('a course handed over whole that is "available" is not started', async () => {
     serve(courseOf(['available'], 'available'));
     mockParams = { course: courseOf(['available'], 'available') };
-    render(<LmsCourse />);
+    render(<LmsCourse />, { wrapper: withQueries() });
     await settle(10);
     expect(mockCalls).toEqual([]);
   });
@@ -223,7 +224,7 @@ describe('opening a lesson by its row', () => {
   ])('%s', async (_case, statuses, index, puts, opens) => {
     serve(courseOf(statuses));
     mockParams = { course: courseOf(statuses) };
-    render(<LmsCourse />);
+    render(<LmsCourse />, { wrapper: withQueries() });
     await settle(10);
     mockCalls.length = 0;
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`Урок ${index}`) }));
@@ -235,7 +236,7 @@ describe('opening a lesson by its row', () => {
   it('a locked lesson has no row to press', async () => {
     serve(courseOf(['finished', 'available', 'unavailable']));
     mockParams = { course: courseOf(['finished', 'available', 'unavailable']) };
-    render(<LmsCourse />);
+    render(<LmsCourse />, { wrapper: withQueries() });
     await settle(10);
     expect(screen.queryByRole('button', { name: /Урок 2/ })).toBeNull();
   });
@@ -245,7 +246,7 @@ describe('finishing a lesson', () => {
   async function openAndFinish(statuses: Status[], index: number, extra: Partial<Course> = {}) {
     serve(courseOf(statuses, 'started', extra));
     mockParams = { course: courseOf(statuses, 'started', extra) };
-    render(<LmsCourse />);
+    render(<LmsCourse />, { wrapper: withQueries() });
     await settle(10);
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`Урок ${index}`) }));
     await settle(10);
@@ -270,7 +271,7 @@ describe('finishing a lesson', () => {
   it('a double press while the finish runs sends it once', async () => {
     serve(courseOf(['started', 'unavailable']));
     mockParams = { course: courseOf(['started', 'unavailable']) };
-    render(<LmsCourse />);
+    render(<LmsCourse />, { wrapper: withQueries() });
     await settle(10);
     fireEvent.press(screen.getByRole('button', { name: /Урок 0/ }));
     await settle(10);
@@ -306,7 +307,7 @@ describe('finishing a lesson', () => {
     mockParams = {
       course: courseOf(['finished', 'started'], 'started', { chapters: [{ name: 'a' }, { name: 'b' }] }),
     };
-    render(<LmsCourse />);
+    render(<LmsCourse />, { wrapper: withQueries() });
     await settle(10);
     fireEvent.press(screen.getByRole('button', { name: /Урок 1/ }));
     await settle(10);
@@ -327,7 +328,7 @@ describe('back', () => {
   ])('%s', async (_case, extra, resets) => {
     serve(courseOf(['available']));
     mockParams = { course: courseOf(['available']), ...extra };
-    render(<LmsCourse />);
+    render(<LmsCourse />, { wrapper: withQueries() });
     await settle(10);
     fireEvent.press(screen.getAllByTestId(/NavigationBarBack/)[0]);
     expect(mockNavigation.dispatch.mock.calls.length > 0).toBe(resets);
@@ -340,7 +341,7 @@ describe('recommendations', () => {
   it('the action opens the review form for this course', async () => {
     serve(courseOf(['available']));
     mockParams = { course: courseOf(['available'], 'started', { subtitle: 'Основы', pictureLink: 'c.png' }) };
-    render(<LmsCourse />);
+    render(<LmsCourse />, { wrapper: withQueries() });
     await settle(10);
     fireEvent.press(screen.getByText('Поделиться впечатлениями'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ReviewCreate', {
@@ -357,7 +358,7 @@ describe('recommendations', () => {
     mockStoreReviewAccount = true;
     serve(courseOf(['available']));
     mockParams = { course: courseOf(['available']) };
-    render(<LmsCourse />);
+    render(<LmsCourse />, { wrapper: withQueries() });
     await settle(10);
     expect(screen.queryByText('Рекомендации')).toBeNull();
     expect(screen.getByText('Уроки')).toBeTruthy();

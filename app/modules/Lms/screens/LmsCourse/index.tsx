@@ -1,4 +1,5 @@
 import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Image, StyleSheet, Text, View } from 'react-native';
@@ -40,9 +41,11 @@ import { useLessonHost } from '../../lesson/useLessonHost';
 import { getAvailableLesson, getNextAvailableLesson } from '../../lmsUtils';
 import LmsTest from '../../longread/test/LmsTest';
 import { resendUnsentProgress, unsentProgress } from '../../progress';
+import { useReplaceCourse } from '../../hooks/useCatalogue';
+import { reloadWidget } from '../../hooks/useLmsWidget';
+import { useStartCourse } from '../../hooks/useStartCourse';
 import { LmsStore } from '../../stores';
 import type { Course, CourseLesson } from '../../types';
-import { startCourse } from '../../startCourse';
 import { canContinue, chaptersOf, isCourseId, isNotFinished, reviewObjectOf } from './courseModel';
 
 export type LmsCourseParams =
@@ -61,6 +64,9 @@ const LmsCourseView = observer(function LmsCourseView() {
   const courseId = typeof params.courseId === 'string' ? params.courseId : undefined;
   const isFocused = useIsFocused();
   const { openRateIfAvailable } = useRateApp();
+  const client = useQueryClient();
+  const replaceCourse = useReplaceCourse();
+  const startCourse = useStartCourse();
 
   const [held, setHeld] = useState<Course | undefined>(courseParam);
   const [currentIndex, setCurrentIndex] = useState(courseParam?.completeLessons ?? 0);
@@ -125,7 +131,7 @@ const LmsCourseView = observer(function LmsCourseView() {
         if (fresh) {
           setHeld(fresh);
           setCurrentIndex(fresh.completeLessons ?? 0);
-          LmsStore.changeCourse(fresh);
+          replaceCourse(fresh);
         }
       }
       setResent(true);
@@ -146,14 +152,14 @@ const LmsCourseView = observer(function LmsCourseView() {
         .then(() => getCourse(courseId))
         .then(() => setLoading(false));
     } else void getCourse(courseId);
-  }, [resent, courseId, courseParam, notStarted, getCourse]);
+  }, [resent, courseId, courseParam, notStarted, getCourse, startCourse]);
 
   // Deep-link report.
   useEffect(() => {
     if (!isDeepLink || !held) return;
     trackEvent(EVENTS.LmsCourseClick, { course_id: held.id });
-    void LmsStore.getLmsInfo();
-  }, [held, isDeepLink]);
+    void reloadWidget(client);
+  }, [client, held, isDeepLink]);
 
   const openLessonByIndex = useCallback(
     async (index: number) => {
@@ -251,8 +257,8 @@ const LmsCourseView = observer(function LmsCourseView() {
               const fresh = await lmsApi.getCourseById({ id: course.id });
               if (fresh) {
                 setHeld(fresh);
-                LmsStore.changeCourse(fresh);
-                void LmsStore.getLmsInfo();
+                replaceCourse(fresh);
+                void reloadWidget(client);
               }
             }
           }
@@ -279,7 +285,7 @@ const LmsCourseView = observer(function LmsCourseView() {
         });
       }
     },
-    [later, lessonSheet, openLessonByIndex, openRateIfAvailable],
+    [client, later, lessonSheet, openLessonByIndex, openRateIfAvailable, replaceCourse],
   );
   const currentIndexRef = useRef(currentIndex);
   currentIndexRef.current = currentIndex;

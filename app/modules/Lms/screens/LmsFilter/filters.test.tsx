@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { catalogueOf } from '@/modules/Lms/catalogue';
+import { lmsQueryKeys } from '@/modules/Lms/queryKeys';
 import { LmsStore } from '@/modules/Lms/stores';
+import { testQueryClient, withQueries } from '@/modules/Lms/testing/queries';
 
 import { LmsFilter } from '.';
 import { LmsTags } from '../LmsTags';
@@ -19,17 +22,24 @@ jest.mock('@react-navigation/native', () => ({
 const tags = (count: number) =>
   Array.from({ length: count }, (_, at) => ({ id: `t${at}`, name: `Тема ${at}` }));
 
+let client = testQueryClient();
+
 function seed(tagCount: number, applied: Partial<Record<'tagsFilter' | 'chaptersFilter', string[]>> = {}) {
+  client = testQueryClient();
+  client.setQueryData(lmsQueryKeys.tags(), tags(tagCount));
   runInAction(() => {
     LmsStore.resetFilters();
-    LmsStore.filterTags = tags(tagCount);
-    LmsStore.filterChapters = [{ id: 'c1', name: 'Продажи' }];
     LmsStore.setFilters(applied);
   });
+  // The chapter names come with the catalogue, whatever topics it was last asked for.
+  client.setQueryData(
+    lmsQueryKeys.catalogue(LmsStore.tagsFilter),
+    catalogueOf([], [{ id: 'c1', name: 'Продажи' }], []),
+  );
 }
 
 async function renderFilter() {
-  render(<LmsFilter />);
+  render(<LmsFilter />, { wrapper: withQueries(client) });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
@@ -113,7 +123,7 @@ describe('the tag screen', () => {
   it('writes its selection into the store as it shows and at every press', async () => {
     seed(8, { tagsFilter: ['t1'] });
     mockParams = { currentTagsFilter: ['t3'] };
-    render(<LmsTags />);
+    render(<LmsTags />, { wrapper: withQueries(client) });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(LmsStore.tagsFilter).toEqual(['t3']);
     fireEvent.press(chip('t5'));
@@ -124,7 +134,7 @@ describe('the tag screen', () => {
 
   it('"Сбросить" empties the topics and goes back', async () => {
     seed(8, { tagsFilter: ['t1'] });
-    render(<LmsTags />);
+    render(<LmsTags />, { wrapper: withQueries(client) });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     fireEvent.press(screen.getByText('Сбросить'));
     expect(LmsStore.tagsFilter).toEqual([]);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,9 @@ import { Colors } from '@/kit/colors/palette';
 
 import { getDifficultyImage } from '../../components/LmsPieces/courseTexts';
 import { LmsFilterType } from '../../constants';
+import { filterChaptersOf } from '../../catalogue';
+import { useCatalogue } from '../../hooks/useCatalogue';
+import { useCourseTags } from '../../hooks/useCourseTags';
 import { LmsStore } from '../../stores';
 import { FilterChip } from '../../components/FilterChip';
 import { FilterResetControl, filterStyles as styles } from '../../components/FilterPage';
@@ -38,6 +41,9 @@ const LmsFilterView = observer(function LmsFilterView() {
     status: [...LmsStore.statusFilter],
   }));
   const storeTags = LmsStore.tagsFilter;
+  const filterTags = useCourseTags();
+  const allChapters = useCatalogue().catalogue?.allChapters;
+  const filterChapters = useMemo(() => filterChaptersOf(allChapters ?? []), [allChapters]);
 
   // The first drawing is the loader alone; the content follows on the next turn.
   useEffect(() => {
@@ -83,7 +89,7 @@ const LmsFilterView = observer(function LmsFilterView() {
       </View>
     );
 
-  const topics = shownTopics(LmsStore.filterTags, LmsStore.tagsFilter);
+  const topics = shownTopics(filterTags, LmsStore.tagsFilter);
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
       <NavigationBar
@@ -93,11 +99,11 @@ const LmsFilterView = observer(function LmsFilterView() {
         component={<FilterResetControl visible={hasSelection} onPress={filtersReset} />}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        {LmsStore.filterChapters.length > 0 ? (
+        {filterChapters.length > 0 ? (
           <>
             <Text style={styles.heading}>Разделы</Text>
             <View style={styles.wrap}>
-              {LmsStore.filterChapters.map((chapter) => (
+              {filterChapters.map((chapter) => (
                 <FilterChip
                   key={chapter.id}
                   value={chapter.id}
@@ -109,11 +115,11 @@ const LmsFilterView = observer(function LmsFilterView() {
             </View>
           </>
         ) : null}
-        {LmsStore.filterTags.length > 0 ? (
+        {filterTags.length > 0 ? (
           <>
             <View style={styles.headingRow}>
               <Text style={styles.heading}>Темы</Text>
-              {LmsStore.filterTags.length > FILTER_SHOWN_TAGS ? (
+              {filterTags.length > FILTER_SHOWN_TAGS ? (
                 <BouncedTouchable onPress={goToTags}>
                   <Text style={styles.link}>Все темы</Text>
                 </BouncedTouchable>

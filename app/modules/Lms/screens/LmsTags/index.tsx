@@ -10,6 +10,7 @@ import { trackable } from '@/analytics/trackable';
 import { NavigationBar } from '@/components/atoms/Headers';
 import { Colors } from '@/kit/colors/palette';
 
+import { useCourseTags } from '../../hooks/useCourseTags';
 import { LmsStore } from '../../stores';
 import { FilterChip } from '../../components/FilterChip';
 import { toggled } from '../../filterModel';
@@ -21,6 +22,7 @@ const LmsTagsView = observer(function LmsTagsView() {
   const navigation = useNavigation();
   const params = useRoute<AppRoute<typeof PATHS.LmsTags>>().params;
   const { top } = useSafeAreaInsets();
+  const topics = useCourseTags();
   const [selection, setSelection] = useState<string[]>(() => [
     ...(Array.isArray(params?.currentTagsFilter) ? params.currentTagsFilter : LmsStore.tagsFilter),
   ]);
@@ -51,7 +53,7 @@ const LmsTagsView = observer(function LmsTagsView() {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.wrap}>
-          {LmsStore.filterTags.map((tag) => (
+          {topics.map((tag) => (
             <FilterChip
               key={tag.id}
               value={tag.id}

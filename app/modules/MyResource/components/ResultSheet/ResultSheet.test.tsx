@@ -7,7 +7,8 @@ import type { SheetHandle } from '@/components/organisms/Sheet';
 
 import type { ResourceAnswerSet } from '../../api/myResourceApi';
 import { OLD_RESOURCE_QUESTS } from '../../constants';
-import { ResourceStore } from '../../ResourceStore';
+import { setLastResult } from '../../hooks/useResourceQueries';
+import { testQueryClient, withQueries } from '../../testing/queries';
 import { ResultSheet } from './ResultSheet';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
@@ -39,18 +40,18 @@ describe('ResultSheet', () => {
     ['5 answers', [1, 2, 3, 0, 2], OLD_CHIPS],
     ['4 answers', [1, 2, 3, 0], OLD_CHIPS],
   ])('%s show the chips %j', (_case, values, chips) => {
-    render(<ResultSheet respondResult={set(values)} />);
+    render(<ResultSheet respondResult={set(values)} />, { wrapper: withQueries() });
     expect(chipNames()).toEqual(chips);
   });
 
   it('a set of 4 answers has no answer to its fifth question', () => {
-    render(<ResultSheet respondResult={set([1, 2, 3, 0])} />);
+    render(<ResultSheet respondResult={set([1, 2, 3, 0])} />, { wrapper: withQueries() });
     chip('Переработки');
     expect(screen.getByText('Нет информации')).toBeTruthy();
   });
 
   it("without a set, shows the store's empty latest set with the old chips and no information", () => {
-    render(<ResultSheet store={new ResourceStore()} />);
+    render(<ResultSheet />, { wrapper: withQueries() });
     expect(chipNames()).toEqual(OLD_CHIPS);
     expect(screen.getByText('Нет информации')).toBeTruthy();
     expect(screen.getByText('Итоги за ')).toBeTruthy();
@@ -61,12 +62,12 @@ describe('ResultSheet', () => {
     [1, 0],
     [2, 1],
   ])('an old-form answer %d shows text %d of its question', (answer, text) => {
-    render(<ResultSheet respondResult={set([answer, 0, 0, 0, 0])} />);
+    render(<ResultSheet respondResult={set([answer, 0, 0, 0, 0])} />, { wrapper: withQueries() });
     expect(screen.getByText(OLD_RESOURCE_QUESTS[0].recommendations[text] as string)).toBeTruthy();
   });
 
   it('the new-form answer 0 to the first question shows a paragraph, a list 1 to 3 and a paragraph', () => {
-    render(<ResultSheet respondResult={set([0, 3, 3])} />);
+    render(<ResultSheet respondResult={set([0, 3, 3])} />, { wrapper: withQueries() });
     expect(screen.getByText('Ужасно')).toBeTruthy();
     const recommendation = screen.getByTestId('recommendation');
     const lines = recommendation
@@ -84,14 +85,16 @@ describe('ResultSheet', () => {
     ['2025-12-05', 'Итоги за 05 декабря'],
     ['2024-12-26', 'Итоги за 26 декабря'],
   ])('the set of %s is headed "%s"', (day, heading) => {
-    render(<ResultSheet respondResult={set([1, 1, 1], day)} />);
+    render(<ResultSheet respondResult={set([1, 1, 1], day)} />, { wrapper: withQueries() });
     expect(screen.getByText(heading)).toBeTruthy();
   });
 
   it("opening goes back to the first question and reports the set's day; a new day is reported once", () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(() => undefined);
     const sheet = createRef<SheetHandle>();
-    const view = render(<ResultSheet ref={sheet} respondResult={set([0, 1, 2])} />);
+    const view = render(<ResultSheet ref={sheet} respondResult={set([0, 1, 2])} />, {
+      wrapper: withQueries(),
+    });
     expect(events('mood_resultbutton_view')).toEqual([{ time: '2025-12-26' }]);
     chip('Напряжение');
     expect(screen.getByText('Умеренный: напряжение бывает, но я справляюсь')).toBeTruthy();
@@ -106,9 +109,9 @@ describe('ResultSheet', () => {
   });
 
   it('follows the latest set of the store while it is given none', () => {
-    const store = new ResourceStore();
-    render(<ResultSheet store={store} />);
-    act(() => store.setLastResult(set([1, 2, 3])));
+    const client = testQueryClient();
+    render(<ResultSheet />, { wrapper: withQueries(client) });
+    act(() => setLastResult(client, set([1, 2, 3])));
     expect(chipNames()).toEqual(NEW_CHIPS);
     expect(screen.getByText('Плохо')).toBeTruthy();
   });

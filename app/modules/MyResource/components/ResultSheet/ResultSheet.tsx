@@ -17,14 +17,14 @@ import { getDayUpdateString } from '@/utils/feed/dateStrings';
 
 import type { ResourceAnswerSet } from '../../api/myResourceApi';
 import { NEW_RESOURCE_QUESTS, OLD_RESOURCE_QUESTS, type ResourceQuest } from '../../constants';
-import { ResourceStore } from '../../stores';
+import { useLastResult } from '../../hooks/useResourceQueries';
 import { NameButton, type NameButtonColors } from '../NameButton';
 
 export type ResultSheetProps = {
   ref?: Ref<SheetHandle>;
   /** The set to show; the latest known set without it. */
   respondResult?: ResourceAnswerSet;
-  store?: Pick<typeof ResourceStore, 'lastResult'>;
+  store?: { lastResult: ResourceAnswerSet };
 };
 
 const CHIP_COLORS: NameButtonColors = {
@@ -37,12 +37,9 @@ export const isNewFormat = (set: Pick<ResourceAnswerSet, 'values'>) =>
   set.values.length === NEW_RESOURCE_QUESTS.length;
 
 /** The results of one answer set: its day, a chip per question and the chosen question's result. */
-export const ResultSheet = observer(function ResultSheet({
-  ref,
-  respondResult,
-  store = ResourceStore,
-}: ResultSheetProps) {
-  const set = respondResult ?? store.lastResult;
+export const ResultSheet = observer(function ResultSheet({ ref, respondResult, store }: ResultSheetProps) {
+  const latest = useLastResult();
+  const set = respondResult ?? store?.lastResult ?? latest;
   const isOldFormat = !isNewFormat(set);
   const quests = isOldFormat ? OLD_RESOURCE_QUESTS : NEW_RESOURCE_QUESTS;
   const [chosen, setChosen] = useState(0);

@@ -13,7 +13,7 @@ import { SCREEN_WIDTH } from '@/constants/device';
 import { DayItem } from '@/modules/Calendar';
 
 import type { ResourceAnswerSet } from '../../api/myResourceApi';
-import { ResourceStore } from '../../stores';
+import { useStatisticDays } from '../../hooks/useResourceQueries';
 import { MoodDayItem } from './MoodDayItem';
 import { dayMoodColor, TODAY_INDEX } from './statistics';
 
@@ -29,7 +29,9 @@ const indexAt = (offset: number, count: number) =>
 export const FiveDaysStatistic = observer(function FiveDaysStatistic({
   selectResult,
 }: FiveDaysStatisticProps) {
-  const entries = ResourceStore.statistic;
+  const entries = useStatisticDays('fiveDays');
+  const entriesRef = useRef(entries);
+  entriesRef.current = entries;
   const todaySet = entries[TODAY_INDEX]?.value ?? undefined;
   const [currentIndex, setCurrentIndex] = useState(TODAY_INDEX);
   const [seenToday, setSeenToday] = useState(todaySet);
@@ -78,7 +80,7 @@ export const FiveDaysStatistic = observer(function FiveDaysStatistic({
   };
 
   const onPressInfo = useCallback(() => {
-    const set = ResourceStore.statistic[currentIndex]?.value;
+    const set = entriesRef.current[currentIndex]?.value;
     if (set) selectResult(set);
   }, [currentIndex, selectResult]);
 

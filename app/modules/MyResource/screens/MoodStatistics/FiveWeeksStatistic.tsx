@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,7 +11,7 @@ import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 
 import { MoodItem } from '../../components/WellbeingPieces';
-import { ResourceStore } from '../../stores';
+import { refreshStatisticDetail, useStatisticDetail } from '../../hooks/useResourceQueries';
 import { weekCards } from './statistics';
 
 const CARD_ICONS: Record<string, ComponentType | undefined> = {
@@ -21,7 +22,8 @@ const CARD_ICONS: Record<string, ComponentType | undefined> = {
 
 /** The five-week summary, or a pull-to-retry text while it is missing. */
 export const FiveWeeksStatistic = observer(function FiveWeeksStatistic() {
-  const detail = ResourceStore.statisticDetail;
+  const client = useQueryClient();
+  const detail = useStatisticDetail();
   const [isRefreshing, setRefreshing] = useState(false);
   // The control may report a second pull before the flag has been drawn.
   const refreshing = useRef(false);
@@ -30,11 +32,11 @@ export const FiveWeeksStatistic = observer(function FiveWeeksStatistic() {
     if (refreshing.current) return;
     refreshing.current = true;
     setRefreshing(true);
-    void ResourceStore.refreshStatisticDetail().finally(() => {
+    void refreshStatisticDetail(client).finally(() => {
       refreshing.current = false;
       setRefreshing(false);
     });
-  }, []);
+  }, [client]);
 
   if (!detail) {
     return (

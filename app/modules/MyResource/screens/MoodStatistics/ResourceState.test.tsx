@@ -9,6 +9,7 @@ import { renderScreen, settle, visited, watchSheets } from '@/hooks/testing/rend
 
 import { addDays, localDay } from '../../dates';
 import { ResourceStore } from '../../stores';
+import { testQueryClient } from '../../testing/queries';
 import { UNANSWERED_TEXT } from './MoodDayItem';
 import { ResourceStateScreen } from './ResourceState';
 import { isToday, weekCards } from './statistics';
@@ -44,6 +45,8 @@ beforeEach(async () => {
   mock = new MockAdapter(apiClient);
   ResourceStore.resetUser();
   ResourceStore.setShown(true);
+  // One cache for the test, as the app keeps one between visits.
+  client = testQueryClient();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // The test renderer's lists cannot scroll.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -53,12 +56,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let client = testQueryClient();
+
 const open = async () => {
   const navigation = await renderScreen(
     'ResourceState',
     () => <ResourceStateScreen />,
     {},
-    { others: ['MyResource'] },
+    { others: ['MyResource'], client },
   );
   await settle();
   return navigation;

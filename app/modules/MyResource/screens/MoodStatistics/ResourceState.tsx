@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -21,6 +22,7 @@ import { CalendarStatistic } from '../../calendar';
 import { MoodHeaderButtons } from '../../components/InfoSheet';
 import { ResultSheet } from '../../components/ResultSheet';
 import { systemClock, type Clock } from '../../dates';
+import { initMoodStore, initResource, useLastResult, useStatisticDays } from '../../hooks/useResourceQueries';
 import { ResourceStore } from '../../stores';
 import { FiveDaysStatistic } from './FiveDaysStatistic';
 import { FiveWeeksStatistic } from './FiveWeeksStatistic';
@@ -36,7 +38,9 @@ export const ResourceStateScreen = observer(function ResourceStateScreen({
 }: ResourceStateProps) {
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
-  const { lastResult, statistic } = ResourceStore;
+  const client = useQueryClient();
+  const lastResult = useLastResult();
+  const statistic = useStatisticDays('fiveDays');
   const todaySet = statistic[TODAY_INDEX]?.value ?? undefined;
 
   const [page, setPage] = useState(0);
@@ -54,9 +58,9 @@ export const ResourceStateScreen = observer(function ResourceStateScreen({
   const updatedAt = lastResult.updatedAt;
   useFocusEffect(
     useCallback(() => {
-      void ResourceStore.init();
-      if (!updatedAt) void ResourceStore.initMoodStore();
-    }, [updatedAt]),
+      void initResource(client, ResourceStore);
+      if (!updatedAt) void initMoodStore(client, ResourceStore);
+    }, [client, updatedAt]),
   );
 
   // A new answer of today (or its disappearance) is shown at once in the result sheet.

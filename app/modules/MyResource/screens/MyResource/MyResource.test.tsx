@@ -10,7 +10,10 @@ import { renderScreen, settle, visited, watchSheets } from '@/hooks/testing/rend
 import { Colors } from '@/kit/colors/palette';
 import { fakeAlert } from '@/platform/alert/fake';
 
+import type { ResourceAnswerSet } from '../../api/myResourceApi';
+import { resourceQueryKeys } from '../../queryKeys';
 import { ResourceStore } from '../../stores';
+import { testQueryClient } from '../../testing/queries';
 import { sliderStep } from './Slider';
 
 import { MyResource } from '.';
@@ -30,6 +33,7 @@ beforeEach(() => {
   mock.onGet(/statistics/).reply(200, { items: [] });
   fakeAlert.reset();
   ResourceStore.resetUser();
+  client = testQueryClient();
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
@@ -44,6 +48,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let client = testQueryClient();
+const lastResult = () =>
+  client.getQueryData<ResourceAnswerSet>(resourceQueryKeys.lastResult()) ?? {
+    values: [],
+    day: '',
+    updatedAt: '',
+  };
+
 /** Mounts the survey after the navigation container, as its lazily loaded screen is in the app. */
 function LoadedLater() {
   const [isLoaded, setLoaded] = useState(false);
@@ -55,7 +67,7 @@ function LoadedLater() {
 }
 
 async function open(params: object = {}) {
-  await renderScreen('MyResource', LoadedLater, params, { below: ['Home'] });
+  await renderScreen('MyResource', LoadedLater, params, { below: ['Home'], client });
   await waitFor(() => screen.getByTestId('resource-slider'));
 }
 // The alert sheet's own "Завершить" comes after the screen's button.
@@ -113,7 +125,7 @@ describe('MyResource survey', () => {
       { values: [3, 3, 3], isAnonymous: true, date: expect.stringMatching(/GMT[+-]\d{4}$/) },
     ]);
     expect(visited.at(-1)).toEqual({ name: 'Home', params: undefined });
-    expect(ResourceStore.lastResult).toEqual({
+    expect(lastResult()).toEqual({
       values: [3, 3, 3],
       day: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
       updatedAt: expect.stringMatching(/^\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT$/),
@@ -186,7 +198,7 @@ describe('MyResource survey', () => {
     await open();
     await answerAll([2, 2, 2]);
     expect(visited).toEqual([{ name: 'Home', params: undefined }]);
-    expect(ResourceStore.lastResult.values).toEqual([]);
+    expect(lastResult().values).toEqual([]);
     expect(screen.getByTestId('question-variant')).toHaveTextContent(/^Выше среднего/);
     press('Завершить');
     await settle();

@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type FlatList } from 'react-native';
@@ -23,6 +24,12 @@ import { MoodHeaderButtons } from '../../components/InfoSheet';
 import { NameButton } from '../../components/NameButton';
 import { NEW_RESOURCE_QUESTS, type ResourceQuest } from '../../constants';
 import { localDay, longDateText, utcDateText } from '../../dates';
+import {
+  initMoodStore,
+  initResource,
+  setLastResult,
+  useIsResourceLocked,
+} from '../../hooks/useResourceQueries';
 import { ResourceStore } from '../../stores';
 import { Question } from './Question';
 
@@ -58,14 +65,15 @@ function MyResourceView() {
   const chips = useRef<FlatList<ResourceQuest>>(null);
   const alertSheet = useRef<SheetHandle>(null);
 
+  const client = useQueryClient();
   useFocusEffect(
     useCallback(() => {
-      void ResourceStore.init();
-      void ResourceStore.initMoodStore();
+      void initResource(client, ResourceStore);
+      void initMoodStore(client, ResourceStore);
       // Kept as it is when nothing was answered, so the question view is not reported twice.
       setAnswers((previous) => (previous.every((answer) => answer < 0) ? previous : NO_ANSWERS));
       setCurrent(0);
-    }, []),
+    }, [client]),
   );
 
   const linkedBy = params.by;
@@ -81,7 +89,7 @@ function MyResourceView() {
     });
   }, [navigation]);
 
-  const isUnlocked = ResourceStore.unlockedResource;
+  const isUnlocked = !useIsResourceLocked();
   useEffect(() => {
     if (isUnlocked) return;
     alert.show({
@@ -126,7 +134,7 @@ function MyResourceView() {
       return;
     }
     const now = new Date();
-    ResourceStore.setLastResult({ values: [...values], day: localDay(now), updatedAt: utcDateText(now) });
+    setLastResult(client, { values: [...values], day: localDay(now), updatedAt: utcDateText(now) });
     navigation.goBack();
     void ResourceStore.changeCurrentMood(values.reduce((sum, value) => sum + value, 0) / values.length);
   };

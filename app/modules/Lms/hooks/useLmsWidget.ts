@@ -1,0 +1,41 @@
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { FRESHNESS } from '@/clients/http/queryFreshness';
+
+import * as lmsApi from '../api';
+import { emptyWidget } from '../constants';
+import { lmsQueryKeys } from '../queryKeys';
+import type { LmsWidgetInfo } from '../types';
+
+/** What the tile shows before its first answer and after a failed one. */
+const BLANK_WIDGET: LmsWidgetInfo = {
+  ...emptyWidget,
+  type: '',
+  courses: emptyWidget.courses.map((course) => ({ ...course })),
+};
+
+const widgetQuery = () => ({
+  queryKey: lmsQueryKeys.widget(),
+  ...FRESHNESS.live,
+  // The API answers nothing on a failure; the cache keeps that as null.
+  queryFn: async (): Promise<LmsWidgetInfo | null> => (await lmsApi.fetchWidget()) ?? null,
+});
+
+/**
+ * Asks for the home widget again, shown or not: starting a course or a taken test result moves it on the
+ * server. Resolves once the answer is in the cache.
+ */
+export async function reloadWidget(client: QueryClient): Promise<void> {
+  await client.fetchQuery({ ...widgetQuery(), staleTime: 0 });
+}
+
+/** The home widget as last loaded (the blank one before or after a failure); `load` tells whether it came. */
+export function useLmsWidget() {
+  const { data, refetch } = useQuery({ ...widgetQuery(), enabled: false });
+  const load = useCallback(async () => {
+    const result = await refetch();
+    return !result.isError && result.data != null;
+  }, [refetch]);
+  return { widget: data ?? BLANK_WIDGET, load };
+}
