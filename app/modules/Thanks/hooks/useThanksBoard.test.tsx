@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getGratitudes, type GratitudesPage, type ThanksRecord } from '../api';
 import type { GratitudeType } from '../constants';
-import { newThanksClient, wrapperOf } from '../testing/queryHarness';
+import { newThanksClient, notifyAtOnce, wrapperOf } from '../testing/queryHarness';
 import { shouldAskNext, useThanksBoard } from './useThanksBoard';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), getGratitudes: jest.fn() }));
@@ -38,6 +38,7 @@ function setup(choice: Choice = { type: 'recipient', category: null }) {
 }
 const shown = (hook: ReturnType<typeof setup>['hook']) => idsOf(hook.result.current.thanks);
 
+notifyAtOnce();
 beforeEach(() => asked.mockReset());
 
 describe('first pages', () => {

@@ -10,7 +10,7 @@ import {
   type ThanksRecord,
 } from '../api';
 import { ThanksStore } from '../stores';
-import { boardIn, newThanksClient, seedBoard, wrapperOf } from '../testing/queryHarness';
+import { boardIn, newThanksClient, notifyAtOnce, seedBoard, wrapperOf } from '../testing/queryHarness';
 import {
   useGroupStatistic,
   useThanksChanges,
@@ -56,6 +56,7 @@ const render = <T,>(hook: () => T, client = newThanksClient()) => ({
   ...renderHook(hook, { wrapper: wrapperOf(client) }),
 });
 
+notifyAtOnce();
 beforeEach(() => {
   jest.clearAllMocks();
   runInAction(() => (ThanksStore.locked = false));
