@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +8,7 @@ import { StationInfoView } from '@/modules/Azs/components/StationInfo';
 import { TopModal } from '@/modules/Azs/components/TopModal';
 import { DetailDishDrawer, QrCodeDrawer, ReviewDrawer } from '@/modules/Nutrition/components/Drawers';
 import { NutritionCard } from '@/modules/Nutrition/components/NutritionCard';
-import { NutritionStore } from '@/modules/Nutrition/stores';
+import { nutritionQueryKeys } from '@/modules/Nutrition/queryKeys';
 
 import { GallerySample } from './GallerySample';
 
@@ -28,6 +29,7 @@ export function PlacesGallery() {
   const dishRef = useRef<SheetHandle>(null);
   const qrRef = useRef<SheetHandle>(null);
   const reviewRef = useRef<SheetHandle>(null);
+  const client = useQueryClient();
   return (
     <View style={styles.section}>
       <GallerySample name="NutritionCard: точка">
@@ -61,7 +63,10 @@ export function PlacesGallery() {
         <OpenButton
           title="QR-код"
           onPress={() => {
-            NutritionStore.setQrCode(NutritionStore.qrCode ?? 'KAV-FOOD-0001');
+            client.setQueryData<string | null>(
+              nutritionQueryKeys.qrCode(),
+              (code) => code ?? 'KAV-FOOD-0001',
+            );
             qrRef.current?.open();
           }}
         />

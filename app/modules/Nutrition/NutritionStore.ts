@@ -1,50 +1,28 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { StatusBar } from 'react-native';
 
-import { getDishesByMenuID, getPoints, getQrCode } from './api/nutritionApi';
-import {
-  LAZY_LOADING,
-  NO_ITEMS_MESSAGE,
-  SALES_MENU_ID,
-  SALES_TITLE,
-  type LazyLoadingState,
-} from './constants';
-import type {
-  NutritionDishes,
-  NutritionId,
-  NutritionMenu,
-  NutritionPoint,
-  NutritionPoints,
-  Page,
-  StatusBarEntryProps,
-} from './types';
+import { SALES_MENU_ID, SALES_TITLE } from './constants';
+import type { NutritionId, NutritionMenu, NutritionPoint, StatusBarEntryProps } from './types';
 
 export type { NutritionDishes, NutritionMenu, NutritionPoint } from './types';
 
 type StatusBarEntry = ReturnType<typeof StatusBar.pushStackEntry>;
 
-const EMPTY_DISHES: NutritionDishes = Object.freeze({ items: [], total: 0 }) as NutritionDishes;
-
 const salesMenu = (): NutritionMenu => ({ id: SALES_MENU_ID, name: SALES_TITLE, customName: null });
-
-const sameId = (a: NutritionId | undefined, b: NutritionId | undefined) =>
-  a !== undefined && b !== undefined && String(a) === String(b);
 
 // Native builds keep a stack of status-bar props; the browser's status bar has none.
 const hasStatusBarStack = () =>
   typeof StatusBar.pushStackEntry === 'function' && typeof StatusBar.replaceStackEntry === 'function';
 
-/** The catering service's state: the points, the open point, its dishes per menu and the discount code. */
+/**
+ * The catering point screen's own state: the open point (with the sales tab the screen put in front of its
+ * menus), the chosen tab and the status bar. The points, the dishes and the code live in the query cache.
+ */
 export class Nutrition {
-  items: NutritionPoints | null = null;
-  itemsSortedByGeo: NutritionPoints | null = null;
   item: NutritionPoint | null = null;
   selectedNutritionItemMenu: string = SALES_TITLE;
   selectedNutritionItemMenuId: string = SALES_MENU_ID;
-  _dishesItemsByMenuId: Map<string, NutritionDishes> | null = null;
-  lazyLoading: LazyLoadingState = LAZY_LOADING.finished;
   stackStatusBar: StatusBarEntryProps[] = [];
-  qrCode: string | null = null;
 
   // The point screen's one entry on the status-bar stack: replaced as the header crosses its border and popped
   // when the screen goes, so the stack stays bounded and the latest props stay in force.
@@ -52,22 +30,6 @@ export class Nutrition {
 
   constructor() {
     makeAutoObservable<this, 'statusBarEntry'>(this, { statusBarEntry: false }, { autoBind: true });
-  }
-
-  get nutritionDishes(): NutritionDishes {
-    return this._dishesItemsByMenuId?.get(this.selectedNutritionItemMenuId) ?? EMPTY_DISHES;
-  }
-
-  setQrCode(code: string | null) {
-    this.qrCode = code;
-  }
-
-  setNutritionItems(page: NutritionPoints | null) {
-    this.items = page;
-  }
-
-  setNutritionItemsByGeo(page: NutritionPoints | null) {
-    this.itemsSortedByGeo = page;
   }
 
   setNutritionItem(point: NutritionPoint | null) {
@@ -79,16 +41,6 @@ export class Nutrition {
     this.selectedNutritionItemMenuId = String(id);
   }
 
-  setDishesItemsByMenuId(page: NutritionDishes, menuId: NutritionId) {
-    const next = new Map(this._dishesItemsByMenuId ?? []);
-    next.set(String(menuId), page);
-    this._dishesItemsByMenuId = next;
-  }
-
-  checkEntryContainsInAllDishes(menuId: NutritionId): boolean {
-    return this._dishesItemsByMenuId?.has(String(menuId)) ?? false;
-  }
-
   setNutritionSalesCategory() {
     if (!this.item) return;
     this.item = { ...this.item, menus: [salesMenu(), ...this.item.menus] };
@@ -98,12 +50,7 @@ export class Nutrition {
     this.item = null;
   }
 
-  powerPointDishesZeroing() {
-    this._dishesItemsByMenuId = null;
-  }
-
   powerSelectedDishesByFilterZeroing() {
-    this._dishesItemsByMenuId = null;
     this.selectedNutritionItemMenuId = SALES_MENU_ID;
     this.selectedNutritionItemMenu = SALES_TITLE;
   }
@@ -128,61 +75,9 @@ export class Nutrition {
     this.stackStatusBar = [];
   }
 
-  async fetchNutritionData() {
-    const page = await getPoints();
-    this.setNutritionItems(page);
-  }
-
-  async fetchQrCode() {
-    const code = await getQrCode();
-    if (code) this.setQrCode(code);
-  }
-
-  async getNextNutritionDishes(offset: number) {
-    const page = await getPoints({ offset });
-    if (!this.items) throw new Error(NO_ITEMS_MESSAGE);
-    this.setNutritionItems({ items: [...this.items.items, ...page.items], total: page.total });
-  }
-
-  /** The next page of the selected menu, appended to the entry it was asked for. */
-  async updatedishesItemsByMenuIdByLazyLoad() {
-    this.lazyLoading = LAZY_LOADING.running;
-    const menuId = this.selectedNutritionItemMenuId;
-    const before = this.nutritionDishes;
-    try {
-      const page = await getDishesByMenuID(menuId, { offset: before.items.length });
-      runInAction(() => {
-        if (!this._dishesItemsByMenuId) return;
-        const current = this._dishesItemsByMenuId.get(menuId) ?? before;
-        this.setDishesItemsByMenuId(
-          { total: before.total, items: [...current.items, ...page.items] },
-          menuId,
-        );
-      });
-    } finally {
-      // A failed page leaves the flag free, so the next end of the list asks again.
-      runInAction(() => {
-        this.lazyLoading = LAZY_LOADING.finished;
-      });
-    }
-  }
-
-  updateRatingItems<T extends { id: NutritionId; rating?: number }>(
-    page: Page<T> | null,
-    rating: number,
-  ): Page<T> | null {
-    if (!page) return page;
-    const id = this.item?.id;
-    return {
-      ...page,
-      items: page.items.map((point) => (sameId(point.id, id) ? { ...point, rating } : { ...point })),
-    };
-  }
-
+  /** The open point's new rating; the points lists take it in the query cache. */
   updateRatings(rating: number | null | undefined) {
     if (!rating) return;
-    this.items = this.updateRatingItems(this.items, rating);
-    this.itemsSortedByGeo = this.updateRatingItems(this.itemsSortedByGeo, rating);
     if (this.item) this.item = { ...this.item, rating };
   }
 }

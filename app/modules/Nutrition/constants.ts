@@ -8,9 +8,6 @@ export const SALES_PAGE_SIZE = 20;
 /** The points list asks the service for pages of 10. */
 export const POINTS_PAGE_LIMIT = 10;
 
-export const LAZY_LOADING = { finished: 'is-finish', running: 'in-progressing' } as const;
-export type LazyLoadingState = (typeof LAZY_LOADING)[keyof typeof LAZY_LOADING];
-
 export const NO_ITEMS_MESSAGE = 'NutritionStore.items must be';
 export const NO_POINT_MESSAGE = 'Must be NutritionItem';
 

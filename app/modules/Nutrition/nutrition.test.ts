@@ -29,20 +29,16 @@ describe('catering-point screens', () => {
     });
   });
 
-  it('loads a menu’s dishes under its id', async () => {
+  it('loads a menu’s dishes by its id', async () => {
     byMenu.mockResolvedValue(dishes);
-    await fetchNutritionDishes('m2', 'p1');
+    await expect(fetchNutritionDishes('m2', 'p1')).resolves.toEqual(dishes);
     expect(byMenu).toHaveBeenCalledWith('m2');
-    expect(NutritionStore.checkEntryContainsInAllDishes('m2')).toBe(true);
-    NutritionStore.selectNutritionItemMenu('Ужин', 'm2');
-    expect(NutritionStore.nutritionDishes).toEqual(dishes);
   });
 
   it('loads the sales and puts the sales entry first', async () => {
     sales.mockResolvedValue(dishes);
-    await fetchNutritionDishes('', 'p1');
+    await expect(fetchNutritionDishes('', 'p1')).resolves.toEqual(dishes);
     expect(sales).toHaveBeenCalledWith('p1');
-    expect(NutritionStore.nutritionDishes).toEqual(dishes);
     expect(NutritionStore.item?.menus.map(({ name }) => name)).toEqual(['Скидки', 'Обед', 'Ужин']);
   });
 
@@ -66,12 +62,10 @@ describe('catering-point screens', () => {
     await expect(fetchNutritionDishes('m1', 'p1')).rejects.toThrow('500');
   });
 
-  it('resets the point, its dishes and the selected menu', () => {
-    NutritionStore.setDishesItemsByMenuId(dishes, 'm1');
+  it('resets the point and the selected menu', () => {
     NutritionStore.selectNutritionItemMenu('Обед', 'm1');
     resetStore();
     expect(NutritionStore.item).toBeNull();
-    expect(NutritionStore.nutritionDishes).toEqual({ items: [], total: 0 });
     expect(NutritionStore.selectedNutritionItemMenu).toBe('Скидки');
     expect(NutritionStore.selectedNutritionItemMenuId).toBe('');
   });

@@ -6,32 +6,31 @@ import { getTitle } from '@/utils/feed/texts';
 import { getDishesByMenuID, getDishesSalesById } from './api/nutritionApi';
 import { SALES_MENU_ID } from './constants';
 import { NutritionStore } from './stores';
-import type { NutritionId } from './types';
+import type { NutritionDishes, NutritionId } from './types';
 
 /**
- * Loads the first page of a menu, or with the empty id all the point's sales. Sales that can't be loaded select
- * the point's first menu instead, whose dishes the screen then loads. Fails when a menu's page fails.
+ * Loads the first page of a menu, or with the empty id all the point's sales. Sales put their tab in front of the
+ * point's menus; sales that can't be loaded (null) select the point's first menu instead, whose dishes the screen
+ * then loads. Fails when a menu's page fails.
  */
-export async function fetchNutritionDishes(menuId: NutritionId, pointId: NutritionId): Promise<void> {
-  if (String(menuId) !== SALES_MENU_ID) {
-    const dishes = await getDishesByMenuID(menuId);
-    NutritionStore.setDishesItemsByMenuId(dishes, menuId);
-    return;
-  }
+export async function fetchNutritionDishes(
+  menuId: NutritionId,
+  pointId: NutritionId,
+): Promise<NutritionDishes | null> {
+  if (String(menuId) !== SALES_MENU_ID) return getDishesByMenuID(menuId);
   const sales = await getDishesSalesById(pointId);
   if (sales) {
-    NutritionStore.setDishesItemsByMenuId(sales, SALES_MENU_ID);
     NutritionStore.setNutritionSalesCategory();
-    return;
+    return sales;
   }
   const firstMenu = NutritionStore.item?.menus[0];
   if (firstMenu)
     NutritionStore.selectNutritionItemMenu(getTitle(firstMenu.name, firstMenu.customName), firstMenu.id);
+  return null;
 }
 
-/** Drops the dishes and the open point, and selects the sales tab again. */
+/** Drops the open point and selects the sales tab again; the screen drops its dishes from the cache. */
 export function resetStore(): void {
-  NutritionStore.powerPointDishesZeroing();
   NutritionStore.powerPointItemZeroing();
   NutritionStore.powerSelectedDishesByFilterZeroing();
 }

@@ -6,6 +6,7 @@ import { appToastHost } from '@/hooks/toastHost';
 import { postReview } from '../api/nutritionApi';
 import { NutritionStore } from '../stores';
 import { point } from '../testing/fixtures';
+import { newNutritionClient, wrapperOf } from '../testing/queries';
 import { DetailDishDrawer, ReviewDrawer } from './Drawers';
 import { NutritionCard } from './NutritionCard';
 import { Subtitle } from './NutritionPieces';
@@ -125,7 +126,7 @@ describe('ReviewDrawer', () => {
   ])('on %s shows its toast, closes and stands at 0 again', async (_case, answer, text, rating) => {
     answer();
     const onClose = jest.fn();
-    render(<ReviewDrawer onClose={onClose} />);
+    render(<ReviewDrawer onClose={onClose} />, { wrapper: wrapperOf(newNutritionClient()) });
     expect(send()).toBeDisabled();
     fireEvent.press(star(4));
     expect(send()).toBeEnabled();
@@ -143,7 +144,7 @@ describe('ReviewDrawer', () => {
 
   it('counts a missing point as a failure and posts nothing', async () => {
     NutritionStore.setNutritionItem(null);
-    render(<ReviewDrawer onClose={jest.fn()} />);
+    render(<ReviewDrawer onClose={jest.fn()} />, { wrapper: wrapperOf(newNutritionClient()) });
     fireEvent.press(star(2));
     await act(async () => fireEvent.press(send()));
     expect(review).not.toHaveBeenCalled();

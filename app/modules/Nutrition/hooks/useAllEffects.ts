@@ -1,20 +1,33 @@
-import { reaction } from 'mobx';
-import { useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { trackEvent } from '@/analytics';
+import { FRESHNESS } from '@/clients/http/queryFreshness';
 
 import { getPointById } from '../api/nutritionApi';
-import { NUTRITION_EVENTS } from '../constants';
+import { NUTRITION_EVENTS, SALES_MENU_ID } from '../constants';
 import { fetchNutritionDishes, setBaseStatusBar, unmountedHandler } from '../nutrition';
+import { nutritionQueryKeys } from '../queryKeys';
 import { NutritionStore } from '../stores';
+import type { NutritionDishes } from '../types';
+import { loadNextDishes } from './nutritionQueries';
 
-export type PointLoad = { hasFailed: boolean; retry: () => void };
+export type PointLoad = {
+  hasFailed: boolean;
+  retry: () => void;
+  dishes: NutritionDishes;
+  /** The chosen menu's next page, appended to that menu. */
+  loadNext: () => Promise<void>;
+};
+
+const EMPTY_DISHES: NutritionDishes = Object.freeze({ items: [], total: 0 }) as NutritionDishes;
 
 /**
  * The point screen's effects: the status bar, the point by its id (a late answer for a point left behind is
  * dropped), the dishes of the chosen tab, the open event once the named point is in, and the reset on leaving.
  */
 export function useAllEffects(id: string, setIsLoadingDishes: (isLoading: boolean) => void): PointLoad {
+  const client = useQueryClient();
   const [hasFailed, setHasFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const hasSentOpen = useRef(false);
@@ -47,32 +60,37 @@ export function useAllEffects(id: string, setIsLoadingDishes: (isLoading: boolea
     () => () => {
       NutritionStore.popStatusBarStackEntry();
       unmountedHandler(true);
+      client.removeQueries({ queryKey: nutritionQueryKeys.dishes() });
     },
-    [id],
+    [id, client],
   );
 
-  useEffect(
-    () =>
-      reaction(
-        () => [NutritionStore.item !== null, NutritionStore.selectedNutritionItemMenuId] as const,
-        ([hasPoint, menuId]) => {
-          const point = NutritionStore.item;
-          if (!hasPoint || !point || NutritionStore.checkEntryContainsInAllDishes(menuId)) return;
-          // A tab that failed shows its empty text; sales that failed switch the tab, whose load then settles it.
-          fetchNutritionDishes(menuId, point.id)
-            .catch(() => {})
-            .finally(() => {
-              if (NutritionStore.selectedNutritionItemMenuId === menuId) setIsLoadingDishes(false);
-            });
-        },
-        { fireImmediately: true },
-      ),
-    [setIsLoadingDishes],
+  // The chosen tab's dishes, loaded once per visit of the point: a tab chosen again shows what it loaded.
+  const pointId = NutritionStore.item?.id;
+  const menuId = NutritionStore.selectedNutritionItemMenuId;
+  const menu = useQuery({
+    queryKey: nutritionQueryKeys.menu(pointId ?? '', menuId),
+    queryFn: () => fetchNutritionDishes(menuId, pointId ?? ''),
+    enabled: pointId !== undefined,
+    ...FRESHNESS.session,
+    retry: false,
+    refetchOnWindowFocus: false,
+  });
+  // A tab that failed shows its empty text; sales that failed switch the tab, whose load then settles it.
+  const isSettled =
+    menu.fetchStatus === 'idle' && !menu.isPending && !(menuId === SALES_MENU_ID && menu.data === null);
+  useEffect(() => {
+    if (isSettled) setIsLoadingDishes(false);
+  }, [isSettled, setIsLoadingDishes]);
+
+  const loadNext = useCallback(
+    () => (pointId === undefined ? Promise.resolve() : loadNextDishes(client, pointId, menuId)),
+    [client, pointId, menuId],
   );
 
   const retry = () => {
     setHasFailed(false);
     setAttempt((count) => count + 1);
   };
-  return { hasFailed, retry };
+  return { hasFailed, retry, dishes: menu.data ?? EMPTY_DISHES, loadNext };
 }

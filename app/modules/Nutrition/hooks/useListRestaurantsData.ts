@@ -1,15 +1,15 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { QUERY_KEYS } from '@/constants/shared';
 import { ConnectionStore } from '@/store/generic';
 
 import { getFoodPointsPage } from '../api/nutritionApi';
 import { POINTS_PAGE_LIMIT } from '../constants';
 import { nextPointsOffset } from '../format';
+import { nutritionQueryKeys } from '../queryKeys';
 import type { NutritionPoint } from '../types';
 
-export const foodPointsQueryKey = [QUERY_KEYS.foodPoints] as const;
+export const foodPointsQueryKey = nutritionQueryKeys.foodPoints();
 
 /** The catering points list, ten at a time from the query cache. */
 export function useListRestaurantsData() {

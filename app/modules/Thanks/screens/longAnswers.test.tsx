@@ -8,6 +8,7 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { renderScreen } from '@/hooks/testing/renderScreen';
 import { ThanksStore } from '@/modules/Thanks/stores';
+import { newThanksClient, onlyBoard } from '@/modules/Thanks/testing/queryHarness';
 import { UserStore } from '@/store/generic';
 
 import { ThanksFeed } from './ThanksFeed';
@@ -62,7 +63,6 @@ beforeEach(() => {
   UserStore.setProfile({ accountId: 'me' } as Parameters<typeof UserStore.setProfile>[0]);
   runInAction(() => {
     ThanksStore.isShown = true;
-    ThanksStore.thanks = [];
   });
 });
 afterEach(() => mock.restore());
@@ -77,14 +77,20 @@ describe('a board answer of ten thousand thanks', () => {
     ['the feed, sent tab', 'ThanksFeed', ThanksFeedInPortal, { initialPage: 'sender' }],
     ['the main screen', 'ThanksMain', ThanksMain, {}],
   ])('%s holds a page per request and mounts only a window of rows', async (_case, name, Screen, params) => {
-    await renderScreen(name, Screen, params, { others: ['ThanksSend', 'ThanksFeed', 'ThanksDigests'] });
+    const client = newThanksClient();
+    await renderScreen(name, Screen, params, {
+      others: ['ThanksSend', 'ThanksFeed', 'ThanksDigests'],
+      client,
+    });
     await waitFor(() => expect(screen.getByTestId('thanks-item-1')).toBeTruthy());
     await act(async () => {
       fireEvent(screen.getByTestId('thanks-item-1'), 'endReached');
     });
-    await waitFor(() => expect(ThanksStore.isScrollRefreshing).toBe(false));
+    // Every page asked has come in.
+    const heldIds = () => onlyBoard(client)?.thanks.map(({ id }) => id) ?? [];
+    await waitFor(() => expect(pagesAsked() >= 2 && heldIds().length === PAGE * pagesAsked()).toBe(true));
     expect(pagesAsked()).toBeGreaterThanOrEqual(2);
-    const held = ThanksStore.thanks.map(({ id }) => id);
+    const held = heldIds();
     expect(held).toEqual(upTo(PAGE * pagesAsked()));
     expect(mountedRows()).toBeGreaterThan(0);
     expect(mountedRows()).toBeLessThan(held.length);

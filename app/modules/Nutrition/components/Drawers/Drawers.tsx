@@ -1,4 +1,5 @@
 import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type Ref } from 'react';
 import { Linking, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -22,6 +23,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { postReview } from '../../api/nutritionApi';
 import { NUTRITION_EVENTS, NUTRITION_TEXTS } from '../../constants';
 import { getColorStar, getPrice, nutrientLabel } from '../../format';
+import { useQrCode, writeRating } from '../../hooks/nutritionQueries';
 import { NutritionStore } from '../../stores';
 import { Subtitle, ValueColumn } from '../NutritionPieces';
 import { nutritionImage } from '../imageSource';
@@ -183,7 +185,7 @@ export const QrCodeDrawer = observer(function QrCodeDrawer({
   onContinuePress,
   text = NUTRITION_TEXTS.rate,
 }: QrCodeDrawerProps) {
-  const code = NutritionStore.qrCode;
+  const code = useQrCode();
   return (
     <Sheet ref={ref} snapPoints={[620]} backdropColor={BACKDROP} backdropOpacity={BACKDROP_OPACITY}>
       <BottomSheetView style={styles.body} testID="qr-code-drawer">
@@ -215,8 +217,8 @@ export type ReviewDrawerProps = { ref?: Ref<SheetHandle>; onClose: () => void };
 
 const STARS = [0, 1, 2, 3, 4];
 
-/** Sends the chosen rating of the open point; resolves once the answer is in and the store holds it. */
-export async function sendPointRating(rating: number): Promise<boolean> {
+/** Sends the chosen rating of the open point; resolves once the answer is in and the store and lists hold it. */
+export async function sendPointRating(rating: number, client: QueryClient): Promise<boolean> {
   const point = NutritionStore.item;
   if (point) {
     trackEvent(NUTRITION_EVENTS.reviewClick, { name_foodpoint: point.name, id_foodpoint: point.id });
@@ -225,6 +227,7 @@ export async function sendPointRating(rating: number): Promise<boolean> {
     if (!point) throw new Error('No catering point is open');
     const next = await postReview(point.id, rating);
     NutritionStore.updateRatings(next);
+    if (next) writeRating(client, point.id, next);
     appToastHost()?.show(NUTRITION_TEXTS.thanks, { type: 'normal' });
     return true;
   } catch {
@@ -236,14 +239,15 @@ export async function sendPointRating(rating: number): Promise<boolean> {
 export function ReviewDrawer({ ref, onClose }: ReviewDrawerProps) {
   const [rating, setRating] = useState(0);
   const [isSending, setIsSending] = useState(false);
+  const client = useQueryClient();
 
   const send = useCallback(async () => {
     setIsSending(true);
-    await sendPointRating(rating);
+    await sendPointRating(rating, client);
     setIsSending(false);
     setRating(0);
     onClose();
-  }, [rating, onClose]);
+  }, [rating, onClose, client]);
 
   return (
     <Sheet ref={ref} snapPoints={[450]} backdropColor={BACKDROP} backdropOpacity={BACKDROP_OPACITY}>

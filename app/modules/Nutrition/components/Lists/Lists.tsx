@@ -1,17 +1,14 @@
-import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TrackableFlatList } from '@/analytics';
 import { ELEMENTS } from '@/analytics/names/elements';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles/BaseStyles';
-import { LocationStore } from '@/store/generic';
 
-import { getPoints } from '../../api/nutritionApi';
 import { NUTRITION_EVENTS } from '../../constants';
+import { useNearbyPoints, useNutritionPoints } from '../../hooks/nutritionQueries';
 import { useLazyLoadingDishes } from '../../hooks/useLazyLoadingDishes';
-import { NutritionStore } from '../../stores';
 import type { NutritionPoint } from '../../types';
 import { NutritionCard } from '../NutritionCard';
 
@@ -63,10 +60,10 @@ function Skeleton({ count, style }: { count: number; style: StyleProp<ViewStyle>
   );
 }
 
-/** The store's points, for screens that keep the points in the store. */
-export const ListRestaurants = observer(function ListRestaurants() {
-  const points = NutritionStore.items?.items ?? [];
-  const loadNext = useLazyLoadingDishes(NutritionStore.getNextNutritionDishes);
+/** The points as the service lists them, from the query cache. */
+export function ListRestaurants() {
+  const { points, loadNext: loadNextPage } = useNutritionPoints();
+  const loadNext = useLazyLoadingDishes(loadNextPage);
   const renderItem = useCallback(
     ({ item, index }: { item: NutritionPoint; index: number }) => (
       <RestaurantItem point={item} index={index} />
@@ -90,7 +87,7 @@ export const ListRestaurants = observer(function ListRestaurants() {
       onEndReached={() => void loadNext(points.length)}
     />
   );
-});
+}
 
 export type SwipeNutritionProps = {
   trackEventName?: string;
@@ -102,16 +99,8 @@ export type SwipeNutritionProps = {
   stylesSubtitle?: StyleProp<TextStyle>;
 };
 
-async function loadNearbyPage(offset: number) {
-  const { latitude, longitude } = LocationStore.position;
-  const page = await getPoints({ latitude, longitude, offset });
-  const current = NutritionStore.itemsSortedByGeo;
-  if (current)
-    NutritionStore.setNutritionItemsByGeo({ items: [...current.items, ...page.items], total: page.total });
-}
-
 /** The carousel "Еда рядом": the points nearest to the user, page by page. */
-export const SwipeNutrition = observer(function SwipeNutrition({
+export function SwipeNutrition({
   trackEventName,
   style,
   imageStyles,
@@ -120,14 +109,8 @@ export const SwipeNutrition = observer(function SwipeNutrition({
   stylesTitle,
   stylesSubtitle,
 }: SwipeNutritionProps) {
-  useEffect(() => {
-    const { latitude, longitude } = LocationStore.position;
-    getPoints({ latitude, longitude })
-      .then(NutritionStore.setNutritionItemsByGeo)
-      .catch(() => {});
-  }, []);
-  const loadNext = useLazyLoadingDishes(loadNearbyPage);
-  const points = NutritionStore.itemsSortedByGeo?.items ?? [];
+  const { points, loadNext: loadNextPage } = useNearbyPoints();
+  const loadNext = useLazyLoadingDishes(loadNextPage);
 
   const renderItem = useCallback(
     ({ item }: { item: NutritionPoint }): ReactElement => (
@@ -187,7 +170,7 @@ export const SwipeNutrition = observer(function SwipeNutrition({
       onEndReached={() => void loadNext(points.length)}
     />
   );
-});
+}
 
 function Gap() {
   return <View style={styles.gap} />;

@@ -1,10 +1,13 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics';
 
 import { getDish, getDishesByMenuID, getDishesSalesById, getPointById } from '../../api/nutritionApi';
+import { nutritionQueryKeys } from '../../queryKeys';
 import { NutritionStore } from '../../stores';
 import { dish, dishes, point } from '../../testing/fixtures';
+import { newNutritionClient, notifyAtOnce, wrapperOf } from '../../testing/queries';
 import { NutritionItem } from './index';
 
 let mockParams: { id: string } = { id: 'p1' };
@@ -42,15 +45,22 @@ const endReached = (distanceFromEnd = 10) =>
     screen.getByTestId('nutrition-dishes').props.onEndReached({ distanceFromEnd });
   });
 
+let client: QueryClient;
+const seedMenu = (page: { items: ReturnType<typeof dishes>; total: number }) =>
+  client.setQueryData(nutritionQueryKeys.menu('p1', 'm1'), page);
+
 async function open(id = 'p1') {
   mockParams = { id };
-  const view = render(<NutritionItem />);
+  const view = render(<NutritionItem />, { wrapper: wrapperOf(client) });
   await act(async () => {});
   return view;
 }
 
+notifyAtOnce();
+
 beforeEach(() => {
   jest.clearAllMocks();
+  client = newNutritionClient();
   NutritionStore.powerSelectedDishesByFilterZeroing();
   NutritionStore.setNutritionItem(null);
   byId.mockImplementation(async (id) => point(String(id)));
@@ -103,7 +113,7 @@ describe('the point screen', () => {
     await open();
     byMenu.mockClear();
     act(() => {
-      NutritionStore.setDishesItemsByMenuId({ items: dishes(loaded.items), total: loaded.total }, 'm1');
+      seedMenu({ items: dishes(loaded.items), total: loaded.total });
       NutritionStore.selectNutritionItemMenu(label, 'm1');
     });
     await endReached(distance);
@@ -113,7 +123,7 @@ describe('the point screen', () => {
   it('asks one page at a time, and again after a failed one', async () => {
     await open();
     act(() => {
-      NutritionStore.setDishesItemsByMenuId({ items: dishes(10), total: 25 }, 'm1');
+      seedMenu({ items: dishes(10), total: 25 });
       NutritionStore.selectNutritionItemMenu('Бизнес-ланч', 'm1');
     });
     byMenu.mockClear();
@@ -169,6 +179,6 @@ describe('the point screen', () => {
     await act(async () => answer(point('p9')));
     expect(NutritionStore.item).toBeNull();
     expect(NutritionStore.selectedNutritionItemMenuId).toBe('');
-    expect(NutritionStore.nutritionDishes).toEqual({ items: [], total: 0 });
+    expect(client.getQueriesData({ queryKey: nutritionQueryKeys.dishes() })).toEqual([]);
   });
 });

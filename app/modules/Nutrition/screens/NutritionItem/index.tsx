@@ -36,6 +36,7 @@ import {
   BASE_STATUS_BAR_HEIGHT,
 } from '../../components/PointHeader';
 import { getPrice, sortByDiscount } from '../../format';
+import { useQrCode } from '../../hooks/nutritionQueries';
 import { useAllEffects } from '../../hooks/useAllEffects';
 import { unmountedHandler } from '../../nutrition';
 import { NutritionStore } from '../../stores';
@@ -55,6 +56,7 @@ export type NutritionItemPresenterProps = {
   onEndReachedHandler: (info: EndReachedInfo) => void;
   openQRInfoHandler: () => void;
   selectedDish: NutritionDish | undefined;
+  dishes: NutritionDish[];
   isLoadingDishes: boolean;
   openDetailDish: (id: NutritionId) => void;
   moreIconPressHandler: () => void;
@@ -67,6 +69,7 @@ export const NutritionItemPresenter = observer(function NutritionItemPresenter({
   onEndReachedHandler,
   openQRInfoHandler,
   selectedDish,
+  dishes,
   isLoadingDishes,
   openDetailDish,
   moreIconPressHandler,
@@ -78,7 +81,6 @@ export const NutritionItemPresenter = observer(function NutritionItemPresenter({
   const reviewRef = useRef<SheetHandle>(null);
   const [isPinnedActive, setIsPinnedActive] = useState(false);
   const point = NutritionStore.item;
-  const dishes = NutritionStore.nutritionDishes.items;
   const data = useMemo(() => sortByDiscount(dishes), [dishes]);
 
   const restoreStatusBar = useCallback(() => {
@@ -217,11 +219,17 @@ function NutritionItemScreen() {
   const isGateOpen = useRef(true);
   const barcodeRef = useRef<SheetHandle>(null);
   const detailDishRef = useRef<SheetHandle>(null);
-  const { hasFailed, retry } = useAllEffects(id, setIsLoadingDishes);
+  const { hasFailed, retry, dishes, loadNext } = useAllEffects(id, setIsLoadingDishes);
+  const qrCode = useQrCode();
   const point = NutritionStore.item;
+  // The handlers below are made once; they read the latest dishes and code from here.
+  const latest = useRef({ dishes, loadNext, qrCode });
+  useEffect(() => {
+    latest.current = { dishes, loadNext, qrCode };
+  });
 
   const onEndReachedHandler = useCallback((info: EndReachedInfo) => {
-    const { items, total } = NutritionStore.nutritionDishes;
+    const { items, total } = latest.current.dishes;
     const isSales = NutritionStore.selectedNutritionItemMenu === SALES_TITLE;
     if (!isGateOpen.current || items.length === total || isSales) return;
     onEndReached(
@@ -229,7 +237,8 @@ function NutritionItemScreen() {
       items.length,
       () => {
         isGateOpen.current = false;
-        NutritionStore.updatedishesItemsByMenuIdByLazyLoad()
+        latest.current
+          .loadNext()
           .catch(() => {})
           .finally(() => {
             // A failed page opens the gate too, so the next end of the list asks again.
@@ -247,9 +256,7 @@ function NutritionItemScreen() {
         if (!dish) return;
         let shown = dish;
         if (NutritionStore.selectedNutritionItemMenu === SALES_TITLE) {
-          const loaded = NutritionStore.nutritionDishes.items.find(
-            (item) => String(item.id) === String(dish.id),
-          );
+          const loaded = latest.current.dishes.items.find((item) => String(item.id) === String(dish.id));
           if (loaded?.discount) shown = { ...dish, discount: loaded.discount };
         }
         setSelectedDish(shown);
@@ -274,7 +281,7 @@ function NutritionItemScreen() {
       );
     trackEvent(NUTRITION_EVENTS.qrClick, { name_foodpoint: current?.name, id_foodpoint: id });
     if (isAndroid()) StatusBar.setBackgroundColor(Colors.DARK_40, true);
-    if (NutritionStore.qrCode) {
+    if (latest.current.qrCode) {
       barcodeRef.current?.open();
       return;
     }
@@ -314,6 +321,7 @@ function NutritionItemScreen() {
       onEndReachedHandler={onEndReachedHandler}
       openQRInfoHandler={openQRInfoHandler}
       selectedDish={selectedDish}
+      dishes={dishes.items}
       isLoadingDishes={isLoadingDishes}
       openDetailDish={openDetailDish}
       moreIconPressHandler={moreIconPressHandler}

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { trackEvent } from '@/analytics';
 
 import { getFoodPointsPage, getPoints, getQrCode } from '../../api/nutritionApi';
-import { NutritionStore } from '../../stores';
+import { nutritionQueryKeys } from '../../queryKeys';
+import { notifyAtOnce } from '../../testing/queries';
 import { NutritionScreen } from './index';
 
 jest.mock('@react-navigation/native', () => ({
@@ -24,9 +25,10 @@ jest.mock('../../api/nutritionApi', () => ({
   getQrCode: jest.fn(),
 }));
 
+notifyAtOnce();
+
 beforeEach(() => {
   jest.clearAllMocks();
-  NutritionStore.setQrCode(null);
   (getFoodPointsPage as jest.Mock).mockResolvedValue({ items: [], total: 0 });
   (getPoints as jest.Mock).mockResolvedValue({ items: [], total: 0 });
 });
@@ -41,6 +43,7 @@ async function open() {
   // The code, the store's points and the first page settle in turn.
   await act(async () => {});
   await act(async () => {});
+  return client;
 }
 
 describe('the points list screen', () => {
@@ -49,11 +52,11 @@ describe('the points list screen', () => {
     ['with a code presents the drawer', 'KAV-1', true],
   ])('the QR press %s', async (_case, code, hasDrawer) => {
     (getQrCode as jest.Mock).mockResolvedValue(code);
-    await open();
+    const client = await open();
     expect(trackEvent).toHaveBeenCalledWith('food_open');
     fireEvent.press(screen.getByRole('button', { name: 'QR-код скидки' }));
     expect(trackEvent).toHaveBeenCalledWith('qrcode_main_click');
-    expect(NutritionStore.qrCode).toBe(code || null);
+    expect(client.getQueryData(nutritionQueryKeys.qrCode())).toBe(code || null);
     expect(screen.queryByText('Покажите QR-код на кассе') !== null).toBe(hasDrawer);
   });
 });

@@ -17,7 +17,7 @@ import { QrCodeDrawer } from '../../components/Drawers';
 import { HeaderCard, RestaurantItem, SwipeNutrition } from '../../components/Lists';
 import { NutritionQRCodeButton } from '../../components/NutritionPieces';
 import { useListRestaurantsData } from '../../hooks/useListRestaurantsData';
-import { NutritionStore } from '../../stores';
+import { useNutritionPoints, useQrCode } from '../../hooks/nutritionQueries';
 import type { NutritionPoint } from '../../types';
 
 const ListHeader = observer(function ListHeader({ onQrPress }: { onQrPress: () => void }) {
@@ -39,11 +39,11 @@ const ListHeader = observer(function ListHeader({ onQrPress }: { onQrPress: () =
 function Nutrition() {
   const { foodPoints, isFoodPointsLoading, fetchFoodPointsPage } = useListRestaurantsData();
   const qrRef = useRef<SheetHandle>(null);
-  const hasCode = Boolean(NutritionStore.qrCode);
+  // The code and the service's own list of points are asked once each time the screen opens.
+  const hasCode = Boolean(useQrCode(true));
+  useNutritionPoints();
 
   useEffect(() => {
-    NutritionStore.fetchQrCode().catch(() => {});
-    NutritionStore.fetchNutritionData().catch(() => {});
     trackEvent(NUTRITION_EVENTS.foodOpen);
   }, []);
 

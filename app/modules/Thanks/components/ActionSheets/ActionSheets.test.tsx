@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import MockAdapter from 'axios-mock-adapter';
 
@@ -7,7 +7,8 @@ import { apiClient } from '@/clients/http';
 import { getGlobalToast, registerGlobalToast } from '@/clients/http/globalToast';
 import { RBSheetProviderContext } from '@/hooks/contexts';
 import type { ThanksRecord } from '@/modules/Thanks/api';
-import { ThanksStore } from '@/modules/Thanks/stores';
+import { GratitudeType } from '@/modules/Thanks/constants';
+import { boardIn, newThanksClient, seedBoard } from '@/modules/Thanks/testing/queryHarness';
 
 import { ComplaintThanksSheet } from './ComplaintThanksSheet';
 import { DeleteThanksSheet } from './DeleteThanksSheet';
@@ -17,8 +18,13 @@ jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry
 const record = { id: 7, appreciation: 'Спасибо', isViewed: false, isDeleted: false } as ThanksRecord;
 const show = jest.fn();
 const close = jest.fn();
+let client: QueryClient;
 const inSheet = (node: React.ReactElement) =>
-  render(<RBSheetProviderContext.Provider value={{ close }}>{node}</RBSheetProviderContext.Provider>);
+  render(
+    <QueryClientProvider client={client}>
+      <RBSheetProviderContext.Provider value={{ close }}>{node}</RBSheetProviderContext.Provider>
+    </QueryClientProvider>,
+  );
 let mock: MockAdapter;
 const toasts = () => show.mock.calls.map(([text]) => text as string);
 
@@ -27,10 +33,8 @@ beforeEach(() => {
   show.mockClear();
   close.mockClear();
   registerGlobalToast({ show } as unknown as NonNullable<ReturnType<typeof getGlobalToast>>);
-  runInAction(() => {
-    ThanksStore.thanks = [{ ...record }];
-    ThanksStore.total = 1;
-  });
+  client = newThanksClient();
+  seedBoard(client, GratitudeType.Received, [{ ...record }]);
   // The counts reloaded after a delete answer from nowhere here.
   mock = new MockAdapter(apiClient);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -59,7 +63,7 @@ describe('delete', () => {
     // Nothing is said before the answer.
     expect(toasts()).toEqual([]);
     await jest.runAllTimersAsync();
-    expect(ThanksStore.thanks.map(({ id }) => id)).toEqual(left);
+    expect(boardIn(client, GratitudeType.Received)?.thanks.map(({ id }) => id)).toEqual(left);
     expect(toasts()).toEqual(said);
     expect(close).toHaveBeenCalledTimes(1);
   });

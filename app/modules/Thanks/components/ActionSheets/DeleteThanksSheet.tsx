@@ -10,7 +10,7 @@ import {
   sheetTextStyles,
 } from '@/modules/Thanks/components/SendSheets/sheetParts';
 import { showThanksToast } from '@/modules/Thanks/components/thanksToast';
-import { ThanksStore } from '@/modules/Thanks/stores';
+import { useThanksChanges } from '@/modules/Thanks/hooks/useThanksData';
 
 import { actionStyles as styles, isSuccess, REMOVED_TEXT, SOMETHING_WENT_WRONG } from './actionParts';
 
@@ -22,6 +22,7 @@ export type DeleteThanksSheetProps = {
 /** Removes a received thanks for good, once the server has taken it. */
 export function DeleteThanksSheet({ gratitude, remove = deleteGratitude }: DeleteThanksSheetProps) {
   const sheet = useRBSheet();
+  const { removed } = useThanksChanges();
   const [isBusy, setBusy] = useState(false);
 
   const onRemove = async () => {
@@ -29,8 +30,7 @@ export function DeleteThanksSheet({ gratitude, remove = deleteGratitude }: Delet
     const answer = await remove(gratitude);
     if (isSuccess(answer)) {
       showThanksToast(REMOVED_TEXT, 'removed');
-      ThanksStore.deleteThanks(gratitude.id);
-      ThanksStore.getThanksCategories();
+      removed(gratitude.id);
     } else {
       // The thanks stays where it was; the user can try again.
       showThanksToast(SOMETHING_WENT_WRONG, 'danger');

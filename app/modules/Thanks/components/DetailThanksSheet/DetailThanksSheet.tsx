@@ -16,7 +16,7 @@ import { viewGratitude, type ThanksRecord } from '@/modules/Thanks/api';
 import { SheetButtonBar, SheetCloseCross } from '@/modules/Thanks/components/SendSheets/sheetParts';
 import { ThanksItem } from '@/modules/Thanks/components/ThanksItem';
 import type { GratitudeType } from '@/modules/Thanks/constants';
-import { ThanksStore } from '@/modules/Thanks/stores';
+import { useHeldThanks } from '@/modules/Thanks/hooks/useThanksData';
 
 export type DetailThanksSheetProps = {
   gratitude: ThanksRecord;
@@ -50,7 +50,7 @@ export const DetailThanksSheet = observer(function DetailThanksSheet({
     void markViewed(gratitude).finally(() => onViewRef.current?.(gratitude));
   }, [gratitude, markViewed]);
 
-  const current = ThanksStore.getThanksById(gratitude.id)[0] ?? gratitude;
+  const current = useHeldThanks(gratitude.id) ?? gratitude;
 
   const toSendThanks = () => {
     sheet?.close();

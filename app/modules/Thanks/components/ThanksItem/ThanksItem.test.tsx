@@ -1,15 +1,18 @@
+import { useQuery } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
 
 import { trackEvent } from '@/analytics/entry';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { renderScreen, settle, visited } from '@/hooks/testing/renderScreen';
 import type { ThanksRecord } from '@/modules/Thanks/api';
+import type { Board } from '@/modules/Thanks/board';
 import { GratitudeType } from '@/modules/Thanks/constants';
+import { thanksQueryKeys } from '@/modules/Thanks/queryKeys';
 import { ThanksStore } from '@/modules/Thanks/stores';
+import { boardIn, newThanksClient, notifyAtOnce, seedBoard } from '@/modules/Thanks/testing/queryHarness';
 import { UserStore } from '@/store/generic';
 
 import * as cardText from './cardText';
@@ -33,21 +36,22 @@ const thanks = (id: number, fields: Partial<ThanksRecord> = {}): ThanksRecord =>
   ...fields,
 });
 
+notifyAtOnce();
+
 let mock: MockAdapter;
 beforeEach(() => {
   keycloakClient.token = 'tok-thanks-card';
   mock = new MockAdapter(apiClient);
   UserStore.setProfile({ accountId: 'me' } as Parameters<typeof UserStore.setProfile>[0]);
   runInAction(() => {
-    ThanksStore.thanks = [];
     ThanksStore.isMenuOpened = false;
   });
   jest.mocked(trackEvent).mockClear();
 });
 afterEach(() => mock.restore());
 
-const show = (node: () => React.ReactElement) =>
-  renderScreen('Card', () => node(), {}, { others: ['ThanksSend'] });
+const show = (node: () => React.ReactElement, client = newThanksClient()) =>
+  renderScreen('Card', () => node(), {}, { others: ['ThanksSend'], client });
 
 describe('card texts', () => {
   it.each([
@@ -117,21 +121,28 @@ describe('card texts', () => {
 describe('card actions', () => {
   it('while a menu is open the card and "Ответить" take no press, the heart does', async () => {
     const onPress = jest.fn();
+    const client = newThanksClient();
+    seedBoard(client, GratitudeType.Received, [thanks(1)]);
     runInAction(() => {
-      ThanksStore.thanks = [thanks(1)];
       ThanksStore.isMenuOpened = true;
     });
     mock.onPost('/gratitude/reaction').reply(201, { reactions: { quantityReaction: 3, isLiked: true } });
-    await show(() => (
-      <ThanksItem item={thanks(1)} type={GratitudeType.Received} isAnswer isReactions onPress={onPress} />
-    ));
+    await show(
+      () => (
+        <ThanksItem item={thanks(1)} type={GratitudeType.Received} isAnswer isReactions onPress={onPress} />
+      ),
+      client,
+    );
     fireEvent.press(screen.getByTestId('thanks-item-1'));
     fireEvent.press(screen.getByText('Ответить'));
     expect(onPress).not.toHaveBeenCalled();
     expect(visited).toEqual([]);
     await settle(() => fireEvent.press(screen.getByTestId('thanks-heart-1')));
     expect(mock.history.post).toHaveLength(1);
-    expect(ThanksStore.thanks[0].reactions).toMatchObject({ quantityReaction: 3, isLiked: true });
+    expect(boardIn(client, GratitudeType.Received)?.thanks[0].reactions).toMatchObject({
+      quantityReaction: 3,
+      isLiked: true,
+    });
   });
 
   it('"Ответить" opens the send screen for the sender', async () => {
@@ -144,16 +155,21 @@ describe('card actions', () => {
   });
 
   it('the heart of a liked thanks takes the like back; the live board reports the press', async () => {
-    runInAction(
-      () => (ThanksStore.thanks = [thanks(1, { reactions: { quantityReaction: 2, isLiked: true } })]),
-    );
+    const client = newThanksClient();
+    seedBoard(client, GratitudeType.AllUsers, [
+      thanks(1, { reactions: { quantityReaction: 2, isLiked: true } }),
+    ]);
+    const held = () => boardIn(client, GratitudeType.AllUsers)?.thanks[0];
     mock.onDelete('/gratitude/reaction').reply(200, { reactions: { quantityReaction: 1, isLiked: false } });
-    await show(() => (
-      <ThanksItem item={ThanksStore.thanks[0]} type={GratitudeType.AllUsers} isLiveBoard isReactions />
-    ));
+    const item = held();
+    if (!item) throw new Error('no board');
+    await show(
+      () => <ThanksItem item={item} type={GratitudeType.AllUsers} isLiveBoard isReactions />,
+      client,
+    );
     await settle(() => fireEvent.press(screen.getByTestId('thanks-heart-1')));
     expect(JSON.parse(mock.history.delete[0].data as string)).toEqual({ gratitudeId: 1, type: 'like' });
-    expect(ThanksStore.thanks[0].reactions).toMatchObject({ quantityReaction: 1, isLiked: false });
+    expect(held()?.reactions).toMatchObject({ quantityReaction: 1, isLiked: false });
     expect(trackEvent).toHaveBeenCalledWith(
       'thanks_board_click_like',
       expect.objectContaining({ account_id: 'me' }),
@@ -165,29 +181,37 @@ describe('card actions', () => {
     const dates = jest.spyOn(cardText, 'shortDate');
     const first = new Date(2026, 0, 1);
     const second = new Date(2026, 0, 2);
-    runInAction(
-      () => (ThanksStore.thanks = [thanks(1, { createdAt: first }), thanks(2, { createdAt: second })]),
-    );
+    const client = newThanksClient();
+    seedBoard(client, GratitudeType.Received, [
+      thanks(1, { createdAt: first }),
+      thanks(2, { createdAt: second }),
+    ]);
     const renders = (date: Date) => dates.mock.calls.filter(([at]) => at === date).length;
-    const List = observer(() => (
-      <>
-        {ThanksStore.thanks.map((item) => (
-          <ThanksItem key={item.id} item={item} type={GratitudeType.Received} isReactions />
-        ))}
-      </>
-    ));
-    await show(() => <List />);
+    const List = () => {
+      const { data } = useQuery<Board>({
+        queryKey: thanksQueryKeys.board(GratitudeType.Received, null),
+        enabled: false,
+      });
+      return (
+        <>
+          {data?.thanks.map((item) => (
+            <ThanksItem key={item.id} item={item} type={GratitudeType.Received} isReactions />
+          ))}
+        </>
+      );
+    };
+    await show(() => <List />, client);
     const before = [renders(first), renders(second)];
     mock.onPost('/gratitude/reaction').replyOnce(201, { reactions: { quantityReaction: 3, isLiked: true } });
     await settle(() => fireEvent.press(screen.getByTestId('thanks-heart-1')));
     expect(renders(first)).toBeGreaterThan(before[0]);
     expect(renders(second)).toBe(before[1]);
 
-    const kept = ThanksStore.thanks[1];
+    const kept = boardIn(client, GratitudeType.Received)?.thanks[1];
     mock.onPost('/gratitude/reaction').replyOnce(500, {});
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await settle(() => fireEvent.press(screen.getByTestId('thanks-heart-2')));
-    expect(ThanksStore.thanks[1]).toBe(kept);
+    expect(boardIn(client, GratitudeType.Received)?.thanks[1]).toBe(kept);
     expect(renders(second)).toBe(before[1]);
   });
 });

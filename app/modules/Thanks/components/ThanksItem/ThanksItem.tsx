@@ -13,6 +13,7 @@ import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 import type { ThanksRecord } from '@/modules/Thanks/api';
 import { GratitudeType } from '@/modules/Thanks/constants';
+import { useThanksReaction } from '@/modules/Thanks/hooks/useThanksData';
 import { ThanksStore } from '@/modules/Thanks/stores';
 import { ConnectionStore, UserStore } from '@/store/generic';
 
@@ -60,6 +61,7 @@ function Avatar({ person }: { person: ThanksRecord['sender'] }) {
 type CardBodyProps = Omit<ThanksItemProps, 'item' | 'style'> & {
   item: ThanksRecord;
   isMenuOpened: boolean;
+  react: ReturnType<typeof useThanksReaction>;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -74,6 +76,7 @@ const CardBody = memo(function CardBody({
   isLiveBoard = false,
   isReactions,
   isMenuOpened,
+  react,
 }: CardBodyProps) {
   const navigation = useNavigation<AppNavigation>();
   const party = otherParty(item, type);
@@ -88,8 +91,7 @@ const CardBody = memo(function CardBody({
         time: nowText(),
         account_id: UserStore.profile?.accountId ?? '',
       });
-    if (liked) void ThanksStore.deleteReaction(item.id);
-    else void ThanksStore.sendReaction(item.id);
+    react({ id: item.id, isLiked: liked });
   };
 
   return (
@@ -150,7 +152,9 @@ const CardBody = memo(function CardBody({
 
 /** The card of one thanks on the live board, in the feed and in the detail sheet. */
 export const ThanksItem = observer(function ThanksItem(props: ThanksItemProps) {
-  return <CardBody {...props} isMenuOpened={ThanksStore.isMenuOpened} />;
+  // Here and not in the card: the like's own progress re-renders this wrapper only, never the card.
+  const react = useThanksReaction();
+  return <CardBody {...props} isMenuOpened={ThanksStore.isMenuOpened} react={react} />;
 });
 
 export default ThanksItem;

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { runInAction } from 'mobx';
 
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { renderScreen, settle, visited } from '@/hooks/testing/renderScreen';
-import { ThanksStore } from '@/modules/Thanks/stores';
+
+import { notifyAtOnce } from '@/modules/Thanks/testing/queryHarness';
 
 import { ThanksWidget } from './ThanksWidget';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
+
+notifyAtOnce();
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -20,10 +22,6 @@ beforeEach(() => {
   mock.onGet('/gratitude/user/group/statistic').reply(200, { count: 12 });
   mock.onGet('/gratitude/user/recipient').reply(200, { total: 4, unreadGratitudeCount: 2 });
   mock.onGet('/gratitude/user/sender').reply(200, { total: 1 });
-  runInAction(() => {
-    ThanksStore.groupStatistic = -1;
-    ThanksStore.selfStatistic = undefined;
-  });
 });
 afterEach(() => {
   mock.restore();

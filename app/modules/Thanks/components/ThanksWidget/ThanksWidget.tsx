@@ -1,6 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
@@ -9,16 +7,19 @@ import { ThanksHeart } from '@/kit/icons';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import { PageCarousel, type PageCarouselLayout } from '@/components/atoms/Carousel';
 import { WidgetPagination } from '@/components/atoms/WidgetPagination';
-import { RejectedWidget } from '@/components/atoms/WidgetNotices';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import { WidgetState } from '@/constants/shared';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 import { WidgetThanksQualityCard } from '@/modules/Thanks/components/WidgetThanksQualityCard';
+import type { CategoryCount } from '@/modules/Thanks/api';
 import { GratitudeType } from '@/modules/Thanks/constants';
-import { ThanksStore } from '@/modules/Thanks/stores';
+import {
+  useGroupStatistic,
+  useThanksCategories,
+  useUserStatistic,
+} from '@/modules/Thanks/hooks/useThanksData';
 
 import {
   CARD_KEYS,
@@ -46,17 +47,20 @@ type CardProps = {
   cardKey: CardKey;
   widgetData: WidgetData | undefined;
   heartStyle: object;
+  hasNew: boolean;
+  categories: CategoryCount[];
   onButton: () => void;
 };
 
-const CounterOrQuality = observer(function CounterOrQuality({
+function CounterOrQuality({
   cardKey,
   widgetData,
   heartStyle,
+  hasNew: hasUnread,
+  categories,
 }: Omit<CardProps, 'onButton'>) {
-  if (cardKey === 'priorityQuality')
-    return <WidgetThanksQualityCard categories={ThanksStore.thanksCategories} />;
-  const hasNew = cardKey === 'userSent' && (ThanksStore.selfStatistic?.received.count_new ?? 0) !== 0;
+  if (cardKey === 'priorityQuality') return <WidgetThanksQualityCard categories={categories} />;
+  const hasNew = cardKey === 'userSent' && hasUnread;
   return (
     <View>
       <View style={[styles.countRow, !widgetData && styles.countRowLoading]}>
@@ -82,15 +86,15 @@ const CounterOrQuality = observer(function CounterOrQuality({
       <Text style={styles.title}>{TITLES[cardKey]}</Text>
     </View>
   );
-});
+}
 
-function Card({ cardKey, widgetData, heartStyle, onButton }: CardProps) {
+function Card({ onButton, ...card }: CardProps) {
   return (
-    <View style={styles.card} testID={`thanks-widget-card-${cardKey}`}>
-      <CounterOrQuality cardKey={cardKey} widgetData={widgetData} heartStyle={heartStyle} />
+    <View style={styles.card} testID={`thanks-widget-card-${card.cardKey}`}>
+      <CounterOrQuality {...card} />
       <TrackableButton
         variant="filled"
-        text={BUTTON_TEXTS[cardKey]}
+        text={BUTTON_TEXTS[card.cardKey]}
         onPress={onButton}
         backgroundColor={Colors.ACCENT_10}
         textColor={colors.text.primary100}
@@ -102,22 +106,19 @@ function Card({ cardKey, widgetData, heartStyle, onButton }: CardProps) {
 }
 
 /** The thanks tile of the home screen's work row: three stacked cards that turn by themselves. */
-export const ThanksWidget = observer(function ThanksWidget() {
+export function ThanksWidget() {
   const navigation = useNavigation<AppNavigation>();
-  const [state, setState] = useState<WidgetState>(WidgetState.LOADING);
+  // The categories and both statistics are asked each time the home gains focus.
+  const isFocused = useIsFocused();
+  const { categories } = useThanksCategories(isFocused);
+  const groupStatistic = useGroupStatistic(isFocused);
+  const selfStatistic = useUserStatistic(isFocused);
   const { widgetData, animatedHeartStyle, snapIndex, setSnapIndex } = useLogic(
-    ThanksStore.groupStatistic,
-    ThanksStore.selfStatistic?.received.count ?? 0,
+    groupStatistic,
+    selfStatistic?.received.count ?? 0,
   );
   const handleSnap = useSnapDelay(setSnapIndex);
-
-  const load = useCallback(() => {
-    ThanksStore.onWidgetLoad().then(
-      () => setState(WidgetState.RESOLVED),
-      () => setState(WidgetState.REJECTED),
-    );
-  }, []);
-  useFocusEffect(load);
+  const hasNew = (selfStatistic?.received.count_new ?? 0) !== 0;
 
   const onButton = (key: CardKey) => {
     const time = new Date().toString();
@@ -129,13 +130,6 @@ export const ThanksWidget = observer(function ThanksWidget() {
       trackEvent(EVENTS.MainThanksCreateClick, { time, page: 'news' });
     }
   };
-
-  if (state === WidgetState.REJECTED)
-    return (
-      <View style={[styles.tile, styles.card]} testID="widget-thanks" accessibilityLabel="Спасибо">
-        <RejectedWidget rejectedTitle="" onRefresh={load} />
-      </View>
-    );
 
   return (
     // A tile of the home row like its neighbours: labelled as one, its own buttons inside.
@@ -162,6 +156,8 @@ export const ThanksWidget = observer(function ThanksWidget() {
               cardKey={key}
               widgetData={widgetData}
               heartStyle={animatedHeartStyle}
+              hasNew={hasNew}
+              categories={categories}
               onButton={() => onButton(key)}
             />
           )}
@@ -170,7 +166,7 @@ export const ThanksWidget = observer(function ThanksWidget() {
       <WidgetPagination dotsLength={CARD_KEYS.length} activeDotIndex={snapIndex} />
     </Pressable>
   );
-});
+}
 
 export default ThanksWidget;
 

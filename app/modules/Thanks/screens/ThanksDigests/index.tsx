@@ -14,7 +14,7 @@ import { colors } from '@/kit';
 import { DigestsList, type Digest } from '@/modules/News';
 import { InfoSheetThanks } from '@/modules/Thanks/components/InfoSheetThanks';
 import { nowText, useThanksHeader } from '@/modules/Thanks/components/thanksScreenParts';
-import { ThanksStore } from '@/modules/Thanks/stores';
+import { useThanksDigests } from '@/modules/Thanks/hooks/useThanksData';
 import { sortByDate } from '@/utils/feed/lists';
 
 function ThanksDigestsView() {
@@ -23,12 +23,11 @@ function ThanksDigestsView() {
   useThanksHeader(navigation, rulesSheet);
 
   useEffect(() => {
-    void ThanksStore.getDigests();
     trackEvent(EVENTS.thanksView, { time: nowText(), page: 'digests' });
   }, []);
 
-  const { digests } = ThanksStore;
-  // The store keeps the answer's records as they came; the list skips a digest without its news item.
+  const { digests, isLoading, refetch } = useThanksDigests();
+  // The cache keeps the answer's records as they came; the list skips a digest without its news item.
   const sorted = useMemo(() => sortByDate(digests, 'createdAt', 'first-new') as Digest[], [digests]);
 
   return (
@@ -37,12 +36,7 @@ function ThanksDigestsView() {
         element={ELEMENTS.ThanksDigests}
         type={ELEMENT_TYPES.SCROLLABLE}
         name="ThanksDigests"
-        refreshControl={
-          <RefreshControl
-            refreshing={ThanksStore.isLoading}
-            onRefresh={() => void ThanksStore.getDigests()}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />}
       >
         <DigestsList
           digests={sorted}

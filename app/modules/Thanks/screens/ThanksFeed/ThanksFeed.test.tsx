@@ -36,7 +36,6 @@ beforeEach(() => {
   UserStore.setProfile({ accountId: 'me' } as Parameters<typeof UserStore.setProfile>[0]);
   runInAction(() => {
     ThanksStore.isShown = true;
-    ThanksStore.thanks = [];
   });
   fakeClipboard.reset();
 });

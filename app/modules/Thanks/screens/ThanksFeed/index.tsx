@@ -40,7 +40,6 @@ import { ThanksItem } from '@/modules/Thanks/components/ThanksItem';
 import { SayThanksBar, useThanksHeader } from '@/modules/Thanks/components/thanksScreenParts';
 import { showThanksToast } from '@/modules/Thanks/components/thanksToast';
 import { GratitudeType } from '@/modules/Thanks/constants';
-import { ThanksStore } from '@/modules/Thanks/stores';
 import { clipboard } from '@/platform/clipboard';
 import { UserStore } from '@/store/generic';
 
@@ -126,8 +125,17 @@ function ThanksFeedView() {
     }, []),
   );
 
-  const { activeTab, changeTab, category, onCategoryChange, onEndReached, onRefresh, viewGratitude } =
-    useFeedLogic({ initialPage: params?.initialPage, tab: params?.tab, isFocused });
+  const {
+    activeTab,
+    changeTab,
+    category,
+    onCategoryChange,
+    onEndReached,
+    onRefresh,
+    viewGratitude,
+    board,
+    categories: thanksCategories,
+  } = useFeedLogic({ initialPage: params?.initialPage, tab: params?.tab, isFocused });
 
   useThanksHeader(
     navigation,
@@ -164,7 +172,7 @@ function ThanksFeedView() {
     [navigation, openDetail],
   );
 
-  const { thanks, isRefreshing, isScrollRefreshing, thanksCategories } = ThanksStore;
+  const { thanks, isRefreshing, isScrollRefreshing } = board;
   const ownAccountId = UserStore.profile?.accountId;
   const hasThanks = thanks.length > 0;
 

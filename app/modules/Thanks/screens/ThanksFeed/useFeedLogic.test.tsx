@@ -1,39 +1,44 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ThanksRecord } from '@/modules/Thanks/api';
+import { getCategoriesInfo, getGratitudes, type ThanksRecord } from '@/modules/Thanks/api';
+import { GratitudeType } from '@/modules/Thanks/constants';
+import { thanksQueryKeys } from '@/modules/Thanks/queryKeys';
+import {
+  boardIn,
+  newThanksClient,
+  notifyAtOnce,
+  seedBoard,
+  wrapperOf,
+} from '@/modules/Thanks/testing/queryHarness';
 
-import { showsChips, tabOfLink, useFeedLogic, type FeedStore } from './useFeedLogic';
+import { showsChips, tabOfLink, useFeedLogic } from './useFeedLogic';
 
-const fakeStore = (fields: Partial<FeedStore> = {}) =>
-  ({
-    setActiveBoard: jest.fn(),
-    loadBoard: jest.fn(async () => undefined),
-    refreshBoard: jest.fn(async () => undefined),
-    getThanksCategories: jest.fn(),
-    loadingNewThanksInScroll: jest.fn(async () => undefined),
-    markViewed: jest.fn(),
-    getUserStatistic: jest.fn(async () => undefined),
-    thanks: [],
-    total: 0,
-    isRefreshing: false,
-    isScrollRefreshing: false,
-    ...fields,
-  }) as unknown as FeedStore;
+jest.mock('@/modules/Thanks/api', () => ({
+  ...jest.requireActual('@/modules/Thanks/api'),
+  getGratitudes: jest.fn(async () => ({ items: [], total: 0 })),
+  getCategoriesInfo: jest.fn(async () => []),
+}));
 
 type Props = Parameters<typeof useFeedLogic>[0];
 const setup = (props: Partial<Props> = {}) => {
-  const store = props.store ?? fakeStore();
+  const client = newThanksClient();
   const seenReport = jest.fn();
-  const hook = renderHook(
-    (next: Partial<Props>) => useFeedLogic({ isFocused: true, store, seenReport, ...next }),
-    {
-      initialProps: props,
-    },
-  );
-  return { store, seenReport, hook };
+  const hook = renderHook((next: Partial<Props>) => useFeedLogic({ isFocused: true, seenReport, ...next }), {
+    initialProps: props,
+    wrapper: wrapperOf(client),
+  });
+  return { client, seenReport, hook };
 };
-const loads = (store: FeedStore) => jest.mocked(store.loadBoard).mock.calls;
+// The first pages asked, as the board and the category they were asked for.
+const loads = () =>
+  jest
+    .mocked(getGratitudes)
+    .mock.calls.filter(([, query]) => query?.offset === 0 && query.limit === 10)
+    .map(([type, query]) => [type, query?.category]);
+const categoriesAsked = () => jest.mocked(getCategoriesInfo).mock.calls.length;
 
+notifyAtOnce();
+beforeEach(() => jest.clearAllMocks());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -44,29 +49,38 @@ describe('feed tabs and categories', () => {
     ['the sent page', { initialPage: 'sender' as const }, 'sender'],
     ['an unknown link', { tab: 'thanks' }, 'recipient'],
   ])('%s opens the %s tab', (_case, props, tab) => {
-    const { hook, store } = setup(props);
+    const { hook } = setup(props);
     expect(hook.result.current.activeTab).toBe(tab);
-    expect(loads(store).at(-1)?.[0]).toBe(tab);
+    expect(loads().at(-1)?.[0]).toBe(tab);
   });
 
-  it('a chip filters the list, pressing it again clears it, and a tab press clears it too', () => {
-    const { hook, store } = setup();
-    act(() => hook.result.current.onCategoryChange('profi'));
-    expect(loads(store).at(-1)).toEqual(['recipient', 'profi', true]);
-    act(() => hook.result.current.onCategoryChange('profi'));
-    expect(loads(store).at(-1)).toEqual(['recipient', undefined, true]);
-    act(() => hook.result.current.onCategoryChange('trust'));
-    const before = loads(store).length;
-    act(() => hook.result.current.changeTab('recipient'));
+  it('a chip filters the list, pressing it again clears it, and a tab press clears it too', async () => {
+    const { hook } = setup();
+    // Each answer lands before the next press, as on a phone.
+    const press = (run: () => void) => act(async () => run());
+    await press(() => undefined);
+    await press(() => hook.result.current.onCategoryChange('profi'));
+    expect(loads().at(-1)).toEqual(['recipient', 'profi']);
+    await press(() => hook.result.current.onCategoryChange('profi'));
+    expect(loads().at(-1)).toEqual(['recipient', undefined]);
+    await press(() => hook.result.current.onCategoryChange('trust'));
+    const before = loads().length;
+    await press(() => hook.result.current.changeTab('recipient'));
     expect(hook.result.current.category).toBeNull();
-    expect(loads(store).slice(before)).toEqual([['recipient', undefined, true]]);
+    expect(loads().slice(before)).toEqual([['recipient', undefined]]);
+    // The same tab pressed again with nothing to clear asks its board again.
+    await press(() => hook.result.current.changeTab('recipient'));
+    expect(loads().slice(before)).toEqual([
+      ['recipient', undefined],
+      ['recipient', undefined],
+    ]);
   });
 
   it('categories load on the received tab only', () => {
-    const { hook, store } = setup();
-    expect(store.getThanksCategories).toHaveBeenCalledTimes(1);
+    const { hook } = setup();
+    expect(categoriesAsked()).toBe(1);
     act(() => hook.result.current.changeTab('sender'));
-    expect(store.getThanksCategories).toHaveBeenCalledTimes(1);
+    expect(categoriesAsked()).toBe(1);
   });
 
   it.each([
@@ -105,31 +119,28 @@ describe('seen report and paging', () => {
     expect(seenReport).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['10 of 10 asks for nothing', { total: 10 }, false],
-    ['10 of 25 asks for the next page', { total: 25 }, true],
-    ['nothing while a next page loads', { total: 25, isScrollRefreshing: true }, false],
-    ['nothing during a full reload', { total: 25, isRefreshing: true }, false],
-  ])('%s', (_case, fields, asks) => {
-    const thanks = Array.from({ length: 10 }, (_, id) => ({ id }) as ThanksRecord);
-    const store = fakeStore({ thanks, ...fields });
-    const { hook } = setup({ store });
-    act(() => hook.result.current.onEndReached());
-    expect(jest.mocked(store.loadingNewThanksInScroll).mock.calls.length > 0).toBe(asks);
-  });
-
-  it('a viewed thanks is marked in the store and the statistics reload', () => {
-    const { hook, store } = setup();
+  it('a viewed thanks is marked on the board and the statistics reload', () => {
+    const { hook, client } = setup();
+    seedBoard(client, GratitudeType.Received, [{ id: 4, isViewed: false } as ThanksRecord]);
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
     act(() => hook.result.current.viewGratitude({ id: 4 } as ThanksRecord));
-    expect(store.markViewed).toHaveBeenCalledWith(4);
-    expect(store.getUserStatistic).toHaveBeenCalledTimes(1);
+    expect(boardIn(client, GratitudeType.Received)?.thanks[0].isViewed).toBe(true);
+    expect(invalidate.mock.calls).toEqual([[{ queryKey: thanksQueryKeys.userStatistic() }]]);
   });
 
   it('pull to refresh on the received tab keeps the list, then reloads categories and reports it seen', async () => {
-    const { hook, store, seenReport } = setup();
-    await act(() => hook.result.current.onRefresh());
-    expect(jest.mocked(store.refreshBoard).mock.calls).toEqual([['recipient', undefined, false]]);
-    expect(store.getThanksCategories).toHaveBeenCalledTimes(2);
+    const { hook, client, seenReport } = setup();
+    await act(async () => undefined);
+    seedBoard(client, GratitudeType.Received, [{ id: 1 } as ThanksRecord], { total: 1 });
+    const before = loads().length;
+    let refresh: Promise<void> = Promise.resolve();
+    act(() => {
+      refresh = hook.result.current.onRefresh();
+    });
+    expect(hook.result.current.board.thanks).toHaveLength(1);
+    await act(() => refresh);
+    expect(loads().slice(before)).toEqual([['recipient', undefined]]);
+    expect(categoriesAsked()).toBe(2);
     expect(seenReport).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getGratitudes, type ThanksRecord } from '@/modules/Thanks/api';
 import { GratitudeType } from '@/modules/Thanks/constants';
-import { ThanksStore } from '@/modules/Thanks/stores';
+import { shouldAskNext, useThanksBoard } from '@/modules/Thanks/hooks/useThanksBoard';
+import { useThanksCategories, useThanksChanges } from '@/modules/Thanks/hooks/useThanksData';
 
 export const SEEN_REPORT_DELAY_MS = 1000;
 
@@ -24,21 +25,6 @@ export const tabOfLink = (tab: unknown): FeedTab | undefined =>
     ? LINK_TABS[tab]
     : undefined;
 
-export type FeedStore = Pick<
-  typeof ThanksStore,
-  | 'setActiveBoard'
-  | 'loadBoard'
-  | 'refreshBoard'
-  | 'getThanksCategories'
-  | 'loadingNewThanksInScroll'
-  | 'markViewed'
-  | 'getUserStatistic'
-  | 'thanks'
-  | 'total'
-  | 'isRefreshing'
-  | 'isScrollRefreshing'
->;
-
 /** Tells the server the received list was seen; the answer is of no use here. */
 export const sendSeenReport = () => {
   void getGratitudes(GratitudeType.Received, { changeView: true, limit: 1, offset: 0 });
@@ -50,18 +36,16 @@ export const showsChips = (tab: FeedTab, categories: readonly { count: number }[
   categories.length > 0 &&
   categories.reduce((sum, { count }) => sum + count, 0) > 0;
 
-/** The feed's tab, category and loading, with the seen report; the store and the report come in for tests. */
+/** The feed's tab, category, board and categories, with the seen report; the report comes in for tests. */
 export function useFeedLogic({
   initialPage,
   tab: linkTab,
   isFocused,
-  store = ThanksStore,
   seenReport = sendSeenReport,
 }: {
   initialPage?: FeedTab;
   tab?: string;
   isFocused: boolean;
-  store?: FeedStore;
   seenReport?: () => void;
 }) {
   const [activeTab, setActiveTab] = useState<FeedTab>(initialPage ?? GratitudeType.Received);
@@ -87,16 +71,23 @@ export function useFeedLogic({
     setCategory((chosen) => (chosen === id ? null : id));
   }, []);
 
-  useEffect(() => {
-    if (!isFocused) return;
-    store.setActiveBoard(activeTab);
-    if (activeTab === GratitudeType.Sent) void store.loadBoard(GratitudeType.Sent, undefined, true);
-    else void store.loadBoard(GratitudeType.Received, category ?? undefined, true);
-  }, [isFocused, activeTab, category, reloadMark, store]);
+  // The sent board has no categories. Each board is asked when the screen gains focus or the choice changes.
+  const listCategory = activeTab === GratitudeType.Received ? category : null;
+  const board = useThanksBoard(activeTab, listCategory, isFocused);
+  const { reload } = board;
+  const { categories, refetch: refetchCategories } = useThanksCategories(
+    isFocused && activeTab !== GratitudeType.Sent,
+  );
+  const changes = useThanksChanges();
 
+  // The same tab pressed again asks its board again; any other press changes the choice, which asks already.
+  const choice = `${activeTab}-${listCategory ?? ''}`;
+  const seenChoice = useRef<{ choice: string; reloadMark: number } | null>(null);
   useEffect(() => {
-    if (isFocused && activeTab !== GratitudeType.Sent) store.getThanksCategories();
-  }, [isFocused, activeTab, store]);
+    const seen = seenChoice.current;
+    seenChoice.current = { choice, reloadMark };
+    if (isFocused && seen?.choice === choice && seen.reloadMark !== reloadMark) void reload();
+  }, [isFocused, choice, reloadMark, reload]);
 
   const seenReportRef = useRef(seenReport);
   useEffect(() => {
@@ -115,29 +106,31 @@ export function useFeedLogic({
     wasFocused.current = isFocused;
   }, [isFocused, activeTab]);
 
-  const listCategory = activeTab === GratitudeType.Received ? category : null;
-
+  const { isRefreshing, isScrollRefreshing, thanks, total, loadNext } = board;
   const onEndReached = useCallback(() => {
-    if (store.isRefreshing || store.isScrollRefreshing) return;
-    if (store.thanks.length >= store.total) return;
-    void store.loadingNewThanksInScroll(activeTab, listCategory ?? undefined);
-  }, [store, activeTab, listCategory]);
+    if (shouldAskNext({ isRefreshing, isScrollRefreshing, held: thanks.length, total })) void loadNext();
+  }, [isRefreshing, isScrollRefreshing, thanks.length, total, loadNext]);
 
   const onRefresh = useCallback(async () => {
-    await store.refreshBoard(activeTab, listCategory ?? undefined, false);
+    await reload(true);
     if (activeTab !== GratitudeType.Received) return;
-    store.getThanksCategories();
+    void refetchCategories();
     seenReportRef.current();
-  }, [store, activeTab, listCategory]);
+  }, [reload, activeTab, refetchCategories]);
 
   // The detail sheet calls it once the server has the viewed mark: the card loses its "new" mark at once.
-  const viewGratitude = useCallback(
-    (gratitude: ThanksRecord) => {
-      store.markViewed(gratitude.id);
-      void store.getUserStatistic();
-    },
-    [store],
-  );
+  const { viewed } = changes;
+  const viewGratitude = useCallback((gratitude: ThanksRecord) => viewed(gratitude.id), [viewed]);
 
-  return { activeTab, changeTab, category, onCategoryChange, onEndReached, onRefresh, viewGratitude };
+  return {
+    activeTab,
+    changeTab,
+    category,
+    onCategoryChange,
+    onEndReached,
+    onRefresh,
+    viewGratitude,
+    board,
+    categories,
+  };
 }

@@ -33,9 +33,6 @@ beforeEach(() => {
   });
   runInAction(() => {
     ThanksStore.isShown = true;
-    ThanksStore.groupStatistic = -1;
-    ThanksStore.selfStatistic = undefined;
-    ThanksStore.thanks = [];
   });
 });
 afterEach(() => mock.restore());

@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -17,22 +18,16 @@ import { BaseStyles } from '@/kit/styles';
 import type { ThanksRecord } from '@/modules/Thanks/api';
 import { InfoSheetThanks } from '@/modules/Thanks/components/InfoSheetThanks';
 import { ThanksItem } from '@/modules/Thanks/components/ThanksItem';
+import { thanksQueryKeys } from '@/modules/Thanks/queryKeys';
 import { ThanksStatisticCard } from '@/modules/Thanks/components/ThanksStatisticCard';
 import { nowText, SayThanksBar, useThanksHeader } from '@/modules/Thanks/components/thanksScreenParts';
 import { GratitudeType, CardType } from '@/modules/Thanks/constants';
-import { ThanksStore } from '@/modules/Thanks/stores';
+import { useThanksBoard } from '@/modules/Thanks/hooks/useThanksBoard';
+import { useGroupStatistic, useUserStatistic } from '@/modules/Thanks/hooks/useThanksData';
 
 import type { FeedTab } from '../ThanksFeed/useFeedLogic';
 
 export const RULES_MOUNT_DELAY_MS = 200;
-
-/** The all-users board, the company count and the user's own counts, all at once and waited for by none. */
-export function loadMain(store: typeof ThanksStore = ThanksStore) {
-  store.setActiveBoard(GratitudeType.AllUsers);
-  void store.loadBoard(GratitudeType.AllUsers, undefined, true);
-  void store.getGroupStatistic();
-  void store.getUserStatistic();
-}
 
 // A live-board card opens nothing: its detail sheet would mark someone else's thanks as viewed.
 const renderLiveBoard = ({ item }: { item: ThanksRecord }) => (
@@ -41,6 +36,7 @@ const renderLiveBoard = ({ item }: { item: ThanksRecord }) => (
 
 function ThanksMainView() {
   const navigation = useNavigation<AppNavigation>();
+  const queryClient = useQueryClient();
   const rulesSheet = useRef<SheetHandle>(null);
   const [isRulesMounted, setRulesMounted] = useState(false);
   const [isFocused, setFocused] = useState(false);
@@ -56,12 +52,20 @@ function ThanksMainView() {
   useFocusEffect(
     useCallback(() => {
       setFocused(true);
-      loadMain();
       return () => setFocused(false);
     }, []),
   );
 
-  const { selfStatistic, groupStatistic, isRefreshing, isEndReached } = ThanksStore;
+  // The all-users board, the company count and the user's own counts: each asked on every focus, waited for by none.
+  const board = useThanksBoard(GratitudeType.AllUsers, null, isFocused);
+  const groupStatistic = useGroupStatistic(isFocused);
+  const selfStatistic = useUserStatistic(isFocused);
+  const { isRefreshing, isEndReached } = board;
+  const loadMain = () => {
+    void board.reload();
+    void queryClient.refetchQueries({ queryKey: thanksQueryKeys.groupStatistic() });
+    void queryClient.refetchQueries({ queryKey: thanksQueryKeys.userStatistic() });
+  };
   const receivedCount = selfStatistic?.received.count;
   const hasGroupCount = groupStatistic !== -1;
 
@@ -107,14 +111,14 @@ function ThanksMainView() {
   return (
     <View style={styles.screen}>
       <TrackableFlashList
-        data={isRefreshing ? [] : ThanksStore.thanks}
+        data={isRefreshing ? [] : board.thanks}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderLiveBoard}
         ListHeaderComponent={header}
         scrollEnabled={!isRefreshing}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => loadMain()} />}
         onEndReached={() => {
-          if (!isRefreshing && isFocused) void ThanksStore.loadingNewThanksInScroll(GratitudeType.AllUsers);
+          if (!isRefreshing && isFocused) void board.loadNext();
         }}
         ListFooterComponent={
           !isRefreshing && !isEndReached ? <ActivityIndicator style={styles.footer} /> : null
