@@ -12,7 +12,7 @@ import {
   DeletePublicationModal,
   DeleteSuccessModal,
   ModerationPublicationModal,
-} from '@/modules/Publications/screens';
+} from '@/modules/Publications/components/PublicationModals';
 import { PreviewPublication } from '@/components/organisms/PreviewPublication';
 import { PublicationsDetailStore } from '@/modules/Publications/stores';
 
