@@ -46,8 +46,6 @@ const KEPT = new Set([
   // Request counters and injected services, not data.
   'NewsStore.searchRun',
   'NewsDetailStore.opened',
-  'PublicationsDetailStore.opened',
-  'PublicationsDetailStore.deps',
   'UserPublications.deps',
   'ThanksSendGratitudeStore.search',
   'ThanksSendGratitudeStore.senders',
