@@ -119,7 +119,7 @@ const ATOMS = [
   'Label',
   'LeftElement',
   'LessonItem',
-  'LinkButton',
+  'RouteLinkButton',
   'ListButton',
   'ListEmptyPlaceholder',
   'ListItemPalvo',
@@ -151,7 +151,7 @@ const ATOMS = [
   'VeltoraBonusPromotionBanner',
   // shared components III
   'AcceptLabel',
-  'Avatar',
+  'MemberAvatar',
   'CustomToast',
   'EventButton',
   'FundRaising',
@@ -1082,21 +1082,21 @@ describe('component barrels', () => {
     expect('default' in organisms).toBe(false);
   });
 
-  it.each([
-    ['Avatar'],
-    ['CoinBadge'],
-    ['Input'],
-    ['Label'],
-    ['LinkButton'],
-    ['RadioButton'],
-    ['Select'],
-    ['Link'],
-    ['Widget'],
-  ])("%s of the tables is not the kit's component of that name", (name) => {
-    const kitMember = (kit as Record<string, unknown>)[name];
-    expect(kitMember).toBeDefined();
-    const component = name in FEATURE_PIECES ? featurePiece(name) : MODULES.root[name];
-    if (component !== undefined) expect(component).not.toBe(kitMember);
+  it.each([['CoinBadge'], ['Input'], ['Label'], ['RadioButton'], ['Select'], ['Link'], ['Widget']])(
+    "%s of the tables is not the kit's component of that name",
+    (name) => {
+      const kitMember = (kit as Record<string, unknown>)[name];
+      expect(kitMember).toBeDefined();
+      const component = name in FEATURE_PIECES ? featurePiece(name) : MODULES.root[name];
+      if (component !== undefined) expect(component).not.toBe(kitMember);
+    },
+  );
+
+  // A shared piece under a kit name makes an import read as the kit's: the member avatar and the route link
+  // carry names of their own, and no other piece may take a kit name.
+  it('shares no name with the kit but those above', () => {
+    const kitNames = Object.keys(MODULES.root).filter((name) => name in kit);
+    expect(kitNames.sort()).toEqual(['CoinBadge', 'Input', 'Label', 'Select']);
   });
 
   it.each(Object.entries(KIT_PIECES))('%s comes from the kit alone, as its %s', (name, kitName) => {

@@ -49,7 +49,7 @@ import {
   Input,
   Label,
   LeftElement,
-  LinkButton,
+  RouteLinkButton,
   ListEmptyPlaceholder,
   LoaderOfImage,
   MaskedInput,
@@ -351,7 +351,7 @@ function KitButtonsDemo() {
       </Row>
       <Row>
         <CloseBtn />
-        <LinkButton text="Компоненты" path="Gallery" />
+        <RouteLinkButton text="Компоненты" path="Gallery" />
         <FeatureButton text="Меню дня" />
         <FavoriteButton isFavorite={favorite} changeStatusFavoriteNews={() => setFavorite((on) => !on)} />
       </Row>

@@ -9,7 +9,7 @@ import { colors } from '@/kit';
 import { StoreStore } from '@/modules/Store/stores';
 import { ThanksSendGratitudeStore } from '@/modules/Thanks/stores';
 
-import { Avatar, Progress, ProgressBar, ProfileButton, WidgetPagination } from '@/components';
+import { MemberAvatar, Progress, ProgressBar, ProfileButton, WidgetPagination } from '@/components';
 import AcceptLabel from '@/modules/Calendar/components/AcceptLabel';
 import EventButton from '@/modules/Calendar/components/EventButton';
 import FundRaising from '@/modules/Calendar/components/FundRaising';
@@ -207,7 +207,7 @@ export function FeedPiecesGallery() {
           <AcceptLabel isAccepted={false} />
         </View>
       </Item>
-      <Item title="MembersView / Avatar / FundRaising">
+      <Item title="MembersView / MemberAvatar / FundRaising">
         <MembersView members={MEMBERS} numOfAllUsers={9} handlePress={noop} />
         <MembersView
           members={MEMBERS.slice(0, 2)}
@@ -216,7 +216,7 @@ export function FeedPiecesGallery() {
           handlePressInvite={noop}
           withInviteButton
         />
-        <Avatar user={{ userId: 'u9', firstName: 'иван' }} />
+        <MemberAvatar user={{ userId: 'u9', firstName: 'иван' }} />
         <FundRaising amount={1_500_000} goal={2_000_000} />
       </Item>
       <Item title="WidgetMoodButton / WidgetPagination">

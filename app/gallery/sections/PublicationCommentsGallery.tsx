@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { runInAction } from 'mobx';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -19,6 +19,7 @@ import { PublicationsDropDown } from '@/modules/Publications/components/Publicat
 import type { PublicationComment } from '@/modules/Publications/types';
 import { CommentsBlacklistStore, CommentThreadStore } from '@/modules/News/stores';
 import { ConnectionStore, UserStore } from '@/store/generic';
+import { publicationsQueryKeys } from '@/modules/Publications/queryKeys';
 import { PublicationsDetailStore } from '@/modules/Publications/stores';
 import { GallerySample } from './GallerySample';
 
@@ -83,22 +84,26 @@ function sampleThreads(meId: string, storage: string): PublicationComment[] {
 // scroll view, the actions sheet and the input below.
 const SampleThread = observer(function SampleThread() {
   const scrollRef = useRef<ScrollView>(null);
+  // A cache of its own holding the sample thread, so that the sample asks the stand for nothing.
+  const [client] = useState(() => {
+    const sample = new QueryClient();
+    const items = sampleThreads(UserStore.profile?.id ?? 'gallery-me', ConnectionStore.storage);
+    sample.setQueryData(publicationsQueryKeys.publication(PUBLICATION_ID), {
+      id: PUBLICATION_ID,
+      title: 'Забег на 10 км вокруг завода',
+      content: '',
+      coverUrl: null,
+      status: EStatus.PUBLIC,
+      publicDate: ago(30),
+      user: { name: 'Дмитрий Кузнецов' },
+      reactions: { countLikes: 12, countDislikes: 1, countComments: 6 },
+    });
+    sample.setQueryData(publicationsQueryKeys.commentsThread(PUBLICATION_ID, 'g1'), { items, total: 6 });
+    return sample;
+  });
 
   useEffect(() => {
-    const items = sampleThreads(UserStore.profile?.id ?? 'gallery-me', ConnectionStore.storage);
-    runInAction(() => {
-      PublicationsDetailStore.publicationsItem = {
-        id: PUBLICATION_ID,
-        title: 'Забег на 10 км вокруг завода',
-        content: '',
-        coverUrl: null,
-        status: EStatus.PUBLIC,
-        publicDate: ago(30),
-        user: { name: 'Дмитрий Кузнецов' },
-        reactions: { countLikes: 12, countDislikes: 1, countComments: 6 },
-      };
-      PublicationsDetailStore.comments = { items, total: 6 };
-    });
+    PublicationsDetailStore.openThread(PUBLICATION_ID, 'g1');
     CommentThreadStore.setPublicationIdsData({
       publicationId: PUBLICATION_ID,
       publicationThreadId: 'g1',
@@ -108,25 +113,27 @@ const SampleThread = observer(function SampleThread() {
     return () => {
       CommentThreadStore.setPublicationIdsData({});
       CommentThreadStore.setRoute('');
-      PublicationsDetailStore.clearPublicationsItem();
+      PublicationsDetailStore.closeThread();
     };
   }, []);
 
   return (
-    <View style={styles.thread} testID="publication-comments-sample">
-      <ScrollView ref={scrollRef} style={styles.scroll} nestedScrollEnabled>
-        <PublicationsComments
-          publicationsId={PUBLICATION_ID}
+    <QueryClientProvider client={client}>
+      <View style={styles.thread} testID="publication-comments-sample">
+        <ScrollView ref={scrollRef} style={styles.scroll} nestedScrollEnabled>
+          <PublicationsComments
+            publicationsId={PUBLICATION_ID}
+            scrollRef={scrollRef}
+            extraData={CommentsBlacklistStore.asArray}
+          />
+        </ScrollView>
+        <PublicationsCommentWrite
           scrollRef={scrollRef}
-          extraData={CommentsBlacklistStore.asArray}
+          onScrollToBottomPublicationsList={() => scrollRef.current?.scrollToEnd({ animated: true })}
         />
-      </ScrollView>
-      <PublicationsCommentWrite
-        scrollRef={scrollRef}
-        onScrollToBottomPublicationsList={() => scrollRef.current?.scrollToEnd({ animated: true })}
-      />
-      <PublicationsDropDown publicationId={PUBLICATION_ID} />
-    </View>
+        <PublicationsDropDown publicationId={PUBLICATION_ID} />
+      </View>
+    </QueryClientProvider>
   );
 });
 

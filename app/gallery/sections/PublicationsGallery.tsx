@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DislikeButton } from '@/components/organisms/DislikeButton';
@@ -12,9 +12,8 @@ import {
   DeletePublicationModal,
   DeleteSuccessModal,
   ModerationPublicationModal,
-} from '@/modules/Publications/screens';
+} from '@/modules/Publications/components/PublicationModals';
 import { PreviewPublication } from '@/components/organisms/PreviewPublication';
-import { PublicationsDetailStore } from '@/modules/Publications/stores';
 
 const noop = () => undefined;
 
@@ -53,10 +52,6 @@ export function PublicationsGallery() {
   const successRef = useRef<SheetHandle>(null);
   const moderationRef = useRef<SheetHandle>(null);
 
-  useEffect(() => {
-    if (!PublicationsDetailStore.publicationsItem) PublicationsDetailStore.publicationsItem = SAMPLE as never;
-  }, []);
-
   return (
     <View style={styles.gallery}>
       <Section title="PreviewPublication (чужая лента)">
@@ -74,10 +69,11 @@ export function PublicationsGallery() {
         />
       </Section>
       <Section title="PublicationsHeader">
-        <PublicationsHeader />
+        <PublicationsHeader item={SAMPLE as never} />
       </Section>
       <Section title="PublicationsActions">
         <PublicationsActions
+          item={SAMPLE as never}
           likesAmount={24}
           dislikesAmount={1}
           commentsAmount={7}

@@ -4,8 +4,8 @@ import type { PendingScreenParams, RouteGroup, ScreenRoute } from '@/constants/r
 import { colors } from '@/kit/colors';
 import { adaptationMainRoute, type AdaptationMainParamList } from '@/modules/Adaptation/routes';
 import { complainRoute, type ComplainParamList } from '@/modules/News/routes';
+import { screen } from '@/utils/lazyScreen';
 
-import * as screens from './screens';
 import type { TagChip } from './screens/Tags/chipRow';
 
 export type { FeedbackParams } from './feedback/screens/Feedback';
@@ -13,7 +13,7 @@ export type { FeedbackParams } from './feedback/screens/Feedback';
 /** The document viewer, for the profile stacks and for the shell's root and registration stacks. */
 export const documentViewerRoute: ScreenRoute = {
   name: PATHS.DocumentViewer,
-  getComponent: screens.DocumentViewer,
+  getComponent: screen(() => import('./screens/DocumentViewer')),
   options: {
     headerShown: false,
     presentation: 'modal',
@@ -25,7 +25,7 @@ export const documentViewerRoute: ScreenRoute = {
 /** The app feedback form, which the root stack registers over the tabs. */
 export const feedbackRoute: ScreenRoute = {
   name: PATHS.Feedback,
-  getComponent: screens.Feedback,
+  getComponent: screen(() => import('./feedback/screens/Feedback')),
   options: { headerShown: true, title: 'Обратная связь' },
 };
 
@@ -39,18 +39,26 @@ const secondaryScreen = {
  * the publications register above the tabs.
  */
 export const profileHeaderRoutes: ScreenRoute[] = [
-  { name: PATHS.MyTags, getComponent: screens.MyTags, options: { title: 'Мои теги', ...secondaryScreen } },
+  {
+    name: PATHS.MyTags,
+    getComponent: screen(() => import('./screens/MyTags')),
+    options: { title: 'Мои теги', ...secondaryScreen },
+  },
   {
     name: PATHS.MyAlias,
-    getComponent: screens.MyAlias,
+    getComponent: screen(() => import('./screens/MyAlias')),
     options: { title: 'Отображаемое имя', ...secondaryScreen },
   },
   {
     name: PATHS.Subscription,
-    getComponent: screens.Subscription,
+    getComponent: screen(() => import('./screens/Subscription')),
     options: { headerStyle: secondaryHeaderStyle },
   },
-  { name: PATHS.Tags, getComponent: screens.Tags, options: { headerStyle: secondaryHeaderStyle } },
+  {
+    name: PATHS.Tags,
+    getComponent: screen(() => import('./screens/Tags')),
+    options: { headerStyle: secondaryHeaderStyle },
+  },
 ];
 
 export type ProfileHeaderParamList = {
@@ -63,7 +71,7 @@ export type ProfileHeaderParamList = {
 /** The alias onboarding, a modal of the signed-in user's stack. */
 export const aliasOnboardingRoute: ScreenRoute = {
   name: PATHS.Onboarding,
-  getComponent: screens.Onboarding,
+  getComponent: screen(() => import('./screens/AliasOnboarding')),
   options: { presentation: 'modal', headerShown: false },
 };
 
@@ -76,31 +84,57 @@ export const profileRoutes: RouteGroup = {
       routes: [
         {
           name: PATHS.FeedbackToManager,
-          getComponent: screens.FeedbackToManager,
+          getComponent: screen(() => import('./feedback/screens/FeedbackToManager')),
           options: { title: 'Задать вопрос' },
         },
-        { name: PATHS.Bookmarks, getComponent: screens.Bookmarks, options: { title: 'Мои закладки' } },
+        {
+          name: PATHS.Bookmarks,
+          getComponent: screen(() => import('./screens/Bookmarks')),
+          options: { title: 'Мои закладки' },
+        },
         {
           name: PATHS.SettingsScreen,
-          getComponent: screens.SettingsScreen,
+          getComponent: screen(() => import('./screens/SettingsScreen')),
           options: { title: 'Приложение' },
         },
-        { name: PATHS.About, getComponent: screens.About, options: { title: 'О приложении' } },
-        { name: PATHS.RemoveAccount, getComponent: screens.RemoveAccountScreen, options: { title: '' } },
-        { name: PATHS.Achievements, getComponent: screens.Achievements, options: { title: 'Достижения' } },
+        {
+          name: PATHS.About,
+          getComponent: screen(() => import('./screens/About')),
+          options: { title: 'О приложении' },
+        },
+        {
+          name: PATHS.RemoveAccount,
+          getComponent: screen(() => import('./screens/RemoveAccount'), 'RemoveAccountScreen'),
+          options: { title: '' },
+        },
+        {
+          name: PATHS.Achievements,
+          getComponent: screen(() => import('./screens/Achievements')),
+          options: { title: 'Достижения' },
+        },
         complainRoute,
       ],
     },
     {
       screenOptions: { headerShown: false },
       routes: [
-        { name: PATHS.Profile, getComponent: screens.ProfileScreen },
-        { name: PATHS.AboutChapter, getComponent: screens.AboutChapter, options: { presentation: 'modal' } },
-        { name: PATHS.AboutDeeplinksManager, getComponent: screens.AboutDeeplinksManager },
-        { name: PATHS.PartnersDeeplinksManager, getComponent: screens.PartnersDeeplinksManager },
+        { name: PATHS.Profile, getComponent: screen(() => import('./screens/ProfileScreen')) },
+        {
+          name: PATHS.AboutChapter,
+          getComponent: screen(() => import('./screens/AboutChapter')),
+          options: { presentation: 'modal' },
+        },
+        {
+          name: PATHS.AboutDeeplinksManager,
+          getComponent: screen(() => import('./screens/AboutDeeplinksManager')),
+        },
+        {
+          name: PATHS.PartnersDeeplinksManager,
+          getComponent: screen(() => import('./screens/PartnersDeeplinksManager')),
+        },
         {
           name: PATHS.Interests,
-          getComponent: screens.Interests,
+          getComponent: screen(() => import('./screens/Interests')),
           options: { presentation: 'transparentModal' },
         },
         documentViewerRoute,

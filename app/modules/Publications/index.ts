@@ -2,6 +2,7 @@
 export type { PublicationBookmark } from './PublicationsStore';
 export { getPublications, getPublicationsById } from './api';
 export { useSubscribe } from './useSubscribe';
+export { usePublication, usePublicationCommentsThread } from './hooks/usePublicationThread';
 export { publicationsQueryKeys } from './queryKeys';
 export type { Publication } from './types';
 

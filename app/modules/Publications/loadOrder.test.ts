@@ -18,7 +18,7 @@ describe('the publication stores', () => {
     });
     const { PublicationsDetailStore, UserPublications, Publications } = stores!;
     expect(Publications.bookmarksIds).toBeNull();
-    await expect(PublicationsDetailStore.getPublicationsData('')).resolves.toBeUndefined();
+    expect(PublicationsDetailStore.thread).toBeNull();
     await UserPublications.getTags();
     expect(UserPublications.myTags).toEqual([]);
   });

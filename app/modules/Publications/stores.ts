@@ -11,10 +11,10 @@ import { UserPublications as UserPublicationsClass } from './UserPublicationsSto
 export const Publications = registerStoreReset('Publications', new PublicationsClass(), {
   storedKeys: [BOOKMARK_STORAGE_KEYS.publications],
 });
+// The open publication thread's client state; the thread itself is in the query cache.
 export const PublicationsDetailStore = registerStoreReset(
   'PublicationsDetailStore',
-  new PublicationsDetail({ publications: () => Publications }),
-  { keep: ['deps', 'opened'] },
+  new PublicationsDetail(),
 );
 export const UserPublications = registerStoreReset('UserPublications', new UserPublicationsClass(), {
   keep: ['deps'],

@@ -45,8 +45,6 @@ const KEPT = new Set([
   'RegistrationStore.positions',
   // Request counters and injected services, not data.
   'NewsDetailStore.opened',
-  'PublicationsDetailStore.opened',
-  'PublicationsDetailStore.deps',
   'UserPublications.deps',
   'ThanksSendGratitudeStore.search',
   'ThanksSendGratitudeStore.senders',

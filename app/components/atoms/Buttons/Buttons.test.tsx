@@ -6,7 +6,7 @@ import { trackEvent } from '@/analytics/entry';
 import { fakeScreen } from '@/analytics/testing/fakeNavigation';
 
 import { NotificationDelete, NotificationHeaderRight, NotificationRead } from '../Notifications';
-import { ClearBtn, CloseBtn, FavoriteButton, FeatureButton, IconButton, InfoBtn, LinkButton } from '.';
+import { ClearBtn, CloseBtn, FavoriteButton, FeatureButton, IconButton, InfoBtn, RouteLinkButton } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/platform/actionSheet', () => jest.requireActual('@/platform/actionSheet/fake'));
@@ -98,11 +98,11 @@ describe('plain buttons', () => {
   it.each([
     ['with onPress', true, ['navigate:Settings', 'callback']],
     ['without onPress', false, ['navigate:Settings']],
-  ])('LinkButton %s navigates to its path first', (_case, withCallback, expected) => {
+  ])('RouteLinkButton %s navigates to its path first', (_case, withCallback, expected) => {
     const navigation = { navigate: (route: string) => order.push(`navigate:${route}`) };
     render(
       <NavigationContext.Provider value={navigation as never}>
-        <LinkButton text="Настройки" path="Settings" onPress={withCallback ? callback : undefined} />
+        <RouteLinkButton text="Настройки" path="Settings" onPress={withCallback ? callback : undefined} />
       </NavigationContext.Provider>,
     );
     fireEvent.press(screen.getByRole('link'));

@@ -70,7 +70,7 @@ export function CloseBtn({ onPress }: CloseBtnProps) {
   );
 }
 
-export type LinkButtonProps = {
+export type RouteLinkButtonProps = {
   text: string;
   path: string;
   onPress?: () => void;
@@ -78,7 +78,7 @@ export type LinkButtonProps = {
 };
 
 /** The kit's text link to a route: it navigates first, then lets the caller know. */
-export function LinkButton({ text, path, onPress, style }: LinkButtonProps) {
+export function RouteLinkButton({ text, path, onPress, style }: RouteLinkButtonProps) {
   const navigation = useNavigation();
   return (
     <KitLinkButton

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar, type EventMember } from '@/components/organisms/Avatar';
+import { MemberAvatar, type EventMember } from '@/components/organisms/MemberAvatar';
 import { Colors } from '@/kit/colors/palette';
 import { Text } from '@/kit';
 
@@ -33,7 +33,10 @@ export function UserInfoRow({
 }: UserInfoRowProps) {
   return (
     <View style={[styles.row, { gap }, fullWidth && styles.fill]}>
-      <Avatar user={user} style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }} />
+      <MemberAvatar
+        user={user}
+        style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
+      />
       <Text variant="label-medium" numberOfLines={1} style={[styles.name, fullWidth && styles.fill]}>
         {fullNameOf(user)}
       </Text>

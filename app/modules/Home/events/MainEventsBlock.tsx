@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
-import { LinkButton } from '@/components/atoms/Buttons';
+import { RouteLinkButton } from '@/components/atoms/Buttons';
 import { ALL_EVENTS_STRING } from '@/constants/calendar';
 import type { EMainTabPage } from '@/modules/Home/constants';
 import { Colors } from '@/kit/colors/palette';
@@ -78,7 +78,7 @@ export function MainEventsBlock({ activeTab, refreshing }: MainEventsBlockProps)
           ))}
         </ScrollView>
       ) : null}
-      <LinkButton text={ALL_EVENTS_STRING} path={PATHS.CalendarOfEvents} onPress={onAllEvents} />
+      <RouteLinkButton text={ALL_EVENTS_STRING} path={PATHS.CalendarOfEvents} onPress={onAllEvents} />
     </View>
   );
 }

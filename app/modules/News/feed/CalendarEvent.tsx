@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { CalendarIcon } from '@/kit/icons';
-import { LinkButton } from '@/components/atoms/Buttons';
+import { RouteLinkButton } from '@/components/atoms/Buttons';
 import { CalendarLabel } from '@/modules/Calendar';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { API_ROOT_PATH } from '@/config';
@@ -105,7 +105,7 @@ export function CalendarEvent({
       {location ? (
         <Text style={styles.grey}>{`${location.address ?? ''}, ${location.city ?? ''}`}</Text>
       ) : null}
-      <LinkButton text={ALL_EVENTS_STRING} path={PATHS.CalendarOfEvents} />
+      <RouteLinkButton text={ALL_EVENTS_STRING} path={PATHS.CalendarOfEvents} />
     </TrackablePressable>
   );
 }

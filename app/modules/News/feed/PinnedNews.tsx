@@ -7,7 +7,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { useRouteNames } from '@/analytics/navigation';
 import { TrackableFlatList } from '@/analytics/trackable';
-import { LinkButton } from '@/components/atoms/Buttons';
+import { RouteLinkButton } from '@/components/atoms/Buttons';
 import { PinnedNewsSkeleton } from '@/modules/News/components/PinnedNewsSkeleton';
 import { Colors } from '@/kit/colors/palette';
 import { EFeedScenes } from '@/constants/feed';
@@ -86,7 +86,7 @@ export const PinnedNews = observer(function PinnedNews({ isJob, refreshing = fal
         onViewableItemsChanged={onViewableItemsChanged}
         ListFooterComponent={refreshing ? <PinnedNewsSkeleton /> : null}
       />
-      <LinkButton
+      <RouteLinkButton
         text="Больше новостей"
         path={PATHS.FeedStack}
         onPress={() => trackEvent(EVENTS.MainLentaOpen, { source: isJob ? 'work' : 'life' })}

@@ -5,7 +5,8 @@ import type {
 } from '@/components/commentThread/testing/threadVariant';
 import { PATHS } from '@/constants/paths';
 import { CommentsBlacklistStore, CommentThreadStore } from '@/modules/News/stores';
-import { PublicationsDetailStore } from '@/modules/Publications/stores';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 
 import { PublicationsCommentEdit } from '../components/PublicationsCommentEdit';
 import { PublicationsComments } from '../components/PublicationsComments';
@@ -14,15 +15,22 @@ import {
   COMMENTS_PATH,
   comment as publicationComment,
   openPublication,
+  threadClient,
   thread as publicationThread,
 } from '../components/PublicationsComments/testing';
 import { PublicationsCommentWrite } from '../components/PublicationsCommentWrite';
+import { publicationsThreadStore } from '../components/publicationsThreadAdapter';
 import type { PublicationComment } from '../types';
+
+/** The thread pieces read the thread from the cache the factories fill. */
+const InCache = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={threadClient}>{children}</QueryClientProvider>
+);
 
 /** The thread of publication "p1", for the shared cases of the thread pieces. */
 export const PUBLICATIONS: ThreadVariant = {
   name: 'publications',
-  store: PublicationsDetailStore,
+  store: publicationsThreadStore(threadClient),
   comment: (id, author, fields) => publicationComment(id, author, fields as Partial<PublicationComment>),
   thread: (top, ...replies) =>
     publicationThread(top as PublicationComment, ...(replies as PublicationComment[])),
@@ -41,7 +49,9 @@ export const PUBLICATIONS: ThreadVariant = {
     CommentThreadStore.setRoute();
   },
   List: (props) => (
-    <PublicationsComments {...props} publicationsId="p1" extraData={CommentsBlacklistStore.asArray} />
+    <InCache>
+      <PublicationsComments {...props} publicationsId="p1" extraData={CommentsBlacklistStore.asArray} />
+    </InCache>
   ),
   testId: 'PublicationsComment',
   answerEvent: ['publications_\u0441omment', { publications_id: 'p1', publications_name: 'Забег на 10 км' }],
@@ -51,7 +61,9 @@ export const PUBLICATIONS_WRITE: WriteVariant = {
   ...PUBLICATIONS,
   token: 'tok-pub-write-71c3',
   Input: ({ onScrollToBottom, ...props }) => (
-    <PublicationsCommentWrite {...props} onScrollToBottomPublicationsList={onScrollToBottom} />
+    <InCache>
+      <PublicationsCommentWrite {...props} onScrollToBottomPublicationsList={onScrollToBottom} />
+    </InCache>
   ),
   replies: `${COMMENTS_PATH}/comments/t1/replies`,
   sentReply: `post ${COMMENTS_PATH}/comments/t1/replies`,
@@ -73,7 +85,11 @@ export const PUBLICATIONS_WRITE: WriteVariant = {
 export const PUBLICATIONS_EDIT: EditVariant = {
   ...PUBLICATIONS,
   token: 'tok-pub-edit-5a1d',
-  Editor: (props) => <PublicationsCommentEdit {...props} />,
+  Editor: (props) => (
+    <InCache>
+      <PublicationsCommentEdit {...props} />
+    </InCache>
+  ),
   editPath: (id) => `${COMMENTS_PATH}/comments/${id}`,
   upload: `${COMMENTS_PATH}/upload`,
   photo: 'CommentEditPhoto',

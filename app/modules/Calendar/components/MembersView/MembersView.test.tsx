@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FundRaising, fundPercent, groupDigits } from '../FundRaising';
-import { memberInitial } from '@/components/organisms/Avatar';
+import { memberInitial } from '@/components/organisms/MemberAvatar';
 import { MembersView } from './MembersView';
 
 const members = (count: number) =>

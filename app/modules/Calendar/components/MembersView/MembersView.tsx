@@ -4,7 +4,7 @@ import { PlusSolidSmall } from '@/kit/icons';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 
-import Avatar, { type EventMember } from '@/components/organisms/Avatar';
+import MemberAvatar, { type EventMember } from '@/components/organisms/MemberAvatar';
 
 export type MembersViewProps = {
   members: readonly EventMember[];
@@ -34,7 +34,11 @@ export default function MembersView({
     <View style={styles.group}>
       <View style={styles.avatars}>
         {members.slice(0, SHOWN).map((member, index) => (
-          <Avatar key={member.userId} user={member} style={[styles.avatar, index > 0 && styles.overlap]} />
+          <MemberAvatar
+            key={member.userId}
+            user={member}
+            style={[styles.avatar, index > 0 && styles.overlap]}
+          />
         ))}
       </View>
       {rest > 0 ? <Text style={styles.count}>{`+${rest}`}</Text> : null}

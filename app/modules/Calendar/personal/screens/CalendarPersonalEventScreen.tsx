@@ -8,7 +8,7 @@ import { CheckIcon, CloseIcon, LinkIcon, PencilSquareIcon, WarningIcon } from '@
 import { BaseButton } from '@/components/atoms/BaseButton';
 import { TrackableButton } from '@/components/organisms/TrackableButton';
 import ContentBlock from '@/components/atoms/ContentBlock';
-import { Avatar } from '@/components/organisms/Avatar';
+import { MemberAvatar } from '@/components/organisms/MemberAvatar';
 import { BottomModal } from '@/components/organisms/BottomModal';
 import { LoaderContent } from '@/components/organisms/LoaderContent';
 import { useSheetHandle, type SheetHandle } from '@/components/organisms/Sheet';
@@ -168,7 +168,7 @@ export const CalendarPersonalEventScreen = observer(function CalendarPersonalEve
         ) : null}
         {authorInfo ? (
           <View style={styles.author}>
-            <Avatar user={authorInfo} />
+            <MemberAvatar user={authorInfo} />
             <View>
               <Text
                 style={styles.authorName}

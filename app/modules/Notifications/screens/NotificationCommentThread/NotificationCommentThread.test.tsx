@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
@@ -8,6 +9,7 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { CommentThreadStore, NewsDetailStore } from '@/modules/News/stores';
 import { ConnectionStore, UserStore } from '@/store/generic';
+import { publicationsQueryKeys } from '@/modules/Publications';
 import { PublicationsDetailStore } from '@/modules/Publications/stores';
 
 import { NotificationCommentThreadScreen } from '.';
@@ -71,22 +73,26 @@ afterEach(() => {
   CommentThreadStore.setIdsData({});
   CommentThreadStore.setPublicationIdsData({});
   CommentThreadStore.setRoute();
-  PublicationsDetailStore.clearPublicationsItem();
+  PublicationsDetailStore.closeThread();
   NewsDetailStore.clearNewsItem();
   UserStore.setProfile(undefined);
   jest.restoreAllMocks();
 });
 
 const requests = () => mock.history.map((config) => `${config.method} ${config.url}`);
-const open = (isPost?: boolean) =>
+const open = (isPost?: boolean, client?: QueryClient) =>
   renderScreen(
     PATHS.NotificationCommentThread,
     NotificationCommentThreadScreen,
     { isPost },
     {
       below: [PATHS.Notification],
+      client,
     },
   );
+const cacheClient = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
+const heldPublication = (client: QueryClient, id = 'p1') =>
+  client.getQueryData<{ id: string }>(publicationsQueryKeys.publication(id));
 const notifyAboutPublication = (prefix = 'a') =>
   CommentThreadStore.setPublicationIdsData({
     publicationId: 'p1',
@@ -103,7 +109,7 @@ describe('NotificationCommentThread', () => {
     await open(true);
     await act(async () => undefined);
     expect(screen.getByText('Комментарии')).toBeTruthy();
-    expect(screen.getByText('Елена Орлова, 52 минуты')).toBeTruthy();
+    expect(await screen.findByText('Елена Орлова, 52 минуты')).toBeTruthy();
     expect(CommentThreadStore.route).toBe('NotificationCommentThread');
     expect(requests()).toEqual([
       'get /ugc/comments/public/v1/post/p1/comments/a-t1/local-thread',
@@ -152,8 +158,10 @@ describe('NotificationCommentThread', () => {
       .reply((config) => [200, page(String(config.url).includes('b-t1') ? 'b' : 'a')]);
     mock.onGet('/ugc/post/public/v1/post/p1').reply(200, { result: PUBLICATION });
     notifyAboutPublication('a');
-    const navigation = await open(true);
-    expect(PublicationsDetailStore.publicationsItem?.id).toBe('p1');
+    const client = cacheClient();
+    const navigation = await open(true, client);
+    await act(async () => undefined);
+    expect(heldPublication(client)?.id).toBe('p1');
 
     await act(async () => navigation.current?.goBack());
     expect(visited.at(-1)?.name).toBe(PATHS.Notification);
@@ -163,27 +171,29 @@ describe('NotificationCommentThread', () => {
       CommentThreadStore.publicationHighLightId,
       CommentThreadStore.route,
     ]).toEqual(['', '', '', '']);
-    expect(PublicationsDetailStore.publicationsItem).toBeUndefined();
-    expect(PublicationsDetailStore.comments).toBeUndefined();
+    expect(heldPublication(client)).toBeUndefined();
+    expect(client.getQueryData(publicationsQueryKeys.commentsThread('p1', 'a-t1'))).toBeUndefined();
+    expect(PublicationsDetailStore.thread).toBeNull();
 
     notifyAboutPublication('b');
     await open(true);
     await act(async () => undefined);
-    expect(screen.getByTestId('PublicationsComment.b-r1')).toBeTruthy();
+    expect(await screen.findByTestId('PublicationsComment.b-r1')).toBeTruthy();
     expect(screen.queryByTestId('PublicationsComment.a-r1')).toBeNull();
   });
 
-  it('a publication another screen left in the store is replaced by the notified one', async () => {
+  it('a publication another screen left open is replaced by the notified one', async () => {
     mock.onGet(/local-thread/).reply(200, page('a'));
     mock.onGet('/ugc/post/public/v1/post/p1').reply(200, { result: PUBLICATION });
-    runInAction(() => {
-      PublicationsDetailStore.publicationsItem = { ...PUBLICATION, id: 'p-other', title: 'Другая' } as never;
-      PublicationsDetailStore.comments = { items: [], total: 0 };
-    });
+    const client = cacheClient();
+    client.setQueryData(publicationsQueryKeys.publication('p-other'), { ...PUBLICATION, id: 'p-other' });
+    client.setQueryData(publicationsQueryKeys.commentsThread('p-other', 'x-t1'), { items: [], total: 0 });
+    PublicationsDetailStore.openThread('p-other', 'x-t1');
     notifyAboutPublication();
-    await open(true);
+    await open(true, client);
     await act(async () => undefined);
-    expect(PublicationsDetailStore.publicationsItem?.id).toBe('p1');
-    expect(screen.getByText('Елена Орлова, 52 минуты')).toBeTruthy();
+    expect(PublicationsDetailStore.thread?.publicationId).toBe('p1');
+    expect(heldPublication(client)?.id).toBe('p1');
+    expect(await screen.findByText('Елена Орлова, 52 минуты')).toBeTruthy();
   });
 });

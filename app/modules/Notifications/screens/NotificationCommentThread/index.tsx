@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View, type ScrollView } from 'react-native';
@@ -12,7 +13,14 @@ import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import { sameId } from '@/components/commentThread/threadComments';
 import { Comments, DropDown, HeaderRightCommentThreadButton, NewsCommentWrite } from '@/modules/News';
-import { PublicationsComments, PublicationsCommentWrite, PublicationsDropDown } from '@/modules/Publications';
+import {
+  PublicationsComments,
+  PublicationsCommentWrite,
+  PublicationsDropDown,
+  publicationsQueryKeys,
+  usePublication,
+  usePublicationCommentsThread,
+} from '@/modules/Publications';
 import { CommentsBlacklistStore, CommentThreadStore, NewsDetailStore } from '@/modules/News/stores';
 import { PublicationsDetailStore } from '@/modules/Publications/stores';
 
@@ -27,14 +35,21 @@ function threadIds(isPost: boolean): { itemId: string; threadId: string } | unde
   return itemId && threadId ? { itemId, threadId } : undefined;
 }
 
-function clearThread(isPost: boolean) {
+function clearThread(isPost: boolean, client: QueryClient) {
   if (isPost) {
+    const thread = PublicationsDetailStore.thread;
+    if (thread) {
+      client.removeQueries({
+        queryKey: publicationsQueryKeys.commentsThread(thread.publicationId, thread.threadId),
+      });
+      client.removeQueries({ queryKey: publicationsQueryKeys.publication(thread.publicationId) });
+    }
     CommentThreadStore.setPublicationIdsData({
       publicationId: '',
       publicationThreadId: '',
       publicationHighLightId: '',
     });
-    PublicationsDetailStore.clearPublicationsItem();
+    PublicationsDetailStore.closeThread();
   } else {
     CommentThreadStore.setIdsData({ newsId: '', commentThreadId: '', commentHighLightId: '' });
     NewsDetailStore.clearNewsItem();
@@ -48,6 +63,7 @@ function clearThread(isPost: boolean) {
  */
 const NotificationCommentThread = observer(function NotificationCommentThread() {
   const navigation = useNavigation<AppNavigation>();
+  const client = useQueryClient();
   const isPost = useRoute<AppRoute<typeof PATHS.NotificationCommentThread>>().params?.isPost === true;
   const scrollRef = useRef<ScrollView>(null);
   const animation = useAnimation();
@@ -60,27 +76,28 @@ const NotificationCommentThread = observer(function NotificationCommentThread() 
   const ids = threadIds(isPost);
   const itemId = ids?.itemId;
   const threadId = ids?.threadId;
-  const heldId = isPost ? PublicationsDetailStore.publicationsItem?.id : NewsDetailStore.newsItem?.id;
+  // A publication's thread and the publication come from the cache under the notified ids.
+  usePublicationCommentsThread(isPost ? itemId : undefined, isPost ? threadId : undefined);
+  usePublication(isPost ? itemId : undefined);
+  useEffect(() => {
+    if (!isPost || !itemId || !threadId) return;
+    PublicationsDetailStore.openThread(itemId, threadId);
+    CommentThreadStore.setRoute(PATHS.NotificationCommentThread);
+  }, [isPost, itemId, threadId]);
+
+  const heldId = isPost ? undefined : NewsDetailStore.newsItem?.id;
   const isHeld = heldId !== undefined && sameId(heldId, itemId);
   const requested = useRef('');
   useEffect(() => {
-    if (!itemId || !threadId || isHeld) return;
-    const key = `${isPost ? 'post' : 'news'}:${itemId}:${threadId}`;
+    if (isPost || !itemId || !threadId || isHeld) return;
+    const key = `news:${itemId}:${threadId}`;
     if (requested.current === key) return;
     requested.current = key;
     // Another item left in the store by another screen must not show under this thread.
-    if (heldId !== undefined) {
-      if (isPost) PublicationsDetailStore.clearPublicationsItem();
-      else NewsDetailStore.clearNewsItem();
-    }
+    if (heldId !== undefined) NewsDetailStore.clearNewsItem();
     CommentThreadStore.setRoute(PATHS.NotificationCommentThread);
-    if (isPost) {
-      void PublicationsDetailStore.getCommentsThread(itemId, threadId);
-      void PublicationsDetailStore.getPublicationsItem(itemId, true);
-    } else {
-      void NewsDetailStore.getCommentsThread(itemId, threadId);
-      void NewsDetailStore.getNewsItem(itemId);
-    }
+    void NewsDetailStore.getCommentsThread(itemId, threadId);
+    void NewsDetailStore.getNewsItem(itemId);
   }, [isPost, itemId, threadId, isHeld, heldId]);
 
   // The stores are cleared before the screen goes, whichever way it goes.
@@ -91,10 +108,10 @@ const NotificationCommentThread = observer(function NotificationCommentThread() 
         if (isReleased.current) return;
         event.preventDefault();
         isReleased.current = true;
-        clearThread(isPost);
+        clearThread(isPost, client);
         navigation.dispatch(event.data.action);
       }),
-    [navigation, isPost],
+    [navigation, isPost, client],
   );
 
   const isAnswerMode = isPost

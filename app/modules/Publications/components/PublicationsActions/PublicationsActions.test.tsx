@@ -7,7 +7,6 @@ import { Colors } from '@/kit/colors/palette';
 import { colors } from '@/kit';
 import { fakeActionSheet } from '@/platform/actionSheet/fake';
 import { fakeShare } from '@/platform/share/fake';
-import { PublicationsDetailStore } from '@/modules/Publications/stores';
 
 import { PublicationsActions } from '.';
 
@@ -40,13 +39,13 @@ describe('PublicationsActions', () => {
     (trackEvent as jest.Mock).mockClear();
     fakeActionSheet.reset();
     fakeShare.reset();
-    PublicationsDetailStore.publicationsItem = { id: 'p1', title: 'Забег' } as never;
   });
 
   it('reports the comments press with the held publication before calling back', () => {
     const onPressComment = jest.fn();
     render(
       <PublicationsActions
+        item={{ id: 'p1', title: 'Забег' } as never}
         likesAmount={1}
         dislikesAmount={0}
         commentsAmount={4}

@@ -11,12 +11,14 @@ import { LikeButton } from '@/components/organisms/LikeButton';
 import { Colors } from '@/kit/colors/palette';
 import { usePublicationsShare } from '@/hooks/useShare';
 import { actionSheet } from '@/platform/actionSheet';
-import { PublicationsDetailStore } from '@/modules/Publications/stores';
 import { UserStore } from '@/store/generic';
+
+import type { Publication } from '../../types';
 
 export const SHARE_STRING = 'Поделиться';
 
 export type PublicationsActionsProps = {
+  item: Publication | undefined;
   likesAmount: number;
   dislikesAmount: number;
   commentsAmount: number | string;
@@ -27,8 +29,9 @@ export type PublicationsActionsProps = {
   onPressComment: () => void;
 };
 
-/** The action bar of the publication held by the detail store; the owner passes the counts and acts on presses. */
+/** The action bar of a publication; the owner passes the counts and acts on presses. */
 export const PublicationsActions = observer(function PublicationsActions({
+  item,
   likesAmount,
   dislikesAmount,
   commentsAmount,
@@ -38,7 +41,6 @@ export const PublicationsActions = observer(function PublicationsActions({
   onPressDislike,
   onPressComment,
 }: PublicationsActionsProps) {
-  const item = PublicationsDetailStore.publicationsItem;
   const id = item?.id ?? '';
   const title = item?.title ?? '';
   const share = usePublicationsShare(id, title, UserStore.profile?.accountId ?? '', '');

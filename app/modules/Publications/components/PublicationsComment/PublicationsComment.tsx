@@ -1,6 +1,8 @@
-import { publicationsThread } from '../publicationsThreadAdapter';
+import { observer } from 'mobx-react-lite';
+
 import { ThreadComment, type ThreadCommentProps } from '@/components/commentThread/ThreadComment';
 
+import { usePublicationsThread } from '../../hooks/usePublicationThread';
 import type { EntityId, PublicationComment } from '../../types';
 
 export { SHEET_DELAY_MS } from '@/components/commentThread/ThreadComment';
@@ -9,8 +11,11 @@ export type PublicationsCommentProps = PublicationComment &
   Pick<ThreadCommentProps, 'indexThreadComment' | 'scrollRef' | 'isReplies'> & { publicationsId?: EntityId };
 
 /** One comment of a publication's thread. */
-export function PublicationsComment({ publicationsId, ...props }: PublicationsCommentProps) {
-  return <ThreadComment {...props} adapter={publicationsThread} itemId={publicationsId} />;
-}
+export const PublicationsComment = observer(function PublicationsComment({
+  publicationsId,
+  ...props
+}: PublicationsCommentProps) {
+  return <ThreadComment {...props} adapter={usePublicationsThread()} itemId={publicationsId} />;
+});
 
 export default PublicationsComment;

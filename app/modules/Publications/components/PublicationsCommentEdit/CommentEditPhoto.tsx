@@ -1,6 +1,6 @@
 import { AttachPhoto, EditPhoto } from '@/components/commentThread/EditPhoto';
 import type { PickedPhoto } from '@/components/commentThread/photo';
-import { publicationsThread } from '../publicationsThreadAdapter';
+import { PUBLICATIONS_THREAD } from '../publicationsThreadAdapter';
 
 export type CommentEditPhotoProps = {
   image?: PickedPhoto;
@@ -16,13 +16,13 @@ export function CommentEditPhoto(props: CommentEditPhotoProps) {
   return (
     <EditPhoto
       {...props}
-      testID={publicationsThread.testIds.editPhoto}
-      deleteElement={publicationsThread.elements.editDeletePhoto}
+      testID={PUBLICATIONS_THREAD.testIds.editPhoto}
+      deleteElement={PUBLICATIONS_THREAD.elements.editDeletePhoto}
     />
   );
 }
 
 /** "Прикрепить фото" of the publication comment editor: opens the photo library. */
 export function AttachPhotoButton({ onPress }: { onPress: () => void }) {
-  return <AttachPhoto onPress={onPress} element={publicationsThread.elements.editAttach} />;
+  return <AttachPhoto onPress={onPress} element={PUBLICATIONS_THREAD.elements.editAttach} />;
 }

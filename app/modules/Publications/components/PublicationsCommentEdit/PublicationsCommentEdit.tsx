@@ -1,6 +1,8 @@
-import { CommentEdit } from '@/components/commentThread/CommentEdit';
-import { publicationsThread } from '../publicationsThreadAdapter';
+import { observer } from 'mobx-react-lite';
 
+import { CommentEdit } from '@/components/commentThread/CommentEdit';
+
+import { usePublicationsThread } from '../../hooks/usePublicationThread';
 import type { EntityId } from '../../types';
 
 export type PublicationsCommentEditProps = {
@@ -10,8 +12,10 @@ export type PublicationsCommentEditProps = {
 };
 
 /** The full-screen editor of one's own publication comment. */
-export function PublicationsCommentEdit(props: PublicationsCommentEditProps) {
-  return <CommentEdit {...props} adapter={publicationsThread} />;
-}
+export const PublicationsCommentEdit = observer(function PublicationsCommentEdit(
+  props: PublicationsCommentEditProps,
+) {
+  return <CommentEdit {...props} adapter={usePublicationsThread()} />;
+});
 
 export default PublicationsCommentEdit;

@@ -1,5 +1,8 @@
+import { observer } from 'mobx-react-lite';
+
 import { CommentWrite, type CommentWriteProps } from '@/components/commentThread/CommentWrite';
-import { publicationsThread } from '../publicationsThreadAdapter';
+
+import { usePublicationsThread } from '../../hooks/usePublicationThread';
 
 export { EXTERNAL_LINKS_REFUSED } from '../publicationsThreadAdapter';
 
@@ -8,17 +11,17 @@ export type PublicationsCommentWriteProps = Omit<CommentWriteProps, 'adapter' | 
 };
 
 /** The input at the foot of a publication's comment thread. */
-export function PublicationsCommentWrite({
+export const PublicationsCommentWrite = observer(function PublicationsCommentWrite({
   onScrollToBottomPublicationsList,
   ...props
 }: PublicationsCommentWriteProps) {
   return (
     <CommentWrite
       {...props}
-      adapter={publicationsThread}
+      adapter={usePublicationsThread()}
       onScrollToBottom={onScrollToBottomPublicationsList}
     />
   );
-}
+});
 
 export default PublicationsCommentWrite;

@@ -1,13 +1,14 @@
+import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { publicationsThread } from '../publicationsThreadAdapter';
 import {
   ThreadComments,
   ThreadCommentsItem,
   type ThreadCommentsProps,
 } from '@/components/commentThread/ThreadComments';
 
+import { usePublicationsThread } from '../../hooks/usePublicationThread';
 import type { EntityId, PublicationComment } from '../../types';
 
 export type PublicationsCommentsProps = Omit<
@@ -27,15 +28,25 @@ type ItemProps = {
 };
 
 /** One row of a publication's thread: the comment, then its replies. */
-export function PublicationsCommentsItem({ publicationsId, ...props }: ItemProps) {
-  return <ThreadCommentsItem {...props} adapter={publicationsThread} itemId={publicationsId} />;
-}
+export const PublicationsCommentsItem = observer(function PublicationsCommentsItem({
+  publicationsId,
+  ...props
+}: ItemProps) {
+  return <ThreadCommentsItem {...props} adapter={usePublicationsThread()} itemId={publicationsId} />;
+});
 
 /** A publication's comment threads inside the host's scroll view. */
-export function PublicationsComments({ publicationsId, ...props }: PublicationsCommentsProps) {
+export const PublicationsComments = observer(function PublicationsComments({
+  publicationsId,
+  ...props
+}: PublicationsCommentsProps) {
   return (
-    <ThreadComments<PublicationComment> {...props} adapter={publicationsThread} itemId={publicationsId} />
+    <ThreadComments<PublicationComment>
+      {...props}
+      adapter={usePublicationsThread()}
+      itemId={publicationsId}
+    />
   );
-}
+});
 
 export default PublicationsComments;

@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buttonTitles, setUpThreadTest } from '@/components/commentThread/testing/threadTest';
@@ -10,7 +11,10 @@ import {
   COMMENTS_PATH,
   openPublication,
   thread,
+  THREAD_KEY,
+  threadClient,
 } from '../PublicationsComments/testing';
+import type { CommentsPage } from '../../types';
 import { PublicationsDropDown } from './PublicationsDropDown';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
@@ -51,9 +55,11 @@ function select(id: string, userId: string, indexThreadComment?: number) {
 function renderSheet() {
   const nav = fakeNavigation();
   render(
-    <nav.Provider>
-      <PublicationsDropDown publicationId="p1" />
-    </nav.Provider>,
+    <QueryClientProvider client={threadClient}>
+      <nav.Provider>
+        <PublicationsDropDown publicationId="p1" />
+      </nav.Provider>
+    </QueryClientProvider>,
   );
   return nav;
 }
@@ -112,7 +118,8 @@ describe('PublicationsDropDown', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(PublicationsDetailStore.comments?.items.map((item) => item.id)).toEqual(['t2', 't3']);
+    const page = threadClient.getQueryData<CommentsPage>(THREAD_KEY);
+    expect(page?.items.map((item) => item.id)).toEqual(['t2', 't3']);
   });
 
   it('"Редактировать" opens the editor with the text 300 ms later', () => {

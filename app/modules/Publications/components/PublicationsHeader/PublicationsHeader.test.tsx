@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { Image } from 'react-native';
 
-import { PublicationsDetailStore } from '../../stores';
 import type { Publication } from '../../types';
 
 import { PublicationsHeader } from './PublicationsHeader';
@@ -12,8 +10,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-afterEach(() => runInAction(() => (PublicationsDetailStore.publicationsItem = undefined)));
-
 it("shows the author's initial once the photo fails to load", () => {
   const item = {
     id: 'p1',
@@ -21,8 +17,7 @@ it("shows the author's initial once the photo fails to load", () => {
     content: '<p>Текст</p>',
     user: { name: 'дмитрий Кузнецов', socialId: 's1', photoUrl: 'avatars/broken.png' },
   } as unknown as Publication;
-  runInAction(() => (PublicationsDetailStore.publicationsItem = item));
-  render(<PublicationsHeader />);
+  render(<PublicationsHeader item={item} />);
   expect(screen.queryByText('Д')).toBeNull();
   fireEvent(screen.UNSAFE_getByType(Image), 'error');
   expect(screen.getByText('Д')).toBeTruthy();

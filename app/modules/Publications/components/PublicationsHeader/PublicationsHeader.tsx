@@ -12,15 +12,17 @@ import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 import { RANDOM_COLOR_AVATAR } from '@/constants/loyalty';
 import { colors, Text } from '@/kit';
-import { PublicationsDetailStore } from '@/modules/Publications/stores';
 import { getPreparedDate } from '@/utils/format/dates';
 import { getTimeToRead } from '@/utils/feed/texts';
 
-/** The head of the publication held by the detail store: rubric, date, reading time, title and author. */
-export const PublicationsHeader = observer(function PublicationsHeader() {
+import type { Publication } from '../../types';
+
+export type PublicationsHeaderProps = { item: Publication | undefined };
+
+/** The head of a publication: rubric, date, reading time, title and author. */
+export const PublicationsHeader = observer(function PublicationsHeader({ item }: PublicationsHeaderProps) {
   const navigation = useNavigation<AppNavigation>();
   const [failedPhoto, setFailedPhoto] = useState<string>();
-  const item = PublicationsDetailStore.publicationsItem;
   if (!item) return null;
   const { rubric, user, title, content } = item;
   const updateDate = typeof item.updateDate === 'string' ? item.updateDate : '';

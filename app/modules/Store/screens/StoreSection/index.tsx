@@ -25,9 +25,7 @@ import {
 } from '../../components/StoreScreenFrame';
 import { eventDate } from '../../storeAnalytics';
 import { StoreStore } from '../../stores';
-import type { StoreId, StoreProduct, StoreSectionRecord } from '../../types';
-
-export type StoreSectionParams = { id: StoreId; section?: StoreSectionRecord };
+import type { StoreProduct } from '../../types';
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ConnectionStore } from '@/store/generic';
 
 import { UserInfoRow } from '../UserInfoRow';
-import { Avatar, memberInitials } from './Avatar';
+import { MemberAvatar, memberInitials } from './MemberAvatar';
 
 const photoOf = () => screen.getByTestId('AvatarImage').props.source as { uri: string };
 
@@ -16,10 +16,12 @@ describe('memberInitials', () => {
   ])('of %j is %p', (name, initials) => expect(memberInitials(name)).toBe(initials));
 });
 
-describe('Avatar', () => {
+describe('MemberAvatar', () => {
   it('draws the photo from the storage and, once it fails to load, the initials', () => {
     render(
-      <Avatar user={{ userId: 1, firstName: 'Анна', lastName: 'Иванова', photoUrl: 'avatars/1.png' }} />,
+      <MemberAvatar
+        user={{ userId: 1, firstName: 'Анна', lastName: 'Иванова', photoUrl: 'avatars/1.png' }}
+      />,
     );
     expect(photoOf().uri).toBe(`${ConnectionStore.storage}avatars/1.png`);
     expect(screen.queryByText('АИ')).toBeNull();
@@ -31,9 +33,9 @@ describe('Avatar', () => {
 
   it('tries a new photo again after an earlier one failed', () => {
     const user = { userId: 1, firstName: 'Анна', photoUrl: 'avatars/old.png' };
-    const { rerender } = render(<Avatar user={user} />);
+    const { rerender } = render(<MemberAvatar user={user} />);
     fireEvent(screen.getByTestId('AvatarImage'), 'error');
-    rerender(<Avatar user={{ ...user, photoUrl: 'avatars/new.png' }} />);
+    rerender(<MemberAvatar user={{ ...user, photoUrl: 'avatars/new.png' }} />);
     expect(photoOf().uri).toBe(`${ConnectionStore.storage}avatars/new.png`);
   });
 

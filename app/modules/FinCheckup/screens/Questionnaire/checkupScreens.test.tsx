@@ -4,18 +4,18 @@ import { Linking, Pressable, Text } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 
-import { Page } from '../components/Page';
-import { wrapHtmlWithTags } from '../recommendationPage';
-import { checkupHarness, focusEmulation } from '../testing/checkupHarness';
-import { FinCheckupMainPage } from './MainPage';
-import { FinCheckupQuestionnaire } from './Questionnaire';
-import { FinCheckupResults } from './Results';
+import { Page } from '../../components/Page';
+import { wrapHtmlWithTags } from '../../recommendationPage';
+import { checkupHarness, focusEmulation } from '../../testing/checkupHarness';
+import { FinCheckupMainPage } from '../MainPage';
+import { FinCheckupQuestionnaire } from '.';
+import { FinCheckupResults } from '../Results';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 jest.mock('@/components/organisms/Sheet', () => ({
   ...jest.requireActual('@/components/organisms/Sheet'),
-  ...jest.requireActual('../testing/fakeSheet'),
+  ...jest.requireActual('../../testing/fakeSheet'),
 }));
 const mockScrollRenders = jest.fn();
 jest.mock('@/analytics/trackable/TrackableScrollView', () => {
@@ -42,8 +42,8 @@ jest.mock('@react-navigation/native', () => ({
 // Off by default; a case turns it on to keep the last page drawn while the next question loads, as it is when
 // the next question comes before the loading view has been drawn.
 let mockKeepPageWhileLoading = false;
-jest.mock('../hooks/useFincheckupPage', () => {
-  const actual = jest.requireActual('../hooks/useFincheckupPage');
+jest.mock('../../hooks/useFincheckupPage', () => {
+  const actual = jest.requireActual('../../hooks/useFincheckupPage');
   return {
     useFincheckupPage: (...args: Parameters<typeof actual.useFincheckupPage>) => {
       const page = actual.useFincheckupPage(...args);

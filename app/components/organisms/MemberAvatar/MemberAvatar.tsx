@@ -14,7 +14,7 @@ export type EventMember = {
   lastName?: string | null;
 };
 
-export type AvatarProps = {
+export type MemberAvatarProps = {
   user: EventMember;
   style?: StyleProp<ViewStyle>;
 };
@@ -38,7 +38,7 @@ export function memberInitials({ firstName, lastName }: Pick<EventMember, 'first
  * (a removed file, a storage that is down): a blank circle would say nothing about who it is. The kit avatar
  * draws it; this piece finds the photo below the storage root and reads the member's names.
  */
-function MemberAvatar({ user, style }: AvatarProps) {
+function MemberAvatarView({ user, style }: MemberAvatarProps) {
   const uri = user.photoUrl ? `${ConnectionStore.storage}${user.photoUrl}` : undefined;
   const flat = StyleSheet.flatten(style);
   const side = typeof flat?.width === 'number' ? flat.width : DEFAULT_SIDE;
@@ -59,8 +59,8 @@ function MemberAvatar({ user, style }: AvatarProps) {
   );
 }
 
-export const Avatar = memo(MemberAvatar);
-export default Avatar;
+export const MemberAvatar = memo(MemberAvatarView);
+export default MemberAvatar;
 
 const styles = StyleSheet.create({
   circle: {

@@ -9,14 +9,14 @@ import { keycloakClient } from '@/clients/identity';
 import { renderScreen as renderInStack, settle, visited } from '@/hooks/testing/renderScreen';
 import { UserStore } from '@/store/generic';
 
-import { REACTION_FAILED, REACTION_TEXTS } from '../components/ReactionButtons';
-import { faqQueryKeys } from '../queryKeys';
-import type { FaqQuestion, FaqTopic } from '../types';
-import { AskQuestion } from './AskQuestion';
-import { FaqScreen } from './FaqScreen';
-import { FaqTopic as FaqTopicScreen } from './FaqTopic';
-import { QuestionDetail } from './QuestionDetail';
-import { ThanksForQuestion } from './ThanksForQuestion';
+import { REACTION_FAILED, REACTION_TEXTS } from '../../components/ReactionButtons';
+import { faqQueryKeys } from '../../queryKeys';
+import type { FaqQuestion, FaqTopic } from '../../types';
+import { AskQuestion } from '../AskQuestion';
+import { FaqScreen } from '../FaqScreen';
+import { FaqTopic as FaqTopicScreen } from '../FaqTopic';
+import { QuestionDetail } from '.';
+import { ThanksForQuestion } from '../ThanksForQuestion';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
@@ -133,7 +133,7 @@ describe('the topic screen', () => {
     expect(icons).toEqual(['https://cdn.example/a.png', '']);
   });
 
-  it.each(['7&x=1', '../reactions', 'abc'])('the id %p sends nothing', async (id) => {
+  it.each(['7&x=1', '../../reactions', 'abc'])('the id %p sends nothing', async (id) => {
     await renderScreen('FaqTopicScreen', FaqTopicScreen, { id });
     await renderScreen('FaqQuestionScreen', QuestionDetail, { id });
     expect(mock.history).toEqual([]);

@@ -11,19 +11,19 @@ import { radioPlayer, type PlayerState } from '@/platform/radio';
 import { fakeRadioPlayer } from '@/platform/radio/fake';
 import { fakeSystemVolume } from '@/platform/systemVolume/fake';
 
-import type { RadioTrack } from '../api';
-import { RadioWidget } from '../components/RadioWidget';
-import { TITLE_FAILED_TEXT } from '../constants';
-import { createPlaybackService, SetupService } from '../playback';
-import { radioStations } from '../stations';
-import { RadioStore } from '../stores';
-import { RadioList } from './RadioList';
-import { OPEN_AT_STATION_DELAY_MS, RadioPlayer } from './RadioPlayer';
+import type { RadioTrack } from '../../api';
+import { RadioWidget } from '../../components/RadioWidget';
+import { TITLE_FAILED_TEXT } from '../../constants';
+import { createPlaybackService, SetupService } from '../../playback';
+import { radioStations } from '../../stations';
+import { RadioStore } from '../../stores';
+import { RadioList } from '../RadioList';
+import { OPEN_AT_STATION_DELAY_MS, RadioPlayer } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 const mockFetchTracks = jest.fn(async (): Promise<RadioTrack[]> => []);
-jest.mock('../stores', () => {
-  const { RadioStore: Store } = jest.requireActual('../RadioStore');
+jest.mock('../../stores', () => {
+  const { RadioStore: Store } = jest.requireActual('../../RadioStore');
   return { RadioStore: new Store({ fetchTracks: () => mockFetchTracks() }) };
 });
 

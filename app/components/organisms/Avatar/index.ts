@@ -1,1 +1,0 @@
-export { Avatar, default, memberInitial, memberInitials, type AvatarProps, type EventMember } from './Avatar';

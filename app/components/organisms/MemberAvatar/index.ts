@@ -1,0 +1,8 @@
+export {
+  MemberAvatar,
+  default,
+  memberInitial,
+  memberInitials,
+  type MemberAvatarProps,
+  type EventMember,
+} from './MemberAvatar';

@@ -1,2 +1,0 @@
-export { NotificationCommentThreadScreen } from './NotificationCommentThread';
-export { NotificationsScreen } from './NotificationsScreen';

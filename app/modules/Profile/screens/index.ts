@@ -1,2 +1,0 @@
-// The profile screens by name, for the navigators; the registry itself holds them.
-export * from './registry';

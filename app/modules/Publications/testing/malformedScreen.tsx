@@ -1,0 +1,68 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+
+import { apiClient, registerGlobalToast } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { Guarded } from '@/hooks/testing/guarded';
+import { SCREEN_BODIES } from '@/hooks/testing/malformedBodies';
+import { fakeRichEditor } from '@/platform/richEditor/fake';
+import { StatusNetConnectionStore } from '@/store/generic';
+
+// A publication screen drawn alone in a stack over a mocked HTTP client, for the malformed-answer tests beside
+// each screen. The test file itself mocks `@/analytics/entry` and `@/config` (mocks are hoisted per file).
+
+const Stack = createStackNavigator();
+
+/** One row per malformed body for each set of params the screen opens with. */
+export function malformedRows(name: string, Screen: ComponentType, paramSets: object[]) {
+  return paramSets.flatMap((params) =>
+    SCREEN_BODIES.map(([body, answer]) => [name, params, body, Screen, answer] as const),
+  );
+}
+
+/** Sets up and tears down the mocked client around each case; `mock()` is the current case's adapter. */
+export function malformedScreenHarness() {
+  let mock: MockAdapter | undefined;
+
+  beforeEach(() => {
+    keycloakClient.token = 'tok-publication-screens';
+    StatusNetConnectionStore.setStatus(true);
+    mock = new MockAdapter(apiClient);
+    registerGlobalToast({ show: jest.fn() });
+    fakeRichEditor.reset();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    cleanup();
+    mock?.restore();
+    keycloakClient.token = undefined;
+    registerGlobalToast(null);
+    jest.restoreAllMocks();
+  });
+
+  return { mock: () => mock! };
+}
+
+export async function showScreen(name: string, Screen: ComponentType, params: object) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  render(
+    <Guarded>
+      <QueryClientProvider client={client}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={Screen} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Guarded>,
+  );
+  // Loads and their follow-ups settle; a rejection no one handles fails the test.
+  for (let round = 0; round < 5; round += 1)
+    await act(async () => new Promise((done) => setTimeout(done, 0)));
+}

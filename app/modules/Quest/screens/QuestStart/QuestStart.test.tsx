@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { QuestStore } from '../../stores';
+import { QUEST, questHarness, questUser } from '../../testing/questHarness';
+import { QuestStart } from '.';
+
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+
+let harness: ReturnType<typeof questHarness>;
+const ME = questUser(25, { socialId: 'social-me' });
+
+beforeEach(() => {
+  harness = questHarness();
+  mockNavigate.mockReset();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  QuestStore.setQuestMe(null);
+});
+afterEach(() => {
+  harness.done();
+  jest.restoreAllMocks();
+});
+
+const draw = (ui: React.ReactElement) => render(ui, { wrapper: harness.wrapper });
+
+describe('QuestStart', () => {
+  it('sends a participant to the rating once; coming back stays on the start screen', async () => {
+    harness.mock.onGet(`${QUEST}/user`).reply(200, { result: ME });
+    const { rerender } = draw(<QuestStart />);
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('QuestLeaderboard'));
+    expect(QuestStore.questMe).toEqual(ME);
+    // The screen stays under the rating; drawing it again on the way back sends nowhere.
+    rerender(<QuestStart />);
+    await act(async () => {});
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Начать квест'));
+    expect(mockNavigate).toHaveBeenCalledTimes(2);
+    expect(harness.sent().filter((line) => line.startsWith('POST'))).toEqual([]);
+  });
+
+  it('registers a newcomer on "Начать квест" and opens the rating at once', async () => {
+    harness.mock.onGet(`${QUEST}/user`).reply(200, { result: null });
+    harness.mock.onPost(`${QUEST}/user`).reply(200, { result: ME });
+    draw(<QuestStart />);
+    fireEvent.press(await screen.findByText('Начать квест'));
+    expect(mockNavigate).toHaveBeenCalledWith('QuestLeaderboard');
+    await waitFor(() => expect(QuestStore.questMe).toEqual(ME));
+    expect(harness.sent()).toContain(`POST ${QUEST}/user`);
+  });
+});
