@@ -70,6 +70,7 @@ const NOT_USER_STATE: Record<string, string> = {
   'platform/crashReporter/log.ts': 'whether a line is being written, against loops through the console',
   'hooks/useSoundEffect.ts': 'the sound player wiring',
   'components/organisms/ScreenHeaders/CoinHeaderSlot.tsx': 'the coin header wiring',
+  'modules/News/hooks/feedWriteBack.ts': 'the way into the news lines, named once when their code loads',
   'platform/actionSheet/sheetRequests.ts': 'sheets on screen and their listeners',
   'platform/alert/alertRequests.ts': 'alerts on screen and their listeners',
   'platform/appIcon/appIcon.web.ts': 'the app icon of the device',
