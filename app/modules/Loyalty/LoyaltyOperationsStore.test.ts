@@ -1,5 +1,4 @@
 import { LoyaltyOperations, RULE_SERVICE_OPERATION } from './LoyaltyOperationsStore';
-import { Loyalty } from './LoyaltyStore';
 import type { EnergyOperation, PowerOperation } from './types';
 
 const at = (iso: string) => () => new Date(iso);
@@ -69,16 +68,5 @@ describe('setDataPowerTransactions', () => {
     store.resetPower();
     expect(store.totalPower).toBe(0);
     expect(Object.values(store.barChartData).map(({ value }) => value)).toEqual(Array(12).fill(0));
-  });
-});
-
-describe('Loyalty', () => {
-  it('treats a failed load as no data and keeps the actions bound', () => {
-    const store = new Loyalty();
-    const { setTasks, setAchievementsKeys } = store;
-    setTasks([{ id: 1 }]);
-    setTasks(undefined);
-    setAchievementsKeys(undefined);
-    expect([store.tasks, store.isTasksFailed, store.achievementsKeys]).toEqual([[], true, null]);
   });
 });

@@ -7,6 +7,14 @@ export const loyaltyQueryKeys = {
   history: () => ['loyalty', 'history'] as const,
   /** The rule engine's tasks: all of them, the newest, and a few picked at random for the balance screen. */
   tasks: (pick: 'all' | 'newest' | 'random') => ['loyalty', 'tasks', pick] as const,
+  /** The signed-in user's achievements, each once. */
+  achievements: () => ['loyalty', 'achievements'] as const,
+  /** The loyalty levels with the keys of each. */
+  levelKeys: () => ['loyalty', 'level-keys'] as const,
+  /** The user's achievement collections. */
+  collections: () => ['loyalty', 'collections'] as const,
+  /** A colleague's shared loyalty profile, by social id. */
+  publicLevel: (socialId: string) => ['loyalty', 'public-level', socialId] as const,
 };
 
 /** What a sent transfer changes: the sender's balance and the operation history. */
