@@ -51,7 +51,6 @@ const KEPT = new Set([
   'UserPublications.deps',
   'ThanksSendGratitudeStore.search',
   'ThanksSendGratitudeStore.senders',
-  'AdaptationStore.reloading',
   'MySpaceStoriesStore.storePrefix',
   'NewsLifeStoriesStore.storePrefix',
   'NewsJobeStoriesStore.storePrefix',

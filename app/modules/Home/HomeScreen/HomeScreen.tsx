@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -87,6 +88,7 @@ function useShownSections(visible: NewsSection): readonly NewsSection[] {
 
 function HomeScreenView() {
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const route = useRoute<AppRoute<typeof PATHS.Home>>();
   const insets = useSafeAreaInsets();
   const isReviewAccount = isAccountForApple();
@@ -127,8 +129,8 @@ function HomeScreenView() {
       hasFocused.current = true;
       void loadQuestionnaires();
       loadMood();
-      void loadAdaptation();
-    }, [onRefreshNews]),
+      void loadAdaptation(queryClient);
+    }, [onRefreshNews, queryClient]),
   );
 
   // A screen pushed over the home screen (the stories viewer among them) may change what was seen.

@@ -1,10 +1,11 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { Alert } from 'react-native';
 
 import { permissions } from '@/platform/permissions';
 import { getQuestionnaires } from '@/modules/Questionnaires';
 import { QuestionnaireStore } from '@/modules/Questionnaires/stores';
 import { ResourceStore } from '@/modules/MyResource/stores';
-import { AdaptationStore } from '@/modules/Adaptation/stores';
+import { loadAdaptationInfo } from '@/modules/Adaptation';
 import { requestLocationPermission } from '@/hooks/device/permissions';
 import { isAndroid } from '@/kit/designValues/device';
 import { logWarning } from '@/platform/crashReporter/log';
@@ -27,10 +28,10 @@ export function loadMood(): void {
 
 /**
  * The trajectories for both sections and their adaptation widget: one request per focus of the home screen. A
- * failed reload leaves the store, and with it the widget, as it was.
+ * failed reload leaves the cache, and with it the widget, as it was.
  */
-export function loadAdaptation(): Promise<void> {
-  return AdaptationStore.getAdaptationInfo().catch(() => undefined);
+export function loadAdaptation(client: QueryClient): Promise<void> {
+  return loadAdaptationInfo(client).catch(() => undefined);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
@@ -26,15 +27,19 @@ function renderSection(state: SectionState = {}) {
   const nav = homeNavigation();
   const offset = new Animated.Value(0);
   const onRefresh = jest.fn();
+  // The widgets row reads the adaptation trajectories from the query cache.
+  const client = new QueryClient();
   const section = (next: SectionState) => (
-    <nav.Provider>
-      <MainScreenTabJob
-        offset={offset}
-        onRefresh={onRefresh}
-        refreshing={next.refreshing ?? false}
-        isNewsLoading={next.isNewsLoading ?? false}
-      />
-    </nav.Provider>
+    <QueryClientProvider client={client}>
+      <nav.Provider>
+        <MainScreenTabJob
+          offset={offset}
+          onRefresh={onRefresh}
+          refreshing={next.refreshing ?? false}
+          isNewsLoading={next.isNewsLoading ?? false}
+        />
+      </nav.Provider>
+    </QueryClientProvider>
   );
   const view = render(section(state));
   return { nav, offset, onRefresh, rerender: (next: SectionState) => view.rerender(section(next)) };
