@@ -1,5 +1,5 @@
 import { keepPreviousData, useIsFetching, useQuery, type QueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { FRESHNESS } from '@/clients/http/queryFreshness';
 
@@ -11,7 +11,12 @@ import { coinSections, coinTotals, energyOf, type TransactionFilterTab } from '.
 
 const energyQuery = () => ({
   queryKey: loyaltyQueryKeys.energyHistory(),
-  queryFn: async (): Promise<EnergyOperation[]> => energyOf(await getOperationsEnergy()),
+  queryFn: async (): Promise<EnergyOperation[]> => {
+    // Only the history screen asks (the other readers follow the cache): its opening, and each reload after a
+    // write invalidates the history, start again from the income filter.
+    LoyaltyOperationsStore.setTransactionFilterTab('INCOME');
+    return energyOf(await getOperationsEnergy());
+  },
   ...FRESHNESS.live,
   retry: false,
 });
@@ -30,9 +35,6 @@ const coinsQuery = (tab: TransactionFilterTab) => ({
  * included.
  */
 export function useHistoryLoad(): { isBusy: boolean; energy: EnergyOperation[] | undefined } {
-  useEffect(() => {
-    LoyaltyOperationsStore.setTransactionFilterTab('INCOME');
-  }, []);
   const { data: energy } = useQuery(energyQuery());
   useQuery(coinsQuery('INCOME'));
   const loads = useIsFetching({ queryKey: loyaltyQueryKeys.history() });
