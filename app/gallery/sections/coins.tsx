@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,8 @@ import { TransactionBarChart } from '@/modules/Loyalty/components/History/Transa
 import { TransactionList } from '@/modules/Loyalty/components/History/TransactionList';
 import { TransactionsWastes } from '@/modules/Loyalty/components/History/TransactionsWastes';
 import { typesTransaction, type TypeTotal } from '@/modules/Loyalty/history/historyMaths';
-import { LoyaltyOperationsStore } from '@/modules/Loyalty/stores';
+import { energyOf } from '@/modules/Loyalty/history/operations';
+import { loyaltyQueryKeys } from '@/modules/Loyalty/queryKeys';
 
 import { GallerySample } from './GallerySample';
 
@@ -25,36 +27,39 @@ const RINGS: [name: string, data: TypeTotal[]][] = [
 const now = new Date();
 const at = (daysBack: number) => new Date(now.getTime() - daysBack * 86_400_000).toISOString();
 
-/** Fills the history store with a small year, once, for the lists and the bar chart below. */
-function seedHistory() {
-  LoyaltyOperationsStore.setDataTransactions([
-    {
-      id: 'g1',
-      energy: 5,
-      type: 'RULE_SERVICE_OPERATION',
-      category: 'Новости',
-      description: 'Реакция на новость',
-      createdAt: at(0),
-    },
-    {
-      id: 'g2',
-      energy: 0,
-      type: 'RULE_SERVICE_OPERATION',
-      category: 'Спасибо',
-      description: 'Спасибо коллеге',
-      createdAt: at(1),
-    },
-    {
-      id: 'g3',
-      energy: -2,
-      type: 'MANUAL_OPERATION',
-      category: 'Бонус',
-      description: 'Списание',
-      createdAt: at(9),
-    },
-  ]);
-  LoyaltyOperationsStore.resetPower();
-  LoyaltyOperationsStore.setDataPowerTransactions([
+/** A query cache of the section's own holding a small year, for the lists and the bar chart below. */
+function seededHistory(): QueryClient {
+  const client = new QueryClient();
+  client.setQueryData(
+    loyaltyQueryKeys.energyHistory(),
+    energyOf([
+      {
+        id: 'g1',
+        energy: 5,
+        type: 'RULE_SERVICE_OPERATION',
+        category: 'Новости',
+        description: 'Реакция на новость',
+        createdAt: at(0),
+      },
+      {
+        id: 'g2',
+        energy: 0,
+        type: 'RULE_SERVICE_OPERATION',
+        category: 'Спасибо',
+        description: 'Спасибо коллеге',
+        createdAt: at(1),
+      },
+      {
+        id: 'g3',
+        energy: -2,
+        type: 'MANUAL_OPERATION',
+        category: 'Бонус',
+        description: 'Списание',
+        createdAt: at(9),
+      },
+    ]),
+  );
+  client.setQueryData(loyaltyQueryKeys.coinHistory('INCOME'), [
     {
       transactionId: 'g1',
       value: 120,
@@ -78,35 +83,37 @@ function seedHistory() {
       createdAt: at(40),
     },
   ]);
-  return true;
+  return client;
 }
 
 /** The loyalty histories: the energy ring in its states, the coins bar chart and both operation lists. */
 export function CoinsHistoryGallery() {
-  useState(seedHistory);
+  const [client] = useState(seededHistory);
   return (
-    <View style={styles.section}>
-      <View style={styles.rings}>
-        {RINGS.map(([name, data]) => (
-          <GallerySample key={name} name={`CircleChart: ${name}`}>
-            <CircleChart data={data} />
-          </GallerySample>
-        ))}
+    <QueryClientProvider client={client}>
+      <View style={styles.section}>
+        <View style={styles.rings}>
+          {RINGS.map(([name, data]) => (
+            <GallerySample key={name} name={`CircleChart: ${name}`}>
+              <CircleChart data={data} />
+            </GallerySample>
+          ))}
+        </View>
+        <GallerySample name="TransactionBarChart">
+          <TransactionBarChart />
+        </GallerySample>
+        <GallerySample name="TransactionsWastes">
+          <View style={styles.list}>
+            <TransactionsWastes />
+          </View>
+        </GallerySample>
+        <GallerySample name="TransactionList">
+          <View style={styles.list}>
+            <TransactionList />
+          </View>
+        </GallerySample>
       </View>
-      <GallerySample name="TransactionBarChart">
-        <TransactionBarChart />
-      </GallerySample>
-      <GallerySample name="TransactionsWastes">
-        <View style={styles.list}>
-          <TransactionsWastes />
-        </View>
-      </GallerySample>
-      <GallerySample name="TransactionList">
-        <View style={styles.list}>
-          <TransactionList />
-        </View>
-      </GallerySample>
-    </View>
+    </QueryClientProvider>
   );
 }
 

@@ -4,3 +4,6 @@ export { getAllTrajectories } from './api';
 export type { AdaptationLevel, AdaptationTrajectory } from './types';
 export { RefWidget } from './constants';
 export { AdaptationWidget } from './components/AdaptationWidget';
+
+// The trajectories' load of the home's focus, and the flag its widgets row reads.
+export { loadAdaptationInfo, useAdaptationSummary } from './hooks/useTrajectories';

@@ -3,6 +3,4 @@
 import { registerStoreReset } from '@/store/signOutResets';
 import { AdaptationStore as AdaptationStoreClass } from './AdaptationStore';
 
-export const AdaptationStore = registerStoreReset('AdaptationStore', new AdaptationStoreClass(), {
-  keep: ['reloading'],
-});
+export const AdaptationStore = registerStoreReset('AdaptationStore', new AdaptationStoreClass());

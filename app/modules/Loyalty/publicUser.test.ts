@@ -1,14 +1,20 @@
+import { QueryClient } from '@tanstack/react-query';
+
 import { getPublicUserById, getPublicUserLevel } from '@/api/users';
 import { UserStore } from '@/store/generic';
 
 import { getPublicUser } from './publicUser';
-import { LoyaltyStore } from './stores';
+import { loyaltyQueryKeys } from './queryKeys';
 
 jest.mock('@/api/users', () => ({ getPublicUserById: jest.fn(), getPublicUserLevel: jest.fn() }));
 
 const flush = () => new Promise(setImmediate);
 
-beforeEach(() => jest.clearAllMocks());
+let client: QueryClient;
+beforeEach(() => {
+  jest.clearAllMocks();
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('getPublicUser', () => {
@@ -21,12 +27,12 @@ describe('getPublicUser', () => {
     const setLoading = jest.fn();
     const setError = jest.fn();
 
-    getPublicUser({ id: 's1', setLoading, setError });
+    getPublicUser(client, { id: 's1', setLoading, setError });
     await flush();
 
     expect(byId).toHaveBeenCalledWith('s1');
     expect(UserStore.publicProfile).toMatchObject({ firstName: 'Анна' });
-    expect(LoyaltyStore.publicLevel).toEqual({ level: 3 });
+    expect(client.getQueryData(loyaltyQueryKeys.publicLevel('s1'))).toEqual({ level: 3 });
     expect(setLoading).toHaveBeenCalledWith(false);
     expect(setError).not.toHaveBeenCalled();
   });
@@ -37,7 +43,7 @@ describe('getPublicUser', () => {
     const setLoading = jest.fn();
     const setError = jest.fn();
 
-    getPublicUser({ id: 's1', setLoading, setError });
+    getPublicUser(client, { id: 's1', setLoading, setError });
     await flush();
 
     expect(setError).toHaveBeenCalledWith(true);

@@ -1,6 +1,9 @@
-import { getPublicUserById, getPublicUserLevel } from '@/api/users';
-import { LoyaltyStore } from '@/modules/Loyalty/stores';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { getPublicUserById } from '@/api/users';
 import { UserStore } from '@/store/generic';
+
+import { publicLevelQuery } from './hooks/useAchievements';
 
 export type PublicUserRequest = {
   /** The colleague's social id. */
@@ -9,10 +12,13 @@ export type PublicUserRequest = {
   setError: (isError: boolean) => void;
 };
 
-/** Loads a colleague's public profile and loyalty level into the stores; failure shows only through `setError`. */
-export function getPublicUser({ id, setLoading, setError }: PublicUserRequest): void {
+/**
+ * Loads a colleague's public profile into the user store and their loyalty level into the query cache; failure
+ * shows only through `setError`.
+ */
+export function getPublicUser(client: QueryClient, { id, setLoading, setError }: PublicUserRequest): void {
   const profile = getPublicUserById(id).then((publicProfile) => UserStore.setPublicProfile(publicProfile));
-  const level = getPublicUserLevel(id).then((publicLevel) => LoyaltyStore.setPublicLevel(publicLevel));
+  const level = client.fetchQuery(publicLevelQuery(id));
   Promise.all([profile, level]).then(
     () => setLoading(false),
     () => setError(true),

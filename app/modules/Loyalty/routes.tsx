@@ -34,11 +34,11 @@ export const loyaltyRoutes: RouteGroup = {
     },
     {
       name: PATHS.LoyaltyTransferSuccess,
-      getComponent: screen(() => import('./screens/LoyaltyTransferResult'), 'LoyaltyTransferSuccess'),
+      getComponent: screen(() => import('./screens/LoyaltyTransferSuccess'), 'LoyaltyTransferSuccess'),
     },
     {
       name: PATHS.LoyaltyTransferError,
-      getComponent: screen(() => import('./screens/LoyaltyTransferResult'), 'LoyaltyTransferError'),
+      getComponent: screen(() => import('./screens/LoyaltyTransferError'), 'LoyaltyTransferError'),
     },
     {
       name: PATHS.LoyaltyProfileError,

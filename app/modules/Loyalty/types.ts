@@ -1,5 +1,15 @@
 export type { LoyaltyTask } from '@/api/loyaltyTask';
 
+/** The user's loyalty profile: the battery's charge, the coin balance `power` and the level. */
+export type BatteryInfo = {
+  energy?: number;
+  power?: number;
+  level?: unknown;
+  accountId?: unknown;
+  levelInfo?: { energyLimit?: number; name?: string; logo?: string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
 export type EnergyOperation = {
   id: string | number;
   energy?: number;

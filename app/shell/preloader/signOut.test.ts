@@ -48,7 +48,6 @@ const KEPT = new Set([
   'UserPublications.deps',
   'ThanksSendGratitudeStore.search',
   'ThanksSendGratitudeStore.senders',
-  'AdaptationStore.reloading',
   'MySpaceStoriesStore.storePrefix',
   'NewsLifeStoriesStore.storePrefix',
   'NewsJobeStoriesStore.storePrefix',

@@ -1,5 +1,7 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 import { getAllTrajectories, getTrajectoryById } from '@/modules/Adaptation/api';
@@ -50,13 +52,19 @@ const trajectory = (id: string, extra: Partial<AdaptationTrajectory>): Adaptatio
   ...extra,
 });
 
+// A fresh query cache per test: no trajectories until a screen loads them.
+let client: QueryClient;
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
 const pressEvents = () => jest.mocked(trackEvent).mock.calls.filter(([name]) => name !== 'press');
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockParams = undefined;
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   runInAction(() => {
-    AdaptationStore.trajectories = [];
     AdaptationStore.activeTrajectory = emptyActiveTrajectory;
     AdaptationStore.activeTrajectoryId = '';
   });
@@ -66,7 +74,7 @@ describe('the adaptation main screen', () => {
   it('without trajectories shows the empty state, also while loading', async () => {
     let finish: (list: AdaptationTrajectory[]) => void = () => undefined;
     jest.mocked(getAllTrajectories).mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
-    render(<Main />);
+    render(<Main />, { wrapper });
     expect(screen.getByText('У вас нет назначенных траекторий')).toBeTruthy();
     finish([]);
     await waitFor(() => expect(screen.getByText('У вас нет назначенных траекторий')).toBeTruthy());
@@ -79,7 +87,7 @@ describe('the adaptation main screen', () => {
       trajectory('done', { leftDays: 9, status: 'finished', levels: [level('d', 'finished', 2)] }),
     ];
     jest.mocked(getAllTrajectories).mockResolvedValueOnce(list);
-    render(<Main />);
+    render(<Main />, { wrapper });
     await screen.findByText('Траектория late');
 
     expect(screen.getAllByText(/^Траектория /).map((node) => node.props.children)).toEqual([
@@ -122,7 +130,7 @@ describe('the trajectory screen', () => {
     runInAction(() => {
       AdaptationStore.activeTrajectory = trajectory('t1', extra);
     });
-    render(<Trajectory />);
+    render(<Trajectory />, { wrapper });
   };
 
   it('with two finished levels the bottom button opens the third, last of the trajectory', () => {
@@ -158,7 +166,7 @@ describe('the trajectory screen', () => {
       AdaptationStore.activeTrajectory = trajectory('old', {});
     });
     mockParams = { id };
-    render(<Trajectory />);
+    render(<Trajectory />, { wrapper });
     if (title) await screen.findByText(title);
     else expect(screen.queryByText('Траектория old')).toBeNull();
     await waitFor(() => expect(jest.mocked(getAllTrajectories)).toHaveBeenCalledTimes(loads));
@@ -175,7 +183,7 @@ describe('the trajectory screen', () => {
     let finish: (list: AdaptationTrajectory[]) => void = () => undefined;
     jest.mocked(getAllTrajectories).mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
     mockParams = params;
-    render(<Trajectory />);
+    render(<Trajectory />, { wrapper });
     expect(screen.queryByText('0%', { exact: false })).toBeNull();
     finish([trajectory('linked', { levels: [level('a', 'started')] })]);
     if (leadsBack) await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(...backToList));

@@ -87,6 +87,7 @@ function useShownSections(visible: NewsSection): readonly NewsSection[] {
 
 function HomeScreenView() {
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const route = useRoute<AppRoute<typeof PATHS.Home>>();
   const insets = useSafeAreaInsets();
   const isReviewAccount = isAccountForApple();
@@ -121,15 +122,14 @@ function HomeScreenView() {
 
   // The news loader has just loaded at mount, so only a later focus reloads the news.
   const hasFocused = useRef(false);
-  const client = useQueryClient();
   useFocusEffect(
     useCallback(() => {
       if (hasFocused.current) onRefreshNews();
       hasFocused.current = true;
       void loadQuestionnaires();
-      loadMood(client);
-      void loadAdaptation();
-    }, [client, onRefreshNews]),
+      loadMood(queryClient);
+      void loadAdaptation(queryClient);
+    }, [onRefreshNews, queryClient]),
   );
 
   // A screen pushed over the home screen (the stories viewer among them) may change what was seen.

@@ -6,7 +6,7 @@ import { getQuestionnaires } from '@/modules/Questionnaires';
 import { QuestionnaireStore } from '@/modules/Questionnaires/stores';
 import { initMoodStore } from '@/modules/MyResource';
 import { ResourceStore } from '@/modules/MyResource/stores';
-import { AdaptationStore } from '@/modules/Adaptation/stores';
+import { loadAdaptationInfo } from '@/modules/Adaptation';
 import { requestLocationPermission } from '@/hooks/device/permissions';
 import { isAndroid } from '@/kit/designValues/device';
 import { logWarning } from '@/platform/crashReporter/log';
@@ -29,10 +29,10 @@ export function loadMood(client: QueryClient): void {
 
 /**
  * The trajectories for both sections and their adaptation widget: one request per focus of the home screen. A
- * failed reload leaves the store, and with it the widget, as it was.
+ * failed reload leaves the cache, and with it the widget, as it was.
  */
-export function loadAdaptation(): Promise<void> {
-  return AdaptationStore.getAdaptationInfo().catch(() => undefined);
+export function loadAdaptation(client: QueryClient): Promise<void> {
+  return loadAdaptationInfo(client).catch(() => undefined);
 }
 
 /**

@@ -1,12 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { getAllTrajectories } from '@/modules/Adaptation';
 import { WidgetState } from '@/constants/shared';
-import { AdaptationStore } from '@/modules/Adaptation/stores';
 import { saveWorkPage } from '@/modules/News';
 import { TransferGroupStore } from '@/modules/EventZone/stores';
 
@@ -49,11 +47,17 @@ const texts = (section: string) =>
     .queryAllByText(/^(banner|adaptation)|Задать вопрос|Прямой эфир/)
     .map((node) => [node.props.children].flat().join(''));
 
-let client: QueryClient;
+let client = new QueryClient();
+
+/** An earlier load of the home found a trajectory under way. */
+async function holdActiveTrajectory() {
+  reload.mockResolvedValueOnce(trajectories('started'));
+  await loadAdaptation(client);
+}
 
 function renderWidgets(...sections: boolean[]) {
   const nav = homeNavigation();
-  // The loyalty tile reads the balance from the query cache.
+  // The loyalty tile reads the balance from the query cache, the adaptation flag the trajectories there.
   render(
     <QueryClientProvider client={client}>
       <nav.Provider>
@@ -70,7 +74,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   reload.mockResolvedValue(trajectories('finished'));
   TransferGroupStore.resetEventInfo();
-  runInAction(() => (AdaptationStore.hasActiveTrajectory = false));
   client = new QueryClient();
 });
 
@@ -106,7 +109,7 @@ describe('the widget rows', () => {
   ])(
     'with isJob %s the blocks under the row end with the adaptation widget',
     async (isJob, section, blocks) => {
-      runInAction(() => (AdaptationStore.hasActiveTrajectory = true));
+      await holdActiveTrajectory();
       renderWidgets(isJob);
       await act(async () => {});
       expect(texts(section)).toEqual(blocks);
@@ -114,9 +117,9 @@ describe('the widget rows', () => {
   );
 
   it('leaves the adaptation widget out once a load finds no active trajectory', async () => {
-    runInAction(() => (AdaptationStore.hasActiveTrajectory = true));
+    await holdActiveTrajectory();
     renderWidgets(true, false);
-    await act(() => loadAdaptation());
+    await act(() => loadAdaptation(client));
     expect(screen.queryByText(/^adaptation/)).toBeNull();
   });
 
@@ -130,10 +133,10 @@ describe('the widget rows', () => {
   });
 
   it('keeps the adaptation widget as it was when the reload fails', async () => {
-    runInAction(() => (AdaptationStore.hasActiveTrajectory = true));
+    await holdActiveTrajectory();
     reload.mockRejectedValue(new Error('offline'));
     renderWidgets(true);
-    await act(() => loadAdaptation());
+    await act(() => loadAdaptation(client));
     expect(screen.getByText('adaptation [main ]')).toBeTruthy();
   });
 

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FeedbackWidget } from '@/modules/Home/components/FeedbackWidget';
-import { AdaptationWidget, RefWidget } from '@/modules/Adaptation';
+import { AdaptationWidget, RefWidget, useAdaptationSummary } from '@/modules/Adaptation';
 import { MainPageBanners, PlacementPage } from '@/components/organisms/MainPageBanners';
 import { SCREEN_WIDTH } from '@/constants/device';
-import { AdaptationStore } from '@/modules/Adaptation/stores';
 import { TransferGroupStore } from '@/modules/EventZone/stores';
 import { wp } from '@/kit/styles/scale';
 
@@ -30,6 +29,7 @@ export function isARVELWidgetVisible(store: TransferGroupView): boolean {
 
 /** A home section's widget row and the full-width blocks under it. */
 export const Widgets = observer(function Widgets({ isJob }: WidgetsProps) {
+  const { hasActiveTrajectory } = useAdaptationSummary();
   return (
     <View style={styles.root} testID={isJob ? 'widgets-job' : 'widgets-life'}>
       <ScrollView
@@ -63,9 +63,7 @@ export const Widgets = observer(function Widgets({ isJob }: WidgetsProps) {
         <MainPageBanners placementPage={PlacementPage.myLife_top} />
       )}
       {/* The home screen loads the trajectories once per focus for both sections and this widget. */}
-      {AdaptationStore.hasActiveTrajectory ? (
-        <AdaptationWidget refWidget={RefWidget.main} reloadsOnFocus={false} />
-      ) : null}
+      {hasActiveTrajectory ? <AdaptationWidget refWidget={RefWidget.main} reloadsOnFocus={false} /> : null}
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import { apiClient } from '@/clients/http';
 import { isRecord } from '@/utils/shape';
 
-import type { BatteryInfo } from '../LoyaltyStore';
+import type { BatteryInfo } from '../types';
 
 export class UnexpectedBatteryAnswer extends Error {
   constructor() {

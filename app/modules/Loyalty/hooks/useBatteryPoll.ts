@@ -2,7 +2,7 @@ import { hashKey, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { getLoyaltyEnergy } from '../api/loyaltyEnergy';
 import { LOYALTY_INTERVAL_ACTION } from '../constants';
-import type { BatteryInfo } from '../LoyaltyStore';
+import type { BatteryInfo } from '../types';
 import { loyaltyQueryKeys } from '../queryKeys';
 
 async function fetchBattery(): Promise<BatteryInfo> {

@@ -2,7 +2,7 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import type { ReactNode } from 'react';
 
 import { putBattery } from '../hooks/useBatteryPoll';
-import type { BatteryInfo } from '../LoyaltyStore';
+import type { BatteryInfo } from '../types';
 
 /**
  * A query cache of a test's own, holding the signed-in user's battery when one is given, and the wrapper that

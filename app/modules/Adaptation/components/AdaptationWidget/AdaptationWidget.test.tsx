@@ -1,11 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 import { RefWidget } from '@/modules/Adaptation/constants';
 import type { AdaptationTrajectory, AdaptationWidgetData } from '@/modules/Adaptation/types';
+import { loadAdaptationInfo } from '@/modules/Adaptation/hooks/useTrajectories';
+import { adaptationQueryKeys } from '@/modules/Adaptation/queryKeys';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
 
 import { AdaptationWidget } from '.';
@@ -14,22 +16,22 @@ jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/modules/Adaptation/stores', () => {
   const { observable } = jest.requireActual<typeof import('mobx')>('mobx');
   return {
-    AdaptationStore: observable(
-      {
-        widget: { trajectory: null, multiTrajectory: false, image: '' },
-        getAdaptationInfo: jest.fn(async () => {}),
-        setActiveTrajectory: jest.fn(),
-      },
-      { getAdaptationInfo: false, setActiveTrajectory: false },
-    ),
+    AdaptationStore: observable({ setActiveTrajectory: jest.fn() }, { setActiveTrajectory: false }),
   };
 });
+// The widget's reload stands in by its call; what it shows is put into the query cache by `show`.
+jest.mock('@/modules/Adaptation/hooks/useTrajectories', () => ({
+  ...jest.requireActual('@/modules/Adaptation/hooks/useTrajectories'),
+  loadAdaptationInfo: jest.fn(async () => {}),
+}));
 
-const store = AdaptationStore as unknown as {
-  widget: AdaptationWidgetData;
-  getAdaptationInfo: jest.Mock;
-  setActiveTrajectory: jest.Mock;
-};
+const reload = jest.mocked(loadAdaptationInfo);
+const store = { setActiveTrajectory: AdaptationStore.setActiveTrajectory as jest.Mock };
+
+let client = new QueryClient();
+// The cache tells the widget at once, as the store did, so a change shows on the next assertion.
+beforeAll(() => notifyManager.setScheduler((run) => run()));
+afterAll(() => notifyManager.setScheduler((run) => setTimeout(run, 0)));
 
 function fakeNavigator(isFocused = true) {
   const listeners = new Map<string, Set<() => void>>();
@@ -45,7 +47,9 @@ function fakeNavigator(isFocused = true) {
   };
   const Provider = ({ children }: { children: ReactNode }) => (
     // The widget reads only these members of the navigation object.
-    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    <QueryClientProvider client={client}>
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    </QueryClientProvider>
   );
   const emit = (type: 'focus' | 'blur') =>
     act(() => {
@@ -66,19 +70,22 @@ function trajectory(status: string, leftDays: number, total = 4, done = 1): Adap
 
 function show(record: AdaptationTrajectory | null, extra: Partial<AdaptationWidgetData> = {}) {
   // A drawn widget redraws at once, so the change goes through act.
-  act(() =>
-    runInAction(() => {
-      store.widget = { trajectory: record, multiTrajectory: false, image: '', ...extra };
-    }),
-  );
+  act(() => {
+    const widget: AdaptationWidgetData = { trajectory: record, multiTrajectory: false, image: '', ...extra };
+    client.setQueryData(adaptationQueryKeys.trajectories(), {
+      list: [],
+      summary: { widget, hasActiveTrajectory: false },
+    });
+  });
 }
 
 const LINES = ['Осталось', 'Срок прохождения истёк', '%', 'Пройдено', 'Начать траекторию'];
 const shownLines = () => LINES.filter((line) => screen.queryByText(new RegExp(line)) !== null);
 
 beforeEach(() => {
+  client = new QueryClient();
   (trackEvent as jest.Mock).mockReset();
-  store.getAdaptationInfo.mockClear();
+  reload.mockClear();
   store.setActiveTrajectory.mockClear();
 });
 
@@ -202,10 +209,10 @@ describe('AdaptationWidget', () => {
     show(null);
     const { Provider, emit } = fakeNavigator();
     render(<AdaptationWidget />, { wrapper: Provider });
-    expect(store.getAdaptationInfo).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
     emit('blur');
     emit('focus');
-    expect(store.getAdaptationInfo).toHaveBeenCalledTimes(2);
+    expect(reload).toHaveBeenCalledTimes(2);
   });
 
   it('asks nothing where the screen around it loads the trajectories', () => {
@@ -214,15 +221,15 @@ describe('AdaptationWidget', () => {
     render(<AdaptationWidget reloadsOnFocus={false} />, { wrapper: Provider });
     emit('blur');
     emit('focus');
-    expect(store.getAdaptationInfo).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('waits for focus on a screen in the background', () => {
     show(null);
     const { Provider, emit } = fakeNavigator(false);
     render(<AdaptationWidget />, { wrapper: Provider });
-    expect(store.getAdaptationInfo).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
     emit('focus');
-    expect(store.getAdaptationInfo).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
@@ -8,6 +9,8 @@ import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import type { RefWidget } from '@/modules/Adaptation/constants';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
+
+import { loadAdaptationInfo, useAdaptationSummary } from '../../hooks/useTrajectories';
 
 import { adaptationEventStatus } from './adaptationWidgetData';
 import { AdaptationWidgetCard } from './AdaptationWidgetCard';
@@ -25,15 +28,16 @@ export const AdaptationWidget = observer(function AdaptationWidget({
   reloadsOnFocus = true,
 }: AdaptationWidgetProps) {
   const navigation = useNavigation<AppNavigation>();
+  const client = useQueryClient();
 
   useFocusEffect(
     useCallback(() => {
-      // Nobody waits for the reload; a failed one leaves the widget as the store has it.
-      if (reloadsOnFocus) AdaptationStore.getAdaptationInfo().catch(() => undefined);
-    }, [reloadsOnFocus]),
+      // Nobody waits for the reload; a failed one leaves the widget as the cache has it.
+      if (reloadsOnFocus) loadAdaptationInfo(client).catch(() => undefined);
+    }, [reloadsOnFocus, client]),
   );
 
-  const { widget } = AdaptationStore;
+  const { widget } = useAdaptationSummary();
   const trajectory = widget.trajectory;
   if (!trajectory) return null;
 

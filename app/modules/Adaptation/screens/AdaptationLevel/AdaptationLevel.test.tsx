@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { unsentProgress } from '@/modules/Lms';
+import { loadAdaptationInfo } from '@/modules/Adaptation/hooks/useTrajectories';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
 import { UserStore } from '@/store/generic';
 
@@ -103,14 +106,20 @@ function serve(ids: string[], given: Status[], patchStatus = 200) {
   });
 }
 
+// The trajectories live in the query cache: one per test, kept across the screens a test opens.
+let client: QueryClient;
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
 const requests = () => mock.history.map((config) => `${config.method?.toUpperCase()} ${config.url}`);
 
 async function show(extra: LevelParams = {}) {
   await act(async () => {
-    await AdaptationStore.getAdaptationInfo();
+    await loadAdaptationInfo(client);
   });
   mockParams = { level: trajectories()[0].levels[0], isLastLevel: false, assignor: null, ...extra };
-  render(<Level />);
+  render(<Level />, { wrapper });
   // The first load of the level settles before the test acts.
   await waitFor(() => expect(requests().filter((r) => r.startsWith('GET /adaptation')).length).toBe(2));
   mock.resetHistory();
@@ -121,6 +130,7 @@ async function show(extra: LevelParams = {}) {
 const events = () => jest.mocked(trackEvent).mock.calls.filter(([name]) => name !== 'press');
 
 beforeEach(async () => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   mock = new MockAdapter(apiClient);
   keycloakClient.token = 'tok-level';
   UserStore.setProfile({ id: 'u1', accountId: 'acc-1' });
@@ -262,7 +272,7 @@ describe('progress the server did not take', () => {
     // Refused again: still kept.
     mock.resetHistory();
     mockParams = { level: trajectories()[0].levels[0], assignor: null };
-    render(<Level />);
+    render(<Level />, { wrapper });
     await waitFor(() => expect(requests()).toContain('GET /adaptation/user/trajectories'));
     expect(requests()[0]).toBe('PATCH /adaptation/user/lessons/a2');
     expect(await unsentProgress.pending('t1')).toHaveLength(1);
@@ -272,7 +282,7 @@ describe('progress the server did not take', () => {
     mock.resetHandlers();
     serve(['a1', 'a2'], ['finished', 'started']);
     mock.resetHistory();
-    render(<Level />);
+    render(<Level />, { wrapper });
     await waitFor(() => expect(requests()).toContain('GET /adaptation/user/trajectories'));
     expect(requests()[0]).toBe('PATCH /adaptation/user/lessons/a2');
     await waitFor(async () => expect(await unsentProgress.pending('t1')).toEqual([]));
@@ -287,7 +297,7 @@ describe('a level named by a link', () => {
   ])('%s and shows "Курс не найден"', async (_name, id, loads) => {
     serve(['a1'], ['started']);
     mockParams = { id };
-    render(<Level />);
+    render(<Level />, { wrapper });
     await screen.findByText('Курс не найден');
     expect(requests().filter((request) => request === 'GET /adaptation/user/trajectories')).toHaveLength(
       loads,
@@ -297,7 +307,7 @@ describe('a level named by a link', () => {
   it('an id of a loaded trajectory shows its level', async () => {
     serve(['a1', 'a2'], ['finished', 'started']);
     mockParams = { id: 'lv1' };
-    render(<Level />);
+    render(<Level />, { wrapper });
     await screen.findByText('Пройдено 1 из 2');
   });
 });

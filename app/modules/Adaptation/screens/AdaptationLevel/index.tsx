@@ -1,6 +1,7 @@
 import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
+import { useQueryClient } from '@tanstack/react-query';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -47,6 +48,11 @@ import {
 } from '@/modules/Adaptation/constants';
 import { finishedLessonsOf, lessonsOf, levelsOf, percentOf, pictureUri } from '@/modules/Adaptation/progress';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
+import {
+  loadAdaptationInfo,
+  trajectoriesIn,
+  useTrajectories,
+} from '@/modules/Adaptation/hooks/useTrajectories';
 import type { AdaptationLesson, AdaptationLevel, AdaptationTrajectory } from '@/modules/Adaptation/types';
 import { logWarning } from '@/platform/crashReporter/log';
 
@@ -60,7 +66,7 @@ type CloseCause = 'finish' | 'finishFinalLesson';
 const SHEET_DELAY = 500;
 const REOPEN_DELAY = 200;
 
-/** The trajectory of the store that holds a level of this id. */
+/** The trajectory of the list that holds a level of this id. */
 export function trajectoryOfLevel(
   trajectories: readonly AdaptationTrajectory[],
   levelId: string | undefined,
@@ -97,11 +103,12 @@ function AdaptationLevelScreen() {
   const [isFinishing, setFinishing] = useState(false);
   // A tap while a lesson opens or finishes would run a second opening beside the first.
   const busy = useRef(false);
+  const client = useQueryClient();
   const host = useLessonHost({ guard: 'closeWhileUp' });
   const { lessonSheet, later } = host;
   const feedback = useRef<SheetHandle>(null);
 
-  const trajectory = trajectoryOfLevel(AdaptationStore.trajectories, shown?.id);
+  const trajectory = trajectoryOfLevel(useTrajectories(), shown?.id);
   const trajectoryId = trajectory?.id ?? '';
   const trajectoryIdRef = useRef(trajectoryId);
   useEffect(() => {
@@ -145,7 +152,7 @@ function AdaptationLevelScreen() {
     if (lesson.status === AdaptationLessonStatus.available) {
       if (await patchLesson(lesson.id, AdaptationLessonAction.started)) {
         await reloadLevel(true);
-        await AdaptationStore.getAdaptationInfo().catch(() => undefined);
+        await loadAdaptationInfo(client).catch(() => undefined);
       }
     }
     if (finishedLessonsOf(latest.current) === 0) trackEvent(EVENTS.AdaptLevel, { action: 'start' });
@@ -178,7 +185,7 @@ function AdaptationLevelScreen() {
     try {
       if (await patchLesson(lesson.id, AdaptationLessonAction.finished)) {
         await reloadLevel();
-        await AdaptationStore.getAdaptationInfo().catch(() => undefined);
+        await loadAdaptationInfo(client).catch(() => undefined);
       }
     } finally {
       setFinishing(false);
@@ -262,10 +269,10 @@ function AdaptationLevelScreen() {
           setLoading(false);
           return;
         }
-        level = levelIn(AdaptationStore.trajectories, String(linkId));
+        level = levelIn(trajectoriesIn(client), String(linkId));
         if (!level) {
-          await AdaptationStore.getAdaptationInfo().catch(() => undefined);
-          level = levelIn(AdaptationStore.trajectories, String(linkId));
+          await loadAdaptationInfo(client).catch(() => undefined);
+          level = levelIn(trajectoriesIn(client), String(linkId));
         }
         if (!isCurrent) return;
         if (!level) {
@@ -277,9 +284,9 @@ function AdaptationLevelScreen() {
         setPosition(finishedLessonsOf(level));
       }
       setLoading(false);
-      if (!trajectoryOfLevel(AdaptationStore.trajectories, level.id))
-        await AdaptationStore.getAdaptationInfo().catch(() => undefined);
-      trajectoryIdRef.current = trajectoryOfLevel(AdaptationStore.trajectories, level.id)?.id ?? '';
+      if (!trajectoryOfLevel(trajectoriesIn(client), level.id))
+        await loadAdaptationInfo(client).catch(() => undefined);
+      trajectoryIdRef.current = trajectoryOfLevel(trajectoriesIn(client), level.id)?.id ?? '';
       if (!isCurrent || !trajectoryIdRef.current) return;
       await resendUnsentProgress(trajectoryIdRef.current);
       if (isCurrent) await reloadLevel(true);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +19,7 @@ import { AdaptationHeader } from '@/modules/Adaptation/components/AdaptationHead
 import { AdaptationtrajectoriesListItem } from '@/modules/Adaptation/components/AdaptationtrajectoriesListItem';
 import { AdaptationServiceEnum, AdaptationTrajectoryStatus } from '@/modules/Adaptation/constants';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
+import { loadCourses, useTrajectories } from '@/modules/Adaptation/hooks/useTrajectories';
 import type { AdaptationTrajectory } from '@/modules/Adaptation/types';
 
 const OPEN_ACTION: Partial<Record<string, AdaptationServiceEnum>> = {
@@ -30,14 +32,15 @@ function AdaptationMainScreen() {
   const navigation = useNavigation<AppNavigation>();
   const [loading, setLoading] = useState(true);
   const started = useRef(false);
-  // The store's list is the screen's, so a reload started elsewhere (the level screen) shows here too.
-  const trajectories = AdaptationStore.trajectories;
+  const client = useQueryClient();
+  // The cached list is the screen's, so a reload started elsewhere (the level screen) shows here too.
+  const trajectories = useTrajectories();
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void AdaptationStore.getCourses().finally(() => setLoading(false));
-  }, []);
+    void loadCourses(client).finally(() => setLoading(false));
+  }, [client]);
 
   const openTrajectory = (trajectory: AdaptationTrajectory) => {
     const action = OPEN_ACTION[trajectory.status ?? ''];

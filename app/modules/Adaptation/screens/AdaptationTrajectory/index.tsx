@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -29,6 +30,7 @@ import { ExpiredPopup } from '@/modules/Adaptation/components/ExpiredPopup';
 import { AdaptationLevelStatus, AdaptationTrackEnum, RefAdaptation } from '@/modules/Adaptation/constants';
 import { finishedLevelsOf, levelsOf, trajectoryProgress } from '@/modules/Adaptation/progress';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
+import { loadAdaptationInfo, trajectoriesIn } from '@/modules/Adaptation/hooks/useTrajectories';
 import type { AdaptationLevel, AdaptationTrajectory } from '@/modules/Adaptation/types';
 
 /** The event a level's opening reports, by its status and that of the trajectory's first level. */
@@ -51,23 +53,24 @@ function AdaptationTrajectoryScreen() {
   const [showPopup, setShowPopup] = useState(false);
   const feedback = useRef<SheetHandle>(null);
 
+  const client = useQueryClient();
   // The id whose load came back: a trajectory the list still lacks then is none of the user's.
   const [lookedUp, setLookedUp] = useState<string>();
 
-  // A link names the trajectory by id: the store's next full load makes it the shown one. One the store has not
+  // A link names the trajectory by id: the next full load makes it the shown one. One the cached list has not
   // got yet is loaded at once. Progress kept unsent goes to the server first, so the load shows it.
   useEffect(() => {
     if (linkId === undefined || !isPathId(linkId)) return;
     const id = String(linkId);
     AdaptationStore.setActiveTrajectory({ activeTrajectoryId: id });
     if (AdaptationStore.activeTrajectory.id === id) return;
-    const known = AdaptationStore.trajectories.find((item) => item.id === id);
+    const known = trajectoriesIn(client).find((item) => item.id === id);
     if (known) AdaptationStore.setActiveTrajectory({ activeTrajectory: known });
     else
       void resendUnsentProgress(id)
-        .then(() => AdaptationStore.getAdaptationInfo().catch(() => undefined))
+        .then(() => loadAdaptationInfo(client).catch(() => undefined))
         .then(() => setLookedUp(id));
-  }, [linkId]);
+  }, [linkId, client]);
 
   // Until the named trajectory is there the screen shows none, rather than an empty one's "0%" and expiry; with
   // no trajectory to show (an address without an id after a reload, a bad id, one that is not the user's) it

@@ -27,7 +27,7 @@ function renderSection(state: SectionState = {}) {
   const nav = homeNavigation();
   const offset = new Animated.Value(0);
   const onRefresh = jest.fn();
-  // The pinned news, the live block, the mood widget and the thanks tile read the query cache.
+  // The pinned news, the live block and the widgets (mood, thanks, adaptation) read the query cache.
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const section = (next: SectionState) => (
     <QueryClientProvider client={client}>

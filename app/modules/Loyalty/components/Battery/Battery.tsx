@@ -9,7 +9,7 @@ import { normalize } from '@/kit/typography/normalize';
 import { colors, Text } from '@/kit';
 import { isARVELGroupId } from '@/store/userChecks';
 
-import type { BatteryInfo } from '../../LoyaltyStore';
+import type { BatteryInfo } from '../../types';
 import { useBattery } from '../../hooks/useBatteryPoll';
 import { batteryFigures, DIVIDER_POSITIONS } from './batteryRules';
 

@@ -1,5 +1,5 @@
 import { CHARGE_NINETY_FIVE, CHARGE_TEN } from '../../constants';
-import type { BatteryInfo } from '../../LoyaltyStore';
+import type { BatteryInfo } from '../../types';
 
 export type BatteryState = 'Empty' | 'Low' | 'Normal' | 'Full';
 

@@ -4,7 +4,10 @@ import { Circle } from 'react-native-svg';
 
 import { getOperationsPower } from '../../api/loyaltyApi';
 import type { TypeTotal } from '../../history/historyMaths';
+import { energyOf } from '../../history/operations';
+import { loyaltyQueryKeys } from '../../queryKeys';
 import { LoyaltyOperationsStore } from '../../stores';
+import { batteryCache, notifyAtOnce } from '../../testing/battery';
 import type { EnergyOperation, PowerOperation } from '../../types';
 import { CircleChart } from './CircleChart';
 import { TransactionBarChart } from './TransactionBarChart';
@@ -13,6 +16,13 @@ import { TransactionsWastes } from './TransactionsWastes';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../api/loyaltyApi', () => ({ getOperationsPower: jest.fn(), getOperationsEnergy: jest.fn() }));
+
+// The histories live in the query cache; its answers land with the act that brings them.
+notifyAtOnce();
+let cache = batteryCache();
+beforeEach(() => {
+  cache = batteryCache();
+});
 
 const total = (id: string, power: number): TypeTotal => ({ id, name: id, transactionColor: `#${id}`, power });
 const today = new Date().toISOString();
@@ -27,7 +37,7 @@ const coin = (transactionId: string, value: number, extra: Partial<PowerOperatio
 
 // The recycling list lays itself out after the first draw.
 async function renderList(element: ReactElement) {
-  render(element);
+  render(element, { wrapper: cache.wrapper });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
@@ -73,7 +83,7 @@ describe('operation rows', () => {
       description: 'Реакция',
       createdAt: today,
     };
-    act(() => LoyaltyOperationsStore.setDataTransactions([operation]));
+    act(() => cache.client.setQueryData(loyaltyQueryKeys.energyHistory(), energyOf([operation])));
     await renderList(<TransactionsWastes />);
     expect(screen.getByText('Сегодня')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
@@ -100,15 +110,12 @@ describe('operation rows', () => {
 
 describe('coin filter', () => {
   beforeEach(() => {
-    LoyaltyOperationsStore.resetPower();
     LoyaltyOperationsStore.setTransactionFilterTab('INCOME');
-    LoyaltyOperationsStore.setDataPowerTransactions([coin('in-1', 120)]);
+    cache.client.setQueryData(loyaltyQueryKeys.coinHistory('INCOME'), [coin('in-1', 120)]);
   });
 
   it('draws nothing, not even the filter, before the first load', async () => {
-    act(() => {
-      LoyaltyOperationsStore.dataPowerTransactions = null;
-    });
+    act(() => cache.client.removeQueries({ queryKey: loyaltyQueryKeys.history() }));
     await renderList(<TransactionList />);
     expect(screen.queryByText('Доходы')).toBeNull();
   });
@@ -127,7 +134,7 @@ describe('coin filter', () => {
     jest.mocked(getOperationsPower).mockResolvedValueOnce([coin('in-2', 30)]);
     await act(async () => fireEvent.press(screen.getByText('Доходы')));
     expect(screen.getByTestId('transaction-total')).toHaveTextContent(/^30$/);
-    expect(LoyaltyOperationsStore.isPowerLoading).toBe(false);
+    expect(cache.client.isFetching()).toBe(0);
   });
 
   it('counts a failed load as no operations, keeping the filter', async () => {

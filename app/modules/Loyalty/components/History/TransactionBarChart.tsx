@@ -9,8 +9,8 @@ import { Colors } from '@/kit/colors/palette';
 import { colors, Text } from '@/kit';
 
 import { groupDigits } from '../../history/historyMaths';
-import type { MonthBar } from '../../LoyaltyOperationsStore';
-import { LoyaltyOperationsStore } from '../../stores';
+import type { MonthBar } from '../../history/operations';
+import { useCoinTotals } from '../../history/useHistory';
 
 const BAR_WIDTH = 24;
 const BAR_HEIGHT = 120;
@@ -43,7 +43,7 @@ function Bar({ month, fill, isLast }: { month: MonthBar; fill: number; isLast: b
 
 /** Coins earned per month of the year, scaled to the best month, and the year's total. */
 export const TransactionBarChart = observer(function TransactionBarChart() {
-  const { barChartData, totalPower } = LoyaltyOperationsStore;
+  const { barChartData, totalPower } = useCoinTotals();
   const months = Array.from({ length: 12 }, (_, index) => barChartData[index] ?? { name: '', value: 0 });
   const heights = barHeights(months);
   return (

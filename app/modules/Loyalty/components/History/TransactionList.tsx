@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,9 +9,8 @@ import { Coin } from '@/kit/icons';
 import { colors, TabButton, Text } from '@/kit';
 
 import { coinAmount, replaceCategory } from '../../history/historyMaths';
-import { loadPower } from '../../history/loadHistory';
-import type { TransactionFilterTab } from '../../LoyaltyOperationsStore';
-import { LoyaltyOperationsStore } from '../../stores';
+import type { TransactionFilterTab } from '../../history/operations';
+import { chooseCoinFilter, useCoinSections } from '../../history/useHistory';
 import type { PowerOperation } from '../../types';
 import { DayHeading, flattenSections, OperationRow, type ListItem } from './rows';
 
@@ -79,12 +79,11 @@ export function TransactionItem({ description, category, value, comment, isFirst
 
 export type TransactionListProps = { header?: ReactElement | null };
 
-const onFilter = (tab: TransactionFilterTab) => void loadPower(tab);
-
 /** The coin operations by day under the filter, as the tab's one list under `header`. */
 export const TransactionList = observer(function TransactionList({ header }: TransactionListProps) {
-  const sections = LoyaltyOperationsStore.dataPowerTransactions;
-  const activeTab = LoyaltyOperationsStore.transactionFilterTab;
+  const client = useQueryClient();
+  const { tab: activeTab, sections } = useCoinSections();
+  const onFilter = (tab: TransactionFilterTab) => void chooseCoinFilter(client, tab);
   const items = sections ? flattenSections(sections) : [];
   return (
     <TrackableFlashList<ListItem<PowerOperation>>

@@ -8,7 +8,7 @@ import { SmallEnergy } from '@/kit/icons';
 import { colors, Text } from '@/kit';
 
 import { energyAmount, groupObjectsByDay } from '../../history/historyMaths';
-import { LoyaltyOperationsStore } from '../../stores';
+import { useEnergyHistory } from '../../history/useHistory';
 import type { EnergyOperation } from '../../types';
 import { DayHeading, flattenSections, OperationRow, type ListItem } from './rows';
 
@@ -18,7 +18,7 @@ const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFini
 
 /** The year's energy operations by day, as the tab's one list under `header`. */
 export const TransactionsWastes = observer(function TransactionsWastes({ header }: TransactionsWastesProps) {
-  const operations = LoyaltyOperationsStore.dataTransactions;
+  const operations = useEnergyHistory();
   const items = flattenSections(groupObjectsByDay(Array.isArray(operations) ? [...operations] : []));
   return (
     <TrackableFlashList<ListItem<EnergyOperation>>

@@ -7,8 +7,8 @@ import { Linking } from 'react-native';
 import { PATHS } from '@/constants/paths';
 
 import { getLoyaltyTasks } from '../../api/loyaltyApi';
-import type { BatteryInfo } from '../../LoyaltyStore';
-import { batteryCache } from '../../testing/battery';
+import type { BatteryInfo } from '../../types';
+import { batteryCache, notifyAtOnce } from '../../testing/battery';
 import { SEVEN_TASKS } from '../../testing/tasks';
 import { FULL_CHARGE_TEXT, LoyaltyModal } from '.';
 
@@ -21,6 +21,9 @@ const navigation = {
   getState: () => ({ routes: [] }),
   addListener: () => () => undefined,
 } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+
+// The answers land with the render's act, as the store's did.
+notifyAtOnce();
 
 let battery = batteryCache();
 

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, type Ref } from 'react';
+import { useContext, type Ref } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
@@ -13,11 +13,10 @@ import { Colors } from '@/kit/colors/palette';
 import { colors, Loader, Text } from '@/kit';
 import { ConnectionStore } from '@/store/generic';
 
-import { getLoyaltyTasks } from '../../api/loyaltyApi';
 import { CHARGE_TEN } from '../../constants';
 import { openTaskLink } from '@/hooks/links/openTaskLink';
 import { useBattery } from '../../hooks/useBatteryPoll';
-import { LoyaltyStore } from '../../stores';
+import { useAllTasks } from '../../hooks/useLoyaltyTasks';
 import type { LoyaltyTask } from '../../types';
 import { Battery } from '../Battery';
 import { batteryFigures } from '../Battery/batteryRules';
@@ -66,9 +65,7 @@ export const LoyaltyModal = observer(function LoyaltyModal({ ref, setModalIsOpen
   const cardWidth = { width: width - 32 };
 
   // Loaded with the header, not when presented, so the list is there when the sheet opens.
-  useEffect(() => {
-    void getLoyaltyTasks().then((tasks) => LoyaltyStore.setTasks(tasks));
-  }, []);
+  const { tasks } = useAllTasks({ askOnFocus: false });
 
   const close = () => sheetRef.current?.close();
   const openTask = (task: LoyaltyTask) => {
@@ -174,7 +171,7 @@ export const LoyaltyModal = observer(function LoyaltyModal({ ref, setModalIsOpen
         <Text variant="body-medium" style={styles.explain}>
           {'Зарядить батарею можно с помощью сервисов. \n А тратить баллы можно в магазине КАВ '}
         </Text>
-        {LoyaltyStore.tasks.slice(0, SHEET_TASKS).map((task) => (
+        {tasks.slice(0, SHEET_TASKS).map((task) => (
           <LoyaltyTaskLine key={String(task.id)} task={task} style={cardWidth} onPress={openTask} />
         ))}
         <TrackablePressable

@@ -15,8 +15,8 @@ import { StoreStore } from '@/modules/Store/stores';
 import { currencyFormatter } from '@/utils/format/numbers';
 
 import { LOYALTY_INSTRUCTION_LINK } from '../../constants';
+import { useAchievementsPage } from '../../hooks/useAchievements';
 import { useBattery } from '../../hooks/useBatteryPoll';
-import { LoyaltyStore } from '../../stores';
 import type { Achievement } from '../../types';
 import { LoyaltyPicture } from '../LoyaltyPicture';
 
@@ -101,7 +101,7 @@ type AchievementsCardProps = { onChoose: (achievement: Achievement) => void };
 
 const AchievementsCard = observer(function AchievementsCard({ onChoose }: AchievementsCardProps) {
   const navigation = useNavigation<AppNavigation>();
-  const all = LoyaltyStore.achievements?.content;
+  const all = useAchievementsPage()?.content;
   const received = all?.filter((item) => item.applied === true) ?? [];
   const strip = received.length > 0 ? received : (all ?? []);
   return (

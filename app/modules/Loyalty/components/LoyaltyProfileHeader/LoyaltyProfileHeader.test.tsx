@@ -7,7 +7,9 @@ import { StoreStore } from '@/modules/Store/stores';
 import { UserPublications } from '@/modules/Publications/stores';
 import { UserStore } from '@/store/generic';
 
-import { LoyaltyStore } from '../../stores';
+import { getLoyaltyAchievements } from '../../api/loyaltyApi';
+import { achievementsQuery } from '../../hooks/useAchievements';
+import { loyaltyQueryKeys } from '../../queryKeys';
 import { batteryCache } from '../../testing/battery';
 import type { Achievement } from '../../types';
 import { LoyaltyProfileHeader } from '.';
@@ -16,6 +18,10 @@ import { displayName, initialsOf, ownPublicationsCount, publicLevelName } from '
 import { TAGS_COLLAPSED_HEIGHT } from './ProfileTags';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../api/loyaltyApi', () => ({
+  ...jest.requireActual('../../api/loyaltyApi'),
+  getLoyaltyAchievements: jest.fn(),
+}));
 jest.mock('@/hooks/useEditAvatar', () => ({
   useEditAvatar: () => ({ handleEditAvatar: jest.fn(), isLoadingAvatar: false }),
 }));
@@ -52,6 +58,12 @@ const achievement = (id: string, applied: boolean): Achievement => ({ achievemen
 
 let battery = batteryCache();
 
+/** The own achievements as their load brings them into the cache. */
+async function holdAchievements(content: Achievement[]) {
+  jest.mocked(getLoyaltyAchievements).mockResolvedValue({ content });
+  await battery.client.fetchQuery(achievementsQuery());
+}
+
 function renderHeader(accountId?: string) {
   const open = jest.fn();
   const setCurrent = jest.fn();
@@ -68,7 +80,7 @@ function renderHeader(accountId?: string) {
   return { open, setCurrent };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   navigate.mockReset();
   UserStore.setProfile({
     socialId: 'own',
@@ -78,9 +90,7 @@ beforeEach(() => {
   } as never);
   UserStore.setPublicProfile({ socialId: 'c', firstName: 'Пётр', lastName: 'Петров' } as never);
   battery = batteryCache({ power: 1234, level: 'LEVEL_2' });
-  LoyaltyStore.setAchievementsKeys(null);
-  LoyaltyStore.setAchievements({ content: [achievement('a', false), achievement('b', false)] });
-  LoyaltyStore.setPublicLevel(null);
+  await holdAchievements([achievement('a', false), achievement('b', false)]);
   StoreStore.setOrders({ content: [], totalElements: 2 } as never);
   runInAction(() => {
     Object.assign(UserPublications, {
@@ -121,7 +131,7 @@ describe('the level name', () => {
     ['a colleague whose shared profile failed', 'c', null, ''],
     ['a colleague whose shared profile has another shape', 'c', { level: 'LEVEL_2' }, ''],
   ])('%s', (_, accountId, publicLevel, expected) => {
-    LoyaltyStore.setPublicLevel(publicLevel);
+    battery.client.setQueryData(loyaltyQueryKeys.publicLevel('c'), publicLevel);
     renderHeader(accountId);
     expect(screen.getByTestId('loyalty-profile-level').props.children).toBe(expected);
   });
@@ -167,8 +177,8 @@ describe('the loyalty cards', () => {
       '1',
       ['a'],
     ],
-  ])('%s', (_, content, counter, shown) => {
-    LoyaltyStore.setAchievements({ content });
+  ])('%s', async (_, content, counter, shown) => {
+    await holdAchievements(content);
     renderHeader();
     expect(within(screen.getByTestId('loyalty-profile-achievements-link')).getByText(counter)).toBeTruthy();
     const tiles = within(screen.getByTestId('loyalty-profile-achievements')).getAllByTestId(

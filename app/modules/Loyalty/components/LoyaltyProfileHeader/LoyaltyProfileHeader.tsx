@@ -25,8 +25,8 @@ import { isAccountForApple } from '@/store/userChecks';
 import { getStatusValue } from '@/utils/feed/publicationStatus';
 
 import { levelNameOf } from '../../achievements/levels';
+import { useLevelKeys, usePublicLevel } from '../../hooks/useAchievements';
 import { useBattery } from '../../hooks/useBatteryPoll';
-import { LoyaltyStore } from '../../stores';
 import type { Achievement } from '../../types';
 import { StatisticItem } from '../StatisticItem';
 import { LoyaltyCards } from './LoyaltyCards';
@@ -61,9 +61,9 @@ export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
   const hasAlias = typeof person?.aliasFirstName === 'string' && person.aliasFirstName !== '';
 
   const ownLevel = useBattery()?.level;
-  const levelName = isOwn
-    ? levelNameOf(LoyaltyStore.achievementsKeys, ownLevel)
-    : publicLevelName(LoyaltyStore.publicLevel);
+  const levelKeys = useLevelKeys();
+  const publicLevel = usePublicLevel(accountId);
+  const levelName = isOwn ? levelNameOf(levelKeys, ownLevel) : publicLevelName(publicLevel);
   const store = UserPublications;
   const publications = isOwn ? store.myPublicationsCount.count : store.userPublicationsCount;
   const subscribers = isOwn ? store.myCountSubscribers : store.userCountSubscribers;

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PATHS } from '@/constants/paths';
 
 import { getOperationsEnergy, getOperationsPower } from '../../api/loyaltyApi';
+import { loyaltyQueryKeys } from '../../queryKeys';
 import { LoyaltyOperationsStore } from '../../stores';
 import type { EnergyOperation, PowerOperation } from '../../types';
 import { CoinsWastes } from '.';
@@ -68,6 +69,7 @@ const settle = () =>
 
 function open() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // The client comes back for the tests that write as another screen would.
   render(
     <QueryClientProvider client={client}>
       <NavigationContainer>
@@ -75,6 +77,7 @@ function open() {
       </NavigationContainer>
     </QueryClientProvider>,
   );
+  return client;
 }
 
 beforeEach(() => {
@@ -111,5 +114,21 @@ describe('CoinsWastes', () => {
     expect(screen.getByText('Пока нет операций')).toBeTruthy();
     fireEvent.press(screen.getByText('К списку заданий'));
     expect(mockNavigate).toHaveBeenCalledWith(PATHS.LoyaltyTasks);
+  });
+
+  it('a write that invalidates the history starts it again from the income filter', async () => {
+    jest.mocked(getOperationsEnergy).mockResolvedValue(ENERGY);
+    jest.mocked(getOperationsPower).mockResolvedValue(COINS);
+    const client = open();
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('Расходы')));
+    await settle();
+    expect(LoyaltyOperationsStore.transactionFilterTab).toBe('EXPENSE');
+
+    await act(() => client.invalidateQueries({ queryKey: loyaltyQueryKeys.history() }));
+    await settle();
+    expect(LoyaltyOperationsStore.transactionFilterTab).toBe('INCOME');
+    expect(getOperationsPower).toHaveBeenLastCalledWith({ chargeType: 'INCOME' });
+    expect(screen.getByText('+120')).toBeTruthy();
   });
 });

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { LoyaltyOperationsStore } from '../../stores';
+import { energyOf } from '../../history/operations';
+import { loyaltyQueryKeys } from '../../queryKeys';
+import { batteryCache } from '../../testing/battery';
 import type { EnergyOperation } from '../../types';
 import { Energy } from './Energy';
 
@@ -22,8 +24,9 @@ const operation = (
 });
 
 async function show(operations: EnergyOperation[]) {
-  LoyaltyOperationsStore.setDataTransactions(operations);
-  render(<Energy />);
+  const cache = batteryCache();
+  cache.client.setQueryData(loyaltyQueryKeys.energyHistory(), energyOf(operations));
+  render(<Energy />, { wrapper: cache.wrapper });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
@@ -9,7 +9,8 @@ import { colors, Text } from '@/kit';
 import { Swipe } from '../../components/History/Swipe';
 import { TransactionsWastes } from '../../components/History/TransactionsWastes';
 import { mergeArraysTransactions, typesTransaction, type TypeTotal } from '../../history/historyMaths';
-import { LoyaltyOperationsStore } from '../../stores';
+import { energyByMonth } from '../../history/operations';
+import { useEnergyHistory } from '../../history/useHistory';
 
 function Chip({ total }: { total: TypeTotal }) {
   return (
@@ -30,9 +31,15 @@ function Chip({ total }: { total: TypeTotal }) {
 /** The energy tab: the ring of the year's energy by type, a chip per type, and every operation by day. */
 export const Energy = observer(function Energy() {
   // The month is fixed when the tab is made; the tab offers no choice of it.
-  const [month] = useState(() => new Date().getMonth());
-  const merged = LoyaltyOperationsStore.dataByMonth.map((operations) =>
-    mergeArraysTransactions(operations, typesTransaction),
+  const [today] = useState(() => new Date());
+  const month = today.getMonth();
+  const energy = useEnergyHistory();
+  const merged = useMemo(
+    () =>
+      energyByMonth(energy ?? [], today).map((operations) =>
+        mergeArraysTransactions(operations, typesTransaction),
+      ),
+    [energy, today],
   );
   const chips = merged[month] ?? [];
   const header = (

@@ -15,8 +15,7 @@ import { PATHS } from '@/constants/paths';
 import { colors, Text, Loader } from '@/kit';
 
 import { CommonHeaderLoyalty } from '../../components/CommonHeaderLoyalty';
-import { useHistoryLoad } from '../../history/loadHistory';
-import { LoyaltyOperationsStore } from '../../stores';
+import { useHistoryLoad } from '../../history/useHistory';
 import { Energy } from './Energy';
 import { Power } from './Power';
 
@@ -62,16 +61,12 @@ function Empty() {
 /** The year's loyalty operations: coins and energy, each a tab, once both histories have come. */
 export const CoinsWastes = observer(function CoinsWastes() {
   const insets = useSafeAreaInsets();
-  const { isLoading, isPowerLoading, dataTransactions } = LoyaltyOperationsStore;
-
-  useHistoryLoad();
-
-  const isBusy = isLoading || isPowerLoading;
-  const isEmpty = !Array.isArray(dataTransactions) || dataTransactions.length === 0;
+  const { isBusy, energy } = useHistoryLoad();
+  const isEmpty = !Array.isArray(energy) || energy.length === 0;
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="coins-wastes-screen">
       <CommonHeaderLoyalty title="История операций" />
-      {/* The tabs are removed while loading and made afresh after, so each starts from the store's lists. */}
+      {/* The tabs are removed while loading and made afresh after, so each starts from the cached lists. */}
       {!isBusy && !isEmpty ? (
         <View style={styles.tabs}>
           <HistoryTabs />

@@ -3,8 +3,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { getLoyaltyAchievementsByCollection, getLoyaltyKeysByLevels } from '../../api/loyaltyApi';
-import { LoyaltyStore } from '../../stores';
-import { batteryCache } from '../../testing/battery';
+import { loyaltyQueryKeys } from '../../queryKeys';
+import { batteryCache, notifyAtOnce } from '../../testing/battery';
 import type { Achievement, LevelWithKeys, LoyaltyKey } from '../../types';
 import { COLLECTIONS_INFO_SHOWED, LoyaltyAchievements } from '.';
 
@@ -37,6 +37,9 @@ const level = (id: string, keys: LoyaltyKey[] = [], extra: Partial<LevelWithKeys
 });
 const achievement = (id: number, applied: boolean): Achievement => ({ achievementId: id, applied });
 
+// The answers land with the render's act, as the store's did.
+notifyAtOnce();
+
 let battery = batteryCache();
 
 async function renderScreen(levels: LevelWithKeys[] | undefined, collections: unknown = undefined) {
@@ -57,8 +60,6 @@ beforeEach(async () => {
   navigate.mockReset();
   await AsyncStorage.clear();
   battery = batteryCache({ level: 'LEVEL_1' });
-  LoyaltyStore.setCollectionAchievements([]);
-  LoyaltyStore.setCollections([]);
 });
 
 describe('the level cards', () => {
@@ -139,7 +140,7 @@ describe('the collections preview', () => {
       'loyalty-preview-2',
     ]);
     expect(screen.getByText('+3')).toBeTruthy();
-    expect(LoyaltyStore.collections).toHaveLength(1);
+    expect(battery.client.getQueryData(loyaltyQueryKeys.collections())).toHaveLength(1);
   });
 
   it('four achievements: no cover', async () => {
@@ -147,8 +148,10 @@ describe('the collections preview', () => {
     expect(screen.queryByText(/^\+/)).toBeNull();
   });
 
-  it('a failed call keeps what the store held', async () => {
-    LoyaltyStore.setCollectionAchievements([achievement(9, true)]);
+  it('a failed call keeps what the cache held', async () => {
+    battery.client.setQueryData(loyaltyQueryKeys.collections(), [
+      { name: 'c', achievements: [achievement(9, true)] },
+    ]);
     await renderScreen([], undefined);
     expect(screen.getByTestId('loyalty-preview-9')).toBeTruthy();
   });

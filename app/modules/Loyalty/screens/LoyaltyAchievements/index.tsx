@@ -15,12 +15,11 @@ import { Colors } from '@/kit/colors/palette';
 import { hp, wp } from '@/kit/styles/scale';
 import { colors, Text } from '@/kit';
 
-import { getLoyaltyAchievementsByCollection, getLoyaltyKeysByLevels } from '../../api/loyaltyApi';
-import { flattenCollections, keyProgress, mergeLevels } from '../../achievements/levels';
+import { keyProgress, mergeLevels } from '../../achievements/levels';
 import { CommonHeaderLoyalty } from '../../components/CommonHeaderLoyalty';
 import { LoyaltyPicture } from '../../components/LoyaltyPicture';
+import { useCollections, useLevelKeys } from '../../hooks/useAchievements';
 import { useBattery } from '../../hooks/useBatteryPoll';
-import { LoyaltyStore } from '../../stores';
 import type { LevelWithKeys, LoyaltyKey } from '../../types';
 
 export const COLLECTIONS_INFO_SHOWED = 'COLLECTIONS_INFO_SHOWED';
@@ -125,7 +124,8 @@ function ClosedLevel({ level }: { level: LevelWithKeys }) {
 
 const CollectionsCard = observer(function CollectionsCard() {
   const navigation = useNavigation<AppNavigation>();
-  const all = LoyaltyStore.collectionAchievements;
+  // Asked here, on each show of the screen; the collections screen reads the same answer.
+  const all = useCollections(true).achievements;
   const shown = all.slice(0, PREVIEW);
   const more = all.length - PREVIEW;
   const open = () => navigation.navigate(PATHS.LoyaltyCollections);
@@ -178,7 +178,7 @@ const CollectionsCard = observer(function CollectionsCard() {
 export const LoyaltyAchievements = observer(function LoyaltyAchievements() {
   const insets = useSafeAreaInsets();
   const [isTipShown, setIsTipShown] = useState(true);
-  const levels = mergeLevels(LoyaltyStore.achievementsKeys);
+  const levels = mergeLevels(useLevelKeys(true));
   const currentLevel = useBattery()?.level;
 
   useEffect(() => {
@@ -189,12 +189,6 @@ export const LoyaltyAchievements = observer(function LoyaltyAchievements() {
       },
       () => undefined,
     );
-    void getLoyaltyKeysByLevels().then((answer) => LoyaltyStore.setAchievementsKeys(answer));
-    void getLoyaltyAchievementsByCollection({ collectionType: 'USER', applied: '' }).then((answer) => {
-      if (!answer) return;
-      LoyaltyStore.setCollectionAchievements(flattenCollections(answer));
-      LoyaltyStore.setCollections(answer);
-    });
     return () => {
       isMounted = false;
     };

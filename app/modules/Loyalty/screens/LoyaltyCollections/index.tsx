@@ -14,14 +14,14 @@ import { colors, Text } from '@/kit';
 import { CommonHeaderLoyalty } from '../../components/CommonHeaderLoyalty';
 import { LoyaltyAchievementModal } from '../../components/LoyaltyAchievementModal';
 import { LoyaltyPicture } from '../../components/LoyaltyPicture';
-import { LoyaltyStore } from '../../stores';
-import type { Achievement } from '../../types';
+import { useCollections } from '../../hooks/useAchievements';
+import type { Achievement, AchievementCollection } from '../../types';
 
 const SHEET_BACKGROUND = { backgroundColor: Colors.NO_PALETTE_BLUE_FF };
 
 /** The blocks of the collections screen: the received achievements, then each collection that has any. */
 export function collectionBlocks(
-  collections: typeof LoyaltyStore.collections,
+  collections: readonly AchievementCollection[],
   flat: readonly Achievement[],
 ): { title: string; items: Achievement[] }[] {
   const received = flat.filter((item) => item.applied === true);
@@ -36,7 +36,9 @@ export const LoyaltyCollections = observer(function LoyaltyCollections() {
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState<Achievement | null>(null);
   const sheetRef = useRef<SheetHandle>(null);
-  const blocks = collectionBlocks(LoyaltyStore.collections, LoyaltyStore.collectionAchievements);
+  // What the achievements screen under this one loaded.
+  const { collections, achievements } = useCollections();
+  const blocks = collectionBlocks(collections, achievements);
 
   useEffect(() => {
     if (chosen) sheetRef.current?.open();

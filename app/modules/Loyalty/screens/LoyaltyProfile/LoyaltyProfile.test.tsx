@@ -11,7 +11,8 @@ import { renderScreen } from '@/hooks/testing/renderScreen';
 import { UserPublications } from '@/modules/Publications/stores';
 import { UserStore } from '@/store/generic';
 
-import { LoyaltyStore } from '../../stores';
+import { loyaltyQueryKeys } from '../../queryKeys';
+import type { AchievementsPage } from '../../types';
 import { LoyaltyProfile } from '.';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
@@ -128,7 +129,9 @@ describe('answers of ten thousand publications and achievements', () => {
   it('the own achievements strip counts each achievement once and mounts only the tiles in view', async () => {
     await renderScreen('LoyaltyProfile', ProfileWithQueries, {});
     await waitFor(() => expect(screen.getByTestId('loyalty-profile-achievement-a0')).toBeTruthy());
-    expect(LoyaltyStore.achievements?.content).toHaveLength(HUGE);
+    expect(client.getQueryData<AchievementsPage>(loyaltyQueryKeys.achievements())?.content).toHaveLength(
+      HUGE,
+    );
     const link = screen.getByTestId('loyalty-profile-achievements-link');
     expect(within(link).getByText(String(HUGE))).toBeTruthy();
     const tiles = screen.queryAllByTestId(/^loyalty-profile-achievement-a\d+$/).length;

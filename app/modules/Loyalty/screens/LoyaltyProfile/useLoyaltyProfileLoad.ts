@@ -10,11 +10,10 @@ import { UserPublications } from '@/modules/Publications/stores';
 import { crashReporter } from '@/platform/crashReporter';
 import { UserStore } from '@/store/generic';
 
-import { getLoyaltyAchievements, getLoyaltyKeysByLevels } from '../../api/loyaltyApi';
 import { getLoyaltyEnergy } from '../../api/loyaltyEnergy';
+import { achievementsQuery, levelKeysQuery } from '../../hooks/useAchievements';
 import { putBattery } from '../../hooks/useBatteryPoll';
 import { getPublicUser } from '../../publicUser';
-import { LoyaltyStore } from '../../stores';
 
 /** The person a profile route shows: empty for the own profile, else the colleague's social id. */
 export function profileIdOf(accountId: unknown, ownSocialId: unknown): string {
@@ -30,8 +29,9 @@ function loadOwnLoyalty(client: QueryClient) {
     },
     () => undefined,
   );
-  void getLoyaltyAchievements().then((page) => LoyaltyStore.setAchievements(page));
-  void getLoyaltyKeysByLevels().then((levels) => LoyaltyStore.setAchievementsKeys(levels));
+  // Asked on each show whatever the cache holds; the header's readers follow the answers.
+  void client.prefetchQuery(achievementsQuery());
+  void client.prefetchQuery(levelKeysQuery());
   void getStoreOrders().then((orders) => {
     if (orders) StoreStore.setOrders(orders);
   });
@@ -74,7 +74,7 @@ export function useLoyaltyProfileLoad({ params, profileId, openOnboarding, onErr
   useEffect(() => {
     if (!needsProfile) return undefined;
     let isCurrent = true;
-    getPublicUser({
+    getPublicUser(client, {
       id: profileId,
       setLoading: (isLoading) => {
         if (isCurrent && !isLoading) setProfileDoneFor(params);

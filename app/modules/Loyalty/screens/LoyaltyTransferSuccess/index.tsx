@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { AgainIcon, CheckTransaction, CircleError, Coin } from '@/kit/icons';
+import { AgainIcon, CheckTransaction, Coin } from '@/kit/icons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
@@ -12,19 +12,13 @@ import { colors, Text } from '@/kit';
 import { currencyFormatter } from '@/utils/format/numbers';
 
 import { CommonHeaderLoyalty } from '../../components/CommonHeaderLoyalty';
+import { POP, resultStyles, sendAgain } from '../../transfer/afterTransfer';
 import { BottomButton } from '../../transfer/BottomButton';
-
-const useNavigate = () => useNavigation<AppNavigation>();
-// Both screens usually lie lower in the stack: going back to them, with new params, adds no screens.
-const POP = { pop: true };
-// Another transfer starts on the balance screen, whose recipient sheet then opens by itself.
-const sendAgain = (navigation: AppNavigation) =>
-  navigation.navigate(PATHS.LoyaltyBalance, { open: true }, POP);
 
 /** What was sent and to whom, with a way to send again. */
 export function LoyaltyTransferSuccess() {
   const insets = useSafeAreaInsets();
-  const navigation = useNavigate();
+  const navigation = useNavigation<AppNavigation>();
   const { values } = useRoute<AppRoute<typeof PATHS.LoyaltyTransferSuccess>>().params ?? {};
   const amount = Number(values?.amount ?? 0);
   const comment = values?.comment ?? '';
@@ -86,34 +80,8 @@ export function LoyaltyTransferSuccess() {
   );
 }
 
-/** Why the transfer failed, with the way back to the balance. */
-export function LoyaltyTransferError() {
-  const insets = useSafeAreaInsets();
-  const navigation = useNavigate();
-  const { error } = useRoute<AppRoute<typeof PATHS.LoyaltyTransferError>>().params ?? {};
-  return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="loyalty-transfer-error">
-      <CommonHeaderLoyalty title="Перевод" />
-      <View style={styles.middle}>
-        <CircleError />
-        <Text variant="body-medium" style={styles.centred}>
-          {error ?? ''}
-        </Text>
-      </View>
-      <BottomButton
-        text="Вернуться"
-        element={ELEMENTS.LoyaltySendCoins}
-        name="Вернуться"
-        onPress={() => sendAgain(navigation)}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background.secondary },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
-  centred: { textAlign: 'center', color: colors.text.black },
+  ...resultStyles,
   muted: { color: colors.text.secondary100, textAlign: 'center' },
   amount: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   comment: { alignItems: 'center', gap: 4 },

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PATHS } from '@/constants/paths';
 
-import { LoyaltyTransferError, LoyaltyTransferSuccess } from '.';
+import { LoyaltyTransferSuccess } from '.';
 
 const mockNavigate = jest.fn();
 let mockParams: object = {};
@@ -20,7 +20,7 @@ const success = (comment: string) => {
 
 beforeEach(() => jest.clearAllMocks());
 
-describe('transfer results', () => {
+describe('the transfer success', () => {
   it('show the name and the amount with a no-break space between the thousands', () => {
     success('');
     expect(screen.getByText('Вы отправили')).toBeTruthy();
@@ -38,16 +38,10 @@ describe('transfer results', () => {
   });
 
   it.each([
-    ['success', 'Отправить еще', PATHS.LoyaltyBalance, { open: true }],
-    ['success', 'Готово', PATHS.LoyaltyProfile, undefined],
-    ['error', 'Вернуться', PATHS.LoyaltyBalance, { open: true }],
-  ])('on the %s screen "%s" opens %s', (kind, button, path, params) => {
-    if (kind === 'success') success('');
-    else {
-      mockParams = { error: 'Ошибка при отправке перевода' };
-      render(<LoyaltyTransferError />);
-      expect(screen.getByText('Ошибка при отправке перевода')).toBeTruthy();
-    }
+    ['Отправить еще', PATHS.LoyaltyBalance, { open: true }],
+    ['Готово', PATHS.LoyaltyProfile, undefined],
+  ])('"%s" opens %s', (button, path, params) => {
+    success('');
     fireEvent.press(screen.getByText(button));
     expect(mockNavigate).toHaveBeenCalledWith(path, params, { pop: true });
   });

@@ -1,10 +1,22 @@
-import { getAllTrajectories } from './api';
-import { AdaptationStore } from './AdaptationStore';
-import type { AdaptationTrajectory } from './types';
+import { QueryClient } from '@tanstack/react-query';
 
-jest.mock('./api', () => ({ getAllTrajectories: jest.fn() }));
+import { getAllTrajectories } from '../api';
+import { AdaptationStore as AdaptationStoreClass, emptyActiveTrajectory } from '../AdaptationStore';
+import { adaptationQueryKeys } from '../queryKeys';
+import { AdaptationStore } from '../stores';
+import type { AdaptationTrajectory } from '../types';
+import { loadAdaptationInfo, loadCourses, trajectoriesIn, type TrajectoriesAnswer } from './useTrajectories';
+
+jest.mock('../api', () => ({ getAllTrajectories: jest.fn() }));
 
 const load = getAllTrajectories as jest.Mock;
+
+let client: QueryClient;
+const summary = () => client.getQueryData<TrajectoriesAnswer>(adaptationQueryKeys.trajectories())?.summary;
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  AdaptationStore.setActiveTrajectory({ activeTrajectory: emptyActiveTrajectory, activeTrajectoryId: '' });
+});
 
 function trajectory(id: string, leftDays: number, status = 'started', levelCount = 2): AdaptationTrajectory {
   const levels = Array.from({ length: levelCount }, (_, index) => ({
@@ -15,7 +27,7 @@ function trajectory(id: string, leftDays: number, status = 'started', levelCount
   return { id, name: id, leftDays, status, levels };
 }
 
-describe('AdaptationStore.getAdaptationInfo', () => {
+describe('loadAdaptationInfo', () => {
   it.each([
     ['nothing', [], null, undefined, false],
     [
@@ -42,62 +54,58 @@ describe('AdaptationStore.getAdaptationInfo', () => {
     ],
   ])('chooses %s', async (_case, list, chosen, image, hasActive) => {
     load.mockResolvedValueOnce(list);
-    const store = new AdaptationStore();
-    await store.getAdaptationInfo();
-    expect(store.widget.trajectory?.id ?? null).toBe(chosen);
-    expect(store.widget.image).toBe(image);
-    expect(store.widget.multiTrajectory).toBe(list.length > 1);
-    expect(store.hasActiveTrajectory).toBe(hasActive);
+    await loadAdaptationInfo(client);
+    expect(summary()?.widget.trajectory?.id ?? null).toBe(chosen);
+    expect(summary()?.widget.image).toBe(image);
+    expect(summary()?.widget.multiTrajectory).toBe(list.length > 1);
+    expect(summary()?.hasActiveTrajectory).toBe(hasActive);
     // The list itself keeps the server's order.
-    expect(store.trajectories.map(({ id }) => id)).toEqual(list.map(({ id }) => id));
+    expect(trajectoriesIn(client).map(({ id }) => id)).toEqual(list.map(({ id }) => id));
   });
 
   it('refreshes the opened trajectory by its id and keeps it when the list lacks it', async () => {
-    const store = new AdaptationStore();
-    store.setActiveTrajectory({ activeTrajectory: trajectory('a', 1), activeTrajectoryId: 'a' });
+    AdaptationStore.setActiveTrajectory({ activeTrajectory: trajectory('a', 1), activeTrajectoryId: 'a' });
     load.mockResolvedValueOnce([{ ...trajectory('a', 1), name: 'renamed' }]);
-    await store.getAdaptationInfo();
-    expect(store.activeTrajectory.name).toBe('renamed');
+    await loadAdaptationInfo(client);
+    expect(AdaptationStore.activeTrajectory.name).toBe('renamed');
 
     load.mockResolvedValueOnce([]);
-    await store.getAdaptationInfo();
-    expect(store.activeTrajectory.name).toBe('renamed');
-    expect(store.widget.trajectory).toBeNull();
+    await loadAdaptationInfo(client);
+    expect(AdaptationStore.activeTrajectory.name).toBe('renamed');
+    expect(summary()?.widget.trajectory).toBeNull();
   });
 
   it('shares one request among callers during a reload, and asks again after it', async () => {
     let answer: (list: AdaptationTrajectory[]) => void = () => {};
     load.mockReset().mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const store = new AdaptationStore();
-    const both = Promise.all([store.getAdaptationInfo(), store.getAdaptationInfo()]);
+    const both = Promise.all([loadAdaptationInfo(client), loadAdaptationInfo(client)]);
     answer([trajectory('a', 3)]);
     await both;
     expect(load).toHaveBeenCalledTimes(1);
-    expect(store.hasActiveTrajectory).toBe(true);
+    expect(summary()?.hasActiveTrajectory).toBe(true);
 
-    const next = store.getAdaptationInfo();
+    const next = loadAdaptationInfo(client);
     answer([]);
     await next;
     expect(load).toHaveBeenCalledTimes(2);
-    expect(store.hasActiveTrajectory).toBe(false);
+    expect(summary()?.hasActiveTrajectory).toBe(false);
   });
 
   it('setActiveTrajectory keeps a field that is not given', () => {
-    const store = new AdaptationStore();
+    const store = new AdaptationStoreClass();
     store.setActiveTrajectory({ activeTrajectory: trajectory('a', 1), activeTrajectoryId: 'a' });
     store.setActiveTrajectory({ activeTrajectoryId: 'b' });
     expect([store.activeTrajectory.id, store.activeTrajectoryId]).toEqual(['a', 'b']);
   });
 });
 
-describe('AdaptationStore.getCourses', () => {
+describe('loadCourses', () => {
   it('replaces the list alone: the widget and the flags stay', async () => {
-    const store = new AdaptationStore();
     load.mockReset().mockResolvedValueOnce([trajectory('a', 3)]);
-    await store.getAdaptationInfo();
+    await loadAdaptationInfo(client);
     load.mockResolvedValueOnce([]);
-    await store.getCourses();
-    expect(store.trajectories).toEqual([]);
-    expect([store.widget.trajectory?.id, store.hasActiveTrajectory]).toEqual(['a', true]);
+    await loadCourses(client);
+    expect(trajectoriesIn(client)).toEqual([]);
+    expect([summary()?.widget.trajectory?.id, summary()?.hasActiveTrajectory]).toEqual(['a', true]);
   });
 });
