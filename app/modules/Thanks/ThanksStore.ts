@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { statusOf } from './api';
+import { isFailure } from '@/clients/http/apiFailure';
 
 export const THANKS_ONBOARDING_KEY = 'THANKS_ONBOARDING';
-const FORBIDDEN = 403;
 
 /** Where the store keeps the rules' seen flag; the device's storage unless a test hands in another. */
 export type ThanksStoreDeps = { storage: Pick<typeof AsyncStorage, 'getItem' | 'setItem'> };
@@ -43,7 +42,7 @@ export class ThanksStore {
 
   /** A 403 on any of the feature's reads: the service is closed to this user. */
   noteFailure(error: unknown) {
-    if (statusOf(error) === FORBIDDEN) this.locked = true;
+    if (isFailure(error, 'forbidden')) this.locked = true;
   }
 
   setShown(isShown: boolean) {

@@ -13,7 +13,7 @@ import {
   WaitForApprove,
 } from '@/shell/registration';
 import { documentViewerRoute } from '@/modules/Profile/routes';
-import { RegistrationStore } from '@/shell/registration/RegistrationStore';
+import { useRegistrationLists } from '@/shell/registration/registrationLists';
 import { UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
 
@@ -63,7 +63,7 @@ type Shown = { profile: UserProfile | undefined; attempts: number };
  */
 function useShownRegistration(): Shown {
   const profile = UserStore.profile;
-  const attempts = RegistrationStore.attempts;
+  const { attempts } = useRegistrationLists();
   const [shown, setShown] = useState<Shown>({ profile, attempts });
   const isLeaving = chooseBranch(true, profile) === PATHS.MainAppNavigator;
   if (!isLeaving && (shown.profile !== profile || shown.attempts !== attempts)) {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { PATHS } from '@/constants/paths';
-import { RegistrationStore } from '@/shell/registration/RegistrationStore';
+import { registrationQueryKeys } from '@/shell/registration/registrationLists';
 import { UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
 
@@ -48,7 +48,6 @@ jest.mock('@/shell/registration', () => {
 afterEach(() =>
   act(() => {
     UserStore.setProfile(undefined);
-    RegistrationStore.attempts = 10;
   }),
 );
 
@@ -159,11 +158,11 @@ describe('a profile that arrives after the sign-in', () => {
     ['not agreed, no attempts left', PATHS.RegistrationFinishedTrying, { isAgree: false }, 0],
     ['agreed, no attempts left', PATHS.RegistrationFinishedTrying, { isAgree: true, isApproved: false }, 0],
   ])('%s: opens %s', async (_case, screenName, profile, attempts) => {
-    await renderRoot({ profile: undefined });
+    const { client } = await renderRoot({ profile: undefined });
     expect(screen.getByTestId('registration-form')).toBeTruthy();
 
     act(() => {
-      RegistrationStore.attempts = attempts;
+      client.setQueryData(registrationQueryKeys.attempts(), attempts);
       UserStore.setProfile(profile);
     });
     await settleNavigation(400);

@@ -39,10 +39,6 @@ const KEPT = new Set([
   'UserStore.storageBase',
   'OnboardingStore.step',
   'OnboardingStore.myTrackerEvents',
-  // Loaded again at every registration form; the attempts are the server's count.
-  'RegistrationStore.attempts',
-  'RegistrationStore.directions',
-  'RegistrationStore.positions',
   // Request counters and injected services, not data.
   'NewsDetailStore.opened',
   'UserPublications.deps',

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render as renderTree, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import MockAdapter from 'axios-mock-adapter';
 
 import { trackEvent } from '@/analytics/entry';
@@ -12,6 +14,7 @@ import { RegistrationStore } from '@/shell/registration/RegistrationStore';
 import { UserStore } from '@/store/generic';
 
 import { RegistrationScreen } from './RegistrationScreen';
+import { registrationQueryKeys } from './registrationLists';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
@@ -23,6 +26,12 @@ const presses = () =>
     .map(([, params]) => [params.code.split('.').at(-1), params.type, params.name]);
 
 let mock: MockAdapter;
+// The form's lists and attempts live in the query cache; each case starts with an empty one.
+let client: QueryClient;
+const render = (ui: ReactElement) =>
+  renderTree(ui, {
+    wrapper: ({ children }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>,
+  });
 let sent: unknown[];
 const navigation = { navigate: jest.fn() };
 const toast = { show: jest.fn() };
@@ -48,7 +57,7 @@ beforeEach(() => {
   answerAttempts(0);
   UserStore.profile = undefined;
   RegistrationStore.resetData();
-  RegistrationStore.attempts = 10;
+  client = new QueryClient();
 });
 
 afterEach(() => {
@@ -199,7 +208,7 @@ it('reports the user card and an inactive "Продолжить", which sends no
 describe('list sheet', () => {
   it('keeps a choice only on "Сохранить"; another list opens with its own choice, none yet', async () => {
     render(<RegistrationScreen navigation={navigation} />);
-    await waitFor(() => expect(RegistrationStore.directions).toHaveLength(1));
+    await waitFor(() => expect(client.getQueryData(registrationQueryKeys.directions())).toHaveLength(1));
     fireEvent.press(screen.getByText('Характер занятий'), { nativeEvent: {} });
     expect(screen.getByRole('button', { name: 'Сохранить' })).toBeDisabled();
     fireEvent.press(screen.getByText('Офис'), { nativeEvent: {} });

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
@@ -34,6 +35,7 @@ import { ContinueButton } from './ContinueButton';
 
 import { sendRegistrationData, type RegistrationOrganisation, type RegistrationRequest } from './api';
 import { ListSheet } from './ListSheet';
+import { reloadRegistrationLists, useRegistrationLists } from './registrationLists';
 import {
   birthdayFromProfile,
   EMAIL_TAKEN_MESSAGE,
@@ -141,7 +143,8 @@ export const RegistrationScreen = observer(function RegistrationScreen({
     });
 
   const profile = UserStore.profile;
-  const attempts = RegistrationStore.attempts;
+  const queryClient = useQueryClient();
+  const { directions, positions, attempts } = useRegistrationLists();
   const selectedOrganisation = RegistrationStore.selectedOrganisation;
 
   useEffect(() => {
@@ -165,10 +168,8 @@ export const RegistrationScreen = observer(function RegistrationScreen({
           RegistrationStore.selectedOrganisation ?? (profile.group as RegistrationOrganisation | undefined),
       });
     }
-    void RegistrationStore.getDirections();
-    void RegistrationStore.getPositions();
-    void RegistrationStore.getAttempts();
-  }, [profile, reset]);
+    reloadRegistrationLists(queryClient);
+  }, [profile, queryClient, reset]);
 
   useEffect(() => {
     if (selectedOrganisation) setValue('organisation', selectedOrganisation, { shouldValidate: true });
@@ -474,7 +475,7 @@ export const RegistrationScreen = observer(function RegistrationScreen({
         <ListSheet
           title={openList === 'directions' ? 'Характер занятий' : 'Уровень'}
           heightShare={openList === 'directions' ? 0.95 : 0.65}
-          items={openList === 'directions' ? RegistrationStore.directions : RegistrationStore.positions}
+          items={openList === 'directions' ? directions : positions}
           current={
             openList === 'directions'
               ? RegistrationStore.selectedDirection

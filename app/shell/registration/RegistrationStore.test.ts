@@ -21,35 +21,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('attempts left', () => {
-  it.each([
-    ['no amount', 200, {}, 10],
-    ['amount 9', 200, { amount: 9 }, 1],
-    ['amount 10', 200, { amount: 10 }, 0],
-    ['amount 12', 200, { amount: 12 }, -2],
-    ['a failed request', 500, {}, 10],
-  ])('%s', async (_label, status, body, expected) => {
-    const store = new Registration();
-    store.attempts = 3;
-    mock.onGet('/public/v1/registration/fraud/me').reply(status, body);
-    await store.getAttempts();
-    expect(store.attempts).toBe(expected);
-  });
-});
-
-it('loads the lists and drops them when a load fails', async () => {
+it('resetData clears the choices', () => {
   const store = new Registration();
-  mock.onGet('public/v1/directions').reply(200, [{ id: 1, name: 'Офис' }]);
-  mock.onGet('public/v1/positions').reply(500);
-  await Promise.all([store.getDirections(), store.getPositions()]);
-  expect(store.directions).toEqual([{ id: 1, name: 'Офис' }]);
-  expect(store.positions).toBeUndefined();
-});
-
-it('resetData clears the choices and keeps the lists and the attempts', () => {
-  const store = new Registration();
-  store.directions = [{ id: 1, name: 'Офис' }];
-  store.attempts = 4;
   store.setSelectedOrganisation({ id: 'g', name: 'Вельтора' });
   store.setDirection({ id: 1, name: 'Офис' });
   store.setPosition({ id: 2, name: 'Специалист' });
@@ -59,8 +32,6 @@ it('resetData clears the choices and keeps the lists and the attempts', () => {
     undefined,
     undefined,
   ]);
-  expect(store.directions).toHaveLength(1);
-  expect(store.attempts).toBe(4);
 });
 
 describe('getGroups', () => {

@@ -1,25 +1,14 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
-import {
-  getRegistrationAttempts,
-  getRegistrationDirections,
-  getRegistrationPositions,
-  type RegistrationChoice,
-  type RegistrationOrganisation,
-} from './api';
+import type { RegistrationChoice, RegistrationOrganisation } from './api';
 
 export type { RegistrationChoice, RegistrationOrganisation } from './api';
 
-const MAX_ATTEMPTS = 10;
-
-/** The registration choices and the attempts left; memory only. */
+/** The registration choices; memory only. The lists and the attempts left are the server's (registrationLists). */
 export class Registration {
   selectedOrganisation: RegistrationOrganisation | undefined = undefined;
   selectedDirection: RegistrationChoice | undefined = undefined;
   selectedPosition: RegistrationChoice | undefined = undefined;
-  directions: RegistrationChoice[] | undefined = [];
-  positions: RegistrationChoice[] | undefined = [];
-  attempts = MAX_ATTEMPTS;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -41,28 +30,6 @@ export class Registration {
 
   setPosition(position?: RegistrationChoice) {
     this.selectedPosition = position;
-  }
-
-  async getDirections() {
-    const directions = await getRegistrationDirections();
-    runInAction(() => {
-      this.directions = directions;
-    });
-  }
-
-  async getPositions() {
-    const positions = await getRegistrationPositions();
-    runInAction(() => {
-      this.positions = positions;
-    });
-  }
-
-  async getAttempts() {
-    const record = await getRegistrationAttempts();
-    const used = typeof record?.amount === 'number' && Number.isFinite(record.amount) ? record.amount : 0;
-    runInAction(() => {
-      this.attempts = MAX_ATTEMPTS - used;
-    });
   }
 }
 

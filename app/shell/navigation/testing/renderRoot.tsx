@@ -37,7 +37,7 @@ export async function renderRoot({
     </QueryClientProvider>,
   );
   await settleNavigation();
-  return view;
+  return Object.assign(view, { client });
 }
 
 /** Lets the navigators' transition timers finish inside act, so none fires after the test. */
