@@ -7,11 +7,16 @@ import { NewsStore } from '@/modules/News/stores';
 import { RubricsStore } from '@/store/RubricsStore';
 import { UserStore } from '@/store/generic';
 import { PollStore } from '@/store/polls';
-import { SolenneStore } from '@/modules/Solenne/stores';
 
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import type { FeedEntry } from '../types';
 import { calendarEventFor, NewsListItem } from './NewsListItem';
+
+// The film service's feed blocks, as its cache would hold them.
+jest.mock('@/modules/Solenne', () => ({
+  ...jest.requireActual('@/modules/Solenne'),
+  useFeedBlocks: () => [{ title: 'Фильм 1' }, { title: 'Фильм 2' }],
+}));
 
 const events = {
   job: [
@@ -58,7 +63,6 @@ describe('NewsListItem', () => {
     runInAction(() => {
       NewsStore.calendarEvents = events;
     });
-    SolenneStore.setSolenneFeedBlocks([{ title: 'Фильм 1' }, { title: 'Фильм 2' }]);
   });
   afterEach(() => {
     cleanup();

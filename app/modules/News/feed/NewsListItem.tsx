@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Poll } from '@/components/organisms/Poll';
-import { SolenneBlock } from '@/modules/Solenne';
-import { SolenneStore } from '@/modules/Solenne/stores';
+import { SolenneBlock, useFeedBlocks } from '@/modules/Solenne';
 import { colors } from '@/kit';
 import { NewsStore } from '@/modules/News/stores';
 import { RubricsStore } from '@/store/RubricsStore';
@@ -38,6 +37,7 @@ export function calendarEventFor(
 const NewsGroup = observer(function NewsGroup({ item, index, isJob, scene }: NewsListItemProps) {
   const { kavOnly } = RubricsStore;
   const isReviewAccount = isAccountForApple();
+  const feedBlocks = useFeedBlocks();
   const event = isReviewAccount ? undefined : calendarEventFor(index, kavOnly, NewsStore.calendarEvents);
   return (
     <View>
@@ -60,7 +60,7 @@ const NewsGroup = observer(function NewsGroup({ item, index, isJob, scene }: New
         ))}
       </View>
       {event ? <CalendarEvent {...(event as CalendarEventProps)} /> : null}
-      {isReviewAccount ? null : <SolenneBlock newsIndex={index} filmsOfTheDay={SolenneStore.feedBlocks} />}
+      {isReviewAccount ? null : <SolenneBlock newsIndex={index} filmsOfTheDay={feedBlocks} />}
     </View>
   );
 });
