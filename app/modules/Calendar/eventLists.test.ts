@@ -21,17 +21,16 @@ describe('event lists', () => {
       items: [event('a', { countLikes: 4 }), event('b')],
       favoriteItems: [event('b', { hasFavorite: true }), event('c', { hasFavorite: true })],
     });
-    return {
-      client: cache.client,
-      store: {
-        get items() {
-          return cache.items();
-        },
-        get favoriteItems() {
-          return cache.favoriteItems();
-        },
+    // The lists as the screens show them, read afresh on each use.
+    const shown = {
+      get items() {
+        return cache.items();
+      },
+      get favoriteItems() {
+        return cache.favoriteItems();
       },
     };
+    return { client: cache.client, shown };
   };
   const ids = (list: { id: unknown }[]) => list.map((item) => item.id);
 
@@ -40,42 +39,42 @@ describe('event lists', () => {
     ['an event only in the favourites changes nothing', 'c', ['b', 'c']],
     ['an unknown event changes nothing', 'x', ['b', 'c']],
   ])('an added favourite: %s', (_name, id, favorites) => {
-    const { client, store } = listed();
+    const { client, shown } = listed();
     addFavoriteToLists(client, id);
-    expect(ids(store.favoriteItems)).toEqual(favorites);
-    expect(store.favoriteItems.at(-1)?.hasFavorite).toBe(true);
-    expect(store.items.find((item) => item.id === id)?.hasFavorite).toBe(id === 'a' ? true : undefined);
+    expect(ids(shown.favoriteItems)).toEqual(favorites);
+    expect(shown.favoriteItems.at(-1)?.hasFavorite).toBe(true);
+    expect(shown.items.find((item) => item.id === id)?.hasFavorite).toBe(id === 'a' ? true : undefined);
   });
 
   it('a removed favourite unmarks the calendar list and drops from favourites', () => {
-    const { client, store } = listed();
+    const { client, shown } = listed();
     deleteFavoriteFromLists(client, 'b');
-    expect(store.items[1].hasFavorite).toBe(false);
-    expect(ids(store.favoriteItems)).toEqual(['c']);
+    expect(shown.items[1].hasFavorite).toBe(false);
+    expect(ids(shown.favoriteItems)).toEqual(['c']);
   });
 
   it('likes mark both lists and keep the count', () => {
-    const { client, store } = listed();
+    const { client, shown } = listed();
     setLikeInLists(client, 'a', true);
     setLikeInLists(client, 'b', true);
-    expect(store.items.map((item) => [item.hasLike, item.countLikes])).toEqual([
+    expect(shown.items.map((item) => [item.hasLike, item.countLikes])).toEqual([
       [true, 4],
       [true, undefined],
     ]);
-    expect(store.favoriteItems.map((item) => item.hasLike)).toEqual([true, undefined]);
+    expect(shown.favoriteItems.map((item) => item.hasLike)).toEqual([true, undefined]);
     setLikeInLists(client, 'b', false);
-    expect([store.items[1].hasLike, store.favoriteItems[0].hasLike]).toEqual([false, false]);
+    expect([shown.items[1].hasLike, shown.favoriteItems[0].hasLike]).toEqual([false, false]);
   });
 
   it('replaces an event by id in both lists with new objects, leaving the others as they were', () => {
-    const { client, store } = listed();
-    const [a, b] = store.items;
+    const { client, shown } = listed();
+    const [a, b] = shown.items;
     updateEventInLists(client, event('b', { name: 'Новое' }));
-    expect(store.items[0]).toBe(a);
-    expect(store.items[1]).not.toBe(b);
-    expect([store.items[1].name, store.favoriteItems[0].name]).toEqual(['Новое', 'Новое']);
+    expect(shown.items[0]).toBe(a);
+    expect(shown.items[1]).not.toBe(b);
+    expect([shown.items[1].name, shown.favoriteItems[0].name]).toEqual(['Новое', 'Новое']);
     updateEventInLists(client, event('x'));
-    expect([ids(store.items), ids(store.favoriteItems)]).toEqual([
+    expect([ids(shown.items), ids(shown.favoriteItems)]).toEqual([
       ['a', 'b'],
       ['b', 'c'],
     ]);
