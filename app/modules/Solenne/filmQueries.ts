@@ -129,8 +129,9 @@ export function useFeedBlocks(isAsked = false): CollectionItem[] | undefined {
   const { data } = useQuery({
     ...feedBlocksQuery(client),
     enabled: isAsked,
-    // Asked when the line shows, as it always was: not again on a return to the window.
+    // Asked when the line shows, as it always was: not again on a return to the window or to the network.
     refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
   return data ?? undefined;
 }

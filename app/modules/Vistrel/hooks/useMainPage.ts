@@ -16,8 +16,9 @@ export function useMainPage(): MainPageModel | null {
     queryFn: async (): Promise<MainPageModel | null> =>
       (await VistrelApi.getMainPage()) ?? client.getQueryData<MainPageModel | null>(queryKey) ?? null,
     ...FRESHNESS.live,
-    // Asked when the screen mounts, as it always was: not again on a return to the window.
+    // Asked when the screen mounts, as it always was: not again on a return to the window or to the network.
     refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
   return data ?? null;
 }
