@@ -15,6 +15,13 @@ const TESTS_AND_GALLERY = ['\\.test\\.tsx?$', '/testing/', '^app/gallery/'];
 // A feature's public entries: what it offers the app, its screens for the navigators and its store instances.
 const ENTRIES = '^app/modules/[^/]+/(index\\.ts|routes\\.tsx|stores\\.ts)$';
 
+// Store modules, and what asks the server: the API modules, shared and per feature, and the HTTP client.
+const STORES = '^app/(store|shell/[^/]+|modules/[^/]+)/[^/]+Store\\.ts$';
+const SERVER = '^app/(api/|modules/[^/]+/api(/|\\.ts$)|clients/http/(apiClient|index)\\.ts$)';
+// Stores that still ask the server, each with its reason.
+const STORES_THAT_ASK = [
+];
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -66,6 +73,16 @@ module.exports = {
         'belongs to that layer or above it.',
       from: { path: LOWEST },
       to: { path: `^app/(${ABOVE_PLATFORM}|platform)/` },
+    },
+    {
+      name: 'store-asks-the-server',
+      severity: 'error',
+      comment:
+        'A store keeps client state (filters, choices, drafts, flags). Server data lives in query hooks over the ' +
+        "feature's key factory (queryKeys.ts), where every reader shares one cached answer and a write " +
+        'invalidates what it changes; a store that asks the server keeps a second copy that goes stale.',
+      from: { path: STORES, pathNot: STORES_THAT_ASK },
+      to: { path: SERVER, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'platform-imports-above',

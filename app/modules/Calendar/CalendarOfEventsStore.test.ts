@@ -9,13 +9,6 @@ import {
   RANGE_WEEK,
 } from './CalendarOfEventsStore';
 
-const event = (id: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  dateFrom: '2024-03-05T10:00:00Z',
-  dateTo: '2024-03-05T11:00:00Z',
-  ...extra,
-});
-
 describe('date helpers', () => {
   it('reads a day string as UTC midnight and gives it back', () => {
     expect(getDateString('2024-05-10')).toBe('2024-05-10');
@@ -60,70 +53,6 @@ describe('quick ranges', () => {
     store.setTypeRange(RANGE_DAY);
     store.clearDateRange();
     expect([store.calendarTypeRange, store.chosenDateRange]).toEqual([null, []]);
-  });
-});
-
-describe('event lists', () => {
-  const listed = () => {
-    const store = new CalendarOfEvents();
-    store.setItems([event('a', { countLikes: 4 }), event('b')]);
-    store.setFavoriteItems([event('b', { hasFavorite: true }), event('c', { hasFavorite: true })]);
-    return store;
-  };
-  const ids = (list: { id: unknown }[]) => list.map((item) => item.id);
-
-  it.each([
-    ['an event of items is appended once', 'a', ['b', 'c', 'a']],
-    ['an event only in the favourites changes nothing', 'c', ['b', 'c']],
-    ['an unknown event changes nothing', 'x', ['b', 'c']],
-  ])('addFavoriteEvent: %s', (_name, id, favorites) => {
-    const store = listed();
-    store.addFavoriteEvent(id);
-    expect(ids(store.favoriteItems)).toEqual(favorites);
-    expect(store.favoriteItems.at(-1)?.hasFavorite).toBe(true);
-    expect(store.items.find((item) => item.id === id)?.hasFavorite).toBe(id === 'a' ? true : undefined);
-  });
-
-  it('deleteFavoriteEvent unmarks the calendar list and drops from favourites', () => {
-    const store = listed();
-    store.deleteFavoriteEvent('b');
-    expect(store.items[1].hasFavorite).toBe(false);
-    expect(ids(store.favoriteItems)).toEqual(['c']);
-  });
-
-  it('likes mark both lists and keep the count', () => {
-    const store = listed();
-    store.addLikeToEvent('a');
-    store.addLikeToEvent('b');
-    expect(store.items.map((item) => [item.hasLike, item.countLikes])).toEqual([
-      [true, 4],
-      [true, undefined],
-    ]);
-    expect(store.favoriteItems.map((item) => item.hasLike)).toEqual([true, undefined]);
-    store.deleteLikeToEvent('b');
-    expect([store.items[1].hasLike, store.favoriteItems[0].hasLike]).toEqual([false, false]);
-  });
-
-  it('replaces an event by id in both lists with new objects, leaving the others as they were', () => {
-    const store = listed();
-    const [a, b] = store.items;
-    store.updateEvent(event('b', { name: 'Новое' }));
-    expect(store.items[0]).toBe(a);
-    expect(store.items[1]).not.toBe(b);
-    expect([store.items[1].name, store.favoriteItems[0].name]).toEqual(['Новое', 'Новое']);
-    store.updateEvent(event('x'));
-    expect([ids(store.items), ids(store.favoriteItems)]).toEqual([
-      ['a', 'b'],
-      ['b', 'c'],
-    ]);
-  });
-
-  it('matches ids whatever type the service sent', () => {
-    const store = new CalendarOfEvents();
-    store.setItems([event('7')]);
-    store.addLikeToEvent(7);
-    store.deleteEvent(7);
-    expect(store.items).toEqual([]);
   });
 });
 

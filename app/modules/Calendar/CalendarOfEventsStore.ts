@@ -1,10 +1,11 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { EDictionaryType, ETypeView } from '@/modules/Calendar/constants';
 import { ETypePlace } from '@/constants/calendar';
 import { dayjs } from '@/utils/dayjs';
 
-import type { CalendarEventRecord, EventId } from './api/types';
+import type { CalendarEventRecord, EventsQuery } from './api/types';
+import type { EventListKind } from './queryKeys';
 
 /** One chosen day: local year, month (1–12) and day; `dateString` is the UTC calendar date of `timestamp`. */
 export type CalendarDay = { year: number; month: number; day: number; dateString: string; timestamp: number };
@@ -14,6 +15,8 @@ export type CalendarEvent = CalendarEventRecord;
 export type FilterTagKind =
   typeof EDictionaryType.TYPES | typeof EDictionaryType.FORMAT | typeof EDictionaryType.TAGS;
 type FilterSetKind = FilterTagKind | typeof EDictionaryType.CHARITYLEVELS;
+/** How a list the screens show was last asked for: its request, and whether the loader stands in meanwhile. */
+export type ListAsk = { filter: EventsQuery | null; withLoader: boolean; run: number };
 
 export const RANGE_DAY = 'День';
 export const RANGE_WEEK = 'Неделя';
@@ -48,15 +51,16 @@ const emptyFilterTags = (): Record<FilterSetKind, Set<string>> => ({
   charityLevels: new Set(),
 });
 
-const sameId = (left: unknown, right: unknown) => String(left) === String(right);
-
-/** The calendar of events: both event lists, the open place kind and view, the filters and the chosen days. */
+/**
+ * The calendar of events: the open place kind and view, the filters and the chosen days, and how each event list
+ * was last asked for (the lists themselves are queries keyed by that).
+ */
 export class CalendarOfEvents {
   typePlace: ETypePlace = ETypePlace.ZOREDE;
   typeView: ETypeView = ETypeView.LIST;
-  items: CalendarEvent[] = [];
-  favoriteItems: CalendarEvent[] = [];
-  itemsLoading = false;
+  eventsAsked: ListAsk | null = null;
+  favoritesAsked: ListAsk | null = null;
+  asks = 0;
   eventFullView = true;
   search = '';
   filterTags: Record<FilterSetKind, Set<string>> = emptyFilterTags();
@@ -72,7 +76,12 @@ export class CalendarOfEvents {
   currentCommentId = '';
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    // The asks are kept as given: their requests are cache keys and go to the service as they are.
+    makeAutoObservable(
+      this,
+      { eventsAsked: observableRef, favoritesAsked: observableRef },
+      { autoBind: true },
+    );
   }
 
   get isCalendarTypePlace() {
@@ -171,8 +180,13 @@ export class CalendarOfEvents {
     this.typeView = typeView;
   }
 
-  setItemLoading(flag: boolean) {
-    this.itemsLoading = flag;
+  /** A list asked anew: the screens show its answer from now on. */
+  ask(kind: EventListKind, filter: EventsQuery | null, withLoader: boolean): ListAsk {
+    this.asks += 1;
+    const ask = { filter, withLoader, run: this.asks };
+    if (kind === 'events') this.eventsAsked = ask;
+    else this.favoritesAsked = ask;
+    return ask;
   }
 
   setEventFullView(flag: boolean) {
@@ -218,52 +232,5 @@ export class CalendarOfEvents {
   clearDateRange() {
     this.calendarTypeRange = null;
     this.chosenDateRange = [];
-  }
-
-  private mapEvent(list: CalendarEvent[], id: EventId, change: (event: CalendarEvent) => CalendarEvent) {
-    return list.map((event) => (sameId(event.id, id) ? change(event) : event));
-  }
-
-  addFavoriteEvent(id: EventId) {
-    const event = this.items.find((item) => sameId(item.id, id));
-    this.items = this.mapEvent(this.items, id, (item) => ({ ...item, hasFavorite: true }));
-    if (event) this.favoriteItems = [...this.favoriteItems, { ...event, hasFavorite: true }];
-  }
-
-  deleteFavoriteEvent(id: EventId) {
-    this.items = this.mapEvent(this.items, id, (item) => ({ ...item, hasFavorite: false }));
-    this.favoriteItems = this.favoriteItems.filter((item) => !sameId(item.id, id));
-  }
-
-  private setLike(id: EventId, hasLike: boolean) {
-    // The count stays as the server last sent it; the details screen re-reads the event for a new one.
-    this.items = this.mapEvent(this.items, id, (item) => ({ ...item, hasLike }));
-    this.favoriteItems = this.mapEvent(this.favoriteItems, id, (item) => ({ ...item, hasLike }));
-  }
-
-  addLikeToEvent(id: EventId) {
-    this.setLike(id, true);
-  }
-
-  deleteLikeToEvent(id: EventId) {
-    this.setLike(id, false);
-  }
-
-  updateEvent(event: CalendarEvent) {
-    this.items = this.mapEvent(this.items, event.id, () => ({ ...event }));
-    this.favoriteItems = this.mapEvent(this.favoriteItems, event.id, () => ({ ...event }));
-  }
-
-  deleteEvent(id: EventId) {
-    this.items = this.items.filter((item) => !sameId(item.id, id));
-    this.favoriteItems = this.favoriteItems.filter((item) => !sameId(item.id, id));
-  }
-
-  setItems(items: CalendarEvent[]) {
-    this.items = items;
-  }
-
-  setFavoriteItems(items: CalendarEvent[]) {
-    this.favoriteItems = items;
   }
 }

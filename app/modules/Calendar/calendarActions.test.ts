@@ -8,6 +8,7 @@ import { CalendarOfEvents } from '@/modules/Calendar/stores';
 import { ETypeView } from '@/modules/Calendar/constants';
 
 import { closeCalendar, loadCalendarEvents, pressPlaceTab, toggleMapView } from './calendarActions';
+import { eventsCache } from './testing/eventsCache';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 
@@ -20,12 +21,13 @@ const event = (id: string, dateFrom: string, allDay = false) => ({
 });
 
 let mock: MockAdapter;
+let cache: ReturnType<typeof eventsCache>;
 
 beforeEach(() => {
   mock = new MockAdapter(apiClient);
   keycloakClient.token = 'token';
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  CalendarOfEvents.setItems([]);
+  cache = eventsCache();
   CalendarOfEvents.clearTags();
   CalendarOfEvents.clearDateRange();
   CalendarOfEvents.setSearch('');
@@ -54,20 +56,20 @@ describe('list load', () => {
         ],
       },
     });
-    await loadCalendarEvents();
-    expect(CalendarOfEvents.items.map((item) => item.id)).toEqual(['whole-day', 'timed', 'late']);
-    expect(CalendarOfEvents.itemsLoading).toBe(false);
+    await loadCalendarEvents(cache.client);
+    expect(cache.items().map((item) => item.id)).toEqual(['whole-day', 'timed', 'late']);
+    expect(cache.itemsLoading()).toBe(false);
   });
 
   it.each([
     ['a failed request', (m: MockAdapter) => m.onPost(SEARCH).networkError()],
     ['a zero total', (m: MockAdapter) => m.onPost(SEARCH).reply(200, { payload: { total: 0, events: [] } })],
   ])('empties the list after %s and clears the loader', async (_name, arrange) => {
-    CalendarOfEvents.setItems([event('old', '2026-05-10T00:00:00Z')]);
+    cache.show({ items: [event('old', '2026-05-10T00:00:00Z')] });
     arrange(mock);
-    await loadCalendarEvents();
-    expect(CalendarOfEvents.items).toEqual([]);
-    expect(CalendarOfEvents.itemsLoading).toBe(false);
+    await loadCalendarEvents(cache.client);
+    expect(cache.items()).toEqual([]);
+    expect(cache.itemsLoading()).toBe(false);
   });
 });
 
@@ -77,7 +79,7 @@ describe('place tabs', () => {
     CalendarOfEvents.setTypeRange('Неделя');
     CalendarOfEvents.setSearch('ёлка');
     mock.onPost(SEARCH).reply(200, { payload: { total: 0, events: [] } });
-    await pressPlaceTab(ETypePlace.CHARITY);
+    await pressPlaceTab(cache.client, ETypePlace.CHARITY);
     const body = JSON.parse(mock.history.post[0].data);
     expect(body).toEqual({
       typePlace: 'CHARITY',

@@ -1,12 +1,13 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
 import type { ETypePlace } from '@/constants/calendar';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
 import { ETypeView } from '@/modules/Calendar/constants';
-import { sortEvents } from '@/utils/events/eventDates';
 
-import { getEventDictionaries, getFavoriteEvents, getSearchEvents } from './api/calendarApi';
-import type { CalendarEventRecord } from './api/types';
+import { getEventDictionaries } from './api/calendarApi';
+import { askList } from './eventLists';
 
 const TAB_VALUE: Readonly<Record<ETypePlace, string>> = Object.freeze({
   CALENDAR: 'calendar',
@@ -19,30 +20,17 @@ export function utcNowText(now: Date = new Date()): string {
   return `${now.toISOString().slice(0, 19)}Z`;
 }
 
-function eventsOf(answer: Awaited<ReturnType<typeof getSearchEvents>>): CalendarEventRecord[] {
-  const payload = answer?.payload;
-  return payload?.total && payload.events.length > 0 ? sortEvents(payload.events) : [];
-}
-
 /** Loads the coming events of a place kind into the calendar list, with the loader shown meanwhile. */
-export async function loadCalendarEvents(typePlace: ETypePlace = CalendarOfEvents.typePlace): Promise<void> {
-  CalendarOfEvents.setItemLoading(true);
-  try {
-    const answer = await getSearchEvents({ typePlace, dateFrom: utcNowText() });
-    CalendarOfEvents.setItems(eventsOf(answer));
-  } finally {
-    CalendarOfEvents.setItemLoading(false);
-  }
+export function loadCalendarEvents(
+  client: QueryClient,
+  typePlace: ETypePlace = CalendarOfEvents.typePlace,
+): Promise<void> {
+  return askList(client, 'events', { typePlace, dateFrom: utcNowText() }, true);
 }
 
 /** Loads every favourite, whatever filters are chosen. */
-export async function loadFavoriteEvents(): Promise<void> {
-  CalendarOfEvents.setItemLoading(true);
-  try {
-    CalendarOfEvents.setFavoriteItems(eventsOf(await getFavoriteEvents()));
-  } finally {
-    CalendarOfEvents.setItemLoading(false);
-  }
+export function loadFavoriteEvents(client: QueryClient): Promise<void> {
+  return askList(client, 'favorites', null, true);
 }
 
 /** The dictionaries of the filter sheet; a failed request keeps those of an earlier visit. */
@@ -56,11 +44,11 @@ export async function loadDictionaries(): Promise<void> {
 }
 
 /** A place-kind tab: the filters go, and that kind's events load. */
-export function pressPlaceTab(typePlace: ETypePlace): Promise<void> {
+export function pressPlaceTab(client: QueryClient, typePlace: ETypePlace): Promise<void> {
   CalendarOfEvents.clearTags();
   CalendarOfEvents.clearDateRange();
   CalendarOfEvents.setSearch('');
-  const loading = loadCalendarEvents(typePlace);
+  const loading = loadCalendarEvents(client, typePlace);
   CalendarOfEvents.setTypePlace(typePlace);
   trackEvent(EVENTS.ZoredeTabClick, { tabValue: TAB_VALUE[typePlace] });
   return loading;

@@ -5,7 +5,9 @@ import { fakeRadioPlayer } from '@/platform/radio/fake';
 import type { RadioTrack } from './api';
 import { mockRadioApiResponse, type RadioMetadataResponse } from './constants';
 import { createPlaybackService, SetupService } from './playback';
+import { radioQueryKeys } from './queryKeys';
 import { RadioStore } from './RadioStore';
+import { radioCache } from './testing/radioCache';
 import type { RadioStation } from './stations';
 
 const stations: RadioStation[] = Array.from({ length: 9 }, (_, i) => ({
@@ -28,11 +30,14 @@ const answer = (title: string): RadioMetadataResponse => ({
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 async function startService(fetchMetadata = jest.fn(async (link: string) => answer(`в эфире ${link}`))) {
-  const store = new RadioStore({ fetchTracks: async () => tracks });
-  await store.loadTracks();
+  const store = new RadioStore();
+  const { client } = radioCache();
+  client.setQueryData(radioQueryKeys.tracks(), tracks);
   await SetupService();
-  await createPlaybackService({ player: radioPlayer, store, stations, fetchMetadata })();
-  return { store, fetchMetadata };
+  await createPlaybackService({ player: radioPlayer, store, client, stations, fetchMetadata })();
+  // What the player and the widget read of the station's answer.
+  const onAir = () => client.getQueryData<RadioMetadataResponse>(radioQueryKeys.onAir());
+  return { store, onAir, fetchMetadata };
 }
 
 beforeEach(() => {
@@ -97,25 +102,25 @@ describe('playback service', () => {
   });
 
   it('maps a track past the station list back to its station: track 10 of 9 is station 1', async () => {
-    const { store, fetchMetadata } = await startService();
+    const { store, onAir, fetchMetadata } = await startService();
     await radioPlayer.add([...tracks, ...tracks]);
     await flush();
     await radioPlayer.skip(10);
     await flush();
     expect(fetchMetadata).toHaveBeenLastCalledWith(stations[1].link);
     expect(store.radioIndex).toBe(1);
-    expect(store.radioStation).toEqual(answer(`в эфире ${stations[1].link}`));
+    expect(onAir()).toEqual(answer(`в эфире ${stations[1].link}`));
     const update = fakeRadioPlayer.calls('updateMetadataForTrack').at(-1);
     expect(update?.args).toEqual([1, { ...tracks[1], title: `в эфире ${stations[1].link}` }]);
   });
 
   it('shows "—" and keeps the stand-in metadata when the station does not answer', async () => {
-    const { store } = await startService(jest.fn().mockRejectedValue(new Error('timeout')));
+    const { store, onAir } = await startService(jest.fn().mockRejectedValue(new Error('timeout')));
     await radioPlayer.add(tracks);
     await radioPlayer.skip(4);
     await flush();
     expect(store.radioIndex).toBe(4);
-    expect(store.radioStation).toEqual(mockRadioApiResponse);
+    expect(onAir()).toEqual(mockRadioApiResponse);
     expect(fakeRadioPlayer.calls('updateMetadataForTrack').at(-1)?.args).toEqual([
       4,
       { ...tracks[4], title: '—' },
@@ -129,7 +134,7 @@ describe('playback service', () => {
       .mockImplementationOnce(() => Promise.resolve(answer('старт')))
       .mockImplementationOnce(() => new Promise((resolve) => (releaseFirst = resolve)))
       .mockImplementationOnce(async () => answer('вторая'));
-    const { store } = await startService(fetchMetadata);
+    const { store, onAir } = await startService(fetchMetadata);
     await radioPlayer.add(tracks);
     await flush();
     await radioPlayer.skip(1);
@@ -138,6 +143,6 @@ describe('playback service', () => {
     releaseFirst(answer('первая'));
     await flush();
     expect(store.radioIndex).toBe(2);
-    expect(store.radioStation?.result.short.title).toBe('вторая');
+    expect(onAir()?.result.short.title).toBe('вторая');
   });
 });

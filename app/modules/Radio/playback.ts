@@ -1,3 +1,5 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { crashReporter } from '@/platform/crashReporter';
 import {
   ALREADY_INITIALIZED,
@@ -8,6 +10,7 @@ import {
 
 import { fetchStationMetadata } from './api';
 import { mockRadioApiResponse, NO_TITLE, type RadioMetadataResponse } from './constants';
+import { setOnAir, tracksOf } from './radioQueries';
 import type { RadioStore } from './RadioStore';
 import { radioStations, type RadioStation } from './stations';
 // With requires inlined, the store is still created only when the service first runs.
@@ -15,7 +18,9 @@ import { RadioStore as appRadioStore } from './stores';
 
 export type PlaybackDeps = {
   player: RadioPlayerPort;
-  store: Pick<RadioStore, 'tracks' | 'setRadioIndex' | 'setRadioStation' | 'setState'>;
+  store: Pick<RadioStore, 'setRadioIndex' | 'setState'>;
+  /** Where the tracks are read and each station's on-air answer is kept. */
+  client: QueryClient;
   stations: readonly RadioStation[];
   fetchMetadata: (link: string) => Promise<RadioMetadataResponse>;
 };
@@ -43,10 +48,10 @@ export async function SetupService(player: RadioPlayerPort = radioPlayer): Promi
 
 /**
  * The background service: the remote controls drive the player, and every state and track change reaches the
- * store. Only the newest track change's title is kept, so quick skips end on the station that is playing.
+ * store and the cache. Only the newest track change's title is kept, so quick skips end on the station that is playing.
  */
 export function createPlaybackService(deps: PlaybackDeps): Service {
-  const { player, store, stations, fetchMetadata } = deps;
+  const { player, store, client, stations, fetchMetadata } = deps;
   let latestChange = 0;
 
   const onTrackChanged = async (index: number | undefined) => {
@@ -65,10 +70,10 @@ export function createPlaybackService(deps: PlaybackDeps): Service {
     }
     if (change !== latestChange) return;
     const title = typeof response.result.short.title === 'string' ? response.result.short.title : NO_TITLE;
-    const track = store.tracks[stationIndex];
+    const track = tracksOf(client)[stationIndex];
     if (track)
       await player.updateMetadataForTrack(stationIndex, { ...track, title }).catch(report('metadata'));
-    store.setRadioStation(response);
+    setOnAir(client, response);
     store.setRadioIndex(stationIndex);
   };
 
@@ -82,11 +87,12 @@ export function createPlaybackService(deps: PlaybackDeps): Service {
   };
 }
 
-/** The service the entry point registers, over the app's player and store. */
-export async function PlaybackService(): Promise<void> {
+/** The service the entry point registers, over the app's player, store and query cache. */
+export async function PlaybackService(client: QueryClient): Promise<void> {
   await createPlaybackService({
     player: radioPlayer,
     store: appRadioStore,
+    client,
     stations: radioStations,
     fetchMetadata: fetchStationMetadata,
   })();

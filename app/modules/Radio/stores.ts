@@ -2,12 +2,8 @@
 // from here without loading the feature's components.
 import { registerStoreReset } from '@/store/signOutResets';
 
-import { fetchRadioStations } from './api';
 import { RadioStore as RadioStoreClass } from './RadioStore';
 
-// A sign-out stops the player and empties its queue, so the store starts over too; the next start reloads the
-// tracks.
-export const RadioStore = registerStoreReset(
-  'RadioStore',
-  new RadioStoreClass({ fetchTracks: () => fetchRadioStations() }),
-);
+// A sign-out stops the player and empties its queue, so the store starts over too; the cleared cache makes the
+// next start reload the tracks.
+export const RadioStore = registerStoreReset('RadioStore', new RadioStoreClass());

@@ -1,3 +1,3 @@
-// What the news feed may use of the films: the film block and its load.
+// What the news feed may use of the films: the film block and its query.
 export { SolenneBlock } from './components/SolenneBlock';
-export { loadFeedBlocks } from './leadFilms';
+export { useFeedBlocks } from './filmQueries';

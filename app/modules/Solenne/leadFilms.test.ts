@@ -1,24 +1,39 @@
-import { runInAction } from 'mobx';
+import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 
-import { loadFeedBlocks, loadFilmOfTheDay, loadFilmsOnFirstOpen, loadRecommendations } from './leadFilms';
-import { SolenneStore } from './stores';
+import type { CollectionItem } from '@/api/films';
+
+import { feedBlocksQuery, filmOfTheDayQuery, recommendationsQuery } from './filmQueries';
+import { solenneQueryKeys } from './queryKeys';
+import { filmsCache } from './testing/filmsCache';
 
 let mock: MockAdapter;
+let client: QueryClient;
+
+// What the screens read of the cache: nothing stands for no answer.
+const filmOfTheDay = () => client.getQueryData(solenneQueryKeys.filmOfTheDay()) ?? undefined;
+const feedBlocks = () => client.getQueryData(solenneQueryKeys.feedBlocks()) ?? undefined;
+const recommendations = () => client.getQueryData(solenneQueryKeys.recommendations()) ?? undefined;
+const setFilmOfTheDay = (film: CollectionItem) => client.setQueryData(solenneQueryKeys.filmOfTheDay(), film);
+const isFilmOfTheDaySettled = () =>
+  client.getQueryState(solenneQueryKeys.filmOfTheDay())?.status !== 'pending';
+
+// The film screen's load, and the news feed's: each asks again whatever the cache holds.
+const loadFilmOfTheDay = () => client.fetchQuery({ ...filmOfTheDayQuery(client), staleTime: 0 });
+const loadFeedBlocks = () => client.fetchQuery(feedBlocksQuery(client));
+const loadRecommendations = () => client.fetchQuery({ ...recommendationsQuery(), staleTime: 0 });
+// The film screen's first open: the film of the day and the recommendations.
+const loadFilmsOnFirstOpen = () =>
+  Promise.all([client.fetchQuery(filmOfTheDayQuery(client)), client.fetchQuery(recommendationsQuery())]);
 
 beforeEach(() => {
   mock = new MockAdapter(apiClient);
   keycloakClient.token = 'tok-films';
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  SolenneStore.setFilmOfTheDay(undefined);
-  SolenneStore.setSolenneFeedBlocks(undefined);
-  SolenneStore.setListOfRecommendation([]);
-  runInAction(() => {
-    SolenneStore.isFilmOfTheDaySettled = false;
-  });
+  ({ client } = filmsCache());
 });
 
 afterEach(() => {
@@ -58,11 +73,11 @@ describe('the lead collection', () => {
     ['no collection list', 500, undefined, undefined, []],
   ] as const)('%s', async (_what, collections, contents, film, blocks) => {
     answer(collections, contents as [number, unknown] | undefined);
-    SolenneStore.setFilmOfTheDay({ id: 'earlier' });
+    setFilmOfTheDay({ id: 'earlier' });
     await loadFilmOfTheDay();
     await loadFeedBlocks();
-    expect(SolenneStore.filmOfTheDay).toEqual(film);
-    expect(SolenneStore.feedBlocks).toEqual(blocks);
+    expect(filmOfTheDay()).toEqual(film);
+    expect(feedBlocks()).toEqual(blocks);
     if (collections !== 500)
       expect(mock.history.get.filter((r) => /contents$/.test(r.url ?? ''))[0].url).toBe(
         '/solenne/collections/c1/contents',
@@ -73,38 +88,36 @@ describe('the lead collection', () => {
     ['no collection marked first', [{ id: 'c1' }], undefined],
     ['a failed contents request', [{ id: 'c1', isFirst: true }], [500, {}]],
     ['contents without items', [{ id: 'c1', isFirst: true }], [200, {}]],
-  ] as const)('%s leaves the store as it was', async (_what, collections, contents) => {
+  ] as const)('%s leaves the cache as it was', async (_what, collections, contents) => {
     answer(collections, contents as [number, unknown] | undefined);
-    SolenneStore.setFilmOfTheDay({ id: 'earlier' });
-    SolenneStore.setSolenneFeedBlocks([{ id: 'earlier' }]);
+    setFilmOfTheDay({ id: 'earlier' });
+    client.setQueryData(solenneQueryKeys.feedBlocks(), [{ id: 'earlier' }]);
     await loadFilmOfTheDay();
     await loadFeedBlocks();
-    expect(SolenneStore.filmOfTheDay).toEqual({ id: 'earlier' });
-    expect(SolenneStore.feedBlocks).toEqual([{ id: 'earlier' }]);
+    expect(filmOfTheDay()).toEqual({ id: 'earlier' });
+    expect(feedBlocks()).toEqual([{ id: 'earlier' }]);
     // The screen waits for the load only until it ends, found or not.
-    expect(SolenneStore.isFilmOfTheDaySettled).toBe(true);
+    expect(isFilmOfTheDaySettled()).toBe(true);
   });
 
-  it('stores the recommendations, and nothing after a failure', async () => {
+  it('keeps the recommendations, and nothing after a failure', async () => {
     mock.onGet(/recommendations$/).replyOnce(200, [{ id: 5, name: 'Фильм', genres: [{ name: 'драма' }] }]);
     await loadRecommendations();
-    expect(SolenneStore.listOfRecommendations).toEqual([
-      { id: 5, name: 'Фильм', genres: [{ name: 'драма' }] },
-    ]);
+    expect(recommendations()).toEqual([{ id: 5, name: 'Фильм', genres: [{ name: 'драма' }] }]);
     mock.onGet(/recommendations$/).replyOnce(500);
     await loadRecommendations();
-    expect(SolenneStore.listOfRecommendations).toBeUndefined();
+    expect(recommendations()).toBeUndefined();
   });
 
   it('loads the film of the day and the recommendations once for overlapping first opens, and not again', async () => {
     answer([{ id: 'c1', isFirst: true }], [200, { items: [SHOWN] }]);
     mock.onGet(/recommendations$/).reply(200, [{ id: 5, name: 'Фильм' }]);
-    const opens = await Promise.all([loadFilmsOnFirstOpen(), loadFilmsOnFirstOpen()]);
-    expect(SolenneStore.filmOfTheDay).toEqual(SHOWN);
-    expect(SolenneStore.listOfRecommendations).toEqual([{ id: 5, name: 'Фильм' }]);
-    // Both opens get the collection list the load fetched, so the screen need not ask for it again.
-    expect(opens).toEqual([[{ id: 'c1', isFirst: true }], [{ id: 'c1', isFirst: true }]]);
-    expect(await loadFilmsOnFirstOpen()).toBeUndefined();
+    await Promise.all([loadFilmsOnFirstOpen(), loadFilmsOnFirstOpen()]);
+    expect(filmOfTheDay()).toEqual(SHOWN);
+    expect(recommendations()).toEqual([{ id: 5, name: 'Фильм' }]);
+    // The screen gets the collection list the load fetched, so it need not ask for it again.
+    expect(client.getQueryData(solenneQueryKeys.collections())).toEqual([{ id: 'c1', isFirst: true }]);
+    await loadFilmsOnFirstOpen();
     expect(mock.history.get.map((request) => request.url)).toEqual([
       '/solenne/collections',
       '/solenne/recommendations',

@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { MainPageModel } from './api/MainPageModel';
 import type { VistrelId } from './types';
 
 export enum VistrelFilterEnum {
@@ -11,10 +10,9 @@ export enum VistrelFilterEnum {
 
 export type VistrelFilterUpdate = { filterType: VistrelFilterEnum | string; value: string | null };
 
-// The catalogue's shared state: the welcome flag, the last main page, the filters and the tag.
+// The catalogue's shared state: the welcome flag, the filters and the tag (the main page is a query).
 export class VistrelStore {
   onboardigIsFinished = false;
-  mainPage: MainPageModel | null = null;
   ageFilter: string | null = null;
   durationFilter: string | null = null;
   countryFilter: string | null = null;
@@ -26,10 +24,6 @@ export class VistrelStore {
 
   setOnboardigState(isFinished: boolean) {
     this.onboardigIsFinished = isFinished;
-  }
-
-  setMainPageModel(model: MainPageModel) {
-    this.mainPage = model;
   }
 
   setVistrelFilters({ filterType, value }: VistrelFilterUpdate) {

@@ -4,7 +4,7 @@ import { registerStoreReset } from '@/store/signOutResets';
 
 import { VistrelStore as VistrelStoreClass } from './VistrelStore';
 
-// The welcome flag follows its device-wide stored key; the filters, the tag and the main page are the user's.
+// The welcome flag follows its device-wide stored key; the filters and the tag are the user's.
 export const VistrelStore = registerStoreReset('VistrelStore', new VistrelStoreClass(), {
   keep: ['onboardigIsFinished'],
 });

@@ -56,7 +56,6 @@ const NOT_USER_STATE: Record<string, string> = {
   'modules/Azs/hooks/useYandexMap.ts': 'whether the map was centred once',
   'modules/Azs/sheets.tsx': 'the sheet registry and its listeners',
   'modules/Radio/hooks/usePlayer.ts': 'the player queue being filled',
-  'modules/Solenne/leadFilms.ts': "the film screen's first load in flight, shared while it runs",
   'modules/MyResource/api/myResourceApi.ts': 'the clock, replaceable by tests',
   'modules/ChatBot/dialogues/endings.ts': 'a pending timer',
   'components/commentThread/useHighlightedId.ts': 'a highlight that fades within seconds',

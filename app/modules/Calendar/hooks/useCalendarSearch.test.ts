@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ETypePlace } from '@/constants/calendar';
-import { CalendarOfEvents } from '@/modules/Calendar/stores';
 
 import { getFavoriteEvents as favoriteEvents, getSearchEvents as searchEvents } from '../eventsSearch';
+import { eventsCache } from '../testing/eventsCache';
 import { buildCalendarSearchFilter, useCalendarSearch } from './useCalendarSearch';
 
 jest.mock('../eventsSearch', () => ({
@@ -97,20 +97,20 @@ describe('useCalendarSearch', () => {
   const later = { id: 'b', dateFrom: '2026-04-03T10:00:00Z', dateTo: '2026-04-03T12:00:00Z' };
   const sooner = { id: 'a', dateFrom: '2026-04-02T10:00:00Z', dateTo: '2026-04-02T12:00:00Z' };
 
+  let cache: ReturnType<typeof eventsCache>;
+
   beforeEach(() => {
     jest.clearAllMocks();
-    act(() => {
-      CalendarOfEvents.setItems([{ ...sooner, id: 'old' }]);
-      CalendarOfEvents.setFavoriteItems([{ ...sooner, id: 'old' }]);
-    });
+    cache = eventsCache();
+    act(() => cache.show({ items: [{ ...sooner, id: 'old' }], favoriteItems: [{ ...sooner, id: 'old' }] }));
   });
 
   it.each([
-    [false, getSearchEvents, () => CalendarOfEvents.items],
-    [true, getFavoriteEvents, () => CalendarOfEvents.favoriteItems],
+    [false, getSearchEvents, () => cache.items()],
+    [true, getFavoriteEvents, () => cache.favoriteItems()],
   ])('favourites %s: stores the found events by start', async (isFavorite, request, stored) => {
     request.mockResolvedValueOnce({ payload: { total: 2, events: [later, sooner] } });
-    const { result } = renderHook(() => useCalendarSearch(isFavorite));
+    const { result } = renderHook(() => useCalendarSearch(isFavorite), { wrapper: cache.wrapper });
     await act(() => result.current.search());
     expect(request).toHaveBeenCalledTimes(1);
     expect(stored().map((event) => event.id)).toEqual(['a', 'b']);
@@ -121,9 +121,9 @@ describe('useCalendarSearch', () => {
     ['a total of 0', { payload: { total: 0, events: [later] } }],
   ])('%s empties the list', async (_case, answer) => {
     getSearchEvents.mockResolvedValueOnce(answer);
-    const { result } = renderHook(() => useCalendarSearch());
+    const { result } = renderHook(() => useCalendarSearch(), { wrapper: cache.wrapper });
     await act(() => result.current.search());
-    expect(CalendarOfEvents.items).toEqual([]);
+    expect(cache.items()).toEqual([]);
   });
 
   it('drops the answer of a search that a newer one overtook', async () => {
@@ -131,13 +131,13 @@ describe('useCalendarSearch', () => {
     getSearchEvents
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce({ payload: { total: 1, events: [later] } });
-    const { result } = renderHook(() => useCalendarSearch());
+    const { result } = renderHook(() => useCalendarSearch(), { wrapper: cache.wrapper });
     await act(async () => {
       const first = result.current.search();
       await result.current.search();
       answerFirst({ payload: { total: 1, events: [sooner] } });
       await first;
     });
-    expect(CalendarOfEvents.items.map((event) => event.id)).toEqual(['b']);
+    expect(cache.items().map((event) => event.id)).toEqual(['b']);
   });
 });

@@ -1,11 +1,12 @@
-import { useCallback, useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { EEventFormatName } from '@/constants/calendar';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
-import { sortEvents } from '@/utils/events/eventDates';
 
 import type { CalendarDictionaryEntry, FilterTagKind } from '../CalendarOfEventsStore';
-import { getFavoriteEvents, getSearchEvents, type EventsSearchFilter } from '../eventsSearch';
+import { askList } from '../eventLists';
+import type { EventsSearchFilter } from '../eventsSearch';
 
 type CalendarFilterState = Pick<typeof CalendarOfEvents, 'typePlace' | 'search' | 'isCalendarTypePlace'> & {
   chosenDateRange: readonly { dateString: string }[];
@@ -57,22 +58,21 @@ export function buildCalendarSearchFilter(
   return filter;
 }
 
-/** The search of the events calendar, or of its favourites; the sorted events go to the store. */
+/**
+ * The search of the events calendar, or of its favourites: the list shown is the one asked with the store's
+ * filters, and an answer a newer search has overtaken stays unseen.
+ */
 export function useCalendarSearch(isFavorite = false): { search: () => Promise<void> } {
-  // Each search gets a number; an answer that a newer search has overtaken is dropped.
-  const run = useRef(0);
-
-  const search = useCallback(async () => {
-    run.current += 1;
-    const mine = run.current;
-    const filter = buildCalendarSearchFilter(CalendarOfEvents, isFavorite);
-    const answer = await (isFavorite ? getFavoriteEvents(filter) : getSearchEvents(filter));
-    if (mine !== run.current) return;
-    const payload = answer?.payload;
-    const events = payload?.total && Array.isArray(payload.events) ? sortEvents(payload.events) : [];
-    if (isFavorite) CalendarOfEvents.setFavoriteItems(events);
-    else CalendarOfEvents.setItems(events);
-  }, [isFavorite]);
-
+  const client = useQueryClient();
+  const search = useCallback(
+    () =>
+      askList(
+        client,
+        isFavorite ? 'favorites' : 'events',
+        buildCalendarSearchFilter(CalendarOfEvents, isFavorite),
+        false,
+      ),
+    [client, isFavorite],
+  );
   return { search };
 }

@@ -5,6 +5,7 @@ import { getMySelf } from '@/api/users';
 import { ChatLogo, OtherLinkLogo, VKLogo } from '@/kit/icons';
 
 import * as api from '../api/calendarApi';
+import { eventsCache } from '../testing/eventsCache';
 import { eventLinks, useEventBlock, useEventDetails } from './useEventDetails';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
@@ -49,7 +50,7 @@ describe('eventLinks', () => {
 
 describe('useEventDetails', () => {
   it('loads the event, its author and only its first three members', async () => {
-    const { result } = renderHook(() => useEventDetails('e1'));
+    const { result } = renderHook(() => useEventDetails('e1'), { wrapper: eventsCache().wrapper });
     await waitFor(() => expect(result.current?.isMyEvent).toBe(true));
     expect(result.current?.participantsView.map((user) => user.userId)).toEqual(['m1', 'm2', 'm3']);
     expect(result.current?.authorInfo).toEqual({ userId: 'u1' });
@@ -60,7 +61,7 @@ describe('useEventDetails', () => {
   it('leaves isMyEvent false for a text profile body, and asks no members of an event without them', async () => {
     me.mockResolvedValue({ status: 200, data: '<html>oops</html>' });
     mocked.getEventById.mockResolvedValue({ statusCode: 200, payload: { ...EVENT, scope: { user: [] } } });
-    const { result } = renderHook(() => useEventDetails('e1'));
+    const { result } = renderHook(() => useEventDetails('e1'), { wrapper: eventsCache().wrapper });
     await waitFor(() => expect(me).toHaveBeenCalled());
     await waitFor(() => expect(result.current?.loading).toBe(false));
     expect(result.current?.isMyEvent).toBe(false);
@@ -69,14 +70,14 @@ describe('useEventDetails', () => {
 
   it('returns nothing while the event fails to load', async () => {
     mocked.getEventById.mockRejectedValue(new Error('403'));
-    const { result } = renderHook(() => useEventDetails('e1'));
+    const { result } = renderHook(() => useEventDetails('e1'), { wrapper: eventsCache().wrapper });
     await waitFor(() => expect(mocked.getEventById).toHaveBeenCalled());
     expect(result.current).toBeUndefined();
   });
 
   it('joins, reloads and reports without the event id', async () => {
     mocked.joinUserToEvent.mockResolvedValue({ statusCode: 200 });
-    const { result } = renderHook(() => useEventDetails('e1'));
+    const { result } = renderHook(() => useEventDetails('e1'), { wrapper: eventsCache().wrapper });
     await waitFor(() => expect(result.current).toBeDefined());
     await act(() => result.current!.handleJoin());
     expect(trackEvent).toHaveBeenCalledWith('zorede_involve', { involve: 'On' });
@@ -87,7 +88,9 @@ describe('useEventDetails', () => {
 describe('useEventBlock', () => {
   it('joins again from a waiting status, and never leaves', async () => {
     mocked.joinUserToEvent.mockResolvedValue({ statusCode: 200 });
-    const { result } = renderHook(() => useEventBlock('e1', 'EXPECTATION'));
+    const { result } = renderHook(() => useEventBlock('e1', 'EXPECTATION'), {
+      wrapper: eventsCache().wrapper,
+    });
     expect(result.current[0]).toBe(false);
     await act(() => result.current[1]());
     expect(result.current[0]).toBe(true);

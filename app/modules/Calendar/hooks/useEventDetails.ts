@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
@@ -5,7 +6,6 @@ import { EVENTS } from '@/analytics/names/events';
 import { getMySelf } from '@/api/users';
 import { ChatLogo, OtherLinkLogo, VistrelLogo, VKLogo } from '@/kit/icons';
 import { EStatusTakePart } from '@/constants/calendar';
-import { CalendarOfEvents } from '@/modules/Calendar/stores';
 import { EBroadCastLinkIcon, EInvolveType, HttpCodes } from '@/modules/Calendar/constants';
 import { getDateEvent } from '@/utils/events/eventDates';
 import { isRecord } from '@/utils/shape';
@@ -18,6 +18,7 @@ import {
   joinUserToEvent,
 } from '../api/calendarApi';
 import type { CalendarAttachment, CalendarEventRecord, CalendarUserInfo, EventId } from '../api/types';
+import { updateEventInLists } from '../eventLists';
 
 export type EventLink = { eventId: EventId; link: string; type: string; IconUrl: ComponentType };
 
@@ -59,6 +60,7 @@ export type EventDetails = {
 
 /** Everything the personal event screen shows of one event; nothing until the event has arrived. */
 export function useEventDetails(id: EventId): EventDetails | undefined {
+  const client = useQueryClient();
   const [details, setDetails] = useState<CalendarEventRecord>();
   const [loading, setLoading] = useState(false);
   const [authorInfo, setAuthorInfo] = useState<CalendarUserInfo | null>(null);
@@ -112,7 +114,7 @@ export function useEventDetails(id: EventId): EventDetails | undefined {
       const answer = await getEventById(id);
       const event = answer.payload;
       if (!alive.current || !isRecord(event)) return;
-      CalendarOfEvents.updateEvent(event);
+      updateEventInLists(client, event);
       setDetails(event);
       setIsJoinToEvent(event.statusTakePart === EStatusTakePart.PARTICIPATES);
       void loadPeople(event);
@@ -121,7 +123,7 @@ export function useEventDetails(id: EventId): EventDetails | undefined {
     } finally {
       if (alive.current) setLoading(false);
     }
-  }, [id, loadPeople]);
+  }, [client, id, loadPeople]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's answers arrive later and set the state

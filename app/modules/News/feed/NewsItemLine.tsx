@@ -17,10 +17,10 @@ import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { NewsListSkeleton } from '@/components/atoms/Loaders';
 import { EFeedScenes } from '@/constants/feed';
 import { colors } from '@/kit';
+import { useFeedBlocks } from '@/modules/Solenne';
 
 import { useWebinars } from '../hooks/useWebinars';
 import type { FeedEntry, FeedPage } from '../types';
-import { getSolenneBlocksData } from './filmBlocks';
 import { TickerText, TopNews, WebinarsCard } from './widgets';
 import { isAndroid } from '@/kit/designValues/device';
 
@@ -88,9 +88,8 @@ export function NewsItemLine({
   // The work line asks for its webinars each time it shows; the header reads them from the cache.
   useWebinars(scene === EFeedScenes.JOB);
 
-  useEffect(() => {
-    if (scene === EFeedScenes.LIFE) void getSolenneBlocksData();
-  }, [scene]);
+  // The life line asks for its film blocks each time it shows; its groups read them from the cache.
+  useFeedBlocks(scene === EFeedScenes.LIFE);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;

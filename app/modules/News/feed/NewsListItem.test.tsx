@@ -8,11 +8,16 @@ import { newsQueryKeys } from '@/modules/News/queryKeys';
 import { RubricsStore } from '@/store/RubricsStore';
 import { UserStore } from '@/store/generic';
 import { PollStore } from '@/store/polls';
-import { SolenneStore } from '@/modules/Solenne/stores';
 
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import type { FeedEntry } from '../types';
 import { calendarEventFor, NewsListItem } from './NewsListItem';
+
+// The film service's feed blocks, as its cache would hold them.
+jest.mock('@/modules/Solenne', () => ({
+  ...jest.requireActual('@/modules/Solenne'),
+  useFeedBlocks: () => [{ title: 'Фильм 1' }, { title: 'Фильм 2' }],
+}));
 
 const events = {
   job: [
@@ -64,7 +69,6 @@ describe('NewsListItem', () => {
   beforeEach(() => {
     client = new QueryClient();
     client.setQueryData(newsQueryKeys.calendarEvents(), events);
-    SolenneStore.setSolenneFeedBlocks([{ title: 'Фильм 1' }, { title: 'Фильм 2' }]);
   });
   afterEach(() => {
     cleanup();

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Poll } from '@/components/organisms/Poll';
-import { SolenneBlock } from '@/modules/Solenne';
-import { SolenneStore } from '@/modules/Solenne/stores';
+import { SolenneBlock, useFeedBlocks } from '@/modules/Solenne';
 import { colors } from '@/kit';
 import { RubricsStore } from '@/store/RubricsStore';
 import { PollStore } from '@/store/polls';
@@ -40,6 +39,7 @@ const NewsGroup = observer(function NewsGroup({ item, index, isJob, scene }: New
   const { kavOnly } = RubricsStore;
   const isReviewAccount = isAccountForApple();
   const events = useCalendarEvents();
+  const feedBlocks = useFeedBlocks();
   const event = isReviewAccount ? undefined : calendarEventFor(index, kavOnly, events);
   return (
     <View>
@@ -62,7 +62,7 @@ const NewsGroup = observer(function NewsGroup({ item, index, isJob, scene }: New
         ))}
       </View>
       {event ? <CalendarEvent {...(event as CalendarEventProps)} /> : null}
-      {isReviewAccount ? null : <SolenneBlock newsIndex={index} filmsOfTheDay={SolenneStore.feedBlocks} />}
+      {isReviewAccount ? null : <SolenneBlock newsIndex={index} filmsOfTheDay={feedBlocks} />}
     </View>
   );
 });

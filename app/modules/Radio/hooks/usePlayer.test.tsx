@@ -8,22 +8,20 @@ import { fakeRadioPlayer } from '@/platform/radio/fake';
 
 import type { RadioTrack } from '../api';
 import { RadioStore } from '../stores';
+import { radioCache } from '../testing/radioCache';
 import { usePlayer } from './usePlayer';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 
 const mockFetchTracks = jest.fn<Promise<RadioTrack[]>, []>();
-// The store loads at creation, which happens while the mocks are set up: it waits for the test's answers.
-jest.mock('../stores', () => {
-  const { RadioStore: Store } = jest.requireActual('../RadioStore');
-  return { RadioStore: new Store({ fetchTracks: () => mockFetchTracks?.() ?? Promise.resolve([]) }) };
-});
+jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchRadioStations: () => mockFetchTracks() }));
 
 const tracks: RadioTrack[] = [
   { artist: 'Волна FM', url: 'https://s.example/1', channelId: 101 },
   { artist: 'Северная', url: 'https://s.example/2', channelId: 102 },
 ];
 const toast = { show: jest.fn() };
+let wrapper: ReturnType<typeof radioCache>['wrapper'];
 
 beforeEach(() => {
   fakeRadioPlayer.reset();
@@ -31,7 +29,8 @@ beforeEach(() => {
   jest.mocked(trackEvent).mockClear();
   toast.show.mockClear();
   (globalThis as { toast?: unknown }).toast = toast;
-  RadioStore.tracks = [];
+  // The players of one test share one cache, as the app's do; it starts without tracks.
+  ({ wrapper } = radioCache());
   RadioStore.setRadioIndex(0);
   mockFetchTracks.mockReset().mockResolvedValue(tracks);
 });
@@ -43,7 +42,7 @@ const playEvents = () => jest.mocked(trackEvent).mock.calls.filter(([name]) => n
 
 describe('usePlayer', () => {
   it('queues every track in order with "Referrer-Policy: origin", then plays and sends the play event', async () => {
-    const { result } = renderHook(() => usePlayer(EVENTS.RadioPlayPage));
+    const { result } = renderHook(() => usePlayer(EVENTS.RadioPlayPage), { wrapper });
     await act(() => result.current.handlePlay());
     const [added] = fakeRadioPlayer.calls('add');
     expect(added.args[0]).toEqual(tracks.map((t) => ({ ...t, headers: { 'Referrer-Policy': 'origin' } })));
@@ -53,7 +52,7 @@ describe('usePlayer', () => {
 
   it('plays nothing while the directory is out of reach, and loads and plays on a later press', async () => {
     mockFetchTracks.mockRejectedValueOnce(new Error('500'));
-    const { result } = renderHook(() => usePlayer(EVENTS.RadioPlayPage));
+    const { result } = renderHook(() => usePlayer(EVENTS.RadioPlayPage), { wrapper });
     await act(() => result.current.handlePlay());
     expect(fakeRadioPlayer.calls('add')).toHaveLength(0);
     expect(fakeRadioPlayer.calls('play')).toHaveLength(0);
@@ -65,8 +64,8 @@ describe('usePlayer', () => {
   });
 
   it('lets a second screen start without a toast or a second queue', async () => {
-    const first = renderHook(() => usePlayer()).result;
-    const second = renderHook(() => usePlayer()).result;
+    const first = renderHook(() => usePlayer(), { wrapper }).result;
+    const second = renderHook(() => usePlayer(), { wrapper }).result;
     await act(() => first.current.initPlayer());
     await act(() => second.current.initPlayer());
     expect(fakeCrashReporter.exceptions.map((e) => e.error.message)).toEqual([ALREADY_INITIALIZED]);
@@ -75,8 +74,8 @@ describe('usePlayer', () => {
   });
 
   it('queues the stations once when two starts overlap', async () => {
-    const first = renderHook(() => usePlayer()).result;
-    const second = renderHook(() => usePlayer()).result;
+    const first = renderHook(() => usePlayer(), { wrapper }).result;
+    const second = renderHook(() => usePlayer(), { wrapper }).result;
     await act(() =>
       Promise.all([first.current.initPlayer(), second.current.initPlayer()]).then(() => undefined),
     );
@@ -85,7 +84,7 @@ describe('usePlayer', () => {
 
   it('shows a failed start as "responses …" and tries again on the next press', async () => {
     fakeRadioPlayer.failNext('setupPlayer', new Error('no session'));
-    const { result } = renderHook(() => usePlayer());
+    const { result } = renderHook(() => usePlayer(), { wrapper });
     await act(() => result.current.handlePlayForward());
     expect(toast.show).toHaveBeenCalledWith('responses no session', { type: 'danger' });
     expect(fakeRadioPlayer.calls('skipToNext')).toHaveLength(0);
@@ -98,7 +97,7 @@ describe('usePlayer', () => {
     ['skipToPrevious', 'handlePlayBack'],
     ['skipToNext', 'handlePlayForward'],
   ] as const)('shows the message when %s fails', async (op, handler) => {
-    const { result } = renderHook(() => usePlayer(EVENTS.RadioPlayPage));
+    const { result } = renderHook(() => usePlayer(EVENTS.RadioPlayPage), { wrapper });
     await act(() => result.current.initPlayer());
     fakeRadioPlayer.failNext(op, new Error('stream gone'));
     await act(() => result.current[handler]());
@@ -107,7 +106,7 @@ describe('usePlayer', () => {
   });
 
   it('pauses without starting, sending the pause event, and shows a failure', async () => {
-    const { result } = renderHook(() => usePlayer());
+    const { result } = renderHook(() => usePlayer(), { wrapper });
     fakeRadioPlayer.failNext('pause', new Error('The player is not initialized.'));
     await act(() => result.current.handlePause());
     expect(toast.show).toHaveBeenCalledWith('The player is not initialized.', { type: 'danger' });

@@ -1,3 +1,4 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
@@ -9,6 +10,7 @@ import { UserStore } from '@/store/generic';
 
 import { RADIO_REQUEST_HEADERS } from '../constants';
 import { SetupService } from '../playback';
+import { loadTracks, tracksOf } from '../radioQueries';
 import { RadioStore } from '../stores';
 
 export type PlayerControls = {
@@ -27,25 +29,24 @@ const userId = () => UserStore.profile?.id ?? '';
 // stations a second time.
 let filling: Promise<number> | undefined;
 
-async function fillQueue(): Promise<number> {
+async function fillQueue(client: QueryClient): Promise<number> {
   // The directory may have failed at start-up: ask again while there is nothing to play.
-  await RadioStore.loadTracks();
+  const tracks = await loadTracks(client);
   const queue = await radioPlayer.getQueue();
-  if (queue.length > 0 || RadioStore.tracks.length === 0) return queue.length;
-  await radioPlayer.add(
-    RadioStore.tracks.map((track) => ({ ...track, headers: { ...RADIO_REQUEST_HEADERS } })),
-  );
-  return RadioStore.tracks.length;
+  if (queue.length > 0 || tracks.length === 0) return queue.length;
+  await radioPlayer.add(tracks.map((track) => ({ ...track, headers: { ...RADIO_REQUEST_HEADERS } })));
+  return tracks.length;
 }
 
 /** The radio controls of one screen or widget; `playEvent` is sent when play succeeds. */
 export function usePlayer(playEvent?: EventName): PlayerControls {
+  const client = useQueryClient();
   const started = useRef(false);
 
   const initPlayer = useCallback(async () => {
     try {
       await SetupService();
-      filling ??= fillQueue().finally(() => {
+      filling ??= fillQueue(client).finally(() => {
         filling = undefined;
       });
       // Nothing queued (the directory is still out of reach): not started, so the next press tries again.
@@ -54,7 +55,7 @@ export function usePlayer(playEvent?: EventName): PlayerControls {
       crashReporter.captureException(error, { function: 'initPlayer' });
       showDanger(`responses ${messageOf(error)}`);
     }
-  }, []);
+  }, [client]);
 
   const startThen = useCallback(
     async (action: () => Promise<void>) => {
@@ -76,10 +77,10 @@ export function usePlayer(playEvent?: EventName): PlayerControls {
     if (played && playEvent) {
       trackEvent(playEvent, {
         user_id: userId(),
-        radio_name: RadioStore.tracks[RadioStore.radioIndex]?.artist ?? '',
+        radio_name: tracksOf(client)[RadioStore.radioIndex]?.artist ?? '',
       });
     }
-  }, [playEvent, startThen]);
+  }, [client, playEvent, startThen]);
 
   const handlePause = useCallback(async () => {
     try {

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { CalendarOfEvents } from '@/modules/Calendar/stores';
 
 import * as api from '../../api/calendarApi';
+import { eventsCache } from '../../testing/eventsCache';
 import { CalendarCommentButton, toggleFavorite, toggleLike } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
@@ -12,10 +12,21 @@ jest.mock('../../api/calendarApi');
 const mocked = jest.mocked(api);
 const event = (id: string, extra = {}) => ({ id, dateFrom: '2024-03-05', dateTo: '2024-03-05', ...extra });
 
+let cache: ReturnType<typeof eventsCache>;
+// The lists the screens show.
+const lists = {
+  get items() {
+    return cache.items();
+  },
+  get favoriteItems() {
+    return cache.favoriteItems();
+  },
+};
+
 beforeEach(() => {
   jest.clearAllMocks();
-  CalendarOfEvents.setItems([event('a', { countLikes: 2 })]);
-  CalendarOfEvents.setFavoriteItems([event('a', { hasFavorite: true })]);
+  cache = eventsCache();
+  cache.show({ items: [event('a', { countLikes: 2 })], favoriteItems: [event('a', { hasFavorite: true })] });
 });
 
 describe('toggleLike', () => {
@@ -26,21 +37,18 @@ describe('toggleLike', () => {
   ])('%s', async (_name, answer, liked) => {
     mocked.addLikeEvent.mockResolvedValue(answer);
     const onClick = jest.fn();
-    await toggleLike('a', false, onClick);
-    expect([CalendarOfEvents.items[0].hasLike, CalendarOfEvents.favoriteItems[0].hasLike]).toEqual([
-      liked,
-      liked,
-    ]);
-    expect(CalendarOfEvents.items[0].countLikes).toBe(2);
+    await toggleLike(cache.client, 'a', false, onClick);
+    expect([lists.items[0].hasLike, lists.favoriteItems[0].hasLike]).toEqual([liked, liked]);
+    expect(lists.items[0].countLikes).toBe(2);
     expect(onClick).toHaveBeenCalledTimes(liked ? 1 : 0);
     expect(trackEvent).not.toHaveBeenCalled();
   });
 
   it('unlikes an active one', async () => {
     mocked.deleteLikeEvent.mockResolvedValue({ statusCode: 200 });
-    await toggleLike('a', true);
+    await toggleLike(cache.client, 'a', true);
     expect(mocked.addLikeEvent).not.toHaveBeenCalled();
-    expect(CalendarOfEvents.items[0].hasLike).toBe(false);
+    expect(lists.items[0].hasLike).toBe(false);
   });
 });
 
@@ -50,15 +58,15 @@ describe('toggleFavorite', () => {
     [false, 'zorede_favorite_click'],
   ])('removes and reports it (details form %s)', async (isDetails, name) => {
     mocked.deleteFavoriteEvent.mockResolvedValue({ statusCode: 200 });
-    await toggleFavorite('a', true, isDetails);
-    expect(CalendarOfEvents.favoriteItems).toEqual([]);
+    await toggleFavorite(cache.client, 'a', true, isDetails);
+    expect(lists.favoriteItems).toEqual([]);
     expect(trackEvent).toHaveBeenCalledWith(name, { favorite: 'Off', event: 'a' });
   });
 
   it('marks nothing for an event outside the calendar list', async () => {
     mocked.addFavoriteEvent.mockResolvedValue({ statusCode: 200 });
-    await toggleFavorite('x', false, false);
-    expect(CalendarOfEvents.favoriteItems.map((item) => item.id)).toEqual(['a']);
+    await toggleFavorite(cache.client, 'x', false, false);
+    expect(lists.favoriteItems.map((item) => item.id)).toEqual(['a']);
   });
 });
 

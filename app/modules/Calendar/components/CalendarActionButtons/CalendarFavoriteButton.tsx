@@ -6,7 +6,12 @@ import { FavoriteButton, IconButton } from '@/components/atoms/Buttons';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { Colors } from '@/kit/colors/palette';
 
-import { buttonBoxStyles as styles, toggleFavorite, useStoredFlag, type ToggleProps } from './actionToggles';
+import {
+  buttonBoxStyles as styles,
+  useStoredFlag,
+  useToggleFavorite,
+  type ToggleProps,
+} from './actionToggles';
 
 export const CalendarFavoriteButton = observer(function CalendarFavoriteButton({
   id,
@@ -16,7 +21,8 @@ export const CalendarFavoriteButton = observer(function CalendarFavoriteButton({
 }: ToggleProps) {
   const stored = useStoredFlag(id, 'hasFavorite');
   const isActive = isDetails ? value : stored;
-  const press = () => void toggleFavorite(id, isActive, isDetails, onClick);
+  const toggleFavorite = useToggleFavorite();
+  const press = () => toggleFavorite(id, isActive, isDetails, onClick);
   if (!isDetails) {
     return (
       <TrackablePressable

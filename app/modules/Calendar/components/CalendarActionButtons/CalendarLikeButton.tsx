@@ -4,7 +4,7 @@ import { IconButton } from '@/components/atoms/Buttons';
 import { LikeButtonOutline } from '@/components/organisms/LikeButtonOutline';
 import { ThumbButton } from '@/components/organisms/ThumbButton';
 
-import { buttonBoxStyles as styles, toggleLike, useStoredFlag, type ToggleProps } from './actionToggles';
+import { buttonBoxStyles as styles, useStoredFlag, useToggleLike, type ToggleProps } from './actionToggles';
 
 export type CalendarLikeButtonProps = ToggleProps & { likesAmount?: number };
 
@@ -17,7 +17,8 @@ export const CalendarLikeButton = observer(function CalendarLikeButton({
 }: CalendarLikeButtonProps) {
   const stored = useStoredFlag(id, 'hasLike');
   const isActive = isDetails ? value : stored;
-  const press = () => void toggleLike(id, isActive, onClick);
+  const toggleLike = useToggleLike();
+  const press = () => toggleLike(id, isActive, onClick);
   if (!isDetails) return <ThumbButton isActive={isActive} onPress={press} />;
   return (
     <IconButton onPress={press} style={[styles.box, styles.like]}>

@@ -1,3 +1,4 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -56,21 +57,25 @@ export type CalendarEventBlockProps = Pick<
 };
 
 /** The participation button's press: help a fund-raiser (open its page and join), else leave or join. */
-export async function pressParticipation({
-  id,
-  statusTakePart,
-  fundRaisingLink,
-}: Pick<CalendarEventRecord, 'id' | 'statusTakePart' | 'fundRaisingLink'>): Promise<void> {
+export async function pressParticipation(
+  client: QueryClient,
+  {
+    id,
+    statusTakePart,
+    fundRaisingLink,
+  }: Pick<CalendarEventRecord, 'id' | 'statusTakePart' | 'fundRaisingLink'>,
+): Promise<void> {
   if (fundRaisingLink) {
     // Only a web page opens; anything else from the server stays shut, the join still goes ahead.
     if (isWebAddress(fundRaisingLink)) openWithSystem(fundRaisingLink.trim());
-    return changeParticipation(id, true, EVENTS.ZoredeInvolve);
+    return changeParticipation(client, id, true, EVENTS.ZoredeInvolve);
   }
-  return changeParticipation(id, !statusTakePart, EVENTS.ZoredeInvolve);
+  return changeParticipation(client, id, !statusTakePart, EVENTS.ZoredeInvolve);
 }
 
 function CalendarEventBlockView(props: CalendarEventBlockProps) {
   const navigate = useNavigate();
+  const client = useQueryClient();
   const {
     id,
     coverImage,
@@ -175,7 +180,7 @@ function CalendarEventBlockView(props: CalendarEventBlockProps) {
         {view.actionText ? (
           <Pressable
             accessibilityRole="button"
-            onPress={() => void pressParticipation({ id, statusTakePart, fundRaisingLink })}
+            onPress={() => void pressParticipation(client, { id, statusTakePart, fundRaisingLink })}
             style={[
               styles.button,
               view.actionType === EActionType.ADD ? styles.buttonAdd : styles.buttonRemove,

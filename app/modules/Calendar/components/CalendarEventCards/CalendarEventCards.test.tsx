@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { observer } from 'mobx-react-lite';
 
 import { trackEvent } from '@/analytics/entry';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
@@ -7,6 +6,8 @@ import * as eventDates from '@/utils/events/eventDates';
 
 import * as api from '../../api/calendarApi';
 import type { CalendarEventRecord } from '../../api/types';
+import { updateEventInLists, useEventList } from '../../eventLists';
+import { answerAtOnce, eventsCache } from '../../testing/eventsCache';
 import { CalendarEventBlock, CalendarEventSmallBlock, pressParticipation, smallBlockActions } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
@@ -35,14 +36,28 @@ const EVENT: CalendarEventRecord = {
 };
 const joined = { ...EVENT, statusTakePart: 'PARTICIPATES' as const };
 
+let cache: ReturnType<typeof eventsCache>;
+// The lists the screens show.
+const lists = {
+  get items() {
+    return cache.items();
+  },
+  get favoriteItems() {
+    return cache.favoriteItems();
+  },
+};
+const renderIn = (ui: React.ReactElement) => render(ui, { wrapper: cache.wrapper });
+
+answerAtOnce();
+
 beforeEach(() => {
   jest.clearAllMocks();
+  cache = eventsCache();
   CalendarOfEvents.setTypesDictionary([
     { id: 't-req', name: 'Обязательные' },
     { id: 't-opt', name: 'По желанию' },
   ]);
-  CalendarOfEvents.setItems([EVENT, { ...EVENT, id: 'e2', name: 'Другое' }]);
-  CalendarOfEvents.setFavoriteItems([]);
+  cache.show({ items: [EVENT, { ...EVENT, id: 'e2', name: 'Другое' }], favoriteItems: [] });
   mocked.getEventById.mockResolvedValue({ statusCode: 200, payload: joined });
 });
 
@@ -53,21 +68,21 @@ describe('joining from a card', () => {
     ['another code does nothing more', 500, false, false],
   ])('%s', async (_name, statusCode, reported, reread) => {
     mocked.joinUserToEvent.mockResolvedValue({ statusCode });
-    await pressParticipation(EVENT);
+    await pressParticipation(cache.client, EVENT);
     expect(trackEvent).toHaveBeenCalledTimes(reported ? 1 : 0);
     if (reported) expect(trackEvent).toHaveBeenCalledWith('zorede_involve', { involve: 'On', event: 'e1' });
     expect(mocked.getEventById).toHaveBeenCalledTimes(reread ? 1 : 0);
-    expect(CalendarOfEvents.items[0].statusTakePart).toBe(reread ? 'PARTICIPATES' : undefined);
+    expect(lists.items[0].statusTakePart).toBe(reread ? 'PARTICIPATES' : undefined);
   });
 
   it('does nothing without an answer, and lets a failed re-read pass', async () => {
     mocked.joinUserToEvent.mockResolvedValue(undefined);
-    await pressParticipation(EVENT);
+    await pressParticipation(cache.client, EVENT);
     mocked.joinUserToEvent.mockResolvedValue({ statusCode: 200 });
     mocked.getEventById.mockRejectedValue(new Error('offline'));
-    await pressParticipation(EVENT);
+    await pressParticipation(cache.client, EVENT);
     expect(mocked.getEventById).toHaveBeenCalledTimes(1);
-    expect(CalendarOfEvents.items[0]).toEqual(EVENT);
+    expect(lists.items[0]).toEqual(EVENT);
   });
 
   it.each([
@@ -87,7 +102,7 @@ describe('joining from a card', () => {
   ] as const)('%s', async (_name, extra, call, opened) => {
     mocked.joinUserToEvent.mockResolvedValue({ statusCode: 200 });
     mocked.deleteUserToEvent.mockResolvedValue({ statusCode: 200 });
-    await pressParticipation({ ...EVENT, ...extra });
+    await pressParticipation(cache.client, { ...EVENT, ...extra });
     expect(mocked[call]).toHaveBeenCalledWith('e1');
     if (opened) expect(openWithSystem).toHaveBeenCalledWith(opened);
     else expect(openWithSystem).not.toHaveBeenCalled();
@@ -95,7 +110,7 @@ describe('joining from a card', () => {
 
   it('reports the compact card’s join under its own name', async () => {
     mocked.joinUserToEvent.mockResolvedValue({ statusCode: 200 });
-    const [join] = smallBlockActions(EVENT, jest.fn());
+    const [join] = smallBlockActions(EVENT, jest.fn(), cache.client);
     await join.onPress();
     expect(trackEvent).toHaveBeenCalledWith('zorede_favorite_list_involve', { involve: 'On', event: 'e1' });
   });
@@ -123,20 +138,20 @@ describe('CalendarEventBlock', () => {
       undefined,
     ],
   ] as const)('shows the participation of %s', (_name, extra, button, status) => {
-    render(<CalendarEventBlock {...EVENT} {...extra} />);
+    renderIn(<CalendarEventBlock {...EVENT} {...extra} />);
     if (button) expect(screen.getByRole('button', { name: button })).toBeTruthy();
     if (status) expect(screen.getByText(status)).toBeTruthy();
   });
 
   it('marks a taking part without a fund-raiser and counts free places', () => {
-    render(<CalendarEventBlock {...joined} countSeats={10} countConfirmations={4} />);
+    renderIn(<CalendarEventBlock {...joined} countSeats={10} countConfirmations={4} />);
     expect(screen.getByText('Вы участвуете')).toBeTruthy();
     expect(screen.getByText('Свободных мест: 6')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Отменить участие' })).toBeTruthy();
   });
 
   it('shows the mandatory mark, the place and opens the details', () => {
-    render(<CalendarEventBlock {...EVENT} />);
+    renderIn(<CalendarEventBlock {...EVENT} />);
     expect(screen.getByTestId('event-cover-important')).toBeTruthy();
     expect(screen.getByText('Москва • Парк')).toBeTruthy();
     fireEvent.press(screen.getByTestId('calendar-event-block'));
@@ -148,13 +163,12 @@ describe('CalendarEventBlock', () => {
     // Each drawing of a card reads its dates once; the two events start at different moments.
     const drawn = jest.spyOn(eventDates, 'getDateEvent');
     const other = { ...EVENT, id: 'e2', dateFrom: '2024-03-06T07:00:00Z', dateTo: '2024-03-06T09:00:00Z' };
-    CalendarOfEvents.setItems([EVENT, other]);
-    const List = observer(() =>
-      CalendarOfEvents.items.map((event) => <CalendarEventBlock key={String(event.id)} {...event} />),
-    );
-    render(<List />);
+    cache.show({ items: [EVENT, other] });
+    const List = () =>
+      useEventList('events').items.map((event) => <CalendarEventBlock key={String(event.id)} {...event} />);
+    renderIn(<List />);
     drawn.mockClear();
-    act(() => CalendarOfEvents.updateEvent({ ...other, name: 'Новое имя' }));
+    act(() => updateEventInLists(cache.client, { ...other, name: 'Новое имя' }));
     expect(screen.getByText('Новое имя')).toBeTruthy();
     expect(drawn.mock.calls.map(([dateFrom]) => dateFrom)).toEqual([other.dateFrom]);
   });
@@ -162,24 +176,26 @@ describe('CalendarEventBlock', () => {
 
 describe('like and favourite on a card', () => {
   it('take their state from the favourites first', () => {
-    CalendarOfEvents.setItems([{ ...EVENT, hasFavorite: false }]);
-    CalendarOfEvents.setFavoriteItems([{ ...EVENT, hasFavorite: true }]);
-    render(<CalendarEventBlock {...EVENT} />);
+    cache.show({
+      items: [{ ...EVENT, hasFavorite: false }],
+      favoriteItems: [{ ...EVENT, hasFavorite: true }],
+    });
+    renderIn(<CalendarEventBlock {...EVENT} />);
     expect(screen.getByTestId('calendar-favorite-button').props.accessibilityState).toMatchObject({
       selected: true,
     });
   });
 
-  it('changes the store only after a 200', async () => {
+  it('changes the lists only after a 200', async () => {
     mocked.addFavoriteEvent
       .mockResolvedValueOnce({ statusCode: 500 })
       .mockResolvedValueOnce({ statusCode: 200 });
-    render(<CalendarEventBlock {...EVENT} />);
+    renderIn(<CalendarEventBlock {...EVENT} />);
     fireEvent.press(screen.getByTestId('calendar-favorite-button'));
     await waitFor(() => expect(mocked.addFavoriteEvent).toHaveBeenCalledTimes(1));
-    expect(CalendarOfEvents.favoriteItems).toEqual([]);
+    expect(lists.favoriteItems).toEqual([]);
     fireEvent.press(screen.getByTestId('calendar-favorite-button'));
-    await waitFor(() => expect(CalendarOfEvents.favoriteItems.map((item) => item.id)).toEqual(['e1']));
+    await waitFor(() => expect(lists.favoriteItems.map((item) => item.id)).toEqual(['e1']));
     expect(trackEvent).toHaveBeenCalledWith('zorede_favorite_click', { favorite: 'On', event: 'e1' });
   });
 });
@@ -194,7 +210,7 @@ describe('CalendarEventSmallBlock', () => {
       ['Участвовать', 'Добавить в избранное', 'Отправить приглашение', 'Удалить событие'],
     ],
   ])('offers the actions of %s', (_name, event, titles) => {
-    expect(smallBlockActions(event, jest.fn()).map((action) => action.title)).toEqual(titles);
+    expect(smallBlockActions(event, jest.fn(), cache.client).map((action) => action.title)).toEqual(titles);
   });
 
   it.each([
@@ -206,12 +222,12 @@ describe('CalendarEventSmallBlock', () => {
     ],
     ['an unjoined event is not', {}, false],
   ])('%s', (_name, extra, dimmed) => {
-    render(<CalendarEventSmallBlock {...EVENT} {...extra} />);
+    renderIn(<CalendarEventSmallBlock {...EVENT} {...extra} />);
     expect(screen.queryByTestId('dimmed') !== null).toBe(dimmed);
   });
 
   it('shows the mandatory mark, the time and the place, and opens a meeting as personal', () => {
-    render(<CalendarEventSmallBlock {...EVENT} typePlace="CALENDAR" allDay />);
+    renderIn(<CalendarEventSmallBlock {...EVENT} typePlace="CALENDAR" allDay />);
     expect(screen.getByTestId('event-mandatory-mark')).toBeTruthy();
     expect(screen.getByText('Весь день')).toBeTruthy();
     expect(screen.getByText('Москва, Парк')).toBeTruthy();

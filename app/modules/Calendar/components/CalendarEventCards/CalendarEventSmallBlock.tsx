@@ -1,3 +1,4 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { memo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -16,12 +17,12 @@ import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { isIos } from '@/kit/designValues/device';
 import { BaseStyles } from '@/kit/styles';
-import { CalendarOfEvents } from '@/modules/Calendar/stores';
 import { EInvolveType, HttpCodes } from '@/modules/Calendar/constants';
 import { getDateEvent } from '@/utils/events/eventDates';
 
 import { addFavoriteEvent, deleteEvent, deleteFavoriteEvent } from '../../api/calendarApi';
 import type { CalendarEventRecord, EventId } from '../../api/types';
+import { addFavoriteToLists, deleteEventFromLists, deleteFavoriteFromLists } from '../../eventLists';
 import { changeParticipation } from '../../participation';
 import { CalendarEventInviteModal } from '../CalendarEventInviteModal';
 import { isMandatoryType } from './eventCardParts';
@@ -42,24 +43,24 @@ export type CalendarEventSmallBlockProps = Pick<
   | 'author'
 >;
 
-async function addToFavorites(id: EventId) {
+async function addToFavorites(client: QueryClient, id: EventId) {
   const answer = await addFavoriteEvent(id);
   if (answer?.statusCode !== HttpCodes.OK) return;
-  CalendarOfEvents.addFavoriteEvent(id);
+  addFavoriteToLists(client, id);
   trackEvent(EVENTS.ZoredeFavoriteClick, { favorite: EInvolveType.ON, event: String(id) });
 }
 
-async function removeFromFavorites(id: EventId) {
+async function removeFromFavorites(client: QueryClient, id: EventId) {
   const answer = await deleteFavoriteEvent(id);
   if (answer?.statusCode !== HttpCodes.OK) return;
-  CalendarOfEvents.deleteFavoriteEvent(id);
+  deleteFavoriteFromLists(client, id);
   trackEvent(EVENTS.ZoredeFavoriteClick, { favorite: EInvolveType.OFF, event: String(id) });
 }
 
-async function removeEvent(id: EventId) {
+async function removeEvent(client: QueryClient, id: EventId) {
   const answer = await deleteEvent(id);
   if (answer?.statusCode !== HttpCodes.OK) return;
-  CalendarOfEvents.deleteEvent(id);
+  deleteEventFromLists(client, id);
   trackEvent(EVENTS.ZoredeDeleteEventClick, { event: String(id) });
 }
 
@@ -67,28 +68,29 @@ async function removeEvent(id: EventId) {
 export function smallBlockActions(
   { id, statusTakePart, hasFavorite, typePlace, author }: CalendarEventSmallBlockProps,
   openInvite: () => void,
+  client: QueryClient,
 ): ActionEntry[] {
   const takesPart = statusTakePart === EStatusTakePart.PARTICIPATES;
   const actions: ActionEntry[] = [
     takesPart
       ? {
           title: 'Отменить участие',
-          onPress: () => changeParticipation(id, false, EVENTS.ZoredeFavoriteListInvolve),
+          onPress: () => changeParticipation(client, id, false, EVENTS.ZoredeFavoriteListInvolve),
         }
       : {
           title: 'Участвовать',
-          onPress: () => changeParticipation(id, true, EVENTS.ZoredeFavoriteListInvolve),
+          onPress: () => changeParticipation(client, id, true, EVENTS.ZoredeFavoriteListInvolve),
         },
     hasFavorite
-      ? { title: 'Убрать из избранного', onPress: () => removeFromFavorites(id) }
-      : { title: 'Добавить в избранное', onPress: () => addToFavorites(id) },
+      ? { title: 'Убрать из избранного', onPress: () => removeFromFavorites(client, id) }
+      : { title: 'Добавить в избранное', onPress: () => addToFavorites(client, id) },
   ];
   if (typePlace === ETypePlace.CALENDAR && author !== undefined && author !== null) {
     actions.push(
       { title: 'Отправить приглашение', onPress: openInvite },
       {
         title: 'Удалить событие',
-        onPress: () => removeEvent(id),
+        onPress: () => removeEvent(client, id),
         titleStyles: { color: colors.text.error100 },
       },
     );
@@ -98,6 +100,7 @@ export function smallBlockActions(
 
 function CalendarEventSmallBlockView(props: CalendarEventSmallBlockProps) {
   const navigate = useNavigate();
+  const client = useQueryClient();
   const sheet = useRef<SheetHandle>(null);
   // The invitation sheet's handle as state: the actions list is built while drawing and only calls it later.
   const [invite, setInvite] = useState<SheetHandle | null>(null);
@@ -161,7 +164,7 @@ function CalendarEventSmallBlockView(props: CalendarEventSmallBlockProps) {
         ref={sheet}
         title="Действия"
         heightRBSheet={isIos() ? 260 : 300}
-        buttons={smallBlockActions(props, openInvite)}
+        buttons={smallBlockActions(props, openInvite, client)}
       />
       {author !== undefined && author !== null ? (
         <CalendarEventInviteModal ref={setInvite} eventId={id} />

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
 
 import { getSearchEvents as searchEvents } from '../../eventsSearch';
+import { eventsCache } from '../../testing/eventsCache';
 import { CalendarFilterBlock } from './CalendarFilterBlock';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
@@ -25,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('CalendarFilterBlock search', () => {
   it('sends one trimmed search 300 ms after the last key', () => {
-    render(<CalendarFilterBlock />);
+    render(<CalendarFilterBlock />, { wrapper: eventsCache().wrapper });
     const field = screen.getByLabelText('Поиск');
     for (const text of [' ', '  ё', '  ёл', '  ёлка', '  ёлка ']) {
       fireEvent.changeText(field, text);
@@ -40,7 +41,7 @@ describe('CalendarFilterBlock search', () => {
 
   it('searches from now without a name once cleared', () => {
     CalendarOfEvents.setSearch('ёлка');
-    render(<CalendarFilterBlock />);
+    render(<CalendarFilterBlock />, { wrapper: eventsCache().wrapper });
     fireEvent.changeText(screen.getByLabelText('Поиск'), '');
     act(() => jest.advanceTimersByTime(300));
     const [filter] = getSearchEvents.mock.calls[0];
@@ -49,7 +50,7 @@ describe('CalendarFilterBlock search', () => {
   });
 
   it('drops a search still waiting when the block goes away', () => {
-    const { unmount } = render(<CalendarFilterBlock />);
+    const { unmount } = render(<CalendarFilterBlock />, { wrapper: eventsCache().wrapper });
     fireEvent.changeText(screen.getByLabelText('Поиск'), 'ёлка');
     unmount();
     act(() => jest.advanceTimersByTime(1000));
@@ -64,7 +65,7 @@ describe('CalendarFilterBlock buttons', () => {
     ['full, map', { mode: 'full', isMapView: true }, ['Показать списком']],
     ['short, even with the map on', { mode: 'short', isMapView: true }, []],
   ])('%s shows its view buttons', (_name, props, shown) => {
-    render(<CalendarFilterBlock {...props} />);
+    render(<CalendarFilterBlock {...props} />, { wrapper: eventsCache().wrapper });
     for (const text of ['Показать на карте', 'Показать списком']) {
       expect(screen.queryByText(text) !== null).toBe(shown.includes(text));
     }
@@ -74,7 +75,7 @@ describe('CalendarFilterBlock buttons', () => {
   });
 
   it('marks the filter button while a rubric is chosen and unmarks it after a reset', () => {
-    render(<CalendarFilterBlock />);
+    render(<CalendarFilterBlock />, { wrapper: eventsCache().wrapper });
     expect(screen.getByLabelText('Фильтры')).toBeTruthy();
     act(() => CalendarOfEvents.addTag('tags', 'Спорт'));
     expect(screen.getByLabelText('Фильтры выбраны')).toBeTruthy();

@@ -9,6 +9,7 @@ import { fakeGeolocation } from '@/platform/geolocation/fake';
 import { fakeMaps } from '@/platform/maps/fake';
 
 import type { CalendarEventRecord } from '../../api/types';
+import { answerAtOnce, eventsCache } from '../../testing/eventsCache';
 import { CalendarMap } from './CalendarMap';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
@@ -55,17 +56,22 @@ async function answerLookups() {
   });
 }
 
+let cache: ReturnType<typeof eventsCache>;
+
+answerAtOnce();
+
 beforeEach(() => {
+  cache = eventsCache();
   fakeMaps.reset();
   fakeGeolocation.reset();
   jest.clearAllMocks();
-  CalendarOfEvents.setItems(EVENTS);
+  cache.show({ items: EVENTS });
   CalendarOfEvents.setTypeView(ETypeView.MAP);
 });
 
 describe('CalendarMap', () => {
   it('puts the located events on the map in list order, leaving off those without a point', async () => {
-    render(<CalendarMap />);
+    render(<CalendarMap />, { wrapper: cache.wrapper });
     expect(fakeMaps.lookups.map((lookup) => lookup.address)).toEqual([
       'Москва, ул. Ленина, 1',
       'Москва, нигде',
@@ -83,7 +89,7 @@ describe('CalendarMap', () => {
   });
 
   it('centres on the user at 17.5 and zooms by 1.2 and 0.8', async () => {
-    render(<CalendarMap />);
+    render(<CalendarMap />, { wrapper: cache.wrapper });
     act(() => fakeGeolocation.resolve(55.7, 37.6));
     expect(fakeMaps.camera.current).toEqual({ point: { lat: 55.7, lon: 37.6 }, zoom: 17.5 });
     act(() => {
@@ -97,7 +103,7 @@ describe('CalendarMap', () => {
   });
 
   it('a marker tap stops following, shows the event and reports it', async () => {
-    render(<CalendarMap />);
+    render(<CalendarMap />, { wrapper: cache.wrapper });
     await answerLookups();
     const ownPosition = screen.getByLabelText('Моё местоположение');
     expect(ownPosition.props.accessibilityState.selected).toBe(true);
@@ -108,7 +114,7 @@ describe('CalendarMap', () => {
   });
 
   it('turns the swipe back off while shown, and its back goes to the list', () => {
-    const { unmount } = render(<CalendarMap />);
+    const { unmount } = render(<CalendarMap />, { wrapper: cache.wrapper });
     expect(mockNavigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
     const options = mockNavigation.setOptions.mock.calls.find(([option]) => option.headerLeft)?.[0];
     const back = render(options.headerLeft() as ReactElement);

@@ -18,6 +18,7 @@ import { geolocation } from '@/platform/geolocation';
 import { geocoder, MapView, type MapMarker, type MapViewHandle } from '@/platform/maps';
 
 import type { EventId } from '../../api/types';
+import { useEventList } from '../../eventLists';
 import { eventCoverUri } from '../EventCover';
 import { EventModal } from './EventModal';
 import { placeEvents, USER_ZOOM, ZOOM_IN, ZOOM_OUT, type EventMarker } from './mapMarkers';
@@ -30,7 +31,7 @@ export const CalendarMap = observer(function CalendarMap() {
   const [markers, setMarkers] = useState<EventMarker[]>([]);
   const [follow, setFollow] = useState(false);
   const [selectedId, setSelectedId] = useState<EventId | null>(null);
-  const items = CalendarOfEvents.items;
+  const { items } = useEventList('events');
 
   useEffect(() => {
     let live = true;

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -24,22 +25,23 @@ function NavButton({ text, onPress, isActive = false }: NavButtonProps) {
 
 /** The place-kind tabs; any press, the active one's too, clears the filters and reloads. */
 export const CalendarNavButtons = observer(function CalendarNavButtons() {
+  const client = useQueryClient();
   return (
     <View style={styles.row} accessibilityRole="tablist">
       <NavButton
         text="Мои события"
         isActive={CalendarOfEvents.isCalendarTypePlace}
-        onPress={() => void pressPlaceTab(ETypePlace.CALENDAR)}
+        onPress={() => void pressPlaceTab(client, ETypePlace.CALENDAR)}
       />
       <NavButton
         text="Афиша"
         isActive={CalendarOfEvents.isZoredeTypePlace}
-        onPress={() => void pressPlaceTab(ETypePlace.ZOREDE)}
+        onPress={() => void pressPlaceTab(client, ETypePlace.ZOREDE)}
       />
       <NavButton
         text="Добро"
         isActive={CalendarOfEvents.isCharityTypePlace}
-        onPress={() => void pressPlaceTab(ETypePlace.CHARITY)}
+        onPress={() => void pressPlaceTab(client, ETypePlace.CHARITY)}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -24,10 +25,10 @@ import { deleteEvent, updateParticipants } from '../../api/calendarApi';
 import type { CalendarUserInfo, EventId } from '../../api/types';
 import { CalendarFavoriteButton } from '../../components/CalendarActionButtons';
 import { CalendarEventInviteModal } from '../../components/CalendarEventInviteModal';
+import { deleteEventFromLists } from '../../eventLists';
 import { MembersView } from '../../components/MembersView/MembersView';
 import { AttachmentItem } from '../../components/AttachmentItem';
 import { useEventDetails } from '../../hooks/useEventDetails';
-import { CalendarOfEvents } from '../../stores';
 import { CalendarEventMeetingsForMemberModal } from '../components/LazyMeetingsForMemberModal';
 import { AddMembersModal, MembersModal } from '../components/MembersModals';
 import { blockStyles } from '../components/styles';
@@ -43,6 +44,7 @@ export type ConfirmDeleteEventProps = { modalRef: RefObject<SheetHandle | null>;
 export function ConfirmDeleteEvent({ modalRef, eventId }: ConfirmDeleteEventProps) {
   const sheet = useSheetHandle(modalRef);
   const navigation = useNavigation();
+  const client = useQueryClient();
   const [busy, setBusy] = useState(false);
 
   const handleDeleteEvent = async () => {
@@ -54,7 +56,7 @@ export function ConfirmDeleteEvent({ modalRef, eventId }: ConfirmDeleteEventProp
       appToastHost()?.show(SAVE_FAILED_TEXT, { type: 'danger' });
       return;
     }
-    CalendarOfEvents.deleteEvent(eventId);
+    deleteEventFromLists(client, eventId);
     (navigation.navigate as Navigate)(PATHS.CalendarOfEvents);
   };
 

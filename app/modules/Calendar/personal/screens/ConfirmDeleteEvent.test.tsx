@@ -7,7 +7,7 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { installToast, shownToasts } from '@/hooks/testing/toast';
 
-import { CalendarOfEvents } from '../../stores';
+import { eventsCache } from '../../testing/eventsCache';
 import { ConfirmDeleteEvent } from './CalendarPersonalEventScreen';
 
 // The sheet library's test double leaves footers out; the footer holds the buttons.
@@ -46,13 +46,21 @@ describe('ConfirmDeleteEvent', () => {
   ])('%s', async (_, status, body, isDeleted) => {
     const show = installToast();
     const meeting = { id: 'm1', dateFrom: '2024-05-01T07:00:00Z', dateTo: '2024-05-01T08:00:00Z' };
-    CalendarOfEvents.setItems([meeting]);
+    const cache = eventsCache();
+    cache.show({ items: [meeting] });
     mock.onDelete('/calendar/public/v1/events/m1').reply(status, body);
     render(<ConfirmDeleteEvent modalRef={{ current: null }} eventId="m1" />, {
-      wrapper: fakeScreen(['CalendarOfEventsPersonalEvent']).Provider,
+      wrapper: ({ children }: { children: ReactNode }) => {
+        const Screen = fakeScreen(['CalendarOfEventsPersonalEvent']).Provider;
+        return (
+          <cache.wrapper>
+            <Screen>{children}</Screen>
+          </cache.wrapper>
+        );
+      },
     });
     await act(async () => fireEvent.press(screen.getByText('Удалить')));
-    expect(CalendarOfEvents.items.map((item) => item.id)).toEqual(isDeleted ? [] : ['m1']);
+    expect(cache.items().map((item) => item.id)).toEqual(isDeleted ? [] : ['m1']);
     expect(mockNavigate).toHaveBeenCalledTimes(isDeleted ? 1 : 0);
     expect(shownToasts(show).map(([text]) => text)).toEqual(isDeleted ? [] : ['Произошла ошибка']);
   });

@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render as renderScreen, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
@@ -10,6 +11,7 @@ import { notifyEventSaved } from '../../personal/savedEvents';
 import { CalendarFavoriteScreen } from '../CalendarFavorite';
 import { Calendar } from '.';
 import { fakeDateOnly } from '@/hooks/testing/fakeDate';
+import { eventsCache } from '../../testing/eventsCache';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
@@ -30,14 +32,16 @@ const inDays = (days: number) => new Date(NOW.getTime() + days * 86_400_000).toI
 const SLOW = { timeout: 10_000 };
 
 let mock: MockAdapter;
+let cache: ReturnType<typeof eventsCache>;
+const render = (ui: ReactElement) => renderScreen(ui, { wrapper: cache.wrapper });
 
 beforeEach(() => {
   mock = new MockAdapter(apiClient);
   keycloakClient.token = 'token';
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   CalendarOfEvents.setTypePlace(ETypePlace.ZOREDE);
-  CalendarOfEvents.setItems([]);
-  CalendarOfEvents.setFavoriteItems([]);
+  cache = eventsCache();
+  cache.show({ items: [], favoriteItems: [] });
   mock.onGet(/\/reference-attributes$/).reply(200, { payload: { types: [], tags: [], charityLevels: [] } });
 });
 

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
@@ -19,13 +20,14 @@ import { CalendarNavButtons } from '../../components/CalendarNavButtons';
 import { CalendarModal } from '../../components/DateRangeCalendar';
 import { EventFilterSheet } from '../../components/EventFilterSheet';
 import { HeaderRightFavoriteEventsButton } from '../../components/EventPieces';
+import { useEventList } from '../../eventLists';
 import { useOnEventSaved } from '../../personal/savedEvents';
-
-const reload = () => loadCalendarEvents();
 
 /** The events of one place kind, as a day-grouped list or on a map, with search, filters and dates. */
 export const Calendar = observer(function Calendar() {
   const navigation = useNavigation();
+  const client = useQueryClient();
+  const { items, isLoading } = useEventList('events');
   const filterRef = useRef<SheetHandle>(null);
   const calendarRef = useRef<SheetHandle>(null);
 
@@ -35,15 +37,15 @@ export const Calendar = observer(function Calendar() {
 
   useEffect(() => {
     void loadDictionaries();
-    void reload();
+    void loadCalendarEvents(client);
     return () => closeCalendar();
-  }, []);
+  }, [client]);
   // A meeting created from the button below shows in the list once its form has saved it.
   useOnEventSaved((eventId) => {
-    if (eventId === undefined) void reload();
+    if (eventId === undefined) void loadCalendarEvents(client);
   });
 
-  if (CalendarOfEvents.itemsLoading) return <LoaderContent />;
+  if (isLoading) return <LoaderContent />;
 
   const isMapView = CalendarOfEvents.isMapView;
   const header = (
@@ -74,7 +76,7 @@ export const Calendar = observer(function Calendar() {
         </>
       ) : (
         <CalendarEventsList
-          items={CalendarOfEvents.items}
+          items={items}
           fullView={CalendarOfEvents.eventFullView}
           header={header}
           footerSpace={showCreate ? 96 : 24}

@@ -1,12 +1,13 @@
 import { isAxiosError } from 'axios';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { HttpCodes } from '../../constants';
-import { CalendarOfEvents } from '@/modules/Calendar/stores';
 import { isRecord } from '@/utils/shape';
 
 import { getAttachments, getEventById } from '../../api/calendarApi';
 import type { CalendarAttachment, CalendarEventRecord } from '../../api/types';
+import { updateEventInLists } from '../../eventLists';
 
 export type EventLoad = {
   event: CalendarEventRecord | undefined;
@@ -22,6 +23,7 @@ export type EventLoad = {
  * runs waits for it and then sends one more, so the newest state always arrives last.
  */
 export function useEventLoad(calendarId: string): EventLoad {
+  const client = useQueryClient();
   const [event, setEvent] = useState<CalendarEventRecord>();
   const [attachments, setAttachments] = useState<CalendarAttachment[]>([]);
   const [isLoading, setLoading] = useState(true);
@@ -39,7 +41,7 @@ export function useEventLoad(calendarId: string): EventLoad {
         if (isRecord(answer.payload)) {
           const fresh = answer.payload as CalendarEventRecord;
           setEvent(fresh);
-          CalendarOfEvents.updateEvent(fresh);
+          updateEventInLists(client, fresh);
         }
       } catch (error) {
         if (alive.current && isAxiosError(error) && error.response) {
@@ -57,7 +59,7 @@ export function useEventLoad(calendarId: string): EventLoad {
         }
       }
     },
-    [calendarId],
+    [calendarId, client],
   );
 
   useEffect(() => {

@@ -16,6 +16,7 @@ import { UserStore } from '@/store/generic';
 import { BUFFERING_TEXT, CONNECTING_TEXT, type RadioMetadataResponse } from '../../constants';
 import { usePlayer, type PlayerControls } from '../../hooks/usePlayer';
 import { radioStations } from '../../stations';
+import { useOnAir } from '../../radioQueries';
 import { RadioStore } from '../../stores';
 import { RadioControls } from '../RadioControls';
 import { ScrollingLine } from '../ScrollingLine';
@@ -83,6 +84,7 @@ export function RadioWidgetPresenter({
 export const RadioWidget = observer(function RadioWidget() {
   const navigation = useNavigation();
   const controls = usePlayer(EVENTS.RadioPlayWidget);
+  const onAir = useOnAir();
   const userId = UserStore.profile?.id ?? '';
 
   useEffect(() => {
@@ -96,7 +98,7 @@ export const RadioWidget = observer(function RadioWidget() {
 
   return (
     <RadioWidgetPresenter
-      radioStation={RadioStore.radioStation}
+      radioStation={onAir}
       radioIndex={RadioStore.radioIndex}
       state={RadioStore.state}
       controls={controls}

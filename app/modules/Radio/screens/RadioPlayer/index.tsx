@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -22,6 +23,7 @@ import { VolumeSlider } from '../../components/VolumeSlider';
 import { BUFFERING_TEXT, CONNECTING_TEXT, NO_TITLE, type RadioMetadataResponse } from '../../constants';
 import { usePlayer } from '../../hooks/usePlayer';
 import { radioStations, type RadioStation } from '../../stations';
+import { loadTracks, useOnAir } from '../../radioQueries';
 import { RadioStore } from '../../stores';
 
 export const OPEN_AT_STATION_DELAY_MS = 300;
@@ -68,6 +70,8 @@ function useSystemVolume() {
 function RadioPlayerView() {
   const params = useRoute<AppRoute<typeof PATHS.RadioPlayer>>().params;
   const channelId = params?.channelId;
+  const client = useQueryClient();
+  const onAir = useOnAir();
   const { width } = useWindowDimensions();
   const controls = usePlayer(EVENTS.RadioPlayPage);
   const { volume, change, settle } = useSystemVolume();
@@ -80,8 +84,8 @@ function RadioPlayerView() {
 
   // The stations are asked for on the first open of the player, not at the app's start.
   useEffect(() => {
-    void RadioStore.loadTracks();
-  }, []);
+    void loadTracks(client);
+  }, [client]);
 
   const { handlePlay, initPlayer } = controls;
   useEffect(() => {
@@ -89,8 +93,8 @@ function RadioPlayerView() {
     const timer = setTimeout(() => {
       void (async () => {
         // The stations may still be on their way: the asked one is found once they are there.
-        await RadioStore.loadTracks();
-        const found = RadioStore.tracks.findIndex((track) => track.channelId === channelId);
+        const tracks = await loadTracks(client);
+        const found = tracks.findIndex((track) => track.channelId === channelId);
         // Opened by its address (a reload), nothing started the player: its queue is filled before the skip,
         // which would fail on an empty one and leave the first station to play.
         if (found >= 0) await initPlayer();
@@ -102,14 +106,14 @@ function RadioPlayerView() {
       })();
     }, OPEN_AT_STATION_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [channelId, handlePlay, initPlayer]);
+  }, [channelId, client, handlePlay, initPlayer]);
 
   const onSnap = (index: number) => {
     if (index >= 0 && index < radioStations.length) radioPlayer.skip(index).catch(showDanger);
   };
 
   const state = RadioStore.state;
-  const lines = playerLines(state, radioStations[RadioStore.radioIndex], RadioStore.radioStation);
+  const lines = playerLines(state, radioStations[RadioStore.radioIndex], onAir);
 
   return (
     <View style={styles.screen}>

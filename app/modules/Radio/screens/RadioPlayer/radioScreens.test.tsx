@@ -1,3 +1,4 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Carousel as PackageCarousel } from 'react-native-reanimated-carousel';
@@ -15,17 +16,19 @@ import type { RadioTrack } from '../../api';
 import { RadioWidget } from '../../components/RadioWidget';
 import { TITLE_FAILED_TEXT } from '../../constants';
 import { createPlaybackService, SetupService } from '../../playback';
+import { radioQueryKeys } from '../../queryKeys';
 import { radioStations } from '../../stations';
 import { RadioStore } from '../../stores';
+import { answerAtOnce, radioCache } from '../../testing/radioCache';
 import { RadioList } from '../RadioList';
 import { OPEN_AT_STATION_DELAY_MS, RadioPlayer } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 const mockFetchTracks = jest.fn(async (): Promise<RadioTrack[]> => []);
-jest.mock('../../stores', () => {
-  const { RadioStore: Store } = jest.requireActual('../../RadioStore');
-  return { RadioStore: new Store({ fetchTracks: () => mockFetchTracks() }) };
-});
+jest.mock('../../api', () => ({
+  ...jest.requireActual('../../api'),
+  fetchRadioStations: () => mockFetchTracks(),
+}));
 
 const tracks: RadioTrack[] = radioStations.map((s) => ({
   artist: `Канал ${s.title}`,
@@ -36,6 +39,11 @@ const onAir = (title: string) => ({ status: 1, result: { about: null, poll: fals
 
 let mock: MockAdapter;
 let toast: jest.Mock;
+let client: QueryClient;
+const setOnAir = (answer: unknown) => client.setQueryData(radioQueryKeys.onAir(), answer);
+
+answerAtOnce();
+
 beforeEach(() => {
   jest.useRealTimers();
   mock = new MockAdapter(plainClient);
@@ -43,10 +51,11 @@ beforeEach(() => {
   fakeRadioPlayer.reset();
   fakeSystemVolume.reset();
   jest.mocked(trackEvent).mockClear();
-  RadioStore.tracks = tracks;
+  // An earlier start loaded the stations; nothing is on air yet.
+  ({ client } = radioCache());
+  client.setQueryData(radioQueryKeys.tracks(), tracks);
   RadioStore.setRadioIndex(0);
   RadioStore.setState('none');
-  RadioStore.radioStation = undefined;
 });
 afterEach(() => mock.restore());
 
@@ -54,7 +63,11 @@ const eventNames = () => jest.mocked(trackEvent).mock.calls.map(([name]) => name
 
 function renderWith(ui: React.ReactElement, params?: Record<string, unknown>) {
   const navigation = fakeNavigation(params);
-  render(<navigation.Provider>{ui}</navigation.Provider>);
+  render(
+    <QueryClientProvider client={client}>
+      <navigation.Provider>{ui}</navigation.Provider>
+    </QueryClientProvider>,
+  );
   return navigation;
 }
 
@@ -98,7 +111,7 @@ describe('RadioPlayer', () => {
   });
 
   it("asks for the stations on its first open and still opens at the route's station when they come late", async () => {
-    RadioStore.tracks = [];
+    client.removeQueries({ queryKey: radioQueryKeys.tracks() });
     let deliver: (list: RadioTrack[]) => void = () => undefined;
     mockFetchTracks.mockImplementationOnce(() => new Promise((resolve) => (deliver = resolve)));
     jest.useFakeTimers();
@@ -125,7 +138,7 @@ describe('RadioPlayer', () => {
     ['paused', radioStations[1].title, 'Утро', null],
   ])('in the %s state shows %s / %s / %s', (state, station, title, status) => {
     RadioStore.setRadioIndex(1);
-    RadioStore.setRadioStation(onAir('Утро'));
+    setOnAir(onAir('Утро'));
     RadioStore.setState(state);
     renderWith(<RadioPlayer />);
     expect(screen.getByTestId('radio-player-station')).toHaveTextContent(station);
@@ -179,9 +192,11 @@ describe('RadioPlayer volume', () => {
     fakeSystemVolume.changeFromOutside(0.3);
     const navigation = fakeNavigation();
     const view = render(
-      <navigation.Provider>
-        <RadioPlayer />
-      </navigation.Provider>,
+      <QueryClientProvider client={client}>
+        <navigation.Provider>
+          <RadioPlayer />
+        </navigation.Provider>
+      </QueryClientProvider>,
     );
     await act(async () => undefined);
     expect(fakeSystemVolume.state.indicator).toBe(true);
@@ -208,7 +223,7 @@ describe('RadioWidget', () => {
     ['buffering', true, 'Буферизация...'],
     ['playing', true, 'Утро'],
   ])('in the %s state (metadata known: %s) shows the on-air line %s', (state, known, line) => {
-    if (known) RadioStore.setRadioStation(onAir('Утро'));
+    if (known) setOnAir(onAir('Утро'));
     RadioStore.setState(state);
     renderWith(<RadioWidget />);
     expect(screen.getByTestId('radio-widget-station')).toHaveTextContent(`Играет ${radioStations[0].title}`);
@@ -221,6 +236,7 @@ describe('RadioWidget', () => {
     await createPlaybackService({
       player: radioPlayer,
       store: RadioStore,
+      client,
       stations: radioStations,
       fetchMetadata: async () => onAir('В эфире'),
     })();

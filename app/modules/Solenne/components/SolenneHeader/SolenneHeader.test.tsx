@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
@@ -6,7 +7,8 @@ import { SCREEN_WIDTH } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
 
 import { type CollectionItem, getDetailsOfFilm, getSolenneContents } from '@/api/films';
-import { SolenneStore } from '../../stores';
+import { solenneQueryKeys } from '../../queryKeys';
+import { answerAtOnce, filmsCache } from '../../testing/filmsCache';
 import { SolenneHeader } from './SolenneHeader';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
@@ -31,21 +33,28 @@ const LEAD = [
   { id: 'col-lead', isFirst: true },
 ];
 
+let client: QueryClient;
+let wrapper: ReturnType<typeof filmsCache>['wrapper'];
+const setCollections = (list: typeof LEAD) =>
+  act(() => client.setQueryData(solenneQueryKeys.collections(), list));
+
 async function show(films: CollectionItem[]) {
   contents.mockResolvedValue(films);
-  render(<SolenneHeader navigation={navigation} />);
-  act(() => SolenneStore.setSolenneCollections(LEAD));
+  render(<SolenneHeader navigation={navigation} />, { wrapper });
+  setCollections(LEAD);
   await act(async () => undefined);
 }
 
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
 const currentTitle = (title: string) => expect(screen.getByText(title)).toBeTruthy();
 
+answerAtOnce();
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   details.mockResolvedValue(undefined);
-  act(() => SolenneStore.setSolenneCollections(undefined));
+  ({ client, wrapper } = filmsCache());
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -112,7 +121,7 @@ it('without films shows the offer heading and the badge, but no bar', async () =
 it('keeps its films when the lead collection fails to load', async () => {
   await show([film(1)]);
   contents.mockResolvedValue(undefined);
-  act(() => SolenneStore.setSolenneCollections([...LEAD]));
+  setCollections([...LEAD]);
   await act(async () => undefined);
   currentTitle('Фильм 1');
 });

@@ -23,9 +23,9 @@ import { colors, Badge } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 
-import { type CollectionItem, getDetailsOfFilm, getSolenneContents } from '@/api/films';
+import { type CollectionItem, type FilmCollection, getDetailsOfFilm, getSolenneContents } from '@/api/films';
 import { leadCollection } from '../../leadFilms';
-import { SolenneStore } from '../../stores';
+import { useFilmCollections } from '../../filmQueries';
 import { SECONDS_PER_FILM, TICKER_START, tickerFollow, type TickerState } from '../../utils/ticker';
 import { firstGenreName, genreNames } from '../../utils/titles';
 import { PosterLabels } from '../PosterLabels';
@@ -45,7 +45,7 @@ function fadeIn(value: Animated.Value) {
 
 /** The visible films of the lead collection; nothing when no collection leads or its request failed. */
 async function loadLeadFilms(
-  collections: typeof SolenneStore.collections,
+  collections: readonly FilmCollection[] | undefined,
 ): Promise<CollectionItem[] | undefined> {
   if (!collections) return [];
   const lead = leadCollection(collections);
@@ -65,7 +65,7 @@ async function loadPictures(films: readonly CollectionItem[]): Promise<string[]>
  * backdrop of the current poster. A swipe makes the film it rests on current.
  */
 export const SolenneHeader = observer(function SolenneHeader({ navigation }: SolenneHeaderProps) {
-  const collections = SolenneStore.collections;
+  const collections = useFilmCollections();
   const [films, setFilms] = useState<CollectionItem[]>([]);
   const [pictures, setPictures] = useState<string[]>([]);
   const [ticker, setTicker] = useState<TickerState>(TICKER_START);

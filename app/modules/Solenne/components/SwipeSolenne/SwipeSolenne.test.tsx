@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
@@ -5,8 +6,9 @@ import { EVENTS } from '@/analytics/names/events';
 import { fakeScreen } from '@/analytics/testing/fakeNavigation';
 import { PATHS } from '@/constants/paths';
 
-import { SolenneStore } from '../../stores';
-import type { CollectionItem } from '@/api/films';
+import type { CollectionItem, RecommendedFilm } from '@/api/films';
+import { solenneQueryKeys } from '../../queryKeys';
+import { answerAtOnce, filmsCache } from '../../testing/filmsCache';
 import { SwipeSolenne } from './SwipeSolenne';
 
 const mockNavigate = jest.fn();
@@ -28,9 +30,18 @@ const film = (id: number, extra: Partial<CollectionItem> = {}): CollectionItem =
   ...extra,
 });
 
+let client: QueryClient;
+let wrapper: ReturnType<typeof filmsCache>['wrapper'];
+// A failed load leaves null in the cache.
+const setRecommendations = (list: RecommendedFilm[] | null) =>
+  act(() => client.setQueryData(solenneQueryKeys.recommendations(), list));
+
+answerAtOnce();
+
 beforeEach(() => {
   jest.clearAllMocks();
-  act(() => SolenneStore.setListOfRecommendation([]));
+  ({ client, wrapper } = filmsCache());
+  setRecommendations([]);
 });
 
 describe('a category carousel', () => {
@@ -73,11 +84,9 @@ describe('a category carousel', () => {
 });
 
 describe('the recommendation carousel', () => {
-  it('follows the store and opens a film under its own id', () => {
-    render(<SwipeSolenne showTitleContainer />);
-    act(() =>
-      SolenneStore.setListOfRecommendation([{ id: 77, name: 'Рекомендация', genres: [{ name: 'триллер' }] }]),
-    );
+  it('follows the cache and opens a film under its own id', () => {
+    render(<SwipeSolenne showTitleContainer />, { wrapper });
+    setRecommendations([{ id: 77, name: 'Рекомендация', genres: [{ name: 'триллер' }] }]);
     expect(screen.getByText('триллер')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Рекомендация'), touch);
     expect(tracked()).toContainEqual([
@@ -88,8 +97,8 @@ describe('the recommendation carousel', () => {
   });
 
   it('is empty when the list is unset after a failure', () => {
-    act(() => SolenneStore.setListOfRecommendation(undefined));
-    render(<SwipeSolenne showTitleContainer />);
+    setRecommendations(null);
+    render(<SwipeSolenne showTitleContainer />, { wrapper });
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });

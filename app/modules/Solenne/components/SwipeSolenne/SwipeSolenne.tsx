@@ -15,7 +15,7 @@ import { TrackableFlatList } from '@/components/organisms/TrackableFlatList';
 import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
 
-import { SolenneStore } from '../../stores';
+import { useRecommendations } from '../../filmQueries';
 import type { CollectionItem, RecommendedFilm } from '@/api/films';
 import { clickEventOf, clickParamsOf, type TrackSource } from '../../utils/clickEvent';
 import { firstGenreName, genreNames, shortTitle } from '../../utils/titles';
@@ -88,17 +88,25 @@ function posterSize({ bigImages, largeImages }: SwipeSolenneProps) {
   return styles.small;
 }
 
-/** A row of film posters; a tap opens the film page. */
-export const SwipeSolenne = observer(function SwipeSolenne(props: SwipeSolenneProps) {
-  const { data, showTitleContainer, trackSource, trackParams } = props;
+/** The recommendation row, as the cache holds it: the film screen asks for it. */
+function RecommendedRow(props: SwipeSolenneProps) {
+  const { recommendations } = useRecommendations();
+  return <PosterRow {...props} posters={(recommendations ?? []).map(posterOfRecommendation)} />;
+}
+
+/** A row of film posters, the given films' or else the recommended ones; a tap opens the film page. */
+export function SwipeSolenne(props: SwipeSolenneProps) {
+  const { data } = props;
+  if (!data) return <RecommendedRow {...props} />;
+  return <PosterRow {...props} posters={data.filter((item) => item.isHided !== true).map(posterOfItem)} />;
+}
+
+const PosterRow = observer(function PosterRow(props: SwipeSolenneProps & { posters: Poster[] }) {
+  const { posters, showTitleContainer, trackSource, trackParams } = props;
   const navigate = useNavigate();
   const routeNames = useRouteNames();
   const routes = useRef(routeNames);
   routes.current = routeNames;
-
-  const posters = data
-    ? data.filter((item) => item.isHided !== true).map(posterOfItem)
-    : (SolenneStore.listOfRecommendations ?? []).map(posterOfRecommendation);
 
   const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<Poster>[] }) => {
     const names = routes.current;

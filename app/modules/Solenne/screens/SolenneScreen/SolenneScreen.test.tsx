@@ -1,5 +1,5 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
@@ -8,9 +8,16 @@ import { AppStore, UserStore } from '@/store/generic';
 import { createDefaultConfig } from '@/store/AppStore';
 import type { UserProfile } from '@/store/UserStore';
 
-import { type FilmCollection, getSolenneCollections } from '@/api/films';
-import { loadFilmsOnFirstOpen } from '../../leadFilms';
-import { SolenneStore } from '../../stores';
+import {
+  type CollectionItem,
+  type FilmCollection,
+  getListOfRecommendation,
+  getSolenneCollections,
+  type RecommendedFilm,
+} from '@/api/films';
+import { loadLead } from '../../leadFilms';
+import { solenneQueryKeys } from '../../queryKeys';
+import { answerAtOnce, filmsCache } from '../../testing/filmsCache';
 import { SolenneScreen } from '.';
 
 jest.mock('@/platform/statusBar', () => jest.requireActual('@/platform/statusBar/fake'));
@@ -24,8 +31,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
   useIsFocused: () => true,
 }));
-jest.mock('@/api/films', () => ({ getSolenneCollections: jest.fn() }));
-jest.mock('../../leadFilms', () => ({ loadFilmsOnFirstOpen: jest.fn(async () => undefined) }));
+jest.mock('@/api/films', () => ({ getSolenneCollections: jest.fn(), getListOfRecommendation: jest.fn() }));
+// The first open's film load: the screen's own collection requests are counted apart from it.
+jest.mock('../../leadFilms', () => ({
+  ...jest.requireActual('../../leadFilms'),
+  loadLead: jest.fn(async () => ({})),
+}));
 // The rows and the header load their own films; here they only mark where they stand.
 jest.mock('../../components/SolenneCategory', () => {
   const { Text } = jest.requireActual('react-native');
@@ -76,40 +87,57 @@ function order(): string[] {
   return screen.queryAllByText(marks).map((node) => String(node.props.children));
 }
 
+let client: QueryClient;
+let wrapper: ReturnType<typeof filmsCache>['wrapper'];
+
 async function show(collections: FilmCollection[] | undefined) {
   collectionsRequest.mockResolvedValue(collections);
-  render(<SolenneScreen />);
+  render(<SolenneScreen />, { wrapper });
   await act(async () => undefined);
 }
 
+/** The film of the day's load, held until the test lets it finish with these items. */
+function holdFilmOfTheDay() {
+  client.removeQueries({ queryKey: solenneQueryKeys.filmOfTheDay() });
+  let finish: (items: CollectionItem[]) => void = () => undefined;
+  jest.mocked(loadLead).mockImplementationOnce(
+    () =>
+      new Promise((resolve) => {
+        finish = (items) => resolve({ items });
+      }),
+  );
+  return (items: CollectionItem[]) => act(async () => finish(items));
+}
+
+const setRecommendations = (list: RecommendedFilm[]) =>
+  act(() => client.setQueryData(solenneQueryKeys.recommendations(), list));
+
+answerAtOnce();
+
 beforeEach(() => {
   jest.clearAllMocks();
-  act(() => {
-    SolenneStore.setFilmOfTheDay(film);
-    SolenneStore.setSolenneCollections(undefined);
-    SolenneStore.setListOfRecommendation([]);
-    UserStore.setProfile(undefined);
-  });
-  runInAction(() => {
-    SolenneStore.isFilmOfTheDaySettled = false;
-  });
+  ({ client, wrapper } = filmsCache());
+  // An earlier open loaded the film of the day and the recommendations.
+  client.setQueryData(solenneQueryKeys.filmOfTheDay(), film);
+  client.setQueryData(solenneQueryKeys.recommendations(), []);
+  act(() => UserStore.setProfile(undefined));
   withForYouBanner(true);
 });
 
 describe('waiting for the film of the day', () => {
   it('shows the loader until the film comes, then the header', async () => {
-    act(() => SolenneStore.setFilmOfTheDay(undefined));
+    const finish = holdFilmOfTheDay();
     await show(rows(1));
     expect(screen.getByTestId('loaderContent')).toBeTruthy();
-    act(() => SolenneStore.setFilmOfTheDay(film));
+    await finish([film]);
     expect(screen.getByText('шапка')).toBeTruthy();
     expect(trackEvent).toHaveBeenCalledWith(EVENTS.SolenneOpen);
   });
 
   it('once the load settled without a film shows everything but the header', async () => {
-    act(() => SolenneStore.setFilmOfTheDay(undefined));
+    const finish = holdFilmOfTheDay();
     await show(rows(1));
-    act(() => SolenneStore.settleFilmOfTheDay());
+    await finish([]);
     expect(screen.queryByTestId('loaderContent')).toBeNull();
     expect(screen.queryByText('шапка')).toBeNull();
     expect(order()).toEqual(['ряд 1', 'Рекомендуем посмотреть', 'Для вас', 'Коллеги рекоммендуют']);
@@ -132,22 +160,25 @@ describe('the rows', () => {
   it('asks for the collections with false again whenever the recommendations change', async () => {
     await show(rows(1));
     expect(collectionsRequest.mock.calls).toEqual([[false]]);
-    act(() => SolenneStore.setListOfRecommendation([{ id: 1, name: 'Новая' }]));
+    setRecommendations([{ id: 1, name: 'Новая' }]);
     await act(async () => undefined);
     expect(collectionsRequest.mock.calls).toEqual([[false], [false]]);
   });
 
   it('asks for the collections once, after the first open has loaded the films and their recommendations', async () => {
-    let finish: () => void = () => undefined;
-    jest.mocked(loadFilmsOnFirstOpen).mockImplementationOnce(
+    const finishFilm = holdFilmOfTheDay();
+    client.removeQueries({ queryKey: solenneQueryKeys.recommendations() });
+    let finishRecommendations: () => void = () => undefined;
+    jest.mocked(getListOfRecommendation).mockImplementationOnce(
       () =>
-        new Promise<FilmCollection[] | undefined>((resolve) => {
-          finish = () => {
-            SolenneStore.setListOfRecommendation([{ id: 1, name: 'Новая' }]);
-            resolve(undefined);
-          };
+        new Promise((resolve) => {
+          finishRecommendations = () => resolve([{ id: 1, name: 'Новая' }]);
         }),
     );
+    const finish = async () => {
+      await finishFilm([film]);
+      finishRecommendations();
+    };
     await show(rows(1));
     expect(collectionsRequest).not.toHaveBeenCalled();
     await act(async () => finish());
@@ -155,14 +186,15 @@ describe('the rows', () => {
   });
 
   it('shows the collections the first load fetched to find the film, without asking for them again', async () => {
-    jest.mocked(loadFilmsOnFirstOpen).mockResolvedValueOnce(rows(2));
+    client.removeQueries({ queryKey: solenneQueryKeys.filmOfTheDay() });
+    jest.mocked(loadLead).mockResolvedValueOnce({ collections: rows(2), items: [film] });
     await show(rows(1));
     expect(collectionsRequest).not.toHaveBeenCalled();
     expect(order().slice(0, 2)).toEqual(['ряд 1', 'ряд 2']);
   });
 
   it('keeps the collections it had when the request fails', async () => {
-    act(() => SolenneStore.setSolenneCollections(rows(1)));
+    client.setQueryData(solenneQueryKeys.collections(), rows(1));
     await show(undefined);
     expect(order()[0]).toBe('ряд 1');
   });

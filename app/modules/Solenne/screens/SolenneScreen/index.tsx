@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
@@ -21,46 +21,26 @@ import { Service } from '@/components/molecules/Service';
 import { AppStore, UserStore } from '@/store/generic';
 import { getBanners } from '@/store/banners';
 
-import { getSolenneCollections } from '@/api/films';
-import { loadFilmsOnFirstOpen } from '../../leadFilms';
 import { PromoBanner } from '../../components/PromoBanner';
 import SolenneCategory from '../../components/SolenneCategory';
 import SolenneHeader from '../../components/SolenneHeader';
 import { SolenneOfferBanner } from '../../components/SolenneOfferBanner';
 import SwipeSolenne from '../../components/SwipeSolenne';
-import { SolenneStore } from '../../stores';
+import { useFilmOfTheDay, useRecommendations, useScreenCollections } from '../../filmQueries';
 import { categoryCollections, forYouBannerKeys, forYouPlacement } from '../../utils/forYou';
 import { IS_REVIEWS_ENABLED } from '../../constants';
 
 const FILM_OBJECT_TYPES = [ObjectType.SOLENNE_MOVIE];
-const NOT_ASKED = Symbol('not asked');
 
 /**
  * Loads the film of the day and the recommendations on the first open, then the collections, and these again
- * each time the recommendations change; a failure keeps the last ones. The collections wait for the first load,
- * so the recommendations it brings do not ask for them twice, and take the list that load fetched.
+ * each time the recommendations change; a failure keeps the last ones.
  */
-function useCollections() {
-  const recommendations = SolenneStore.listOfRecommendations;
-  // The recommendations the last request was made for: the first load's own answer asks nothing more.
-  const askedFor = useRef<unknown>(NOT_ASKED);
-  useEffect(() => {
-    let isShown = true;
-    void loadFilmsOnFirstOpen()
-      .then((loaded) => {
-        const current = SolenneStore.listOfRecommendations;
-        if (!isShown || askedFor.current === current) return undefined;
-        askedFor.current = current;
-        // The first load has just fetched the list to find the film of the day: it is shown as it came.
-        return loaded ?? getSolenneCollections(false);
-      })
-      .then((list) => {
-        if (isShown && list) SolenneStore.setSolenneCollections(list);
-      });
-    return () => {
-      isShown = false;
-    };
-  }, [recommendations]);
+function useFilms() {
+  const filmOfTheDay = useFilmOfTheDay(true);
+  const { recommendations, isSettled } = useRecommendations(true);
+  const collections = useScreenCollections(filmOfTheDay.isSettled && isSettled, recommendations);
+  return { ...filmOfTheDay, collections };
 }
 
 function ForYou({ banners }: { banners: readonly ConfigBanner[] }) {
@@ -91,12 +71,11 @@ function ForYou({ banners }: { banners: readonly ConfigBanner[] }) {
 /** The film catalogue: the offer of the day, the collections, the recommendations and the colleagues' reviews. */
 function Solenne() {
   const navigation = useNavigation();
-  useCollections();
+  const { film: filmOfTheDay, isSettled: isFilmOfTheDaySettled, collections } = useFilms();
   useEffect(() => {
     trackEvent(EVENTS.SolenneOpen);
   }, []);
 
-  const { filmOfTheDay, isFilmOfTheDaySettled, collections } = SolenneStore;
   if (!filmOfTheDay && !isFilmOfTheDaySettled) return <LoaderContent />;
 
   const categories = categoryCollections(collections);

@@ -1,3 +1,4 @@
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PATHS } from '@/constants/paths';
@@ -7,6 +8,7 @@ import { fakeStatusBar } from '@/platform/statusBar/fake';
 
 import { MainPageModel } from '../../api/MainPageModel';
 import { VistrelApi } from '../../api/VistrelApi';
+import { vistrelQueryKeys } from '../../queryKeys';
 import { VistrelStore } from '../../stores';
 import { VISTREL_COLORS } from '../../theme';
 import type { VistrelVideoItem } from '../../types';
@@ -35,11 +37,16 @@ const page = (popular: number, recommended = 3) =>
   ]);
 
 let getMainPage: jest.SpyInstance;
+let client: QueryClient;
+
+// The cache tells the screen at once, so one settled tick shows the answer.
+beforeAll(() => notifyManager.setScheduler((run) => run()));
+afterAll(() => notifyManager.setScheduler((run) => setTimeout(run, 0)));
 
 beforeEach(() => {
   mockNavigate.mockReset();
   fakeStatusBar.reset();
-  VistrelStore.mainPage = null;
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   getMainPage = jest.spyOn(VistrelApi, 'getMainPage');
 });
 
@@ -47,16 +54,20 @@ afterEach(() => jest.restoreAllMocks());
 
 async function show(answer: MainPageModel | undefined) {
   getMainPage.mockResolvedValue(answer);
-  render(<VistrelMainScreen />);
+  render(
+    <QueryClientProvider client={client}>
+      <VistrelMainScreen />
+    </QueryClientProvider>,
+  );
   await act(async () => undefined);
 }
 
 describe('the catalogue main screen', () => {
-  it('loads the main page once per mount and keeps it in the store', async () => {
+  it('loads the main page once per mount and keeps it in the cache', async () => {
     const model = page(2);
     await show(model);
     expect(getMainPage).toHaveBeenCalledTimes(1);
-    expect(VistrelStore.mainPage).toBe(model);
+    expect(client.getQueryData(vistrelQueryKeys.mainPage())).toBe(model);
     expect(screen.getByText('Кино')).toBeTruthy();
   });
 
@@ -143,7 +154,7 @@ describe('the catalogue main screen', () => {
   it('keeps its headings and the item about the service after a failed load', async () => {
     VistrelStore.setOnboardigState(true);
     await show(undefined);
-    expect(VistrelStore.mainPage).toBeNull();
+    expect(client.getQueryData(vistrelQueryKeys.mainPage())).toBeNull();
     for (const text of ['В топе', 'Популярное', 'Категории', 'О сервисе']) {
       expect(screen.getByText(text)).toBeTruthy();
     }

@@ -15,10 +15,10 @@ import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { Service } from '@/components/molecules/Service';
 
-import { VistrelApi } from '../../api/VistrelApi';
 import CateoryItem from '../../components/CateoryItem';
 import { categoryKey, CategoryRow, PopularVideoView, RecomendationsView } from '../../components/MainPieces';
 import { gradientPoints } from '../../gradient';
+import { useMainPage } from '../../hooks/useMainPage';
 import { openCollection } from '../../navigation';
 import { VistrelStore } from '../../stores';
 import { VISTREL_COLORS } from '../../theme';
@@ -31,20 +31,13 @@ const ABOUT = { id: '0', name: 'О сервисе', iconName: 'about' };
 
 function VistrelMain() {
   const navigate = useNavigate();
-  const { mainPage } = VistrelStore;
+  const mainPage = useMainPage();
   const recommended = mainPage?.content.recommended ?? [];
   const popular = mainPage?.content.popular ?? [];
   const categories = mainPage?.sections ?? [];
 
   useEffect(() => {
     trackEvent(EVENTS.VistrelShowCase);
-    let alive = true;
-    void VistrelApi.getMainPage().then((model) => {
-      if (alive && model) VistrelStore.setMainPageModel(model);
-    });
-    return () => {
-      alive = false;
-    };
   }, []);
 
   const header = (
