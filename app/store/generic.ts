@@ -7,7 +7,6 @@ import { ConnectionStore as ConnectionStoreClass } from '@/clients/http/Connecti
 import { About } from './AboutStore';
 import { ActiveTab as ActiveTabClass } from './ActiveTab';
 import { AppStore as AppStoreClass } from './AppStore';
-import { BookmarksStore as BookmarksStoreClass } from './BookmarksStore';
 import { Highload } from './HighloadStore';
 import { defaultCityCoords, Location, type LocationReporter } from './LocationStore';
 import { OnboardingStore as OnboardingStoreClass } from './OnboardingStore';
@@ -26,7 +25,6 @@ export const AppStore = registerStoreReset('AppStore', new AppStoreClass(UserSto
   keep: ['user', 'appState', 'isMainOnboardingShown', 'tabBarCoordinate', 'rateAvailable', 'rateVisible'],
 });
 export const AboutStore = registerStoreReset('AboutStore', new About());
-export const BookmarksStore = registerStoreReset('BookmarksStore', new BookmarksStoreClass());
 // Each position, or NaN for both without one, goes into the analytics context. The analytics entry is loaded with
 // the first position, not with these stores, which load first of all at start.
 const reportLocationToAnalytics: LocationReporter = (coordinates) => {

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
-import { BookmarksStore } from '@/store/generic';
+import { bookmarkQueryKeys, type BookmarkedNewsPage } from '@/store/bookmarkQueryKeys';
 import { RubricsStore } from '@/store/RubricsStore';
 
 import { useFeedPaging } from '../screens/NewsLine/useFeedPaging';
@@ -176,19 +176,18 @@ describe('updateNewsByReaction', () => {
 
   it('updates search results and bookmarks without a second request', async () => {
     withItem();
-    BookmarksStore.setNewsItems({ items: [{ id: 'n1', reactions: [], myReaction: null }] } as never);
+    client.setQueryData(bookmarkQueryKeys.news(), { items: [{ id: 'n1', reactions: [], myReaction: null }] });
     mock.onGet('public/v3/feed/').reply(200, { items: [{ id: 'n1', reactions: [], myReaction: null }] });
     mock.onPost('feed/n1/reactions').reply(200, {});
     await searchNews(client, 'n');
     await updateNewsAfterReaction(client, liked);
     expect(searchResultsOf(client, 'n')![0].myReaction).toEqual({ type: 'like' });
     // The bookmarked copy takes the reaction over.
-    expect(BookmarksStore.newsItems?.items[0]).toMatchObject({
+    expect(client.getQueryData<BookmarkedNewsPage>(bookmarkQueryKeys.news())?.items[0]).toMatchObject({
       reactions: liked.reactions,
       myReaction: liked.myReaction,
     });
     expect(mock.history.post).toHaveLength(1);
-    BookmarksStore.setNewsItems(null);
   });
 });
 

@@ -11,7 +11,8 @@ import { FRESHNESS } from '@/clients/http/queryFreshness';
 import { FilterTabTitles } from '@/constants/app';
 import { ETypePlace } from '@/constants/calendar';
 import { ETabPage } from '@/constants/feed';
-import { AppStore, BookmarksStore } from '@/store/generic';
+import { carryReactionToBookmarks } from '@/store/bookmarkQueryKeys';
+import { AppStore } from '@/store/generic';
 import { RubricsStore } from '@/store/RubricsStore';
 import { registerSignOutReset } from '@/store/signOutResets';
 
@@ -286,8 +287,7 @@ export async function updateNewsByReaction(
 
 export async function updateNewsAfterReaction(client: QueryClient, item: ReactionItem): Promise<void> {
   if (hasSearchResults(client)) await updateNewsByReaction(client, item, { type: 'search-items' });
-  const bookmarked = BookmarksStore.newsItems?.items;
-  if (Array.isArray(bookmarked) && bookmarked.length > 0) BookmarksStore.updateReactionNewsItemById(item);
+  carryReactionToBookmarks(client, item);
   await updateNewsByReaction(client, item);
 }
 

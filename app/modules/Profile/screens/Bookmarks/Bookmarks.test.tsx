@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PATHS } from '@/constants/paths';
@@ -6,7 +7,7 @@ import { NewsStore } from '@/modules/News/stores';
 import { getPublicationsById } from '@/modules/Publications';
 import { Publications } from '@/modules/Publications/stores';
 import { renderScreen, settle, visited } from '@/hooks/testing/renderScreen';
-import { BookmarksStore } from '@/store/generic';
+import { bookmarkQueryKeys, type BookmarkedNewsPage } from '@/store/bookmarkQueryKeys';
 
 import { countText } from './BookmarksView';
 import { refreshBookmarks, type BookmarkSources } from './refresh';
@@ -42,8 +43,6 @@ const marks = (...ids: string[]) => ids.map((newsId) => ({ newsId }));
 function reset() {
   NewsStore.setBookmarks(null);
   Publications.setBookmarks(null);
-  BookmarksStore.setNewsItems(undefined);
-  BookmarksStore.setPublications(undefined);
 }
 beforeEach(() => {
   reset();
@@ -63,6 +62,18 @@ describe('the count of bookmarks', () => {
 });
 
 describe('refreshing the bookmarks', () => {
+  let client: QueryClient;
+  beforeEach(() => {
+    client = new QueryClient();
+  });
+  afterEach(() => client.clear());
+  // What the screen shows of each list: a cleared or failed one is shown as none.
+  const shownNews = () =>
+    client.getQueryData<BookmarkedNewsPage | null>(bookmarkQueryKeys.news()) ?? undefined;
+  const shownPublications = () =>
+    client.getQueryData<unknown[] | null>(bookmarkQueryKeys.publications()) ?? undefined;
+  const showNews = (page: BookmarkedNewsPage) => client.setQueryData(bookmarkQueryKeys.news(), page);
+
   function sources(
     news: unknown[] | null,
     publications: unknown[] | null,
@@ -91,10 +102,10 @@ describe('refreshing the bookmarks', () => {
       publications: [publication('p1')],
     });
     const loading: boolean[] = [];
-    await refreshBookmarks((value) => loading.push(value), given);
+    await refreshBookmarks(client, (value) => loading.push(value), given);
     expect(calls).toEqual(['news n2,n1,gone', 'publications p1']);
-    expect(BookmarksStore.newsItems).toEqual(page);
-    expect(BookmarksStore.publications).toEqual([publication('p1')]);
+    expect(shownNews()).toEqual(page);
+    expect(shownPublications()).toEqual([publication('p1')]);
     expect(loading).toEqual([true, false]);
   });
 
@@ -108,21 +119,21 @@ describe('refreshing the bookmarks', () => {
       [],
     ],
   ])('a bookmark list %s', async (_case, news, publications, expected) => {
-    BookmarksStore.setNewsItems({ items: [newsItem('old')] });
+    showNews({ items: [newsItem('old')] });
     const { given, calls } = sources(news, publications);
-    await refreshBookmarks(() => undefined, given);
+    await refreshBookmarks(client, () => undefined, given);
     expect(calls).toEqual(expected);
     const kept = news === null;
-    expect(BookmarksStore.newsItems?.items.map((item) => item.id)).toEqual(kept ? ['old'] : undefined);
+    expect(shownNews()?.items.map((item) => item.id)).toEqual(kept ? ['old'] : undefined);
   });
 
   it('goes on to the publications after a failed news request, leaving the news tab empty', async () => {
-    BookmarksStore.setNewsItems({ items: [newsItem('old')] });
+    showNews({ items: [newsItem('old')] });
     const { given, calls } = sources(marks('n1'), marks('p1'), { publications: [publication('p1')] });
-    await refreshBookmarks(() => undefined, given);
+    await refreshBookmarks(client, () => undefined, given);
     expect(calls).toEqual(['news n1', 'publications p1']);
-    expect(BookmarksStore.newsItems).toBeUndefined();
-    expect(BookmarksStore.publications).toEqual([publication('p1')]);
+    expect(shownNews()).toBeUndefined();
+    expect(shownPublications()).toEqual([publication('p1')]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { trackable } from '@/analytics';
@@ -9,11 +9,10 @@ import { colors } from '@/kit';
 import type { FeedEntry } from '@/modules/News';
 import type { Publication } from '@/modules/Publications';
 import { statusBar } from '@/platform/statusBar';
-import { BookmarksStore } from '@/store/generic';
 import { isRecord } from '@/utils/shape';
 
 import { BookmarksView, type BookmarksTab } from './BookmarksView';
-import { refreshBookmarks } from './refresh';
+import { refreshBookmarks, useBookmarkedLists } from './refresh';
 
 const isPublication = (value: unknown): value is Publication => isRecord(value) && value.id != null;
 
@@ -21,6 +20,8 @@ function Bookmarks({ navigation }: AppScreenProps<typeof PATHS.Bookmarks>) {
   const [isLoading, setLoading] = useState(true);
   const [tab, setTab] = useState<BookmarksTab>('news');
   const isLive = useRef(true);
+  const client = useQueryClient();
+  const lists = useBookmarkedLists();
 
   useEffect(() => {
     isLive.current = true;
@@ -38,14 +39,14 @@ function Bookmarks({ navigation }: AppScreenProps<typeof PATHS.Bookmarks>) {
   // Every time the screen comes into focus: bookmarks may have changed on the news and publication screens.
   useFocusEffect(
     useCallback(() => {
-      void refreshBookmarks((value) => {
+      void refreshBookmarks(client, (value) => {
         if (isLive.current) setLoading(value);
       });
-    }, []),
+    }, [client]),
   );
 
-  const news = BookmarksStore.newsItems?.items as FeedEntry[] | undefined;
-  const publications = BookmarksStore.publications?.filter(isPublication);
+  const news = lists.news?.items as FeedEntry[] | undefined;
+  const publications = lists.publications?.filter(isPublication);
   const openPublication = useCallback(
     (id: Publication['id']) => navigation.push(PATHS.PublicationDetail, { id }),
     [navigation],
@@ -63,4 +64,4 @@ function Bookmarks({ navigation }: AppScreenProps<typeof PATHS.Bookmarks>) {
   );
 }
 
-export default trackable(observer(Bookmarks), 'Мои закладки');
+export default trackable(Bookmarks, 'Мои закладки');
