@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -99,6 +100,7 @@ function HomeScreenView() {
   const [workOffset] = useState(() => new Animated.Value(0));
   const [lifeOffset] = useState(() => new Animated.Value(0));
   const lifeSection = useRef<LifeSectionHandle>(null);
+  const queryClient = useQueryClient();
   useSavedHome();
 
   const shownSections = useShownSections(indexTab === 1 ? 'job' : 'life');
@@ -125,10 +127,10 @@ function HomeScreenView() {
     useCallback(() => {
       if (hasFocused.current) onRefreshNews();
       hasFocused.current = true;
-      void loadQuestionnaires();
+      void loadQuestionnaires(queryClient);
       loadMood();
       void loadAdaptation();
-    }, [onRefreshNews]),
+    }, [onRefreshNews, queryClient]),
   );
 
   // A screen pushed over the home screen (the stories viewer among them) may change what was seen.
@@ -137,9 +139,9 @@ function HomeScreenView() {
   const onRefresh = useCallback(() => {
     void getStories();
     onRefreshNews();
-    void loadQuestionnaires();
+    void loadQuestionnaires(queryClient);
     lifeSection.current?.refetchPublication?.();
-  }, [getStories, onRefreshNews]);
+  }, [getStories, onRefreshNews, queryClient]);
 
   const fade = useSwitchFade(refreshing);
   const translateY = useSwitchCollapse(kavOnly, workOffset, lifeOffset);

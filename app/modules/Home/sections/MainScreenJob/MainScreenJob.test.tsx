@@ -1,9 +1,10 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { getSearchEvents } from '@/modules/Calendar';
-import { QuestionnaireStore } from '@/modules/Questionnaires/stores';
+import { keepShownQuestionnaires } from '@/modules/Questionnaires';
 import { NewsJobeStoriesStore } from '@/modules/Stories/stores';
 
 import { homeNavigation } from '../../events/testing/homeNavigation';
@@ -22,19 +23,23 @@ jest.mock('@/components/organisms/MainPageBanners', () => ({
 
 type SectionState = { refreshing?: boolean; isNewsLoading?: boolean };
 
+let client: QueryClient;
+
 function renderSection(state: SectionState = {}) {
   const nav = homeNavigation();
   const offset = new Animated.Value(0);
   const onRefresh = jest.fn();
   const section = (next: SectionState) => (
-    <nav.Provider>
-      <MainScreenTabJob
-        offset={offset}
-        onRefresh={onRefresh}
-        refreshing={next.refreshing ?? false}
-        isNewsLoading={next.isNewsLoading ?? false}
-      />
-    </nav.Provider>
+    <QueryClientProvider client={client}>
+      <nav.Provider>
+        <MainScreenTabJob
+          offset={offset}
+          onRefresh={onRefresh}
+          refreshing={next.refreshing ?? false}
+          isNewsLoading={next.isNewsLoading ?? false}
+        />
+      </nav.Provider>
+    </QueryClientProvider>
   );
   const view = render(section(state));
   return { nav, offset, onRefresh, rerender: (next: SectionState) => view.rerender(section(next)) };
@@ -45,6 +50,7 @@ const stories = () => (trackEvent as jest.Mock).mock.calls.filter(([name]) => na
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  client = new QueryClient();
   await NewsJobeStoriesStore.saveStories([]);
 });
 
@@ -86,7 +92,7 @@ describe('MainScreenJob', () => {
   });
 
   it('puts the opinion widget above the comics, at the end of the column', async () => {
-    act(() => QuestionnaireStore.setQuestionnaires([{ id: 'q1', name: 'Опрос', respondentResultsCount: 0 }]));
+    act(() => keepShownQuestionnaires(client, [{ id: 'q1', name: 'Опрос', respondentResultsCount: 0 }]));
     renderSection();
     const order = () =>
       screen.root
@@ -96,7 +102,7 @@ describe('MainScreenJob', () => {
         .map((node) => node.props.testID);
     // The blocks below the stories come a frame after the first draw.
     await waitFor(() => expect(order()).toEqual(['opinion-widget', 'comics']));
-    act(() => QuestionnaireStore.setQuestionnaires([]));
+    act(() => keepShownQuestionnaires(client, []));
   });
 
   it('reloads the events when a news reload ends, not when the pull-to-refresh flag does', async () => {
