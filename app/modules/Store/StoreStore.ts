@@ -15,8 +15,7 @@ import {
 } from './basketState';
 import type { ConfirmationParams } from './order/checkout';
 import { withOrderGroups } from './orderGroups';
-import { applyPage, FIRST_PAGE } from './pager';
-import type { BasketLine, StoreId, StoreOrder, StorePage, StoreProduct, StoreSectionRecord } from './types';
+import type { BasketLine, StoreId, StoreOrder, StorePage, StoreProduct } from './types';
 
 export type BasketEntry = BasketLine;
 export type FavoriteProduct = StoreProduct;
@@ -28,7 +27,7 @@ const isSuccess = (status: number | undefined) => status !== undefined && status
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-/** The store's client state: the basket with its totals, favourites, orders and the two paged lists. */
+/** The store's client state: the basket with its totals, favourites, orders and the checkout's values. */
 export class StoreStore {
   basket: BasketLine[] = [];
   totalPriceRub = 0;
@@ -39,59 +38,8 @@ export class StoreStore {
   /** What the checkout form gave the order confirmation: kept here, never in the address. */
   checkout: ConfirmationParams | undefined = undefined;
 
-  // The main screen's sections and the open section's products each keep their own pager, so opening a
-  // section does not move the main list's place.
-  sections: StoreSectionRecord[] = [];
-  sectionsPage = FIRST_PAGE.page;
-  isSectionsLast = FIRST_PAGE.isLast;
-  sectionProducts: StoreProduct[] = [];
-  sectionProductsPage = FIRST_PAGE.page;
-  isSectionProductsLast = FIRST_PAGE.isLast;
-
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
-  }
-
-  setSections(content: StoreSectionRecord[], totalPages?: number, last?: boolean, totalElements?: number) {
-    const next = applyPage(
-      this.sections,
-      { page: this.sectionsPage, isLast: this.isSectionsLast },
-      content,
-      totalPages,
-      last,
-      totalElements,
-    );
-    this.sections = next.list;
-    this.sectionsPage = next.pager.page;
-    this.isSectionsLast = next.pager.isLast;
-  }
-
-  /** Empties the main screen's list and starts its pager again. */
-  resetSections() {
-    this.sections = [];
-    this.sectionsPage = FIRST_PAGE.page;
-    this.isSectionsLast = FIRST_PAGE.isLast;
-  }
-
-  setSectionProducts(content: StoreProduct[], totalPages?: number, last?: boolean, totalElements?: number) {
-    const next = applyPage(
-      this.sectionProducts,
-      { page: this.sectionProductsPage, isLast: this.isSectionProductsLast },
-      content,
-      totalPages,
-      last,
-      totalElements,
-    );
-    this.sectionProducts = next.list;
-    this.sectionProductsPage = next.pager.page;
-    this.isSectionProductsLast = next.pager.isLast;
-  }
-
-  /** Empties the section screen's grid and starts its pager again. */
-  resetSectionProducts() {
-    this.sectionProducts = [];
-    this.sectionProductsPage = FIRST_PAGE.page;
-    this.isSectionProductsLast = FIRST_PAGE.isLast;
   }
 
   private applyBasket(state: BasketState) {

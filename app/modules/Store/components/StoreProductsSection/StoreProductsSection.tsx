@@ -14,6 +14,8 @@ import { colors, Text } from '@/kit';
 
 import { getBasketOrderProduct, getStoreHotProductsSection } from '../../api';
 import { isPaymentMatch } from '../../basketTotals';
+import { useClearPagedList } from '../../hooks/usePagedList';
+import { storeQueryKeys } from '../../queryKeys';
 import { eventDate, profileParams } from '../../storeAnalytics';
 import { StoreStore } from '../../stores';
 import type { StoreId, StoreProduct, StoreSectionRecord } from '../../types';
@@ -42,6 +44,7 @@ export const StoreProductsSection = observer(function StoreProductsSection({
   const navigate = useNavigate();
   const attentionRef = useRef<StoreAttentionModalHandle>(null);
   const [hotProducts, setHotProducts] = useState<StoreProduct[]>([]);
+  const clearList = useClearPagedList();
 
   useEffect(() => {
     if (!isHotSection) return undefined;
@@ -64,7 +67,7 @@ export const StoreProductsSection = observer(function StoreProductsSection({
 
   const openAll = () => {
     if (id === undefined || id === null || !section) return;
-    StoreStore.resetSectionProducts();
+    clearList(storeQueryKeys.sectionProducts(id));
     navigate(PATHS.StoreSection, { id, section });
     trackEvent(EVENTS.StoreCategoryClick, {
       ...profileParams(''),
