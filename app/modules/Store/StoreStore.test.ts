@@ -4,6 +4,7 @@ import {
   storeRemoveFromFavorites,
   updateBasketOrderProduct,
 } from './api';
+import { favoritesOf, toggleFavorite } from './hooks/useFavorites';
 import { clearPagedList, pagedListOf } from './hooks/usePagedList';
 import { applyPage, FIRST_PAGE, nextPageOf, type Pager } from './pager';
 import { storeQueryKeys } from './queryKeys';
@@ -215,6 +216,7 @@ describe('basket totals', () => {
 
 describe('favourites', () => {
   const heart = { id: 'p1', name: 'Кружка' };
+  const key = storeQueryKeys.favorites();
 
   it.each([
     ['a 204 removal', 204, [], []],
@@ -222,34 +224,34 @@ describe('favourites', () => {
   ] as const)(
     '%s keeps the list the reload gives, after undoing only a refusal',
     async (_n, status, afterCall, reloaded) => {
-      const store = new StoreStore();
-      store.setFavorites([heart]);
+      const { client } = storeCache();
+      client.setQueryData(key, [heart]);
       let duringCall: unknown;
       jest.mocked(storeRemoveFromFavorites).mockImplementationOnce(async () => {
-        duringCall = store.favoritesList;
+        duringCall = favoritesOf(client);
         return status;
       });
       let afterRemoval: unknown;
       jest.mocked(getStoreFavorites).mockImplementationOnce(async () => {
-        afterRemoval = store.favoritesList;
+        afterRemoval = favoritesOf(client);
         return [...reloaded];
       });
-      await store.toggleToFavoritesList('p1');
+      await toggleFavorite(client, 'p1');
       expect(duringCall).toEqual([]);
       expect(afterRemoval).toEqual(afterCall);
-      expect(store.favoritesList).toEqual(reloaded);
+      expect(favoritesOf(client)).toEqual(reloaded);
     },
   );
 
   it('marks a new favourite only when the reload holds it, and a failed reload keeps the list', async () => {
-    const store = new StoreStore();
+    const { client } = storeCache();
     jest.mocked(storeAddToFavorites).mockResolvedValue(201);
     jest.mocked(getStoreFavorites).mockResolvedValueOnce([heart]).mockResolvedValueOnce(undefined);
-    await store.toggleToFavoritesList('p1');
-    expect(store.favoritesList).toEqual([heart]);
+    await toggleFavorite(client, 'p1');
+    expect(favoritesOf(client)).toEqual([heart]);
     jest.mocked(storeRemoveFromFavorites).mockResolvedValueOnce(200);
-    await store.toggleToFavoritesList('p1');
-    expect(store.favoritesList).toEqual([]);
+    await toggleFavorite(client, 'p1');
+    expect(favoritesOf(client)).toEqual([]);
   });
 });
 

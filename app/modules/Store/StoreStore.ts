@@ -1,11 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
-import {
-  getStoreFavorites,
-  storeAddToFavorites,
-  storeRemoveFromFavorites,
-  updateBasketOrderProduct,
-} from './api';
+import { updateBasketOrderProduct } from './api';
 import {
   basketOf,
   withLineQuantity,
@@ -23,16 +18,11 @@ export type FavoriteProduct = StoreProduct;
 /** "visible" offers both prices; the app sets no other value. */
 export type PayByPowMode = string | boolean | null | undefined;
 
-const isSuccess = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
-/** The store's client state: the basket with its totals, favourites, orders and the checkout's values. */
+/** The store's client state: the basket with its totals, orders and the checkout's values. */
 export class StoreStore {
   basket: BasketLine[] = [];
   totalPriceRub = 0;
   totalPricePow = 0;
-  favoritesList: StoreProduct[] = [];
   orders: StorePage<StoreOrder> | undefined = undefined;
   isPayByPowEnabled: PayByPowMode = 'visible';
   /** What the checkout form gave the order confirmation: kept here, never in the address. */
@@ -79,28 +69,6 @@ export class StoreStore {
     this.basket = [];
     this.totalPriceRub = 0;
     this.totalPricePow = 0;
-  }
-
-  /**
-   * Marks or unmarks a favourite. A removal shows at once and is undone when the server refuses it; a new mark
-   * shows only once the reloaded list holds it. Either way the list is reloaded.
-   */
-  async toggleToFavoritesList(productId: StoreId): Promise<void> {
-    const isFavorite = this.favoritesList.some((product) => sameId(product.id, productId));
-    if (!isFavorite) {
-      await storeAddToFavorites(productId);
-    } else {
-      const before = this.favoritesList;
-      this.favoritesList = before.filter((product) => !sameId(product.id, productId));
-      const status = await storeRemoveFromFavorites(productId);
-      if (!isSuccess(status)) runInAction(() => (this.favoritesList = before));
-    }
-    this.setFavorites(await getStoreFavorites());
-  }
-
-  /** A failed load (no list) keeps the favourites there are. */
-  setFavorites(list: StoreProduct[] | undefined) {
-    if (Array.isArray(list)) this.favoritesList = list;
   }
 
   /** The order page, each order with its lines grouped into delivered goods and digital ones. */

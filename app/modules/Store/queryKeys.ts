@@ -3,6 +3,8 @@ import type { StoreId } from './types';
 /** Every store query and invalidation takes its key from here. */
 export const storeQueryKeys = {
   all: () => ['store'] as const,
+  /** The user's favourite products. */
+  favorites: () => ['store', 'favorites'] as const,
   /** The front page's catalogue sections, page by page. */
   sections: () => ['store', 'sections'] as const,
   /** Every opened section's products. */

@@ -17,6 +17,7 @@ import { isPaymentMatch } from '../../basketTotals';
 import { useClearPagedList } from '../../hooks/usePagedList';
 import { storeQueryKeys } from '../../queryKeys';
 import { eventDate, profileParams } from '../../storeAnalytics';
+import { useFavorites } from '../../hooks/useFavorites';
 import { StoreStore } from '../../stores';
 import type { StoreId, StoreProduct, StoreSectionRecord } from '../../types';
 import { StoreAttentionModal, type StoreAttentionModalHandle } from '../StoreAttentionModal';
@@ -63,7 +64,8 @@ export const StoreProductsSection = observer(function StoreProductsSection({
   }, [isHotSection]);
 
   const shown = products ?? hotProducts;
-  const { basket, favoritesList } = StoreStore;
+  const { basket } = StoreStore;
+  const favoritesList = useFavorites();
 
   const openAll = () => {
     if (id === undefined || id === null || !section) return;

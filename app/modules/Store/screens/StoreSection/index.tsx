@@ -24,6 +24,7 @@ import {
 import { useClearPagedList, useSectionProductsPager } from '../../hooks/usePagedList';
 import { storeQueryKeys } from '../../queryKeys';
 import { eventDate } from '../../storeAnalytics';
+import { useFavorites } from '../../hooks/useFavorites';
 import { StoreStore } from '../../stores';
 import type { StoreId, StoreProduct, StoreSectionRecord } from '../../types';
 
@@ -64,7 +65,8 @@ export const StoreSection = observer(function StoreSection() {
     if (sectionId !== undefined) clearList(storeQueryKeys.sectionProducts(sectionId));
   };
 
-  const { basket, favoritesList } = StoreStore;
+  const { basket } = StoreStore;
+  const favoritesList = useFavorites();
   const attention = () => attentionRef.current?.present();
 
   return (
