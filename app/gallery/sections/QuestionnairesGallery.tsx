@@ -1,14 +1,9 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/kit';
-import {
-  OpinionWidget,
-  QuestioningCard,
-  Questionnaires,
-  SortTypes,
-  SortView,
-} from '@/modules/Questionnaires';
+import { OpinionWidget, QuestioningCard, SortTypes, SortView } from '@/modules/Questionnaires';
 import { PollStore } from '@/store/PollStore';
 import { Poll } from '@/components/organisms/Poll';
 
@@ -58,12 +53,6 @@ const ITEMS = [
   },
 ];
 
-function makeStore() {
-  const store = new Questionnaires();
-  store.setQuestionnaires(ITEMS.map((item) => ({ ...item })));
-  return store;
-}
-
 const OPTIONS = [
   { choiceId: 'a', text: 'За городом', votes: 2 },
   { choiceId: 'b', text: 'На теплоходе', votes: 1 },
@@ -83,14 +72,16 @@ function pollStore(voted: boolean) {
 
 /** The opinion widget, the list's cards and tabs, and the poll card before and after a vote. */
 export function QuestionnairesGallery() {
-  const [store] = useState(makeStore);
+  const [client] = useState(() => new QueryClient());
   const [open] = useState(() => pollStore(false));
   const [voted] = useState(() => pollStore(true));
   const [sort, setSort] = useState<SortTypes>(SortTypes.passed);
   return (
     <View style={styles.box}>
       <GallerySample name="OpinionWidget">
-        <OpinionWidget store={store} />
+        <QueryClientProvider client={client}>
+          <OpinionWidget list={ITEMS} />
+        </QueryClientProvider>
       </GallerySample>
       <GallerySample name="SortView">
         <SortView sort={sort} onToggle={setSort} />

@@ -1,5 +1,5 @@
-export { Questionnaires } from './QuestionnaireStore';
 export { getQuestionnaires } from './api';
+export { keepShownQuestionnaires } from './shownList';
 export { useQuestionnaireNotifications } from './hooks/useQuestionnaireNotifications';
 export { OpinionWidget } from './components/OpinionWidget';
 export { QuestioningCard } from './components/QuestioningCard';

@@ -4,7 +4,11 @@ import {
   storeRemoveFromFavorites,
   updateBasketOrderProduct,
 } from './api';
-import { applyPage, FIRST_PAGE, type Pager } from './pager';
+import { favoritesOf, toggleFavorite } from './hooks/useFavorites';
+import { clearPagedList, pagedListOf } from './hooks/usePagedList';
+import { applyPage, FIRST_PAGE, nextPageOf, type Pager } from './pager';
+import { storeQueryKeys } from './queryKeys';
+import { storeCache } from './testing/storeCache';
 import { StoreStore } from './StoreStore';
 import type { BasketLine, StoreProduct } from './types';
 
@@ -64,11 +68,42 @@ describe('paging', () => {
   });
 
   it('keeps the main list and a section on their own pagers', () => {
-    const store = new StoreStore();
-    store.setSections(items(0, 10) as never, 3, false, 23);
-    store.setSectionProducts(items(0, 10) as never, 3, false, 25);
-    store.resetSectionProducts();
-    expect([store.sectionsPage, store.sectionProductsPage, store.sectionProducts]).toEqual([1, 0, []]);
+    const { client } = storeCache();
+    const firstOf = (total: number) => ({
+      pages: [{ content: items(0, 10), totalPages: 3, last: false, totalElements: total }],
+      pageParams: [0],
+    });
+    client.setQueryData(storeQueryKeys.sections(), firstOf(23));
+    client.setQueryData(storeQueryKeys.sectionProducts('merch'), firstOf(25));
+    clearPagedList(client, storeQueryKeys.sectionProducts('merch'));
+    const sections = pagedListOf(client, storeQueryKeys.sections());
+    const products = pagedListOf(client, storeQueryKeys.sectionProducts('merch'));
+    expect([sections.pager.page, products.pager.page, products.list]).toEqual([1, 0, []]);
+  });
+
+  // The page the list asks for next: none once the last came, the same one while a page does not move the pager.
+  it.each([
+    ['before any page', [], 0],
+    ['after a first page of three', [[0, 3, false]], 1],
+    [
+      'after the last page',
+      [
+        [0, 3, false],
+        [1, 3, false],
+        [2, 3, true],
+      ],
+      undefined,
+    ],
+    ['after a page without totals', [[0, 0, false]], 0],
+    ['past the last page number while not told it is the last', [[0, 1, false]], 0],
+  ] as const)('%s', (_name, answers, expected) => {
+    const pages = answers.map(([from, totalPages, last]) => ({
+      content: items(from * 10, 10),
+      totalPages,
+      last,
+      totalElements: totalPages * 10,
+    }));
+    expect(nextPageOf(pages)).toBe(expected);
   });
 });
 
@@ -181,6 +216,7 @@ describe('basket totals', () => {
 
 describe('favourites', () => {
   const heart = { id: 'p1', name: 'Кружка' };
+  const key = storeQueryKeys.favorites();
 
   it.each([
     ['a 204 removal', 204, [], []],
@@ -188,34 +224,34 @@ describe('favourites', () => {
   ] as const)(
     '%s keeps the list the reload gives, after undoing only a refusal',
     async (_n, status, afterCall, reloaded) => {
-      const store = new StoreStore();
-      store.setFavorites([heart]);
+      const { client } = storeCache();
+      client.setQueryData(key, [heart]);
       let duringCall: unknown;
       jest.mocked(storeRemoveFromFavorites).mockImplementationOnce(async () => {
-        duringCall = store.favoritesList;
+        duringCall = favoritesOf(client);
         return status;
       });
       let afterRemoval: unknown;
       jest.mocked(getStoreFavorites).mockImplementationOnce(async () => {
-        afterRemoval = store.favoritesList;
+        afterRemoval = favoritesOf(client);
         return [...reloaded];
       });
-      await store.toggleToFavoritesList('p1');
+      await toggleFavorite(client, 'p1');
       expect(duringCall).toEqual([]);
       expect(afterRemoval).toEqual(afterCall);
-      expect(store.favoritesList).toEqual(reloaded);
+      expect(favoritesOf(client)).toEqual(reloaded);
     },
   );
 
   it('marks a new favourite only when the reload holds it, and a failed reload keeps the list', async () => {
-    const store = new StoreStore();
+    const { client } = storeCache();
     jest.mocked(storeAddToFavorites).mockResolvedValue(201);
     jest.mocked(getStoreFavorites).mockResolvedValueOnce([heart]).mockResolvedValueOnce(undefined);
-    await store.toggleToFavoritesList('p1');
-    expect(store.favoritesList).toEqual([heart]);
+    await toggleFavorite(client, 'p1');
+    expect(favoritesOf(client)).toEqual([heart]);
     jest.mocked(storeRemoveFromFavorites).mockResolvedValueOnce(200);
-    await store.toggleToFavoritesList('p1');
-    expect(store.favoritesList).toEqual([]);
+    await toggleFavorite(client, 'p1');
+    expect(favoritesOf(client)).toEqual([]);
   });
 });
 

@@ -1,23 +1,16 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
+import { updateBasketOrderProduct } from './api';
 import {
-  getStoreFavorites,
-  storeAddToFavorites,
-  storeRemoveFromFavorites,
-  updateBasketOrderProduct,
-} from './api';
-import { lineShare, sumTotals } from './basketTotals';
+  basketOf,
+  withLineQuantity,
+  withProductToggled,
+  withRefreshedLines,
+  type BasketState,
+} from './basketState';
 import type { ConfirmationParams } from './order/checkout';
-import { applyPage, FIRST_PAGE } from './pager';
-import type {
-  BasketLine,
-  OrderItem,
-  StoreId,
-  StoreOrder,
-  StorePage,
-  StoreProduct,
-  StoreSectionRecord,
-} from './types';
+import { withOrderGroups } from './orderGroups';
+import type { BasketLine, StoreId, StoreOrder, StorePage, StoreProduct } from './types';
 
 export type BasketEntry = BasketLine;
 export type FavoriteProduct = StoreProduct;
@@ -25,135 +18,51 @@ export type FavoriteProduct = StoreProduct;
 /** "visible" offers both prices; the app sets no other value. */
 export type PayByPowMode = string | boolean | null | undefined;
 
-const DIGITAL_TYPES: readonly unknown[] = ['VIRTUAL', 'CERTIFICATE'];
-
-const isSuccess = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
-/** The store's client state: the basket with its totals, favourites, orders and the two paged lists. */
+/** The store's client state: the basket with its totals, orders and the checkout's values. */
 export class StoreStore {
   basket: BasketLine[] = [];
   totalPriceRub = 0;
   totalPricePow = 0;
-  favoritesList: StoreProduct[] = [];
   orders: StorePage<StoreOrder> | undefined = undefined;
   isPayByPowEnabled: PayByPowMode = 'visible';
   /** What the checkout form gave the order confirmation: kept here, never in the address. */
   checkout: ConfirmationParams | undefined = undefined;
 
-  // The main screen's sections and the open section's products each keep their own pager, so opening a
-  // section does not move the main list's place.
-  sections: StoreSectionRecord[] = [];
-  sectionsPage = FIRST_PAGE.page;
-  isSectionsLast = FIRST_PAGE.isLast;
-  sectionProducts: StoreProduct[] = [];
-  sectionProductsPage = FIRST_PAGE.page;
-  isSectionProductsLast = FIRST_PAGE.isLast;
-
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  setSections(content: StoreSectionRecord[], totalPages?: number, last?: boolean, totalElements?: number) {
-    const next = applyPage(
-      this.sections,
-      { page: this.sectionsPage, isLast: this.isSectionsLast },
-      content,
-      totalPages,
-      last,
-      totalElements,
-    );
-    this.sections = next.list;
-    this.sectionsPage = next.pager.page;
-    this.isSectionsLast = next.pager.isLast;
+  private applyBasket(state: BasketState) {
+    this.basket = state.lines;
+    this.totalPriceRub = state.rub;
+    this.totalPricePow = state.pow;
   }
 
-  /** Empties the main screen's list and starts its pager again. */
-  resetSections() {
-    this.sections = [];
-    this.sectionsPage = FIRST_PAGE.page;
-    this.isSectionsLast = FIRST_PAGE.isLast;
-  }
-
-  setSectionProducts(content: StoreProduct[], totalPages?: number, last?: boolean, totalElements?: number) {
-    const next = applyPage(
-      this.sectionProducts,
-      { page: this.sectionProductsPage, isLast: this.isSectionProductsLast },
-      content,
-      totalPages,
-      last,
-      totalElements,
-    );
-    this.sectionProducts = next.list;
-    this.sectionProductsPage = next.pager.page;
-    this.isSectionProductsLast = next.pager.isLast;
-  }
-
-  /** Empties the section screen's grid and starts its pager again. */
-  resetSectionProducts() {
-    this.sectionProducts = [];
-    this.sectionProductsPage = FIRST_PAGE.page;
-    this.isSectionProductsLast = FIRST_PAGE.isLast;
+  private get basketState(): BasketState {
+    return { lines: this.basket, rub: this.totalPriceRub, pow: this.totalPricePow };
   }
 
   /** The server's basket; a failed load (no list) keeps what is there. */
   setBasket(basket: BasketLine[] | undefined) {
-    if (!Array.isArray(basket)) return;
-    const totals = sumTotals(basket);
-    this.basket = basket;
-    this.totalPriceRub = totals.rub;
-    this.totalPricePow = totals.pow;
+    if (Array.isArray(basket)) this.applyBasket(basketOf(basket));
   }
 
   /** The lines the server re-checked replace theirs; lines no longer on sale leave with their amounts. */
   refreshBasket(values: BasketLine[] | undefined) {
-    if (!Array.isArray(values)) return;
-    const kept = this.basket
-      .map((line) => values.find((fresh) => sameId(fresh.productId, line.productId)) ?? line)
-      .filter((line) => line.active !== false);
-    this.setBasket(kept);
+    if (Array.isArray(values)) this.applyBasket(withRefreshedLines(this.basketState, values));
   }
 
   /** Adds (quantity 1 for a new line), changes or removes (0) a product's line locally. */
   toggleToCart(product: StoreProduct, quantity: number, maxQuantity?: number) {
-    const index = this.basket.findIndex((line) => sameId(line.productId, product.id));
-    if (index < 0) {
-      if (quantity !== 1) return;
-      const line: BasketLine = { productId: product.id, ...product, maxQuantity, quantity: 1 };
-      const share = lineShare(line, 1);
-      this.basket = [...this.basket, line];
-      this.totalPriceRub += share.rub;
-      this.totalPricePow += share.pow;
-      return;
-    }
-    const line = this.basket[index];
-    const old = lineShare({ ...product, ...line });
-    this.totalPriceRub -= old.rub;
-    this.totalPricePow -= old.pow;
-    if (quantity <= 0) {
-      this.basket = this.basket.filter((_, at) => at !== index);
-      return;
-    }
-    const changed = { ...line, quantity };
-    const share = lineShare({ ...product, ...changed });
-    this.basket = this.basket.map((item, at) => (at === index ? changed : item));
-    this.totalPriceRub += share.rub;
-    this.totalPricePow += share.pow;
+    this.applyBasket(withProductToggled(this.basketState, product, quantity, maxQuantity));
   }
 
   /** Changes a line's quantity at once and sends it; rejects when the server refuses, the caller reloads. */
   async setBasketProductQuantity(productId: StoreId, quantity: number, maxQuantity?: number): Promise<void> {
-    const index = this.basket.findIndex((line) => sameId(line.productId, productId));
-    if (index < 0) return;
-    const line = this.basket[index];
-    const old = lineShare(line);
-    const changed: BasketLine = { ...line, quantity, ...(maxQuantity !== undefined ? { maxQuantity } : {}) };
-    const share = lineShare(changed);
-    this.basket = this.basket.map((item, at) => (at === index ? changed : item));
-    this.totalPriceRub += share.rub - old.rub;
-    this.totalPricePow += share.pow - old.pow;
-    await updateBasketOrderProduct({ product: line.productId, quantity });
+    const changed = withLineQuantity(this.basketState, productId, quantity, maxQuantity);
+    if (!changed) return;
+    this.applyBasket(changed.state);
+    await updateBasketOrderProduct({ product: changed.line.productId, quantity });
   }
 
   clearBasket() {
@@ -162,42 +71,9 @@ export class StoreStore {
     this.totalPricePow = 0;
   }
 
-  /**
-   * Marks or unmarks a favourite. A removal shows at once and is undone when the server refuses it; a new mark
-   * shows only once the reloaded list holds it. Either way the list is reloaded.
-   */
-  async toggleToFavoritesList(productId: StoreId): Promise<void> {
-    const isFavorite = this.favoritesList.some((product) => sameId(product.id, productId));
-    if (!isFavorite) {
-      await storeAddToFavorites(productId);
-    } else {
-      const before = this.favoritesList;
-      this.favoritesList = before.filter((product) => !sameId(product.id, productId));
-      const status = await storeRemoveFromFavorites(productId);
-      if (!isSuccess(status)) runInAction(() => (this.favoritesList = before));
-    }
-    this.setFavorites(await getStoreFavorites());
-  }
-
-  /** A failed load (no list) keeps the favourites there are. */
-  setFavorites(list: StoreProduct[] | undefined) {
-    if (Array.isArray(list)) this.favoritesList = list;
-  }
-
   /** The order page, each order with its lines grouped into delivered goods and digital ones. */
   setOrders(page: StorePage<StoreOrder> | undefined) {
-    if (!page || !Array.isArray(page.content)) return;
-    this.orders = {
-      ...page,
-      content: page.content.map((order) => {
-        const items: OrderItem[] = Array.isArray(order.orderItems) ? order.orderItems : [];
-        const groups = [
-          { items: items.filter((item) => !DIGITAL_TYPES.includes(item.type)), virtual: false },
-          { items: items.filter((item) => DIGITAL_TYPES.includes(item.type)), virtual: true },
-        ];
-        return { ...order, data: groups.filter((group) => group.items.length > 0) };
-      }),
-    };
+    if (page && Array.isArray(page.content)) this.orders = withOrderGroups(page);
   }
 
   setCheckout(values: ConfirmationParams | undefined) {

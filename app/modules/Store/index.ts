@@ -3,6 +3,7 @@
 // index, so the card may not load this one.
 export { getStoreOrders } from './api';
 export type { StoreProduct, BasketLine, StoreOrder } from './types';
+export { useFavorites } from './hooks/useFavorites';
 
 // The store's pieces other screens show: the product card (search results), the products panel and the coin
 // tasks (home).

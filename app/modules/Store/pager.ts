@@ -23,3 +23,20 @@ export function applyPage<T>(
   const page = totalPages - 1 > pager.page ? pager.page + 1 : pager.page;
   return { list: nextList, pager: { page, isLast: Boolean(last) } };
 }
+
+/** The answered pages applied in order from the first pager: the list shown and where its pager stands. */
+export function foldPages<T>(
+  pages: readonly { content: T[]; totalPages?: number; last?: boolean; totalElements?: number }[],
+): { list: T[]; pager: Pager } {
+  return pages.reduce<{ list: T[]; pager: Pager }>(
+    (shown, page) =>
+      applyPage(shown.list, shown.pager, page.content, page.totalPages, page.last, page.totalElements),
+    { list: [], pager: FIRST_PAGE },
+  );
+}
+
+/** The page to ask for after these, or none once the last one came. */
+export function nextPageOf(pages: Parameters<typeof foldPages>[0]): number | undefined {
+  const { pager } = foldPages(pages);
+  return pager.isLast ? undefined : pager.page;
+}

@@ -100,6 +100,7 @@ function HomeScreenView() {
   const [workOffset] = useState(() => new Animated.Value(0));
   const [lifeOffset] = useState(() => new Animated.Value(0));
   const lifeSection = useRef<LifeSectionHandle>(null);
+  const queryClient = useQueryClient();
   useSavedHome();
 
   const shownSections = useShownSections(indexTab === 1 ? 'job' : 'life');
@@ -126,7 +127,7 @@ function HomeScreenView() {
     useCallback(() => {
       if (hasFocused.current) onRefreshNews();
       hasFocused.current = true;
-      void loadQuestionnaires();
+      void loadQuestionnaires(queryClient);
       loadMood(queryClient);
       void loadAdaptation(queryClient);
     }, [onRefreshNews, queryClient]),
@@ -138,9 +139,9 @@ function HomeScreenView() {
   const onRefresh = useCallback(() => {
     void getStories();
     onRefreshNews();
-    void loadQuestionnaires();
+    void loadQuestionnaires(queryClient);
     lifeSection.current?.refetchPublication?.();
-  }, [getStories, onRefreshNews]);
+  }, [getStories, onRefreshNews, queryClient]);
 
   const fade = useSwitchFade(refreshing);
   const translateY = useSwitchCollapse(kavOnly, workOffset, lifeOffset);

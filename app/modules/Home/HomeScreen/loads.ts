@@ -2,8 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Alert } from 'react-native';
 
 import { permissions } from '@/platform/permissions';
-import { getQuestionnaires } from '@/modules/Questionnaires';
-import { QuestionnaireStore } from '@/modules/Questionnaires/stores';
+import { getQuestionnaires, keepShownQuestionnaires } from '@/modules/Questionnaires';
 import { initMoodStore } from '@/modules/MyResource';
 import { ResourceStore } from '@/modules/MyResource/stores';
 import { loadAdaptationInfo } from '@/modules/Adaptation';
@@ -15,10 +14,10 @@ export const LOCATION_ALERT_TITLE = 'Обратите внимание';
 export const LOCATION_ALERT_MESSAGE =
   'Для корректной работы сервиса погоды, заправок, поиска точек питания и бесшовного wi-fi приложение собирает данные о вашей геолокации как при использовании приложения, так и в фоновом режиме';
 
-/** The user's questionnaires for the opinion blocks; a failed or empty answer leaves the store as it was. */
-export async function loadQuestionnaires(): Promise<void> {
+/** The user's questionnaires for the opinion blocks; a failed or empty answer leaves the list as it was. */
+export async function loadQuestionnaires(client: QueryClient): Promise<void> {
   const list = await getQuestionnaires();
-  if (Array.isArray(list) && list.length > 0) QuestionnaireStore.setQuestionnaires(list);
+  if (Array.isArray(list) && list.length > 0) keepShownQuestionnaires(client, list);
 }
 
 /** The latest mood and resource result for the mood widget. */

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { getSearchEvents } from '@/modules/Calendar';
-import { QuestionnaireStore } from '@/modules/Questionnaires/stores';
+import { keepShownQuestionnaires } from '@/modules/Questionnaires';
 import { NewsJobeStoriesStore } from '@/modules/Stories/stores';
 
 import { homeNavigation } from '../../events/testing/homeNavigation';
@@ -22,6 +22,8 @@ jest.mock('@/components/organisms/MainPageBanners', () => ({
 }));
 
 type SectionState = { refreshing?: boolean; isNewsLoading?: boolean };
+
+let client: QueryClient;
 
 function renderSection(state: SectionState = {}) {
   const nav = homeNavigation();
@@ -50,6 +52,7 @@ const stories = () => (trackEvent as jest.Mock).mock.calls.filter(([name]) => na
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  client = new QueryClient();
   await NewsJobeStoriesStore.saveStories([]);
 });
 
@@ -91,7 +94,7 @@ describe('MainScreenJob', () => {
   });
 
   it('puts the opinion widget above the comics, at the end of the column', async () => {
-    act(() => QuestionnaireStore.setQuestionnaires([{ id: 'q1', name: 'Опрос', respondentResultsCount: 0 }]));
+    act(() => keepShownQuestionnaires(client, [{ id: 'q1', name: 'Опрос', respondentResultsCount: 0 }]));
     renderSection();
     const order = () =>
       screen.root
@@ -101,7 +104,7 @@ describe('MainScreenJob', () => {
         .map((node) => node.props.testID);
     // The blocks below the stories come a frame after the first draw.
     await waitFor(() => expect(order()).toEqual(['opinion-widget', 'comics']));
-    act(() => QuestionnaireStore.setQuestionnaires([]));
+    act(() => keepShownQuestionnaires(client, []));
   });
 
   it('reloads the events when a news reload ends, not when the pull-to-refresh flag does', async () => {

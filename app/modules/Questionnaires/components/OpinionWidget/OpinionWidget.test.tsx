@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 
-import { QuestionnaireStore } from '../../stores';
+import { questionnaireQueryKeys } from '../../queryKeys';
+import { countShownAnswer } from '../../shownList';
 import { OpinionWidget } from './OpinionWidget';
 
 const mockNavigate = jest.fn();
@@ -21,7 +24,18 @@ const item = (id: string, count = 0, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+let client: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+// A list of null is the state before the first load: nothing in the cache.
+const setShown = (list: unknown[] | null) =>
+  act(() => {
+    if (list) client.setQueryData(questionnaireQueryKeys.shown(), list);
+  });
+
 beforeEach(() => {
+  client = new QueryClient();
   mockNavigate.mockClear();
   (trackEvent as jest.Mock).mockClear();
 });
@@ -39,8 +53,8 @@ describe('OpinionWidget', () => {
     ['two waiting', [item('a'), item('b')], ['a', 'b'], false],
     ['three waiting, two shown', [item('a'), item('b'), item('c')], ['a', 'b'], true],
   ])('with %s shows its rows and the list link', (_case, list, rows, hasLink) => {
-    act(() => QuestionnaireStore.setQuestionnaires(list as never));
-    render(<OpinionWidget />);
+    setShown(list);
+    render(<OpinionWidget />, { wrapper });
     expect(screen.queryAllByTestId(/^opinion-row-/).map((node) => node.props.testID)).toEqual(
       rows.map((id) => `opinion-row-${id}`),
     );
@@ -48,30 +62,25 @@ describe('OpinionWidget', () => {
   });
 
   it('reads the minutes without a full stop, 5 when none are given', () => {
-    act(() =>
-      QuestionnaireStore.setQuestionnaires([
-        item('a', 0, { averageDuration: 0 }),
-        item('b', 0, { averageDuration: 12 }),
-      ]),
-    );
-    render(<OpinionWidget />);
+    setShown([item('a', 0, { averageDuration: 0 }), item('b', 0, { averageDuration: 12 })]);
+    render(<OpinionWidget />, { wrapper });
     expect(screen.getByText('5 мин')).toBeTruthy();
     expect(screen.getByText('12 мин')).toBeTruthy();
   });
 
-  it('opens a row from the widget and drops it once answered, without a load', () => {
-    act(() => QuestionnaireStore.setQuestionnaires([item('a'), item('b', 1), item('c', 1)]));
-    render(<OpinionWidget />);
+  it('opens a row from the widget and drops it once answered, without a load', async () => {
+    setShown([item('a'), item('b', 1), item('c', 1)]);
+    render(<OpinionWidget />, { wrapper });
     fireEvent.press(screen.getByTestId('opinion-row-a'));
     expect(mockNavigate).toHaveBeenCalledWith('QuestionnaireDetail', { id: 'a', isFromWidget: true });
     expect((trackEvent as jest.Mock).mock.calls).toContainEqual(['main_opinion_click']);
-    act(() => QuestionnaireStore.increaseQuestionnaireResultsCount('a'));
-    expect(screen.queryByTestId('opinion-widget')).toBeNull();
+    act(() => countShownAnswer(client, 'a'));
+    await waitFor(() => expect(screen.queryByTestId('opinion-widget')).toBeNull());
   });
 
   it('"Все опросы" opens the list', () => {
-    act(() => QuestionnaireStore.setQuestionnaires([item('a'), item('b', 1), item('c', 1)]));
-    render(<OpinionWidget />);
+    setShown([item('a'), item('b', 1), item('c', 1)]);
+    render(<OpinionWidget />, { wrapper });
     fireEvent.press(screen.getByText('Все опросы'));
     expect(mockNavigate).toHaveBeenCalledWith('Questioning');
     expect((trackEvent as jest.Mock).mock.calls).toContainEqual(['main_opinion_open']);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
@@ -15,8 +14,7 @@ import { BaseStyles } from '@/kit/styles';
 
 import type { QuestionnaireListItem } from '../../api';
 import { daysLeft, durationOf, securityText } from '../../constants';
-import type { Questionnaires } from '../../QuestionnaireStore';
-import { QuestionnaireStore } from '../../stores';
+import { useShownQuestionnaires } from '../../hooks/useShownQuestionnaires';
 import { Divider } from '../Divider';
 import { QuestioningStatus } from '../QuestionnairePieces';
 import { hasNews } from '../questionnaireLooks';
@@ -29,16 +27,15 @@ function isWaiting(item: QuestionnaireListItem): boolean {
 }
 
 export type OpinionWidgetProps = {
-  /** The store whose list it shows; the app's own unless a sample gives another. */
-  store?: Pick<Questionnaires, 'questionnaireItems'>;
+  /** The list it shows; the one loaded last unless a sample gives another. */
+  list?: readonly QuestionnaireListItem[];
 };
 
 /** The home's invitation to the questionnaires still waiting for the user's answer. */
-export const OpinionWidget = observer(function OpinionWidget({
-  store = QuestionnaireStore,
-}: OpinionWidgetProps) {
+export function OpinionWidget({ list }: OpinionWidgetProps) {
   const navigation = useNavigation<AppNavigation>();
-  const items = store.questionnaireItems ?? [];
+  const shown = useShownQuestionnaires();
+  const items = list ?? shown ?? [];
   const waiting = items.filter(isWaiting).slice(0, SHOWN_ROWS);
   if (waiting.length === 0) return null;
 
@@ -92,7 +89,7 @@ export const OpinionWidget = observer(function OpinionWidget({
       ) : null}
     </View>
   );
-});
+}
 
 export default OpinionWidget;
 

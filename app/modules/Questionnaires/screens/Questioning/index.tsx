@@ -1,4 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -24,7 +25,8 @@ import { InfoSheetOpinions } from '../../components/InfoSheetOpinions';
 import { QuestioningCard } from '../../components/QuestioningCard';
 import { SortView } from '../../components/SortView';
 import { SortTypes } from '../../constants';
-import { QuestionnaireStore } from '../../stores';
+import { useShownQuestionnaires } from '../../hooks/useShownQuestionnaires';
+import { keepShownQuestionnaires } from '../../shownList';
 
 const TAB_VIEW_EVENTS: Readonly<Record<SortTypes, string>> = {
   DESC: EVENTS.opinionAvailableView,
@@ -64,21 +66,25 @@ export const QuestioningScreen = observer(function QuestioningScreen() {
   const sheet = useRef<SheetHandle>(null);
   // Only the answer to the latest load counts: a slow answer for a tab left behind would show the wrong list.
   const latest = useRef(0);
-  const items = QuestionnaireStore.questionnaireItems ?? [];
+  const client = useQueryClient();
+  const items = useShownQuestionnaires() ?? [];
   useStatusBar();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: HeaderBack, headerRight: HeaderShare });
   }, [navigation]);
 
-  const load = useCallback(async (sort: SortTypes) => {
-    const request = ++latest.current;
-    setRefreshing(true);
-    const list = await getQuestionnaires(sort);
-    if (request !== latest.current) return;
-    if (list) QuestionnaireStore.setQuestionnaires(list);
-    setRefreshing(false);
-  }, []);
+  const load = useCallback(
+    async (sort: SortTypes) => {
+      const request = ++latest.current;
+      setRefreshing(true);
+      const list = await getQuestionnaires(sort);
+      if (request !== latest.current) return;
+      if (list) keepShownQuestionnaires(client, list);
+      setRefreshing(false);
+    },
+    [client],
+  );
 
   useFocusEffect(
     useCallback(() => {

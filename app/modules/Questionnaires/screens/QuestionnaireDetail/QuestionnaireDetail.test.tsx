@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 import { registerGlobalToast } from '@/clients/http';
@@ -8,7 +9,9 @@ import { fakeAlert } from '@/platform/alert/fake';
 
 import { getQuestionnaireDetails, getQuestionnaires, saveQuestionnaireResponse } from '../../api';
 import { useQuestionnaireNotifications } from '../../hooks/useQuestionnaireNotifications';
+import { questionnaireQueryKeys } from '../../queryKeys';
 import { QuestionnaireStore } from '../../stores';
+import type { QuestionnaireListItem } from '../../api';
 import { QuestionnaireDetailScreen } from '.';
 import { fakeDateOnly } from '@/hooks/testing/fakeDate';
 
@@ -70,6 +73,11 @@ function answer(listOf: { passed?: string[] | null; open?: string[] | null }, bo
   else details.mockResolvedValue(body);
 }
 
+let client: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+
 const lastPage = () => mockPages[mockPages.length - 1];
 const submit = (data: string) => act(() => lastPage().onMessage({ nativeEvent: { data } }));
 
@@ -82,7 +90,8 @@ beforeEach(() => {
   details.mockReset();
   save.mockReset();
   fakeAlert.reset();
-  QuestionnaireStore.setQuestionnaires([{ id: 'q1', respondentResultsCount: 0 }]);
+  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  client.setQueryData(questionnaireQueryKeys.shown(), [{ id: 'q1', respondentResultsCount: 0 }]);
 });
 
 describe('what the detail screen shows', () => {
@@ -94,18 +103,13 @@ describe('what the detail screen shows', () => {
     ['not answered', { passed: [], open: ['q1'] }, 'webPage'],
   ])('%s', async (_case, listOf, shown) => {
     answer(listOf);
-    render(<QuestionnaireDetailScreen />);
+    render(<QuestionnaireDetailScreen />, { wrapper });
     expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 
   it('shows the expired notice for an end date past by the phone clock', async () => {
     answer({ open: ['q1'] }, { ...DETAILS, endDate: new Date(NOW - 1000).toISOString() });
-    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-    render(
-      <QueryClientProvider client={client}>
-        <QuestionnaireDetailScreen />
-      </QueryClientProvider>,
-    );
+    render(<QuestionnaireDetailScreen />, { wrapper });
     expect(await screen.findByText(/Этот опрос уже завершен/)).toBeTruthy();
     expect(screen.queryByTestId('webPage')).toBeNull();
     client.clear();
@@ -121,14 +125,14 @@ describe('what the detail screen shows', () => {
       status ? { isAxiosError: true, response: { status } } : {},
     );
     answer({}, failure);
-    render(<QuestionnaireDetailScreen />);
+    render(<QuestionnaireDetailScreen />, { wrapper });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Закрыть')).toBeTruthy();
   });
 
   it('builds the page with an empty description for "null" and the details colour', async () => {
     answer({ open: ['q1'] });
-    render(<QuestionnaireDetailScreen />);
+    render(<QuestionnaireDetailScreen />, { wrapper });
     await screen.findByTestId('webPage');
     expect(lastPage().html).toContain('<div id="header"><h1>Офис</h1><p></p></div>');
     expect(lastPage().html).toContain('#header, #form-container { background: #1B2C4E; }');
@@ -136,7 +140,7 @@ describe('what the detail screen shows', () => {
 
   it("shows the page over the folder of the engine's embedded files, from which it loads the engine", async () => {
     answer({ open: ['q1'] });
-    render(<QuestionnaireDetailScreen />);
+    render(<QuestionnaireDetailScreen />, { wrapper });
     await screen.findByTestId('webPage');
     expect(lastPage().baseUrl).toBe('file:///embedded/formio/');
     expect(lastPage().html).toContain('<script src="file:///embedded/formio/formio.form.min.js"></script>');
@@ -154,7 +158,7 @@ describe('saving the answers', () => {
   ])('with "%s" and the buttons %j saves as the rule says', async (securityType, pressed, saved) => {
     save.mockResolvedValue(true);
     answer({ open: ['q1'] }, { ...DETAILS, securityType });
-    render(<QuestionnaireDetailScreen />);
+    render(<QuestionnaireDetailScreen />, { wrapper });
     await screen.findByTestId('webPage');
     submit('{"a":1}');
     if (securityType === 'by_choice') {
@@ -173,7 +177,7 @@ describe('saving the answers', () => {
     ['an HTML page', '<html></html>'],
   ])('a message holding %s saves nothing', async (_case, data) => {
     answer({ open: ['q1'] });
-    render(<QuestionnaireDetailScreen />);
+    render(<QuestionnaireDetailScreen />, { wrapper });
     await screen.findByTestId('webPage');
     submit(data);
     await act(async () => undefined);
@@ -184,11 +188,14 @@ describe('saving the answers', () => {
     mockParams = { id: 'q1', isFromWidget: true };
     save.mockResolvedValue(true);
     answer({ open: ['q1'] });
-    render(<QuestionnaireDetailScreen />);
+    render(<QuestionnaireDetailScreen />, { wrapper });
     await screen.findByTestId('webPage');
     submit('{"a":1}');
     await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalled());
-    expect(QuestionnaireStore.questionnaireItems?.[0].respondentResultsCount).toBe(1);
+    expect(
+      client.getQueryData<QuestionnaireListItem[]>(questionnaireQueryKeys.shown())?.[0]
+        .respondentResultsCount,
+    ).toBe(1);
     expect(mockNavigation.dispatch.mock.calls[0][0]).toMatchObject({
       type: 'REPLACE',
       payload: {
@@ -202,7 +209,7 @@ describe('saving the answers', () => {
     mockParams = { id: 'q1', isBackToLesson: true };
     save.mockResolvedValue(true);
     answer({ open: ['q1'] });
-    render(<QuestionnaireDetailScreen />);
+    render(<QuestionnaireDetailScreen />, { wrapper });
     await screen.findByTestId('webPage');
     submit('{"a":1}');
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
@@ -222,6 +229,7 @@ describe('saving the answers', () => {
         <Toasts />
         <QuestionnaireDetailScreen />
       </>,
+      { wrapper },
     );
     await screen.findByTestId('webPage');
     const page = lastPage().html;
@@ -239,7 +247,7 @@ describe('saving the answers', () => {
     let finish: (value: boolean) => void = () => undefined;
     save.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     answer({ open: ['q1'] });
-    render(<QuestionnaireDetailScreen />);
+    render(<QuestionnaireDetailScreen />, { wrapper });
     await screen.findByTestId('webPage');
     submit('{"a":1}');
     submit('{"a":1}');
@@ -250,7 +258,7 @@ describe('saving the answers', () => {
   it('a 429 leaves the form as it is, without a status of its own', async () => {
     save.mockResolvedValue(429);
     answer({ open: ['q1'] });
-    render(<QuestionnaireDetailScreen />);
+    render(<QuestionnaireDetailScreen />, { wrapper });
     await screen.findByTestId('webPage');
     submit('{"a":1}');
     await waitFor(() => expect(save).toHaveBeenCalled());
@@ -266,7 +274,7 @@ describe('deep links', () => {
   ])('%s, sends the entry event that often, once the title came', async (_case, params, times) => {
     mockParams = params;
     answer({ open: ['q1'] });
-    const { rerender } = render(<QuestionnaireDetailScreen />);
+    const { rerender } = render(<QuestionnaireDetailScreen />, { wrapper });
     await screen.findByTestId('webPage');
     rerender(<QuestionnaireDetailScreen />);
     const sent = (trackEvent as jest.Mock).mock.calls.filter(([name]) => name === 'enter_deeplink');

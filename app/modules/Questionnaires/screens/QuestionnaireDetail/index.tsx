@@ -1,4 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -27,6 +28,7 @@ import { QuestionnaireDenied } from '../../components/QuestionnairePieces';
 import { SecurityTypes } from '../../constants';
 import { isQuestionnaireId } from '@/api/polls';
 import { useQuestionnairePage } from '../../page/useQuestionnairePage';
+import { countShownAnswer } from '../../shownList';
 import { QuestionnaireStore } from '../../stores';
 import { answersOf } from './answers';
 import { useQuestionnaireDetail } from './useQuestionnaireDetail';
@@ -60,6 +62,7 @@ export const QuestionnaireDetailScreen = observer(function QuestionnaireDetailSc
   const id = typeof rawId === 'string' || typeof rawId === 'number' ? String(rawId) : '';
   const { state, isAnswered, clear } = useQuestionnaireDetail(id);
   const [isPageLoading, setPageLoading] = useState(true);
+  const client = useQueryClient();
   const saving = useRef(false);
   const titleRef = useRef(state.title);
   titleRef.current = state.title;
@@ -114,7 +117,7 @@ export const QuestionnaireDetailScreen = observer(function QuestionnaireDetailSc
           QuestionnaireStore.setStatus('error');
           return;
         }
-        QuestionnaireStore.increaseQuestionnaireResultsCount(id);
+        countShownAnswer(client, id);
         if (isBackToLesson) navigation.goBack();
         else if (info)
           navigation.dispatch(
@@ -124,7 +127,7 @@ export const QuestionnaireDetailScreen = observer(function QuestionnaireDetailSc
         saving.current = false;
       }
     },
-    [id, info, isBackToLesson, isFromWidget, navigation, state.serverTime],
+    [client, id, info, isBackToLesson, isFromWidget, navigation, state.serverTime],
   );
 
   const onMessage = useCallback(

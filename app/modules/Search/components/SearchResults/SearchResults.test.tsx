@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
@@ -54,10 +55,14 @@ const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 async function draw(props: Partial<SearchResultsProps> & { searchResults: SearchResponse }) {
   const setTab = jest.fn();
   const loadNextPage = jest.fn();
+  // The store cards read the favourites from the query cache.
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   render(
-    <NavigationContainer>
-      <SearchResults tab="all" isHashtag={false} setTab={setTab} loadNextPage={loadNextPage} {...props} />
-    </NavigationContainer>,
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <SearchResults tab="all" isHashtag={false} setTab={setTab} loadNextPage={loadNextPage} {...props} />
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
   await frames();
   return { setTab, loadNextPage };

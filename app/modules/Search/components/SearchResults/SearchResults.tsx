@@ -21,7 +21,7 @@ import { PUBLICATION_ITEM_NAME_STRING } from '@/constants/feed';
 import { colors, Text } from '@/kit';
 import { NewsItemFeed, type NewsItemFeedProps } from '@/modules/News';
 import { PreviewPublication } from '@/components/organisms/PreviewPublication';
-import { StoreCardProduct, type StoreProduct } from '@/modules/Store';
+import { StoreCardProduct, useFavorites, type StoreProduct } from '@/modules/Store';
 import { StoreStore } from '@/modules/Store/stores';
 
 import {
@@ -356,7 +356,8 @@ const GoodsTab = observer(function GoodsTab({ searchResults, loadNextPage }: Sea
   const goods = (searchResults[ETab.GOODS]?.items ?? []).filter(
     (item): item is SearchItem & StoreProduct => item.id !== undefined && item.id !== null,
   );
-  const { basket, favoritesList } = StoreStore;
+  const { basket } = StoreStore;
+  const favoritesList = useFavorites();
   return (
     <TrackableFlashList<SearchItem & StoreProduct>
       element={ELEMENTS.SearchResults}

@@ -13,6 +13,7 @@ import {
 } from '../../api';
 import { BASKET_UPDATE_ERROR, SOLD_OUT_TEXT } from '../../constants';
 import { StoreStore } from '../../stores';
+import { storeCache } from '../../testing/storeCache';
 import type { StoreProduct } from '../../types';
 import { StoreCardProduct } from './StoreCardProduct';
 
@@ -55,6 +56,7 @@ function renderCard(props: Partial<ComponentProps<typeof StoreCardProduct>> = {}
         <Observed />
       </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
+    { wrapper: storeCache().wrapper },
   );
 }
 

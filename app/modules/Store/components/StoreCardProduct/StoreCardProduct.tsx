@@ -17,6 +17,7 @@ import { currencyFormatter } from '@/utils/format/numbers';
 import { deleteBasketOrderProduct, setBasketOrderProduct } from '../../api';
 import { clickSourceOf, eventSourceOf, RUBLE_SIGN, SOLD_OUT_TEXT } from '../../constants';
 import { scheduleBasketUpdate } from '../../hooks/basketUpdates';
+import { useToggleFavorite } from '../../hooks/useFavorites';
 import { useRouteName } from '../../hooks/useRouteName';
 import { eventDate, profileParams } from '../../storeAnalytics';
 import { StoreStore } from '../../stores';
@@ -68,6 +69,7 @@ export const StoreCardProduct = observer(function StoreCardProduct({
 }: StoreCardProductProps) {
   const navigate = useNavigate();
   const routeName = useRouteName();
+  const toggleFavoriteOf = useToggleFavorite();
   const stock = item.quantity;
   const isSoldOut = stock === 0;
   const isBanner = item.type === 'BANNER';
@@ -128,7 +130,7 @@ export const StoreCardProduct = observer(function StoreCardProduct({
       productId: item.id ?? '',
       source: eventSourceOf(routeName),
     });
-    void StoreStore.toggleToFavoritesList(item.id);
+    void toggleFavoriteOf(item.id);
   };
 
   const label = isBanner ? 'Подробнее' : isSoldOut ? 'Закончился' : 'В корзину';

@@ -1,8 +1,14 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 import { getStoreFavorites } from '@/modules/Store/api';
 import { StoreStore } from '@/modules/Store/stores';
+
+import { favoritesOf } from '../../hooks/useFavorites';
+import { storeQueryKeys } from '../../queryKeys';
+import { storeCache } from '../../testing/storeCache';
 
 import { StoreHeader } from './StoreHeader';
 
@@ -18,17 +24,21 @@ const favorites = getStoreFavorites as jest.Mock;
 const kept = [{ id: 'kept' }];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+let client: QueryClient;
+let wrapper: ({ children }: { children: ReactNode }) => ReactNode;
+
 beforeEach(() => {
   jest.clearAllMocks();
-  StoreStore.setFavorites(kept);
+  ({ client, wrapper } = storeCache());
+  client.setQueryData(storeQueryKeys.favorites(), kept);
   StoreStore.setBasket([]);
 });
 
 describe('StoreHeader', () => {
   it('loads the favourites once per mount into the store', async () => {
     favorites.mockResolvedValue([{ id: 'f1' }]);
-    const view = render(<StoreHeader balance="1500" />);
-    await waitFor(() => expect(StoreStore.favoritesList).toEqual([{ id: 'f1' }]));
+    const view = render(<StoreHeader balance="1500" />, { wrapper });
+    await waitFor(() => expect(favoritesOf(client)).toEqual([{ id: 'f1' }]));
     view.rerender(<StoreHeader balance="1600" hasFavorites />);
     expect(favorites).toHaveBeenCalledTimes(1);
     expect(screen.getByText('1\u00a0600')).toBeTruthy();
@@ -39,15 +49,15 @@ describe('StoreHeader', () => {
     ['an answer that is not a list', { items: [] }],
   ])('keeps the stored favourites after %s', async (_case, answer) => {
     favorites.mockResolvedValue(answer);
-    render(<StoreHeader />);
+    render(<StoreHeader />, { wrapper });
     await settle();
-    expect(StoreStore.favoritesList).toEqual(kept);
+    expect(favoritesOf(client)).toEqual(kept);
   });
 
   it('marks a filled basket and reports the favourites press before opening them', async () => {
     favorites.mockResolvedValue([]);
     StoreStore.setBasket([{ productId: 'p1' }]);
-    render(<StoreHeader />);
+    render(<StoreHeader />, { wrapper });
     expect(screen.getByLabelText('Корзина с товарами')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Избранное'));
     expect(trackEvent).toHaveBeenCalledWith(

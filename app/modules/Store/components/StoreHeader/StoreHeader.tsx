@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics';
@@ -12,7 +11,7 @@ import { colors, Text } from '@/kit';
 import { UserStore } from '@/store/generic';
 import { currencyFormatter } from '@/utils/format/numbers';
 
-import { getStoreFavorites } from '../../api';
+import { useFavorites } from '../../hooks/useFavorites';
 import { StoreStore } from '../../stores';
 
 export type StoreHeaderProps = {
@@ -31,16 +30,8 @@ export const StoreHeader = observer(function StoreHeader({
   const navigate = useNavigate();
   const isBasketFilled = (StoreStore.basket?.length ?? 0) > 0;
 
-  useEffect(() => {
-    let isMounted = true;
-    void getStoreFavorites().then((list) => {
-      // A failed or malformed answer keeps the list the store already holds.
-      if (isMounted && Array.isArray(list)) StoreStore.setFavorites(list);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  // Asked on each mount; a failed or malformed answer keeps the list there is.
+  useFavorites(true);
 
   const openFavorites = () => {
     const profile = UserStore.profile as { accountId?: string; group?: { name?: string } } | undefined;

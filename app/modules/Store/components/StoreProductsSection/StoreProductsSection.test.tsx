@@ -1,10 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 
 import { getBasketOrderProduct, getStoreHotProductsSection } from '../../api';
+import { pagedListOf } from '../../hooks/usePagedList';
+import { storeQueryKeys } from '../../queryKeys';
+import { notifyAtOnce, storeCache } from '../../testing/storeCache';
 import { StoreStore } from '../../stores';
 import { StoreProductsSection } from './StoreProductsSection';
 
@@ -22,15 +26,22 @@ const SECTION = { id: 'merch', name: 'Мерч', products: PRODUCTS };
 
 async function renderPanel(props: ComponentProps<typeof StoreProductsSection>) {
   render(
-    <NavigationContext.Provider value={navigation as never}>
-      <StoreProductsSection {...props} />
-    </NavigationContext.Provider>,
+    <QueryClientProvider client={client}>
+      <NavigationContext.Provider value={navigation as never}>
+        <StoreProductsSection {...props} />
+      </NavigationContext.Provider>
+    </QueryClientProvider>,
   );
   await act(async () => undefined);
 }
 
+notifyAtOnce();
+let client: QueryClient;
+const sectionShown = () => pagedListOf(client, storeQueryKeys.sectionProducts('merch'));
+
 beforeEach(() => {
   jest.clearAllMocks();
+  client = storeCache().client;
   StoreStore.clearBasket();
 });
 
@@ -60,11 +71,14 @@ describe('StoreProductsSection', () => {
   });
 
   it('"Все" clears the section grid before opening it, and without a section does nothing', async () => {
-    StoreStore.setSectionProducts([{ id: 'old' }], 3, false, 25);
+    client.setQueryData(storeQueryKeys.sectionProducts('merch'), {
+      pages: [{ content: [{ id: 'old' }], totalPages: 3, last: false, totalElements: 25 }],
+      pageParams: [0],
+    });
     await renderPanel({ section: SECTION, id: 'merch', name: 'Мерч', products: PRODUCTS });
     fireEvent.press(screen.getByText('Все'));
-    expect(StoreStore.sectionProducts).toEqual([]);
-    expect(StoreStore.sectionProductsPage).toBe(0);
+    expect(sectionShown().list).toEqual([]);
+    expect(sectionShown().pager.page).toBe(0);
     expect(navigate).toHaveBeenCalledWith('StoreSection', { id: 'merch', section: SECTION });
     screen.unmount();
     navigate.mockClear();

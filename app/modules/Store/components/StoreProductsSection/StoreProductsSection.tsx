@@ -14,7 +14,10 @@ import { colors, Text } from '@/kit';
 
 import { getBasketOrderProduct, getStoreHotProductsSection } from '../../api';
 import { isPaymentMatch } from '../../basketTotals';
+import { useClearPagedList } from '../../hooks/usePagedList';
+import { storeQueryKeys } from '../../queryKeys';
 import { eventDate, profileParams } from '../../storeAnalytics';
+import { useFavorites } from '../../hooks/useFavorites';
 import { StoreStore } from '../../stores';
 import type { StoreId, StoreProduct, StoreSectionRecord } from '../../types';
 import { StoreAttentionModal, type StoreAttentionModalHandle } from '../StoreAttentionModal';
@@ -42,6 +45,7 @@ export const StoreProductsSection = observer(function StoreProductsSection({
   const navigate = useNavigate();
   const attentionRef = useRef<StoreAttentionModalHandle>(null);
   const [hotProducts, setHotProducts] = useState<StoreProduct[]>([]);
+  const clearList = useClearPagedList();
 
   useEffect(() => {
     if (!isHotSection) return undefined;
@@ -60,11 +64,12 @@ export const StoreProductsSection = observer(function StoreProductsSection({
   }, [isHotSection]);
 
   const shown = products ?? hotProducts;
-  const { basket, favoritesList } = StoreStore;
+  const { basket } = StoreStore;
+  const favoritesList = useFavorites();
 
   const openAll = () => {
     if (id === undefined || id === null || !section) return;
-    StoreStore.resetSectionProducts();
+    clearList(storeQueryKeys.sectionProducts(id));
     navigate(PATHS.StoreSection, { id, section });
     trackEvent(EVENTS.StoreCategoryClick, {
       ...profileParams(''),

@@ -8,6 +8,7 @@ import { IS_IOS, SCREEN_WIDTH } from '@/kit/designValues/device';
 import { colors } from '@/kit';
 import { CoinHeader, useCoinBalance } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
 
+import { useFavorites } from '../../hooks/useFavorites';
 import { StoreStore } from '../../stores';
 import { StoreHeader } from '../StoreHeader';
 import { StoreStickyPayment } from '../StoreStickyPayment';
@@ -48,7 +49,8 @@ export const StoreScreenFrame = observer(function StoreScreenFrame({
   testID,
 }: StoreScreenFrameProps) {
   const insets = useSafeAreaInsets();
-  const { totalPriceRub, totalPricePow, favoritesList } = StoreStore;
+  const { totalPriceRub, totalPricePow } = StoreStore;
+  const favoritesList = useFavorites();
   const balance = useCoinBalance();
   const bar =
     footer !== undefined ? (

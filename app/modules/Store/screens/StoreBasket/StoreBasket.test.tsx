@@ -12,6 +12,7 @@ import {
   updateBasketOrderProduct,
 } from '../../api';
 import { StoreStore } from '../../stores';
+import { storeCache } from '../../testing/storeCache';
 import type { BasketLine } from '../../types';
 import { StoreBasket } from '.';
 
@@ -64,6 +65,7 @@ async function renderBasket(server: BasketLine[]) {
     <NavigationContext.Provider value={navigation as never}>
       <StoreBasket />
     </NavigationContext.Provider>,
+    { wrapper: storeCache().wrapper },
   );
   await act(async () => undefined);
 }

@@ -19,6 +19,7 @@ import { getBasketOrderProduct, refreshBasketOrderProduct } from '../../api';
 import { StoreBasketProduct } from '../../components/StoreBasketProduct';
 import { StoreStickyPayment } from '../../components/StoreStickyPayment';
 import { removeBasketLine, stepBasketLine } from '../../order/basketRow';
+import { useFavorites, useToggleFavorite } from '../../hooks/useFavorites';
 import { StoreStore } from '../../stores';
 import type { BasketChange, BasketLine } from '../../types';
 import { BasketChangesSheet } from './BasketChangesSheet';
@@ -55,7 +56,9 @@ export const StoreBasket = observer(function StoreBasket() {
     }
   };
 
-  const { basket, favoritesList } = StoreStore;
+  const { basket } = StoreStore;
+  const favoritesList = useFavorites();
+  const toggleFavorite = useToggleFavorite();
   const isEmpty = basket.length === 0;
 
   return (
@@ -85,7 +88,7 @@ export const StoreBasket = observer(function StoreBasket() {
             quantity={Number(item.quantity) || 0}
             isInFavoritesList={favoritesList.some((product) => sameId(product.id, item.productId))}
             onStep={(step) => void stepBasketLine(item, step)}
-            onToggleFavorite={() => void StoreStore.toggleToFavoritesList(item.productId)}
+            onToggleFavorite={() => void toggleFavorite(item.productId)}
             onRemove={() => void removeBasketLine(item.productId)}
           />
         )}

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
@@ -6,17 +7,18 @@ import { keycloakClient } from '@/clients/identity';
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { StatusNetConnectionStore } from '@/store/generic';
 
-import { StoreStore } from '../../stores';
+import { storeCache } from '../../testing/storeCache';
 import { StoreFavorites } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 
 let mock: MockAdapter;
+let wrapper: ({ children }: { children: ReactNode }) => ReactNode;
 
 beforeEach(() => {
   keycloakClient.token = 'tok-favorites-41c2';
   StatusNetConnectionStore.setStatus(true);
-  StoreStore.setFavorites([]);
+  ({ wrapper } = storeCache());
   mock = new MockAdapter(apiClient);
   mock
     .onGet(/favorites$/)
@@ -37,6 +39,7 @@ describe('favourites screen', () => {
       <nav.Provider>
         <StoreFavorites />
       </nav.Provider>,
+      { wrapper },
     );
     await act(async () => undefined);
     expect(await screen.findByText('Термокружка')).toBeTruthy();

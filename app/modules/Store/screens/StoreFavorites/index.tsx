@@ -17,6 +17,7 @@ import {
   StoreScreenFrame,
 } from '../../components/StoreScreenFrame';
 import { eventDate } from '../../storeAnalytics';
+import { useFavorites } from '../../hooks/useFavorites';
 import { StoreStore } from '../../stores';
 import type { StoreProduct } from '../../types';
 
@@ -31,7 +32,8 @@ export const StoreFavorites = observer(function StoreFavorites() {
     trackEvent(EVENTS.StoreClose, { time: eventDate(), page: 'main' });
   };
 
-  const { basket, favoritesList } = StoreStore;
+  const { basket } = StoreStore;
+  const favoritesList = useFavorites();
 
   return (
     <StoreScreenFrame

@@ -1,10 +1,13 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { getBasketOrderProduct, getStoreHotSections } from '../../api';
-import { StoreStore } from '../../stores';
+import { clearPagedList, pagedListOf, useSectionsPager } from '../../hooks/usePagedList';
+import { storeQueryKeys } from '../../queryKeys';
+import { notifyAtOnce, storeCache } from '../../testing/storeCache';
 import type { StoreSectionRecord } from '../../types';
-import { StoreMain, useSectionsPager } from '.';
+import { StoreMain } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/hooks/links/openTaskLink', () => ({ openTaskLink: jest.fn() }));
@@ -41,44 +44,52 @@ function serveSections() {
 
 const askedPages = () => jest.mocked(getStoreHotSections).mock.calls.map(([query]) => query.page);
 
+notifyAtOnce();
+let client: QueryClient;
+let wrapper: ({ children }: { children: ReactNode }) => ReactNode;
+const sectionsShown = () => pagedListOf<StoreSectionRecord>(client, storeQueryKeys.sections());
+
 beforeEach(() => {
   jest.clearAllMocks();
-  StoreStore.resetSections();
-  StoreStore.resetSectionProducts();
+  ({ client, wrapper } = storeCache());
   serveSections();
 });
 
 describe('sections paging', () => {
   it('asks pages 0, 1 and 2 once each, however often the end is reached and a section opened between', async () => {
-    const { result } = renderHook(() => useSectionsPager());
+    const { result } = renderHook(() => useSectionsPager(), { wrapper });
     for (let round = 0; round < 5; round += 1) {
       await act(async () => {
-        result.current();
-        result.current();
+        result.current.loadNext();
+        result.current.loadNext();
       });
       if (round === 1) {
         // A section screen opened and closed between the pages.
-        StoreStore.setSectionProducts([{ id: 'x' }], 3, false, 25);
-        StoreStore.resetSectionProducts();
+        const section = storeQueryKeys.sectionProducts('x');
+        client.setQueryData(section, {
+          pages: [{ content: [{ id: 'x' }], totalPages: 3, last: false, totalElements: 25 }],
+          pageParams: [0],
+        });
+        clearPagedList(client, section);
       }
     }
     expect(askedPages()).toEqual([0, 1, 2]);
-    expect(StoreStore.sections).toHaveLength(23);
-    expect(StoreStore.isSectionsLast).toBe(true);
+    expect(result.current.sections).toHaveLength(23);
+    expect(result.current.isLast).toBe(true);
   });
 
   it('asks the same page again after a failed load', async () => {
     jest.mocked(getStoreHotSections).mockResolvedValueOnce(undefined);
-    const { result } = renderHook(() => useSectionsPager());
-    await act(async () => result.current());
-    await act(async () => result.current());
+    const { result } = renderHook(() => useSectionsPager(), { wrapper });
+    await act(async () => result.current.loadNext());
+    await act(async () => result.current.loadNext());
     expect(askedPages()).toEqual([0, 0]);
   });
 });
 
 describe('StoreMain', () => {
   it('loads the first page and the basket once on mount, leaves out empty sections, and clears on leaving', async () => {
-    const view = render(<StoreMain />);
+    const view = render(<StoreMain />, { wrapper });
     await act(async () => undefined);
     expect(getStoreHotSections).toHaveBeenCalledWith({ page: 0, size: 10 });
     expect(getBasketOrderProduct).toHaveBeenCalledTimes(1);
@@ -86,6 +97,6 @@ describe('StoreMain', () => {
     expect(screen.queryByText('Раздел 1')).toBeNull();
     expect(screen.getByText('Где получить баллы')).toBeTruthy();
     view.unmount();
-    expect([StoreStore.sections, StoreStore.sectionsPage]).toEqual([[], 0]);
+    expect([sectionsShown().list, sectionsShown().pager.page]).toEqual([[], 0]);
   });
 });

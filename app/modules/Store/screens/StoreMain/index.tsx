@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics';
@@ -8,52 +8,32 @@ import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { PATHS } from '@/constants/paths';
 import { appName } from '@/constants/device';
 
-import { getBasketOrderProduct, getStoreHotSections } from '../../api';
+import { getBasketOrderProduct } from '../../api';
 import { COIN_TASKS } from '../../coinTasks';
-import { STORE_PAGE_SIZE } from '../../constants';
 import { StoreCoinsSection } from '../../components/StoreCoinsSection';
 import { StoreProductsSection } from '../../components/StoreProductsSection';
 import { hasBasketTotals, listBottomRoom, StoreScreenFrame } from '../../components/StoreScreenFrame';
+import { useClearPagedList, useSectionsPager } from '../../hooks/usePagedList';
+import { storeQueryKeys } from '../../queryKeys';
 import { StoreStore } from '../../stores';
 import type { StoreSectionRecord } from '../../types';
 
-/** Asks for the sections' next page unless one is on its way or the last one came. */
-export function useSectionsPager(): () => void {
-  const isLoading = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-  return useCallback(() => {
-    if (isLoading.current || StoreStore.isSectionsLast) return;
-    isLoading.current = true;
-    void getStoreHotSections({ page: StoreStore.sectionsPage, size: STORE_PAGE_SIZE }).then((page) => {
-      isLoading.current = false;
-      if (page && isMounted.current) {
-        StoreStore.setSections(page.content, page.totalPages, page.last, page.totalElements);
-      }
-    });
-  }, []);
-}
-
 /** The store's front page: the catalogue's sections, ten at a time, and where coins are earned. */
 export const StoreMain = observer(function StoreMain() {
-  const loadNext = useSectionsPager();
+  const { sections: loaded, loadNext } = useSectionsPager();
+  const clearList = useClearPagedList();
 
   useEffect(() => {
     StoreStore.setPayByPow('visible');
   }, []);
 
+  // The first page of sections comes with the list's query.
   useEffect(() => {
-    loadNext();
     void getBasketOrderProduct().then(StoreStore.setBasket);
-    return () => StoreStore.resetSections();
-  }, [loadNext]);
+    return () => clearList(storeQueryKeys.sections());
+  }, [clearList]);
 
-  const sections = StoreStore.sections.filter((section) => (section.products?.length ?? 0) > 0);
+  const sections = loaded.filter((section) => (section.products?.length ?? 0) > 0);
 
   return (
     <StoreScreenFrame screenName={PATHS.StoreMain} title="Tовары" testID="store-main">

@@ -1,4 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -9,7 +10,9 @@ import {
   storeRemoveFromFavorites,
   updateBasketOrderProduct,
 } from '../../api';
+import { storeQueryKeys } from '../../queryKeys';
 import { StoreStore } from '../../stores';
+import { notifyAtOnce, storeCache } from '../../testing/storeCache';
 import type { StoreProduct } from '../../types';
 import { StoreProductDetail } from '.';
 
@@ -61,6 +64,7 @@ async function renderDetail(fields: Partial<StoreProduct> = {}) {
         <StoreProductDetail />
       </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
+    { wrapper },
   );
   await act(async () => undefined);
 }
@@ -68,10 +72,14 @@ async function renderDetail(fields: Partial<StoreProduct> = {}) {
 const props = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: `p${i}`, name: `Свойство ${i}`, value: `${i}` }));
 
+notifyAtOnce();
+let client: QueryClient;
+let wrapper: ({ children }: { children: ReactNode }) => ReactNode;
+
 beforeEach(() => {
   jest.clearAllMocks();
   StoreStore.clearBasket();
-  StoreStore.setFavorites([]);
+  ({ client, wrapper } = storeCache());
 });
 
 describe('StoreProductDetail texts', () => {
@@ -133,7 +141,7 @@ describe('StoreProductDetail heart', () => {
     ['a 204 removal keeps it empty', true, 204, [], 'В избранное'],
     ['an add shows only once the reload holds it', false, 201, [product()], 'Убрать из избранного'],
   ])('%s', async (_name, isFavorite, status, reloaded, label) => {
-    if (isFavorite) StoreStore.setFavorites([product()]);
+    if (isFavorite) client.setQueryData(storeQueryKeys.favorites(), [product()]);
     jest.mocked(storeRemoveFromFavorites).mockResolvedValue(status);
     jest.mocked(storeAddToFavorites).mockResolvedValue(status);
     jest.mocked(getStoreFavorites).mockResolvedValue(reloaded);

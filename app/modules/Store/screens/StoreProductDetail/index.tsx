@@ -27,6 +27,7 @@ import { StoreScreenFrame } from '../../components/StoreScreenFrame';
 import { StoreStickyPayment } from '../../components/StoreStickyPayment';
 import { scheduleBasketUpdate } from '../../hooks/basketUpdates';
 import { eventDate, profileParams } from '../../storeAnalytics';
+import { useFavorites, useToggleFavorite } from '../../hooks/useFavorites';
 import { StoreStore } from '../../stores';
 import type { StoreProduct } from '../../types';
 import { COLLAPSED_PROPERTIES, hasDescriptionToggle, steppedQuantity } from './productDetail';
@@ -55,7 +56,9 @@ export const StoreProductDetail = observer(function StoreProductDetail() {
     };
   }, [id]);
 
-  const { basket, favoritesList } = StoreStore;
+  const { basket } = StoreStore;
+  const favoritesList = useFavorites();
+  const toggleFavoriteOf = useToggleFavorite();
   const line = product ? basket.find((entry) => sameId(entry.productId, product.id)) : undefined;
   const isFavorite = !!product && favoritesList.some((favorite) => sameId(favorite.id, product.id));
 
@@ -109,7 +112,7 @@ export const StoreProductDetail = observer(function StoreProductDetail() {
       productId: product?.id ?? id ?? '',
       source: 'card',
     });
-    if (product) void StoreStore.toggleToFavoritesList(product.id);
+    if (product) void toggleFavoriteOf(product.id);
   };
 
   const goBack = () => {

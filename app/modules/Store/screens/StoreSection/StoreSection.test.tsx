@@ -1,12 +1,15 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 
 import { getStoreSection } from '../../api';
-import { StoreStore } from '../../stores';
+import { pagedListOf } from '../../hooks/usePagedList';
+import { storeQueryKeys } from '../../queryKeys';
+import { notifyAtOnce, storeCache } from '../../testing/storeCache';
 import { StoreSection } from '.';
 
 // The list's measurements, which a test renderer has none of: a phone's window and product cards.
@@ -42,9 +45,13 @@ const navigation = {
 };
 const PRODUCTS = Array.from({ length: 25 }, (_, i) => ({ id: `p${i}`, name: `Товар ${i}`, quantity: 3 }));
 
+notifyAtOnce();
+let client: QueryClient;
+const shown = () => pagedListOf(client, storeQueryKeys.sectionProducts('merch'));
+
 beforeEach(() => {
   jest.clearAllMocks();
-  StoreStore.resetSectionProducts();
+  client = storeCache().client;
   jest.mocked(getStoreSection).mockImplementation(async (_id, size, page) => ({
     content: PRODUCTS.slice(page * size, page * size + size),
     totalPages: 3,
@@ -55,19 +62,21 @@ beforeEach(() => {
 
 async function renderSection() {
   const view = render(
-    <NavigationContext.Provider value={navigation as never}>
-      <NavigationRouteContext.Provider
-        value={
-          {
-            key: 'S',
-            name: 'StoreSection',
-            params: { id: 'merch', section: { id: 'merch', name: 'Мерч' } },
-          } as never
-        }
-      >
-        <StoreSection />
-      </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>,
+    <QueryClientProvider client={client}>
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider
+          value={
+            {
+              key: 'S',
+              name: 'StoreSection',
+              params: { id: 'merch', section: { id: 'merch', name: 'Мерч' } },
+            } as never
+          }
+        >
+          <StoreSection />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </QueryClientProvider>,
   );
   await act(async () => undefined);
   return view;
@@ -82,7 +91,7 @@ describe('StoreSection', () => {
     await renderSection();
     for (let i = 0; i < 4; i += 1) await reachEnd();
     expect(jest.mocked(getStoreSection).mock.calls.map((call) => call[2])).toEqual([0, 1, 2]);
-    expect(StoreStore.sectionProducts).toHaveLength(25);
+    expect(shown().list).toHaveLength(25);
   });
 
   it.each([
@@ -95,7 +104,7 @@ describe('StoreSection', () => {
     expect(jest.mocked(trackEvent).mock.calls.filter(([name]) => name === 'store_close')).toHaveLength(
       events,
     );
-    expect([StoreStore.sectionProducts, StoreStore.sectionProductsPage]).toEqual([[], 0]);
+    expect([shown().list, shown().pager.page]).toEqual([[], 0]);
   });
 
   it('draws only a window of a section answered with 10,000 products at once', async () => {
@@ -106,7 +115,7 @@ describe('StoreSection', () => {
       last: true,
     });
     await renderSection();
-    expect(StoreStore.sectionProducts).toHaveLength(10_000);
+    expect(shown().list).toHaveLength(10_000);
     const drawn = screen.queryAllByText(/^Товар /).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics';
@@ -12,9 +12,7 @@ import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, spacingToken } from '@/kit';
 
-import { getStoreSection } from '../../api';
 import { isPaymentMatch } from '../../basketTotals';
-import { STORE_PAGE_SIZE } from '../../constants';
 import { StoreAttentionModal, type StoreAttentionModalHandle } from '../../components/StoreAttentionModal';
 import { StoreCardProduct } from '../../components/StoreCardProduct';
 import {
@@ -23,7 +21,10 @@ import {
   listBottomRoom,
   StoreScreenFrame,
 } from '../../components/StoreScreenFrame';
+import { useClearPagedList, useSectionProductsPager } from '../../hooks/usePagedList';
+import { storeQueryKeys } from '../../queryKeys';
 import { eventDate } from '../../storeAnalytics';
+import { useFavorites } from '../../hooks/useFavorites';
 import { StoreStore } from '../../stores';
 import type { StoreProduct } from '../../types';
 
@@ -38,45 +39,32 @@ export const StoreSection = observer(function StoreSection() {
   const attentionRef = useRef<StoreAttentionModalHandle>(null);
   // The grid reports an end as soon as it is laid out; only the user's scrolling should ask for more.
   const isFirstEndReached = useRef(true);
-  const isLoading = useRef(false);
-  const isMounted = useRef(true);
+  const { products: sectionProducts, loadNext } = useSectionProductsPager(sectionId);
+  const clearList = useClearPagedList();
 
-  const loadPage = useCallback(() => {
-    if (sectionId === undefined || isLoading.current || StoreStore.isSectionProductsLast) return;
-    isLoading.current = true;
-    void getStoreSection(sectionId, STORE_PAGE_SIZE, StoreStore.sectionProductsPage).then((page) => {
-      isLoading.current = false;
-      if (page && isMounted.current) {
-        StoreStore.setSectionProducts(page.content, page.totalPages, page.last, page.totalElements);
-      }
-    });
-  }, [sectionId]);
-
+  // The first page comes with the list's query; leaving drops the pages, so a next visit starts again.
   useEffect(() => {
-    isMounted.current = true;
     isFirstEndReached.current = true;
-    loadPage();
-    return () => {
-      isMounted.current = false;
-      StoreStore.resetSectionProducts();
-    };
-  }, [loadPage]);
+    if (sectionId === undefined) return undefined;
+    return () => clearList(storeQueryKeys.sectionProducts(sectionId));
+  }, [sectionId, clearList]);
 
   const onEndReached = () => {
     if (isFirstEndReached.current) {
       isFirstEndReached.current = false;
       return;
     }
-    loadPage();
+    loadNext();
   };
 
   const goBack = () => {
     navigation.goBack();
     trackEvent(EVENTS.StoreClose, { time: eventDate(), page: 'main' });
-    StoreStore.resetSectionProducts();
+    if (sectionId !== undefined) clearList(storeQueryKeys.sectionProducts(sectionId));
   };
 
-  const { basket, favoritesList, sectionProducts } = StoreStore;
+  const { basket } = StoreStore;
+  const favoritesList = useFavorites();
   const attention = () => attentionRef.current?.present();
 
   return (
