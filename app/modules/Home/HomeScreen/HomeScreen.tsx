@@ -100,7 +100,6 @@ function HomeScreenView() {
   const [workOffset] = useState(() => new Animated.Value(0));
   const [lifeOffset] = useState(() => new Animated.Value(0));
   const lifeSection = useRef<LifeSectionHandle>(null);
-  const queryClient = useQueryClient();
   useSavedHome();
 
   const shownSections = useShownSections(indexTab === 1 ? 'job' : 'life');

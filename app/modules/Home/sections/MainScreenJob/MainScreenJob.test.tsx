@@ -23,14 +23,13 @@ jest.mock('@/components/organisms/MainPageBanners', () => ({
 
 type SectionState = { refreshing?: boolean; isNewsLoading?: boolean };
 
+// The pinned news, the live block and the widgets (mood, thanks, adaptation, opinions) read the query cache.
 let client: QueryClient;
 
 function renderSection(state: SectionState = {}) {
   const nav = homeNavigation();
   const offset = new Animated.Value(0);
   const onRefresh = jest.fn();
-  // The pinned news, the live block and the widgets (mood, thanks, adaptation) read the query cache.
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const section = (next: SectionState) => (
     <QueryClientProvider client={client}>
       <nav.Provider>
@@ -52,7 +51,7 @@ const stories = () => (trackEvent as jest.Mock).mock.calls.filter(([name]) => na
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  client = new QueryClient();
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   await NewsJobeStoriesStore.saveStories([]);
 });
 
