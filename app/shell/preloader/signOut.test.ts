@@ -44,7 +44,6 @@ const KEPT = new Set([
   'RegistrationStore.directions',
   'RegistrationStore.positions',
   // Request counters and injected services, not data.
-  'NewsDetailStore.opened',
   'UserPublications.deps',
   'ThanksSendGratitudeStore.search',
   'ThanksSendGratitudeStore.senders',

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 
@@ -127,7 +127,8 @@ describe('NotificationCommentThread', () => {
     await open(false);
     await act(async () => undefined);
     expect(screen.getByText('Комментарии')).toBeTruthy();
-    expect(screen.queryAllByText('Сколько по времени?')).toHaveLength(shown);
+    // The thread reaches the list from the cache a tick after it arrives.
+    await waitFor(() => expect(screen.queryAllByText('Сколько по времени?')).toHaveLength(shown));
     expect(requests()).toEqual([
       'get public/v1/feed/n1/comments/n-t1/local-thread',
       expect.stringMatching(/n1$/),
