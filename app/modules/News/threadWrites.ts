@@ -9,6 +9,7 @@ import {
   withoutComment,
   withReply,
 } from '@/components/commentThread/commentsPage';
+import { threadIndexOf } from '@/components/commentThread/threadComments';
 import { Limit } from '@/constants/shared';
 
 import { postCommentReply } from './api/newsApi';
@@ -18,7 +19,7 @@ import {
   getNewsComments,
   updateCommentById,
 } from './api/newsCommentsApi';
-import type { NewsDetailStore, OpenNews, SelectedCommentData } from './NewsDetailStore';
+import type { NewsDetailStore, OpenNews } from './NewsDetailStore';
 import { newsQueryKeys } from './queryKeys';
 import type { CommentBody, CommentPage, NewsComment, NewsItem } from './types';
 
@@ -39,11 +40,6 @@ export function openNewsItem(client: QueryClient, open: OpenNews | null): NewsIt
 /** The open comments, as the cache holds them. */
 export function openComments(client: QueryClient, open: OpenNews | null): CommentPage | undefined {
   return open ? (client.getQueryData<CommentPage | null>(openCommentsKey(open)) ?? undefined) : undefined;
-}
-
-/** Only a whole number from 0 is a thread's index; anything else marks a top-level comment. */
-function threadIndexOf(index: SelectedCommentData['indexThreadComment']): number | undefined {
-  return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : undefined;
 }
 
 type Store = Pick<

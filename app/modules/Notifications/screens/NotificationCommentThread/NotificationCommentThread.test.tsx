@@ -183,6 +183,40 @@ describe('NotificationCommentThread', () => {
     expect(screen.queryByTestId('PublicationsComment.a-r1')).toBeNull();
   });
 
+  it("leaving a news item's thread forgets it, so the next notification shows only its own", async () => {
+    mock
+      .onGet(/local-thread/)
+      .reply((config) => [200, page(String(config.url).includes('b-t1') ? 'b' : 'a')]);
+    mock.onGet(/feed\/n1$/).reply(200, { id: 'n1', title: 'Новость', isCommentsEnabled: true });
+    const notifyAboutNews = (prefix: string) =>
+      CommentThreadStore.setIdsData({
+        newsId: 'n1',
+        commentThreadId: `${prefix}-t1`,
+        commentHighLightId: `${prefix}-r1`,
+      });
+    notifyAboutNews('a');
+    const client = cacheClient();
+    const navigation = await open(false, client);
+    expect(await screen.findByTestId('Comment.a-r1')).toBeTruthy();
+
+    await act(async () => navigation.current?.goBack());
+    expect([CommentThreadStore.newsId, CommentThreadStore.commentThreadId, CommentThreadStore.route]).toEqual(
+      ['', '', ''],
+    );
+    expect(NewsDetailStore.open).toBeNull();
+    // Nothing of the item stays in the cache; what is left are the screen's queries without ids.
+    const held = client
+      .getQueryCache()
+      .findAll({ queryKey: ['newsDetail'] })
+      .filter((query) => query.state.data !== undefined);
+    expect(held).toEqual([]);
+
+    notifyAboutNews('b');
+    await open(false, client);
+    expect(await screen.findByTestId('Comment.b-r1')).toBeTruthy();
+    expect(screen.queryByTestId('Comment.a-r1')).toBeNull();
+  });
+
   it('a publication another screen left open is replaced by the notified one', async () => {
     mock.onGet(/local-thread/).reply(200, page('a'));
     mock.onGet('/ugc/post/public/v1/post/p1').reply(200, { result: PUBLICATION });
