@@ -1,5 +1,6 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/kit/colors/palette';
@@ -14,6 +15,8 @@ import {
   SendButton,
   SourceCommentReactions,
 } from '@/modules/News/commentThreadUi';
+import { closeNews, useNewsComments, useNewsItem } from '@/modules/News/hooks/useNewsThread';
+import { newsQueryKeys } from '@/modules/News/queryKeys';
 import { CommentsBlacklistStore, NewsDetailStore } from '@/modules/News/stores';
 import { GallerySample } from './GallerySample';
 
@@ -29,35 +32,25 @@ const Sample = GallerySample;
 // view, the actions sheet and the input below.
 const StandThread = observer(function StandThread() {
   const scrollRef = useRef<ScrollView>(null);
-  const [isLoaded, setIsLoaded] = useState(false);
+  const client = useQueryClient();
+  // After a page reload the session comes back a moment after the gallery draws: the item is asked again until
+  // it has loaded.
+  const { data: item, dataUpdatedAt } = useNewsItem(STAND_NEWS_ID, {
+    refetchInterval: (query) =>
+      query.state.data || query.state.dataUpdateCount >= RETRIES ? false : RETRY_MS,
+  });
+  useNewsComments(item ? item.id : undefined);
+  // Read on each answer (each one moves `dataUpdatedAt`): the last try shows that the item did not come.
+  const attempts = dataUpdatedAt
+    ? (client.getQueryState(newsQueryKeys.item(STAND_NEWS_ID))?.dataUpdateCount ?? 0)
+    : 0;
+  const isLoaded = attempts >= RETRIES;
 
-  // After a page reload the session comes back a moment after the gallery draws: it tries again until the
-  // item has loaded.
   useEffect(() => {
-    let isCurrent = true;
-    let attempts = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const load = async () => {
-      attempts += 1;
-      await NewsDetailStore.getNewsItem(STAND_NEWS_ID);
-      if (!isCurrent) return;
-      if (!NewsDetailStore.newsItem) {
-        if (attempts < RETRIES) timer = setTimeout(() => void load(), RETRY_MS);
-        else setIsLoaded(true);
-        return;
-      }
-      await NewsDetailStore.getNewsComments();
-      if (isCurrent) setIsLoaded(true);
-    };
-    void load();
-    return () => {
-      isCurrent = false;
-      clearTimeout(timer);
-      NewsDetailStore.clearNewsItem();
-    };
-  }, []);
+    NewsDetailStore.openNews(STAND_NEWS_ID);
+    return () => closeNews(client);
+  }, [client]);
 
-  const item = NewsDetailStore.newsItem;
   if (!item) {
     return (
       <Text style={styles.note}>

@@ -25,6 +25,7 @@ export { Comments } from './components/Comments';
 export { DropDown } from './components/DropDown';
 export { HeaderRightCommentThreadButton } from './components/HeaderRightCommentThreadButton';
 export { NewsCommentWrite } from './components/NewsCommentWrite';
+export { closeNews, useNewsCommentsThread, useNewsItem } from './hooks/useNewsThread';
 // From their own modules: the detail folder's index also names the detail screen and the HTML body.
 export { SourceDetail, type SourceDetailProps } from './detail/SourceDetail';
 export type { SourceWrapperHandle } from './detail/SourceWrapper';

@@ -17,6 +17,7 @@ export type NewsLineName = 'work' | 'life';
 
 const LINES = 'newsLines';
 const SEARCH = 'newsSearch';
+const DETAIL = 'newsDetail';
 
 /**
  * Every news query and invalidation takes its key from here. The lines and their page requests share a first
@@ -39,4 +40,10 @@ export const newsQueryKeys = {
   searches: () => [SEARCH] as const,
   search: (text: string) => [SEARCH, text] as const,
   calendarEvents: () => ['newsCalendarEvents'] as const,
+  /** One news item as its detail reads it. */
+  item: (id: string) => [DETAIL, 'item', id] as const,
+  /** The comments of an item, their pages held as one. */
+  comments: (id: string) => [DETAIL, 'comments', id] as const,
+  /** The page of an item's comments around one thread, as a notification opens it. */
+  commentsThread: (id: string, threadId: string) => [DETAIL, 'commentsThread', id, threadId] as const,
 };

@@ -26,5 +26,4 @@ export const NewsStore = registerStoreReset('NewsStore', new News(), {
 export const NewsDetailStore = registerStoreReset(
   'NewsDetailStore',
   new NewsDetailStoreClass(() => ({ Feeds: feedWriteBack, UserStore })),
-  { keep: ['opened'] },
 );

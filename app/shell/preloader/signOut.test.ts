@@ -40,7 +40,6 @@ const KEPT = new Set([
   'OnboardingStore.step',
   'OnboardingStore.myTrackerEvents',
   // Request counters and injected services, not data.
-  'NewsDetailStore.opened',
   'UserPublications.deps',
   'ThanksSendGratitudeStore.search',
   'ThanksSendGratitudeStore.senders',

@@ -1,15 +1,17 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
 import { ELEMENTS, EVENTS, trackEvent } from '@/analytics';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
 import { showNotice, SOMETHING_WENT_WRONG } from '@/hooks/notice';
-import type { CommentThreadAdapter } from '@/components/commentThread/types';
+import type { CommentThreadAdapter, ThreadStore } from '@/components/commentThread/types';
 import { CommentsBlacklistStore, CommentThreadStore, NewsDetailStore } from '@/modules/News/stores';
 import { UserStore } from '@/store/generic';
 
 import { postImage } from '../api/commentPhoto';
 import { NewsCommentReactions } from '../components/CommentReactions';
+import { newsThreadWrites, openComments, openNewsItem } from '../threadWrites';
 import type { NewsComment } from '../types';
 
 const styles = StyleSheet.create({
@@ -21,46 +23,23 @@ const sayIfRefused = (isDone: boolean) => {
   if (!isDone) showNotice(SOMETHING_WENT_WRONG, 'dangerErrorConnection');
 };
 
-/** The thread of a news item: `NewsDetailStore`, the feed's comment calls and the news analytics names. */
-export const newsThread: CommentThreadAdapter = {
-  store: () => NewsDetailStore,
+/** What does not depend on the open item: the texts, names and looks of a news thread. */
+export const NEWS_THREAD: Omit<
+  CommentThreadAdapter,
+  | 'store'
+  | 'uploadPhoto'
+  | 'send'
+  | 'trackSend'
+  | 'trackAnswer'
+  | 'updateComment'
+  | 'deleteComment'
+  | 'complain'
+> = {
   highlightedId: () => CommentThreadStore.commentHighLightId || undefined,
   isNotificationRoute: () => CommentThreadStore.route === PATHS.NotificationCommentThread,
   blockedAuthors: () => CommentsBlacklistStore.asSet,
   ownId: () => UserStore.profile?.id,
-  uploadPhoto: (file, onProgress, handle) => postImage(NewsDetailStore.newsItem, file, onProgress, handle),
-  async send(body, answerTo) {
-    const id =
-      answerTo === undefined
-        ? await NewsDetailStore.createNewsCommentHandler(body)
-        : await NewsDetailStore.createNewsCommentReplyHandler(String(answerTo), body);
-    return id ? { ok: true, id } : { ok: false };
-  },
   sendFailedText: () => SOMETHING_WENT_WRONG,
-  trackSend(replay, hasPhoto) {
-    const item = NewsDetailStore.newsItem;
-    trackEvent(EVENTS.NewsCommentSend, {
-      news_id: item?.id ?? '',
-      news_name: item?.title ?? '',
-      source_title: item?.source?.title ?? '',
-      replay,
-    });
-    if (hasPhoto)
-      trackEvent(EVENTS.PhotoCommentSend, { news_id: item?.id ?? '', news_name: item?.title ?? '' });
-  },
-  trackAnswer() {
-    const item = NewsDetailStore.newsItem;
-    trackEvent(EVENTS.NewsComment, { news_id: item?.id ?? '', news_name: item?.title ?? '' });
-  },
-  // The store shows the change at once and puts the old one back when the server refuses it.
-  updateComment: (id, content, attachments) =>
-    void NewsDetailStore.updateCommentHandler(String(id), content, attachments).then(sayIfRefused),
-  deleteComment: (id) => void NewsDetailStore.deleteCommentHandler(String(id)).then(sayIfRefused),
-  complain: (navigation, commentId) =>
-    navigation.navigate(PATHS.Complain, {
-      newsID: NewsDetailStore.newsItem?.id,
-      commentID: String(commentId),
-    }),
   renderReactions: (comment, { isDeleted, itemId, authorId }) => {
     const { reactions, myReaction } = comment as NewsComment;
     return (
@@ -98,3 +77,82 @@ export const newsThread: CommentThreadAdapter = {
     editAttach: ELEMENTS.NewsCommentEditAttachButton,
   },
 };
+
+export type NewsThreadStore = ThreadStore & { readonly isCommentAnswerMode: boolean };
+
+const views = new WeakMap<QueryClient, NewsThreadStore>();
+
+/**
+ * The thread pieces' view of the open news comments: what the user chose, from the detail store, and the
+ * comments, from the open page in the cache, each read when asked.
+ */
+export function newsThreadStore(client: QueryClient): NewsThreadStore {
+  const held = views.get(client);
+  if (held) return held;
+  const store = NewsDetailStore;
+  const view: NewsThreadStore = {
+    get comments() {
+      return openComments(client, store.open);
+    },
+    get selectedCommentData() {
+      return store.selectedCommentData;
+    },
+    get commentsPositions() {
+      return store.commentsPositions;
+    },
+    get rbSheet() {
+      return store.rbSheet;
+    },
+    get isCommentAnswerMode() {
+      return store.isCommentAnswerMode;
+    },
+    setRBSheet: store.setRBSheet,
+    setSelectedCommentData: (data) =>
+      store.setSelectedCommentData(data as Parameters<typeof store.setSelectedCommentData>[0]),
+    setIsCommentAnswerMode: store.setIsCommentAnswerMode,
+    setCommentPosition: (id, top, height, indexThreadComment) =>
+      store.setCommentPosition(String(id), top, height, indexThreadComment),
+  };
+  views.set(client, view);
+  return view;
+}
+
+/** The thread of a news item: the open comments in the cache, the news comment calls and analytics names. */
+export function newsThreadAdapter(client: QueryClient): CommentThreadAdapter {
+  const writes = newsThreadWrites(client, NewsDetailStore);
+  const item = () => openNewsItem(client, NewsDetailStore.open);
+  return {
+    ...NEWS_THREAD,
+    store: () => newsThreadStore(client),
+    uploadPhoto: (file, onProgress, handle) => postImage(item(), file, onProgress, handle),
+    async send(body, answerTo) {
+      const id =
+        answerTo === undefined ? await writes.send(body) : await writes.reply(String(answerTo), body);
+      return id ? { ok: true, id } : { ok: false };
+    },
+    trackSend(replay, hasPhoto) {
+      const news = item();
+      trackEvent(EVENTS.NewsCommentSend, {
+        news_id: news?.id ?? '',
+        news_name: news?.title ?? '',
+        source_title: news?.source?.title ?? '',
+        replay,
+      });
+      if (hasPhoto)
+        trackEvent(EVENTS.PhotoCommentSend, { news_id: news?.id ?? '', news_name: news?.title ?? '' });
+    },
+    trackAnswer() {
+      const news = item();
+      trackEvent(EVENTS.NewsComment, { news_id: news?.id ?? '', news_name: news?.title ?? '' });
+    },
+    // The writes show the change at once and put the old one back when the server refuses it.
+    updateComment: (id, content, attachments) =>
+      void writes.edit(String(id), content, attachments).then(sayIfRefused),
+    deleteComment: (id) => void writes.remove(String(id)).then(sayIfRefused),
+    complain: (navigation, commentId) =>
+      navigation.navigate(PATHS.Complain, {
+        newsID: item()?.id,
+        commentID: String(commentId),
+      }),
+  };
+}

@@ -3,14 +3,15 @@ import type { CustomBlockRenderer } from 'react-native-render-html';
 
 import { EVENTS, trackEvent } from '@/analytics';
 import { useSourceContext } from '@/hooks/contexts';
-import { NewsDetailStore } from '@/modules/News/stores';
 
+import { useOpenNewsItem } from '../hooks/useOpenNewsItem';
 import { EmbedFrame } from './EmbedFrame';
 import { EMBED_SHIFT, embedGeometry, httpsHostOf, isAllowedEmbed, isVideoEmbed } from './embeds';
 
 /** An embedded player of a body, drawn only for an https address of a listed video host. */
 const SourceIframe: CustomBlockRenderer = ({ tnode }) => {
   const context = useSourceContext();
+  const openItem = useOpenNewsItem();
   const attributes = tnode.attributes as Record<string, string | undefined>;
   const src = attributes.src;
   const host = httpsHostOf(src);
@@ -19,7 +20,7 @@ const SourceIframe: CustomBlockRenderer = ({ tnode }) => {
 
   const onTouchEnd = () => {
     if (!isVideoEmbed(src)) return;
-    const item = NewsDetailStore.newsItem;
+    const item = openItem();
     trackEvent(EVENTS.NewsVideoClick, {
       news_id: String(context?.sourceId ?? item?.id ?? ''),
       src,

@@ -10,7 +10,8 @@ import { keycloakClient } from '@/clients/identity';
 import { CommentStore } from '@/modules/News/stores';
 import { StatusNetConnectionStore } from '@/store/generic';
 
-import { closeNews, openNews } from '../../testing/fixtures';
+import { closeNews, newsClient, openNews } from '../../testing/fixtures';
+import { QueryClientProvider } from '@tanstack/react-query';
 import ListEmoji from './ListEmoji';
 import { measureInWindow } from './measureInWindow';
 import { NewsCommentReactions } from './NewsCommentReactions';
@@ -69,7 +70,11 @@ const pills = () =>
   screen.queryAllByTestId(/^ReactionButton\./).map((pill) => pill.props.testID.split('.')[1]);
 
 function row(fields: Partial<Parameters<typeof NewsCommentReactions>[0]> = {}): ReactElement {
-  return <NewsCommentReactions newsId="n1" commentId="c1" authorId="u-anna" {...fields} />;
+  return (
+    <QueryClientProvider client={newsClient}>
+      <NewsCommentReactions newsId="n1" commentId="c1" authorId="u-anna" {...fields} />
+    </QueryClientProvider>
+  );
 }
 
 describe('NewsCommentReactions', () => {

@@ -6,8 +6,10 @@ import { EVENTS, trackEvent } from '@/analytics';
 import { ReactionButton } from '@/modules/News/components/ReactionButton';
 import { BASE_MILLISECONDS_ANIMATION, REACTION_ICONS } from '../../constants';
 import { Colors } from '@/kit/colors/palette';
-import { CommentStore, NewsDetailStore } from '@/modules/News/stores';
+import { CommentStore } from '@/modules/News/stores';
 
+import { useOpenNewsItem } from '../../hooks/useOpenNewsItem';
+import type { NewsItem } from '../../types';
 import { kindOf, shownReactions, type Counter, type ReactionKind } from '../../comments/reactionKinds';
 import { AddButtonPosition, HIDDEN_POSITION, type ChooserPosition } from './AddButtonPosition';
 import { ChoiceReaction } from './ChoiceReaction';
@@ -26,8 +28,7 @@ export type NewsCommentReactionsProps = {
 const CHOOSER_OFFSET = 48;
 
 /** Reports a reaction the user switched on, while the open news item is known. */
-function trackReaction(kind: ReactionKind, authorId: string | undefined) {
-  const item = NewsDetailStore.newsItem;
+function trackReaction(item: NewsItem | undefined, kind: ReactionKind, authorId: string | undefined) {
   if (!item?.id || !item.title) return;
   trackEvent(EVENTS.ReactionCommentClick, {
     reaction_type: kind,
@@ -51,6 +52,7 @@ export const NewsCommentReactions = observer(function NewsCommentReactions({
   isDeleted,
 }: NewsCommentReactionsProps) {
   const { state, toggle } = useCommentReactions({ newsId, commentId, reactions, myReaction });
+  const openItem = useOpenNewsItem();
   const [pending, setPending] = useState<ReactionKind | undefined>(undefined);
   const [isSettled, setIsSettled] = useState(true);
   const [position, setPosition] = useState<ChooserPosition>({ x: 0, y: 0 });
@@ -85,7 +87,7 @@ export const NewsCommentReactions = observer(function NewsCommentReactions({
       if (!kind) return;
       setIsSettled(false);
       if (!ownKind) {
-        if (toggle(kind)) trackReaction(kind, authorId);
+        if (toggle(kind)) trackReaction(openItem(), kind, authorId);
         else setIsSettled(true);
         return;
       }
@@ -95,7 +97,7 @@ export const NewsCommentReactions = observer(function NewsCommentReactions({
       }
       if (ownKind !== kind) setPending(kind);
     },
-    [ownKind, toggle, authorId],
+    [ownKind, toggle, authorId, openItem],
   );
 
   const openChooser = useCallback(async () => {
@@ -110,11 +112,11 @@ export const NewsCommentReactions = observer(function NewsCommentReactions({
     (kind: ReactionKind) => {
       setPosition(HIDDEN_POSITION);
       setIsSettled(false);
-      if (toggle(kind)) trackReaction(kind, authorId);
+      if (toggle(kind)) trackReaction(openItem(), kind, authorId);
       else setIsSettled(true);
       CommentStore.setStatusOpenChoiceReactionModal(false);
     },
-    [toggle, authorId],
+    [toggle, authorId, openItem],
   );
 
   const startClose = useCallback(() => {

@@ -4,7 +4,9 @@ import { buttonTitles, setUpThreadTest } from '@/components/commentThread/testin
 import { shownToasts } from '@/hooks/testing/toast';
 import { NewsDetailStore } from '@/modules/News/stores';
 
-import { closeNews, comment, openNews, thread } from '../../testing/fixtures';
+import { closeNews, comment, newsClient, openNews, thread } from '../../testing/fixtures';
+import { openComments } from '../../threadWrites';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { DropDown } from './DropDown';
 
@@ -30,9 +32,11 @@ function select(id: string, userId: string, indexThreadComment?: number) {
 function renderSheet() {
   const nav = fakeNavigation();
   render(
-    <nav.Provider>
-      <DropDown />
-    </nav.Provider>,
+    <QueryClientProvider client={newsClient}>
+      <nav.Provider>
+        <DropDown />
+      </nav.Provider>
+    </QueryClientProvider>,
   );
   return nav;
 }
@@ -81,7 +85,11 @@ describe('DropDown', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(NewsDetailStore.comments?.items.map((item) => item.id)).toEqual(['t1', 't2', 't3']);
+    expect(openComments(newsClient, NewsDetailStore.open)?.items.map((item) => item.id)).toEqual([
+      't1',
+      't2',
+      't3',
+    ]);
     expect(shownToasts(env.toast)).toEqual([
       ['Что то пошло не так, попробуйте позже', { type: 'dangerErrorConnection' }],
     ]);

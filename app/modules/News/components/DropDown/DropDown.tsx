@@ -1,9 +1,12 @@
+import { observer } from 'mobx-react-lite';
+
 import { CommentActions } from '@/components/commentThread/CommentActions';
-import { newsThread } from '../../comments/newsThreadAdapter';
+
+import { useNewsThread } from '../../hooks/useNewsThread';
 
 /** The actions sheet of the selected news comment. */
-export function DropDown() {
-  return <CommentActions adapter={newsThread} />;
-}
+export const DropDown = observer(function DropDown() {
+  return <CommentActions adapter={useNewsThread()} />;
+});
 
 export default DropDown;

@@ -1,9 +1,9 @@
 import { AttachPhoto } from '@/components/commentThread/EditPhoto';
-import { newsThread } from '../../comments/newsThreadAdapter';
+import { NEWS_THREAD } from '../../comments/newsThreadAdapter';
 
 export type AttachButtonProps = { onPress: () => void };
 
 /** "Прикрепить фото" of the news comment editor: opens the photo library. */
 export function AttachButton({ onPress }: AttachButtonProps) {
-  return <AttachPhoto onPress={onPress} element={newsThread.elements.editAttach} />;
+  return <AttachPhoto onPress={onPress} element={NEWS_THREAD.elements.editAttach} />;
 }

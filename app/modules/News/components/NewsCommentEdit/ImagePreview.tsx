@@ -1,6 +1,6 @@
 import type { PickedPhoto } from '@/components/commentThread/photo';
 import { EditPhoto } from '@/components/commentThread/EditPhoto';
-import { newsThread } from '../../comments/newsThreadAdapter';
+import { NEWS_THREAD } from '../../comments/newsThreadAdapter';
 
 import type { UploadedAttachment } from '../../types';
 
@@ -20,8 +20,8 @@ export function ImagePreview({ progressUploadFile, imageUploadedData, ...props }
       {...props}
       progress={progressUploadFile}
       isUploaded={!!imageUploadedData}
-      testID={newsThread.testIds.editPhoto}
-      deleteElement={newsThread.elements.editDeletePhoto}
+      testID={NEWS_THREAD.testIds.editPhoto}
+      deleteElement={NEWS_THREAD.elements.editDeletePhoto}
     />
   );
 }

@@ -1,5 +1,8 @@
+import { observer } from 'mobx-react-lite';
+
 import { CommentEdit } from '@/components/commentThread/CommentEdit';
-import { newsThread } from '../../comments/newsThreadAdapter';
+
+import { useNewsThread } from '../../hooks/useNewsThread';
 
 export { PHOTO_TOO_LARGE } from '@/components/commentThread/CommentWrite';
 
@@ -10,8 +13,8 @@ export type NewsCommentEditProps = {
 };
 
 /** The full-screen editor of a news comment's text and photo. */
-export function NewsCommentEdit(props: NewsCommentEditProps) {
-  return <CommentEdit {...props} adapter={newsThread} />;
-}
+export const NewsCommentEdit = observer(function NewsCommentEdit(props: NewsCommentEditProps) {
+  return <CommentEdit {...props} adapter={useNewsThread()} />;
+});
 
 export default NewsCommentEdit;

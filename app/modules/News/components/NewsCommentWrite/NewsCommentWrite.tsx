@@ -1,5 +1,8 @@
+import { observer } from 'mobx-react-lite';
+
 import { CommentWrite, type CommentWriteProps } from '@/components/commentThread/CommentWrite';
-import { newsThread } from '../../comments/newsThreadAdapter';
+
+import { useNewsThread } from '../../hooks/useNewsThread';
 
 export { NO_PHOTO_PERMISSION } from '@/components/commentThread/CommentWrite';
 
@@ -8,8 +11,11 @@ export type NewsCommentWriteProps = Omit<CommentWriteProps, 'adapter' | 'onScrol
 };
 
 /** The input at the bottom of a news item's comment thread. */
-export function NewsCommentWrite({ onScrollToBottomNewsList, ...props }: NewsCommentWriteProps) {
-  return <CommentWrite {...props} adapter={newsThread} onScrollToBottom={onScrollToBottomNewsList} />;
-}
+export const NewsCommentWrite = observer(function NewsCommentWrite({
+  onScrollToBottomNewsList,
+  ...props
+}: NewsCommentWriteProps) {
+  return <CommentWrite {...props} adapter={useNewsThread()} onScrollToBottom={onScrollToBottomNewsList} />;
+});
 
 export default NewsCommentWrite;

@@ -10,7 +10,8 @@ import { keycloakClient } from '@/clients/identity';
 import { CommentsBlacklistStore } from '@/modules/News/stores';
 import { StatusNetConnectionStore } from '@/store/generic';
 
-import { closeNews, comment, openNews, thread } from '../../testing/fixtures';
+import { closeNews, comment, newsClient, openNews, thread } from '../../testing/fixtures';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { ComplainScreen } from './index';
 
@@ -45,9 +46,11 @@ afterEach(() => {
 async function renderScreen(params: Record<string, unknown>) {
   const nav = fakeNavigation(params);
   render(
-    <nav.Provider>
-      <ComplainScreen />
-    </nav.Provider>,
+    <QueryClientProvider client={newsClient}>
+      <nav.Provider>
+        <ComplainScreen />
+      </nav.Provider>
+    </QueryClientProvider>,
   );
   await act(async () => undefined);
   return nav;

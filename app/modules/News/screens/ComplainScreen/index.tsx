@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { QueryClientContext } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { AppRoute, AppNavigation } from '@/constants/navigation';
@@ -15,7 +16,9 @@ import { Checkbox, colors } from '@/kit';
 import { CommentsBlacklistStore, NewsDetailStore } from '@/modules/News/stores';
 import { StatusNetConnectionStore } from '@/store/generic';
 
+import { getNewsById } from '../../api/newsApi';
 import { SendButton } from '../../components/SendButton';
+import { openComments } from '../../threadWrites';
 import { findCommentAuthor, sendComplaint } from './sendComplaint';
 
 /**
@@ -33,11 +36,12 @@ function ComplainScreenView() {
   const [isBlocked, setIsBlocked] = useState(false);
   const [newsTitle, setNewsTitle] = useState('');
   const [isSending, setIsSending] = useState(false);
+  const client = useContext(QueryClientContext);
 
   useEffect(() => {
     if (!newsID) return;
     let isCurrent = true;
-    NewsDetailStore.getNewsData(newsID)
+    getNewsById(newsID)
       .then((item) => {
         if (isCurrent) setNewsTitle(item?.title ?? '');
       })
@@ -57,7 +61,10 @@ function ComplainScreenView() {
     setIsSending(true);
     try {
       if (isBlocked) {
-        const author = findCommentAuthor(NewsDetailStore.comments?.items, commentID);
+        const author = findCommentAuthor(
+          client && openComments(client, NewsDetailStore.open)?.items,
+          commentID,
+        );
         if (author) await CommentsBlacklistStore.push(author);
       }
       await sendComplaint({ newsID, commentID, userId, isUgc: isUgc === true }, message);

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { runInAction } from 'mobx';
 
@@ -127,7 +127,8 @@ describe('NotificationCommentThread', () => {
     await open(false);
     await act(async () => undefined);
     expect(screen.getByText('Комментарии')).toBeTruthy();
-    expect(screen.queryAllByText('Сколько по времени?')).toHaveLength(shown);
+    // The thread reaches the list from the cache a tick after it arrives.
+    await waitFor(() => expect(screen.queryAllByText('Сколько по времени?')).toHaveLength(shown));
     expect(requests()).toEqual([
       'get public/v1/feed/n1/comments/n-t1/local-thread',
       expect.stringMatching(/n1$/),
@@ -180,6 +181,40 @@ describe('NotificationCommentThread', () => {
     await act(async () => undefined);
     expect(await screen.findByTestId('PublicationsComment.b-r1')).toBeTruthy();
     expect(screen.queryByTestId('PublicationsComment.a-r1')).toBeNull();
+  });
+
+  it("leaving a news item's thread forgets it, so the next notification shows only its own", async () => {
+    mock
+      .onGet(/local-thread/)
+      .reply((config) => [200, page(String(config.url).includes('b-t1') ? 'b' : 'a')]);
+    mock.onGet(/feed\/n1$/).reply(200, { id: 'n1', title: 'Новость', isCommentsEnabled: true });
+    const notifyAboutNews = (prefix: string) =>
+      CommentThreadStore.setIdsData({
+        newsId: 'n1',
+        commentThreadId: `${prefix}-t1`,
+        commentHighLightId: `${prefix}-r1`,
+      });
+    notifyAboutNews('a');
+    const client = cacheClient();
+    const navigation = await open(false, client);
+    expect(await screen.findByTestId('Comment.a-r1')).toBeTruthy();
+
+    await act(async () => navigation.current?.goBack());
+    expect([CommentThreadStore.newsId, CommentThreadStore.commentThreadId, CommentThreadStore.route]).toEqual(
+      ['', '', ''],
+    );
+    expect(NewsDetailStore.open).toBeNull();
+    // Nothing of the item stays in the cache; what is left are the screen's queries without ids.
+    const held = client
+      .getQueryCache()
+      .findAll({ queryKey: ['newsDetail'] })
+      .filter((query) => query.state.data !== undefined);
+    expect(held).toEqual([]);
+
+    notifyAboutNews('b');
+    await open(false, client);
+    expect(await screen.findByTestId('Comment.b-r1')).toBeTruthy();
+    expect(screen.queryByTestId('Comment.a-r1')).toBeNull();
   });
 
   it('a publication another screen left open is replaced by the notified one', async () => {

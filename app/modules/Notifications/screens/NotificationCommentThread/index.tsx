@@ -11,8 +11,15 @@ import { IS_IOS } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
-import { sameId } from '@/components/commentThread/threadComments';
-import { Comments, DropDown, HeaderRightCommentThreadButton, NewsCommentWrite } from '@/modules/News';
+import {
+  closeNews,
+  Comments,
+  DropDown,
+  HeaderRightCommentThreadButton,
+  NewsCommentWrite,
+  useNewsCommentsThread,
+  useNewsItem,
+} from '@/modules/News';
 import {
   PublicationsComments,
   PublicationsCommentWrite,
@@ -52,7 +59,7 @@ function clearThread(isPost: boolean, client: QueryClient) {
     PublicationsDetailStore.closeThread();
   } else {
     CommentThreadStore.setIdsData({ newsId: '', commentThreadId: '', commentHighLightId: '' });
-    NewsDetailStore.clearNewsItem();
+    closeNews(client);
   }
   CommentThreadStore.setRoute('');
 }
@@ -85,20 +92,15 @@ const NotificationCommentThread = observer(function NotificationCommentThread() 
     CommentThreadStore.setRoute(PATHS.NotificationCommentThread);
   }, [isPost, itemId, threadId]);
 
-  const heldId = isPost ? undefined : NewsDetailStore.newsItem?.id;
-  const isHeld = heldId !== undefined && sameId(heldId, itemId);
-  const requested = useRef('');
+  // A news item's thread and the item come from the cache under the notified ids; another item left open by
+  // another screen is forgotten, so it never shows under this thread.
+  useNewsCommentsThread(isPost ? undefined : itemId, isPost ? undefined : threadId);
+  const { data: newsItem } = useNewsItem(isPost ? undefined : itemId);
   useEffect(() => {
-    if (isPost || !itemId || !threadId || isHeld) return;
-    const key = `news:${itemId}:${threadId}`;
-    if (requested.current === key) return;
-    requested.current = key;
-    // Another item left in the store by another screen must not show under this thread.
-    if (heldId !== undefined) NewsDetailStore.clearNewsItem();
+    if (isPost || !itemId || !threadId) return;
+    NewsDetailStore.openNews(itemId, threadId);
     CommentThreadStore.setRoute(PATHS.NotificationCommentThread);
-    void NewsDetailStore.getCommentsThread(itemId, threadId);
-    void NewsDetailStore.getNewsItem(itemId);
-  }, [isPost, itemId, threadId, isHeld, heldId]);
+  }, [isPost, itemId, threadId]);
 
   // The stores are cleared before the screen goes, whichever way it goes.
   const isReleased = useRef(false);
@@ -117,7 +119,7 @@ const NotificationCommentThread = observer(function NotificationCommentThread() 
   const isAnswerMode = isPost
     ? PublicationsDetailStore.isCommentAnswerMode
     : NewsDetailStore.isCommentAnswerMode;
-  const areCommentsShown = isPost || NewsDetailStore.newsItem?.isCommentsEnabled === true;
+  const areCommentsShown = isPost || newsItem?.isCommentsEnabled === true;
   const hidden = CommentsBlacklistStore.asArray;
   const listStyle = [styles.list, { marginBottom: isAnswerMode ? 250 : 64 }];
 
