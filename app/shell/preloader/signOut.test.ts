@@ -45,7 +45,6 @@ const KEPT = new Set([
   'RegistrationStore.positions',
   // Request counters and injected services, not data.
   'NewsDetailStore.opened',
-  'UserPublications.deps',
   'ThanksSendGratitudeStore.search',
   'ThanksSendGratitudeStore.senders',
   'MySpaceStoriesStore.storePrefix',
