@@ -4,6 +4,20 @@ export { getPublications, getPublicationsById } from './api';
 export { useSubscribe } from './useSubscribe';
 export { usePublication, usePublicationCommentsThread } from './hooks/usePublicationThread';
 export { publicationsQueryKeys } from './queryKeys';
+// The profile's publication counts, followers and tags: loaded by the profile screens, read by their parts.
+export {
+  applyMyPublicationFilter,
+  loadMyFollowers,
+  publicationsCountQuery,
+  publicationTagsQuery,
+  refreshMyFollowers,
+  subscriptionInfoQuery,
+  useMyFollowers,
+  useMyPublicationsCount,
+  useProfileTags,
+  useSubscriptionInfo,
+  useUserPublicationsCount,
+} from './hooks/useUserPublications';
 export type { Publication } from './types';
 
 // The cards other features draw: a publication's preview and a user's list of publications.

@@ -6,7 +6,8 @@ describe('the publication stores', () => {
   it.each([
     '@/modules/Publications',
     '@/modules/Publications/PublicationsDetailStore',
-    '@/modules/Publications/UserPublicationsStore',
+    '@/modules/Publications/MyPublicationFilterStore',
+    '@/modules/Publications/hooks/useUserPublications',
     '@/modules/Publications/useSubscribe',
     '@/store/generic',
   ])('work when %s is loaded first', async (first) => {
@@ -16,10 +17,9 @@ describe('the publication stores', () => {
       require(first);
       stores = require('./stores');
     });
-    const { PublicationsDetailStore, UserPublications, Publications } = stores!;
+    const { PublicationsDetailStore, PublicationFilter, Publications } = stores!;
     expect(Publications.bookmarksIds).toBeNull();
     expect(PublicationsDetailStore.thread).toBeNull();
-    await UserPublications.getTags();
-    expect(UserPublications.myTags).toEqual([]);
+    expect(PublicationFilter.status).toBe('all');
   });
 });

@@ -1,6 +1,6 @@
 import { apiGetMyTags, apiGetTagsByUsers, type UserTag } from '@/api/users';
 
-// The profile's interest tags, which the user-publications store loads; the calls live with the user API.
+// The profile's interest tags, which the profile loads; the calls live with the user API.
 export type InterestTag = UserTag;
 
 export { apiGetMyTags, apiGetTagsByUsers };

@@ -6,7 +6,7 @@ import { registerStoreReset } from '@/store/signOutResets';
 import { PublicationDraftStore } from './PublicationDraftStore';
 import { Publications as PublicationsClass } from './PublicationsStore';
 import { PublicationsDetail } from './PublicationsDetailStore';
-import { UserPublications as UserPublicationsClass } from './UserPublicationsStore';
+import { MyPublicationFilter } from './MyPublicationFilterStore';
 
 export const Publications = registerStoreReset('Publications', new PublicationsClass(), {
   storedKeys: [BOOKMARK_STORAGE_KEYS.publications],
@@ -16,8 +16,7 @@ export const PublicationsDetailStore = registerStoreReset(
   'PublicationsDetailStore',
   new PublicationsDetail(),
 );
-export const UserPublications = registerStoreReset('UserPublications', new UserPublicationsClass(), {
-  keep: ['deps'],
-});
+// The own publications' status filter; the profile's lists and counts are in the query cache.
+export const PublicationFilter = registerStoreReset('PublicationFilter', new MyPublicationFilter());
 // What the editor hands to its settings step; a sign-out drops it.
 export const PublicationDraft = registerStoreReset('PublicationDraft', new PublicationDraftStore());

@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 
 import { apiClient, RATE_LIMIT_MESSAGE, registerGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
-import { UserPublications } from '@/modules/Publications/stores';
+import { publicationsQueryKeys } from '@/modules/Publications/queryKeys';
+import type { SubscriptionInfo } from '@/modules/Publications/types';
 
 import { useSubscribe } from './useSubscribe';
 
@@ -14,15 +15,12 @@ jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH:
 const SUBSCRIBE = '/user-subscriptions/public/v1/subscribe/social-1';
 
 let mock: MockAdapter;
+let client: QueryClient;
 const toast = { show: jest.fn() };
+const ownSubscriptions = () =>
+  client.getQueryData<SubscriptionInfo>(publicationsQueryKeys.mySubscriptionInfo())?.countSubscriptions;
 
 function renderSubscribe(loadState: boolean) {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -34,7 +32,16 @@ beforeEach(() => {
   keycloakClient.token = 'tok-subscribe';
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   registerGlobalToast(toast);
-  UserPublications.setMyCountSubscriptions(4);
+  client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
+  client.setQueryData<SubscriptionInfo>(publicationsQueryKeys.mySubscriptionInfo(), {
+    countSubscribers: 0,
+    countSubscriptions: 4,
+  });
 });
 
 afterEach(() => {
@@ -57,11 +64,11 @@ describe('useSubscribe', () => {
 
     act(() => result.current.editSubscribe());
     await waitFor(() => expect(result.current.isSubscribe).toBe(true));
-    expect(UserPublications.myCountSubscriptions).toBe(5);
+    expect(ownSubscriptions()).toBe(5);
 
     act(() => result.current.editSubscribe());
     await waitFor(() => expect(result.current.isSubscribe).toBe(false));
-    expect(UserPublications.myCountSubscriptions).toBe(4);
+    expect(ownSubscriptions()).toBe(4);
 
     expect(sent()).toEqual([`POST ${SUBSCRIBE}`, `DELETE ${SUBSCRIBE}`]);
     expect(toasts()).toEqual([
@@ -80,7 +87,7 @@ describe('useSubscribe', () => {
     act(() => result.current.editSubscribe());
     await waitFor(() => expect(result.current).toMatchObject({ isSubscribe: false, isLoading: false }));
     expect(sent()).toEqual([`GET ${SUBSCRIBE}`, `DELETE ${SUBSCRIBE}`]);
-    expect(UserPublications.myCountSubscriptions).toBe(3);
+    expect(ownSubscriptions()).toBe(3);
   });
 
   it('stops loading when the state does not come', async () => {
@@ -105,6 +112,6 @@ describe('useSubscribe', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(toasts()).toEqual(shown);
     expect(result.current.isSubscribe).toBe(false);
-    expect(UserPublications.myCountSubscriptions).toBe(4);
+    expect(ownSubscriptions()).toBe(4);
   });
 });

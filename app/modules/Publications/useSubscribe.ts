@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 
 import { isRateLimitError } from '@/utils/device/checks';
 
+import { countOwnSubscription } from './hooks/useUserPublications';
 import { showToast } from './notify';
 import { publicationsQueryKeys } from './queryKeys';
-import { UserPublications } from './stores';
 import { apiDeleteSubscribe, apiGetSubscribe, apiPostSubscribe } from './subscriptionsApi';
 import type { EntityId, SubscribeState } from './types';
 
@@ -44,8 +44,7 @@ export function useSubscribe(id: EntityId, loadState: boolean): SubscribeControl
       queryClient.setQueryData<SubscribeState | null>(queryKey, { isSubscribe: follow });
       setToggled({ id, isSubscribe: follow });
       showToast(follow ? FOLLOWED_TEXT : UNFOLLOWED_TEXT, 'successWithIcon', 'top');
-      const store = UserPublications;
-      store.setMyCountSubscriptions(Math.max(0, store.myCountSubscriptions + (follow ? 1 : -1)));
+      countOwnSubscription(queryClient, follow);
     },
     onError: (error) => {
       // The client has told the user about the rate limit already.

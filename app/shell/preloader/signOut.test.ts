@@ -40,7 +40,6 @@ const KEPT = new Set([
   'OnboardingStore.step',
   'OnboardingStore.myTrackerEvents',
   // Request counters and injected services, not data.
-  'UserPublications.deps',
   'ThanksSendGratitudeStore.search',
   'ThanksSendGratitudeStore.senders',
   'MySpaceStoriesStore.storePrefix',

@@ -4,7 +4,8 @@ import { runInAction } from 'mobx';
 import { Linking, StyleSheet } from 'react-native';
 
 import { StoreStore } from '@/modules/Store/stores';
-import { UserPublications } from '@/modules/Publications/stores';
+import { publicationsQueryKeys } from '@/modules/Publications';
+import { PublicationFilter } from '@/modules/Publications/stores';
 import { UserStore } from '@/store/generic';
 
 import { getLoyaltyAchievements } from '../../api/loyaltyApi';
@@ -26,25 +27,9 @@ jest.mock('@/hooks/useEditAvatar', () => ({
   useEditAvatar: () => ({ handleEditAvatar: jest.fn(), isLoadingAvatar: false }),
 }));
 jest.mock('@/modules/Publications', () => ({
+  ...jest.requireActual('@/modules/Publications'),
   useSubscribe: () => ({ isSubscribe: false, isLoading: false, editSubscribe: jest.fn() }),
 }));
-jest.mock('@/modules/Publications/stores', () => {
-  const { observable: mobxObservable } = jest.requireActual('mobx');
-  return {
-    UserPublications: mobxObservable({
-      myPublicationsCount: { count: 0, countByStatus: {} },
-      myPublicationFilter: 'all',
-      myCountSubscribers: 0,
-      myCountSubscriptions: 0,
-      myTags: [],
-      userPublicationsCount: 0,
-      userCountSubscribers: 0,
-      userCountSubscriptions: 0,
-      userTags: [],
-      setMyPublicationFilter: jest.fn(),
-    }),
-  };
-});
 
 const navigate = jest.fn();
 const navigation = {
@@ -92,14 +77,8 @@ beforeEach(async () => {
   battery = batteryCache({ power: 1234, level: 'LEVEL_2' });
   await holdAchievements([achievement('a', false), achievement('b', false)]);
   StoreStore.setOrders({ content: [], totalElements: 2 } as never);
-  runInAction(() => {
-    Object.assign(UserPublications, {
-      myTags: [],
-      userTags: [],
-      myPublicationFilter: 'all',
-      myPublicationsCount: { count: 0, countByStatus: {} },
-    });
-  });
+  // The cache is the test's own; the filter store outlives a test.
+  PublicationFilter.setStatus('all');
 });
 
 describe('own and colleague controls', () => {
@@ -216,7 +195,7 @@ describe('tags and the publications title', () => {
     ['an alias', { aliasFirstName: 'Ани' }, tags, 1],
   ])('%s: the tags block shows or not', (_, person, myTags, blocks) => {
     UserStore.setProfile({ socialId: 'own', firstName: 'Анна', ...person } as never);
-    runInAction(() => (UserPublications.myTags = myTags));
+    battery.client.setQueryData(publicationsQueryKeys.myTags(), myTags);
     renderHeader();
     expect(
       screen.queryAllByTestId('profile-tags').length + screen.queryAllByTestId('empty-tag-banner').length,
@@ -224,7 +203,7 @@ describe('tags and the publications title', () => {
   });
 
   it('tags of the collapsed height and more collapse and expand', () => {
-    runInAction(() => (UserPublications.myTags = tags));
+    battery.client.setQueryData(publicationsQueryKeys.myTags(), tags);
     renderHeader();
     act(() => {
       fireEvent(screen.getByTestId('profile-tags'), 'layout', {
@@ -236,9 +215,10 @@ describe('tags and the publications title', () => {
   });
 
   it('a drafts filter shows the drafts count and "Черновик"', () => {
-    runInAction(() => {
-      UserPublications.myPublicationFilter = 'draft';
-      UserPublications.myPublicationsCount = { count: 9, countByStatus: { draft: 4 } } as never;
+    PublicationFilter.setStatus('draft');
+    battery.client.setQueryData(publicationsQueryKeys.myPublicationsCount(), {
+      count: 9,
+      countByStatus: { draft: 4 },
     });
     renderHeader();
     expect(screen.getByTestId('loyalty-profile-sort').props.children).toBe('Черновик');

@@ -1,4 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,8 +19,15 @@ import { PATHS } from '@/constants/paths';
 import { useEditAvatar } from '@/hooks/useEditAvatar';
 import { Colors } from '@/kit/colors/palette';
 import { Avatar, Button, colors, Text } from '@/kit';
-import { UserPublications } from '@/modules/Publications/stores';
-import { useSubscribe } from '@/modules/Publications';
+import { PublicationFilter } from '@/modules/Publications/stores';
+import {
+  applyMyPublicationFilter,
+  useMyPublicationsCount,
+  useProfileTags,
+  useSubscribe,
+  useSubscriptionInfo,
+  useUserPublicationsCount,
+} from '@/modules/Publications';
 import { UserStore } from '@/store/generic';
 import { isAccountForApple } from '@/store/userChecks';
 import { getStatusValue } from '@/utils/feed/publicationStatus';
@@ -51,6 +59,7 @@ export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
   bottomSheetModalRef,
 }: LoyaltyProfileHeaderProps) {
   const navigation = useNavigation<AppNavigation>();
+  const client = useQueryClient();
   const isOwn = !accountId;
   const person = isOwn ? UserStore.profile : UserStore.publicProfile;
   const picture = isOwn ? UserStore.profile?.avatarUrl : UserStore.publicProfile?.photoUrl;
@@ -64,13 +73,14 @@ export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
   const levelKeys = useLevelKeys();
   const publicLevel = usePublicLevel(accountId);
   const levelName = isOwn ? levelNameOf(levelKeys, ownLevel) : publicLevelName(publicLevel);
-  const store = UserPublications;
-  const publications = isOwn ? store.myPublicationsCount.count : store.userPublicationsCount;
-  const subscribers = isOwn ? store.myCountSubscribers : store.userCountSubscribers;
-  const subscriptions = isOwn ? store.myCountSubscriptions : store.userCountSubscriptions;
-  const titleCount = isOwn
-    ? ownPublicationsCount(store.myPublicationsCount, store.myPublicationFilter)
-    : store.userPublicationsCount;
+  const personId = isOwn ? undefined : accountId;
+  const myCounts = useMyPublicationsCount().counts;
+  const userCount = useUserPublicationsCount(personId);
+  const { countSubscribers: subscribers, countSubscriptions: subscriptions } = useSubscriptionInfo(personId);
+  const tags = useProfileTags(personId);
+  const filter = PublicationFilter.status;
+  const publications = isOwn ? myCounts.count : userCount;
+  const titleCount = isOwn ? ownPublicationsCount(myCounts, filter) : userCount;
   const pictureUrl = typeof picture === 'string' && picture !== '' ? picture : undefined;
 
   // The screen to return to is one that opens without params; the action takes the name as the route declares it.
@@ -194,9 +204,7 @@ export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
             }}
           />
         </View>
-        {hasAlias && (
-          <ProfileTags tags={isOwn ? store.myTags : store.userTags} accountId={accountId} isOwn={isOwn} />
-        )}
+        {hasAlias && <ProfileTags tags={tags} accountId={accountId} isOwn={isOwn} />}
         {!isOwn && <SubscribeButton id={accountId} useFollow={useSubscribe} style={styles.subscribe} />}
       </View>
       <View style={styles.content}>
@@ -222,7 +230,7 @@ export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
                 {String(titleCount)}
               </Text>
             </Text>
-            {isOwn && store.myPublicationsCount.count > 0 && (
+            {isOwn && myCounts.count > 0 && (
               <TrackablePressable
                 element={ELEMENTS.ProfileSortPublication}
                 type={ELEMENT_TYPES.BUTTON}
@@ -232,7 +240,7 @@ export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
               >
                 <SortIcon />
                 <Text variant="label-large" style={styles.primary} testID="loyalty-profile-sort">
-                  {getStatusValue(store.myPublicationFilter) ?? ''}
+                  {getStatusValue(filter) ?? ''}
                 </Text>
               </TrackablePressable>
             )}
@@ -242,8 +250,8 @@ export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
       {isOwn && (
         <SortPublicationModal
           ref={sortRef}
-          filter={store.myPublicationFilter}
-          onApply={(status) => void store.setMyPublicationFilter(status)}
+          filter={filter}
+          onApply={(status) => void applyMyPublicationFilter(client, status)}
         />
       )}
       {isViewerOpen && pictureUrl && (

@@ -2,13 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { runInAction } from 'mobx';
 
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { AliasAsyncStorageKeys } from '@/constants/app';
 import { renderScreen } from '@/hooks/testing/renderScreen';
-import { UserPublications } from '@/modules/Publications/stores';
+import { publicationsQueryKeys, type Publication } from '@/modules/Publications';
 import { UserStore } from '@/store/generic';
 
 import { loyaltyQueryKeys } from '../../queryKeys';
@@ -55,12 +54,6 @@ let mock: MockAdapter;
 let client: QueryClient;
 beforeEach(async () => {
   ignoresOffset = false;
-  // The store outlives a screen: a colleague it already holds would not be asked for again.
-  runInAction(() => {
-    UserPublications.setUserId('');
-    UserPublications.setUserPublications([]);
-    UserPublications.myPublications = [];
-  });
   keycloakClient.token = 'tok-loyalty-profile';
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   await AsyncStorage.setItem(AliasAsyncStorageKeys.IS_ONBOARDING_PASSED, 'true');
@@ -90,8 +83,10 @@ function ProfileWithQueries() {
   );
 }
 
-const held = (accountId?: string) =>
-  accountId ? UserPublications.userPublications : UserPublications.myPublications;
+const held = (accountId?: string): Publication[] =>
+  (accountId
+    ? client.getQueryData<{ items: Publication[] }>(publicationsQueryKeys.userPublications(accountId))?.items
+    : client.getQueryData<Publication[]>(publicationsQueryKeys.myPublications('all'))) ?? [];
 const mountedPublications = () => screen.queryAllByText(/^Публикация \d+$/).length;
 
 describe('answers of ten thousand publications and achievements', () => {

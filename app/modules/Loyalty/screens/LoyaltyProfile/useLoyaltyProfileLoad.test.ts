@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
-import { getPublicUserById, getPublicUserLevel } from '@/api/users';
+import { apiGetMyTags, apiGetTagsByUsers, getPublicUserById, getPublicUserLevel } from '@/api/users';
+import { apiClient } from '@/clients/http';
 import { getGlobalToast, registerGlobalToast } from '@/clients/http/globalToast';
+import { keycloakClient } from '@/clients/identity';
 import { getStoreOrders } from '@/modules/Store';
-import { UserPublications } from '@/modules/Publications/stores';
 import { UserStore } from '@/store/generic';
 
 import { getLoyaltyAchievements, getLoyaltyKeysByLevels } from '../../api/loyaltyApi';
@@ -13,17 +15,18 @@ import { batteryOf } from '../../hooks/useBatteryPoll';
 import { batteryCache } from '../../testing/battery';
 import { profileIdOf, useLoyaltyProfileLoad } from './useLoyaltyProfileLoad';
 
-jest.mock('@/api/users', () => ({ getPublicUserById: jest.fn(), getPublicUserLevel: jest.fn() }));
+jest.mock('@/api/users', () => ({
+  apiGetMyTags: jest.fn(),
+  apiGetTagsByUsers: jest.fn(),
+  getPublicUserById: jest.fn(),
+  getPublicUserLevel: jest.fn(),
+}));
 jest.mock('@/modules/Store', () => ({ getStoreOrders: jest.fn() }));
 jest.mock('../../api/loyaltyApi', () => ({
   getLoyaltyAchievements: jest.fn(),
   getLoyaltyKeysByLevels: jest.fn(),
 }));
 jest.mock('../../api/loyaltyEnergy', () => ({ getLoyaltyEnergy: jest.fn() }));
-jest.mock('@/modules/Publications/stores', () => ({
-  UserPublications: { getTags: jest.fn(), getSubscriptionsInfo: jest.fn(), getPublicationsCount: jest.fn() },
-}));
-
 const OWN = 'social-own';
 const calls: string[] = [];
 const record = (name: string, value: unknown) => () => {
@@ -32,6 +35,7 @@ const record = (name: string, value: unknown) => () => {
 };
 
 let battery = batteryCache();
+let mock: MockAdapter;
 
 beforeEach(() => {
   calls.length = 0;
@@ -45,15 +49,30 @@ beforeEach(() => {
   jest.mocked(getPublicUserById).mockImplementation(record('public profile', { socialId: 'c' }) as never);
   jest.mocked(getPublicUserLevel).mockImplementation(record('public level', undefined) as never);
   // The three publication actions, each answering on the next turn, must run one after another.
-  for (const action of ['getTags', 'getSubscriptionsInfo', 'getPublicationsCount'] as const) {
-    jest.mocked(UserPublications[action]).mockImplementation(async () => {
-      calls.push(`${action} start`);
+  // Each request, the own or the colleague's, stands for its publication action.
+  const action =
+    <T>(name: string, answer: T) =>
+    async () => {
+      calls.push(`${name} start`);
       await Promise.resolve();
-      calls.push(`${action} end`);
-    });
+      calls.push(`${name} end`);
+      return answer;
+    };
+  for (const tags of [apiGetMyTags, apiGetTagsByUsers]) {
+    jest.mocked(tags).mockImplementation(action('getTags', []));
   }
+  mock = new MockAdapter(apiClient);
+  keycloakClient.token = 'tok-profile-load';
+  mock
+    .onGet(/\/user-subscriptions\/public\/v1\/count/)
+    .reply(action('getSubscriptionsInfo', [200, { result: { countSubscribers: 0, countSubscriptions: 0 } }]));
+  mock.onGet(/\/post\/count$/).reply(action('getPublicationsCount', [200, { result: { count: 0 } }]));
   UserStore.setProfile({ socialId: OWN, aliasFirstName: 'Ива' } as never);
   void AsyncStorage.clear();
+});
+afterEach(() => {
+  mock.restore();
+  keycloakClient.token = undefined;
 });
 
 async function mount(accountId: unknown, options: { params?: unknown } = {}) {

@@ -6,7 +6,7 @@ import { whenToastsGone } from '@/clients/http/globalToast';
 import { AliasAsyncStorageKeys } from '@/constants/app';
 import { getStoreOrders } from '@/modules/Store';
 import { StoreStore } from '@/modules/Store/stores';
-import { UserPublications } from '@/modules/Publications/stores';
+import { publicationsCountQuery, publicationTagsQuery, subscriptionInfoQuery } from '@/modules/Publications';
 import { crashReporter } from '@/platform/crashReporter';
 import { UserStore } from '@/store/generic';
 
@@ -37,11 +37,17 @@ function loadOwnLoyalty(client: QueryClient) {
   });
 }
 
-async function loadPublicationsInfo(profileId: string) {
+// One after another, as the header shows them; a failure was told and keeps what the cache held.
+async function loadPublicationsInfo(client: QueryClient, profileId: string) {
   const id = profileId || undefined;
-  await UserPublications.getTags(id);
-  await UserPublications.getSubscriptionsInfo(id);
-  await UserPublications.getPublicationsCount(id);
+  const ignore = () => undefined;
+  await client.fetchQuery(publicationTagsQuery(id)).catch(ignore);
+  await client.fetchQuery(subscriptionInfoQuery(id)).catch(ignore);
+  await (
+    id !== undefined
+      ? client.fetchQuery(publicationsCountQuery(id))
+      : client.fetchQuery(publicationsCountQuery())
+  ).catch(ignore);
 }
 
 async function shouldOpenOnboarding(): Promise<boolean> {
@@ -94,7 +100,7 @@ export function useLoyaltyProfileLoad({ params, profileId, openOnboarding, onErr
   useEffect(() => {
     let isCurrent = true;
     loadOwnLoyalty(client);
-    void loadPublicationsInfo(profileId).finally(() => {
+    void loadPublicationsInfo(client, profileId).finally(() => {
       if (isCurrent) setInfoDoneFor(profileId);
     });
     if (profileId === '') {

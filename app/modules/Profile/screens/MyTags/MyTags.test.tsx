@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, registerGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
-import { UserPublications } from '@/modules/Publications/stores';
+import { publicationTagsQuery } from '@/modules/Publications';
 
 import MyTags from '.';
 
@@ -32,9 +33,14 @@ const input = () => screen.getByTestId('my-tags-input');
 async function open(count = 0) {
   held = tags(count);
   mock.onGet(TAGS).reply(() => [200, { result: held }]);
-  await UserPublications.getTags();
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  await client.fetchQuery(publicationTagsQuery());
   mock.resetHistory();
-  render(<MyTags />);
+  render(
+    <QueryClientProvider client={client}>
+      <MyTags />
+    </QueryClientProvider>,
+  );
   await act(async () => undefined);
 }
 async function type(text: string) {
@@ -120,7 +126,8 @@ describe('the own tags', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('my-tag-t0'), { nativeEvent: {} }));
     expect(sent()).toEqual([`DELETE ${TAGS} t0`, `GET ${TAGS}`]);
-    expect(screen.getByTestId('my-tags-count').props.children).toBe('19/20');
+    // The cache tells the screen a tick after the answer.
+    await waitFor(() => expect(screen.getByTestId('my-tags-count').props.children).toBe('19/20'));
     expect(input().props.editable).toBe(true);
   });
 });

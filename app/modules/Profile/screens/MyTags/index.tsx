@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,7 +9,7 @@ import { apiCreateTag, apiDeleteTags } from '@/api/users';
 import { getGlobalToast } from '@/clients/http/globalToast';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { colors, Icon, Input, spacingToken, Text } from '@/kit';
-import { UserPublications } from '@/modules/Publications/stores';
+import { publicationTagsQuery, useProfileTags } from '@/modules/Publications';
 
 import { ALL_TAGS_SET, TAG_LIMIT, TAG_TOO_SHORT, tagTextError } from './tagText';
 
@@ -24,11 +25,14 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The own interest tags: a new one is typed in, a chip's cross removes it. */
 function MyTags() {
-  const store = UserPublications;
+  const client = useQueryClient();
+  const myTags = useProfileTags();
+  // A failed load was told and keeps the tags shown.
+  const reload = () => client.fetchQuery(publicationTagsQuery()).catch(() => undefined);
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
   const isSending = useRef(false);
-  const count = store.myTags.length;
+  const count = myTags.length;
   const isFull = count >= TAG_LIMIT;
 
   useEffect(() => {
@@ -50,7 +54,7 @@ function MyTags() {
     try {
       const outcome = await apiCreateTag(text.trim());
       if (!outcome.ok) toast(outcome.message, 'dangerWithIcon');
-      await store.getTags();
+      await reload();
       // A refused tag stays typed, so the user can mend it.
       if (outcome.ok) setText('');
     } finally {
@@ -60,7 +64,7 @@ function MyTags() {
 
   const remove = async (name: string) => {
     await apiDeleteTags(name);
-    await store.getTags();
+    await reload();
   };
 
   return (
@@ -89,7 +93,7 @@ function MyTags() {
         onSubmitEditing={() => void submit()}
       />
       <View style={styles.chips}>
-        {store.myTags.map((tag, index) => {
+        {myTags.map((tag, index) => {
           const name = textOf(tag.name);
           return (
             <TrackablePressable

@@ -6,7 +6,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { apiClient, registerGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { renderScreen, settle } from '@/hooks/testing/renderScreen';
-import { UserPublications } from '@/modules/Publications/stores';
+import { subscriptionInfoQuery } from '@/modules/Publications';
 import { UserStore } from '@/store/generic';
 
 import Subscription from '.';
@@ -54,7 +54,7 @@ async function serve(followers: number, followed: number) {
     .onGet(`${BASE}/subscribers`)
     .reply((config) => [200, { result: config.params?.offset ? [] : people(followers, 'fan') }]);
   mock.onGet(`${BASE}/subscriptions`).reply(200, { result: people(followed, 'sub') });
-  await UserPublications.getSubscriptionsInfo();
+  await client.fetchQuery(subscriptionInfoQuery());
   mock.resetHistory();
 }
 

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,8 +12,13 @@ import SubscribersEmpty from '@/components/molecules/SubscribersEmpty';
 import type { AppScreenProps } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, spacingToken, Loader } from '@/kit';
-import { useSubscribe } from '@/modules/Publications';
-import { UserPublications } from '@/modules/Publications/stores';
+import {
+  loadMyFollowers,
+  refreshMyFollowers,
+  useMyFollowers,
+  useSubscribe,
+  useSubscriptionInfo,
+} from '@/modules/Publications';
 import { UserStore } from '@/store/generic';
 
 import { displayNameOf } from '../MyAlias/displayName';
@@ -35,8 +41,11 @@ function Subscription({ navigation, route }: Props) {
   // The row count the last next page was asked at: a page that brought nothing leaves it equal, and the list
   // would otherwise ask again on every end-reached event.
   const askedAt = useRef<{ mode: SubscriptionMode; count: number } | null>(null);
-  const store = UserPublications;
+  const client = useQueryClient();
   const isSubscriptions = mode === 'SUBSCRIPTIONS';
+  const kind = isSubscriptions ? 'subscriptions' : 'subscribers';
+  const counts = useSubscriptionInfo();
+  const rows = useMyFollowers(kind);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: displayNameOf(UserStore.profile) });
@@ -46,31 +55,29 @@ function Subscription({ navigation, route }: Props) {
   useEffect(() => {
     isLive.current = true;
     askedAt.current = null;
-    const refresh = isSubscriptions ? store.refreshMySubscriptions() : store.refreshMySubscribers();
-    void Promise.resolve(refresh).finally(() => {
+    void refreshMyFollowers(client, kind).finally(() => {
       if (isLive.current) setIsLoading(false);
     });
     return () => {
       isLive.current = false;
     };
-  }, [isSubscriptions, store]);
+  }, [client, kind]);
 
-  const rows = isSubscriptions ? store.mySubscriptions : store.mySubscribers;
   const listName = isSubscriptions ? 'subscriptionList' : 'subscribersList';
 
   const onEndReached = useCallback(() => {
     if (rows.length < FULL_PAGE) return;
     if (askedAt.current?.mode === mode && askedAt.current.count === rows.length) return;
     askedAt.current = { mode, count: rows.length };
-    void (isSubscriptions ? store.getMySubscriptions() : store.getMySubscribers());
-  }, [isSubscriptions, mode, rows.length, store]);
+    void loadMyFollowers(client, kind);
+  }, [client, kind, mode, rows.length]);
 
   const tabs = (
     <View style={styles.tabs}>
       {(
         [
-          ['SUBSCRIBERS', 'Подписчики', store.myCountSubscribers],
-          ['SUBSCRIPTIONS', 'Подписки', store.myCountSubscriptions],
+          ['SUBSCRIBERS', 'Подписчики', counts.countSubscribers],
+          ['SUBSCRIPTIONS', 'Подписки', counts.countSubscriptions],
         ] as const
       ).map(([tab, text, count]) => (
         <TrackableTabButton

@@ -13,8 +13,7 @@ import Subscribers, { type SubscriberRecord } from '@/components/molecules/Subsc
 import type { AppScreenProps } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, spacingToken, Text, Loader } from '@/kit';
-import { useSubscribe } from '@/modules/Publications';
-import { UserPublications } from '@/modules/Publications/stores';
+import { useProfileTags, useSubscribe } from '@/modules/Publications';
 import { UserStore } from '@/store/generic';
 
 import { displayNameOf } from '../MyAlias/displayName';
@@ -29,7 +28,8 @@ function Tags({ navigation, route }: Props) {
   const accountId = typeof route.params?.accountId === 'string' ? route.params.accountId : '';
   const [selected, setSelected] = useState<Partial<TagChip>>(activeTag);
   const { userTags } = useGetTagsByUser(accountId);
-  const ownerTags = accountId !== '' ? userTags : UserPublications.myTags;
+  const myTags = useProfileTags();
+  const ownerTags = accountId !== '' ? userTags : myTags;
   const selectedName = typeof selected.name === 'string' ? selected.name : '';
   const { users, isLoading, fetchNextPage, hasNextPage, isFetching } = useGetUsersByTag(selectedName);
 

@@ -5,7 +5,6 @@ import { installToast, shownToasts } from '@/hooks/testing/toast';
 import { fakePullDownMenu } from '@/platform/pullDownMenu/fake';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
-import { UserPublications } from '@/modules/Publications/stores';
 
 import { renderScreen, settle, watchSheets } from '@/hooks/testing/renderScreen';
 import { PublicationList } from '.';
@@ -41,7 +40,6 @@ beforeEach(() => {
 afterEach(() => {
   mock.restore();
   keycloakClient.token = undefined;
-  UserPublications.myPublications = [];
   jest.restoreAllMocks();
 });
 

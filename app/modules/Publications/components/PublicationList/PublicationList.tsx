@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -17,10 +18,20 @@ import { PATHS } from '@/constants/paths';
 import { PUBLICATION_ITEM_NAME_STRING } from '@/constants/feed';
 import { PUBLICATIONS_LIST_NAME } from '../../constants';
 import { colors, Text } from '@/kit';
-import { UserPublications } from '@/modules/Publications/stores';
+import { PublicationFilter } from '@/modules/Publications/stores';
 import { isAccountForApple } from '@/store/userChecks';
 
 import { deletePublication } from '../../api';
+import {
+  askPublicationsCount,
+  holdsUserPublications,
+  loadMyPublications,
+  loadUserPublications,
+  refreshUserPublications,
+  useMyPublications,
+  useMyPublicationsCount,
+  useUserPublications,
+} from '../../hooks/useUserPublications';
 import { showToast, SOMETHING_WENT_WRONG } from '../../notify';
 import type { EntityId, Publication } from '../../types';
 import { PreviewPublication } from '@/components/organisms/PreviewPublication';
@@ -55,6 +66,7 @@ export const PublicationList = observer(function PublicationList({
   showSuccessDelete,
 }: PublicationListProps) {
   const navigation = useNavigation<AppNavigation>();
+  const client = useQueryClient();
   const [isLoading, setIsLoading] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [selectedId, setSelectedId] = useState<EntityId | ''>('');
@@ -63,9 +75,12 @@ export const PublicationList = observer(function PublicationList({
   const deleteRef = useRef<SheetHandle>(null);
   const successRef = useRef<SheetHandle>(null);
   const isMe = !userId;
-  const counts = UserPublications.myPublicationsCount;
-  const filter = UserPublications.myPublicationFilter;
-  const items: Publication[] = isMe ? UserPublications.myPublications : UserPublications.userPublications;
+  // Each new answer of the own count loads the own list again, as a deletion or a saved publication changes both.
+  const countsAt = useMyPublicationsCount().updatedAt;
+  const filter = PublicationFilter.status;
+  const myItems = useMyPublications();
+  const userItems = useUserPublications(userId);
+  const items: Publication[] = isMe ? myItems : userItems;
   const identity = useControlIdentity(ELEMENTS.PublicationsFlatlist);
   const onScrollEnd = useSwipeReport(
     identity,
@@ -81,10 +96,9 @@ export const PublicationList = observer(function PublicationList({
       setIsLoading(true);
       try {
         if (userId) {
-          if (UserPublications.userId !== userId) await UserPublications.getUserPublications(userId);
-          UserPublications.setUserId(userId);
+          if (!holdsUserPublications(client, userId)) await loadUserPublications(client, userId);
         } else {
-          await UserPublications.getMyPublications(true);
+          await loadMyPublications(client, true);
         }
       } finally {
         if (isCurrent) setIsLoading(false);
@@ -93,7 +107,7 @@ export const PublicationList = observer(function PublicationList({
     return () => {
       isCurrent = false;
     };
-  }, [userId, counts]);
+  }, [client, userId, countsAt]);
 
   useEffect(() => {
     if (showSuccessDelete) successRef.current?.open();
@@ -104,15 +118,15 @@ export const PublicationList = observer(function PublicationList({
   const onEndReached = async () => {
     if (items.length < PAGE || requestedAt.current === items.length) return;
     requestedAt.current = items.length;
-    if (userId) await UserPublications.getUserPublications(userId);
-    else await UserPublications.getMyPublications();
+    if (userId) await loadUserPublications(client, userId);
+    else await loadMyPublications(client);
   };
 
   const onRefresh = async () => {
     setIsRefreshing(true);
     try {
-      if (userId) await UserPublications.refreshUserPublications(userId);
-      else await UserPublications.refreshMyPublications();
+      if (userId) await refreshUserPublications(client, userId);
+      else await loadMyPublications(client, true);
     } finally {
       setIsRefreshing(false);
     }
@@ -144,8 +158,8 @@ export const PublicationList = observer(function PublicationList({
       }
       deleteRef.current?.close();
       successRef.current?.open();
-      await UserPublications.refreshMyPublications();
-      await UserPublications.getPublicationsCount();
+      await loadMyPublications(client, true);
+      await askPublicationsCount(client);
     } finally {
       isDeleting.current = false;
     }

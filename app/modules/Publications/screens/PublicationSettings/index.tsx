@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -40,9 +41,10 @@ import {
 import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
 import { useGetActiveTab } from '@/modules/News';
-import { PublicationDraft, UserPublications } from '@/modules/Publications/stores';
+import { PublicationDraft } from '@/modules/Publications/stores';
 
 import { getRubrics, patchPublicationById, postPublication, uploadPublicationImage } from '../../api';
+import { askPublicationsCount, loadMyPublications } from '../../hooks/useUserPublications';
 import { showToast, SOMETHING_WENT_WRONG } from '../../notify';
 import type { EntityId, PublicationBody, Rubric } from '../../types';
 import { pickCover } from './coverPicker';
@@ -58,6 +60,7 @@ export const filterRubrics = (rubrics: Rubric[], filter: string) =>
 /** The second step of writing: rubric and cover, then moderation or a draft. */
 function PublicationSettingsView() {
   const navigation = useNavigation<AppNavigation>();
+  const queryClient = useQueryClient();
   const { publicationId, entryPoint } = useRoute<AppRoute<typeof PATHS.PublicationSettings>>().params ?? {};
   const activeTab = useGetActiveTab();
   // Taken once: the store lets go of it after the save, while this screen is still leaving.
@@ -138,8 +141,8 @@ function PublicationSettingsView() {
       const [name, params] = leaveTarget(entryPoint, activeTab);
       navigation.navigate(name, params, { pop: true });
       PublicationDraft.clear();
-      void UserPublications.refreshMyPublications();
-      UserPublications.getPublicationsCount();
+      void loadMyPublications(queryClient, true);
+      void askPublicationsCount(queryClient);
       showToast(
         status === EStatus.DRAFT ? DRAFT_IS_SAVED_STRING : SEND_TO_MODERATION_STRING,
         'success',

@@ -1,16 +1,31 @@
+import { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '@/clients/http';
+import { apiClient, registerGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
+import { PublicationFilter } from '@/modules/Publications/stores';
 
-import type { Follower, Publication } from './types';
-import { UserPublications } from './UserPublicationsStore';
+import { publicationsQueryKeys as keys } from '../queryKeys';
+import type { Follower, Publication, SubscriptionInfo } from '../types';
+import type { HeldPublications } from '../userLists';
+import {
+  applyMyPublicationFilter,
+  loadMyFollowers,
+  loadMyPublications,
+  loadUserPublications,
+  publicationsCountQuery,
+  publicationTagsQuery,
+  refreshMyFollowers,
+  refreshUserPublications,
+  subscriptionInfoQuery,
+} from './useUserPublications';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
 
 const API = 'https://kav.example/api';
 const POSTS = '/ugc/post/public/v1';
 const SUBSCRIPTIONS = '/user-subscriptions/public/v1';
+const TAGS = '/user-tag/public/v1';
 
 const posts = (count: number, from = 0) =>
   Array.from({ length: count }, (_, index) => ({
@@ -21,24 +36,47 @@ const people = (...socialIds: string[]): Follower[] =>
   socialIds.map((socialId) => ({ socialId, name: socialId }));
 
 let mock: MockAdapter;
-let store: UserPublications;
-const notify = jest.fn();
+let client: QueryClient;
+const toast = { show: jest.fn() };
+// The toasts shown, as the text and the kind.
+const notify = { calls: () => toast.show.mock.calls.map(([text, options]) => [text, options?.type]) };
 
 beforeEach(() => {
   mock = new MockAdapter(apiClient);
   keycloakClient.token = 'tok-user-publications';
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  store = new UserPublications({ notify });
+  registerGlobalToast(toast);
+  PublicationFilter.setStatus('all');
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 
 afterEach(() => {
   mock.restore();
   keycloakClient.token = undefined;
-  notify.mockReset();
+  registerGlobalToast(null);
+  toast.show.mockReset();
+  client.clear();
   jest.restoreAllMocks();
 });
 
 const sent = () => mock.history.map((config) => apiClient.getUri(config).replace(API, ''));
+const myPublications = () =>
+  client.getQueryData<Publication[]>(keys.myPublications(PublicationFilter.status)) ?? [];
+const userPublications = (id = 'social-1') =>
+  client.getQueryData<HeldPublications>(keys.userPublications(id))?.items ?? [];
+const followers = (kind: 'subscriptions' | 'subscribers') =>
+  client.getQueryData<Follower[]>(keys.myFollowers(kind)) ?? [];
+const info = (id?: string) =>
+  client.getQueryData<SubscriptionInfo>(subscriptionInfoQuery(id).queryKey) ?? {
+    countSubscribers: 0,
+    countSubscriptions: 0,
+  };
+const countSubscriptions = (countSubscriptions: number) =>
+  client.setQueryData<SubscriptionInfo>(keys.mySubscriptionInfo(), {
+    countSubscribers: 0,
+    countSubscriptions,
+  });
+const ignore = () => undefined;
 
 describe('own publications', () => {
   it('reloads with the filter status and appends further pages', async () => {
@@ -47,13 +85,13 @@ describe('own publications', () => {
       .replyOnce(200, { result: posts(20) })
       .onGet(`${POSTS}/user/post`)
       .replyOnce(200, { result: posts(3, 20) });
-    await store.setMyPublicationFilter('draft');
-    await store.getMyPublications();
+    await applyMyPublicationFilter(client, 'draft');
+    await loadMyPublications(client);
     expect(sent()).toEqual([
       `${POSTS}/user/post?offset=0&status=draft`,
       `${POSTS}/user/post?offset=20&status=draft`,
     ]);
-    expect(store.myPublications).toHaveLength(23);
+    expect(myPublications()).toHaveLength(23);
   });
 
   it('keeps the list and appends the next page when the filter is set to the value it has', async () => {
@@ -62,10 +100,10 @@ describe('own publications', () => {
       .replyOnce(200, { result: posts(20) })
       .onGet(`${POSTS}/user/post`)
       .replyOnce(200, { result: posts(2, 20) });
-    await store.getMyPublications(true);
-    await store.setMyPublicationFilter('all');
+    await loadMyPublications(client, true);
+    await applyMyPublicationFilter(client, 'all');
     expect(sent()).toEqual([`${POSTS}/user/post?offset=0`, `${POSTS}/user/post?offset=20`]);
-    expect(store.myPublications).toHaveLength(22);
+    expect(myPublications()).toHaveLength(22);
   });
 
   it('keeps the list and tells the user when a page does not come', async () => {
@@ -74,13 +112,13 @@ describe('own publications', () => {
       .replyOnce(200, { result: posts(2) })
       .onGet(`${POSTS}/user/post`)
       .reply(500);
-    await store.refreshMyPublications();
-    await store.refreshMyPublications();
-    expect(store.myPublications).toHaveLength(2);
-    expect(notify).toHaveBeenCalledWith(
+    await loadMyPublications(client, true);
+    await loadMyPublications(client, true);
+    expect(myPublications()).toHaveLength(2);
+    expect(notify.calls()).toContainEqual([
       'Извините, не удалось загрузить публикации. Попробуйте позднее.',
       'dangerWithIcon',
-    );
+    ]);
   });
 });
 
@@ -90,21 +128,26 @@ describe("another user's publications", () => {
     [19, false],
     [20, true],
   ])('with %i held for the same user, asks for more: %p', async (held, asks) => {
-    store.setUserId('social-1');
-    store.setUserPublications(posts(held));
+    // A held list that is no whole number of pages ended on a short one.
+    client.setQueryData<HeldPublications>(keys.userPublications('social-1'), {
+      items: posts(held),
+      complete: held % 20 !== 0,
+    });
     mock.onGet(`${POSTS}/user/social-1/post`).reply(200, { result: posts(1, held) });
-    await store.getUserPublications('social-1');
+    await loadUserPublications(client, 'social-1');
     expect(sent()).toEqual(asks ? [`${POSTS}/user/social-1/post?offset=${held}`] : []);
-    expect(store.userPublications).toHaveLength(asks ? held + 1 : held);
+    expect(userPublications()).toHaveLength(asks ? held + 1 : held);
   });
 
   it('starts over for another user', async () => {
-    store.setUserId('social-1');
-    store.setUserPublications(posts(19));
+    client.setQueryData<HeldPublications>(keys.userPublications('social-1'), {
+      items: posts(19),
+      complete: true,
+    });
     mock.onGet(`${POSTS}/user/social-2/post`).reply(200, { result: posts(2, 100) });
-    await store.getUserPublications('social-2');
+    await loadUserPublications(client, 'social-2');
     expect(sent()).toEqual([`${POSTS}/user/social-2/post?offset=0`]);
-    expect(store.userPublications.map((post) => post.id)).toEqual(['p100', 'p101']);
+    expect(userPublications('social-2').map((post) => post.id)).toEqual(['p100', 'p101']);
   });
 
   it('shows 0 publications and tells the user when the count does not come', async () => {
@@ -113,11 +156,10 @@ describe("another user's publications", () => {
       .replyOnce(200, { result: { count: 7 } })
       .onGet(`${POSTS}/user/social-1/post/count`)
       .reply(500);
-    await store.getPublicationsCount('social-1');
-    expect(store.userPublicationsCount).toBe(7);
-    await store.getPublicationsCount('social-1');
-    expect(store.userPublicationsCount).toBe(0);
-    expect(notify).toHaveBeenCalledWith('Не удалось получить информацию о подписках.', 'dangerWithIcon');
+    expect(await client.fetchQuery(publicationsCountQuery('social-1'))).toBe(7);
+    await client.fetchQuery(publicationsCountQuery('social-1'));
+    expect(client.getQueryData(publicationsCountQuery('social-1').queryKey)).toBe(0);
+    expect(notify.calls()).toContainEqual(['Не удалось получить информацию о подписках.', 'dangerWithIcon']);
   });
 });
 
@@ -131,9 +173,9 @@ describe('repeated and oversized pages', () => {
   ])('first page: %s', async (_case, answer, held) => {
     mock.onGet(`${POSTS}/user/post`).reply(200, { result: answer });
     mock.onGet(`${POSTS}/user/social-1/post`).reply(200, { result: answer });
-    await store.getMyPublications(true);
-    await store.refreshUserPublications('social-1');
-    expect([ids(store.myPublications), ids(store.userPublications)]).toEqual([held, held]);
+    await loadMyPublications(client, true);
+    await refreshUserPublications(client, 'social-1');
+    expect([ids(myPublications()), ids(userPublications())]).toEqual([held, held]);
   });
 
   it.each([
@@ -150,26 +192,25 @@ describe('repeated and oversized pages', () => {
         .onGet(url)
         .reply(200, { result: next });
     }
-    await store.getMyPublications(true);
-    await store.getMyPublications();
-    await store.getUserPublications('social-1');
-    store.setUserId('social-1');
-    await store.getUserPublications('social-1');
-    expect([ids(store.myPublications), ids(store.userPublications)]).toEqual([held, held]);
+    await loadMyPublications(client, true);
+    await loadMyPublications(client);
+    await loadUserPublications(client, 'social-1');
+    await loadUserPublications(client, 'social-1');
+    expect([ids(myPublications()), ids(userPublications())]).toEqual([held, held]);
 
     // The colleague's list asks for a further page only while the last one was full of new publications.
     mock.resetHistory();
-    await store.getUserPublications('social-1');
+    await loadUserPublications(client, 'social-1');
     expect(sent()).toHaveLength(asksAgain ? 1 : 0);
   });
 });
 
 describe('followers', () => {
   it('sends nothing for the own lists while their numbers are 0', async () => {
-    await store.getMySubscriptions();
-    await store.refreshMySubscriptions();
-    await store.getMySubscribers();
-    await store.refreshMySubscribers();
+    await loadMyFollowers(client, 'subscriptions');
+    await refreshMyFollowers(client, 'subscriptions');
+    await loadMyFollowers(client, 'subscribers');
+    await refreshMyFollowers(client, 'subscribers');
     expect(sent()).toEqual([]);
   });
 
@@ -179,72 +220,71 @@ describe('followers', () => {
       .replyOnce(200, { result: { countSubscribers: 1, countSubscriptions: 2 } });
     mock.onGet(`${SUBSCRIPTIONS}/subscriptions`).reply(200, { result: people('a', 'b') });
     mock.onGet(`${SUBSCRIPTIONS}/subscribers`).reply(200, { result: people('z') });
-    await store.getSubscriptionsInfo();
-    await store.getMySubscriptions();
-    await store.getMySubscribers();
+    await client.fetchQuery(subscriptionInfoQuery());
+    await loadMyFollowers(client, 'subscriptions');
+    await loadMyFollowers(client, 'subscribers');
     mock
       .onGet(`${SUBSCRIPTIONS}/count`)
       .replyOnce(200, { result: { countSubscribers: 1, countSubscriptions: 3 } });
-    await store.getSubscriptionsInfo();
-    expect(store.mySubscriptions).toEqual([]);
-    expect(store.mySubscribers).toEqual(people('z'));
-    expect([store.myCountSubscribers, store.myCountSubscriptions]).toEqual([1, 3]);
+    await client.fetchQuery(subscriptionInfoQuery());
+    expect(followers('subscriptions')).toEqual([]);
+    expect(followers('subscribers')).toEqual(people('z'));
+    expect([info().countSubscribers, info().countSubscriptions]).toEqual([1, 3]);
   });
 
   it('shows an entry repeated at the edge of the next subscriptions page once', async () => {
     const first = people(...Array.from({ length: 20 }, (_, index) => `s${index}`));
-    store.setMyCountSubscriptions(40);
+    countSubscriptions(40);
     mock.onGet(`${SUBSCRIPTIONS}/subscriptions`).replyOnce(200, { result: first });
     mock.onGet(`${SUBSCRIPTIONS}/subscriptions`).replyOnce(200, { result: people('s19', 's20', 's21') });
-    await store.getMySubscriptions();
-    await store.getMySubscriptions();
+    await loadMyFollowers(client, 'subscriptions');
+    await loadMyFollowers(client, 'subscriptions');
     expect(sent()).toEqual([
       `${SUBSCRIPTIONS}/subscriptions?offset=0`,
       `${SUBSCRIPTIONS}/subscriptions?offset=20`,
     ]);
-    expect(store.mySubscriptions.map((entry) => entry.socialId).slice(18)).toEqual([
-      's18',
-      's19',
-      's20',
-      's21',
-    ]);
+    expect(
+      followers('subscriptions')
+        .map((entry) => entry.socialId)
+        .slice(18),
+    ).toEqual(['s18', 's19', 's20', 's21']);
   });
 
   it('leaves a refreshed list empty and tells the user when it does not come', async () => {
-    store.setMyCountSubscriptions(2);
+    countSubscriptions(2);
     mock
       .onGet(`${SUBSCRIPTIONS}/subscriptions`)
       .replyOnce(200, { result: people('a', 'b') })
       .onGet(`${SUBSCRIPTIONS}/subscriptions`)
       .reply(500);
-    await store.getMySubscriptions();
-    await store.refreshMySubscriptions();
-    expect(store.mySubscriptions).toEqual([]);
-    expect(notify).toHaveBeenCalledWith('Не удалось получить информацию о подписках.', 'dangerWithIcon');
+    await loadMyFollowers(client, 'subscriptions');
+    await refreshMyFollowers(client, 'subscriptions');
+    expect(followers('subscriptions')).toEqual([]);
+    expect(notify.calls()).toContainEqual(['Не удалось получить информацию о подписках.', 'dangerWithIcon']);
   });
 
   it("holds another user's numbers apart from the own", async () => {
     mock
       .onGet(`${SUBSCRIPTIONS}/count/social-1`)
       .reply(200, { result: { countSubscribers: 5, countSubscriptions: 6 } });
-    await store.getSubscriptionsInfo('social-1');
-    expect([store.userCountSubscribers, store.userCountSubscriptions]).toEqual([5, 6]);
-    expect([store.myCountSubscribers, store.myCountSubscriptions]).toEqual([0, 0]);
+    await client.fetchQuery(subscriptionInfoQuery('social-1'));
+    expect([info('social-1').countSubscribers, info('social-1').countSubscriptions]).toEqual([5, 6]);
+    expect([info().countSubscribers, info().countSubscriptions]).toEqual([0, 0]);
   });
 });
 
 describe('tags', () => {
   it('loads the own and another user’s tags into their fields', async () => {
-    const tags = {
-      apiGetMyTags: jest.fn(async () => [{ id: 1, name: 'Бег' }]),
-      apiGetTagsByUsers: jest.fn(async () => undefined),
-    };
-    const withTags = new UserPublications({ notify, tagsApi: tags });
-    await withTags.getTags();
-    await withTags.getTags('social-1');
-    expect(withTags.myTags).toEqual([{ id: 1, name: 'Бег' }]);
-    expect(withTags.userTags).toEqual([]);
-    expect(tags.apiGetTagsByUsers).toHaveBeenCalledWith('social-1');
-    expect(notify).toHaveBeenCalledWith('Не удалось получить теги. Попробуйте позднее.', 'dangerWithIcon');
+    mock.onGet(`${TAGS}/tags`).reply(200, { result: [{ id: 1, name: 'Бег' }] });
+    mock.onGet(`${TAGS}/tags/user/social-1`).reply(500);
+    await client.fetchQuery(publicationTagsQuery());
+    await client.fetchQuery(publicationTagsQuery('social-1')).catch(ignore);
+    expect(client.getQueryData(publicationTagsQuery().queryKey)).toEqual([{ id: 1, name: 'Бег' }]);
+    expect(client.getQueryData(publicationTagsQuery('social-1').queryKey)).toBeUndefined();
+    expect(sent()).toContain(`${TAGS}/tags/user/social-1`);
+    expect(notify.calls()).toContainEqual([
+      'Не удалось получить теги. Попробуйте позднее.',
+      'dangerWithIcon',
+    ]);
   });
 });
