@@ -29,6 +29,21 @@ function markDeleted<C extends PageComment<C>>(comment: C): C {
   return { ...comment, content: '', deletedAt: new Date().toISOString(), attachments: [] };
 }
 
+/** The page with one reply of the thread at `index` changed; as it was when the reply is not there. */
+function withReplyChanged<C extends PageComment<C>, P extends Page<C>>(
+  page: P,
+  index: number,
+  replyId: ThreadComment['id'],
+  change: (replies: Replies<C>, at: number) => Replies<C>,
+): P {
+  const thread = page.items[index];
+  if (!thread) return page;
+  const replies = repliesOf(thread);
+  const at = replies.items.findIndex((reply) => sameId(reply.id, replyId));
+  if (at === -1) return page;
+  return { ...page, items: replaceAt(page.items, index, { ...thread, replies: change(replies, at) }) };
+}
+
 /** A new top-level comment at the end, written by `user`. */
 export function withComment<C extends PageComment<C>, P extends Page<C>>(
   page: P,
@@ -101,19 +116,10 @@ export function withEdit<C extends PageComment<C>, P extends Page<C>>(
   });
   const items = page.items;
   if (hasThreadPosition(threadIndex)) {
-    const index = Number(threadIndex);
-    const thread = items[index];
-    if (!thread) return page;
-    const replies = repliesOf(thread);
-    const at = replies.items.findIndex((reply) => sameId(reply.id, commentId));
-    if (at === -1) return page;
-    return {
-      ...page,
-      items: replaceAt(items, index, {
-        ...thread,
-        replies: { ...replies, items: replaceAt(replies.items, at, edit(replies.items[at])) },
-      }),
-    };
+    return withReplyChanged<C, P>(page, Number(threadIndex), commentId, (replies, at) => ({
+      ...replies,
+      items: replaceAt(replies.items, at, edit(replies.items[at])),
+    }));
   }
   const at = items.findIndex((comment) => sameId(comment.id, commentId));
   if (at === -1) return page;
@@ -132,22 +138,10 @@ export function withoutComment<C extends PageComment<C>, P extends Page<C>>(
   const items = page.items;
   const threadIndex = selected?.indexThreadComment;
   if (hasThreadPosition(threadIndex)) {
-    const index = Number(threadIndex);
-    const thread = items[index];
-    if (!thread) return page;
-    const replies = repliesOf(thread);
-    const at = replies.items.findIndex((reply) => sameId(reply.id, commentId));
-    if (at === -1) return page;
-    return {
-      ...page,
-      items: replaceAt(items, index, {
-        ...thread,
-        replies: {
-          items: replaceAt(replies.items, at, markDeleted(replies.items[at])),
-          total: Math.max(0, replies.total - 1),
-        },
-      }),
-    };
+    return withReplyChanged<C, P>(page, Number(threadIndex), commentId, (replies, at) => ({
+      items: replaceAt(replies.items, at, markDeleted(replies.items[at])),
+      total: Math.max(0, replies.total - 1),
+    }));
   }
   const at = items.findIndex((comment) => sameId(comment.id, commentId));
   if (at === -1) return page;
