@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { getPublicUserById, getPublicUserLevel } from '@/api/users';
 import { getGlobalToast, registerGlobalToast } from '@/clients/http/globalToast';
-import { getStoreOrders } from '@/modules/Store';
+import { storeOrdersQuery } from '@/modules/Store';
 import { UserPublications } from '@/modules/Publications/stores';
 import { UserStore } from '@/store/generic';
 
@@ -14,7 +14,7 @@ import { batteryCache } from '../../testing/battery';
 import { profileIdOf, useLoyaltyProfileLoad } from './useLoyaltyProfileLoad';
 
 jest.mock('@/api/users', () => ({ getPublicUserById: jest.fn(), getPublicUserLevel: jest.fn() }));
-jest.mock('@/modules/Store', () => ({ getStoreOrders: jest.fn() }));
+jest.mock('@/modules/Store', () => ({ storeOrdersQuery: jest.fn() }));
 jest.mock('../../api/loyaltyApi', () => ({
   getLoyaltyAchievements: jest.fn(),
   getLoyaltyKeysByLevels: jest.fn(),
@@ -39,9 +39,14 @@ beforeEach(() => {
   jest.mocked(getLoyaltyEnergy).mockImplementation(record('profile', { data: { power: 5 } }) as never);
   jest.mocked(getLoyaltyAchievements).mockImplementation(record('achievements', { content: [] }) as never);
   jest.mocked(getLoyaltyKeysByLevels).mockImplementation(record('keys', []) as never);
-  jest
-    .mocked(getStoreOrders)
-    .mockImplementation(record('orders', { content: [], totalElements: 2 }) as never);
+  // The store's orders query, its call standing in for the store's own.
+  jest.mocked(storeOrdersQuery).mockImplementation(
+    () =>
+      ({
+        queryKey: ['store', 'orders'],
+        queryFn: record('orders', { content: [], totalElements: 2 }),
+      }) as never,
+  );
   jest.mocked(getPublicUserById).mockImplementation(record('public profile', { socialId: 'c' }) as never);
   jest.mocked(getPublicUserLevel).mockImplementation(record('public level', undefined) as never);
   // The three publication actions, each answering on the next turn, must run one after another.
