@@ -1,10 +1,12 @@
 import {
   getStoreFavorites,
+  getStoreOrders,
   storeAddToFavorites,
   storeRemoveFromFavorites,
   updateBasketOrderProduct,
 } from './api';
 import { favoritesOf, toggleFavorite } from './hooks/useFavorites';
+import { storeOrdersQuery } from './hooks/useOrders';
 import { clearPagedList, pagedListOf } from './hooks/usePagedList';
 import { applyPage, FIRST_PAGE, nextPageOf, type Pager } from './pager';
 import { storeQueryKeys } from './queryKeys';
@@ -14,6 +16,7 @@ import type { BasketLine, StoreProduct } from './types';
 
 jest.mock('./api', () => ({
   getStoreFavorites: jest.fn(),
+  getStoreOrders: jest.fn(),
   storeAddToFavorites: jest.fn(),
   storeRemoveFromFavorites: jest.fn(),
   updateBasketOrderProduct: jest.fn(),
@@ -255,14 +258,26 @@ describe('favourites', () => {
   });
 });
 
-describe('setOrders', () => {
+describe('the orders', () => {
   it.each([
     ['digital only', [{ type: 'VIRTUAL' }, { type: 'CERTIFICATE' }], [true]],
     ['mixed', [{ type: 'CERTIFICATE' }, {}], [false, true]],
     ['goods only', [{ type: 'GOODS' }], [false]],
-  ])('%s gives its groups in order', (_n, orderItems, groups) => {
-    const store = new StoreStore();
-    store.setOrders({ content: [{ id: 'o1', orderItems }], totalElements: 1 });
-    expect(store.orders?.content[0].data?.map((group) => group.virtual)).toEqual(groups);
+  ])('%s gives its groups in order', async (_n, orderItems, groups) => {
+    const { client } = storeCache();
+    jest
+      .mocked(getStoreOrders)
+      .mockResolvedValueOnce({ content: [{ id: 'o1', orderItems }], totalElements: 1 });
+    const orders = await client.fetchQuery(storeOrdersQuery(client));
+    expect(orders?.content[0].data?.map((group) => group.virtual)).toEqual(groups);
+  });
+
+  it('keeps the orders there are when a load fails', async () => {
+    const { client } = storeCache();
+    jest.mocked(getStoreOrders).mockResolvedValueOnce({ content: [{ id: 'o1' }], totalElements: 1 });
+    await client.fetchQuery(storeOrdersQuery(client));
+    jest.mocked(getStoreOrders).mockResolvedValueOnce(undefined);
+    const orders = await client.fetchQuery(storeOrdersQuery(client));
+    expect(orders?.totalElements).toBe(1);
   });
 });

@@ -9,8 +9,7 @@ import {
   type BasketState,
 } from './basketState';
 import type { ConfirmationParams } from './order/checkout';
-import { withOrderGroups } from './orderGroups';
-import type { BasketLine, StoreId, StoreOrder, StorePage, StoreProduct } from './types';
+import type { BasketLine, StoreId, StoreProduct } from './types';
 
 export type BasketEntry = BasketLine;
 export type FavoriteProduct = StoreProduct;
@@ -18,12 +17,11 @@ export type FavoriteProduct = StoreProduct;
 /** "visible" offers both prices; the app sets no other value. */
 export type PayByPowMode = string | boolean | null | undefined;
 
-/** The store's client state: the basket with its totals, orders and the checkout's values. */
+/** The store's client state: the basket with its totals and the checkout's values. */
 export class StoreStore {
   basket: BasketLine[] = [];
   totalPriceRub = 0;
   totalPricePow = 0;
-  orders: StorePage<StoreOrder> | undefined = undefined;
   isPayByPowEnabled: PayByPowMode = 'visible';
   /** What the checkout form gave the order confirmation: kept here, never in the address. */
   checkout: ConfirmationParams | undefined = undefined;
@@ -69,11 +67,6 @@ export class StoreStore {
     this.basket = [];
     this.totalPriceRub = 0;
     this.totalPricePow = 0;
-  }
-
-  /** The order page, each order with its lines grouped into delivered goods and digital ones. */
-  setOrders(page: StorePage<StoreOrder> | undefined) {
-    if (page && Array.isArray(page.content)) this.orders = withOrderGroups(page);
   }
 
   setCheckout(values: ConfirmationParams | undefined) {

@@ -1,7 +1,7 @@
-// What the rest of the app may use of the store: the orders call the loyalty profile reads, the types and the
-// shared pieces. The order count the loyalty card shows is in @/api/storeOrders: the store loads the loyalty
-// index, so the card may not load this one.
-export { getStoreOrders } from './api';
+// What the rest of the app may use of the store: the orders query the loyalty profile loads and reads, the types
+// and the shared pieces. The order count the loyalty card shows is in @/api/storeOrders: the store loads the
+// loyalty index, so the card may not load this one.
+export { storeOrdersQuery, useStoreOrders } from './hooks/useOrders';
 export type { StoreProduct, BasketLine, StoreOrder } from './types';
 export { useFavorites } from './hooks/useFavorites';
 

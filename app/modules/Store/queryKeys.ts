@@ -11,4 +11,6 @@ export const storeQueryKeys = {
   allSectionProducts: () => ['store', 'sectionProducts'] as const,
   /** One section's products, page by page. */
   sectionProducts: (sectionId: StoreId) => ['store', 'sectionProducts', String(sectionId)] as const,
+  /** The user's orders ("Мои покупки" and the loyalty profile's count). */
+  orders: () => ['store', 'orders'] as const,
 };

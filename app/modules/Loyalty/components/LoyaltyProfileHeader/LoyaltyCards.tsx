@@ -11,7 +11,7 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, Loader, Text, Widget } from '@/kit';
-import { StoreStore } from '@/modules/Store/stores';
+import { useStoreOrders } from '@/modules/Store';
 import { currencyFormatter } from '@/utils/format/numbers';
 
 import { LOYALTY_INSTRUCTION_LINK } from '../../constants';
@@ -73,7 +73,7 @@ const CoinsTile = observer(function CoinsTile() {
 
 const OrdersTile = observer(function OrdersTile() {
   const navigation = useNavigation<AppNavigation>();
-  const total = StoreStore.orders?.totalElements;
+  const total = useStoreOrders()?.totalElements;
   return (
     <TrackablePressable
       element={ELEMENTS.StoreEntryPoint}
@@ -152,7 +152,7 @@ const AchievementsCard = observer(function AchievementsCard({ onChoose }: Achiev
 
 /** The own profile's loyalty summary: coins and purchases, and the achievements strip. */
 export const LoyaltyCards = observer(function LoyaltyCards({ onChoose }: AchievementsCardProps) {
-  const hasNoOrders = StoreStore.orders?.totalElements === 0;
+  const hasNoOrders = useStoreOrders()?.totalElements === 0;
   return (
     <View style={styles.row}>
       <Widget containerStyle={styles.page} style={styles.pager}>

@@ -1,9 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { Linking, StyleSheet } from 'react-native';
 
-import { StoreStore } from '@/modules/Store/stores';
+import { storeOrdersQuery } from '@/modules/Store';
 import { publicationsQueryKeys } from '@/modules/Publications';
 import { PublicationFilter } from '@/modules/Publications/stores';
 import { UserStore } from '@/store/generic';
@@ -49,6 +48,13 @@ async function holdAchievements(content: Achievement[]) {
   await battery.client.fetchQuery(achievementsQuery());
 }
 
+/** The orders' count as the profile's load brings it into the cache; none when they are not loaded. */
+function holdOrders(total: number | undefined) {
+  const { queryKey } = storeOrdersQuery(battery.client);
+  if (total === undefined) battery.client.removeQueries({ queryKey });
+  else battery.client.setQueryData(queryKey, { content: [], totalElements: total });
+}
+
 function renderHeader(accountId?: string) {
   const open = jest.fn();
   const setCurrent = jest.fn();
@@ -76,7 +82,7 @@ beforeEach(async () => {
   UserStore.setPublicProfile({ socialId: 'c', firstName: 'Пётр', lastName: 'Петров' } as never);
   battery = batteryCache({ power: 1234, level: 'LEVEL_2' });
   await holdAchievements([achievement('a', false), achievement('b', false)]);
-  StoreStore.setOrders({ content: [], totalElements: 2 } as never);
+  holdOrders(2);
   // The cache is the test's own; the filter store outlives a test.
   PublicationFilter.setStatus('all');
 });
@@ -122,14 +128,13 @@ describe('the loyalty cards', () => {
     ['orders', 2, 1],
     ['orders not loaded', undefined, 1],
   ])('%s: the purchases tile shows or not', (_, total, tiles) => {
-    if (total === undefined) runInAction(() => (StoreStore.orders = undefined));
-    else StoreStore.setOrders({ content: [], totalElements: total } as never);
+    holdOrders(total);
     renderHeader();
     expect(screen.queryAllByTestId('loyalty-profile-orders')).toHaveLength(tiles);
   });
 
   it('pages the coins and the purchases a whole page at a time, its dots beside them', () => {
-    StoreStore.setOrders({ content: [], totalElements: 2 } as never);
+    holdOrders(2);
     renderHeader();
     const pager = screen.getByLabelText('widgetScrollView');
     const pages = within(pager)

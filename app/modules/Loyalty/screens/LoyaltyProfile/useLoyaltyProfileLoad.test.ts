@@ -6,7 +6,7 @@ import { apiGetMyTags, apiGetTagsByUsers, getPublicUserById, getPublicUserLevel 
 import { apiClient } from '@/clients/http';
 import { getGlobalToast, registerGlobalToast } from '@/clients/http/globalToast';
 import { keycloakClient } from '@/clients/identity';
-import { getStoreOrders } from '@/modules/Store';
+import { storeOrdersQuery } from '@/modules/Store';
 import { UserStore } from '@/store/generic';
 
 import { getLoyaltyAchievements, getLoyaltyKeysByLevels } from '../../api/loyaltyApi';
@@ -21,7 +21,7 @@ jest.mock('@/api/users', () => ({
   getPublicUserById: jest.fn(),
   getPublicUserLevel: jest.fn(),
 }));
-jest.mock('@/modules/Store', () => ({ getStoreOrders: jest.fn() }));
+jest.mock('@/modules/Store', () => ({ storeOrdersQuery: jest.fn() }));
 jest.mock('../../api/loyaltyApi', () => ({
   getLoyaltyAchievements: jest.fn(),
   getLoyaltyKeysByLevels: jest.fn(),
@@ -43,9 +43,14 @@ beforeEach(() => {
   jest.mocked(getLoyaltyEnergy).mockImplementation(record('profile', { data: { power: 5 } }) as never);
   jest.mocked(getLoyaltyAchievements).mockImplementation(record('achievements', { content: [] }) as never);
   jest.mocked(getLoyaltyKeysByLevels).mockImplementation(record('keys', []) as never);
-  jest
-    .mocked(getStoreOrders)
-    .mockImplementation(record('orders', { content: [], totalElements: 2 }) as never);
+  // The store's orders query, its call standing in for the store's own.
+  jest.mocked(storeOrdersQuery).mockImplementation(
+    () =>
+      ({
+        queryKey: ['store', 'orders'],
+        queryFn: record('orders', { content: [], totalElements: 2 }),
+      }) as never,
+  );
   jest.mocked(getPublicUserById).mockImplementation(record('public profile', { socialId: 'c' }) as never);
   jest.mocked(getPublicUserLevel).mockImplementation(record('public level', undefined) as never);
   // The three publication actions, each answering on the next turn, must run one after another.

@@ -4,8 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { whenToastsGone } from '@/clients/http/globalToast';
 import { AliasAsyncStorageKeys } from '@/constants/app';
-import { getStoreOrders } from '@/modules/Store';
-import { StoreStore } from '@/modules/Store/stores';
+import { storeOrdersQuery } from '@/modules/Store';
 import { publicationsCountQuery, publicationTagsQuery, subscriptionInfoQuery } from '@/modules/Publications';
 import { crashReporter } from '@/platform/crashReporter';
 import { UserStore } from '@/store/generic';
@@ -32,9 +31,7 @@ function loadOwnLoyalty(client: QueryClient) {
   // Asked on each show whatever the cache holds; the header's readers follow the answers.
   void client.prefetchQuery(achievementsQuery());
   void client.prefetchQuery(levelKeysQuery());
-  void getStoreOrders().then((orders) => {
-    if (orders) StoreStore.setOrders(orders);
-  });
+  void client.prefetchQuery(storeOrdersQuery(client));
 }
 
 // One after another, as the header shows them; a failure was told and keeps what the cache held.

@@ -5,6 +5,7 @@ import { fakeClipboard } from '@/platform/clipboard/fake';
 import { UserStore } from '@/store/generic';
 
 import { getStoreOrders } from '../../api';
+import { notifyAtOnce, storeCache } from '../../testing/storeCache';
 import type { StoreOrder } from '../../types';
 import { StoreOrders } from '.';
 
@@ -29,9 +30,11 @@ const order = (fields: Partial<StoreOrder>): StoreOrder => ({
 
 async function renderOrders(content: StoreOrder[]) {
   jest.mocked(getStoreOrders).mockResolvedValue({ content });
-  render(<StoreOrders />);
+  render(<StoreOrders />, { wrapper: storeCache().wrapper });
   await act(async () => undefined);
 }
+
+notifyAtOnce();
 
 beforeEach(() => {
   jest.clearAllMocks();

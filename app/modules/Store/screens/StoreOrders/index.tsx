@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,9 +13,8 @@ import { CoinHeader } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot'
 import { clipboard } from '@/platform/clipboard';
 import { UserStore } from '@/store/generic';
 
-import { getStoreOrders } from '../../api';
 import { StoreOrderCard } from '../../components/StoreOrderCard';
-import { StoreStore } from '../../stores';
+import { useStoreOrders } from '../../hooks/useOrders';
 
 export const TRACK_NUMBER_COPIED = 'Трек-номер скопирован';
 
@@ -28,16 +26,7 @@ async function copyTrackNumber(trackNumber: string) {
 /** "Мои покупки": the user's orders, newest as the server gives them. */
 export const StoreOrders = observer(function StoreOrders() {
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    let isMounted = true;
-    void getStoreOrders().then((page) => {
-      if (isMounted) StoreStore.setOrders(page);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  const orders = useStoreOrders(true);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="store-orders">
@@ -50,7 +39,7 @@ export const StoreOrders = observer(function StoreOrders() {
         bounces={false}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
       >
-        {(StoreStore.orders?.content ?? []).map((order) => (
+        {(orders?.content ?? []).map((order) => (
           <StoreOrderCard
             key={String(order.id)}
             order={order}
