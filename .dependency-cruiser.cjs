@@ -20,6 +20,15 @@ const STORES = '^app/(store|shell/[^/]+|modules/[^/]+)/[^/]+Store\\.ts$';
 const SERVER = '^app/(api/|modules/[^/]+/api(/|\\.ts$)|clients/http/(apiClient|index)\\.ts$)';
 // Stores that still ask the server, each with its reason.
 const STORES_THAT_ASK = [
+  // The outage configuration: asked before anyone signs in, polled by the shell and kept over a sign-out, while a
+  // sign-out clears the query cache.
+  '^app/store/HighloadStore\\.ts$',
+  // The thanks form's own requests: the recipient search as the user types and the send; nothing else reads them.
+  '^app/modules/Thanks/ThanksSendGratitudeStore\\.ts$',
+  // Not moved yet: the basket (its lines, totals and quantity writes).
+  '^app/modules/Store/StoreStore\\.ts$',
+  // Not moved yet: the one poll slot the feed, a news body and the home share.
+  '^app/store/PollStore\\.ts$',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
