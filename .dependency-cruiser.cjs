@@ -17,7 +17,7 @@ const ENTRIES = '^app/modules/[^/]+/(index\\.ts|routes\\.tsx|stores\\.ts)$';
 
 // Store modules, and what asks the server: the API modules, shared and per feature, and the HTTP client.
 const STORES = '^app/(store|shell/[^/]+|modules/[^/]+)/[^/]+Store\\.ts$';
-const SERVER = '^app/(api/|modules/[^/]+/api(/|\\.ts$)|clients/http/(apiClient|index)\\.ts$)';
+const SERVER = '^app/(api/|(modules|shell)/[^/]+/api(/|\\.ts$)|clients/http/(apiClient|index)\\.ts$)';
 // Stores that still ask the server, each with its reason.
 const STORES_THAT_ASK = [
   // The outage configuration: asked before anyone signs in, polled by the shell and kept over a sign-out, while a
