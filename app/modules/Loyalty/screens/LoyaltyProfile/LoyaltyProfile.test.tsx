@@ -91,9 +91,10 @@ const mountedPublications = () => screen.queryAllByText(/^Публикация \
 
 describe('answers of ten thousand publications and achievements', () => {
   const listRequests = () => mock.history.get.filter(({ url }) => LIST.test(url ?? '')).length;
-  // The list's end, then time for the request it may send and its answer.
-  const reachEnd = async () => {
+  // The list's end: the requests it should send have gone out, and there was time for one too many.
+  const reachEnd = async (requests: number) => {
     fireEvent(screen.getAllByText('Публикация 0')[0], 'endReached');
+    await waitFor(() => expect(listRequests()).toBe(requests));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   };
 
@@ -111,10 +112,12 @@ describe('answers of ten thousand publications and achievements', () => {
       await waitFor(() => expect(screen.getAllByText('Публикация 0').length).toBeGreaterThan(0));
       expect(held(accountId)).toHaveLength(PAGE);
 
-      await reachEnd();
+      await reachEnd(2);
       expect(listRequests()).toBe(2);
-      expect(held(accountId).map(({ id }) => id)).toEqual(Array.from({ length: count }, (_, n) => `p${n}`));
-      await reachEnd();
+      await waitFor(() =>
+        expect(held(accountId).map(({ id }) => id)).toEqual(Array.from({ length: count }, (_, n) => `p${n}`)),
+      );
+      await reachEnd(asked);
       expect(listRequests()).toBe(asked);
       expect(mountedPublications()).toBeGreaterThan(0);
       expect(mountedPublications()).toBeLessThan(2 * PAGE);
