@@ -194,6 +194,13 @@ const FILES = [
     /\/node_modules\/react-native\/(Libraries\/PushNotificationIOS\/PushNotificationIOS|src\/private\/components\/virtualview\/VirtualView)\.js$/,
     stub('unusedParts'),
   ],
+  // The query library's hooks the app does not call: several queries in one hook (with their observer), the
+  // suspense and prefetch hooks, mutation state, the hydration boundary (the app hydrates through the client)
+  // and streamed queries.
+  [
+    /\/node_modules\/@tanstack\/(react-query\/build\/modern\/(useQueries|useSuspenseQuery|useSuspenseInfiniteQuery|useSuspenseQueries|usePrefetchQuery|usePrefetchInfiniteQuery|useMutationState|HydrationBoundary)|query-core\/build\/modern\/(queriesObserver|streamedQuery))\.js$/,
+    stub('queryExtras'),
+  ],
   // The list library's benchmark tools (frame-rate monitor, auto scroll, data multiplier).
   [/\/node_modules\/@shopify\/flash-list\/dist\/benchmark\//, stub('listExtras')],
   // The contacts library's old function API, which only throws "deprecated" now; the app uses its classes.

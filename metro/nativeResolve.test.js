@@ -25,6 +25,29 @@ const resolve = withUnusedOnPhones((_context, moduleName) => ({
 const resolved = (moduleName, platform, origin = '/p/app/index.ts', dev = false) =>
   resolve({ originModulePath: origin, dev }, moduleName, platform).filePath.replace(/^.*\/metro\//, 'metro/');
 
+/** The names a query package's barrel passes on from the files the phones leave out. */
+function queryLeftOut(name) {
+  const dir = path.join(NODE_MODULES, '@tanstack', name, 'build/modern');
+  const exportList = (file) =>
+    [...readFileSync(path.join(dir, file), 'utf8').matchAll(/^export \{([^}]*)\}/gm)]
+      .flatMap((match) => match[1].split(','))
+      .map((entry) => entry.trim().split(/\s+as\s+/))
+      .filter(([local]) => local);
+  const leftOut = new Set(
+    readdirSync(dir)
+      .filter((file) => /\.js$/.test(file))
+      .filter(
+        (file) =>
+          resolved(`/p/node_modules/@tanstack/${name}/build/modern/${file}`, 'android') ===
+          'metro/unused/queryExtras.js',
+      )
+      .flatMap((file) => exportList(file).map(([local]) => local)),
+  );
+  return exportList('index.js')
+    .filter(([local]) => leftOut.has(local))
+    .map(([local, exported]) => exported ?? local);
+}
+
 describe('the phone build resolution', () => {
   it.each([
     ['@sentry-internal/replay', 'android', 'metro/unused/sessionReplay.js'],
@@ -364,6 +387,32 @@ describe('the phone build resolution', () => {
       '/p/node_modules/css-select/node_modules/domutils/lib/legacy.js',
       'android',
       '/p/node_modules/css-select/node_modules/domutils/lib/legacy.js',
+    ],
+    [
+      '/p/node_modules/@tanstack/react-query/build/modern/useQueries.js',
+      'android',
+      'metro/unused/queryExtras.js',
+    ],
+    [
+      '/p/node_modules/@tanstack/query-core/build/modern/streamedQuery.js',
+      'ios',
+      'metro/unused/queryExtras.js',
+    ],
+    // The hooks the app calls and the hydration it saves the home screen with stay.
+    [
+      '/p/node_modules/@tanstack/react-query/build/modern/useQuery.js',
+      'android',
+      '/p/node_modules/@tanstack/react-query/build/modern/useQuery.js',
+    ],
+    [
+      '/p/node_modules/@tanstack/query-core/build/modern/hydration.js',
+      'android',
+      '/p/node_modules/@tanstack/query-core/build/modern/hydration.js',
+    ],
+    [
+      '/p/node_modules/@tanstack/react-query/build/modern/useQueries.js',
+      'web',
+      '/p/node_modules/@tanstack/react-query/build/modern/useQueries.js',
     ],
     ['/p/node_modules/domutils/lib/feeds.js', 'web', '/p/node_modules/domutils/lib/feeds.js'],
   ])('resolves %s on %s to %s', (moduleName, platform, expected) => {
@@ -787,6 +836,8 @@ describe('the phone build resolution', () => {
         'useBottomSheetScrollableCreator',
       ],
     ],
+    ['@tanstack/react-query', queryLeftOut('react-query')],
+    ['@tanstack/query-core', queryLeftOut('query-core')],
   ])("the app's code uses none of what %s leaves out on the phones", (name, names) => {
     expect(names.length).toBeGreaterThan(0);
     const leftOut = new Set(names);
