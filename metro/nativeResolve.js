@@ -6,6 +6,8 @@
 // the parts of the file, contacts and crypto libraries the app never calls and, in production builds, files only
 // development builds run. Libraries imported whole for one function
 // resolve to that function alone. The web build resolves as before.
+const path = require('node:path');
+
 const PHONES = new Set(['android', 'ios']);
 
 const stub = (name) => require.resolve(`./unused/${name}.js`);
@@ -254,6 +256,13 @@ const REPLACED = [
     /\/node_modules\/react-native\/Libraries\/Renderer\/shims\/ReactNative\.js$/,
     require.resolve('./slim/legacyRenderer.js'),
   ],
+  // The HTTP client's one-file build holds its fetch adapter, which the phones never pick (they have
+  // XMLHttpRequest, its first default): they take its sources, whose fetch adapter is replaced below.
+  [
+    /\/node_modules\/axios\/dist\/esm\/axios\.js$/,
+    path.join(path.dirname(require.resolve('axios/package.json')), 'index.js'),
+  ],
+  [/\/node_modules\/axios\/lib\/adapters\/fetch\.js$/, require.resolve('./slim/axiosNoFetch.js')],
 ];
 
 /**

@@ -924,6 +924,63 @@ function stubbedFiles() {
   return files.map((file) => file.replace('/build/esm/', '/build/cjs/').replace('/esm/prod/', '/cjs/prod/'));
 }
 
+describe("the HTTP client's adapters on the phones", () => {
+  const ONE_FILE = '/p/node_modules/axios/dist/esm/axios.js';
+  const FETCH = '/p/node_modules/axios/lib/adapters/fetch.js';
+
+  it.each([
+    [ONE_FILE, 'android', path.join(NODE_MODULES, 'axios/index.js')],
+    [FETCH, 'ios', 'metro/slim/axiosNoFetch.js'],
+    [ONE_FILE, 'web', ONE_FILE],
+    [FETCH, 'web', FETCH],
+    // The request adapter the phones take stays.
+    ['/p/node_modules/axios/lib/adapters/xhr.js', 'android', '/p/node_modules/axios/lib/adapters/xhr.js'],
+  ])('resolves %s on %s to %s', (file, platform, expected) => {
+    expect(resolved(file, platform)).toBe(expected);
+  });
+
+  it('picks XMLHttpRequest, as the phones have it, before fetch from the defaults the app keeps', () => {
+    const defaults = readFileSync(path.join(NODE_MODULES, 'axios/lib/defaults/index.js'), 'utf8');
+    expect(defaults).toMatch(/adapter: \['xhr', 'http', 'fetch'\]/);
+    const saved = global.XMLHttpRequest;
+    global.XMLHttpRequest = saved ?? function XMLHttpRequest() {};
+    try {
+      jest.isolateModules(() => {
+        const axios = require('axios');
+        expect(axios.getAdapter(axios.create().defaults.adapter).adapterName).toBe('xhr');
+      });
+    } finally {
+      global.XMLHttpRequest = saved;
+    }
+    const app = path.join(NODE_MODULES, '..', 'app');
+    const naming = readdirSync(app, { recursive: true })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .filter((file) =>
+        /\badapter\s*:\s*['"[]|\bfetchAdapter\b/.test(readFileSync(path.join(app, file), 'utf8')),
+      );
+    expect(naming).toEqual([]);
+  });
+
+  it("gives the client's adapter list what it takes from the fetch adapter, reporting it unsupported", () => {
+    const source = readFileSync(path.join(NODE_MODULES, 'axios/lib/adapters/fetch.js'), 'utf8');
+    const exported = [...source.matchAll(/^export (?:const|default) (\w+)/gm)].map((match) =>
+      /^export default/.test(match[0]) ? 'default' : match[1],
+    );
+    const slim = require('./slim/axiosNoFetch');
+    expect(
+      Object.keys(slim)
+        .filter((name) => name !== '__esModule')
+        .sort(),
+    ).toEqual(exported.sort());
+    const adapters = readFileSync(path.join(NODE_MODULES, 'axios/lib/adapters/adapters.js'), 'utf8');
+    expect([...new Set(adapters.match(/fetchAdapter\.\w+/g))].sort()).toEqual([
+      'fetchAdapter.getFetch',
+      'fetchAdapter.isFetchAdapter',
+    ]);
+    expect([slim.getFetch({}), slim.isFetchAdapter(() => {}), slim.default]).toEqual([false, false, false]);
+  });
+});
+
 describe("the crash reporter's phone set-up", () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2026-05-04T09:00:00Z') });
