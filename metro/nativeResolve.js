@@ -68,9 +68,10 @@ const FILES = [
     /\/node_modules\/@sentry\/core\/build\/esm\/(server-runtime-client|trpc|checkin|utils\/(flushIfServerless|vercelWaitUntil|anr)|integrations\/(zoderrors|consola|captureconsole|requestdata|featureFlags\/growthbook))\.js$/,
     stub('serverTracing'),
   ],
-  // The browser's offline transport (with its IndexedDB store) and integrations the phone SDK does not add.
+  // The browser's offline transport (with its IndexedDB store), integrations the phone SDK does not add and
+  // its feature-flag services' integrations (the app has none).
   [
-    /\/node_modules\/@sentry\/browser\/build\/npm\/esm\/prod\/(transports\/offline|utils\/lazyLoadIntegration|integrations\/(graphqlClient|reportingobserver|contextlines|httpclient))\.js$/,
+    /\/node_modules\/@sentry\/browser\/build\/npm\/esm\/prod\/(transports\/offline|utils\/lazyLoadIntegration|integrations\/(graphqlClient|reportingobserver|contextlines|httpclient|featureFlags\/(launchdarkly|openfeature|unleash|growthbook|statsig)\/integration))\.js$/,
     stub('browserExtras'),
   ],
   // The browser's error, session and spotlight integrations, which the phone SDK adds on the web only, and its
@@ -249,7 +250,8 @@ const SLIM = [
 
 /**
  * Files the phones take in a working form of their own, by resolved path: React Native's old renderer, of which
- * the new architecture, the only one the phones run, still calls the node look-ups and the batching.
+ * the new architecture, the only one the phones run, still calls the node look-ups and the batching; the HTTP
+ * client's fetch adapter and the crash reporter's mobile replay, of which only the names others read stay.
  */
 const REPLACED = [
   [
@@ -263,6 +265,11 @@ const REPLACED = [
     path.join(path.dirname(require.resolve('axios/package.json')), 'index.js'),
   ],
   [/\/node_modules\/axios\/lib\/adapters\/fetch\.js$/, require.resolve('./slim/axiosNoFetch.js')],
+  // The crash reporter's mobile replay, of which only its name is read.
+  [
+    /\/node_modules\/@sentry\/react-native\/dist\/js\/replay\/mobilereplay\.js$/,
+    require.resolve('./slim/mobileReplayName.js'),
+  ],
 ];
 
 /**

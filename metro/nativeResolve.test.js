@@ -325,12 +325,7 @@ describe('the phone build resolution', () => {
       'ios',
       'metro/unused/phoneAttachments.js',
     ],
-    // The phone replay's name and the development server's address are read at every start.
-    [
-      '/p/node_modules/@sentry/react-native/dist/js/replay/mobilereplay.js',
-      'android',
-      '/p/node_modules/@sentry/react-native/dist/js/replay/mobilereplay.js',
-    ],
+    // The development server's address is read at every start (so is the phone replay's name, kept below).
     [
       '/p/node_modules/@sentry/react-native/dist/js/integrations/debugsymbolicatorutils.js',
       'android',
@@ -924,6 +919,35 @@ function stubbedFiles() {
   return files.map((file) => file.replace('/build/esm/', '/build/cjs/').replace('/esm/prod/', '/cjs/prod/'));
 }
 
+describe("the crash reporter's mobile replay on the phones", () => {
+  const REPLAY = '/p/node_modules/@sentry/react-native/dist/js/replay/mobilereplay.js';
+
+  it.each([
+    [REPLAY, 'android', 'metro/slim/mobileReplayName.js'],
+    [REPLAY, 'web', REPLAY],
+    [
+      '/p/node_modules/@sentry/browser/build/npm/esm/prod/integrations/featureFlags/statsig/integration.js',
+      'ios',
+      'metro/unused/browserExtras.js',
+    ],
+  ])('resolves %s on %s to %s', (file, platform, expected) => {
+    expect(resolved(file, platform)).toBe(expected);
+  });
+
+  it('keeps the name the client reads at every start and every name the replay exports', () => {
+    const source = readFileSync(path.join(NODE_MODULES, REPLAY.replace('/p/node_modules/', '')), 'utf8');
+    const exported = [...source.matchAll(/^export const (\w+)/gm)].map((match) => match[1]);
+    const slim = require('./slim/mobileReplayName');
+    expect(
+      Object.keys(slim)
+        .filter((name) => name !== '__esModule')
+        .sort(),
+    ).toEqual(exported.sort());
+    expect(source).toContain(`MOBILE_REPLAY_INTEGRATION_NAME = '${slim.MOBILE_REPLAY_INTEGRATION_NAME}'`);
+    expect(() => slim.mobileReplayIntegration()).toThrow(/"mobileReplayIntegration" is left out/);
+  });
+});
+
 describe("the HTTP client's adapters on the phones", () => {
   const ONE_FILE = '/p/node_modules/axios/dist/esm/axios.js';
   const FETCH = '/p/node_modules/axios/lib/adapters/fetch.js';
@@ -1003,6 +1027,9 @@ describe("the crash reporter's phone set-up", () => {
       jest.unmock('@sentry/react-native');
       for (const name of PACKAGES.keys()) jest.doMock(name, () => recording(name));
       for (const file of files) jest.doMock(file, () => recording(path.relative(NODE_MODULES, file)));
+      jest.doMock(path.join(NODE_MODULES, '@sentry/react-native/dist/js/replay/mobilereplay.js'), () =>
+        require('./slim/mobileReplayName'),
+      );
       const Sentry = require('@sentry/react-native');
       const { crashReporter } = require('../app/platform/crashReporter/crashReporter.native');
 
