@@ -185,6 +185,8 @@ const FILES = [
     stub('nativeStack'),
   ],
   [/\/node_modules\/react-native-screens\/src\/components\/tabs\/index\.ts$/, stub('nativeTabs')],
+  // The gesture library's drawer: the app's menus are sheets and no navigator of its draws a drawer.
+  [/\/node_modules\/react-native-gesture-handler\/src\/components\/DrawerLayout\.tsx$/, stub('unusedParts')],
   // The bottom sheet's lists but the scroll view, and its scrollable creator: the app's sheets hold views and
   // scroll views.
   [

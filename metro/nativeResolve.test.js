@@ -409,6 +409,16 @@ describe('the phone build resolution', () => {
       'web',
       '/p/node_modules/@tanstack/react-query/build/modern/useQueries.js',
     ],
+    [
+      '/p/node_modules/react-native-gesture-handler/src/components/DrawerLayout.tsx',
+      'android',
+      'metro/unused/unusedParts.js',
+    ],
+    [
+      '/p/node_modules/react-native-gesture-handler/src/components/Swipeable.tsx',
+      'android',
+      '/p/node_modules/react-native-gesture-handler/src/components/Swipeable.tsx',
+    ],
     ['/p/node_modules/domutils/lib/feeds.js', 'web', '/p/node_modules/domutils/lib/feeds.js'],
   ])('resolves %s on %s to %s', (moduleName, platform, expected) => {
     expect(resolved(moduleName, platform)).toBe(expected);
@@ -809,6 +819,7 @@ describe('the phone build resolution', () => {
       ],
     ],
     ['react-native-maps', ['Geojson']],
+    ['react-native-gesture-handler', ['DrawerLayout']],
     ['react-native', ['PushNotificationIOS', 'unstable_VirtualView', 'VirtualViewMode']],
     [
       '@shopify/flash-list',
