@@ -185,8 +185,12 @@ const FILES = [
     stub('nativeStack'),
   ],
   [/\/node_modules\/react-native-screens\/src\/components\/tabs\/index\.ts$/, stub('nativeTabs')],
-  // The gesture library's drawer: the app's menus are sheets and no navigator of its draws a drawer.
-  [/\/node_modules\/react-native-gesture-handler\/src\/components\/DrawerLayout\.tsx$/, stub('unusedParts')],
+  // The gesture library's drawer and pressable: the app's menus are sheets, no navigator of its draws a drawer,
+  // and it presses through React Native's own pressable.
+  [
+    /\/node_modules\/react-native-gesture-handler\/src\/components\/(DrawerLayout\.tsx$|Pressable\/)/,
+    stub('unusedParts'),
+  ],
   // The bottom sheet's lists but the scroll view, and its scrollable creator: the app's sheets hold views and
   // scroll views.
   [

@@ -415,6 +415,11 @@ describe('the phone build resolution', () => {
       'metro/unused/unusedParts.js',
     ],
     [
+      '/p/node_modules/react-native-gesture-handler/src/components/Pressable/Pressable.tsx',
+      'ios',
+      'metro/unused/unusedParts.js',
+    ],
+    [
       '/p/node_modules/react-native-gesture-handler/src/components/Swipeable.tsx',
       'android',
       '/p/node_modules/react-native-gesture-handler/src/components/Swipeable.tsx',
@@ -859,6 +864,29 @@ describe('the phone build resolution', () => {
           .map((word) => `${file}: ${word}`);
       });
     expect(used).toEqual([]);
+  });
+
+  // The app presses through React Native's own Pressable, so the name alone proves nothing: what it takes from the
+  // gesture library is read from its imports and its one require.
+  it("the app's code takes no pressable from the gesture library", () => {
+    const app = path.join(NODE_MODULES, '..', 'app');
+    const taken = readdirSync(app, { recursive: true })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .flatMap((file) => {
+        const source = readFileSync(path.join(app, file), 'utf8');
+        return [
+          ...[...source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'react-native-gesture-handler'/g)].flatMap(
+            (match) => match[1].split(',').map((name) => name.trim().split(/\s+/).pop()),
+          ),
+          ...[...source.matchAll(/require\('react-native-gesture-handler'\)(?:\s+as\s+\w+\))?\.(\w+)/g)].map(
+            (match) => match[1],
+          ),
+          ...[...source.matchAll(/from\s*'react-native-gesture-handler\/(\w+)'/g)].map((match) => match[1]),
+        ];
+      });
+    expect(taken).toContain('ScrollView');
+    expect(taken).toContain('Swipeable');
+    expect(taken.filter((name) => /Pressable/.test(name))).toEqual([]);
   });
 
   it.each([
