@@ -6,6 +6,8 @@
 // the parts of the file, contacts and crypto libraries the app never calls and, in production builds, files only
 // development builds run. Libraries imported whole for one function
 // resolve to that function alone. The web build resolves as before.
+const path = require('node:path');
+
 const PHONES = new Set(['android', 'ios']);
 
 const stub = (name) => require.resolve(`./unused/${name}.js`);
@@ -66,9 +68,10 @@ const FILES = [
     /\/node_modules\/@sentry\/core\/build\/esm\/(server-runtime-client|trpc|checkin|utils\/(flushIfServerless|vercelWaitUntil|anr)|integrations\/(zoderrors|consola|captureconsole|requestdata|featureFlags\/growthbook))\.js$/,
     stub('serverTracing'),
   ],
-  // The browser's offline transport (with its IndexedDB store) and integrations the phone SDK does not add.
+  // The browser's offline transport (with its IndexedDB store), integrations the phone SDK does not add and
+  // its feature-flag services' integrations (the app has none).
   [
-    /\/node_modules\/@sentry\/browser\/build\/npm\/esm\/prod\/(transports\/offline|utils\/lazyLoadIntegration|integrations\/(graphqlClient|reportingobserver|contextlines|httpclient))\.js$/,
+    /\/node_modules\/@sentry\/browser\/build\/npm\/esm\/prod\/(transports\/offline|utils\/lazyLoadIntegration|integrations\/(graphqlClient|reportingobserver|contextlines|httpclient|featureFlags\/(launchdarkly|openfeature|unleash|growthbook|statsig)\/integration))\.js$/,
     stub('browserExtras'),
   ],
   // The browser's error, session and spotlight integrations, which the phone SDK adds on the web only, and its
@@ -182,6 +185,12 @@ const FILES = [
     stub('nativeStack'),
   ],
   [/\/node_modules\/react-native-screens\/src\/components\/tabs\/index\.ts$/, stub('nativeTabs')],
+  // The gesture library's drawer and pressable: the app's menus are sheets, no navigator of its draws a drawer,
+  // and it presses through React Native's own pressable.
+  [
+    /\/node_modules\/react-native-gesture-handler\/src\/components\/(DrawerLayout\.tsx$|Pressable\/)/,
+    stub('unusedParts'),
+  ],
   // The bottom sheet's lists but the scroll view, and its scrollable creator: the app's sheets hold views and
   // scroll views.
   [
@@ -193,6 +202,13 @@ const FILES = [
   [
     /\/node_modules\/react-native\/(Libraries\/PushNotificationIOS\/PushNotificationIOS|src\/private\/components\/virtualview\/VirtualView)\.js$/,
     stub('unusedParts'),
+  ],
+  // The query library's hooks the app does not call: several queries in one hook (with their observer), the
+  // suspense and prefetch hooks, mutation state, the hydration boundary (the app hydrates through the client)
+  // and streamed queries.
+  [
+    /\/node_modules\/@tanstack\/(react-query\/build\/modern\/(useQueries|useSuspenseQuery|useSuspenseInfiniteQuery|useSuspenseQueries|usePrefetchQuery|usePrefetchInfiniteQuery|useMutationState|HydrationBoundary)|query-core\/build\/modern\/(queriesObserver|streamedQuery))\.js$/,
+    stub('queryExtras'),
   ],
   // The list library's benchmark tools (frame-rate monitor, auto scroll, data multiplier).
   [/\/node_modules\/@shopify\/flash-list\/dist\/benchmark\//, stub('listExtras')],
@@ -240,12 +256,25 @@ const SLIM = [
 
 /**
  * Files the phones take in a working form of their own, by resolved path: React Native's old renderer, of which
- * the new architecture, the only one the phones run, still calls the node look-ups and the batching.
+ * the new architecture, the only one the phones run, still calls the node look-ups and the batching; the HTTP
+ * client's fetch adapter and the crash reporter's mobile replay, of which only the names others read stay.
  */
 const REPLACED = [
   [
     /\/node_modules\/react-native\/Libraries\/Renderer\/shims\/ReactNative\.js$/,
     require.resolve('./slim/legacyRenderer.js'),
+  ],
+  // The HTTP client's one-file build holds its fetch adapter, which the phones never pick (they have
+  // XMLHttpRequest, its first default): they take its sources, whose fetch adapter is replaced below.
+  [
+    /\/node_modules\/axios\/dist\/esm\/axios\.js$/,
+    path.join(path.dirname(require.resolve('axios/package.json')), 'index.js'),
+  ],
+  [/\/node_modules\/axios\/lib\/adapters\/fetch\.js$/, require.resolve('./slim/axiosNoFetch.js')],
+  // The crash reporter's mobile replay, of which only its name is read.
+  [
+    /\/node_modules\/@sentry\/react-native\/dist\/js\/replay\/mobilereplay\.js$/,
+    require.resolve('./slim/mobileReplayName.js'),
   ],
 ];
 

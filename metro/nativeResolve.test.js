@@ -25,6 +25,29 @@ const resolve = withUnusedOnPhones((_context, moduleName) => ({
 const resolved = (moduleName, platform, origin = '/p/app/index.ts', dev = false) =>
   resolve({ originModulePath: origin, dev }, moduleName, platform).filePath.replace(/^.*\/metro\//, 'metro/');
 
+/** The names a query package's barrel passes on from the files the phones leave out. */
+function queryLeftOut(name) {
+  const dir = path.join(NODE_MODULES, '@tanstack', name, 'build/modern');
+  const exportList = (file) =>
+    [...readFileSync(path.join(dir, file), 'utf8').matchAll(/^export \{([^}]*)\}/gm)]
+      .flatMap((match) => match[1].split(','))
+      .map((entry) => entry.trim().split(/\s+as\s+/))
+      .filter(([local]) => local);
+  const leftOut = new Set(
+    readdirSync(dir)
+      .filter((file) => /\.js$/.test(file))
+      .filter(
+        (file) =>
+          resolved(`/p/node_modules/@tanstack/${name}/build/modern/${file}`, 'android') ===
+          'metro/unused/queryExtras.js',
+      )
+      .flatMap((file) => exportList(file).map(([local]) => local)),
+  );
+  return exportList('index.js')
+    .filter(([local]) => leftOut.has(local))
+    .map(([local, exported]) => exported ?? local);
+}
+
 describe('the phone build resolution', () => {
   it.each([
     ['@sentry-internal/replay', 'android', 'metro/unused/sessionReplay.js'],
@@ -302,12 +325,7 @@ describe('the phone build resolution', () => {
       'ios',
       'metro/unused/phoneAttachments.js',
     ],
-    // The phone replay's name and the development server's address are read at every start.
-    [
-      '/p/node_modules/@sentry/react-native/dist/js/replay/mobilereplay.js',
-      'android',
-      '/p/node_modules/@sentry/react-native/dist/js/replay/mobilereplay.js',
-    ],
+    // The development server's address is read at every start (so is the phone replay's name, kept below).
     [
       '/p/node_modules/@sentry/react-native/dist/js/integrations/debugsymbolicatorutils.js',
       'android',
@@ -364,6 +382,47 @@ describe('the phone build resolution', () => {
       '/p/node_modules/css-select/node_modules/domutils/lib/legacy.js',
       'android',
       '/p/node_modules/css-select/node_modules/domutils/lib/legacy.js',
+    ],
+    [
+      '/p/node_modules/@tanstack/react-query/build/modern/useQueries.js',
+      'android',
+      'metro/unused/queryExtras.js',
+    ],
+    [
+      '/p/node_modules/@tanstack/query-core/build/modern/streamedQuery.js',
+      'ios',
+      'metro/unused/queryExtras.js',
+    ],
+    // The hooks the app calls and the hydration it saves the home screen with stay.
+    [
+      '/p/node_modules/@tanstack/react-query/build/modern/useQuery.js',
+      'android',
+      '/p/node_modules/@tanstack/react-query/build/modern/useQuery.js',
+    ],
+    [
+      '/p/node_modules/@tanstack/query-core/build/modern/hydration.js',
+      'android',
+      '/p/node_modules/@tanstack/query-core/build/modern/hydration.js',
+    ],
+    [
+      '/p/node_modules/@tanstack/react-query/build/modern/useQueries.js',
+      'web',
+      '/p/node_modules/@tanstack/react-query/build/modern/useQueries.js',
+    ],
+    [
+      '/p/node_modules/react-native-gesture-handler/src/components/DrawerLayout.tsx',
+      'android',
+      'metro/unused/unusedParts.js',
+    ],
+    [
+      '/p/node_modules/react-native-gesture-handler/src/components/Pressable/Pressable.tsx',
+      'ios',
+      'metro/unused/unusedParts.js',
+    ],
+    [
+      '/p/node_modules/react-native-gesture-handler/src/components/Swipeable.tsx',
+      'android',
+      '/p/node_modules/react-native-gesture-handler/src/components/Swipeable.tsx',
     ],
     ['/p/node_modules/domutils/lib/feeds.js', 'web', '/p/node_modules/domutils/lib/feeds.js'],
   ])('resolves %s on %s to %s', (moduleName, platform, expected) => {
@@ -765,6 +824,7 @@ describe('the phone build resolution', () => {
       ],
     ],
     ['react-native-maps', ['Geojson']],
+    ['react-native-gesture-handler', ['DrawerLayout']],
     ['react-native', ['PushNotificationIOS', 'unstable_VirtualView', 'VirtualViewMode']],
     [
       '@shopify/flash-list',
@@ -787,6 +847,8 @@ describe('the phone build resolution', () => {
         'useBottomSheetScrollableCreator',
       ],
     ],
+    ['@tanstack/react-query', queryLeftOut('react-query')],
+    ['@tanstack/query-core', queryLeftOut('query-core')],
   ])("the app's code uses none of what %s leaves out on the phones", (name, names) => {
     expect(names.length).toBeGreaterThan(0);
     const leftOut = new Set(names);
@@ -802,6 +864,29 @@ describe('the phone build resolution', () => {
           .map((word) => `${file}: ${word}`);
       });
     expect(used).toEqual([]);
+  });
+
+  // The app presses through React Native's own Pressable, so the name alone proves nothing: what it takes from the
+  // gesture library is read from its imports and its one require.
+  it("the app's code takes no pressable from the gesture library", () => {
+    const app = path.join(NODE_MODULES, '..', 'app');
+    const taken = readdirSync(app, { recursive: true })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .flatMap((file) => {
+        const source = readFileSync(path.join(app, file), 'utf8');
+        return [
+          ...[...source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'react-native-gesture-handler'/g)].flatMap(
+            (match) => match[1].split(',').map((name) => name.trim().split(/\s+/).pop()),
+          ),
+          ...[...source.matchAll(/require\('react-native-gesture-handler'\)(?:\s+as\s+\w+\))?\.(\w+)/g)].map(
+            (match) => match[1],
+          ),
+          ...[...source.matchAll(/from\s*'react-native-gesture-handler\/(\w+)'/g)].map((match) => match[1]),
+        ];
+      });
+    expect(taken).toContain('ScrollView');
+    expect(taken).toContain('Swipeable');
+    expect(taken.filter((name) => /Pressable/.test(name))).toEqual([]);
   });
 
   it.each([
@@ -873,6 +958,92 @@ function stubbedFiles() {
   return files.map((file) => file.replace('/build/esm/', '/build/cjs/').replace('/esm/prod/', '/cjs/prod/'));
 }
 
+describe("the crash reporter's mobile replay on the phones", () => {
+  const REPLAY = '/p/node_modules/@sentry/react-native/dist/js/replay/mobilereplay.js';
+
+  it.each([
+    [REPLAY, 'android', 'metro/slim/mobileReplayName.js'],
+    [REPLAY, 'web', REPLAY],
+    [
+      '/p/node_modules/@sentry/browser/build/npm/esm/prod/integrations/featureFlags/statsig/integration.js',
+      'ios',
+      'metro/unused/browserExtras.js',
+    ],
+  ])('resolves %s on %s to %s', (file, platform, expected) => {
+    expect(resolved(file, platform)).toBe(expected);
+  });
+
+  it('keeps the name the client reads at every start and every name the replay exports', () => {
+    const source = readFileSync(path.join(NODE_MODULES, REPLAY.replace('/p/node_modules/', '')), 'utf8');
+    const exported = [...source.matchAll(/^export const (\w+)/gm)].map((match) => match[1]);
+    const slim = require('./slim/mobileReplayName');
+    expect(
+      Object.keys(slim)
+        .filter((name) => name !== '__esModule')
+        .sort(),
+    ).toEqual(exported.sort());
+    expect(source).toContain(`MOBILE_REPLAY_INTEGRATION_NAME = '${slim.MOBILE_REPLAY_INTEGRATION_NAME}'`);
+    expect(() => slim.mobileReplayIntegration()).toThrow(/"mobileReplayIntegration" is left out/);
+  });
+});
+
+describe("the HTTP client's adapters on the phones", () => {
+  const ONE_FILE = '/p/node_modules/axios/dist/esm/axios.js';
+  const FETCH = '/p/node_modules/axios/lib/adapters/fetch.js';
+
+  it.each([
+    [ONE_FILE, 'android', path.join(NODE_MODULES, 'axios/index.js')],
+    [FETCH, 'ios', 'metro/slim/axiosNoFetch.js'],
+    [ONE_FILE, 'web', ONE_FILE],
+    [FETCH, 'web', FETCH],
+    // The request adapter the phones take stays.
+    ['/p/node_modules/axios/lib/adapters/xhr.js', 'android', '/p/node_modules/axios/lib/adapters/xhr.js'],
+  ])('resolves %s on %s to %s', (file, platform, expected) => {
+    expect(resolved(file, platform)).toBe(expected);
+  });
+
+  it('picks XMLHttpRequest, as the phones have it, before fetch from the defaults the app keeps', () => {
+    const defaults = readFileSync(path.join(NODE_MODULES, 'axios/lib/defaults/index.js'), 'utf8');
+    expect(defaults).toMatch(/adapter: \['xhr', 'http', 'fetch'\]/);
+    const saved = global.XMLHttpRequest;
+    global.XMLHttpRequest = saved ?? function XMLHttpRequest() {};
+    try {
+      jest.isolateModules(() => {
+        const axios = require('axios');
+        expect(axios.getAdapter(axios.create().defaults.adapter).adapterName).toBe('xhr');
+      });
+    } finally {
+      global.XMLHttpRequest = saved;
+    }
+    const app = path.join(NODE_MODULES, '..', 'app');
+    const naming = readdirSync(app, { recursive: true })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .filter((file) =>
+        /\badapter\s*:\s*['"[]|\bfetchAdapter\b/.test(readFileSync(path.join(app, file), 'utf8')),
+      );
+    expect(naming).toEqual([]);
+  });
+
+  it("gives the client's adapter list what it takes from the fetch adapter, reporting it unsupported", () => {
+    const source = readFileSync(path.join(NODE_MODULES, 'axios/lib/adapters/fetch.js'), 'utf8');
+    const exported = [...source.matchAll(/^export (?:const|default) (\w+)/gm)].map((match) =>
+      /^export default/.test(match[0]) ? 'default' : match[1],
+    );
+    const slim = require('./slim/axiosNoFetch');
+    expect(
+      Object.keys(slim)
+        .filter((name) => name !== '__esModule')
+        .sort(),
+    ).toEqual(exported.sort());
+    const adapters = readFileSync(path.join(NODE_MODULES, 'axios/lib/adapters/adapters.js'), 'utf8');
+    expect([...new Set(adapters.match(/fetchAdapter\.\w+/g))].sort()).toEqual([
+      'fetchAdapter.getFetch',
+      'fetchAdapter.isFetchAdapter',
+    ]);
+    expect([slim.getFetch({}), slim.isFetchAdapter(() => {}), slim.default]).toEqual([false, false, false]);
+  });
+});
+
 describe("the crash reporter's phone set-up", () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2026-05-04T09:00:00Z') });
@@ -895,6 +1066,9 @@ describe("the crash reporter's phone set-up", () => {
       jest.unmock('@sentry/react-native');
       for (const name of PACKAGES.keys()) jest.doMock(name, () => recording(name));
       for (const file of files) jest.doMock(file, () => recording(path.relative(NODE_MODULES, file)));
+      jest.doMock(path.join(NODE_MODULES, '@sentry/react-native/dist/js/replay/mobilereplay.js'), () =>
+        require('./slim/mobileReplayName'),
+      );
       const Sentry = require('@sentry/react-native');
       const { crashReporter } = require('../app/platform/crashReporter/crashReporter.native');
 
