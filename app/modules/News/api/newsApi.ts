@@ -92,19 +92,6 @@ export function getNewsById(id: string): Promise<NewsItem | undefined> {
   });
 }
 
-export function postReaction(id: string): Promise<unknown> {
-  return orThrow('postReaction', async () => {
-    const { data } = await http().post(`feed/${pathId(id)}/reactions`, { type: 'like' });
-    return data;
-  });
-}
-
-export function deleteReaction(id: string): Promise<void> {
-  return orThrow('deleteReaction', async () => {
-    await http().delete(`feed/${pathId(id)}/reactions`);
-  });
-}
-
 export function postReport(id: string, body: ComplaintBody): Promise<unknown> {
   return orThrow('postReport', async () => {
     const { data } = await http().post(`/feed/${pathId(id)}/reports`, { message: body.message });
