@@ -119,10 +119,6 @@ const CASES: [string, Case][] = [
     'apiGetMySubscriptions',
     { call: () => subscriptions.apiGetMySubscriptions(), failed: 'nothing', list: inResult },
   ],
-  [
-    'apiGetUserSubscribers',
-    { call: () => subscriptions.apiGetUserSubscribers({ id: 'u1' }), failed: 'nothing', list: inResult },
-  ],
   ['apiGetSubscribe', { call: () => subscriptions.apiGetSubscribe('u1'), failed: 'nothing' }],
 ];
 

@@ -86,7 +86,6 @@ describe('getNewsByFilter', () => {
 
 describe('request addresses', () => {
   it.each<[string, () => Promise<unknown>, string]>([
-    ['getPinnedNews', () => news.getPinnedNews(), 'GET public/v3/feed/?pinsOnly=true'],
     ['getNewsById', () => news.getNewsById('n1'), 'GET public/v2/feed/n1'],
     ['postReport', () => news.postReport('n1', { message: 'спам' }), 'POST feed/n1/reports'],
     ['getWebinars', () => news.getWebinars({ rubrics: 'w-1', limit: 10 }), 'GET feed?rubrics=w-1&limit=10'],
@@ -195,7 +194,6 @@ describe('error rules', () => {
   type Shaped = [string, () => Promise<unknown>, unknown, unknown, unknown];
   const emptyRule: Shaped[] = [
     ['getNews', () => news.getNews({ limit: 10 }), PAGE, PAGE, { items: 'n1' }],
-    ['getPinnedNews', () => news.getPinnedNews(), PAGE, PAGE, []],
     ['getNewsById', () => news.getNewsById('n1'), ITEM, ITEM, { id: 7 }],
     ['getWebinars', () => news.getWebinars({ limit: 10 }), PAGE, PAGE, { items: {} }],
     ['getMyLifeTickerNews', () => news.getMyLifeTickerNews(), PAGE, PAGE, ['n1']],

@@ -78,13 +78,6 @@ export function getNewsByFilter(
   });
 }
 
-export function getPinnedNews(): Promise<FeedPage | undefined> {
-  return orNothing('getPinnedNews', async () => {
-    const { data } = await http().get('public/v3/feed/', { params: { pinsOnly: true } });
-    return asFeedPage(data);
-  });
-}
-
 export function getNewsById(id: string): Promise<NewsItem | undefined> {
   return orNothing('getNewsById', async () => {
     const { data } = await http().get(`public/v2/feed/${pathId(id)}`);
