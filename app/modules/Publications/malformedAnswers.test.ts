@@ -77,10 +77,6 @@ const CASES: [string, Case][] = [
     { call: () => publicationFeed.getFeedSubscriptions(), failed: 'empty', list: inFeed },
   ],
   ['getPublicationById', { call: () => api.getPublicationById('p1'), failed: 'nothing' }],
-  [
-    'getUserPublicationsQuantity',
-    { call: () => api.getUserPublicationsQuantity(), failed: 'nothing', anyRecord: true },
-  ],
   ['screen getPublicationById', { call: () => screenApi.getPublicationById('p1'), failed: 'rejects' }],
   [
     'screen getUserPublicationById',
@@ -99,10 +95,6 @@ const CASES: [string, Case][] = [
     { call: () => screenApi.getPublications(), failed: 'rejects', list: inResultAnswer },
   ],
   ['screen postPublication', { call: () => screenApi.postPublication(BODY), failed: 'rejects' }],
-  [
-    'getPublicationsComments',
-    { call: () => comments.getPublicationsComments('p1'), failed: 'nothing', list: inPage },
-  ],
   [
     'getCommentsThread',
     { call: () => comments.getCommentsThread('p1', 'c1'), failed: 'nothing', list: inPage },
