@@ -46,10 +46,6 @@ export class Publications {
     this.bookmarksIds = bookmarks ?? null;
   }
 
-  setPublications(publications: Publication[]) {
-    this.publications = publications;
-  }
-
   setPublicationsItems(listName: PublicationListName, items: PublicationListItem[] | null) {
     this[listName] = items;
   }
@@ -95,17 +91,6 @@ export class Publications {
       cover: old.cover,
     };
     this[listName] = [...list.slice(0, index), next, ...list.slice(index + 1)];
-  }
-
-  updateAllPublicationsItems(publication: PublicationListItem, changes: Partial<UpdatedPublicationsData>) {
-    for (const listName of PUBLICATION_LIST_NAMES) {
-      this.updatePublications(
-        publication,
-        this.getIndexOfPublications(publication.id, listName),
-        changes,
-        listName,
-      );
-    }
   }
 
   /** Moves the comment count of the publication by one in every list that holds it; nothing else changes. */
