@@ -95,10 +95,6 @@ export class StoriesStore {
     });
   }
 
-  getBlockByID(blockId: StoryId): StoryBlockRecord | undefined {
-    return this.stories.find((block) => block.id === blockId);
-  }
-
   /** Records a story as seen, moves a block whose last unseen story it was, and stores both lists. */
   changeStoryViewed(blockId: StoryId, storyId: StoryId) {
     const key = String(blockId);
