@@ -257,16 +257,6 @@ export async function apiCreateTag(tag: string): Promise<CreateTagOutcome> {
   }
 }
 
-export async function apiUpdateTags(tags: readonly unknown[]): Promise<unknown> {
-  try {
-    const { data } = await apiClient.put(`${TAGS}/tags`, { tags });
-    return resultOf(data);
-  } catch (error) {
-    logApiError('apiUpdateTags', error);
-    return undefined;
-  }
-}
-
 /** Removes one of the signed-in user's tags by its key. */
 export async function apiDeleteTags(name: string): Promise<unknown> {
   try {
@@ -307,22 +297,6 @@ export async function apiGetUsersByTag({
     return resultListOf<TaggedUser>(data);
   } catch (error) {
     logApiError('apiGetUsersByTag', error);
-    return undefined;
-  }
-}
-
-export async function apiSearchTag({
-  prefix,
-  limit,
-}: {
-  prefix: string;
-  limit?: number;
-}): Promise<UserTag[] | undefined> {
-  try {
-    const { data } = await apiClient.get(`${TAGS}/tags/search`, { params: { limit, prefix } });
-    return resultListOf<UserTag>(data);
-  } catch (error) {
-    logApiError('apiSearchTag', error);
     return undefined;
   }
 }

@@ -3,19 +3,18 @@ import type { ComponentType } from 'react';
 import * as barrel from '@/assets';
 
 // The barrel's name table, by the set each name comes from. With the kit's icon index (331 names, its own test)
-// it makes the 399 names the app reaches by name.
+// it makes the 389 names the app reaches by name.
 const NAME_TABLE: Record<string, string> = {
   'picture maps, covers, loaders and sound': [
-    'allSendTnx arvelLogo authImgIcon authImgIconIOS EmptyAdaptation emptyCompleteIcon',
-    'emptySearchListImage FILES_SPINNER forumLogo highLoad kavPromoIcon letterWithHeart2XIcon',
-    'LMSclock LMSeasy LMSeasyWhite LMSfail LMSgood LMShard LMShardWhite LMSmedium LMSmediumWhite',
-    'LMSnoCourses LMSok LMSRedesignTestIcon LMSRedisignFail LMSRedisignSucces LMSsad logoNewIOS',
-    'logoSmallIcon logoWhite2Icon logoWhiteIcon mailHardcodeImageIcon mapUser noSendTnx',
-    'notificationIcon2Icon plugFoodIcon publicationsFail publicationsSuccess rateFeedback rateInitial',
-    'rateRate sadSmileIcon searchImg sendTnx solennePopcornIcon swipe telegramIcon thanksMan2Icon',
-    'thanksManIcon tnxCover userIcon VBemptyCategory VBFeedbackError VBOnboarding1 VBOnboarding2',
-    'VBOnboarding3 VBOnboarding4 VBPageError VELUN_LOADER_GREY VELUN_LOADER_WHITE VTMobileFail',
-    'VTMobileListCover VTMobileSelect VTMobileSim whitePapers widgetPreview',
+    'allSendTnx arvelLogo EmptyAdaptation emptyCompleteIcon emptySearchListImage FILES_SPINNER',
+    'forumLogo highLoad kavPromoIcon letterWithHeart2XIcon LMSclock LMSeasy LMShard LMSmedium',
+    'LMSnoCourses LMSok LMSRedisignFail LMSRedisignSucces LMSsad logoNewIOS logoSmallIcon',
+    'logoWhiteIcon mailHardcodeImageIcon mapUser noSendTnx plugFoodIcon publicationsFail',
+    'publicationsSuccess rateFeedback rateInitial rateRate sadSmileIcon searchImg sendTnx',
+    'solennePopcornIcon swipe telegramIcon thanksMan2Icon thanksManIcon tnxCover userIcon',
+    'VBemptyCategory VBFeedbackError VBOnboarding1 VBOnboarding2 VBOnboarding3 VBOnboarding4',
+    'VBPageError VELUN_LOADER_GREY VELUN_LOADER_WHITE VTMobileFail VTMobileListCover VTMobileSelect',
+    'VTMobileSim whitePapers widgetPreview',
   ].join(' '),
   'the calendar and questionnaire pictures': 'EmptyCalendar QuestionnaireIcon',
 };
@@ -33,9 +32,9 @@ function isFileHandle(value: unknown): boolean {
 }
 
 describe('the assets barrel', () => {
-  it('hands out exactly the 68 names of its table', () => {
-    expect(EXPECTED).toHaveLength(68);
-    expect(new Set(EXPECTED).size).toBe(68);
+  it('hands out exactly the 58 names of its table', () => {
+    expect(EXPECTED).toHaveLength(58);
+    expect(new Set(EXPECTED).size).toBe(58);
     expect(entries.map(([name]) => name).sort()).toEqual([...EXPECTED].sort());
   });
 

@@ -8,8 +8,6 @@ export const AndroidVersion: string | false = IS_ANDROID
   ? String((Platform.constants as { Release?: string | number }).Release ?? '')
   : false;
 
-// The reference screen the designs are drawn for.
-export const SCREEN_DEFAULT_WIDTH = 375;
 export const SCREEN_DEFAULT_HEIGHT = 812;
 
 export const DEFAULT_STATUS_BAR_HEIGHT = 40;

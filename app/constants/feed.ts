@@ -10,7 +10,6 @@ export type ReactionType = ValueOf<typeof ReactionType>;
 
 // The wait between a trigger and the opening of a pending app link.
 export const OPEN_DEEPLINK_TIMEOUT = 1000;
-export const FOCUS_TIMEOUT = 100;
 export const FEATURED_IMAGE_ASPECT_RATIO = 75 / 77;
 // Taken from the screen size at start-up, like the device constants.
 export const SLIDE_IMAGE_WIDTH = SCREEN_WIDTH - 48;

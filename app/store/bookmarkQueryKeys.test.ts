@@ -1,11 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
-
-import {
-  bookmarkQueryKeys,
-  carryReactionToBookmarks,
-  withReaction,
-  type BookmarkedNewsPage,
-} from './bookmarkQueryKeys';
+import { withReaction, type BookmarkedNewsPage } from './bookmarkQueryKeys';
 
 const page = (): BookmarkedNewsPage => ({
   total: 2,
@@ -16,26 +9,18 @@ const page = (): BookmarkedNewsPage => ({
 });
 
 describe('carrying a reaction over to the bookmarked news', () => {
-  let client: QueryClient;
-  beforeEach(() => {
-    client = new QueryClient();
-  });
-  afterEach(() => client.clear());
-  const cached = () => client.getQueryData<BookmarkedNewsPage | null>(bookmarkQueryKeys.news());
-
   it('gives the matching item the new reactions in a fresh page', () => {
-    client.setQueryData(bookmarkQueryKeys.news(), page());
-    const before = cached();
-    carryReactionToBookmarks(client, { id: 'n1', reactions: { Lol: 2 }, myReaction: 'Lol' });
-    expect(cached()).not.toBe(before);
-    expect(cached()?.items[0]).toEqual({
+    const before = page();
+    const after = withReaction(before, { id: 'n1', reactions: { Lol: 2 }, myReaction: 'Lol' });
+    expect(after).not.toBe(before);
+    expect(after?.items[0]).toEqual({
       id: 'n1',
       reactions: { Lol: 2 },
       myReaction: 'Lol',
       title: 'Первая',
     });
-    expect(cached()?.items[1]).toEqual(page().items[1]);
-    expect(cached()?.total).toBe(2);
+    expect(after?.items[1]).toEqual(page().items[1]);
+    expect(after?.total).toBe(2);
   });
 
   it('adds no reactions field to an item that had none', () => {
@@ -46,17 +31,12 @@ describe('carrying a reaction over to the bookmarked news', () => {
     });
   });
 
+  // Nothing to change: the cache's updater leaves the entry as it is.
   it.each([
     ['no page loaded', undefined],
     ['a cleared list', null],
     ['no item with that id', page()],
   ])('changes nothing with %s', (_label, loaded) => {
-    if (loaded !== undefined) client.setQueryData(bookmarkQueryKeys.news(), loaded);
-    const before = cached();
-    carryReactionToBookmarks(client, { id: 'n9', reactions: {}, myReaction: 'Lol' });
-    expect(cached()).toBe(before);
-    expect(client.getQueryCache().find({ queryKey: bookmarkQueryKeys.news() }) !== undefined).toBe(
-      loaded !== undefined,
-    );
+    expect(withReaction(loaded, { id: 'n9', reactions: {}, myReaction: 'Lol' })).toBeUndefined();
   });
 });

@@ -1,5 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
-
 export type BookmarkedNewsItem = {
   id: string;
   reactions?: unknown;
@@ -38,12 +36,4 @@ export function withReaction(
       return updated;
     }),
   };
-}
-
-/** Carries a reaction made elsewhere over to the bookmarked copy of the same news item, if one is loaded. */
-export function carryReactionToBookmarks(client: QueryClient, item: Reaction): void {
-  // An updater's undefined leaves the cache as it is.
-  client.setQueryData<BookmarkedNewsPage | null>(bookmarkQueryKeys.news(), (page) =>
-    withReaction(page, item),
-  );
 }

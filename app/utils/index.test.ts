@@ -90,7 +90,7 @@ const FEATURE_HELPERS: Record<string, readonly string[]> = {
   'VeltoraBonus/veltoraBonus': ['showVeltoraBonus'],
   'Loyalty/publicUser': ['getPublicUser'],
   'FinCheckup/buttonHandler': ['getButtonHandler'],
-  'Search/contentTypes': ['mapContentTypeToTitle', 'mapContentTypeToItem', 'mapTabTitleToContentType'],
+  'Search/contentTypes': ['mapContentTypeToTitle', 'mapContentTypeToItem'],
   'Nutrition/nutrition': ['fetchNutritionDishes', 'resetStore', 'setBaseStatusBar', 'unmountedHandler'],
   'MyResource/mood': ['getCurrentDayMoodIcon', 'getCurrentDayMoodText'],
   'Calendar/eventViewParams': ['getEventViewParams'],

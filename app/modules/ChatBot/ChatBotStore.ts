@@ -125,10 +125,6 @@ export class ChatBotStore {
     this.suggestions = suggestions;
   }
 
-  getDirections(): DirectionEnum {
-    return this.direction;
-  }
-
   setDirections(direction: DirectionEnum) {
     this.direction = direction;
   }

@@ -82,27 +82,6 @@ describe('lmsApi requests and results', () => {
       () => lmsApi.putLessonById({ id: 'l1', action: LessonAction.finish, courseId: COURSE }),
       false,
     ],
-    [
-      'fetchWidgetMySpace',
-      500,
-      () => lmsApi.fetchWidgetMySpace(),
-      {
-        title: 'Вперед к вашим целям! Продолжить курс',
-        type: '',
-        link: '',
-        courses: [
-          {
-            name: '',
-            pictureLink: '',
-            id: '',
-            totalLessons: 0,
-            completeLessons: 0,
-            isNew: false,
-            duration: 0,
-          },
-        ],
-      },
-    ],
     ['getLongreadsById', 500, () => lmsApi.getLongreadsById('L1'), null],
     ['fetchWidget', 500, () => lmsApi.fetchWidget(), undefined],
     ['getLmsTags', 500, () => lmsApi.getLmsTags(), undefined],
@@ -155,7 +134,6 @@ describe('lmsApi bad input', () => {
     expect(await lmsApi.getCourseById({ id: COURSE })).toBeUndefined();
     expect(await lmsApi.getLongreadsById('L1')).toBeNull();
     expect(await lmsApi.fetchWidget()).toBeUndefined();
-    expect((await lmsApi.fetchWidgetMySpace()).title).toBe('Вперед к вашим целям! Продолжить курс');
     expect(await lmsApi.getNewCourses()).toBeUndefined();
   });
 

@@ -2,7 +2,7 @@ import { apiClient } from '@/clients/http';
 import { logApiError } from '@/clients/http/logApiError';
 import { identifiedOf, isId, isRecord, recordsOf } from '@/utils/shape';
 
-import { emptyWidget, LessonAction } from './constants';
+import { LessonAction } from './constants';
 import { coursePathId, pathId } from './pathIds';
 import { unsentProgress } from './progress';
 import type {
@@ -148,25 +148,6 @@ export async function fetchWidget(): Promise<LmsWidgetInfo | undefined> {
   }
 }
 
-export const MY_SPACE_WIDGET_TITLE = 'Вперед к вашим целям! Продолжить курс';
-
-/** The my-space widget; on failure the empty widget under its own title. */
-export async function fetchWidgetMySpace(): Promise<LmsWidgetInfo> {
-  const fallback: LmsWidgetInfo = {
-    ...emptyWidget,
-    type: '',
-    title: MY_SPACE_WIDGET_TITLE,
-    courses: emptyWidget.courses.map((course) => ({ ...course })),
-  };
-  try {
-    const { data } = await apiClient.get('/lms/widgets/my-resources');
-    return toWidget('fetchWidgetMySpace', data);
-  } catch (error) {
-    logApiError('fetchWidgetMySpace', error);
-    return fallback;
-  }
-}
-
 /** A lesson's longread; null when the request fails. */
 export async function getLongreadsById(id: unknown): Promise<LongreadDocument | null> {
   try {
@@ -215,16 +196,6 @@ export async function getChapters(): Promise<ChapterInfo[]> {
     id: String(item.id),
     name: typeof item.name === 'string' ? item.name : '',
   }));
-}
-
-export async function getCheckTest(id: unknown): Promise<unknown> {
-  try {
-    const { data } = await apiClient.get(`/lms/lessons/tests/${pathId(id)}`);
-    return data;
-  } catch (error) {
-    logApiError('getCheckTest', error);
-    return undefined;
-  }
 }
 
 export async function putStartTest(

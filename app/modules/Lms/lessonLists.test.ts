@@ -4,7 +4,12 @@ import { runSignOutResets, signOutStoredKeys } from '@/store/signOutResets';
 
 import { learningStorage } from './learningStorage';
 import { DOWNLOAD_FILES_STATUS, LESSON_POSITIONS } from './lessonLists';
-import { getDownloadFilesStatus, getPositions, setDownloadFilesStatus, setPositions } from './lmsUtils';
+import {
+  getDownloadFilesStatus,
+  getPositions,
+  setPositions,
+  setSeveralDownloadFilesStatus,
+} from './lmsUtils';
 import './stores';
 
 const signOut = async () => {
@@ -27,7 +32,12 @@ describe('the lesson lists at a sign-out', () => {
       () => setPositions({ idCourse: 'c1', idLesson: 'l1', position: 120 }),
       getPositions,
     ],
-    ['saved files', DOWNLOAD_FILES_STATUS, () => setDownloadFilesStatus('f1', true), getDownloadFilesStatus],
+    [
+      'saved files',
+      DOWNLOAD_FILES_STATUS,
+      () => setSeveralDownloadFilesStatus([{ fileId: 'f1', downloadStatus: true }]),
+      getDownloadFilesStatus,
+    ],
   ])('the leaving user’s %s are gone from memory and storage', async (_what, key, leave, read) => {
     await leave();
     await learningStorage.flush();

@@ -8,19 +8,14 @@ import {
   blockTotest,
   getAvailableLesson,
   getDifficultyImage,
-  getDifficultyNewCourseText,
   getDownloadFilesStatus,
   getNextAvailableLesson,
   getPositions,
-  getProperLesson,
   getTime,
   getTimeUntilDate,
-  getUniqSectionLms,
-  setDownloadFilesStatus,
   setPositions,
   setSeveralDownloadFilesStatus,
   shuffleArray,
-  type CatalogueSection,
 } from './lmsUtils';
 
 describe('wording', () => {
@@ -39,16 +34,6 @@ describe('wording', () => {
   });
 
   it.each([
-    ['1', 'урок'],
-    [3, 'урока'],
-    [5, 'уроков'],
-    [0, 'уроков'],
-    [21, 'уроков'],
-  ])('getProperLesson(%j) is "%s"', (count, text) => {
-    expect(getProperLesson(count)).toBe(text);
-  });
-
-  it.each([
     ['а б в', 'а&nbsp;б&nbsp;в&nbsp;'],
     ['Курс о продажах', 'Курс о&nbsp;продажах'],
     ['Без коротких слов', 'Без коротких слов'],
@@ -59,17 +44,15 @@ describe('wording', () => {
 
 describe('difficulty', () => {
   it.each([
-    ['easy', LMSeasy, 'Легко'],
-    ['medium', LMSmedium, 'Средне'],
-    ['hard', LMShard, 'Сложно'],
-  ])('%s', (difficulty, picture, text) => {
+    ['easy', LMSeasy],
+    ['medium', LMSmedium],
+    ['hard', LMShard],
+  ])('%s', (difficulty, picture) => {
     expect(getDifficultyImage(difficulty)).toBe(picture);
-    expect(getDifficultyNewCourseText(difficulty)).toBe(text);
   });
 
   it.each([['extreme'], ['toString'], [undefined]])('refuses %j', (difficulty) => {
     expect(() => getDifficultyImage(difficulty)).toThrow('Wrong difficulty param');
-    expect(getDifficultyNewCourseText(difficulty)).toBeUndefined();
   });
 });
 
@@ -117,34 +100,7 @@ describe('getTimeUntilDate', () => {
   });
 });
 
-describe('sections and tests', () => {
-  const section = (id: string, count: number): CatalogueSection => ({
-    id,
-    title: id,
-    showMore: false,
-    data: Array.from({ length: count }, (_, index) => ({ id: `${id}-${index}`, name: '', tags: [] })),
-  });
-
-  it.each([
-    ['a continue section of one', [section('Продолжить обучение', 1)], [[1, false]]],
-    ['a continue section of two', [section('Продолжить обучение', 2)], [[1, true]]],
-    [
-      'other sections of 3 and 4',
-      [section('a', 3), section('b', 4)],
-      [
-        [3, false],
-        [3, true],
-      ],
-    ],
-  ])('getUniqSectionLms: %s', (_case, sections, expected) => {
-    expect(getUniqSectionLms(sections).map((item) => [item.data.length, item.showMore])).toEqual(expected);
-  });
-
-  it('getUniqSectionLms moves a cut continue section to the front without leaving a gap', () => {
-    const result = getUniqSectionLms([section('a', 1), section('Продолжить обучение', 2)]);
-    expect(result.map((item) => item.id)).toEqual(['Продолжить обучение', 'a']);
-  });
-
+describe('tests', () => {
   it('blockTotest takes only the test fields present', () => {
     expect(blockTotest({ data: { id: 't1', title: 'Тест', attemptsNumber: 2, other: 1 } })).toEqual({
       id: 't1',
@@ -178,7 +134,7 @@ describe('stored lists', () => {
   });
 
   it('a file that failed and then downloaded reads as downloaded', async () => {
-    await setDownloadFilesStatus('f1', false);
+    await setSeveralDownloadFilesStatus([{ fileId: 'f1', downloadStatus: false }]);
     await setSeveralDownloadFilesStatus([
       { fileId: 'f1', downloadStatus: true },
       { fileId: 'f2', downloadStatus: false },

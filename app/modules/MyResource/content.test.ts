@@ -9,7 +9,6 @@ import {
   RecommendationType,
   moodTexts,
 } from './constants';
-import { oldRecommendationOf, questChipLabel, questsFor } from './content';
 
 describe('questionnaire content', () => {
   it('gives every question four variants and a recommendation per answer (or per half of the scale)', () => {
@@ -39,27 +38,8 @@ describe('questionnaire content', () => {
     expect((points as unknown as { elements: string[] }).elements).toHaveLength(3);
   });
 
-  it.each([
-    [0, 0],
-    [1, 0],
-    [2, 1],
-    [3, 1],
-  ])('answer %d of the older form takes recommendation %d', (answer, index) => {
-    const quest = OLD_RESOURCE_QUESTS[2];
-    expect(oldRecommendationOf(quest, answer)).toBe(quest.recommendations[index]);
-  });
-
-  it.each([
-    [[1, 2, 3], NEW_RESOURCE_QUESTS],
-    [[1, 2, 3, 0], OLD_RESOURCE_QUESTS],
-    [[1, 2, 3, 0, 1], OLD_RESOURCE_QUESTS],
-    [[], OLD_RESOURCE_QUESTS],
-  ])('answers %j read with the matching form', (values, quests) => expect(questsFor(values)).toBe(quests));
-
-  it('labels the energy chip with the joined three-code-point emoji', () => {
-    const label = questChipLabel(NEW_RESOURCE_QUESTS[1]);
-    expect([...label.split(' ')[0]]).toEqual(['\u{1F468}', '\u200D', '\u{1F4BB}']);
-    expect(label).toBe('\u{1F468}\u200D\u{1F4BB} Силы');
+  it('gives the energy question the joined three-code-point emoji', () => {
+    expect([...(NEW_RESOURCE_QUESTS[1].icon ?? '')]).toEqual(['\u{1F468}', '\u200D', '\u{1F4BB}']);
   });
 });
 

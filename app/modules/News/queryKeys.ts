@@ -38,7 +38,6 @@ export const newsQueryKeys = {
   /** One page request of a line; each load has its own number. */
   linePage: (line: NewsLineName, load: number) => [LINES, line, 'page', load] as const,
   searches: () => [SEARCH] as const,
-  search: (text: string) => [SEARCH, text] as const,
   calendarEvents: () => ['newsCalendarEvents'] as const,
   /** One news item as its detail reads it. */
   item: (id: string) => [DETAIL, 'item', id] as const,

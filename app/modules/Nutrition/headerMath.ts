@@ -1,7 +1,6 @@
 // The collapsing header of a catering point, as plain numbers so the animation worklets and the tests share it.
 
 export const START_POSITION_SCROLL = 0;
-export const ZERO_HEADING_HEIGHT = 0;
 export const BASE_CONTENT_OFFSET = 30;
 export const COLOR_CHANGE_BORDER_STATUS_BAR = 160;
 export const ZERO_OPACITY = 0;
@@ -10,8 +9,6 @@ export const BASE_FONT_SIZE_CAFE_NAME = 24;
 export const COLLAPSED_FONT_SIZE_CAFE_NAME = 16;
 /** The pinned tab row shows this far before the collapse point. */
 export const STICKY_FILTER_LEAD = 90;
-/** A status bar of unknown height, as on iOS. */
-export const FALLBACK_STATUS_BAR_HEIGHT = 40;
 
 export type HeaderGeometry = {
   baseHeaderHeight: number;

@@ -10,7 +10,3 @@ export function changeIcon(name?: string): Promise<unknown> {
 export function getIcon(): Promise<string> {
   return appIcon.getIcon();
 }
-
-export function resetIcon(): Promise<unknown> {
-  return changeIcon();
-}

@@ -69,43 +69,6 @@ describe('Publications', () => {
     },
   ];
 
-  it('puts a publication in place of an item, keeping the old cover and reaction, with the changed count', () => {
-    const store = new Publications();
-    store.setPublicationsItems('publicationsItems', held());
-    const before = store.publicationsItems;
-    store.updatePublications({ id: 'p1', title: 'Новое', cover: 'new.jpg' }, 1, { totalComments: 5 });
-    expect(store.publicationsItems?.[1]).toEqual({
-      id: 'p1',
-      title: 'Новое',
-      totalComments: 5,
-      myReaction: { type: 'like' },
-      reactions: [],
-      cover: 'old.jpg',
-    });
-    expect(store.publicationsItems?.[0]).toBe(before?.[0]);
-    expect(store.publicationsItems).not.toBe(before);
-  });
-
-  it.each([[-1], [undefined], [Number.NaN], [7]])('changes nothing at the index %p', (index) => {
-    const store = new Publications();
-    store.setPublicationsItems('publicationsItems', held());
-    const before = store.publicationsItems;
-    store.updatePublications({ id: 'p1' }, index, { totalComments: 9 });
-    expect(store.publicationsItems).toBe(before);
-  });
-
-  it('finds an id in every list, with nothing for a missing list', () => {
-    const store = new Publications();
-    store.setPublicationsItems('publicationsItems', held());
-    store.setPublicationsItems('publicationsItemsLife', []);
-    expect(store.getAllIndexesPublications('p1')).toEqual({
-      publicationsItemIdx: 1,
-      publicationsItemLifeIdx: -1,
-      publicationsItemSearchIdx: undefined,
-      publicationsItemsWithRecommendations: undefined,
-    });
-  });
-
   it('changes nothing and raises nothing after a comment while no list is filled', () => {
     const store = new Publications();
     expect(() => store.updatePublicationsAfterComments({ id: 'p1' }, { type: 'add' })).not.toThrow();

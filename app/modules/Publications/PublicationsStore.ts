@@ -4,7 +4,6 @@ import {
   getUpdatedPublicationsData,
   type PublicationListItem,
   type UpdateAction,
-  type UpdatedPublicationsData,
 } from './getUpdatedPublicationsData';
 import type { Publication } from './types';
 
@@ -46,10 +45,6 @@ export class Publications {
     this.bookmarksIds = bookmarks ?? null;
   }
 
-  setPublications(publications: Publication[]) {
-    this.publications = publications;
-  }
-
   setPublicationsItems(listName: PublicationListName, items: PublicationListItem[] | null) {
     this[listName] = items;
   }
@@ -62,50 +57,6 @@ export class Publications {
     const list = this[listName];
     if (!list) return undefined;
     return list.findIndex((item) => sameId(item.id, id));
-  }
-
-  getAllIndexesPublications(id: unknown): PublicationsIndexes {
-    return {
-      publicationsItemIdx: this.getIndexOfPublications(id, 'publicationsItems'),
-      publicationsItemLifeIdx: this.getIndexOfPublications(id, 'publicationsItemsLife'),
-      publicationsItemSearchIdx: this.getIndexOfPublications(id, 'publicationsItemsSearch'),
-      publicationsItemsWithRecommendations: this.getIndexOfPublications(
-        id,
-        'publicationsItemsWithRecommendations',
-      ),
-    };
-  }
-
-  /** Puts the publication in place of the item at `index`, with the changes; the item keeps its cover. */
-  updatePublications(
-    publication: PublicationListItem,
-    index: number | undefined,
-    changes: Partial<UpdatedPublicationsData>,
-    listName: PublicationListName = 'publicationsItems',
-  ) {
-    const list = this[listName];
-    if (!list?.length || typeof index !== 'number' || !Number.isInteger(index)) return;
-    if (index < 0 || index >= list.length) return;
-    const old = list[index];
-    const next: PublicationListItem = {
-      ...publication,
-      totalComments: changes.totalComments !== undefined ? changes.totalComments : old.totalComments,
-      myReaction: changes.myReaction !== undefined ? changes.myReaction : old.myReaction,
-      reactions: changes.reactions ? [changes.reactions] : [],
-      cover: old.cover,
-    };
-    this[listName] = [...list.slice(0, index), next, ...list.slice(index + 1)];
-  }
-
-  updateAllPublicationsItems(publication: PublicationListItem, changes: Partial<UpdatedPublicationsData>) {
-    for (const listName of PUBLICATION_LIST_NAMES) {
-      this.updatePublications(
-        publication,
-        this.getIndexOfPublications(publication.id, listName),
-        changes,
-        listName,
-      );
-    }
   }
 
   /** Moves the comment count of the publication by one in every list that holds it; nothing else changes. */

@@ -271,14 +271,3 @@ export function getPublicationById(id: EntityId): Promise<Publication | undefine
     return resultOf(data, isPublication);
   });
 }
-
-function ownCountBody(label: string) {
-  return (): Promise<UnknownRecord | undefined> =>
-    orNothing(label, async () => {
-      const { data } = await apiClient.get(`${POSTS}/user/post/count`);
-      return bodyRecord(data);
-    });
-}
-
-export const getUserPublicationsQuantity = ownCountBody('getUserPublicationsQuantity');
-export const getRubricQuantity = ownCountBody('getRubricQuantity');

@@ -1,15 +1,9 @@
 // What the publication stores use by default; tests hand in their own.
 import { UserStore } from '@/store/generic';
 
-import * as publicationsApiModule from './api';
 import * as commentsApiModule from './commentsApi';
-import * as profileTagsModule from './profileTags';
-import * as subscriptionsApiModule from './subscriptionsApi';
 
-export const loadPublicationsApi = (): typeof publicationsApiModule => publicationsApiModule;
 export const loadCommentsApi = (): typeof commentsApiModule => commentsApiModule;
-export const loadSubscriptionsApi = (): typeof subscriptionsApiModule => subscriptionsApiModule;
-export const loadProfileTags = (): typeof profileTagsModule => profileTagsModule;
 
 export type CommentWriter = { id?: string; fullName: string };
 

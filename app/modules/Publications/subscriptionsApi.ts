@@ -35,22 +35,10 @@ function followers(label: string, list: 'subscriptions' | 'subscribers') {
     });
 }
 
-function userFollowers(label: string, list: 'subscriptions' | 'subscribers') {
-  return ({ id, limit, offset }: PageQuery & { id: EntityId }): Promise<Follower[] | undefined> =>
-    orNothing(label, async () => {
-      const { data } = await apiClient.get(`${SUBSCRIPTIONS}/${list}/${pathId(id)}`, {
-        params: { limit, offset },
-      });
-      return resultOf(data, isFollowerList);
-    });
-}
-
 /** Those whom the signed-in user follows. */
 export const apiGetMySubscriptions = followers('getMySubscriptions', 'subscriptions');
 /** Those who follow the signed-in user. */
 export const apiGetMySubscribers = followers('getMySubscribers', 'subscribers');
-export const apiGetUserSubscriptions = userFollowers('getMySubscriptions', 'subscriptions');
-export const apiGetUserSubscribers = userFollowers('getMySubscribers', 'subscribers');
 
 /** Whether the signed-in user follows that user. */
 export function apiGetSubscribe(id: EntityId): Promise<SubscribeState | undefined> {

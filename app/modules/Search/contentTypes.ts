@@ -25,8 +25,3 @@ export const mapContentTypeToTitle: Readonly<Record<SearchContentType, string>> 
 
 export const mapContentTypeToItem: Readonly<Record<SearchContentType, ComponentType<SearchItemProps>>> =
   Object.freeze({ news: SearchNewsItem, employees: SearchEmployeeItem });
-
-export const mapTabTitleToContentType: Readonly<Record<string, SearchContentType>> = Object.freeze({
-  Новости: 'news',
-  Сотрудники: 'employees',
-});

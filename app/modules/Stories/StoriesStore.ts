@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { buildStoriesList, hasId, reorderAfterSeen } from './ordering';
-import type { StoryBlockRecord, StoryId, StoryRecord, ViewedStories } from './types';
+import type { StoryBlockRecord, StoryId, ViewedStories } from './types';
 import { isRecord } from '@/utils/shape';
 import { logWarning } from '@/platform/crashReporter/log';
 
@@ -93,14 +93,6 @@ export class StoriesStore {
       if (built.isViewedBlocksChanged) this.writeEntry(this.blocksKey, this.viewedBlocks);
       this.stories = built.stories;
     });
-  }
-
-  getBlockByID(blockId: StoryId): StoryBlockRecord | undefined {
-    return this.stories.find((block) => block.id === blockId);
-  }
-
-  getStoriesByBlockID(blockId: StoryId): StoryRecord[] {
-    return this.getBlockByID(blockId)?.stories ?? [];
   }
 
   /** Records a story as seen, moves a block whose last unseen story it was, and stores both lists. */

@@ -1,7 +1,7 @@
 import { apiClient, logApiError } from '@/clients/http';
 import { identifiedOf } from '@/utils/shape';
 
-import { StoriesDisplayFilter, type StoryBlockRecord, type StoryId, type StoryRecord } from './types';
+import { StoriesDisplayFilter, type StoryBlockRecord, type StoryRecord } from './types';
 
 /** The `displayInto` value: the home sections also ask for the blocks meant for both of them. */
 export function displayIntoOf(filter: StoriesDisplayFilter): string {
@@ -25,27 +25,5 @@ export async function getStories(filter: StoriesDisplayFilter): Promise<StoryBlo
   } catch (error) {
     logApiError('getStoriesBlocks', error);
     return [];
-  }
-}
-
-function reactionsPath(storyId: StoryId): string {
-  return `/feed-stories/${encodeURIComponent(String(storyId))}/reactions`;
-}
-
-export async function postStoriesReaction(storyId: StoryId): Promise<unknown> {
-  try {
-    const { data } = await apiClient.post<unknown>(reactionsPath(storyId));
-    return data;
-  } catch (error) {
-    logApiError('postStoriesReaction', error);
-    return undefined;
-  }
-}
-
-export async function deleteStoriesReaction(storyId: StoryId): Promise<void> {
-  try {
-    await apiClient.delete(reactionsPath(storyId));
-  } catch (error) {
-    logApiError('deleteStoriesReaction', error);
   }
 }

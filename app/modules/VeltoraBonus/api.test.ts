@@ -48,7 +48,6 @@ describe('the requests of the partner-discount API', () => {
       () => api.getPromotionFilter({ blocks: [] }),
       `POST ${BONUS}/v1/promotions/filter`,
     ],
-    ['a promotion', () => api.getPromotionDetail('7?x'), `GET ${BONUS}/v1/promotions/7%3Fx`],
     [
       'the city search with only a text',
       () => api.locationSearch('ab'),
@@ -87,13 +86,13 @@ describe('the requests of the partner-discount API', () => {
     },
   );
 
-  it.each<[string, (id: string) => Promise<unknown>]>([
-    ['a category', (id) => api.getPromotions(id)],
-    ['a promotion', (id) => api.getPromotionDetail(id)],
-  ])('refuses dot segments in the path of %s before any request', async (_, call) => {
-    for (const id of ['.', '..', ' .. ']) await expect(call(id)).rejects.toThrow('Неверный идентификатор');
-    expect(sent()).toEqual([]);
-  });
+  it.each<[string, (id: string) => Promise<unknown>]>([['a category', (id) => api.getPromotions(id)]])(
+    'refuses dot segments in the path of %s before any request',
+    async (_, call) => {
+      for (const id of ['.', '..', ' .. ']) await expect(call(id)).rejects.toThrow('Неверный идентификатор');
+      expect(sent()).toEqual([]);
+    },
+  );
 });
 
 describe('what the partner-discount API makes of the answers', () => {

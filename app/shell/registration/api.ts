@@ -80,16 +80,6 @@ export async function getGroups(search: string): Promise<RegistrationOrganisatio
   }
 }
 
-export async function sendAgree(): Promise<unknown> {
-  try {
-    const { data } = await apiClient.post('/registration/agree');
-    return data;
-  } catch (error) {
-    logApiError('sendAgree', error);
-    return undefined;
-  }
-}
-
 /** Resolves with the answer for every status; rejects only when no answer came. */
 export async function sendRegistrationData(request: RegistrationRequest): Promise<RegistrationAnswer> {
   const { status, data } = await apiClient.post('/registration/profile', request, {

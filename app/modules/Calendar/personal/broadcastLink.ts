@@ -10,8 +10,3 @@ export function broadcastLinkOf(text: string): string | undefined {
   const verdict = checkLink(text);
   return verdict.action === 'page' ? verdict.url : undefined;
 }
-
-/** Whether a text may become a broadcast link. */
-export function isBroadcastLink(text: string): boolean {
-  return broadcastLinkOf(text) !== undefined;
-}

@@ -1,5 +1,5 @@
 import type { PersonalEventPayload } from '../api/types';
-import { isBroadcastLink } from './broadcastLink';
+import { broadcastLinkOf } from './broadcastLink';
 import { saveEvent, type SaveApi } from './saveEvent';
 
 const payload = { name: 'Планёрка' } as PersonalEventPayload;
@@ -73,7 +73,7 @@ describe('saveEvent', () => {
   });
 });
 
-describe('isBroadcastLink', () => {
+describe('broadcastLinkOf', () => {
   it.each([
     ['https://meet.example/room?x=1', true],
     ['http://meet.example', true],
@@ -84,6 +84,6 @@ describe('isBroadcastLink', () => {
     ['ftp://meet.example', false],
     ['', false],
   ])('%s → %s', (text, expected) => {
-    expect(isBroadcastLink(text)).toBe(expected);
+    expect(broadcastLinkOf(text) !== undefined).toBe(expected);
   });
 });

@@ -86,9 +86,7 @@ describe('getNewsByFilter', () => {
 
 describe('request addresses', () => {
   it.each<[string, () => Promise<unknown>, string]>([
-    ['getPinnedNews', () => news.getPinnedNews(), 'GET public/v3/feed/?pinsOnly=true'],
     ['getNewsById', () => news.getNewsById('n1'), 'GET public/v2/feed/n1'],
-    ['postReaction', () => news.postReaction('n1'), 'POST feed/n1/reactions'],
     ['postReport', () => news.postReport('n1', { message: 'спам' }), 'POST feed/n1/reports'],
     ['getWebinars', () => news.getWebinars({ rubrics: 'w-1', limit: 10 }), 'GET feed?rubrics=w-1&limit=10'],
     [
@@ -159,7 +157,6 @@ describe('ids in request paths', () => {
     ['getCommentsThread', (id) => comments.getCommentsThread('n1', id)],
   ];
   const rejecting: [string, (id: string) => Promise<unknown>][] = [
-    ['postReaction', (id) => news.postReaction(id)],
     ['postReportOnComment', (id) => comments.postReportOnComment('n1', id, { message: 'спам' })],
     ['getNewsById', (id) => detail.getNewsById(id)],
     ['postCommentReaction', (id) => detail.postCommentReaction(id, 'c1', 'Love')],
@@ -197,7 +194,6 @@ describe('error rules', () => {
   type Shaped = [string, () => Promise<unknown>, unknown, unknown, unknown];
   const emptyRule: Shaped[] = [
     ['getNews', () => news.getNews({ limit: 10 }), PAGE, PAGE, { items: 'n1' }],
-    ['getPinnedNews', () => news.getPinnedNews(), PAGE, PAGE, []],
     ['getNewsById', () => news.getNewsById('n1'), ITEM, ITEM, { id: 7 }],
     ['getWebinars', () => news.getWebinars({ limit: 10 }), PAGE, PAGE, { items: {} }],
     ['getMyLifeTickerNews', () => news.getMyLifeTickerNews(), PAGE, PAGE, ['n1']],
@@ -307,8 +303,6 @@ describe('error rules', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['postReaction', () => news.postReaction('n1')],
-    ['deleteReaction', () => news.deleteReaction('n1')],
     ['postReportOnComment', () => comments.postReportOnComment('n1', 'c1', { message: 'спам' })],
     ['deleteNewsLike', () => detail.deleteNewsLike('n1')],
     ['updateNewsComment', () => detail.updateNewsComment('n1', 'c1', 'a', [])],

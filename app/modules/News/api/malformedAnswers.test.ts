@@ -41,7 +41,6 @@ const bare = (keeps: Items) => ({
 
 const CASES: [string, Case][] = [
   ['getNews', { call: () => news.getNews({}), failed: 'nothing', list: inItems() }],
-  ['getPinnedNews', { call: () => news.getPinnedNews(), failed: 'nothing', list: inItems() }],
   ['getNewsById', { call: () => news.getNewsById('n1'), failed: 'nothing' }],
   ['getWebinars', { call: () => news.getWebinars({}), failed: 'nothing', list: inItems() }],
   ['postCommentReply', { call: () => news.postCommentReply('n1', 'c1', BODY), failed: 'nothing' }],

@@ -78,30 +78,10 @@ export function getNewsByFilter(
   });
 }
 
-export function getPinnedNews(): Promise<FeedPage | undefined> {
-  return orNothing('getPinnedNews', async () => {
-    const { data } = await http().get('public/v3/feed/', { params: { pinsOnly: true } });
-    return asFeedPage(data);
-  });
-}
-
 export function getNewsById(id: string): Promise<NewsItem | undefined> {
   return orNothing('getNewsById', async () => {
     const { data } = await http().get(`public/v2/feed/${pathId(id)}`);
     return asNewsItem(data);
-  });
-}
-
-export function postReaction(id: string): Promise<unknown> {
-  return orThrow('postReaction', async () => {
-    const { data } = await http().post(`feed/${pathId(id)}/reactions`, { type: 'like' });
-    return data;
-  });
-}
-
-export function deleteReaction(id: string): Promise<void> {
-  return orThrow('deleteReaction', async () => {
-    await http().delete(`feed/${pathId(id)}/reactions`);
   });
 }
 

@@ -57,13 +57,6 @@ export const postNewsDislike = vote('postNewsDislike', 'dislike');
 export const deleteNewsLike = unvote('deleteNewsLike', 'like');
 export const deleteNewsDislike = unvote('deleteNewsDislike', 'dislike');
 
-export function postNewsReport(id: string, body: Record<string, unknown>): Promise<unknown> {
-  return orThrow('postNewsReport', async () => {
-    const { data } = await http().post(`/public/v1/feed/${pathId(id)}/reports`, body);
-    return data;
-  });
-}
-
 /**
  * A page of comments anchored on a creation moment. The moment goes as the first query parameter, encoded
  * ("" when absent), so a "+" of its time zone reaches the server as a plus and not as a blank.

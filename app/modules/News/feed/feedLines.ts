@@ -188,11 +188,6 @@ export function freshItems(line: FeedLine, page: readonly FeedEntry[]): FeedEntr
   return uniqueById(page).filter((item) => !known.has(item.id));
 }
 
-/** The entries of a search after its next page: the ones held first, an id repeated by the page dropped. */
-export function mergeSearchPage(held: readonly FeedEntry[], page: readonly FeedEntry[]): FeedEntry[] {
-  return uniqueById([...held, ...page]);
-}
-
 /**
  * The list with the element of the item's id replaced by the item, its counters those of the patch or the old
  * element's, its cover kept.
@@ -211,21 +206,6 @@ export function patchEntries(list: FeedEntry[], item: FeedEntry, patch: NewsPatc
     cover: old.cover,
   };
   return next;
-}
-
-/** The list with the reader's reaction set on the element of `id`; an entry without counters gets none. */
-export function setReactionIn(
-  list: FeedEntry[],
-  id: string,
-  { reactions, myReaction }: Pick<NewsItem, 'reactions' | 'myReaction'>,
-): FeedEntry[] {
-  if (!list.some((entry) => entry.id === id)) return list;
-  return list.map((entry) => {
-    if (entry.id !== id) return entry;
-    const next: FeedEntry = { ...entry, myReaction };
-    if ('reactions' in entry) next.reactions = reactions;
-    return next;
-  });
 }
 
 /** Applies `change` to each list a line holds. */

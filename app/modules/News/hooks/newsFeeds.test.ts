@@ -4,10 +4,10 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
-import { bookmarkQueryKeys, type BookmarkedNewsPage } from '@/store/bookmarkQueryKeys';
 import { RubricsStore } from '@/store/RubricsStore';
 
 import { useFeedPaging } from '../screens/NewsLine/useFeedPaging';
+import { newsQueryKeys } from '../queryKeys';
 import type { FeedEntry } from '../types';
 import { feedWriteBack } from './feedWriteBack';
 import {
@@ -15,16 +15,9 @@ import {
   lifeLineOf,
   isLineLoading,
   loadNextPage,
-  resetNewsSearch,
   saveLifePage,
   saveWorkPage,
-  searchNews,
-  searchNextPage,
-  searchResultsOf,
   updateNewsAfterComments,
-  updateNewsAfterReaction,
-  updateNewsAfterView,
-  updateNewsByReaction,
   workLineOf,
 } from './newsFeeds';
 
@@ -75,15 +68,15 @@ describe('updating items after the detail screen', () => {
     saveLifePage(client, [held()]);
   }
 
-  it('carries an added comment into every list that holds the item, keeping cover and reactions', async () => {
+  it('carries an added comment into every list that holds the item, keeping cover and reactions', () => {
     filled();
-    mock.onGet('public/v3/feed/').reply(200, { items: [held()] });
-    await searchNews(client, 'новость');
+    const search = [...newsQueryKeys.searches(), 'новость'];
+    client.setQueryData(search, [held()]);
     updateNewsAfterComments(client, { ...held(), cover: 'new.jpg', reactions: [] }, { type: 'add' });
     for (const list of [
       workLineOf(client)?.items,
       lifeLineOf(client)?.items,
-      searchResultsOf(client, 'новость'),
+      client.getQueryData<FeedEntry[]>(search),
       workLineOf(client)?.shown,
     ]) {
       expect(list!.find((entry) => entry.id === 'n2')).toMatchObject({
@@ -106,88 +99,6 @@ describe('updating items after the detail screen', () => {
     const before = JSON.stringify([workLineOf(client), lifeLineOf(client)]);
     updateNewsAfterComments(client, { id: 'x' }, { type: 'add' });
     expect(JSON.stringify([workLineOf(client), lifeLineOf(client)])).toBe(before);
-  });
-
-  it('takes the like counter of a viewed item as its reactions', () => {
-    filled();
-    updateNewsAfterView(client, {
-      id: 'n2',
-      totalComments: 9,
-      myReaction: null,
-      reactions: [
-        { type: 'Love', amount: 1 },
-        { type: 'like', amount: 8 },
-      ],
-    });
-    expect(lifeLineOf(client)!.items[0]).toMatchObject({
-      totalComments: 9,
-      myReaction: null,
-      reactions: [{ type: 'like', amount: 8 }],
-    });
-  });
-});
-
-describe('updateNewsByReaction', () => {
-  function withItem() {
-    saveWorkPage(client, [
-      { id: 'n1', reactions: [{ type: 'like', amount: 1 }], myReaction: null },
-      { id: 'n2' },
-    ]);
-  }
-  const liked = { id: 'n1', reactions: [{ type: 'like', amount: 2 }], myReaction: { type: 'like' } };
-
-  it.each<[string, Parameters<typeof updateNewsByReaction>[1], string]>([
-    ['a new reaction is posted', liked, 'post'],
-    [
-      'a removed one is deleted',
-      { id: 'n1', reactions: [{ type: 'like', amount: 0 }], myReaction: null },
-      'delete',
-    ],
-  ])('shows it in both work lists and sends it: %s', async (_, item, method) => {
-    withItem();
-    mock.onAny('feed/n1/reactions').reply(200, {});
-    await updateNewsByReaction(client, item);
-    expect(workLineOf(client)!.items[0]).toMatchObject({
-      reactions: item.reactions,
-      myReaction: item.myReaction,
-    });
-    expect(workLineOf(client)!.shown[0]).toMatchObject({ myReaction: item.myReaction });
-    expect(mock.history.map((request) => request.method)).toEqual([method]);
-  });
-
-  it('puts the counters back when the request fails', async () => {
-    withItem();
-    mock.onPost('feed/n1/reactions').reply(500);
-    await expect(updateNewsByReaction(client, liked)).rejects.toThrow();
-    const line = workLineOf(client)!;
-    for (const list of [line.items, line.shown])
-      expect(list[0]).toMatchObject({ reactions: [{ type: 'like', amount: 1 }], myReaction: null });
-  });
-
-  it('sends the reaction of an item that is not in the list, and rejects an unknown list', async () => {
-    withItem();
-    mock.onPost('feed/n7/reactions').reply(200, {});
-    await updateNewsByReaction(client, { ...liked, id: 'n7' });
-    expect(mock.history).toHaveLength(1);
-    await expect(updateNewsByReaction(client, liked, { type: 'other' as 'main-items' })).rejects.toThrow(
-      'Unknown type of news',
-    );
-  });
-
-  it('updates search results and bookmarks without a second request', async () => {
-    withItem();
-    client.setQueryData(bookmarkQueryKeys.news(), { items: [{ id: 'n1', reactions: [], myReaction: null }] });
-    mock.onGet('public/v3/feed/').reply(200, { items: [{ id: 'n1', reactions: [], myReaction: null }] });
-    mock.onPost('feed/n1/reactions').reply(200, {});
-    await searchNews(client, 'n');
-    await updateNewsAfterReaction(client, liked);
-    expect(searchResultsOf(client, 'n')![0].myReaction).toEqual({ type: 'like' });
-    // The bookmarked copy takes the reaction over.
-    expect(client.getQueryData<BookmarkedNewsPage>(bookmarkQueryKeys.news())?.items[0]).toMatchObject({
-      reactions: liked.reactions,
-      myReaction: liked.myReaction,
-    });
-    expect(mock.history.post).toHaveLength(1);
   });
 });
 
@@ -238,7 +149,7 @@ describe('loading the next page', () => {
   });
 });
 
-describe('calendar events and search', () => {
+describe('calendar events', () => {
   it('keeps only upcoming events of each feed, and the old list when an answer does not come', async () => {
     jest.useFakeTimers({ now: new Date('2024-05-01T09:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
     mock.onPost('/calendar/public/v1/events/search').replyOnce((config) => {
@@ -271,35 +182,6 @@ describe('calendar events and search', () => {
       life: [],
     });
     jest.useRealTimers();
-  });
-
-  it('merges the next search page without repeating an id', async () => {
-    mock.onGet('public/v3/feed/').replyOnce(200, { items: news(1, 3) });
-    mock.onGet('public/v3/feed/').replyOnce(200, { items: [{ id: 'n3', title: 'again' }, ...news(4, 4)] });
-    await searchNews(client, 'вебинар');
-    await searchNextPage(client, 'вебинар');
-    const results = searchResultsOf(client, 'вебинар');
-    expect(ids(results)).toBe('n1 n2 n3 n4');
-    expect(results![2].title).toBeUndefined();
-    expect(mock.history[1].params).toMatchObject({ before: 'n3', search: 'вебинар' });
-  });
-
-  it('drops a search answer that a newer search overtook', async () => {
-    let answerFirst: (reply: [number, unknown]) => void = () => undefined;
-    mock
-      .onGet('public/v3/feed/', { params: { limit: 20, before: '', search: 'ве' } })
-      .replyOnce(() => new Promise((resolve) => (answerFirst = resolve)));
-    mock
-      .onGet('public/v3/feed/', { params: { limit: 20, before: '', search: 'вебинар' } })
-      .replyOnce(200, { items: news(5, 5) });
-    const first = searchNews(client, 'ве');
-    await searchNews(client, 'вебинар');
-    answerFirst([200, { items: news(1, 1) }]);
-    await first;
-    expect(ids(searchResultsOf(client, 'вебинар'))).toBe('n5');
-    resetNewsSearch(client);
-    expect(searchResultsOf(client, 'вебинар')).toBeNull();
-    await expect(searchNextPage(client, 'x')).rejects.toThrow('Variable newsItems must be');
   });
 });
 

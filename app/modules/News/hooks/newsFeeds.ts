@@ -11,24 +11,20 @@ import { FRESHNESS } from '@/clients/http/queryFreshness';
 import { FilterTabTitles } from '@/constants/app';
 import { ETypePlace } from '@/constants/calendar';
 import { ETabPage } from '@/constants/feed';
-import { carryReactionToBookmarks } from '@/store/bookmarkQueryKeys';
 import { AppStore } from '@/store/generic';
 import { RubricsStore } from '@/store/RubricsStore';
 import { registerSignOutReset } from '@/store/signOutResets';
 
-import { deleteReaction, getCalendarEvents, getNews, getNewsByFilter, postReaction } from '../api/newsApi';
+import { getCalendarEvents, getNewsByFilter } from '../api/newsApi';
 import {
   appendLifePage,
   appendWorkPage,
   collectBannerEntries,
   freshItems,
   getUpdatedData,
-  likeCounter,
   mapLine,
-  mergeSearchPage,
   nextCursor,
   patchEntries,
-  setReactionIn,
   upcoming,
   utcMoment,
   EMPTY_LIFE_LINE,
@@ -42,7 +38,7 @@ import {
 } from '../feed/feedLines';
 import { newsQueryKeys, type NewsLineName } from '../queryKeys';
 import { carryCommentCountsWith } from './feedWriteBack';
-import type { CalendarEvent, FeedEntry, FeedPage, NewsItem } from '../types';
+import type { CalendarEvent, FeedEntry, FeedPage } from '../types';
 
 // The work and life lines, the search results and the feed events live in the query cache. The lines grow page
 // by page from several places (the home's and the news line's loader, the rubric filter, the end of the list),
@@ -51,7 +47,6 @@ import type { CalendarEvent, FeedEntry, FeedPage, NewsItem } from '../types';
 
 export type CalendarEvents = { job: CalendarEvent[] | null; life: CalendarEvent[] | null };
 
-type ReactionItem = Pick<NewsItem, 'id' | 'reactions' | 'myReaction'>;
 type PageLoad = () => Promise<FeedPage | undefined>;
 
 // The cache the lines were last written to: the detail store carries its counts back there. No line was
@@ -165,45 +160,6 @@ export async function loadNextPage(
   return fresh;
 }
 
-// Search
-
-/** The search results of `text`, null before any answer. */
-export function searchResultsOf(client: QueryClient, text: string): FeedEntry[] | null {
-  return client.getQueryData<FeedEntry[]>(newsQueryKeys.search(text)) ?? null;
-}
-
-/** The first results of a search, under its text: an answer of an older text never shows for a newer one. */
-export async function searchNews(client: QueryClient, text: string): Promise<void> {
-  if (!text) {
-    resetNewsSearch(client);
-    return;
-  }
-  const page = await getNews({ limit: 20, before: '', rubrics: [], search: text });
-  if (page) write<FeedEntry[]>(client, newsQueryKeys.search(text), () => page.items);
-}
-
-export async function searchNextPage(client: QueryClient, text: string): Promise<void> {
-  const held = searchResultsOf(client, text);
-  if (!held || held.length === 0) throw new Error('Variable newsItems must be');
-  const page = await getNews({ limit: 0, before: held[held.length - 1].id, rubrics: [], search: text });
-  if (!page) return;
-  write<FeedEntry[]>(
-    client,
-    newsQueryKeys.search(text),
-    (current) => current && mergeSearchPage(current, page.items),
-  );
-}
-
-export function resetNewsSearch(client: QueryClient) {
-  client.removeQueries({ queryKey: newsQueryKeys.searches() });
-}
-
-function hasSearchResults(client: QueryClient): boolean {
-  return client
-    .getQueriesData<FeedEntry[]>({ queryKey: newsQueryKeys.searches() })
-    .some(([, data]) => !!data);
-}
-
 // Carrying the detail screen's changes back
 
 function patchSearches(client: QueryClient, change: (list: FeedEntry[]) => FeedEntry[]) {
@@ -225,71 +181,10 @@ export function updateNewsAfterComments(client: QueryClient, item: FeedEntry, ac
   patchNewsEverywhere(client, item, { totalComments });
 }
 
-export function updateNewsAfterView(client: QueryClient, item: FeedEntry) {
-  patchNewsEverywhere(client, item, {
-    totalComments: item.totalComments,
-    myReaction: item.myReaction,
-    reactions: likeCounter(item),
-  });
-}
-
 // The detail store's counts go to the cache the lines were written to.
 carryCommentCountsWith((item, action) => {
   if (linesClient) updateNewsAfterComments(linesClient, item, action);
 });
-
-async function sendReaction(item: ReactionItem) {
-  if (item.myReaction) await postReaction(item.id);
-  else await deleteReaction(item.id);
-}
-
-function setWorkReaction(
-  client: QueryClient,
-  id: string,
-  reaction: Pick<NewsItem, 'reactions' | 'myReaction'>,
-) {
-  client.setQueryData<WorkLine>(
-    newsQueryKeys.workLine(),
-    (held) => held && mapLine(held, (list) => setReactionIn(list, id, reaction)),
-  );
-}
-
-/**
- * Shows the reader's reaction in the lists and, for the work line, sends it. When the request fails the
- * element's counters are put back as they were, and the failure is passed on.
- */
-export async function updateNewsByReaction(
-  client: QueryClient,
-  item: ReactionItem,
-  options: { type: 'main-items' | 'search-items' } = { type: 'main-items' },
-): Promise<void> {
-  if (options.type !== 'main-items' && options.type !== 'search-items')
-    throw new Error('Unknown type of news');
-  const reaction = { reactions: item.reactions, myReaction: item.myReaction };
-  if (options.type === 'search-items') {
-    patchSearches(client, (list) => setReactionIn(list, item.id, reaction));
-    return;
-  }
-  const found = workLineOf(client)?.items.find((entry) => entry.id === item.id);
-  if (!found) {
-    await sendReaction(item);
-    return;
-  }
-  const before = { reactions: found.reactions, myReaction: found.myReaction };
-  setWorkReaction(client, item.id, reaction);
-  try {
-    await sendReaction(item);
-  } catch (error) {
-    setWorkReaction(client, item.id, before);
-    throw error;
-  }
-}
-
-export async function updateNewsAfterReaction(client: QueryClient, item: ReactionItem): Promise<void> {
-  if (hasSearchResults(client)) await updateNewsByReaction(client, item, { type: 'search-items' });
-  carryReactionToBookmarks(client, item);
-  await updateNewsByReaction(client, item);
-}
 
 // Feed events
 

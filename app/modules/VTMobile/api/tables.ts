@@ -151,5 +151,3 @@ const REGIONS_WITH_TARIFS = [
 export const mockTarifs: Readonly<Record<string, readonly VTMobileTarif[]>> = Object.fromEntries(
   REGIONS_WITH_TARIFS.map((id) => [String(id), id === 50 || id === 77 ? MOSCOW_TARIFS : RUSSIA_TARIFS]),
 );
-
-export const mockInvoice = { id: 666 };

@@ -27,10 +27,6 @@ export function vistrelPathId(id: unknown): string | null {
   return typeof text === 'string' && ID_PATTERN.test(text) ? encodeURIComponent(text) : null;
 }
 
-export function isVistrelId(id: unknown): boolean {
-  return vistrelPathId(id) !== null;
-}
-
 type Filter = string | number | null | undefined;
 
 function given(value: Filter): value is string | number {

@@ -5,7 +5,6 @@ import { PATHS } from '@/constants/paths';
 import * as screenApi from '../../screenApi';
 import type { EntityId } from '../../types';
 
-export const MORE_TITLE = 'Еще';
 export const COPY_LINK = 'Скопировать ссылку';
 export const SHARE = 'Поделиться';
 export const BOOKMARK_ADD = 'Сохранить в закладках';

@@ -39,7 +39,6 @@ import { storageOrigins } from '../Editor';
 import { moreSheet, sendReaction, stackAfterDelete } from './detailActions';
 
 export const LOAD_FAILED_STRING = 'Не удалось загрузить публикацию';
-export const REFRESH_STRING = 'Обновить';
 
 type DetailComments = SourceDetailProps['comments']['items'];
 type ScrollEvent = {

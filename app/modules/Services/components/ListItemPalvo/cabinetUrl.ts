@@ -1,11 +1,7 @@
-import { CABINET_PATH, palvoProducts, palvolifeProducts } from './products';
+import { CABINET_PATH } from './products';
 import { PALVO_CABINET_HOST } from './settings';
 
 const HOST_NAME = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+(:\d{1,5})?$/i;
-
-export function isKnownProduct(product: string): boolean {
-  return palvoProducts.includes(product) || palvolifeProducts.includes(product);
-}
 
 /**
  * The product's page in the insurer's cabinet, always https on the configured host: the product only ever
