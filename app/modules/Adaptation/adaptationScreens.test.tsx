@@ -9,8 +9,8 @@ import { emptyActiveTrajectory } from '@/modules/Adaptation/AdaptationStore';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
 import type { AdaptationLevel, AdaptationTrajectory } from '@/modules/Adaptation/types';
 
-import { Main } from './AdaptationMain';
-import { levelOpenAction, Trajectory } from './AdaptationTrajectory';
+import { Main } from './screens/AdaptationMain';
+import { levelOpenAction, Trajectory } from './screens/AdaptationTrajectory';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/analytics/trackable', () => ({ trackable: (screen: unknown) => screen }));

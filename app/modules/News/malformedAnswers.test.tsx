@@ -11,12 +11,12 @@ import { boundaryError, Guarded } from '@/hooks/testing/guarded';
 import { repeatedRequests, SCREEN_BODIES } from '@/hooks/testing/malformedBodies';
 import { StatusNetConnectionStore } from '@/store/generic';
 
-import { ComplainScreen } from './ComplainScreen';
-import { NewsDetail } from './NewsDetail';
-import { NewsDO } from './NewsDO';
-import { NewsFilter } from './NewsFilter';
-import { NewsLine } from './NewsLine';
-import { WebinarList } from './WebinarList';
+import { ComplainScreen } from './screens/ComplainScreen';
+import { NewsDetail } from './screens/NewsDetail';
+import { NewsDO } from './screens/NewsDO';
+import { NewsFilter } from './screens/NewsFilter';
+import { NewsLine } from './screens/NewsLine';
+import { WebinarList } from './screens/WebinarList';
 
 // Ten thousand rows per answer take a while to lay out when the whole suite runs at once.
 jest.setTimeout(60_000);

@@ -11,8 +11,8 @@ import { ThanksStore } from '@/modules/Thanks/stores';
 import { newThanksClient, onlyBoard } from '@/modules/Thanks/testing/queryHarness';
 import { UserStore } from '@/store/generic';
 
-import { ThanksFeed } from './ThanksFeed';
-import { ThanksMain } from './ThanksMain';
+import { ThanksFeed } from './screens/ThanksFeed';
+import { ThanksMain } from './screens/ThanksMain';
 
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
