@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
@@ -31,7 +31,6 @@ const detail = { averageRating: 2.4, best: 1, worst: 2, weekWithMaxAnswers: { fr
 
 let mock: MockAdapter;
 let client: QueryClient;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   keycloakClient.token ??= 'tok-mood-1';
@@ -92,9 +91,8 @@ describe('latest answer set', () => {
     const store = newStore();
     await initResource(client, store, () => WEDNESDAY);
     await initResource(client, store, () => WEDNESDAY);
-    await flush();
+    await waitFor(() => expect(client.getQueryData(resourceQueryKeys.detail())).toEqual(detail));
     expect(mock.history.get.filter((request) => request.url === LAST)).toHaveLength(1);
-    expect(client.getQueryData(resourceQueryKeys.detail())).toEqual(detail);
   });
 });
 
@@ -164,7 +162,8 @@ describe('sign-out', () => {
     store.setShown(true);
     store.setCurrentMood('blueMood');
     const pending = initMoodStore(client, store);
-    await flush();
+    // The answer set's request has gone out before the sign-out comes.
+    await waitFor(() => expect(mock.history.get.filter((request) => request.url === LAST)).toHaveLength(1));
 
     // What a sign-out does: the store's reset, and the query cache cleared.
     store.resetUser();

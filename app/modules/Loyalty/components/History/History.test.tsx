@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Circle } from 'react-native-svg';
 
+import { fakeDateOnly } from '@/hooks/testing/fakeDate';
+
 import { getOperationsPower } from '../../api/loyaltyApi';
 import type { TypeTotal } from '../../history/historyMaths';
 import { energyOf } from '../../history/operations';
@@ -25,7 +27,11 @@ beforeEach(() => {
 });
 
 const total = (id: string, power: number): TypeTotal => ({ id, name: id, transactionColor: `#${id}`, power });
-const today = new Date().toISOString();
+// The months and days the history counts are the pinned moment's, in the zone the Jest config sets.
+const NOW = '2026-03-18T12:00:00+03:00';
+beforeEach(() => fakeDateOnly(NOW));
+afterEach(() => jest.useRealTimers());
+const today = new Date(NOW).toISOString();
 const coin = (transactionId: string, value: number, extra: Partial<PowerOperation> = {}): PowerOperation => ({
   transactionId,
   value,

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { fakeDateOnly } from '@/hooks/testing/fakeDate';
+
 import { energyOf } from '../../history/operations';
 import { loyaltyQueryKeys } from '../../queryKeys';
 import { batteryCache } from '../../testing/battery';
@@ -8,7 +10,11 @@ import { Energy } from './Energy';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 
-const today = new Date().toISOString();
+// The months and days the history counts are the pinned moment's, in the zone the Jest config sets.
+const NOW = '2026-03-18T12:00:00+03:00';
+beforeEach(() => fakeDateOnly(NOW));
+afterEach(() => jest.useRealTimers());
+const today = new Date(NOW).toISOString();
 const operation = (
   id: number,
   category: string,

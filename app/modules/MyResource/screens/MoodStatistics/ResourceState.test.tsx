@@ -6,6 +6,7 @@ import { RefreshControl } from 'react-native';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { renderScreen, settle, visited, watchSheets } from '@/hooks/testing/renderScreen';
+import { fakeDateOnly } from '@/hooks/testing/fakeDate';
 
 import { addDays, localDay } from '../../dates';
 import { ResourceStore } from '../../stores';
@@ -41,6 +42,8 @@ function serveDays(answers: Record<string, ReturnType<typeof set>[]>) {
 }
 
 beforeEach(async () => {
+  // Today and yesterday are the pinned moment's, in the zone the Jest config sets.
+  fakeDateOnly('2026-03-18T12:00:00+03:00');
   keycloakClient.token = 'tok-mood-statistics';
   mock = new MockAdapter(apiClient);
   ResourceStore.resetUser();
@@ -54,6 +57,7 @@ beforeEach(async () => {
 afterEach(() => {
   mock.restore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 let client = testQueryClient();
