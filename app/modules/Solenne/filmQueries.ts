@@ -8,7 +8,7 @@ import {
   getSolenneCollections,
   type RecommendedFilm,
 } from '@/api/films';
-import { FRESHNESS } from '@/clients/http/queryFreshness';
+import { FRESHNESS, useHeldQuery } from '@/clients/http/queryFreshness';
 
 import { loadLead, loadLeadItems, pickFeedBlocks, pickFilmOfTheDay } from './leadFilms';
 import { solenneQueryKeys } from './queryKeys';
@@ -88,7 +88,7 @@ export function useRecommendations(isAsked = false) {
 /** The collection list as the cache holds it; only the film screen asks for it (`useScreenCollections`). */
 export function useFilmCollections(): FilmCollection[] | undefined {
   const client = useQueryClient();
-  const { data } = useQuery({ ...collectionsQuery(client), enabled: false });
+  const { data } = useHeldQuery(collectionsQuery(client));
   return data ?? undefined;
 }
 
@@ -106,7 +106,7 @@ export function useScreenCollections(
   const client = useQueryClient();
   // Whether this open is the one that loads the film of the day (and with it the list).
   const [isFirstOpen] = useState(() => client.getQueryData(solenneQueryKeys.filmOfTheDay()) === undefined);
-  const { data, refetch } = useQuery({ ...collectionsQuery(client), enabled: false });
+  const { data, refetch } = useHeldQuery(collectionsQuery(client));
   // The recommendations the last request was made for: the first load's own answer asks nothing more.
   const askedFor = useRef<unknown>(NOT_ASKED);
   useEffect(() => {

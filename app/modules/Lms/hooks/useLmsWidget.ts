@@ -1,7 +1,7 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { FRESHNESS } from '@/clients/http/queryFreshness';
+import { FRESHNESS, useHeldQuery } from '@/clients/http/queryFreshness';
 
 import * as lmsApi from '../api';
 import { emptyWidget } from '../constants';
@@ -32,7 +32,7 @@ export async function reloadWidget(client: QueryClient): Promise<void> {
 
 /** The home widget as last loaded (the blank one before or after a failure); `load` tells whether it came. */
 export function useLmsWidget() {
-  const { data, refetch } = useQuery({ ...widgetQuery(), enabled: false });
+  const { data, refetch } = useHeldQuery(widgetQuery());
   const load = useCallback(async () => {
     const result = await refetch();
     return !result.isError && result.data != null;

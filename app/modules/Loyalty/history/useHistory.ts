@@ -1,7 +1,7 @@
 import { keepPreviousData, useIsFetching, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { FRESHNESS } from '@/clients/http/queryFreshness';
+import { FRESHNESS, useHeldQuery } from '@/clients/http/queryFreshness';
 
 import { getOperationsEnergy, getOperationsPower } from '../api/loyaltyApi';
 import { loyaltyQueryKeys } from '../queryKeys';
@@ -51,7 +51,7 @@ export async function chooseCoinFilter(client: QueryClient, tab: TransactionFilt
 
 /** The year's energy operations; none before the first load. */
 export function useEnergyHistory(): EnergyOperation[] | undefined {
-  return useQuery({ ...energyQuery(), enabled: false }).data;
+  return useHeldQuery(energyQuery()).data;
 }
 
 /** The coin operations of the chosen filter by day; the last filter's until the new one's answer, null before any. */
@@ -64,6 +64,6 @@ export function useCoinSections() {
 
 /** The year's coin incomes summed, in all and by month; the spendings filter leaves them as they are. */
 export function useCoinTotals() {
-  const { data } = useQuery({ ...coinsQuery('INCOME'), enabled: false });
+  const { data } = useHeldQuery(coinsQuery('INCOME'));
   return useMemo(() => coinTotals(data ?? []), [data]);
 }

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { getPublicUserLevel } from '@/api/users';
-import { FRESHNESS } from '@/clients/http/queryFreshness';
+import { FRESHNESS, useHeldQuery } from '@/clients/http/queryFreshness';
 import { firstPage } from '@/utils/paging';
 
 import { flattenCollections } from '../achievements/levels';
@@ -58,12 +58,12 @@ export const publicLevelQuery = (socialId: string) => ({
 
 /** The own achievements as the profile last loaded them; null before and after a failed load. */
 export function useAchievementsPage(): AchievementsPage | null {
-  return useQuery({ ...achievementsQuery(), enabled: false }).data ?? null;
+  return useHeldQuery(achievementsQuery()).data ?? null;
 }
 
 /** A colleague's shared loyalty profile as the profile last loaded it; null before and after a failed load. */
 export function usePublicLevel(socialId: string | undefined): unknown {
-  return useQuery({ ...publicLevelQuery(socialId ?? ''), enabled: false }).data ?? null;
+  return useHeldQuery(publicLevelQuery(socialId ?? '')).data ?? null;
 }
 
 /** The levels with their keys; `isAsked` loads them on each show, else the last answer is read. */
