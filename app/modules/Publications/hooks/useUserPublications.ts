@@ -74,8 +74,10 @@ const FOLLOWERS = {
 export function publicationTagsQuery(id?: EntityId) {
   return queryOptions({
     queryKey: id === undefined ? keys.myTags() : keys.user(id, 'tags'),
-    queryFn: async () =>
-      (await (id !== undefined ? apiGetTagsByUsers(id) : apiGetMyTags())) ?? failed('tags', TAGS_LOAD_FAILED),
+    queryFn: () =>
+      (id !== undefined ? apiGetTagsByUsers(id) : apiGetMyTags()).then(
+        (tags) => tags ?? failed('tags', TAGS_LOAD_FAILED),
+      ),
     ...PROFILE_DATA,
   });
 }
@@ -112,8 +114,10 @@ export function publicationsCountQuery(id?: EntityId) {
 function myCountQuery() {
   return queryOptions({
     queryKey: keys.myPublicationsCount(),
-    queryFn: async () =>
-      (await getMyPublicationsCount()) ?? failed('publications count', SUBSCRIPTIONS_LOAD_FAILED),
+    queryFn: () =>
+      getMyPublicationsCount().then(
+        (counts) => counts ?? failed('publications count', SUBSCRIPTIONS_LOAD_FAILED),
+      ),
     ...PROFILE_DATA,
   });
 }
@@ -133,10 +137,10 @@ function userCountQuery(id: EntityId) {
 function myPublicationsQuery(filter: EStatus) {
   return queryOptions({
     queryKey: keys.myPublications(filter),
-    queryFn: async () => {
-      const page = await getMyPublications({ offset: 0, status: statusOf(filter) });
-      return page ? firstPublicationsPage(page) : failed('publications', PUBLICATIONS_LOAD_FAILED);
-    },
+    queryFn: () =>
+      getMyPublications({ offset: 0, status: statusOf(filter) }).then((page) =>
+        page ? firstPublicationsPage(page) : failed('publications', PUBLICATIONS_LOAD_FAILED),
+      ),
     ...PROFILE_DATA,
   });
 }
@@ -156,7 +160,8 @@ function userPublicationsQuery(id: EntityId) {
 function followersQuery(kind: FollowersKind) {
   return queryOptions({
     queryKey: keys.myFollowers(kind),
-    queryFn: async () => (await FOLLOWERS[kind].load({ offset: 0 })) ?? failed(kind, FOLLOWERS[kind].failure),
+    queryFn: () =>
+      FOLLOWERS[kind].load({ offset: 0 }).then((page) => page ?? failed(kind, FOLLOWERS[kind].failure)),
     ...PROFILE_DATA,
   });
 }
