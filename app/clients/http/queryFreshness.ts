@@ -33,6 +33,9 @@ export const queryDefaults: DefaultOptions = {
   mutations: { retry: retryQueryError },
 };
 
+/** An answer the API gives as nothing on a failure, kept by the cache as null. */
+export const orNull = <T>(answer: T | null | undefined): T | null => answer ?? null;
+
 /** Follows what the cache holds for a query without asking: the screens that load it ask. */
 export function useHeldQuery<TQueryFnData, TError = DefaultError, TQueryKey extends QueryKey = QueryKey>(
   options: UseQueryOptions<TQueryFnData, TError, TQueryFnData, TQueryKey>,

@@ -1,6 +1,6 @@
 import { type QueryClient } from '@tanstack/react-query';
 
-import { FRESHNESS, useHeldQuery } from '@/clients/http/queryFreshness';
+import { FRESHNESS, orNull, useHeldQuery } from '@/clients/http/queryFreshness';
 
 import {
   getRegistrationAttempts,
@@ -29,15 +29,15 @@ export function attemptsLeft(record: { amount?: unknown } | undefined): number {
 const lists = {
   directions: {
     queryKey: registrationQueryKeys.directions(),
-    queryFn: async () => (await getRegistrationDirections()) ?? null,
+    queryFn: () => getRegistrationDirections().then(orNull),
   },
   positions: {
     queryKey: registrationQueryKeys.positions(),
-    queryFn: async () => (await getRegistrationPositions()) ?? null,
+    queryFn: () => getRegistrationPositions().then(orNull),
   },
   attempts: {
     queryKey: registrationQueryKeys.attempts(),
-    queryFn: async () => attemptsLeft(await getRegistrationAttempts()),
+    queryFn: () => getRegistrationAttempts().then(attemptsLeft),
   },
 };
 

@@ -43,9 +43,9 @@ const lastResultQuery = () => ({
 const daysQuery = (period: Period, now: Clock) => ({
   ...ONCE,
   queryKey: resourceQueryKeys.days(period),
-  queryFn: async () => {
+  queryFn: () => {
     const { from, to } = PERIODS[period](now());
-    return withLatest(await getMyResourceStatistics(from, to));
+    return getMyResourceStatistics(from, to).then(withLatest);
   },
 });
 

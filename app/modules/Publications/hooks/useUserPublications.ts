@@ -125,11 +125,11 @@ function myCountQuery() {
 function userCountQuery(id: EntityId) {
   return queryOptions({
     queryKey: keys.user(id, 'count'),
-    queryFn: async () => {
-      const counts = await getUserPublicationsCount(id);
-      if (!counts) showToast(SUBSCRIPTIONS_LOAD_FAILED, 'dangerWithIcon');
-      return counts ? counts.count : 0;
-    },
+    queryFn: () =>
+      getUserPublicationsCount(id).then((counts) => {
+        if (!counts) showToast(SUBSCRIPTIONS_LOAD_FAILED, 'dangerWithIcon');
+        return counts ? counts.count : 0;
+      }),
     ...PROFILE_DATA,
   });
 }
