@@ -8,7 +8,7 @@ import {
   getSolenneCollections,
   type RecommendedFilm,
 } from '@/api/films';
-import { FRESHNESS, useHeldQuery } from '@/clients/http/queryFreshness';
+import { FRESHNESS, orNull, useHeldQuery } from '@/clients/http/queryFreshness';
 
 import { loadLead, loadLeadItems, pickFeedBlocks, pickFilmOfTheDay } from './leadFilms';
 import { solenneQueryKeys } from './queryKeys';
@@ -20,8 +20,10 @@ export function collectionsQuery(client: QueryClient) {
   const queryKey = solenneQueryKeys.collections();
   return {
     queryKey,
-    queryFn: async (): Promise<FilmCollection[] | null> =>
-      (await getSolenneCollections(false)) ?? client.getQueryData<FilmCollection[] | null>(queryKey) ?? null,
+    queryFn: (): Promise<FilmCollection[] | null> =>
+      getSolenneCollections(false).then(
+        (collections) => collections ?? client.getQueryData<FilmCollection[] | null>(queryKey) ?? null,
+      ),
     // Each answer stands as a new list, even one equal to the last: the header asks its lead's films again for it.
     structuralSharing: false,
   };
@@ -49,7 +51,7 @@ export function filmOfTheDayQuery(client: QueryClient) {
 /** The recommendation row, asked with the film of the day and as seldom; null after a failure. */
 export const recommendationsQuery = () => ({
   queryKey: solenneQueryKeys.recommendations(),
-  queryFn: async (): Promise<RecommendedFilm[] | null> => (await getListOfRecommendation()) ?? null,
+  queryFn: (): Promise<RecommendedFilm[] | null> => getListOfRecommendation().then(orNull),
   ...FRESHNESS.session,
 });
 

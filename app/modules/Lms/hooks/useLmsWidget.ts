@@ -1,7 +1,7 @@
 import { type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { FRESHNESS, useHeldQuery } from '@/clients/http/queryFreshness';
+import { FRESHNESS, orNull, useHeldQuery } from '@/clients/http/queryFreshness';
 
 import * as lmsApi from '../api';
 import { emptyWidget } from '../constants';
@@ -19,7 +19,7 @@ const widgetQuery = () => ({
   queryKey: lmsQueryKeys.widget(),
   ...FRESHNESS.live,
   // The API answers nothing on a failure; the cache keeps that as null.
-  queryFn: async (): Promise<LmsWidgetInfo | null> => (await lmsApi.fetchWidget()) ?? null,
+  queryFn: (): Promise<LmsWidgetInfo | null> => lmsApi.fetchWidget().then(orNull),
 });
 
 /**

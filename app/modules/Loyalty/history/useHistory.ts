@@ -24,7 +24,8 @@ const energyQuery = () => ({
 // A failed load (the API answers nothing) is no operations.
 const coinsQuery = (tab: TransactionFilterTab) => ({
   queryKey: loyaltyQueryKeys.coinHistory(tab),
-  queryFn: async (): Promise<PowerOperation[]> => (await getOperationsPower({ chargeType: tab })) ?? [],
+  queryFn: (): Promise<PowerOperation[]> =>
+    getOperationsPower({ chargeType: tab }).then((operations) => operations ?? []),
   ...FRESHNESS.live,
   retry: false,
 });

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { getPublicUserLevel } from '@/api/users';
-import { FRESHNESS, useHeldQuery } from '@/clients/http/queryFreshness';
+import { FRESHNESS, orNull, useHeldQuery } from '@/clients/http/queryFreshness';
 import { firstPage } from '@/utils/paging';
 
 import { flattenCollections } from '../achievements/levels';
@@ -30,7 +30,7 @@ export const achievementsQuery = () => ({
 /** The levels with their keys. */
 export const levelKeysQuery = () => ({
   queryKey: loyaltyQueryKeys.levelKeys(),
-  queryFn: async (): Promise<LevelWithKeys[] | null> => (await getLoyaltyKeysByLevels()) ?? null,
+  queryFn: (): Promise<LevelWithKeys[] | null> => getLoyaltyKeysByLevels().then(orNull),
   ...FRESHNESS.live,
 });
 
@@ -50,7 +50,7 @@ export const collectionsQuery = (client: QueryClient) => {
 /** A colleague's shared loyalty profile; its shape is the server's, read by `publicLevelName`. */
 export const publicLevelQuery = (socialId: string) => ({
   queryKey: loyaltyQueryKeys.publicLevel(socialId),
-  queryFn: async (): Promise<unknown> => (await getPublicUserLevel(socialId)) ?? null,
+  queryFn: (): Promise<unknown> => getPublicUserLevel(socialId).then(orNull),
   ...FRESHNESS.live,
 });
 
