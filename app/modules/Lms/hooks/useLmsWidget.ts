@@ -33,9 +33,9 @@ export async function reloadWidget(client: QueryClient): Promise<void> {
 /** The home widget as last loaded (the blank one before or after a failure); `load` tells whether it came. */
 export function useLmsWidget() {
   const { data, refetch } = useHeldQuery(widgetQuery());
-  const load = useCallback(async () => {
-    const result = await refetch();
-    return !result.isError && result.data != null;
-  }, [refetch]);
+  const load = useCallback(
+    () => refetch().then((result) => !result.isError && result.data != null),
+    [refetch],
+  );
   return { widget: data ?? BLANK_WIDGET, load };
 }

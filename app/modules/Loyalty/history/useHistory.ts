@@ -11,11 +11,11 @@ import { coinSections, coinTotals, energyOf, type TransactionFilterTab } from '.
 
 const energyQuery = () => ({
   queryKey: loyaltyQueryKeys.energyHistory(),
-  queryFn: async (): Promise<EnergyOperation[]> => {
+  queryFn: (): Promise<EnergyOperation[]> => {
     // Only the history screen asks (the other readers follow the cache): its opening, and each reload after a
     // write invalidates the history, start again from the income filter.
     LoyaltyOperationsStore.setTransactionFilterTab('INCOME');
-    return energyOf(await getOperationsEnergy());
+    return getOperationsEnergy().then(energyOf);
   },
   ...FRESHNESS.live,
   retry: false,

@@ -18,12 +18,10 @@ import type { Achievement, AchievementCollection, AchievementsPage, LevelWithKey
 /** The own achievements, each once: the profile counts the received ones and keys its strip by the id. */
 export const achievementsQuery = () => ({
   queryKey: loyaltyQueryKeys.achievements(),
-  queryFn: async (): Promise<AchievementsPage | null> => {
-    const page = await getLoyaltyAchievements();
-    return page
-      ? { ...page, content: firstPage(page.content, { idOf: (item) => item.achievementId }) }
-      : null;
-  },
+  queryFn: (): Promise<AchievementsPage | null> =>
+    getLoyaltyAchievements().then((page) =>
+      page ? { ...page, content: firstPage(page.content, { idOf: (item) => item.achievementId }) } : null,
+    ),
   ...FRESHNESS.live,
 });
 
@@ -39,10 +37,10 @@ export const collectionsQuery = (client: QueryClient) => {
   const queryKey = loyaltyQueryKeys.collections();
   return {
     queryKey,
-    queryFn: async (): Promise<AchievementCollection[] | null> =>
-      (await getLoyaltyAchievementsByCollection({ collectionType: 'USER', applied: '' })) ??
-      client.getQueryData<AchievementCollection[] | null>(queryKey) ??
-      null,
+    queryFn: (): Promise<AchievementCollection[] | null> =>
+      getLoyaltyAchievementsByCollection({ collectionType: 'USER', applied: '' }).then(
+        (collections) => collections ?? client.getQueryData<AchievementCollection[] | null>(queryKey) ?? null,
+      ),
     ...FRESHNESS.live,
   };
 };

@@ -20,14 +20,11 @@ const FIRST_PAGE = { limit: Limit.limitComments, offset: 0 };
 /** The query of a news item as its comments read it; null when the server gave none. */
 export const newsItemQuery = (id: string) => ({
   queryKey: newsQueryKeys.item(id),
-  queryFn: async (): Promise<NewsItem | null> => {
-    try {
-      return (await getNewsById(id)) ?? null;
-    } catch (error) {
+  queryFn: (): Promise<NewsItem | null> =>
+    getNewsById(id).then(orNull, (error: unknown) => {
       crashReporter.captureException(error);
       return null;
-    }
-  },
+    }),
   ...FRESHNESS.live,
 });
 
