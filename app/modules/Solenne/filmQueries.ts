@@ -38,12 +38,12 @@ export function filmOfTheDayQuery(client: QueryClient) {
   const queryKey = solenneQueryKeys.filmOfTheDay();
   return {
     queryKey,
-    queryFn: async (): Promise<CollectionItem | null> => {
-      const { collections, items } = await loadLead();
-      if (collections) client.setQueryData(solenneQueryKeys.collections(), collections);
-      if (!items) return client.getQueryData<CollectionItem | null>(queryKey) ?? null;
-      return pickFilmOfTheDay(items) ?? null;
-    },
+    queryFn: (): Promise<CollectionItem | null> =>
+      loadLead().then(({ collections, items }) => {
+        if (collections) client.setQueryData(solenneQueryKeys.collections(), collections);
+        if (!items) return client.getQueryData<CollectionItem | null>(queryKey) ?? null;
+        return pickFilmOfTheDay(items) ?? null;
+      }),
     ...FRESHNESS.session,
   };
 }
@@ -60,10 +60,10 @@ export function feedBlocksQuery(client: QueryClient) {
   const queryKey = solenneQueryKeys.feedBlocks();
   return {
     queryKey,
-    queryFn: async (): Promise<CollectionItem[] | null> => {
-      const items = await loadLeadItems();
-      return items ? pickFeedBlocks(items) : (client.getQueryData<CollectionItem[] | null>(queryKey) ?? null);
-    },
+    queryFn: (): Promise<CollectionItem[] | null> =>
+      loadLeadItems().then((items) =>
+        items ? pickFeedBlocks(items) : (client.getQueryData<CollectionItem[] | null>(queryKey) ?? null),
+      ),
   };
 }
 
