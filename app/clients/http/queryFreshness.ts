@@ -1,4 +1,12 @@
-import type { DefaultOptions } from '@tanstack/react-query';
+import {
+  useQuery,
+  type DefaultError,
+  type DefaultOptions,
+  type QueryClient,
+  type QueryKey,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 
 import { retryQueryError } from '@/utils/retryQueryError';
 
@@ -24,3 +32,23 @@ export const queryDefaults: DefaultOptions = {
   queries: { ...FRESHNESS.live, retry: retryQueryError },
   mutations: { retry: retryQueryError },
 };
+
+/** An answer the API gives as nothing on a failure, kept by the cache as null. */
+export const orNull = <T>(answer: T | null | undefined): T | null => answer ?? null;
+
+/** Follows what the cache holds for a query without asking: the screens that load it ask. */
+export function useHeldQuery<TQueryFnData, TError = DefaultError, TQueryKey extends QueryKey = QueryKey>(
+  options: UseQueryOptions<TQueryFnData, TError, TQueryFnData, TQueryKey>,
+): UseQueryResult<TQueryFnData, TError> {
+  return useQuery({ ...options, enabled: false });
+}
+
+/** Changes a held entry; false when none is held or the change left it as it was. */
+export function changeHeld<T>(client: QueryClient, key: QueryKey, change: (held: T) => T): boolean {
+  const held = client.getQueryData<T | null>(key);
+  if (!held) return false;
+  const changed = change(held);
+  if (changed === held) return false;
+  client.setQueryData<T | null>(key, changed);
+  return true;
+}

@@ -21,10 +21,13 @@ export function eventsOf(answer: Answer): List {
 function listQuery(kind: EventListKind, { filter, run }: Pick<ListAsk, 'filter' | 'run'>) {
   return {
     queryKey: calendarQueryKeys.list(kind, filter, run),
-    queryFn: async (): Promise<List> => {
-      if (kind === 'events') return eventsOf(await getSearchEvents(filter ?? {}));
-      return eventsOf(await (filter ? getFavoriteEvents(filter) : getFavoriteEvents()));
-    },
+    queryFn: (): Promise<List> =>
+      (kind === 'events'
+        ? getSearchEvents(filter ?? {})
+        : filter
+          ? getFavoriteEvents(filter)
+          : getFavoriteEvents()
+      ).then(eventsOf),
     // Each ask is a request of its own (even the same one again): its answer is not asked again.
     staleTime: Infinity,
     gcTime: FRESHNESS.live.gcTime,

@@ -1,5 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { changeHeld } from '@/clients/http/queryFreshness';
+
 import {
   findComment,
   nextPageOffset,
@@ -55,16 +57,8 @@ type Store = Pick<
 export function newsThreadWrites(client: QueryClient, store: Store) {
   const isStillOpen = (open: OpenNews) => store.open === open;
 
-  /** Changes the held page; false when there is none or the change found nothing to change. */
-  const changePage = (open: OpenNews, change: (page: CommentPage) => CommentPage) => {
-    const key = openCommentsKey(open);
-    const page = client.getQueryData<CommentPage | null>(key);
-    if (!page) return false;
-    const changed = change(page);
-    if (changed === page) return false;
-    client.setQueryData<CommentPage | null>(key, changed);
-    return true;
-  };
+  const changePage = (open: OpenNews, change: (page: CommentPage) => CommentPage) =>
+    changeHeld(client, openCommentsKey(open), change);
 
   /** The item's comment count moves by one in the lines and here; the lines get the item as it was. */
   const count = (open: OpenNews, type: 'add' | 'delete') => {

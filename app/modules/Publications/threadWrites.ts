@@ -1,5 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { changeHeld } from '@/clients/http/queryFreshness';
+
 import type * as commentsApi from './commentsApi';
 import {
   withComment,
@@ -41,16 +43,8 @@ const defaultDeps = (): ThreadWritesDeps => ({
 export function publicationThreadWrites(client: QueryClient, deps: Partial<ThreadWritesDeps> = {}) {
   const { commentsApi: api, writer, publications, notify } = { ...defaultDeps(), ...deps };
 
-  /** Changes the held page; false when there is none or the change found nothing to change. */
-  const changePage = (thread: OpenThread, change: (page: CommentsPage) => CommentsPage) => {
-    const key = publicationsQueryKeys.commentsThread(thread.publicationId, thread.threadId);
-    const page = client.getQueryData<CommentsPage | null>(key);
-    if (!page) return false;
-    const changed = change(page);
-    if (changed === page) return false;
-    client.setQueryData<CommentsPage | null>(key, changed);
-    return true;
-  };
+  const changePage = (thread: OpenThread, change: (page: CommentsPage) => CommentsPage) =>
+    changeHeld(client, publicationsQueryKeys.commentsThread(thread.publicationId, thread.threadId), change);
 
   const count = (thread: OpenThread, type: 'add' | 'delete') => {
     const key = publicationsQueryKeys.publication(thread.publicationId);

@@ -8,7 +8,7 @@ import {
   getSolenneCollections,
   type RecommendedFilm,
 } from '@/api/films';
-import { FRESHNESS } from '@/clients/http/queryFreshness';
+import { FRESHNESS, orNull, useHeldQuery } from '@/clients/http/queryFreshness';
 
 import { loadLead, loadLeadItems, pickFeedBlocks, pickFilmOfTheDay } from './leadFilms';
 import { solenneQueryKeys } from './queryKeys';
@@ -20,8 +20,10 @@ export function collectionsQuery(client: QueryClient) {
   const queryKey = solenneQueryKeys.collections();
   return {
     queryKey,
-    queryFn: async (): Promise<FilmCollection[] | null> =>
-      (await getSolenneCollections(false)) ?? client.getQueryData<FilmCollection[] | null>(queryKey) ?? null,
+    queryFn: (): Promise<FilmCollection[] | null> =>
+      getSolenneCollections(false).then(
+        (collections) => collections ?? client.getQueryData<FilmCollection[] | null>(queryKey) ?? null,
+      ),
     // Each answer stands as a new list, even one equal to the last: the header asks its lead's films again for it.
     structuralSharing: false,
   };
@@ -36,12 +38,12 @@ export function filmOfTheDayQuery(client: QueryClient) {
   const queryKey = solenneQueryKeys.filmOfTheDay();
   return {
     queryKey,
-    queryFn: async (): Promise<CollectionItem | null> => {
-      const { collections, items } = await loadLead();
-      if (collections) client.setQueryData(solenneQueryKeys.collections(), collections);
-      if (!items) return client.getQueryData<CollectionItem | null>(queryKey) ?? null;
-      return pickFilmOfTheDay(items) ?? null;
-    },
+    queryFn: (): Promise<CollectionItem | null> =>
+      loadLead().then(({ collections, items }) => {
+        if (collections) client.setQueryData(solenneQueryKeys.collections(), collections);
+        if (!items) return client.getQueryData<CollectionItem | null>(queryKey) ?? null;
+        return pickFilmOfTheDay(items) ?? null;
+      }),
     ...FRESHNESS.session,
   };
 }
@@ -49,7 +51,7 @@ export function filmOfTheDayQuery(client: QueryClient) {
 /** The recommendation row, asked with the film of the day and as seldom; null after a failure. */
 export const recommendationsQuery = () => ({
   queryKey: solenneQueryKeys.recommendations(),
-  queryFn: async (): Promise<RecommendedFilm[] | null> => (await getListOfRecommendation()) ?? null,
+  queryFn: (): Promise<RecommendedFilm[] | null> => getListOfRecommendation().then(orNull),
   ...FRESHNESS.session,
 });
 
@@ -58,10 +60,10 @@ export function feedBlocksQuery(client: QueryClient) {
   const queryKey = solenneQueryKeys.feedBlocks();
   return {
     queryKey,
-    queryFn: async (): Promise<CollectionItem[] | null> => {
-      const items = await loadLeadItems();
-      return items ? pickFeedBlocks(items) : (client.getQueryData<CollectionItem[] | null>(queryKey) ?? null);
-    },
+    queryFn: (): Promise<CollectionItem[] | null> =>
+      loadLeadItems().then((items) =>
+        items ? pickFeedBlocks(items) : (client.getQueryData<CollectionItem[] | null>(queryKey) ?? null),
+      ),
   };
 }
 
@@ -88,7 +90,7 @@ export function useRecommendations(isAsked = false) {
 /** The collection list as the cache holds it; only the film screen asks for it (`useScreenCollections`). */
 export function useFilmCollections(): FilmCollection[] | undefined {
   const client = useQueryClient();
-  const { data } = useQuery({ ...collectionsQuery(client), enabled: false });
+  const { data } = useHeldQuery(collectionsQuery(client));
   return data ?? undefined;
 }
 
@@ -106,7 +108,7 @@ export function useScreenCollections(
   const client = useQueryClient();
   // Whether this open is the one that loads the film of the day (and with it the list).
   const [isFirstOpen] = useState(() => client.getQueryData(solenneQueryKeys.filmOfTheDay()) === undefined);
-  const { data, refetch } = useQuery({ ...collectionsQuery(client), enabled: false });
+  const { data, refetch } = useHeldQuery(collectionsQuery(client));
   // The recommendations the last request was made for: the first load's own answer asks nothing more.
   const askedFor = useRef<unknown>(NOT_ASKED);
   useEffect(() => {

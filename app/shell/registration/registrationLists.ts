@@ -1,6 +1,6 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 
-import { FRESHNESS } from '@/clients/http/queryFreshness';
+import { FRESHNESS, orNull, useHeldQuery } from '@/clients/http/queryFreshness';
 
 import {
   getRegistrationAttempts,
@@ -29,15 +29,15 @@ export function attemptsLeft(record: { amount?: unknown } | undefined): number {
 const lists = {
   directions: {
     queryKey: registrationQueryKeys.directions(),
-    queryFn: async () => (await getRegistrationDirections()) ?? null,
+    queryFn: () => getRegistrationDirections().then(orNull),
   },
   positions: {
     queryKey: registrationQueryKeys.positions(),
-    queryFn: async () => (await getRegistrationPositions()) ?? null,
+    queryFn: () => getRegistrationPositions().then(orNull),
   },
   attempts: {
     queryKey: registrationQueryKeys.attempts(),
-    queryFn: async () => attemptsLeft(await getRegistrationAttempts()),
+    queryFn: () => getRegistrationAttempts().then(attemptsLeft),
   },
 };
 
@@ -58,9 +58,9 @@ export function useRegistrationLists(): {
   positions: RegistrationChoice[] | undefined;
   attempts: number;
 } {
-  const directions = useQuery({ ...lists.directions, enabled: false }).data;
-  const positions = useQuery({ ...lists.positions, enabled: false }).data;
-  const attempts = useQuery({ ...lists.attempts, enabled: false }).data;
+  const directions = useHeldQuery(lists.directions).data;
+  const positions = useHeldQuery(lists.positions).data;
+  const attempts = useHeldQuery(lists.attempts).data;
   return {
     directions: directions === null ? undefined : (directions ?? []),
     positions: positions === null ? undefined : (positions ?? []),

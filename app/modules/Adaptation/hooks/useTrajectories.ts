@@ -62,10 +62,8 @@ export function summaryOf(list: readonly AdaptationTrajectory[]): AdaptationSumm
 
 const trajectoriesQuery = () => ({
   queryKey: adaptationQueryKeys.trajectories(),
-  queryFn: async (): Promise<TrajectoriesAnswer> => {
-    const list = await getAllTrajectories();
-    return { list, summary: summaryOf(list) };
-  },
+  queryFn: (): Promise<TrajectoriesAnswer> =>
+    getAllTrajectories().then((list) => ({ list, summary: summaryOf(list) })),
   // Held for the session like the list it replaces; each reader's screen asks again (see below).
   ...FRESHNESS.session,
   retry: false,

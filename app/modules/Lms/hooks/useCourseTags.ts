@@ -15,7 +15,7 @@ const NO_TAGS: LmsTag[] = [];
 export function useCourseTags(isAsked = false): LmsTag[] {
   const { data } = useQuery({
     queryKey: lmsQueryKeys.tags(),
-    queryFn: async () => (await lmsApi.getLmsTags()) ?? NO_TAGS,
+    queryFn: () => lmsApi.getLmsTags().then((tags) => tags ?? NO_TAGS),
     ...FRESHNESS.live,
     enabled: isAsked,
     // Once per opening of the catalogue, as before: not again on a return to the app or the network.

@@ -1,7 +1,7 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { FRESHNESS } from '@/clients/http/queryFreshness';
+import { FRESHNESS, orNull, useHeldQuery } from '@/clients/http/queryFreshness';
 
 import * as lmsApi from '../api';
 import { emptyWidget } from '../constants';
@@ -19,7 +19,7 @@ const widgetQuery = () => ({
   queryKey: lmsQueryKeys.widget(),
   ...FRESHNESS.live,
   // The API answers nothing on a failure; the cache keeps that as null.
-  queryFn: async (): Promise<LmsWidgetInfo | null> => (await lmsApi.fetchWidget()) ?? null,
+  queryFn: (): Promise<LmsWidgetInfo | null> => lmsApi.fetchWidget().then(orNull),
 });
 
 /**
@@ -32,10 +32,10 @@ export async function reloadWidget(client: QueryClient): Promise<void> {
 
 /** The home widget as last loaded (the blank one before or after a failure); `load` tells whether it came. */
 export function useLmsWidget() {
-  const { data, refetch } = useQuery({ ...widgetQuery(), enabled: false });
-  const load = useCallback(async () => {
-    const result = await refetch();
-    return !result.isError && result.data != null;
-  }, [refetch]);
+  const { data, refetch } = useHeldQuery(widgetQuery());
+  const load = useCallback(
+    () => refetch().then((result) => !result.isError && result.data != null),
+    [refetch],
+  );
   return { widget: data ?? BLANK_WIDGET, load };
 }

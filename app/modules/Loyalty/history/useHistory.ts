@@ -1,7 +1,7 @@
 import { keepPreviousData, useIsFetching, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { FRESHNESS } from '@/clients/http/queryFreshness';
+import { FRESHNESS, useHeldQuery } from '@/clients/http/queryFreshness';
 
 import { getOperationsEnergy, getOperationsPower } from '../api/loyaltyApi';
 import { loyaltyQueryKeys } from '../queryKeys';
@@ -11,11 +11,11 @@ import { coinSections, coinTotals, energyOf, type TransactionFilterTab } from '.
 
 const energyQuery = () => ({
   queryKey: loyaltyQueryKeys.energyHistory(),
-  queryFn: async (): Promise<EnergyOperation[]> => {
+  queryFn: (): Promise<EnergyOperation[]> => {
     // Only the history screen asks (the other readers follow the cache): its opening, and each reload after a
     // write invalidates the history, start again from the income filter.
     LoyaltyOperationsStore.setTransactionFilterTab('INCOME');
-    return energyOf(await getOperationsEnergy());
+    return getOperationsEnergy().then(energyOf);
   },
   ...FRESHNESS.live,
   retry: false,
@@ -24,7 +24,8 @@ const energyQuery = () => ({
 // A failed load (the API answers nothing) is no operations.
 const coinsQuery = (tab: TransactionFilterTab) => ({
   queryKey: loyaltyQueryKeys.coinHistory(tab),
-  queryFn: async (): Promise<PowerOperation[]> => (await getOperationsPower({ chargeType: tab })) ?? [],
+  queryFn: (): Promise<PowerOperation[]> =>
+    getOperationsPower({ chargeType: tab }).then((operations) => operations ?? []),
   ...FRESHNESS.live,
   retry: false,
 });
@@ -51,7 +52,7 @@ export async function chooseCoinFilter(client: QueryClient, tab: TransactionFilt
 
 /** The year's energy operations; none before the first load. */
 export function useEnergyHistory(): EnergyOperation[] | undefined {
-  return useQuery({ ...energyQuery(), enabled: false }).data;
+  return useHeldQuery(energyQuery()).data;
 }
 
 /** The coin operations of the chosen filter by day; the last filter's until the new one's answer, null before any. */
@@ -64,6 +65,6 @@ export function useCoinSections() {
 
 /** The year's coin incomes summed, in all and by month; the spendings filter leaves them as they are. */
 export function useCoinTotals() {
-  const { data } = useQuery({ ...coinsQuery('INCOME'), enabled: false });
+  const { data } = useHeldQuery(coinsQuery('INCOME'));
   return useMemo(() => coinTotals(data ?? []), [data]);
 }

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { getPublicUserLevel } from '@/api/users';
-import { FRESHNESS } from '@/clients/http/queryFreshness';
+import { FRESHNESS, orNull, useHeldQuery } from '@/clients/http/queryFreshness';
 import { firstPage } from '@/utils/paging';
 
 import { flattenCollections } from '../achievements/levels';
@@ -18,19 +18,17 @@ import type { Achievement, AchievementCollection, AchievementsPage, LevelWithKey
 /** The own achievements, each once: the profile counts the received ones and keys its strip by the id. */
 export const achievementsQuery = () => ({
   queryKey: loyaltyQueryKeys.achievements(),
-  queryFn: async (): Promise<AchievementsPage | null> => {
-    const page = await getLoyaltyAchievements();
-    return page
-      ? { ...page, content: firstPage(page.content, { idOf: (item) => item.achievementId }) }
-      : null;
-  },
+  queryFn: (): Promise<AchievementsPage | null> =>
+    getLoyaltyAchievements().then((page) =>
+      page ? { ...page, content: firstPage(page.content, { idOf: (item) => item.achievementId }) } : null,
+    ),
   ...FRESHNESS.live,
 });
 
 /** The levels with their keys. */
 export const levelKeysQuery = () => ({
   queryKey: loyaltyQueryKeys.levelKeys(),
-  queryFn: async (): Promise<LevelWithKeys[] | null> => (await getLoyaltyKeysByLevels()) ?? null,
+  queryFn: (): Promise<LevelWithKeys[] | null> => getLoyaltyKeysByLevels().then(orNull),
   ...FRESHNESS.live,
 });
 
@@ -39,10 +37,10 @@ export const collectionsQuery = (client: QueryClient) => {
   const queryKey = loyaltyQueryKeys.collections();
   return {
     queryKey,
-    queryFn: async (): Promise<AchievementCollection[] | null> =>
-      (await getLoyaltyAchievementsByCollection({ collectionType: 'USER', applied: '' })) ??
-      client.getQueryData<AchievementCollection[] | null>(queryKey) ??
-      null,
+    queryFn: (): Promise<AchievementCollection[] | null> =>
+      getLoyaltyAchievementsByCollection({ collectionType: 'USER', applied: '' }).then(
+        (collections) => collections ?? client.getQueryData<AchievementCollection[] | null>(queryKey) ?? null,
+      ),
     ...FRESHNESS.live,
   };
 };
@@ -50,7 +48,7 @@ export const collectionsQuery = (client: QueryClient) => {
 /** A colleague's shared loyalty profile; its shape is the server's, read by `publicLevelName`. */
 export const publicLevelQuery = (socialId: string) => ({
   queryKey: loyaltyQueryKeys.publicLevel(socialId),
-  queryFn: async (): Promise<unknown> => (await getPublicUserLevel(socialId)) ?? null,
+  queryFn: (): Promise<unknown> => getPublicUserLevel(socialId).then(orNull),
   ...FRESHNESS.live,
 });
 
@@ -58,12 +56,12 @@ export const publicLevelQuery = (socialId: string) => ({
 
 /** The own achievements as the profile last loaded them; null before and after a failed load. */
 export function useAchievementsPage(): AchievementsPage | null {
-  return useQuery({ ...achievementsQuery(), enabled: false }).data ?? null;
+  return useHeldQuery(achievementsQuery()).data ?? null;
 }
 
 /** A colleague's shared loyalty profile as the profile last loaded it; null before and after a failed load. */
 export function usePublicLevel(socialId: string | undefined): unknown {
-  return useQuery({ ...publicLevelQuery(socialId ?? ''), enabled: false }).data ?? null;
+  return useHeldQuery(publicLevelQuery(socialId ?? '')).data ?? null;
 }
 
 /** The levels with their keys; `isAsked` loads them on each show, else the last answer is read. */

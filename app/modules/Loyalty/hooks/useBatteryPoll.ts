@@ -5,9 +5,7 @@ import { LOYALTY_INTERVAL_ACTION } from '../constants';
 import type { BatteryInfo } from '../types';
 import { loyaltyQueryKeys } from '../queryKeys';
 
-async function fetchBattery(): Promise<BatteryInfo> {
-  return (await getLoyaltyEnergy()).data;
-}
+const fetchBattery = (): Promise<BatteryInfo> => getLoyaltyEnergy().then((answer) => answer.data);
 
 /**
  * Keeps the loyalty battery fresh while `isEnabled`: at once, then every `LOYALTY_INTERVAL_ACTION` ms, and at

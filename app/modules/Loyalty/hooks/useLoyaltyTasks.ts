@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { orNull } from '@/clients/http/queryFreshness';
+
 import { getLoyaltyTaskNewest, getLoyaltyTaskRandom, getLoyaltyTasks } from '../api/loyaltyApi';
 import { loyaltyQueryKeys } from '../queryKeys';
 import type { LoyaltyTask } from '../types';
@@ -19,7 +21,7 @@ function useTasks(
     queryKey: loyaltyQueryKeys.tasks(pick),
     refetchOnWindowFocus: askOnFocus,
     // The API answers nothing on a failure; the cache keeps that as null.
-    queryFn: async () => (await load()) ?? null,
+    queryFn: () => load().then(orNull),
   });
   return { tasks: data ?? NO_TASKS, isFailed: data === null };
 }

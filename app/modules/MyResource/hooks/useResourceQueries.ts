@@ -1,8 +1,8 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient } from '@tanstack/react-query';
 
 import { isFailure } from '@/clients/http';
 import { logApiError } from '@/clients/http/logApiError';
-import { FRESHNESS } from '@/clients/http/queryFreshness';
+import { FRESHNESS, useHeldQuery } from '@/clients/http/queryFreshness';
 
 import {
   getMyResource,
@@ -43,9 +43,9 @@ const lastResultQuery = () => ({
 const daysQuery = (period: Period, now: Clock) => ({
   ...ONCE,
   queryKey: resourceQueryKeys.days(period),
-  queryFn: async () => {
+  queryFn: () => {
     const { from, to } = PERIODS[period](now());
-    return withLatest(await getMyResourceStatistics(from, to));
+    return getMyResourceStatistics(from, to).then(withLatest);
   },
 });
 
@@ -108,22 +108,22 @@ export function setLastResult(client: QueryClient, set: ResourceAnswerSet) {
 
 /** The latest answer set as last loaded or recorded; an empty one before any. */
 export function useLastResult(): ResourceAnswerSet {
-  return useQuery({ ...lastResultQuery(), enabled: false }).data ?? NO_ANSWERS;
+  return useHeldQuery(lastResultQuery()).data ?? NO_ANSWERS;
 }
 
 /** The days of a period as last loaded; none before any. */
 export function useStatisticDays(period: Period): ResourceStatisticDay[] {
-  return useQuery({ ...daysQuery(period, systemClock), enabled: false }).data ?? NO_DAYS;
+  return useHeldQuery(daysQuery(period, systemClock)).data ?? NO_DAYS;
 }
 
 /** The five-week summary as last loaded. */
 export function useStatisticDetail(): ResourceStatisticDetail | undefined {
-  return useQuery({ ...detailQuery(), enabled: false }).data;
+  return useHeldQuery(detailQuery()).data;
 }
 
 /** Whether the service refused this user the latest answer set or the summary: the feature is not theirs. */
 export function useIsResourceLocked(): boolean {
-  const last = useQuery({ ...lastResultQuery(), enabled: false }).error;
-  const detail = useQuery({ ...detailQuery(), enabled: false }).error;
+  const last = useHeldQuery(lastResultQuery()).error;
+  const detail = useHeldQuery(detailQuery()).error;
   return [last, detail].some((error) => error != null && isFailure(error, 'forbidden'));
 }

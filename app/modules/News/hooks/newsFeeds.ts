@@ -7,7 +7,7 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 
-import { FRESHNESS } from '@/clients/http/queryFreshness';
+import { FRESHNESS, orNull } from '@/clients/http/queryFreshness';
 import { FilterTabTitles } from '@/constants/app';
 import { ETypePlace } from '@/constants/calendar';
 import { ETabPage } from '@/constants/feed';
@@ -111,7 +111,7 @@ export async function fetchLinePage(
   pageLoads += 1;
   const page = await client.fetchQuery({
     queryKey: newsQueryKeys.linePage(line, pageLoads),
-    queryFn: async () => (await load()) ?? null,
+    queryFn: () => load().then(orNull),
     staleTime: 0,
     gcTime: 0,
     retry: false,

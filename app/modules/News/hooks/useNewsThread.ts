@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient, type QueryClient, type UseQueryOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { FRESHNESS } from '@/clients/http/queryFreshness';
+import { FRESHNESS, orNull } from '@/clients/http/queryFreshness';
 import type { CommentThreadAdapter } from '@/components/commentThread/types';
 import { Limit } from '@/constants/shared';
 import { crashReporter } from '@/platform/crashReporter';
@@ -20,14 +20,11 @@ const FIRST_PAGE = { limit: Limit.limitComments, offset: 0 };
 /** The query of a news item as its comments read it; null when the server gave none. */
 export const newsItemQuery = (id: string) => ({
   queryKey: newsQueryKeys.item(id),
-  queryFn: async (): Promise<NewsItem | null> => {
-    try {
-      return (await getNewsById(id)) ?? null;
-    } catch (error) {
+  queryFn: (): Promise<NewsItem | null> =>
+    getNewsById(id).then(orNull, (error: unknown) => {
       crashReporter.captureException(error);
       return null;
-    }
-  },
+    }),
   ...FRESHNESS.live,
 });
 
@@ -41,11 +38,12 @@ export function useNewsItem(
 
 const loadComments =
   ({ newsId, threadId }: OpenNews) =>
-  async () =>
+  () =>
     // The API answers nothing on a failure; the cache keeps that as null, no comments.
     (threadId === undefined
-      ? await getNewsComments(newsId, FIRST_PAGE)
-      : await getCommentsThread(newsId, threadId, FIRST_PAGE)) ?? null;
+      ? getNewsComments(newsId, FIRST_PAGE)
+      : getCommentsThread(newsId, threadId, FIRST_PAGE)
+    ).then(orNull);
 
 /**
  * The query of the open comments: the first page of all of them (later pages join it, `loadMore`), or the page

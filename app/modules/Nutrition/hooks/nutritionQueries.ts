@@ -72,7 +72,7 @@ export function useQrCode(isAsked = false): string | null {
   const queryKey = nutritionQueryKeys.qrCode();
   const { data } = useQuery({
     queryKey,
-    queryFn: async () => (await getQrCode()) || (client.getQueryData<string | null>(queryKey) ?? null),
+    queryFn: () => getQrCode().then((code) => code || (client.getQueryData<string | null>(queryKey) ?? null)),
     enabled: isAsked,
     ...FRESHNESS.session,
     refetchOnMount: 'always',

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { FRESHNESS } from '@/clients/http/queryFreshness';
+import { FRESHNESS, orNull } from '@/clients/http/queryFreshness';
 import type { CommentThreadAdapter } from '@/components/commentThread/types';
 import { Limit } from '@/constants/shared';
 import { PublicationsDetailStore } from '@/modules/Publications/stores';
@@ -15,15 +15,15 @@ import type { EntityId } from '../types';
 
 const isId = (id: EntityId | undefined): id is EntityId => id !== undefined && String(id) !== '';
 
-const loadThread = (publicationId: EntityId, threadId: EntityId) => async () =>
-  // The API answers nothing on a failure; the cache keeps that as null, an empty thread.
-  (await getCommentsThread(publicationId, threadId, { limit: Limit.limitComments, offset: 0 })) ?? null;
+// The API answers nothing on a failure; the cache keeps that as null, an empty thread.
+const loadThread = (publicationId: EntityId, threadId: EntityId) => () =>
+  getCommentsThread(publicationId, threadId, { limit: Limit.limitComments, offset: 0 }).then(orNull);
 
 /** A publication as anyone reads it, asked on each visit; null when the server gave none. */
 export function usePublication(id: EntityId | undefined) {
   return useQuery({
     queryKey: publicationsQueryKeys.publication(id ?? ''),
-    queryFn: async () => (await getPublicPublicationById(id!)) ?? null,
+    queryFn: () => getPublicPublicationById(id!).then(orNull),
     enabled: isId(id),
     ...FRESHNESS.live,
   });

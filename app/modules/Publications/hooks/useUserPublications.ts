@@ -1,6 +1,6 @@
-import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
-import { FRESHNESS } from '@/clients/http/queryFreshness';
+import { FRESHNESS, useHeldQuery } from '@/clients/http/queryFreshness';
 import { EStatus } from '@/constants/feed';
 import { PublicationFilter } from '@/modules/Publications/stores';
 
@@ -41,17 +41,10 @@ export const TAGS_LOAD_FAILED = 'Не удалось получить теги. 
  */
 const PROFILE_DATA = { ...FRESHNESS.session, staleTime: FRESHNESS.live.staleTime, retry: false } as const;
 
-class ProfileLoadFailed extends Error {
-  constructor(what: string) {
-    super(`The ${what} did not come`);
-    this.name = 'ProfileLoadFailed';
-  }
-}
-
 /** Tells the user and fails the query, which keeps what it held. */
 function failed(what: string, text: string): never {
   showToast(text, 'dangerWithIcon');
-  throw new ProfileLoadFailed(what);
+  throw new Error(`The ${what} did not come`);
 }
 
 const EMPTY_MY_COUNT: MyPublicationsCount = {
@@ -81,8 +74,10 @@ const FOLLOWERS = {
 export function publicationTagsQuery(id?: EntityId) {
   return queryOptions({
     queryKey: id === undefined ? keys.myTags() : keys.user(id, 'tags'),
-    queryFn: async () =>
-      (await (id !== undefined ? apiGetTagsByUsers(id) : apiGetMyTags())) ?? failed('tags', TAGS_LOAD_FAILED),
+    queryFn: () =>
+      (id !== undefined ? apiGetTagsByUsers(id) : apiGetMyTags()).then(
+        (tags) => tags ?? failed('tags', TAGS_LOAD_FAILED),
+      ),
     ...PROFILE_DATA,
   });
 }
@@ -119,8 +114,10 @@ export function publicationsCountQuery(id?: EntityId) {
 function myCountQuery() {
   return queryOptions({
     queryKey: keys.myPublicationsCount(),
-    queryFn: async () =>
-      (await getMyPublicationsCount()) ?? failed('publications count', SUBSCRIPTIONS_LOAD_FAILED),
+    queryFn: () =>
+      getMyPublicationsCount().then(
+        (counts) => counts ?? failed('publications count', SUBSCRIPTIONS_LOAD_FAILED),
+      ),
     ...PROFILE_DATA,
   });
 }
@@ -128,11 +125,11 @@ function myCountQuery() {
 function userCountQuery(id: EntityId) {
   return queryOptions({
     queryKey: keys.user(id, 'count'),
-    queryFn: async () => {
-      const counts = await getUserPublicationsCount(id);
-      if (!counts) showToast(SUBSCRIPTIONS_LOAD_FAILED, 'dangerWithIcon');
-      return counts ? counts.count : 0;
-    },
+    queryFn: () =>
+      getUserPublicationsCount(id).then((counts) => {
+        if (!counts) showToast(SUBSCRIPTIONS_LOAD_FAILED, 'dangerWithIcon');
+        return counts ? counts.count : 0;
+      }),
     ...PROFILE_DATA,
   });
 }
@@ -140,10 +137,10 @@ function userCountQuery(id: EntityId) {
 function myPublicationsQuery(filter: EStatus) {
   return queryOptions({
     queryKey: keys.myPublications(filter),
-    queryFn: async () => {
-      const page = await getMyPublications({ offset: 0, status: statusOf(filter) });
-      return page ? firstPublicationsPage(page) : failed('publications', PUBLICATIONS_LOAD_FAILED);
-    },
+    queryFn: () =>
+      getMyPublications({ offset: 0, status: statusOf(filter) }).then((page) =>
+        page ? firstPublicationsPage(page) : failed('publications', PUBLICATIONS_LOAD_FAILED),
+      ),
     ...PROFILE_DATA,
   });
 }
@@ -163,7 +160,8 @@ function userPublicationsQuery(id: EntityId) {
 function followersQuery(kind: FollowersKind) {
   return queryOptions({
     queryKey: keys.myFollowers(kind),
-    queryFn: async () => (await FOLLOWERS[kind].load({ offset: 0 })) ?? failed(kind, FOLLOWERS[kind].failure),
+    queryFn: () =>
+      FOLLOWERS[kind].load({ offset: 0 }).then((page) => page ?? failed(kind, FOLLOWERS[kind].failure)),
     ...PROFILE_DATA,
   });
 }
@@ -259,38 +257,38 @@ export function countOwnSubscription(client: QueryClient, follow: boolean) {
 
 /** The held interest tags of the signed-in user, or of a colleague. */
 export function useProfileTags(id?: EntityId): InterestTag[] {
-  return useQuery({ ...publicationTagsQuery(id), enabled: false }).data ?? NO_TAGS;
+  return useHeldQuery(publicationTagsQuery(id)).data ?? NO_TAGS;
 }
 
 /** The held numbers of followers and followed. */
 export function useSubscriptionInfo(id?: EntityId): SubscriptionInfo {
-  return useQuery({ ...subscriptionInfoQuery(id), enabled: false }).data ?? NO_SUBSCRIPTIONS;
+  return useHeldQuery(subscriptionInfoQuery(id)).data ?? NO_SUBSCRIPTIONS;
 }
 
 /** The held own publications count by status, and when it last came. */
 export function useMyPublicationsCount() {
-  const { data, dataUpdatedAt } = useQuery({ ...myCountQuery(), enabled: false });
+  const { data, dataUpdatedAt } = useHeldQuery(myCountQuery());
   return { counts: data ?? EMPTY_MY_COUNT, updatedAt: dataUpdatedAt };
 }
 
 /** The held number of a colleague's publications. */
 export function useUserPublicationsCount(id: EntityId | undefined): number {
-  return useQuery({ ...userCountQuery(id ?? ''), enabled: false }).data ?? 0;
+  return useHeldQuery(userCountQuery(id ?? '')).data ?? 0;
 }
 
 /** The held own publications under the current filter (the caller observes the filter store). */
 export function useMyPublications(): Publication[] {
-  return useQuery({ ...myPublicationsQuery(PublicationFilter.status), enabled: false }).data ?? NO_ITEMS;
+  return useHeldQuery(myPublicationsQuery(PublicationFilter.status)).data ?? NO_ITEMS;
 }
 
 /** The held publications of a colleague. */
 export function useUserPublications(id: EntityId | undefined): Publication[] {
-  return useQuery({ ...userPublicationsQuery(id ?? ''), enabled: false }).data?.items ?? NO_ITEMS;
+  return useHeldQuery(userPublicationsQuery(id ?? '')).data?.items ?? NO_ITEMS;
 }
 
 /** The held own subscriptions or subscribers. */
 export function useMyFollowers(kind: FollowersKind): Follower[] {
-  return useQuery({ ...followersQuery(kind), enabled: false }).data ?? NO_FOLLOWERS;
+  return useHeldQuery(followersQuery(kind)).data ?? NO_FOLLOWERS;
 }
 
 /** The own publications count asked again, after a publication was saved or deleted. */

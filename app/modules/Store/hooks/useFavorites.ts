@@ -27,10 +27,8 @@ function favoritesQuery(client: QueryClient) {
   return {
     queryKey: storeQueryKeys.favorites(),
     // A failed load (no list) keeps the favourites there are.
-    queryFn: async (): Promise<StoreProduct[]> => {
-      const list = await getStoreFavorites();
-      return Array.isArray(list) ? list : favoritesOf(client);
-    },
+    queryFn: (): Promise<StoreProduct[]> =>
+      getStoreFavorites().then((list) => (Array.isArray(list) ? list : favoritesOf(client))),
     // The cache's default time to keep it (the app's is `live`'s), so a test's cache sets no timer.
     staleTime: FRESHNESS.live.staleTime,
     // Asked when the store's header shows, as it always was: not again on a return to the window or the network.

@@ -17,11 +17,12 @@ export function storeOrdersQuery(client: QueryClient) {
   const queryKey = storeQueryKeys.orders();
   return {
     queryKey,
-    queryFn: async (): Promise<OrdersPage | null> => {
-      const page = await getStoreOrders();
-      if (page && Array.isArray(page.content)) return withOrderGroups(page);
-      return client.getQueryData<OrdersPage | null>(queryKey) ?? null;
-    },
+    queryFn: (): Promise<OrdersPage | null> =>
+      getStoreOrders().then((page) =>
+        page && Array.isArray(page.content)
+          ? withOrderGroups(page)
+          : (client.getQueryData<OrdersPage | null>(queryKey) ?? null),
+      ),
     ...FRESHNESS.live,
     // Asked when "Мои покупки" or the loyalty profile shows, as it always was: not on a return to the window.
     refetchOnWindowFocus: false,

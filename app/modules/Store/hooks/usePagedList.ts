@@ -18,13 +18,6 @@ import type { StoreId, StorePage, StoreProduct, StoreSectionRecord } from '../ty
 type Pages<T> = InfiniteData<StorePage<T>, number>;
 
 /** A page the API answered nothing for: it is not kept, so the next end reached asks for it again. */
-class PageNotLoadedError extends Error {
-  constructor() {
-    super('The page did not load');
-    this.name = 'PageNotLoadedError';
-  }
-}
-
 /** What the list shows from the pages in the cache, and where its pager stands; empty before any page. */
 export function pagedListOf<T>(client: QueryClient, queryKey: QueryKey): { list: T[]; pager: Pager } {
   return foldPages(client.getQueryData<Pages<T>>(queryKey)?.pages ?? []);
@@ -54,7 +47,7 @@ function usePagedList<T>(
     queryKey,
     queryFn: async ({ pageParam }): Promise<StorePage<T>> => {
       const page = await fetchPage(pageParam);
-      if (!page) throw new PageNotLoadedError();
+      if (!page) throw new Error('The page did not load');
       return page;
     },
     initialPageParam: FIRST_PAGE.page,

@@ -36,14 +36,11 @@ const NO_DIGESTS: UnknownRecord[] = [];
 // service, and neither is asked again before the next show.
 const ONCE_PER_SHOW = { ...FRESHNESS.live, refetchOnWindowFocus: false, retry: false } as const;
 
-async function noting<T>(load: () => Promise<T>): Promise<T> {
-  try {
-    return await load();
-  } catch (error) {
+const noting = <T>(load: Promise<T>): Promise<T> =>
+  load.catch((error: unknown) => {
     ThanksStore.noteFailure(error);
     throw error;
-  }
-}
+  });
 
 /** How many thanks the company has sent; -1 until a count has come. */
 export function useGroupStatistic(isEnabled: boolean): number {
@@ -52,8 +49,10 @@ export function useGroupStatistic(isEnabled: boolean): number {
   const { data } = useQuery({
     queryKey,
     queryFn: () =>
-      noting(async () =>
-        numberOr((await getThanksGroupStatistics()).count, client.getQueryData<number>(queryKey) ?? -1),
+      noting(
+        getThanksGroupStatistics().then((answer) =>
+          numberOr(answer.count, client.getQueryData<number>(queryKey) ?? -1),
+        ),
       ),
     enabled: isEnabled,
     ...ONCE_PER_SHOW,
@@ -66,13 +65,12 @@ export function useUserStatistic(isEnabled: boolean) {
   const { data } = useQuery({
     queryKey: thanksQueryKeys.userStatistic(),
     queryFn: () =>
-      noting(async () => {
-        const [received, sent] = await Promise.all([
+      noting(
+        Promise.all([
           getThanksPersonalStatistics(GratitudeType.Received),
           getThanksPersonalStatistics(GratitudeType.Sent),
-        ]);
-        return selfStatisticOf(received, sent);
-      }),
+        ]).then(([received, sent]) => selfStatisticOf(received, sent)),
+      ),
     enabled: isEnabled,
     ...ONCE_PER_SHOW,
   });
@@ -85,11 +83,12 @@ export function useThanksCategories(isEnabled: boolean) {
   const queryKey = thanksQueryKeys.categories();
   const { data, refetch } = useQuery({
     queryKey,
-    queryFn: async () => {
-      const answer = await getCategoriesInfo();
-      if (isGratitudeFailure(answer)) return client.getQueryData<CategoryCount[]>(queryKey) ?? NO_CATEGORIES;
-      return sortedCategories(answer);
-    },
+    queryFn: () =>
+      getCategoriesInfo().then((answer) =>
+        isGratitudeFailure(answer)
+          ? (client.getQueryData<CategoryCount[]>(queryKey) ?? NO_CATEGORIES)
+          : sortedCategories(answer),
+      ),
     enabled: isEnabled,
     ...ONCE_PER_SHOW,
   });
@@ -101,8 +100,10 @@ export function useThanksDigests() {
   const { data, isFetching, refetch } = useQuery({
     queryKey: thanksQueryKeys.digests(),
     queryFn: () =>
-      noting(async () =>
-        firstPage(recordsOf((await getThanksDigests()).items), { idOf: (digest) => digest.id }),
+      noting(
+        getThanksDigests().then((answer) =>
+          firstPage(recordsOf(answer.items), { idOf: (digest) => digest.id }),
+        ),
       ),
     ...ONCE_PER_SHOW,
   });

@@ -13,8 +13,10 @@ export function useMainPage(): MainPageModel | null {
   const { data } = useQuery({
     queryKey,
     // A failed load (the API answers nothing) keeps the page shown before it.
-    queryFn: async (): Promise<MainPageModel | null> =>
-      (await VistrelApi.getMainPage()) ?? client.getQueryData<MainPageModel | null>(queryKey) ?? null,
+    queryFn: (): Promise<MainPageModel | null> =>
+      VistrelApi.getMainPage().then(
+        (page) => page ?? client.getQueryData<MainPageModel | null>(queryKey) ?? null,
+      ),
     ...FRESHNESS.live,
     // Asked when the screen mounts, as it always was: not again on a return to the window or to the network.
     refetchOnWindowFocus: false,
