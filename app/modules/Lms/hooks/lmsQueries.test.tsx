@@ -15,7 +15,7 @@ jest.mock('../api', () => ({
   getCourses: jest.fn(),
   getChapters: jest.fn(),
   getNewCourses: jest.fn(),
-  fetchWidget: jest.fn(),
+  fetchWidget: jest.fn(() => Promise.resolve(undefined)),
   sendTestProgress: jest.fn(async () => ({ outcome: 'saved' })),
 }));
 

@@ -35,7 +35,7 @@ jest.mock('@/modules/Lms/api', () => ({
   getLmsTags: jest.fn(async () => []),
   getCourseById: jest.fn(),
   getCourseIdStart: jest.fn(),
-  fetchWidget: jest.fn(),
+  fetchWidget: jest.fn(() => Promise.resolve(undefined)),
 }));
 const mockTileRenders: string[] = [];
 jest.mock('../../components/LmsPieces/CourseItem', () => {
