@@ -23,12 +23,6 @@ describe('UserStore avatar address', () => {
     expect(store.profile?.avatarUrl).toBeUndefined();
   });
 
-  it('turns the public profile photo into a full address', () => {
-    const store = new User();
-    store.setPublicProfile({ socialId: 's1', photoUrl: 'c/d.png' });
-    expect(store.publicProfile?.photoUrl).toBe('https://kav.test/storage/c/d.png');
-  });
-
   it('changes the avatar only of a held profile', () => {
     const store = new User();
     store.setAvatarUrl('https://kav.test/storage/new.jpg');
@@ -41,12 +35,10 @@ describe('UserStore avatar address', () => {
     expect(store.profile?.avatarUrl).toBeUndefined();
   });
 
-  it('resets the own profile and keeps the public one', () => {
+  it('resets the own profile', () => {
     const store = new User();
     store.setProfile({ id: '1' });
-    store.setPublicProfile({ socialId: 's1' });
     store.resetProfile();
     expect(store.profile).toBeUndefined();
-    expect(store.publicProfile).toEqual({ socialId: 's1' });
   });
 });

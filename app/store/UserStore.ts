@@ -40,10 +40,9 @@ export type PublicProfile = {
 
 export const STORAGE_BASE = `${API_ROOT_PATH}/storage/`;
 
-/** The signed-in user's profile, and the public profile of the user whose page is open. */
+/** The signed-in user's profile: the session's, set at start. */
 export class User {
   profile: UserProfile | undefined = undefined;
-  publicProfile: PublicProfile | undefined = undefined;
 
   constructor(private readonly storageBase: string = STORAGE_BASE) {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -57,15 +56,6 @@ export class User {
     const url = profile.photo?.url;
     // A copy, so the record the caller holds (often a query result) is left as it was.
     this.profile = url ? { ...profile, avatarUrl: this.storageBase + url } : { ...profile };
-  }
-
-  setPublicProfile(profile?: PublicProfile | null) {
-    if (!profile) {
-      this.publicProfile = undefined;
-      return;
-    }
-    const url = profile.photoUrl;
-    this.publicProfile = url ? { ...profile, photoUrl: this.storageBase + url } : { ...profile };
   }
 
   setAvatarUrl(avatarUrl?: string | null) {

@@ -1,10 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SheetHandle } from '@/components/organisms/Sheet';
 import { LoyaltyProfileHeader } from '@/modules/Loyalty/components/LoyaltyProfileHeader';
 import { OrdersSlide, PowerSlide } from '@/modules/Loyalty/components/LoyaltyWidget/LoyaltyWidget';
-import { UserStore } from '@/store/generic';
+import { userQueryKeys } from '@/store/userQueryKeys';
 
 const COLLEAGUE = 'social-gallery-colleague';
 const choose = () => undefined;
@@ -12,13 +13,14 @@ const choose = () => undefined;
 /** The loyalty profile's header, own and a colleague's, and the home widget's two slides. */
 export function LoyaltyProfileGallery() {
   const sheetRef = useRef<SheetHandle>(null);
+  const client = useQueryClient();
 
-  // The colleague's header reads the last public profile; the gallery brings a sample when there is none.
+  // The colleague's header reads the cached public profile; the gallery brings a sample when there is none.
   useEffect(() => {
-    if (!UserStore.publicProfile) {
-      UserStore.setPublicProfile({ socialId: COLLEAGUE, firstName: 'Пётр', lastName: 'Петров' } as never);
-    }
-  }, []);
+    const key = userQueryKeys.publicProfile(COLLEAGUE);
+    if (!client.getQueryData(key))
+      client.setQueryData(key, { socialId: COLLEAGUE, firstName: 'Пётр', lastName: 'Петров' });
+  }, [client]);
 
   return (
     <View style={styles.section}>

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { getPublicUserById } from '@/api/users';
-import { UserStore } from '@/store/generic';
+import { publicProfileQuery } from '@/store/userQueryKeys';
 
 import { publicLevelQuery } from './hooks/useAchievements';
 
@@ -13,13 +12,11 @@ export type PublicUserRequest = {
 };
 
 /**
- * Loads a colleague's public profile into the user store and their loyalty level into the query cache; failure
- * shows only through `setError`.
+ * Loads a colleague's public profile and their loyalty level into the query cache; failure shows only through
+ * `setError`.
  */
 export function getPublicUser(client: QueryClient, { id, setLoading, setError }: PublicUserRequest): void {
-  const profile = getPublicUserById(id).then((publicProfile) => UserStore.setPublicProfile(publicProfile));
-  const level = client.fetchQuery(publicLevelQuery(id));
-  Promise.all([profile, level]).then(
+  Promise.all([client.fetchQuery(publicProfileQuery(id)), client.fetchQuery(publicLevelQuery(id))]).then(
     () => setLoading(false),
     () => setError(true),
   );

@@ -1,9 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render as renderInto, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 import { fakeShare } from '@/platform/share/fake';
 import { UserStore } from '@/store/generic';
 import { isAccountForApple } from '@/store/userChecks';
+import { userQueryKeys } from '@/store/userQueryKeys';
 
 import ProfileActions from '.';
 
@@ -19,6 +22,13 @@ jest.mock('@/store/userChecks', () => ({
   isAccountForApple: jest.fn(() => false),
 }));
 
+let client: QueryClient;
+const render = (element: ReactElement) =>
+  renderInto(<QueryClientProvider client={client}>{element}</QueryClientProvider>);
+/** A colleague's public profile as the loyalty profile loads it into the cache. */
+const holdColleague = (id: string, person: object) =>
+  client.setQueryData(userQueryKeys.publicProfile(id), person);
+
 const touch = { nativeEvent: { locationX: 0, locationY: 0 } };
 const eventsBut = (skipped: string) =>
   jest.mocked(trackEvent).mock.calls.filter(([name]) => name !== skipped);
@@ -31,7 +41,8 @@ beforeEach(() => {
   jest.mocked(isAccountForApple).mockReturnValue(false);
   fakeShare.reset();
   UserStore.setProfile({ socialId: 'own-1', firstName: 'Анна', lastName: 'Иванова' } as never);
-  UserStore.setPublicProfile({ socialId: 'col 2', firstName: 'Пётр', lastName: 'Петров' } as never);
+  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  holdColleague('col 2', { socialId: 'col 2', firstName: 'Пётр', lastName: 'Петров' });
 });
 
 describe('the row', () => {
@@ -108,7 +119,7 @@ describe('sharing', () => {
     ],
   ])('%s', async (_, accountId, names, encodedId, message, event) => {
     const person = { socialId: 'own-1', ...names } as never;
-    if (accountId) UserStore.setPublicProfile(person);
+    if (accountId) holdColleague(accountId, person);
     else UserStore.setProfile(person);
     await pressShare(accountId);
     expect(eventsBut('press')).toEqual([event.filter((part) => part !== undefined)]);

@@ -16,6 +16,7 @@ import { colors, Icon, Text } from '@/kit';
 import { share } from '@/platform/share';
 import { UserStore } from '@/store/generic';
 import { isAccountForApple } from '@/store/userChecks';
+import { usePublicProfile } from '@/store/userQueryKeys';
 import { portalPrefixFor } from '@/utils/links/appLinks';
 import { logWarning } from '@/platform/crashReporter/log';
 
@@ -79,7 +80,8 @@ export type ProfileActionsProps = {
 function ProfileActions({ accountId }: ProfileActionsProps) {
   const navigation = useNavigation<AppNavigation>();
   const isOwn = !nonEmpty(accountId);
-  const person = isOwn ? UserStore.profile : UserStore.publicProfile;
+  const colleague = usePublicProfile(accountId);
+  const person = isOwn ? UserStore.profile : colleague;
   const sharedId = isOwn ? UserStore.profile?.socialId : accountId;
 
   const shareProfile = () => {

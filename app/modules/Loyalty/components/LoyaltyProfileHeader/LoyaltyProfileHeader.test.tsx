@@ -6,6 +6,7 @@ import { storeOrdersQuery } from '@/modules/Store';
 import { publicationsQueryKeys } from '@/modules/Publications';
 import { PublicationFilter } from '@/modules/Publications/stores';
 import { UserStore } from '@/store/generic';
+import { userQueryKeys } from '@/store/userQueryKeys';
 
 import { getLoyaltyAchievements } from '../../api/loyaltyApi';
 import { achievementsQuery } from '../../hooks/useAchievements';
@@ -79,8 +80,12 @@ beforeEach(async () => {
     lastName: 'Иванова',
     aliasFirstName: 'Ани',
   } as never);
-  UserStore.setPublicProfile({ socialId: 'c', firstName: 'Пётр', lastName: 'Петров' } as never);
   battery = batteryCache({ power: 1234, level: 'LEVEL_2' });
+  battery.client.setQueryData(userQueryKeys.publicProfile('c'), {
+    socialId: 'c',
+    firstName: 'Пётр',
+    lastName: 'Петров',
+  });
   await holdAchievements([achievement('a', false), achievement('b', false)]);
   holdOrders(2);
   // The cache is the test's own; the filter store outlives a test.

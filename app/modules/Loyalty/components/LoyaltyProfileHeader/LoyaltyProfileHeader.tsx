@@ -30,6 +30,7 @@ import {
 } from '@/modules/Publications';
 import { UserStore } from '@/store/generic';
 import { isAccountForApple } from '@/store/userChecks';
+import { usePublicProfile } from '@/store/userQueryKeys';
 import { getStatusValue } from '@/utils/feed/publicationStatus';
 
 import { levelNameOf } from '../../achievements/levels';
@@ -61,8 +62,9 @@ export const LoyaltyProfileHeader = observer(function LoyaltyProfileHeader({
   const navigation = useNavigation<AppNavigation>();
   const client = useQueryClient();
   const isOwn = !accountId;
-  const person = isOwn ? UserStore.profile : UserStore.publicProfile;
-  const picture = isOwn ? UserStore.profile?.avatarUrl : UserStore.publicProfile?.photoUrl;
+  const colleague = usePublicProfile(accountId);
+  const person = isOwn ? UserStore.profile : colleague;
+  const picture = isOwn ? UserStore.profile?.avatarUrl : colleague?.photoUrl;
   const { handleEditAvatar, isLoadingAvatar } = useEditAvatar(UserStore.profile?.avatarUrl);
   const [isViewerOpen, setIsViewerOpen] = useState(false);
   const sortRef = useRef<SheetHandle>(null);

@@ -7,6 +7,7 @@ import { apiClient, registerGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { renderScreen } from '@/hooks/testing/renderScreen';
 import { UserStore } from '@/store/generic';
+import { userQueryKeys } from '@/store/userQueryKeys';
 
 import { chipRowOf } from './chipRow';
 import Tags from '.';
@@ -48,7 +49,11 @@ beforeEach(() => {
   toast.show.mockReset();
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   UserStore.setProfile({ socialId: 'own-1', firstName: 'Анна', lastName: 'Иванова' } as never);
-  UserStore.setPublicProfile({ socialId: 'col-2', aliasFirstName: 'Пит', aliasLastName: 'Пэ' } as never);
+  client.setQueryData(userQueryKeys.publicProfile('col-2'), {
+    socialId: 'col-2',
+    aliasFirstName: 'Пит',
+    aliasLastName: 'Пэ',
+  });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {

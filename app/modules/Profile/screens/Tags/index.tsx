@@ -15,6 +15,7 @@ import { PATHS } from '@/constants/paths';
 import { colors, spacingToken, Text, Loader } from '@/kit';
 import { useProfileTags, useSubscribe } from '@/modules/Publications';
 import { UserStore } from '@/store/generic';
+import { usePublicProfile } from '@/store/userQueryKeys';
 
 import { displayNameOf } from '../MyAlias/displayName';
 import { chipRowOf, type TagChip } from './chipRow';
@@ -26,6 +27,7 @@ type Props = AppScreenProps<typeof PATHS.Tags>;
 function Tags({ navigation, route }: Props) {
   const activeTag = route.params?.activeTag ?? {};
   const accountId = typeof route.params?.accountId === 'string' ? route.params.accountId : '';
+  const colleague = usePublicProfile(accountId);
   const [selected, setSelected] = useState<Partial<TagChip>>(activeTag);
   const { userTags } = useGetTagsByUser(accountId);
   const myTags = useProfileTags();
@@ -33,9 +35,11 @@ function Tags({ navigation, route }: Props) {
   const selectedName = typeof selected.name === 'string' ? selected.name : '';
   const { users, isLoading, fetchNextPage, hasNextPage, isFetching } = useGetUsersByTag(selectedName);
 
+  const title = displayNameOf(accountId ? colleague : UserStore.profile);
+
   useLayoutEffect(() => {
-    navigation.setOptions({ title: displayNameOf(accountId ? UserStore.publicProfile : UserStore.profile) });
-  }, [accountId, navigation]);
+    navigation.setOptions({ title });
+  }, [title, navigation]);
 
   const chips = useMemo(
     () => chipRowOf(activeTag, ownerTags),
