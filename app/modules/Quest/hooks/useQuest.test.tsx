@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { QuestStore } from '../stores';
-import { QUEST, questHarness, questTask, questUser } from '../testing/questHarness';
+import { QUEST, questTask, questUser, setUpQuestTests } from '../testing/questHarness';
 import {
   useGetQuestRating,
   useGetQuestTaskList,
@@ -13,17 +13,7 @@ import {
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
 
-let harness: ReturnType<typeof questHarness>;
-
-beforeEach(() => {
-  harness = questHarness();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  QuestStore.setQuestMe(null);
-});
-afterEach(() => {
-  harness.done();
-  jest.restoreAllMocks();
-});
+const harness = setUpQuestTests();
 
 describe('the own record', () => {
   it('is empty, and loaded, for a user who has not registered', async () => {

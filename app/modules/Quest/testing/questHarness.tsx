@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { apiClient, registerGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 
+import { QuestStore } from '../stores';
 import type { QuestTask, QuestUser } from '../types';
 
 /** The quest service's address in tests, where the build's root is "https://kav.example". */
@@ -52,4 +53,25 @@ export function questHarness() {
     client.clear();
   };
   return { mock, toast, client, wrapper, sent, done };
+}
+
+type QuestHarness = ReturnType<typeof questHarness>;
+
+/**
+ * Gives each test of the file a fresh harness, no own quest record, a silent `console.error` and the given mocks
+ * reset, and takes them down after it. The object returned is the current test's harness.
+ */
+export function setUpQuestTests(...resets: jest.Mock[]): QuestHarness {
+  const current = {} as QuestHarness;
+  beforeEach(() => {
+    Object.assign(current, questHarness());
+    for (const mock of resets) mock.mockReset();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    QuestStore.setQuestMe(null);
+  });
+  afterEach(() => {
+    current.done();
+    jest.restoreAllMocks();
+  });
+  return current;
 }

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/kit';
 
 import { QuestStore } from '../../stores';
-import { QUEST, questHarness, questUser } from '../../testing/questHarness';
+import { QUEST, questUser, setUpQuestTests } from '../../testing/questHarness';
 import type { QuestUser } from '../../types';
 import { QuestLeaderboard } from '.';
 
@@ -17,20 +17,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 
-let harness: ReturnType<typeof questHarness>;
+const harness = setUpQuestTests(mockNavigate);
 const ME = questUser(25, { socialId: 'social-me' });
 const RATING = Array.from({ length: 30 }, (_, index) => (index === 24 ? ME : questUser(index + 1)));
-
-beforeEach(() => {
-  harness = questHarness();
-  mockNavigate.mockReset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  QuestStore.setQuestMe(null);
-});
-afterEach(() => {
-  harness.done();
-  jest.restoreAllMocks();
-});
 
 const draw = (ui: React.ReactElement) => render(ui, { wrapper: harness.wrapper });
 

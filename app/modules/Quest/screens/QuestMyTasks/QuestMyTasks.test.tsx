@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { QuestStore } from '../../stores';
-import { QUEST, questHarness, questTask, questUser } from '../../testing/questHarness';
+import { QUEST, questTask, questUser, setUpQuestTests } from '../../testing/questHarness';
 import { QuestMyTasks } from '.';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
@@ -12,19 +11,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 
-let harness: ReturnType<typeof questHarness>;
+const harness = setUpQuestTests(mockNavigate);
 const ME = questUser(25, { socialId: 'social-me' });
-
-beforeEach(() => {
-  harness = questHarness();
-  mockNavigate.mockReset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  QuestStore.setQuestMe(null);
-});
-afterEach(() => {
-  harness.done();
-  jest.restoreAllMocks();
-});
 
 const draw = (ui: React.ReactElement) => render(ui, { wrapper: harness.wrapper });
 

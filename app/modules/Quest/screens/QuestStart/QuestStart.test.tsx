@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { QuestStore } from '../../stores';
-import { QUEST, questHarness, questUser } from '../../testing/questHarness';
+import { QUEST, questUser, setUpQuestTests } from '../../testing/questHarness';
 import { QuestStart } from '.';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
@@ -12,19 +12,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 
-let harness: ReturnType<typeof questHarness>;
+const harness = setUpQuestTests(mockNavigate);
 const ME = questUser(25, { socialId: 'social-me' });
-
-beforeEach(() => {
-  harness = questHarness();
-  mockNavigate.mockReset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  QuestStore.setQuestMe(null);
-});
-afterEach(() => {
-  harness.done();
-  jest.restoreAllMocks();
-});
 
 const draw = (ui: React.ReactElement) => render(ui, { wrapper: harness.wrapper });
 
