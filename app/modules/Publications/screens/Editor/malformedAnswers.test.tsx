@@ -3,8 +3,8 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { boundaryError } from '@/hooks/testing/guarded';
 import { repeatedRequests } from '@/hooks/testing/malformedBodies';
+import { malformedRows, malformedScreenHarness, showScreen } from '@/hooks/testing/malformedScreen';
 
-import { malformedRows, malformedScreenHarness, showScreen } from '../../testing/malformedScreen';
 import { Editor } from '.';
 import { TITLE_PLACEHOLDER_STRING } from './PublicationsEditor';
 

@@ -1,7 +1,7 @@
 import { boundaryError } from '@/hooks/testing/guarded';
 import { repeatedRequests } from '@/hooks/testing/malformedBodies';
+import { malformedRows, malformedScreenHarness, showScreen } from '@/hooks/testing/malformedScreen';
 
-import { malformedRows, malformedScreenHarness, showScreen } from '../../testing/malformedScreen';
 import { PublicationSettings } from '.';
 
 // Ten thousand rows per answer take a while to lay out when the whole suite runs at once.

@@ -7,15 +7,19 @@ import type { ComponentType } from 'react';
 
 import { apiClient, registerGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
-import { Guarded } from '@/hooks/testing/guarded';
-import { SCREEN_BODIES } from '@/hooks/testing/malformedBodies';
 import { fakeRichEditor } from '@/platform/richEditor/fake';
 import { StatusNetConnectionStore } from '@/store/generic';
 
-// A publication screen drawn alone in a stack over a mocked HTTP client, for the malformed-answer tests beside
-// each screen. The test file itself mocks `@/analytics/entry` and `@/config` (mocks are hoisted per file).
+import { Guarded } from './guarded';
+import { SCREEN_BODIES } from './malformedBodies';
+
+// A feature's screen drawn alone in a stack over a mocked HTTP client, for the malformed-answer tests of the
+// news and the publication screens. The test file itself mocks `@/analytics/entry` and `@/config` (mocks are
+// hoisted per file).
 
 const Stack = createStackNavigator();
+// The cache of the screen drawn last, let go after its case: the long answers are not kept through the file.
+let client: QueryClient | undefined;
 
 /** One row per malformed body for each set of params the screen opens with. */
 export function malformedRows(name: string, Screen: ComponentType, paramSets: object[]) {
@@ -29,7 +33,7 @@ export function malformedScreenHarness() {
   let mock: MockAdapter | undefined;
 
   beforeEach(() => {
-    keycloakClient.token = 'tok-publication-screens';
+    keycloakClient.token = 'tok-malformed-screens';
     StatusNetConnectionStore.setStatus(true);
     mock = new MockAdapter(apiClient);
     registerGlobalToast({ show: jest.fn() });
@@ -41,6 +45,7 @@ export function malformedScreenHarness() {
   afterEach(() => {
     cleanup();
     mock?.restore();
+    client?.clear();
     keycloakClient.token = undefined;
     registerGlobalToast(null);
     jest.restoreAllMocks();
@@ -49,8 +54,9 @@ export function malformedScreenHarness() {
   return { mock: () => mock! };
 }
 
+/** Draws the screen with a fresh query cache and lets its loads, their follow-ups and the pagers' first steps settle. */
 export async function showScreen(name: string, Screen: ComponentType, params: object) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   render(
     <Guarded>
       <QueryClientProvider client={client}>
@@ -62,7 +68,7 @@ export async function showScreen(name: string, Screen: ComponentType, params: ob
       </QueryClientProvider>
     </Guarded>,
   );
-  // Loads and their follow-ups settle; a rejection no one handles fails the test.
+  // A rejection no one handles fails the test.
   for (let round = 0; round < 5; round += 1)
     await act(async () => new Promise((done) => setTimeout(done, 0)));
 }
