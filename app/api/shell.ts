@@ -3,7 +3,7 @@ import axios from 'axios';
 import { API_ROOT_PATH } from '@/config';
 import type { EOperatingSystem, EPushTokenType } from '@/constants/shared';
 import { apiClient, logApiError, serviceAddresses } from '@/clients/http';
-import type { AppConfig } from '@/store/AppStore';
+import type { AppConfig } from '@/store/appConfigShape';
 
 /** One audience's part of the throttle configuration. */
 export type ThrottleScope = {

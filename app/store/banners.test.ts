@@ -1,21 +1,13 @@
-import { createDefaultConfig, type BannerGroup } from './AppStore';
+import { configForUser, createDefaultConfig, type AppConfig, type BannerGroup } from './appConfigShape';
 import { getBanners } from './banners';
-import { AppStore, UserStore } from './generic';
-
-afterEach(() => {
-  UserStore.resetProfile();
-});
 
 describe('getBanners', () => {
   const first = { image: 'first.png' };
   const second = { image: 'second.png', accountsNoToShow: ['hidden-user'] };
 
-  function configure(banners: BannerGroup[], accountId = 'user') {
-    UserStore.setProfile({ accountId });
-    AppStore.setConfig({ ...createDefaultConfig(), banners });
-  }
-
-  afterEach(() => AppStore.setConfig(createDefaultConfig()));
+  // The configuration as a profile load stores it for the account.
+  const configure = (banners: BannerGroup[], accountId = 'user') =>
+    configForUser({ ...createDefaultConfig(), banners }, { accountId }) as AppConfig;
 
   it.each([
     ['the last visible variant of a group', ['banners.main'], 'user', [second]],
@@ -27,7 +19,7 @@ describe('getBanners', () => {
     ['nothing for an unknown group', ['banners.none'], 'user', []],
     ['the keys in their order', ['banners.other', 'banners.main'], 'user', [{ image: 'other.png' }, second]],
   ])('%s', (_case, keys, accountId, expected) => {
-    configure(
+    const config = configure(
       [
         { key: 'main', id: 1, first, second },
         { key: 'empty', id: 2 },
@@ -36,6 +28,6 @@ describe('getBanners', () => {
       ],
       accountId,
     );
-    expect(getBanners(keys)).toEqual(expected);
+    expect(getBanners(config, keys)).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { AppStore } from '@/store/generic';
+import type { AppConfig } from './appConfigShape';
 
 const BANNER_KEY_PREFIX = 'banners';
 
@@ -10,8 +10,8 @@ function isPresent(value: unknown): boolean {
  * The banner variants named by keys of the form "banners.<group key>", in the order of the keys. Of a group the
  * last variant the user may see wins; the configuration dropped the others when it was stored.
  */
-export function getBanners(keys: readonly string[]): unknown[] {
-  const groups = AppStore.config?.banners;
+export function getBanners(config: Pick<AppConfig, 'banners'>, keys: readonly string[]): unknown[] {
+  const groups = config.banners;
   if (!Array.isArray(groups)) return [];
   const result: unknown[] = [];
   for (const key of keys) {

@@ -25,22 +25,10 @@ function loadFresh(): Generic {
 
 describe('the generic stores', () => {
   it('start with the defaults before sign-in', () => {
-    const { UserStore, AppStore, LocationStore, defaultCityCoords } = loadFresh();
+    const { UserStore, LocationStore, defaultCityCoords } = loadFresh();
     expect(UserStore.profile).toBeUndefined();
-    expect(AppStore.config.mobileVersion).toEqual({ minCompatibleVersion: '0', latestVersion: '0' });
-    expect(AppStore.config.banners).toEqual([]);
     expect(LocationStore.position).toEqual({ latitude: undefined, longitude: undefined });
     expect(defaultCityCoords).toEqual({ latitude: 55.7558, longitude: 37.6173 });
-  });
-
-  it('filter banners with the profile the user store holds', () => {
-    const { UserStore, AppStore } = loadFresh();
-    UserStore.setProfile({ accountId: 'acc-1', groupId: 'grp-1' });
-    AppStore.setConfig({
-      ...AppStore.config,
-      banners: [{ key: 'k', mine: { groupsToShow: ['grp-1'] }, theirs: { groupsToShow: ['grp-2'] } }],
-    });
-    expect(Object.keys(AppStore.config.banners[0])).toEqual(['key', 'mine']);
   });
 
   it('keep the same instances across a sign-out and a new sign-in', () => {

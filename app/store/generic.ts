@@ -21,8 +21,8 @@ configure({ enforceActions: 'observed' });
 // A sign-out puts back what each store holds for the user; the device's own state (position, connection,
 // throttle, first-run flags, the rate-app state) stays.
 export const UserStore = registerStoreReset('UserStore', new User(), { keep: ['storageBase'] });
-export const AppStore = registerStoreReset('AppStore', new AppStoreClass(UserStore), {
-  keep: ['user', 'appState', 'isMainOnboardingShown', 'tabBarCoordinate', 'rateAvailable', 'rateVisible'],
+export const AppStore = registerStoreReset('AppStore', new AppStoreClass(), {
+  keep: ['appState', 'isMainOnboardingShown', 'tabBarCoordinate', 'rateAvailable', 'rateVisible'],
 });
 export const AboutStore = registerStoreReset('AboutStore', new About());
 // Each position, or NaN for both without one, goes into the analytics context. The analytics entry is loaded with

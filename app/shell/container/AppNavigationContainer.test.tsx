@@ -7,12 +7,13 @@ import { navigationRef } from '@/components/navigation/navigationRef';
 import { approvedProfile, settleNavigation } from '@/shell/navigation/testing/renderRoot';
 import { IdentityContext, type IdentityClient } from '@/clients/identity/IdentityProvider';
 import { PATHS } from '@/constants/paths';
-import { AppStore, HighloadStore, UserStore } from '@/store/generic';
+import { HighloadStore, UserStore } from '@/store/generic';
+import { appConfigCache } from '@/store/testing/appConfigCache';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import { QuibboStore } from '@/modules/Quibbo/stores';
 import * as linkingModule from '@/shell/navigation/linking/linking';
 import { HIGH_LOAD_TEXT } from '@/components/organisms/HighLoadAlert';
-import type { AppConfig } from '@/store/AppStore';
+import type { AppConfig } from '@/store/appConfigShape';
 import * as usersApi from '@/api/users';
 import type { EventInfo } from '@/api/users';
 import { TransferGroupStore } from '@/modules/EventZone/stores';
@@ -32,16 +33,18 @@ const restored = {
   redirectAddress: 'ru.kav://app',
 } as unknown as IdentityClient;
 
+const { client, configure, config } = appConfigCache();
+
 function renderContainer(keycloak: IdentityClient = signedOut) {
   return render(
     <IdentityContext.Provider value={{ keycloak, initialized: true }}>
-      <CachedContainer />
+      <CachedContainer client={client} />
     </IdentityContext.Provider>,
   );
 }
 
 function withVersions(minCompatibleVersion: string, latestVersion: string): AppConfig {
-  return { ...AppStore.config, mobileVersion: { minCompatibleVersion, latestVersion } };
+  return { ...config(), mobileVersion: { minCompatibleVersion, latestVersion } };
 }
 
 let getInitialURL: jest.SpyInstance;
@@ -55,7 +58,7 @@ beforeEach(async () => {
     NotificationStore.setNotificationLink(null);
     HighloadStore.setConfig(undefined);
     HighloadStore.setThrottleTimerActive(false);
-    AppStore.setConfig(withVersions('0', '0'));
+    configure(withVersions('0', '0'));
   });
   // There is no backend here: the throttle and event-info requests fail, as they may, and log it.
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -74,7 +77,7 @@ describe('the navigation container', () => {
   });
 
   it('forces the update over the screens of a too old app, with no "Отмена"', async () => {
-    act(() => AppStore.setConfig(withVersions('99.0.0', '99.1.0')));
+    act(() => configure(withVersions('99.0.0', '99.1.0')));
     renderContainer();
     expect(await screen.findByText('Установите обновление!')).toBeTruthy();
     expect(screen.queryByText('Отмена')).toBeNull();
@@ -84,7 +87,7 @@ describe('the navigation container', () => {
   it('shows the optional pop-up once a newer release appears in the configuration', async () => {
     renderContainer();
     await settleNavigation();
-    act(() => AppStore.setConfig(withVersions('0', '99.0.0')));
+    act(() => configure(withVersions('0', '99.0.0')));
     expect(await screen.findByText('Отмена')).toBeTruthy();
     expect(await AsyncStorage.getItem('isAppWasOpen')).toBe('true');
   });
@@ -126,7 +129,7 @@ describe('the navigation container', () => {
     await settleNavigation();
     view.rerender(
       <IdentityContext.Provider value={{ keycloak: restored, initialized: true }}>
-        <CachedContainer />
+        <CachedContainer client={client} />
       </IdentityContext.Provider>,
     );
     await settleNavigation();
@@ -143,7 +146,7 @@ describe('the navigation container', () => {
     act(() => TransferGroupStore.resetEventInfo());
     const withIdentity = (keycloak: IdentityClient) => (
       <IdentityContext.Provider value={{ keycloak, initialized: true }}>
-        <CachedContainer />
+        <CachedContainer client={client} />
       </IdentityContext.Provider>
     );
     const view = renderContainer();
@@ -211,7 +214,7 @@ describe('the navigation container', () => {
     const config = build.mock.results[builds - 1].value;
 
     // The container reads the app configuration as it draws: a draw with the same flags.
-    act(() => AppStore.setConfig(withVersions('0', '0')));
+    act(() => configure(withVersions('0', '0')));
     await settleNavigation();
     expect(build).toHaveBeenCalledTimes(builds);
 

@@ -23,7 +23,8 @@ import { markFirstScreenShown } from '@/shell/startup/afterFirstScreen';
 import { BACK_EXCEPTION_ROUTES, routingInstrumentation, theme } from '@/shell/startup/services';
 import { useHighloadTimer } from '@/hooks/timers/useHighloadTimer';
 import { useRateApp } from '@/hooks/timers/useRateApp';
-import { AppStore, HighloadStore, UserStore } from '@/store/generic';
+import { HighloadStore, UserStore } from '@/store/generic';
+import { useAppConfig } from '@/store/appConfig';
 import { ChatBotStore } from '@/modules/ChatBot/stores';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import { QuibboStore } from '@/modules/Quibbo/stores';
@@ -152,7 +153,7 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
   usePushHandling();
   useTrackingPermission();
 
-  const config = AppStore.config;
+  const config = useAppConfig();
   useEffect(() => {
     let isActive = true;
     checkVersion(config)

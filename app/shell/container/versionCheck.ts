@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { APP_VERSION } from '@/config';
-import type { AppConfig } from '@/store/AppStore';
+import type { AppConfig } from '@/store/appConfigShape';
 import { compareVersions } from '@/utils/format/versions';
 
 export const LATEST_VERSION_KEY = 'latestVersion';

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient } from '@tanstack/react-query';
 
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakePush } from '@/platform/push/fake';
-import { AppStore, UserStore } from '@/store/generic';
-import type { AppConfig } from '@/store/AppStore';
+import { appConfigOf } from '@/store/appConfig';
+import { UserStore } from '@/store/generic';
+import type { AppConfig } from '@/store/appConfigShape';
 import type { UserProfile } from '@/store/UserStore';
 import * as pushToken from '@/api/pushToken';
 
@@ -44,6 +46,7 @@ function makeDeps(answer: { status: number; data: unknown } = { status: 200, dat
       calls.push('appConfig');
       return config;
     }),
+    queryClient: new QueryClient(),
     loadAttempts: jest.fn(async () => {
       calls.push('loadAttempts');
     }),
@@ -78,7 +81,7 @@ describe('the profile load', () => {
     expect(deps.setUserId).toHaveBeenCalledWith('[7,3,Отдел]');
     expect(deps.trackLoginEvent).toHaveBeenCalledWith('[7,3,Отдел]');
     expect(UserStore.profile?.accountId).toBe('7');
-    expect(AppStore.config.mobileVersion.latestVersion).toBe('2.0.0');
+    expect(appConfigOf(deps.queryClient).mobileVersion.latestVersion).toBe('2.0.0');
     expect(calls).toEqual(['getMySelf', 'appConfig']);
   });
 

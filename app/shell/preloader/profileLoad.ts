@@ -7,9 +7,13 @@ import { markProfileFresh } from '@/hooks/useFetchUser';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { crashReporter, type CrashReporterPort } from '@/platform/crashReporter';
 import { firebaseMessaging } from '@/platform/push';
-import { AppStore, UserStore } from '@/store/generic';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { loadAppConfig } from '@/store/appConfig';
+import { UserStore } from '@/store/generic';
+import { queryClient } from '@/shell/startup/services';
 import { RegistrationStore } from '@/shell/registration/RegistrationStore';
-import type { AppConfig } from '@/store/AppStore';
+import type { AppConfig } from '@/store/appConfigShape';
 import type { UserProfile } from '@/store/UserStore';
 
 import { startPushRegistrations } from './pushRegistration';
@@ -46,6 +50,8 @@ export class ProfileUnreachableError extends Error {
 export type ProfileLoadDeps = {
   getMySelf: () => Promise<ApiResponse<UserProfile | string>>;
   appConfig: () => Promise<AppConfig | undefined>;
+  /** Where the configuration is held. */
+  queryClient: QueryClient;
   /** Loads the registration attempts the server counts as used. */
   loadAttempts: () => Promise<unknown>;
   storage: Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
@@ -75,6 +81,7 @@ export const defaultProfileLoadDeps: ProfileLoadDeps = {
   // Through an arrow, so that the shell's API module (and the HTTP library it imports) loads with the first profile
   // load, not with the start-up's first draw: a signed-out start loads no profile.
   appConfig: () => appConfig(),
+  queryClient,
   loadAttempts: loadRegistrationAttempts,
   storage: AsyncStorage,
   reporter: crashReporter,
@@ -128,7 +135,7 @@ export async function loadProfile(deps: ProfileLoadDeps = defaultProfileLoadDeps
 
   if (accountId && !(isAgree === true && isApproved === true)) await deps.loadAttempts();
 
-  AppStore.setConfig(await deps.appConfig());
+  await loadAppConfig(deps.queryClient, deps.appConfig);
 
   deps.startPushRegistrations(storedAccountId, accountId);
   runPermissionStep(deps).catch(() => undefined);

@@ -161,6 +161,7 @@ describe('signing out', () => {
     const signInDeps: ProfileLoadDeps = {
       getMySelf: async () => ({ status: 200, data: { accountId: 'b-2', firstName: 'Пётр' } as UserProfile }),
       appConfig: async () => Promise.reject(new Error('offline')),
+      queryClient: new QueryClient(),
       loadAttempts: async () => Promise.reject(new Error('offline')),
       storage: AsyncStorage,
       reporter,

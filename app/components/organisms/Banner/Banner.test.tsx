@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { fakeBrowser } from '@/platform/browser/fake';
 import { keycloakClient } from '@/clients/identity';
-import { AppStore, UserStore } from '@/store/generic';
-import { createDefaultConfig } from '@/store/AppStore';
+import { UserStore } from '@/store/generic';
+import { configForUser, createDefaultConfig } from '@/store/appConfigShape';
 import { getBanners } from '@/store/banners';
 
 import { Banner, type ConfigBanner } from './Banner';
@@ -129,8 +129,8 @@ describe('banner targeting', () => {
     ],
   ])('%s', (_case, lists, count) => {
     act(() => UserStore.setProfile({ id: 'u1', accountId: 'a1', groupId: 'g1' } as never));
-    act(() => AppStore.setConfig(config({ id: 'v1', title: 'Акция', ...lists }) as never));
-    expect(getBanners(['banners.promo'])).toHaveLength(count);
+    const held = configForUser(config({ id: 'v1', title: 'Акция', ...lists }), UserStore.profile);
+    expect(getBanners(held ?? createDefaultConfig(), ['banners.promo'])).toHaveLength(count);
     act(() => UserStore.setProfile(null));
   });
 });

@@ -11,7 +11,7 @@ import { FRESHNESS, orNull } from '@/clients/http/queryFreshness';
 import { FilterTabTitles } from '@/constants/app';
 import { ETypePlace } from '@/constants/calendar';
 import { ETabPage } from '@/constants/feed';
-import { AppStore } from '@/store/generic';
+import { appConfigOf } from '@/store/appConfig';
 import { RubricsStore } from '@/store/RubricsStore';
 import { registerSignOutReset } from '@/store/signOutResets';
 
@@ -64,9 +64,9 @@ const lineKey = (line: NewsLineName) =>
   line === 'work' ? newsQueryKeys.workLine() : newsQueryKeys.lifeLine();
 
 /** The banners and the rubric filter of this moment, as a work page is mixed with them. */
-function mixContext(): MixContext {
+function mixContext(client: QueryClient): MixContext {
   return {
-    banners: collectBannerEntries(AppStore.config),
+    banners: collectBannerEntries(appConfigOf(client)),
     kavOnly: RubricsStore.kavOnly,
     hasRubrics: RubricsStore.activeRubrics.length > 0,
   };
@@ -90,7 +90,7 @@ function writeLine<L extends FeedLine>(
 
 /** The work line after a page (see appendWorkPage: an empty page empties it, none leaves it). */
 export function saveWorkPage(client: QueryClient, items: FeedEntry[] | null | undefined) {
-  const context = mixContext();
+  const context = mixContext(client);
   writeLine<WorkLine>(client, 'work', (line) => appendWorkPage(line, items, context));
 }
 

@@ -15,9 +15,14 @@ export const signedInClient = {
   redirectAddress: 'ru.kav://app',
 } as unknown as IdentityClient;
 
-/** The container under the query cache the app gives it (the signed-in hosts poll the battery through it). */
-export function CachedContainer() {
-  const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }));
+/**
+ * The container under the query cache the app gives it (the signed-in hosts poll the battery through it, the
+ * container reads the app configuration from it): `client` when given, else one of its own.
+ */
+export function CachedContainer({ client: given }: { client?: QueryClient }) {
+  const [client] = useState(
+    () => given ?? new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+  );
   return (
     <QueryClientProvider client={client}>
       <AppNavigationContainer />

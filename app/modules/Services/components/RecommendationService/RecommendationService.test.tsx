@@ -5,9 +5,11 @@ import { trackEvent } from '@/analytics/entry';
 import { keycloakClient } from '@/clients/identity';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { fakeBrowser } from '@/platform/browser/fake';
-import { AppStore } from '@/store/generic';
+import { appConfigCache } from '@/store/testing/appConfigCache';
 
 import { RecommendationService } from './RecommendationService';
+
+const { wrapper, configure, config } = appConfigCache();
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), PALVO_CABINET_HOST: 'lk.palvo.example' }));
@@ -31,14 +33,14 @@ const promo = (key: string, fields: Record<string, unknown>) => ({
 beforeEach(() => {
   jest.clearAllMocks();
   fakeBrowser.reset?.();
-  AppStore.setConfig({
-    ...AppStore.config,
+  configure({
+    ...config(),
     banners: [
       promo('palvo', { bannerTitle: 'ПАЛЬВО', linkTo: 'https://lk.palvo.example/wsm?' }),
       promo('app', { linkTo: 'ru.kav.app://promotion/1' }),
     ],
     screens: {
-      ...AppStore.config.screens,
+      ...config().screens,
       recommend: { list: [{ content: ['banners.palvo', 'banners.app', 'banners.none'] }] },
     },
   });
@@ -48,7 +50,7 @@ beforeEach(() => {
 const views = () => (trackEvent as jest.Mock).mock.calls.filter(([name]) => String(name).endsWith('_view'));
 
 it('sends the view events once per arrival at the bottom, and again after a visit to the top', () => {
-  const view = render(<RecommendationService isScrolledToBottom={false} isScrolledToTop />);
+  const view = render(<RecommendationService isScrolledToBottom={false} isScrolledToTop />, { wrapper });
   view.rerender(<RecommendationService isScrolledToBottom isScrolledToTop={false} />);
   view.rerender(<RecommendationService isScrolledToBottom={false} isScrolledToTop={false} />);
   view.rerender(<RecommendationService isScrolledToBottom isScrolledToTop={false} />);
@@ -62,7 +64,7 @@ it('an insurer card opens the cabinet signed in, the token in no address; an app
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  render(<RecommendationService />);
+  render(<RecommendationService />, { wrapper });
   await act(async () => {
     fireEvent.press(screen.getByText('palvo'), touch);
   });

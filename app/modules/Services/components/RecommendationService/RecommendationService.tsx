@@ -9,7 +9,7 @@ import Banner, { type ConfigBanner } from '@/components/organisms/Banner';
 import { openSignedPage } from '@/components/organisms/WebViewScreen/signedPage';
 import { PALVO_CABINET_HOST } from '@/config';
 import { Colors } from '@/kit/colors/palette';
-import { AppStore } from '@/store/generic';
+import { useAppConfig } from '@/store/appConfig';
 import { getBanners } from '@/store/banners';
 import { PORTAL_HOST } from '@/utils/links/linkHosts';
 import { openWebview } from '@/hooks/links/openers';
@@ -51,7 +51,8 @@ export const RecommendationService = observer(function RecommendationService({
   isScrolledToBottom = false,
   isScrolledToTop = false,
 }: RecommendationServiceProps) {
-  const banners = offerBannersOf(getBanners(offerReferences(AppStore.config.screens?.recommend?.list)));
+  const config = useAppConfig();
+  const banners = offerBannersOf(getBanners(config, offerReferences(config.screens?.recommend?.list)));
   const seen = useRef(false);
   const latest = useRef(banners);
   latest.current = banners;

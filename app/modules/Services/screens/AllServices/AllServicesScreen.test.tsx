@@ -3,9 +3,12 @@ import { Linking } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { fakeBrowser } from '@/platform/browser/fake';
-import { AppStore, UserStore } from '@/store/generic';
+import { UserStore } from '@/store/generic';
+import { appConfigCache } from '@/store/testing/appConfigCache';
 
 import { AllServices, scrollFlags } from '.';
+
+const { wrapper, configure: storeConfig, config } = appConfigCache();
 
 const mockNavigate = jest.fn();
 const mockSetParams = jest.fn();
@@ -35,7 +38,7 @@ const tile = (id: string, title: string, linkTo: string, fields: Record<string, 
 });
 
 function configure(items: unknown[]) {
-  AppStore.setConfig({ ...AppStore.config, screens: { ...AppStore.config.screens, services: { items } } });
+  storeConfig({ ...config(), screens: { ...config().screens, services: { items } } });
 }
 
 const sent = (name: string) => (trackEvent as jest.Mock).mock.calls.filter(([event]) => event === name);
@@ -55,7 +58,7 @@ it('sends the mount events, and each entry view event once however often it redr
     tile('1', 'Курорт', 'Ferncliff', { trackerEvents: { view: { event: 'resort_view' } } }),
     tile('2', 'Каско', 'Palvo'),
   ]);
-  const view = render(<AllServices />);
+  const view = render(<AllServices />, { wrapper });
   view.rerender(<AllServices />);
   expect((trackEvent as jest.Mock).mock.calls.slice(0, 3).map(([name]) => name)).toEqual([
     'services_vistrel_freesub4_view',
@@ -65,7 +68,7 @@ it('sends the mount events, and each entry view event once however often it redr
   expect(sent('radio_banner')).toEqual([['radio_banner', { user_id: 'u-1' }]]);
   expect(sent('resort_view')).toHaveLength(1);
   view.unmount();
-  render(<AllServices />);
+  render(<AllServices />, { wrapper });
   expect(sent('resort_view')).toHaveLength(2);
 });
 
@@ -88,7 +91,7 @@ describe('a tile press', () => {
     ],
   ])('%s', async (_case, link, check) => {
     configure([tile('1', 'Сервис', link)]);
-    render(<AllServices />);
+    render(<AllServices />, { wrapper });
     fireEvent.press(screen.getByText('Сервис'), touch);
     await settle();
     check();
@@ -98,7 +101,7 @@ describe('a tile press', () => {
     configure([
       tile('1', 'AR', 'ARSdkModule', { trackerEvents: { click: { event: 'ar_click', payload: {} } } }),
     ]);
-    render(<AllServices />);
+    render(<AllServices />, { wrapper });
     fireEvent.press(screen.getByText('AR'), touch);
     fireEvent.press(screen.getByText('AR'), touch);
     await settle();
@@ -112,7 +115,7 @@ describe('the route param service', () => {
   it('opens a shown entry once and clears the param', async () => {
     mockParams = { service: '2' };
     configure([tile('1', 'Первый', 'Dorvint'), tile('2', 'Второй', 'Palvo')]);
-    const view = render(<AllServices />);
+    const view = render(<AllServices />, { wrapper });
     await settle();
     expect(mockNavigate).toHaveBeenCalledWith('Palvo');
     expect(mockSetParams).toHaveBeenCalledWith({ service: undefined });
@@ -125,7 +128,7 @@ describe('the route param service', () => {
   it('an id no shown entry has leaves the catalogue and the param as they are', async () => {
     mockParams = { service: 'nope' };
     configure([tile('1', 'Первый', 'Dorvint')]);
-    render(<AllServices />);
+    render(<AllServices />, { wrapper });
     await settle();
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(mockSetParams).not.toHaveBeenCalled();

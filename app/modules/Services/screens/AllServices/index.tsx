@@ -24,7 +24,8 @@ import { SCREEN_HEIGHT } from '@/constants/device';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { HeaderLoyalty } from '@/modules/Loyalty';
-import { AppStore, UserStore } from '@/store/generic';
+import { UserStore } from '@/store/generic';
+import { useAppConfig } from '@/store/appConfig';
 
 import { endsRow, shownEntries } from '../../catalogue';
 import { RecommendationService } from '../../components/RecommendationService';
@@ -52,7 +53,7 @@ function AllServicesScreen() {
   const accountId = profile?.accountId;
   const groupId = profile?.group?.id;
   const userId = profile?.id ?? '';
-  const items = AppStore.config.screens?.services?.items;
+  const items = useAppConfig().screens?.services?.items;
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- recomputed only when the account or the group changes
   const entries = useMemo(() => shownEntries(items, accountId, groupId), [accountId, groupId]);

@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fakeClipboard } from '@/platform/clipboard/fake';
-import { AppStore } from '@/store/generic';
+import { appConfigCache } from '@/store/testing/appConfigCache';
 
 import { getPromoCodeInfo } from '../../api';
 import { promoSheetHeight } from '../../components/PromoCodeMenu';
 import PromoCodeScreen, { NO_CODE_TEXT, READ_TERMS_TEXT, reachedEnd } from '.';
+
+const { wrapper, configure: storeConfig, config } = appConfigCache();
 
 const FERNCLIFF = 'e119efe1-f85f-49e6-be21-dad198290503';
 const mockGoBack = jest.fn();
@@ -40,7 +42,7 @@ const content = (fields: Record<string, unknown> = {}) => ({
     ...fields,
   },
 });
-const configure = (services: unknown[]) => AppStore.setConfig({ ...AppStore.config, services });
+const configure = (services: unknown[]) => storeConfig({ ...config(), services });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const scrollTo = (y: number, content = 1000) =>
   fireEvent.scroll(screen.getByTestId('.Service'), {
@@ -60,7 +62,7 @@ beforeEach(() => {
 
 it('asks for the code once per mount, by the entry tag', async () => {
   mockParams = { service: FERNCLIFF };
-  const view = render(<PromoCodeScreen />);
+  const view = render(<PromoCodeScreen />, { wrapper });
   view.rerender(<PromoCodeScreen />);
   await settle();
   expect(getPromoCodeInfo).toHaveBeenCalledTimes(1);
@@ -72,7 +74,7 @@ it.each([
   ['the resort key finds the entry without it', 'ferncliff', false],
 ])('%s', async (_case, service, shown) => {
   mockParams = { service };
-  render(<PromoCodeScreen />);
+  render(<PromoCodeScreen />, { wrapper });
   await settle();
   expect(screen.getByText('Горный курорт')).toBeTruthy();
   expect(!!screen.queryByText('правилами акции')).toBe(shown);
@@ -80,7 +82,7 @@ it.each([
 
 it('keeps the button waiting until the content is within 20 points of its end, then copies and opens the sheet', async () => {
   mockParams = { service: 'ferncliff' };
-  render(<PromoCodeScreen />);
+  render(<PromoCodeScreen />, { wrapper });
   await settle();
   fireEvent.press(screen.getByText(READ_TERMS_TEXT));
   scrollTo(379);
@@ -94,7 +96,7 @@ it('keeps the button waiting until the content is within 20 points of its end, t
 it('without a code copies nothing and says so', async () => {
   (getPromoCodeInfo as jest.Mock).mockResolvedValue(undefined);
   mockParams = { service: 'ferncliff' };
-  render(<PromoCodeScreen />);
+  render(<PromoCodeScreen />, { wrapper });
   await settle();
   scrollTo(400);
   fireEvent.press(screen.getAllByText('Активировать')[0]!);
@@ -106,7 +108,7 @@ it('an entry with services opens their list at once, without touching the clipbo
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   configure([{ id: FERNCLIFF, services: [], content: content({ promoCodeKey: '' }) }]);
   mockParams = { service: FERNCLIFF };
-  render(<PromoCodeScreen />);
+  render(<PromoCodeScreen />, { wrapper });
   await settle();
   fireEvent.press(screen.getAllByText('Активировать')[0]!, touch);
   expect(open).toHaveBeenCalledWith(`ru.kav.app://promotion/${FERNCLIFF}/services`);
@@ -116,7 +118,7 @@ it('an entry with services opens their list at once, without touching the clipbo
 
 it('an id the configuration does not know goes back', () => {
   mockParams = { service: 'c7c99846-e51b-4ab1-8940-38e8fd04675e' };
-  render(<PromoCodeScreen />);
+  render(<PromoCodeScreen />, { wrapper });
   expect(mockGoBack).toHaveBeenCalled();
 });
 
@@ -140,7 +142,7 @@ it('counts the end of the content with a 20-point margin', () => {
 it('opened by its address before the configuration came, waits for it instead of leaving', async () => {
   configure([]);
   mockParams = { service: FERNCLIFF };
-  render(<PromoCodeScreen />);
+  render(<PromoCodeScreen />, { wrapper });
   await settle();
   expect(mockGoBack).not.toHaveBeenCalled();
   expect(getPromoCodeInfo).not.toHaveBeenCalled();

@@ -18,7 +18,7 @@ import { Colors } from '@/kit/colors/palette';
 import { isIos } from '@/kit/designValues/device';
 import { clipboard } from '@/platform/clipboard';
 import { statusBar } from '@/platform/statusBar';
-import { AppStore } from '@/store/generic';
+import { useAppConfig } from '@/store/appConfig';
 import { openWebview } from '@/hooks/links/openers';
 import { openWithSystem } from '@/utils/links/openWithSystem';
 import { isRecord } from '@/utils/shape';
@@ -60,7 +60,7 @@ function PromoCodeScreen() {
   const navigation = useNavigation();
   const params = useRoute<AppRoute<typeof PATHS.PromoCode>>().params ?? {};
   const { key, entryId } = resolveServiceParam(params.service);
-  const entry = findServiceEntry(AppStore.config.services, entryId);
+  const entry = findServiceEntry(useAppConfig().services, entryId);
   const content = promoCodeContentOf(entry);
   const hasServices = !!entry && Array.isArray(entry.services);
   const isSolenne = key === 'solenne';
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
  * screen can come before it, and an offer looked up in an empty one would be taken for an unknown id.
  */
 const PromoCodeWhenConfigured = observer(function PromoCodeWhenConfigured() {
-  if (AppStore.config.services.length === 0) return <View style={styles.empty} testID="promo-code-waiting" />;
+  if (useAppConfig().services.length === 0) return <View style={styles.empty} testID="promo-code-waiting" />;
   return <PromoCodeScreen />;
 });
 

@@ -10,7 +10,7 @@ import { TrackableScrollView } from '@/analytics/trackable/TrackableScrollView';
 import { NavigationBar } from '@/components/atoms/Headers';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
-import { AppStore } from '@/store/generic';
+import { useAppConfig } from '@/store/appConfig';
 
 export const RULES_TITLE = 'Правила акции';
 
@@ -23,7 +23,7 @@ export function rulesText(rules: unknown, defaults: unknown): string {
 
 function PromotionRulesScreen() {
   const params = useRoute<AppRoute<typeof PATHS.PromotionRules>>().params ?? {};
-  const text = rulesText(params.rules, AppStore.config.defaults?.promotionRules);
+  const text = rulesText(params.rules, useAppConfig().defaults?.promotionRules);
   return (
     <View style={styles.screen}>
       <TrackableScrollView

@@ -3,9 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { trackEvent } from '@/analytics/entry';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { openWebview } from '@/hooks/links/openers';
-import { AppStore } from '@/store/generic';
+import { appConfigCache } from '@/store/testing/appConfigCache';
 
 import PromotionService from '.';
+
+const { wrapper, configure: storeConfig, config } = appConfigCache();
 
 const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> = {};
@@ -43,7 +45,7 @@ beforeEach(() => {
 
 it('switching to "Офлайн" swaps the terms and the action, and reports the view with the tab', () => {
   mockParams = subService();
-  render(<PromotionService />);
+  render(<PromotionService />, { wrapper });
   expect(screen.getByText('Онлайн-условия')).toBeTruthy();
   fireEvent.press(screen.getByText('Офлайн'), touch);
   expect(screen.getByText('Офлайн-условия')).toBeTruthy();
@@ -59,7 +61,7 @@ it('switching to "Офлайн" swaps the terms and the action, and reports the 
 
 it('"Воспользоваться" copies the code into the menu, whose rules link opens the sub-service rules', () => {
   mockParams = subService();
-  render(<PromotionService />);
+  render(<PromotionService />, { wrapper });
   fireEvent.press(screen.getByText('Воспользоваться'), touch);
   expect(fakeClipboard.written).toEqual(['FIT20']);
   expect(screen.getByText('FIT20')).toBeTruthy();
@@ -71,7 +73,7 @@ it('"Воспользоваться" copies the code into the menu, whose rules 
 
 it('without a promo code the menu opens without its copied line, and without events nothing is reported', () => {
   mockParams = subService({ promoCode: undefined, trackerEvents: undefined });
-  render(<PromotionService />);
+  render(<PromotionService />, { wrapper });
   fireEvent.press(screen.getByText('Воспользоваться'), touch);
   expect(fakeClipboard.written).toEqual([]);
   expect(screen.queryByText('скопирован', { exact: false })).toBeNull();
@@ -97,13 +99,13 @@ describe('opened by its address', () => {
       },
     ],
   };
-  const configure = (services: unknown[]) => AppStore.setConfig({ ...AppStore.config, services });
+  const configure = (services: unknown[]) => storeConfig({ ...config(), services });
   afterEach(() => configure([]));
 
   it('shows the texts and copies the code of the configured sub-service at its place, not the link’s', () => {
     configure([promotion]);
     mockParams = { service: 'spring', index: '1' };
-    render(<PromotionService />);
+    render(<PromotionService />, { wrapper });
     expect(screen.getByText('Спа')).toBeTruthy();
     expect(screen.getByText('Скидка на спа')).toBeTruthy();
     fireEvent.press(screen.getByText('Воспользоваться'), touch);
@@ -129,7 +131,7 @@ describe('opened by its address', () => {
   ])('%s shows nothing of its own and leads back', (_case, services, params, target) => {
     configure(services);
     mockParams = params;
-    render(<PromotionService />);
+    render(<PromotionService />, { wrapper });
     expect(screen.getByTestId('promotion-service-missing')).toBeTruthy();
     expect(screen.queryByText('Воспользоваться')).toBeNull();
     if (target) expect(mockNavigate).toHaveBeenCalledWith(...target);

@@ -18,7 +18,7 @@ import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { PromocodeMenuContentStyles } from '@/kit/styles';
 import { clipboard } from '@/platform/clipboard';
-import { AppStore } from '@/store/generic';
+import { useAppConfig } from '@/store/appConfig';
 import { openWebview } from '@/hooks/links/openers';
 
 import { BadgePromotion } from '../../components/BadgePromotion';
@@ -42,7 +42,7 @@ const BUTTON_PARAM = ['take_advantage', 'open_profile'] as const;
  */
 function useSubService(): SubService | undefined {
   const { service, index, ...given } = useRoute<AppRoute<typeof PATHS.PromotionService>>().params ?? {};
-  const entry = findServiceEntry(AppStore.config.services, typeof service === 'string' ? service : '');
+  const entry = findServiceEntry(useAppConfig().services, typeof service === 'string' ? service : '');
   const found = subServiceAt(entry, Number(index));
   if (found) return found;
   return typeof given.title === 'string' && given.title !== '' ? (given as SubService) : undefined;
@@ -53,8 +53,9 @@ function LeadBack() {
   const { service } = useRoute<AppRoute<typeof PATHS.PromotionService>>().params ?? {};
   const navigate = useNavigate();
   // The configuration comes with the profile; an empty one is still on its way.
-  const isConfigured = AppStore.config.services.length > 0;
-  const hasEntry = !!findServiceEntry(AppStore.config.services, typeof service === 'string' ? service : '');
+  const { services } = useAppConfig();
+  const isConfigured = services.length > 0;
+  const hasEntry = !!findServiceEntry(services, typeof service === 'string' ? service : '');
   useEffect(() => {
     if (!isConfigured) return;
     if (hasEntry) navigate(PATHS.PromotionServices, { service });

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics/entry';
-import { AppStore } from '@/store/generic';
+import { appConfigCache } from '@/store/testing/appConfigCache';
 
 import PromotionServices from '.';
+
+const { wrapper, configure, config } = appConfigCache();
 
 const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> = {};
@@ -30,8 +32,8 @@ const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 
 beforeEach(() => {
   jest.clearAllMocks();
-  AppStore.setConfig({
-    ...AppStore.config,
+  configure({
+    ...config(),
     services: [
       {
         id: 'spring',
@@ -51,7 +53,7 @@ beforeEach(() => {
 
 it('shows both sections under "Услуги", and a row press reports its click and opens the sub-service', async () => {
   mockParams = { service: 'spring' };
-  render(<PromotionServices />);
+  render(<PromotionServices />, { wrapper });
   await frames();
   for (const text of ['Услуги', 'Спорт', 'Отдых', 'Фитнес', 'Спа'])
     expect(screen.getByText(text)).toBeTruthy();
@@ -72,7 +74,7 @@ it.each([
   ['no id', undefined],
 ])('%s shows an empty screen', async (_case, service) => {
   mockParams = { service };
-  render(<PromotionServices />);
+  render(<PromotionServices />, { wrapper });
   await frames();
   expect(screen.queryByText('Услуги')).toBeNull();
 });

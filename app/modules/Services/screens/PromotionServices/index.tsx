@@ -15,7 +15,7 @@ import { useNavigate } from '@/components/navigation/routeNavigation';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { statusBar } from '@/platform/statusBar';
-import { AppStore } from '@/store/generic';
+import { useAppConfig } from '@/store/appConfig';
 import { isRecord } from '@/utils/shape';
 
 import { ServiceImage } from '../../components/Service';
@@ -31,7 +31,7 @@ function PromotionServicesScreen() {
   const navigate = useNavigate();
   const isFocused = useIsFocused();
   const serviceId = typeof params.service === 'string' ? params.service : '';
-  const entry = findServiceEntry(AppStore.config.services, serviceId);
+  const entry = findServiceEntry(useAppConfig().services, serviceId);
   const sections = promotionSectionsOf(entry);
   const viewEvent = subServiceEvent(
     isRecord(entry?.trackerEvents) ? entry.trackerEvents : undefined,

@@ -4,8 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
 import { UserGroupOfferType } from '@/constants/loyalty';
-import { AppStore, UserStore } from '@/store/generic';
-import { createDefaultConfig } from '@/store/AppStore';
+import { appConfigQueryKeys } from '@/store/appConfig';
+import { UserStore } from '@/store/generic';
+import { createDefaultConfig } from '@/store/appConfigShape';
 import type { UserProfile } from '@/store/UserStore';
 
 import {
@@ -78,7 +79,9 @@ function withForYouBanner(isShown: boolean) {
     ];
     config.banners = [{ key: 'solenneForYou', main: { title: 'Баннер для вас', type: 'recommendation' } }];
   }
-  act(() => AppStore.setConfig(config));
+  act(() => {
+    client.setQueryData(appConfigQueryKeys.config(), config);
+  });
 }
 
 /** What the panel shows, top to bottom, of the texts these tests look at. */

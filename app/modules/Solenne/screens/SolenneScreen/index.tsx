@@ -18,7 +18,8 @@ import { Colors } from '@/kit/colors/palette';
 import { navBarStyles } from '@/kit/styles';
 import { EditorsChoice } from '@/modules/Recommend';
 import { Service } from '@/components/molecules/Service';
-import { AppStore, UserStore } from '@/store/generic';
+import { UserStore } from '@/store/generic';
+import { useAppConfig } from '@/store/appConfig';
 import { getBanners } from '@/store/banners';
 
 import { PromoBanner } from '../../components/PromoBanner';
@@ -72,6 +73,7 @@ function ForYou({ banners }: { banners: readonly ConfigBanner[] }) {
 function Solenne() {
   const navigation = useNavigation();
   const { film: filmOfTheDay, isSettled: isFilmOfTheDaySettled, collections } = useFilms();
+  const config = useAppConfig();
   useEffect(() => {
     trackEvent(EVENTS.SolenneOpen);
   }, []);
@@ -79,7 +81,7 @@ function Solenne() {
   if (!filmOfTheDay && !isFilmOfTheDaySettled) return <LoaderContent />;
 
   const categories = categoryCollections(collections);
-  const banners = getBanners(forYouBannerKeys(AppStore.config.services)) as ConfigBanner[];
+  const banners = getBanners(config, forYouBannerKeys(config.services)) as ConfigBanner[];
   const forYouAfter = forYouPlacement(categories.length, banners.length);
   const isPaid = UserStore.profile?.groupOfferType === UserGroupOfferType.paid;
   // Without a film of the day there is nothing to head the screen: a plain bar with the name instead.

@@ -1,0 +1,42 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { FRESHNESS, useHeldQuery } from '@/clients/http/queryFreshness';
+import { appConfig } from '@/api/shell';
+
+import { configForUser, createDefaultConfig, type AppConfig } from './appConfigShape';
+import { UserStore } from './generic';
+
+export const appConfigQueryKeys = {
+  /** The remote app configuration, its banners filtered for the signed-in user. */
+  config: () => ['appConfig'] as const,
+};
+
+// Before the first load and after a sign-out (which clears the cache) readers see the empty configuration.
+const NO_CONFIG = createDefaultConfig();
+
+/** The configuration held now, for code outside a component. */
+export const appConfigOf = (client: QueryClient): AppConfig =>
+  client.getQueryData<AppConfig>(appConfigQueryKeys.config()) ?? NO_CONFIG;
+
+type ConfigFetch = () => Promise<unknown>;
+
+const appConfigQuery = (fetch: ConfigFetch = appConfig) => ({
+  queryKey: appConfigQueryKeys.config(),
+  ...FRESHNESS.session,
+  // The profile load asks again; a failed request fails that load, which has its own way of trying again.
+  retry: false,
+  // An answer that is no configuration (the API gives nothing on a failure, or an error page came as text)
+  // keeps the one held.
+  queryFn: ({ client }: { client: QueryClient }): Promise<AppConfig> =>
+    fetch().then((answer) => configForUser(answer, UserStore.profile) ?? appConfigOf(client)),
+});
+
+/** Asks for the configuration again (each profile load does); rejects when the request fails. */
+export function loadAppConfig(client: QueryClient, fetch?: ConfigFetch): Promise<unknown> {
+  return client.fetchQuery({ ...appConfigQuery(fetch), staleTime: 0 });
+}
+
+/** The configuration held now; the profile load asks for it. */
+export function useAppConfig(): AppConfig {
+  return useHeldQuery(appConfigQuery()).data ?? NO_CONFIG;
+}
