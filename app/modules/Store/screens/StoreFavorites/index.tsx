@@ -17,8 +17,8 @@ import {
   StoreScreenFrame,
 } from '../../components/StoreScreenFrame';
 import { eventDate } from '../../storeAnalytics';
+import { useBasket } from '../../hooks/useBasket';
 import { useFavorites } from '../../hooks/useFavorites';
-import { StoreStore } from '../../stores';
 import type { StoreProduct } from '../../types';
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
@@ -32,7 +32,8 @@ export const StoreFavorites = observer(function StoreFavorites() {
     trackEvent(EVENTS.StoreClose, { time: eventDate(), page: 'main' });
   };
 
-  const { basket } = StoreStore;
+  const held = useBasket();
+  const basket = held.lines;
   const favoritesList = useFavorites();
 
   return (
@@ -53,7 +54,7 @@ export const StoreFavorites = observer(function StoreFavorites() {
         extraData={basket}
         bounces={false}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ ...styles.grid, paddingBottom: listBottomRoom(hasBasketTotals()) }}
+        contentContainerStyle={{ ...styles.grid, paddingBottom: listBottomRoom(hasBasketTotals(held)) }}
         ListEmptyComponent={
           <Text variant="body-medium" style={styles.empty}>
             В избранном пусто

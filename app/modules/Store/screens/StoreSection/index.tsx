@@ -24,8 +24,8 @@ import {
 import { useClearPagedList, useSectionProductsPager } from '../../hooks/usePagedList';
 import { storeQueryKeys } from '../../queryKeys';
 import { eventDate } from '../../storeAnalytics';
+import { useBasket } from '../../hooks/useBasket';
 import { useFavorites } from '../../hooks/useFavorites';
-import { StoreStore } from '../../stores';
 import type { StoreProduct } from '../../types';
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
@@ -63,7 +63,8 @@ export const StoreSection = observer(function StoreSection() {
     if (sectionId !== undefined) clearList(storeQueryKeys.sectionProducts(sectionId));
   };
 
-  const { basket } = StoreStore;
+  const held = useBasket();
+  const basket = held.lines;
   const favoritesList = useFavorites();
   const attention = () => attentionRef.current?.present();
 
@@ -87,7 +88,7 @@ export const StoreSection = observer(function StoreSection() {
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
-        contentContainerStyle={{ ...styles.grid, paddingBottom: listBottomRoom(hasBasketTotals()) }}
+        contentContainerStyle={{ ...styles.grid, paddingBottom: listBottomRoom(hasBasketTotals(held)) }}
         ListFooterComponent={<View style={styles.foot} />}
         renderItem={({ item, index }) => {
           const line = basket.find((entry) => sameId(entry.productId, item.id));
