@@ -1,4 +1,6 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
+
+import { queryDefaults } from '@/clients/http/queryFreshness';
 
 import { getBasketOrderProduct, updateBasketOrderProduct } from '../api';
 import { storeCache } from '../testing/storeCache';
@@ -112,5 +114,17 @@ describe('basket totals', () => {
     await load(client, [serverLine('RUB', 1)]);
     await load(client, undefined);
     expect(basketIn(client).lines).toHaveLength(1);
+  });
+
+  it('keeps the basket after the screens that load it closed: the payment reads it later', async () => {
+    jest.useFakeTimers();
+    try {
+      const client = new QueryClient({ defaultOptions: queryDefaults });
+      await load(client, [serverLine('RUB', 1)]);
+      jest.advanceTimersByTime(60 * 60_000);
+      expect(basketIn(client).lines).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
