@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,7 +39,7 @@ export function hasBasketTotals({ rub, pow }: BasketState): boolean {
 }
 
 /** The store screens' frame: the main header, the title bar, the balance strip, the content and the bottom bar. */
-export const StoreScreenFrame = observer(function StoreScreenFrame({
+export function StoreScreenFrame({
   screenName,
   title,
   backClickEvent,
@@ -72,7 +71,7 @@ export const StoreScreenFrame = observer(function StoreScreenFrame({
       {bar ? <View style={styles.bar}>{bar}</View> : null}
     </View>
   );
-});
+}
 
 export default StoreScreenFrame;
 

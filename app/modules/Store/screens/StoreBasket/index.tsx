@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,7 +30,7 @@ const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 // The title's first two letters are the Latin "K" and "o", as the app has always spelled it.
 const TITLE = 'Koрзина';
 
-export const StoreBasket = observer(function StoreBasket() {
+export function StoreBasket() {
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const [changes, setChanges] = useState<BasketChange[]>([]);
@@ -124,7 +123,7 @@ export const StoreBasket = observer(function StoreBasket() {
       <BasketChangesSheet ref={sheetRef} changes={changes} onClosed={() => setChanges([])} />
     </View>
   );
-});
+}
 
 export default trackable(StoreBasket, 'Корзина');
 

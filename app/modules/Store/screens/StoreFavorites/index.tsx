@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics';
@@ -24,7 +23,7 @@ import type { StoreProduct } from '../../types';
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** The user's favourite products as a grid of cards; the store header above them loads the list. */
-export const StoreFavorites = observer(function StoreFavorites() {
+export function StoreFavorites() {
   const navigation = useNavigation();
 
   const goBack = () => {
@@ -79,7 +78,7 @@ export const StoreFavorites = observer(function StoreFavorites() {
       />
     </StoreScreenFrame>
   );
-});
+}
 
 export default trackable(StoreFavorites, 'Избранное');
 

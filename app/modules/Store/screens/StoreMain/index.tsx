@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,7 +18,7 @@ import { StoreStore } from '../../stores';
 import type { StoreSectionRecord } from '../../types';
 
 /** The store's front page: the catalogue's sections, ten at a time, and where coins are earned. */
-export const StoreMain = observer(function StoreMain() {
+export function StoreMain() {
   const { sections: loaded, loadNext } = useSectionsPager();
   const clearList = useClearPagedList();
   // Asked on each mount, once for all the panels.
@@ -56,7 +55,7 @@ export const StoreMain = observer(function StoreMain() {
       />
     </StoreScreenFrame>
   );
-});
+}
 
 export default trackable(StoreMain, `${appName}-стор`);
 

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -37,7 +36,7 @@ const PICTURE_SIDE = SCREEN_WIDTH - 32;
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** One product: picture, heart, description, properties, and the bar that adds it or changes its quantity. */
-export const StoreProductDetail = observer(function StoreProductDetail() {
+export function StoreProductDetail() {
   const { params } = useRoute<AppRoute<typeof PATHS.StoreProductDetail>>();
   const navigation = useNavigation();
   const id = params?.id;
@@ -239,7 +238,7 @@ export const StoreProductDetail = observer(function StoreProductDetail() {
       <StoreAttentionModal ref={attentionRef} />
     </StoreScreenFrame>
   );
-});
+}
 
 export default trackable(StoreProductDetail, '');
 

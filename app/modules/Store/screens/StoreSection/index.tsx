@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,7 +30,7 @@ import type { StoreProduct } from '../../types';
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** One catalogue section as a grid of two columns, ten products at a time. */
-export const StoreSection = observer(function StoreSection() {
+export function StoreSection() {
   const { params } = useRoute<AppRoute<typeof PATHS.StoreSection>>();
   const navigation = useNavigation();
   const sectionId = params?.id;
@@ -113,7 +112,7 @@ export const StoreSection = observer(function StoreSection() {
       <StoreAttentionModal ref={attentionRef} />
     </StoreScreenFrame>
   );
-});
+}
 
 export default trackable(StoreSection, `${appName}-стор категория`);
 
