@@ -1,3 +1,4 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +7,9 @@ import { Colors } from '@/kit/colors/palette';
 import { DayMoodTypes } from '@/modules/MyResource/constants';
 import { AddIcon, LolIcon, LoveIcon } from '@/constants/reactionIcons';
 import { colors } from '@/kit';
-import { StoreStore } from '@/modules/Store/stores';
+import { basketOf } from '@/modules/Store/basketState';
+import { basketIn } from '@/modules/Store/hooks/useBasket';
+import { storeQueryKeys } from '@/modules/Store/queryKeys';
 import { ThanksSendGratitudeStore } from '@/modules/Thanks/stores';
 
 import { MemberAvatar, Progress, ProgressBar, ProfileButton, WidgetPagination } from '@/components';
@@ -68,9 +71,12 @@ const MOODS = [
   },
 ];
 
-// The store and thanks pieces read their stores; an empty store gets a few entries so they have something to show.
-function seedStores() {
-  if (StoreStore.basket.length === 0) StoreStore.setBasket([{ productId: 'mug' }]);
+// The store and thanks pieces read their data; an empty basket or store gets a few entries so they have something
+// to show.
+function seedStores(client: QueryClient) {
+  if (basketIn(client).lines.length === 0) {
+    client.setQueryData(storeQueryKeys.basket(), basketOf([{ productId: 'mug' }]));
+  }
   if (ThanksSendGratitudeStore.selectedRecipientsList.length === 0) {
     ThanksSendGratitudeStore.setSelectedRecipients([
       { id: 1, accountId: 'acc-1', fullName: 'Смирнова Ольга' },
@@ -91,7 +97,8 @@ function Item({ title, children }: { title: string; children: ReactNode }) {
 
 // Gallery of the shared feed, store, thanks, event and mood pieces.
 export function FeedPiecesGallery() {
-  useState(seedStores);
+  const client = useQueryClient();
+  useState(() => seedStores(client));
   const [reminder, setReminder] = useState<ReminderValue>(1440);
   const [recipientText, setRecipientText] = useState('');
   const [mood, setMood] = useState<DayMoodTypes>(DayMoodTypes.none);

@@ -1,25 +1,16 @@
-import {
-  getStoreFavorites,
-  getStoreOrders,
-  storeAddToFavorites,
-  storeRemoveFromFavorites,
-  updateBasketOrderProduct,
-} from './api';
+import { getStoreFavorites, getStoreOrders, storeAddToFavorites, storeRemoveFromFavorites } from './api';
 import { favoritesOf, toggleFavorite } from './hooks/useFavorites';
 import { storeOrdersQuery } from './hooks/useOrders';
 import { clearPagedList, pagedListOf } from './hooks/usePagedList';
 import { applyPage, FIRST_PAGE, nextPageOf, type Pager } from './pager';
 import { storeQueryKeys } from './queryKeys';
 import { storeCache } from './testing/storeCache';
-import { StoreStore } from './StoreStore';
-import type { BasketLine, StoreProduct } from './types';
 
 jest.mock('./api', () => ({
   getStoreFavorites: jest.fn(),
   getStoreOrders: jest.fn(),
   storeAddToFavorites: jest.fn(),
   storeRemoveFromFavorites: jest.fn(),
-  updateBasketOrderProduct: jest.fn(),
 }));
 
 const items = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
@@ -107,113 +98,6 @@ describe('paging', () => {
       totalElements: totalPages * 10,
     }));
     expect(nextPageOf(pages)).toBe(expected);
-  });
-});
-
-const pricedProduct = (paymentType: string, extra: Partial<StoreProduct> = {}): StoreProduct => ({
-  id: 'p1',
-  priceRub: 100,
-  pricePow: 50,
-  paymentType,
-  quantity: 10,
-  ...extra,
-});
-
-const serverLine = (paymentType: string, quantity: number, extra: Partial<BasketLine> = {}): BasketLine => ({
-  productId: 'p1',
-  basePriceRub: 100,
-  basePricePow: 50,
-  paymentType,
-  quantity,
-  active: true,
-  ...extra,
-});
-
-describe('basket totals', () => {
-  it.each([
-    [
-      'setBasket counts a POW_RUB line in both',
-      (s: StoreStore) => s.setBasket([serverLine('POW_RUB', 3)]),
-      [300, 150],
-    ],
-    [
-      'setBasket adds no roubles for a POW line',
-      (s: StoreStore) => s.setBasket([serverLine('POW', 2)]),
-      [0, 100],
-    ],
-    [
-      'setBasket adds no coins for a RUB line',
-      (s: StoreStore) => s.setBasket([serverLine('RUB', 2)]),
-      [200, 0],
-    ],
-    [
-      'toggleToCart 0 on 3 × (100 ₽, 50 coins) POW_RUB lowers 300 and 150',
-      (s: StoreStore) => {
-        s.setBasket([serverLine('POW_RUB', 3), { ...serverLine('RUB', 1), productId: 'p2' }]);
-        s.toggleToCart(pricedProduct('POW_RUB'), 0);
-      },
-      [100, 0],
-    ],
-    [
-      'toggleToCart adds a new POW product without roubles',
-      (s: StoreStore) => s.toggleToCart(pricedProduct('POW'), 1),
-      [0, 50],
-    ],
-    [
-      'toggleToCart 2 for a product not in the basket does nothing',
-      (s: StoreStore) => s.toggleToCart(pricedProduct('POW_RUB'), 2),
-      [0, 0],
-    ],
-    [
-      'toggleToCart raises a local line from its product prices',
-      (s: StoreStore) => {
-        s.toggleToCart(pricedProduct('RUB'), 1);
-        s.toggleToCart(pricedProduct('RUB'), 4);
-      },
-      [400, 0],
-    ],
-    [
-      'refreshBasket lets an inactive line leave with its amount',
-      (s: StoreStore) => {
-        s.setBasket([serverLine('RUB', 1), { ...serverLine('POW', 2), productId: 'p2' }]);
-        s.refreshBasket([
-          serverLine('RUB', 1, { basePriceRub: 120 }),
-          { ...serverLine('POW', 2), productId: 'p2', active: false },
-        ]);
-      },
-      [120, 0],
-    ],
-    [
-      'refreshBasket ignores refreshed lines that were not in the basket',
-      (s: StoreStore) => {
-        s.setBasket([serverLine('RUB', 1)]);
-        s.refreshBasket([serverLine('RUB', 1), { ...serverLine('RUB', 5), productId: 'other' }]);
-      },
-      [100, 0],
-    ],
-  ] as const)('%s', (_name, act, [rub, pow]) => {
-    const store = new StoreStore();
-    act(store);
-    expect([store.totalPriceRub, store.totalPricePow]).toEqual([rub, pow]);
-  });
-
-  it('setBasketProductQuantity changes the line at once, records the stock and keeps the change when the PUT fails', async () => {
-    jest.mocked(updateBasketOrderProduct).mockRejectedValueOnce(new Error('409'));
-    const store = new StoreStore();
-    store.setBasket([serverLine('POW', 2, { basePriceRub: 999 })]);
-    const sent = store.setBasketProductQuantity('p1', 4, 6);
-    expect(store.basket[0]).toMatchObject({ quantity: 4, maxQuantity: 6 });
-    expect([store.totalPriceRub, store.totalPricePow]).toEqual([0, 200]);
-    await expect(sent).rejects.toThrow('409');
-    expect(updateBasketOrderProduct).toHaveBeenCalledWith({ product: 'p1', quantity: 4 });
-    expect(store.basket[0].quantity).toBe(4);
-  });
-
-  it('a failed basket load keeps the basket', () => {
-    const store = new StoreStore();
-    store.setBasket([serverLine('RUB', 1)]);
-    store.setBasket(undefined);
-    expect(store.basket).toHaveLength(1);
   });
 });
 

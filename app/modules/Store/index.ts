@@ -4,6 +4,7 @@
 export { storeOrdersQuery, useStoreOrders } from './hooks/useOrders';
 export type { StoreProduct, BasketLine, StoreOrder } from './types';
 export { useFavorites } from './hooks/useFavorites';
+export { useBasket } from './hooks/useBasket';
 
 // The store's pieces other screens show: the product card (search results), the products panel and the coin
 // tasks (home).

@@ -13,4 +13,6 @@ export const storeQueryKeys = {
   sectionProducts: (sectionId: StoreId) => ['store', 'sectionProducts', String(sectionId)] as const,
   /** The user's orders ("Мои покупки" and the loyalty profile's count). */
   orders: () => ['store', 'orders'] as const,
+  /** The basket's lines with their totals. */
+  basket: () => ['store', 'basket'] as const,
 };

@@ -1,21 +1,24 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { appToastHost } from '@/hooks/toastHost';
 
-import { getBasketOrderProduct, updateBasketOrderProduct } from '../api';
+import { updateBasketOrderProduct } from '../api';
 import { BASKET_UPDATE_DELAY_MS, BASKET_UPDATE_ERROR } from '../constants';
-import { StoreStore } from '../stores';
 import type { StoreId } from '../types';
+import { reloadBasket } from './useBasket';
 
 // One pending quantity per product, kept outside any screen: a change made just before leaving still goes out.
 const pending = new Map<string, ReturnType<typeof setTimeout>>();
 
 /** Puts the local basket back to the server's after a refused update. */
-async function putBasketRight(): Promise<void> {
+function putBasketRight(client: QueryClient) {
   appToastHost()?.show(BASKET_UPDATE_ERROR, { type: 'danger' });
-  StoreStore.setBasket(await getBasketOrderProduct());
+  return reloadBasket(client);
 }
 
 /** Sends a product's quantity once `delayMs` passed without another change of it; only the last one goes out. */
 export function scheduleBasketUpdate(
+  client: QueryClient,
   product: StoreId,
   quantity: number,
   delayMs = BASKET_UPDATE_DELAY_MS,
@@ -27,7 +30,7 @@ export function scheduleBasketUpdate(
     key,
     setTimeout(() => {
       pending.delete(key);
-      updateBasketOrderProduct({ product, quantity }).catch(() => void putBasketRight());
+      updateBasketOrderProduct({ product, quantity }).catch(() => void putBasketRight(client));
     }, delayMs),
   );
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
 import type { AppNavigation } from '@/constants/navigation';
@@ -7,7 +8,7 @@ import { PATHS } from '@/constants/paths';
 
 import { deleteBasketOrder } from '../api';
 import { LAST_ORDER_TIMER_KEY } from '../components/StoreStickyPayment/stickyPayment';
-import { StoreStore } from '../stores';
+import { basketIn, clearBasket } from '../hooks/useBasket';
 import { isRubBasket } from './confirmation';
 
 /** How long after a paid order the store's payment bar holds its button back. */
@@ -33,11 +34,16 @@ export function leaveRootScreen(navigation: Pick<AppNavigation, 'dispatch'>): Le
  * The paid order: the amount is read before the basket is emptied, the paid screen opens, then the baskets are
  * emptied here and on the server and the payment bar's pause is stored. Failures of the last two are left be.
  */
-export async function finishPaidOrder(leaveTo: LeaveTo, now: () => number = Date.now): Promise<void> {
-  const isRubPayment = isRubBasket(StoreStore.basket);
-  const price = isRubPayment ? StoreStore.totalPriceRub : StoreStore.totalPricePow;
+export async function finishPaidOrder(
+  client: QueryClient,
+  leaveTo: LeaveTo,
+  now: () => number = Date.now,
+): Promise<void> {
+  const basket = basketIn(client);
+  const isRubPayment = isRubBasket(basket.lines);
+  const price = isRubPayment ? basket.rub : basket.pow;
   leaveTo(PATHS.StoreOrderPaid, { price, isOrder: true, isRubPayment });
-  StoreStore.clearBasket();
+  clearBasket(client);
   await deleteBasketOrder();
   try {
     await AsyncStorage.setItem(

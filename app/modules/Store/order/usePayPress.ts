@@ -1,3 +1,4 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
 import { EVENTS } from '@/analytics';
@@ -9,15 +10,16 @@ import { UserStore } from '@/store/generic';
 import { isId } from '@/utils/shape';
 
 import { storeCheckout } from '../api';
+import { basketIn } from '../hooks/useBasket';
 import { eventDate, profileParams } from '../storeAnalytics';
 import { StoreStore } from '../stores';
 import type { ConfirmationParams } from './checkout';
 import { buildOrderRequest, checkOrder, isOrderRefusal } from './confirmation';
 
-const orderEventParams = () => ({
+const orderEventParams = (client: QueryClient) => ({
   ...profileParams(''),
   date: eventDate(),
-  items: JSON.stringify(StoreStore.basket.map((line) => line.productId)),
+  items: JSON.stringify(basketIn(client).lines.map((line) => line.productId)),
 });
 
 export const ORDER_REFUSED_TEXT = 'Не удалось оформить заказ. Попробуйте еще раз';
@@ -41,6 +43,7 @@ export function usePayPress(
   const [isSending, setIsSending] = useState(false);
   const [refusal, setRefusal] = useState<string>();
   const isSendingRef = useRef(false);
+  const client = useQueryClient();
 
   const pay = async () => {
     if (isSendingRef.current) return;
@@ -50,19 +53,15 @@ export function usePayPress(
       return;
     }
     setRefusal(undefined);
-    const check = checkOrder(
-      StoreStore.basket,
-      coinSlot().balance(),
-      StoreStore.totalPricePow,
-      StoreStore.isPayByPowEnabled,
-    );
+    const basket = basketIn(client);
+    const check = checkOrder(basket.lines, coinSlot().balance(), basket.pow, StoreStore.isPayByPowEnabled);
     if (check.kind === 'empty') {
       navigation.navigate(PATHS.StoreOrderError, { isEmptyOrder: true });
       return;
     }
     if (check.kind === 'notEnoughCoins') {
       navigation.navigate(PATHS.StoreOrderError);
-      trackEvent(EVENTS.StoreOrder, orderEventParams());
+      trackEvent(EVENTS.StoreOrder, orderEventParams(client));
       return;
     }
     isSendingRef.current = true;
@@ -81,7 +80,7 @@ export function usePayPress(
       }
       StoreStore.setCheckout(undefined);
       navigation.navigate(PATHS.StoreAcquiring, { orderId: order.id });
-      trackEvent(EVENTS.StoreStartOrder, orderEventParams());
+      trackEvent(EVENTS.StoreStartOrder, orderEventParams(client));
     } finally {
       isSendingRef.current = false;
       setIsSending(false);

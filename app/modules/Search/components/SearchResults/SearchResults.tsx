@@ -21,8 +21,7 @@ import { PUBLICATION_ITEM_NAME_STRING } from '@/constants/feed';
 import { colors, Text } from '@/kit';
 import { NewsItemFeed, type NewsItemFeedProps } from '@/modules/News';
 import { PreviewPublication } from '@/components/organisms/PreviewPublication';
-import { StoreCardProduct, useFavorites, type StoreProduct } from '@/modules/Store';
-import { StoreStore } from '@/modules/Store/stores';
+import { StoreCardProduct, useBasket, useFavorites, type StoreProduct } from '@/modules/Store';
 
 import {
   ALL_TAB_MAX_ROWS,
@@ -356,7 +355,7 @@ const GoodsTab = observer(function GoodsTab({ searchResults, loadNextPage }: Sea
   const goods = (searchResults[ETab.GOODS]?.items ?? []).filter(
     (item): item is SearchItem & StoreProduct => item.id !== undefined && item.id !== null,
   );
-  const { basket } = StoreStore;
+  const basket = useBasket().lines;
   const favoritesList = useFavorites();
   return (
     <TrackableFlashList<SearchItem & StoreProduct>

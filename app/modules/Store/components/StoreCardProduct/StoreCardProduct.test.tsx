@@ -1,6 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import type { ComponentProps, ReactNode } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 import { openTaskLink } from '@/hooks/links/openTaskLink';
@@ -12,8 +13,8 @@ import {
   updateBasketOrderProduct,
 } from '../../api';
 import { BASKET_UPDATE_ERROR, SOLD_OUT_TEXT } from '../../constants';
-import { StoreStore } from '../../stores';
-import { storeCache } from '../../testing/storeCache';
+import { basketIn, useBasket } from '../../hooks/useBasket';
+import { notifyAtOnce, putBasket, storeCache } from '../../testing/storeCache';
 import type { StoreProduct } from '../../types';
 import { StoreCardProduct } from './StoreCardProduct';
 
@@ -39,31 +40,34 @@ const product = (fields: Partial<StoreProduct> = {}): StoreProduct => ({
   ...fields,
 });
 
-/** The card as its parent draws it: the basket marks follow the store. */
+let client: QueryClient;
+let wrapper: (props: { children: ReactNode }) => ReactNode;
+
+/** The card as its parent draws it: the basket marks follow the cache. */
 function renderCard(props: Partial<ComponentProps<typeof StoreCardProduct>> = {}, route = 'StoreMain') {
   const item = props.item ?? product();
   const Parent = () => {
-    const line = StoreStore.basket.find((entry) => entry.productId === item.id);
+    const line = useBasket().lines.find((entry) => entry.productId === item.id);
     return <StoreCardProduct item={item} isInBasket={!!line} quantity={line?.quantity} {...props} />;
   };
-  const { observer } = jest.requireActual('mobx-react-lite');
-  const Observed = observer(Parent);
   return render(
     <NavigationContext.Provider
       value={{ navigate, getState: () => undefined, addListener: () => () => undefined } as never}
     >
       <NavigationRouteContext.Provider value={{ key: route, name: route } as never}>
-        <Observed />
+        <Parent />
       </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
-    { wrapper: storeCache().wrapper },
+    { wrapper },
   );
 }
+
+notifyAtOnce();
 
 beforeEach(() => {
   jest.useFakeTimers();
   (globalThis as { toast?: unknown }).toast = toast;
-  StoreStore.clearBasket();
+  ({ client, wrapper } = storeCache());
   jest.clearAllMocks();
 });
 afterEach(() => {
@@ -78,7 +82,7 @@ describe('StoreCardProduct add button', () => {
   ])('%s neither adds nor calls the server', (_name, item, label) => {
     renderCard({ item });
     fireEvent.press(screen.getByText(label));
-    expect(StoreStore.basket).toEqual([]);
+    expect(basketIn(client).lines).toEqual([]);
     expect(setBasketOrderProduct).not.toHaveBeenCalled();
   });
 
@@ -97,7 +101,7 @@ describe('StoreCardProduct add button', () => {
     ['without one (favourites), the product is added', false, 1],
   ])('%s', (_name, hasOpener, lines) => {
     const onHandleAttention = jest.fn();
-    StoreStore.setBasket([{ productId: 'rub-only', paymentType: 'RUB', basePriceRub: 10, quantity: 1 }]);
+    putBasket(client, [{ productId: 'rub-only', paymentType: 'RUB', basePriceRub: 10, quantity: 1 }]);
     renderCard({
       item: product({ paymentType: 'POW' }),
       isMatch: false,
@@ -105,14 +109,14 @@ describe('StoreCardProduct add button', () => {
     });
     fireEvent.press(screen.getByText('В корзину'));
     expect(onHandleAttention).toHaveBeenCalledTimes(hasOpener ? 1 : 0);
-    expect(StoreStore.basket.filter((line) => line.productId === 'mug')).toHaveLength(lines);
+    expect(basketIn(client).lines.filter((line) => line.productId === 'mug')).toHaveLength(lines);
   });
 
   it('adds with a POST of 1 and reports add_to_cart with the route full source', () => {
     renderCard();
     fireEvent.press(screen.getByText('В корзину'));
     expect(setBasketOrderProduct).toHaveBeenCalledWith({ product: 'mug', quantity: 1 });
-    expect(StoreStore.totalPriceRub).toBe(1500);
+    expect(basketIn(client).rub).toBe(1500);
     expect(trackEvent).toHaveBeenCalledWith(
       'add_to_cart',
       expect.objectContaining({ productId: 'mug', source: 'catalog_product_click' }),
@@ -122,7 +126,7 @@ describe('StoreCardProduct add button', () => {
 
 describe('StoreCardProduct stepper', () => {
   const inBasket = (quantity: number) =>
-    StoreStore.setBasket([
+    putBasket(client, [
       { productId: 'mug', paymentType: 'POW_RUB', basePriceRub: 1500, basePricePow: 300, quantity },
     ]);
 
@@ -165,7 +169,7 @@ describe('StoreCardProduct stepper', () => {
       jest.advanceTimersByTime(500);
     });
     expect(toast.show).toHaveBeenCalledWith(BASKET_UPDATE_ERROR, { type: 'danger' });
-    expect(StoreStore.basket[0].quantity).toBe(2);
+    expect(basketIn(client).lines[0].quantity).toBe(2);
   });
 });
 
@@ -185,7 +189,7 @@ describe('StoreCardProduct press', () => {
   });
 
   it('in the hot row shows neither heart, button nor stepper', () => {
-    StoreStore.setBasket([{ productId: 'mug', quantity: 1 }]);
+    putBasket(client, [{ productId: 'mug', quantity: 1 }]);
     renderCard({ isHotSection: true });
     expect(screen.queryByText('В корзину')).toBeNull();
     expect(screen.queryByLabelText('Увеличить количество')).toBeNull();

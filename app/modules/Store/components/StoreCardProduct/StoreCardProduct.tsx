@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -17,10 +18,10 @@ import { currencyFormatter } from '@/utils/format/numbers';
 import { deleteBasketOrderProduct, setBasketOrderProduct } from '../../api';
 import { clickSourceOf, eventSourceOf, RUBLE_SIGN, SOLD_OUT_TEXT } from '../../constants';
 import { scheduleBasketUpdate } from '../../hooks/basketUpdates';
+import { toggleToCart } from '../../hooks/useBasket';
 import { useToggleFavorite } from '../../hooks/useFavorites';
 import { useRouteName } from '../../hooks/useRouteName';
 import { eventDate, profileParams } from '../../storeAnalytics';
-import { StoreStore } from '../../stores';
 import type { StoreId, StoreProduct } from '../../types';
 
 export type StoreCardProductProps = {
@@ -70,6 +71,7 @@ export const StoreCardProduct = observer(function StoreCardProduct({
   const navigate = useNavigate();
   const routeName = useRouteName();
   const toggleFavoriteOf = useToggleFavorite();
+  const client = useQueryClient();
   const stock = item.quantity;
   const isSoldOut = stock === 0;
   const isBanner = item.type === 'BANNER';
@@ -89,10 +91,10 @@ export const StoreCardProduct = observer(function StoreCardProduct({
   };
 
   const setQuantity = (next: number) => {
-    if (!isSoldOut) StoreStore.toggleToCart(item, next);
+    if (!isSoldOut) toggleToCart(client, item, next);
     if (next === 0) void deleteBasketOrderProduct(item.id);
     else if (next === 1 && !isInBasket) void setBasketOrderProduct({ product: item.id, quantity: 1 });
-    else scheduleBasketUpdate(item.id, next);
+    else scheduleBasketUpdate(client, item.id, next);
   };
 
   const add = () => {

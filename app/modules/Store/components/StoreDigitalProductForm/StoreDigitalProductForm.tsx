@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +18,7 @@ import { StoreContinueButton } from '../StoreContinueButton';
 /** Checkout for digital goods only: the profile's contact data, all read-only; the goods go by e-mail. */
 export function StoreDigitalProductForm() {
   const navigation = useNavigation<AppNavigation>();
+  const client = useQueryClient();
   const { control, handleSubmit } = useForm<ContactValues>({
     defaultValues: contactDefaults(UserStore.profile),
     mode: 'onSubmit',
@@ -29,7 +31,7 @@ export function StoreDigitalProductForm() {
       email: UserStore.profile?.email,
     });
     navigation.navigate(PATHS.StoreOrderConfirmation);
-    trackStartOrder(true);
+    trackStartOrder(client, true);
   });
 
   return (

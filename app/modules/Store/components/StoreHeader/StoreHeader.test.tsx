@@ -4,11 +4,10 @@ import type { ReactNode } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 import { getStoreFavorites } from '@/modules/Store/api';
-import { StoreStore } from '@/modules/Store/stores';
 
 import { favoritesOf } from '../../hooks/useFavorites';
 import { storeQueryKeys } from '../../queryKeys';
-import { storeCache } from '../../testing/storeCache';
+import { putBasket, storeCache } from '../../testing/storeCache';
 
 import { StoreHeader } from './StoreHeader';
 
@@ -31,7 +30,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   ({ client, wrapper } = storeCache());
   client.setQueryData(storeQueryKeys.favorites(), kept);
-  StoreStore.setBasket([]);
 });
 
 describe('StoreHeader', () => {
@@ -56,7 +54,7 @@ describe('StoreHeader', () => {
 
   it('marks a filled basket and reports the favourites press before opening them', async () => {
     favorites.mockResolvedValue([]);
-    StoreStore.setBasket([{ productId: 'p1' }]);
+    putBasket(client, [{ productId: 'p1' }]);
     render(<StoreHeader />, { wrapper });
     expect(screen.getByLabelText('Корзина с товарами')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Избранное'));

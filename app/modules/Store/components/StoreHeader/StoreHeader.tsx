@@ -11,8 +11,8 @@ import { colors, Text } from '@/kit';
 import { UserStore } from '@/store/generic';
 import { currencyFormatter } from '@/utils/format/numbers';
 
+import { useBasket } from '../../hooks/useBasket';
 import { useFavorites } from '../../hooks/useFavorites';
-import { StoreStore } from '../../stores';
 
 export type StoreHeaderProps = {
   balance?: number | string;
@@ -28,7 +28,7 @@ export const StoreHeader = observer(function StoreHeader({
   wrapperBackground = colors.background.primary,
 }: StoreHeaderProps) {
   const navigate = useNavigate();
-  const isBasketFilled = (StoreStore.basket?.length ?? 0) > 0;
+  const isBasketFilled = useBasket().lines.length > 0;
 
   // Asked on each mount; a failed or malformed answer keeps the list there is.
   useFavorites(true);

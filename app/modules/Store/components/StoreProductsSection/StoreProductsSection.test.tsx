@@ -9,7 +9,6 @@ import { getBasketOrderProduct, getStoreHotProductsSection } from '../../api';
 import { pagedListOf } from '../../hooks/usePagedList';
 import { storeQueryKeys } from '../../queryKeys';
 import { notifyAtOnce, storeCache } from '../../testing/storeCache';
-import { StoreStore } from '../../stores';
 import { StoreProductsSection } from './StoreProductsSection';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
@@ -42,7 +41,6 @@ const sectionShown = () => pagedListOf(client, storeQueryKeys.sectionProducts('m
 beforeEach(() => {
   jest.clearAllMocks();
   client = storeCache().client;
-  StoreStore.clearBasket();
 });
 
 describe('StoreProductsSection', () => {

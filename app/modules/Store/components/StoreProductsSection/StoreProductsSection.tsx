@@ -12,13 +12,13 @@ import { PATHS } from '@/constants/paths';
 import { Colors } from '@/kit/colors/palette';
 import { colors, Text } from '@/kit';
 
-import { getBasketOrderProduct, getStoreHotProductsSection } from '../../api';
+import { getStoreHotProductsSection } from '../../api';
 import { isPaymentMatch } from '../../basketTotals';
 import { useClearPagedList } from '../../hooks/usePagedList';
 import { storeQueryKeys } from '../../queryKeys';
 import { eventDate, profileParams } from '../../storeAnalytics';
+import { useBasket } from '../../hooks/useBasket';
 import { useFavorites } from '../../hooks/useFavorites';
-import { StoreStore } from '../../stores';
 import type { StoreId, StoreProduct, StoreSectionRecord } from '../../types';
 import { StoreAttentionModal, type StoreAttentionModalHandle } from '../StoreAttentionModal';
 import { StoreCardProduct } from '../StoreCardProduct';
@@ -46,14 +46,12 @@ export const StoreProductsSection = observer(function StoreProductsSection({
   const attentionRef = useRef<StoreAttentionModalHandle>(null);
   const [hotProducts, setHotProducts] = useState<StoreProduct[]>([]);
   const clearList = useClearPagedList();
+  // The catalogue screen loads the basket once for all its panels; the hot panel stands alone on the home screen.
+  const basket = useBasket(isHotSection).lines;
 
   useEffect(() => {
     if (!isHotSection) return undefined;
     let isMounted = true;
-    // The catalogue screen loads the basket once for all its panels; the hot panel stands alone on the home screen.
-    void getBasketOrderProduct().then((basket) => {
-      if (isMounted) StoreStore.setBasket(basket);
-    });
     void getStoreHotProductsSection().then((list) => {
       if (isMounted && list) setHotProducts(list);
       trackEvent(EVENTS.MainHotNewsView, { ...profileParams(null), date: eventDate() });
@@ -64,7 +62,6 @@ export const StoreProductsSection = observer(function StoreProductsSection({
   }, [isHotSection]);
 
   const shown = products ?? hotProducts;
-  const { basket } = StoreStore;
   const favoritesList = useFavorites();
 
   const openAll = () => {

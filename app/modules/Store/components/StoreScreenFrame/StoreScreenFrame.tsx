@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,8 +7,9 @@ import { IS_IOS, SCREEN_WIDTH } from '@/kit/designValues/device';
 import { colors } from '@/kit';
 import { CoinHeader, useCoinBalance } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
 
+import type { BasketState } from '../../basketState';
+import { useBasket } from '../../hooks/useBasket';
 import { useFavorites } from '../../hooks/useFavorites';
-import { StoreStore } from '../../stores';
 import { StoreHeader } from '../StoreHeader';
 import { StoreStickyPayment } from '../StoreStickyPayment';
 
@@ -34,12 +34,12 @@ export type StoreScreenFrameProps = {
 };
 
 /** Whether the basket totals' bar shows: while either total is not 0. */
-export function hasBasketTotals(): boolean {
-  return StoreStore.totalPriceRub !== 0 || StoreStore.totalPricePow !== 0;
+export function hasBasketTotals({ rub, pow }: BasketState): boolean {
+  return rub !== 0 || pow !== 0;
 }
 
 /** The store screens' frame: the main header, the title bar, the balance strip, the content and the bottom bar. */
-export const StoreScreenFrame = observer(function StoreScreenFrame({
+export function StoreScreenFrame({
   screenName,
   title,
   backClickEvent,
@@ -49,14 +49,14 @@ export const StoreScreenFrame = observer(function StoreScreenFrame({
   testID,
 }: StoreScreenFrameProps) {
   const insets = useSafeAreaInsets();
-  const { totalPriceRub, totalPricePow } = StoreStore;
+  const basket = useBasket();
   const favoritesList = useFavorites();
   const balance = useCoinBalance();
   const bar =
     footer !== undefined ? (
       footer
-    ) : hasBasketTotals() ? (
-      <StoreStickyPayment totalPriceRub={totalPriceRub} totalPricePow={totalPricePow} />
+    ) : hasBasketTotals(basket) ? (
+      <StoreStickyPayment totalPriceRub={basket.rub} totalPricePow={basket.pow} />
     ) : null;
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID={testID}>
@@ -71,7 +71,7 @@ export const StoreScreenFrame = observer(function StoreScreenFrame({
       {bar ? <View style={styles.bar}>{bar}</View> : null}
     </View>
   );
-});
+}
 
 export default StoreScreenFrame;
 

@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { StoreStore } from '@/modules/Store/stores';
+
+import { putBasket, storeCache } from '../../testing/storeCache';
 
 import { StoreStickyPayment } from './StoreStickyPayment';
 import { formatCountdown, priceLines, secondsUntilStored } from './stickyPayment';
@@ -13,12 +17,15 @@ jest.mock('@/components/navigation/routeNavigation', () => ({
   useNavigateByName: () => mockNavigate,
 }));
 
+let client: QueryClient;
+let wrapper: (props: { children: ReactNode }) => ReactNode;
+
 const product = { id: 'p1', paymentType: 'POW_RUB', priceRub: 1500, pricePow: 300, quantity: 3 };
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  StoreStore.setBasket([]);
+  ({ client, wrapper } = storeCache());
   StoreStore.setPayByPow('visible');
 });
 
@@ -72,6 +79,7 @@ describe('StoreStickyPayment', () => {
         singleProduct={{ ...product, quantity: 0 }}
         onHandlePressDetailProduct={onDetail}
       />,
+      { wrapper },
     );
     fireEvent.press(screen.getByText('Закончился'));
     expect(onDetail).toHaveBeenCalledTimes(1);
@@ -81,15 +89,17 @@ describe('StoreStickyPayment', () => {
     ['a banner', { type: 'BANNER' }, true, 'Узнать подробнее'],
     ['a product in the basket without a stepper handler', {}, false, 'В корзину'],
   ])('shows the wide button for %s', (_case, fields, _unused, label) => {
-    StoreStore.setBasket([{ productId: 'p1' }]);
-    render(<StoreStickyPayment singleProduct={{ ...product, ...fields }} />);
+    putBasket(client, [{ productId: 'p1' }]);
+    render(<StoreStickyPayment singleProduct={{ ...product, ...fields }} />, { wrapper });
     expect(screen.getByText(label)).toBeTruthy();
   });
 
   it('steps the quantity of a product already in the basket', () => {
-    StoreStore.setBasket([{ productId: 'p1' }]);
+    putBasket(client, [{ productId: 'p1' }]);
     const step = jest.fn();
-    render(<StoreStickyPayment singleProduct={product} quantity={2} setProductQuantity={step} />);
+    render(<StoreStickyPayment singleProduct={product} quantity={2} setProductQuantity={step} />, {
+      wrapper,
+    });
     fireEvent.press(screen.getByLabelText('Уменьшить количество'));
     fireEvent.press(screen.getByLabelText('Увеличить количество'));
     expect(step.mock.calls).toEqual([[-1], [1]]);
@@ -99,7 +109,7 @@ describe('StoreStickyPayment', () => {
 
   it('checks out through onPress, or goes to the basket without it', () => {
     const onPress = jest.fn();
-    const view = render(<StoreStickyPayment totalPriceRub={100} onPress={onPress} />);
+    const view = render(<StoreStickyPayment totalPriceRub={100} onPress={onPress} />, { wrapper });
     fireEvent.press(screen.getByText('Перейти к оформлению'));
     expect(onPress).toHaveBeenCalledTimes(1);
     view.rerender(<StoreStickyPayment totalPriceRub={100} />);
@@ -113,7 +123,7 @@ describe('StoreStickyPayment', () => {
 
     it('counts a moment 20.5 s ahead down from 0:20 to 0:01, then brings the buttons back', async () => {
       await AsyncStorage.setItem('lastOrderTimer', JSON.stringify('2026-05-01T10:00:20.500Z'));
-      render(<StoreStickyPayment totalPriceRub={100} />);
+      render(<StoreStickyPayment totalPriceRub={100} />, { wrapper });
       expect(await screen.findByText('0:20')).toBeTruthy();
       expect(screen.queryByText('Перейти к оформлению')).toBeNull();
       const seen: string[] = [];
@@ -132,7 +142,7 @@ describe('StoreStickyPayment', () => {
 
     it('stays idle on a malformed stored value', async () => {
       await AsyncStorage.setItem('lastOrderTimer', '{oops');
-      render(<StoreStickyPayment totalPriceRub={100} />);
+      render(<StoreStickyPayment totalPriceRub={100} />, { wrapper });
       await act(async () => {
         jest.advanceTimersByTime(1000);
       });

@@ -12,6 +12,8 @@ import { Button, colors, spacingToken, Text } from '@/kit';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { StoreStore } from '@/modules/Store/stores';
 
+import { useBasket } from '../../hooks/useBasket';
+
 import {
   formatCountdown,
   LAST_ORDER_TIMER_KEY,
@@ -83,8 +85,8 @@ export const StoreStickyPayment = observer(function StoreStickyPayment({
     totalPricePow,
     isPayByPowEnabled: StoreStore.isPayByPowEnabled,
   });
-  const isInBasket =
-    !!singleProduct && (StoreStore.basket ?? []).some((entry) => entry.productId === singleProduct.id);
+  const { lines: basket } = useBasket();
+  const isInBasket = !!singleProduct && basket.some((entry) => entry.productId === singleProduct.id);
 
   const action = () => {
     if (secondsLeft > 0) {

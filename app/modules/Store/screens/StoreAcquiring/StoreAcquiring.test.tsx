@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { keycloakClient } from '@/clients/identity';
 import { fakeOrderEvents } from '@/platform/orderEvents/fake';
 
 import { cancelOrder, deleteBasketOrder } from '../../api';
 import { LAST_ORDER_TIMER_KEY } from '../../components/StoreStickyPayment/stickyPayment';
-import { StoreStore } from '../../stores';
+import { basketIn } from '../../hooks/useBasket';
+import { putBasket, storeCache } from '../../testing/storeCache';
 import type { BasketLine } from '../../types';
 import { StoreAcquiring } from '.';
 
@@ -45,6 +48,9 @@ const coinBasket: BasketLine[] = [
   { productId: 'mug', paymentType: 'POW_RUB', basePriceRub: 1500, basePricePow: 300, quantity: 1 },
 ];
 
+let client: QueryClient;
+let wrapper: (props: { children: ReactNode }) => ReactNode;
+
 function renderPayment(orderId: unknown = 'order-7') {
   return render(
     <NavigationContext.Provider value={navigation as never}>
@@ -54,6 +60,7 @@ function renderPayment(orderId: unknown = 'order-7') {
         <StoreAcquiring />
       </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
+    { wrapper },
   );
 }
 
@@ -68,7 +75,8 @@ beforeEach(async () => {
   fakeOrderEvents.reset();
   beforeRemove = undefined;
   keycloakClient.token = 'tok-pay-1';
-  StoreStore.setBasket(basket);
+  ({ client, wrapper } = storeCache());
+  putBasket(client, basket);
   await AsyncStorage.clear();
 });
 
@@ -102,8 +110,8 @@ describe('the payment screen', () => {
       isOrder: true,
       isRubPayment: true,
     });
-    expect(StoreStore.basket).toEqual([]);
-    expect(StoreStore.totalPriceRub).toBe(0);
+    expect(basketIn(client).lines).toEqual([]);
+    expect(basketIn(client).rub).toBe(0);
     expect(deleteBasketOrder).toHaveBeenCalledTimes(1);
     const stored = JSON.parse((await AsyncStorage.getItem(LAST_ORDER_TIMER_KEY)) ?? 'null') as string;
     expect(typeof stored).toBe('string');
@@ -113,7 +121,7 @@ describe('the payment screen', () => {
   });
 
   it('pays a basket without rouble-only goods in coins', async () => {
-    StoreStore.setBasket(coinBasket);
+    putBasket(client, coinBasket);
     renderPayment();
     await act(async () => stream().send({ status: 'paid' }));
     expect(mockLeave).toHaveBeenCalledWith('StoreOrderPaid', {
@@ -142,7 +150,7 @@ describe('the payment screen', () => {
     expect(mockLeave).toHaveBeenCalledWith('StoreOrderError', {
       errorText: 'Во время оплаты произошла ошибка',
     });
-    expect(StoreStore.basket).toHaveLength(2);
+    expect(basketIn(client).lines).toHaveLength(2);
     expect(stream().isClosed).toBe(true);
   });
 
@@ -189,6 +197,6 @@ describe('the payment screen', () => {
     expect(mockLeave).toHaveBeenCalledWith('StoreMain', undefined);
     expect(cancelOrder).toHaveBeenCalledTimes(1);
     expect(cancelOrder).toHaveBeenCalledWith('order-7');
-    expect(StoreStore.basket).toHaveLength(2);
+    expect(basketIn(client).lines).toHaveLength(2);
   });
 });

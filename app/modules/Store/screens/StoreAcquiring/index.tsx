@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -33,6 +34,7 @@ export const StoreAcquiring = observer(function StoreAcquiring() {
   // The screen's own moves pass the leave guard; only the user's are held back.
   const isLeavingRef = useRef(false);
   const token = keycloakClient.token;
+  const client = useQueryClient();
 
   const leaveTo = useMemo(() => {
     const leave = leaveRootScreen(navigation);
@@ -63,7 +65,7 @@ export const StoreAcquiring = observer(function StoreAcquiring() {
         if (step.kind === 'page') setPageUrl(step.url);
         else if (step.kind === 'paid') {
           finish();
-          void finishPaidOrder(leaveTo);
+          void finishPaidOrder(client, leaveTo);
         } else if (step.kind === 'error') {
           finish();
           leaveTo(PATHS.StoreOrderError, { errorText: PAYMENT_ERROR_TEXT });
@@ -71,7 +73,7 @@ export const StoreAcquiring = observer(function StoreAcquiring() {
       },
     );
     return finish;
-  }, [orderId, token, leaveTo]);
+  }, [orderId, token, leaveTo, client]);
 
   useEffect(
     () =>

@@ -1,4 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { appToastHost } from '@/hooks/toastHost';
@@ -11,8 +12,9 @@ import {
   setBasketOrderProduct,
   updateBasketOrderProduct,
 } from '../../api';
+import { basketIn } from '../../hooks/useBasket';
 import { StoreStore } from '../../stores';
-import { storeCache } from '../../testing/storeCache';
+import { notifyAtOnce, storeCache } from '../../testing/storeCache';
 import type { BasketLine } from '../../types';
 import { StoreBasket } from '.';
 
@@ -59,13 +61,18 @@ const hoodie: BasketLine = {
   active: true,
 };
 
+notifyAtOnce();
+let client: QueryClient;
+
 async function renderBasket(server: BasketLine[]) {
   jest.mocked(getBasketOrderProduct).mockResolvedValue(server);
+  const cache = storeCache();
+  client = cache.client;
   render(
     <NavigationContext.Provider value={navigation as never}>
       <StoreBasket />
     </NavigationContext.Provider>,
-    { wrapper: storeCache().wrapper },
+    { wrapper: cache.wrapper },
   );
   await act(async () => undefined);
 }
@@ -74,7 +81,6 @@ const row = (id: string) => within(screen.getByTestId(`store-basket-row-${id}`))
 
 beforeEach(() => {
   jest.clearAllMocks();
-  StoreStore.clearBasket();
   StoreStore.setPayByPow(false);
 });
 
@@ -105,8 +111,8 @@ describe('the basket screen', () => {
     const sheet = within(screen.getByTestId('store-basket-changes'));
     expect(sheet.getByText('Товар закончился')).toBeTruthy();
     expect(sheet.getByText('350')).toBeTruthy();
-    expect(StoreStore.basket.map((line) => line.productId)).toEqual(['mug']);
-    expect(StoreStore.totalPricePow).toBe(700);
+    expect(basketIn(client).lines.map((line) => line.productId)).toEqual(['mug']);
+    expect(basketIn(client).pow).toBe(700);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -132,7 +138,7 @@ describe('a basket row', () => {
     const plus = row('mug').getByLabelText('Увеличить количество');
     for (let press = 0; press < 2; press++) await act(async () => fireEvent.press(plus));
     expect(row('mug').getByTestId('store-basket-quantity')).toHaveTextContent('3');
-    expect(StoreStore.totalPriceRub).toBe(4500);
+    expect(basketIn(client).rub).toBe(4500);
     jest.mocked(updateBasketOrderProduct).mockClear();
     await act(async () => jest.advanceTimersByTime(999));
     expect(updateBasketOrderProduct).not.toHaveBeenCalled();
@@ -186,7 +192,7 @@ describe('a basket row', () => {
     jest.mocked(getStoreProduct).mockResolvedValue({ id: 'mug', quantity: 5 });
     await renderBasket([{ ...mug, quantity: 2, maxQuantity: undefined }]);
     await act(async () => fireEvent.press(row('mug').getByLabelText('Увеличить количество')));
-    expect(StoreStore.basket[0]).toMatchObject({ quantity: 3, maxQuantity: 5 });
+    expect(basketIn(client).lines[0]).toMatchObject({ quantity: 3, maxQuantity: 5 });
   });
 
   it('toasts and reloads when the delayed update is refused', async () => {
@@ -198,6 +204,6 @@ describe('a basket row', () => {
     expect(appToastHost()?.show).toHaveBeenCalledWith('Произошла ошибка добавления в корзину товара', {
       type: 'danger',
     });
-    expect(StoreStore.basket[0].quantity).toBe(2);
+    expect(basketIn(client).lines[0].quantity).toBe(2);
   });
 });

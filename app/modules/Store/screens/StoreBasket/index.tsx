@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,10 +15,11 @@ import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, Text } from '@/kit';
 
-import { getBasketOrderProduct, refreshBasketOrderProduct } from '../../api';
+import { refreshBasketOrderProduct } from '../../api';
 import { StoreBasketProduct } from '../../components/StoreBasketProduct';
 import { StoreStickyPayment } from '../../components/StoreStickyPayment';
 import { removeBasketLine, stepBasketLine } from '../../order/basketRow';
+import { refreshBasket, useBasket } from '../../hooks/useBasket';
 import { useFavorites, useToggleFavorite } from '../../hooks/useFavorites';
 import { StoreStore } from '../../stores';
 import type { BasketChange, BasketLine } from '../../types';
@@ -29,16 +30,18 @@ const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 // The title's first two letters are the Latin "K" and "o", as the app has always spelled it.
 const TITLE = 'Koрзина';
 
-export const StoreBasket = observer(function StoreBasket() {
+export function StoreBasket() {
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const [changes, setChanges] = useState<BasketChange[]>([]);
   const sheetRef = useRef<SheetHandle>(null);
   const isRefreshingRef = useRef(false);
+  const client = useQueryClient();
+  // Asked on each mount.
+  const held = useBasket(true);
 
   useEffect(() => {
     StoreStore.setPayByPow('visible');
-    void getBasketOrderProduct().then((basket) => StoreStore.setBasket(basket));
   }, []);
 
   const checkout = async () => {
@@ -48,7 +51,7 @@ export const StoreBasket = observer(function StoreBasket() {
       const refreshed = await refreshBasketOrderProduct();
       if (!refreshed) return;
       setChanges(refreshed.changes);
-      StoreStore.refreshBasket(refreshed.values);
+      refreshBasket(client, refreshed.values);
       if (refreshed.changes.length > 0) sheetRef.current?.open();
       else navigation.navigate(PATHS.StoreCheckout);
     } finally {
@@ -56,7 +59,7 @@ export const StoreBasket = observer(function StoreBasket() {
     }
   };
 
-  const { basket } = StoreStore;
+  const basket = held.lines;
   const favoritesList = useFavorites();
   const toggleFavorite = useToggleFavorite();
   const isEmpty = basket.length === 0;
@@ -87,9 +90,9 @@ export const StoreBasket = observer(function StoreBasket() {
             item={item}
             quantity={Number(item.quantity) || 0}
             isInFavoritesList={favoritesList.some((product) => sameId(product.id, item.productId))}
-            onStep={(step) => void stepBasketLine(item, step)}
+            onStep={(step) => void stepBasketLine(client, item, step)}
             onToggleFavorite={() => void toggleFavorite(item.productId)}
-            onRemove={() => void removeBasketLine(item.productId)}
+            onRemove={() => void removeBasketLine(client, item.productId)}
           />
         )}
       />
@@ -111,8 +114,8 @@ export const StoreBasket = observer(function StoreBasket() {
           </View>
         ) : (
           <StoreStickyPayment
-            totalPriceRub={StoreStore.totalPriceRub}
-            totalPricePow={StoreStore.totalPricePow}
+            totalPriceRub={held.rub}
+            totalPricePow={held.pow}
             onPress={() => void checkout()}
           />
         )}
@@ -120,7 +123,7 @@ export const StoreBasket = observer(function StoreBasket() {
       <BasketChangesSheet ref={sheetRef} changes={changes} onClosed={() => setChanges([])} />
     </View>
   );
-});
+}
 
 export default trackable(StoreBasket, 'Корзина');
 

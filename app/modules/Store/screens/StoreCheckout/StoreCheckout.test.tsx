@@ -5,6 +5,7 @@ import { UserStore } from '@/store/generic';
 
 import { getStoreAddresses } from '../../api';
 import { StoreStore } from '../../stores';
+import { putBasket, storeCache } from '../../testing/storeCache';
 import type { BasketLine } from '../../types';
 import { StoreCheckout } from '.';
 
@@ -25,12 +26,14 @@ async function renderCheckout(
   basket: BasketLine[],
   points: string[] | undefined = ['Москва, Пресненская', 'Екатеринбург'],
 ) {
-  StoreStore.setBasket(basket);
+  const { client, wrapper } = storeCache();
+  putBasket(client, basket);
   jest.mocked(getStoreAddresses).mockResolvedValue(points);
   render(
     <NavigationContainer>
       <StoreCheckout />
     </NavigationContainer>,
+    { wrapper },
   );
   // The second tab is drawn a moment after the first.
   await act(async () => {

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,7 +19,7 @@ import { CoinHeader } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot'
 import { StoreDigitalProductForm } from '../../components/StoreDigitalProductForm';
 import { basketKinds } from '../../order/checkout';
 import { eventDate } from '../../storeAnalytics';
-import { StoreStore } from '../../stores';
+import { basketIn } from '../../hooks/useBasket';
 import TrackedDelivery from '../StoreDelivery';
 import TrackedSelfDelivery from '../StoreSelfDelivery';
 
@@ -46,7 +47,8 @@ function DeliveryTabs() {
 export function StoreCheckout() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const [{ isDigitalOnly }] = useState(() => basketKinds(StoreStore.basket));
+  const client = useQueryClient();
+  const [{ isDigitalOnly }] = useState(() => basketKinds(basketIn(client).lines));
 
   const goBack = () => {
     navigation.goBack();

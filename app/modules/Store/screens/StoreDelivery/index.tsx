@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
@@ -25,6 +26,7 @@ import {
   type ContactValues,
 } from '../../order/checkout';
 import { trackStartOrder } from '../../order/useCheckoutSubmit';
+import { basketIn } from '../../hooks/useBasket';
 import { StoreStore } from '../../stores';
 
 export type DeliveryValues = AddressValues & ContactValues;
@@ -35,7 +37,8 @@ const CONTACT_LOCKED_WITH_DIGITAL = new Set(['email', 'phone']);
 export function StoreDelivery() {
   const navigation = useNavigation<AppNavigation>();
   // Read once: basket changes while the checkout is open don't unlock or lock the inputs.
-  const [{ hasDigital }] = useState(() => basketKinds(StoreStore.basket));
+  const client = useQueryClient();
+  const [{ hasDigital }] = useState(() => basketKinds(basketIn(client).lines));
   const { control, handleSubmit } = useForm<DeliveryValues>({
     defaultValues: { ...EMPTY_ADDRESS, ...contactDefaults(UserStore.profile) },
     mode: 'onBlur',
@@ -51,7 +54,7 @@ export function StoreDelivery() {
       email: UserStore.profile?.email,
     });
     navigation.navigate(PATHS.StoreOrderConfirmation);
-    trackStartOrder(false);
+    trackStartOrder(client, false);
   });
 
   return (

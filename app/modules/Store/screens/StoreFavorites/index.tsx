@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, EVENTS } from '@/analytics';
@@ -17,14 +16,14 @@ import {
   StoreScreenFrame,
 } from '../../components/StoreScreenFrame';
 import { eventDate } from '../../storeAnalytics';
+import { useBasket } from '../../hooks/useBasket';
 import { useFavorites } from '../../hooks/useFavorites';
-import { StoreStore } from '../../stores';
 import type { StoreProduct } from '../../types';
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** The user's favourite products as a grid of cards; the store header above them loads the list. */
-export const StoreFavorites = observer(function StoreFavorites() {
+export function StoreFavorites() {
   const navigation = useNavigation();
 
   const goBack = () => {
@@ -32,7 +31,8 @@ export const StoreFavorites = observer(function StoreFavorites() {
     trackEvent(EVENTS.StoreClose, { time: eventDate(), page: 'main' });
   };
 
-  const { basket } = StoreStore;
+  const held = useBasket();
+  const basket = held.lines;
   const favoritesList = useFavorites();
 
   return (
@@ -53,7 +53,7 @@ export const StoreFavorites = observer(function StoreFavorites() {
         extraData={basket}
         bounces={false}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ ...styles.grid, paddingBottom: listBottomRoom(hasBasketTotals()) }}
+        contentContainerStyle={{ ...styles.grid, paddingBottom: listBottomRoom(hasBasketTotals(held)) }}
         ListEmptyComponent={
           <Text variant="body-medium" style={styles.empty}>
             В избранном пусто
@@ -78,7 +78,7 @@ export const StoreFavorites = observer(function StoreFavorites() {
       />
     </StoreScreenFrame>
   );
-});
+}
 
 export default trackable(StoreFavorites, 'Избранное');
 

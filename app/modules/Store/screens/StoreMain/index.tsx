@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,30 +7,29 @@ import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { PATHS } from '@/constants/paths';
 import { appName } from '@/constants/device';
 
-import { getBasketOrderProduct } from '../../api';
 import { COIN_TASKS } from '../../coinTasks';
 import { StoreCoinsSection } from '../../components/StoreCoinsSection';
 import { StoreProductsSection } from '../../components/StoreProductsSection';
 import { hasBasketTotals, listBottomRoom, StoreScreenFrame } from '../../components/StoreScreenFrame';
+import { useBasket } from '../../hooks/useBasket';
 import { useClearPagedList, useSectionsPager } from '../../hooks/usePagedList';
 import { storeQueryKeys } from '../../queryKeys';
 import { StoreStore } from '../../stores';
 import type { StoreSectionRecord } from '../../types';
 
 /** The store's front page: the catalogue's sections, ten at a time, and where coins are earned. */
-export const StoreMain = observer(function StoreMain() {
+export function StoreMain() {
   const { sections: loaded, loadNext } = useSectionsPager();
   const clearList = useClearPagedList();
+  // Asked on each mount, once for all the panels.
+  const basket = useBasket(true);
 
   useEffect(() => {
     StoreStore.setPayByPow('visible');
   }, []);
 
   // The first page of sections comes with the list's query.
-  useEffect(() => {
-    void getBasketOrderProduct().then(StoreStore.setBasket);
-    return () => clearList(storeQueryKeys.sections());
-  }, [clearList]);
+  useEffect(() => () => clearList(storeQueryKeys.sections()), [clearList]);
 
   const sections = loaded.filter((section) => (section.products?.length ?? 0) > 0);
 
@@ -47,7 +45,7 @@ export const StoreMain = observer(function StoreMain() {
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.5}
         onEndReached={loadNext}
-        contentContainerStyle={{ paddingTop: 16, paddingBottom: listBottomRoom(hasBasketTotals()) }}
+        contentContainerStyle={{ paddingTop: 16, paddingBottom: listBottomRoom(hasBasketTotals(basket)) }}
         renderItem={({ item }) => (
           <View style={styles.section}>
             <StoreProductsSection section={item} id={item.id} name={item.name} products={item.products} />
@@ -57,7 +55,7 @@ export const StoreMain = observer(function StoreMain() {
       />
     </StoreScreenFrame>
   );
-});
+}
 
 export default trackable(StoreMain, `${appName}-стор`);
 

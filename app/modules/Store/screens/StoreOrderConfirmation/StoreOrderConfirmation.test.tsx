@@ -1,11 +1,14 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { setCoinSlot } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
 import { UserStore } from '@/store/generic';
 
 import { storeCheckout } from '../../api';
 import { StoreStore } from '../../stores';
+import { putBasket, storeCache } from '../../testing/storeCache';
 import type { BasketLine } from '../../types';
 import { StoreOrderConfirmation } from '.';
 
@@ -51,6 +54,9 @@ const certificate: BasketLine = {
   quantity: 1,
 };
 
+let client: QueryClient;
+let wrapper: (props: { children: ReactNode }) => ReactNode;
+
 function renderConfirmation(checkout: object | undefined) {
   StoreStore.setCheckout(checkout);
   render(
@@ -61,6 +67,7 @@ function renderConfirmation(checkout: object | undefined) {
         <StoreOrderConfirmation />
       </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
+    { wrapper },
   );
 }
 
@@ -75,6 +82,7 @@ beforeEach(() => {
     phoneNumber: '+7 900',
   });
   StoreStore.setPayByPow('visible');
+  ({ client, wrapper } = storeCache());
 });
 
 describe('the order confirmation', () => {
@@ -99,7 +107,7 @@ describe('the order confirmation', () => {
     ],
     ['a rouble basket', [notebook], 0, { id: 'order-2' }, ['StoreAcquiring', { orderId: 'order-2' }], 'RUB'],
   ])('%s', async (_case, basket, power, answer, navigated, paymentType) => {
-    StoreStore.setBasket(basket);
+    putBasket(client, basket);
     balance = power;
     jest.mocked(storeCheckout).mockResolvedValue(answer as never);
     renderConfirmation({
@@ -118,7 +126,7 @@ describe('the order confirmation', () => {
   });
 
   it('sends digital goods by e-mail with an empty address', async () => {
-    StoreStore.setBasket([certificate]);
+    putBasket(client, [certificate]);
     balance = 1000;
     jest.mocked(storeCheckout).mockResolvedValue({ id: 'order-3' });
     renderConfirmation({ deliveryType: 'EMAIL_DELIVERY', email: 'ivanova@example.org' });
@@ -131,7 +139,7 @@ describe('the order confirmation', () => {
   });
 
   it('sends one order for two quick presses and stays when the answer has no id', async () => {
-    StoreStore.setBasket([notebook]);
+    putBasket(client, [notebook]);
     balance = 0;
     let answer: (value: unknown) => void = () => undefined;
     jest
@@ -153,7 +161,7 @@ describe('the order confirmation', () => {
 
 describe('the checkout values', () => {
   beforeEach(() => {
-    StoreStore.setBasket([notebook]);
+    putBasket(client, [notebook]);
     balance = 0;
   });
 
@@ -191,7 +199,7 @@ describe('a refused order', () => {
       'Не удалось оформить заказ. Попробуйте еще раз',
     ],
   ])('%s and keeps the values to press again', async (_case, answer, text) => {
-    StoreStore.setBasket([mug]);
+    putBasket(client, [mug]);
     balance = 3;
     jest.mocked(storeCheckout).mockResolvedValue(answer as never);
     renderConfirmation({ deliveryType: 'PICKUP', address: 'Москва' });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -20,6 +21,7 @@ import { currencyFormatter } from '@/utils/format/numbers';
 
 import { StoreStickyPayment } from '../../components/StoreStickyPayment';
 import { RUBLE_SIGN, EStorePaymentType } from '../../constants';
+import { basketIn, useBasket } from '../../hooks/useBasket';
 import { isDigitalItem } from '../../order/checkout';
 import { hasCheckoutValues, usePayPress } from '../../order/usePayPress';
 import { eventDate, profileParams } from '../../storeAnalytics';
@@ -76,6 +78,8 @@ export const StoreOrderConfirmation = observer(function StoreOrderConfirmation()
   // The values as the screen opened with them: an order clears the store's, and this screen stays beneath.
   const [params] = useState(() => StoreStore.checkout);
   const insets = useSafeAreaInsets();
+  const client = useQueryClient();
+  const basket = useBasket();
   const { pay, isSending, refusal } = usePayPress(StoreStore.checkout, navigation);
   const isMissing = !hasCheckoutValues(params);
   const profile = UserStore.profile;
@@ -86,9 +90,9 @@ export const StoreOrderConfirmation = observer(function StoreOrderConfirmation()
       accountId,
       group,
       date: eventDate(),
-      items: JSON.stringify(StoreStore.basket.map((line) => line.productId)),
+      items: JSON.stringify(basketIn(client).lines.map((line) => line.productId)),
     });
-  }, [accountId, group]);
+  }, [accountId, group, client]);
 
   // Opened by its address or reloaded, it has no checkout values: they are asked for again.
   useEffect(() => {
@@ -101,8 +105,8 @@ export const StoreOrderConfirmation = observer(function StoreOrderConfirmation()
     trackEvent(EVENTS.StoreOrderConfirmationClose, { time: eventDate(), page: 'store_order_confirmation' });
   };
 
-  const physical = StoreStore.basket.filter((line) => !isDigitalItem(line));
-  const digital = StoreStore.basket.filter(isDigitalItem);
+  const physical = basket.lines.filter((line) => !isDigitalItem(line));
+  const digital = basket.lines.filter(isDigitalItem);
   const groups = [
     { isDigital: false, items: physical, subtitle: params?.address ?? '' },
     {
@@ -156,8 +160,8 @@ export const StoreOrderConfirmation = observer(function StoreOrderConfirmation()
           </Text>
         ) : null}
         <StoreStickyPayment
-          totalPriceRub={StoreStore.totalPriceRub}
-          totalPricePow={StoreStore.totalPricePow}
+          totalPriceRub={basket.rub}
+          totalPricePow={basket.pow}
           onPress={() => void pay()}
           isActionDisabled={isSending}
         />

@@ -11,8 +11,8 @@ import {
   updateBasketOrderProduct,
 } from '../../api';
 import { storeQueryKeys } from '../../queryKeys';
-import { StoreStore } from '../../stores';
-import { notifyAtOnce, storeCache } from '../../testing/storeCache';
+import { basketIn } from '../../hooks/useBasket';
+import { notifyAtOnce, putBasket, storeCache } from '../../testing/storeCache';
 import type { StoreProduct } from '../../types';
 import { StoreProductDetail } from '.';
 
@@ -78,7 +78,6 @@ let wrapper: ({ children }: { children: ReactNode }) => ReactNode;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  StoreStore.clearBasket();
   ({ client, wrapper } = storeCache());
 });
 
@@ -114,12 +113,12 @@ describe('StoreProductDetail basket', () => {
   it('two quick plus presses from 1 give 3 at once and one PUT of 3', async () => {
     jest.useFakeTimers();
     try {
-      StoreStore.setBasket([{ productId: 'mug', paymentType: 'POW_RUB', basePriceRub: 1500, quantity: 1 }]);
+      putBasket(client, [{ productId: 'mug', paymentType: 'POW_RUB', basePriceRub: 1500, quantity: 1 }]);
       await renderDetail();
       fireEvent.press(screen.getByLabelText('Увеличить количество'));
       fireEvent.press(screen.getByLabelText('Увеличить количество'));
-      expect(StoreStore.basket[0].quantity).toBe(3);
-      expect(StoreStore.totalPriceRub).toBe(4500);
+      expect(basketIn(client).lines[0].quantity).toBe(3);
+      expect(basketIn(client).rub).toBe(4500);
       act(() => jest.advanceTimersByTime(500));
       expect(updateBasketOrderProduct).toHaveBeenCalledTimes(1);
       expect(updateBasketOrderProduct).toHaveBeenCalledWith({ product: 'mug', quantity: 3 });
@@ -129,10 +128,10 @@ describe('StoreProductDetail basket', () => {
   });
 
   it('a coins-only product beside a line payable either way opens the warning and adds nothing', async () => {
-    StoreStore.setBasket([{ productId: 'other', paymentType: 'POW_RUB', basePricePow: 5, quantity: 1 }]);
+    putBasket(client, [{ productId: 'other', paymentType: 'POW_RUB', basePricePow: 5, quantity: 1 }]);
     await renderDetail({ paymentType: 'POW', priceRub: 0 });
     fireEvent.press(screen.getByText('В корзину'));
-    expect(StoreStore.basket).toHaveLength(1);
+    expect(basketIn(client).lines).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -26,9 +26,9 @@ import { StoreAttentionModal, type StoreAttentionModalHandle } from '../../compo
 import { StoreScreenFrame } from '../../components/StoreScreenFrame';
 import { StoreStickyPayment } from '../../components/StoreStickyPayment';
 import { scheduleBasketUpdate } from '../../hooks/basketUpdates';
+import { toggleToCart, useBasket } from '../../hooks/useBasket';
 import { eventDate, profileParams } from '../../storeAnalytics';
 import { useFavorites, useToggleFavorite } from '../../hooks/useFavorites';
-import { StoreStore } from '../../stores';
 import type { StoreProduct } from '../../types';
 import { COLLAPSED_PROPERTIES, hasDescriptionToggle, steppedQuantity } from './productDetail';
 
@@ -36,7 +36,7 @@ const PICTURE_SIDE = SCREEN_WIDTH - 32;
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** One product: picture, heart, description, properties, and the bar that adds it or changes its quantity. */
-export const StoreProductDetail = observer(function StoreProductDetail() {
+export function StoreProductDetail() {
   const { params } = useRoute<AppRoute<typeof PATHS.StoreProductDetail>>();
   const navigation = useNavigation();
   const id = params?.id;
@@ -56,7 +56,8 @@ export const StoreProductDetail = observer(function StoreProductDetail() {
     };
   }, [id]);
 
-  const { basket } = StoreStore;
+  const client = useQueryClient();
+  const basket = useBasket().lines;
   const favoritesList = useFavorites();
   const toggleFavoriteOf = useToggleFavorite();
   const line = product ? basket.find((entry) => sameId(entry.productId, product.id)) : undefined;
@@ -64,15 +65,15 @@ export const StoreProductDetail = observer(function StoreProductDetail() {
 
   const applyQuantity = (item: StoreProduct, next: number) => {
     if (next === 0) {
-      StoreStore.toggleToCart(item, 0);
+      toggleToCart(client, item, 0);
       void deleteBasketOrderProduct(item.id);
     } else if (next === 1 && !line) {
-      StoreStore.toggleToCart(item, 1);
+      toggleToCart(client, item, 1);
       void setBasketOrderProduct({ product: item.id, quantity: 1 });
     } else {
       // The line follows each press; only the request waits for the presses to stop.
-      StoreStore.toggleToCart(item, next);
-      scheduleBasketUpdate(item.id, next);
+      toggleToCart(client, item, next);
+      scheduleBasketUpdate(client, item.id, next);
     }
   };
 
@@ -237,7 +238,7 @@ export const StoreProductDetail = observer(function StoreProductDetail() {
       <StoreAttentionModal ref={attentionRef} />
     </StoreScreenFrame>
   );
-});
+}
 
 export default trackable(StoreProductDetail, '');
 

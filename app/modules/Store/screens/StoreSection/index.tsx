@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,14 +23,14 @@ import {
 import { useClearPagedList, useSectionProductsPager } from '../../hooks/usePagedList';
 import { storeQueryKeys } from '../../queryKeys';
 import { eventDate } from '../../storeAnalytics';
+import { useBasket } from '../../hooks/useBasket';
 import { useFavorites } from '../../hooks/useFavorites';
-import { StoreStore } from '../../stores';
 import type { StoreProduct } from '../../types';
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** One catalogue section as a grid of two columns, ten products at a time. */
-export const StoreSection = observer(function StoreSection() {
+export function StoreSection() {
   const { params } = useRoute<AppRoute<typeof PATHS.StoreSection>>();
   const navigation = useNavigation();
   const sectionId = params?.id;
@@ -63,7 +62,8 @@ export const StoreSection = observer(function StoreSection() {
     if (sectionId !== undefined) clearList(storeQueryKeys.sectionProducts(sectionId));
   };
 
-  const { basket } = StoreStore;
+  const held = useBasket();
+  const basket = held.lines;
   const favoritesList = useFavorites();
   const attention = () => attentionRef.current?.present();
 
@@ -87,7 +87,7 @@ export const StoreSection = observer(function StoreSection() {
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
-        contentContainerStyle={{ ...styles.grid, paddingBottom: listBottomRoom(hasBasketTotals()) }}
+        contentContainerStyle={{ ...styles.grid, paddingBottom: listBottomRoom(hasBasketTotals(held)) }}
         ListFooterComponent={<View style={styles.foot} />}
         renderItem={({ item, index }) => {
           const line = basket.find((entry) => sameId(entry.productId, item.id));
@@ -112,7 +112,7 @@ export const StoreSection = observer(function StoreSection() {
       <StoreAttentionModal ref={attentionRef} />
     </StoreScreenFrame>
   );
-});
+}
 
 export default trackable(StoreSection, `${appName}-стор категория`);
 

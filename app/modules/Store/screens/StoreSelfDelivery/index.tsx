@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
@@ -24,6 +25,7 @@ import {
   type ContactValues,
 } from '../../order/checkout';
 import { trackStartOrder } from '../../order/useCheckoutSubmit';
+import { basketIn } from '../../hooks/useBasket';
 import { StoreStore } from '../../stores';
 import { CONTACT_LOCKED_WITH_DIGITAL } from '../StoreDelivery';
 
@@ -33,7 +35,8 @@ type PickupValues = ContactValues & { pickupPoint: PickupPoint | null };
 /** Pickup at one of the store's points; no order goes out without a chosen point. */
 export function StoreSelfDelivery() {
   const navigation = useNavigation<AppNavigation>();
-  const [{ hasDigital }] = useState(() => basketKinds(StoreStore.basket));
+  const client = useQueryClient();
+  const [{ hasDigital }] = useState(() => basketKinds(basketIn(client).lines));
   const [points, setPoints] = useState<string[] | undefined>(undefined);
   const { control, handleSubmit } = useForm<PickupValues>({
     defaultValues: { ...contactDefaults(UserStore.profile), pickupPoint: null },
@@ -58,7 +61,7 @@ export function StoreSelfDelivery() {
       email: UserStore.profile?.email,
     });
     navigation.navigate(PATHS.StoreOrderConfirmation);
-    trackStartOrder(true);
+    trackStartOrder(client, true);
   });
 
   return (
