@@ -27,8 +27,6 @@ const STORES_THAT_ASK = [
   '^app/modules/Thanks/ThanksSendGratitudeStore\\.ts$',
   // Not moved yet: the basket (its lines, totals and quantity writes).
   '^app/modules/Store/StoreStore\\.ts$',
-  // Not moved yet: the one poll slot the feed, a news body and the home share.
-  '^app/store/PollStore\\.ts$',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
