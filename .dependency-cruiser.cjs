@@ -25,8 +25,6 @@ const STORES_THAT_ASK = [
   '^app/store/HighloadStore\\.ts$',
   // The thanks form's own requests: the recipient search as the user types and the send; nothing else reads them.
   '^app/modules/Thanks/ThanksSendGratitudeStore\\.ts$',
-  // Not moved yet: the one poll slot the feed, a news body and the home share.
-  '^app/store/PollStore\\.ts$',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/kit';
 import { OpinionWidget, QuestioningCard, SortTypes, SortView } from '@/modules/Questionnaires';
-import { PollStore } from '@/store/PollStore';
+import { asPoll } from '@/store/polls';
 import { Poll } from '@/components/organisms/Poll';
 
 import { GallerySample } from './GallerySample';
@@ -59,22 +59,20 @@ const OPTIONS = [
   { choiceId: 'c', text: 'В офисе', votes: 0 },
 ];
 
-function pollStore(voted: boolean) {
-  const store = new PollStore(async () => ({ data: undefined }));
-  store.setPoll({
+function samplePoll(voted: boolean) {
+  return asPoll({
     id: voted ? 'g-poll-voted' : 'g-poll-open',
     question: 'Где проведём летний корпоратив?',
     options: OPTIONS,
     ...(voted ? { myVote: { choiceId: 'a' } } : {}),
   });
-  return store;
 }
 
 /** The opinion widget, the list's cards and tabs, and the poll card before and after a vote. */
 export function QuestionnairesGallery() {
   const [client] = useState(() => new QueryClient());
-  const [open] = useState(() => pollStore(false));
-  const [voted] = useState(() => pollStore(true));
+  const [open, setOpen] = useState(() => samplePoll(false));
+  const [voted, setVoted] = useState(() => samplePoll(true));
   const [sort, setSort] = useState<SortTypes>(SortTypes.passed);
   return (
     <View style={styles.box}>
@@ -92,10 +90,10 @@ export function QuestionnairesGallery() {
         ))}
       </GallerySample>
       <GallerySample name="Poll: голосование">
-        <Poll PollStoreInstance={open} />
+        <Poll poll={open} onChange={setOpen} />
       </GallerySample>
       <GallerySample name="Poll: результаты">
-        <Poll PollStoreInstance={voted} withCloseButton={false} />
+        <Poll poll={voted} onChange={setVoted} withCloseButton={false} />
       </GallerySample>
     </View>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import MockAdapter from 'axios-mock-adapter';
 
 import { trackEvent } from '@/analytics/entry';
@@ -7,7 +8,8 @@ import { keycloakClient } from '@/clients/identity';
 import { installToast } from '@/hooks/testing/toast';
 import { RubricsStore } from '@/store/RubricsStore';
 
-import { PollStore } from '@/store/PollStore';
+import type { PollRecord } from '@/api/polls';
+import { asPoll, resultsAvailable } from '@/store/polls';
 import { Poll } from './Poll';
 import { optionShare } from './shares';
 import { CLOSE_DELAY_MS } from './useCardAnimations';
@@ -34,11 +36,22 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function drawn(poll: Record<string, unknown>) {
-  const store = new PollStore();
-  store.setPoll({ id: 'p1', question: 'Куда поедем?', ...poll });
-  render(<Poll PollStoreInstance={store} />);
-  return store;
+// The poll where the card's screen holds it, as the card last wrote it.
+const held: { poll: PollRecord | undefined } = { poll: undefined };
+
+function Holder({ first, withCloseButton }: { first: unknown; withCloseButton?: boolean }) {
+  const [poll, setPoll] = useState(() => asPoll(first));
+  useEffect(() => {
+    held.poll = poll;
+  }, [poll]);
+  return <Poll poll={poll} onChange={setPoll} withCloseButton={withCloseButton} />;
+}
+
+function drawn(poll: Record<string, unknown>, withCloseButton?: boolean) {
+  render(
+    <Holder first={{ id: 'p1', question: 'Куда поедем?', ...poll }} withCloseButton={withCloseButton} />,
+  );
+  return held;
 }
 
 function settle() {
@@ -134,7 +147,7 @@ describe('Poll voting', () => {
     fireEvent.press(screen.getByTestId('poll-option-c0'));
     await flush();
     settle();
-    expect(store.isAvailableResult).toBe(true);
+    expect(resultsAvailable(store.poll)).toBe(true);
     expect(percents()).toEqual(['67%', '33%']);
     expect(show.mock.calls[0][0]).toBe('Произошла ошибка обработки ответа, попробуйте позже');
   });
@@ -148,18 +161,18 @@ describe('Poll voting', () => {
     fireEvent.press(screen.getByTestId('poll-option-c0'));
     await flush();
     settle();
-    expect(store.isAvailableResult).toBe(false);
+    expect(resultsAvailable(store.poll)).toBe(false);
     expect(percents()).toEqual(['', '']);
     expect(screen.queryAllByTestId('poll-bar-chosen')).toHaveLength(0);
     expect(show.mock.calls[0][0]).toBe('Что то пошло не так, попробуйте позже');
     mock.onPost('polls/p1/votes').reply(201, {});
     fireEvent.press(screen.getByTestId('poll-option-c1'));
-    expect(store.isAvailableResult).toBe(true);
+    expect(resultsAvailable(store.poll)).toBe(true);
   });
 });
 
 describe('Poll closing', () => {
-  it('empties the store 350 ms after the press, not before', () => {
+  it('empties the held poll 350 ms after the press, not before', () => {
     const store = drawn({ options: options(1) });
     fireEvent.press(screen.getByTestId('poll-close'));
     act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS - 1));
@@ -170,9 +183,7 @@ describe('Poll closing', () => {
   });
 
   it('has no close button where it is left out', () => {
-    const store = new PollStore();
-    store.setPoll({ id: 'p1', question: 'Q', options: options(1) });
-    render(<Poll PollStoreInstance={store} withCloseButton={false} />);
+    drawn({ question: 'Q', options: options(1) }, false);
     expect(screen.queryByTestId('poll-close')).toBeNull();
   });
 });

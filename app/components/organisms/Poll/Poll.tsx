@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,8 @@ import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 
-import type { PollStore } from '@/store/PollStore';
+import type { PollRecord } from '@/api/polls';
+import { resultsAvailable, type PollChange } from '@/store/polls';
 import { PollContext } from './PollContext';
 import { PollOption } from './PollOption';
 import { useCardAnimations } from './useCardAnimations';
@@ -19,24 +19,28 @@ function nextCardKey(_poll: unknown): string {
 }
 
 export type PollProps = {
-  /** The poll store whose poll the card shows. */
-  PollStoreInstance: PollStore;
+  poll: PollRecord | undefined;
+  /** Writes a vote, its undo and the close back to where the poll is held. */
+  onChange: PollChange;
   withCloseButton?: boolean;
 };
 
+const closed = () => undefined;
+
 /** The poll card: the question and its answers; it grows in with each poll and shrinks away on close. */
-export const Poll = observer(function Poll({ PollStoreInstance, withCloseButton = true }: PollProps) {
-  const poll = PollStoreInstance.poll;
-  // A fresh key per poll builds the rows anew, with what each remembers from its first draw.
-  const key = useMemo(() => nextCardKey(poll), [poll]);
+export function Poll({ poll, onChange, withCloseButton = true }: PollProps) {
+  const id = poll?.id;
+  // A fresh key per poll builds the rows anew, with what each remembers from its first draw; a vote keeps them.
+  const key = useMemo(() => nextCardKey(id), [id]);
   const { scale, spacing, height, appear, onBodyLayout, close } = useCardAnimations(
     poll !== undefined,
-    poll,
-    PollStoreInstance.clearPoll,
+    id,
+    () => onChange(closed),
   );
+  const card = useMemo(() => ({ poll, available: resultsAvailable(poll), onChange }), [poll, onChange]);
 
   return (
-    <PollContext.Provider value={PollStoreInstance}>
+    <PollContext.Provider value={card}>
       <View key={key} style={styles.outer} onLayout={appear} testID="feed-poll">
         {poll ? (
           <Animated.View
@@ -70,7 +74,7 @@ export const Poll = observer(function Poll({ PollStoreInstance, withCloseButton 
       </View>
     </PollContext.Provider>
   );
-});
+}
 
 export default Poll;
 

@@ -1,10 +1,14 @@
 import { createContext, useContext } from 'react';
 
-import type { PollStore } from '@/store/PollStore';
+import type { PollRecord } from '@/api/polls';
+import type { PollChange } from '@/store/polls';
 
-/** The store of the card a row stands in; no value outside a card. */
-export const PollContext = createContext<PollStore | null>(null);
+/** What a row of the card reads: the poll, whether its shares are shown, and where a vote is written. */
+export type PollCard = { poll: PollRecord | undefined; available: boolean; onChange: PollChange };
 
-export function usePollStore(): PollStore | null {
+/** The card a row stands in; no value outside a card. */
+export const PollContext = createContext<PollCard | null>(null);
+
+export function usePollCard(): PollCard | null {
   return useContext(PollContext);
 }

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -13,10 +12,11 @@ import { Colors } from '@/kit/colors/palette';
 import { BaseStyles } from '@/kit/styles';
 import { RubricsStore } from '@/store/RubricsStore';
 import { UserStore } from '@/store/generic';
+import { withVote } from '@/store/polls';
 
 import { failureStatus } from '@/api/polls';
 import { createVote, type PollOptionRecord } from '@/api/polls';
-import { usePollStore } from './PollContext';
+import { usePollCard } from './PollContext';
 import { optionShare } from './shares';
 import { useOptionAnimations } from './useOptionAnimations';
 
@@ -29,22 +29,19 @@ export type PollOptionProps = {
 };
 
 /** One answer of the poll: a tap votes; once the results are out it fills with its share. */
-export const PollOption = observer(function PollOption({ pollId, option, style }: PollOptionProps) {
-  const store = usePollStore();
-  const poll = store?.poll;
-  const available = store?.isAvailableResult ?? false;
-  const [isChosen, setChosen] = useState(
-    () => poll?.myVote?.choiceId !== undefined && poll.myVote.choiceId === option.choiceId,
-  );
+export function PollOption({ pollId, option, style }: PollOptionProps) {
+  const card = usePollCard();
+  const poll = card?.poll;
+  const available = card?.available ?? false;
+  const isChosen = poll?.myVote?.choiceId !== undefined && poll.myVote.choiceId === option.choiceId;
   const [resultsAtFirstDraw] = useState(available);
   const options = poll?.options ?? [];
   const target = available ? optionShare(options, option, isChosen, resultsAtFirstDraw) : null;
   const { width, opacity, percent } = useOptionAnimations(target);
 
   const vote = () => {
-    if (!store || store.isAvailableResult) return;
-    store.setStatusAvailableResult();
-    setChosen(true);
+    if (!card || available) return;
+    card.onChange((held) => held && withVote(held, option.choiceId));
     createVote(pollId, option.choiceId).catch((error: unknown) => {
       if (failureStatus(error) === ErrorCode.CONFLICT) {
         // The server already holds a vote of this user: its results stand.
@@ -52,8 +49,7 @@ export const PollOption = observer(function PollOption({ pollId, option, style }
         return;
       }
       // Any other refusal lost the vote: take the results back so the user can vote again.
-      if (store.poll?.id === pollId) store.setStatusUnavailableResult();
-      setChosen(false);
+      card.onChange((held) => (held?.id === pollId ? withVote(held) : held));
       showNotice(SOMETHING_WENT_WRONG, 'dangerErrorConnection');
     });
     trackEvent(EVENTS.ShortSurveyClick, {
@@ -88,7 +84,7 @@ export const PollOption = observer(function PollOption({ pollId, option, style }
       </View>
     </TrackablePressable>
   );
-});
+}
 
 export default PollOption;
 

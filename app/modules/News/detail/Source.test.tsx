@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { fakeBrowser } from '@/platform/browser/fake';
-import { PollStore } from '@/store/polls';
+import { pollQueryKeys, useMyPoll } from '@/store/polls';
 
 import { getPollById } from '../api/pollApi';
 import { Source } from './Source';
@@ -21,22 +22,33 @@ function Probe({ route }: { route: { name: string; params?: unknown } }) {
   return null;
 }
 
+// The question of the user's own poll, as the news line and the home would draw it.
+function FeedPollProbe() {
+  const [mine] = useMyPoll();
+  return <Text testID="feed-poll-question">{mine?.question ?? ''}</Text>;
+}
+
+let client: QueryClient;
+
 function renderBody(html: string) {
   return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Body">{() => <Source source={html} />}</Stack.Screen>
-        <Stack.Screen name="NewsDetailPrototype" component={Probe} />
-        <Stack.Screen name="Search" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <QueryClientProvider client={client}>
+      <FeedPollProbe />
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Body">{() => <Source source={html} />}</Stack.Screen>
+          <Stack.Screen name="NewsDetailPrototype" component={Probe} />
+          <Stack.Screen name="Search" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
 }
 
 beforeEach(() => {
   poll.mockReset();
   visited.length = 0;
-  PollStore.clearPoll();
+  client = new QueryClient();
 });
 
 describe('Source', () => {
@@ -65,6 +77,16 @@ describe('Source', () => {
     } else await waitFor(() => expect(screen.queryByText(/\[polls:p1\]/)).toBeNull());
     expect(screen.getByText('[polls:p2]')).toBeTruthy();
     if (!hasCard) expect(screen.queryByText('Опрос')).toBeNull();
+  });
+
+  it('keeps its poll apart from the one the news line and the home show the user', async () => {
+    const mine = { id: 'mine', question: 'Как вам новый офис?', options: [] };
+    client.setQueryData(pollQueryKeys.mine(), mine);
+    poll.mockResolvedValue({ id: 'p1', status: 'published', question: 'Куда поедем?', options: [] });
+    renderBody('<p>[polls:p1]</p>');
+    expect(await screen.findByText('Куда поедем?')).toBeTruthy();
+    expect(screen.getByTestId('feed-poll-question').props.children).toBe('Как вам новый офис?');
+    expect(client.getQueryData(pollQueryKeys.mine())).toBe(mine);
   });
 
   it.each([

@@ -15,7 +15,8 @@ import type { AppNavigation } from '@/constants/navigation';
 import { CarouselAdapter } from '@/modules/News/components/CarouselAdapter';
 import { PATHS } from '@/constants/paths';
 import { PollStatuses } from '../constants';
-import { PollStore } from '@/store/polls';
+import { asPoll, type PollChange } from '@/store/polls';
+import type { PollRecord } from '@/api/polls';
 import { openWebview } from '@/hooks/links/openers';
 
 import { getPollById } from '../api/pollApi';
@@ -30,7 +31,7 @@ import {
 } from './bodyFormat';
 import SourceIframe from './SourceIframe';
 import SourceImage from './SourceImage';
-import { SourcePollSlot } from './SourcePoll';
+import { BodyPollContext, SourcePollSlot } from './SourcePoll';
 import { MarkRender, Quotes, SourceHashTag, SourceOutstanding, SourceQuote } from './SourceTextBlocks';
 import { baseStyles, classesStyles, listMarkers, systemFonts, tagsStyles } from './sourceStyles';
 import { useGetActiveTab } from './useGetActiveTab';
@@ -131,19 +132,26 @@ function SourceView({ source }: SourceProps) {
   );
   const first = prepared[0];
   const pollId = first?.kind === 'html' ? getPollId(first.text) : undefined;
-  // The outcome of the poll check, for the pieces it was made for.
-  const [checked, setChecked] = useState<{ pieces: BodyPiece[]; firstHtml?: string } | null>(null);
+  // The outcome of the poll check, for the pieces it was made for, with the poll the slot shows.
+  const [checked, setChecked] = useState<{
+    pieces: BodyPiece[];
+    firstHtml?: string;
+    poll?: PollRecord;
+  } | null>(null);
 
   useEffect(() => {
-    PollStore.clearPoll();
     if (!pollId || !first) return;
     let isCurrent = true;
     getPollById(pollId)
       .then((poll) => {
         if (!isCurrent) return;
         const status = poll?.status;
-        setChecked({ pieces: prepared, firstHtml: addNewsPoll(first.text, status === PollStatuses.Draft) });
-        if (status === PollStatuses.Published || status === PollStatuses.Archived) PollStore.setPoll(poll);
+        setChecked({
+          pieces: prepared,
+          firstHtml: addNewsPoll(first.text, status === PollStatuses.Draft),
+          poll:
+            status === PollStatuses.Published || status === PollStatuses.Archived ? asPoll(poll) : undefined,
+        });
       })
       .catch(() => {
         if (isCurrent) setChecked({ pieces: prepared });
@@ -154,7 +162,13 @@ function SourceView({ source }: SourceProps) {
   }, [prepared, first, pollId]);
 
   const isPollChecking = pollId !== undefined && checked?.pieces !== prepared;
-  const firstHtml = checked?.pieces === prepared ? checked.firstHtml : undefined;
+  const current = checked?.pieces === prepared ? checked : undefined;
+  const firstHtml = current?.firstHtml;
+  const bodyPoll = useMemo(() => {
+    const onChange: PollChange = (change) =>
+      setChecked((held) => held && { ...held, poll: change(held.poll) });
+    return { poll: current?.poll, onChange };
+  }, [current?.poll]);
 
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: onLinkPress as RenderersProps['a']['onPress'] }, ...listMarkers }),
@@ -162,30 +176,32 @@ function SourceView({ source }: SourceProps) {
   );
 
   return (
-    <View testID="Source">
-      {prepared.map((piece, index) => {
-        if (piece.kind === 'carousel') return <CarouselAdapter key={index} content={piece.text} />;
-        if (isPollChecking) return null;
-        const html = index === 0 && firstHtml !== undefined ? firstHtml : piece.text;
-        return (
-          <RenderHTML
-            key={index}
-            source={{ html }}
-            contentWidth={width - 32}
-            baseStyle={baseStyles}
-            tagsStyles={tagsStyles}
-            classesStyles={classesStyles}
-            systemFonts={systemFonts}
-            customHTMLElementModels={customHTMLElementModels}
-            renderers={renderers}
-            renderersProps={renderersProps}
-            customListStyleSpecs={customListStyleSpecs}
-            defaultTextProps={{ allowFontScaling: false }}
-            enableExperimentalGhostLinesPrevention
-          />
-        );
-      })}
-    </View>
+    <BodyPollContext.Provider value={bodyPoll}>
+      <View testID="Source">
+        {prepared.map((piece, index) => {
+          if (piece.kind === 'carousel') return <CarouselAdapter key={index} content={piece.text} />;
+          if (isPollChecking) return null;
+          const html = index === 0 && firstHtml !== undefined ? firstHtml : piece.text;
+          return (
+            <RenderHTML
+              key={index}
+              source={{ html }}
+              contentWidth={width - 32}
+              baseStyle={baseStyles}
+              tagsStyles={tagsStyles}
+              classesStyles={classesStyles}
+              systemFonts={systemFonts}
+              customHTMLElementModels={customHTMLElementModels}
+              renderers={renderers}
+              renderersProps={renderersProps}
+              customListStyleSpecs={customListStyleSpecs}
+              defaultTextProps={{ allowFontScaling: false }}
+              enableExperimentalGhostLinesPrevention
+            />
+          );
+        })}
+      </View>
+    </BodyPollContext.Provider>
   );
 }
 

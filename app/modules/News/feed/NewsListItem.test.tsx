@@ -1,13 +1,15 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { cleanup, render, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
 import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
 import { newsQueryKeys } from '@/modules/News/queryKeys';
 import { RubricsStore } from '@/store/RubricsStore';
 import { UserStore } from '@/store/generic';
-import { PollStore } from '@/store/polls';
+import { pollQueryKeys } from '@/store/polls';
 
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import type { FeedEntry } from '../types';
@@ -75,7 +77,6 @@ describe('NewsListItem', () => {
     Platform.OS = platform;
     UserStore.setProfile(undefined);
     RubricsStore.setStatusKavOnly(true);
-    PollStore.clearPoll();
   });
 
   it.each([
@@ -111,10 +112,24 @@ describe('NewsListItem', () => {
 
   it('shows the poll in its slot when the user has one', () => {
     RubricsStore.setStatusKavOnly(false);
-    runInAction(() => {
-      PollStore.setPoll({ id: 'p1', question: 'Как вам новый офис?', options: [] });
-    });
+    client.setQueryData(pollQueryKeys.mine(), { id: 'p1', question: 'Как вам новый офис?', options: [] });
     renderGroup(2, 'life');
     expect(screen.getByText('Как вам новый офис?')).toBeTruthy();
+  });
+
+  it('writes a vote into the held poll, where the home reads the same poll', async () => {
+    const server = new MockAdapter(apiClient);
+    server.onPost('polls/p1/votes').reply(201, {});
+    keycloakClient.token = 'tok';
+    RubricsStore.setStatusKavOnly(false);
+    const options = [{ choiceId: 'a', text: 'Да', votes: 0 }];
+    client.setQueryData(pollQueryKeys.mine(), { id: 'p1', question: 'Как вам новый офис?', options });
+    renderGroup(2, 'life');
+    fireEvent.press(screen.getByTestId('poll-option-a'));
+    expect(client.getQueryData(pollQueryKeys.mine())).toMatchObject({ id: 'p1', myVote: { choiceId: 'a' } });
+    await waitFor(() => expect(server.history.post).toHaveLength(1));
+    expect(client.getQueryData(pollQueryKeys.mine())).toMatchObject({ myVote: { choiceId: 'a' } });
+    server.restore();
+    keycloakClient.token = undefined;
   });
 });

@@ -5,7 +5,7 @@ import { Poll } from '@/components/organisms/Poll';
 import { SolenneBlock, useFeedBlocks } from '@/modules/Solenne';
 import { colors } from '@/kit';
 import { RubricsStore } from '@/store/RubricsStore';
-import { PollStore } from '@/store/polls';
+import { useMyPoll } from '@/store/polls';
 import { hp } from '@/kit/styles/scale';
 import { isAccountForApple } from '@/store/userChecks';
 
@@ -35,6 +35,11 @@ export function calendarEventFor(
   return undefined;
 }
 
+function FeedPoll() {
+  const [poll, change] = useMyPoll();
+  return poll ? <Poll poll={poll} onChange={change} /> : null;
+}
+
 const NewsGroup = observer(function NewsGroup({ item, index, isJob, scene }: NewsListItemProps) {
   const { kavOnly } = RubricsStore;
   const isReviewAccount = isAccountForApple();
@@ -45,7 +50,7 @@ const NewsGroup = observer(function NewsGroup({ item, index, isJob, scene }: New
     <View>
       {index === 2 && !kavOnly ? (
         <View style={styles.pollSlot} testID="feed-poll-slot">
-          {PollStore.poll ? <Poll PollStoreInstance={PollStore} /> : null}
+          <FeedPoll />
         </View>
       ) : null}
       <View style={styles.group}>

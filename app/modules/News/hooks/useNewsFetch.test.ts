@@ -1,10 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { spy } from 'mobx';
 import { createElement, useState, type ReactNode } from 'react';
 
+import { getPollMe } from '@/api/polls';
 import { getMySelf } from '@/api/users';
 import { OnboardingStore, UserStore } from '@/store/generic';
+import { pollQueryKeys } from '@/store/polls';
 
 import { getInterests, getNewsByFilter, getStories } from '../testing/fakeFeedRequests';
 import { lifeLineOf, workLineOf } from './newsFeeds';
@@ -13,6 +14,7 @@ import { useNewsFetch, type HomeStoriesStore, type NewsSection } from './useNews
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its module with require
 jest.mock('./feedRequests', () => require('../testing/fakeFeedRequests'));
 jest.mock('@/api/users', () => ({ ...jest.requireActual('@/api/users'), getMySelf: jest.fn() }));
+jest.mock('@/api/polls', () => ({ ...jest.requireActual('@/api/polls'), getPollMe: jest.fn() }));
 
 const fetchMyself = getMySelf as jest.Mock;
 
@@ -20,17 +22,9 @@ function storiesStore(): HomeStoriesStore & { saveStories: jest.Mock; setStories
   return { saveStories: jest.fn(async () => {}), setStoriesLoadingStatus: jest.fn() };
 }
 
-// The names of the store actions that ran since the test began or the list was emptied.
-let actions: string[] = [];
-let stopSpy = () => {};
-beforeEach(() => {
-  actions = [];
-  stopSpy = spy((event) => {
-    if (event.type === 'action') actions.push(event.name);
-  });
-});
-afterEach(() => stopSpy());
-const ran = (name: string) => actions.filter((action) => action === name).length;
+// The poll each poll request found held as it left: a pull-to-refresh clears it first.
+const fetchPoll = getPollMe as jest.Mock;
+let pollAsked: unknown[] = [];
 
 let client: QueryClient;
 beforeEach(() => (client = new QueryClient()));
@@ -57,6 +51,11 @@ beforeEach(() => {
     items: [{ id: tab === 'Моя жизнь' ? 'life-1' : 'work-1' }],
   }));
   getInterests.mockResolvedValue([{ id: 'c1', title: 'Спорт' }, { id: 2 }]);
+  pollAsked = [];
+  fetchPoll.mockImplementation(async () => {
+    pollAsked.push(client.getQueryData(pollQueryKeys.mine()));
+    return { data: { id: 'p1' } };
+  });
 });
 
 describe('useNewsFetch', () => {
@@ -72,21 +71,21 @@ describe('useNewsFetch', () => {
     expect(workLineOf(client)?.items.map((item) => item.id)).toEqual(['work-1']);
     expect(lifeLineOf(client)?.items.map((item) => item.id)).toEqual(['life-1']);
     expect(Object.keys(OnboardingStore.categories)).toEqual(['c1']);
-    expect(ran('getPollMe')).toBe(1);
+    expect(pollAsked).toEqual([undefined]);
+    expect(client.getQueryData(pollQueryKeys.mine())).toEqual({ id: 'p1', options: [] });
     expect(UserStore.profile?.accountId).toBe('acc-1');
   });
 
   it('a pull-to-refresh clears the poll, reloads, and loads once more when the flag turns off', async () => {
     const { result } = renderLoader();
     await waitFor(() => expect(result.current.isNewsLoading).toBe(false));
-    actions = [];
+    pollAsked = [];
     getNewsByFilter.mockClear();
 
     act(() => result.current.fetchHandlers.onRefreshNews());
     await waitFor(() => expect(getNewsByFilter).toHaveBeenCalledTimes(4));
     await waitFor(() => expect(result.current.isRefreshing).toBe(false));
-    expect(ran('clearPoll')).toBe(1);
-    expect(ran('getPollMe')).toBe(2);
+    expect(pollAsked).toEqual([null, { id: 'p1', options: [] }]);
   });
 
   it('keeps going when the news fail, and clears the loading state', async () => {

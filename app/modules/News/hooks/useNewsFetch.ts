@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FilterTabTitles } from '@/constants/app';
 import type { InterestCategory } from '@/store/OnboardingStore';
 import { OnboardingStore } from '@/store/generic';
-import { PollStore } from '@/store/polls';
+import { loadMyPoll, pollQueryKeys } from '@/store/polls';
 import { useFetchUser } from '@/hooks/useFetchUser';
 import { logWarning } from '@/platform/crashReporter/log';
 
@@ -98,12 +98,12 @@ export function useNewsFetch(
   );
 
   useEffect(() => {
-    if (isRefreshing) PollStore.clearPoll();
+    if (isRefreshing) client.setQueryData(pollQueryKeys.mine(), null);
     const news = (async () => {
       setIsNewsLoading(true);
       await loadNews(client, shown.current);
     })();
-    void Promise.allSettled([news, loadInterests(), PollStore.getPollMe()]).then(() => {
+    void Promise.allSettled([news, loadInterests(), loadMyPoll(client)]).then(() => {
       setIsNewsLoading(false);
       setIsRefreshing(false);
     });

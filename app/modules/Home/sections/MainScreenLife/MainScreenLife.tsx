@@ -17,7 +17,7 @@ import type { Publication } from '@/modules/Publications';
 import { OpinionWidget } from '@/modules/Questionnaires';
 import { Poll } from '@/components/organisms/Poll';
 import { BlockList, type BlockListItem } from '@/modules/Stories';
-import { PollStore } from '@/store/polls';
+import { useMyPoll } from '@/store/polls';
 import { hp } from '@/kit/styles/scale';
 import { isAccountForApple, isARVELGroupId } from '@/store/userChecks';
 import { publicationToBlock } from '@/utils/feed/blocks';
@@ -56,6 +56,7 @@ export const MainScreenLife = crashReporter.withProfiler(
     const { publications, fetchNextPage, refetch } = useGetPublications();
     useSectionStatusBar();
     const isBelowFoldShown = useAfterFirstFrame();
+    const [poll, changePoll] = useMyPoll();
 
     useImperativeHandle(ref, () => ({ refetchPublication: () => void refetch() }), [refetch]);
 
@@ -94,9 +95,9 @@ export const MainScreenLife = crashReporter.withProfiler(
           <>
             <MainEventsBlock activeTab={EMainTabPage.LIFE} refreshing={isNewsLoading} />
             <PinnedNews isJob={false} refreshing={isNewsLoading} />
-            {PollStore.poll ? (
+            {poll ? (
               <View style={styles.pollBase} testID="home-life-poll">
-                <Poll PollStoreInstance={PollStore} withCloseButton={false} />
+                <Poll poll={poll} onChange={changePoll} withCloseButton={false} />
               </View>
             ) : null}
             {hasPopularServices ? <PopularServices /> : null}

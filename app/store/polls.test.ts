@@ -1,4 +1,11 @@
-import { PollStore, resultsAvailable } from './PollStore';
+import { QueryClient } from '@tanstack/react-query';
+
+import { getPollMe } from '@/api/polls';
+
+import { loadMyPoll, pollQueryKeys, resultsAvailable, withVote } from './polls';
+
+jest.mock('@/api/polls', () => ({ ...jest.requireActual('@/api/polls'), getPollMe: jest.fn() }));
+const answer = getPollMe as jest.Mock;
 
 describe('the results rule', () => {
   const NOW = new Date('2026-12-30T12:00:00.000Z');
@@ -20,41 +27,42 @@ describe('the results rule', () => {
   });
 });
 
-describe('PollStore', () => {
+describe("the user's poll in the query cache", () => {
   const POLL = { id: 'p1', question: 'Q?', options: [{ choiceId: 'a', votes: 1 }], active: false };
+  let client: QueryClient;
+  beforeEach(() => {
+    client = new QueryClient();
+    answer.mockReset();
+  });
+  const held = () => client.getQueryData(pollQueryKeys.mine());
 
   it.each([
     ['an empty body', ''],
     ['null', null],
     ['a record without an id', { question: 'Q?' }],
   ])('takes %s from the server as no poll', async (_case, body) => {
-    const store = new PollStore(async () => ({ data: body }));
-    await store.getPollMe();
-    expect([store.poll, store.isAvailableResult]).toEqual([undefined, false]);
+    answer.mockResolvedValue({ data: body });
+    await loadMyPoll(client);
+    expect(held()).toBeNull();
   });
 
   it('keeps the earlier poll when loading fails, and logs it', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    let fail = false;
-    const store = new PollStore(async () => {
-      if (fail) throw new Error('offline');
-      return { data: POLL };
-    });
-    await store.getPollMe();
-    fail = true;
-    await store.getPollMe();
-    expect([store.poll?.id, store.isAvailableResult]).toEqual(['p1', true]);
+    answer.mockResolvedValueOnce({ data: POLL }).mockRejectedValueOnce(new Error('offline'));
+    await loadMyPoll(client);
+    await loadMyPoll(client);
+    expect(answer).toHaveBeenCalledTimes(2);
+    const poll = held() as Parameters<typeof resultsAvailable>[0];
+    expect([poll?.id, resultsAvailable(poll)]).toEqual(['p1', true]);
     expect(logged.mock.calls.map(([name]) => name)).toEqual(['getPollMe']);
     logged.mockRestore();
   });
 
-  it('setPoll with nothing and clearPoll both leave no poll and no results', () => {
-    const store = new PollStore();
-    store.setPoll(POLL);
-    store.setPoll(undefined);
-    expect([store.poll, store.isAvailableResult]).toEqual([undefined, false]);
-    store.setPoll(POLL);
-    store.clearPoll();
-    expect([store.poll, store.isAvailableResult]).toEqual([undefined, false]);
+  it('a vote shows the results and its undo takes them back', () => {
+    const open = { id: 'p1', options: [] };
+    expect([resultsAvailable(withVote(open, 'a')), resultsAvailable(withVote(withVote(open, 'a')))]).toEqual([
+      true,
+      false,
+    ]);
   });
 });
