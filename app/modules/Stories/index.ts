@@ -5,7 +5,6 @@ export { StoriesStore, type StoredViewed } from './StoriesStore';
 export { StoriesDisplayFilter, type StoryBlockRecord } from './types';
 export { getStories } from './api';
 export { fetchStoryBlocks, useStoriesLoader } from './loader';
-export { storiesQueryKeys } from './queryKeys';
 
 export { MySpaceStoriesStore } from './stores';
 

@@ -1,7 +1,6 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { FRESHNESS } from '@/clients/http/queryFreshness';
 import { logWarning } from '@/platform/crashReporter/log';
 
 import { getStories } from './api';
@@ -10,21 +9,16 @@ import type { StoriesStore } from './StoriesStore';
 import type { StoriesDisplayFilter, StoryBlockRecord } from './types';
 
 /**
- * A place's blocks as the server sends them, asked through the query cache (which keeps the last answer); each
- * call asks again, a load under way for the place is shared. The request gives an empty list on a failure, so
- * it is never repeated.
+ * A place's blocks as the server sends them, asked through the query cache (the default freshness: each call asks
+ * again, a load under way for the place is shared). The request gives an empty list on a failure, so it is never
+ * repeated.
  */
 export const fetchStoryBlocks = (
   client: QueryClient,
   place: string,
   load: () => Promise<StoryBlockRecord[]>,
 ): Promise<StoryBlockRecord[]> =>
-  client.fetchQuery({
-    queryKey: storiesQueryKeys.blocks(place),
-    queryFn: load,
-    ...FRESHNESS.live,
-    retry: false,
-  });
+  client.fetchQuery({ queryKey: storiesQueryKeys.blocks(place), queryFn: load, retry: false });
 
 /** One load of a place's blocks: loading on, one request, the answer (an empty list included) arranged, loading off. */
 export function loadStories(
