@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
@@ -104,6 +105,19 @@ describe('loadStories', () => {
     mock.onGet(FEED).replyOnce(200, [BLOCK]).onGet(FEED).replyOnce(500);
     await loadStories(client, store, StoriesDisplayFilter.Job);
     await loadStories(client, store, StoriesDisplayFilter.Job);
+    expect(store.stories).toEqual([]);
+    expect(store.storiesLoading).toBe(false);
+  });
+
+  it("drops an answer that comes after a sign-out cleared the cache: it was the last account's", async () => {
+    const store = new StoriesStore('job');
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet(FEED).reply(() => new Promise((resolve) => (answer = resolve)));
+    const loading = loadStories(client, store, StoriesDisplayFilter.Job);
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    client.clear();
+    answer([200, [BLOCK]]);
+    await expect(loading).rejects.toBeDefined();
     expect(store.stories).toEqual([]);
     expect(store.storiesLoading).toBe(false);
   });
