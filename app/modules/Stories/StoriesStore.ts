@@ -37,7 +37,11 @@ function mergeViewed(stored: ViewedStories, current: ViewedStories): ViewedStori
 /** The seen stories and blocks as stored. */
 export type StoredViewed = { stories: ViewedStories; blocks: StoryId[] };
 
-/** The story blocks of one place in the app, with the stories the user has seen there. */
+/**
+ * One place's row and the stories the user has seen there: client state only. The server's blocks are in the query
+ * cache (`loader.ts`); the row is their arrangement, built on each answer and changed step by step as stories are
+ * seen, so it is held here.
+ */
 export class StoriesStore {
   stories: StoryBlockRecord[] = [];
   storiesLoading = false;

@@ -1,3 +1,5 @@
+import { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
@@ -6,6 +8,7 @@ import { MANY, malformedRows, NULL_FIELDS_ITEM, NULL_ITEMS } from '@/hooks/testi
 
 import { getStories } from './api';
 import { loadStories } from './loader';
+import { storiesQueryKeys } from './queryKeys';
 import { StoriesStore } from './StoriesStore';
 import { StoriesDisplayFilter } from './types';
 
@@ -15,10 +18,12 @@ const FEED = 'https://kav.example/api/public/v3/story-blocks-feed';
 const BLOCK = { id: 1, title: 'b1', stories: [{ id: 11, blockId: 1, title: 's11' }] };
 
 let mock: MockAdapter;
+let client: QueryClient;
 let logged: jest.SpyInstance;
 
 beforeEach(() => {
   mock = new MockAdapter(apiClient);
+  client = new QueryClient();
   keycloakClient.token = 'tok-stories';
   logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -72,7 +77,7 @@ describe('getStories given a 2xx answer of the wrong shape', () => {
   it('keeps a block whose story list holds broken stories, without them', async () => {
     mock.onGet(FEED).reply(200, [{ ...BLOCK, stories: [...NULL_ITEMS, ...BLOCK.stories] }]);
     const store = new StoriesStore('job');
-    await loadStories(store, StoriesDisplayFilter.Job);
+    await loadStories(client, store, StoriesDisplayFilter.Job);
     expect(store.stories.map((block) => block.stories.map((story) => story.id))).toEqual([
       ['null-fields', 11],
     ]);
@@ -87,18 +92,32 @@ describe('loadStories', () => {
       flags.push(store.storiesLoading);
       return [200, [BLOCK]];
     });
-    await loadStories(store, StoriesDisplayFilter.Job);
+    await loadStories(client, store, StoriesDisplayFilter.Job);
     expect(mock.history.get).toHaveLength(1);
     expect(flags).toEqual([true]);
     expect(store.storiesLoading).toBe(false);
     expect(store.stories.map((block) => block.id)).toEqual([1]);
+    expect(client.getQueryData(storiesQueryKeys.blocks('job'))).toEqual([BLOCK]);
   });
 
   it('empties the row when a later load fails', async () => {
     const store = new StoriesStore('job');
     mock.onGet(FEED).replyOnce(200, [BLOCK]).onGet(FEED).replyOnce(500);
-    await loadStories(store, StoriesDisplayFilter.Job);
-    await loadStories(store, StoriesDisplayFilter.Job);
+    await loadStories(client, store, StoriesDisplayFilter.Job);
+    await loadStories(client, store, StoriesDisplayFilter.Job);
+    expect(store.stories).toEqual([]);
+    expect(store.storiesLoading).toBe(false);
+  });
+
+  it("drops an answer that comes after a sign-out cleared the cache: it was the last account's", async () => {
+    const store = new StoriesStore('job');
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet(FEED).reply(() => new Promise((resolve) => (answer = resolve)));
+    const loading = loadStories(client, store, StoriesDisplayFilter.Job);
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    client.clear();
+    answer([200, [BLOCK]]);
+    await expect(loading).rejects.toBeDefined();
     expect(store.stories).toEqual([]);
     expect(store.storiesLoading).toBe(false);
   });

@@ -7,6 +7,7 @@ import { OnboardingStore } from '@/store/generic';
 import { loadMyPoll, pollQueryKeys } from '@/store/polls';
 import { useFetchUser } from '@/hooks/useFetchUser';
 import { logWarning } from '@/platform/crashReporter/log';
+import { fetchStoryBlocks } from '@/modules/Stories';
 
 import { emptyLine, fetchLinePage, saveLifePage, saveWorkPage } from './newsFeeds';
 
@@ -57,9 +58,13 @@ async function loadInterests(): Promise<void> {
   if (interests) OnboardingStore.setInterests(interests.filter(isShownCategory));
 }
 
-async function loadStories(store: HomeStoriesStore, filter: StoriesFilter): Promise<void> {
+async function loadStories(
+  client: QueryClient,
+  store: HomeStoriesStore,
+  filter: StoriesFilter,
+): Promise<void> {
   try {
-    const blocks = await getStories(filter);
+    const blocks = await fetchStoryBlocks(client, filter, () => getStories(filter));
     if (blocks.length > 0) await store.saveStories(blocks);
   } catch (error) {
     logWarning('getStories', error);
@@ -113,9 +118,9 @@ export function useNewsFetch(
   const getStoriesHandler = useCallback(async () => {
     const stores = storesOf(shown.current);
     for (const [, store] of stores) store.setStoriesLoadingStatus(true);
-    await Promise.all(stores.map(([section, store]) => loadStories(store, section)));
+    await Promise.all(stores.map(([section, store]) => loadStories(client, store, section)));
     setIsRefreshing(false);
-  }, [storesOf, setIsRefreshing]);
+  }, [storesOf, setIsRefreshing, client]);
 
   // A section shown for the first time brings its news and stories; the others stay as they are.
   const sectionsKey = [...sections].sort().join();
@@ -126,7 +131,7 @@ export function useNewsFetch(
     void loadNews(client, added).catch((error: unknown) => logWarning('loadNews', error));
     for (const [section, store] of storesOf(added)) {
       store.setStoriesLoadingStatus(true);
-      void loadStories(store, section);
+      void loadStories(client, store, section);
     }
   }, [sectionsKey, storesOf, client]);
 

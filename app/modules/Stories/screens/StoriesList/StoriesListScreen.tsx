@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
@@ -38,11 +39,12 @@ export const StoriesList = observer(function StoriesList() {
   const navigation = useNavigation();
   const params = route.params ?? {};
   const [store] = useState(() => storiesStoreOf(params.store));
+  const client = useQueryClient();
   const filter = SECTION_FILTERS[store.storePrefix];
 
   useEffect(() => {
     if (filter === undefined || store.isAsked || store.stories.length > 0) return;
-    loadStories(store, filter).catch((error: unknown) => logWarning('loadStories', error));
+    loadStories(client, store, filter).catch((error: unknown) => logWarning('loadStories', error));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at the open
   }, []);
 

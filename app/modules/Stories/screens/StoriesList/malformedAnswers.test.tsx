@@ -48,8 +48,8 @@ const ROWS = SCREEN_BODIES.flatMap(([name, body]) => [
 describe('the story viewer after a malformed answer', () => {
   it.each(ROWS)('%s', async (_name, answer) => {
     mock.onAny().reply(200, answer);
-    await loadStories(NewsJobeStoriesStore, StoriesDisplayFilter.Job);
     const nav = storiesScreen({ initBlock: 0, store: 'job' });
+    await loadStories(nav.client, NewsJobeStoriesStore, StoriesDisplayFilter.Job);
     render(
       <Guarded>
         <nav.Wrapper>
