@@ -4,7 +4,14 @@
 export { StoriesStore, type StoredViewed } from './StoriesStore';
 export { StoriesDisplayFilter, type StoryBlockRecord } from './types';
 export { getStories } from './api';
-export { fetchStoryBlocks, useStoriesLoader } from './loader';
+export {
+  fetchStoryBlocks,
+  heldStoryBlocks,
+  showStoryBlocks,
+  storiesRowOf,
+  useStoriesLoader,
+  useStoriesRow,
+} from './loader';
 
 export { MySpaceStoriesStore } from './stores';
 
