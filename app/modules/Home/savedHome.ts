@@ -12,13 +12,7 @@ import { reaction } from 'mobx';
 import { mainPageBannersKeys, PlacementPage } from '@/components/organisms/MainPageBanners';
 import { APP_VERSION } from '@/config';
 import { publicationsQueryKeys } from '@/modules/Publications';
-import {
-  heldStoryBlocks,
-  showStoryBlocks,
-  storiesRowOf,
-  type StoriesStore,
-  type StoryBlockRecord,
-} from '@/modules/Stories';
+import { showStoryBlocks, storiesRowOf, type StoriesStore, type StoryBlockRecord } from '@/modules/Stories';
 import { isRecord, isRecordList } from '@/utils/shape';
 
 import {
@@ -118,9 +112,6 @@ function markSaved(saved: SavedStories): StoryBlockRecord[] {
 function isSavedList(list: readonly StoryBlockRecord[]): boolean {
   return list.length > 0 && list.every((block) => block[SAVED_MARK] === true);
 }
-
-const isHeld = ({ client, stories }: Pick<SavedHomeDeps, 'client' | 'stories'>) =>
-  heldStoryBlocks(client, stories.storePrefix) !== undefined;
 
 function isBlockList(value: unknown): value is StoryBlockRecord[] {
   return (
@@ -259,11 +250,11 @@ export function drawSavedStoriesAhead(deps: StoriesAheadDeps): void {
   const { stories: store } = deps;
   if (!entry?.read || entry.signOuts !== deps.signOuts() || entry.stories !== store || entry.isStoriesDrawn)
     return;
-  if (!deps.owner || entry.read.text === null || isHeld(deps) || store.isAsked) return;
+  if (!deps.owner || entry.read.text === null || store.isAsked) return;
   const saved = decodeSavedHome(entry.read.text, deps.owner, deps.now());
-  if (!saved?.stories) return;
-  showStoryBlocks(deps.client, store, markSaved(saved.stories), entry.read.seen);
-  entry.isStoriesDrawn = true;
+  if (saved?.stories) {
+    entry.isStoriesDrawn = showStoryBlocks(deps.client, store, markSaved(saved.stories), entry.read.seen);
+  }
 }
 
 /** The reads made ahead for this mount (same storage and store, no sign-out since, both done); taken once. */
@@ -290,9 +281,9 @@ export function startSavedHome(deps: SavedHomeDeps): () => void {
   let freshStories: SavedStories | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const isCurrent = () => !isStopped && deps.signOuts() === signOuts;
-  // Blocks held (a fresh answer's) or a load that has finished (it has put its answer or kept what was there):
-  // the saved stories come too late then.
-  const isStoriesAnswered = () => isHeld(deps) || (store.isAsked && !store.storiesLoading);
+  // A load that has finished has put its answer (or kept what was there): the saved stories come too late then,
+  // as they do when blocks are held (`showStoryBlocks` puts none then).
+  const isStoriesAnswered = () => store.isAsked && !store.storiesLoading;
 
   const draw = (saved: SavedHome) => {
     restored = saved;

@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { FRESHNESS, useHeldQuery } from '@/clients/http/queryFreshness';
+import { FRESHNESS } from '@/clients/http/queryFreshness';
 import { logWarning } from '@/platform/crashReporter/log';
 
 import { getStories } from './api';
@@ -15,7 +15,7 @@ import type { StoriesDisplayFilter, StoryBlockRecord } from './types';
  * stays for the session, as a row drawn or saved from it may be shown at any time. The request gives an empty
  * list on a failure, so it is never repeated.
  */
-const blocksQuery = (place: string, load?: () => Promise<StoryBlockRecord[]>) => ({
+const blocksQuery = (place: string, load: () => Promise<StoryBlockRecord[]>) => ({
   queryKey: storiesQueryKeys.blocks(place),
   queryFn: load,
   retry: false,
@@ -47,15 +47,20 @@ export function fetchStoryBlocks(
     .then((held) => answer ?? held);
 }
 
-/** Puts blocks got otherwise (the saved home) as a place's answer, arranged with the seen lists read before. */
+/**
+ * Puts blocks got otherwise (the saved home) as a place's answer, arranged with the seen lists read before, unless
+ * the place holds an answer already; whether they were put.
+ */
 export function showStoryBlocks(
   client: QueryClient,
   store: StoriesStore,
   blocks: StoryBlockRecord[],
   seen: StoredViewed,
-): void {
+): boolean {
+  if (heldStoryBlocks(client, store.storePrefix)) return false;
   client.setQueryData(storiesQueryKeys.blocks(store.storePrefix), blocks);
   store.applyStories(blocks, seen);
+  return true;
 }
 
 /** One load of a place's blocks: loading on, one request, the answer (an empty list included) arranged, loading off. */
@@ -71,15 +76,12 @@ export function loadStories(
     .finally(() => store.setStoriesLoadingStatus(false));
 }
 
-/** The row of a place as drawn now, for code outside components. */
+/**
+ * The row of a place as drawn: the held blocks in the store's arrangement. An observer that reads it draws again
+ * with every answer, as each one that is held is arranged in the same step (and a sign-out empties both).
+ */
 export const storiesRowOf = (client: QueryClient, store: StoriesStore): StoryBlockRecord[] =>
   rowOf(heldStoryBlocks(client, store.storePrefix), store.order, store.viewedStories);
-
-/** The row of a place as drawn, followed in an observer: the held blocks in the store's arrangement. */
-export function useStoriesRow(store: StoriesStore): StoryBlockRecord[] {
-  const { data } = useHeldQuery(blocksQuery(store.storePrefix));
-  return rowOf(data, store.order, store.viewedStories);
-}
 
 /** Loads a place's blocks once when the calling screen mounts. */
 export function useStoriesLoader(store: StoriesStore, filter: StoriesDisplayFilter): void {

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Animated, RefreshControl, StyleSheet } from 'react-native';
@@ -15,7 +16,7 @@ import { PinnedNews } from '@/modules/News';
 import { OpinionWidget } from '@/modules/Questionnaires';
 import { StoreProductsSection } from '@/modules/Store';
 import { NewsJobeStoriesStore } from '@/modules/Stories/stores';
-import { BlockList, useStoriesRow, type BlockListItem, type StoryBlockRecord } from '@/modules/Stories';
+import { BlockList, storiesRowOf, type BlockListItem, type StoryBlockRecord } from '@/modules/Stories';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { hp } from '@/kit/styles/scale';
 import { storiesToBlock, type StoryPreview } from '@/utils/feed/blocks';
@@ -41,7 +42,7 @@ export const MainScreenJob = crashReporter.withProfiler(
     useSectionStatusBar();
     const isBelowFoldShown = useAfterFirstFrame();
     const navigate = useNavigate();
-    const row = useStoriesRow(NewsJobeStoriesStore);
+    const row = storiesRowOf(useQueryClient(), NewsJobeStoriesStore);
     const tiles = storiesToBlock(row.map(toPreview));
 
     const onStoryPress = (item: BlockListItem) => {

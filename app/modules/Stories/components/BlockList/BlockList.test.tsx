@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, useQueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { EBlockTypes } from '@/constants/feed';
 import { UserStore } from '@/store/generic';
 
-import { heldStoryBlocks, useStoriesRow } from '../../loader';
+import { heldStoryBlocks, storiesRowOf } from '../../loader';
 import { storiesQueryKeys } from '../../queryKeys';
 import { StoriesStore } from '../../StoriesStore';
 import type { StoryBlockRecord } from '../../types';
@@ -110,7 +110,7 @@ describe('a row fed by the stories store', () => {
   });
 
   const Row = observer(function Row({ store }: { store: StoriesStore }): ReactNode {
-    const items = useStoriesRow(store).map((item, key) => ({
+    const items = storiesRowOf(useQueryClient(), store).map((item, key) => ({
       id: item.id,
       key,
       label: item.title ?? '',

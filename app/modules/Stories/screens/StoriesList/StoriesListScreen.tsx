@@ -17,7 +17,7 @@ import type { StoriesListParams } from '@/constants/routes';
 import { UserStore } from '@/store/generic';
 
 import { storiesStoreOf } from '../../storeOfRoute';
-import { heldStoryBlocks, loadStories, storiesRowOf, useStoriesRow } from '../../loader';
+import { heldStoryBlocks, loadStories, storiesRowOf } from '../../loader';
 import { StoriesDisplayFilter } from '../../types';
 import { logWarning } from '@/platform/crashReporter/log';
 import { StoriesBlock } from '../../components/StoriesBlock';
@@ -41,7 +41,7 @@ export const StoriesList = observer(function StoriesList() {
   const [store] = useState(() => storiesStoreOf(params.store));
   const client = useQueryClient();
   const filter = SECTION_FILTERS[store.storePrefix];
-  const isShown = useStoriesRow(store).length > 0;
+  const isShown = storiesRowOf(client, store).length > 0;
 
   useEffect(() => {
     if (filter === undefined || store.isAsked || isShown) return;
