@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +11,7 @@ import { MainPageBanners, PlacementPage } from '@/components/organisms/MainPageB
 import { PATHS } from '@/constants/paths';
 import { colors } from '@/kit';
 import { NewsJobeStoriesStore } from '@/modules/Stories/stores';
-import { StoriesDisplayFilter, useStoriesLoader } from '@/modules/Stories';
+import { StoriesDisplayFilter, storiesRowOf, useStoriesLoader } from '@/modules/Stories';
 import { BlockList, Link, type BlockListItem } from '@/modules/Stories/ui';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { ConnectionStore } from '@/store/generic';
@@ -30,14 +31,15 @@ const WorkStoriesRow = observer(function WorkStoriesRow() {
   useStoriesLoader(NewsJobeStoriesStore, StoriesDisplayFilter.Job);
   const navigate = useNavigate();
   // Tile ids only name the block in analytics; they keep whatever type the server sent.
-  const previews = NewsJobeStoriesStore.stories.map((block) => ({
+  const row = storiesRowOf(useQueryClient(), NewsJobeStoriesStore);
+  const previews = row.map((block) => ({
     id: block.id,
     title: block.title ?? '',
     coverUrl: block.coverUrl,
     viewed: Boolean(block.viewed),
   })) as unknown as StoryPreview[];
   const onItemPress = (item: BlockListItem) => {
-    if (NewsJobeStoriesStore.stories.length === 0) return;
+    if (row.length === 0) return;
     trackEvent(EVENTS.Block_stories, { id: item.id, title: item.label });
     navigate(PATHS.StoriesList, { initBlock: item.key, store: 'job' });
   };

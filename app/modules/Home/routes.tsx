@@ -1,3 +1,5 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { PATHS } from '@/constants/paths';
 import type { ScreenRoute } from '@/constants/routes';
 import { screen } from '@/utils/lazyScreen';
@@ -22,9 +24,9 @@ export function preloadHomeScreen(): Promise<void> {
  * A start that takes up a session draws the home from what it saved at the last visit: read while the session
  * is checked, so the home's first frames have it.
  */
-export function prepareSavedHome(): void {
+export function prepareSavedHome(client: QueryClient): void {
   import('./savedHomeAhead').then(
-    ({ readHomeAhead }) => readHomeAhead(),
+    ({ readHomeAhead }) => readHomeAhead(client),
     () => undefined,
   );
 }

@@ -3,7 +3,7 @@ import { QueryClient, QueryObserver, InfiniteQueryObserver } from '@tanstack/rea
 
 import { mainPageBannersKeys, PlacementPage } from '@/components/organisms/MainPageBanners';
 import { publicationsQueryKeys } from '@/modules/Publications';
-import { StoriesStore, type StoryBlockRecord } from '@/modules/Stories';
+import { fetchStoryBlocks, storiesRowOf, StoriesStore, type StoryBlockRecord } from '@/modules/Stories';
 
 import {
   decodeSavedHome,
@@ -56,6 +56,16 @@ function memoryStorage(entries: Record<string, string> = {}, failing = false) {
     setItem: jest.fn(call((key: string, value: string) => void map.set(key, value))),
     removeItem: jest.fn(call((key: string) => void map.delete(key))),
   };
+}
+
+const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+/** A stories load as the home's loader runs it: an empty answer leaves the row as it was. */
+async function loadInto(client: QueryClient, stories: StoriesStore, blocks: StoryBlockRecord[]) {
+  stories.setStoriesLoadingStatus(true);
+  await fetchStoryBlocks(client, stories.storePrefix, async () => blocks);
+  if (blocks.length > 0) await stories.saveStories(blocks);
+  stories.setStoriesLoadingStatus(false);
 }
 
 beforeEach(() => {
@@ -130,7 +140,7 @@ describe('decodeSavedHome', () => {
 
 describe('startSavedHome', () => {
   function setup({ entries = {}, owner = 'acc-1', failing = false } = {}) {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const client = newClient();
     const storage = memoryStorage(entries, failing);
     const stories = new StoriesStore('test');
     let signOuts = 0;
@@ -153,12 +163,9 @@ describe('startSavedHome', () => {
       signOut: () => {
         signOuts += 1;
       },
-      /** A stories load as the home's loader runs it. */
-      loadStories: async (blocks: StoryBlockRecord[]) => {
-        stories.setStoriesLoadingStatus(true);
-        if (blocks.length > 0) await stories.saveStories(blocks);
-        stories.setStoriesLoadingStatus(false);
-      },
+      /** The row drawn. */
+      row: () => storiesRowOf(client, stories),
+      loadStories: (blocks: StoryBlockRecord[]) => loadInto(client, stories, blocks),
       written: () => JSON.parse(storage.map.get(SAVED_HOME_KEY) ?? 'null') as SavedHome | null,
     };
   }
@@ -173,7 +180,7 @@ describe('startSavedHome', () => {
   it('draws the saved answers of the account at once and lets the fresh ones replace them', async () => {
     const home = setup({ entries: { [SAVED_HOME_KEY]: JSON.stringify(saved()) } });
     await flush();
-    expect(home.stories.stories.map((entry) => entry.id)).toEqual(['b1']);
+    expect(home.row().map((entry) => entry.id)).toEqual(['b1']);
     expect(home.client.getQueryData(BANNERS_KEY)).toEqual([{ title: 'Баннер' }]);
 
     // The saved answer is stale: a screen that asks for it still sends its request.
@@ -186,7 +193,7 @@ describe('startSavedHome', () => {
     unsubscribe();
 
     await home.loadStories([block('b2')]);
-    expect(home.stories.stories.map((entry) => entry.id)).toEqual(['b2']);
+    expect(home.row().map((entry) => entry.id)).toEqual(['b2']);
     home.stop();
   });
 
@@ -196,7 +203,7 @@ describe('startSavedHome', () => {
   ])('neither draws nor keeps a saved home that is %s', async (_case, text) => {
     const home = setup({ entries: { [SAVED_HOME_KEY]: text } });
     await flush();
-    expect(home.stories.stories).toEqual([]);
+    expect(home.row()).toEqual([]);
     expect(home.client.getQueryData(BANNERS_KEY)).toBeUndefined();
     expect(home.storage.map.has(SAVED_HOME_KEY)).toBe(false);
     expect(home.report).not.toHaveBeenCalled();
@@ -209,7 +216,7 @@ describe('startSavedHome', () => {
     await home.loadStories([block('b2')]);
     await flush();
     expect(home.client.getQueryData(BANNERS_KEY)).toEqual([{ title: 'Свежий' }]);
-    expect(home.stories.stories.map((entry) => entry.id)).toEqual(['b2']);
+    expect(home.row().map((entry) => entry.id)).toEqual(['b2']);
     home.stop();
   });
 
@@ -242,7 +249,7 @@ describe('startSavedHome', () => {
     // What was written reads back whole for the same account on the next start.
     const next = setup({ entries: { [SAVED_HOME_KEY]: home.storage.map.get(SAVED_HOME_KEY) ?? '' } });
     await flush();
-    expect(next.stories.stories.map((entry) => entry.id)).toEqual(['b1']);
+    expect(next.row().map((entry) => entry.id)).toEqual(['b1']);
     const rows = new InfiniteQueryObserver(next.client, {
       queryKey: publicationsQueryKeys.all,
       queryFn: async () => [],
@@ -298,10 +305,10 @@ describe('startSavedHome', () => {
   it('starts without saved answers when the storage fails', async () => {
     const home = setup({ failing: true });
     await flush();
-    expect(home.stories.stories).toEqual([]);
+    expect(home.row()).toEqual([]);
     await home.loadStories([block('b1')]);
     await afterWriteDelay();
-    expect(home.stories.stories.map((entry) => entry.id)).toEqual(['b1']);
+    expect(home.row().map((entry) => entry.id)).toEqual(['b1']);
     // A failed write is reported, never thrown.
     expect(home.report).toHaveBeenCalledTimes(1);
     home.stop();
@@ -321,9 +328,8 @@ describe('the saved home read ahead of the mount', () => {
   function mount(
     storage: ReturnType<typeof memoryStorage>,
     stories: StoriesStore,
-    { owner = 'acc-1', signOuts = period } = {},
+    { owner = 'acc-1', signOuts = period, client = newClient() } = {},
   ) {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
     const report = jest.fn();
     const stop = startSavedHome({
       client,
@@ -348,7 +354,7 @@ describe('the saved home read ahead of the mount', () => {
 
     const home = mount(storage, stories);
     // No await: the first frame of the home has it.
-    expect(stories.stories.map((entry) => entry.id)).toEqual(['b1']);
+    expect(storiesRowOf(home.client, stories).map((entry) => entry.id)).toEqual(['b1']);
     expect(stories.viewedStories).toEqual({ b1: ['b1-1'] });
     expect(home.client.getQueryData(BANNERS_KEY)).toEqual([{ title: 'Баннер' }]);
     expect(storage.getItem).not.toHaveBeenCalled();
@@ -376,9 +382,9 @@ describe('the saved home read ahead of the mount', () => {
       });
       if (!unfinished) await flush();
       const home = mount(storage, stories, { signOuts: period + signOuts });
-      expect(stories.stories).toEqual([]);
+      expect(storiesRowOf(home.client, stories)).toEqual([]);
       await flush();
-      expect(stories.stories.map((entry) => entry.id)).toEqual(['b1']);
+      expect(storiesRowOf(home.client, stories).map((entry) => entry.id)).toEqual(['b1']);
       home.stop();
     },
   );
@@ -390,7 +396,7 @@ describe('the saved home read ahead of the mount', () => {
     await flush();
     const home = mount(storage, stories);
     await flush();
-    expect(stories.stories).toEqual([]);
+    expect(storiesRowOf(home.client, stories)).toEqual([]);
     expect(home.client.getQueryData(BANNERS_KEY)).toBeUndefined();
     expect(storage.map.has(SAVED_HOME_KEY)).toBe(false);
     home.stop();
@@ -405,10 +411,11 @@ describe('the saved home read ahead of the mount', () => {
     async (_case, owner, isAsked, expected) => {
       const storage = memoryStorage({ [SAVED_HOME_KEY]: JSON.stringify(saved()) });
       const stories = new StoriesStore('test');
+      const client = newClient();
       await readSavedHomeAhead({ storage, stories, signOuts: () => period });
       if (isAsked) stories.setStoriesLoadingStatus(true);
-      drawSavedStoriesAhead({ owner, stories, signOuts: () => period, now: () => Date.now() });
-      expect(stories.stories.map((entry) => entry.id)).toEqual(expected);
+      drawSavedStoriesAhead({ client, owner, stories, signOuts: () => period, now: () => Date.now() });
+      expect(storiesRowOf(client, stories).map((entry) => entry.id)).toEqual(expected);
     },
   );
 
@@ -416,15 +423,14 @@ describe('the saved home read ahead of the mount', () => {
     const storage = memoryStorage({ [SAVED_HOME_KEY]: JSON.stringify(saved()) });
     const stories = new StoriesStore('test');
     await readSavedHomeAhead({ storage, stories, signOuts: () => period });
-    drawSavedStoriesAhead({ owner: 'acc-1', stories, signOuts: () => period, now: () => Date.now() });
-    const drawn = stories.stories;
-    const home = mount(storage, stories);
-    expect(stories.stories).toBe(drawn);
+    const client = newClient();
+    drawSavedStoriesAhead({ client, owner: 'acc-1', stories, signOuts: () => period, now: () => Date.now() });
+    const drawn = storiesRowOf(client, stories);
+    const home = mount(storage, stories, { client });
+    expect(storiesRowOf(client, stories)).toBe(drawn);
     expect(home.client.getQueryData(BANNERS_KEY)).toEqual([{ title: 'Баннер' }]);
-    stories.setStoriesLoadingStatus(true);
-    await stories.saveStories([block('b2')]);
-    stories.setStoriesLoadingStatus(false);
-    expect(stories.stories.map((entry) => entry.id)).toEqual(['b2']);
+    await loadInto(client, stories, [block('b2')]);
+    expect(storiesRowOf(client, stories).map((entry) => entry.id)).toEqual(['b2']);
     home.stop();
   });
 });

@@ -7,12 +7,12 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { reaction, toJS } from 'mobx';
+import { reaction } from 'mobx';
 
 import { mainPageBannersKeys, PlacementPage } from '@/components/organisms/MainPageBanners';
 import { APP_VERSION } from '@/config';
 import { publicationsQueryKeys } from '@/modules/Publications';
-import type { StoriesStore, StoryBlockRecord } from '@/modules/Stories';
+import { showStoryBlocks, storiesRowOf, type StoriesStore, type StoryBlockRecord } from '@/modules/Stories';
 import { isRecord, isRecordList } from '@/utils/shape';
 
 import {
@@ -102,7 +102,7 @@ export function savedQueriesOf(client: QueryClient): SavedQuery[] {
   );
 }
 
-// Set on the saved blocks handed to the store: the store's list tells the saved answer from a fresh one.
+// Set on the saved blocks put into the cache: the row tells the saved answer from a fresh one.
 const SAVED_MARK = 'isFromSavedHome';
 
 function markSaved(saved: SavedStories): StoryBlockRecord[] {
@@ -208,7 +208,7 @@ export type SavedHomeDeps = {
   owner: string;
   storage: Storage;
   /** The work section's stories: the block covers at the top of the first screen. */
-  stories: Pick<StoriesStore, 'stories' | 'storiesLoading' | 'isAsked' | 'saveStories' | 'applyStories'>;
+  stories: StoriesStore;
   now: () => number;
   /** Changes at every sign-out: a write planned before one is dropped. */
   signOuts: () => number;
@@ -238,25 +238,23 @@ export function readSavedHomeAhead(deps: ReadAheadDeps): Promise<void> | undefin
   );
 }
 
-export type StoriesAheadDeps = Pick<SavedHomeDeps, 'owner' | 'signOuts' | 'now'> & {
-  stories: Pick<StoriesStore, 'stories' | 'isAsked' | 'applyStories'>;
-};
+export type StoriesAheadDeps = Pick<SavedHomeDeps, 'client' | 'owner' | 'signOuts' | 'now' | 'stories'>;
 
 /**
- * Puts the saved stories read ahead into the store as soon as the account is known (the profile has come), so
- * that the home's very first frame draws them; the mount then finds them there. Only the account's own saved
- * stories, only into a store no load has asked yet, once.
+ * Puts the saved stories read ahead into the cache and the store as soon as the account is known (the profile has
+ * come), so that the home's very first frame draws them; the mount then finds them there. Only the account's own
+ * saved stories, only where no blocks are held and no load has asked yet, once.
  */
 export function drawSavedStoriesAhead(deps: StoriesAheadDeps): void {
   const entry = peekHomeReadAhead();
   const { stories: store } = deps;
   if (!entry?.read || entry.signOuts !== deps.signOuts() || entry.stories !== store || entry.isStoriesDrawn)
     return;
-  if (!deps.owner || entry.read.text === null || store.stories.length > 0 || store.isAsked) return;
+  if (!deps.owner || entry.read.text === null || store.isAsked) return;
   const saved = decodeSavedHome(entry.read.text, deps.owner, deps.now());
-  if (!saved?.stories) return;
-  store.applyStories(markSaved(saved.stories), entry.read.seen);
-  entry.isStoriesDrawn = true;
+  if (saved?.stories) {
+    entry.isStoriesDrawn = showStoryBlocks(deps.client, store, markSaved(saved.stories), entry.read.seen);
+  }
 }
 
 /** The reads made ahead for this mount (same storage and store, no sign-out since, both done); taken once. */
@@ -283,17 +281,9 @@ export function startSavedHome(deps: SavedHomeDeps): () => void {
   let freshStories: SavedStories | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const isCurrent = () => !isStopped && deps.signOuts() === signOuts;
-  // A load that has finished has put its answer (or kept what was there): the saved stories come too late then.
+  // A load that has finished has put its answer (or kept what was there): the saved stories come too late then,
+  // as they do when blocks are held (`showStoryBlocks` puts none then).
   const isStoriesAnswered = () => store.isAsked && !store.storiesLoading;
-
-  // Whatever the loader put last, so that a fresh answer the saved stories landed over can be put back.
-  let lastFresh: StoryBlockRecord[] | undefined;
-  const stopFresh = reaction(
-    () => store.stories,
-    (list) => {
-      if (!isSavedList(list)) lastFresh = list;
-    },
-  );
 
   const draw = (saved: SavedHome) => {
     restored = saved;
@@ -304,10 +294,10 @@ export function startSavedHome(deps: SavedHomeDeps): () => void {
     const saved = await readSavedHome(storage, owner, deps.now());
     if (!saved || !isCurrent()) return;
     draw(saved);
-    if (!saved.stories || store.stories.length > 0 || isStoriesAnswered()) return;
-    await store.saveStories(markSaved(saved.stories));
-    // The store builds each list after reading the seen stories: a fresh one may have come in the meantime.
-    if (lastFresh !== undefined && isSavedList(store.stories)) await store.saveStories(toJS(lastFresh));
+    if (!saved.stories || isStoriesAnswered()) return;
+    const seen = await store.readStoredViewed();
+    // Checked again with the seen lists read: a fresh answer may have come in the meantime.
+    if (isCurrent() && !isStoriesAnswered()) showStoryBlocks(client, store, markSaved(saved.stories), seen);
   };
 
   const ahead = takeReadAhead(deps, signOuts);
@@ -317,8 +307,8 @@ export function startSavedHome(deps: SavedHomeDeps): () => void {
     if (ahead.text !== null && !saved) storage.removeItem(SAVED_HOME_KEY).catch(() => undefined);
     if (saved) {
       draw(saved);
-      if (saved.stories && store.stories.length === 0 && !isStoriesAnswered()) {
-        store.applyStories(markSaved(saved.stories), ahead.seen);
+      if (saved.stories && !isStoriesAnswered()) {
+        showStoryBlocks(client, store, markSaved(saved.stories), ahead.seen);
       }
     }
   } else {
@@ -345,8 +335,9 @@ export function startSavedHome(deps: SavedHomeDeps): () => void {
     () => store.storiesLoading,
     (isLoading) => {
       // Only a load's own answer is saved: the saved stories on show, when the load brought none, are not.
-      if (isLoading || store.stories.length === 0 || isSavedList(store.stories)) return;
-      freshStories = { savedAt: deps.now(), blocks: toJS(store.stories) };
+      const row = storiesRowOf(client, store);
+      if (isLoading || row.length === 0 || isSavedList(row)) return;
+      freshStories = { savedAt: deps.now(), blocks: row };
       planWrite();
     },
   );
@@ -360,7 +351,6 @@ export function startSavedHome(deps: SavedHomeDeps): () => void {
     isStopped = true;
     if (timer !== undefined) clearTimeout(timer);
     stopStories();
-    stopFresh();
     stopQueries();
   };
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
 import { when } from 'mobx';
 
 import { NewsJobeStoriesStore } from '@/modules/Stories/stores';
@@ -9,9 +10,9 @@ import { savedHomeSignOuts } from './savedHomeState';
 
 /**
  * Reads the home's saved answers and the work stories' seen lists ahead of the home screen's mount, and puts the
- * saved stories into their store once the profile says whose they must be.
+ * saved stories into the cache and their store once the profile says whose they must be.
  */
-export function readHomeAhead(): void {
+export function readHomeAhead(client: QueryClient): void {
   const reading = readSavedHomeAhead({
     storage: AsyncStorage,
     stories: NewsJobeStoriesStore,
@@ -23,6 +24,7 @@ export function readHomeAhead(): void {
       () => Boolean(UserStore.profile?.accountId),
       () =>
         drawSavedStoriesAhead({
+          client,
           owner: UserStore.profile?.accountId ?? '',
           stories: NewsJobeStoriesStore,
           signOuts: savedHomeSignOuts,

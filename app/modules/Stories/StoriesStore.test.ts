@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient } from '@tanstack/react-query';
 
+import { heldStoryBlocks, storiesRowOf } from './loader';
+import { storiesQueryKeys } from './queryKeys';
 import { StoriesStore } from './StoriesStore';
-import type { StoryBlockRecord } from './types';
+import type { StoryBlockRecord, StoryId } from './types';
 
 // Tests run in Moscow time (UTC+3), so a date read in the phone's zone would land three hours off.
 const NOW = Date.parse('2026-06-01T08:30:00Z');
@@ -27,10 +30,20 @@ const published = (record: StoryBlockRecord, offsetDays: number) => ({
   stories: record.stories.map((story) => ({ ...story, startPublishAt: iso(offsetDays) })),
 });
 
-const order = (store: StoriesStore) => store.stories.map((item) => item.id);
+let client: QueryClient;
+/** An answer as the loader takes it: into the cache, then arranged by the store. */
+const save = (store: StoriesStore, blocks: StoryBlockRecord[]) => {
+  client.setQueryData(storiesQueryKeys.blocks(store.storePrefix), blocks);
+  return store.saveStories(blocks);
+};
+const rowOf = (store: StoriesStore) => storiesRowOf(client, store);
+const mark = (store: StoriesStore, blockId: StoryId, storyId: StoryId) =>
+  store.changeStoryViewed(blockId, storyId, heldStoryBlocks(client, store.storePrefix));
+const order = (store: StoriesStore) => rowOf(store).map((item) => item.id);
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
 beforeEach(async () => {
+  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   await AsyncStorage.clear();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
@@ -41,7 +54,7 @@ describe('StoriesStore.saveStories', () => {
   it('puts pins 2 and 1 first as 1, 2, then unseen blocks newest first, then seen ones', async () => {
     await AsyncStorage.setItem('jobViewedStories', JSON.stringify({ 5: [51] }));
     const store = new StoriesStore('job');
-    await store.saveStories([
+    await save(store, [
       published(block(1, [11]), -3),
       block(2, [21], { pinPosition: 2, pinStartDate: iso(-5), pinEndDate: iso(5) }),
       published(block(3, [31]), -1),
@@ -50,7 +63,7 @@ describe('StoriesStore.saveStories', () => {
       published(block(5, [51]), 0),
     ]);
     expect(order(store)).toEqual([4, 2, 3, 1, 5]);
-    expect(store.stories.map((item) => item.viewed)).toEqual([false, false, false, false, true]);
+    expect(rowOf(store).map((item) => item.viewed)).toEqual([false, false, false, false, true]);
   });
 
   it.each([
@@ -61,16 +74,16 @@ describe('StoriesStore.saveStories', () => {
     ['an expired pin', { pinPosition: 1, pinStartDate: iso(-5), pinEndDate: iso(-1) }],
   ])('drops a block with %s', async (_case, window) => {
     const store = new StoriesStore('job');
-    await store.saveStories([block(1, [11], window), block(2, [21])]);
+    await save(store, [block(1, [11], window), block(2, [21])]);
     expect(order(store)).toEqual([2]);
   });
 
   it('drops blocks without stories and survives a list that is no list', async () => {
     const store = new StoriesStore('job');
-    await store.saveStories([block(1, []), block(2, [21])]);
+    await save(store, [block(1, []), block(2, [21])]);
     expect(order(store)).toEqual([2]);
-    await store.saveStories(null as never);
-    expect(store.stories).toEqual([]);
+    await save(store, null as never);
+    expect(rowOf(store)).toEqual([]);
   });
 
   it('reads a pin end without a zone as UTC, when building and when re-ordering', async () => {
@@ -81,20 +94,20 @@ describe('StoriesStore.saveStories', () => {
       pinStartDate: '2026-05-01T00:00:00',
       pinEndDate: '2026-06-01T10:00:00',
     });
-    await store.saveStories([block(2, [21, 22]), pinned]);
+    await save(store, [block(2, [21, 22]), pinned]);
     expect(order(store)).toEqual([1, 2]);
-    store.changeStoryViewed(2, 21);
+    mark(store, 2, 21);
     expect(order(store)).toEqual([1, 2]);
   });
 
   it('makes a seen block unseen again when the server adds a story, and forgets it in the seen blocks', async () => {
     const store = new StoriesStore('job');
-    await store.saveStories([published(block(1, [11]), -1), published(block(2, [21]), -2)]);
-    store.changeStoryViewed(1, 11);
+    await save(store, [published(block(1, [11]), -1), published(block(2, [21]), -2)]);
+    mark(store, 1, 11);
     expect(order(store)).toEqual([2, 1]);
     expect(await stored('jobViewedBlocks')).toEqual([1]);
 
-    await store.saveStories([published(block(1, [11, 12]), 0), published(block(2, [21]), -2)]);
+    await save(store, [published(block(1, [11, 12]), 0), published(block(2, [21]), -2)]);
     expect(order(store)).toEqual([1, 2]);
     expect(store.viewedBlocks).toEqual([]);
     expect(await stored('jobViewedBlocks')).toEqual([]);
@@ -103,14 +116,14 @@ describe('StoriesStore.saveStories', () => {
   it('keeps a mark made while it reads the stored lists', async () => {
     await AsyncStorage.setItem('jobViewedStories', JSON.stringify({ 1: [11] }));
     const store = new StoriesStore('job');
-    await store.saveStories([block(1, [11, 12, 13])]);
+    await save(store, [block(1, [11, 12, 13])]);
 
-    const saving = store.saveStories([block(1, [11, 12, 13])]);
-    store.changeStoryViewed(1, 12);
+    const saving = save(store, [block(1, [11, 12, 13])]);
+    mark(store, 1, 12);
     await saving;
-    expect(store.stories[0].stories.map((story) => story.viewed)).toEqual([true, true, false]);
+    expect(rowOf(store)[0].stories.map((story) => story.viewed)).toEqual([true, true, false]);
 
-    store.changeStoryViewed(1, 13);
+    mark(store, 1, 13);
     expect((await stored('jobViewedStories'))['1']).toEqual([11, 12, 13]);
   });
 });
@@ -118,7 +131,7 @@ describe('StoriesStore.saveStories', () => {
 describe('StoriesStore.changeStoryViewed', () => {
   async function loaded() {
     const store = new StoriesStore('job');
-    await store.saveStories([
+    await save(store, [
       block('p', ['p1'], { pinPosition: 1, pinStartDate: iso(-5), pinEndDate: iso(5) }),
       published(block('a', ['a1', 'a2']), -1),
       published(block('b', ['b1']), -2),
@@ -129,20 +142,20 @@ describe('StoriesStore.changeStoryViewed', () => {
 
   it('moves a block behind the unseen ones once its last unseen story is seen', async () => {
     const store = await loaded();
-    store.changeStoryViewed('a', 'a1');
+    mark(store, 'a', 'a1');
     expect(order(store)).toEqual(['p', 'a', 'b', 'c']);
-    store.changeStoryViewed('a', 'a2');
+    mark(store, 'a', 'a2');
     expect(order(store)).toEqual(['p', 'b', 'c', 'a']);
-    store.changeStoryViewed('p', 'p1');
+    mark(store, 'p', 'p1');
     expect(order(store)).toEqual(['p', 'b', 'c', 'a']);
   });
 
   it('stores both lists as JSON, keeping the ids the server sent', async () => {
     const store = new StoriesStore('job');
-    await store.saveStories([block(7, [70, 71]), block('t', ['x'])]);
-    store.changeStoryViewed(7, 70);
-    store.changeStoryViewed(7, 71);
-    store.changeStoryViewed('t', 'x');
+    await save(store, [block(7, [70, 71]), block('t', ['x'])]);
+    mark(store, 7, 70);
+    mark(store, 7, 71);
+    mark(store, 't', 'x');
     expect(await stored('jobViewedStories')).toEqual({ 7: [70, 71], t: ['x'] });
     expect(await stored('jobViewedBlocks')).toEqual([7, 't']);
   });
@@ -151,22 +164,24 @@ describe('StoriesStore.changeStoryViewed', () => {
     const store = await loaded();
     const write = jest.spyOn(AsyncStorage, 'multiSet');
     write.mockClear();
-    store.changeStoryViewed('a', 'a1');
-    const after = store.stories;
-    store.changeStoryViewed('a', 'a1');
-    expect(store.stories).toBe(after);
-    store.changeStoryViewed('gone', 'g1');
-    expect(store.stories).toBe(after);
+    mark(store, 'a', 'a1');
+    const after = rowOf(store);
+    mark(store, 'a', 'a1');
+    expect(rowOf(store)).toBe(after);
+    mark(store, 'gone', 'g1');
+    expect(rowOf(store)).toBe(after);
     expect(write).toHaveBeenCalledTimes(3);
     expect(store.viewedStories.gone).toEqual(['g1']);
   });
 
   it('replaces only the record of the block it marks', async () => {
     const store = await loaded();
-    const before = [...store.stories];
-    store.changeStoryViewed('a', 'a1');
-    expect(store.stories.filter((item, index) => item !== before[index]).map((item) => item.id)).toEqual([
-      'a',
-    ]);
+    const before = [...rowOf(store)];
+    mark(store, 'a', 'a1');
+    expect(
+      rowOf(store)
+        .filter((item, index) => item !== before[index])
+        .map((item) => item.id),
+    ).toEqual(['a']);
   });
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { buildStoriesList, hasId, reorderAfterSeen } from './ordering';
+import { buildStoriesList, hasId, reorderAfterSeen, rowOf } from './ordering';
 import type { StoryBlockRecord, StoryId, ViewedStories } from './types';
 import { isRecord } from '@/utils/shape';
 import { logWarning } from '@/platform/crashReporter/log';
@@ -36,22 +36,33 @@ function mergeViewed(stored: ViewedStories, current: ViewedStories): ViewedStori
 
 /** The seen stories and blocks as stored. */
 export type StoredViewed = { stories: ViewedStories; blocks: StoryId[] };
+const NONE_STORED: StoredViewed = { stories: {}, blocks: [] };
+
+const idsOf = (blocks: readonly StoryBlockRecord[]) => blocks.map((block) => block.id);
 
 /**
  * One place's row and the stories the user has seen there: client state only. The server's blocks are in the query
  * cache (`loader.ts`); the row is their arrangement, built on each answer and changed step by step as stories are
- * seen, so it is held here.
+ * seen, so it is held here as the blocks' ids (`rowOf` draws it).
  */
 export class StoriesStore {
-  stories: StoryBlockRecord[] = [];
+  /** The ids of the row's blocks in their order. */
+  order: StoryId[] = [];
   storiesLoading = false;
   /** Whether any load of the blocks has begun since the start or the sign-out. */
   isAsked = false;
   viewedStories: ViewedStories = {};
   viewedBlocks: StoryId[] = [];
+  /** Whether the stored seen lists are in memory. */
+  isSeenRead = false;
 
   constructor(readonly storePrefix: string) {
-    makeAutoObservable(this, { storePrefix: false }, { autoBind: true });
+    // Kept as given: the row keeps the records of blocks whose seen lists did not change.
+    makeAutoObservable(
+      this,
+      { storePrefix: false, order: observableRef, viewedStories: observableRef, viewedBlocks: observableRef },
+      { autoBind: true },
+    );
   }
 
   /** The storage prefix under its older name. */
@@ -74,10 +85,12 @@ export class StoriesStore {
 
   /**
    * Rebuilds the list from a fresh server answer. The stored seen lists are merged with the ones in memory, so
-   * a story marked seen while the entries are being read stays seen.
+   * a story marked seen while the entries are being read stays seen. They are read once: every later change is
+   * made here and stored from here, so the row is rebuilt in the step the answer comes, along with the blocks.
    */
-  async saveStories(blocks: StoryBlockRecord[]): Promise<void> {
-    this.applyStories(blocks, await this.readStoredViewed());
+  saveStories(blocks: StoryBlockRecord[]): Promise<void> {
+    if (this.isSeenRead) return Promise.resolve(this.applyStories(blocks, NONE_STORED));
+    return this.readStoredViewed().then((stored) => this.applyStories(blocks, stored));
   }
 
   /** The seen lists as they are stored, for `applyStories`. */
@@ -90,25 +103,30 @@ export class StoriesStore {
   /** Rebuilds the list from `blocks` with stored seen lists read before (merged with the ones in memory). */
   applyStories(blocks: StoryBlockRecord[], stored: StoredViewed): void {
     runInAction(() => {
+      this.isSeenRead = true;
       this.viewedStories = mergeViewed(stored.stories, this.viewedStories);
       this.viewedBlocks = union(stored.blocks, this.viewedBlocks);
       const built = buildStoriesList(blocks, this.viewedStories, this.viewedBlocks, Date.now());
       this.viewedBlocks = built.viewedBlocks;
       if (built.isViewedBlocksChanged) this.writeEntry(this.blocksKey, this.viewedBlocks);
-      this.stories = built.stories;
+      this.order = idsOf(built.stories);
     });
   }
 
-  /** Records a story as seen, moves a block whose last unseen story it was, and stores both lists. */
-  changeStoryViewed(blockId: StoryId, storyId: StoryId) {
+  /**
+   * Records a story as seen, moves a block whose last unseen story it was in the row of `blocks` (the ones held
+   * for the place), and stores both lists.
+   */
+  changeStoryViewed(blockId: StoryId, storyId: StoryId, blocks?: readonly StoryBlockRecord[]) {
     const key = String(blockId);
     const seen = this.viewedStories[key];
     if (!hasId(seen, storyId)) {
+      const row = rowOf(blocks, this.order, this.viewedStories);
       this.viewedStories = { ...this.viewedStories, [key]: [...(seen ?? []), storyId] };
-      const reordered = reorderAfterSeen(this.stories, blockId, storyId, this.viewedBlocks, Date.now());
+      const reordered = reorderAfterSeen(row, blockId, storyId, this.viewedBlocks, Date.now());
       if (reordered) {
         if (reordered.hasBecomeViewed) this.viewedBlocks = [...this.viewedBlocks, blockId];
-        this.stories = reordered.stories;
+        this.order = idsOf(reordered.stories);
       }
     }
     AsyncStorage.multiSet([

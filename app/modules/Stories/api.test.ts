@@ -7,7 +7,7 @@ import { keycloakClient } from '@/clients/identity';
 import { MANY, malformedRows, NULL_FIELDS_ITEM, NULL_ITEMS } from '@/hooks/testing/malformedBodies';
 
 import { getStories } from './api';
-import { loadStories } from './loader';
+import { loadStories, storiesRowOf } from './loader';
 import { storiesQueryKeys } from './queryKeys';
 import { StoriesStore } from './StoriesStore';
 import { StoriesDisplayFilter } from './types';
@@ -78,7 +78,7 @@ describe('getStories given a 2xx answer of the wrong shape', () => {
     mock.onGet(FEED).reply(200, [{ ...BLOCK, stories: [...NULL_ITEMS, ...BLOCK.stories] }]);
     const store = new StoriesStore('job');
     await loadStories(client, store, StoriesDisplayFilter.Job);
-    expect(store.stories.map((block) => block.stories.map((story) => story.id))).toEqual([
+    expect(storiesRowOf(client, store).map((block) => block.stories.map((story) => story.id))).toEqual([
       ['null-fields', 11],
     ]);
   });
@@ -96,7 +96,7 @@ describe('loadStories', () => {
     expect(mock.history.get).toHaveLength(1);
     expect(flags).toEqual([true]);
     expect(store.storiesLoading).toBe(false);
-    expect(store.stories.map((block) => block.id)).toEqual([1]);
+    expect(storiesRowOf(client, store).map((block) => block.id)).toEqual([1]);
     expect(client.getQueryData(storiesQueryKeys.blocks('job'))).toEqual([BLOCK]);
   });
 
@@ -105,7 +105,7 @@ describe('loadStories', () => {
     mock.onGet(FEED).replyOnce(200, [BLOCK]).onGet(FEED).replyOnce(500);
     await loadStories(client, store, StoriesDisplayFilter.Job);
     await loadStories(client, store, StoriesDisplayFilter.Job);
-    expect(store.stories).toEqual([]);
+    expect(storiesRowOf(client, store)).toEqual([]);
     expect(store.storiesLoading).toBe(false);
   });
 
@@ -118,7 +118,7 @@ describe('loadStories', () => {
     client.clear();
     answer([200, [BLOCK]]);
     await expect(loading).rejects.toBeDefined();
-    expect(store.stories).toEqual([]);
+    expect(storiesRowOf(client, store)).toEqual([]);
     expect(store.storiesLoading).toBe(false);
   });
 });

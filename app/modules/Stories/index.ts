@@ -4,7 +4,7 @@
 export { StoriesStore, type StoredViewed } from './StoriesStore';
 export { StoriesDisplayFilter, type StoryBlockRecord } from './types';
 export { getStories } from './api';
-export { fetchStoryBlocks, useStoriesLoader } from './loader';
+export { fetchStoryBlocks, showStoryBlocks, storiesRowOf, useStoriesLoader } from './loader';
 
 export { MySpaceStoriesStore } from './stores';
 

@@ -1,24 +1,67 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { FRESHNESS } from '@/clients/http/queryFreshness';
 import { logWarning } from '@/platform/crashReporter/log';
 
 import { getStories } from './api';
+import { rowOf } from './ordering';
 import { storiesQueryKeys } from './queryKeys';
-import type { StoriesStore } from './StoriesStore';
+import type { StoredViewed, StoriesStore } from './StoriesStore';
 import type { StoriesDisplayFilter, StoryBlockRecord } from './types';
 
 /**
- * A place's blocks as the server sends them, asked through the query cache (the default freshness: each call asks
- * again, a load under way for the place is shared). The request gives an empty list on a failure, so it is never
- * repeated.
+ * The query of a place's blocks. Each load asks again (a load under way for the place is shared), and the answer
+ * stays for the session, as a row drawn or saved from it may be shown at any time. The request gives an empty
+ * list on a failure, so it is never repeated.
  */
-export const fetchStoryBlocks = (
+const blocksQuery = (place: string, load: () => Promise<StoryBlockRecord[]>) => ({
+  queryKey: storiesQueryKeys.blocks(place),
+  queryFn: load,
+  retry: false,
+  gcTime: FRESHNESS.session.gcTime,
+});
+
+/** The blocks held for a place. */
+export const heldStoryBlocks = (client: QueryClient, place: string) =>
+  client.getQueryData<StoryBlockRecord[]>(storiesQueryKeys.blocks(place));
+
+/**
+ * A place's blocks as the server sends them, asked through the query cache. An empty answer (the request's
+ * failure) leaves the blocks held before, as the home keeps its row then.
+ */
+export function fetchStoryBlocks(
   client: QueryClient,
   place: string,
   load: () => Promise<StoryBlockRecord[]>,
-): Promise<StoryBlockRecord[]> =>
-  client.fetchQuery({ queryKey: storiesQueryKeys.blocks(place), queryFn: load, retry: false });
+): Promise<StoryBlockRecord[]> {
+  let answer: StoryBlockRecord[] | undefined;
+  return client
+    .fetchQuery(
+      blocksQuery(place, () =>
+        load().then((blocks) =>
+          (answer = blocks).length > 0 ? blocks : (heldStoryBlocks(client, place) ?? blocks),
+        ),
+      ),
+    )
+    .then((held) => answer ?? held);
+}
+
+/**
+ * Puts blocks got otherwise (the saved home) as a place's answer, arranged with the seen lists read before, unless
+ * the place holds an answer already; whether they were put.
+ */
+export function showStoryBlocks(
+  client: QueryClient,
+  store: StoriesStore,
+  blocks: StoryBlockRecord[],
+  seen: StoredViewed,
+): boolean {
+  if (heldStoryBlocks(client, store.storePrefix)) return false;
+  client.setQueryData(storiesQueryKeys.blocks(store.storePrefix), blocks);
+  store.applyStories(blocks, seen);
+  return true;
+}
 
 /** One load of a place's blocks: loading on, one request, the answer (an empty list included) arranged, loading off. */
 export function loadStories(
@@ -27,10 +70,18 @@ export function loadStories(
   filter: StoriesDisplayFilter,
 ): Promise<void> {
   store.setStoriesLoadingStatus(true);
-  return fetchStoryBlocks(client, store.storePrefix, () => getStories(filter))
+  return client
+    .fetchQuery(blocksQuery(store.storePrefix, () => getStories(filter)))
     .then(store.saveStories)
     .finally(() => store.setStoriesLoadingStatus(false));
 }
+
+/**
+ * The row of a place as drawn: the held blocks in the store's arrangement. An observer that reads it draws again
+ * with every answer, as each one that is held is arranged in the same step (and a sign-out empties both).
+ */
+export const storiesRowOf = (client: QueryClient, store: StoriesStore): StoryBlockRecord[] =>
+  rowOf(heldStoryBlocks(client, store.storePrefix), store.order, store.viewedStories);
 
 /** Loads a place's blocks once when the calling screen mounts. */
 export function useStoriesLoader(store: StoriesStore, filter: StoriesDisplayFilter): void {

@@ -1,4 +1,4 @@
-import { buildStoriesList, reorderAfterSeen } from './ordering';
+import { buildStoriesList, reorderAfterSeen, rowOf } from './ordering';
 import type { StoryBlockRecord, StoryId, ViewedStories } from './types';
 
 const NOW = Date.parse('2026-06-01T08:30:00Z');
@@ -84,5 +84,38 @@ describe('the row moved mark by mark against one built afresh from the same mark
     const result = stepped(seenBefore, marks);
     expect(row(result.steps)).toEqual(steps);
     expect(row(result.rebuilt)).toEqual(rebuilt);
+  });
+});
+
+describe('rowOf', () => {
+  it.each<[string, StoryId[], ViewedStories, string[]]>([
+    [
+      'draws the arranged order with seen marks',
+      ['c', 'a', 'p'],
+      { a: ['a1', 'a2'], c: ['c1'] },
+      ['c✓', 'a✓', 'p'],
+    ],
+    ['marks a block seen only once all its stories are', ['a'], { a: ['a1'] }, ['a']],
+    ['drops an arranged block the blocks no longer hold', ['gone', 'b'], {}, ['b']],
+  ])('%s', (_case, order, seen, expected) => {
+    expect(row(rowOf(BLOCKS, order, seen))).toEqual(expected);
+  });
+
+  it('marks each story and gives no row without blocks', () => {
+    expect(rowOf(BLOCKS, ['a'], { a: ['a2'] })[0].stories.map((story) => story.viewed)).toEqual([
+      false,
+      true,
+    ]);
+    expect(rowOf(undefined, ['a'], {})).toEqual([]);
+  });
+
+  it('keeps the records of unchanged blocks, and the same list when none of its marks changed', () => {
+    const order = ['a', 'b'];
+    const seen = { a: ['a1'] };
+    const first = rowOf(BLOCKS, order, seen);
+    expect(rowOf(BLOCKS, order, { ...seen, gone: ['g1'] })).toBe(first);
+    const marked = rowOf(BLOCKS, order, { ...seen, b: ['b1'] });
+    expect(marked[0]).toBe(first[0]);
+    expect(marked[1]).not.toBe(first[1]);
   });
 });

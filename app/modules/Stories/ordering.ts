@@ -154,3 +154,36 @@ export function reorderAfterSeen(
   );
   return { stories: [...pinned, ...rest], hasBecomeViewed };
 }
+
+// Records drawn before, by the block they mark (for the seen list they were marked with) and by the arrangement.
+const marked = new WeakMap<StoryBlockRecord, { seen?: StoryId[]; record: StoryBlockRecord }>();
+const rows = new WeakMap<readonly StoryId[], StoryBlockRecord[]>();
+
+/**
+ * The row drawn: the blocks in the arranged order, each story marked seen or not and a block seen once all its
+ * stories are; a block the blocks no longer hold drops. A block whose marks did not change keeps its record, and
+ * a row that did not change is the same list, so tiles and readers can tell what moved.
+ */
+export function rowOf(
+  blocks: readonly StoryBlockRecord[] | undefined,
+  order: readonly StoryId[],
+  viewedStories: ViewedStories,
+): StoryBlockRecord[] {
+  const row: StoryBlockRecord[] = [];
+  for (const id of order) {
+    const block = blocks?.find((item) => item.id === id);
+    if (!block) continue;
+    const seen = viewedStories[String(id)];
+    let entry = marked.get(block);
+    if (!entry || entry.seen !== seen) {
+      const stories = block.stories.map((story) => ({ ...story, viewed: hasId(seen, story.id) }));
+      entry = { seen, record: { ...block, stories, viewed: stories.every((story) => story.viewed) } };
+      marked.set(block, entry);
+    }
+    row.push(entry.record);
+  }
+  const held = rows.get(order);
+  if (held?.length === row.length && row.every((record, i) => record === held[i])) return held;
+  rows.set(order, row);
+  return row;
+}

@@ -12,6 +12,7 @@ import { useVpnCheckWarning } from '@/hooks/useVpnCheckWarning';
 import { prepareSavedHome, preloadHomeScreen } from '@/modules/Home/routes';
 import { aliasOnboardingRoute, documentViewerRoute, feedbackRoute } from '@/modules/Profile/routes';
 import { UserStore } from '@/store/generic';
+import { queryClient } from '@/shell/startup/services';
 import { screen } from '@/utils/lazyScreen';
 
 import { AuthNavigator } from './AuthNavigator';
@@ -45,7 +46,7 @@ const SHELL_PLACEHOLDER_ROUTES = [documentViewerRoute, aliasOnboardingRoute, fee
 export function preloadMainBranch(): void {
   mainAppNavigator.load().catch(() => undefined);
   void preloadHomeScreen();
-  prepareSavedHome();
+  prepareSavedHome(queryClient);
 }
 
 // A build without the debug tools has no menu to show, should the route be asked for.

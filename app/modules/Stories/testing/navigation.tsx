@@ -8,10 +8,9 @@ import { fakeScreen } from '@/analytics/testing/fakeNavigation';
  * The viewer's screen in a stack: its route parameters, its focus and its going back, as the tests drive them, and
  * the query cache its loads go through.
  */
-export function storiesScreen(params: Record<string, unknown> = {}) {
+export function storiesScreen(params: Record<string, unknown> = {}, client = new QueryClient()) {
   const screen = fakeScreen([{ name: 'StoriesList', params }]);
   const route = { key: 'StoriesList-key', name: 'StoriesList', params };
-  const client = new QueryClient();
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={client}>

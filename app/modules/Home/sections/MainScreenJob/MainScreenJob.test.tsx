@@ -6,6 +6,7 @@ import { trackEvent } from '@/analytics/entry';
 import { getSearchEvents } from '@/modules/Calendar';
 import { keepShownQuestionnaires } from '@/modules/Questionnaires';
 import { NewsJobeStoriesStore } from '@/modules/Stories/stores';
+import { fetchStoryBlocks, type StoryBlockRecord } from '@/modules/Stories';
 
 import { homeNavigation } from '../../events/testing/homeNavigation';
 import { MainScreenTabJob } from '.';
@@ -47,17 +48,20 @@ function renderSection(state: SectionState = {}) {
 }
 
 const block = (id: string, title: string) => ({ id, title, stories: [{ id: `${id}-s`, blockId: id }] });
+/** An answer as the loader takes it: into the cache, then arranged by the store. */
+const answer = (blocks: StoryBlockRecord[]) =>
+  fetchStoryBlocks(client, 'job', async () => blocks).then(NewsJobeStoriesStore.saveStories);
 const stories = () => (trackEvent as jest.Mock).mock.calls.filter(([name]) => name === 'block_stories');
 
 beforeEach(async () => {
   jest.clearAllMocks();
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  await NewsJobeStoriesStore.saveStories([]);
+  await answer([]);
 });
 
 describe('MainScreenJob', () => {
   it('opens the work stories viewer at the pressed tile and reports the block', async () => {
-    await act(() => NewsJobeStoriesStore.saveStories([block('b1', 'Итоги года'), block('b2', 'Новый офис')]));
+    await act(() => answer([block('b1', 'Итоги года'), block('b2', 'Новый офис')]));
     const { nav } = renderSection();
     await act(async () => {});
     fireEvent.press(screen.getByLabelText('Новый офис'));

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Animated, RefreshControl, StyleSheet } from 'react-native';
@@ -15,7 +16,7 @@ import { PinnedNews } from '@/modules/News';
 import { OpinionWidget } from '@/modules/Questionnaires';
 import { StoreProductsSection } from '@/modules/Store';
 import { NewsJobeStoriesStore } from '@/modules/Stories/stores';
-import { BlockList, type BlockListItem, type StoryBlockRecord } from '@/modules/Stories';
+import { BlockList, storiesRowOf, type BlockListItem, type StoryBlockRecord } from '@/modules/Stories';
 import { useNavigate } from '@/components/navigation/routeNavigation';
 import { hp } from '@/kit/styles/scale';
 import { storiesToBlock, type StoryPreview } from '@/utils/feed/blocks';
@@ -41,10 +42,11 @@ export const MainScreenJob = crashReporter.withProfiler(
     useSectionStatusBar();
     const isBelowFoldShown = useAfterFirstFrame();
     const navigate = useNavigate();
-    const tiles = storiesToBlock(NewsJobeStoriesStore.stories.map(toPreview));
+    const row = storiesRowOf(useQueryClient(), NewsJobeStoriesStore);
+    const tiles = storiesToBlock(row.map(toPreview));
 
     const onStoryPress = (item: BlockListItem) => {
-      if (NewsJobeStoriesStore.stories.length === 0) return;
+      if (row.length === 0) return;
       trackEvent(EVENTS.Block_stories, { id: item.id, title: item.label });
       navigate(PATHS.StoriesList, { initBlock: item.key, store: 'job' });
     };

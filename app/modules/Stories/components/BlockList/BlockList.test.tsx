@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider, useQueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -7,6 +8,8 @@ import { StyleSheet } from 'react-native';
 import { EBlockTypes } from '@/constants/feed';
 import { UserStore } from '@/store/generic';
 
+import { heldStoryBlocks, storiesRowOf } from '../../loader';
+import { storiesQueryKeys } from '../../queryKeys';
 import { StoriesStore } from '../../StoriesStore';
 import type { StoryBlockRecord } from '../../types';
 import { BlockList, type BlockListItem } from './BlockList';
@@ -107,7 +110,7 @@ describe('a row fed by the stories store', () => {
   });
 
   const Row = observer(function Row({ store }: { store: StoriesStore }): ReactNode {
-    const items = store.stories.map((item, key) => ({
+    const items = storiesRowOf(useQueryClient(), store).map((item, key) => ({
       id: item.id,
       key,
       label: item.title ?? '',
@@ -121,13 +124,20 @@ describe('a row fed by the stories store', () => {
   it('draws again only the tile of a block whose seen mark keeps the order', async () => {
     await AsyncStorage.clear();
     const store = new StoriesStore('job');
-    await store.saveStories([block('a', ['a1', 'a2'], 20), block('b', ['b1'], 10)]);
-    render(<Row store={store} />);
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    const blocks = [block('a', ['a1', 'a2'], 20), block('b', ['b1'], 10)];
+    client.setQueryData(storiesQueryKeys.blocks('job'), blocks);
+    await store.saveStories(blocks);
+    render(
+      <QueryClientProvider client={client}>
+        <Row store={store} />
+      </QueryClientProvider>,
+    );
     const labels = () => screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
     expect(labels()).toEqual(['a', 'b']);
 
     drawn.length = 0;
-    act(() => store.changeStoryViewed('b', 'b1'));
+    act(() => store.changeStoryViewed('b', 'b1', heldStoryBlocks(client, 'job')));
     expect(labels()).toEqual(['a', 'b']);
     expect(within(tileOf('b')).queryByTestId('block-unseen')).toBeNull();
     expect(drawn.filter((uri) => uri.endsWith('a.png'))).toEqual([]);

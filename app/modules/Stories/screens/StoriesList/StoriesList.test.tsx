@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
@@ -7,6 +8,9 @@ import { SCREEN_WIDTH } from '@/constants/device';
 
 import { MySpaceStoriesStore, NewsJobeStoriesStore, NewsLifeStoriesStore } from '../../stores';
 import { getStories } from '../../api';
+import { heldStoryBlocks, storiesRowOf } from '../../loader';
+import { storiesQueryKeys } from '../../queryKeys';
+import type { StoriesStore } from '../../StoriesStore';
 import { tapAt } from '../../testing/gestures';
 import { storiesScreen } from '../../testing/navigation';
 import type { StoryBlockRecord } from '../../types';
@@ -21,6 +25,13 @@ jest.mock('expo-image', () => {
 });
 
 const store = NewsJobeStoriesStore;
+let client: QueryClient;
+
+/** An answer as the loader takes it: into the cache, then arranged by the store. */
+function answer(into: StoriesStore, blocks: StoryBlockRecord[]) {
+  client.setQueryData(storiesQueryKeys.blocks(into.storePrefix), blocks);
+  return into.saveStories(blocks);
+}
 
 function block(id: string, storyIds: string[], extra: Partial<StoryBlockRecord> = {}): StoryBlockRecord {
   return {
@@ -33,11 +44,11 @@ function block(id: string, storyIds: string[], extra: Partial<StoryBlockRecord> 
 
 async function load(blocks: StoryBlockRecord[], seen: Record<string, string[]> = {}) {
   await AsyncStorage.setItem('jobViewedStories', JSON.stringify(seen));
-  await store.saveStories(blocks);
+  await answer(store, blocks);
 }
 
 function open(initBlock = 0) {
-  const nav = storiesScreen({ initBlock, store: 'job' });
+  const nav = storiesScreen({ initBlock, store: 'job' }, client);
   render(
     <nav.Wrapper>
       <StoriesList />
@@ -51,10 +62,12 @@ const right = () => tapAt('loading-tap', SCREEN_WIDTH - 1);
 const left = () => tapAt('loading-tap', 1);
 
 beforeEach(async () => {
+  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   await AsyncStorage.clear();
   runInAction(() => {
     store.viewedStories = {};
     store.viewedBlocks = [];
+    store.isSeenRead = false;
   });
   jest.mocked(trackEvent).mockClear();
 });
@@ -62,12 +75,12 @@ beforeEach(async () => {
 describe('StoriesList', () => {
   it('opened by a link before its section drew, asks for the blocks and plays them once they come', async () => {
     runInAction(() => {
-      NewsLifeStoriesStore.stories = [];
+      NewsLifeStoriesStore.order = [];
       NewsLifeStoriesStore.isAsked = false;
     });
     let answer: (blocks: StoryBlockRecord[]) => void = () => undefined;
     jest.mocked(getStories).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const nav = storiesScreen({ initBlock: 0, store: 'life' });
+    const nav = storiesScreen({ initBlock: 0, store: 'life' }, client);
     render(
       <nav.Wrapper>
         <StoriesList />
@@ -97,7 +110,7 @@ describe('StoriesList', () => {
   it('keeps its own order while the store re-orders the blocks it marks', async () => {
     await load([block('a', ['a1']), block('b', ['b1']), block('c', ['c1'])]);
     open(0);
-    expect(store.stories.map((item) => item.id)).toEqual(['b', 'c', 'a']);
+    expect(storiesRowOf(client, store).map((item) => item.id)).toEqual(['b', 'c', 'a']);
     right();
     expect(title('b1')).not.toBeNull();
     right();
@@ -106,10 +119,9 @@ describe('StoriesList', () => {
 
   it('names a story with a blank title by its note', async () => {
     await load([block('a', ['a1'])]);
-    runInAction(() => {
-      store.stories[0].stories[0].title = '   ';
-      store.stories[0].stories[0].note = 'заметка';
-    });
+    const [held] = heldStoryBlocks(client, 'job') ?? [];
+    held.stories[0].title = '   ';
+    held.stories[0].note = 'заметка';
     open(0);
     expect(trackEvent).toHaveBeenCalledWith('stories_item', {
       stories_id: 'a1',
@@ -119,8 +131,8 @@ describe('StoriesList', () => {
   });
 
   it('reports block and story openings of the my-space stories under their own events', async () => {
-    await MySpaceStoriesStore.saveStories([block('m', ['m1'])]);
-    const nav = storiesScreen({ initBlock: 0, store: 'mySpace' });
+    await answer(MySpaceStoriesStore, [block('m', ['m1'])]);
+    const nav = storiesScreen({ initBlock: 0, store: 'mySpace' }, client);
     render(
       <nav.Wrapper>
         <StoriesList />

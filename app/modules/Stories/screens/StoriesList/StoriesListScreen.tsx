@@ -17,7 +17,7 @@ import type { StoriesListParams } from '@/constants/routes';
 import { UserStore } from '@/store/generic';
 
 import { storiesStoreOf } from '../../storeOfRoute';
-import { loadStories } from '../../loader';
+import { heldStoryBlocks, loadStories, storiesRowOf } from '../../loader';
 import { StoriesDisplayFilter } from '../../types';
 import { logWarning } from '@/platform/crashReporter/log';
 import { StoriesBlock } from '../../components/StoriesBlock';
@@ -41,16 +41,16 @@ export const StoriesList = observer(function StoriesList() {
   const [store] = useState(() => storiesStoreOf(params.store));
   const client = useQueryClient();
   const filter = SECTION_FILTERS[store.storePrefix];
+  const isShown = storiesRowOf(client, store).length > 0;
 
   useEffect(() => {
-    if (filter === undefined || store.isAsked || store.stories.length > 0) return;
+    if (filter === undefined || store.isAsked || isShown) return;
     loadStories(client, store, filter).catch((error: unknown) => logWarning('loadStories', error));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at the open
   }, []);
 
   // The viewer keeps the blocks it opened with, so it waits for a load under way (its own or the section's).
-  const isReady =
-    filter === undefined || store.stories.length > 0 || (store.isAsked && !store.storiesLoading);
+  const isReady = filter === undefined || isShown || (store.isAsked && !store.storiesLoading);
   if (!isReady) {
     return (
       <View style={styles.screen} testID="stories-list">
@@ -75,20 +75,30 @@ const StoriesViewer = observer(function StoriesViewer({
   params: StoriesListParams;
 }) {
   const navigation = useNavigation();
+  const client = useQueryClient();
   // The list as it was when the viewer opened: the store's re-ordering never moves what the user watches.
-  const [blocks] = useState(() => [...store.stories]);
+  const [blocks] = useState(() => storiesRowOf(client, store));
   const [position, setPosition] = useState<ViewerPosition>(() => openingPosition(blocks, params.initBlock));
   const isMySpace = store.storePrefix === 'mySpace';
   const isClosed = useRef(false);
 
   const currentBlock = blocks[position.block];
   const currentStory = currentBlock?.stories?.[position.story];
+  // Moves the store's row, the one the tiles draw from the held blocks.
+  const markSeen = () =>
+    currentStory &&
+    store.changeStoryViewed(
+      currentStory.blockId ?? currentBlock?.id,
+      currentStory.id,
+      heldStoryBlocks(client, store.storePrefix),
+    );
 
   const close = useCallback(() => {
     if (isClosed.current) return;
     isClosed.current = true;
-    if (currentStory) store.changeStoryViewed(currentStory.blockId ?? currentBlock?.id, currentStory.id);
+    markSeen();
     navigation.goBack();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mark follows the current story
   }, [currentBlock, currentStory, navigation, store]);
 
   const move = useCallback(
@@ -125,7 +135,7 @@ const StoriesViewer = observer(function StoriesViewer({
         stories_name: storyName(currentStory),
       });
     }
-    store.changeStoryViewed(currentStory.blockId ?? currentBlock?.id, currentStory.id);
+    markSeen();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per position: the records of the opening copy never change
   }, [position.block, position.story]);
 
