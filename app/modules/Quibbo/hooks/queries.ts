@@ -11,6 +11,7 @@ import {
   getQuibboVideoSets,
 } from '../api';
 import { QUIBBO_VIDEO_SETS_LIMIT, QueryQuibboKey } from '../constants';
+import { quibboQueryKeys } from '../queryKeys';
 import type { PreparedVideo, QuibboSetVideo, QuibboVideoSet, QuibboVideoSetsPage } from '../types';
 
 /** The offset of the page after `pages`, or none once they hold `total` sets (a page without a total ends it). */
@@ -31,7 +32,7 @@ export function setsOfPages(pages: readonly { data?: Partial<QuibboVideoSetsPage
 /** The short-video sets, five a page. */
 export function useGetQuibboVideoSets() {
   const query = useInfiniteQuery({
-    queryKey: [QueryQuibboKey.GET_QUIBBO_VIDEO_SETS],
+    queryKey: quibboQueryKeys.videoSets(),
     queryFn: ({ pageParam }) => getQuibboVideoSets(pageParam),
     initialPageParam: 0,
     getNextPageParam: (lastPage, pages) => nextSetsOffset(lastPage, pages),
@@ -73,7 +74,7 @@ const NO_VIDEOS: PreparedVideo[] = [];
 /** A set's prepared videos, under the set record itself. */
 export function useGetPreparedVideos(set: QuibboVideoSet | undefined) {
   const query = useQuery({
-    queryKey: [QueryQuibboKey.GET_PREPARED, set],
+    queryKey: quibboQueryKeys.prepared(set),
     queryFn: () => prepareVideos(set),
     enabled: isRecord(set) && Array.isArray(set.videos),
   });
@@ -83,7 +84,7 @@ export function useGetPreparedVideos(set: QuibboVideoSet | undefined) {
 /** One set, once its id is known. */
 export function useGetQuibboVideoSet(id: QuibboVideoSet['id'] | undefined) {
   const query = useQuery({
-    queryKey: [QueryQuibboKey.GET_QUIBBO_VIDEO_SET, id],
+    queryKey: quibboQueryKeys.videoSet(id),
     queryFn: () => getQuibboVideoSet(id),
     enabled: id !== undefined && id !== null && id !== '',
   });
