@@ -32,7 +32,7 @@ export function setsOfPages(pages: readonly { data?: Partial<QuibboVideoSetsPage
 /** The short-video sets, five a page. */
 export function useGetQuibboVideoSets() {
   const query = useInfiniteQuery({
-    queryKey: quibboQueryKeys.videoSets(),
+    queryKey: quibboQueryKeys.videoSets,
     queryFn: ({ pageParam }) => getQuibboVideoSets(pageParam),
     initialPageParam: 0,
     getNextPageParam: (lastPage, pages) => nextSetsOffset(lastPage, pages),
@@ -74,7 +74,7 @@ const NO_VIDEOS: PreparedVideo[] = [];
 /** A set's prepared videos, under the set record itself. */
 export function useGetPreparedVideos(set: QuibboVideoSet | undefined) {
   const query = useQuery({
-    queryKey: quibboQueryKeys.prepared(set),
+    queryKey: [QueryQuibboKey.GET_PREPARED, set],
     queryFn: () => prepareVideos(set),
     enabled: isRecord(set) && Array.isArray(set.videos),
   });
@@ -84,7 +84,7 @@ export function useGetPreparedVideos(set: QuibboVideoSet | undefined) {
 /** One set, once its id is known. */
 export function useGetQuibboVideoSet(id: QuibboVideoSet['id'] | undefined) {
   const query = useQuery({
-    queryKey: quibboQueryKeys.videoSet(id),
+    queryKey: [QueryQuibboKey.GET_QUIBBO_VIDEO_SET, id],
     queryFn: () => getQuibboVideoSet(id),
     enabled: id !== undefined && id !== null && id !== '',
   });

@@ -24,7 +24,7 @@ let client: QueryClient;
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={client}>{children}</QueryClientProvider>
 );
-const held = () => client.getQueryData<{ id: string }[]>(quibboQueryKeys.pickerSets()) ?? [];
+const held = () => client.getQueryData<{ id: string }[]>(quibboQueryKeys.pickerSets) ?? [];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -55,7 +55,7 @@ describe('usePagination', () => {
   });
 
   it('loads nothing when the cache already holds sets', async () => {
-    client.setQueryData(quibboQueryKeys.pickerSets(), sets(0, 5));
+    client.setQueryData(quibboQueryKeys.pickerSets, sets(0, 5));
     const { result } = renderHook(() => usePagination(), { wrapper });
     await act(() => result.current[0]());
     expect(getQuibboVideoSets).not.toHaveBeenCalled();

@@ -15,7 +15,7 @@ function messageOf(error: unknown): string {
 
 const NO_SETS: PreparedVideoSet[] = [];
 
-const PICKER_SETS = quibboQueryKeys.pickerSets();
+const PICKER_SETS = quibboQueryKeys.pickerSets;
 
 /**
  * Loads the short-video sets page by page into the picker's list in the query cache. When the cache already holds

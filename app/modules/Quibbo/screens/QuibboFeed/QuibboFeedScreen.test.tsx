@@ -169,9 +169,9 @@ describe('the feed', () => {
   it("empties the picker's list of sets when it closes", async () => {
     serveSets(1);
     const { client } = await renderFeed();
-    act(() => client.setQueryData(quibboQueryKeys.pickerSets(), [{ id: 9 }, { id: 10 }]));
+    act(() => client.setQueryData(quibboQueryKeys.pickerSets, [{ id: 9 }, { id: 10 }]));
     screen.unmount();
-    expect(client.getQueryData(quibboQueryKeys.pickerSets())).toBeUndefined();
+    expect(client.getQueryData(quibboQueryKeys.pickerSets)).toBeUndefined();
   });
 });
 

@@ -208,7 +208,7 @@ describe('pickers', () => {
   });
 
   it('the set picker shows the sets already loaded without a request, with quibbo_id', async () => {
-    client.setQueryData(quibboQueryKeys.pickerSets(), [{ id: 7, name: 'Юмор недели' }]);
+    client.setQueryData(quibboQueryKeys.pickerSets, [{ id: 7, name: 'Юмор недели' }]);
     await open(PATHS.ReviewSearchQuibbo, ReviewSearchQuibbo);
     expect(mock.history.get).toHaveLength(0);
     fireEvent.press(screen.getByText('Юмор недели'));

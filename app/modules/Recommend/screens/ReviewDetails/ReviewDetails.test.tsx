@@ -227,11 +227,11 @@ describe('ReviewDetails: closing', () => {
     ['one set, opened from here, is dropped', [{ id: 7 }], 0],
     ["the picker's sets are kept", [{ id: 7 }, { id: 8 }], 2],
   ])('%s', async (_what, sets, left) => {
-    client.setQueryData(quibboQueryKeys.pickerSets(), sets);
+    client.setQueryData(quibboQueryKeys.pickerSets, sets);
     await openDetails(COURSE);
-    expect(client.getQueryData(quibboQueryKeys.pickerSets())).toHaveLength(sets.length);
+    expect(client.getQueryData(quibboQueryKeys.pickerSets)).toHaveLength(sets.length);
     screen.unmount();
-    expect(client.getQueryData<unknown[]>(quibboQueryKeys.pickerSets()) ?? []).toHaveLength(left);
+    expect(client.getQueryData<unknown[]>(quibboQueryKeys.pickerSets) ?? []).toHaveLength(left);
   });
 });
 
