@@ -1,13 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { PreparedVideoSet, QuibboVideoSet } from './types';
-
-export type { PreparedVideoSet, QuibboVideoSet } from './types';
-
-/** The onboarding flag and the sets the review object picker lists. */
+/** Whether the user has been through the onboarding (the sets themselves are in the query cache). */
 export class QuibboStore {
   hasFinishedOnboarding = false;
-  videoSets: PreparedVideoSet[] = [];
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -15,9 +10,5 @@ export class QuibboStore {
 
   setFinishedOnboarding(hasFinished: boolean) {
     this.hasFinishedOnboarding = hasFinished;
-  }
-
-  setVideoSets(sets: readonly QuibboVideoSet[]) {
-    this.videoSets = sets.map((set) => ({ ...set, preparedVideos: [] }));
   }
 }

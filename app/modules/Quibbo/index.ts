@@ -3,4 +3,5 @@ export type { PreparedVideo, PreparedVideoSet, QuibboVideoSet } from './types';
 export { getQuibboVideoSet } from './api';
 export { useGetPreparedVideos } from './hooks/queries';
 // The set screens' paging rule, for the review form's set picker too.
-export { usePagination } from './hooks/usePagination';
+export { useEmptyPickerOnLeave, usePagination } from './hooks/usePagination';
+export { quibboQueryKeys } from './queryKeys';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { QuestStore } from '../stores';
+import { questQueryKeys } from '../queryKeys';
 import { QUEST, questTask, questUser, setUpQuestTests } from '../testing/questHarness';
 import {
   useGetQuestRating,
@@ -23,7 +23,7 @@ describe('the own record', () => {
     expect([result.current.user, result.current.isLoading]).toEqual([null, false]);
   });
 
-  it('is set in the store by a registration, and read again', async () => {
+  it('is set in the cache by a registration, and read again', async () => {
     const me = questUser(7);
     harness.mock
       .onGet(`${QUEST}/user`)
@@ -37,7 +37,7 @@ describe('the own record', () => {
     await waitFor(() => expect(result.current.own.isSuccess).toBe(true));
     act(() => result.current.post.postUser());
     await waitFor(() => expect(result.current.own.user).toEqual(me));
-    expect(QuestStore.questMe).toEqual(me);
+    expect(harness.client.getQueryData(questQueryKeys.user)).toEqual(me);
     expect(harness.toast.show).not.toHaveBeenCalled();
   });
 });

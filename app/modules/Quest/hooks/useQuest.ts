@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { orNull, useHeldQuery } from '@/clients/http/queryFreshness';
 import { useShowQueryError } from '@/hooks/useShowQueryError';
 
 import {
@@ -11,25 +12,24 @@ import {
   postQuestUser,
 } from '../api';
 import { questQueryKeys } from '../queryKeys';
-import { QuestStore } from '../stores';
 
 // The calls never reject; a load that brings nothing is a failed one, so the cache retries it by the app's rule
 // and then sets the query's error.
 function loaded<T>(name: string, load: () => Promise<T | undefined>): () => Promise<T> {
-  return async () => {
-    const value = await load();
-    if (value === undefined) throw new Error(`не удалось загрузить ${name}`);
-    return value;
-  };
+  return () =>
+    load().then((value) => {
+      if (value === undefined) throw new Error(`не удалось загрузить ${name}`);
+      return value;
+    });
 }
 
 const DANGER = 'danger';
 
+// The signed-in user's own record: `null` for a user who has not registered.
+const userQuery = { queryKey: questQueryKeys.user, queryFn: loaded('участника квеста', getQuestUser) };
+
 export function useGetQuestUser() {
-  const query = useQuery({
-    queryKey: questQueryKeys.user,
-    queryFn: loaded('участника квеста', getQuestUser),
-  });
+  const query = useQuery(userQuery);
   return {
     user: query.data ?? null,
     isLoading: query.isPending,
@@ -42,13 +42,23 @@ export function usePostQuestUser() {
   const client = useQueryClient();
   const mutation = useMutation({
     mutationFn: postQuestUser,
+    // The answer marks the user's row at once; the read that follows confirms it.
     onSuccess: (user) => {
+      client.setQueryData(questQueryKeys.user, orNull(user));
       void client.invalidateQueries({ queryKey: questQueryKeys.user });
-      QuestStore.setQuestMe(user);
     },
   });
   useShowQueryError('usePostQuestUser', mutation.error, DANGER);
   return { postUser: () => mutation.mutate(), isLoading: mutation.isPending, error: mutation.error };
+}
+
+/** The own record as the cache holds it, without asking: the screens that load it ask. */
+export const useQuestMe = () => useHeldQuery(userQuery).data ?? null;
+
+/** Reads the own record once more; a failed read clears it, so the user's row is unmarked until it is read again. */
+export function useReloadQuestMe() {
+  const client = useQueryClient();
+  return () => void getQuestUser().then((user) => client.setQueryData(questQueryKeys.user, orNull(user)));
 }
 
 export function useGetQuestRating() {

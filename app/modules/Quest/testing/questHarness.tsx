@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import { apiClient, registerGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 
-import { QuestStore } from '../stores';
 import type { QuestTask, QuestUser } from '../types';
 
 /** The quest service's address in tests, where the build's root is "https://kav.example". */
@@ -58,7 +57,7 @@ export function questHarness() {
 type QuestHarness = ReturnType<typeof questHarness>;
 
 /**
- * Gives each test of the file a fresh harness, no own quest record, a silent `console.error` and the given mocks
+ * Gives each test of the file a fresh harness (so no own quest record), a silent `console.error` and the given mocks
  * reset, and takes them down after it. The object returned is the current test's harness.
  */
 export function setUpQuestTests(...resets: jest.Mock[]): QuestHarness {
@@ -67,7 +66,6 @@ export function setUpQuestTests(...resets: jest.Mock[]): QuestHarness {
     Object.assign(current, questHarness());
     for (const mock of resets) mock.mockReset();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    QuestStore.setQuestMe(null);
   });
   afterEach(() => {
     current.done();

@@ -11,6 +11,7 @@ import {
   getQuibboVideoSets,
 } from '../api';
 import { QUIBBO_VIDEO_SETS_LIMIT, QueryQuibboKey } from '../constants';
+import { quibboQueryKeys } from '../queryKeys';
 import type { PreparedVideo, QuibboSetVideo, QuibboVideoSet, QuibboVideoSetsPage } from '../types';
 
 /** The offset of the page after `pages`, or none once they hold `total` sets (a page without a total ends it). */
@@ -31,7 +32,7 @@ export function setsOfPages(pages: readonly { data?: Partial<QuibboVideoSetsPage
 /** The short-video sets, five a page. */
 export function useGetQuibboVideoSets() {
   const query = useInfiniteQuery({
-    queryKey: [QueryQuibboKey.GET_QUIBBO_VIDEO_SETS],
+    queryKey: quibboQueryKeys.videoSets,
     queryFn: ({ pageParam }) => getQuibboVideoSets(pageParam),
     initialPageParam: 0,
     getNextPageParam: (lastPage, pages) => nextSetsOffset(lastPage, pages),

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/kit';
 
-import { QuestStore } from '../../stores';
+import { questQueryKeys } from '../../queryKeys';
 import { QUEST, questUser, setUpQuestTests } from '../../testing/questHarness';
 import type { QuestUser } from '../../types';
 import { QuestLeaderboard } from '.';
@@ -34,7 +34,7 @@ describe('QuestLeaderboard', () => {
 
   async function drawBoard(rating = RATING) {
     harness.mock.onGet(`${QUEST}/rating`).reply(200, { result: rating });
-    QuestStore.setQuestMe(ME);
+    harness.client.setQueryData(questQueryKeys.user, ME);
     draw(<QuestLeaderboard />);
     await screen.findByText('Баллы');
   }
@@ -65,7 +65,7 @@ describe('QuestLeaderboard', () => {
     await drawBoard();
     harness.mock.onGet(`${QUEST}/user`).reply(500);
     await act(async () => screen.UNSAFE_getByType(FlashList).props.onRefresh());
-    await waitFor(() => expect(QuestStore.questMe).toBeNull());
+    await waitFor(() => expect(harness.client.getQueryData(questQueryKeys.user)).toBeNull());
     expect(harness.sent().filter((line) => line.endsWith('/rating'))).toHaveLength(2);
   });
 

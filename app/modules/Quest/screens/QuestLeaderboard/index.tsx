@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ViewToken } from '@shopify/flash-list';
-import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,26 +9,27 @@ import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
 import { PATHS } from '@/constants/paths';
 import { Button, colors, Loader, spacingToken } from '@/kit';
 
-import { getQuestUser } from '../../api';
 import { QuestRatingHeader, QuestRatingRow } from '../../components/QuestRatingRow';
 import { QuestStickyMe } from '../../components/QuestStickyMe';
-import { useGetQuestRating } from '../../hooks/useQuest';
-import { QuestStore } from '../../stores';
+import { useGetQuestRating, useQuestMe, useReloadQuestMe } from '../../hooks/useQuest';
 import type { QuestUser } from '../../types';
 
 const keyOf = (user: QuestUser, index: number) => `${user.socialId}-${index}`;
 
 /** The common rating; the user's own row is marked, and pinned at the bottom while it is out of sight. */
-export const QuestLeaderboard = observer(function QuestLeaderboard() {
+export function QuestLeaderboard() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { rating, isLoading, refetch } = useGetQuestRating();
-  const questMe = QuestStore.questMe;
+  const questMe = useQuestMe();
+  const reloadMe = useReloadQuestMe();
   const [isMeOutOfSight, setMeOutOfSight] = useState(false);
 
   // The list keeps the first callback it is given; the record it compares with is read when rows change.
   const meRef = useRef(questMe);
-  meRef.current = questMe;
+  useEffect(() => {
+    meRef.current = questMe;
+  }, [questMe]);
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<QuestUser>[] }) => {
       const mySocialId = meRef.current?.socialId;
@@ -38,11 +38,10 @@ export const QuestLeaderboard = observer(function QuestLeaderboard() {
     [],
   );
 
-  const onRefresh = useCallback(() => {
+  const onRefresh = () => {
     void refetch();
-    // A failed read clears the record: the mark and the pinned row go until it is read again.
-    void getQuestUser().then((user) => QuestStore.setQuestMe(user));
-  }, [refetch]);
+    reloadMe();
+  };
 
   if (isLoading) {
     return (
@@ -93,7 +92,7 @@ export const QuestLeaderboard = observer(function QuestLeaderboard() {
       </View>
     </View>
   );
-});
+}
 
 export default QuestLeaderboard;
 

@@ -1,5 +1,3 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +13,6 @@ import {
   usePostQuestTaskCheck,
   usePostQuestTaskStart,
 } from '../../hooks/useQuest';
-import { QuestStore } from '../../stores';
 import type { QuestTask } from '../../types';
 
 const keyOf = (task: QuestTask) => task.alias;
@@ -25,18 +22,13 @@ function Gap() {
 }
 
 /** The user's own rating row over the task cards, where tasks are started and sent for checking. */
-export const QuestMyTasks = observer(function QuestMyTasks() {
+export function QuestMyTasks() {
   const insets = useSafeAreaInsets();
-  const { user, isSuccess } = useGetQuestUser();
+  const { user: questMe } = useGetQuestUser();
   const { tasks, isLoading, refetch } = useGetQuestTaskList();
   const { startTask, isStartTaskLoading } = usePostQuestTaskStart();
   const { checkTask, isCheckTaskLoading } = usePostQuestTaskCheck();
-  const questMe = QuestStore.questMe;
   const isBusy = isStartTaskLoading || isCheckTaskLoading;
-
-  useEffect(() => {
-    if (isSuccess && user) QuestStore.setQuestMe(user);
-  }, [isSuccess, user]);
 
   return (
     <View style={styles.root} testID="QuestMyTasks">
@@ -68,7 +60,7 @@ export const QuestMyTasks = observer(function QuestMyTasks() {
       <View style={{ paddingBottom: insets.bottom }} />
     </View>
   );
-});
+}
 
 export default QuestMyTasks;
 

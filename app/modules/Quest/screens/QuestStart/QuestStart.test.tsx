@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { QuestStore } from '../../stores';
+import { questQueryKeys } from '../../queryKeys';
 import { QUEST, questUser, setUpQuestTests } from '../../testing/questHarness';
 import { QuestStart } from '.';
 
@@ -22,7 +22,7 @@ describe('QuestStart', () => {
     harness.mock.onGet(`${QUEST}/user`).reply(200, { result: ME });
     const { rerender } = draw(<QuestStart />);
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('QuestLeaderboard'));
-    expect(QuestStore.questMe).toEqual(ME);
+    expect(harness.client.getQueryData(questQueryKeys.user)).toEqual(ME);
     // The screen stays under the rating; drawing it again on the way back sends nowhere.
     rerender(<QuestStart />);
     await act(async () => {});
@@ -33,12 +33,16 @@ describe('QuestStart', () => {
   });
 
   it('registers a newcomer on "Начать квест" and opens the rating at once', async () => {
-    harness.mock.onGet(`${QUEST}/user`).reply(200, { result: null });
+    harness.mock
+      .onGet(`${QUEST}/user`)
+      .replyOnce(200, { result: null })
+      .onGet(`${QUEST}/user`)
+      .reply(200, { result: ME });
     harness.mock.onPost(`${QUEST}/user`).reply(200, { result: ME });
     draw(<QuestStart />);
     fireEvent.press(await screen.findByText('Начать квест'));
     expect(mockNavigate).toHaveBeenCalledWith('QuestLeaderboard');
-    await waitFor(() => expect(QuestStore.questMe).toEqual(ME));
+    await waitFor(() => expect(harness.client.getQueryData(questQueryKeys.user)).toEqual(ME));
     expect(harness.sent()).toContain(`POST ${QUEST}/user`);
   });
 });

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,25 +8,20 @@ import { PATHS } from '@/constants/paths';
 import { Button, colors, Loader, spacingToken } from '@/kit';
 
 import { useGetQuestUser, usePostQuestUser } from '../../hooks/useQuest';
-import { QuestStore } from '../../stores';
 
 /** The quest's entry: registers the user as a participant; a participant goes on to the rating. */
-export const QuestStart = observer(function QuestStart() {
-  const navigation = useNavigation();
+export function QuestStart() {
+  // The function, not the object around it: a redraw that gives another object must not send the user again.
+  const { navigate } = useNavigation();
   const insets = useSafeAreaInsets();
   const { user, isLoading } = useGetQuestUser();
-  const { postUser, isLoading: isRegistering, error: registerError } = usePostQuestUser();
+  const { postUser } = usePostQuestUser();
 
   // Once per loaded record, not per visit: coming back from the rating stays here.
   useEffect(() => {
     if (isLoading || !user) return;
-    QuestStore.setQuestMe(user);
-    navigation.navigate(PATHS.QuestLeaderboard);
-  }, [user, isLoading, navigation]);
-
-  useEffect(() => {
-    if (user && !isRegistering && !registerError) QuestStore.setQuestMe(user);
-  }, [user, isRegistering, registerError]);
+    navigate(PATHS.QuestLeaderboard);
+  }, [user, isLoading, navigate]);
 
   if (isLoading) {
     return (
@@ -40,7 +34,7 @@ export const QuestStart = observer(function QuestStart() {
   const onStart = () => {
     if (!user) postUser();
     // The rating opens at once; the user's row is marked when the registration answers.
-    navigation.navigate(PATHS.QuestLeaderboard);
+    navigate(PATHS.QuestLeaderboard);
   };
 
   return (
@@ -55,7 +49,7 @@ export const QuestStart = observer(function QuestStart() {
       </View>
     </View>
   );
-});
+}
 
 export default QuestStart;
 

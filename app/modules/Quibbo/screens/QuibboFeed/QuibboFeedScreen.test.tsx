@@ -11,7 +11,7 @@ import { renderScreen, visited } from '@/hooks/testing/renderScreen';
 import { installToast } from '@/hooks/testing/toast';
 import { fakeAlert } from '@/platform/alert/fake';
 
-import { QuibboStore } from '../../stores';
+import { quibboQueryKeys } from '../../queryKeys';
 import { confirmQuibboApp, QuibboFeed } from '.';
 
 jest.mock('@/config', () => ({
@@ -78,7 +78,7 @@ async function renderFeed() {
     },
   );
   await act(async () => undefined);
-  return ref;
+  return { ref, client };
 }
 
 const rest = async () => {
@@ -168,10 +168,10 @@ describe('the feed', () => {
 
   it("empties the picker's list of sets when it closes", async () => {
     serveSets(1);
-    await renderFeed();
-    act(() => QuibboStore.setVideoSets([{ id: 9 }]));
+    const { client } = await renderFeed();
+    act(() => client.setQueryData(quibboQueryKeys.pickerSets, [{ id: 9 }, { id: 10 }]));
     screen.unmount();
-    expect(QuibboStore.videoSets).toEqual([]);
+    expect(client.getQueryData(quibboQueryKeys.pickerSets)).toBeUndefined();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES, EVENTS, trackable, trackEvent } from '@/analytics';
@@ -13,8 +13,8 @@ import { statusBar } from '@/platform/statusBar';
 import type { VideoSetProps } from '../../components/VideoSet';
 import { QUIBBO_DEEPLINK } from '../../constants';
 import { setsOfPages, useGetQuibboVideoSets } from '../../hooks/queries';
+import { useEmptyPickerOnLeave } from '../../hooks/usePagination';
 import { openQuibboApp } from '../../openQuibboApp';
-import { QuibboStore } from '../../stores';
 import { QuibboFeedPresenter } from './QuibboFeedPresenter';
 
 export const FEED_FAILED_TEXT = 'Не удалось загрузить подборки';
@@ -90,7 +90,7 @@ function QuibboFeedScreen() {
   );
 
   // The review picker fills the same list; it starts empty after the feed.
-  useEffect(() => () => QuibboStore.setVideoSets([]), []);
+  useEmptyPickerOnLeave();
 
   const handleScrollEnd = useCallback(() => {
     // A failed page leaves `hasNextPage` on: the next rest asks for it again.

@@ -8,7 +8,7 @@ import { keycloakClient } from '@/clients/identity';
 import { PATHS } from '@/constants/paths';
 import { renderScreen, settle, visited } from '@/hooks/testing/renderScreen';
 import { installToast, shownToasts } from '@/hooks/testing/toast';
-import { QuibboStore } from '@/modules/Quibbo/stores';
+import { quibboQueryKeys } from '@/modules/Quibbo';
 import { radioStations } from '@/modules/Radio';
 import { RecommendSearchStore } from '@/modules/Recommend/stores';
 
@@ -39,7 +39,6 @@ afterEach(() => {
   keycloakClient.token = undefined;
   client.clear();
   act(() => RecommendSearchStore.setFilter('all'));
-  QuibboStore.setVideoSets([]);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -209,7 +208,7 @@ describe('pickers', () => {
   });
 
   it('the set picker shows the sets already loaded without a request, with quibbo_id', async () => {
-    QuibboStore.setVideoSets([{ id: 7, name: 'Юмор недели' }]);
+    client.setQueryData(quibboQueryKeys.pickerSets, [{ id: 7, name: 'Юмор недели' }]);
     await open(PATHS.ReviewSearchQuibbo, ReviewSearchQuibbo);
     expect(mock.history.get).toHaveLength(0);
     fireEvent.press(screen.getByText('Юмор недели'));

@@ -15,7 +15,7 @@ import { QueryKey, ReviewStatus } from '../../constants';
 import { renderScreen, settle, visited, watchSheets } from '@/hooks/testing/renderScreen';
 import { installToast, shownToasts } from '@/hooks/testing/toast';
 import { fakeAlert } from '@/platform/alert/fake';
-import { QuibboStore } from '@/modules/Quibbo/stores';
+import { quibboQueryKeys } from '@/modules/Quibbo';
 import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 
 import type { Review } from '../../types';
@@ -227,12 +227,11 @@ describe('ReviewDetails: closing', () => {
     ['one set, opened from here, is dropped', [{ id: 7 }], 0],
     ["the picker's sets are kept", [{ id: 7 }, { id: 8 }], 2],
   ])('%s', async (_what, sets, left) => {
-    QuibboStore.setVideoSets(sets);
+    client.setQueryData(quibboQueryKeys.pickerSets, sets);
     await openDetails(COURSE);
-    expect(QuibboStore.videoSets).toHaveLength(sets.length);
+    expect(client.getQueryData(quibboQueryKeys.pickerSets)).toHaveLength(sets.length);
     screen.unmount();
-    expect(QuibboStore.videoSets).toHaveLength(left);
-    QuibboStore.setVideoSets([]);
+    expect(client.getQueryData<unknown[]>(quibboQueryKeys.pickerSets) ?? []).toHaveLength(left);
   });
 });
 

@@ -21,8 +21,7 @@ import { useStatusBar } from '@/hooks/useStatusBar';
 import { Colors } from '@/kit/colors/palette';
 import { colors, Loader } from '@/kit';
 import { alert } from '@/platform/alert';
-import { useGetPreparedVideos, type PreparedVideo } from '@/modules/Quibbo';
-import { QuibboStore } from '@/modules/Quibbo/stores';
+import { useEmptyPickerOnLeave, useGetPreparedVideos, type PreparedVideo } from '@/modules/Quibbo';
 import { usePlayer } from '@/modules/Radio';
 import { ServiceButton } from '@/components/molecules/Service';
 import type { FilmRecord } from '@/api/films';
@@ -104,12 +103,7 @@ function ReviewDetailsView() {
   }, [reviewId]);
 
   // A set opened from here alone is not kept for the set picker.
-  useEffect(
-    () => () => {
-      if (QuibboStore.videoSets.length === 1) QuibboStore.setVideoSets([]);
-    },
-    [],
-  );
+  useEmptyPickerOnLeave(true);
 
   if (isLoadingReview || !review)
     return (

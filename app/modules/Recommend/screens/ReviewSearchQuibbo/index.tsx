@@ -6,7 +6,6 @@ import { trackable } from '@/analytics';
 import { ELEMENTS } from '@/analytics/names/elements';
 import { usePagination } from '@/modules/Quibbo';
 import type { PreparedVideoSet } from '@/modules/Quibbo';
-import { QuibboStore } from '@/modules/Quibbo/stores';
 import type { AppNavigation } from '@/constants/navigation';
 
 import { PickerList } from '../../components/RecommendSearch';
@@ -15,13 +14,13 @@ import { quibboParams } from '../../pickerParams';
 
 const ReviewSearchQuibboView = observer(function ReviewSearchQuibboView() {
   const navigation = useNavigation<AppNavigation>();
-  const [loadNext, isLoading] = usePagination();
+  const [loadNext, isLoading, sets] = usePagination();
   return (
     <PickerList<PreparedVideoSet>
       element={ELEMENTS.ReviewSearchQuibboVideoSets}
       name="ReviewSearchQuibboVideoSets"
       rowElement={ELEMENTS.ReviewSearchQuibboItem}
-      data={QuibboStore.videoSets}
+      data={sets}
       keyExtractor={(set) => String(set.id)}
       rowName={(set) => set.name ?? ''}
       title={(set) => set.name ?? ''}
