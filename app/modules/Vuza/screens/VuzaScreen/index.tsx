@@ -19,6 +19,7 @@ import { Colors } from '@/kit/colors/palette';
 import { UserStore } from '@/store/generic';
 
 import { eventTime } from '../../analyticsTime';
+import { getVuzaUser } from '../../api';
 import { BreadCrumbsTiles } from '../../components/BreadCrumbsTiles';
 import { CardPiece, EmployeeRowContent, ListHeader } from '../../components/EmployeeRow/EmployeeRow';
 import { StructureRow } from '../../components/StructureRow/StructureRow';
@@ -46,6 +47,7 @@ export const VuzaScreen = observer(function VuzaScreen() {
   // The record stays until a sign-out clears the cache, so a later visit starts where the last one ended.
   const isAvailable = !!useHeldQuery<VuzaUser | null>({
     queryKey: vuzaQueryKeys.user(),
+    queryFn: getVuzaUser,
     ...FRESHNESS.session,
   }).data;
   const structure = useVuzaStructure(accountId, isAvailable);
