@@ -5,19 +5,13 @@ import { registerStoreReset } from './signOutResets';
 /** A news rubric as the news API names it. */
 export type Rubric = { id: string; name: string; [field: string]: unknown };
 
-/** The news rubrics, the ones chosen in the news filter, and whether the work feed is the current one. */
+/** The rubrics chosen in the news filter, and whether the work feed is the current one. */
 export class Rubrics {
-  rubrics: Rubric[] = [];
   activeRubrics: Rubric[] = [];
   kavOnly = true;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
-  }
-
-  /** A failed fetch hands over nothing, which leaves no list, so the next screen asks again. */
-  saveRubrics(rubrics?: Rubric[] | null) {
-    this.rubrics = Array.isArray(rubrics) ? rubrics : [];
   }
 
   saveActiveRubrics(rubrics: Rubric[]) {

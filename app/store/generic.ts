@@ -4,7 +4,6 @@ import { configure } from 'mobx';
 
 import { ConnectionStore as ConnectionStoreClass } from '@/clients/http/ConnectionStore';
 
-import { About } from './AboutStore';
 import { ActiveTab as ActiveTabClass } from './ActiveTab';
 import { AppStore as AppStoreClass } from './AppStore';
 import { Highload } from './HighloadStore';
@@ -24,7 +23,6 @@ export const UserStore = registerStoreReset('UserStore', new User(), { keep: ['s
 export const AppStore = registerStoreReset('AppStore', new AppStoreClass(), {
   keep: ['appState', 'isMainOnboardingShown', 'tabBarCoordinate', 'rateAvailable', 'rateVisible'],
 });
-export const AboutStore = registerStoreReset('AboutStore', new About());
 // Each position, or NaN for both without one, goes into the analytics context. The analytics entry is loaded with
 // the first position, not with these stores, which load first of all at start.
 const reportLocationToAnalytics: LocationReporter = (coordinates) => {

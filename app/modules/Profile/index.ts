@@ -5,6 +5,7 @@ export { AboutHeader } from './components/DocumentRow/AboutHeader';
 export { default as AchievementItem } from './components/AchievementItem';
 export { ABOUT_KEY, getDocument, getInformation, makeFlatTree, type DocumentNode } from './api/documents';
 export { prepareAchievements } from './api/achievements';
+export { useHeldAboutTree } from './hooks/useAboutTree';
 // The feedback forms' pieces, for the gallery.
 export { AttachedFiles } from './feedback/components/AttachedFiles';
 export { FormInput } from './feedback/components/FormInput';

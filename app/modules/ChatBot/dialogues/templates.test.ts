@@ -1,3 +1,5 @@
+import { QueryClient } from '@tanstack/react-query';
+
 import { actionsEnum } from '@/modules/ChatBot/constants';
 import { ChatBotStore } from '@/modules/ChatBot/stores';
 import { isIos } from '@/kit/designValues/device';
@@ -5,7 +7,12 @@ import { getDocument, getInformation } from '@/modules/Profile';
 import { fakeShare } from '@/platform/share/fake';
 
 import { addActionMessage } from './endings';
-import { handleDocumentTemplate, handleDownloadDocument, handlePressOnFile } from './templates';
+import {
+  handleDocumentTemplate,
+  handleDownloadDocument,
+  handlePressOnFile,
+  setTemplatesCache,
+} from './templates';
 
 jest.mock('@/kit/designValues/device', () => ({
   ...jest.requireActual('@/kit/designValues/device'),
@@ -36,6 +43,7 @@ const chips = () => ChatBotStore.suggestions.map((s) => [s.title, s.id]);
 beforeEach(() => {
   jest.useFakeTimers();
   ChatBotStore.clear();
+  setTemplatesCache(new QueryClient());
   fakeShare.reset();
   (isIos as jest.Mock).mockReturnValue(true);
   (getInformation as jest.Mock).mockResolvedValue(TREE);

@@ -1,5 +1,7 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { isIos } from '@/kit/designValues/device';
-import { ABOUT_KEY, getDocument, getInformation, makeFlatTree, type DocumentNode } from '@/modules/Profile';
+import { ABOUT_KEY, getDocument, getInformation, type DocumentNode } from '@/modules/Profile';
 import {
   chatCancel,
   chatSuggestionEnum,
@@ -9,8 +11,8 @@ import {
 } from '@/modules/ChatBot/constants';
 import { ChatBotStore } from '@/modules/ChatBot/stores';
 import { share } from '@/platform/share';
-import { AboutStore } from '@/store/generic';
 import { logWarning } from '@/platform/crashReporter/log';
+import { aboutQueryKeys } from '@/store/aboutQueryKeys';
 
 import { HelperMessage } from '../botMessages';
 import { sendMessage } from './sendMessage';
@@ -21,10 +23,20 @@ export const SHARE_TITLE = 'Поделиться';
 // The share sheet on iOS gives no word when it closes; the bot goes on after a moment.
 export const IOS_HELP_DELAY_MS = 300;
 
-const templatesChapter = (): DocumentNode | undefined =>
-  (AboutStore.information as DocumentNode[]).find((node) => node.name === DOCUMENT_TEMPLATES);
+// The query cache the loaded tree goes to, so that "Показать еще .." opens its chapter; the chat screen names it.
+let cache: QueryClient | undefined;
+export const setTemplatesCache = (client: QueryClient) => {
+  cache = client;
+};
 
-const templateOf = (id: string) => templatesChapter()?.children?.find((file) => file.id === id);
+/** The templates chapter of the held tree. */
+export const templatesChapter = (tree: readonly DocumentNode[] | null | undefined) =>
+  tree?.find((node) => node.name === DOCUMENT_TEMPLATES);
+
+const templateOf = (id: string) =>
+  templatesChapter(cache?.getQueryData<DocumentNode[]>(aboutQueryKeys.tree()))?.children?.find(
+    (file) => file.id === id,
+  );
 
 function errorReply() {
   void sendMessage(['Упс, что-то пошло не так ']);
@@ -47,11 +59,8 @@ export async function handleDocumentTemplate(): Promise<void> {
     errorReply();
     return;
   }
-  const { chapters, documents } = makeFlatTree(tree);
-  AboutStore.setInformation(tree);
-  AboutStore.setChapters(chapters);
-  AboutStore.setDocuments(documents);
-  const chapter = tree.find((node) => node.name === DOCUMENT_TEMPLATES);
+  cache?.setQueryData(aboutQueryKeys.tree(), tree);
+  const chapter = templatesChapter(tree);
   ChatBotStore.setFilesIsDisabled(false);
   ChatBotStore.setSuggestions([
     { id: actionsEnum.documentShowMore, title: 'Показать еще ..', type: chatSuggestionEnum.normal },

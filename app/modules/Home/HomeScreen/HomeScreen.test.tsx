@@ -94,7 +94,6 @@ beforeEach(() => {
   order.length = 0;
   stable.clear();
   fakePermissions.reset();
-  RubricsStore.saveRubrics([{ id: 'held', name: 'Held' }]);
   RubricsStore.setStatusKavOnly(true);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,5 +1,7 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
@@ -10,7 +12,7 @@ import { fakeTabFeedback } from '@/platform/tabFeedback/fake';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
-import { RubricsStore } from '@/store/RubricsStore';
+import { RubricsStore, type Rubric } from '@/store/RubricsStore';
 import { StatusNetConnectionStore } from '@/store/generic';
 
 import { SearchWithFilter } from './SearchWithFilter';
@@ -18,6 +20,9 @@ import { SearchWithFilter } from './SearchWithFilter';
 jest.mock('@/analytics/entry', () => ({ ...jest.requireActual('@/analytics/entry'), trackEvent: jest.fn() }));
 
 let mock: MockAdapter;
+let client: QueryClient;
+// The news feature's key of the rubric list.
+const RUBRICS = ['newsRubrics'];
 let uninstall: () => void;
 
 beforeEach(() => {
@@ -27,7 +32,8 @@ beforeEach(() => {
   mock.onGet(/rubrics$/).reply(200, [{ id: 'r1', name: 'Спорт' }]);
   uninstall = setTabSwitchFeedback(tabFeedback);
   fakeTabFeedback.reset();
-  RubricsStore.saveRubrics([{ id: 'held', name: 'Held' }]);
+  client = new QueryClient();
+  client.setQueryData(RUBRICS, [{ id: 'held', name: 'Held' }]);
   RubricsStore.setStatusKavOnly(true);
   CalendarOfEvents.setTypePlace(ETypePlace.CALENDAR);
   (trackEvent as jest.Mock).mockClear();
@@ -41,11 +47,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const rubrics = () => client.getQueryData<Rubric[]>(RUBRICS) ?? [];
 const tab = (name: string) => screen.getByRole('tab', { name });
 const events = () => (trackEvent as jest.Mock).mock.calls.map(([name]) => name).filter((n) => n !== 'press');
 
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+
 function mount(indexTab: number, setIndexTab = jest.fn()) {
-  const view = render(<SearchWithFilter indexTab={indexTab} setIndexTab={setIndexTab} />);
+  const view = render(<SearchWithFilter indexTab={indexTab} setIndexTab={setIndexTab} />, { wrapper });
   return { ...view, setIndexTab };
 }
 
@@ -92,17 +103,19 @@ describe('SearchWithFilter', () => {
     ['held rubrics', [{ id: 'held', name: 'Held' }], 0, ['held']],
     ['no rubrics', [], 1, ['r1']],
   ])('with %s at mount (%j) it sends %p rubrics request(s)', async (_case, held, asked, ids) => {
-    RubricsStore.saveRubrics(held);
+    // An empty list is no list: the cache holds none.
+    client.removeQueries({ queryKey: RUBRICS });
+    if (held.length) client.setQueryData(RUBRICS, held);
     mount(1);
     await act(async () => undefined);
     expect(mock.history.get.filter((config) => /rubrics$/.test(config.url ?? ''))).toHaveLength(asked);
-    expect(RubricsStore.rubrics.map((rubric) => rubric.id)).toEqual(ids);
+    expect(rubrics().map((rubric) => rubric.id)).toEqual(ids);
   });
 
   it('a failed rubrics request leaves no list, and the next mount asks again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    RubricsStore.saveRubrics([]);
+    client.removeQueries({ queryKey: RUBRICS });
     mock.reset();
     mock
       .onGet(/rubrics$/)
@@ -111,10 +124,10 @@ describe('SearchWithFilter', () => {
       .reply(200, [{ id: 'r2', name: 'Кино' }]);
     const first = mount(1);
     await act(async () => undefined);
-    expect(RubricsStore.rubrics).toEqual([]);
+    expect(rubrics()).toEqual([]);
     first.unmount();
     mount(1);
     await act(async () => undefined);
-    expect(RubricsStore.rubrics.map((rubric) => rubric.id)).toEqual(['r2']);
+    expect(rubrics().map((rubric) => rubric.id)).toEqual(['r2']);
   });
 });

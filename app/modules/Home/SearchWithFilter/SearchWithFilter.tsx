@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { FilterTabTitles } from '@/constants/app';
 import { colors } from '@/kit';
-import { loadRubricsOnce } from '@/modules/News';
+import { useRubricsOnce } from '@/modules/News';
 import { RubricsStore } from '@/store/RubricsStore';
 import { hp, wp } from '@/kit/styles/scale';
 
@@ -42,10 +42,8 @@ export const SearchWithFilter = observer(function SearchWithFilter({
     RubricsStore.setStatusKavOnly(indexTab !== 0);
   }, [indexTab]);
 
-  useEffect(() => {
-    // Asked only while none are held; a request already under way (the news line's) is shared.
-    void loadRubricsOnce();
-  }, []);
+  // Asked only while none are held; a request already under way (the news line's) is shared.
+  useRubricsOnce();
 
   useEffect(() => {
     Animated.timing(position, { toValue: indexTab, duration: SLIDE_MS, useNativeDriver: true }).start();

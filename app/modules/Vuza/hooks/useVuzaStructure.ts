@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { logApiError } from '@/clients/http/logApiError';
@@ -17,7 +18,7 @@ import {
 import { isVuzaId } from '../api/http';
 import { BreadCrumbsEnum } from '../constants';
 import { STRUCTURE_LIMIT } from '../limits';
-import { VuzaStore } from '../stores';
+import { vuzaQueryKeys } from '../queryKeys';
 import type { VuzaEmployeeRow, VuzaId, VuzaNode, VuzaStructureRow } from '../types';
 
 export type Crumb = { name: string; id: VuzaId | ''; type: BreadCrumbsEnum };
@@ -77,6 +78,7 @@ async function buildTrail(
 
 /** The structure screen's state: the own record, then the node being shown with its lists, head and trail. */
 export function useVuzaStructure(accountId: string, isAvailable: boolean) {
+  const client = useQueryClient();
   // The own record is read only for a user with an account id; the screen waits for it from the start.
   const [isLoading, setLoading] = useState(accountId !== '');
   const [currentUnit, setCurrentUnitState] = useState<VuzaId | null>(null);
@@ -96,11 +98,11 @@ export function useVuzaStructure(accountId: string, isAvailable: boolean) {
         if (!isMounted) return;
         setCurrentUnitState(isVuzaId(user.unitId) ? user.unitId : null);
         setCurrentCompanyState(isVuzaId(user.companyId) ? user.companyId : '');
-        VuzaStore.setUser(user);
+        client.setQueryData(vuzaQueryKeys.user(), user);
       })
       .catch((error: unknown) => {
         logApiError('getVuzaUser', error);
-        if (isMounted) VuzaStore.resetUser();
+        if (isMounted) client.setQueryData(vuzaQueryKeys.user(), null);
       })
       .finally(() => {
         if (isMounted) setLoading(false);
@@ -108,7 +110,7 @@ export function useVuzaStructure(accountId: string, isAvailable: boolean) {
     return () => {
       isMounted = false;
     };
-  }, [accountId]);
+  }, [accountId, client]);
 
   // A unit has no child companies and a company no employees of its own: cleared as the node changes.
   const [shownNode, setShownNode] = useState({ unit: currentUnit, company: currentCompany });

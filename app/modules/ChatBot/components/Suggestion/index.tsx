@@ -7,6 +7,7 @@ import { TrackableScrollView } from '@/analytics/trackable';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
+import { useHeldAboutTree, type DocumentNode } from '@/modules/Profile';
 import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import {
@@ -16,24 +17,25 @@ import {
   type ChatSuggestion,
 } from '@/modules/ChatBot/constants';
 import { ChatBotStore } from '@/modules/ChatBot/stores';
-import { AboutStore } from '@/store/generic';
 
 import { addActionMessage } from '../../dialogues/endings';
-import { DOCUMENT_TEMPLATES } from '../../dialogues/templates';
+import { DOCUMENT_TEMPLATES, templatesChapter } from '../../dialogues/templates';
 
 // From three chips on, the row would not fit: it scrolls.
 const SCROLLING_FROM = 3;
 
-function openTemplates(navigation: AppNavigation) {
-  const chapter = AboutStore.information.find((node) => node.name === DOCUMENT_TEMPLATES);
+function openTemplates(navigation: AppNavigation, tree: DocumentNode[] | undefined) {
+  const chapter = templatesChapter(tree);
   if (chapter) navigation.navigate(PATHS.AboutChapter, { id: chapter.id, title: DOCUMENT_TEMPLATES });
 }
 
 function Chip({ suggestion }: { suggestion: ChatSuggestion }) {
   const navigation = useNavigation<AppNavigation>();
+  // Held for the session: the chapter it opens reads the tree the templates dialogue loaded.
+  const tree = useHeldAboutTree();
   const isCancel = suggestion.type === chatSuggestionEnum.cancel;
   const press = () => {
-    if (suggestion.id === actionsEnum.documentShowMore) openTemplates(navigation);
+    if (suggestion.id === actionsEnum.documentShowMore) openTemplates(navigation, tree);
     else addActionMessage(suggestion.id, suggestion.title);
   };
   return (

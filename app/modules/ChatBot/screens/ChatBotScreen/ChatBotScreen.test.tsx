@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -6,7 +7,8 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { ChatBotStore } from '@/modules/ChatBot/stores';
-import { AboutStore, UserStore } from '@/store/generic';
+import { aboutQueryKeys } from '@/store/aboutQueryKeys';
+import { UserStore } from '@/store/generic';
 
 import { HelperMessage } from '../../botMessages';
 import { ChatBotScreen, queryId, TIP_TIMEOUT_MS } from '.';
@@ -25,6 +27,8 @@ jest.mock('../../components/ChatBotMessages/IncomeMessage', () => ({
 const PROMPT = 'Выберите из представленных вариантов ниже. Чем я могу вам помочь?';
 const GREETING_START = 'Привет! Я виртуальный';
 
+let client: QueryClient;
+
 function renderScreen() {
   const nav = fakeNavigation();
   const listeners: Record<string, () => void> = {};
@@ -35,15 +39,19 @@ function renderScreen() {
       return () => undefined;
     }),
   };
-  render(<ChatBotScreen navigation={navigation as never} route={{ key: 'c', name: 'ChatBot' } as never} />, {
-    wrapper: nav.Provider,
-  });
+  render(
+    <QueryClientProvider client={client}>
+      <ChatBotScreen navigation={navigation as never} route={{ key: 'c', name: 'ChatBot' } as never} />
+    </QueryClientProvider>,
+    { wrapper: nav.Provider },
+  );
   return { listeners, navigate: nav.navigate };
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   ChatBotStore.clear();
+  client = new QueryClient();
   Object.keys(mockRenders).forEach((key) => delete mockRenders[key]);
   (trackEvent as jest.Mock).mockClear();
 });
@@ -101,7 +109,7 @@ describe('ChatBotScreen', () => {
     ],
     ['no such chapter', [{ id: 'x', name: 'Другое' }], []],
   ])('"Показать еще .." opens %s', (_case, information, calls) => {
-    AboutStore.setInformation(information);
+    client.setQueryData(aboutQueryKeys.tree(), information);
     ChatBotStore.setSuggestions([{ id: 'DocumentShowMore', title: 'Показать еще ..' }]);
     const { navigate } = renderScreen();
     fireEvent.press(screen.getByText('Показать еще ..'));

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
@@ -24,6 +25,7 @@ import { ChatFeatureSheet } from '../../components/ChatFeatureSheet';
 import { Message } from '../../components/Message';
 import { Suggestion } from '../../components/Suggestion';
 import { addTypedMessage } from '../../dialogues/endings';
+import { setTemplatesCache } from '../../dialogues/templates';
 
 export const TIP_TIMEOUT_MS = 10_000;
 const TIP_TEXT = 'Все доступные действия можно посмотреть здесь';
@@ -41,6 +43,8 @@ const renderMessage: ListRenderItem<ChatRecord> = ({ item, index }) => (
 function ChatBotView({ navigation }: AppScreenProps<typeof PATHS.ChatBot>) {
   const [query, setQuery] = useState('');
   const sheetRef = useRef<SheetHandle>(null);
+  const client = useQueryClient();
+  useEffect(() => setTemplatesCache(client), [client]);
 
   useEffect(() => {
     trackEvent(EVENTS.ChatClickOpen);

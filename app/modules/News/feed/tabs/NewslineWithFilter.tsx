@@ -1,8 +1,10 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, type LayoutRectangle } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableScrollView } from '@/analytics/trackable';
+import { FRESHNESS } from '@/clients/http/queryFreshness';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { useSoundEffect } from '@/hooks/useSoundEffect';
@@ -11,6 +13,7 @@ import { RubricsStore } from '@/store/RubricsStore';
 import { SettingsStore } from '@/store/generic';
 
 import { getNewsRubrics } from '../../api/rubricsApi';
+import { newsQueryKeys } from '../../queryKeys';
 
 export type FeedTabRoute = { key: string; title?: string };
 
@@ -40,19 +43,17 @@ export function pillRowOffset(index: number, pills: readonly (Span | undefined)[
   return Math.min(offset, pill.x);
 }
 
-/** The rubrics are asked once for the whole app run, whoever mounts the tab bar first. */
-let rubricsRequest: Promise<void> | undefined;
-export function loadRubricsOnce(): Promise<void> {
-  if (RubricsStore.rubrics.length > 0) return Promise.resolve();
-  rubricsRequest ??= getNewsRubrics()
-    .then((rubrics) => {
-      if (rubrics) RubricsStore.saveRubrics(rubrics);
-    })
-    .finally(() => {
-      rubricsRequest = undefined;
-    });
-  return rubricsRequest;
-}
+/** The news rubrics, one request per load; a failed or empty answer fails the load and holds no list. */
+export const rubricsQuery = () => ({
+  queryKey: newsQueryKeys.rubrics(),
+  queryFn: () =>
+    getNewsRubrics().then((rubrics) => (rubrics?.length ? rubrics : Promise.reject(new Error('No rubrics')))),
+  ...FRESHNESS.session,
+  retry: false,
+});
+
+/** The rubrics, asked once for the session by whoever shows them first; a request under way is shared. */
+export const useRubricsOnce = () => useQuery(rubricsQuery()).data;
 
 export type NewslineFilterButtonProps = {
   title: string;
@@ -106,9 +107,7 @@ export function NewslineWithFilter({ tabIndex, setTabIndex, tabBarProps }: Newsl
   const pills = useRef<(Span | undefined)[]>([]);
   const { routes, index } = tabBarProps.navigationState;
 
-  useEffect(() => {
-    void loadRubricsOnce();
-  }, []);
+  useRubricsOnce();
 
   useEffect(() => {
     RubricsStore.setStatusKavOnly(tabIndex !== LIFE_TAB);

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -21,13 +21,16 @@ const RUBRICS = [
 let mock: MockAdapter;
 let client: QueryClient;
 
+// The cache tells the screen of an answer at once, as the store did.
+beforeAll(() => notifyManager.setScheduler((run) => run()));
+afterAll(() => notifyManager.setScheduler((run) => setTimeout(run, 0)));
+
 beforeEach(() => {
   keycloakClient.token = 'tok-filter-7b2c';
   mock = new MockAdapter(apiClient);
   client = new QueryClient();
   mock.onGet(/rubrics$/).reply(200, RUBRICS);
   mock.onGet(/public\/v3\/feed\/?$/).reply(200, { items: [{ id: 'n1', title: 'Забег' }] });
-  RubricsStore.saveRubrics([]);
   RubricsStore.clearActiveRubrics();
   RubricsStore.setStatusKavOnly(true);
 });

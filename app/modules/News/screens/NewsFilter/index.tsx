@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppRoute } from '@/constants/navigation';
@@ -17,10 +17,10 @@ import { RubricsStore } from '@/store/RubricsStore';
 
 import FilterHeaderTitle from '../../components/FilterHeaderTitle';
 import { getNews } from '../../api/newsApi';
-import { getNewsRubrics } from '../../api/rubricsApi';
 import { emptyLine, fetchLinePage, saveWorkPage } from '../../hooks/newsFeeds';
 import { CheckboxButton } from '../../feed/CheckboxButton';
 import { HeaderCard } from '../../feed/HeaderCard';
+import { rubricsQuery } from '../../feed/tabs/NewslineWithFilter';
 import type { Rubric } from '../../types';
 
 const HIDDEN_RUBRIC = 'Моя компания';
@@ -63,13 +63,8 @@ function NewsFilterScreen() {
     navigation.setOptions({ headerTitle: renderHeaderTitle });
   }, [navigation]);
 
-  useEffect(() => {
-    void getNewsRubrics().then((rubrics) => {
-      if (rubrics) RubricsStore.saveRubrics(rubrics);
-    });
-  }, []);
-
-  const rubrics = RubricsStore.rubrics;
+  // Asked again on each open; a failed answer keeps the list held.
+  const rubrics = useQuery({ ...rubricsQuery(), refetchOnMount: 'always' }).data ?? [];
   const onApply = () => {
     navigation.goBack();
     closeStories?.();

@@ -44,7 +44,6 @@ beforeEach(() => {
   mock.onGet(/rubrics$/).reply(200, [{ id: 'r1', name: 'Спорт' }]);
   mock.onAny().reply(200, { items: [] });
   FeedStore.setFeedActiveTabIndex(1);
-  RubricsStore.saveRubrics([]);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { trackable } from '@/analytics';
@@ -7,16 +6,14 @@ import { TrackableScrollView } from '@/analytics/trackable';
 import type { AppScreenProps } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, spacingToken, Text, Loader } from '@/kit';
-import { AboutStore } from '@/store/generic';
 
-import type { DocumentNode } from '../../api/documents';
 import { DocumentRow } from '../../components/DocumentRow';
 import { AboutHeader } from '../../components/DocumentRow/AboutHeader';
-import { useAboutTree } from '../../hooks/useAboutTree';
+import { useAboutTree, useHeldAboutTree } from '../../hooks/useAboutTree';
 
 function About({ navigation }: AppScreenProps<typeof PATHS.About>) {
   useAboutTree();
-  const information = AboutStore.information as DocumentNode[];
+  const information = useHeldAboutTree();
   return (
     <TrackableScrollView
       element="About"
@@ -25,7 +22,7 @@ function About({ navigation }: AppScreenProps<typeof PATHS.About>) {
       testID="about-screen"
     >
       <AboutHeader withTestIds />
-      {AboutStore.loading ? (
+      {!information ? (
         <Loader variant="ring" />
       ) : (
         <>
@@ -53,4 +50,4 @@ const styles = StyleSheet.create({
   caption: { paddingHorizontal: spacingToken[16], paddingVertical: spacingToken[8] },
 });
 
-export default trackable(observer(About), 'О приложении');
+export default trackable(About, 'О приложении');

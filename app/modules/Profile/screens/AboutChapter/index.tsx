@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { trackable } from '@/analytics';
@@ -7,17 +6,16 @@ import { TrackableScrollView } from '@/analytics/trackable';
 import type { AppScreenProps } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, spacingToken, Text } from '@/kit';
-import { AboutStore } from '@/store/generic';
 
-import type { DocumentNode } from '../../api/documents';
 import { DocumentRow } from '../../components/DocumentRow';
 import { AboutHeader } from '../../components/DocumentRow/AboutHeader';
+import { chapterOf, useHeldAboutTree } from '../../hooks/useAboutTree';
 
 type Props = AppScreenProps<typeof PATHS.AboutChapter>;
 
 function AboutChapter({ navigation, route }: Props) {
   const { id = '', title = '' } = route.params ?? {};
-  const chapter = AboutStore.getChapter(id) as DocumentNode | undefined;
+  const chapter = chapterOf(useHeldAboutTree(), id);
   return (
     <TrackableScrollView
       element="AboutChapter"
@@ -59,4 +57,4 @@ const styles = StyleSheet.create({
   caption: { paddingHorizontal: spacingToken[16], paddingVertical: spacingToken[8] },
 });
 
-export default trackable(observer(AboutChapter), 'О приложении');
+export default trackable(AboutChapter, 'О приложении');

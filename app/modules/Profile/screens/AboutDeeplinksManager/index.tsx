@@ -3,25 +3,24 @@ import { View } from 'react-native';
 
 import type { AppScreenProps } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import { AboutStore } from '@/store/generic';
 
-import type { DocumentNode } from '../../api/documents';
-import { useAboutTree } from '../../hooks/useAboutTree';
+import { makeFlatTree } from '../../api/documents';
+import { chapterOf, useAboutTree } from '../../hooks/useAboutTree';
 
 type Props = AppScreenProps<typeof PATHS.AboutDeeplinksManager>;
 
 /** Opens the folder or the document a link names, once the tree is loaded; an unknown id leaves it blank. */
 export default function AboutDeeplinksManager({ navigation, route }: Props) {
   const id = String(route.params?.id ?? '');
-  const documents = useAboutTree(id);
+  const tree = useAboutTree(id);
   useEffect(() => {
-    if (!documents) return;
-    const chapter = AboutStore.getChapter(id) as DocumentNode | undefined;
+    if (!tree) return;
+    const chapter = chapterOf(tree, id);
     if (chapter) {
       if (chapter.type === 'FOLDER') navigation.navigate(PATHS.AboutChapter, { id, title: chapter.name });
       return;
     }
-    const document = documents.find((node) => node.id === id);
+    const document = makeFlatTree(tree).documents.find((node) => node.id === id);
     if (document)
       navigation.navigate(PATHS.DocumentViewer, {
         id,
@@ -29,6 +28,6 @@ export default function AboutDeeplinksManager({ navigation, route }: Props) {
         noSave: document.noSave,
         isDeeplink: true,
       });
-  }, [documents, id, navigation]);
+  }, [tree, id, navigation]);
   return <View testID="about-deeplinks" />;
 }

@@ -1,12 +1,11 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { keycloakClient } from '@/clients/identity';
 import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { UserStore } from '@/store/generic';
-import { runSignOutResets } from '@/store/signOutResets';
 
 import { NOT_AVAILABLE_TEXT } from '../../limits';
-import { VuzaStore } from '../../stores';
 import { vuzaServer } from '../../testing/vuzaServer';
 
 import { VuzaScreen } from '.';
@@ -15,8 +14,10 @@ jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH:
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 
 let server: ReturnType<typeof vuzaServer>;
+let client: QueryClient;
 
 beforeEach(() => {
+  client = new QueryClient();
   keycloakClient.token = 'tok-vuza';
   UserStore.setProfile({ accountId: 'acc-1' } as never);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -25,7 +26,7 @@ beforeEach(() => {
 afterEach(() => {
   server.restore();
   keycloakClient.token = undefined;
-  VuzaStore.resetUser();
+  client.clear();
   UserStore.resetProfile();
   jest.restoreAllMocks();
 });
@@ -33,7 +34,12 @@ afterEach(() => {
 function open(override?: Parameters<typeof vuzaServer>[0]) {
   server = vuzaServer(override);
   const nav = fakeNavigation();
-  render(<VuzaScreen />, { wrapper: nav.Provider });
+  render(
+    <QueryClientProvider client={client}>
+      <VuzaScreen />
+    </QueryClientProvider>,
+    { wrapper: nav.Provider },
+  );
   return nav;
 }
 
@@ -122,7 +128,8 @@ describe('structure screen', () => {
     await screen.findByText('Иванова Анна Сергеевна');
     screen.unmount();
     server.restore();
-    runSignOutResets(() => undefined);
+    // A sign-out clears the query cache.
+    client.clear();
     UserStore.setProfile({} as never);
     open();
     expect(screen.getByText(NOT_AVAILABLE_TEXT)).toBeTruthy();

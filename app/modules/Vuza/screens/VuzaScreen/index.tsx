@@ -13,11 +13,13 @@ import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { NavigationBar } from '@/components/atoms/Headers';
 import { SupervisorTile } from '@/components/organisms/ServiceTiles';
 import { PATHS } from '@/constants/paths';
+import { FRESHNESS, useHeldQuery } from '@/clients/http/queryFreshness';
 import { colors, Loader } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { UserStore } from '@/store/generic';
 
 import { eventTime } from '../../analyticsTime';
+import { getVuzaUser } from '../../api';
 import { BreadCrumbsTiles } from '../../components/BreadCrumbsTiles';
 import { CardPiece, EmployeeRowContent, ListHeader } from '../../components/EmployeeRow/EmployeeRow';
 import { StructureRow } from '../../components/StructureRow/StructureRow';
@@ -26,8 +28,8 @@ import { BreadCrumbsEnum } from '../../constants';
 import { NOT_AVAILABLE_TEXT } from '../../limits';
 import { useVuzaStructure, type TaggedStructureRow } from '../../hooks/useVuzaStructure';
 import { NAV_BAR_SPACE } from '../../navBarSpace';
-import { VuzaStore } from '../../stores';
-import type { VuzaEmployeeRow } from '../../types';
+import { vuzaQueryKeys } from '../../queryKeys';
+import type { VuzaEmployeeRow, VuzaUser } from '../../types';
 
 const ownerTile = (owner: VuzaEmployeeRow | null) =>
   owner && {
@@ -42,7 +44,12 @@ const ownerTile = (owner: VuzaEmployeeRow | null) =>
 export const VuzaScreen = observer(function VuzaScreen() {
   const navigation = useNavigation();
   const [accountId] = useState(() => UserStore.profile?.accountId ?? '');
-  const isAvailable = VuzaStore.user !== null;
+  // The record stays until a sign-out clears the cache, so a later visit starts where the last one ended.
+  const isAvailable = !!useHeldQuery<VuzaUser | null>({
+    queryKey: vuzaQueryKeys.user(),
+    queryFn: getVuzaUser,
+    ...FRESHNESS.session,
+  }).data;
   const structure = useVuzaStructure(accountId, isAvailable);
   const structureList = useRef<FlashListRef<TaggedStructureRow>>(null);
   const employeeList = useRef<FlashListRef<VuzaEmployeeRow>>(null);
