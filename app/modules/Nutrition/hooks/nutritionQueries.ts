@@ -1,7 +1,7 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { skipToken, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { FRESHNESS } from '@/clients/http/queryFreshness';
+import { changeHeld, FRESHNESS } from '@/clients/http/queryFreshness';
 import { LocationStore } from '@/store/generic';
 
 import { getDishesByMenuID, getPoints, getQrCode } from '../api/nutritionApi';
@@ -94,10 +94,24 @@ export function withRating<T extends { id: NutritionId; rating?: number }>(
   };
 }
 
-/** Writes a point's new rating into every points list held. */
+/** Writes a point's new rating into the open point and every points list held. */
 export function writeRating(client: QueryClient, pointId: NutritionId, rating: number) {
+  changeHeld<NutritionPoint>(client, nutritionQueryKeys.openPoint(), (point) =>
+    String(point.id) === String(pointId) ? { ...point, rating } : point,
+  );
   for (const queryKey of [nutritionQueryKeys.points(), nutritionQueryKeys.nearbyAll()])
     client.setQueriesData<NutritionPoints>({ queryKey }, (page) => withRating(page, pointId, rating));
+}
+
+/** The point the point screen loaded (`useAllEffects` asks for it); null before it is in and once left. */
+export function useOpenPoint(): NutritionPoint | null {
+  return (
+    useQuery<NutritionPoint | null>({
+      queryKey: nutritionQueryKeys.openPoint(),
+      queryFn: skipToken,
+      ...FRESHNESS.session,
+    }).data ?? null
+  );
 }
 
 /** The next page of a held menu, appended to the menu it was asked for; nothing once the menus were dropped. */
