@@ -22,21 +22,22 @@ export const withSalesTab = (point: NutritionPoint): NutritionPoint => ({
  * open point's menus; sales that can't be loaded (null) select the point's first menu instead, whose dishes the
  * screen then loads. Fails when a menu's page fails.
  */
-export async function fetchNutritionDishes(
+export function fetchNutritionDishes(
   menuId: NutritionId,
   pointId: NutritionId,
   client: QueryClient,
 ): Promise<NutritionDishes | null> {
   if (String(menuId) !== SALES_MENU_ID) return getDishesByMenuID(menuId);
-  const sales = await getDishesSalesById(pointId);
-  if (sales) {
-    changeHeld(client, nutritionQueryKeys.openPoint(), withSalesTab);
-    return sales;
-  }
-  const firstMenu = client.getQueryData<NutritionPoint | null>(nutritionQueryKeys.openPoint())?.menus[0];
-  if (firstMenu)
-    NutritionStore.selectNutritionItemMenu(getTitle(firstMenu.name, firstMenu.customName), firstMenu.id);
-  return null;
+  return getDishesSalesById(pointId).then((sales) => {
+    if (sales) {
+      changeHeld(client, nutritionQueryKeys.openPoint(), withSalesTab);
+      return sales;
+    }
+    const firstMenu = client.getQueryData<NutritionPoint | null>(nutritionQueryKeys.openPoint())?.menus[0];
+    if (firstMenu)
+      NutritionStore.selectNutritionItemMenu(getTitle(firstMenu.name, firstMenu.customName), firstMenu.id);
+    return null;
+  });
 }
 
 /** Drops the open point and selects the sales tab again; the screen drops its dishes from the cache. */

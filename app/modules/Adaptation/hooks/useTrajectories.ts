@@ -88,16 +88,15 @@ export function loadAdaptationInfo(client: QueryClient): Promise<void> {
 }
 
 /** Reloads the list alone: the summary stays as it is. */
-export async function loadCourses(client: QueryClient): Promise<void> {
-  try {
-    const list = await getAllTrajectories();
-    client.setQueryData<TrajectoriesAnswer>(adaptationQueryKeys.trajectories(), (held) => ({
-      list,
-      summary: held?.summary ?? EMPTY_SUMMARY,
-    }));
-  } catch (error) {
-    logApiError('loadCourses', error);
-  }
+export function loadCourses(client: QueryClient): Promise<void> {
+  return getAllTrajectories()
+    .then((list) => {
+      client.setQueryData<TrajectoriesAnswer>(adaptationQueryKeys.trajectories(), (held) => ({
+        list,
+        summary: held?.summary ?? EMPTY_SUMMARY,
+      }));
+    })
+    .catch((error: unknown) => logApiError('loadCourses', error));
 }
 
 /** The trajectories as the last load left them, for steps that read them right after awaiting a load. */

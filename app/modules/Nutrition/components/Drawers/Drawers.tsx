@@ -219,21 +219,22 @@ export type ReviewDrawerProps = { ref?: Ref<SheetHandle>; onClose: () => void };
 const STARS = [0, 1, 2, 3, 4];
 
 /** Sends the chosen rating of the open point; resolves once the answer is in and the cache holds it. */
-export async function sendPointRating(rating: number, client: QueryClient): Promise<boolean> {
+export function sendPointRating(rating: number, client: QueryClient): Promise<boolean> {
   const point = client.getQueryData<NutritionPoint | null>(nutritionQueryKeys.openPoint());
   if (point) {
     trackEvent(NUTRITION_EVENTS.reviewClick, { name_foodpoint: point.name, id_foodpoint: point.id });
   }
-  try {
-    if (!point) throw new Error('No catering point is open');
-    const next = await postReview(point.id, rating);
-    if (next) writeRating(client, point.id, next);
-    appToastHost()?.show(NUTRITION_TEXTS.thanks, { type: 'normal' });
-    return true;
-  } catch {
-    appToastHost()?.show(NUTRITION_TEXTS.failed, { type: 'dangerErrorConnection' });
-    return false;
-  }
+  // No open point counts as a failed send.
+  return (point ? postReview(point.id, rating) : Promise.reject(new Error('No catering point is open')))
+    .then((next) => {
+      if (next && point) writeRating(client, point.id, next);
+      appToastHost()?.show(NUTRITION_TEXTS.thanks, { type: 'normal' });
+      return true;
+    })
+    .catch(() => {
+      appToastHost()?.show(NUTRITION_TEXTS.failed, { type: 'dangerErrorConnection' });
+      return false;
+    });
 }
 
 export function ReviewDrawer({ ref, onClose }: ReviewDrawerProps) {
@@ -241,12 +242,13 @@ export function ReviewDrawer({ ref, onClose }: ReviewDrawerProps) {
   const [isSending, setIsSending] = useState(false);
   const client = useQueryClient();
 
-  const send = useCallback(async () => {
+  const send = useCallback(() => {
     setIsSending(true);
-    await sendPointRating(rating, client);
-    setIsSending(false);
-    setRating(0);
-    onClose();
+    return sendPointRating(rating, client).then(() => {
+      setIsSending(false);
+      setRating(0);
+      onClose();
+    });
   }, [rating, onClose, client]);
 
   return (
