@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 import { getAllTrajectories, getTrajectoryById } from '@/modules/Adaptation/api';
-import { emptyActiveTrajectory } from '@/modules/Adaptation/AdaptationStore';
+import { adaptationQueryKeys } from '@/modules/Adaptation/queryKeys';
+import { summaryOf, trajectoriesIn } from '@/modules/Adaptation/hooks/useTrajectories';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
 import type { AdaptationLevel, AdaptationTrajectory } from '@/modules/Adaptation/types';
 
@@ -65,10 +66,17 @@ beforeEach(() => {
   mockParams = undefined;
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   runInAction(() => {
-    AdaptationStore.activeTrajectory = emptyActiveTrajectory;
     AdaptationStore.activeTrajectoryId = '';
   });
 });
+
+/** The trajectory the user opened, as the held list has it. */
+function opened(record: AdaptationTrajectory) {
+  client.setQueryData(adaptationQueryKeys.trajectories(), { list: [record], summary: summaryOf([record]) });
+  runInAction(() => {
+    AdaptationStore.activeTrajectoryId = record.id;
+  });
+}
 
 describe('the adaptation main screen', () => {
   it('without trajectories shows the empty state, also while loading', async () => {
@@ -127,9 +135,7 @@ describe('the trajectory screen', () => {
   });
 
   const show = (extra: Partial<AdaptationTrajectory>) => {
-    runInAction(() => {
-      AdaptationStore.activeTrajectory = trajectory('t1', extra);
-    });
+    opened(trajectory('t1', extra));
     render(<Trajectory />, { wrapper });
   };
 
@@ -162,15 +168,22 @@ describe('the trajectory screen', () => {
     jest
       .mocked(getAllTrajectories)
       .mockResolvedValue([trajectory('linked', { levels: [level('a', 'started')] })]);
-    runInAction(() => {
-      AdaptationStore.activeTrajectory = trajectory('old', {});
-    });
+    opened(trajectory('old', {}));
     mockParams = { id };
     render(<Trajectory />, { wrapper });
     if (title) await screen.findByText(title);
     else expect(screen.queryByText('Траектория old')).toBeNull();
     await waitFor(() => expect(jest.mocked(getAllTrajectories)).toHaveBeenCalledTimes(loads));
     if (!title) expect(getTrajectoryById).not.toHaveBeenCalled();
+  });
+
+  it('shows the opened trajectory as its own load has it, in the held list too', async () => {
+    jest.mocked(getTrajectoryById).mockResolvedValueOnce(trajectory('t1', { name: 'Свежая траектория' }));
+    opened(trajectory('t1', {}));
+    render(<Trajectory />, { wrapper });
+    expect(await screen.findByText('Свежая траектория')).toBeTruthy();
+    expect(getTrajectoryById).toHaveBeenCalledWith({ id: 't1' });
+    expect(trajectoriesIn(client).map(({ name }) => name)).toEqual(['Свежая траектория']);
   });
 
   const backToList = ['MainAppNavigator', { screen: 'HomeStack', params: { screen: 'AdaptationMain' } }];

@@ -3,7 +3,6 @@ import { StatusBar } from 'react-native';
 
 import { SALES_MENU_ID } from './constants';
 import { Nutrition } from './NutritionStore';
-import { point } from './testing/fixtures';
 
 describe('Nutrition store', () => {
   it('a reset selects the sales tab again', () => {
@@ -14,25 +13,6 @@ describe('Nutrition store', () => {
       'Скидки',
       SALES_MENU_ID,
     ]);
-  });
-
-  it('writes a new rating into the open point, and nothing for no rating', () => {
-    const store = new Nutrition();
-    store.setNutritionItem(point('a', { rating: 3 }));
-    store.updateRatings(0);
-    store.updateRatings(undefined);
-    expect(store.item?.rating).toBe(3);
-    store.updateRatings(4.5);
-    expect(store.item?.rating).toBe(4.5);
-  });
-
-  it('puts a sales tab in front of the point menus, once per call', () => {
-    const store = new Nutrition();
-    store.setNutritionSalesCategory();
-    expect(store.item).toBeNull();
-    store.setNutritionItem(point('a'));
-    store.setNutritionSalesCategory();
-    expect(store.item?.menus.map((menu) => menu.name)).toEqual(['Скидки', 'Обед', 'Ужин']);
   });
 
   it('binds its actions, so a hook can hold them as plain callbacks', () => {

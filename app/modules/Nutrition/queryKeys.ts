@@ -12,6 +12,8 @@ export const nutritionQueryKeys = {
   nearby: (latitude?: number, longitude?: number) =>
     ['nutrition', 'nearby', latitude ?? null, longitude ?? null] as const,
   nearbyAll: () => ['nutrition', 'nearby'] as const,
+  /** The point the point screen shows (with the sales tab it put in front of its menus); null once left. */
+  openPoint: () => ['nutrition', 'point'] as const,
   /** The user's discount code. */
   qrCode: () => ['nutrition', 'qrCode'] as const,
   /** Every menu's dishes held, dropped when the point screen is left. */

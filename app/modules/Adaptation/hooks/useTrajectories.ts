@@ -1,6 +1,7 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
-import { FRESHNESS } from '@/clients/http/queryFreshness';
+import { changeHeld, FRESHNESS } from '@/clients/http/queryFreshness';
 import { logApiError } from '@/clients/http/logApiError';
 
 import { getAllTrajectories } from '../api';
@@ -8,6 +9,15 @@ import { AdaptationLevelStatus, AdaptationTrajectoryStatus } from '../constants'
 import { adaptationQueryKeys } from '../queryKeys';
 import { AdaptationStore } from '../stores';
 import type { AdaptationTrajectory, AdaptationWidgetData } from '../types';
+
+export const emptyActiveTrajectory: AdaptationTrajectory = Object.freeze({
+  id: '',
+  name: '',
+  leftDays: 0,
+  status: AdaptationTrajectoryStatus.appointed,
+  levels: [],
+  assignor: null,
+});
 
 const emptyWidget: AdaptationWidgetData = Object.freeze({
   trajectory: null,
@@ -70,31 +80,36 @@ const trajectoriesQuery = () => ({
 });
 
 /**
- * Reloads the trajectories and their summary in one change, and refreshes the opened trajectory from the list.
- * The home's sections and the adaptation widget all ask when the screen gains focus: callers during a reload share
+ * Reloads the trajectories and their summary in one change. The home's sections and the adaptation widget all ask when the screen gains focus: callers during a reload share
  * it; one after it asks again.
  */
-export async function loadAdaptationInfo(client: QueryClient): Promise<void> {
-  const { list } = await client.fetchQuery({ ...trajectoriesQuery(), staleTime: 0 });
-  AdaptationStore.followList(list);
+export function loadAdaptationInfo(client: QueryClient): Promise<void> {
+  return client.fetchQuery({ ...trajectoriesQuery(), staleTime: 0 }).then(() => undefined);
 }
 
-/** Reloads the list alone: the opened trajectory and the summary stay as they are. */
-export async function loadCourses(client: QueryClient): Promise<void> {
-  try {
-    const list = await getAllTrajectories();
-    client.setQueryData<TrajectoriesAnswer>(adaptationQueryKeys.trajectories(), (held) => ({
-      list,
-      summary: held?.summary ?? EMPTY_SUMMARY,
-    }));
-  } catch (error) {
-    logApiError('loadCourses', error);
-  }
+/** Reloads the list alone: the summary stays as it is. */
+export function loadCourses(client: QueryClient): Promise<void> {
+  return getAllTrajectories()
+    .then((list) => {
+      client.setQueryData<TrajectoriesAnswer>(adaptationQueryKeys.trajectories(), (held) => ({
+        list,
+        summary: held?.summary ?? EMPTY_SUMMARY,
+      }));
+    })
+    .catch((error: unknown) => logApiError('loadCourses', error));
 }
 
 /** The trajectories as the last load left them, for steps that read them right after awaiting a load. */
 export function trajectoriesIn(client: QueryClient): AdaptationTrajectory[] {
   return client.getQueryData<TrajectoriesAnswer>(adaptationQueryKeys.trajectories())?.list ?? NO_TRAJECTORIES;
+}
+
+/** A trajectory loaded by itself takes its place in the held list; the summary stays as it is. */
+export function writeTrajectory(client: QueryClient, fresh: AdaptationTrajectory): void {
+  changeHeld<TrajectoriesAnswer>(client, adaptationQueryKeys.trajectories(), (held) => ({
+    ...held,
+    list: held.list.map((item) => (item.id === fresh.id ? fresh : item)),
+  }));
 }
 
 // Readers follow the cache; the loads above decide when the server is asked.
@@ -109,4 +124,16 @@ export function useTrajectories(): AdaptationTrajectory[] {
 /** The widget and the flag; the empty widget before the first full load. */
 export function useAdaptationSummary(): AdaptationSummary {
   return useQuery({ ...trajectoriesQuery(), enabled: false, select: selectSummary }).data ?? EMPTY_SUMMARY;
+}
+
+/**
+ * The opened trajectory as the held list has it. While the list lacks it (an id just opened, or a reload without
+ * it) the one found last stays; the empty one before any.
+ */
+export function useActiveTrajectory(): AdaptationTrajectory {
+  const id = AdaptationStore.activeTrajectoryId;
+  const found = useTrajectories().find((item) => id !== '' && item.id === id);
+  const [last, setLast] = useState(emptyActiveTrajectory);
+  if (found && found !== last) setLast(found);
+  return found ?? last;
 }

@@ -1,10 +1,11 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackEvent } from '@/analytics';
 import { appToastHost } from '@/hooks/toastHost';
 
 import { postReview } from '../api/nutritionApi';
-import { NutritionStore } from '../stores';
+import { nutritionQueryKeys } from '../queryKeys';
 import { point } from '../testing/fixtures';
 import { newNutritionClient, wrapperOf } from '../testing/queries';
 import { DetailDishDrawer, ReviewDrawer } from './Drawers';
@@ -33,11 +34,13 @@ jest.mock('../api/nutritionApi', () => ({
 
 const review = postReview as jest.MockedFunction<typeof postReview>;
 const toast = appToastHost() as unknown as { show: jest.Mock };
+let client: QueryClient;
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockRoutes = [{ name: 'Nutrition' }];
-  NutritionStore.setNutritionItem(point('p1', { rating: 3 }));
+  client = newNutritionClient();
+  client.setQueryData(nutritionQueryKeys.openPoint(), point('p1', { rating: 3 }));
 });
 
 describe('NutritionCard', () => {
@@ -123,10 +126,11 @@ describe('ReviewDrawer', () => {
   it.each([
     ['success', () => review.mockResolvedValue(4.5), 'Спасибо за оценку', 4.5],
     ['failure', () => review.mockRejectedValue(new Error('500')), 'Произошла ошибка', 3],
+    ['no rating in the answer', () => review.mockResolvedValue(0), 'Спасибо за оценку', 3],
   ])('on %s shows its toast, closes and stands at 0 again', async (_case, answer, text, rating) => {
     answer();
     const onClose = jest.fn();
-    render(<ReviewDrawer onClose={onClose} />, { wrapper: wrapperOf(newNutritionClient()) });
+    render(<ReviewDrawer onClose={onClose} />, { wrapper: wrapperOf(client) });
     expect(send()).toBeDisabled();
     fireEvent.press(star(4));
     expect(send()).toBeEnabled();
@@ -135,7 +139,9 @@ describe('ReviewDrawer', () => {
     expect(toast.show).toHaveBeenCalledWith(text, expect.anything());
     expect(onClose).toHaveBeenCalled();
     expect(send()).toBeDisabled();
-    expect(NutritionStore.item?.rating).toBe(rating);
+    expect(client.getQueryData<ReturnType<typeof point>>(nutritionQueryKeys.openPoint())?.rating).toBe(
+      rating,
+    );
     expect(trackEvent).toHaveBeenCalledWith('food_reviews_click', {
       name_foodpoint: 'Точка p1',
       id_foodpoint: 'p1',
@@ -143,8 +149,8 @@ describe('ReviewDrawer', () => {
   });
 
   it('counts a missing point as a failure and posts nothing', async () => {
-    NutritionStore.setNutritionItem(null);
-    render(<ReviewDrawer onClose={jest.fn()} />, { wrapper: wrapperOf(newNutritionClient()) });
+    client.setQueryData(nutritionQueryKeys.openPoint(), null);
+    render(<ReviewDrawer onClose={jest.fn()} />, { wrapper: wrapperOf(client) });
     fireEvent.press(star(2));
     await act(async () => fireEvent.press(send()));
     expect(review).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { getDishesByMenuID, getPoints, getQrCode } from '../api/nutritionApi';
 import { nutritionQueryKeys } from '../queryKeys';
 import { dishes, point } from '../testing/fixtures';
 import { newNutritionClient, wrapperOf } from '../testing/queries';
-import type { NutritionDishes, NutritionPoints } from '../types';
+import type { NutritionDishes, NutritionPoint, NutritionPoints } from '../types';
 import { loadNextDishes, useNutritionPoints, useQrCode, writeRating } from './nutritionQueries';
 
 jest.mock('../api/nutritionApi', () => ({
@@ -37,6 +37,18 @@ describe('the points and the code', () => {
     expect(ratings(nutritionQueryKeys.points())).toEqual([4.5, 4]);
     expect(ratings(nutritionQueryKeys.nearby(55.75, 37.62))).toEqual([4, 4.5]);
     expect(held?.rating).toBe(3);
+  });
+
+  it('writes a new rating into the open point, and not into another', () => {
+    const client = newNutritionClient();
+    const open = () => client.getQueryData<NutritionPoint>(nutritionQueryKeys.openPoint());
+    writeRating(client, 'a', 4);
+    expect(open()).toBeUndefined();
+    client.setQueryData(nutritionQueryKeys.openPoint(), point('a', { rating: 3 }));
+    writeRating(client, 'b', 2);
+    expect(open()?.rating).toBe(3);
+    writeRating(client, 'a', 4.5);
+    expect(open()?.rating).toBe(4.5);
   });
 
   it('appends the next page of points and fails without a first page', async () => {

@@ -1,7 +1,7 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { skipToken, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { FRESHNESS } from '@/clients/http/queryFreshness';
+import { changeHeld, FRESHNESS } from '@/clients/http/queryFreshness';
 import { LocationStore } from '@/store/generic';
 
 import { getDishesByMenuID, getPoints, getQrCode } from '../api/nutritionApi';
@@ -81,32 +81,54 @@ export function useQrCode(isAsked = false): string | null {
   return data ?? null;
 }
 
+type Rated = { id: NutritionId; rating?: number };
+
+/** The point with the new rating when it is the one rated, else as it was. */
+const rated =
+  (pointId: NutritionId, rating: number) =>
+  <T extends Rated>(point: T): T =>
+    String(point.id) === String(pointId) ? { ...point, rating } : point;
+
 /** The points with one point's new rating, every other point as it was. */
-export function withRating<T extends { id: NutritionId; rating?: number }>(
+export function withRating<T extends Rated>(
   page: Page<T> | undefined,
   pointId: NutritionId,
   rating: number,
 ): Page<T> | undefined {
   if (!page) return page;
-  return {
-    ...page,
-    items: page.items.map((point) => (String(point.id) === String(pointId) ? { ...point, rating } : point)),
-  };
+  return { ...page, items: page.items.map(rated(pointId, rating)) };
 }
 
-/** Writes a point's new rating into every points list held. */
+/** Writes a point's new rating into the open point and every points list held. */
 export function writeRating(client: QueryClient, pointId: NutritionId, rating: number) {
+  changeHeld<NutritionPoint>(client, nutritionQueryKeys.openPoint(), rated(pointId, rating));
   for (const queryKey of [nutritionQueryKeys.points(), nutritionQueryKeys.nearbyAll()])
     client.setQueriesData<NutritionPoints>({ queryKey }, (page) => withRating(page, pointId, rating));
 }
 
+/** The point the point screen loaded (`useAllEffects` asks for it); null before it is in and once left. */
+export function useOpenPoint(): NutritionPoint | null {
+  return (
+    useQuery<NutritionPoint | null>({
+      queryKey: nutritionQueryKeys.openPoint(),
+      queryFn: skipToken,
+      ...FRESHNESS.session,
+    }).data ?? null
+  );
+}
+
 /** The next page of a held menu, appended to the menu it was asked for; nothing once the menus were dropped. */
-export async function loadNextDishes(client: QueryClient, pointId: NutritionId, menuId: NutritionId) {
+export function loadNextDishes(
+  client: QueryClient,
+  pointId: NutritionId,
+  menuId: NutritionId,
+): Promise<void> {
   const queryKey = nutritionQueryKeys.menu(pointId, menuId);
   const before = client.getQueryData<NutritionDishes | null>(queryKey);
-  const page = await getDishesByMenuID(menuId, { offset: before?.items.length ?? 0 });
-  client.setQueryData<NutritionDishes | null>(
-    queryKey,
-    (held) => held && { total: held.total, items: [...held.items, ...page.items] },
-  );
+  return getDishesByMenuID(menuId, { offset: before?.items.length ?? 0 }).then((page) => {
+    client.setQueryData<NutritionDishes | null>(
+      queryKey,
+      (held) => held && { total: held.total, items: [...held.items, ...page.items] },
+    );
+  });
 }

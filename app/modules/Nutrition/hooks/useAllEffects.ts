@@ -9,10 +9,11 @@ import { NUTRITION_EVENTS, SALES_MENU_ID } from '../constants';
 import { fetchNutritionDishes, setBaseStatusBar, unmountedHandler } from '../nutrition';
 import { nutritionQueryKeys } from '../queryKeys';
 import { NutritionStore } from '../stores';
-import type { NutritionDishes } from '../types';
-import { loadNextDishes } from './nutritionQueries';
+import type { NutritionDishes, NutritionPoint } from '../types';
+import { loadNextDishes, useOpenPoint } from './nutritionQueries';
 
 export type PointLoad = {
+  point: NutritionPoint | null;
   hasFailed: boolean;
   retry: () => void;
   dishes: NutritionDishes;
@@ -42,7 +43,7 @@ export function useAllEffects(id: string, setIsLoadingDishes: (isLoading: boolea
       .then((point) => {
         if (!isCurrent) return;
         if (!point) throw new Error('Not a catering point');
-        NutritionStore.setNutritionItem(point);
+        client.setQueryData(nutritionQueryKeys.openPoint(), point);
         if (!hasSentOpen.current && point.name) {
           hasSentOpen.current = true;
           trackEvent(NUTRITION_EVENTS.pointOpen, { name_foodpoint: point.name, id_foodpoint: id });
@@ -54,23 +55,24 @@ export function useAllEffects(id: string, setIsLoadingDishes: (isLoading: boolea
     return () => {
       isCurrent = false;
     };
-  }, [id, attempt]);
+  }, [id, attempt, client]);
 
   useEffect(
     () => () => {
       NutritionStore.popStatusBarStackEntry();
-      unmountedHandler(true);
+      unmountedHandler(client);
       client.removeQueries({ queryKey: nutritionQueryKeys.dishes() });
     },
     [id, client],
   );
 
   // The chosen tab's dishes, loaded once per visit of the point: a tab chosen again shows what it loaded.
-  const pointId = NutritionStore.item?.id;
+  const point = useOpenPoint();
+  const pointId = point?.id;
   const menuId = NutritionStore.selectedNutritionItemMenuId;
   const menu = useQuery({
     queryKey: nutritionQueryKeys.menu(pointId ?? '', menuId),
-    queryFn: () => fetchNutritionDishes(menuId, pointId ?? ''),
+    queryFn: () => fetchNutritionDishes(menuId, pointId ?? '', client),
     enabled: pointId !== undefined,
     ...FRESHNESS.session,
     retry: false,
@@ -92,5 +94,5 @@ export function useAllEffects(id: string, setIsLoadingDishes: (isLoading: boolea
     setHasFailed(false);
     setAttempt((count) => count + 1);
   };
-  return { hasFailed, retry, dishes: menu.data ?? EMPTY_DISHES, loadNext };
+  return { point, hasFailed, retry, dishes: menu.data ?? EMPTY_DISHES, loadNext };
 }

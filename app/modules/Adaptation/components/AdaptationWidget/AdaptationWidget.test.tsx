@@ -16,7 +16,7 @@ jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/modules/Adaptation/stores', () => {
   const { observable } = jest.requireActual<typeof import('mobx')>('mobx');
   return {
-    AdaptationStore: observable({ setActiveTrajectory: jest.fn() }, { setActiveTrajectory: false }),
+    AdaptationStore: observable({ setActiveTrajectoryId: jest.fn() }, { setActiveTrajectoryId: false }),
   };
 });
 // The widget's reload stands in by its call; what it shows is put into the query cache by `show`.
@@ -26,7 +26,7 @@ jest.mock('@/modules/Adaptation/hooks/useTrajectories', () => ({
 }));
 
 const reload = jest.mocked(loadAdaptationInfo);
-const store = { setActiveTrajectory: AdaptationStore.setActiveTrajectory as jest.Mock };
+const store = { setActiveTrajectoryId: AdaptationStore.setActiveTrajectoryId as jest.Mock };
 
 let client = new QueryClient();
 // The cache tells the widget at once, as the store did, so a change shows on the next assertion.
@@ -86,7 +86,7 @@ beforeEach(() => {
   client = new QueryClient();
   (trackEvent as jest.Mock).mockReset();
   reload.mockClear();
-  store.setActiveTrajectory.mockClear();
+  store.setActiveTrajectoryId.mockClear();
 });
 
 describe('AdaptationWidget', () => {
@@ -168,20 +168,19 @@ describe('AdaptationWidget', () => {
     show(record, { multiTrajectory: true });
     const { navigation, Provider } = fakeNavigator();
     const order: string[] = [];
-    store.setActiveTrajectory.mockImplementation(() => order.push('setActiveTrajectory'));
+    store.setActiveTrajectoryId.mockImplementation(() => order.push('setActiveTrajectoryId'));
     (trackEvent as jest.Mock).mockImplementation((name: string) => order.push(name));
     navigation.navigate.mockImplementation((route: string) => order.push(route));
     render(<AdaptationWidget refWidget={RefWidget.myResource} />, { wrapper: Provider });
 
     fireEvent.press(screen.getByText('Новичок в офисе'));
     expect(order).toEqual([
-      'setActiveTrajectory',
+      'setActiveTrajectoryId',
       'resource_adapt_click',
       'main_adapt_click',
       'AdaptationTrajectory',
     ]);
-    expect(store.setActiveTrajectory.mock.calls[0][0]).toMatchObject({ activeTrajectoryId: 't1' });
-    expect(store.setActiveTrajectory.mock.calls[0][0].activeTrajectory).toMatchObject({ id: 't1' });
+    expect(store.setActiveTrajectoryId.mock.calls[0][0]).toBe('t1');
     expect((trackEvent as jest.Mock).mock.calls[0]).toEqual(['resource_adapt_click', { page: 'myResource' }]);
   });
 
@@ -192,7 +191,7 @@ describe('AdaptationWidget', () => {
     fireEvent.press(screen.getByText('Посмотреть все'));
     expect((trackEvent as jest.Mock).mock.calls).toEqual([['main_adapt_open']]);
     expect(navigation.navigate.mock.calls).toEqual([['AdaptationMain']]);
-    expect(store.setActiveTrajectory).not.toHaveBeenCalled();
+    expect(store.setActiveTrajectoryId).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -42,7 +42,7 @@ export const AdaptationWidget = observer(function AdaptationWidget({
   if (!trajectory) return null;
 
   const openTrajectory = () => {
-    AdaptationStore.setActiveTrajectory({ activeTrajectory: trajectory, activeTrajectoryId: trajectory.id });
+    AdaptationStore.setActiveTrajectoryId(trajectory.id);
     trackEvent(EVENTS.ResourceAdaptClick, { page: refWidget });
     trackEvent(EVENTS.MainAdaptClick, { track_id: trajectory.id, status: adaptationEventStatus(trajectory) });
     // The id goes into the address too, so a reload of the browser build opens the same trajectory.

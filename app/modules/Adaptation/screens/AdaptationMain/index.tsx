@@ -45,7 +45,7 @@ function AdaptationMainScreen() {
   const openTrajectory = (trajectory: AdaptationTrajectory) => {
     const action = OPEN_ACTION[trajectory.status ?? ''];
     if (action) trackEvent(EVENTS.AdaptService, { action, track_id: trajectory.id });
-    AdaptationStore.setActiveTrajectory({ activeTrajectory: trajectory, activeTrajectoryId: trajectory.id });
+    AdaptationStore.setActiveTrajectoryId(trajectory.id);
     // The id goes into the address too, so a reload of the browser build opens the same trajectory.
     navigation.navigate(PATHS.AdaptationTrajectory, { id: trajectory.id });
   };

@@ -21,7 +21,6 @@ import { BaseStyles } from '@/kit/styles';
 import { isPathId, resendUnsentProgress } from '@/modules/Lms';
 import { getBtnTextByStatusForLevel } from '@/modules/Adaptation/adaptationUtils';
 import { getTrajectoryById } from '@/modules/Adaptation/api';
-import { emptyActiveTrajectory } from '@/modules/Adaptation/AdaptationStore';
 import { AdaptationFeedback } from '@/modules/Adaptation/components/AdaptationFeedback';
 import { AdaptationHeader } from '@/modules/Adaptation/components/AdaptationHeader';
 import { AdaptationLevelListItem } from '@/modules/Adaptation/components/AdaptationLevelListItem';
@@ -30,7 +29,13 @@ import { ExpiredPopup } from '@/modules/Adaptation/components/ExpiredPopup';
 import { AdaptationLevelStatus, AdaptationTrackEnum, RefAdaptation } from '@/modules/Adaptation/constants';
 import { finishedLevelsOf, levelsOf, trajectoryProgress } from '@/modules/Adaptation/progress';
 import { AdaptationStore } from '@/modules/Adaptation/stores';
-import { loadAdaptationInfo, trajectoriesIn } from '@/modules/Adaptation/hooks/useTrajectories';
+import {
+  emptyActiveTrajectory,
+  loadAdaptationInfo,
+  trajectoriesIn,
+  useActiveTrajectory,
+  writeTrajectory,
+} from '@/modules/Adaptation/hooks/useTrajectories';
 import type { AdaptationLevel, AdaptationTrajectory } from '@/modules/Adaptation/types';
 
 /** The event a level's opening reports, by its status and that of the trajectory's first level. */
@@ -57,25 +62,23 @@ function AdaptationTrajectoryScreen() {
   // The id whose load came back: a trajectory the list still lacks then is none of the user's.
   const [lookedUp, setLookedUp] = useState<string>();
 
-  // A link names the trajectory by id: the next full load makes it the shown one. One the cached list has not
-  // got yet is loaded at once. Progress kept unsent goes to the server first, so the load shows it.
+  // A link names the trajectory by id: the cached list's one is shown, and one the list has not got yet is loaded
+  // at once. Progress kept unsent goes to the server first, so the load shows it.
   useEffect(() => {
     if (linkId === undefined || !isPathId(linkId)) return;
     const id = String(linkId);
-    AdaptationStore.setActiveTrajectory({ activeTrajectoryId: id });
-    if (AdaptationStore.activeTrajectory.id === id) return;
-    const known = trajectoriesIn(client).find((item) => item.id === id);
-    if (known) AdaptationStore.setActiveTrajectory({ activeTrajectory: known });
-    else
-      void resendUnsentProgress(id)
-        .then(() => loadAdaptationInfo(client).catch(() => undefined))
-        .then(() => setLookedUp(id));
+    AdaptationStore.setActiveTrajectoryId(id);
+    if (trajectoriesIn(client).some((item) => item.id === id)) return;
+    void resendUnsentProgress(id)
+      .then(() => loadAdaptationInfo(client).catch(() => undefined))
+      .then(() => setLookedUp(id));
   }, [linkId, client]);
 
+  const shown = useActiveTrajectory();
   // Until the named trajectory is there the screen shows none, rather than an empty one's "0%" and expiry; with
   // no trajectory to show (an address without an id after a reload, a bad id, one that is not the user's) it
   // leads back to the list of trajectories.
-  const shownId = AdaptationStore.activeTrajectory.id;
+  const shownId = shown.id;
   const isMissing =
     isBadLink ||
     (linkId === undefined && !shownId) ||
@@ -89,22 +92,22 @@ function AdaptationTrajectoryScreen() {
     });
   }, [isMissing, navigation]);
 
-  const activeId = isBadLink ? '' : AdaptationStore.activeTrajectory.id;
+  // The shown trajectory loaded by itself, once its unsent progress is in: the list takes the fresh record.
+  const activeId = isBadLink ? '' : shownId;
   useEffect(() => {
     if (!activeId) return;
     let isCurrent = true;
     void resendUnsentProgress(activeId)
       .then(() => getTrajectoryById({ id: activeId }))
       .then((fresh) => {
-        if (isCurrent && fresh && fresh.id === AdaptationStore.activeTrajectory.id)
-          AdaptationStore.setActiveTrajectory({ activeTrajectory: fresh });
+        if (isCurrent && fresh && fresh.id === activeId) writeTrajectory(client, fresh);
       });
     return () => {
       isCurrent = false;
     };
-  }, [activeId]);
+  }, [activeId, client]);
 
-  const trajectory = isBadLink ? emptyActiveTrajectory : AdaptationStore.activeTrajectory;
+  const trajectory = isBadLink ? emptyActiveTrajectory : shown;
   const levels = levelsOf(trajectory);
   const buttonText = getBtnTextByStatusForLevel(trajectory.status, trajectory.leftDays);
   const nextLevel = levels[finishedLevelsOf(trajectory)];

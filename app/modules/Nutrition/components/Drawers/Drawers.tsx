@@ -23,8 +23,9 @@ import { crashReporter } from '@/platform/crashReporter';
 import { postReview } from '../../api/nutritionApi';
 import { NUTRITION_EVENTS, NUTRITION_TEXTS } from '../../constants';
 import { getColorStar, getPrice, nutrientLabel } from '../../format';
-import { useQrCode, writeRating } from '../../hooks/nutritionQueries';
-import { NutritionStore } from '../../stores';
+import { useOpenPoint, useQrCode, writeRating } from '../../hooks/nutritionQueries';
+import { nutritionQueryKeys } from '../../queryKeys';
+import type { NutritionPoint } from '../../types';
 import { Subtitle, ValueColumn } from '../NutritionPieces';
 import { nutritionImage } from '../imageSource';
 import { QrCodeImage } from './QrCodeImage';
@@ -118,15 +119,15 @@ export function DetailDishDrawer({
 
 export type DetailPointDrawerProps = { ref?: Ref<SheetHandle>; onClose: () => void };
 
-function callPoint() {
-  const phone = NutritionStore.item?.phone;
+function callPoint(phone: string | null | undefined) {
   if (!phone) return;
   Linking.openURL(`tel:${phone}`).catch((error: unknown) => crashReporter.captureException(error));
 }
 
 export function DetailPointDrawer({ ref, onClose }: DetailPointDrawerProps) {
   // The texts of the point open when the drawer is first drawn.
-  const [point] = useState(() => NutritionStore.item);
+  const held = useOpenPoint();
+  const [point] = useState(held);
   const [height, setHeight] = useState<number>(SCREEN_HEIGHT / 2);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height + 60),
@@ -155,7 +156,7 @@ export function DetailPointDrawer({ ref, onClose }: DetailPointDrawerProps) {
                     element={ELEMENTS.DetailPointDrawerItem}
                     type={ELEMENT_TYPES.TEXT_LINK}
                     name={row.button}
-                    onPress={callPoint}
+                    onPress={() => callPoint(held?.phone)}
                     accessibilityRole="button"
                   >
                     <Text style={styles.link}>{row.button}</Text>
@@ -217,23 +218,23 @@ export type ReviewDrawerProps = { ref?: Ref<SheetHandle>; onClose: () => void };
 
 const STARS = [0, 1, 2, 3, 4];
 
-/** Sends the chosen rating of the open point; resolves once the answer is in and the store and lists hold it. */
-export async function sendPointRating(rating: number, client: QueryClient): Promise<boolean> {
-  const point = NutritionStore.item;
+/** Sends the chosen rating of the open point; resolves once the answer is in and the cache holds it. */
+export function sendPointRating(rating: number, client: QueryClient): Promise<boolean> {
+  const point = client.getQueryData<NutritionPoint | null>(nutritionQueryKeys.openPoint());
   if (point) {
     trackEvent(NUTRITION_EVENTS.reviewClick, { name_foodpoint: point.name, id_foodpoint: point.id });
   }
-  try {
-    if (!point) throw new Error('No catering point is open');
-    const next = await postReview(point.id, rating);
-    NutritionStore.updateRatings(next);
-    if (next) writeRating(client, point.id, next);
-    appToastHost()?.show(NUTRITION_TEXTS.thanks, { type: 'normal' });
-    return true;
-  } catch {
-    appToastHost()?.show(NUTRITION_TEXTS.failed, { type: 'dangerErrorConnection' });
-    return false;
-  }
+  // No open point counts as a failed send.
+  return (point ? postReview(point.id, rating) : Promise.reject(new Error('No catering point is open')))
+    .then((next) => {
+      if (next && point) writeRating(client, point.id, next);
+      appToastHost()?.show(NUTRITION_TEXTS.thanks, { type: 'normal' });
+      return true;
+    })
+    .catch(() => {
+      appToastHost()?.show(NUTRITION_TEXTS.failed, { type: 'dangerErrorConnection' });
+      return false;
+    });
 }
 
 export function ReviewDrawer({ ref, onClose }: ReviewDrawerProps) {
@@ -241,12 +242,13 @@ export function ReviewDrawer({ ref, onClose }: ReviewDrawerProps) {
   const [isSending, setIsSending] = useState(false);
   const client = useQueryClient();
 
-  const send = useCallback(async () => {
+  const send = useCallback(() => {
     setIsSending(true);
-    await sendPointRating(rating, client);
-    setIsSending(false);
-    setRating(0);
-    onClose();
+    return sendPointRating(rating, client).then(() => {
+      setIsSending(false);
+      setRating(0);
+      onClose();
+    });
   }, [rating, onClose, client]);
 
   return (

@@ -29,6 +29,7 @@ import {
   START_POSITION_SCROLL,
   VISIBLE_OPACITY,
 } from '../../headerMath';
+import { useOpenPoint } from '../../hooks/nutritionQueries';
 import { NutritionStore } from '../../stores';
 import type { NutritionId, NutritionMenu } from '../../types';
 import { NutritionQRCodeButton, NutritionRatingBadge } from '../NutritionPieces';
@@ -69,7 +70,7 @@ function TabGap() {
 }
 
 export const NutritionFilter = observer(function NutritionFilter() {
-  const menus = NutritionStore.item?.menus ?? [];
+  const menus = useOpenPoint()?.menus ?? [];
   return (
     <TrackableFlatList
       element={ELEMENTS.NutritionFilter}
@@ -175,7 +176,7 @@ export const DishesMainComponent = observer(function DishesMainComponent({
   openQRInfoHandler,
 }: DishesMainComponentProps) {
   const { sharedValues, styles: animated } = animationData;
-  const point = NutritionStore.item;
+  const point = useOpenPoint();
   if (!point) throw new Error(NO_POINT_MESSAGE);
   return (
     <View>

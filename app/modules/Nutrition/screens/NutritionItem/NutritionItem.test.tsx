@@ -62,7 +62,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   client = newNutritionClient();
   NutritionStore.powerSelectedDishesByFilterZeroing();
-  NutritionStore.setNutritionItem(null);
   byId.mockImplementation(async (id) => point(String(id)));
   sales.mockResolvedValue({ items: [], total: 0 });
   byMenu.mockResolvedValue({ items: dishes(10, 'next'), total: 25 });
@@ -155,7 +154,7 @@ describe('the point screen', () => {
 
   it('sends the open event once, when the named point has loaded', async () => {
     const view = await open();
-    act(() => NutritionStore.setNutritionItem(point('p1', { rating: 5 })));
+    act(() => client.setQueryData(nutritionQueryKeys.openPoint(), point('p1', { rating: 5 })));
     view.rerender(<NutritionItem />);
     await act(async () => {});
     const opens = (trackEvent as jest.Mock).mock.calls.filter(([name]) => name === 'foodpoint_open');
@@ -168,7 +167,7 @@ describe('the point screen', () => {
     expect(screen.getByText('Ошибка загрузки данных')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Обновить' })));
     expect(byId).toHaveBeenCalledTimes(2);
-    expect(NutritionStore.item?.id).toBe('p1');
+    expect(client.getQueryData<ReturnType<typeof point>>(nutritionQueryKeys.openPoint())?.id).toBe('p1');
   });
 
   it('drops a late point of a screen left behind, and resets the store on leaving', async () => {
@@ -177,7 +176,7 @@ describe('the point screen', () => {
     const { unmount } = await open('p9');
     unmount();
     await act(async () => answer(point('p9')));
-    expect(NutritionStore.item).toBeNull();
+    expect(client.getQueryData(nutritionQueryKeys.openPoint())).toBeNull();
     expect(NutritionStore.selectedNutritionItemMenuId).toBe('');
     expect(client.getQueriesData({ queryKey: nutritionQueryKeys.dishes() })).toEqual([]);
   });

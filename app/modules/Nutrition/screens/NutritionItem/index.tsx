@@ -36,7 +36,7 @@ import {
   BASE_STATUS_BAR_HEIGHT,
 } from '../../components/PointHeader';
 import { getPrice, sortByDiscount } from '../../format';
-import { useQrCode } from '../../hooks/nutritionQueries';
+import { useOpenPoint, useQrCode } from '../../hooks/nutritionQueries';
 import { useAllEffects } from '../../hooks/useAllEffects';
 import { unmountedHandler } from '../../nutrition';
 import { NutritionStore } from '../../stores';
@@ -80,7 +80,7 @@ export const NutritionItemPresenter = observer(function NutritionItemPresenter({
   const pointRef = useRef<SheetHandle>(null);
   const reviewRef = useRef<SheetHandle>(null);
   const [isPinnedActive, setIsPinnedActive] = useState(false);
-  const point = NutritionStore.item;
+  const point = useOpenPoint();
   const data = useMemo(() => sortByDiscount(dishes), [dishes]);
 
   const restoreStatusBar = useCallback(() => {
@@ -219,13 +219,12 @@ function NutritionItemScreen() {
   const isGateOpen = useRef(true);
   const barcodeRef = useRef<SheetHandle>(null);
   const detailDishRef = useRef<SheetHandle>(null);
-  const { hasFailed, retry, dishes, loadNext } = useAllEffects(id, setIsLoadingDishes);
+  const { point, hasFailed, retry, dishes, loadNext } = useAllEffects(id, setIsLoadingDishes);
   const qrCode = useQrCode();
-  const point = NutritionStore.item;
-  // The handlers below are made once; they read the latest dishes and code from here.
-  const latest = useRef({ dishes, loadNext, qrCode });
+  // The handlers below are made once; they read the latest point, dishes and code from here.
+  const latest = useRef({ point, dishes, loadNext, qrCode });
   useEffect(() => {
-    latest.current = { dishes, loadNext, qrCode };
+    latest.current = { point, dishes, loadNext, qrCode };
   });
 
   const onEndReachedHandler = useCallback((info: EndReachedInfo) => {
@@ -274,7 +273,7 @@ function NutritionItemScreen() {
   const closeDetailDish = useCallback(() => detailDishRef.current?.close(), []);
 
   const openQRInfoHandler = useCallback(() => {
-    const current = NutritionStore.item;
+    const current = latest.current.point;
     if (!current?.name)
       crashReporter.captureMessage(
         'Error in openBarcodeInfoHandler, the power point name required for the metrics is missing',
@@ -290,14 +289,14 @@ function NutritionItemScreen() {
   }, [id]);
 
   const moreIconPressHandler = useCallback(() => {
-    const current = NutritionStore.item;
+    const current = latest.current.point;
     if (!current?.name)
       crashReporter.captureMessage(
         'Error in moreIconPressHandler, the power point name required for the metrics is missing',
       );
     const payload = { name_foodpoint: current?.name, id_foodpoint: id };
     trackEvent(NUTRITION_EVENTS.feedbackOpen, payload);
-    if (isAndroid()) unmountedHandler(false);
+    if (isAndroid()) unmountedHandler();
     navigation.navigate(PATHS.Feedback, {
       cafeName: current?.name,
       cafeId: current?.id,

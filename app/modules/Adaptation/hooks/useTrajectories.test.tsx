@@ -1,11 +1,19 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { getAllTrajectories } from '../api';
-import { AdaptationStore as AdaptationStoreClass, emptyActiveTrajectory } from '../AdaptationStore';
 import { adaptationQueryKeys } from '../queryKeys';
 import { AdaptationStore } from '../stores';
 import type { AdaptationTrajectory } from '../types';
-import { loadAdaptationInfo, loadCourses, trajectoriesIn, type TrajectoriesAnswer } from './useTrajectories';
+import {
+  loadAdaptationInfo,
+  loadCourses,
+  trajectoriesIn,
+  useActiveTrajectory,
+  useTrajectories,
+  type TrajectoriesAnswer,
+} from './useTrajectories';
 
 jest.mock('../api', () => ({ getAllTrajectories: jest.fn() }));
 
@@ -15,8 +23,16 @@ let client: QueryClient;
 const summary = () => client.getQueryData<TrajectoriesAnswer>(adaptationQueryKeys.trajectories())?.summary;
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  AdaptationStore.setActiveTrajectory({ activeTrajectory: emptyActiveTrajectory, activeTrajectoryId: '' });
+  AdaptationStore.setActiveTrajectoryId('');
 });
+
+function renderActive() {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  // The list's length comes along, so a test can wait for the cache's news to reach the hook.
+  return renderHook(() => ({ shown: useActiveTrajectory(), count: useTrajectories().length }), { wrapper });
+}
 
 function trajectory(id: string, leftDays: number, status = 'started', levelCount = 2): AdaptationTrajectory {
   const levels = Array.from({ length: levelCount }, (_, index) => ({
@@ -64,14 +80,18 @@ describe('loadAdaptationInfo', () => {
   });
 
   it('refreshes the opened trajectory by its id and keeps it when the list lacks it', async () => {
-    AdaptationStore.setActiveTrajectory({ activeTrajectory: trajectory('a', 1), activeTrajectoryId: 'a' });
-    load.mockResolvedValueOnce([{ ...trajectory('a', 1), name: 'renamed' }]);
+    AdaptationStore.setActiveTrajectoryId('a');
+    load.mockResolvedValueOnce([trajectory('a', 1)]);
     await loadAdaptationInfo(client);
-    expect(AdaptationStore.activeTrajectory.name).toBe('renamed');
+    const { result } = renderActive();
+    load.mockResolvedValueOnce([{ ...trajectory('a', 1), name: 'renamed' }]);
+    await act(() => loadAdaptationInfo(client));
+    await waitFor(() => expect(result.current.shown.name).toBe('renamed'));
 
     load.mockResolvedValueOnce([]);
-    await loadAdaptationInfo(client);
-    expect(AdaptationStore.activeTrajectory.name).toBe('renamed');
+    await act(() => loadAdaptationInfo(client));
+    await waitFor(() => expect(result.current.count).toBe(0));
+    expect(result.current.shown.name).toBe('renamed');
     expect(summary()?.widget.trajectory).toBeNull();
   });
 
@@ -91,11 +111,14 @@ describe('loadAdaptationInfo', () => {
     expect(summary()?.hasActiveTrajectory).toBe(false);
   });
 
-  it('setActiveTrajectory keeps a field that is not given', () => {
-    const store = new AdaptationStoreClass();
-    store.setActiveTrajectory({ activeTrajectory: trajectory('a', 1), activeTrajectoryId: 'a' });
-    store.setActiveTrajectory({ activeTrajectoryId: 'b' });
-    expect([store.activeTrajectory.id, store.activeTrajectoryId]).toEqual(['a', 'b']);
+  it('keeps the trajectory shown while a newly opened id is not in the list yet', async () => {
+    AdaptationStore.setActiveTrajectoryId('a');
+    load.mockResolvedValueOnce([trajectory('a', 1)]);
+    await loadAdaptationInfo(client);
+    const { result, rerender } = renderActive();
+    act(() => AdaptationStore.setActiveTrajectoryId('b'));
+    rerender({});
+    expect([result.current.shown.id, AdaptationStore.activeTrajectoryId]).toEqual(['a', 'b']);
   });
 });
 
