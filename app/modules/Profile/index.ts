@@ -3,7 +3,7 @@
 export { DocumentRow } from './components/DocumentRow';
 export { AboutHeader } from './components/DocumentRow/AboutHeader';
 export { default as AchievementItem } from './components/AchievementItem';
-export { ABOUT_KEY, getDocument, getInformation, makeFlatTree, type DocumentNode } from './api/documents';
+export { ABOUT_KEY, getDocument, getInformation, type DocumentNode } from './api/documents';
 export { prepareAchievements } from './api/achievements';
 export { useHeldAboutTree } from './hooks/useAboutTree';
 // The feedback forms' pieces, for the gallery.
