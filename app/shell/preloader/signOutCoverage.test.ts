@@ -58,6 +58,8 @@ const NOT_USER_STATE: Record<string, string> = {
   'modules/Radio/hooks/usePlayer.ts': 'the player queue being filled',
   'modules/MyResource/api/myResourceApi.ts': 'the clock, replaceable by tests',
   'modules/ChatBot/dialogues/endings.ts': 'a pending timer',
+  'modules/ChatBot/dialogues/templates.ts':
+    'the app query cache it writes the About tree into, which a sign-out clears',
   'components/commentThread/useHighlightedId.ts': 'a highlight that fades within seconds',
   'components/organisms/WebViewScreen/webViewHandlers.ts': 'handlers of open web views',
   'hooks/useFetchUser.ts': 'whether the profile was loaded in this run; the sign-in loads it anew',
