@@ -1,5 +1,6 @@
 // Run by run.ts through Jest (the app's test environment): the news screen's own FlashList line of 1,000 cards,
 // drawn by the screen's own group renderer; one like and one bookmark toggle on a card it has mounted.
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -64,10 +65,14 @@ async function cardsRenderedBy(action: 'like' | 'bookmark') {
   mock.onAny().reply(200, {});
   const feed = feedOf(CARDS);
   const nav = fakeNavigation();
+  // The news line's handlers write a like into the query cache, as the app's provider gives it.
+  const client = new QueryClient();
   const view = render(
-    <nav.Provider>
-      <Feed feed={feed} />
-    </nav.Provider>,
+    <QueryClientProvider client={client}>
+      <nav.Provider>
+        <Feed feed={feed} />
+      </nav.Provider>
+    </QueryClientProvider>,
   );
   await act(async () => undefined);
   const mounted = [...cardCommits.keys()];
@@ -94,12 +99,15 @@ async function cardsRenderedBy(action: 'like' | 'bookmark') {
       : (NewsStore.bookmarksIds ?? []).some((bookmark) => bookmark.newsId === targetId) !== bookmarkedBefore;
   const rendered = [...cardCommits].filter(([id, times]) => times > (before.get(id) ?? 0)).length;
   view.unmount();
+  client.clear();
   mock.restore();
   cardCommits.clear();
   return { mounted: mounted.length, rendered, landed, requests };
 }
 
 it('counts the cards one like and one bookmark toggle draw again on the news line', async () => {
+  // The cache tells its readers inside the render's act, so what the mount set off is drawn before the count starts.
+  notifyManager.setScheduler((run) => run());
   StatusNetConnectionStore.setStatus(true);
   keycloakClient.token ??= 'tok-bench-5d2e';
   NewsStore.setBookmarks([]);
