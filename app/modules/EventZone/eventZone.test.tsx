@@ -1,13 +1,18 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render as renderTree, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { getARVELEventInfo, transferUserBack, transferUserToEventGroup } from '@/api/users';
 import { registerGlobalToast } from '@/clients/http';
 import { navigationRef } from '@/components/navigation/navigationRef';
+import { runSignOutResets } from '@/store/signOutResets';
 
 import { ARVELWidget } from './components/ARVELWidget';
 import { TransferGroupModal } from './components/TransferGroupModal';
 import { EModalTypes } from './constants';
+import { isWidgetActive, isWidgetVisible, loadEventInfo, type EventZoneInfo } from './eventInfo';
+import { eventZoneQueryKeys } from './queryKeys';
 import { GroupTransfer } from './screens/GroupTransfer';
 import { TransferGroupStore } from './stores';
 
@@ -25,11 +30,22 @@ const MAIN_ONLY = { index: 0, routes: [{ name: 'MainAppNavigator' }] };
 const DANGER = { type: 'danger', placement: 'bottom', duration: 4000 };
 
 let reset: jest.SpyInstance;
+let client = new QueryClient();
 const settle = () => act(async () => {});
+const held = () => client.getQueryData<EventZoneInfo>(eventZoneQueryKeys.info());
+const hold = (info: Partial<EventZoneInfo>) =>
+  client.setQueryData(eventZoneQueryKeys.info(), {
+    isActiveEvent: false,
+    isEventTransferred: false,
+    inEventGroup: false,
+    ...info,
+  });
 const zone = () => {
-  const { isActiveEvent, isEventTransferred, inEventGroup, isModalOpen, modalType } = TransferGroupStore;
-  return { isActiveEvent, isEventTransferred, inEventGroup, isModalOpen, modalType };
+  const { isModalOpen, modalType } = TransferGroupStore;
+  return { ...held(), isModalOpen, modalType };
 };
+const render = (tree: ReactElement) =>
+  renderTree(<QueryClientProvider client={client}>{tree}</QueryClientProvider>);
 const loadingButtons = () =>
   screen.UNSAFE_root.findAll(
     (node) => typeof node.type !== 'string' && node.props.text && node.props.isLoading === true,
@@ -40,8 +56,9 @@ beforeEach(() => {
   registerGlobalToast(toast);
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
+  client = new QueryClient();
   act(() => {
-    TransferGroupStore.resetEventInfo();
+    TransferGroupStore.setModalOpen(false);
     TransferGroupStore.setModalType(EModalTypes.widget);
   });
 });
@@ -51,30 +68,41 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('TransferGroupStore', () => {
+describe("the user's standing in the zone", () => {
   it.each([
     [{ isActiveEvent: true, isEventTransferred: true, inEventGroup: true }, [true, true]],
     [{ isActiveEvent: true, isEventTransferred: true }, [true, false]],
     [{ isActiveEvent: true, inEventGroup: true }, [false, true]],
     // Only a true flag counts: a missing or odd field is false.
     [{ isActiveEvent: 'yes', isEventTransferred: 1 }, [false, false]],
-  ])('reads %j as widget visible and active: %j', (record, expected) => {
-    TransferGroupStore.setEventData(record as never);
-    expect([TransferGroupStore.isWidgetVisible, TransferGroupStore.isWidgetActive]).toEqual(expected);
+  ])('reads %j as widget visible and active: %j', async (record, expected) => {
+    info.mockResolvedValue(record);
+    await loadEventInfo(client);
+    expect([isWidgetVisible(held()), isWidgetActive(held())]).toEqual(expected);
   });
 
-  it('keeps the face at a sign-out and clears the rest', () => {
-    TransferGroupStore.setEventData({ isActiveEvent: true, isEventTransferred: true, inEventGroup: true });
+  it('counts nothing held as no event, and keeps what is held over an empty answer', async () => {
+    expect([isWidgetVisible(held()), isWidgetActive(held())]).toEqual([false, false]);
+    info.mockResolvedValueOnce({ isActiveEvent: true, isEventTransferred: true }).mockResolvedValueOnce(null);
+    await loadEventInfo(client);
+    await expect(loadEventInfo(client)).resolves.toMatchObject({ isActiveEvent: true });
+    expect([isWidgetVisible(held()), info.mock.calls.length]).toEqual([true, 2]);
+  });
+
+  it('asks once on a failure, keeping what is held', async () => {
+    hold({ isActiveEvent: true, isEventTransferred: true });
+    info.mockRejectedValue(new Error('500'));
+    await expect(loadEventInfo(client)).rejects.toThrow('500');
+    expect([isWidgetVisible(held()), info.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  it('forgets the zone at a sign-out, closes the sheet and leaves the switch face next', () => {
+    hold({ isActiveEvent: true, isEventTransferred: true, inEventGroup: true });
     TransferGroupStore.setModalType(EModalTypes.welcome);
     TransferGroupStore.setModalOpen(true);
-    TransferGroupStore.resetEventInfo();
-    expect(zone()).toEqual({
-      isActiveEvent: false,
-      isEventTransferred: false,
-      inEventGroup: false,
-      isModalOpen: false,
-      modalType: 'welcome',
-    });
+    runSignOutResets(() => undefined);
+    client.clear();
+    expect(zone()).toEqual({ isModalOpen: false, modalType: 'widget' });
   });
 });
 
@@ -110,7 +138,7 @@ describe('GroupTransfer', () => {
     await settle();
     expect(reset).toHaveBeenCalledWith(MAIN_ONLY);
     expect(zone()).toMatchObject({ modalType: 'welcome', inEventGroup: true, isEventTransferred: true });
-    expect(TransferGroupStore.isWidgetVisible).toBe(true);
+    expect(isWidgetVisible(held())).toBe(true);
 
     act(() => jest.advanceTimersByTime(1999));
     expect(TransferGroupStore.isModalOpen).toBe(false);
@@ -149,7 +177,7 @@ describe('TransferGroupModal', () => {
   function renderOpen(face: EModalTypes, inEventGroup = false) {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     act(() => {
-      TransferGroupStore.setEventData({ isActiveEvent: true, isEventTransferred: true, inEventGroup });
+      hold({ isActiveEvent: true, isEventTransferred: true, inEventGroup });
       TransferGroupStore.setModalType(face);
     });
     render(<TransferGroupModal />);
@@ -219,7 +247,10 @@ describe('TransferGroupModal', () => {
   it('closes at a sign-out', () => {
     renderOpen(EModalTypes.widget, true);
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
-    act(() => TransferGroupStore.resetEventInfo());
+    act(() => {
+      runSignOutResets(() => undefined);
+      client.clear();
+    });
     expect(dismiss).toHaveBeenCalled();
   });
 });
@@ -229,14 +260,14 @@ describe('ARVELWidget', () => {
     [true, 'На международной выставке-форум «Лисмера»'],
     [false, 'Вернуться на международную выставку-форум «Лисмера»'],
   ])('in the zone %s reads %j; its switch only opens the sheet', (inEventGroup, label) => {
-    TransferGroupStore.setEventData({ isActiveEvent: true, isEventTransferred: true, inEventGroup });
+    hold({ isActiveEvent: true, isEventTransferred: true, inEventGroup });
     render(<ARVELWidget />);
     expect(screen.getByText(label)).toBeTruthy();
     const toggle = screen.getByRole('switch');
     expect(toggle.props.accessibilityState.checked).toBe(inEventGroup);
     fireEvent.press(toggle);
     expect(TransferGroupStore.isModalOpen).toBe(true);
-    expect(TransferGroupStore.inEventGroup).toBe(inEventGroup);
+    expect(held()?.inEventGroup).toBe(inEventGroup);
     expect([join, leave].map((call) => call.mock.calls.length)).toEqual([0, 0]);
   });
 });

@@ -1,4 +1,6 @@
-import { getARVELEventInfo, transferUserBack, transferUserToEventGroup } from '@/api/users';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { transferUserBack, transferUserToEventGroup } from '@/api/users';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { PATHS } from '@/constants/paths';
 import { appToastHost } from '@/hooks/toastHost';
@@ -10,6 +12,7 @@ import {
   WELCOME_SHEET_DELAY_MS,
   ZONE_TOAST_DURATION_MS,
 } from './constants';
+import { changeEventInfo, loadEventInfo } from './eventInfo';
 import { TransferGroupStore } from './stores';
 
 // Every transfer, and every way out of the entry screen, ends on the main tabs built afresh: the back end serves
@@ -29,44 +32,38 @@ function showZoneToast(text: string): void {
  * Reads the zone's state for the entry screen. Resolves true when the screen may offer to join: an event is open
  * and the user is not in its group yet. A failed read resolves false.
  */
-export async function loadEventForEntry(): Promise<boolean> {
-  try {
-    const info = await getARVELEventInfo();
-    TransferGroupStore.setEventData(info);
-    return TransferGroupStore.isActiveEvent && !TransferGroupStore.inEventGroup;
-  } catch {
-    return false;
-  }
+export function loadEventForEntry(client: QueryClient): Promise<boolean> {
+  return loadEventInfo(client).then(
+    (info) => info.isActiveEvent && !info.inEventGroup,
+    () => false,
+  );
 }
 
 /** The entry screen's join: on success the greeting opens a little later, over whatever screen shows then. */
-export async function joinFromEntry(): Promise<void> {
-  try {
-    await transferUserToEventGroup();
-    TransferGroupStore.setModalType(EModalTypes.welcome);
-    TransferGroupStore.setInEventGroup(true);
-    TransferGroupStore.setIsEventTransferred();
-    // Not cancelled: it outlives the entry screen on purpose.
-    setTimeout(() => TransferGroupStore.setModalOpen(true), WELCOME_SHEET_DELAY_MS);
-  } catch {
-    showZoneToast(JOIN_FAILED_TEXT);
-  }
-  resetToMainScreen();
+export function joinFromEntry(client: QueryClient): Promise<void> {
+  return transferUserToEventGroup()
+    .then(() => {
+      TransferGroupStore.setModalType(EModalTypes.welcome);
+      changeEventInfo(client, { inEventGroup: true, isEventTransferred: true });
+      // Not cancelled: it outlives the entry screen on purpose.
+      setTimeout(() => TransferGroupStore.setModalOpen(true), WELCOME_SHEET_DELAY_MS);
+    })
+    .catch(() => showZoneToast(JOIN_FAILED_TEXT))
+    .then(resetToMainScreen);
 }
 
 /**
  * The sheet's switch: in when `isJoining`, out otherwise. A failure leaves `inEventGroup` as it was; either way the
  * sheet closes and the main tabs are rebuilt.
  */
-export async function switchZone(isJoining: boolean): Promise<void> {
-  try {
-    await (isJoining ? transferUserToEventGroup() : transferUserBack());
-    TransferGroupStore.setInEventGroup(isJoining);
-  } catch {
-    showZoneToast(SWITCH_FAILED_TEXT);
-  }
-  TransferGroupStore.setModalOpen(false);
-  resetToMainScreen();
+export function switchZone(client: QueryClient, isJoining: boolean): Promise<void> {
+  return (isJoining ? transferUserToEventGroup() : transferUserBack())
+    .then(() => changeEventInfo(client, { inEventGroup: isJoining }))
+    .catch(() => showZoneToast(SWITCH_FAILED_TEXT))
+    .then(() => {
+      TransferGroupStore.setModalOpen(false);
+      resetToMainScreen();
+    });
 }
 
 /** Whatever closed the sheet, its next showing is the switch again. */

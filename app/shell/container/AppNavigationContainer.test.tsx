@@ -16,7 +16,8 @@ import { HIGH_LOAD_TEXT } from '@/components/organisms/HighLoadAlert';
 import type { AppConfig } from '@/store/appConfigShape';
 import * as usersApi from '@/api/users';
 import type { EventInfo } from '@/api/users';
-import { TransferGroupStore } from '@/modules/EventZone/stores';
+import { isWidgetVisible } from '@/modules/EventZone';
+import { eventZoneQueryKeys } from '@/modules/EventZone/stores';
 
 import { CachedContainer } from './testing/containerTree';
 
@@ -143,7 +144,9 @@ describe('the navigation container', () => {
     const asked = jest
       .spyOn(usersApi, 'getARVELEventInfo')
       .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-    act(() => TransferGroupStore.resetEventInfo());
+    const forget = () => client.removeQueries({ queryKey: eventZoneQueryKeys.info() });
+    const isVisible = () => isWidgetVisible(client.getQueryData(eventZoneQueryKeys.info()));
+    forget();
     const withIdentity = (keycloak: IdentityClient) => (
       <IdentityContext.Provider value={{ keycloak, initialized: true }}>
         <CachedContainer client={client} />
@@ -159,13 +162,13 @@ describe('the navigation container', () => {
     // Signed out before the answer came: it belongs to the user who left.
     view.rerender(withIdentity(signedOut));
     await act(async () => answers[0]({ isActiveEvent: true, isEventTransferred: true }));
-    expect(TransferGroupStore.isWidgetVisible).toBe(false);
+    expect(isVisible()).toBe(false);
 
     view.rerender(withIdentity(restored));
     await act(async () => answers[1]?.({ isActiveEvent: true, isEventTransferred: true }));
     expect(asked).toHaveBeenCalledTimes(2);
-    expect(TransferGroupStore.isWidgetVisible).toBe(true);
-    act(() => TransferGroupStore.resetEventInfo());
+    expect(isVisible()).toBe(true);
+    forget();
     await settleNavigation(1_200);
   });
 

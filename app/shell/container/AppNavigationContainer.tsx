@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StatusBar, View } from 'react-native';
 
-import { getARVELEventInfo } from '@/api/users';
 import { colors } from '@/kit/colors';
 import { AppStyles } from '@/kit/styles/AppStyles';
 import { isAtRedirect } from '@/platform/browser';
@@ -29,7 +29,7 @@ import { ChatBotStore } from '@/modules/ChatBot/stores';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import { QuibboStore } from '@/modules/Quibbo/stores';
 import { RecommendStore } from '@/modules/Recommend/stores';
-import { TransferGroupStore } from '@/modules/EventZone/stores';
+import { eventZoneQueryKeys, loadEventInfo } from '@/modules/EventZone/stores';
 import { VistrelStore } from '@/modules/Vistrel/stores';
 import { showVeltoraBonus } from '@/modules/VeltoraBonus';
 
@@ -114,18 +114,12 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
 
   // Once per signed-in session: signed out there is no token to ask with, and a sign-out forgets the information,
   // so each sign-in asks again. An answer that comes after a sign-out is dropped.
+  const client = useQueryClient();
   useEffect(() => {
     if (!isSignedIn) return undefined;
-    let isCurrent = true;
-    getARVELEventInfo()
-      .then((info) => {
-        if (isCurrent) TransferGroupStore.setEventData(info);
-      })
-      .catch(() => undefined);
-    return () => {
-      isCurrent = false;
-    };
-  }, [isSignedIn]);
+    loadEventInfo(client).catch(() => undefined);
+    return () => void client.cancelQueries({ queryKey: eventZoneQueryKeys.info() });
+  }, [isSignedIn, client]);
 
   useThrottlePoll({
     isSignedIn,

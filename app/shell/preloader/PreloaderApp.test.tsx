@@ -6,7 +6,8 @@ import { Linking, Text } from 'react-native';
 import { FakeIdentity } from '@/clients/identity/testing/fakeIdentity';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { RegistrationStore } from '@/shell/registration/RegistrationStore';
-import { TransferGroupStore } from '@/modules/EventZone/stores';
+import { eventZoneQueryKeys } from '@/modules/EventZone/stores';
+import { queryClient as appQueryClient } from '@/shell/startup/services';
 import { UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
 
@@ -180,7 +181,12 @@ describe('PreloaderApp', () => {
     await screen.findByText('tree: signed in');
     act(() => {
       RegistrationStore.setDirection({ id: 1, name: 'Продажи' });
-      TransferGroupStore.setEventData({ isActiveEvent: true, inEventGroup: true });
+      // The sign-out clears the app's query cache.
+      appQueryClient.setQueryData(eventZoneQueryKeys.info(), {
+        isActiveEvent: true,
+        isEventTransferred: false,
+        inEventGroup: true,
+      });
     });
 
     act(() => identity.clearToken());
@@ -190,7 +196,7 @@ describe('PreloaderApp', () => {
     expect(fakeSecureStorage.entries.has('tokens')).toBe(false);
     expect(RegistrationStore.selectedDirection).toBeUndefined();
     expect(UserStore.profile).toBeUndefined();
-    expect([TransferGroupStore.isActiveEvent, TransferGroupStore.inEventGroup]).toEqual([false, false]);
+    expect(appQueryClient.getQueryData(eventZoneQueryKeys.info())).toBeUndefined();
   });
 
   it.each([

@@ -198,7 +198,7 @@ describe('signing out', () => {
     expect(JSON.stringify(await storedEntries()).includes(A)).toBe(false);
   });
 
-  it('keeps the order of the sign-in end: message, tokens, registration, client, profile, event', async () => {
+  it('keeps the order of the sign-in end: message, tokens, registration, client, profile', async () => {
     const calls: string[] = [];
     const deps = makeDeps({
       reporter: {

@@ -8,7 +8,6 @@ import { removeStoredTokens } from '@/clients/identity';
 import { NAVIGATION_STATE_KEY } from '@/shell/container/navigationStateChange';
 import { RegistrationStore } from '@/shell/registration/RegistrationStore';
 import { queryClient as appQueryClient } from '@/shell/startup/services';
-import { TransferGroupStore } from '@/modules/EventZone/stores';
 import { UserStore } from '@/store/generic';
 import { runSignOutResets, signOutStoredKeys } from '@/store/signOutResets';
 import { USED_SERVICES_KEY } from '@/utils/device/usedServices';
@@ -55,9 +54,9 @@ export type SignOutDeps = {
 
 /**
  * Ends the sign-in on this device: the stored tokens, the registration choices (not the attempts counter), the
- * identity client's tokens, the profile and the exhibition event information; then everything else the user
- * leaves behind: every store's user data, the query cache, the crash reporter's and the trackers' user, the push
- * registration and the user's stored entries. Resolves once the entries are removed; it never fails.
+ * identity client's tokens and the profile; then everything else the user leaves behind: every store's user
+ * data, the query cache (the exhibition event information with it), the crash reporter's and the trackers' user,
+ * the push registration and the user's stored entries. Resolves once the entries are removed; it never fails.
  */
 export function signOutLocally({
   identity,
@@ -73,7 +72,6 @@ export function signOutLocally({
   RegistrationStore.resetData();
   identity.clearToken();
   UserStore.resetProfile();
-  TransferGroupStore.resetEventInfo();
 
   runSignOutResets((error) => reporter.captureException(error));
   queryClient.clear();

@@ -6,11 +6,11 @@ import { trackEvent } from '@/analytics/entry';
 import { getAllTrajectories } from '@/modules/Adaptation';
 import { WidgetState } from '@/constants/shared';
 import { saveWorkPage } from '@/modules/News';
-import { TransferGroupStore } from '@/modules/EventZone/stores';
+import { eventZoneQueryKeys } from '@/modules/EventZone/stores';
 
 import { homeNavigation } from '../events/testing/homeNavigation';
 import { loadAdaptation } from '../HomeScreen/loads';
-import { isARVELWidgetVisible, Widget, Widgets } from '.';
+import { Widget, Widgets } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/modules/Adaptation/api', () => ({ getAllTrajectories: jest.fn() }));
@@ -49,6 +49,15 @@ const texts = (section: string) =>
 
 let client = new QueryClient();
 
+/** Where the user stands with the event zone, as its load holds it. */
+const holdEventZone = (info: { isActiveEvent?: boolean; isEventTransferred?: boolean }) =>
+  client.setQueryData(eventZoneQueryKeys.info(), {
+    isActiveEvent: false,
+    isEventTransferred: false,
+    inEventGroup: false,
+    ...info,
+  });
+
 /** An earlier load of the home found a trajectory under way. */
 async function holdActiveTrajectory() {
   reload.mockResolvedValueOnce(trajectories('started'));
@@ -73,7 +82,6 @@ function renderWidgets(...sections: boolean[]) {
 beforeEach(() => {
   jest.clearAllMocks();
   reload.mockResolvedValue(trajectories('finished'));
-  TransferGroupStore.resetEventInfo();
   client = new QueryClient();
 });
 
@@ -83,7 +91,7 @@ describe('the widget rows', () => {
     ['the event is active only', { isActiveEvent: true }, false],
     ['there is no event', {}, false],
   ])('when %s the exhibition tile shows: %s', (_case, info, hasExhibition) => {
-    TransferGroupStore.setEventData(info);
+    holdEventZone(info);
     renderWidgets(true);
     // The mood card asks its question in place rather than being a labelled tile.
     expect(tileLabels('widgets-job')[0]).toBe('Спасибо');
@@ -94,7 +102,7 @@ describe('the widget rows', () => {
   });
 
   it('shows the learning, loyalty and radio tiles in the life row, never the exhibition one', () => {
-    TransferGroupStore.setEventData({ isActiveEvent: true, isEventTransferred: true });
+    holdEventZone({ isActiveEvent: true, isEventTransferred: true });
     renderWidgets(false);
     // The loyalty card is a carousel of its own rather than a labelled tile.
     // The radio card carries its own play controls.
@@ -166,17 +174,6 @@ describe('the live broadcast block', () => {
     expect(screen.queryByTestId('stream-widget')).toBeNull();
     act(() => saveWorkPage(client, [news('c', ['live'])] as never));
     expect(await screen.findByTestId('stream-widget')).toBeTruthy();
-  });
-});
-
-describe('isARVELWidgetVisible', () => {
-  it.each([
-    [{ isWidgetVisible: false, isActiveEvent: true, isEventTransferred: true }, false],
-    [{ isWidgetVisible: true }, true],
-    [{ isActiveEvent: true, isEventTransferred: true }, false],
-    [{ isWidgetVisible: 'yes' }, false],
-  ])('for %j is %s', (store, visible) => {
-    expect(isARVELWidgetVisible(store as { isWidgetVisible?: unknown })).toBe(visible);
   });
 });
 

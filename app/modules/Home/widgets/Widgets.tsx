@@ -1,11 +1,10 @@
-import { observer } from 'mobx-react-lite';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FeedbackWidget } from '@/modules/Home/components/FeedbackWidget';
 import { AdaptationWidget, RefWidget, useAdaptationSummary } from '@/modules/Adaptation';
 import { MainPageBanners, PlacementPage } from '@/components/organisms/MainPageBanners';
 import { SCREEN_WIDTH } from '@/constants/device';
-import { TransferGroupStore } from '@/modules/EventZone/stores';
+import { isWidgetVisible, useEventZoneInfo } from '@/modules/EventZone';
 import { wp } from '@/kit/styles/scale';
 
 import {
@@ -20,16 +19,10 @@ import { StreamWidget } from './StreamWidget';
 
 export type WidgetsProps = { isJob: boolean };
 
-type TransferGroupView = { isWidgetVisible?: unknown };
-
-/** The exhibition tile shows while the store's event is active and marked as transferred. */
-export function isARVELWidgetVisible(store: TransferGroupView): boolean {
-  return store.isWidgetVisible === true;
-}
-
 /** A home section's widget row and the full-width blocks under it. */
-export const Widgets = observer(function Widgets({ isJob }: WidgetsProps) {
+export function Widgets({ isJob }: WidgetsProps) {
   const { hasActiveTrajectory } = useAdaptationSummary();
+  const eventZone = useEventZoneInfo();
   return (
     <View style={styles.root} testID={isJob ? 'widgets-job' : 'widgets-life'}>
       <ScrollView
@@ -40,7 +33,7 @@ export const Widgets = observer(function Widgets({ isJob }: WidgetsProps) {
       >
         {isJob ? (
           <>
-            {isARVELWidgetVisible(TransferGroupStore) ? <ARVELWidget /> : null}
+            {isWidgetVisible(eventZone) ? <ARVELWidget /> : null}
             <ThanksWidget />
             <MoodWidget />
           </>
@@ -66,7 +59,7 @@ export const Widgets = observer(function Widgets({ isJob }: WidgetsProps) {
       {hasActiveTrajectory ? <AdaptationWidget refWidget={RefWidget.main} reloadsOnFocus={false} /> : null}
     </View>
   );
-});
+}
 
 export default Widgets;
 

@@ -1,5 +1,5 @@
 // The home sections' widget row and blocks, and the tile frame the feature widgets draw in.
-export { Widgets, isARVELWidgetVisible, type WidgetsProps } from './Widgets';
+export { Widgets, type WidgetsProps } from './Widgets';
 export { Widget, WIDGET_WIDTH, WIDGET_HEIGHT, type WidgetProps } from './Widget';
 export { LoadingWidget } from './LoadingWidget';
 export { StreamWidget } from './StreamWidget';

@@ -1,9 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { arvelLogo } from '@/assets/images';
 import { colors, spacingToken, Switch, Text } from '@/kit';
 
+import { isWidgetActive, useEventZoneInfo } from '../../eventInfo';
 import { TransferGroupStore } from '../../stores';
 
 const IN_ZONE_LABEL = 'На международной выставке-форум «Лисмера»';
@@ -13,8 +13,8 @@ const OUT_OF_ZONE_LABEL = 'Вернуться на международную в
 const openSheet = () => TransferGroupStore.setModalOpen(true);
 
 /** The exhibition's tile, first in the work row while the user has joined an open event. */
-export const ARVELWidget = observer(function ARVELWidget() {
-  const isActive = TransferGroupStore.isWidgetActive;
+export function ARVELWidget() {
+  const isActive = isWidgetActive(useEventZoneInfo());
   return (
     <View style={styles.card} testID="widget-arvel">
       <View style={styles.top}>
@@ -26,7 +26,7 @@ export const ARVELWidget = observer(function ARVELWidget() {
       </Text>
     </View>
   );
-});
+}
 
 export default ARVELWidget;
 

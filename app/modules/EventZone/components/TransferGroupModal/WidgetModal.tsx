@@ -1,11 +1,11 @@
-import { observer } from 'mobx-react-lite';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { arvelLogo } from '@/assets/images';
 import { Button, spacingToken, Text } from '@/kit';
 
-import { TransferGroupStore } from '../../stores';
+import { isWidgetActive, useEventZoneInfo } from '../../eventInfo';
 import { switchZone } from '../../zoneActions';
 import { sheetFaceStyles } from './sheetFaceStyles';
 
@@ -21,19 +21,16 @@ const OUT_OF_ZONE = {
 };
 
 /** The switch in or out of the zone, as the home widget opens it. */
-export const WidgetModal = observer(function WidgetModal() {
+export function WidgetModal() {
+  const client = useQueryClient();
   const [isLoading, setLoading] = useState(false);
-  const isActive = TransferGroupStore.isWidgetActive;
+  const isActive = isWidgetActive(useEventZoneInfo());
   const texts = isActive ? IN_ZONE : OUT_OF_ZONE;
 
   // onPressExitEvent and onPressEnterEvent: the same road, the other way.
-  const onPress = async () => {
+  const onPress = () => {
     setLoading(true);
-    try {
-      await switchZone(!isActive);
-    } finally {
-      setLoading(false);
-    }
+    void switchZone(client, !isActive).finally(() => setLoading(false));
   };
 
   return (
@@ -50,12 +47,12 @@ export const WidgetModal = observer(function WidgetModal() {
         size="large"
         text={texts.button}
         isLoading={isLoading}
-        onPress={() => void onPress()}
+        onPress={onPress}
         style={sheetFaceStyles.button}
       />
     </View>
   );
-});
+}
 
 export default WidgetModal;
 

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,11 +15,12 @@ import { joinFromEntry, loadEventForEntry, resetToMainScreen } from '../../zoneA
  */
 export function GroupTransfer() {
   const insets = useSafeAreaInsets();
+  const client = useQueryClient();
   const [isLoading, setLoading] = useState(true);
 
   useEffect(() => {
     let isMounted = true;
-    void loadEventForEntry().then((canJoin) => {
+    void loadEventForEntry(client).then((canJoin) => {
       if (!isMounted) return;
       if (canJoin) setLoading(false);
       else resetToMainScreen();
@@ -26,11 +28,11 @@ export function GroupTransfer() {
     return () => {
       isMounted = false;
     };
-  }, []);
+  }, [client]);
 
   const onPressYes = () => {
     setLoading(true);
-    void joinFromEntry();
+    void joinFromEntry(client);
   };
 
   return (
