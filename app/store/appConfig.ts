@@ -20,7 +20,9 @@ export const appConfigOf = (client: QueryClient): AppConfig =>
 
 type ConfigFetch = () => Promise<unknown>;
 
-const appConfigQuery = (fetch: ConfigFetch = appConfig) => ({
+// The API module is named inside the query function, so that a reader's first draw does not load it (and the HTTP
+// library): a signed-out start asks for no configuration.
+const appConfigQuery = (fetch?: ConfigFetch) => ({
   queryKey: appConfigQueryKeys.config(),
   ...FRESHNESS.session,
   // The profile load asks again; a failed request fails that load, which has its own way of trying again.
@@ -28,7 +30,7 @@ const appConfigQuery = (fetch: ConfigFetch = appConfig) => ({
   // An answer that is no configuration (the API gives nothing on a failure, or an error page came as text)
   // keeps the one held.
   queryFn: ({ client }: { client: QueryClient }): Promise<AppConfig> =>
-    fetch().then((answer) => configForUser(answer, UserStore.profile) ?? appConfigOf(client)),
+    (fetch ?? appConfig)().then((answer) => configForUser(answer, UserStore.profile) ?? appConfigOf(client)),
 });
 
 /** Asks for the configuration again (each profile load does); rejects when the request fails. */
