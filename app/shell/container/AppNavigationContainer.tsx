@@ -43,7 +43,7 @@ import { useForegroundState } from './useForegroundState';
 import { usePushHandling } from './usePushHandling';
 import { useStartBranchKnown } from './useStartBranchKnown';
 import { useTrackingPermission } from './useTrackingPermission';
-import { checkVersion } from './versionCheck';
+import { checkVersion, type UpdateDecision } from './versionCheck';
 import { isAndroid } from '@/kit/designValues/device';
 import { screen } from '@/utils/lazyScreen';
 
@@ -147,20 +147,11 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
   usePushHandling();
   useTrackingPermission();
 
-  const config = useAppConfig();
-  useEffect(() => {
-    let isActive = true;
-    checkVersion(config)
-      .then((decision) => {
-        if (!isActive) return;
-        setForcedUpdate(decision.isForced);
-        if (decision.isShown) setUpdateShown(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      isActive = false;
-    };
-  }, [config]);
+  const onVersionDecision = useCallback((decision: UpdateDecision) => {
+    setForcedUpdate(decision.isForced);
+    if (decision.isShown) setUpdateShown(true);
+  }, []);
+  const versionCheck = <VersionCheck onDecision={onVersionDecision} />;
 
   useEffect(
     () => () => {
@@ -196,7 +187,14 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
       <ActivityIndicator size="large" />
     </View>
   );
-  if (!isBranchKnown) return loader;
+  if (!isBranchKnown) {
+    return (
+      <>
+        {versionCheck}
+        {loader}
+      </>
+    );
+  }
 
   // The signed-in hosts are a chunk of their own on the web, fetched with the signed-in branch. The navigator
   // waits for them under the loader rather than mounting twice, so the saved state and the launch address reach
@@ -226,21 +224,44 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
   );
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      linking={linkingOptions}
-      onReady={onReady}
-      onStateChange={(state) => {
-        showPageTitle(navigationRef);
-        void stateHandlers.onStateChange(state);
-      }}
-    >
-      <GestureRoot style={AppStyles.container}>
-        <Suspense fallback={loader}>
-          {SignedInHosts ? <SignedInHosts>{screens}</SignedInHosts> : screens}
-        </Suspense>
-      </GestureRoot>
-    </NavigationContainer>
+    <>
+      {versionCheck}
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linkingOptions}
+        onReady={onReady}
+        onStateChange={(state) => {
+          showPageTitle(navigationRef);
+          void stateHandlers.onStateChange(state);
+        }}
+      >
+        <GestureRoot style={AppStyles.container}>
+          <Suspense fallback={loader}>
+            {SignedInHosts ? <SignedInHosts>{screens}</SignedInHosts> : screens}
+          </Suspense>
+        </GestureRoot>
+      </NavigationContainer>
+    </>
   );
 });
+
+/**
+ * Checks the app's version against the configuration as it is first drawn and whenever a new one comes. A leaf of
+ * its own, so a configuration that arrives during the start redraws nothing but it.
+ */
+function VersionCheck({ onDecision }: { onDecision: (decision: UpdateDecision) => void }) {
+  const config = useAppConfig();
+  useEffect(() => {
+    let isActive = true;
+    checkVersion(config)
+      .then((decision) => {
+        if (isActive) onDecision(decision);
+      })
+      .catch(() => undefined);
+    return () => {
+      isActive = false;
+    };
+  }, [config, onDecision]);
+  return null;
+}
