@@ -42,3 +42,19 @@ export function loadAppConfig(client: QueryClient, fetch?: ConfigFetch): Promise
 export function useAppConfig(): AppConfig {
   return useHeldQuery(appConfigQuery()).data ?? NO_CONFIG;
 }
+
+/**
+ * Hands `listener` the configuration held now and each one stored after it, without a query observer (a reader
+ * that must not redraw anything when it comes); gives the way to stop.
+ */
+export function followAppConfig(client: QueryClient, listener: (config: AppConfig) => void): () => void {
+  listener(appConfigOf(client));
+  return client.getQueryCache().subscribe((event) => {
+    if (
+      event.type === 'updated' &&
+      event.action.type === 'success' &&
+      event.query.queryKey[0] === 'appConfig'
+    )
+      listener(appConfigOf(client));
+  });
+}

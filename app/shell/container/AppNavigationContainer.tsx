@@ -24,7 +24,7 @@ import { BACK_EXCEPTION_ROUTES, routingInstrumentation, theme } from '@/shell/st
 import { useHighloadTimer } from '@/hooks/timers/useHighloadTimer';
 import { useRateApp } from '@/hooks/timers/useRateApp';
 import { HighloadStore, UserStore } from '@/store/generic';
-import { useAppConfig } from '@/store/appConfig';
+import { followAppConfig } from '@/store/appConfig';
 import { ChatBotStore } from '@/modules/ChatBot/stores';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import { QuibboStore } from '@/modules/Quibbo/stores';
@@ -151,7 +151,23 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
     setForcedUpdate(decision.isForced);
     if (decision.isShown) setUpdateShown(true);
   }, []);
-  const versionCheck = <VersionCheck onDecision={onVersionDecision} />;
+  // The configuration comes with the profile during the start: followed outside React, its arrival redraws nothing.
+  useEffect(() => {
+    let isActive = true;
+    let latest = 0;
+    const stop = followAppConfig(client, (config) => {
+      const asked = ++latest;
+      checkVersion(config)
+        .then((decision) => {
+          if (isActive && asked === latest) onVersionDecision(decision);
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      isActive = false;
+      stop();
+    };
+  }, [client, onVersionDecision]);
 
   useEffect(
     () => () => {
@@ -187,14 +203,7 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
       <ActivityIndicator size="large" />
     </View>
   );
-  if (!isBranchKnown) {
-    return (
-      <>
-        {versionCheck}
-        {loader}
-      </>
-    );
-  }
+  if (!isBranchKnown) return loader;
 
   // The signed-in hosts are a chunk of their own on the web, fetched with the signed-in branch. The navigator
   // waits for them under the loader rather than mounting twice, so the saved state and the launch address reach
@@ -224,44 +233,21 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
   );
 
   return (
-    <>
-      {versionCheck}
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        linking={linkingOptions}
-        onReady={onReady}
-        onStateChange={(state) => {
-          showPageTitle(navigationRef);
-          void stateHandlers.onStateChange(state);
-        }}
-      >
-        <GestureRoot style={AppStyles.container}>
-          <Suspense fallback={loader}>
-            {SignedInHosts ? <SignedInHosts>{screens}</SignedInHosts> : screens}
-          </Suspense>
-        </GestureRoot>
-      </NavigationContainer>
-    </>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linkingOptions}
+      onReady={onReady}
+      onStateChange={(state) => {
+        showPageTitle(navigationRef);
+        void stateHandlers.onStateChange(state);
+      }}
+    >
+      <GestureRoot style={AppStyles.container}>
+        <Suspense fallback={loader}>
+          {SignedInHosts ? <SignedInHosts>{screens}</SignedInHosts> : screens}
+        </Suspense>
+      </GestureRoot>
+    </NavigationContainer>
   );
 });
-
-/**
- * Checks the app's version against the configuration as it is first drawn and whenever a new one comes. A leaf of
- * its own, so a configuration that arrives during the start redraws nothing but it.
- */
-function VersionCheck({ onDecision }: { onDecision: (decision: UpdateDecision) => void }) {
-  const config = useAppConfig();
-  useEffect(() => {
-    let isActive = true;
-    checkVersion(config)
-      .then((decision) => {
-        if (isActive) onDecision(decision);
-      })
-      .catch(() => undefined);
-    return () => {
-      isActive = false;
-    };
-  }, [config, onDecision]);
-  return null;
-}
