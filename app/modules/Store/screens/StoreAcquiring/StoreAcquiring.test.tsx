@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { keycloakClient } from '@/clients/identity';
+import { fakeDateOnly } from '@/hooks/testing/fakeDate';
 import { fakeOrderEvents } from '@/platform/orderEvents/fake';
 
 import { cancelOrder, deleteBasketOrder } from '../../api';
@@ -70,8 +71,11 @@ const stream = () => {
   return latest;
 };
 
+const NOW = Date.parse('2026-12-30T09:15:00Z');
+
 beforeEach(async () => {
   jest.clearAllMocks();
+  fakeDateOnly(NOW);
   fakeOrderEvents.reset();
   beforeRemove = undefined;
   keycloakClient.token = 'tok-pay-1';
@@ -81,6 +85,7 @@ beforeEach(async () => {
 });
 
 afterAll(() => {
+  jest.useRealTimers();
   keycloakClient.token = undefined;
 });
 
@@ -96,7 +101,6 @@ describe('the payment screen', () => {
   });
 
   it('shows the page on pending, then leaves for the paid screen and empties the baskets on paid', async () => {
-    const now = Date.now();
     renderPayment();
     expect(screen.queryByTestId('store-payment-page')).toBeNull();
     act(() => stream().send({ status: 'pending', payload: { payment_url: 'https://pay.example.org/7' } }));
@@ -115,8 +119,7 @@ describe('the payment screen', () => {
     expect(deleteBasketOrder).toHaveBeenCalledTimes(1);
     const stored = JSON.parse((await AsyncStorage.getItem(LAST_ORDER_TIMER_KEY)) ?? 'null') as string;
     expect(typeof stored).toBe('string');
-    expect(Date.parse(stored) - now).toBeGreaterThanOrEqual(30_000);
-    expect(Date.parse(stored) - now).toBeLessThan(31_000);
+    expect(Date.parse(stored) - NOW).toBe(30_000);
     expect(stream().isClosed).toBe(true);
   });
 
