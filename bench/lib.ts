@@ -50,8 +50,12 @@ export function figureLine(name: string, value: number, limit: number): string {
   return `${name}: ${shown.toFixed(2)} (${target(shown, limit)})`;
 }
 
-/** Lines `npm run bench` gathers into its summary: every figure's closing line. */
-export const FIGURE_LINE = /^[a-z][a-z -]*(?: ratio| versions): \S+ \(target [^)]*\)$/;
+/**
+ * Lines `npm run bench` gathers into its summary: every figure's closing line, `name: X (target …)`, where the
+ * name may carry a qualifier in parentheses and words may stand before the figure
+ * (`memory (interpreter only): the worse screen 1.01 (target ≤ 1.02: met)`).
+ */
+export const FIGURE_LINE = /^[a-z][a-z -]*(?: \([a-z -]+\))?: (?:[a-z][a-z ]* )?\S+ \(target [^)]*\)$/;
 
 export type PackageCopy = { root: string; version: string };
 export type DuplicatePackage = { name: string; copies: PackageCopy[] };

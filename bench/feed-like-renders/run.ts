@@ -25,5 +25,5 @@ console.log(
   `news line of ${cards} cards (FlashList, ${like.mounted} mounted): a like re-rendered ${like.rendered} card(s) and landed, a bookmark toggle ${bookmark.rendered}`,
 );
 console.log(
-  `feed like renders ratio: ${(like.rendered / MINIMUM).toFixed(2)} (target 1.00: ${like.rendered === MINIMUM ? 'met' : 'missed'})`,
+  `feed like renders ratio: ${(like.rendered / MINIMUM).toFixed(2)} (target 1.0: ${like.rendered === MINIMUM ? 'met' : 'missed'})`,
 );

@@ -14,7 +14,7 @@ const blankBytes = totalSize(findFiles(blank, '.hbc'));
 console.log(
   `hermes android bundle: app ${appBytes} B, blank ${blankBytes} B (same flags: production, source maps)`,
 );
-console.log(figureLine('bundle size ratio', appBytes / blankBytes, 4.0));
+console.log(figureLine('bundle size ratio', appBytes / blankBytes, 3.5));
 // Where the app's bytes go, from the bytecode's source map: what to look at when the figure grows.
 console.log('largest packages and app folders of the app bundle (B):');
 for (const [name, bytes] of bytesByGroup(exportSizes(app)).slice(0, 15)) console.log(`  ${bytes} ${name}`);
