@@ -43,9 +43,9 @@ function decodeSegment(segment: string): string {
   }
 }
 
-type CompiledRoute = Route & { pattern: RegExp; names: string[] };
+export type CompiledRoute = Route & { pattern: RegExp; names: string[] };
 
-function compile(route: Route): CompiledRoute {
+export function compile(route: Route): CompiledRoute {
   const names: string[] = [];
   const source = route.path
     .split('/')

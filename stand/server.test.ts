@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { createHash, randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { NEWS } from './fixtures/news/data.ts';
@@ -176,4 +179,45 @@ describe('the stand under malformed percent-escapes', () => {
       assert.equal((await fetch(`${web.origin}${path}`)).status, 400);
     });
   }
+});
+
+describe('the stand with a network delay and routes of its own', () => {
+  const rows = [{ id: 1 }, { id: 2 }];
+  const routes = [{ method: 'GET', path: '/api/bench/rows', public: true, body: rows }];
+  let slow: Stand;
+  let plain: Stand;
+  let webRoot: string;
+  before(async () => {
+    webRoot = mkdtempSync(join(tmpdir(), 'stand-web-'));
+    writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>web</title>');
+    // A delay no test outlasts: a service answer can only lose the race to a file served at once.
+    slow = await startStand({ port: 0, quiet: true, webRoot, routes, apiDelayMs: 600_000 });
+    plain = await startStand({ port: 0, quiet: true, routes });
+  });
+  after(async () => {
+    await slow.close();
+    await plain.close();
+    rmSync(webRoot, { recursive: true, force: true });
+  });
+
+  it('holds back the services and the identity server, never the web files', async () => {
+    const held = ['/api/bench/rows', `${REALM_PATH}/.well-known/openid-configuration`].map((path) =>
+      fetch(`${slow.origin}${path}`).then(
+        () => `answered ${path}`,
+        () => 'held',
+      ),
+    );
+    const page = await fetch(`${slow.origin}/`);
+    assert.equal(await page.text(), '<!doctype html><title>web</title>');
+    // As long as an undelayed answer takes, then the stand closes on what it still holds back.
+    await fetch(`${plain.origin}/api/bench/rows`);
+    await slow.close();
+    assert.deepEqual(await Promise.all(held), ['held', 'held']);
+  });
+
+  it('answers its own routes before the fixtures, without a token when public', async () => {
+    const response = await fetch(`${plain.origin}/api/bench/rows`);
+    assert.equal(response.status, 200);
+    assert.deepEqual(await response.json(), rows);
+  });
 });

@@ -5,8 +5,16 @@ import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { BodyTooLargeError, readLimited } from './body.ts';
-import { BadRequestError, loadRoutes, matchRoute, STAND_ADDRESS, type RequestInfo } from './fixtures.ts';
-import { createIdentityServer } from './oidc.ts';
+import {
+  BadRequestError,
+  compile,
+  loadRoutes,
+  matchRoute,
+  STAND_ADDRESS,
+  type RequestInfo,
+  type Route,
+} from './fixtures.ts';
+import { createIdentityServer, REALM_PATH } from './oidc.ts';
 import type { SignInGuardOptions } from './signInGuard.ts';
 import { resetState } from './state.ts';
 
@@ -62,6 +70,13 @@ export type StandOptions = {
   bodyLimit?: number;
   /** How the sign-in page slows down and locks out wrong passwords. */
   signIn?: SignInGuardOptions;
+  /**
+   * How long every answer of the backend's services and of the identity server waits before it goes, in ms, as a
+   * network between phone and backend would make it (the web build's own files are served at once); 0 unless set.
+   */
+  apiDelayMs?: number;
+  /** Routes answered before the fixtures' (the bench's yardstick app asks for its own list). */
+  routes?: Route[];
 };
 
 /** Room for the largest uploads the app sends (25 MB of files) with their multipart framing. */
@@ -175,9 +190,16 @@ function serveStorageFile(urlPath: string, res: ServerResponse): boolean {
   return true;
 }
 
+const isRealmPath = (url: string) =>
+  url === REALM_PATH || url.startsWith(`${REALM_PATH}/`) || url.startsWith(`${REALM_PATH}?`);
+
+// Unref'd: a stand closed while an answer still waits does not keep the process alive for it.
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms).unref());
+
 export async function startStand(options: StandOptions = {}): Promise<Stand> {
   const host = options.host ?? '127.0.0.1';
-  const routes = await loadRoutes(join(here, 'fixtures'));
+  const routes = [...(options.routes ?? []).map(compile), ...(await loadRoutes(join(here, 'fixtures')))];
+  const apiDelayMs = options.apiDelayMs ?? 0;
   const server = createServer();
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -200,9 +222,10 @@ export async function startStand(options: StandOptions = {}): Promise<Stand> {
     const url = new URL(req.url ?? '/', origin);
     const requestOrigin = req.headers.origin;
     try {
+      const isApi = SERVICE_PREFIXES.some((prefix) => url.pathname.startsWith(prefix));
+      if (apiDelayMs > 0 && (isApi || isRealmPath(req.url ?? '/'))) await pause(apiDelayMs);
       if (await identity.handle(req, res)) return;
 
-      const isApi = SERVICE_PREFIXES.some((prefix) => url.pathname.startsWith(prefix));
       if (isApi) {
         if (requestOrigin && allowedOrigins.has(requestOrigin)) {
           res.setHeader('access-control-allow-origin', requestOrigin);
