@@ -114,6 +114,7 @@ describe('FIGURE_LINE', () => {
     ['startup signed-in ratio: 2.97 (target ≤ 2.2: missed)', true],
     ['duplicate package versions: 4 (target 0: missed)', true],
     ['home requests ratio: 1.0 (target 1.0: met)', true],
+    ['signed-in web js ratio: 3.12 (target ≤ 2.0: missed)', true],
     ['memory (interpreter only): the worse screen 1.01 (target ≤ 1.02: met)', true],
     ['memory (engine as shipped): the worse screen 1.10 (not judged)', false],
     ['startup signed out (welcome screen): app 700 ms, blank 600 ms (median of 15 rounds)', false],

@@ -1,7 +1,12 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 
+import { createHash, randomBytes } from 'node:crypto';
+
 import { signIn } from '../e2e/auth.spec.ts';
 import { BROWSER_TIME_ZONE, VIEWPORT } from '../e2e/harness.ts';
+import { colleagues } from '../stand/fixtures/thanks/colleagues.ts';
+import { APP_REDIRECT, CLIENT_ID, REALM_PATH } from '../stand/oidc.ts';
+import { users } from '../stand/users.ts';
 
 // Signed-in cold starts of the web build as a returning user has them: the web build keeps its tokens in the
 // page's memory only, so a new page starts with none and takes up the identity server's own session (its
@@ -17,6 +22,8 @@ export const HOME_SCREEN = '[data-testid="home-screen"]';
 export const HOME_CONTENT = '[data-testid="block-cover"]';
 /** The storage key under which the home keeps its first screen for the next visit. */
 const SAVED_HOME = 'savedHome';
+/** The card of the thanks widget in front, on the home's visible section: the thanks the user has received. */
+export const THANKS_RECEIVED = '[data-testid="thanks-widget-card-userSent"]';
 export const WELCOME_SCREEN = '[data-testid="welcome-screen"]';
 
 /** A context like the browser tests' (viewport, locale, zone), optionally starting with a stored session. */
@@ -30,13 +37,112 @@ export function benchContext(browser: Browser, session?: Session): Promise<Brows
   });
 }
 
+const BENCH_USER = { username: 'ivanova', password: 'kav-test-1' };
+/** Another stand user, who thanks the bench's user. */
+const COLLEAGUE = { username: 'sidorova', password: 'kav-test-3' };
+
+/** Signs in through the stand's sign-in page from this process, as the app does, and gives the access token. */
+async function accessToken(origin: string, { username, password }: typeof BENCH_USER): Promise<string> {
+  const verifier = randomBytes(32).toString('base64url');
+  const query = new URLSearchParams({
+    client_id: CLIENT_ID,
+    response_type: 'code',
+    redirect_uri: APP_REDIRECT,
+    scope: 'openid',
+    state: 'bench',
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
+  });
+  const cookiesOf = (response: Response) =>
+    response.headers
+      .getSetCookie()
+      .map((cookie) => cookie.split(';')[0])
+      .join('; ');
+  const start = await fetch(`${origin}${REALM_PATH}/protocol/openid-connect/auth?${query}`, {
+    redirect: 'manual',
+  });
+  let cookie = cookiesOf(start);
+  const form = new URL(start.headers.get('location') ?? '', origin).href;
+  const signed = await fetch(`${form}/login`, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
+    body: new URLSearchParams({ username, password }),
+  });
+  let location = signed.headers.get('location') ?? '';
+  while (!location.startsWith(APP_REDIRECT)) {
+    if (!location) throw new Error(`signing ${username} in stopped short of the app`);
+    const next = await fetch(new URL(location, origin), { redirect: 'manual', headers: { cookie } });
+    cookie = [cookie, cookiesOf(next)].filter(Boolean).join('; ');
+    location = next.headers.get('location') ?? '';
+  }
+  const token = await fetch(`${origin}${REALM_PATH}/protocol/openid-connect/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'authorization_code',
+      client_id: CLIENT_ID,
+      redirect_uri: APP_REDIRECT,
+      code: new URL(location).searchParams.get('code') ?? '',
+      code_verifier: verifier,
+    }),
+  });
+  const { access_token: accessToken } = (await token.json()) as { access_token?: string };
+  if (!accessToken) throw new Error(`the stand gave ${username} no token`);
+  return accessToken;
+}
+
+async function api(origin: string, token: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${origin}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`the stand answered ${path} with ${response.status}`);
+  return response.json();
+}
+
+/**
+ * After the session is saved, a colleague sends the bench's user a thanks through the stand's API, so the count
+ * of received thanks the stand answers from now on is one more than the home saw at its last visit (and than
+ * anything its saved copy could hold). Gives the count the stand answers now, as the widget shows it.
+ */
+export async function thanksFromColleague(origin: string): Promise<string> {
+  const received = async (token: string) =>
+    ((await api(origin, token, '/api/gratitude/user/recipient?limit=1')) as { total: number }).total;
+  const own = await accessToken(origin, BENCH_USER);
+  const before = await received(own);
+  const accountId = users.find((user) => user.username === BENCH_USER.username)?.id;
+  const recipient = colleagues.find((colleague) => colleague.accountId === accountId);
+  if (!recipient) throw new Error('the bench user is no colleague on the stand');
+  await api(origin, await accessToken(origin, COLLEAGUE), '/api/gratitude/multiple', {
+    recipientIds: [recipient.id],
+    appreciation: 'Спасибо за помощь со сборкой!',
+    isAnonymous: false,
+  });
+  const after = await received(own);
+  if (after === before) throw new Error(`the thanks count stayed ${before} after a colleague's thanks`);
+  return String(after);
+}
+
+/** The stored session without the home's saved copy: a start after an update, or a new user's first. */
+export function withoutSavedHome(session: Session): Session {
+  return {
+    ...session,
+    origins: session.origins.map((entry) => ({
+      ...entry,
+      localStorage: entry.localStorage.filter((item) => item.name !== SAVED_HOME),
+    })),
+  };
+}
+
 /** Signs in once through the stand's page and gives the session a returning user's browser keeps. */
 export async function firstSession(browser: Browser, origin: string): Promise<Session> {
   const context = await benchContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(origin);
-    await signIn(page, 'ivanova', 'kav-test-1');
+    await signIn(page, BENCH_USER.username, BENCH_USER.password);
     await page.waitForSelector(HOME_CONTENT, { timeout: 60_000 });
     // A returning user had the home open long enough for it to save its first screen for the next visit.
     await page.waitForFunction((key) => localStorage.getItem(key) !== null, SAVED_HOME, { timeout: 30_000 });

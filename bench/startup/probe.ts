@@ -1,12 +1,12 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
-// Runs in the page before its scripts: notes when the awaited element first appears on the screen (no round trip
-// to this process inside the timing), keeps the long tasks and the resources the page loads, and, on request,
+// Runs in the page before its scripts: notes when each awaited mark first appears on the screen (no round trip to
+// this process inside the timing), keeps the long tasks and the resources the page loads, and, on request,
 // counts the modules Metro's runtime evaluates, in order, each with the module whose evaluation asked for it.
 // Plain text: a compiled function would carry the compiler's helpers into the page.
 const PROBE = `
-(({ selector, countModules }) => {
-  const bench = { evaluated: 0, longTasks: [] };
+(({ marks, countModules }) => {
+  const bench = { evaluated: 0, longTasks: [], marks: {} };
   window.__bench = bench;
   // Every request of a start-up, however many sections ask.
   performance.setResourceTimingBufferSize(2000);
@@ -50,29 +50,57 @@ const PROBE = `
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth;
   };
-  // A section moved into view changes a style, not the tree.
-  new MutationObserver(() => {
-    if (bench.at === undefined && [...document.querySelectorAll(selector)].some(inView)) {
-      bench.at = performance.now();
-      bench.atEvaluated = bench.evaluated;
+  // A mark with a text is an element (the selector's or one inside it) whose text is exactly that.
+  const shows = (mark) =>
+    [...document.querySelectorAll(mark.selector)].some((element) =>
+      mark.text === undefined
+        ? inView(element)
+        : [element, ...element.querySelectorAll('*')].some(
+            (inner) => inner.textContent.trim() === mark.text && inView(inner),
+          ),
+    );
+  const note = () => {
+    if (bench.at !== undefined) return;
+    for (const mark of marks)
+      if (!bench.marks[mark.name] && shows(mark))
+        bench.marks[mark.name] = { at: performance.now(), evaluated: bench.evaluated };
+    // The start is over once every mark has shown.
+    if (marks.every((mark) => bench.marks[mark.name])) {
+      const lastMark = marks.map((mark) => bench.marks[mark.name]).sort((a, b) => b.at - a.at)[0];
+      bench.at = lastMark.at;
+      bench.atEvaluated = lastMark.evaluated;
     }
-  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
+  };
+  // A section moved into view changes a style, not the tree; a number that comes changes a text node's value.
+  new MutationObserver(note).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
 })`;
 
-export function probeScript(options: { selector: string; countModules: boolean }): string {
+/**
+ * What a start waits for: an element matching `selector` in view, or, with `text`, one (the selector's element or
+ * one inside it) whose text is exactly `text`.
+ */
+export type Mark = { name: string; selector: string; text?: string };
+
+export function probeScript(options: { marks: readonly Mark[]; countModules: boolean }): string {
   return `${PROBE}(${JSON.stringify(options)});`;
 }
 
 /**
  * Opens `url` in a fresh page of `context` with the probe in place and, when `throttle`, at 4x CPU slowdown;
  * `beforeStart` runs on the page's devtools session just before the navigation (a profiler to start). Resolves
- * once the awaited element has appeared.
+ * once every mark has appeared.
  */
 export async function probedStart(
   context: BrowserContext,
   url: string,
   options: {
-    selector: string;
+    marks: readonly Mark[];
     countModules: boolean;
     throttle?: boolean;
     timeout: number;
@@ -80,8 +108,8 @@ export async function probedStart(
     beforeStart?: (cdp: CDPSession) => Promise<unknown>;
   },
 ): Promise<{ page: Page; cdp: CDPSession }> {
-  const { selector, countModules, throttle = true, timeout, polling, beforeStart } = options;
-  await context.addInitScript({ content: probeScript({ selector, countModules }) });
+  const { marks, countModules, throttle = true, timeout, polling, beforeStart } = options;
+  await context.addInitScript({ content: probeScript({ marks, countModules }) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -95,10 +123,13 @@ export async function probedStart(
   return { page, cdp };
 }
 
+/** When a mark first showed, in ms from the navigation's start, and how many modules had run by then. */
+export type MarkTime = { at: number; evaluated: number };
+
 /** What a probed start-up gives back; times in ms from the navigation's start. */
 export type ProbeResult = {
-  ms: number;
-  evaluated: number;
+  /** Each mark by its name. */
+  marks: Record<string, MarkTime>;
   /** Null where the browser has no long-task timing. */
   longTasks: { start: number; duration: number }[] | null;
   resources: { url: string; type: string; start: number; end: number }[];

@@ -7,8 +7,18 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/harness.ts';
 import { startStand } from '../../stand/server.ts';
 import { freePort } from '../../scripts/lib.ts';
-import { benchContext, firstSession, HOME_CONTENT, WELCOME_SCREEN, type Session } from '../session.ts';
-import { probedStart, type ProbeResult } from './probe.ts';
+import { LIST_PATH, listRows } from '../blank/list.ts';
+import {
+  benchContext,
+  firstSession,
+  HOME_CONTENT,
+  thanksFromColleague,
+  THANKS_RECEIVED,
+  WELCOME_SCREEN,
+  withoutSavedHome,
+  type Session,
+} from '../session.ts';
+import { probedStart, type Mark, type ProbeResult } from './probe.ts';
 import {
   aaLine,
   exportFor,
@@ -18,26 +28,38 @@ import {
   MAX_ATTEMPTS,
   median,
   MIN_RUNS,
+  OUT,
   shouldRepeat,
   type AAJudgement,
 } from '../lib.ts';
 
-// Start-up of the production web build under 4x CPU throttling against the blank app: signed out to the welcome
-// screen, and signed in (a stored session, as a returning user has it) to the home's first section with its
-// content. Runs alternate, in a rotating order, so drift on the machine hits every variant alike; each program is
-// timed twice per round (A/A) to show how far the machine itself wanders, and a run whose A/A pairs disagree is
-// repeated. Also the share of the build's modules evaluated before the first screen, the long tasks and the
-// requests before it, and the JS the page loads before its first screen.
+// Start-up of the production web build under 4x CPU throttling, against the blank app (one list screen fed by
+// the stand), both behind the same delay on every request to the backend: signed out to the welcome screen; a
+// returning user (a stored session) to the home's first content drawn from its saved copy and to the first widget
+// showing a value of this start's answer; and a signed-in start with no saved copy to that widget. Runs alternate,
+// in a rotating order, so drift on the machine hits every variant alike; each program is timed twice per round
+// (A/A) to show how far the machine itself wanders, and a run whose A/A pairs disagree is repeated. Also the share
+// of the build's modules evaluated before each mark, the long tasks and the requests before it, and the JS the
+// page loads before it. bench/README.md tells what each line means.
 const RUNS = Number(process.env.BENCH_RUNS ?? MIN_RUNS);
-const BLANK_FIRST_SCREEN = '[data-testid="first-screen"]';
+/** What a request to the backend waits, as a phone's network to it would make it, on both sides alike. */
+const API_DELAY_MS = 100;
+const BLANK_ROW = '[data-testid="blank-row"]';
 const TIMEOUT_MS = 60_000;
 
-const appPort = await freePort();
+// BENCH_STARTUP_REUSE=<port>: the exports of an earlier run, built for the stand on that port, taken again.
+const reused = Number(process.env.BENCH_STARTUP_REUSE ?? 0);
+const appPort = reused || (await freePort());
 // Production settings talking to the stand; the blank app as it is. One export after the other.
-const appWeb = await exportFor('app', 'web', 'startup-app-web', {
-  EXPO_PUBLIC_API_ROOT_PATH: `http://127.0.0.1:${appPort}`,
-});
-const blankWeb = await exportFor('blank', 'web', 'startup-blank-web');
+const appWeb = reused
+  ? join(process.cwd(), OUT, 'startup-app-web')
+  : await exportFor('app', 'web', 'startup-app-web', {
+      EXPO_PUBLIC_API_ROOT_PATH: `http://127.0.0.1:${appPort}`,
+    });
+const blankWeb = reused
+  ? join(process.cwd(), OUT, 'startup-blank-web')
+  : await exportFor('blank', 'web', 'startup-blank-web');
+console.log(`exports for the stand port ${appPort} (BENCH_STARTUP_REUSE=${appPort} takes them again)`);
 
 /** Every module the web build holds, its lazily loaded chunks included. */
 function modulesIn(webRoot: string): number {
@@ -47,22 +69,23 @@ function modulesIn(webRoot: string): number {
   );
 }
 
-let session: Session | undefined;
+type Start = 'signed out' | 'signed in' | 'cold';
+let sessions: Record<Exclude<Start, 'signed out'>, Session> | undefined;
 let signedInStarts = 0;
 
 async function measure(
   browser: Browser,
   url: string,
-  selector: string,
-  { signedIn = false, countModules = false, throttle = true } = {},
+  marks: readonly Mark[],
+  { start = 'signed out' as Start, countModules = false, throttle = true } = {},
 ): Promise<ProbeResult> {
-  if (signedIn && !session) throw new Error('no stored session to start with');
-  const context = await benchContext(browser, signedIn ? session : undefined);
+  if (start !== 'signed out' && !sessions) throw new Error('no stored session to start with');
+  const context = await benchContext(browser, start === 'signed out' ? undefined : sessions?.[start]);
   try {
     let page: Page;
     try {
       ({ page } = await probedStart(context, url, {
-        selector,
+        marks,
         countModules,
         throttle,
         timeout: TIMEOUT_MS,
@@ -70,17 +93,17 @@ async function measure(
       }));
     } catch (error) {
       const [opened] = context.pages();
-      if (signedIn && opened && (await opened.locator(WELCOME_SCREEN).count()))
+      if (start !== 'signed out' && opened && (await opened.locator(WELCOME_SCREEN).count()))
         throw new Error(
           `the stored session did not hold: signed-in start ${signedInStarts + 1} came to the welcome screen`,
         );
       throw error;
     }
-    if (signedIn) signedInStarts += 1;
+    if (start !== 'signed out') signedInStarts += 1;
     return await page.evaluate(() => {
       const bench = (
         window as unknown as {
-          __bench: { at: number; atEvaluated: number; longTasks: ProbeResult['longTasks'] };
+          __bench: { marks: ProbeResult['marks']; longTasks: ProbeResult['longTasks'] };
         }
       ).__bench;
       const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
@@ -91,61 +114,79 @@ async function measure(
           end: entry.responseEnd,
         }),
       );
-      return { ms: bench.at, evaluated: bench.atEvaluated, longTasks: bench.longTasks, resources };
+      return { marks: bench.marks, longTasks: bench.longTasks, resources };
     });
   } finally {
     await context.close();
   }
 }
 
-const appStand = await startStand({ port: appPort, webRoot: appWeb, quiet: true });
-const blankStand = await startStand({ port: 0, webRoot: blankWeb, quiet: true });
+const appStand = await startStand({ port: appPort, webRoot: appWeb, quiet: true, apiDelayMs: API_DELAY_MS });
+const blankStand = await startStand({
+  port: 0,
+  webRoot: blankWeb,
+  quiet: true,
+  apiDelayMs: API_DELAY_MS,
+  routes: [{ method: 'GET', path: LIST_PATH, public: true, body: listRows() }],
+});
 const browser = await launchBrowser();
 
-type Name = 'blankA' | 'blankB' | 'signedOutA' | 'signedOutB' | 'signedInA' | 'signedInB';
-const blankRun = () => measure(browser, blankStand.origin, BLANK_FIRST_SCREEN);
-const signedOutRun = () => measure(browser, appStand.origin, WELCOME_SCREEN);
-const signedInRun = () => measure(browser, appStand.origin, HOME_CONTENT, { signedIn: true });
-const variants: { name: Name; run: () => Promise<ProbeResult> }[] = [
-  { name: 'blankA', run: blankRun },
-  { name: 'signedOutA', run: signedOutRun },
-  { name: 'signedInA', run: signedInRun },
-  { name: 'blankB', run: blankRun },
-  { name: 'signedOutB', run: signedOutRun },
-  { name: 'signedInB', run: signedInRun },
-];
-type Times = Record<Name, number[]>;
-const emptyTimes = (): Times => ({
-  blankA: [],
-  blankB: [],
-  signedOutA: [],
-  signedOutB: [],
-  signedInA: [],
-  signedInB: [],
+const FIRST_ROW: Mark = { name: 'first row', selector: BLANK_ROW };
+const WELCOME: Mark = { name: 'welcome', selector: WELCOME_SCREEN };
+const SAVED: Mark = { name: 'saved', selector: HOME_CONTENT };
+/** Set once the colleague's thanks is in: the count the stand answers now. */
+let fresh: Mark | undefined;
+const freshMark = () => {
+  if (!fresh) throw new Error('no fresh value to wait for');
+  return fresh;
+};
+
+/** One timing of a variant: the mark it is judged on, by the name of its line. */
+type Timed = Record<string, number>;
+type Variant = { name: string; run: () => Promise<ProbeResult>; times: (result: ProbeResult) => Timed };
+const at = (result: ProbeResult, mark: Mark) => result.marks[mark.name].at;
+const blankRun = () => measure(browser, blankStand.origin, [FIRST_ROW]);
+const signedOutRun = () => measure(browser, appStand.origin, [WELCOME]);
+const signedInRun = () => measure(browser, appStand.origin, [SAVED, freshMark()], { start: 'signed in' });
+const coldRun = () => measure(browser, appStand.origin, [freshMark()], { start: 'cold' });
+const blankTimes = (result: ProbeResult) => ({ blank: at(result, FIRST_ROW) });
+const signedOutTimes = (result: ProbeResult) => ({ 'signed out': at(result, WELCOME) });
+const signedInTimes = (result: ProbeResult) => ({
+  'signed in saved': at(result, SAVED),
+  'signed in fresh': at(result, freshMark()),
 });
+const coldTimes = (result: ProbeResult) => ({ cold: at(result, freshMark()) });
+const variants: Variant[] = (['A', 'B'] as const).flatMap((half) => [
+  { name: `blank${half}`, run: blankRun, times: blankTimes },
+  { name: `signedOut${half}`, run: signedOutRun, times: signedOutTimes },
+  { name: `signedIn${half}`, run: signedInRun, times: signedInTimes },
+  { name: `cold${half}`, run: coldRun, times: coldTimes },
+]);
+/** Each program's timings by half (A, B) and line. */
+type Times = Record<'A' | 'B', Record<string, number[]>>;
+const emptyTimes = (): Times => ({ A: {}, B: {} });
+const LINES = ['blank', 'signed out', 'signed in saved', 'signed in fresh', 'cold'] as const;
 
 let times = emptyTimes();
 let judgements: AAJudgement[] = [];
 let attempts = 0;
-const last: Partial<Record<Name, ProbeResult>> = {};
-let counts: { signedOut: ProbeResult; signedIn: ProbeResult; blank: ProbeResult };
+const last: Record<string, ProbeResult> = {};
+let counts: { signedOut: ProbeResult; signedIn: ProbeResult; cold: ProbeResult; blank: ProbeResult };
+let freshValue = '';
 try {
-  session = await firstSession(browser, appStand.origin);
+  const session = await firstSession(browser, appStand.origin);
+  sessions = { 'signed in': session, cold: withoutSavedHome(session) };
+  if (JSON.stringify(sessions.cold) === JSON.stringify(session))
+    throw new Error('the stored session holds no saved home to take away');
+  freshValue = await thanksFromColleague(appStand.origin);
+  fresh = { name: 'fresh', selector: THANKS_RECEIVED, text: freshValue };
   // Untimed and unthrottled: the module counter itself costs time.
+  const untimed = { countModules: true, throttle: false };
   counts = {
-    signedOut: await measure(browser, appStand.origin, WELCOME_SCREEN, {
-      countModules: true,
-      throttle: false,
-    }),
-    signedIn: await measure(browser, appStand.origin, HOME_CONTENT, {
-      signedIn: true,
-      countModules: true,
-      throttle: false,
-    }),
-    blank: await measure(browser, blankStand.origin, BLANK_FIRST_SCREEN, {
-      countModules: true,
-      throttle: false,
-    }),
+    signedOut: await measure(browser, appStand.origin, [WELCOME], untimed),
+    signedIn: await measure(browser, appStand.origin, [SAVED, fresh], { ...untimed, start: 'signed in' }),
+    cold: await measure(browser, appStand.origin, [fresh], { ...untimed, start: 'cold' }),
+    blank: await measure(browser, blankStand.origin, [FIRST_ROW], untimed),
   };
   // One warm-up each so the first round does not pay for the browser's own start.
   for (const variant of variants) await variant.run();
@@ -156,15 +197,14 @@ try {
       for (let step = 0; step < variants.length; step += 1) {
         const variant = variants[(round + step) % variants.length];
         const result = await variant.run();
-        times[variant.name].push(result.ms);
+        const half = variant.name.endsWith('A') ? 'A' : 'B';
+        for (const [line, ms] of Object.entries(variant.times(result))) (times[half][line] ??= []).push(ms);
         last[variant.name] = result;
       }
     }
-    judgements = [
-      judgeAA({ label: 'blank', a: times.blankA, b: times.blankB }),
-      judgeAA({ label: 'app signed out', a: times.signedOutA, b: times.signedOutB }),
-      judgeAA({ label: 'app signed in', a: times.signedInA, b: times.signedInB }),
-    ];
+    judgements = LINES.map((line) =>
+      judgeAA({ label: line, a: times.A[line] ?? [], b: times.B[line] ?? [] }),
+    );
     const noisy = judgements.filter((judgement) => judgement.noisy).map((judgement) => judgement.label);
     if (noisy.length)
       console.log(
@@ -185,43 +225,45 @@ const pathOf = (url: string) => {
 };
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-function longTaskLine(label: string, probe: ProbeResult | undefined): string {
+function longTaskLine(label: string, probe: ProbeResult | undefined, mark: Mark): string {
   if (!probe?.longTasks) return `long tasks before ${label}: not measured (no long-task timing)`;
-  const before = probe.longTasks.filter((task) => task.start < probe.ms);
+  const before = probe.longTasks.filter((task) => task.start < at(probe, mark));
   const total = before.reduce((sum, task) => sum + task.duration, 0);
   const longest = Math.max(0, ...before.map((task) => task.duration));
   return `long tasks before ${label} (one throttled run): ${before.length}, ${ms(total)} in all, longest ${ms(longest)}`;
 }
 
-/** The requests a start sent before its awaited element appeared, and which of them had ended by then. */
-function blockingRequests(label: string, probe: ProbeResult | undefined): string[] {
+/** The requests a start sent before the mark appeared, and which of them had ended by then. */
+function blockingRequests(label: string, probe: ProbeResult | undefined, mark: Mark): string[] {
   if (!probe) return [];
-  const sent = probe.resources.filter((entry) => entry.start < probe.ms).sort((a, b) => a.start - b.start);
-  const ended = sent.filter((entry) => entry.end > 0 && entry.end <= probe.ms);
+  const end = at(probe, mark);
+  const sent = probe.resources.filter((entry) => entry.start < end).sort((a, b) => a.start - b.start);
+  const ended = sent.filter((entry) => entry.end > 0 && entry.end <= end);
   const later = probe.resources.length - sent.length;
   return [
-    `start-up requests before ${label} at ${ms(probe.ms)} (one throttled run): ${sent.length} sent, ${ended.length} ended before it, ${later} sent after`,
+    `start-up requests before ${label} at ${ms(end)} (one throttled run): ${sent.length} sent, ${ended.length} ended before it, ${later} sent after`,
     ...sent.map(
       (entry) =>
         `  ${entry.start.toFixed(0).padStart(6)}–${(entry.end > 0 ? entry.end.toFixed(0) : '?').padStart(6)} ms  ${
-          entry.end > 0 && entry.end <= probe.ms ? 'ended before' : 'still open  '
+          entry.end > 0 && entry.end <= end ? 'ended before' : 'still open  '
         }  ${entry.type.padEnd(14)} ${pathOf(entry.url)}`,
     ),
   ];
 }
 
 /**
- * The JS a page loads before its first screen: the scripts of its index.html and every script it fetched before
- * the screen appeared (an unthrottled run), read from the export.
+ * The JS a page loads before a mark: the scripts of its index.html and every script it fetched before the mark
+ * appeared (an unthrottled run), read from the export.
  */
-function initialScripts(
+function scriptsBefore(
   webRoot: string,
   probe: ProbeResult,
+  mark: Mark,
 ): { files: string[]; bytes: number; gzip: number } {
   const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
   const inHtml = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
   const fetched = probe.resources
-    .filter((entry) => entry.start < probe.ms && new URL(entry.url).pathname.endsWith('.js'))
+    .filter((entry) => entry.start < at(probe, mark) && new URL(entry.url).pathname.endsWith('.js'))
     .map((entry) => new URL(entry.url).pathname);
   const files = [...new Set([...inHtml, ...fetched].map((path) => path.replace(/^\//, '')))].sort();
   const contents = files.map((file) => readFileSync(join(webRoot, file)));
@@ -234,48 +276,63 @@ function initialScripts(
 
 const appModules = modulesIn(appWeb);
 const blankModules = modulesIn(blankWeb);
-const share = (probe: ProbeResult) => (probe.evaluated / appModules) * 100;
-const blank = median([...times.blankA, ...times.blankB]);
-const signedOut = median([...times.signedOutA, ...times.signedOutB]);
-const signedIn = median([...times.signedInA, ...times.signedInB]);
-const runs = `median of ${RUNS} rounds, each program twice a round, 4x CPU throttle, attempt ${attempts} of at most ${MAX_ATTEMPTS}${
+const modulesLine = (label: string, probe: ProbeResult, mark: Mark) => {
+  const { evaluated } = probe.marks[mark.name];
+  return `modules evaluated before ${label}: ${evaluated} of ${appModules} (${((evaluated / appModules) * 100).toFixed(1)} %)`;
+};
+const medianOf = (line: string) => median([...(times.A[line] ?? []), ...(times.B[line] ?? [])]);
+const blank = medianOf('blank');
+const runs = `median of ${RUNS} rounds, each program twice a round, 4x CPU throttle, ${API_DELAY_MS} ms a backend request, attempt ${attempts} of at most ${MAX_ATTEMPTS}${
   RUNS < MIN_RUNS ? `; fewer than ${MIN_RUNS} rounds: indicative only` : ''
 }`;
-const [blankAA, signedOutAA, signedInAA] = judgements;
+const aa = (line: string) => aaLine(judgements[LINES.indexOf(line as (typeof LINES)[number])]);
 
+console.log(modulesLine('the welcome screen (signed out)', counts.signedOut, WELCOME));
+console.log(modulesLine('the saved home content (signed in)', counts.signedIn, SAVED));
+console.log(modulesLine('the fresh thanks count (signed in)', counts.signedIn, freshMark()));
+console.log(modulesLine('the fresh thanks count (cold)', counts.cold, freshMark()));
 console.log(
-  `modules evaluated before the home content (signed in): ${counts.signedIn.evaluated} of ${appModules} (${share(counts.signedIn).toFixed(1)} %)`,
+  `blank app: ${counts.blank.marks[FIRST_ROW.name].evaluated} of ${blankModules} modules evaluated before its first row`,
 );
-console.log(`blank app: ${counts.blank.evaluated} of ${blankModules} modules evaluated before its screen`);
 console.log(
-  `modules evaluated before first screen: ${counts.signedOut.evaluated} of ${appModules} (${share(counts.signedOut).toFixed(1)} %)`,
+  `stored session held for all ${signedInStarts} signed-in starts; the fresh thanks count is ${freshValue}`,
 );
-console.log(`stored session held for all ${signedInStarts} signed-in starts`);
-console.log(longTaskLine('the welcome screen (signed out)', last.signedOutA));
-for (const line of blockingRequests('the welcome screen (signed out)', last.signedOutA)) console.log(line);
-console.log(longTaskLine('the home content (signed in)', last.signedInA));
-for (const line of blockingRequests('the home content (signed in)', last.signedInA)) console.log(line);
+const listings: [string, string, Mark][] = [
+  ['the first row (blank)', 'blankA', FIRST_ROW],
+  ['the welcome screen (signed out)', 'signedOutA', WELCOME],
+  ['the saved home content (signed in)', 'signedInA', SAVED],
+  ['the fresh thanks count (signed in)', 'signedInA', freshMark()],
+  ['the fresh thanks count (cold)', 'coldA', freshMark()],
+];
+for (const [label, variant, mark] of listings) {
+  console.log(longTaskLine(label, last[variant], mark));
+  for (const line of blockingRequests(label, last[variant], mark)) console.log(line);
+}
 
-console.log(aaLine(blankAA));
-console.log(aaLine(signedOutAA));
-console.log(`startup signed out (welcome screen): app ${ms(signedOut)}, blank ${ms(blank)} (${runs})`);
-console.log(figureLine('startup signed-out ratio', signedOut / blank, 1.25));
+const figures: [string, string, string, number][] = [
+  ['signed out', 'the welcome screen', 'startup signed-out ratio', 1.1],
+  ['signed in saved', "the home's first content from its saved copy", 'startup signed-in saved ratio', 1.5],
+  ['signed in fresh', "the thanks count of this start's answer", 'startup signed-in fresh ratio', 1.8],
+  ['cold', 'the thanks count, no saved copy of the home', 'startup signed-in cold ratio', 2.0],
+];
+for (const [line, what, name, limit] of figures) {
+  const app = medianOf(line);
+  console.log(aaLine(judgements[0]));
+  console.log(aa(line));
+  console.log(`startup ${line} (${what}): app ${ms(app)}, blank ${ms(blank)} (${runs})`);
+  console.log(figureLine(name, app / blank, limit));
+}
 
-console.log(aaLine(blankAA));
-console.log(aaLine(signedInAA));
-console.log(
-  `startup signed in (home's first section with its content): app ${ms(signedIn)}, blank ${ms(blank)} (${runs})`,
-);
-console.log(figureLine('startup signed-in ratio', signedIn / blank, 2.2));
-
-const appJs = initialScripts(appWeb, counts.signedOut);
-const blankJs = initialScripts(blankWeb, counts.blank);
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-console.log(
-  `initial web js, app: ${appJs.bytes} B (${kib(appJs.bytes)}), gzip ${appJs.gzip} B (${kib(appJs.gzip)}): ${appJs.files.join(', ')}`,
-);
-console.log(
-  `initial web js, blank: ${blankJs.bytes} B (${kib(blankJs.bytes)}), gzip ${blankJs.gzip} B (${kib(blankJs.gzip)}): ${blankJs.files.join(', ')}`,
-);
-console.log(`initial web js gzip ratio: ${(appJs.gzip / blankJs.gzip).toFixed(2)}`);
-console.log(figureLine('initial web js ratio', appJs.bytes / blankJs.bytes, 2.0));
+const jsLine = (label: string, js: ReturnType<typeof scriptsBefore>) =>
+  `${label}: ${js.bytes} B (${kib(js.bytes)}), gzip ${js.gzip} B (${kib(js.gzip)}): ${js.files.join(', ')}`;
+const blankJs = scriptsBefore(blankWeb, counts.blank, FIRST_ROW);
+const signedInJs = scriptsBefore(appWeb, counts.signedIn, freshMark());
+const signedOutJs = scriptsBefore(appWeb, counts.signedOut, WELCOME);
+console.log(jsLine('web js before its first row, blank', blankJs));
+console.log(jsLine('signed-in web js before the fresh thanks count, app', signedInJs));
+console.log(`signed-in web js gzip ratio: ${(signedInJs.gzip / blankJs.gzip).toFixed(2)}`);
+console.log(figureLine('signed-in web js ratio', signedInJs.bytes / blankJs.bytes, 2.0));
+console.log(jsLine('initial web js before the welcome screen, app', signedOutJs));
+console.log(`initial web js gzip ratio: ${(signedOutJs.gzip / blankJs.gzip).toFixed(2)}`);
+console.log(figureLine('initial web js ratio', signedOutJs.bytes / blankJs.bytes, 1.0));

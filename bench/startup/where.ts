@@ -152,7 +152,9 @@ async function main() {
     import('../session.ts'),
     import('./probe.ts'),
   ]);
-  const selector = signedIn ? session.HOME_CONTENT : session.WELCOME_SCREEN;
+  const marks = [
+    { name: 'first screen', selector: signedIn ? session.HOME_CONTENT : session.WELCOME_SCREEN },
+  ];
   // The stand's address is built into the export.
   const reused = Number(process.env.BENCH_WHERE_REUSE ?? 0);
   const port = reused || (await freePort());
@@ -203,7 +205,7 @@ async function main() {
       try {
         let started = 0;
         const { page, cdp } = await probedStart(context, stand.origin, {
-          selector,
+          marks,
           countModules: !profiled,
           // The start modules come from a start at full speed, as the bench counts modules.
           throttle: profiled || !recordStartModules,
