@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
@@ -93,6 +93,32 @@ describe('MainScreenJob', () => {
       expect(getSearchEvents).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('draws the story tiles the screen shows first and the rest of the row at the next frame', async () => {
+    // Frames under the test's control: one passes at each `frame()`.
+    const frames: FrameRequestCallback[] = [];
+    const frame = () => frames.splice(0).forEach((callback) => callback(0));
+    const held = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    try {
+      // More blocks than a screen's width shows, fewer than the list draws at once.
+      const blocks = Array.from({ length: 9 }, (_, index) => block(`b${index}`, `Блок ${index}`));
+      await act(() => answer(blocks));
+      renderSection();
+      await act(async () => {});
+      const tiles = () => within(screen.getByTestId('Home.BlockList')).getAllByRole('button');
+      expect(tiles().length).toBeGreaterThan(0);
+      expect(tiles().length).toBeLessThan(blocks.length);
+      expect(screen.getByLabelText('Блок 0')).toBeTruthy();
+
+      act(frame);
+      await waitFor(() => expect(tiles()).toHaveLength(blocks.length));
+      expect(screen.getByLabelText('Блок 8')).toBeTruthy();
+    } finally {
+      held.mockRestore();
     }
   });
 

@@ -26,6 +26,7 @@ import { MainEventsBlock } from '../../events';
 import { useAfterFirstFrame, useSectionStatusBar } from '../../hooks';
 import type { HomeSectionProps } from '../../types';
 import { Widgets } from '../../widgets';
+import { rowForFrame } from '../firstFrame';
 
 // Tile ids only name the block in analytics and the viewer finds blocks by position, so text ids do.
 const toPreview = (block: StoryBlockRecord): StoryPreview => ({
@@ -68,7 +69,7 @@ export const MainScreenJob = crashReporter.withProfiler(
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.content}
       >
-        <BlockList items={tiles} onItemPress={onStoryPress} />
+        <BlockList items={rowForFrame(tiles, isBelowFoldShown)} onItemPress={onStoryPress} />
         <Widgets isJob />
         {isBelowFoldShown ? (
           <>

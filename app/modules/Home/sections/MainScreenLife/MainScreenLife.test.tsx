@@ -100,6 +100,20 @@ describe('the life section', () => {
     expect(screen.queryByText('Популярные сервисы') !== null).toBe(isShown);
   });
 
+  it('draws the publications row first and the blocks below it from the next frame', async () => {
+    // Frames under the test's control: one passes at each `frame()`.
+    const frames: FrameRequestCallback[] = [];
+    const frame = () => frames.splice(0).forEach((callback) => callback(0));
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    mock.onGet(POSTS).reply(200, { result: [] });
+    await openSection();
+    expect(screen.getByRole('button', { name: 'Создать публикацию' })).toBeTruthy();
+    expect(screen.queryByText('Популярные сервисы')).toBeNull();
+
+    act(frame);
+    expect(await screen.findByText('Популярные сервисы')).toBeTruthy();
+  });
+
   it('refetches the feed from its first page through its handle', async () => {
     mock.onGet(POSTS).reply(200, { result: [] });
     await openSection();

@@ -27,6 +27,7 @@ import { MainEventsBlock } from '../../events';
 import { useAfterFirstFrame, useGetPublications, useSectionStatusBar } from '../../hooks';
 import type { HomeSectionProps } from '../../types';
 import { Widgets } from '../../widgets';
+import { rowForFrame } from '../firstFrame';
 
 /** What the life section offers the home screen through its handle. */
 export type LifeSectionHandle = { refetchPublication: () => void };
@@ -89,7 +90,11 @@ export const MainScreenLife = crashReporter.withProfiler(
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.content}
       >
-        <BlockList items={tiles} onItemPress={onItemPress} handleEndReached={fetchNextPage} />
+        <BlockList
+          items={rowForFrame(tiles, isBelowFoldShown)}
+          onItemPress={onItemPress}
+          handleEndReached={fetchNextPage}
+        />
         <Widgets isJob={false} />
         {isBelowFoldShown ? (
           <>
