@@ -1,6 +1,6 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
-// Runs in the page before its scripts: notes when each awaited mark first appears on the screen (no round trip to
+// Runs in the page before its scripts: notes the frame in which each awaited mark first appears on the screen (no round trip to
 // this process inside the timing), keeps the long tasks and the resources the page loads, and, on request,
 // counts the modules Metro's runtime evaluates, in order, each with the module whose evaluation asked for it.
 // Plain text: a compiled function would carry the compiler's helpers into the page.
@@ -71,8 +71,20 @@ const PROBE = `
       bench.atEvaluated = lastMark.evaluated;
     }
   };
+  // Looked for once a frame, just before it is painted: the page is laid out for the paint then anyway, so the
+  // look costs the start no layout of its own, and the time noted is when the frame showing the mark was drawn.
+  // Read at each change, it made the page lay itself out in the middle of a render, once per change.
+  let looking = false;
+  const look = () => {
+    looking = false;
+    note();
+  };
   // A section moved into view changes a style, not the tree; a number that comes changes a text node's value.
-  new MutationObserver(note).observe(document, {
+  new MutationObserver(() => {
+    if (looking || bench.at !== undefined) return;
+    looking = true;
+    requestAnimationFrame(look);
+  }).observe(document, {
     childList: true,
     subtree: true,
     characterData: true,
