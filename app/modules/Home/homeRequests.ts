@@ -1,0 +1,65 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { keycloakClient, type IdentityEvent } from '@/clients/identity';
+import { prefetchTabEvents } from '@/modules/Calendar';
+import { startHomeNews, type NewsSection } from '@/modules/News';
+import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
+import { RubricsStore } from '@/store/RubricsStore';
+import { isAccountForApple } from '@/store/userChecks';
+
+import { startHomeLoads } from './HomeScreen/loads';
+
+/** What the start needs of the identity client: its token and its events. */
+export type TokenSource = {
+  readonly token: string | undefined;
+  subscribe(listener: (event: IdentityEvent) => void): () => void;
+};
+
+/** The section the home shows first, as the home screen picks it. */
+export function firstSection(): NewsSection {
+  return !isAccountForApple() && RubricsStore.kavOnly ? 'job' : 'life';
+}
+
+/**
+ * Sends the requests the home's first view sends at its mount (the visible section's news, stories and events,
+ * the interests, the poll, the questionnaires, the mood and the trajectories), so that they run while the shell
+ * and the home are drawn; the home's hooks then find them on their way or answered. The hidden section's data
+ * still waits for its first show.
+ */
+export function startHomeRequests(client: QueryClient): void {
+  const section = firstSection();
+  startHomeNews(client, [section], { job: NewsJobeStoriesStore, life: NewsLifeStoriesStore });
+  prefetchTabEvents(client, section).catch(() => undefined);
+  startHomeLoads(client);
+}
+
+let isStarted = false;
+
+/**
+ * Starts the home's requests once the signed-in user's token is there: at once when it is, else when the identity
+ * client reports the sign-in. A start that ends signed out sends nothing. Once a run.
+ */
+export function startHomeRequestsWithToken(
+  client: QueryClient,
+  identity: TokenSource = keycloakClient,
+  start: (client: QueryClient) => void = startHomeRequests,
+): void {
+  if (isStarted) return;
+  const begin = () => {
+    isStarted = true;
+    start(client);
+  };
+  if (identity.token) {
+    begin();
+    return;
+  }
+  const stop = identity.subscribe((event) => {
+    if (event === 'onAuthSuccess' && identity.token && !isStarted) {
+      stop();
+      begin();
+    } else if (event === 'onReady' || event === 'onAuthLogout') {
+      // The start has ended without a sign-in: a later one is the sign-in screen's, which fetches ahead itself.
+      if (!identity.token) stop();
+    }
+  });
+}
