@@ -1,4 +1,10 @@
-import type { FetchQueryOptions, Query, QueryClient, QueryKey } from '@tanstack/react-query';
+import type {
+  FetchInfiniteQueryOptions,
+  FetchQueryOptions,
+  Query,
+  QueryClient,
+  QueryKey,
+} from '@tanstack/react-query';
 
 // A signed-in start asks for the home's data as soon as the token is there, before the home draws. The answers
 // got that way serve the home's first mount: it asks again only for an answer older than this.
@@ -7,16 +13,29 @@ export const AHEAD_SERVES_MS = 30_000;
 // The time of each answer got ahead, by query: the mount leaves that answer alone, not a later one.
 const aheadAnswers = new Map<string, number>();
 
+function markAnswer(client: QueryClient, queryKey: QueryKey) {
+  const query = client.getQueryCache().find({ queryKey, exact: true });
+  if (query?.state.status === 'success' && Date.now() - query.state.dataUpdatedAt < AHEAD_SERVES_MS) {
+    aheadAnswers.set(query.queryHash, query.state.dataUpdatedAt);
+  }
+}
+
 /** Asks for a query ahead of the screen that reads it; a failure is the screen's to meet again. */
 export async function prefetchAhead<T, K extends QueryKey>(
   client: QueryClient,
   options: FetchQueryOptions<T, Error, T, K>,
 ): Promise<void> {
   await client.prefetchQuery(options);
-  const query = client.getQueryCache().find({ queryKey: options.queryKey, exact: true });
-  if (query?.state.status === 'success' && Date.now() - query.state.dataUpdatedAt < AHEAD_SERVES_MS) {
-    aheadAnswers.set(query.queryHash, query.state.dataUpdatedAt);
-  }
+  markAnswer(client, options.queryKey);
+}
+
+/** The same for the first page of a paged query. */
+export async function prefetchInfiniteAhead<T, K extends QueryKey, P>(
+  client: QueryClient,
+  options: FetchInfiniteQueryOptions<T, Error, T, K, P>,
+): Promise<void> {
+  await client.prefetchInfiniteQuery(options);
+  markAnswer(client, options.queryKey);
 }
 
 /**

@@ -1,13 +1,17 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { keycloakClient, type IdentityEvent } from '@/clients/identity';
+import { PlacementPage, prefetchMainPageBanners } from '@/components/organisms/MainPageBanners';
 import { prefetchTabEvents } from '@/modules/Calendar';
-import { startHomeNews, type NewsSection } from '@/modules/News';
+import { prefetchLoyaltyTasks } from '@/modules/Loyalty';
+import { prefetchNewsRubrics, startHomeNews, type NewsSection } from '@/modules/News';
+import { prefetchThanksWidget } from '@/modules/Thanks';
 import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
 import { RubricsStore } from '@/store/RubricsStore';
 import { isAccountForApple } from '@/store/userChecks';
 
 import { startHomeLoads } from './HomeScreen/loads';
+import { prefetchPublications } from './hooks/useGetPublications';
 
 /** What the start needs of the identity client: its token and its events. */
 export type TokenSource = {
@@ -20,17 +24,28 @@ export function firstSection(): NewsSection {
   return !isAccountForApple() && RubricsStore.kavOnly ? 'job' : 'life';
 }
 
+const ignore = () => undefined;
+
 /**
- * Sends the requests the home's first view sends at its mount (the visible section's news, stories and events,
- * the interests, the poll, the questionnaires, the mood and the trajectories), so that they run while the shell
- * and the home are drawn; the home's hooks then find them on their way or answered. The hidden section's data
- * still waits for its first show.
+ * Sends the requests the home's first view sends at its mount (the visible section's news, stories, events, top
+ * banners and row, the interests, the poll, the rubrics of the switch, the header's tasks, the questionnaires,
+ * the mood and the trajectories), so that they run while the shell and the home are drawn; the home's hooks then
+ * find them on their way or answered. The hidden section's data still waits for its first show.
  */
 export function startHomeRequests(client: QueryClient): void {
   const section = firstSection();
   startHomeNews(client, [section], { job: NewsJobeStoriesStore, life: NewsLifeStoriesStore });
-  prefetchTabEvents(client, section).catch(() => undefined);
+  prefetchTabEvents(client, section).catch(ignore);
   startHomeLoads(client);
+  prefetchNewsRubrics(client).catch(ignore);
+  prefetchLoyaltyTasks(client).catch(ignore);
+  if (section === 'job') {
+    prefetchMainPageBanners(client, PlacementPage.myJob_top).catch(ignore);
+    prefetchThanksWidget(client).catch(ignore);
+  } else {
+    prefetchMainPageBanners(client, PlacementPage.myLife_top).catch(ignore);
+    prefetchPublications(client).catch(ignore);
+  }
 }
 
 let isStarted = false;

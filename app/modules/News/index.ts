@@ -18,7 +18,7 @@ export { DigestsList, type Digest } from './feed/listPieces';
 // The plain news list and the count header the bookmarks screen draws.
 export { BaseNewsList } from './feed/BaseNewsList';
 export { NewsAndBookmarksHeader } from './feed/listPieces';
-export { useRubricsOnce } from './feed/tabs/NewslineWithFilter';
+export { prefetchNewsRubrics, useRubricsOnce } from './feed/tabs/NewslineWithFilter';
 
 // The comment-thread pieces the notification thread draws, and the detail pieces the publication page shares.
 export { Comments } from './components/Comments';
