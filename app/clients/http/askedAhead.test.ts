@@ -11,12 +11,12 @@ afterEach(() => jest.useRealTimers());
 describe('a load run ahead of its screen', () => {
   const ended = Promise.resolve('answer');
   it.each([
-    ['on its way', 'home', new Promise<string>(() => undefined), 0, true],
-    ['just ended', 'home', ended, AHEAD_SERVES_MS - 1, true],
-    ['ended too long ago', 'home', ended, AHEAD_SERVES_MS, false],
-    ['run for other sections', 'other', ended, 0, false],
-    ['failed', 'home', Promise.reject(new Error('offline')), 0, false],
-  ])('%s (taken for %p, %i ms after): the mount takes it: %p', async (_case, asked, run, later, isTaken) => {
+    ['on its way', 'home', 0, true, new Promise<string>(() => undefined)],
+    ['just ended', 'home', AHEAD_SERVES_MS - 1, true, ended],
+    ['ended too long ago', 'home', AHEAD_SERVES_MS, false, ended],
+    ['run for other sections', 'other', 0, false, ended],
+    ['failed', 'home', 0, false, Promise.reject(new Error('offline'))],
+  ])('%s (taken for %p, %i ms after): the mount takes it: %p', async (_case, asked, later, isTaken, run) => {
     run.catch(() => undefined);
     const load = aheadLoad<string>();
     void load.ahead('home', () => run).catch(() => undefined);
