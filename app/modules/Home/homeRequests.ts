@@ -38,14 +38,18 @@ export function startHomeRequests(client: QueryClient): void {
   prefetchTabEvents(client, section).catch(ignore);
   startHomeLoads(client);
   prefetchNewsRubrics(client).catch(ignore);
-  prefetchLoyaltyTasks(client).catch(ignore);
-  if (section === 'job') {
-    prefetchMainPageBanners(client, PlacementPage.myJob_top).catch(ignore);
-    prefetchThanksWidget(client).catch(ignore);
-  } else {
-    prefetchMainPageBanners(client, PlacementPage.myLife_top).catch(ignore);
-    prefetchPublications(client).catch(ignore);
-  }
+  // The header's and the widgets' modules are loaded here for the first time, which takes a while: the requests
+  // above leave first.
+  setTimeout(() => {
+    prefetchLoyaltyTasks(client).catch(ignore);
+    if (section === 'job') {
+      prefetchMainPageBanners(client, PlacementPage.myJob_top).catch(ignore);
+      prefetchThanksWidget(client).catch(ignore);
+    } else {
+      prefetchMainPageBanners(client, PlacementPage.myLife_top).catch(ignore);
+      prefetchPublications(client).catch(ignore);
+    }
+  }, 0);
 }
 
 let isStarted = false;
