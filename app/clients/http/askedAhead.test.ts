@@ -1,5 +1,7 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 
+import { runSignOutResets } from '@/store/signOutResets';
+
 import { AHEAD_SERVES_MS, aheadLoad, prefetchAhead, refetchUnlessAhead } from './askedAhead';
 
 const START = new Date('2027-01-03T09:00:00Z');
@@ -25,6 +27,13 @@ describe('a load run ahead of its screen', () => {
     jest.advanceTimersByTime(later);
     expect(load.take(asked) !== undefined).toBe(isTaken);
     // Taken once: the next call loads as always.
+    expect(load.take('home')).toBeUndefined();
+  });
+
+  it("is dropped by a sign-out: the next account's mount loads for itself", () => {
+    const load = aheadLoad<string>();
+    void load.ahead('home', async () => 'answer');
+    runSignOutResets(() => undefined);
     expect(load.take('home')).toBeUndefined();
   });
 

@@ -6,12 +6,21 @@ import type {
   QueryKey,
 } from '@tanstack/react-query';
 
+import { registerSignOutReset } from '@/store/signOutResets';
+
 // A signed-in start asks for the home's data as soon as the token is there, before the home draws. The answers
 // got that way serve the home's first mount: it asks again only for an answer older than this.
 export const AHEAD_SERVES_MS = 30_000;
 
 // The time of each answer got ahead, by query: the mount leaves that answer alone, not a later one.
 const aheadAnswers = new Map<string, number>();
+// The loads that may hold a run ahead: a sign-out drops their runs with the answers, so the next account's
+// screens ask for their own.
+const heldRuns = new Set<() => void>();
+registerSignOutReset('AskedAhead', () => {
+  aheadAnswers.clear();
+  for (const drop of heldRuns) drop();
+});
 
 function markAnswer(client: QueryClient, queryKey: QueryKey) {
   const query = client.getQueryCache().find({ queryKey, exact: true });
@@ -61,6 +70,7 @@ export type AheadLoad<T> = {
 export function aheadLoad<T>(now: () => number = Date.now): AheadLoad<T> {
   type Run = { what: string; promise: Promise<T>; endedAt?: number; hasFailed?: boolean };
   let held: Run | undefined;
+  heldRuns.add(() => (held = undefined));
   return {
     ahead(what, run) {
       if (held) return held.promise;

@@ -8,6 +8,7 @@ import { prefetchNewsRubrics, startHomeNews, type NewsSection } from '@/modules/
 import { prefetchThanksWidget } from '@/modules/Thanks';
 import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
 import { RubricsStore } from '@/store/RubricsStore';
+import { registerSignOutReset } from '@/store/signOutResets';
 import { isAccountForApple } from '@/store/userChecks';
 
 import { startHomeLoads } from './HomeScreen/loads';
@@ -53,6 +54,10 @@ export function startHomeRequests(client: QueryClient): void {
 }
 
 let isStarted = false;
+// The next account's sign-in may ask ahead again.
+registerSignOutReset('HomeRequests', () => {
+  isStarted = false;
+});
 
 /**
  * Starts the home's requests once the signed-in user's token is there: at once when it is, else when the identity
