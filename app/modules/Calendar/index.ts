@@ -9,6 +9,8 @@ export { default as CalendarHeader } from './components/CalendarPieces/CalendarH
 
 // The events search, which the home screen's events block also runs.
 export { getSearchEvents } from './eventsSearch';
+// A home section's events, asked once for its events row and the news line's events of the section.
+export { prefetchTabEvents, tabEventsQuery, type TabEvents } from './tabEvents';
 
 // An event's record, for the gallery.
 export type { CalendarEventRecord } from './api/types';

@@ -14,6 +14,8 @@ export const calendarQueryKeys = {
    */
   list: (kind: EventListKind, filter: EventsQuery | null, run: number) =>
     ['calendar', 'list', kind, filter, run] as const,
+  /** The upcoming events of a home section, for its events row and the news line's events. */
+  tabEvents: (tab: 'job' | 'life') => ['calendar', 'tab', tab] as const,
 };
 
 export type EventListKind = 'events' | 'favorites';

@@ -32,6 +32,17 @@ export function prepareSavedHome(client: QueryClient): void {
 }
 
 /**
+ * A start that takes up a session sends the home's first requests as soon as the token is there, while the shell
+ * and the home are still loading and drawing; signed out, nothing is sent.
+ */
+export function prepareHomeRequests(client: QueryClient): void {
+  import('./homeRequests').then(
+    ({ startHomeRequestsWithToken }) => startHomeRequestsWithToken(client),
+    () => undefined,
+  );
+}
+
+/**
  * The energy sheet opens over the home screen when a caller asks for it; the battery link asks with the text
  * "true", as an address gives every param.
  */

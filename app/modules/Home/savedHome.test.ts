@@ -139,10 +139,14 @@ describe('decodeSavedHome', () => {
 });
 
 describe('startSavedHome', () => {
-  function setup({ entries = {}, owner = 'acc-1', failing = false } = {}) {
-    const client = newClient();
+  function setup({
+    entries = {},
+    owner = 'acc-1',
+    failing = false,
+    client = newClient(),
+    stories = new StoriesStore('test'),
+  } = {}) {
     const storage = memoryStorage(entries, failing);
-    const stories = new StoriesStore('test');
     let signOuts = 0;
     const report = jest.fn();
     const stop = startSavedHome({
@@ -260,6 +264,19 @@ describe('startSavedHome', () => {
     expect(rows.getCurrentResult().data?.pages).toEqual([[{ id: 1 }]]);
     home.stop();
     next.stop();
+  });
+
+  it('saves the fresh answers a signed-in start got ahead of the mount', async () => {
+    const client = newClient();
+    const stories = new StoriesStore('test');
+    await loadInto(client, stories, [block('b2')]);
+    client.setQueryData(BANNERS_KEY, [{ title: 'Свежий' }]);
+    const home = setup({ entries: { [SAVED_HOME_KEY]: JSON.stringify(saved()) }, client, stories });
+    await afterWriteDelay();
+    expect(home.written()?.stories?.savedAt).toBe(NOW);
+    expect(home.written()?.stories?.blocks.map((entry) => entry.id)).toEqual(['b2']);
+    expect(home.written()?.queries.map((query) => query.state.data)).toEqual([[{ title: 'Свежий' }]]);
+    home.stop();
   });
 
   it('does not give saved stories a new time when the fresh load brought none', async () => {

@@ -300,6 +300,8 @@ export function startSavedHome(deps: SavedHomeDeps): () => void {
     if (isCurrent() && !isStoriesAnswered()) showStoryBlocks(client, store, markSaved(saved.stories), seen);
   };
 
+  // Answers that came before the mount (a signed-in start asks ahead of it), before the saved ones are drawn.
+  const hasFreshQueries = savedQueriesOf(client).length > 0;
   const ahead = takeReadAhead(deps, signOuts);
   if (ahead) {
     // Read already: drawn in this frame, nothing can come in between.
@@ -330,6 +332,10 @@ export function startSavedHome(deps: SavedHomeDeps): () => void {
     if (timer !== undefined) clearTimeout(timer);
     timer = setTimeout(write, SAVED_HOME_WRITE_DELAY_MS);
   };
+
+  const aheadRow = isStoriesAnswered() ? storiesRowOf(client, store) : [];
+  if (aheadRow.length > 0 && !isSavedList(aheadRow)) freshStories = { savedAt: deps.now(), blocks: aheadRow };
+  if (freshStories || hasFreshQueries) planWrite();
 
   const stopStories = reaction(
     () => store.storiesLoading,

@@ -4,7 +4,7 @@ export type { NewsBookmark } from './NewsStore';
 // The calls, the news line's load hook and the feed's types.
 export { getNews } from './api/newsApi';
 export { postInterests } from './api/interestsApi';
-export { useNewsFetch, type NewsSection } from './hooks/useNewsFetch';
+export { startHomeNews, useNewsFetch, type NewsSection } from './hooks/useNewsFetch';
 // The news lines of the query cache: the home reads the work line and the feed events, its tests fill the line.
 export { saveWorkPage, useCalendarEvents, useWorkLine } from './hooks/newsFeeds';
 export type { FeedEntry } from './types';
@@ -18,7 +18,7 @@ export { DigestsList, type Digest } from './feed/listPieces';
 // The plain news list and the count header the bookmarks screen draws.
 export { BaseNewsList } from './feed/BaseNewsList';
 export { NewsAndBookmarksHeader } from './feed/listPieces';
-export { useRubricsOnce } from './feed/tabs/NewslineWithFilter';
+export { prefetchNewsRubrics, useRubricsOnce } from './feed/tabs/NewslineWithFilter';
 
 // The comment-thread pieces the notification thread draws, and the detail pieces the publication page shares.
 export { Comments } from './components/Comments';

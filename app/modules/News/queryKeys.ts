@@ -40,7 +40,6 @@ export const newsQueryKeys = {
   searches: () => [SEARCH] as const,
   /** The news rubrics, for the session; a failed or empty answer holds none, so the next screen asks again. */
   rubrics: () => ['newsRubrics'] as const,
-  calendarEvents: () => ['newsCalendarEvents'] as const,
   /** One news item as its detail reads it. */
   item: (id: string) => [DETAIL, 'item', id] as const,
   /** The comments of an item, their pages held as one. */

@@ -9,7 +9,7 @@ import { appToastHost } from '@/hooks/toastHost';
 import { useBackHandler } from '@/hooks/useBackHandler';
 import { useDebugMenu } from '@/hooks/useDebugMenu';
 import { useVpnCheckWarning } from '@/hooks/useVpnCheckWarning';
-import { prepareSavedHome, preloadHomeScreen } from '@/modules/Home/routes';
+import { prepareHomeRequests, prepareSavedHome, preloadHomeScreen } from '@/modules/Home/routes';
 import { aliasOnboardingRoute, documentViewerRoute, feedbackRoute } from '@/modules/Profile/routes';
 import { UserStore } from '@/store/generic';
 import { queryClient } from '@/shell/startup/services';
@@ -41,12 +41,14 @@ const SHELL_PLACEHOLDER_ROUTES = [documentViewerRoute, aliasOnboardingRoute, fee
 
 /**
  * Fetches the signed-in tabs and the home screen ahead of their first draw, side by side rather than one after
- * the other (should a fetch fail, the draw tries again), and has the home's saved answers read meanwhile.
+ * the other (should a fetch fail, the draw tries again), and has the home's saved answers read meanwhile and
+ * its first requests sent once the token is there.
  */
 export function preloadMainBranch(): void {
   mainAppNavigator.load().catch(() => undefined);
   void preloadHomeScreen();
   prepareSavedHome(queryClient);
+  prepareHomeRequests(queryClient);
 }
 
 // A build without the debug tools has no menu to show, should the route be asked for.

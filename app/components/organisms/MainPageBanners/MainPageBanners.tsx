@@ -11,7 +11,7 @@ import { classifyLink } from '@/utils/links/linkKinds';
 import { openWithSystem } from '@/utils/links/openWithSystem';
 import { ConnectionStore } from '@/store/generic';
 
-import { getMainPageBanners, mainPageBannersKeys, type PlacementPage } from './mainPageBannersApi';
+import { mainPageBannersQuery, type PlacementPage } from './mainPageBannersApi';
 
 export const MAIN_PAGE_BANNER_ROTATION_MS = 15_000;
 const PICTURE_RATIO = 2.144;
@@ -29,10 +29,7 @@ export function openBannerLink(link: unknown): void {
 
 /** A banner slot of a place: one picture at a time, the next every 15 seconds. */
 export function MainPageBanners({ placementPage, style }: MainPageBannersProps) {
-  const { data, isSuccess } = useQuery({
-    queryKey: mainPageBannersKeys.list(placementPage),
-    queryFn: () => getMainPageBanners({ placementPage }),
-  });
+  const { data, isSuccess } = useQuery(mainPageBannersQuery(placementPage));
   const [position, setPosition] = useState(0);
   const count = isSuccess && Array.isArray(data) ? data.length : 0;
 

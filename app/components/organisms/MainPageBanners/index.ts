@@ -9,5 +9,6 @@ export {
   PlacementPage,
   getMainPageBanners,
   mainPageBannersKeys,
+  prefetchMainPageBanners,
   type MainPageBanner,
 } from './mainPageBannersApi';

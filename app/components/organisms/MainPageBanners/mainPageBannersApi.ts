@@ -1,4 +1,7 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { apiClient } from '@/clients/http';
+import { prefetchAhead, refetchUnlessAhead } from '@/clients/http/askedAhead';
 
 /** The places in the app that the backend fills with banners. */
 export const PlacementPage = Object.freeze({
@@ -27,3 +30,15 @@ export const mainPageBannersKeys = Object.freeze({
   all: ['MainPageBanners'] as const,
   list: (placementPage: PlacementPage) => ['MainPageBanners', placementPage] as const,
 });
+
+/** The query of a slot; a start may have asked for it ahead of the home's mount. */
+export const mainPageBannersQuery = (placementPage: PlacementPage) => ({
+  queryKey: mainPageBannersKeys.list(placementPage),
+  queryFn: () => getMainPageBanners({ placementPage }),
+  refetchOnMount: refetchUnlessAhead,
+});
+
+/** Asks for a slot's banners ahead of the screen that draws them. */
+export function prefetchMainPageBanners(client: QueryClient, placementPage: PlacementPage): Promise<void> {
+  return prefetchAhead(client, mainPageBannersQuery(placementPage));
+}

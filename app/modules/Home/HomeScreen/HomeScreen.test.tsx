@@ -173,7 +173,7 @@ describe('the home screen sections', () => {
 const eventSearches = () =>
   mock.history
     .filter((config) => config.method === 'post' && /events\/search$/.test(config.url ?? ''))
-    .map((config) => JSON.parse(config.data).typePlace)
+    .map((config) => JSON.parse(config.data).tabPage)
     .sort();
 
 describe('the home screen loads', () => {
@@ -183,13 +183,13 @@ describe('the home screen loads', () => {
     expect(order).toEqual(['stories', 'questionnaires']);
   });
 
-  it('asks for the corporate events of both sections once per mount, not on a return', async () => {
+  it("asks for the shown section's events once per mount, for its row and its line, not on a return", async () => {
     const { navigation } = await renderInStack(HomeScreen, ['Other']);
     await act(async () => undefined);
-    expect(eventSearches()).toEqual(['CHARITY', 'ZOREDE']);
+    expect(eventSearches()).toEqual(['job']);
     await act(async () => navigation.current?.navigate('Other'));
     await act(async () => navigation.current?.goBack());
-    expect(eventSearches()).toEqual(['CHARITY', 'ZOREDE']);
+    expect(eventSearches()).toEqual(['job']);
   });
 
   it('pull-to-refresh runs stories, news and questionnaires in that order', async () => {

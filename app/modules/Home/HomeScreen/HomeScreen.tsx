@@ -111,8 +111,8 @@ function HomeScreenView() {
     shownSections,
   );
   const { getStories, onRefreshNews } = fetchHandlers;
-  // The corporate events of both sections.
-  useCalendarEvents(true);
+  // The events of the sections shown so far, which their events rows share.
+  useCalendarEvents(shownSections);
 
   useEffect(() => {
     void getStories();

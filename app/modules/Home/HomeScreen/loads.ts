@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { Alert } from 'react-native';
 
+import { aheadLoad } from '@/clients/http/askedAhead';
 import { permissions } from '@/platform/permissions';
 import { getQuestionnaires, keepShownQuestionnaires } from '@/modules/Questionnaires';
 import { initMoodStore } from '@/modules/MyResource';
@@ -14,16 +15,31 @@ export const LOCATION_ALERT_TITLE = 'Обратите внимание';
 export const LOCATION_ALERT_MESSAGE =
   'Для корректной работы сервиса погоды, заправок, поиска точек питания и бесшовного wi-fi приложение собирает данные о вашей геолокации как при использовании приложения, так и в фоновом режиме';
 
-/** The user's questionnaires for the opinion blocks; a failed or empty answer leaves the list as it was. */
-export async function loadQuestionnaires(client: QueryClient): Promise<void> {
+// The loads of the home's first focus, which a signed-in start runs ahead of the mount (see startHomeLoads):
+// the first focus takes those runs instead of asking again.
+const questionnairesAhead = aheadLoad<void>();
+const moodAhead = aheadLoad<void>();
+const adaptationAhead = aheadLoad<void>();
+const ONCE = 'first focus';
+
+async function askQuestionnaires(client: QueryClient): Promise<void> {
   const list = await getQuestionnaires();
   if (Array.isArray(list) && list.length > 0) keepShownQuestionnaires(client, list);
 }
 
+// The load catches its own failures.
+const askMood = (client: QueryClient) => initMoodStore(client, ResourceStore);
+
+const askAdaptation = (client: QueryClient) => loadAdaptationInfo(client).catch(() => undefined);
+
+/** The user's questionnaires for the opinion blocks; a failed or empty answer leaves the list as it was. */
+export function loadQuestionnaires(client: QueryClient): Promise<void> {
+  return questionnairesAhead.take(ONCE) ?? askQuestionnaires(client);
+}
+
 /** The latest mood and resource result for the mood widget. */
 export function loadMood(client: QueryClient): void {
-  // The load catches its own failures.
-  void initMoodStore(client, ResourceStore);
+  void (moodAhead.take(ONCE) ?? askMood(client));
 }
 
 /**
@@ -31,7 +47,14 @@ export function loadMood(client: QueryClient): void {
  * failed reload leaves the cache, and with it the widget, as it was.
  */
 export function loadAdaptation(client: QueryClient): Promise<void> {
-  return loadAdaptationInfo(client).catch(() => undefined);
+  return adaptationAhead.take(ONCE) ?? askAdaptation(client);
+}
+
+/** Runs the loads of the home's first focus ahead of its mount. */
+export function startHomeLoads(client: QueryClient): void {
+  questionnairesAhead.ahead(ONCE, () => askQuestionnaires(client)).catch(() => undefined);
+  void moodAhead.ahead(ONCE, () => askMood(client));
+  void adaptationAhead.ahead(ONCE, () => askAdaptation(client));
 }
 
 /**

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 
 import { trackEvent } from '@/analytics/entry';
 import { getSearchEvents } from '@/modules/Calendar';
@@ -28,16 +30,25 @@ const answerOf = (...events: ReturnType<typeof event>[]) => ({ payload: { total:
 
 function renderBlock(props: { activeTab?: 'job' | 'life'; refreshing?: boolean } = {}) {
   const nav = homeNavigation();
+  // The block reads its section's events from the query cache.
+  const client = new QueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <nav.Provider>{children}</nav.Provider>
+    </QueryClientProvider>
+  );
   const view = render(
     <MainEventsBlock activeTab={props.activeTab ?? 'job'} refreshing={props.refreshing} />,
-    {
-      wrapper: nav.Provider,
-    },
+    { wrapper },
   );
   const rerender = (next: { activeTab?: 'job' | 'life'; refreshing?: boolean }) =>
     view.rerender(<MainEventsBlock activeTab={next.activeTab ?? 'job'} refreshing={next.refreshing} />);
   return { nav, rerender };
 }
+
+// The cache tells the block of an answer at once, inside the test's act.
+beforeAll(() => notifyManager.setScheduler((run) => run()));
+afterAll(() => notifyManager.setScheduler((run) => setTimeout(run, 0)));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
@@ -8,12 +9,12 @@ import { ALL_EVENTS_STRING } from '@/constants/calendar';
 import type { EMainTabPage } from '@/modules/Home/constants';
 import { Colors } from '@/kit/colors/palette';
 import { PATHS } from '@/constants/paths';
-import { getSearchEvents } from '@/modules/Calendar';
+import { tabEventsQuery } from '@/modules/Calendar';
 import { BaseStyles } from '@/kit/styles';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
 
 import { EventBlock } from './EventBlock';
-import { calendarPlaceOf, toMainEvents, type MainEvent } from './mainEvents';
+import { calendarPlaceOf, toMainEvents } from './mainEvents';
 
 export type MainEventsBlockProps = {
   activeTab: EMainTabPage;
@@ -44,19 +45,15 @@ function useFinishedReloads(refreshing: boolean): number {
 
 /** The upcoming events of a home section, with the way into the whole calendar. */
 export function MainEventsBlock({ activeTab, refreshing }: MainEventsBlockProps) {
-  const [events, setEvents] = useState<MainEvent[]>([]);
+  const client = useQueryClient();
   const reloads = useFinishedReloads(Boolean(refreshing));
-
+  // The section's events, which the home asks for at its mount (and the news line's events share): read here,
+  // asked here only when nobody holds them yet and after each news reload.
+  const { data, refetch } = useQuery({ ...tabEventsQuery(client, activeTab), refetchOnMount: false });
+  const events = useMemo(() => toMainEvents(data), [data]);
   useEffect(() => {
-    // An answer that arrives after a newer request, or after unmount, is dropped.
-    let isCurrent = true;
-    void getSearchEvents({ tabPage: activeTab, dateFrom: new Date().toISOString() }).then((answer) => {
-      if (isCurrent) setEvents(toMainEvents(answer));
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [activeTab, reloads]);
+    if (reloads > 0) void refetch();
+  }, [reloads, refetch]);
 
   const onAllEvents = () => {
     CalendarOfEvents.setTypePlace(calendarPlaceOf(activeTab));

@@ -1,6 +1,7 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { prefetchInfiniteAhead, refetchUnlessAhead } from '@/clients/http/askedAhead';
 import { useShowQueryError } from '@/hooks/useShowQueryError';
 import { getPublications, publicationsQueryKeys, type Publication } from '@/modules/Publications';
 
@@ -28,20 +29,29 @@ export function nextPublicationsPage(
   return { offset: allPages.length, beforePublicDate: last?.publicDate };
 }
 
+const publicationsQuery = {
+  queryKey: publicationsQueryKeys.all,
+  queryFn: async ({ pageParam }: { pageParam: PublicationsPageParam }): Promise<Publication[]> =>
+    // A failed page comes back as no list: it counts as empty, which also ends the feed.
+    (await getPublications(
+      PUBLICATIONS_PAGE_SIZE,
+      PUBLICATIONS_PAGE_SIZE * (pageParam.offset ?? 0),
+      pageParam.beforePublicDate,
+    )) ?? [],
+  initialPageParam: FIRST_PAGE,
+  getNextPageParam: nextPublicationsPage,
+  // A start may have asked for the first page ahead of the section's mount.
+  refetchOnMount: refetchUnlessAhead,
+};
+
+/** Asks for the feed's first page ahead of the life section's mount. */
+export function prefetchPublications(client: QueryClient): Promise<void> {
+  return prefetchInfiniteAhead(client, publicationsQuery);
+}
+
 /** The life section's publications feed, thirty at a time, each page before the previous one's last date. */
 export function useGetPublications() {
-  const query = useInfiniteQuery({
-    queryKey: publicationsQueryKeys.all,
-    queryFn: async ({ pageParam }): Promise<Publication[]> =>
-      // A failed page comes back as no list: it counts as empty, which also ends the feed.
-      (await getPublications(
-        PUBLICATIONS_PAGE_SIZE,
-        PUBLICATIONS_PAGE_SIZE * (pageParam.offset ?? 0),
-        pageParam.beforePublicDate,
-      )) ?? [],
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextPublicationsPage,
-  });
+  const query = useInfiniteQuery(publicationsQuery);
   useShowQueryError(
     'useGetPublications',
     query.error,

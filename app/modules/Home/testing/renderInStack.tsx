@@ -13,17 +13,20 @@ export type Visit = { name: string; params?: unknown };
 const Stack = createStackNavigator();
 
 /**
- * Renders `Screen` as the first route of a stack with a fresh query cache; navigating to any of `others`
- * lands on a probe that records the visit.
+ * Renders `Screen` as the first route of a stack with a fresh query cache (or the one given); navigating to any of
+ * `others` lands on a probe that records the visit.
  */
-export async function renderInStack(Screen: ComponentType, others: readonly string[] = []) {
+export async function renderInStack(
+  Screen: ComponentType,
+  others: readonly string[] = [],
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
+) {
   const visits: Visit[] = [];
   function Probe({ route }: { route: Visit }) {
     visits.push({ name: route.name, params: route.params });
     return null;
   }
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const view = render(
     <QueryClientProvider client={client}>
       <NavigationContainer ref={navigation}>

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
-import { newsQueryKeys } from '@/modules/News/queryKeys';
+import { tabEventsQuery } from '@/modules/Calendar';
 import { RubricsStore } from '@/store/RubricsStore';
 import { UserStore } from '@/store/generic';
 import { pollQueryKeys } from '@/store/polls';
@@ -70,7 +70,15 @@ describe('NewsListItem', () => {
   const platform = Platform.OS;
   beforeEach(() => {
     client = new QueryClient();
-    client.setQueryData(newsQueryKeys.calendarEvents(), events);
+    // Each line's events come from its section's events answer: upcoming ones of the line's place kind.
+    const answerOf = (list: readonly { id: string }[], typePlace: string) => ({
+      payload: {
+        total: list.length,
+        events: list.map((event) => ({ ...event, typePlace, dateFrom: '2999-01-01T00:00:00Z' })),
+      },
+    });
+    client.setQueryData(tabEventsQuery(client, 'job').queryKey, answerOf(events.job, 'ZOREDE'));
+    client.setQueryData(tabEventsQuery(client, 'life').queryKey, answerOf(events.life, 'CHARITY'));
   });
   afterEach(() => {
     cleanup();

@@ -1,21 +1,23 @@
 import {
   skipToken,
   useIsFetching,
+  useQueries,
   useQuery,
   useQueryClient,
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { FRESHNESS, orNull } from '@/clients/http/queryFreshness';
 import { FilterTabTitles } from '@/constants/app';
 import { ETypePlace } from '@/constants/calendar';
-import { ETabPage } from '@/constants/feed';
 import { appConfigOf } from '@/store/appConfig';
 import { RubricsStore } from '@/store/RubricsStore';
 import { registerSignOutReset } from '@/store/signOutResets';
+import { tabEventsQuery, type TabEvents } from '@/modules/Calendar';
 
-import { getCalendarEvents, getNewsByFilter } from '../api/newsApi';
+import { getNewsByFilter } from '../api/newsApi';
 import {
   appendLifePage,
   appendWorkPage,
@@ -26,7 +28,6 @@ import {
   nextCursor,
   patchEntries,
   upcoming,
-  utcMoment,
   EMPTY_LIFE_LINE,
   EMPTY_WORK_LINE,
   type CountAction,
@@ -39,6 +40,8 @@ import {
 import { newsQueryKeys, type NewsLineName } from '../queryKeys';
 import { carryCommentCountsWith } from './feedWriteBack';
 import type { CalendarEvent, FeedEntry, FeedPage } from '../types';
+
+type NewsSection = 'job' | 'life';
 
 // The work and life lines, the search results and the feed events live in the query cache. The lines grow page
 // by page from several places (the home's and the news line's loader, the rubric filter, the end of the list),
@@ -188,39 +191,44 @@ carryCommentCountsWith((item, action) => {
 
 // Feed events
 
-/** The upcoming events of both lines; a side whose answer did not come keeps its old list. */
-export async function fetchCalendarEvents(previous?: CalendarEvents): Promise<CalendarEvents> {
-  const now = new Date();
-  const from = utcMoment(now);
-  const [job, life] = await Promise.all([
-    getCalendarEvents(ETypePlace.ZOREDE, ETabPage.JOB, from),
-    getCalendarEvents(ETypePlace.CHARITY, ETabPage.LIFE, from),
-  ]);
-  return {
-    job: job ? upcoming(job, now.getTime()) : (previous?.job ?? null),
-    life: life ? upcoming(life, now.getTime()) : (previous?.life ?? null),
-  };
+// Each line shows its section's events of one place kind: the group's own at work, charity in life.
+const LINE_PLACES: Readonly<Record<NewsSection, string>> = {
+  job: ETypePlace.ZOREDE,
+  life: ETypePlace.CHARITY,
+};
+
+/** A line's upcoming events out of its section's events answer; null while none came. */
+export function lineEventsOf(answer: TabEvents | undefined, section: NewsSection, now: number) {
+  if (!answer) return null;
+  const events = answer.payload.events.filter((event) => event.typePlace === LINE_PLACES[section]);
+  return upcoming(events as unknown as CalendarEvent[], now);
 }
 
-const NO_EVENTS: CalendarEvents = Object.freeze({ job: null, life: null }) as CalendarEvents;
+// Kept by the query while its answer stays the same, so the lines do not draw again for nothing.
+const selectLine = {
+  job: (answer: TabEvents) => lineEventsOf(answer, 'job', Date.now()),
+  life: (answer: TabEvents) => lineEventsOf(answer, 'life', Date.now()),
+};
+
+const SECTIONS = ['job', 'life'] as const;
 
 /**
- * The feed events. `isAsked` (the home and the news line) asks for them at each mount of the screen; the
- * groups of the line only show what the last answer brought.
+ * The feed events of both lines, out of the sections' events (which the sections' events rows share). `asked`
+ * (the home, with the sections it has shown, and the news line, with both) asks for them at each mount of the
+ * screen; the groups of the line only show what the last answers brought.
  */
-export function useCalendarEvents(isAsked = false): CalendarEvents {
+export function useCalendarEvents(asked: boolean | readonly NewsSection[] = false): CalendarEvents {
   const client = useQueryClient();
-  const queryKey = newsQueryKeys.calendarEvents();
-  const { data } = useQuery({
-    queryKey,
-    queryFn: () => fetchCalendarEvents(client.getQueryData<CalendarEvents>(queryKey)),
-    enabled: isAsked,
-    ...FRESHNESS.live,
-    // Asked when a screen opens, as it always was: not again on a return to the window or the network.
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+  const [job, life] = useQueries({
+    queries: SECTIONS.map((section) => ({
+      ...tabEventsQuery(client, section),
+      enabled: asked === true || (Array.isArray(asked) && asked.includes(section)),
+      select: selectLine[section],
+    })),
   });
-  return data ?? NO_EVENTS;
+  const jobEvents = job?.data ?? null;
+  const lifeEvents = life?.data ?? null;
+  return useMemo(() => ({ job: jobEvents, life: lifeEvents }), [jobEvents, lifeEvents]);
 }
 
 // Readers of the lines

@@ -1,6 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { aheadLoad } from '@/clients/http/askedAhead';
 import { FilterTabTitles } from '@/constants/app';
 import type { InterestCategory } from '@/store/OnboardingStore';
 import { OnboardingStore } from '@/store/generic';
@@ -73,6 +74,44 @@ async function loadStories(
   }
 }
 
+/** The first load of the given sections: their news, the interests and the poll, side by side. */
+function loadFirst(client: QueryClient, sections: readonly NewsSection[]): Promise<unknown> {
+  return Promise.allSettled([loadNews(client, sections), loadInterests(), loadMyPoll(client)]);
+}
+
+const sectionsKeyOf = (sections: readonly NewsSection[]) => [...sections].sort().join();
+
+// The home's first load and its stories, run by a signed-in start before the home mounts (see startHomeNews).
+const firstLoadAhead = aheadLoad<unknown>();
+const storiesAhead = aheadLoad<unknown>();
+
+function loadStoriesOf(
+  client: QueryClient,
+  stores: readonly (readonly [NewsSection, HomeStoriesStore])[],
+): Promise<unknown> {
+  for (const [, store] of stores) store.setStoriesLoadingStatus(true);
+  return Promise.all(stores.map(([section, store]) => loadStories(client, store, section)));
+}
+
+/**
+ * Runs the home loader's first load and its stories for the sections the home will show first, ahead of its
+ * mount: the mount then takes these runs instead of asking again.
+ */
+export function startHomeNews(
+  client: QueryClient,
+  sections: readonly NewsSection[],
+  stores: Readonly<Record<NewsSection, HomeStoriesStore>>,
+): void {
+  const what = sectionsKeyOf(sections);
+  void firstLoadAhead.ahead(what, () => loadFirst(client, sections));
+  void storiesAhead.ahead(what, () =>
+    loadStoriesOf(
+      client,
+      sections.map((section) => [section, stores[section]] as const),
+    ),
+  );
+}
+
 /**
  * The home screen's loader: news of the sections, interests and the poll at start and whenever the refresh flag
  * changes, and the stories of the sections on demand. The caller owns the refresh flag. The sections are the
@@ -104,26 +143,25 @@ export function useNewsFetch(
 
   useEffect(() => {
     if (isRefreshing) client.setQueryData(pollQueryKeys.mine(), null);
-    const news = (async () => {
+    // The first load of a signed-in start may be on its way already, or just answered.
+    const ahead = isRefreshing ? undefined : firstLoadAhead.take(sectionsKeyOf(shown.current));
+    void (async () => {
       setIsNewsLoading(true);
-      await loadNews(client, shown.current);
-    })();
-    void Promise.allSettled([news, loadInterests(), loadMyPoll(client)]).then(() => {
+      await (ahead ?? loadFirst(client, shown.current));
       setIsNewsLoading(false);
       setIsRefreshing(false);
-    });
+    })();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the setter is the caller's state setter; the loads follow the flag alone
   }, [isRefreshing]);
 
   const getStoriesHandler = useCallback(async () => {
-    const stores = storesOf(shown.current);
-    for (const [, store] of stores) store.setStoriesLoadingStatus(true);
-    await Promise.all(stores.map(([section, store]) => loadStories(client, store, section)));
+    const ahead = storiesAhead.take(sectionsKeyOf(shown.current));
+    await (ahead ?? loadStoriesOf(client, storesOf(shown.current)));
     setIsRefreshing(false);
   }, [storesOf, setIsRefreshing, client]);
 
   // A section shown for the first time brings its news and stories; the others stay as they are.
-  const sectionsKey = [...sections].sort().join();
+  const sectionsKey = sectionsKeyOf(sections);
   useEffect(() => {
     const added = shown.current.filter((section) => !loaded.current.has(section));
     if (added.length === 0) return;

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { prefetchAhead, refetchUnlessAhead } from '@/clients/http/askedAhead';
 import { FRESHNESS } from '@/clients/http/queryFreshness';
 import { firstPage } from '@/utils/paging';
 import { recordsOf, type UnknownRecord } from '@/utils/shape';
@@ -33,8 +34,13 @@ const NO_CATEGORIES: CategoryCount[] = [];
 const NO_DIGESTS: UnknownRecord[] = [];
 
 // Each read is asked once per show, as the screens always did: a failure keeps what was held, a 403 closes the
-// service, and neither is asked again before the next show.
-const ONCE_PER_SHOW = { ...FRESHNESS.live, refetchOnWindowFocus: false, retry: false } as const;
+// service, and neither is asked again before the next show. A start may ask ahead of the home's widget.
+const ONCE_PER_SHOW = {
+  ...FRESHNESS.live,
+  refetchOnWindowFocus: false,
+  refetchOnMount: refetchUnlessAhead,
+  retry: false,
+} as const;
 
 const noting = <T>(load: Promise<T>): Promise<T> =>
   load.catch((error: unknown) => {
@@ -42,11 +48,9 @@ const noting = <T>(load: Promise<T>): Promise<T> =>
     throw error;
   });
 
-/** How many thanks the company has sent; -1 until a count has come. */
-export function useGroupStatistic(isEnabled: boolean): number {
-  const client = useQueryClient();
+const groupStatisticQuery = (client: QueryClient) => {
   const queryKey = thanksQueryKeys.groupStatistic();
-  const { data } = useQuery({
+  return {
     queryKey,
     queryFn: () =>
       noting(
@@ -54,34 +58,25 @@ export function useGroupStatistic(isEnabled: boolean): number {
           numberOr(answer.count, client.getQueryData<number>(queryKey) ?? -1),
         ),
       ),
-    enabled: isEnabled,
     ...ONCE_PER_SHOW,
-  });
-  return data ?? -1;
-}
+  };
+};
 
-/** The user's received and sent counts, both asked together; none until both have come. */
-export function useUserStatistic(isEnabled: boolean) {
-  const { data } = useQuery({
-    queryKey: thanksQueryKeys.userStatistic(),
-    queryFn: () =>
-      noting(
-        Promise.all([
-          getThanksPersonalStatistics(GratitudeType.Received),
-          getThanksPersonalStatistics(GratitudeType.Sent),
-        ]).then(([received, sent]) => selfStatisticOf(received, sent)),
-      ),
-    enabled: isEnabled,
-    ...ONCE_PER_SHOW,
-  });
-  return data;
-}
+const userStatisticQuery = () => ({
+  queryKey: thanksQueryKeys.userStatistic(),
+  queryFn: () =>
+    noting(
+      Promise.all([
+        getThanksPersonalStatistics(GratitudeType.Received),
+        getThanksPersonalStatistics(GratitudeType.Sent),
+      ]).then(([received, sent]) => selfStatisticOf(received, sent)),
+    ),
+  ...ONCE_PER_SHOW,
+});
 
-/** The received thanks counted per category, most first; a failed load keeps the counts held before it. */
-export function useThanksCategories(isEnabled: boolean) {
-  const client = useQueryClient();
+const categoriesQuery = (client: QueryClient) => {
   const queryKey = thanksQueryKeys.categories();
-  const { data, refetch } = useQuery({
+  return {
     queryKey,
     queryFn: () =>
       getCategoriesInfo().then((answer) =>
@@ -89,10 +84,37 @@ export function useThanksCategories(isEnabled: boolean) {
           ? (client.getQueryData<CategoryCount[]>(queryKey) ?? NO_CATEGORIES)
           : sortedCategories(answer),
       ),
-    enabled: isEnabled,
     ...ONCE_PER_SHOW,
-  });
+  };
+};
+
+/** How many thanks the company has sent; -1 until a count has come. */
+export function useGroupStatistic(isEnabled: boolean): number {
+  const client = useQueryClient();
+  const { data } = useQuery({ ...groupStatisticQuery(client), enabled: isEnabled });
+  return data ?? -1;
+}
+
+/** The user's received and sent counts, both asked together; none until both have come. */
+export function useUserStatistic(isEnabled: boolean) {
+  const { data } = useQuery({ ...userStatisticQuery(), enabled: isEnabled });
+  return data;
+}
+
+/** The received thanks counted per category, most first; a failed load keeps the counts held before it. */
+export function useThanksCategories(isEnabled: boolean) {
+  const client = useQueryClient();
+  const { data, refetch } = useQuery({ ...categoriesQuery(client), enabled: isEnabled });
   return { categories: data ?? NO_CATEGORIES, refetch };
+}
+
+/** Asks for what the home's thanks widget shows, ahead of its mount; a failure is the widget's to meet. */
+export function prefetchThanksWidget(client: QueryClient): Promise<unknown> {
+  return Promise.all([
+    prefetchAhead(client, categoriesQuery(client)),
+    prefetchAhead(client, groupStatisticQuery(client)),
+    prefetchAhead(client, userStatisticQuery()),
+  ]);
 }
 
 /** The last digests, each once (the list keys its cards by the digest's id), asked when the screen opens. */

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, type LayoutRectangle } from 'react-native';
 
@@ -54,6 +54,9 @@ export const rubricsQuery = () => ({
 
 /** The rubrics, asked once for the session by whoever shows them first; a request under way is shared. */
 export const useRubricsOnce = () => useQuery(rubricsQuery()).data;
+
+/** Asks for the rubrics ahead of the home's switch, which shows them first; a failure is the switch's to meet. */
+export const prefetchNewsRubrics = (client: QueryClient) => client.prefetchQuery(rubricsQuery());
 
 export type NewslineFilterButtonProps = {
   title: string;

@@ -104,7 +104,7 @@ it('asks for each resource of the work line once when it opens', async () => {
   const searches = mock.history.filter(
     (config) => config.method === 'post' && /events\/search$/.test(config.url ?? ''),
   );
-  expect(searches.map((config) => JSON.parse(config.data).typePlace).sort()).toEqual(['CHARITY', 'ZOREDE']);
+  expect(searches.map((config) => JSON.parse(config.data).tabPage).sort()).toEqual(['job', 'life']);
 });
 
 it.each([

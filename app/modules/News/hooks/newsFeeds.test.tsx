@@ -1,5 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
@@ -11,13 +12,13 @@ import { newsQueryKeys } from '../queryKeys';
 import type { FeedEntry } from '../types';
 import { feedWriteBack } from './feedWriteBack';
 import {
-  fetchCalendarEvents,
   lifeLineOf,
   isLineLoading,
   loadNextPage,
   saveLifePage,
   saveWorkPage,
   updateNewsAfterComments,
+  useCalendarEvents,
   workLineOf,
 } from './newsFeeds';
 
@@ -150,38 +151,51 @@ describe('loading the next page', () => {
 });
 
 describe('calendar events', () => {
-  it('keeps only upcoming events of each feed, and the old list when an answer does not come', async () => {
+  const SEARCH = '/calendar/public/v1/events/search';
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const events = (...list: { typePlace: string; dateFrom: string }[]) => ({
+    payload: { total: list.length, events: list },
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it("asks once for each shown section, keeping its upcoming events of the line's place kind", async () => {
     jest.useFakeTimers({ now: new Date('2024-05-01T09:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
-    mock.onPost('/calendar/public/v1/events/search').replyOnce((config) => {
-      expect(JSON.parse(config.data)).toEqual({
-        typePlace: 'ZOREDE',
-        tabPage: 'job',
-        dateFrom: '2024-05-01T09:00:00Z',
-      });
-      return [
+    mock
+      .onPost(SEARCH)
+      .reply(() => [
         200,
-        { payload: { events: [{ dateFrom: '2024-04-30T10:00:00Z' }, { dateFrom: '2024-05-01T09:00:00Z' }] } },
-      ];
+        events(
+          { typePlace: 'ZOREDE', dateFrom: '2024-05-01T08:00:00Z' },
+          { typePlace: 'ZOREDE', dateFrom: '2024-05-01T10:00:00Z' },
+          { typePlace: 'CHARITY', dateFrom: '2024-05-02T09:00:00Z' },
+        ),
+      ]);
+    const { result } = renderHook(() => useCalendarEvents(['job']), { wrapper });
+    await waitFor(() => expect(result.current.job).not.toBeNull());
+    expect(result.current).toEqual({
+      job: [{ typePlace: 'ZOREDE', dateFrom: '2024-05-01T10:00:00Z' }],
+      life: null,
     });
+    expect(mock.history.post.map((request) => JSON.parse(request.data))).toEqual([
+      { tabPage: 'job', dateFrom: '2024-05-01T09:00:00.000Z', limit: 100 },
+    ]);
+  });
+
+  it('keeps the old list of a section whose answer does not come', async () => {
     mock
-      .onPost('/calendar/public/v1/events/search')
-      .replyOnce(200, { payload: { events: [{ dateFrom: '2024-06-01T10:00:00Z' }] } });
-    const events = await fetchCalendarEvents();
-    expect(events).toEqual({
-      job: [{ dateFrom: '2024-05-01T09:00:00Z' }],
-      life: [{ dateFrom: '2024-06-01T10:00:00Z' }],
-    });
-    mock.reset();
-    mock
-      .onPost('/calendar/public/v1/events/search')
-      .replyOnce(500)
-      .onPost('/calendar/public/v1/events/search')
-      .replyOnce(200, { payload: { events: [] } });
-    expect(await fetchCalendarEvents(events)).toEqual({
-      job: [{ dateFrom: '2024-05-01T09:00:00Z' }],
-      life: [],
-    });
-    jest.useRealTimers();
+      .onPost(SEARCH)
+      .replyOnce(200, events({ typePlace: 'CHARITY', dateFrom: '2999-06-01T10:00:00Z' }))
+      .onPost(SEARCH)
+      .replyOnce(500);
+    const { result, unmount } = renderHook(() => useCalendarEvents(['life']), { wrapper });
+    await waitFor(() => expect(result.current.life).toHaveLength(1));
+    unmount();
+    const again = renderHook(() => useCalendarEvents(['life']), { wrapper });
+    await waitFor(() => expect(mock.history.post).toHaveLength(2));
+    await act(async () => undefined);
+    expect(again.result.current.life).toEqual([{ typePlace: 'CHARITY', dateFrom: '2999-06-01T10:00:00Z' }]);
   });
 });
 

@@ -1,0 +1,138 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, cleanup, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '@/clients/http';
+import { keycloakClient, type IdentityEvent } from '@/clients/identity';
+import { RubricsStore } from '@/store/RubricsStore';
+import { StatusNetConnectionStore, UserStore } from '@/store/generic';
+
+import { HomeScreen } from './HomeScreen';
+import { startHomeRequests, startHomeRequestsWithToken, type TokenSource } from './homeRequests';
+import { renderInStack } from './testing/renderInStack';
+
+jest.mock('@/hooks/device/permissions', () => ({
+  ...jest.requireActual('@/hooks/device/permissions'),
+  requestLocationPermission: jest.fn(),
+}));
+
+let mock: MockAdapter;
+
+/** An identity client whose start the test drives: no token until it reports the sign-in. */
+function startingIdentity() {
+  let listener: ((event: IdentityEvent) => void) | undefined;
+  const identity: TokenSource & { token: string | undefined } = {
+    token: undefined,
+    subscribe: (next) => {
+      listener = next;
+      return () => (listener = undefined);
+    },
+  };
+  const report = (event: IdentityEvent, token?: string) => {
+    identity.token = token;
+    keycloakClient.token = token;
+    listener?.(event);
+  };
+  return { identity, report, isListening: () => listener !== undefined };
+}
+
+// Each request by its method, address and query: a second events search counts whatever its body.
+const sent = () =>
+  mock.history.map(
+    (config) => `${config.method?.toUpperCase()} ${config.url} ${JSON.stringify(config.params ?? {})}`,
+  );
+
+beforeEach(() => {
+  StatusNetConnectionStore.setStatus(true);
+  RubricsStore.setStatusKavOnly(true);
+  mock = new MockAdapter(apiClient);
+  // The rubrics hold only a list with something in it; every other answer is empty.
+  mock.onGet('/rubrics').reply(200, [{ id: 'r-1', name: 'Новости' }]);
+  mock.onAny().reply(200, {});
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  mock.restore();
+  keycloakClient.token = undefined;
+  act(() => UserStore.setProfile(undefined));
+  jest.restoreAllMocks();
+});
+
+// In this order: the start's requests go once a run, and the signed-out start sends none.
+describe("the home's requests at a start", () => {
+  it('are not sent by a start that ends signed out', async () => {
+    const client = new QueryClient();
+    const { identity, report, isListening } = startingIdentity();
+    startHomeRequestsWithToken(client, identity);
+    report('onReady');
+    await act(async () => undefined);
+    expect(sent()).toEqual([]);
+    expect(isListening()).toBe(false);
+  });
+
+  it('leave once the token is there, before the home mounts, which sends none of them again', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const { identity, report } = startingIdentity();
+    startHomeRequestsWithToken(client, identity);
+    await act(async () => undefined);
+    expect(sent()).toEqual([]);
+
+    report('onAuthSuccess', 'tok-ahead-7c1e');
+    await waitFor(() => expect(sent().length).toBeGreaterThanOrEqual(15));
+    await act(async () => undefined);
+    const ahead = sent();
+    // The visible (work) section's news, stories, events, top banners and thanks counts, the interests, the poll,
+    // the switch's rubrics, the header's tasks, and the first focus's loads.
+    expect(ahead.map((request) => request.replace(/ \{.*$/, '')).sort()).toEqual([...COMMON, ...WORK].sort());
+    await expectNoneAgain(client, ahead);
+  });
+
+  it('for the life section: its news, stories, events, top banners and publications, none again at the mount', async () => {
+    RubricsStore.setStatusKavOnly(false);
+    keycloakClient.token = 'tok-ahead-life-90d2';
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    startHomeRequests(client);
+    await waitFor(() => expect(sent().length).toBeGreaterThanOrEqual(COMMON.length + LIFE.length));
+    await act(async () => undefined);
+    const ahead = sent();
+    expect(ahead.map((request) => request.replace(/ \{.*$/, '')).sort()).toEqual([...COMMON, ...LIFE].sort());
+    expect(ahead).toEqual(
+      expect.arrayContaining(['GET /public/v3/story-blocks-feed {"displayInto":"life,life_and_job"}']),
+    );
+    await expectNoneAgain(client, ahead);
+  });
+});
+
+/** Mounts the home on the cache the start filled: it sends none of the start's requests, no events search at all. */
+async function expectNoneAgain(client: QueryClient, ahead: readonly string[]) {
+  await renderInStack(HomeScreen, [], client);
+  await act(async () => undefined);
+  const afterMount = sent().slice(ahead.length);
+  expect(afterMount.length).toBeGreaterThan(0);
+  expect(afterMount.filter((request) => ahead.includes(request))).toEqual([]);
+  expect(afterMount.filter((request) => /events\/search/.test(request))).toEqual([]);
+}
+
+// What the start sends for either section, and for each.
+const COMMON = [
+  'GET /adaptation/user/trajectories',
+  'GET /feed-questionnaires',
+  'GET /my-resource/results/last',
+  'GET /onboarding/categories',
+  'GET /rubrics',
+  'GET app-config/public/v2/banners',
+  'GET loyalty-rule-engine/public/v1/rules',
+  'GET public/v3/feed/',
+  'GET /public/v3/story-blocks-feed',
+  'GET polls/me',
+  'POST /calendar/public/v1/events/search',
+];
+const WORK = [
+  'GET /gratitude/user/categories',
+  'GET /gratitude/user/group/statistic',
+  'GET /gratitude/user/recipient',
+  'GET /gratitude/user/sender',
+];
+const LIFE = ['GET /ugc/post/public/v1/post'];

@@ -1,0 +1,89 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { keycloakClient, type IdentityEvent } from '@/clients/identity';
+import { PlacementPage, prefetchMainPageBanners } from '@/components/organisms/MainPageBanners';
+import { prefetchTabEvents } from '@/modules/Calendar';
+import { prefetchLoyaltyTasks } from '@/modules/Loyalty';
+import { prefetchNewsRubrics, startHomeNews, type NewsSection } from '@/modules/News';
+import { prefetchThanksWidget } from '@/modules/Thanks';
+import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
+import { RubricsStore } from '@/store/RubricsStore';
+import { registerSignOutReset } from '@/store/signOutResets';
+import { isAccountForApple } from '@/store/userChecks';
+
+import { startHomeLoads } from './HomeScreen/loads';
+import { prefetchPublications } from './hooks/useGetPublications';
+
+/** What the start needs of the identity client: its token and its events. */
+export type TokenSource = {
+  readonly token: string | undefined;
+  subscribe(listener: (event: IdentityEvent) => void): () => void;
+};
+
+/** The section the home shows first, as the home screen picks it. */
+export function firstSection(): NewsSection {
+  return !isAccountForApple() && RubricsStore.kavOnly ? 'job' : 'life';
+}
+
+const ignore = () => undefined;
+
+/**
+ * Sends the requests the home's first view sends at its mount (the visible section's news, stories, events, top
+ * banners and row, the interests, the poll, the rubrics of the switch, the header's tasks, the questionnaires,
+ * the mood and the trajectories), so that they run while the shell and the home are drawn; the home's hooks then
+ * find them on their way or answered. The hidden section's data still waits for its first show.
+ */
+export function startHomeRequests(client: QueryClient): void {
+  const section = firstSection();
+  startHomeNews(client, [section], { job: NewsJobeStoriesStore, life: NewsLifeStoriesStore });
+  prefetchTabEvents(client, section).catch(ignore);
+  startHomeLoads(client);
+  prefetchNewsRubrics(client).catch(ignore);
+  // The header's and the widgets' modules are loaded here for the first time, which takes a while: the requests
+  // above leave first.
+  setTimeout(() => {
+    prefetchLoyaltyTasks(client).catch(ignore);
+    if (section === 'job') {
+      prefetchMainPageBanners(client, PlacementPage.myJob_top).catch(ignore);
+      prefetchThanksWidget(client).catch(ignore);
+    } else {
+      prefetchMainPageBanners(client, PlacementPage.myLife_top).catch(ignore);
+      prefetchPublications(client).catch(ignore);
+    }
+  }, 0);
+}
+
+let isStarted = false;
+// The next account's sign-in may ask ahead again.
+registerSignOutReset('HomeRequests', () => {
+  isStarted = false;
+});
+
+/**
+ * Starts the home's requests once the signed-in user's token is there: at once when it is, else when the identity
+ * client reports the sign-in. A start that ends signed out sends nothing. Once a run.
+ */
+export function startHomeRequestsWithToken(
+  client: QueryClient,
+  identity: TokenSource = keycloakClient,
+  start: (client: QueryClient) => void = startHomeRequests,
+): void {
+  if (isStarted) return;
+  const begin = () => {
+    isStarted = true;
+    start(client);
+  };
+  if (identity.token) {
+    begin();
+    return;
+  }
+  const stop = identity.subscribe((event) => {
+    if (event === 'onAuthSuccess' && identity.token && !isStarted) {
+      stop();
+      begin();
+    } else if (event === 'onReady' || event === 'onAuthLogout') {
+      // The start has ended without a sign-in: a later one is the sign-in screen's, which fetches ahead itself.
+      if (!identity.token) stop();
+    }
+  });
+}
