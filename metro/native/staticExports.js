@@ -1,0 +1,157 @@
+// On the phones a module's own exports are plain properties of its exports object, set where their values are
+// made. The bundler's import transform gives every exported variable, class and default value a getter instead
+// (a function each, with an object literal and a `defineProperty` call to install it): some 6,000 of them, ~50 B
+// of bytecode apiece. A getter over a binding that is never reassigned reads what an assignment made after the
+// binding's declaration holds, so the values read are the same at every moment, before the declaration too (the
+// property is set to `undefined` at the top, where the getter was defined, and Hermes reads an uninitialised
+// `const` as `undefined`); so are the names and their order.
+//
+// A module is rewritten whole or not at all: it is left to the bundler when any export is reassigned or is not
+// its own (`export ... from`, `export *`, an import exported again: those stay getters and so stay lazy), when it
+// has imports made for their side effects (they run before the exports are set, and could read them through a
+// cycle), or when it names `exports` or `module` itself.
+
+/** The module's exports in the order the bundler would define them, or undefined to leave the module as it is. */
+function plan(program) {
+  const { scope } = program;
+  if (scope.hasBinding('exports') || scope.hasBinding('module')) return undefined;
+  if (scope.hasGlobal('exports') || scope.hasGlobal('module')) return undefined;
+  const first = []; // the default export: the bundler defines it ahead of the named ones
+  const named = [];
+  const statementOf = (binding) => binding.path.find((path) => path.parentPath?.isProgram());
+  // A binding whose value an export may take: declared at the top level and never reassigned.
+  const local = (name) => {
+    const binding = scope.getBinding(name);
+    if (!binding || binding.scope !== scope || binding.constantViolations.length) return undefined;
+    if (binding.kind === 'hoisted') return { hoisted: true };
+    if (!['const', 'let', 'var'].includes(binding.kind)) return undefined;
+    const statement = statementOf(binding);
+    return statement ? { after: statement.node } : undefined;
+  };
+  for (const statement of program.get('body')) {
+    const { node } = statement;
+    if (statement.isImportDeclaration()) {
+      if (node.importKind !== 'type' && node.importKind !== 'typeof' && !node.specifiers.length)
+        return undefined;
+      continue;
+    }
+    if (statement.isExportAllDeclaration()) {
+      if (node.exportKind === 'type') continue;
+      return undefined;
+    }
+    if (statement.isExportDefaultDeclaration()) {
+      const declaration = node.declaration;
+      if (declaration.type === 'FunctionDeclaration') {
+        if (!declaration.id) return undefined;
+        const found = local(declaration.id.name);
+        if (!found) return undefined;
+        first.push({ name: 'default', local: declaration.id.name, ...found, statement: node });
+      } else if (declaration.type === 'ClassDeclaration') {
+        if (!declaration.id || declaration.declare) return undefined;
+        const found = local(declaration.id.name);
+        if (!found) return undefined;
+        first.push({ name: 'default', local: declaration.id.name, after: node, statement: node });
+      } else if (statement.get('declaration').isExpression()) {
+        first.push({ name: 'default', value: declaration, statement: node });
+      } else {
+        return undefined;
+      }
+      continue;
+    }
+    if (!statement.isExportNamedDeclaration()) {
+      if (statement.isTSExportAssignment() || statement.isTSNamespaceExportDeclaration()) return undefined;
+      continue;
+    }
+    if (node.exportKind === 'type') continue;
+    if (node.source) return undefined;
+    const declaration = node.declaration;
+    if (declaration) {
+      if (declaration.declare) return undefined;
+      if (declaration.type === 'FunctionDeclaration') {
+        if (!declaration.id || !local(declaration.id.name)?.hoisted) return undefined;
+        named.push({ name: declaration.id.name, local: declaration.id.name, hoisted: true, statement: node });
+      } else if (declaration.type === 'ClassDeclaration' || declaration.type === 'VariableDeclaration') {
+        const ids = Object.keys(statement.get('declaration').getBindingIdentifiers());
+        for (const id of ids) {
+          if (!local(id)) return undefined;
+          named.push({ name: id, local: id, after: node, statement: node });
+        }
+      } else {
+        return undefined;
+      }
+      continue;
+    }
+    for (const specifier of node.specifiers) {
+      if (specifier.exportKind === 'type') continue;
+      if (specifier.type !== 'ExportSpecifier') return undefined;
+      const name =
+        specifier.exported.type === 'Identifier' ? specifier.exported.name : specifier.exported.value;
+      const found = local(specifier.local.name);
+      if (!found) return undefined;
+      named.push({ name, local: specifier.local.name, ...found, statement: node });
+    }
+  }
+  const all = [...first, ...named];
+  if (!all.length || all.some(({ name }) => name === '__proto__')) return undefined;
+  return all;
+}
+
+function rewrite(program, t) {
+  program.scope.crawl();
+  const exports = plan(program);
+  if (!exports) return;
+  const target = (name) =>
+    t.memberExpression(
+      t.identifier('exports'),
+      t.isValidIdentifier(name) ? t.identifier(name) : t.stringLiteral(name),
+      !t.isValidIdentifier(name),
+    );
+  const assign = (name, value) => t.expressionStatement(t.assignmentExpression('=', target(name), value));
+  const top = [
+    t.expressionStatement(
+      t.callExpression(t.memberExpression(t.identifier('Object'), t.identifier('defineProperty')), [
+        t.identifier('exports'),
+        t.stringLiteral('__esModule'),
+        t.objectExpression([t.objectProperty(t.identifier('value'), t.booleanLiteral(true))]),
+      ]),
+    ),
+    ...exports.map((entry) =>
+      assign(
+        entry.name,
+        entry.hoisted ? t.identifier(entry.local) : t.unaryExpression('void', t.numericLiteral(0)),
+      ),
+    ),
+  ];
+  const afterStatement = new Map();
+  for (const entry of exports) {
+    if (!entry.after) continue;
+    if (!afterStatement.has(entry.after)) afterStatement.set(entry.after, []);
+    afterStatement.get(entry.after).push(assign(entry.name, t.identifier(entry.local)));
+  }
+  const body = [];
+  for (const node of program.node.body) {
+    let own = node;
+    const entry = exports.find((candidate) => candidate.statement === node);
+    if (node.type === 'ExportDefaultDeclaration' && entry) {
+      own = entry.value ? assign('default', entry.value) : node.declaration;
+    } else if (node.type === 'ExportNamedDeclaration' && entry) {
+      own = node.declaration ?? undefined;
+    }
+    if (own) body.push(own);
+    body.push(...(afterStatement.get(node) ?? []));
+  }
+  program.node.body = [...top, ...body];
+  program.scope.crawl();
+}
+
+/** The Babel plugin: it works once every other plugin has run, on the module as they left it. */
+function staticExportsPlugin({ types: t }) {
+  return {
+    name: 'kav-static-exports',
+    post(file) {
+      rewrite(file.path, t);
+    },
+  };
+}
+
+module.exports = { staticExportsPlugin, plan };

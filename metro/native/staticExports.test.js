@@ -1,0 +1,112 @@
+const { describe, expect, it } = require('@jest/globals');
+const babel = require('@babel/core');
+const { importExportLiveBindingsPlugin } = require('@expo/metro-config/build/transform-plugins/index');
+const { inlineRequiresPlugin } = require('metro-transform-plugins');
+
+const { staticExportsPlugin } = require('./staticExports');
+
+// The phone build's transform of a module: Expo's preset, then the bundler's import transform and its inlined
+// requires; with or without the plain exports.
+function build(src, plain) {
+  const { ast } = babel.transformSync(src, {
+    filename: '/p/app/mod.ts',
+    ast: true,
+    code: false,
+    babelrc: false,
+    configFile: false,
+    sourceType: 'unambiguous',
+    presets: [require.resolve('babel-preset-expo')],
+    plugins: plain ? [staticExportsPlugin] : [],
+    caller: { name: 'metro', bundler: 'metro', platform: 'android', isDev: false, supportsStaticESM: true },
+  });
+  const names = { importDefault: '_$$_IMPORT_DEFAULT', importAll: '_$$_IMPORT_ALL' };
+  return babel.transformFromAstSync(ast, '', {
+    babelrc: false,
+    configFile: false,
+    filename: '/p/app/mod.ts',
+    plugins: [
+      [importExportLiveBindingsPlugin, names],
+      [inlineRequiresPlugin, { ...names, inlineableCalls: Object.values(names) }],
+    ],
+  }).code;
+}
+
+/**
+ * Runs modules by name, as the bundle would: each once, its exports object shared with whoever asks first.
+ */
+function run(sources, plain, entry = './mod') {
+  const cache = new Map();
+  const load = (name) => {
+    if (cache.has(name)) return cache.get(name).exports;
+    // Babel's runtime helpers.
+    if (!(name in sources)) return require(name);
+    const module = { exports: {} };
+    cache.set(name, module);
+    new Function('require', 'module', 'exports', build(sources[name], plain))(load, module, module.exports);
+    return module.exports;
+  };
+  return load(entry);
+}
+
+/** What a module's importers can see of its exports: the names in order, their values, the module marker. */
+const seen = (exports) => ({
+  marker: exports.__esModule,
+  // Two runs make two instances of each function: they are told apart by name.
+  entries: Object.entries(exports).map(([name, value]) => [
+    name,
+    typeof value === 'function' ? `function ${value.name}` : value,
+  ]),
+});
+
+const DEP = 'export const one = 1; export function two() { return 2; }';
+
+describe('plain exports on the phones', () => {
+  it.each([
+    [
+      'variables, functions, classes and a default',
+      "import { one } from './dep'; export const a = one + 1, b = 'b'; export function f() { return a; } export class C {} export default a + 1;",
+    ],
+    [
+      'local names exported under others',
+      'const z = 3; function g() { return z; } export { z as zz, g, g as h };',
+    ],
+    ['a destructured declaration', 'const source = { p: 1, q: [2] }; export const { p, q: [r] } = source;'],
+    [
+      'a named default function and a later export of it',
+      'export default function Named() { return 1; } export { Named };',
+    ],
+    ['a let never assigned again, and one without a value', 'export let ready = true; export let later;'],
+    ['a default class', 'export default class Shape { area() { return 0; } }'],
+  ])('%s: the same names, order and values, with no getter left', (_name, src) => {
+    const sources = { './mod': src, './dep': DEP };
+    expect(seen(run(sources, true))).toEqual(seen(run(sources, false)));
+    expect(build(src, true)).not.toMatch(/get: function/);
+  });
+
+  it.each([
+    ['a re-export of another module', "export { one } from './dep'; export const a = 1;"],
+    ['everything of another module', "export * from './dep'; export const a = 1;"],
+    ['an import exported again', "import { one } from './dep'; export { one }; export const a = 1;"],
+    ['an import for its side effects', "import './dep'; export const a = 1;"],
+    ['a variable assigned again', 'export let count = 0; export function bump() { count += 1; }'],
+    ['a class assigned again', 'export class A {} A = class B {};'],
+    ['a module that names its exports object', 'export const a = 1; exports.b = 2;'],
+  ])('%s: left to the bundler', (_name, src) => {
+    expect(build(src, true)).toBe(build(src, false));
+  });
+
+  it('keeps what a module in a cycle reads of the exports before and after they are made', () => {
+    const sources = {
+      './mod':
+        "import { read } from './reader'; export const before = read(); export const value = 1; export const after = read();",
+      './reader':
+        "import * as mod from './mod'; export function read() { return [mod.value, Object.keys(mod).join()]; }",
+    };
+    const plain = run(sources, true);
+    expect(seen(plain)).toEqual(seen(run(sources, false)));
+    expect([plain.before, plain.after]).toEqual([
+      [undefined, 'before,value,after'],
+      [1, 'before,value,after'],
+    ]);
+  });
+});
