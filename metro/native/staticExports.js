@@ -4,12 +4,14 @@
 // of bytecode apiece. A getter over a binding that is never reassigned reads what an assignment made after the
 // binding's declaration holds, so the values read are the same at every moment, before the declaration too (the
 // property is set to `undefined` at the top, where the getter was defined, and Hermes reads an uninitialised
-// `const` as `undefined`); so are the names and their order.
+// `const` as `undefined`); so are the names and their order. The names a module passes on from others
+// (`export { a } from`) stay getters that read the other module when first asked for, but a module's many are
+// one table read by one getter, not a function each.
 //
-// A module is rewritten whole or not at all: it is left to the bundler when any export is reassigned or is not
-// its own (`export ... from`, `export *`, an import exported again: those stay getters and so stay lazy), when it
-// has imports made for their side effects (they run before the exports are set, and could read them through a
-// cycle), or when it names `exports` or `module` itself.
+// A module is rewritten whole or not at all: it is left to the bundler when any export is reassigned, when it
+// passes on everything or a namespace of another module, or an import, or passes on names after its default
+// export, when it has imports made for their side effects (they run before the exports are set, and could read
+// them through a cycle), or when it names `exports` or `module` itself.
 
 /** The module's exports in the order the bundler would define them, or undefined to leave the module as it is. */
 function plan(program) {
@@ -63,7 +65,20 @@ function plan(program) {
       continue;
     }
     if (node.exportKind === 'type') continue;
-    if (node.source) return undefined;
+    if (node.source) {
+      // Names passed on from another module, read from it when first asked for, as the bundler's getters do. The
+      // bundler defines them ahead of the module's own names, with the default export in source order.
+      const values = node.specifiers.filter((specifier) => specifier.exportKind !== 'type');
+      if (!values.length || first.some((entry) => !entry.source)) return undefined;
+      for (const specifier of values) {
+        if (specifier.type !== 'ExportSpecifier') return undefined;
+        const name =
+          specifier.exported.type === 'Identifier' ? specifier.exported.name : specifier.exported.value;
+        const imported = specifier.local.type === 'Identifier' ? specifier.local.name : specifier.local.value;
+        first.push({ name, source: node.source.value, imported, statement: node, loc: node.loc });
+      }
+      continue;
+    }
     const declaration = node.declaration;
     if (declaration) {
       if (declaration.declare) return undefined;
@@ -96,7 +111,7 @@ function plan(program) {
   return all;
 }
 
-function rewrite(program, t) {
+function rewrite(program, t, template) {
   program.scope.crawl();
   const exports = plan(program);
   if (!exports) return;
@@ -115,12 +130,15 @@ function rewrite(program, t) {
         t.objectExpression([t.objectProperty(t.identifier('value'), t.booleanLiteral(true))]),
       ]),
     ),
-    ...exports.map((entry) =>
-      assign(
-        entry.name,
-        entry.hoisted ? t.identifier(entry.local) : t.unaryExpression('void', t.numericLiteral(0)),
+    ...passedOn(program, exports, t, template),
+    ...exports
+      .filter((entry) => !entry.source)
+      .map((entry) =>
+        assign(
+          entry.name,
+          entry.hoisted ? t.identifier(entry.local) : t.unaryExpression('void', t.numericLiteral(0)),
+        ),
       ),
-    ),
   ];
   const afterStatement = new Map();
   for (const entry of exports) {
@@ -144,12 +162,103 @@ function rewrite(program, t) {
   program.scope.crawl();
 }
 
+// Below this many names passed on, a getter each costs less than the table and its reader.
+const TABLE_FROM = 3;
+
+/**
+ * The getters of the names a module passes on from others. Each reads the other module when asked, as the
+ * bundler's own do (`default` through its interop: a CommonJS module is its own default). Many of them are one
+ * table, read by one getter, instead of a getter each.
+ */
+function passedOn(program, exports, t, template) {
+  const entries = exports.filter((entry) => entry.source);
+  if (!entries.length) return [];
+  const statement = (code, replacements) =>
+    template.statement(code, { placeholderPattern: /^[A-Z_]+$/ })(replacements);
+  // The bundler resolves a require at the place of an import or export statement as that import, with the
+  // package's ES build where it has two.
+  const load = (source, loc) => {
+    const call = t.callExpression(t.identifier('require'), [t.stringLiteral(source)]);
+    call.loc = loc;
+    return call;
+  };
+  if (entries.length < TABLE_FROM) {
+    // As the bundler writes them.
+    return entries.map((entry) =>
+      statement(
+        entry.imported === 'default'
+          ? `Object.defineProperty(exports, NAME, {
+              enumerable: true,
+              get: function () {
+                var m = REQUIRE;
+                return m && m.__esModule ? m.default : m;
+              },
+            });`
+          : `Object.defineProperty(exports, NAME, {
+              enumerable: true,
+              get: function () { return REQUIRE[IMPORTED]; },
+            });`,
+        {
+          NAME: t.stringLiteral(entry.name),
+          REQUIRE: load(entry.source, entry.loc),
+          ...(entry.imported === 'default' ? {} : { IMPORTED: t.stringLiteral(entry.imported) }),
+        },
+      ),
+    );
+  }
+  const sources = [...new Set(entries.map((entry) => entry.source))];
+  const loaderId = program.scope.generateUidIdentifier('passedOn');
+  const cases = sources.map((source, index) =>
+    t.switchCase(t.numericLiteral(index), [
+      t.returnStatement(load(source, entries.find((entry) => entry.source === source).loc)),
+    ]),
+  );
+  const loader = t.functionDeclaration(
+    loaderId,
+    [t.identifier('i')],
+    t.blockStatement([t.switchStatement(t.identifier('i'), cases)]),
+  );
+  const define = program.scope.generateUidIdentifier('define');
+  const definer = statement(
+    `function DEFINE(name, i, imported) {
+      Object.defineProperty(exports, name, {
+        enumerable: true,
+        get: function () {
+          var m = LOAD(i);
+          return imported !== 'default' || (m && m.__esModule) ? m[imported] : m;
+        },
+      });
+    }`,
+    { DEFINE: define, LOAD: loaderId },
+  );
+  const table = t.arrayExpression(
+    entries.flatMap((entry) => [
+      t.stringLiteral(entry.name),
+      t.numericLiteral(sources.indexOf(entry.source)),
+      t.stringLiteral(entry.imported),
+    ]),
+  );
+  return [
+    loader,
+    definer,
+    statement(
+      `for (var TABLE = ENTRIES, I = 0; I < TABLE.length; I += 3) DEFINE(TABLE[I], TABLE[I + 1], TABLE[I + 2]);`,
+      {
+        TABLE: program.scope.generateUidIdentifier('table'),
+        I: program.scope.generateUidIdentifier('i'),
+        ENTRIES: table,
+        DEFINE: define,
+      },
+    ),
+  ];
+}
+
 /** The Babel plugin: it works once every other plugin has run, on the module as they left it. */
-function staticExportsPlugin({ types: t }) {
+function staticExportsPlugin({ types: t, template }) {
   return {
     name: 'kav-static-exports',
     post(file) {
-      rewrite(file.path, t);
+      rewrite(file.path, t, template);
     },
   };
 }

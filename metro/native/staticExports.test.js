@@ -2,6 +2,10 @@ const { describe, expect, it } = require('@jest/globals');
 const babel = require('@babel/core');
 const { importExportLiveBindingsPlugin } = require('@expo/metro-config/build/transform-plugins/index');
 const { inlineRequiresPlugin } = require('metro-transform-plugins');
+const {
+  importLocationsPlugin,
+  locToKey,
+} = require('@expo/metro/metro/ModuleGraph/worker/importLocationsPlugin');
 
 const { staticExportsPlugin } = require('./staticExports');
 
@@ -58,7 +62,12 @@ const seen = (exports) => ({
   ]),
 });
 
-const DEP = 'export const one = 1; export function two() { return 2; }';
+const DEP = "export const one = 1; export function two() { return 2; } export default 'three';";
+const DEPS = {
+  './dep': DEP,
+  './cjs': 'module.exports = { four: 4 };',
+  './other': 'export const five = 5;',
+};
 
 describe('plain exports on the phones', () => {
   it.each([
@@ -78,13 +87,73 @@ describe('plain exports on the phones', () => {
     ['a let never assigned again, and one without a value', 'export let ready = true; export let later;'],
     ['a default class', 'export default class Shape { area() { return 0; } }'],
   ])('%s: the same names, order and values, with no getter left', (_name, src) => {
-    const sources = { './mod': src, './dep': DEP };
+    const sources = { './mod': src, ...DEPS };
     expect(seen(run(sources, true))).toEqual(seen(run(sources, false)));
     expect(build(src, true)).not.toMatch(/get: function/);
   });
 
   it.each([
-    ['a re-export of another module', "export { one } from './dep'; export const a = 1;"],
+    ['a few names passed on', "export { one } from './dep'; export { default as cjs } from './cjs';"],
+    [
+      'names of several modules, renamed, defaults of ES and CommonJS modules, ahead of its own',
+      "export { one, two as second } from './dep'; export { default as three } from './dep'; export { default as cjs, four } from './cjs'; export { five } from './other'; export const own = 6; export default own;",
+    ],
+  ])('%s: the same names, order and values', (_name, src) => {
+    const sources = { './mod': src, ...DEPS };
+    expect(seen(run(sources, true))).toEqual(seen(run(sources, false)));
+  });
+
+  it.each([
+    ['a few', "export { one } from './dep'; export { default as cjs } from './cjs';"],
+    ['many', "export { one, two } from './dep'; export { default as cjs, four } from './cjs';"],
+  ])(
+    'requires the modules it passes %s names of from where the export statements stood, as imports',
+    (_name, src) => {
+      // The bundler takes a package's ES build for an import and its CommonJS build for a plain require.
+      const { ast, metadata } = babel.transformSync(src, {
+        filename: '/p/app/mod.ts',
+        ast: true,
+        code: false,
+        babelrc: false,
+        configFile: false,
+        presets: [require.resolve('babel-preset-expo')],
+        plugins: [importLocationsPlugin, staticExportsPlugin],
+        caller: {
+          name: 'metro',
+          bundler: 'metro',
+          platform: 'android',
+          isDev: false,
+          supportsStaticESM: true,
+        },
+      });
+      const requires = [];
+      babel.traverse(ast, {
+        CallExpression(path) {
+          if (path.get('callee').isIdentifier({ name: 'require' })) requires.push(path.node.loc);
+        },
+      });
+      expect(requires).toHaveLength(2);
+      for (const loc of requires)
+        expect(metadata.metro.unstable_importDeclarationLocs.has(loc && locToKey(loc))).toBe(true);
+    },
+  );
+
+  it('reads a module whose names it passes on only when one is asked for', () => {
+    const sources = {
+      ...DEPS,
+      './mod': "export { one, two } from './dep'; export { five } from './other';",
+      './other': 'globalThis.otherRan = true; export const five = 5;',
+    };
+    const exports = run(sources, true);
+    expect(globalThis.otherRan).toBeUndefined();
+    expect(exports.five).toBe(5);
+    expect(globalThis.otherRan).toBe(true);
+    delete globalThis.otherRan;
+  });
+
+  it.each([
+    ['a default export ahead of a name passed on', "export default 1; export { one } from './dep';"],
+    ['a namespace passed on', "export * as dep from './dep';"],
     ['everything of another module', "export * from './dep'; export const a = 1;"],
     ['an import exported again', "import { one } from './dep'; export { one }; export const a = 1;"],
     ['an import for its side effects', "import './dep'; export const a = 1;"],
