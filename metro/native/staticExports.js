@@ -10,8 +10,22 @@
 //
 // A module is rewritten whole or not at all: it is left to the bundler when any export is reassigned, when it
 // passes on everything or a namespace of another module, or an import, or passes on names after its default
-// export, when it has imports made for their side effects (they run before the exports are set, and could read
-// them through a cycle), or when it names `exports` or `module` itself.
+// export, when it has imports made for their side effects or default or namespace imports (they run before the
+// exports are set, and could read them through a cycle; below), or when it names `exports` or `module` itself.
+
+// The bundler requires a module's default and namespace imports ahead of its body, once its getters are defined
+// (its other imports where they are used): the exports set in the body would come after them. Modules that never
+// require back into the app's and the libraries' modules (React, React Native's entry, Babel's helpers) may come
+// ahead of them.
+const EAGER_BUT_SAFE =
+  /^(react|react-native|react\/jsx-runtime|react\/jsx-dev-runtime|react-compiler-runtime|@babel\/runtime\/.*)$/;
+
+const isEager = (specifier) =>
+  specifier.importKind !== 'type' &&
+  specifier.importKind !== 'typeof' &&
+  (specifier.type !== 'ImportSpecifier' ||
+    (specifier.imported.type === 'Identifier' ? specifier.imported.name : specifier.imported.value) ===
+      'default');
 
 /** The module's exports in the order the bundler would define them, or undefined to leave the module as it is. */
 function plan(program) {
@@ -33,8 +47,9 @@ function plan(program) {
   for (const statement of program.get('body')) {
     const { node } = statement;
     if (statement.isImportDeclaration()) {
-      if (node.importKind !== 'type' && node.importKind !== 'typeof' && !node.specifiers.length)
-        return undefined;
+      if (node.importKind === 'type' || node.importKind === 'typeof') continue;
+      if (!node.specifiers.length) return undefined;
+      if (!EAGER_BUT_SAFE.test(node.source.value) && node.specifiers.some(isEager)) return undefined;
       continue;
     }
     if (statement.isExportAllDeclaration()) {

@@ -86,6 +86,7 @@ describe('plain exports on the phones', () => {
     ],
     ['a let never assigned again, and one without a value', 'export let ready = true; export let later;'],
     ['a default class', 'export default class Shape { area() { return 0; } }'],
+    ['React imported ahead of the body', "import React from 'react'; export const a = React;"],
   ])('%s: the same names, order and values, with no getter left', (_name, src) => {
     const sources = { './mod': src, ...DEPS };
     expect(seen(run(sources, true))).toEqual(seen(run(sources, false)));
@@ -157,11 +158,21 @@ describe('plain exports on the phones', () => {
     ['everything of another module', "export * from './dep'; export const a = 1;"],
     ['an import exported again', "import { one } from './dep'; export { one }; export const a = 1;"],
     ['an import for its side effects', "import './dep'; export const a = 1;"],
+    ['a default import', "import three from './dep'; export const a = three;"],
+    ['a namespace import', "import * as dep from './dep'; export const a = dep.one;"],
     ['a variable assigned again', 'export let count = 0; export function bump() { count += 1; }'],
     ['a class assigned again', 'export class A {} A = class B {};'],
     ['a module that names its exports object', 'export const a = 1; exports.b = 2;'],
   ])('%s: left to the bundler', (_name, src) => {
     expect(build(src, true)).toBe(build(src, false));
+  });
+
+  it('lets a module it requires ahead of its body call back into it', () => {
+    const sources = {
+      './mod': "import value from './caller'; export function helper() { return 1; } export const b = value;",
+      './caller': "import { helper } from './mod'; export default helper();",
+    };
+    expect(run(sources, true).b).toBe(1);
   });
 
   it('keeps what a module in a cycle reads of the exports before and after they are made', () => {
