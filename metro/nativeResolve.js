@@ -223,6 +223,8 @@ const FILES = [
     /^(?:(?!\/node_modules\/).)*\/node_modules\/(domutils\/lib\/(feeds|legacy)|htmlparser2\/lib\/FeedHandler)\.js$/,
     stub('htmlFeeds'),
   ],
+  // The HTML serializer the helpers' markup getters call (the renderer reads text only), of the same copy.
+  [/^(?:(?!\/node_modules\/).)*\/node_modules\/dom-serializer\/lib\/index\.js$/, stub('htmlSerializer')],
 ];
 
 /**
