@@ -9,8 +9,7 @@
 // one table read by one getter, not a function each.
 //
 // A module is rewritten whole or not at all: it is left to the bundler when any export is reassigned, when it
-// passes on everything or a namespace of another module, or an import, or passes on names after its default
-// export, when it has imports made for their side effects or default or namespace imports (they run before the
+// passes on a namespace of another module or an import, or passes on names after its default export, when it has imports made for their side effects or default or namespace imports (they run before the
 // exports are set, and could read them through a cycle; below), or when it names `exports` or `module` itself.
 
 // The bundler requires a module's default and namespace imports ahead of its body, once its getters are defined
@@ -34,6 +33,9 @@ function plan(program) {
   if (scope.hasGlobal('exports') || scope.hasGlobal('module')) return undefined;
   const first = []; // the default export: the bundler defines it ahead of the named ones
   const named = [];
+  // Everything of other modules, after all the names, in the order the modules are first imported from.
+  const stars = [];
+  const imported = [];
   const statementOf = (binding) => binding.path.find((path) => path.parentPath?.isProgram());
   // A binding whose value an export may take: declared at the top level and never reassigned.
   const local = (name) => {
@@ -46,6 +48,8 @@ function plan(program) {
   };
   for (const statement of program.get('body')) {
     const { node } = statement;
+    if ((statement.isImportDeclaration() || node.source) && !imported.includes(node.source.value))
+      imported.push(node.source.value);
     if (statement.isImportDeclaration()) {
       if (node.importKind === 'type' || node.importKind === 'typeof') continue;
       if (!node.specifiers.length) return undefined;
@@ -54,7 +58,9 @@ function plan(program) {
     }
     if (statement.isExportAllDeclaration()) {
       if (node.exportKind === 'type') continue;
-      return undefined;
+      if (!stars.some((star) => star.source === node.source.value))
+        stars.push({ source: node.source.value, loc: node.loc, statement: node });
+      continue;
     }
     if (statement.isExportDefaultDeclaration()) {
       const declaration = node.declaration;
@@ -122,14 +128,16 @@ function plan(program) {
     }
   }
   const all = [...first, ...named];
-  if (!all.length || all.some(({ name }) => name === '__proto__')) return undefined;
-  return all;
+  if ((!all.length && !stars.length) || all.some(({ name }) => name === '__proto__')) return undefined;
+  stars.sort((a, b) => imported.indexOf(a.source) - imported.indexOf(b.source));
+  return { exports: all, stars };
 }
 
 function rewrite(program, t, template) {
   program.scope.crawl();
-  const exports = plan(program);
-  if (!exports) return;
+  const planned = plan(program);
+  if (!planned) return;
+  const { exports, stars } = planned;
   const target = (name) =>
     t.memberExpression(
       t.identifier('exports'),
@@ -169,12 +177,34 @@ function rewrite(program, t, template) {
       own = entry.value ? assign('default', entry.value) : node.declaration;
     } else if (node.type === 'ExportNamedDeclaration' && entry) {
       own = node.declaration ?? undefined;
+    } else if (node.type === 'ExportAllDeclaration' && node.exportKind !== 'type') {
+      own = undefined;
     }
     if (own) body.push(own);
     body.push(...(afterStatement.get(node) ?? []));
   }
-  program.node.body = [...top, ...body];
+  program.node.body = [...top, ...stars.map((star) => everythingOf(star, t, template)), ...body];
   program.scope.crawl();
+}
+
+/** The getters of everything another module exports but its default and the names the module has already. */
+function everythingOf(star, t, template) {
+  const load = () => {
+    const call = t.callExpression(t.identifier('require'), [t.stringLiteral(star.source)]);
+    call.loc = star.loc;
+    return call;
+  };
+  return template.statement(
+    `Object.keys(SOURCE).forEach(function (k) {
+      if (k !== 'default' && !Object.prototype.hasOwnProperty.call(exports, k)) {
+        Object.defineProperty(exports, k, {
+          enumerable: true,
+          get: function () { return AGAIN[k]; },
+        });
+      }
+    });`,
+    { placeholderPattern: /^[A-Z_]+$/ },
+  )({ SOURCE: load(), AGAIN: load() });
 }
 
 // Below this many names passed on, a getter each costs less than the table and its reader.

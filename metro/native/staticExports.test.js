@@ -107,6 +107,7 @@ describe('plain exports on the phones', () => {
   it.each([
     ['a few', "export { one } from './dep'; export { default as cjs } from './cjs';"],
     ['many', "export { one, two } from './dep'; export { default as cjs, four } from './cjs';"],
+    ['all', "export * from './dep'; export * from './cjs';"],
   ])(
     'requires the modules it passes %s names of from where the export statements stood, as imports',
     (_name, src) => {
@@ -133,11 +134,23 @@ describe('plain exports on the phones', () => {
           if (path.get('callee').isIdentifier({ name: 'require' })) requires.push(path.node.loc);
         },
       });
-      expect(requires).toHaveLength(2);
+      expect(requires.length).toBeGreaterThanOrEqual(2);
       for (const loc of requires)
         expect(metadata.metro.unstable_importDeclarationLocs.has(loc && locToKey(loc))).toBe(true);
     },
   );
+
+  it.each([
+    ['everything of another module', "export * from './dep';"],
+    [
+      'everything of several, its own names and those it passes on first',
+      "export * from './other'; export { one } from './dep'; export * from './dep'; export * from './cjs'; export const five = 'own'; export function two() { return 'own'; }",
+    ],
+  ])('%s: the same names, order and values', (_name, src) => {
+    const sources = { './mod': src, ...DEPS };
+    expect(seen(run(sources, true))).toEqual(seen(run(sources, false)));
+    expect(build(src, true)).not.toBe(build(src, false));
+  });
 
   it('reads a module whose names it passes on only when one is asked for', () => {
     const sources = {
@@ -155,7 +168,6 @@ describe('plain exports on the phones', () => {
   it.each([
     ['a default export ahead of a name passed on', "export default 1; export { one } from './dep';"],
     ['a namespace passed on', "export * as dep from './dep';"],
-    ['everything of another module', "export * from './dep'; export const a = 1;"],
     ['an import exported again', "import { one } from './dep'; export { one }; export const a = 1;"],
     ['an import for its side effects', "import './dep'; export const a = 1;"],
     ['a default import', "import three from './dep'; export const a = three;"],
