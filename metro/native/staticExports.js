@@ -14,10 +14,16 @@
 
 // The bundler requires a module's default and namespace imports ahead of its body, once its getters are defined
 // (its other imports where they are used): the exports set in the body would come after them. Modules that never
-// require back into the app's and the libraries' modules (React, React Native's entry, Babel's helpers) may come
-// ahead of them.
+// require back into the app's and the libraries' modules (React, React Native's entry, Babel's helpers; for an
+// app module, any package) may come ahead of them.
 const EAGER_BUT_SAFE =
   /^(react|react-native|react\/jsx-runtime|react\/jsx-dev-runtime|react-compiler-runtime|@babel\/runtime\/.*)$/;
+
+/** Whether `source`, required ahead of the module's body, cannot require the module back. */
+const aheadIsSafe = (source, appFile) =>
+  EAGER_BUT_SAFE.test(source) ||
+  // A package never requires the app's modules.
+  (appFile && !source.startsWith('.') && !source.startsWith('/') && !source.startsWith('@/'));
 
 const isEager = (specifier) =>
   specifier.importKind !== 'type' &&
@@ -27,7 +33,8 @@ const isEager = (specifier) =>
       'default');
 
 /** The module's exports in the order the bundler would define them, or undefined to leave the module as it is. */
-function plan(program) {
+function plan(program, filename = '') {
+  const appFile = !filename.replace(/\\/g, '/').includes('/node_modules/');
   const { scope } = program;
   if (scope.hasBinding('exports') || scope.hasBinding('module')) return undefined;
   if (scope.hasGlobal('exports') || scope.hasGlobal('module')) return undefined;
@@ -53,7 +60,7 @@ function plan(program) {
     if (statement.isImportDeclaration()) {
       if (node.importKind === 'type' || node.importKind === 'typeof') continue;
       if (!node.specifiers.length) return undefined;
-      if (!EAGER_BUT_SAFE.test(node.source.value) && node.specifiers.some(isEager)) return undefined;
+      if (!aheadIsSafe(node.source.value, appFile) && node.specifiers.some(isEager)) return undefined;
       continue;
     }
     if (statement.isExportAllDeclaration()) {
@@ -133,9 +140,9 @@ function plan(program) {
   return { exports: all, stars };
 }
 
-function rewrite(program, t, template) {
+function rewrite(program, t, template, filename) {
   program.scope.crawl();
-  const planned = plan(program);
+  const planned = plan(program, filename);
   if (!planned) return;
   const { exports, stars } = planned;
   const target = (name) =>
@@ -303,7 +310,7 @@ function staticExportsPlugin({ types: t, template }) {
   return {
     name: 'kav-static-exports',
     post(file) {
-      rewrite(file.path, t, template);
+      rewrite(file.path, t, template, file.opts.filename);
     },
   };
 }

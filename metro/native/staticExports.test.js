@@ -11,9 +11,9 @@ const { staticExportsPlugin } = require('./staticExports');
 
 // The phone build's transform of a module: Expo's preset, then the bundler's import transform and its inlined
 // requires; with or without the plain exports.
-function build(src, plain) {
+function build(src, plain, filename = '/p/app/mod.ts') {
   const { ast } = babel.transformSync(src, {
-    filename: '/p/app/mod.ts',
+    filename,
     ast: true,
     code: false,
     babelrc: false,
@@ -87,6 +87,10 @@ describe('plain exports on the phones', () => {
     ['a let never assigned again, and one without a value', 'export let ready = true; export let later;'],
     ['a default class', 'export default class Shape { area() { return 0; } }'],
     ['React imported ahead of the body', "import React from 'react'; export const a = React;"],
+    [
+      'a package imported whole by an app module',
+      "import invariant from 'invariant'; export const a = invariant;",
+    ],
   ])('%s: the same names, order and values, with no getter left', (_name, src) => {
     const sources = { './mod': src, ...DEPS };
     expect(seen(run(sources, true))).toEqual(seen(run(sources, false)));
@@ -171,12 +175,17 @@ describe('plain exports on the phones', () => {
     ['an import exported again', "import { one } from './dep'; export { one }; export const a = 1;"],
     ['an import for its side effects', "import './dep'; export const a = 1;"],
     ['a default import', "import three from './dep'; export const a = three;"],
+    [
+      "another package imported whole by a package's module",
+      "import invariant from 'invariant'; export const a = invariant;",
+      '/p/node_modules/some-package/index.js',
+    ],
     ['a namespace import', "import * as dep from './dep'; export const a = dep.one;"],
     ['a variable assigned again', 'export let count = 0; export function bump() { count += 1; }'],
     ['a class assigned again', 'export class A {} A = class B {};'],
     ['a module that names its exports object', 'export const a = 1; exports.b = 2;'],
-  ])('%s: left to the bundler', (_name, src) => {
-    expect(build(src, true)).toBe(build(src, false));
+  ])('%s: left to the bundler', (_name, src, filename = '/p/app/mod.ts') => {
+    expect(build(src, true, filename)).toBe(build(src, false, filename));
   });
 
   it('lets a module it requires ahead of its body call back into it', () => {
