@@ -377,6 +377,11 @@ describe('the phone build resolution', () => {
     ['/p/node_modules/domutils/lib/legacy.js', 'ios', 'metro/unused/htmlFeeds.js'],
     ['/p/node_modules/htmlparser2/lib/FeedHandler.js', 'android', 'metro/unused/htmlFeeds.js'],
     ['/p/node_modules/dom-serializer/lib/index.js', 'ios', 'metro/unused/htmlSerializer.js'],
+    [
+      '/p/node_modules/react-native-render-html/src/helpers/domNodeToHTMLString.ts',
+      'android',
+      'metro/unused/htmlSerializer.js',
+    ],
     ['/p/node_modules/dom-serializer/lib/index.js', 'web', '/p/node_modules/dom-serializer/lib/index.js'],
     // What the renderer reads text with stays, and so does another package's own copy of the helpers.
     ['/p/node_modules/domutils/lib/stringify.js', 'android', '/p/node_modules/domutils/lib/stringify.js'],
