@@ -9,8 +9,10 @@
 // one table read by one getter, not a function each.
 //
 // A module is rewritten whole or not at all: it is left to the bundler when any export is reassigned, when it
-// passes on a namespace of another module or an import, or passes on names after its default export, when it has imports made for their side effects or default or namespace imports (they run before the
-// exports are set, and could read them through a cycle; below), or when it names `exports` or `module` itself.
+// passes on a namespace of another module or an import, or passes on names after its default export, when it
+// has imports for their side effects, or default or namespace imports that could require it back (they run
+// before its exports are set; below), or when it names `exports` or `module` itself. Only production phone
+// builds take it (metro/native/babelTransformer.js): Jest, the development server and the web build do not.
 
 // The bundler requires a module's default and namespace imports ahead of its body, once its getters are defined
 // (its other imports where they are used): the exports set in the body would come after them. Modules that never
