@@ -46,8 +46,9 @@ config.resolver.resolveRequest = require('./metro/webOneFileBuilds').withOneFile
   config.resolver.resolveRequest,
 );
 
-// The browser build draws the icon sets' glyphs from modules loaded on the first draw (metro/web/lazyGlyphs.js).
-config.transformer.babelTransformerPath = require.resolve('./metro/babelTransformer');
+// The browser build draws the icon sets' glyphs from modules loaded on the first draw (metro/web/lazyGlyphs.js);
+// the production phone builds set their modules' exports as plain properties (metro/native/staticExports.js).
+config.transformer.babelTransformerPath = require.resolve('./metro/native/babelTransformer');
 
 // The phone bundles start with literals that keep the most common ones within short reach (metro/literalSeed.js).
 config.serializer.getPolyfills = require('./metro/literalSeed').withLiteralSeedOnPhones(

@@ -223,6 +223,13 @@ const FILES = [
     /^(?:(?!\/node_modules\/).)*\/node_modules\/(domutils\/lib\/(feeds|legacy)|htmlparser2\/lib\/FeedHandler)\.js$/,
     stub('htmlFeeds'),
   ],
+  // The HTML renderer's own serializer of a document (with its entity encoder), which only its barrel names.
+  [
+    /\/node_modules\/react-native-render-html\/src\/helpers\/domNodeToHTMLString\.ts$/,
+    stub('htmlSerializer'),
+  ],
+  // The HTML serializer the helpers' markup getters call (the renderer reads text only), of the same copy.
+  [/^(?:(?!\/node_modules\/).)*\/node_modules\/dom-serializer\/lib\/index\.js$/, stub('htmlSerializer')],
 ];
 
 /**

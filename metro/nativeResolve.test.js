@@ -376,12 +376,24 @@ describe('the phone build resolution', () => {
     ['/p/node_modules/domutils/lib/feeds.js', 'android', 'metro/unused/htmlFeeds.js'],
     ['/p/node_modules/domutils/lib/legacy.js', 'ios', 'metro/unused/htmlFeeds.js'],
     ['/p/node_modules/htmlparser2/lib/FeedHandler.js', 'android', 'metro/unused/htmlFeeds.js'],
+    ['/p/node_modules/dom-serializer/lib/index.js', 'ios', 'metro/unused/htmlSerializer.js'],
+    [
+      '/p/node_modules/react-native-render-html/src/helpers/domNodeToHTMLString.ts',
+      'android',
+      'metro/unused/htmlSerializer.js',
+    ],
+    ['/p/node_modules/dom-serializer/lib/index.js', 'web', '/p/node_modules/dom-serializer/lib/index.js'],
     // What the renderer reads text with stays, and so does another package's own copy of the helpers.
     ['/p/node_modules/domutils/lib/stringify.js', 'android', '/p/node_modules/domutils/lib/stringify.js'],
     [
       '/p/node_modules/css-select/node_modules/domutils/lib/legacy.js',
       'android',
       '/p/node_modules/css-select/node_modules/domutils/lib/legacy.js',
+    ],
+    [
+      '/p/node_modules/css-select/node_modules/dom-serializer/lib/index.js',
+      'android',
+      '/p/node_modules/css-select/node_modules/dom-serializer/lib/index.js',
     ],
     [
       '/p/node_modules/@tanstack/react-query/build/modern/useQueries.js',
@@ -501,14 +513,17 @@ describe('the phone build resolution', () => {
     expect(() => stub.parseFeed('<rss/>')).toThrow(/"parseFeed" is left out of the phone build/);
   });
 
-  it('parses a document and reads its text with the feed reading and the old look-ups left out', () => {
+  it('parses a document and reads its text with the feed reading, the old look-ups and the serializer left out', () => {
     const stubbed = require.resolve('./unused/htmlFeeds');
+    const serializer = require.resolve('./unused/htmlSerializer');
     jest.isolateModules(() => {
       for (const file of HTML_FEED_FILES) jest.doMock(path.join(NODE_MODULES, file), () => require(stubbed));
+      jest.doMock(path.join(NODE_MODULES, 'dom-serializer/lib/index.js'), () => require(serializer));
       const { parseDocument, DomUtils } = require(path.join(NODE_MODULES, 'htmlparser2'));
       const document = parseDocument('<p>Привет, <b>мир</b></p>');
       expect(DomUtils.textContent(document)).toBe('Привет, мир');
       expect(() => DomUtils.getElementById('x', document)).toThrow(/is left out of the phone build/);
+      expect(() => DomUtils.getOuterHTML(document)).toThrow(/is left out of the phone build/);
     });
   });
 
