@@ -1,7 +1,6 @@
 import {
   skipToken,
   useIsFetching,
-  useQueries,
   useQuery,
   useQueryClient,
   type QueryClient,
@@ -210,8 +209,6 @@ const selectLine = {
   life: (answer: TabEvents) => lineEventsOf(answer, 'life', Date.now()),
 };
 
-const SECTIONS = ['job', 'life'] as const;
-
 /**
  * The feed events of both lines, out of the sections' events (which the sections' events rows share). `asked`
  * (the home, with the sections it has shown, and the news line, with both) asks for them at each mount of the
@@ -219,15 +216,17 @@ const SECTIONS = ['job', 'life'] as const;
  */
 export function useCalendarEvents(asked: boolean | readonly NewsSection[] = false): CalendarEvents {
   const client = useQueryClient();
-  const [job, life] = useQueries({
-    queries: SECTIONS.map((section) => ({
-      ...tabEventsQuery(client, section),
-      enabled: asked === true || (Array.isArray(asked) && asked.includes(section)),
-      select: selectLine[section],
-    })),
+  const isAsked = (section: NewsSection) =>
+    asked === true || (Array.isArray(asked) && asked.includes(section));
+  // Two queries of their own rather than one hook for several: the phone builds leave that hook out.
+  const job = useQuery({ ...tabEventsQuery(client, 'job'), enabled: isAsked('job'), select: selectLine.job });
+  const life = useQuery({
+    ...tabEventsQuery(client, 'life'),
+    enabled: isAsked('life'),
+    select: selectLine.life,
   });
-  const jobEvents = job?.data ?? null;
-  const lifeEvents = life?.data ?? null;
+  const jobEvents = job.data ?? null;
+  const lifeEvents = life.data ?? null;
   return useMemo(() => ({ job: jobEvents, life: lifeEvents }), [jobEvents, lifeEvents]);
 }
 
