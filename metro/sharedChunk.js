@@ -56,8 +56,8 @@ function staticClosure(graph, paths) {
  * chunks' folder (the entry's own are written so, `shortPaths`).
  */
 function loaderPreamble(sharedUrls, needs) {
-  // The shared chunks sit in one folder: its path is written once (b), and so are the start and end their names
-  // share (x, y).
+  // The shared chunks sit in one folder: its path is written once (b), and so are the start (x) and the end their
+  // names share.
   const base = folderOf(sharedUrls);
   const names = sharedUrls.map((url) => url.slice(base.length));
   const end = names.every((name) => name.endsWith('.js')) ? '.js' : '';
@@ -192,10 +192,11 @@ function deferSharedChunk(artifacts, { targets, projectRoot, baseUrl = '/', grap
 }
 
 /**
- * The shared chunks (indices into `commons`) each lazy chunk needs (none for some): those holding a module its modules import
- * statically, through any depth. A module of a shared chunk is required only by a module whose chunk needed it,
- * and so loaded what it imports, except a module loaded by `import()` (`targets`) as well: the runtime requires
- * one that is defined without loading its chunk, so a shared chunk that holds one needs what that one imports.
+ * The shared chunks (indices into `commons`) each lazy chunk needs, none for some: those holding a module its
+ * modules import statically, through any depth. A module of a shared chunk is required only by a module whose
+ * chunk needed it, and so loaded what it imports, except a module loaded by `import()` (`targets`) as well: the
+ * runtime requires one that is defined without loading its chunk, so a shared chunk that holds one needs what that
+ * one imports.
  */
 function needsOf(artifacts, commons, graph, targets = new Set()) {
   const home = new Map();
