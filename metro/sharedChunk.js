@@ -5,6 +5,8 @@
 const { createHash } = require('crypto');
 const path = require('path');
 
+const { definitionsIn, usedClosure } = require('./web/usedImports');
+
 // The shared chunk, and the part of it a returning user's start runs when that is a chunk of its own
 // (metro/startModules.js).
 const COMMON = /(^|\/)__common-(start-)?[0-9a-f]+\.js$/;
@@ -41,6 +43,32 @@ function staticClosure(graph, paths) {
     }
   }
   return seen;
+}
+
+/**
+ * What the modules of a chunk need defined before they run (absolute paths in, absolute paths out): their
+ * imports as the bundled definitions among `artifacts` require them (metro/web/usedImports.js), a module
+ * without a definition there with all its static imports. Without `idOf` (the bundler's ids by path), every
+ * static import.
+ */
+function neededBy(artifacts, graph, idOf) {
+  if (!idOf) return (paths) => staticClosure(graph, paths);
+  const definitions = definitionsIn(
+    artifacts.filter((artifact) => artifact.type === 'js').map((artifact) => artifact.source),
+  );
+  const pathOf = new Map([...graph.dependencies.keys()].map((modulePath) => [idOf(modulePath), modulePath]));
+  const staticImports = (id) =>
+    [...(graph.dependencies.get(pathOf.get(id))?.dependencies.values() ?? [])]
+      .filter(
+        (dependency) => !dependency.data?.data?.asyncType && typeof dependency.absolutePath === 'string',
+      )
+      .map((dependency) => idOf(dependency.absolutePath));
+  return (paths) =>
+    new Set(
+      [...usedClosure(definitions, paths.map(idOf), staticImports)]
+        .map((id) => pathOf.get(id))
+        .filter((modulePath) => modulePath !== undefined),
+    );
 }
 
 /**
@@ -127,7 +155,7 @@ function renamed(filename, salt, length = 32) {
  * chunks it needs only, and the runtime script's metadata lists what a returning user's start loads
  * (`returningStartScripts`); without it, every lazy chunk waits for all of them.
  */
-function deferSharedChunk(artifacts, { targets, projectRoot, baseUrl = '/', graph }) {
+function deferSharedChunk(artifacts, { targets, projectRoot, baseUrl = '/', graph, idOf }) {
   const commons = artifacts.filter((artifact) => artifact.type === 'js' && COMMON.test(artifact.filename));
   if (!commons.length) return artifacts;
   const shared = new Set(commons.map((artifact) => artifact.filename));
@@ -147,7 +175,7 @@ function deferSharedChunk(artifacts, { targets, projectRoot, baseUrl = '/', grap
   }
   const sharedNames = [...shared];
   const urlOf = (name) => baseUrl.replace(/\/+$/, '') + '/' + name;
-  const needs = graph && needsOf(artifacts, commons, graph, targets);
+  const needs = graph && needsOf(artifacts, commons, graph, targets, idOf);
   const preamble = loaderPreamble(sharedNames.map(urlOf), needs && needsTable(needs, sharedNames.length));
   // What a returning user's start loads (its lazy chunks are marked to be compiled at load), for the page's
   // first script to fetch (metro/silentCheckAhead.js).
@@ -193,20 +221,20 @@ function deferSharedChunk(artifacts, { targets, projectRoot, baseUrl = '/', grap
 
 /**
  * The shared chunks (indices into `commons`) each lazy chunk needs, none for some: those holding a module its
- * modules import statically, through any depth. A module of a shared chunk is required only by a module whose
+ * modules need, through any depth (`neededBy`). A module of a shared chunk is required only by a module whose
  * chunk needed it, and so loaded what it imports, except a module loaded by `import()` (`targets`) as well: the
  * runtime requires one that is defined without loading its chunk, so a shared chunk that holds one needs what that
  * one imports.
  */
-function needsOf(artifacts, commons, graph, targets = new Set()) {
+function needsOf(artifacts, commons, graph, targets = new Set(), idOf) {
+  const needed = neededBy(artifacts, graph, idOf);
   const home = new Map();
   commons.forEach((chunk, index) => {
     for (const modulePath of chunk.metadata.modulePaths ?? []) home.set(modulePath, index);
   });
   const touched = (paths) => {
     const indices = new Set();
-    for (const modulePath of staticClosure(graph, paths))
-      if (home.has(modulePath)) indices.add(home.get(modulePath));
+    for (const modulePath of needed(paths)) if (home.has(modulePath)) indices.add(home.get(modulePath));
     return indices;
   };
   const sharedNeeds = commons.map((chunk) =>
@@ -304,6 +332,7 @@ function withDeferredSharedChunk(serializer) {
       targets: asyncTargets(graph),
       projectRoot: options.projectRoot,
       graph,
+      idOf: options.createModuleId,
       baseUrl: typeof baseUrl === 'string' ? baseUrl : '/',
     });
   });
@@ -314,6 +343,7 @@ module.exports = {
   staticClosure,
   deferSharedChunk,
   loaderPreamble,
+  neededBy,
   needsOf,
   MAX_SHARED,
   needsTable,

@@ -8,7 +8,7 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 const fs = require('fs');
 const path = require('path');
 
-const { MAX_SHARED, renamed, rewriteMapUrl, staticClosure, withWebArtifacts } = require('./sharedChunk');
+const { MAX_SHARED, neededBy, renamed, rewriteMapUrl, withWebArtifacts } = require('./sharedChunk');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 /** Any shared chunk: the bundler's, the start part, or a group of the rest. */
@@ -143,7 +143,7 @@ const START_GROUPS = 6;
 
 /**
  * Splits the rest of the shared chunk (what the start part left) by who uses it: each module goes with the set
- * of lazy chunks that need it (`graph`'s static imports, followed from each lazy chunk's modules), so a screen
+ * of lazy chunks that need it (what each lazy chunk's modules require, metro/sharedChunk.js `neededBy`), so a screen
  * loads the shared modules it needs rather than all of them. A group under `minBytes` joins the group whose users
  * are closest to its own (the fewest bytes loaded by chunks that do not need them), but never across the line of
  * what a returning user's start loads (`origins`: the entry modules of its lazy chunks): that start loads exactly
@@ -163,9 +163,9 @@ function splitByUsers(
   );
   const pathOf = new Map(rest.metadata.modulePaths.map((modulePath) => [idOf(modulePath), modulePath]));
   const users = new Map(rest.metadata.modulePaths.map((modulePath) => [modulePath, new Set()]));
+  const needed = neededBy(artifacts, graph, idOf);
   lazy.forEach((chunk, index) => {
-    for (const modulePath of staticClosure(graph, chunk.metadata.modulePaths ?? []))
-      users.get(modulePath)?.add(index);
+    for (const modulePath of needed(chunk.metadata.modulePaths ?? [])) users.get(modulePath)?.add(index);
   });
   const atStart = new Set(lazy.flatMap((chunk, index) => (origins.has(chunk.originFilename) ? [index] : [])));
   const out = replaceChunk(artifacts, rest, (pieces, chunkOf) => {

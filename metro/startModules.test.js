@@ -139,6 +139,9 @@ describe('splitByUsers', () => {
         '/app/Home.tsx': ['/app/a.ts', '/app/b.ts'],
         '/app/News.tsx': ['/app/b.ts', '/app/c.ts'],
         '/app/b.ts': ['/app/a.ts'],
+        '/app/a.ts': [],
+        '/app/c.ts': [],
+        '/app/z.ts': [],
       }).map(([from, tos]) => [from, { dependencies: new Map(tos.map(dependency)) }]),
     ),
   };
@@ -146,7 +149,10 @@ describe('splitByUsers', () => {
   const split = (options) =>
     splitByUsers([rest, restMap, requiring, ...chunks], {
       graph,
-      idOf: (modulePath) => rest.metadata.modulePaths.indexOf(modulePath) + 1,
+      idOf: (modulePath) =>
+        ({ '/app/a.ts': 1, '/app/b.ts': 2, '/app/c.ts': 3, '/app/z.ts': 4, '/app/Home.tsx': 10 })[
+          modulePath
+        ] ?? 11,
       origins: new Set(['app/Home.tsx']),
       ...options,
     });
