@@ -55,10 +55,11 @@ config.serializer.getPolyfills = require('./metro/literalSeed').withLiteralSeedO
   config.serializer.getPolyfills,
 );
 
-// The web page loads the chunk its lazy screens share only when the first of them is asked for, with the part of
-// it a returning user's start runs as a chunk of its own (metro/startModules.js); its start-up scripts and that
-// part are compiled while they load (metro/compileHint.js). Its first script begins a returning user's silent
-// session check (metro/silentCheckAhead.js).
+// The web page loads what its lazy screens share with the screens that need it: the part a returning user's start
+// runs as a chunk of its own, the rest in chunks by the screens that use them (metro/startModules.js), each lazy
+// chunk waiting for its own (metro/sharedChunk.js); its start-up scripts and that part are compiled while they
+// load (metro/compileHint.js). Its first script begins a returning user's silent session check and fetches that
+// start's scripts (metro/silentCheckAhead.js).
 config.serializer.customSerializer = withStartScriptsCompiledAtLoad(
   withSilentCheckAhead(withDeferredSharedChunk(withStartModulesApart(config.serializer.customSerializer))),
 );

@@ -1,6 +1,13 @@
 const { describe, expect, it } = require('@jest/globals');
 const vm = require('vm');
-const { asyncTargets, deferSharedChunk, loaderPreamble, withDeferredSharedChunk } = require('./sharedChunk');
+const {
+  asyncTargets,
+  deferSharedChunk,
+  loaderPreamble,
+  needsTable,
+  shortPaths,
+  withDeferredSharedChunk,
+} = require('./sharedChunk');
 
 const DIR = '_expo/static/js/web';
 const runtime = {
@@ -56,7 +63,7 @@ describe('deferSharedChunk', () => {
   it('gives the entry a loader naming the shared chunk, a new hash, and its map the same name', () => {
     const next = byOrigin(entry);
     expect(next.source.startsWith('(g=>{')).toBe(true);
-    expect(next.source).toContain(`b="/${DIR}/",s=["${common.filename.slice(DIR.length + 1)}"]`);
+    expect(next.source).toContain(`b="/${DIR}/",x="__common-cc"`);
     expect(next.filename).toMatch(new RegExp(`^${DIR}/index-[0-9a-f]{32}\\.js$`));
     expect(next.filename).not.toBe(entry.filename);
     expect(next.source).toContain(
@@ -101,7 +108,7 @@ describe('deferSharedChunk', () => {
     });
     expect([nextStart.metadata.isAsync, nextCommon.metadata.isAsync]).toEqual([true, true]);
     expect(nextEntry.metadata.requires).toEqual([runtime.filename]);
-    expect(nextEntry.source).toContain('s=["__common-start-55.js","__common-cc.js"]');
+    expect(nextEntry.source).toContain('x="__common-",s="start-55,cc".split(",")');
   });
 
   it('puts the base URL before the shared chunk, with one slash', () => {
@@ -124,6 +131,155 @@ describe('deferSharedChunk', () => {
   it('leaves an export without a shared chunk as it is', () => {
     const single = [runtime, { ...entry, metadata: { ...entry.metadata, requires: [runtime.filename] } }];
     expect(deferSharedChunk(single, { targets: new Set(), projectRoot: '/' })).toBe(single);
+  });
+});
+
+// A graph of static (and one lazy) imports: the home uses icons, which use the animation package; the news uses
+// the list; the settings import nothing shared. `/app/Card.tsx` is loaded by import() as well as imported.
+const edge = (absolutePath, asyncType = null) => [
+  absolutePath,
+  { absolutePath, data: { data: { asyncType } } },
+];
+const graphOf = (edges) => ({
+  dependencies: new Map(
+    Object.entries(edges).map(([from, tos]) => [
+      from,
+      { dependencies: new Map(tos.map((to) => edge(...[to].flat()))) },
+    ]),
+  ),
+});
+const graph = graphOf({
+  '/index.ts': [
+    ['/app/Home.tsx', 'async'],
+    ['/app/News.tsx', 'async'],
+    ['/app/Settings.tsx', 'async'],
+  ],
+  '/app/Home.tsx': ['/app/icons.ts'],
+  '/app/icons.ts': ['/app/animation.ts'],
+  '/app/News.tsx': ['/app/list.ts', ['/app/Card.tsx', 'async']],
+  '/app/list.ts': ['/app/Card.tsx'],
+  '/app/Card.tsx': ['/app/animation.ts'],
+});
+const sharedOf = (hash, modulePaths) => ({
+  ...common,
+  filename: `${DIR}/__common-${hash}.js`,
+  metadata: { ...common.metadata, modulePaths },
+});
+const lazyOf = (name, hash, modulePaths, metadata = {}) => ({
+  ...lazy,
+  filename: `${DIR}/${name}-${hash}.js`,
+  originFilename: `app/${name}.tsx`,
+  metadata: { ...lazy.metadata, modulePaths, ...metadata },
+});
+
+describe('per-chunk shared chunks', () => {
+  const icons = sharedOf('a1', ['/app/icons.ts']);
+  const animation = sharedOf('b2', ['/app/animation.ts']);
+  const list = sharedOf('c3', ['/app/list.ts']);
+  const card = sharedOf('d4', ['/app/Card.tsx']);
+  const home = lazyOf('Home', 'e5e5e5e5', ['/app/Home.tsx'], { compileAtLoad: true });
+  const news = lazyOf('News', 'f6f6f6f6', ['/app/News.tsx']);
+  const settings = lazyOf('Settings', 'e5e5a0a0', ['/app/Settings.tsx']);
+  const cardChunk = lazyOf('Card', '07070707', ['/app/Card.tsx']);
+  const withEntry = {
+    ...entry,
+    metadata: {
+      ...entry.metadata,
+      requires: [runtime.filename, ...[icons, animation, list, card].map((chunk) => chunk.filename)],
+    },
+  };
+  const all = [runtime, icons, animation, list, card, withEntry, home, news, settings, cardChunk];
+  const out = deferSharedChunk(all, {
+    targets: new Set(['/app/Home.tsx', '/app/News.tsx', '/app/Settings.tsx', '/app/Card.tsx']),
+    projectRoot: '/',
+    graph,
+  });
+  const loaderOf = (source) => {
+    const head = [];
+    const context = {
+      Promise,
+      document: { head: { append: (l) => head.push(l) }, createElement: () => ({}) },
+    };
+    context.globalThis = context;
+    vm.runInNewContext(source.slice(0, source.indexOf('\n') + 1), context);
+    const calls = [];
+    context.__loadBundleAsync = (path) =>
+      new Promise((resolve, reject) => calls.push({ path, resolve, reject }));
+    return { load: (path) => context.__loadBundleAsync(path), calls };
+  };
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  it.each([
+    // The card's chunk is loaded with import(): the chunk that holds it needs what it imports.
+    ['the home', home, [icons, animation]],
+    ['the news', news, [animation, list, card]],
+    ['the card', cardChunk, [animation, card]],
+    ['the settings', settings, []],
+  ])(
+    'has %s wait for the shared chunks it imports from, through any depth, and no others',
+    async (_, chunk, needed) => {
+      const { load, calls } = loaderOf(out[all.indexOf(withEntry)].source);
+      let done = false;
+      load(`/${chunk.filename}`).then(() => (done = true));
+      const shared = needed.map((artifact) => `/${artifact.filename}`);
+      expect(calls.map((call) => call.path)).toEqual(shared);
+      for (const call of [...calls]) call.resolve();
+      await flush();
+      expect(calls.map((call) => call.path)).toEqual([...shared, `/${chunk.filename}`]);
+      calls.at(-1).resolve();
+      await flush();
+      expect(done).toBe(true);
+    },
+  );
+
+  it('loads a shared chunk once for the chunks that need it, and again after it failed', async () => {
+    const { load, calls } = loaderOf(out[all.indexOf(withEntry)].source);
+    const first = load(`/${home.filename}`);
+    load(`/${cardChunk.filename}`).catch(() => {});
+    // The animation is asked for once; the card's own shared chunk comes with the card's chunk.
+    expect(calls.map((call) => call.path)).toEqual([icons, animation, card].map((a) => `/${a.filename}`));
+    calls[1].reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    load(`/${home.filename}`);
+    expect(calls.map((call) => call.path).slice(3)).toEqual([`/${animation.filename}`]);
+  });
+
+  it('lists what a returning user’s start loads on the runtime script: its chunks and their shared chunks', () => {
+    expect(out[0].metadata.returningStartScripts).toEqual(
+      [icons, animation, home].map((artifact) => `/${artifact.filename}`),
+    );
+  });
+
+  it('writes a chunk’s set of shared chunks as bits, under as few digits of its hash as tell the chunks apart', () => {
+    const needs = new Map([
+      [home, [0, 1]],
+      [news, [0, 1]],
+      [cardChunk, [2]],
+      [settings, []],
+    ]);
+    // The home's and the settings' hashes share four digits: the settings would be taken for the home.
+    expect(needsTable(needs, 3)).toEqual({ length: 5, table: '3=e5e5e,f6f6f;4=07070' });
+    expect(() => needsTable(needs, 53)).toThrow(/53 shared chunks/);
+  });
+});
+
+describe('shortPaths', () => {
+  it('takes the folder off the chunk addresses of dependency maps, and off nothing else', () => {
+    const source =
+      '__d(function(){x="/js/web/a.js"},1,{"0":2,"paths":{"2":"/js/web/a-1.js","3":"/other/b-2.js"}});';
+    expect(shortPaths(source, '/js/web/')).toBe(
+      '__d(function(){x="/js/web/a.js"},1,{"0":2,"paths":{"2":"a-1.js","3":"/other/b-2.js"}});',
+    );
+  });
+
+  it('has the loader put the folder back', async () => {
+    const context = { Promise };
+    context.globalThis = context;
+    vm.runInNewContext(loaderPreamble(['/js/web/__common-1.js'], { length: 4, table: '' }), context);
+    const calls = [];
+    context.__loadBundleAsync = (path) => calls.push(path) && Promise.resolve();
+    await context.__loadBundleAsync('Home-1234.js');
+    expect(calls).toEqual(['/js/web/Home-1234.js']);
   });
 });
 

@@ -28,8 +28,8 @@ describe('the silent check in the runtime script', () => {
     const lines = withCheck.source.trimEnd().split('\n');
     expect(lines[0]).toBe('rt();');
     expect(lines.at(-1)).toMatch(/^\/\/# sourceMappingURL=.*__expo-metro-runtime-[0-9a-f]{32}\.js\.map$/);
-    expect(withCheck.source).toContain(`(globalThis, ${JSON.stringify(ROOT)})`);
-    expect(withCheck.source).not.toContain('__API_ROOT__');
+    expect(withCheck.source).toContain(`(globalThis,${JSON.stringify(ROOT)}`);
+    expect(withCheck.source).not.toMatch(/__API_ROOT__|__START_/);
   });
 
   it('renames the runtime, and its map and what requires it follow', () => {
@@ -53,8 +53,9 @@ describe('the silent check in the runtime script', () => {
 });
 
 /** A page for the script: its window (a tab, a frame, a pop-up), storage and document, in a sandbox. */
-function page({ account = '[7,3,Отдел]', frameName, opener = null } = {}) {
+function page({ account = '[7,3,Отдел]', frameName, opener = null, crypto = webcrypto } = {}) {
   const frames = [];
+  const hints = [];
   const win = {
     name: frameName ?? '',
     opener,
@@ -71,11 +72,12 @@ function page({ account = '[7,3,Отдел]', frameName, opener = null } = {}) {
       return frame;
     },
     body: { appendChild: jest.fn() },
+    head: { appendChild: (element) => hints.push(frames.splice(frames.indexOf(element), 1)[0]) },
   };
   const sandbox = {
     window: win,
     document: doc,
-    crypto: webcrypto,
+    crypto,
     TextEncoder,
     btoa,
     Uint8Array,
@@ -84,12 +86,14 @@ function page({ account = '[7,3,Отдел]', frameName, opener = null } = {}) {
     Date,
     Promise,
   };
-  return { sandbox, win, frames };
+  return { sandbox, win, frames, hints };
 }
 
-async function run(sandbox) {
+const START_SCRIPTS = [`/${DIR}/__common-start-11.js`, `/${DIR}/Home-22.js`];
+
+async function run(sandbox, startScripts = START_SCRIPTS) {
   vm.runInNewContext(
-    checkScript(ROOT, fs.readFileSync(require.resolve('./web/silentCheckAhead.js'), 'utf8')),
+    checkScript(ROOT, fs.readFileSync(require.resolve('./web/silentCheckAhead.js'), 'utf8'), startScripts),
     sandbox,
   );
   // The digest settles on the platform's thread pool.
@@ -129,11 +133,35 @@ describe('the silent check the page begins', () => {
     ['a first visit', { account: null }],
     ['a damaged tracker account', { account: '7,3' }],
     ['the sign-in pop-up', { opener: {} }],
-  ])('begins nothing on %s', async (_name, options) => {
-    const { sandbox, frames } = page(options);
+  ])('begins nothing and fetches nothing on %s', async (_name, options) => {
+    const { sandbox, frames, hints } = page(options);
     await run(sandbox);
     expect(frames).toEqual([]);
+    expect(hints).toEqual([]);
     expect(sandbox.__kavStartedHiddenSession).toBeUndefined();
+  });
+
+  it("fetches a returning user's start scripts, with or without the check", async () => {
+    const hinted = (hints) => hints.map(({ tag, rel, as, href }) => [tag, rel, as, href]);
+    const returning = page();
+    await run(returning.sandbox);
+    expect(hinted(returning.hints)).toEqual(START_SCRIPTS.map((url) => ['link', 'preload', 'script', url]));
+    // A page without the digest the check needs still fetches them.
+    const noDigest = page({ crypto: null });
+    await run(noDigest.sandbox);
+    expect(hinted(noDigest.hints)).toHaveLength(2);
+    expect(noDigest.frames).toEqual([]);
+    // A build whose start loads no lazy chunk has nothing to fetch.
+    const none = page();
+    await run(none.sandbox, []);
+    expect(none.hints).toEqual([]);
+  });
+
+  it('names the start scripts once their folder is written apart, and whole when they have none in common', () => {
+    const folderOnce = checkScript(ROOT, undefined, START_SCRIPTS);
+    expect(folderOnce).toContain('"__common-start-11.js,Home-22.js"');
+    expect(folderOnce.split(`/${DIR}/`)).toHaveLength(2);
+    expect(checkScript(ROOT, undefined, ['/a/x.js', '/b/y.js'])).toContain('"/a/x.js,/b/y.js"');
   });
 
   it("stops the app's copy that the hidden frame loads on its way back", async () => {

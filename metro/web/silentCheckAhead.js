@@ -3,8 +3,10 @@
 // here, it runs while the app's script is compiled and evaluated instead of after. Runs as part of the page's
 // first script (metro/silentCheckAhead.js puts it there): no module of the app is loaded yet, so this is plain
 // script. It only starts the frame; the app's identity client takes it up (the browser port's
-// `takeStartedHiddenSession`) and checks it was sent for its own client and address, or runs its own.
-(function (global, apiRoot) {
+// `takeStartedHiddenSession`) and checks it was sent for its own client and address, or runs its own. The same
+// returning user's start loads the signed-in screens' scripts once the entry has run: they are fetched from here,
+// beside the entry, and run when the app asks for them.
+(function (global, apiRoot, startFolder, startScripts) {
   // Written by the app at each profile load and removed at sign-out: someone signed in here and did not sign out.
   const ACCOUNT_KEY = 'trackerAccount';
   const FRAME_NAME = 'kav-hidden-session';
@@ -32,17 +34,28 @@
   function start() {
     const win = global.window;
     const doc = global.document;
-    if (!win || !doc || !apiRoot) return;
+    if (!win || !doc) return;
     if (win.parent !== win) {
       // The hidden frame, back on the app's address: the app that opened it reads that address, and this copy
       // of the page loads nothing more.
       if (win.name === FRAME_NAME) win.stop();
       return;
     }
-    if (win.opener || !global.crypto || !global.crypto.subtle || !global.TextEncoder) return;
+    // A window another one opened is the sign-in window: the app stays still there.
+    if (win.opener) return;
     const account = win.localStorage.getItem(ACCOUNT_KEY);
     // The same check the app's start makes of this entry; a damaged one starts nothing.
     if (!account || !/^\[[^\n]*\]$/.test(account)) return;
+    // The scripts' names, joined by commas, in their folder.
+    const names = startScripts ? startScripts.split(',') : [];
+    for (let i = 0; i < names.length; i += 1) {
+      const hint = doc.createElement('link');
+      hint.rel = 'preload';
+      hint.as = 'script';
+      hint.href = startFolder + names[i];
+      doc.head.appendChild(hint);
+    }
+    if (!apiRoot || !global.crypto || !global.crypto.subtle || !global.TextEncoder) return;
 
     const state = randomText(32);
     const nonce = randomText(32);
@@ -106,4 +119,4 @@
   } catch {
     // Storage or crypto the page may not use: the app's start runs its own check.
   }
-})(globalThis, '__API_ROOT__');
+})(globalThis, '__API_ROOT__', '__START_FOLDER__', '__START_SCRIPTS__');
