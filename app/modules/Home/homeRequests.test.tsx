@@ -5,6 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/clients/http';
 import { keycloakClient, type IdentityEvent } from '@/clients/identity';
 import { RubricsStore } from '@/store/RubricsStore';
+import { runSignOutResets } from '@/store/signOutResets';
 import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 
 import { HomeScreen } from './HomeScreen';
@@ -102,6 +103,24 @@ describe("the home's requests at a start", () => {
       expect.arrayContaining(['GET /public/v3/story-blocks-feed {"displayInto":"life,life_and_job"}']),
     );
     await expectNoneAgain(client, ahead);
+  });
+
+  it('leave after the profile request sent on the same sign-in report, what the first view shows first', async () => {
+    // A sign-out lets the next sign-in ask ahead again.
+    runSignOutResets(() => undefined);
+    const { identity, report } = startingIdentity();
+    startHomeRequestsWithToken(new QueryClient({ defaultOptions: { queries: { retry: false } } }), identity);
+    // The shell loads the profile on the same report, after the home's start has heard it.
+    report('onAuthSuccess', 'tok-ahead-order-3b');
+    void apiClient.get('/users/me').catch(() => undefined);
+    await waitFor(() => expect(sent().length).toBeGreaterThanOrEqual(1 + COMMON.length + WORK.length));
+    const order = sent().map((request) => request.replace(/ \{.*$/, ''));
+    expect(order[0]).toBe('GET /users/me');
+    const at = (request: string) => order.indexOf(request);
+    // The widget row's counts before the loads the home uses further down.
+    for (const count of WORK)
+      for (const later of ['GET /feed-questionnaires', 'POST /calendar/public/v1/events/search'])
+        expect(at(count)).toBeLessThan(at(later));
   });
 });
 

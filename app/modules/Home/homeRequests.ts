@@ -36,20 +36,22 @@ const ignore = () => undefined;
 export function startHomeRequests(client: QueryClient): void {
   const section = firstSection();
   startHomeNews(client, [section], { job: NewsJobeStoriesStore, life: NewsLifeStoriesStore });
-  prefetchTabEvents(client, section).catch(ignore);
-  startHomeLoads(client);
-  prefetchNewsRubrics(client).catch(ignore);
-  // The header's and the widgets' modules are loaded here for the first time, which takes a while: the requests
-  // above leave first.
+  // The header's and the widgets' modules are loaded here for the first time, which takes a while: the news
+  // leaves first. The page sends only a few requests to one host at a time, so what the first view shows (the
+  // widget row's counts or row, the top banners, the header's tasks) goes before what the home shows further
+  // down or uses later.
   setTimeout(() => {
-    prefetchLoyaltyTasks(client).catch(ignore);
     if (section === 'job') {
-      prefetchMainPageBanners(client, PlacementPage.myJob_top).catch(ignore);
       prefetchThanksWidget(client).catch(ignore);
+      prefetchMainPageBanners(client, PlacementPage.myJob_top).catch(ignore);
     } else {
-      prefetchMainPageBanners(client, PlacementPage.myLife_top).catch(ignore);
       prefetchPublications(client).catch(ignore);
+      prefetchMainPageBanners(client, PlacementPage.myLife_top).catch(ignore);
     }
+    prefetchLoyaltyTasks(client).catch(ignore);
+    prefetchTabEvents(client, section).catch(ignore);
+    startHomeLoads(client);
+    prefetchNewsRubrics(client).catch(ignore);
   }, 0);
 }
 
@@ -80,7 +82,10 @@ export function startHomeRequestsWithToken(
   const stop = identity.subscribe((event) => {
     if (event === 'onAuthSuccess' && identity.token && !isStarted) {
       stop();
-      begin();
+      isStarted = true;
+      // In a task of its own: the profile's request, sent on the same report, goes first, and the home draws
+      // only once the profile is there.
+      setTimeout(() => start(client), 0);
     } else if (event === 'onReady' || event === 'onAuthLogout') {
       // The start has ended without a sign-in: a later one is the sign-in screen's, which fetches ahead itself.
       if (!identity.token) stop();
