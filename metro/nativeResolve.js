@@ -142,6 +142,8 @@ const FILES = [
     /\/node_modules\/react-native-reanimated\/src\/ReanimatedModule\/js-reanimated\//,
     stub('animationWebAndTests'),
   ],
+  // Its CSS animations of SVG components, registered only under a static flag the app leaves off.
+  [/\/node_modules\/react-native-reanimated\/src\/css\/svg\/index\.ts$/, stub('svgCssAnimations')],
   // The phone SDK's profiling, added only with a profiles sample rate, which the app does not set.
   [/\/node_modules\/@sentry\/react-native\/dist\/js\/profiling\//, stub('profiling')],
   // The phone SDK's own feedback widget, shown only by `wrap` or `showFeedbackWidget`; the app calls neither.

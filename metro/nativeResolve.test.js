@@ -142,6 +142,16 @@ describe('the phone build resolution', () => {
       'metro/unused/animationWebAndTests.js',
     ],
     [
+      '/p/node_modules/react-native-reanimated/src/css/svg/index.ts',
+      'android',
+      'metro/unused/svgCssAnimations.js',
+    ],
+    [
+      '/p/node_modules/react-native-reanimated/src/css/svg/index.ts',
+      'web',
+      '/p/node_modules/react-native-reanimated/src/css/svg/index.ts',
+    ],
+    [
       '/p/node_modules/react-native-reanimated/src/ReanimatedModule/NativeReanimated.ts',
       'ios',
       '/p/node_modules/react-native-reanimated/src/ReanimatedModule/NativeReanimated.ts',
@@ -918,6 +928,27 @@ describe('the phone build resolution', () => {
       expect(resolved(`/p/node_modules/react-native-screens/src/components/${kept}.tsx`, 'android')).toBe(
         `/p/node_modules/react-native-screens/src/components/${kept}.tsx`,
       );
+  });
+
+  it("registers the animation library's CSS animations of SVG components only under a static flag the app leaves off", () => {
+    const src = path.join(NODE_MODULES, 'react-native-reanimated/src');
+    const flag = 'EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS';
+    const importers = readdirSync(src, { recursive: true })
+      .filter((file) => /\.tsx?$/.test(file) && !file.startsWith(path.join('css', 'svg')))
+      .filter((file) => /from '(\.\/|\.\.\/)*css\/svg'/.test(readFileSync(path.join(src, file), 'utf8')));
+    expect(importers).toEqual(['initializers.ts']);
+    const calls = readFileSync(path.join(src, 'initializers.ts'), 'utf8').match(
+      /^.*initSvgCssSupport\(\);$/gm,
+    );
+    expect(calls).toHaveLength(1);
+    expect(readFileSync(path.join(src, 'initializers.ts'), 'utf8')).toMatch(
+      new RegExp(`if \\(getStaticFeatureFlag\\('${flag}'\\)\\) \\{\\s*initSvgCssSupport\\(\\);\\s*\\}`),
+    );
+    expect(JSON.parse(readFileSync(path.join(src, 'featureFlags/staticFlags.json'), 'utf8'))[flag]).toBe(
+      false,
+    );
+    const app = JSON.parse(readFileSync(path.join(NODE_MODULES, '..', 'package.json'), 'utf8'));
+    expect(app.reanimated?.staticFeatureFlags?.[flag]).toBeUndefined();
   });
 
   it('throws a clear error when a left-out module is called, and looks like an ES module to the interop', () => {
