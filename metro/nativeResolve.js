@@ -225,6 +225,8 @@ const FILES = [
     /^(?:(?!\/node_modules\/).)*\/node_modules\/(domutils\/lib\/(feeds|legacy)|htmlparser2\/lib\/FeedHandler)\.js$/,
     stub('htmlFeeds'),
   ],
+  // The IndexedDB wrapper the database SDK's heartbeats are kept with: it opens it only where `indexedDB` exists.
+  [/\/node_modules\/idb\/build\/index\.cjs$/, stub('indexedDbWrapper')],
   // The HTML renderer's own serializer of a document (with its entity encoder), which only its barrel names.
   [
     /\/node_modules\/react-native-render-html\/src\/helpers\/domNodeToHTMLString\.ts$/,

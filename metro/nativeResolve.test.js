@@ -446,6 +446,8 @@ describe('the phone build resolution', () => {
       'android',
       '/p/node_modules/react-native-gesture-handler/src/components/Swipeable.tsx',
     ],
+    ['/p/node_modules/idb/build/index.cjs', 'ios', 'metro/unused/indexedDbWrapper.js'],
+    ['/p/node_modules/idb/build/index.cjs', 'web', '/p/node_modules/idb/build/index.cjs'],
     ['/p/node_modules/domutils/lib/feeds.js', 'web', '/p/node_modules/domutils/lib/feeds.js'],
   ])('resolves %s on %s to %s', (moduleName, platform, expected) => {
     expect(resolved(moduleName, platform)).toBe(expected);
@@ -949,6 +951,23 @@ describe('the phone build resolution', () => {
     );
     const app = JSON.parse(readFileSync(path.join(NODE_MODULES, '..', 'package.json'), 'utf8'));
     expect(app.reanimated?.staticFeatureFlags?.[flag]).toBeUndefined();
+  });
+
+  it("keeps the database SDK's heartbeats without ever opening IndexedDB where there is none", async () => {
+    expect(typeof globalThis.indexedDB).toBe('undefined');
+    const openDB = jest.fn();
+    let app;
+    jest.isolateModules(() => {
+      jest.doMock(require.resolve('idb', { paths: [path.join(NODE_MODULES, '@firebase/app')] }), () => ({
+        openDB,
+      }));
+      const { initializeApp } = require(path.join(NODE_MODULES, '@firebase/app/dist/index.cjs.js'));
+      app = initializeApp({ apiKey: 'key', appId: '1:1:web:1', projectId: 'kav' }, 'heartbeats');
+    });
+    const heartbeat = app.container.getProvider('heartbeat').getImmediate();
+    await expect(heartbeat.triggerHeartbeat()).resolves.toBeUndefined();
+    await expect(heartbeat.getHeartbeatsHeader()).resolves.toEqual(expect.any(String));
+    expect(openDB).not.toHaveBeenCalled();
   });
 
   it('throws a clear error when a left-out module is called, and looks like an ES module to the interop', () => {
