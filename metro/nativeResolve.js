@@ -282,6 +282,12 @@ const REPLACED = [
     path.join(path.dirname(require.resolve('axios/package.json')), 'index.js'),
   ],
   [/\/node_modules\/axios\/lib\/adapters\/fetch\.js$/, require.resolve('./slim/axiosNoFetch.js')],
+  // React Navigation's static configuration, of which only the screen factory is called: the app's navigators
+  // are created without a config.
+  [
+    /\/node_modules\/@react-navigation\/core\/lib\/module\/StaticNavigation\.js$/,
+    require.resolve('./slim/staticNavigationScreens.js'),
+  ],
   // The crash reporter's mobile replay, of which only its name is read.
   [
     /\/node_modules\/@sentry\/react-native\/dist\/js\/replay\/mobilereplay\.js$/,

@@ -1052,6 +1052,64 @@ describe("the crash reporter's mobile replay on the phones", () => {
   });
 });
 
+describe("React Navigation's static configuration on the phones", () => {
+  const STATIC = '/p/node_modules/@react-navigation/core/lib/module/StaticNavigation.js';
+
+  it.each([
+    [STATIC, 'ios', 'metro/slim/staticNavigationScreens.js'],
+    [STATIC, 'web', STATIC],
+  ])('resolves %s on %s to %s', (file, platform, expected) => {
+    expect(resolved(file, platform)).toBe(expected);
+  });
+
+  it('keeps every name the module exports and its screen factory as it is', () => {
+    const source = readFileSync(path.join(NODE_MODULES, STATIC.replace('/p/node_modules/', '')), 'utf8');
+    const exported = [...source.matchAll(/^export function (\w+)/gm)].map((match) => match[1]);
+    const slim = require('./slim/staticNavigationScreens');
+    expect(
+      Object.keys(slim)
+        .filter((name) => name !== '__esModule')
+        .sort(),
+    ).toEqual(exported.sort());
+    expect(source).toMatch(/export function createScreenFactory\(\) \{\s*return config => config;\s*\}/);
+    const config = { screen: () => null };
+    expect(slim.createScreenFactory()(config)).toBe(config);
+    expect(() => slim.createComponentForStaticNavigation({}, 'Stack')).toThrow(
+      /"createComponentForStaticNavigation" is left out/,
+    );
+  });
+
+  // A navigator factory builds from the static configuration only when it is given a config.
+  it('the app creates its navigators without a config and takes nothing of the static configuration', () => {
+    const factory = readFileSync(
+      path.join(NODE_MODULES, '@react-navigation/core/lib/module/createNavigatorFactory.js'),
+      'utf8',
+    );
+    expect(factory).toMatch(
+      /if \(config != null\) \{\s*const NavigatorComponent = createComponentForStaticNavigation\(/,
+    );
+    const app = path.join(NODE_MODULES, '..', 'app');
+    const sources = readdirSync(app, { recursive: true })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => [file, readFileSync(path.join(app, file), 'utf8')]);
+    const created = sources.flatMap(([file, source]) =>
+      [...source.matchAll(/\bcreate\w*Navigator(?:<[^>()]*>)?\(([^)]*)\)/g)].map((match) => [file, match]),
+    );
+    expect(created.length).toBeGreaterThan(0);
+    const found = [
+      ...created.filter(([, match]) => match[1].trim() !== '').map(([file, match]) => `${file}: ${match[0]}`),
+      ...sources.flatMap(([file, source]) =>
+        [
+          ...source.matchAll(
+            /\b(createStaticNavigation|createComponentForStaticNavigation|createPathConfigForStaticNavigation)\b/g,
+          ),
+        ].map((match) => `${file}: ${match[1]}`),
+      ),
+    ];
+    expect(found).toEqual([]);
+  });
+});
+
 describe("the HTTP client's adapters on the phones", () => {
   const ONE_FILE = '/p/node_modules/axios/dist/esm/axios.js';
   const FETCH = '/p/node_modules/axios/lib/adapters/fetch.js';
