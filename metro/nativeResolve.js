@@ -246,6 +246,12 @@ const SLIM = [
   [/\/node_modules\/react-native-render-html\//, 'ramda', require.resolve('./slim/ramdaMapObjIndexed.js')],
   // The list library takes ten of tslib's forty helpers.
   [/\/node_modules\/@shopify\/flash-list\//, 'tslib', require.resolve('./slim/tslibListHelpers.js')],
+  // The database SDK's lite entry takes the 64-bit integer of its bloom-filter bundle, not its MD5.
+  [
+    /\/node_modules\/@firebase\/firestore\/dist\/lite\//,
+    '@firebase/webchannel-wrapper/bloom-blob',
+    require.resolve('./slim/firestoreInteger.js'),
+  ],
   // The photo saving and the iPhone's photo-library permission each take a few functions of the media library's
   // old API; the app's files take a few of the file system's.
   [

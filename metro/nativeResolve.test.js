@@ -757,6 +757,70 @@ describe('the phone build resolution', () => {
     expect(await use(slim)).toEqual(await use(jest.requireActual('tslib')));
   });
 
+  it("gives the database SDK's lite entry the bloom-filter bundle's integer, working as the bundle's own", () => {
+    const lite = path.join(NODE_MODULES, '@firebase/firestore/dist/lite');
+    expect(
+      resolved(
+        '@firebase/webchannel-wrapper/bloom-blob',
+        'android',
+        `/p/node_modules/@firebase/firestore/dist/lite/index.rn.esm.js`,
+      ),
+    ).toBe('metro/slim/firestoreInteger.js');
+    expect(
+      resolved(
+        '@firebase/webchannel-wrapper/bloom-blob',
+        'web',
+        `/p/node_modules/@firebase/firestore/dist/lite/index.rn.esm.js`,
+      ),
+    ).toBe('/p/node_modules/@firebase/webchannel-wrapper/bloom-blob');
+    // What the phones' files of the entry take from the bundle: the integer, or nothing (an import for its
+    // effects, which sets no global).
+    const taken = readdirSync(lite)
+      .filter((file) => /\.rn\.esm\.js$/.test(file))
+      .flatMap((file) =>
+        [
+          ...readFileSync(path.join(lite, file), 'utf8').matchAll(
+            /^import (.*?)\s*from "@firebase\/webchannel-wrapper\/bloom-blob";$/gm,
+          ),
+        ].map((match) => match[1]),
+      );
+    expect(taken).toEqual(['{ Integer as Q }']);
+    const bundle = readFileSync(
+      path.join(NODE_MODULES, '@firebase/webchannel-wrapper/dist/bloom-blob/esm/bloom_blob_es2018.js'),
+      'utf8',
+    );
+    const globals = Object.keys(globalThis).sort();
+    const own = new Function(`${bundle.replace(/^export .*$/m, '')}\nreturn Integer;`)();
+    expect(Object.keys(globalThis).sort()).toEqual(globals);
+    const { Integer } = require('./slim/firestoreInteger');
+    const cases = [
+      '0',
+      '7',
+      '-42',
+      '4294967296',
+      '12345678901234567890',
+      '-9223372036854775808',
+      '99999999999999999999999',
+    ];
+    const run = (I) =>
+      cases.flatMap((a) =>
+        cases.flatMap((b) => {
+          const x = I.fromString(a);
+          const y = I.fromString(b);
+          return [
+            x.compare(y),
+            x.add(y).toString(),
+            x.multiply(y).toString(16),
+            b === '0' ? null : x.modulo(y).toString(),
+            x.toNumber(),
+            x.getBits(1),
+            I.fromNumber(Number(a)).toString(36),
+          ];
+        }),
+      );
+    expect(run(Integer)).toEqual(run(own));
+  });
+
   it("gives the calendar lodash's includes", () => {
     const { includes } = require('./slim/lodashIncludes');
     expect([
