@@ -205,6 +205,13 @@ const FILES = [
     /\/node_modules\/react-native\/(Libraries\/PushNotificationIOS\/PushNotificationIOS|src\/private\/components\/virtualview\/VirtualView)\.js$/,
     stub('unusedParts'),
   ],
+  // And the modules only its index names that the app and its libraries never read: the keyboard's accessory
+  // view (an iPhone view), the layout conformance view, the development menu and the hooks of animated pairs
+  // and colours.
+  [
+    /\/node_modules\/react-native\/(Libraries\/(Components\/TextInput\/InputAccessoryView|Components\/LayoutConformance\/LayoutConformance|Animated\/useAnimatedValueXY|Animated\/useAnimatedColor)|src\/private\/devsupport\/devmenu\/DevMenu)\.js$/,
+    stub('unusedParts'),
+  ],
   // The query library's hooks the app does not call: several queries in one hook (with their observer), the
   // suspense and prefetch hooks, mutation state, the hydration boundary (the app hydrates through the client)
   // and streamed queries.

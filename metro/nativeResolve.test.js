@@ -220,6 +220,17 @@ describe('the phone build resolution', () => {
       'ios',
       'metro/unused/unusedParts.js',
     ],
+    // Its development settings and Unicode sequences stay: development-only modules of its own require them.
+    [
+      '/p/node_modules/react-native/Libraries/Utilities/DevSettings.js',
+      'android',
+      '/p/node_modules/react-native/Libraries/Utilities/DevSettings.js',
+    ],
+    [
+      '/p/node_modules/react-native/src/private/devsupport/devmenu/DevMenu.js',
+      'ios',
+      'metro/unused/unusedParts.js',
+    ],
     [
       '/p/node_modules/react-native/Libraries/Components/ScrollView/ScrollView.js',
       'ios',
@@ -916,7 +927,19 @@ describe('the phone build resolution', () => {
     ],
     ['react-native-maps', ['Geojson']],
     ['react-native-gesture-handler', ['DrawerLayout']],
-    ['react-native', ['PushNotificationIOS', 'unstable_VirtualView', 'VirtualViewMode']],
+    [
+      'react-native',
+      [
+        'PushNotificationIOS',
+        'unstable_VirtualView',
+        'VirtualViewMode',
+        'InputAccessoryView',
+        'experimental_LayoutConformance',
+        'DevMenu',
+        'useAnimatedValueXY',
+        'useAnimatedColor',
+      ],
+    ],
     [
       '@shopify/flash-list',
       [
@@ -955,6 +978,28 @@ describe('the phone build resolution', () => {
           .map((word) => `${file}: ${word}`);
       });
     expect(used).toEqual([]);
+  });
+
+  it.each([
+    'Libraries/Components/TextInput/InputAccessoryView',
+    'Libraries/Components/LayoutConformance/LayoutConformance',
+    'Libraries/Animated/useAnimatedValueXY',
+    'Libraries/Animated/useAnimatedColor',
+    'src/private/devsupport/devmenu/DevMenu',
+  ])('React Native requires %s, which the phones leave out, from its index alone', (file) => {
+    expect(resolved(`/p/node_modules/react-native/${file}.js`, 'android')).toBe(
+      'metro/unused/unusedParts.js',
+    );
+    const root = path.join(NODE_MODULES, 'react-native');
+    const name = path.basename(file);
+    const requirers = ['Libraries', 'src']
+      .flatMap((dir) => readdirSync(path.join(root, dir), { recursive: true }).map((f) => path.join(dir, f)))
+      .filter((f) => /\.js$/.test(f) && !/__tests__|__mocks__/.test(f))
+      .filter((f) =>
+        new RegExp(`(require\\(|from )'[^']*/${name}'`).test(readFileSync(path.join(root, f), 'utf8')),
+      );
+    expect(requirers).toEqual([]);
+    expect(readFileSync(path.join(root, 'index.js'), 'utf8')).toContain(`require('./${file}')`);
   });
 
   // The app presses through React Native's own Pressable, so the name alone proves nothing: what it takes from the
