@@ -193,6 +193,11 @@ const FILES = [
     /\/node_modules\/react-native-gesture-handler\/src\/components\/(DrawerLayout\.tsx$|Pressable\/)/,
     stub('unusedParts'),
   ],
+  // Its touchables, which only the bottom sheet's touchables pass on; the app takes neither.
+  [
+    /\/node_modules\/react-native-gesture-handler\/src\/components\/touchables\/index\.ts$/,
+    stub('gestureTouchables'),
+  ],
   // The bottom sheet's lists but the scroll view, and its scrollable creator: the app's sheets hold views and
   // scroll views.
   [

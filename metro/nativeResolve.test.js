@@ -453,6 +453,11 @@ describe('the phone build resolution', () => {
       'metro/unused/unusedParts.js',
     ],
     [
+      '/p/node_modules/react-native-gesture-handler/src/components/touchables/index.ts',
+      'android',
+      'metro/unused/gestureTouchables.js',
+    ],
+    [
       '/p/node_modules/react-native-gesture-handler/src/components/Swipeable.tsx',
       'android',
       '/p/node_modules/react-native-gesture-handler/src/components/Swipeable.tsx',
@@ -1024,6 +1029,33 @@ describe('the phone build resolution', () => {
     expect(taken).toContain('Swipeable');
     expect(taken.filter((name) => /Pressable/.test(name))).toEqual([]);
   });
+
+  it.each(['react-native-gesture-handler', '@gorhom/bottom-sheet'])(
+    "the app's code takes no touchable from %s",
+    (name) => {
+      const app = path.join(NODE_MODULES, '..', 'app');
+      const taken = readdirSync(app, { recursive: true })
+        .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+        .flatMap((file) => {
+          const source = readFileSync(path.join(app, file), 'utf8');
+          return [
+            ...[...source.matchAll(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*'${name}'`, 'g'))].flatMap(
+              (match) => match[1].split(',').map((entry) => entry.trim().split(/\s+/)[0]),
+            ),
+            ...[
+              ...source.matchAll(
+                new RegExp(`import\\s+(\\w+)\\s*(?:,\\s*\\{[^}]*\\})?\\s*from\\s*'${name}'`, 'g'),
+              ),
+            ].map((match) => `default ${match[1]}`),
+            ...[
+              ...source.matchAll(new RegExp(`require\\('${name}'\\)(?:\\s+as\\s+\\w+\\))?\\.(\\w+)`, 'g')),
+            ].map((match) => match[1]),
+          ];
+        });
+      expect(taken.length).toBeGreaterThan(0);
+      expect(taken.filter((entry) => /Touchable|^default /.test(entry))).toEqual([]);
+    },
+  );
 
   it.each([
     '@react-navigation/stack/lib/module/views/Screens.js',
