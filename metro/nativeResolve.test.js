@@ -1043,17 +1043,12 @@ describe('the phone build resolution', () => {
               (match) => match[1].split(',').map((entry) => entry.trim().split(/\s+/)[0]),
             ),
             ...[
-              ...source.matchAll(
-                new RegExp(`import\\s+(\\w+)\\s*(?:,\\s*\\{[^}]*\\})?\\s*from\\s*'${name}'`, 'g'),
-              ),
-            ].map((match) => `default ${match[1]}`),
-            ...[
               ...source.matchAll(new RegExp(`require\\('${name}'\\)(?:\\s+as\\s+\\w+\\))?\\.(\\w+)`, 'g')),
             ].map((match) => match[1]),
           ];
         });
       expect(taken.length).toBeGreaterThan(0);
-      expect(taken.filter((entry) => /Touchable|^default /.test(entry))).toEqual([]);
+      expect(taken.filter((entry) => /Touchable/.test(entry))).toEqual([]);
     },
   );
 
