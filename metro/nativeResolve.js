@@ -217,6 +217,11 @@ const FILES = [
     /\/node_modules\/react-native\/(Libraries\/(Components\/TextInput\/InputAccessoryView|Components\/LayoutConformance\/LayoutConformance|Animated\/useAnimatedValueXY|Animated\/useAnimatedColor)|src\/private\/devsupport\/devmenu\/DevMenu)\.js$/,
     stub('unusedParts'),
   ],
+  // Its parsers of the experimental background image styles, which nothing sets.
+  [
+    /\/node_modules\/react-native\/Libraries\/StyleSheet\/processBackground(Image|Position|Repeat|Size)\.js$/,
+    stub('backgroundImages'),
+  ],
   // The query library's hooks the app does not call: several queries in one hook (with their observer), the
   // suspense and prefetch hooks, mutation state, the hydration boundary (the app hydrates through the client)
   // and streamed queries.

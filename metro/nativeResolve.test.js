@@ -1007,6 +1007,41 @@ describe('the phone build resolution', () => {
     expect(readFileSync(path.join(root, 'index.js'), 'utf8')).toContain(`require('./${file}')`);
   });
 
+  it.each(['Image', 'Position', 'Repeat', 'Size'])(
+    "React Native parses a view's background %s style only when it is set, and the app sets none",
+    (part) => {
+      const file = `Libraries/StyleSheet/processBackground${part}.js`;
+      expect(resolved(`/p/node_modules/react-native/${file}`, 'ios')).toBe(
+        'metro/unused/backgroundImages.js',
+      );
+      expect(resolved(`/p/node_modules/react-native/${file}`, 'web')).toBe(
+        `/p/node_modules/react-native/${file}`,
+      );
+      const root = path.join(NODE_MODULES, 'react-native');
+      const requirers = ['Libraries', 'src']
+        .flatMap((dir) =>
+          readdirSync(path.join(root, dir), { recursive: true }).map((f) => path.join(dir, f)),
+        )
+        .filter((f) => /\.js$/.test(f) && !/__tests__|__mocks__/.test(f))
+        .filter((f) => readFileSync(path.join(root, f), 'utf8').includes(`/processBackground${part}'`))
+        .sort();
+      // The style attributes take it as the `process` of the experimental style, the native components'
+      // attributes as that of the attribute type.
+      expect(requirers).toEqual([
+        'Libraries/Components/View/ReactNativeStyleAttributes.js',
+        'Libraries/ReactNative/getNativeComponentAttributes.js',
+      ]);
+      const attributes = readFileSync(path.join(root, requirers[0]), 'utf8');
+      expect(attributes).toContain(`{process: processBackground${part}}`);
+      expect(attributes).toContain(`experimental_background${part}: background${part}Attribute,`);
+      const app = path.join(NODE_MODULES, '..', 'app');
+      const setting = readdirSync(app, { recursive: true })
+        .filter((f) => /\.tsx?$/.test(f))
+        .filter((f) => readFileSync(path.join(app, f), 'utf8').includes(`experimental_background${part}`));
+      expect(setting).toEqual([]);
+    },
+  );
+
   // The app presses through React Native's own Pressable, so the name alone proves nothing: what it takes from the
   // gesture library is read from its imports and its one require.
   it("the app's code takes no pressable from the gesture library", () => {
