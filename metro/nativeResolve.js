@@ -127,6 +127,11 @@ const FILES = [
     ),
     stub('layoutAnimations'),
   ],
+  // Its keyframe layout animations (the app's views fade and slide with the ready-made ones).
+  [
+    /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/animationBuilder\/Keyframe\.ts$/,
+    stub('keyframeAnimations'),
+  ],
   // Its layout transitions (the app animates only views coming and going), its screen transitions (back
   // gestures of a native stack the app does not use) and its sensor hook; and its JavaScript implementation,
   // which only the web and Jest run.

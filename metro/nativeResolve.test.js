@@ -132,6 +132,11 @@ describe('the phone build resolution', () => {
       'metro/unused/animationExtras.js',
     ],
     [
+      '/p/node_modules/react-native-reanimated/src/layoutReanimation/animationBuilder/Keyframe.ts',
+      'android',
+      'metro/unused/keyframeAnimations.js',
+    ],
+    [
       '/p/node_modules/react-native-reanimated/src/hook/useAnimatedStyle.ts',
       'android',
       '/p/node_modules/react-native-reanimated/src/hook/useAnimatedStyle.ts',
@@ -868,6 +873,22 @@ describe('the phone build resolution', () => {
     ).toBe('/p/node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts');
   });
 
+  it("the animation library's own code reads its keyframe animations only on the web", () => {
+    const src = path.join(NODE_MODULES, 'react-native-reanimated/src');
+    const readers = readdirSync(src, { recursive: true })
+      .filter((file) => /\.tsx?$/.test(file) && !file.endsWith('Keyframe.ts'))
+      .filter((file) =>
+        [...readFileSync(path.join(src, file), 'utf8').matchAll(/^import \{([^}]*)\} from/gm)].some((match) =>
+          match[1].split(',').some((entry) => entry.trim() === 'Keyframe'),
+        ),
+      );
+    expect(readers.length).toBeGreaterThan(0);
+    for (const file of readers)
+      expect(resolved(`/p/node_modules/react-native-reanimated/src/${file}`, 'ios')).toBe(
+        'metro/unused/animationWebAndTests.js',
+      );
+  });
+
   it('lists every layout transition, for the barrel that re-exports them all', () => {
     const dir = path.join(NODE_MODULES, 'react-native-reanimated/src/layoutReanimation/defaultTransitions');
     const exported = readdirSync(dir)
@@ -892,6 +913,7 @@ describe('the phone build resolution', () => {
         'startScreenTransition',
         'finishScreenTransition',
         'useAnimatedSensor',
+        'Keyframe',
       ],
     ],
     [
