@@ -227,6 +227,8 @@ const FILES = [
     /\/node_modules\/react-native\/Libraries\/StyleSheet\/processBackground(Image|Position|Repeat|Size)\.js$/,
     stub('backgroundImages'),
   ],
+  // Its URL and URLSearchParams, whose globals Expo's runtime replaces with its own before anything reads them.
+  [/\/node_modules\/react-native\/Libraries\/Blob\/(URL|URLSearchParams)\.js$/, stub('reactNativeUrl')],
   // The query library's hooks the app does not call: several queries in one hook (with their observer), the
   // suspense and prefetch hooks, mutation state, the hydration boundary (the app hydrates through the client)
   // and streamed queries.

@@ -1064,6 +1064,52 @@ describe('the phone build resolution', () => {
     },
   );
 
+  it("never reads React Native's URL: Expo's runtime replaces its globals right after the core set-up", () => {
+    for (const file of ['URL', 'URLSearchParams']) {
+      expect(resolved(`/p/node_modules/react-native/Libraries/Blob/${file}.js`, 'android')).toBe(
+        'metro/unused/reactNativeUrl.js',
+      );
+      expect(resolved(`/p/node_modules/react-native/Libraries/Blob/${file}.js`, 'web')).toBe(
+        `/p/node_modules/react-native/Libraries/Blob/${file}.js`,
+      );
+    }
+    // Within React Native only its lazy globals require them.
+    const root = path.join(NODE_MODULES, 'react-native');
+    const requirers = ['Libraries', 'src']
+      .flatMap((dir) => readdirSync(path.join(root, dir), { recursive: true }).map((f) => path.join(dir, f)))
+      .filter((f) => /\.js$/.test(f) && !/__tests__|__mocks__/.test(f))
+      .filter((f) =>
+        /(require\(|from )'(\.\.\/Blob|\.)\/URL(SearchParams)?'/.test(
+          readFileSync(path.join(root, f), 'utf8'),
+        ),
+      )
+      .sort();
+    expect(requirers).toEqual(['Libraries/Blob/URL.js', 'Libraries/Core/setUpXHR.js']);
+    const xhr = readFileSync(path.join(root, 'Libraries/Core/setUpXHR.js'), 'utf8');
+    expect(xhr).toContain("polyfillGlobal('URL', () => require('../Blob/URL').URL);");
+    expect(xhr).toContain("polyfillGlobal('URLSearchParams', () => require('../Blob/URL').URLSearchParams);");
+    // Its lazy globals can be replaced, and Expo's runtime, run before the app right after the core set-up,
+    // replaces both whatever the app's settings.
+    expect(readFileSync(path.join(root, 'Libraries/Utilities/defineLazyObjectProperty.js'), 'utf8')).toMatch(
+      /Object\.defineProperty\(object, name, \{\s*get: getValue,\s*set: setValue,\s*configurable: true,/,
+    );
+    const config = readFileSync(
+      path.join(NODE_MODULES, '@expo/metro-config/build/ExpoMetroConfig.js'),
+      'utf8',
+    );
+    expect(config).toMatch(
+      /Libraries\/Core\/InitializeCore'\)\),\s*\];\s*const stdRuntime = resolve_from_1\.default\.silent\(projectRoot, 'expo\/src\/winter\/index\.ts'\);\s*if \(stdRuntime\) \{\s*preModules\.push\(stdRuntime\);/,
+    );
+    const runtime = readFileSync(path.join(NODE_MODULES, 'expo/src/winter/runtime.native.ts'), 'utf8');
+    expect(runtime).toMatch(/^install\('URL', \(\) => require\('\.\/url'\)\.URL\);$/m);
+    expect(runtime).toMatch(
+      /^install\('URLSearchParams', \(\) => require\('\.\/url'\)\.URLSearchParams\);$/m,
+    );
+    expect(readFileSync(path.join(NODE_MODULES, 'expo/src/winter/url.ts'), 'utf8')).toContain(
+      "import { URL, URLSearchParams } from 'whatwg-url-minimum';",
+    );
+  });
+
   // The app presses through React Native's own Pressable, so the name alone proves nothing: what it takes from the
   // gesture library is read from its imports and its one require.
   it("the app's code takes no pressable from the gesture library", () => {
