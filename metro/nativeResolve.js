@@ -127,6 +127,11 @@ const FILES = [
     ),
     stub('layoutAnimations'),
   ],
+  // Its keyframe layout animations (the app's views fade and slide with the ready-made ones).
+  [
+    /\/node_modules\/react-native-reanimated\/src\/layoutReanimation\/animationBuilder\/Keyframe\.ts$/,
+    stub('keyframeAnimations'),
+  ],
   // Its layout transitions (the app animates only views coming and going), its screen transitions (back
   // gestures of a native stack the app does not use) and its sensor hook; and its JavaScript implementation,
   // which only the web and Jest run.
@@ -142,6 +147,8 @@ const FILES = [
     /\/node_modules\/react-native-reanimated\/src\/ReanimatedModule\/js-reanimated\//,
     stub('animationWebAndTests'),
   ],
+  // Its CSS animations of SVG components, registered only under a static flag the app leaves off.
+  [/\/node_modules\/react-native-reanimated\/src\/css\/svg\/index\.ts$/, stub('svgCssAnimations')],
   // The phone SDK's profiling, added only with a profiles sample rate, which the app does not set.
   [/\/node_modules\/@sentry\/react-native\/dist\/js\/profiling\//, stub('profiling')],
   // The phone SDK's own feedback widget, shown only by `wrap` or `showFeedbackWidget`; the app calls neither.
@@ -191,6 +198,11 @@ const FILES = [
     /\/node_modules\/react-native-gesture-handler\/src\/components\/(DrawerLayout\.tsx$|Pressable\/)/,
     stub('unusedParts'),
   ],
+  // Its touchables, which only the bottom sheet's touchables pass on; the app takes neither.
+  [
+    /\/node_modules\/react-native-gesture-handler\/src\/components\/touchables\/index\.ts$/,
+    stub('gestureTouchables'),
+  ],
   // The bottom sheet's lists but the scroll view, and its scrollable creator: the app's sheets hold views and
   // scroll views.
   [
@@ -203,6 +215,20 @@ const FILES = [
     /\/node_modules\/react-native\/(Libraries\/PushNotificationIOS\/PushNotificationIOS|src\/private\/components\/virtualview\/VirtualView)\.js$/,
     stub('unusedParts'),
   ],
+  // And the modules only its index names that the app and its libraries never read: the keyboard's accessory
+  // view (an iPhone view), the layout conformance view, the development menu and the hooks of animated pairs
+  // and colours.
+  [
+    /\/node_modules\/react-native\/(Libraries\/(Components\/TextInput\/InputAccessoryView|Components\/LayoutConformance\/LayoutConformance|Animated\/useAnimatedValueXY|Animated\/useAnimatedColor)|src\/private\/devsupport\/devmenu\/DevMenu)\.js$/,
+    stub('unusedParts'),
+  ],
+  // Its parsers of the experimental background image styles, which nothing sets.
+  [
+    /\/node_modules\/react-native\/Libraries\/StyleSheet\/processBackground(Image|Position|Repeat|Size)\.js$/,
+    stub('backgroundImages'),
+  ],
+  // Its URL and URLSearchParams, whose globals Expo's runtime replaces with its own before anything reads them.
+  [/\/node_modules\/react-native\/Libraries\/Blob\/(URL|URLSearchParams)\.js$/, stub('reactNativeUrl')],
   // The query library's hooks the app does not call: several queries in one hook (with their observer), the
   // suspense and prefetch hooks, mutation state, the hydration boundary (the app hydrates through the client)
   // and streamed queries.
@@ -223,6 +249,8 @@ const FILES = [
     /^(?:(?!\/node_modules\/).)*\/node_modules\/(domutils\/lib\/(feeds|legacy)|htmlparser2\/lib\/FeedHandler)\.js$/,
     stub('htmlFeeds'),
   ],
+  // The IndexedDB wrapper the database SDK's heartbeats are kept with: it opens it only where `indexedDB` exists.
+  [/\/node_modules\/idb\/build\/index\.cjs$/, stub('indexedDbWrapper')],
   // The HTML renderer's own serializer of a document (with its entity encoder), which only its barrel names.
   [
     /\/node_modules\/react-native-render-html\/src\/helpers\/domNodeToHTMLString\.ts$/,
@@ -242,6 +270,12 @@ const SLIM = [
   [/\/node_modules\/react-native-render-html\//, 'ramda', require.resolve('./slim/ramdaMapObjIndexed.js')],
   // The list library takes ten of tslib's forty helpers.
   [/\/node_modules\/@shopify\/flash-list\//, 'tslib', require.resolve('./slim/tslibListHelpers.js')],
+  // The database SDK's lite entry takes the 64-bit integer of its bloom-filter bundle, not its MD5.
+  [
+    /\/node_modules\/@firebase\/firestore\/dist\/lite\//,
+    '@firebase/webchannel-wrapper/bloom-blob',
+    require.resolve('./slim/firestoreInteger.js'),
+  ],
   // The photo saving and the iPhone's photo-library permission each take a few functions of the media library's
   // old API; the app's files take a few of the file system's.
   [
@@ -278,6 +312,12 @@ const REPLACED = [
     path.join(path.dirname(require.resolve('axios/package.json')), 'index.js'),
   ],
   [/\/node_modules\/axios\/lib\/adapters\/fetch\.js$/, require.resolve('./slim/axiosNoFetch.js')],
+  // React Navigation's static configuration, of which only the screen factory is called: the app's navigators
+  // are created without a config.
+  [
+    /\/node_modules\/@react-navigation\/core\/lib\/module\/StaticNavigation\.js$/,
+    require.resolve('./slim/staticNavigationScreens.js'),
+  ],
   // The crash reporter's mobile replay, of which only its name is read.
   [
     /\/node_modules\/@sentry\/react-native\/dist\/js\/replay\/mobilereplay\.js$/,

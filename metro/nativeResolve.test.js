@@ -132,6 +132,11 @@ describe('the phone build resolution', () => {
       'metro/unused/animationExtras.js',
     ],
     [
+      '/p/node_modules/react-native-reanimated/src/layoutReanimation/animationBuilder/Keyframe.ts',
+      'android',
+      'metro/unused/keyframeAnimations.js',
+    ],
+    [
       '/p/node_modules/react-native-reanimated/src/hook/useAnimatedStyle.ts',
       'android',
       '/p/node_modules/react-native-reanimated/src/hook/useAnimatedStyle.ts',
@@ -140,6 +145,16 @@ describe('the phone build resolution', () => {
       '/p/node_modules/react-native-reanimated/src/ReanimatedModule/js-reanimated/index.ts',
       'ios',
       'metro/unused/animationWebAndTests.js',
+    ],
+    [
+      '/p/node_modules/react-native-reanimated/src/css/svg/index.ts',
+      'android',
+      'metro/unused/svgCssAnimations.js',
+    ],
+    [
+      '/p/node_modules/react-native-reanimated/src/css/svg/index.ts',
+      'web',
+      '/p/node_modules/react-native-reanimated/src/css/svg/index.ts',
     ],
     [
       '/p/node_modules/react-native-reanimated/src/ReanimatedModule/NativeReanimated.ts',
@@ -207,6 +222,17 @@ describe('the phone build resolution', () => {
     ],
     [
       '/p/node_modules/react-native/Libraries/PushNotificationIOS/PushNotificationIOS.js',
+      'ios',
+      'metro/unused/unusedParts.js',
+    ],
+    // Its development settings and Unicode sequences stay: development-only modules of its own require them.
+    [
+      '/p/node_modules/react-native/Libraries/Utilities/DevSettings.js',
+      'android',
+      '/p/node_modules/react-native/Libraries/Utilities/DevSettings.js',
+    ],
+    [
+      '/p/node_modules/react-native/src/private/devsupport/devmenu/DevMenu.js',
       'ios',
       'metro/unused/unusedParts.js',
     ],
@@ -432,10 +458,17 @@ describe('the phone build resolution', () => {
       'metro/unused/unusedParts.js',
     ],
     [
+      '/p/node_modules/react-native-gesture-handler/src/components/touchables/index.ts',
+      'android',
+      'metro/unused/gestureTouchables.js',
+    ],
+    [
       '/p/node_modules/react-native-gesture-handler/src/components/Swipeable.tsx',
       'android',
       '/p/node_modules/react-native-gesture-handler/src/components/Swipeable.tsx',
     ],
+    ['/p/node_modules/idb/build/index.cjs', 'ios', 'metro/unused/indexedDbWrapper.js'],
+    ['/p/node_modules/idb/build/index.cjs', 'web', '/p/node_modules/idb/build/index.cjs'],
     ['/p/node_modules/domutils/lib/feeds.js', 'web', '/p/node_modules/domutils/lib/feeds.js'],
   ])('resolves %s on %s to %s', (moduleName, platform, expected) => {
     expect(resolved(moduleName, platform)).toBe(expected);
@@ -745,6 +778,70 @@ describe('the phone build resolution', () => {
     expect(await use(slim)).toEqual(await use(jest.requireActual('tslib')));
   });
 
+  it("gives the database SDK's lite entry the bloom-filter bundle's integer, working as the bundle's own", () => {
+    const lite = path.join(NODE_MODULES, '@firebase/firestore/dist/lite');
+    expect(
+      resolved(
+        '@firebase/webchannel-wrapper/bloom-blob',
+        'android',
+        `/p/node_modules/@firebase/firestore/dist/lite/index.rn.esm.js`,
+      ),
+    ).toBe('metro/slim/firestoreInteger.js');
+    expect(
+      resolved(
+        '@firebase/webchannel-wrapper/bloom-blob',
+        'web',
+        `/p/node_modules/@firebase/firestore/dist/lite/index.rn.esm.js`,
+      ),
+    ).toBe('/p/node_modules/@firebase/webchannel-wrapper/bloom-blob');
+    // What the phones' files of the entry take from the bundle: the integer, or nothing (an import for its
+    // effects, which sets no global).
+    const taken = readdirSync(lite)
+      .filter((file) => /\.rn\.esm\.js$/.test(file))
+      .flatMap((file) =>
+        [
+          ...readFileSync(path.join(lite, file), 'utf8').matchAll(
+            /^import (.*?)\s*from "@firebase\/webchannel-wrapper\/bloom-blob";$/gm,
+          ),
+        ].map((match) => match[1]),
+      );
+    expect(taken).toEqual(['{ Integer as Q }']);
+    const bundle = readFileSync(
+      path.join(NODE_MODULES, '@firebase/webchannel-wrapper/dist/bloom-blob/esm/bloom_blob_es2018.js'),
+      'utf8',
+    );
+    const globals = Object.keys(globalThis).sort();
+    const own = new Function(`${bundle.replace(/^export .*$/m, '')}\nreturn Integer;`)();
+    expect(Object.keys(globalThis).sort()).toEqual(globals);
+    const { Integer } = require('./slim/firestoreInteger');
+    const cases = [
+      '0',
+      '7',
+      '-42',
+      '4294967296',
+      '12345678901234567890',
+      '-9223372036854775808',
+      '99999999999999999999999',
+    ];
+    const run = (I) =>
+      cases.flatMap((a) =>
+        cases.flatMap((b) => {
+          const x = I.fromString(a);
+          const y = I.fromString(b);
+          return [
+            x.compare(y),
+            x.add(y).toString(),
+            x.multiply(y).toString(16),
+            b === '0' ? null : x.modulo(y).toString(),
+            x.toNumber(),
+            x.getBits(1),
+            I.fromNumber(Number(a)).toString(36),
+          ];
+        }),
+      );
+    expect(run(Integer)).toEqual(run(own));
+  });
+
   it("gives the calendar lodash's includes", () => {
     const { includes } = require('./slim/lodashIncludes');
     expect([
@@ -776,6 +873,22 @@ describe('the phone build resolution', () => {
     ).toBe('/p/node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts');
   });
 
+  it("the animation library's own code reads its keyframe animations only on the web", () => {
+    const src = path.join(NODE_MODULES, 'react-native-reanimated/src');
+    const readers = readdirSync(src, { recursive: true })
+      .filter((file) => /\.tsx?$/.test(file) && !file.endsWith('Keyframe.ts'))
+      .filter((file) =>
+        [...readFileSync(path.join(src, file), 'utf8').matchAll(/^import \{([^}]*)\} from/gm)].some((match) =>
+          match[1].split(',').some((entry) => entry.trim() === 'Keyframe'),
+        ),
+      );
+    expect(readers.length).toBeGreaterThan(0);
+    for (const file of readers)
+      expect(resolved(`/p/node_modules/react-native-reanimated/src/${file}`, 'ios')).toBe(
+        'metro/unused/animationWebAndTests.js',
+      );
+  });
+
   it('lists every layout transition, for the barrel that re-exports them all', () => {
     const dir = path.join(NODE_MODULES, 'react-native-reanimated/src/layoutReanimation/defaultTransitions');
     const exported = readdirSync(dir)
@@ -800,6 +913,7 @@ describe('the phone build resolution', () => {
         'startScreenTransition',
         'finishScreenTransition',
         'useAnimatedSensor',
+        'Keyframe',
       ],
     ],
     [
@@ -840,7 +954,19 @@ describe('the phone build resolution', () => {
     ],
     ['react-native-maps', ['Geojson']],
     ['react-native-gesture-handler', ['DrawerLayout']],
-    ['react-native', ['PushNotificationIOS', 'unstable_VirtualView', 'VirtualViewMode']],
+    [
+      'react-native',
+      [
+        'PushNotificationIOS',
+        'unstable_VirtualView',
+        'VirtualViewMode',
+        'InputAccessoryView',
+        'experimental_LayoutConformance',
+        'DevMenu',
+        'useAnimatedValueXY',
+        'useAnimatedColor',
+      ],
+    ],
     [
       '@shopify/flash-list',
       [
@@ -881,6 +1007,109 @@ describe('the phone build resolution', () => {
     expect(used).toEqual([]);
   });
 
+  it.each([
+    'Libraries/Components/TextInput/InputAccessoryView',
+    'Libraries/Components/LayoutConformance/LayoutConformance',
+    'Libraries/Animated/useAnimatedValueXY',
+    'Libraries/Animated/useAnimatedColor',
+    'src/private/devsupport/devmenu/DevMenu',
+  ])('React Native requires %s, which the phones leave out, from its index alone', (file) => {
+    expect(resolved(`/p/node_modules/react-native/${file}.js`, 'android')).toBe(
+      'metro/unused/unusedParts.js',
+    );
+    const root = path.join(NODE_MODULES, 'react-native');
+    const name = path.basename(file);
+    const requirers = ['Libraries', 'src']
+      .flatMap((dir) => readdirSync(path.join(root, dir), { recursive: true }).map((f) => path.join(dir, f)))
+      .filter((f) => /\.js$/.test(f) && !/__tests__|__mocks__/.test(f))
+      .filter((f) =>
+        new RegExp(`(require\\(|from )'[^']*/${name}'`).test(readFileSync(path.join(root, f), 'utf8')),
+      );
+    expect(requirers).toEqual([]);
+    expect(readFileSync(path.join(root, 'index.js'), 'utf8')).toContain(`require('./${file}')`);
+  });
+
+  it.each(['Image', 'Position', 'Repeat', 'Size'])(
+    "React Native parses a view's background %s style only when it is set, and the app sets none",
+    (part) => {
+      const file = `Libraries/StyleSheet/processBackground${part}.js`;
+      expect(resolved(`/p/node_modules/react-native/${file}`, 'ios')).toBe(
+        'metro/unused/backgroundImages.js',
+      );
+      expect(resolved(`/p/node_modules/react-native/${file}`, 'web')).toBe(
+        `/p/node_modules/react-native/${file}`,
+      );
+      const root = path.join(NODE_MODULES, 'react-native');
+      const requirers = ['Libraries', 'src']
+        .flatMap((dir) =>
+          readdirSync(path.join(root, dir), { recursive: true }).map((f) => path.join(dir, f)),
+        )
+        .filter((f) => /\.js$/.test(f) && !/__tests__|__mocks__/.test(f))
+        .filter((f) => readFileSync(path.join(root, f), 'utf8').includes(`/processBackground${part}'`))
+        .sort();
+      // The style attributes take it as the `process` of the experimental style, the native components'
+      // attributes as that of the attribute type.
+      expect(requirers).toEqual([
+        'Libraries/Components/View/ReactNativeStyleAttributes.js',
+        'Libraries/ReactNative/getNativeComponentAttributes.js',
+      ]);
+      const attributes = readFileSync(path.join(root, requirers[0]), 'utf8');
+      expect(attributes).toContain(`{process: processBackground${part}}`);
+      expect(attributes).toContain(`experimental_background${part}: background${part}Attribute,`);
+      const app = path.join(NODE_MODULES, '..', 'app');
+      const setting = readdirSync(app, { recursive: true })
+        .filter((f) => /\.tsx?$/.test(f))
+        .filter((f) => readFileSync(path.join(app, f), 'utf8').includes(`experimental_background${part}`));
+      expect(setting).toEqual([]);
+    },
+  );
+
+  it("never reads React Native's URL: Expo's runtime replaces its globals right after the core set-up", () => {
+    for (const file of ['URL', 'URLSearchParams']) {
+      expect(resolved(`/p/node_modules/react-native/Libraries/Blob/${file}.js`, 'android')).toBe(
+        'metro/unused/reactNativeUrl.js',
+      );
+      expect(resolved(`/p/node_modules/react-native/Libraries/Blob/${file}.js`, 'web')).toBe(
+        `/p/node_modules/react-native/Libraries/Blob/${file}.js`,
+      );
+    }
+    // Within React Native only its lazy globals require them.
+    const root = path.join(NODE_MODULES, 'react-native');
+    const requirers = ['Libraries', 'src']
+      .flatMap((dir) => readdirSync(path.join(root, dir), { recursive: true }).map((f) => path.join(dir, f)))
+      .filter((f) => /\.js$/.test(f) && !/__tests__|__mocks__/.test(f))
+      .filter((f) =>
+        /(require\(|from )'(\.\.\/Blob|\.)\/URL(SearchParams)?'/.test(
+          readFileSync(path.join(root, f), 'utf8'),
+        ),
+      )
+      .sort();
+    expect(requirers).toEqual(['Libraries/Blob/URL.js', 'Libraries/Core/setUpXHR.js']);
+    const xhr = readFileSync(path.join(root, 'Libraries/Core/setUpXHR.js'), 'utf8');
+    expect(xhr).toContain("polyfillGlobal('URL', () => require('../Blob/URL').URL);");
+    expect(xhr).toContain("polyfillGlobal('URLSearchParams', () => require('../Blob/URL').URLSearchParams);");
+    // Its lazy globals can be replaced, and Expo's runtime, run before the app right after the core set-up,
+    // replaces both whatever the app's settings.
+    expect(readFileSync(path.join(root, 'Libraries/Utilities/defineLazyObjectProperty.js'), 'utf8')).toMatch(
+      /Object\.defineProperty\(object, name, \{\s*get: getValue,\s*set: setValue,\s*configurable: true,/,
+    );
+    const config = readFileSync(
+      path.join(NODE_MODULES, '@expo/metro-config/build/ExpoMetroConfig.js'),
+      'utf8',
+    );
+    expect(config).toMatch(
+      /Libraries\/Core\/InitializeCore'\)\),\s*\];\s*const stdRuntime = resolve_from_1\.default\.silent\(projectRoot, 'expo\/src\/winter\/index\.ts'\);\s*if \(stdRuntime\) \{\s*preModules\.push\(stdRuntime\);/,
+    );
+    const runtime = readFileSync(path.join(NODE_MODULES, 'expo/src/winter/runtime.native.ts'), 'utf8');
+    expect(runtime).toMatch(/^install\('URL', \(\) => require\('\.\/url'\)\.URL\);$/m);
+    expect(runtime).toMatch(
+      /^install\('URLSearchParams', \(\) => require\('\.\/url'\)\.URLSearchParams\);$/m,
+    );
+    expect(readFileSync(path.join(NODE_MODULES, 'expo/src/winter/url.ts'), 'utf8')).toContain(
+      "import { URL, URLSearchParams } from 'whatwg-url-minimum';",
+    );
+  });
+
   // The app presses through React Native's own Pressable, so the name alone proves nothing: what it takes from the
   // gesture library is read from its imports and its one require.
   it("the app's code takes no pressable from the gesture library", () => {
@@ -904,6 +1133,28 @@ describe('the phone build resolution', () => {
     expect(taken.filter((name) => /Pressable/.test(name))).toEqual([]);
   });
 
+  it.each(['react-native-gesture-handler', '@gorhom/bottom-sheet'])(
+    "the app's code takes no touchable from %s",
+    (name) => {
+      const app = path.join(NODE_MODULES, '..', 'app');
+      const taken = readdirSync(app, { recursive: true })
+        .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+        .flatMap((file) => {
+          const source = readFileSync(path.join(app, file), 'utf8');
+          return [
+            ...[...source.matchAll(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*'${name}'`, 'g'))].flatMap(
+              (match) => match[1].split(',').map((entry) => entry.trim().split(/\s+/)[0]),
+            ),
+            ...[
+              ...source.matchAll(new RegExp(`require\\('${name}'\\)(?:\\s+as\\s+\\w+\\))?\\.(\\w+)`, 'g')),
+            ].map((match) => match[1]),
+          ];
+        });
+      expect(taken.length).toBeGreaterThan(0);
+      expect(taken.filter((entry) => /Touchable/.test(entry))).toEqual([]);
+    },
+  );
+
   it.each([
     '@react-navigation/stack/lib/module/views/Screens.js',
     '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
@@ -918,6 +1169,44 @@ describe('the phone build resolution', () => {
       expect(resolved(`/p/node_modules/react-native-screens/src/components/${kept}.tsx`, 'android')).toBe(
         `/p/node_modules/react-native-screens/src/components/${kept}.tsx`,
       );
+  });
+
+  it("registers the animation library's CSS animations of SVG components only under a static flag the app leaves off", () => {
+    const src = path.join(NODE_MODULES, 'react-native-reanimated/src');
+    const flag = 'EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS';
+    const importers = readdirSync(src, { recursive: true })
+      .filter((file) => /\.tsx?$/.test(file) && !file.startsWith(path.join('css', 'svg')))
+      .filter((file) => /from '(\.\/|\.\.\/)*css\/svg'/.test(readFileSync(path.join(src, file), 'utf8')));
+    expect(importers).toEqual(['initializers.ts']);
+    const calls = readFileSync(path.join(src, 'initializers.ts'), 'utf8').match(
+      /^.*initSvgCssSupport\(\);$/gm,
+    );
+    expect(calls).toHaveLength(1);
+    expect(readFileSync(path.join(src, 'initializers.ts'), 'utf8')).toMatch(
+      new RegExp(`if \\(getStaticFeatureFlag\\('${flag}'\\)\\) \\{\\s*initSvgCssSupport\\(\\);\\s*\\}`),
+    );
+    expect(JSON.parse(readFileSync(path.join(src, 'featureFlags/staticFlags.json'), 'utf8'))[flag]).toBe(
+      false,
+    );
+    const app = JSON.parse(readFileSync(path.join(NODE_MODULES, '..', 'package.json'), 'utf8'));
+    expect(app.reanimated?.staticFeatureFlags?.[flag]).toBeUndefined();
+  });
+
+  it("keeps the database SDK's heartbeats without ever opening IndexedDB where there is none", async () => {
+    expect(typeof globalThis.indexedDB).toBe('undefined');
+    const openDB = jest.fn();
+    let app;
+    jest.isolateModules(() => {
+      jest.doMock(require.resolve('idb', { paths: [path.join(NODE_MODULES, '@firebase/app')] }), () => ({
+        openDB,
+      }));
+      const { initializeApp } = require(path.join(NODE_MODULES, '@firebase/app/dist/index.cjs.js'));
+      app = initializeApp({ apiKey: 'key', appId: '1:1:web:1', projectId: 'kav' }, 'heartbeats');
+    });
+    const heartbeat = app.container.getProvider('heartbeat').getImmediate();
+    await expect(heartbeat.triggerHeartbeat()).resolves.toBeUndefined();
+    await expect(heartbeat.getHeartbeatsHeader()).resolves.toEqual(expect.any(String));
+    expect(openDB).not.toHaveBeenCalled();
   });
 
   it('throws a clear error when a left-out module is called, and looks like an ES module to the interop', () => {
@@ -999,6 +1288,64 @@ describe("the crash reporter's mobile replay on the phones", () => {
     ).toEqual(exported.sort());
     expect(source).toContain(`MOBILE_REPLAY_INTEGRATION_NAME = '${slim.MOBILE_REPLAY_INTEGRATION_NAME}'`);
     expect(() => slim.mobileReplayIntegration()).toThrow(/"mobileReplayIntegration" is left out/);
+  });
+});
+
+describe("React Navigation's static configuration on the phones", () => {
+  const STATIC = '/p/node_modules/@react-navigation/core/lib/module/StaticNavigation.js';
+
+  it.each([
+    [STATIC, 'ios', 'metro/slim/staticNavigationScreens.js'],
+    [STATIC, 'web', STATIC],
+  ])('resolves %s on %s to %s', (file, platform, expected) => {
+    expect(resolved(file, platform)).toBe(expected);
+  });
+
+  it('keeps every name the module exports and its screen factory as it is', () => {
+    const source = readFileSync(path.join(NODE_MODULES, STATIC.replace('/p/node_modules/', '')), 'utf8');
+    const exported = [...source.matchAll(/^export function (\w+)/gm)].map((match) => match[1]);
+    const slim = require('./slim/staticNavigationScreens');
+    expect(
+      Object.keys(slim)
+        .filter((name) => name !== '__esModule')
+        .sort(),
+    ).toEqual(exported.sort());
+    expect(source).toMatch(/export function createScreenFactory\(\) \{\s*return config => config;\s*\}/);
+    const config = { screen: () => null };
+    expect(slim.createScreenFactory()(config)).toBe(config);
+    expect(() => slim.createComponentForStaticNavigation({}, 'Stack')).toThrow(
+      /"createComponentForStaticNavigation" is left out/,
+    );
+  });
+
+  // A navigator factory builds from the static configuration only when it is given a config.
+  it('the app creates its navigators without a config and takes nothing of the static configuration', () => {
+    const factory = readFileSync(
+      path.join(NODE_MODULES, '@react-navigation/core/lib/module/createNavigatorFactory.js'),
+      'utf8',
+    );
+    expect(factory).toMatch(
+      /if \(config != null\) \{\s*const NavigatorComponent = createComponentForStaticNavigation\(/,
+    );
+    const app = path.join(NODE_MODULES, '..', 'app');
+    const sources = readdirSync(app, { recursive: true })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => [file, readFileSync(path.join(app, file), 'utf8')]);
+    const created = sources.flatMap(([file, source]) =>
+      [...source.matchAll(/\bcreate\w*Navigator(?:<[^>()]*>)?\(([^)]*)\)/g)].map((match) => [file, match]),
+    );
+    expect(created.length).toBeGreaterThan(0);
+    const found = [
+      ...created.filter(([, match]) => match[1].trim() !== '').map(([file, match]) => `${file}: ${match[0]}`),
+      ...sources.flatMap(([file, source]) =>
+        [
+          ...source.matchAll(
+            /\b(createStaticNavigation|createComponentForStaticNavigation|createPathConfigForStaticNavigation)\b/g,
+          ),
+        ].map((match) => `${file}: ${match[1]}`),
+      ),
+    ];
+    expect(found).toEqual([]);
   });
 });
 
