@@ -152,9 +152,14 @@ async function main() {
     import('../session.ts'),
     import('./probe.ts'),
   ]);
-  const marks = [
-    { name: 'first screen', selector: signedIn ? session.HOME_CONTENT : session.WELCOME_SCREEN },
-  ];
+  // Signed in, the start runs until the first widget's card shows too (the thanks card, which the home draws
+  // once its count has come), so the profile and the start modules take what that widget runs.
+  const marks = signedIn
+    ? [
+        { name: 'first screen', selector: session.HOME_CONTENT },
+        { name: 'first widget', selector: session.THANKS_RECEIVED },
+      ]
+    : [{ name: 'first screen', selector: session.WELCOME_SCREEN }];
   // The stand's address is built into the export.
   const reused = Number(process.env.BENCH_WHERE_REUSE ?? 0);
   const port = reused || (await freePort());
