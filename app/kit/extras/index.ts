@@ -1,4 +1,4 @@
 // Components that the kit builds from its own atoms.
 export { InputAttachment, Search, TextArea } from './inputPresets';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
-export * from './badges';
+export { CoinBadge, EnergyBadge } from './badges';

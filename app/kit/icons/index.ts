@@ -1,11 +1,8 @@
-/* eslint-disable import/export -- the own names shadow same-named members of the sub-sets on purpose; a name
-   two sub-sets share still fails the type check. */
 // The app's icon index: every drawn icon a screen imports by name, from the families under ./families. Its own
-// names come first and win over any member of a sub-set with the same name (`ChevronRight`, `Clock`, `Close`,
-// `Search`, `Trash`, `WarningIcon`); the sub-sets follow in order, and the type check rejects a name that two of
-// them share. The kit's variant set, which screens draw by key through the kit's Icon, has its own barrel
-// (./set): twenty-one of its names (`CheckIcon`, `EyeIcon`, `HomeIcon`, `SmileIcon`, `StarIcon`…) are taken
-// here by other drawings.
+// names come first; a sub-set's member with the same name (`ChevronRight`, `Clock`, `Close`, `Search`, `Trash`,
+// `WarningIcon`) is not passed on here, and a screen that needs it takes it from its set. The kit's variant set,
+// which screens draw by key through the kit's Icon, has its own barrel (./set): twenty-one of its names
+// (`CheckIcon`, `EyeIcon`, `HomeIcon`, `SmileIcon`, `StarIcon`…) are taken here by other drawings.
 
 export type { IconVariant, KitIcon, KitIconProps } from './drawing';
 
@@ -278,12 +275,74 @@ export {
   Volume100,
 } from './families/media';
 
-// Sub-sets.
-export * from './families/compact';
-export * from './families/standard';
-export * from './families/lmsWidget';
-export * from './families/results';
-export * from './families/partners';
-export * from './families/tabBar';
-export * from './families/aliasTips';
-export * from './families/radio';
+// Sub-sets, by name: a screen that reads one icon loads that icon's family only (a wildcard re-export loads
+// every family, the animated and the outline ones included). A sub-set's name the index shadows is left out.
+export {
+  Check,
+  ChevronDown,
+  ChevronLeft,
+  ChevronUp,
+  SuccessDefault,
+  Triangle,
+  VelunMinor,
+} from './families/compact';
+export {
+  ArrowLeft,
+  ArrowRight,
+  AskOutlined,
+  Calendar,
+  ChargeCalendar,
+  Close24,
+  Comment,
+  DowloadFile,
+  Error,
+  Favorite,
+  FavoriteStar,
+  Feedback,
+  Filter,
+  FullCharge,
+  Heart,
+  Info,
+  Like,
+  LowCharge,
+  MailOutlined,
+  More,
+  Play,
+  QrCode,
+  Read,
+  Send,
+  Services,
+  SettingProfileIcon,
+  Share,
+  Success,
+  UserOutlined,
+  Windows,
+} from './families/standard';
+export { LmsWidgetLogo } from './families/lmsWidget';
+export { DoneSuccess, PromoCodeIcon, QuestDone } from './families/results';
+export {
+  ArrowBack,
+  CitilinkIcon,
+  LentaIcon,
+  LitresIcon,
+  OzonIcon,
+  PartnersIcon,
+  PerekrestokIcon,
+  PyaterochkaIcon,
+  RivGoshIcon,
+  SolenneIcon,
+  VeltoraBankIcon,
+  VeltoraBonusHeaderIcon,
+  VeltoraBonusLogo,
+  VkMusicIcon,
+} from './families/partners';
+export { BonusIcon, FireIcon, HomeIcon, NewsLineIcon, ServicesIcon, ShopIcon } from './families/tabBar';
+export {
+  AliasSettingsIcon,
+  CommentsIcon,
+  FollowIcon,
+  ProfileIcon,
+  SearchIcon,
+  WriteIcon,
+} from './families/aliasTips';
+export { HugIcon, PauseIcon, PlayBackIcon, PlayForwardIcon, PlayRadioIcon } from './families/radio';

@@ -13,7 +13,7 @@ import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 
 import type { FeedEntry } from '../types';
-import { BaseNewsListInternal } from './BaseNewsList';
+import { BaseNewsListInternal } from './BaseNewsListCard';
 
 const LIVE_TAGS = ['live', 'Live'];
 
