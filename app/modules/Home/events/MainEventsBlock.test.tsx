@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { trackEvent } from '@/analytics/entry';
 import { getSearchEvents } from '@/modules/Calendar';
 import { CalendarOfEvents } from '@/modules/Calendar/stores';
+import { fakeDateOnly } from '@/hooks/testing/fakeDate';
 
 import { MainEventsBlock } from './MainEventsBlock';
 import { homeNavigation } from './testing/homeNavigation';
@@ -50,10 +51,14 @@ function renderBlock(props: { activeTab?: 'job' | 'life'; refreshing?: boolean }
 beforeAll(() => notifyManager.setScheduler((run) => run()));
 afterAll(() => notifyManager.setScheduler((run) => setTimeout(run, 0)));
 
+const NOW = '2027-01-05T21:30:00.000Z';
+
 beforeEach(() => {
   jest.clearAllMocks();
+  fakeDateOnly(NOW);
   search.mockResolvedValue(undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('MainEventsBlock loads', () => {
   it('asks for its tab from the current moment in UTC', async () => {
@@ -61,8 +66,7 @@ describe('MainEventsBlock loads', () => {
     await act(async () => {});
     expect(search).toHaveBeenCalledTimes(1);
     const [filter] = search.mock.calls[0];
-    expect(filter).toEqual({ tabPage: 'life', dateFrom: expect.stringMatching(/^\d{4}-\d\d-\d\dT.*Z$/) });
-    expect(Math.abs(Date.parse(filter.dateFrom) - Date.now())).toBeLessThan(5000);
+    expect(filter).toEqual({ tabPage: 'life', dateFrom: NOW });
   });
 
   it.each([
