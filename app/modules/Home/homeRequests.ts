@@ -4,26 +4,20 @@ import { keycloakClient, type IdentityEvent } from '@/clients/identity';
 import { PlacementPage, prefetchMainPageBanners } from '@/components/organisms/MainPageBanners';
 import { prefetchTabEvents } from '@/modules/Calendar';
 import { prefetchLoyaltyTasks } from '@/modules/Loyalty';
-import { prefetchNewsRubrics, startHomeNews, type NewsSection } from '@/modules/News';
+import { prefetchNewsRubrics, startHomeNews } from '@/modules/News';
 import { prefetchThanksWidget } from '@/modules/Thanks';
 import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
-import { RubricsStore } from '@/store/RubricsStore';
 import { registerSignOutReset } from '@/store/signOutResets';
-import { isAccountForApple } from '@/store/userChecks';
 
 import { startHomeLoads } from './HomeScreen/loads';
 import { prefetchPublications } from './hooks/useGetPublications';
+import { visibleSection } from './visibleSection';
 
 /** What the start needs of the identity client: its token and its events. */
 export type TokenSource = {
   readonly token: string | undefined;
   subscribe(listener: (event: IdentityEvent) => void): () => void;
 };
-
-/** The section the home shows first, as the home screen picks it. */
-export function firstSection(): NewsSection {
-  return !isAccountForApple() && RubricsStore.kavOnly ? 'job' : 'life';
-}
 
 const ignore = () => undefined;
 
@@ -34,7 +28,7 @@ const ignore = () => undefined;
  * find them on their way or answered. The hidden section's data still waits for its first show.
  */
 export function startHomeRequests(client: QueryClient): void {
-  const section = firstSection();
+  const section = visibleSection();
   startHomeNews(client, [section], { job: NewsJobeStoriesStore, life: NewsLifeStoriesStore });
   // The header's and the widgets' modules are loaded here for the first time, which takes a while: the news
   // leaves first. The page sends only a few requests to one host at a time, so what the first view shows (the

@@ -25,6 +25,7 @@ import { SearchWithFilter } from '../SearchWithFilter';
 import { MainScreenTabJob } from '../sections/MainScreenJob';
 import { MainScreenTabLife, type LifeSectionHandle } from '../sections/MainScreenLife';
 import { COLLAPSE_START, collapseStep } from './collapse';
+import { visibleSection } from '../visibleSection';
 import { askForLocation, loadAdaptation, loadMood, loadQuestionnaires } from './loads';
 
 type SceneRoute = { key: string; title: string };
@@ -95,7 +96,7 @@ function HomeScreenView() {
   const [refreshing, setRefreshing] = useState(false);
   // The section follows the company-only flag, which the switch, a swipe and the news line all move, so the
   // home screen and the news line always show the same one.
-  const indexTab = !isReviewAccount && kavOnly ? 1 : 0;
+  const indexTab = visibleSection() === 'job' ? 1 : 0;
   const setIndexTab = useCallback((index: number) => RubricsStore.setStatusKavOnly(index !== 0), []);
   const [workOffset] = useState(() => new Animated.Value(0));
   const [lifeOffset] = useState(() => new Animated.Value(0));
