@@ -187,6 +187,9 @@ export function PreloaderApp({
     const handle = createIdentityEventHandler({
       reporter: crashReporter,
       loadProfile: async () => {
+        // A returning user's screens draw from the profile kept at the last load while the server's is on its
+        // way, which then replaces it; a first sign-in has none kept (a sign-out removes it).
+        if (UserStore.profile === undefined) await restoreCachedProfile(profileDeps.current.storage);
         await runProfileLoad();
       },
       signOutLocally: () => {

@@ -45,12 +45,15 @@ const network = {
   },
 };
 
-function startWithSession(identity = new ResumingIdentity()) {
-  fakeSecureStorage.entries.set('tokens', JSON.stringify({ token: 'access-1', refreshToken: 'refresh-1' }));
-  const getMySelf = jest.fn(async () => {
+function startWithSession(
+  identity = new ResumingIdentity(),
+  answer = async () => {
     if (!network.isOnline) throw new CanceledError(OFFLINE_MESSAGE);
     return { status: 200, data: fresh };
-  });
+  },
+) {
+  fakeSecureStorage.entries.set('tokens', JSON.stringify({ token: 'access-1', refreshToken: 'refresh-1' }));
+  const getMySelf = jest.fn(answer);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
   render(
@@ -170,6 +173,19 @@ describe('a start with a stored session', () => {
     expect(await AsyncStorage.getItem(CACHED_PROFILE_KEY)).toBe(
       renewal === '401' ? null : JSON.stringify(stored),
     );
+  });
+
+  it("draws the tabs from the kept profile while the server's is on its way, then takes the server's", async () => {
+    await AsyncStorage.setItem(CACHED_PROFILE_KEY, JSON.stringify(stored));
+    let answer: (profile: { status: number; data: UserProfile }) => void = () => {};
+    startWithSession(undefined, () => new Promise((resolve) => (answer = resolve)));
+    await settle();
+    expect(shows()).toEqual({ tabs: true, banner: false, errorView: false, boundary: false });
+    expect(UserStore.profile?.firstName).toBe(stored.firstName);
+
+    await act(async () => answer({ status: 200, data: fresh }));
+    await settle();
+    expect(UserStore.profile?.firstName).toBe(fresh.firstName);
   });
 
   it('"Обновить" on the error view tries again while offline and keeps the banner', async () => {

@@ -5,5 +5,5 @@ export {
   type PublicationsPageParam,
 } from './useGetPublications';
 export { useSectionStatusBar } from './useSectionStatusBar';
-export { useAfterFirstFrame } from './useAfterFirstFrame';
+export { DRAW_STAGE, useDrawStage } from './useDrawStage';
 export { useSavedHome } from './useSavedHome';

@@ -79,20 +79,29 @@ describe('MainScreenJob', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the stories and widgets first and the blocks below them a frame later', async () => {
-    jest.useFakeTimers();
+  it('draws the stories first, the widgets at the next frame and the blocks below them at the one after', async () => {
+    // Frames under the test's control: one passes at each `frame()`.
+    const frames: FrameRequestCallback[] = [];
+    const frame = () => frames.splice(0).forEach((callback) => callback(0));
+    const held = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
     try {
       renderSection();
+      await act(async () => {});
       expect(screen.getByTestId('Home.BlockList')).toBeTruthy();
+      expect(screen.queryByTestId('widgets-job')).toBeNull();
+
+      act(frame);
+      expect(screen.getByTestId('widgets-job')).toBeTruthy();
       expect(screen.queryByTestId('main-events-job')).toBeNull();
       expect(getSearchEvents).not.toHaveBeenCalled();
-      await act(async () => {
-        jest.advanceTimersByTime(20);
-      });
+
+      act(frame);
       expect(screen.getByTestId('main-events-job')).toBeTruthy();
-      expect(getSearchEvents).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(getSearchEvents).toHaveBeenCalledTimes(1));
     } finally {
-      jest.useRealTimers();
+      held.mockRestore();
     }
   });
 
@@ -114,6 +123,9 @@ describe('MainScreenJob', () => {
       expect(tiles().length).toBeLessThan(blocks.length);
       expect(screen.getByLabelText('Блок 0')).toBeTruthy();
 
+      // The row is whole once the blocks below the fold come, two frames on.
+      act(frame);
+      expect(tiles().length).toBeLessThan(blocks.length);
       act(frame);
       await waitFor(() => expect(tiles()).toHaveLength(blocks.length));
       expect(screen.getByLabelText('Блок 8')).toBeTruthy();

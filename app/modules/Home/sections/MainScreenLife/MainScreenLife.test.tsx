@@ -50,6 +50,18 @@ function Section() {
   );
 }
 
+/** Frames under the test's control: `pass(n)` lets n of them go by. */
+function heldFrames() {
+  const waiting: FrameRequestCallback[] = [];
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => waiting.push(callback));
+  return {
+    pass: (count: number) => {
+      for (let frame = 0; frame < count; frame += 1)
+        act(() => waiting.splice(0).forEach((callback) => callback(0)));
+    },
+  };
+}
+
 async function openSection() {
   mock.onAny().reply(200, {});
   const view = await renderInStack(Section, [PATHS.PublicationEditor, PATHS.PublicationDetail]);
@@ -96,21 +108,23 @@ describe('the life section', () => {
     Platform.OS = os;
     act(() => UserStore.setProfile(profile));
     mock.onGet(POSTS).reply(200, { result: [] });
+    const frames = heldFrames();
     await openSection();
+    // The services stand below the fold, drawn two frames after the first draw.
+    frames.pass(2);
     expect(screen.queryByText('Популярные сервисы') !== null).toBe(isShown);
   });
 
-  it('draws the publications row first and the blocks below it from the next frame', async () => {
-    // Frames under the test's control: one passes at each `frame()`.
-    const frames: FrameRequestCallback[] = [];
-    const frame = () => frames.splice(0).forEach((callback) => callback(0));
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  it('draws the publications row first, the widgets at the next frame and the blocks below at the one after', async () => {
+    const frames = heldFrames();
     mock.onGet(POSTS).reply(200, { result: [] });
     await openSection();
     expect(screen.getByRole('button', { name: 'Создать публикацию' })).toBeTruthy();
     expect(screen.queryByText('Популярные сервисы')).toBeNull();
 
-    act(frame);
+    frames.pass(1);
+    expect(screen.queryByText('Популярные сервисы')).toBeNull();
+    frames.pass(1);
     expect(await screen.findByText('Популярные сервисы')).toBeTruthy();
   });
 

@@ -24,7 +24,7 @@ import { publicationToBlock } from '@/utils/feed/blocks';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { MainEventsBlock } from '../../events';
-import { useAfterFirstFrame, useGetPublications, useSectionStatusBar } from '../../hooks';
+import { DRAW_STAGE, useDrawStage, useGetPublications, useSectionStatusBar } from '../../hooks';
 import type { HomeSectionProps } from '../../types';
 import { Widgets } from '../../widgets';
 import { rowForFrame } from '../firstFrame';
@@ -56,7 +56,8 @@ export const MainScreenLife = crashReporter.withProfiler(
     const navigation = useNavigation<AppNavigation>();
     const { publications, fetchNextPage, refetch } = useGetPublications();
     useSectionStatusBar();
-    const isBelowFoldShown = useAfterFirstFrame();
+    const stage = useDrawStage();
+    const isBelowFoldShown = stage >= DRAW_STAGE.belowFold;
     const [poll, changePoll] = useMyPoll();
 
     useImperativeHandle(ref, () => ({ refetchPublication: () => void refetch() }), [refetch]);
@@ -95,7 +96,7 @@ export const MainScreenLife = crashReporter.withProfiler(
           onItemPress={onItemPress}
           handleEndReached={fetchNextPage}
         />
-        <Widgets isJob={false} />
+        {stage >= DRAW_STAGE.widgets ? <Widgets isJob={false} /> : null}
         {isBelowFoldShown ? (
           <>
             <MainEventsBlock activeTab={EMainTabPage.LIFE} refreshing={isNewsLoading} />
