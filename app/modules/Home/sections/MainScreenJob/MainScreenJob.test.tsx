@@ -9,6 +9,7 @@ import { NewsJobeStoriesStore } from '@/modules/Stories/stores';
 import { fetchStoryBlocks, type StoryBlockRecord } from '@/modules/Stories';
 
 import { homeNavigation } from '../../events/testing/homeNavigation';
+import { heldFrames } from '../../testing/heldFrames';
 import { MainScreenTabJob } from '.';
 
 jest.mock('@/modules/Calendar/eventsSearch', () => ({
@@ -80,38 +81,28 @@ describe('MainScreenJob', () => {
   });
 
   it('draws the stories first, the widgets at the next frame and the blocks below them at the one after', async () => {
-    // Frames under the test's control: one passes at each `frame()`.
-    const frames: FrameRequestCallback[] = [];
-    const frame = () => frames.splice(0).forEach((callback) => callback(0));
-    const held = jest
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation((callback) => frames.push(callback));
+    const frames = heldFrames();
     try {
       renderSection();
       await act(async () => {});
       expect(screen.getByTestId('Home.BlockList')).toBeTruthy();
       expect(screen.queryByTestId('widgets-job')).toBeNull();
 
-      act(frame);
+      frames.pass();
       expect(screen.getByTestId('widgets-job')).toBeTruthy();
       expect(screen.queryByTestId('main-events-job')).toBeNull();
       expect(getSearchEvents).not.toHaveBeenCalled();
 
-      act(frame);
+      frames.pass();
       expect(screen.getByTestId('main-events-job')).toBeTruthy();
       await waitFor(() => expect(getSearchEvents).toHaveBeenCalledTimes(1));
     } finally {
-      held.mockRestore();
+      frames.release();
     }
   });
 
   it('draws the story tiles the screen shows first and the rest of the row at the next frame', async () => {
-    // Frames under the test's control: one passes at each `frame()`.
-    const frames: FrameRequestCallback[] = [];
-    const frame = () => frames.splice(0).forEach((callback) => callback(0));
-    const held = jest
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation((callback) => frames.push(callback));
+    const frames = heldFrames();
     try {
       // More blocks than a screen's width shows, fewer than the list draws at once.
       const blocks = Array.from({ length: 9 }, (_, index) => block(`b${index}`, `Блок ${index}`));
@@ -124,13 +115,13 @@ describe('MainScreenJob', () => {
       expect(screen.getByLabelText('Блок 0')).toBeTruthy();
 
       // The row is whole once the blocks below the fold come, two frames on.
-      act(frame);
+      frames.pass();
       expect(tiles().length).toBeLessThan(blocks.length);
-      act(frame);
+      frames.pass();
       await waitFor(() => expect(tiles()).toHaveLength(blocks.length));
       expect(screen.getByLabelText('Блок 8')).toBeTruthy();
     } finally {
-      held.mockRestore();
+      frames.release();
     }
   });
 

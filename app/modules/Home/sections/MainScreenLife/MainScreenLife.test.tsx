@@ -10,6 +10,7 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 
+import { heldFrames } from '../../testing/heldFrames';
 import { renderInStack } from '../../testing/renderInStack';
 import { MainScreenLife, type LifeSectionHandle } from './MainScreenLife';
 
@@ -48,18 +49,6 @@ function Section() {
       ref={handle}
     />
   );
-}
-
-/** Frames under the test's control: `pass(n)` lets n of them go by. */
-function heldFrames() {
-  const waiting: FrameRequestCallback[] = [];
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => waiting.push(callback));
-  return {
-    pass: (count: number) => {
-      for (let frame = 0; frame < count; frame += 1)
-        act(() => waiting.splice(0).forEach((callback) => callback(0)));
-    },
-  };
 }
 
 async function openSection() {
@@ -122,9 +111,9 @@ describe('the life section', () => {
     expect(screen.getByRole('button', { name: 'Создать публикацию' })).toBeTruthy();
     expect(screen.queryByText('Популярные сервисы')).toBeNull();
 
-    frames.pass(1);
+    frames.pass();
     expect(screen.queryByText('Популярные сервисы')).toBeNull();
-    frames.pass(1);
+    frames.pass();
     expect(await screen.findByText('Популярные сервисы')).toBeTruthy();
   });
 
