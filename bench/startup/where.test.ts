@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { positionsOf } from '../bundleSizes.ts';
-import { importerOutside, modulesOf, originAt, selfTimes, windowsOf } from './where.ts';
+import { callerChains, importerOutside, modulesOf, originAt, selfTimes, windowsOf } from './where.ts';
 
 // Where a start-up's time goes: `npx tsx --test bench/startup/where.test.ts`.
 
@@ -64,6 +64,35 @@ describe('selfTimes', () => {
       timeDeltas: [0, 2_000, 3_000],
     };
     assert.deepEqual(Object.fromEntries(selfTimes(profile)), { 1: 2 + 4, 2: 3 });
+  });
+});
+
+describe('callerChains', () => {
+  it('adds up the picked nodes by the chain of callers above them, nearest first, cut at the depth', () => {
+    // root → a → measure, root → b → measure, root → a → other: only the measures count.
+    const frame = (functionName: string) => ({ functionName, url: '', lineNumber: 0, columnNumber: 0 });
+    const profile = {
+      nodes: [
+        { id: 1, callFrame: frame('root'), children: [2, 3] },
+        { id: 2, callFrame: frame('a'), children: [4, 6] },
+        { id: 3, callFrame: frame('b'), children: [5] },
+        { id: 4, callFrame: frame('measure') },
+        { id: 5, callFrame: frame('measure') },
+        { id: 6, callFrame: frame('other') },
+      ],
+      startTime: 0,
+      endTime: 0,
+      samples: [],
+      timeDeltas: [],
+    };
+    const label = (id: number) => profile.nodes.find((node) => node.id === id)!.callFrame.functionName;
+    const times = new Map([
+      [4, 3],
+      [5, 2],
+      [6, 7],
+    ]);
+    const chains = callerChains(profile, times, (id) => label(id) === 'measure', label, 1);
+    assert.deepEqual(Object.fromEntries(chains), { 'measure\n      < a': 3, 'measure\n      < b': 2 });
   });
 });
 

@@ -13,7 +13,8 @@ import { exportFor, findFiles } from '../lib.ts';
 // `BENCH_WHERE_LIST=1` lists every module evaluated by then, in order, with what asked for it;
 // `BENCH_WHERE_START_MODULES=1`, signed in, writes them, from a start at full speed, as the web build's start
 // modules;
-// `BENCH_WHERE_TOP=<n>` prints n lines of each table instead of 30; `BENCH_WHERE_WINDOW=<ms>` prints the first
+// `BENCH_WHERE_TOP=<n>` prints n lines of each table instead of 30; `BENCH_WHERE_CALLERS=<text>` prints the call
+// chains that led to the functions whose label holds that text, by their self time; `BENCH_WHERE_WINDOW=<ms>` prints the first
 // run's busy time and largest groups in windows of that length). Diagnostic
 // only: the figures come from `run.ts`.
 
@@ -114,6 +115,30 @@ export function importerOutside(
   return undefined;
 }
 
+/**
+ * Self time of the nodes `matches` picks, by the chain of callers above them (nearest first, at most `depth`
+ * frames, each by `labelOf`).
+ */
+export function callerChains(
+  profile: CpuProfile,
+  times: ReadonlyMap<number, number>,
+  matches: (id: number) => boolean,
+  labelOf: (id: number) => string,
+  depth = 8,
+): Map<string, number> {
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const chains = new Map<string, number>();
+  for (const [id, ms] of times) {
+    if (!matches(id)) continue;
+    const labels: string[] = [];
+    for (let at = parent.get(id); at !== undefined && labels.length < depth; at = parent.get(at))
+      labels.push(labelOf(at));
+    add(chains, [labelOf(id), ...labels].join('\n      < '), ms);
+  }
+  return chains;
+}
+
 /** Self time by group in consecutive windows of the profile, from its start. */
 export function windowsOf(
   profile: CpuProfile,
@@ -200,6 +225,8 @@ async function main() {
   if (recordStartModules && !signedIn)
     throw new Error('the start modules are recorded from a signed-in start');
   let windows: ReturnType<typeof windowsOf> = [];
+  const callersOf = process.env.BENCH_WHERE_CALLERS;
+  const chains = new Map<string, number>();
   try {
     const stored = signedIn ? await session.firstSession(browser, stand.origin) : undefined;
     // The module counter's wrappers would take the profile's time, so it has a run of its own, after the profiled
@@ -261,6 +288,16 @@ async function main() {
           add(byGroup, group, ms / runs);
           add(byFunction, label, ms / runs);
         }
+        if (callersOf) {
+          const labelOf = (id: number) => labels.get(id)!.label;
+          const found = callerChains(
+            profile,
+            selfTimes(profile),
+            (id) => labelOf(id).includes(callersOf),
+            labelOf,
+          );
+          for (const [chain, ms] of found) add(chains, chain, ms / runs);
+        }
         if (run === 0 && windowMs > 0) windows = windowsOf(profile, windowMs, (id) => labels.get(id)!.group);
       } finally {
         await context.close();
@@ -280,6 +317,11 @@ async function main() {
   for (const [group, value] of top(byGroup, lines)) console.log(`${ms(value)}  ${group}`);
   console.log('\nby function:');
   for (const [fn, value] of top(byFunction, lines)) console.log(`${ms(value)}  ${fn}`);
+
+  if (callersOf) {
+    console.log(`\nwho called the functions labelled "${callersOf}" (self time, callers nearest first):`);
+    for (const [chain, value] of top(chains, lines)) console.log(`${ms(value)}  ${chain}`);
+  }
 
   if (windows.length) {
     console.log(`\nthe first run by ${windowMs} ms of the profile (busy time, then the largest groups):`);
