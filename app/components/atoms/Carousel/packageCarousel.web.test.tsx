@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
+
+import { forgetPackageForTests, pageAfterMove, PackageCarousel } from './packageCarousel.web';
+
+// The package here is the test stand-in of jest.setup.js: it marks each page it draws `__CAROUSEL_ITEM_<i>__`.
+const PAGES = ['a', 'b', 'c'];
+
+function renderCarousel(props: { defaultIndex?: number; loop?: boolean } = {}) {
+  const ref = createRef<CarouselRef>();
+  const onSnapToItem = jest.fn();
+  const view = render(
+    <PackageCarousel
+      ref={ref}
+      testID="carousel"
+      style={{ width: 160, height: 140 }}
+      data={PAGES}
+      renderItem={({ item, index }) => <Text>{`${item}-${index}`}</Text>}
+      onSnapToItem={onSnapToItem}
+      {...props}
+    />,
+  );
+  return { ref, onSnapToItem, ...view };
+}
+
+const PACKAGE_PAGE = { includeHiddenElements: true } as const;
+const isPackageDrawn = () => screen.queryByTestId('__CAROUSEL_ITEM_0__', PACKAGE_PAGE) !== null;
+
+/** The next frame, or the task after it. */
+const nextStep = () => act(() => jest.runOnlyPendingTimers());
+
+/** The painted frame and the task after it; then the package's chunk comes. */
+async function loadAfterPaint() {
+  nextStep();
+  nextStep();
+  await screen.findByTestId('__CAROUSEL_ITEM_0__', PACKAGE_PAGE);
+}
+
+beforeEach(() => {
+  forgetPackageForTests();
+  jest.useFakeTimers({ now: new Date('2026-03-02T09:00:00Z') });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the carousel in the browser', () => {
+  it('draws the current page at once in its box and asks for the package only after a painted frame', async () => {
+    renderCarousel({ defaultIndex: 1 });
+    expect(screen.getByText('b-1')).toBeTruthy();
+    expect(screen.queryByText('a-0')).toBeNull();
+    expect(screen.getByTestId('carousel')).toHaveStyle({ width: 160, height: 140 });
+    // Nothing asks for it in the task that drew the page, nor in that frame.
+    await act(async () => {});
+    expect(isPackageDrawn()).toBe(false);
+    nextStep();
+    await act(async () => {});
+    expect(isPackageDrawn()).toBe(false);
+    nextStep();
+    await screen.findByTestId('__CAROUSEL_ITEM_0__', PACKAGE_PAGE);
+  });
+
+  it('hands the package the page the stand-in was moved to', async () => {
+    const { ref, onSnapToItem } = renderCarousel({ loop: true, defaultIndex: 2 });
+    act(() => ref.current?.next());
+    expect(screen.getByText('a-0')).toBeTruthy();
+    expect(ref.current?.getCurrentIndex()).toBe(0);
+    expect(onSnapToItem).toHaveBeenCalledWith(0);
+    await loadAfterPaint();
+    // The package draws every page; only the current one is open to the reader.
+    expect(screen.getByText('a-0')).toBeTruthy();
+    expect(screen.queryByText('c-2')).toBeNull();
+    expect(ref.current?.getCurrentIndex()).toBe(0);
+  });
+
+  it('a carousel drawn once the package is there draws the package at once', async () => {
+    const first = renderCarousel();
+    await loadAfterPaint();
+    first.unmount();
+    renderCarousel();
+    expect(isPackageDrawn()).toBe(true);
+  });
+
+  it.each([
+    { current: 2, step: 1, loop: true, page: 0 },
+    { current: 0, step: -1, loop: true, page: 2 },
+    { current: 2, step: 1, loop: false, page: 2 },
+    { current: 0, step: -1, loop: false, page: 0 },
+    { current: 0, step: 2, loop: false, page: 2 },
+  ])('a move of $step from $current (loop $loop) leads to $page', ({ current, step, loop, page }) => {
+    expect(pageAfterMove(current, step, PAGES.length, loop)).toBe(page);
+  });
+});
