@@ -38,6 +38,14 @@ async function loadAfterPaint() {
   await screen.findByTestId('__CAROUSEL_ITEM_0__', PACKAGE_PAGE);
 }
 
+// The page's input events, which the test environment's window lacks.
+const page = new EventTarget();
+Object.assign(window, {
+  addEventListener: page.addEventListener.bind(page),
+  removeEventListener: page.removeEventListener.bind(page),
+});
+const firstInput = () => act(() => void page.dispatchEvent(new Event('pointerdown')));
+
 beforeEach(() => {
   forgetPackageForTests();
   jest.useFakeTimers({ now: new Date('2026-03-02T09:00:00Z') });
@@ -45,7 +53,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the carousel in the browser', () => {
-  it('draws the current page at once in its box and asks for the package only after a painted frame', async () => {
+  it('draws the current page at once in its box and asks for the package after a painted frame and an input', async () => {
     renderCarousel({ defaultIndex: 1 });
     expect(screen.getByText('b-1')).toBeTruthy();
     expect(screen.queryByText('a-0')).toBeNull();
@@ -57,10 +65,23 @@ describe('the carousel in the browser', () => {
     await act(async () => {});
     expect(isPackageDrawn()).toBe(false);
     nextStep();
+    await act(async () => {});
+    // A start that nobody touches does without it.
+    expect(isPackageDrawn()).toBe(false);
+    firstInput();
     await screen.findByTestId('__CAROUSEL_ITEM_0__', PACKAGE_PAGE);
+    expect(screen.getByText('b-1')).toBeTruthy();
   });
 
-  it('hands the package the page the stand-in was moved to', async () => {
+  it('an input before the first frame brings the package after that frame', async () => {
+    renderCarousel();
+    firstInput();
+    await act(async () => {});
+    expect(isPackageDrawn()).toBe(false);
+    await loadAfterPaint();
+  });
+
+  it('a turn asked for moves the stand-in at once and hands the package that page', async () => {
     const { ref, onSnapToItem } = renderCarousel({ loop: true, defaultIndex: 2 });
     act(() => ref.current?.next());
     expect(screen.getByText('a-0')).toBeTruthy();
@@ -75,6 +96,7 @@ describe('the carousel in the browser', () => {
 
   it('a carousel drawn once the package is there draws the package at once', async () => {
     const first = renderCarousel();
+    firstInput();
     await loadAfterPaint();
     first.unmount();
     renderCarousel();

@@ -1,11 +1,21 @@
-import { useEffect, useImperativeHandle, useState, type ComponentType, type Ref } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
+import { PanResponder, StyleSheet, View, type PanResponderGestureState, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import type { Carousel, CarouselLayout, CarouselProps, CarouselRef } from 'react-native-reanimated-carousel';
 
-// The package, with the reanimated and gesture modules it brings, weighs some 750 KB in the browser: it loads in
-// chunks of their own once the carousel's first frame is on the screen. Until then a plain view draws the
-// current page with the same renderer, so the page's content shows at once; the package takes over at that page.
+// The package, with the reanimated and gesture modules it brings, weighs some 750 KB in the browser, and a page
+// needs it only to move. Until it is there a plain view draws the current page with the same renderer, so the
+// page's content shows at once; the package takes over at that page. It loads once the page has had the user's
+// first input (a pointer or a key, anywhere: a screen reached later was reached by one) or a carousel is asked
+// to turn, and never in the task or frame that first drew the carousel: a start does not wait for it.
 
 type Props = CarouselProps<unknown> & { ref?: Ref<CarouselRef> };
 type Loaded = ComponentType<Props>;
@@ -19,6 +29,34 @@ function loadPackage(): Promise<Loaded> {
     return loaded;
   });
   return loading;
+}
+
+const INPUTS = ['pointerdown', 'keydown', 'touchstart', 'wheel'] as const;
+let isWanted = false;
+const waiting = new Set<() => void>();
+
+/** From now on the package is wanted: what waits for that runs. */
+function wantPackage(): void {
+  if (isWanted) return;
+  isWanted = true;
+  const target = globalThis.window as Partial<Window> | undefined;
+  for (const type of INPUTS) target?.removeEventListener?.(type, wantPackage, true);
+  for (const run of [...waiting]) run();
+  waiting.clear();
+}
+
+/** `run` once the package is wanted; the returned function cancels it. */
+function whenWanted(run: () => void): () => void {
+  const target = globalThis.window as Partial<Window> | undefined;
+  // Without input events (no page around it) there is nothing to wait for.
+  if (isWanted || typeof target?.addEventListener !== 'function') {
+    run();
+    return () => undefined;
+  }
+  if (!waiting.size)
+    for (const type of INPUTS) target.addEventListener(type, wantPackage, { capture: true, passive: true });
+  waiting.add(run);
+  return () => waiting.delete(run);
 }
 
 /** `run` in a task of its own after the next frame is painted; the returned function cancels it. */
@@ -59,30 +97,63 @@ function restingTransform(layout: CarouselLayout | undefined): ViewStyle | undef
   return { transform: [{ scale: layout.scale ?? 0.8 }] };
 }
 
-type StandInProps = Props & { page: number; onPage: (page: number) => void };
+/** A drag along the carousel this far (in points) is a swipe of its own, not a press of the page's. */
+const SWIPE_START = 10;
+/** A swipe this long moves one page. */
+const SWIPE_MIN = 30;
 
-/** The current page alone, in the carousel's box and the page's size, until the package is there. */
-function StandIn({ page, onPage, ref, ...props }: StandInProps) {
+type StandInProps = Props & {
+  page: number;
+  onPage: (page: number) => void;
+  /** While a pointer is down on it, the package waits to take over: it would miss the rest of that gesture. */
+  onHold: (isHeld: boolean) => void;
+};
+
+/**
+ * The current page alone, in the carousel's box and the page's size, until the package is there. A swipe or a
+ * turn asked for moves to the next page at once, without the package's animation.
+ */
+function StandIn({ page, onPage, onHold, ref, ...props }: StandInProps) {
   const { data, renderItem, keyExtractor, loop = false, orientation, itemSize, layout } = props;
   const count = data.length;
+  const isVertical = orientation === 'vertical';
+  const canSwipe = count > 1 && props.scrollEnabled !== false;
   const moveTo = (target: number) => {
+    wantPackage();
     if (target === page) return;
     onPage(target);
     props.onSnapToItem?.(target);
   };
+  const step = (by: number) => moveTo(pageAfterMove(page, by, count, loop));
   useImperativeHandle(ref, () => ({
-    next: (options) => moveTo(pageAfterMove(page, options?.count ?? 1, count, loop)),
-    prev: (options) => moveTo(pageAfterMove(page, -(options?.count ?? 1), count, loop)),
+    next: (options) => step(options?.count ?? 1),
+    prev: (options) => step(-(options?.count ?? 1)),
     getCurrentIndex: () => page,
     scrollTo: ({ index }) => moveTo(pageAfterMove(index, 0, count, loop)),
   }));
+  const along = (gesture: PanResponderGestureState) => (isVertical ? gesture.dy : gesture.dx);
+  const across = (gesture: PanResponderGestureState) => (isVertical ? gesture.dx : gesture.dy);
+  const swipe = PanResponder.create({
+    // Asked at every touch, before the page's own pressables: the touch is held, and left to them.
+    onStartShouldSetPanResponderCapture: () => {
+      wantPackage();
+      holdUntilRelease(onHold);
+      return false;
+    },
+    onMoveShouldSetPanResponderCapture: (_, gesture) =>
+      canSwipe &&
+      Math.abs(along(gesture)) > SWIPE_START &&
+      Math.abs(along(gesture)) > Math.abs(across(gesture)),
+    onPanResponderRelease: (_, gesture) => {
+      if (Math.abs(along(gesture)) >= SWIPE_MIN) step(along(gesture) < 0 ? 1 : -1);
+    },
+  });
   if (count === 0) return <View style={props.style} testID={props.testID} />;
   const { width, height } = StyleSheet.flatten(props.style) ?? {};
-  const size =
-    orientation === 'vertical' ? { width, height: itemSize ?? height } : { width: itemSize ?? width, height };
+  const size = isVertical ? { width, height: itemSize ?? height } : { width: itemSize ?? width, height };
   const item = data[page];
   return (
-    <View style={props.style} testID={props.testID}>
+    <View style={props.style} testID={props.testID} {...swipe.panHandlers}>
       <View
         key={keyExtractor ? keyExtractor(item, page) : String(page)}
         style={[styles.page, size, restingTransform(layout)]}
@@ -93,26 +164,54 @@ function StandIn({ page, onPage, ref, ...props }: StandInProps) {
   );
 }
 
+const RELEASES = ['pointerup', 'pointercancel', 'touchend', 'touchcancel', 'mouseup'] as const;
+
+/** `onHold(true)` now, and `onHold(false)` when the pointer is up again anywhere on the page. */
+function holdUntilRelease(onHold: (isHeld: boolean) => void): void {
+  const target = globalThis.window as Partial<Window> | undefined;
+  if (typeof target?.addEventListener !== 'function') return;
+  onHold(true);
+  const release = () => {
+    for (const type of RELEASES) target.removeEventListener?.(type, release, true);
+    // After the release has reached the stand-in's own handlers.
+    setTimeout(() => onHold(false), 0);
+  };
+  for (const type of RELEASES) target.addEventListener(type, release, true);
+}
+
 function LazyCarousel(props: Props) {
   const [Package, setPackage] = useState<Loaded | undefined>(() => loaded);
   const [chosen, setPage] = useState(() => props.defaultIndex ?? 0);
   // Fewer pages than before keep the page within them.
   const page = Math.min(chosen, Math.max(0, props.data.length - 1));
+  const isHeld = useRef(false);
+  const arrived = useRef<Loaded | undefined>(undefined);
+  const onHold = useCallback((held: boolean) => {
+    isHeld.current = held;
+    const component = arrived.current;
+    if (!held && component) setPackage(() => component);
+  }, []);
   useEffect(() => {
     if (Package) return undefined;
     let isMounted = true;
-    const cancel = afterPaint(() => {
-      void loadPackage().then((component) => {
-        if (isMounted) setPackage(() => component);
+    let cancelWait = () => {};
+    const cancelPaint = afterPaint(() => {
+      cancelWait = whenWanted(() => {
+        void loadPackage().then((component) => {
+          if (!isMounted) return;
+          arrived.current = component;
+          if (!isHeld.current) setPackage(() => component);
+        });
       });
     });
     return () => {
       isMounted = false;
-      cancel();
+      cancelPaint();
+      cancelWait();
     };
   }, [Package]);
   if (Package) return <Package {...props} defaultIndex={page} />;
-  return <StandIn {...props} page={page} onPage={setPage} />;
+  return <StandIn {...props} page={page} onPage={setPage} onHold={onHold} />;
 }
 
 const styles = StyleSheet.create({ page: { position: 'absolute', top: 0, left: 0 } });
@@ -121,6 +220,8 @@ const styles = StyleSheet.create({ page: { position: 'absolute', top: 0, left: 0
 export function forgetPackageForTests(): void {
   loaded = undefined;
   loading = undefined;
+  isWanted = false;
+  waiting.clear();
 }
 
 // The same generic component as the package's, only loaded late.
