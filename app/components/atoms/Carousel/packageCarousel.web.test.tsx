@@ -25,6 +25,31 @@ function renderCarousel(props: { defaultIndex?: number; loop?: boolean } = {}) {
   return { ref, onSnapToItem, ...view };
 }
 
+type Point = { x: number; y: number; time: number };
+
+/** A responder event of one finger that went down at `from` and moved from `previous` to `at`. */
+function touch(at: Point, previous: Point, from: Point) {
+  const record = {
+    touchActive: true,
+    startPageX: from.x,
+    startPageY: from.y,
+    startTimeStamp: from.time,
+    currentPageX: at.x,
+    currentPageY: at.y,
+    currentTimeStamp: at.time,
+    previousPageX: previous.x,
+    previousPageY: previous.y,
+    previousTimeStamp: previous.time,
+  };
+  const touchHistory = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: at.time,
+    touchBank: [record],
+  };
+  return { nativeEvent: { pageX: at.x, pageY: at.y, timestamp: at.time, touches: [{}] }, touchHistory };
+}
+
 const PACKAGE_PAGE = { includeHiddenElements: true } as const;
 const isPackageDrawn = () => screen.queryByTestId('__CAROUSEL_ITEM_0__', PACKAGE_PAGE) !== null;
 
@@ -102,6 +127,39 @@ describe('the carousel in the browser', () => {
     renderCarousel();
     expect(isPackageDrawn()).toBe(true);
   });
+
+  it.each([
+    { drag: { dx: 0, dy: -60 }, vertical: true, shows: 'b-1' },
+    { drag: { dx: 0, dy: 60 }, vertical: true, shows: 'c-2' },
+    { drag: { dx: -60, dy: 0 }, vertical: false, shows: 'b-1' },
+    { drag: { dx: 0, dy: -20 }, vertical: true, shows: 'a-0' },
+    { drag: { dx: -60, dy: 0 }, vertical: true, shows: 'a-0' },
+  ])(
+    'a drag of $drag.dx,$drag.dy (vertical $vertical) before the package shows $shows',
+    ({ drag, vertical, shows }) => {
+      render(
+        <PackageCarousel
+          testID="carousel"
+          style={{ width: 160, height: 140 }}
+          data={PAGES}
+          loop
+          orientation={vertical ? 'vertical' : 'horizontal'}
+          renderItem={({ item, index }) => <Text>{`${item}-${index}`}</Text>}
+        />,
+      );
+      const box = screen.getByTestId('carousel');
+      const down = { x: 80, y: 70, time: 1 };
+      const half = { x: 80 + drag.dx / 2, y: 70 + drag.dy / 2, time: 10 };
+      const end = { x: 80 + drag.dx, y: 70 + drag.dy, time: 20 };
+      act(() => void box.props.onStartShouldSetResponderCapture(touch(down, down, down)));
+      if (box.props.onMoveShouldSetResponderCapture(touch(half, down, down))) {
+        act(() => box.props.onResponderGrant(touch(half, down, down)));
+        act(() => box.props.onResponderMove(touch(end, half, down)));
+        act(() => box.props.onResponderRelease(touch(end, end, down)));
+      }
+      expect(screen.getByText(shows)).toBeTruthy();
+    },
+  );
 
   it.each([
     { current: 2, step: 1, loop: true, page: 0 },

@@ -7,7 +7,14 @@ import {
   type ComponentType,
   type Ref,
 } from 'react';
-import { PanResponder, StyleSheet, View, type PanResponderGestureState, type ViewStyle } from 'react-native';
+import {
+  PanResponder,
+  StyleSheet,
+  View,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+  type ViewStyle,
+} from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import type { Carousel, CarouselLayout, CarouselProps, CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -131,23 +138,14 @@ function StandIn({ page, onPage, onHold, ref, ...props }: StandInProps) {
     getCurrentIndex: () => page,
     scrollTo: ({ index }) => moveTo(pageAfterMove(index, 0, count, loop)),
   }));
-  const along = (gesture: PanResponderGestureState) => (isVertical ? gesture.dy : gesture.dx);
-  const across = (gesture: PanResponderGestureState) => (isVertical ? gesture.dx : gesture.dy);
-  const swipe = PanResponder.create({
-    // Asked at every touch, before the page's own pressables: the touch is held, and left to them.
-    onStartShouldSetPanResponderCapture: () => {
-      wantPackage();
-      holdUntilRelease(onHold);
-      return false;
-    },
-    onMoveShouldSetPanResponderCapture: (_, gesture) =>
-      canSwipe &&
-      Math.abs(along(gesture)) > SWIPE_START &&
-      Math.abs(along(gesture)) > Math.abs(across(gesture)),
-    onPanResponderRelease: (_, gesture) => {
-      if (Math.abs(along(gesture)) >= SWIPE_MIN) step(along(gesture) < 0 ? 1 : -1);
-    },
+  // One responder for the stand-in's life: it keeps a gesture's state across the draws in between, and reads
+  // the latest draw's values, written once that draw is on the screen.
+  const latest = useRef<SwipeState | undefined>(undefined);
+  useEffect(() => {
+    latest.current = { canSwipe, isVertical, step, onHold };
   });
+  // eslint-disable-next-line react-hooks/refs -- the responder reads it in its callbacks only, never while drawing
+  const [swipe] = useState(() => swipeResponder(() => latest.current));
   if (count === 0) return <View style={props.style} testID={props.testID} />;
   const { width, height } = StyleSheet.flatten(props.style) ?? {};
   const size = isVertical ? { width, height: itemSize ?? height } : { width: itemSize ?? width, height };
@@ -162,6 +160,35 @@ function StandIn({ page, onPage, onHold, ref, ...props }: StandInProps) {
       </View>
     </View>
   );
+}
+
+type SwipeState = {
+  canSwipe: boolean;
+  isVertical: boolean;
+  step: (by: number) => void;
+  onHold: (isHeld: boolean) => void;
+};
+
+/** The stand-in's swipe: a drag along the carousel moves one page when it ends. */
+function swipeResponder(latest: () => SwipeState | undefined): PanResponderInstance {
+  const along = (gesture: PanResponderGestureState) => (latest()?.isVertical ? gesture.dy : gesture.dx);
+  const across = (gesture: PanResponderGestureState) => (latest()?.isVertical ? gesture.dx : gesture.dy);
+  return PanResponder.create({
+    // Asked at every touch, before the page's own pressables: the touch is held, and left to them.
+    onStartShouldSetPanResponderCapture: () => {
+      wantPackage();
+      const state = latest();
+      if (state) holdUntilRelease(state.onHold);
+      return false;
+    },
+    onMoveShouldSetPanResponderCapture: (_, gesture) =>
+      !!latest()?.canSwipe &&
+      Math.abs(along(gesture)) > SWIPE_START &&
+      Math.abs(along(gesture)) > Math.abs(across(gesture)),
+    onPanResponderRelease: (_, gesture) => {
+      if (Math.abs(along(gesture)) >= SWIPE_MIN) latest()?.step(along(gesture) < 0 ? 1 : -1);
+    },
+  });
 }
 
 const RELEASES = ['pointerup', 'pointercancel', 'touchend', 'touchcancel', 'mouseup'] as const;
