@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useDerivedValue,
@@ -7,25 +6,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-export type BouncedTouchableProps = {
-  children?: ReactNode;
-  /** Applied after the press scale, so a `transform` here replaces it. */
-  style?: StyleProp<ViewStyle>;
-  onPress?: (event: GestureResponderEvent) => void;
-  onLongPress?: (event: GestureResponderEvent) => void;
-  /** The content's scale at full press. */
-  scaleTo?: number;
-  disabled?: boolean;
-};
+import { pressScale, PRESS_DURATION_MS, type BouncedTouchableProps } from './pressScale';
 
-export const PRESS_DURATION_MS = 50;
-
-/** The content's scale for a press progress from 0 (at rest) to 1 (fully pressed), kept between 1 and `scaleTo`. */
-export function pressScale(progress: number, scaleTo: number): number {
-  'worklet';
-  const clamped = Math.min(Math.max(progress, 0), 1);
-  return 1 + (scaleTo - 1) * clamped;
-}
+export { pressScale, PRESS_DURATION_MS, type BouncedTouchableProps };
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
