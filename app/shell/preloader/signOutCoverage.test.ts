@@ -53,6 +53,8 @@ const NOT_USER_STATE: Record<string, string> = {
   'modules/Nutrition/api/nutritionApi.ts': 'the points requests in flight, shared while they run',
   'modules/Calendar/personal/savedEvents.ts': 'listeners',
   'components/organisms/Poll/Poll.tsx': 'a counter for element ids',
+  'components/atoms/Carousel/packageCarousel.web.tsx':
+    'the carousel package once loaded, and whether the page has had its first input',
   'modules/Azs/hooks/useYandexMap.ts': 'whether the map was centred once',
   'modules/Azs/sheets.tsx': 'the sheet registry and its listeners',
   'modules/Radio/hooks/usePlayer.ts': 'the player queue being filled',
