@@ -10,14 +10,16 @@
 //
 // A module is rewritten whole or not at all: it is left to the bundler when any export is reassigned, when it
 // passes on a namespace of another module or an import, or passes on names after its default export, when it
-// has imports for their side effects, or default or namespace imports that could require it back (they run
-// before its exports are set; below), or when it names `exports` or `module` itself. Only production phone
-// builds take it (metro/native/babelTransformer.js): Jest, the development server and the web build do not.
+// imports one module's default or namespace under two names, or when it names `exports` or `module` itself.
+// Only production phone builds take it (metro/native/babelTransformer.js): Jest, the development server and the
+// web build do not.
 
-// The bundler requires a module's default and namespace imports ahead of its body, once its getters are defined
-// (its other imports where they are used): the exports set in the body would come after them. Modules that never
-// require back into the app's and the libraries' modules (React, React Native's entry, Babel's helpers; for an
-// app module, any package) may come ahead of them.
+// The bundler requires a module's default and namespace imports, and the modules it imports but reads nothing
+// of (for their side effects), ahead of its body, once its getters are defined (its other imports where they
+// are used): the exports set in the body would come after them. Modules that never require back into the app's
+// and the libraries' modules (React, React Native's entry, Babel's helpers; for an app module, any package) may
+// come ahead of them; when any other could, the module requires them all itself, in the bundler's order, after
+// its exports are set, with the bundler's interop.
 const EAGER_BUT_SAFE =
   /^(react|react-native|react\/jsx-runtime|react\/jsx-dev-runtime|react-compiler-runtime|@babel\/runtime\/.*)$/;
 
@@ -45,6 +47,10 @@ function plan(program, filename = '') {
   // Everything of other modules, after all the names, in the order the modules are first imported from.
   const stars = [];
   const imported = [];
+  // Whether the module requires ahead of its body what could require it back: it then requires it itself,
+  // once its exports are set (aheadInOrder).
+  let ordered = false;
+  const isRead = (specifier) => scope.getBinding(specifier.local.name)?.referenced;
   const statementOf = (binding) => binding.path.find((path) => path.parentPath?.isProgram());
   // A binding whose value an export may take: declared at the top level and never reassigned.
   const local = (name) => {
@@ -61,14 +67,20 @@ function plan(program, filename = '') {
       imported.push(node.source.value);
     if (statement.isImportDeclaration()) {
       if (node.importKind === 'type' || node.importKind === 'typeof') continue;
-      if (!node.specifiers.length) return undefined;
-      if (!aheadIsSafe(node.source.value, appFile) && node.specifiers.some(isEager)) return undefined;
+      // Required ahead of the body: a default or namespace import, and a module imported but never read (for
+      // its side effects, or whose names nothing reads).
+      const ahead =
+        !node.specifiers.length ||
+        node.specifiers.some(
+          (specifier) => isEager(specifier) || (isValueName(specifier) && !isRead(specifier)),
+        );
+      if (ahead && !aheadIsSafe(node.source.value, appFile)) ordered = true;
       continue;
     }
     if (statement.isExportAllDeclaration()) {
       if (node.exportKind === 'type') continue;
       if (!stars.some((star) => star.source === node.source.value))
-        stars.push({ source: node.source.value, loc: node.loc, statement: node });
+        stars.push({ kind: 'star', source: node.source.value, loc: node.loc, statement: node });
       continue;
     }
     if (statement.isExportDefaultDeclaration()) {
@@ -139,14 +151,76 @@ function plan(program, filename = '') {
   const all = [...first, ...named];
   if ((!all.length && !stars.length) || all.some(({ name }) => name === '__proto__')) return undefined;
   stars.sort((a, b) => imported.indexOf(a.source) - imported.indexOf(b.source));
-  return { exports: all, stars };
+  if (!ordered) return { exports: all, ahead: stars };
+  // One local name for each module's default and namespace, as the bundler keeps.
+  const eager = program.node.body
+    .filter((node) => node.type === 'ImportDeclaration' && isValue(node))
+    .flatMap((node) =>
+      node.specifiers
+        .filter(isEager)
+        .map((specifier) => [node.source.value, specifier.type === 'ImportNamespaceSpecifier']),
+    );
+  if (new Set(eager.map((entry) => entry.join())).size < eager.length) return undefined;
+  return { exports: all, ahead: aheadInOrder(program, all, stars, isRead), ordered };
+}
+
+const isValueName = (specifier) =>
+  specifier.type === 'ImportSpecifier' &&
+  specifier.importKind !== 'type' &&
+  specifier.importKind !== 'typeof';
+
+/** Whether an import or export statement takes any value of its module (not only types). */
+function isValue(node) {
+  if (node.importKind === 'type' || node.importKind === 'typeof' || node.exportKind === 'type') return false;
+  if (node.type === 'ExportAllDeclaration' || !node.specifiers?.length) return true;
+  return node.specifiers.some(
+    (specifier) =>
+      specifier.importKind !== 'type' && specifier.importKind !== 'typeof' && specifier.exportKind !== 'type',
+  );
+}
+
+/**
+ * What the bundler's import transform requires ahead of the body, in its order: where a module first comes,
+ * everything it passes on of it, or the module itself if nothing of it is read; a default or namespace import
+ * that is read, where it stands.
+ */
+function aheadInOrder(program, exports, stars, isRead) {
+  const statements = program.node.body.filter((node) => node.source && isValue(node));
+  const read = (source) =>
+    stars.some((star) => star.source === source) ||
+    exports.some((entry) => entry.source === source) ||
+    statements.some(
+      (node) =>
+        node.source.value === source &&
+        node.type === 'ImportDeclaration' &&
+        node.specifiers.some(
+          (specifier) => (isValueName(specifier) || isEager(specifier)) && isRead(specifier),
+        ),
+    );
+  const order = [];
+  const seen = new Set();
+  for (const node of statements) {
+    const source = node.source.value;
+    if (!seen.has(source)) {
+      seen.add(source);
+      order.push(...stars.filter((star) => star.source === source));
+      if (!read(source)) order.push({ kind: 'effect', source, loc: node.loc });
+    }
+    if (node.type !== 'ImportDeclaration') continue;
+    for (const specifier of node.specifiers.filter((specifier) => isEager(specifier) && isRead(specifier))) {
+      const kind = specifier.type === 'ImportNamespaceSpecifier' ? 'namespace' : 'default';
+      order.push({ kind, source, local: specifier.local.name, loc: node.loc });
+    }
+  }
+  return order;
 }
 
 function rewrite(program, t, template, filename) {
   program.scope.crawl();
   const planned = plan(program, filename);
   if (!planned) return;
-  const { exports, stars } = planned;
+  const { exports, ahead, ordered } = planned;
+  const helpers = ordered ? takeOverImports(program, ahead, t) : {};
   const target = (name) =>
     t.memberExpression(
       t.identifier('exports'),
@@ -155,6 +229,7 @@ function rewrite(program, t, template, filename) {
     );
   const assign = (name, value) => t.expressionStatement(t.assignmentExpression('=', target(name), value));
   const top = [
+    ...Object.entries(helpers).map(([kind, id]) => INTEROP[kind](template, id)),
     t.expressionStatement(
       t.callExpression(t.memberExpression(t.identifier('Object'), t.identifier('defineProperty')), [
         t.identifier('exports'),
@@ -183,17 +258,100 @@ function rewrite(program, t, template, filename) {
     let own = node;
     const entry = exports.find((candidate) => candidate.statement === node);
     if (node.type === 'ExportDefaultDeclaration' && entry) {
-      own = entry.value ? assign('default', entry.value) : node.declaration;
+      // The declaration, not the value planned: a default import it reads has become a read of its `default`.
+      own = entry.value ? assign('default', node.declaration) : node.declaration;
     } else if (node.type === 'ExportNamedDeclaration' && entry) {
       own = node.declaration ?? undefined;
     } else if (node.type === 'ExportAllDeclaration' && node.exportKind !== 'type') {
+      own = undefined;
+    } else if (ordered && node.type === 'ImportDeclaration' && !node.specifiers.length && isValue(node)) {
+      // Required below.
       own = undefined;
     }
     if (own) body.push(own);
     body.push(...(afterStatement.get(node) ?? []));
   }
-  program.node.body = [...top, ...stars.map((star) => everythingOf(star, t, template)), ...body];
+  const load = (entry) => {
+    const call = t.callExpression(t.identifier('require'), [t.stringLiteral(entry.source)]);
+    call.loc = entry.loc;
+    return call;
+  };
+  const required = ahead.map((entry) => {
+    if (entry.kind === 'star') return everythingOf(entry, t, template);
+    if (entry.kind === 'effect') return t.expressionStatement(load(entry));
+    return t.variableDeclaration('var', [
+      t.variableDeclarator(
+        t.identifier(entry.local),
+        t.callExpression(t.cloneNode(helpers[entry.kind]), [load(entry)]),
+      ),
+    ]);
+  });
+  program.node.body = [...top, ...required, ...body];
   program.scope.crawl();
+}
+
+// The bundler's interop of a default and of a namespace import, as it writes them.
+const INTEROP = {
+  default: (template, id) =>
+    template.statement(`function ID(e) { return e && e.__esModule ? e : { default: e }; }`)({ ID: id }),
+  namespace: (template, id) =>
+    template.statement(
+      `function ID(e) {
+        if (e && e.__esModule) return e;
+        var n = {};
+        if (e) Object.keys(e).forEach(function (k) {
+          var d = Object.getOwnPropertyDescriptor(e, k);
+          Object.defineProperty(n, k, d.get ? d : {
+            enumerable: true,
+            get: function () { return e[k]; }
+          });
+        });
+        n.default = e;
+        return n;
+      }`,
+    )({ ID: id }),
+};
+
+/**
+ * Takes out of the import declarations what the module now requires itself (defaults, namespaces, names never
+ * read; a declaration left with none goes), and makes each read of a default import a read of its module's
+ * `default` (live, as the bundler's are; a call of it gets no `this`). The interop functions it needs, by kind.
+ */
+function takeOverImports(program, ahead, t) {
+  for (const node of program.node.body) {
+    if (node.type !== 'ImportDeclaration' || !isValue(node)) continue;
+    node.specifiers = node.specifiers.filter(
+      (specifier) =>
+        !isEager(specifier) &&
+        (!isValueName(specifier) || program.scope.getBinding(specifier.local.name)?.referenced),
+    );
+  }
+  const helpers = {};
+  for (const entry of ahead) {
+    if (entry.kind !== 'default' && entry.kind !== 'namespace') continue;
+    helpers[entry.kind] ??= program.scope.generateUidIdentifier(
+      entry.kind === 'default' ? 'interopDefault' : 'interopNamespace',
+    );
+    if (entry.kind !== 'default') continue;
+    for (const reference of program.scope.getBinding(entry.local).referencePaths) {
+      if (reference.isJSXIdentifier()) {
+        reference.replaceWith(
+          t.jsxMemberExpression(t.jsxIdentifier(entry.local), t.jsxIdentifier('default')),
+        );
+        continue;
+      }
+      const read = t.memberExpression(t.identifier(entry.local), t.identifier('default'));
+      const { parent, node } = reference;
+      if (parent.type === 'CallExpression' && parent.callee === node) {
+        reference.replaceWith(t.sequenceExpression([t.numericLiteral(0), read]));
+      } else {
+        if (parent.type === 'ObjectProperty' && parent.shorthand && parent.value === node)
+          parent.shorthand = false;
+        reference.replaceWith(read);
+      }
+    }
+  }
+  return helpers;
 }
 
 /** The getters of everything another module exports but its default and the names the module has already. */
