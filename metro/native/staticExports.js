@@ -5,12 +5,13 @@
 // binding's declaration holds, so the values read are the same at every moment, before the declaration too (the
 // property is set to `undefined` at the top, where the getter was defined, and Hermes reads an uninitialised
 // `const` as `undefined`); so are the names and their order. The names a module passes on from others
-// (`export { a } from`) stay getters that read the other module when first asked for, but a module's many are
-// one table read by one getter, not a function each.
+// (`export { a } from`, or an import exported again) stay getters that read the other module when first asked
+// for, but a module's many are one table read by one getter, not a function each; a namespace import exported
+// again is set where the module makes it.
 //
 // A module is rewritten whole or not at all: it is left to the bundler when any export is reassigned, when it
-// passes on a namespace of another module or an import, or passes on names after its default export, when it
-// imports one module's default or namespace under two names, or when it names `exports` or `module` itself.
+// passes on names after its default export, when it imports one module's default or namespace under two names,
+// or when it names `exports` or `module` itself.
 // Only production phone builds take it (metro/native/babelTransformer.js): Jest, the development server and the
 // web build do not.
 
@@ -60,6 +61,23 @@ function plan(program, filename = '') {
     if (!['const', 'let', 'var'].includes(binding.kind)) return undefined;
     const statement = statementOf(binding);
     return statement ? { after: statement.node } : undefined;
+  };
+  // An import exported again: read from its module when first asked for, as the bundler's getter does; but a
+  // namespace, which the bundler makes when the module loads, is set where the module requires it.
+  const importedAgain = (name) => {
+    const binding = scope.getBinding(name);
+    if (binding?.kind !== 'module') return undefined;
+    const specifier = binding.path.node;
+    const declaration = binding.path.parent;
+    if (!isValue(declaration) || (specifier.type === 'ImportSpecifier' && !isValueName(specifier)))
+      return undefined;
+    if (specifier.type === 'ImportNamespaceSpecifier') return { namespace: true };
+    const imported = isEager(specifier)
+      ? 'default'
+      : specifier.imported.type === 'Identifier'
+        ? specifier.imported.name
+        : specifier.imported.value;
+    return { source: declaration.source.value, imported, loc: declaration.loc, again: specifier };
   };
   for (const statement of program.get('body')) {
     const { node } = statement;
@@ -143,8 +161,9 @@ function plan(program, filename = '') {
       if (specifier.type !== 'ExportSpecifier') return undefined;
       const name =
         specifier.exported.type === 'Identifier' ? specifier.exported.name : specifier.exported.value;
-      const found = local(specifier.local.name);
+      const found = local(specifier.local.name) ?? importedAgain(specifier.local.name);
       if (!found) return undefined;
+      if (found.namespace) ordered = true;
       named.push({ name, local: specifier.local.name, ...found, statement: node });
     }
   }
@@ -220,7 +239,14 @@ function rewrite(program, t, template, filename) {
   const planned = plan(program, filename);
   if (!planned) return;
   const { exports, ahead, ordered } = planned;
-  const helpers = ordered ? takeOverImports(program, ahead, t) : {};
+  // The import declarations left with nothing to import.
+  const taken = new Set();
+  const helpers = ordered ? takeOverImports(program, ahead, t, taken) : {};
+  dropImportsReadOnlyByExports(program, exports, taken);
+  // Names passed on among the module's own: one table makes them all in their order.
+  const mixed = exports.some(
+    (entry, i) => entry.source && exports.slice(0, i).some((other) => !other.source),
+  );
   const target = (name) =>
     t.memberExpression(
       t.identifier('exports'),
@@ -237,9 +263,9 @@ function rewrite(program, t, template, filename) {
         t.objectExpression([t.objectProperty(t.identifier('value'), t.booleanLiteral(true))]),
       ]),
     ),
-    ...passedOn(program, exports, t, template),
+    ...passedOn(program, mixed ? exports : exports.filter((entry) => entry.source), t, template),
     ...exports
-      .filter((entry) => !entry.source)
+      .filter((entry) => !entry.source && (!mixed || entry.hoisted))
       .map((entry) =>
         assign(
           entry.name,
@@ -264,8 +290,8 @@ function rewrite(program, t, template, filename) {
       own = node.declaration ?? undefined;
     } else if (node.type === 'ExportAllDeclaration' && node.exportKind !== 'type') {
       own = undefined;
-    } else if (ordered && node.type === 'ImportDeclaration' && !node.specifiers.length && isValue(node)) {
-      // Required below.
+    } else if (node.type === 'ImportDeclaration' && !node.specifiers.length && taken.has(node)) {
+      // Required below, or its names are all read by getters now.
       own = undefined;
     }
     if (own) body.push(own);
@@ -276,18 +302,39 @@ function rewrite(program, t, template, filename) {
     call.loc = entry.loc;
     return call;
   };
-  const required = ahead.map((entry) => {
-    if (entry.kind === 'star') return everythingOf(entry, t, template);
-    if (entry.kind === 'effect') return t.expressionStatement(load(entry));
-    return t.variableDeclaration('var', [
-      t.variableDeclarator(
-        t.identifier(entry.local),
-        t.callExpression(t.cloneNode(helpers[entry.kind]), [load(entry)]),
-      ),
-    ]);
+  const required = ahead.flatMap((entry) => {
+    if (entry.kind === 'star') return [everythingOf(entry, t, template)];
+    if (entry.kind === 'effect') return [t.expressionStatement(load(entry))];
+    return [
+      t.variableDeclaration('var', [
+        t.variableDeclarator(
+          t.identifier(entry.local),
+          t.callExpression(t.cloneNode(helpers[entry.kind]), [load(entry)]),
+        ),
+      ]),
+      // A namespace exported again.
+      ...exports
+        .filter((other) => other.namespace && other.local === entry.local)
+        .map((other) => assign(other.name, t.identifier(entry.local))),
+    ];
   });
   program.node.body = [...top, ...required, ...body];
   program.scope.crawl();
+}
+
+/**
+ * Takes out of their declarations the imported names that only an export statement read: their getters read
+ * them now. Left in, the bundler would require their module ahead of the body, as it does a module never read.
+ */
+function dropImportsReadOnlyByExports(program, exports, taken) {
+  for (const entry of exports) {
+    if (!entry.again || entry.imported === 'default') continue;
+    const binding = program.scope.getBinding(entry.local);
+    if (binding.referencePaths.some((reference) => reference.parent.type !== 'ExportSpecifier')) continue;
+    const declaration = binding.path.parent;
+    declaration.specifiers = declaration.specifiers.filter((specifier) => specifier !== entry.again);
+    taken.add(declaration);
+  }
 }
 
 // The bundler's interop of a default and of a namespace import, as it writes them.
@@ -317,9 +364,10 @@ const INTEROP = {
  * read; a declaration left with none goes), and makes each read of a default import a read of its module's
  * `default` (live, as the bundler's are; a call of it gets no `this`). The interop functions it needs, by kind.
  */
-function takeOverImports(program, ahead, t) {
+function takeOverImports(program, ahead, t, taken) {
   for (const node of program.node.body) {
     if (node.type !== 'ImportDeclaration' || !isValue(node)) continue;
+    taken.add(node);
     node.specifiers = node.specifiers.filter(
       (specifier) =>
         !isEager(specifier) &&
@@ -334,6 +382,8 @@ function takeOverImports(program, ahead, t) {
     );
     if (entry.kind !== 'default') continue;
     for (const reference of program.scope.getBinding(entry.local).referencePaths) {
+      // Exported again: the export statement goes.
+      if (reference.parent.type === 'ExportSpecifier') continue;
       if (reference.isJSXIdentifier()) {
         reference.replaceWith(
           t.jsxMemberExpression(t.jsxIdentifier(entry.local), t.jsxIdentifier('default')),
@@ -385,6 +435,8 @@ const TABLE_FROM = 3;
 function passedOn(program, exports, t, template) {
   const entries = exports.filter((entry) => entry.source);
   if (!entries.length) return [];
+  // Given with the module's own names too, it makes those in their place (set further on).
+  const own = exports.length > entries.length;
   const statement = (code, replacements) =>
     template.statement(code, { placeholderPattern: /^[A-Z_]+$/ })(replacements);
   // The bundler resolves a require at the place of an import or export statement as that import, with the
@@ -396,26 +448,28 @@ function passedOn(program, exports, t, template) {
   };
   if (entries.length < TABLE_FROM) {
     // As the bundler writes them.
-    return entries.map((entry) =>
-      statement(
-        entry.imported === 'default'
-          ? `Object.defineProperty(exports, NAME, {
+    return exports.map((entry) =>
+      !entry.source
+        ? statement(`exports[NAME] = void 0;`, { NAME: t.stringLiteral(entry.name) })
+        : statement(
+            entry.imported === 'default'
+              ? `Object.defineProperty(exports, NAME, {
               enumerable: true,
               get: function () {
                 var m = REQUIRE;
                 return m && m.__esModule ? m.default : m;
               },
             });`
-          : `Object.defineProperty(exports, NAME, {
+              : `Object.defineProperty(exports, NAME, {
               enumerable: true,
               get: function () { return REQUIRE[IMPORTED]; },
             });`,
-        {
-          NAME: t.stringLiteral(entry.name),
-          REQUIRE: load(entry.source, entry.loc),
-          ...(entry.imported === 'default' ? {} : { IMPORTED: t.stringLiteral(entry.imported) }),
-        },
-      ),
+            {
+              NAME: t.stringLiteral(entry.name),
+              REQUIRE: load(entry.source, entry.loc),
+              ...(entry.imported === 'default' ? {} : { IMPORTED: t.stringLiteral(entry.imported) }),
+            },
+          ),
     );
   }
   const sources = [...new Set(entries.map((entry) => entry.source))];
@@ -433,6 +487,7 @@ function passedOn(program, exports, t, template) {
   const define = program.scope.generateUidIdentifier('define');
   const definer = statement(
     `function DEFINE(name, i, imported) {
+      ${own ? 'if (i < 0) return void (exports[name] = void 0);' : ''}
       Object.defineProperty(exports, name, {
         enumerable: true,
         get: function () {
@@ -444,11 +499,15 @@ function passedOn(program, exports, t, template) {
     { DEFINE: define, LOAD: loaderId },
   );
   const table = t.arrayExpression(
-    entries.flatMap((entry) => [
-      t.stringLiteral(entry.name),
-      t.numericLiteral(sources.indexOf(entry.source)),
-      t.stringLiteral(entry.imported),
-    ]),
+    exports.flatMap((entry) =>
+      entry.source
+        ? [
+            t.stringLiteral(entry.name),
+            t.numericLiteral(sources.indexOf(entry.source)),
+            t.stringLiteral(entry.imported),
+          ]
+        : [t.stringLiteral(entry.name), t.numericLiteral(-1), t.stringLiteral('')],
+    ),
   );
   return [
     loader,

@@ -176,8 +176,6 @@ describe('plain exports on the phones', () => {
 
   it.each([
     ['a default export ahead of a name passed on', "export default 1; export { one } from './dep';"],
-    ['a namespace passed on', "export * as dep from './dep';"],
-    ['an import exported again', "import { one } from './dep'; export { one }; export const a = 1;"],
     [
       'a second local name for the default of one module',
       "import three from './dep'; import { default as again } from './dep'; export const a = [three, again];",
@@ -225,6 +223,16 @@ describe('plain exports on the phones', () => {
     [
       'imports for side effects, defaults and namespaces among names read later and modules never read',
       "import { one } from './dep'; import './effect'; import * as other from './other'; import unread, { seven } from './unread'; import four from './cjs'; export const a = () => [one, other.five, four()];",
+    ],
+    ['a namespace passed on', "export * as other from './other'; export const a = 1;"],
+    ['an import exported again', "import { one } from './dep'; export { one }; export const a = 1;"],
+    [
+      'imports exported again among its own names, read also in the module or not',
+      "import three, { one } from './dep'; import * as other from './other'; import four, { seven } from './unread'; export const a = one + seven; export { one, three as tres, four }; export function f() {} export { other, seven as siete }; export const b = three();",
+    ],
+    [
+      'a few imports exported again after its own',
+      "import { one } from './dep'; import { five } from './other'; export const a = 1; export { one, five };",
     ],
     [
       'everything of a module passed on between imports required ahead',
