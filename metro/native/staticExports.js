@@ -24,6 +24,16 @@
 const EAGER_BUT_SAFE =
   /^(react|react-native|react\/jsx-runtime|react\/jsx-dev-runtime|react-compiler-runtime|@babel\/runtime\/.*)$/;
 
+// The modules whose requires the bundler does not move to where their names are read (its default list).
+const NOT_INLINED = new Set([
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+]);
+
 /** Whether `source`, required ahead of the module's body, cannot require the module back. */
 const aheadIsSafe = (source, appFile) =>
   EAGER_BUT_SAFE.test(source) ||
@@ -60,7 +70,26 @@ function plan(program, filename = '') {
     if (binding.kind === 'hoisted') return { hoisted: true };
     if (!['const', 'let', 'var'].includes(binding.kind)) return undefined;
     const statement = statementOf(binding);
-    return statement ? { after: statement.node } : undefined;
+    if (!statement) return undefined;
+    // A top-level alias of an imported name: the bundler reads the import wherever the alias is read.
+    const { id, init } = binding.path.node;
+    const aliased = id?.type === 'Identifier' && init?.type === 'Identifier' && namedImport(init.name);
+    return aliased || { after: statement.node };
+  };
+  // A name imported by name: its module and name, read from it when asked for (but not of the modules whose
+  // requires the bundler keeps where they stand: it reads those where the alias is made).
+  const namedImport = (name) => {
+    const binding = scope.getBinding(name);
+    if (binding?.kind !== 'module' || !isValueName(binding.path.node) || isEager(binding.path.node))
+      return undefined;
+    const { imported } = binding.path.node;
+    const declaration = binding.path.parent;
+    if (!isValue(declaration) || NOT_INLINED.has(declaration.source.value)) return undefined;
+    return {
+      source: declaration.source.value,
+      imported: imported.type === 'Identifier' ? imported.name : imported.value,
+      loc: declaration.loc,
+    };
   };
   // An import exported again: read from its module when first asked for, as the bundler's getter does; but a
   // namespace, which the bundler makes when the module loads, is set where the module requires it.
@@ -114,7 +143,13 @@ function plan(program, filename = '') {
         if (!found) return undefined;
         first.push({ name: 'default', local: declaration.id.name, after: node, statement: node });
       } else if (statement.get('declaration').isExpression()) {
-        first.push({ name: 'default', value: declaration, statement: node });
+        const aliased = declaration.type === 'Identifier' && namedImport(declaration.name);
+        const again = aliased && scope.getBinding(declaration.name).path.node;
+        first.push({
+          name: 'default',
+          ...(aliased ? { ...aliased, again } : { value: declaration }),
+          statement: node,
+        });
       } else {
         return undefined;
       }
@@ -136,6 +171,8 @@ function plan(program, filename = '') {
           specifier.exported.type === 'Identifier' ? specifier.exported.name : specifier.exported.value;
         const imported = specifier.local.type === 'Identifier' ? specifier.local.name : specifier.local.value;
         first.push({ name, source: node.source.value, imported, statement: node, loc: node.loc });
+        // The bundler requires a module whose default is passed on when the module loads.
+        if (imported === 'default') ordered = true;
       }
       continue;
     }
@@ -148,8 +185,9 @@ function plan(program, filename = '') {
       } else if (declaration.type === 'ClassDeclaration' || declaration.type === 'VariableDeclaration') {
         const ids = Object.keys(statement.get('declaration').getBindingIdentifiers());
         for (const id of ids) {
-          if (!local(id)) return undefined;
-          named.push({ name: id, local: id, after: node, statement: node });
+          const found = local(id);
+          if (!found) return undefined;
+          named.push({ name: id, local: id, ...(found.source ? found : { after: node }), statement: node });
         }
       } else {
         return undefined;
@@ -201,7 +239,7 @@ function isValue(node) {
 /**
  * What the bundler's import transform requires ahead of the body, in its order: where a module first comes,
  * everything it passes on of it, or the module itself if nothing of it is read; a default or namespace import
- * that is read, where it stands.
+ * that is read, and a module whose default is passed on, where they stand.
  */
 function aheadInOrder(program, exports, stars, isRead) {
   const statements = program.node.body.filter((node) => node.source && isValue(node));
@@ -224,6 +262,21 @@ function aheadInOrder(program, exports, stars, isRead) {
       seen.add(source);
       order.push(...stars.filter((star) => star.source === source));
       if (!read(source)) order.push({ kind: 'effect', source, loc: node.loc });
+      // The module of names the bundler reads off its require where it stands.
+      const names = statements.some(
+        (other) =>
+          other.source.value === source &&
+          other.type === 'ImportDeclaration' &&
+          other.specifiers.some((specifier) => isValueName(specifier) && isRead(specifier)),
+      );
+      if (names && NOT_INLINED.has(source))
+        order.push({ kind: 'names', source, loc: node.loc, local: program.scope.generateUid(source) });
+    }
+    if (node.type === 'ExportNamedDeclaration') {
+      const passesDefault = node.specifiers.some(
+        (specifier) => specifier.exportKind !== 'type' && specifier.local.name === 'default',
+      );
+      if (passesDefault) order.push({ kind: 'effect', source, loc: node.loc });
     }
     if (node.type !== 'ImportDeclaration') continue;
     for (const specifier of node.specifiers.filter((specifier) => isEager(specifier) && isRead(specifier))) {
@@ -285,7 +338,8 @@ function rewrite(program, t, template, filename) {
     const entry = exports.find((candidate) => candidate.statement === node);
     if (node.type === 'ExportDefaultDeclaration' && entry) {
       // The declaration, not the value planned: a default import it reads has become a read of its `default`.
-      own = entry.value ? assign('default', node.declaration) : node.declaration;
+      if (entry.source) own = undefined;
+      else own = entry.value ? assign('default', node.declaration) : node.declaration;
     } else if (node.type === 'ExportNamedDeclaration' && entry) {
       own = node.declaration ?? undefined;
     } else if (node.type === 'ExportAllDeclaration' && node.exportKind !== 'type') {
@@ -305,6 +359,8 @@ function rewrite(program, t, template, filename) {
   const required = ahead.flatMap((entry) => {
     if (entry.kind === 'star') return [everythingOf(entry, t, template)];
     if (entry.kind === 'effect') return [t.expressionStatement(load(entry))];
+    if (entry.kind === 'names')
+      return [t.variableDeclaration('var', [t.variableDeclarator(t.identifier(entry.local), load(entry))])];
     return [
       t.variableDeclaration('var', [
         t.variableDeclarator(
@@ -327,10 +383,13 @@ function rewrite(program, t, template, filename) {
  * them now. Left in, the bundler would require their module ahead of the body, as it does a module never read.
  */
 function dropImportsReadOnlyByExports(program, exports, taken) {
+  const byExport = (reference) =>
+    ['ExportSpecifier', 'ExportDefaultDeclaration'].includes(reference.parent.type);
   for (const entry of exports) {
-    if (!entry.again || entry.imported === 'default') continue;
-    const binding = program.scope.getBinding(entry.local);
-    if (binding.referencePaths.some((reference) => reference.parent.type !== 'ExportSpecifier')) continue;
+    // The bundler requires the modules of its default list where they stand, read or not.
+    if (!entry.again || entry.imported === 'default' || NOT_INLINED.has(entry.source)) continue;
+    const binding = program.scope.getBinding(entry.again.local.name);
+    if (!binding.referencePaths.every(byExport)) continue;
     const declaration = binding.path.parent;
     declaration.specifiers = declaration.specifiers.filter((specifier) => specifier !== entry.again);
     taken.add(declaration);
@@ -365,32 +424,21 @@ const INTEROP = {
  * `default` (live, as the bundler's are; a call of it gets no `this`). The interop functions it needs, by kind.
  */
 function takeOverImports(program, ahead, t, taken) {
-  for (const node of program.node.body) {
-    if (node.type !== 'ImportDeclaration' || !isValue(node)) continue;
-    taken.add(node);
-    node.specifiers = node.specifiers.filter(
-      (specifier) =>
-        !isEager(specifier) &&
-        (!isValueName(specifier) || program.scope.getBinding(specifier.local.name)?.referenced),
-    );
-  }
-  const helpers = {};
-  for (const entry of ahead) {
-    if (entry.kind !== 'default' && entry.kind !== 'namespace') continue;
-    helpers[entry.kind] ??= program.scope.generateUidIdentifier(
-      entry.kind === 'default' ? 'interopDefault' : 'interopNamespace',
-    );
-    if (entry.kind !== 'default') continue;
-    for (const reference of program.scope.getBinding(entry.local).referencePaths) {
+  const byName = new Set(ahead.filter((entry) => entry.kind === 'names').map((entry) => entry.source));
+  // Each read of `name` becomes a read of `object[member]`.
+  const readAs = (name, object, member) => {
+    for (const reference of program.scope.getBinding(name).referencePaths) {
       // Exported again: the export statement goes.
       if (reference.parent.type === 'ExportSpecifier') continue;
       if (reference.isJSXIdentifier()) {
-        reference.replaceWith(
-          t.jsxMemberExpression(t.jsxIdentifier(entry.local), t.jsxIdentifier('default')),
-        );
+        reference.replaceWith(t.jsxMemberExpression(t.jsxIdentifier(object), t.jsxIdentifier(member)));
         continue;
       }
-      const read = t.memberExpression(t.identifier(entry.local), t.identifier('default'));
+      const read = t.memberExpression(
+        t.identifier(object),
+        t.isValidIdentifier(member) ? t.identifier(member) : t.stringLiteral(member),
+        !t.isValidIdentifier(member),
+      );
       const { parent, node } = reference;
       if (parent.type === 'CallExpression' && parent.callee === node) {
         reference.replaceWith(t.sequenceExpression([t.numericLiteral(0), read]));
@@ -400,6 +448,32 @@ function takeOverImports(program, ahead, t, taken) {
         reference.replaceWith(read);
       }
     }
+  };
+  for (const node of program.node.body) {
+    if (node.type !== 'ImportDeclaration' || !isValue(node)) continue;
+    taken.add(node);
+    const names = ahead.find((entry) => entry.kind === 'names' && entry.source === node.source.value);
+    node.specifiers = node.specifiers.filter((specifier) => {
+      if (isEager(specifier)) return false;
+      if (!isValueName(specifier)) return true;
+      if (!program.scope.getBinding(specifier.local.name)?.referenced) return false;
+      if (!byName.has(node.source.value)) return true;
+      const { imported } = specifier;
+      readAs(
+        specifier.local.name,
+        names.local,
+        imported.type === 'Identifier' ? imported.name : imported.value,
+      );
+      return false;
+    });
+  }
+  const helpers = {};
+  for (const entry of ahead) {
+    if (entry.kind !== 'default' && entry.kind !== 'namespace') continue;
+    helpers[entry.kind] ??= program.scope.generateUidIdentifier(
+      entry.kind === 'default' ? 'interopDefault' : 'interopNamespace',
+    );
+    if (entry.kind === 'default') readAs(entry.local, entry.local, 'default');
   }
   return helpers;
 }

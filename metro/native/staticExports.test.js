@@ -30,7 +30,22 @@ function build(src, plain, filename = '/p/app/mod.ts') {
     filename: '/p/app/mod.ts',
     plugins: [
       [importExportLiveBindingsPlugin, names],
-      [inlineRequiresPlugin, { ...names, inlineableCalls: Object.values(names) }],
+      // With the bundler's default list of modules whose requires stay where they stand.
+      [
+        inlineRequiresPlugin,
+        {
+          ...names,
+          inlineableCalls: Object.values(names),
+          ignoredRequires: [
+            'React',
+            'react',
+            'react/jsx-dev-runtime',
+            'react/jsx-runtime',
+            'react-compiler-runtime',
+            'react-native',
+          ],
+        },
+      ],
     ],
   }).code;
 }
@@ -195,15 +210,18 @@ describe('plain exports on the phones', () => {
     './other': "globalThis.ran.push('other'); export const five = 5;",
     './effect': "globalThis.ran.push('effect');",
     './unread': "globalThis.ran.push('unread'); export default 6; export const seven = 7;",
+    react: "globalThis.ran.push('react'); export const version = 'test';",
   };
   const runLogged = (src, plain, filename) => {
     globalThis.ran = [];
     const sources = { ...LOGGED, './mod': src };
     const exports = run(sources, plain, './mod', filename);
+    // What ran when the module loaded, before anything was read of it.
+    const loading = [...globalThis.ran];
     const values = seen(exports);
     const ran = globalThis.ran;
     delete globalThis.ran;
-    return { values, ran };
+    return { values, loading, ran };
   };
 
   it.each([
@@ -225,10 +243,26 @@ describe('plain exports on the phones', () => {
       "import { one } from './dep'; import './effect'; import * as other from './other'; import unread, { seven } from './unread'; import four from './cjs'; export const a = () => [one, other.five, four()];",
     ],
     ['a namespace passed on', "export * as other from './other'; export const a = 1;"],
+    [
+      'defaults passed on, between names passed on and a module imported only',
+      "export { five } from './other'; export { default as cjs } from './cjs'; import './effect'; export { one, default as three } from './dep'; export const a = 1;",
+    ],
     ['an import exported again', "import { one } from './dep'; export { one }; export const a = 1;"],
     [
       'imports exported again among its own names, read also in the module or not',
       "import three, { one } from './dep'; import * as other from './other'; import four, { seven } from './unread'; export const a = one + seven; export { one, three as tres, four }; export function f() {} export { other, seven as siete }; export const b = three();",
+    ],
+    [
+      'names of a module whose require stays where it stands, among defaults',
+      "import three from './dep'; import { version } from 'react'; import four from './cjs'; export const a = () => [version, three(), four()]; export const b = version;",
+    ],
+    [
+      'an imported name exported again and as the default',
+      "import { one } from './dep'; export { one }; export default one;",
+    ],
+    [
+      'aliases of imported names, exported as they are and as the default',
+      "import { one } from './dep'; import { five } from './other'; export const uno = one, own = 1; export default five;",
     ],
     [
       'a few imports exported again after its own',
