@@ -74,7 +74,33 @@ function plan(program, filename = '') {
     // A top-level alias of an imported name: the bundler reads the import wherever the alias is read.
     const { id, init } = binding.path.node;
     const aliased = id?.type === 'Identifier' && init?.type === 'Identifier' && namedImport(init.name);
-    return aliased || { after: statement.node };
+    if (aliased) return aliased;
+    const required = id?.type === 'Identifier' ? requireAlias(init) : undefined;
+    if (required === false) return undefined;
+    return required || { after: statement.node };
+  };
+  // A top-level `require('m')` or `require('m').name`, which the bundler moves to wherever the alias is read
+  // (false, to leave the module as it is, for a module it also imports: one require could resolve to another
+  // build than the other).
+  const requireAlias = (init) => {
+    const member = init?.type === 'MemberExpression' && !init.computed && init.property.type === 'Identifier';
+    const call = member ? init.object : init;
+    if (
+      call?.type !== 'CallExpression' ||
+      call.callee.type !== 'Identifier' ||
+      call.callee.name !== 'require'
+    )
+      return undefined;
+    if (
+      scope.hasBinding('require') ||
+      call.arguments.length !== 1 ||
+      call.arguments[0].type !== 'StringLiteral'
+    )
+      return undefined;
+    const source = call.arguments[0].value;
+    if (NOT_INLINED.has(source) || source.startsWith('@babel/runtime/')) return undefined;
+    if (program.node.body.some((node) => node.source?.value === source)) return false;
+    return { source, imported: member ? init.property.name : null, loc: call.loc };
   };
   // A name imported by name: its module and name, read from it when asked for (but not of the modules whose
   // requires the bundler keeps where they stand: it reads those where the alias is made).
@@ -511,6 +537,8 @@ function passedOn(program, exports, t, template) {
   if (!entries.length) return [];
   // Given with the module's own names too, it makes those in their place (set further on).
   const own = exports.length > entries.length;
+  // A module taken whole (a top-level require), not one of its names.
+  const whole = entries.some((entry) => entry.imported === null);
   const statement = (code, replacements) =>
     template.statement(code, { placeholderPattern: /^[A-Z_]+$/ })(replacements);
   // The bundler resolves a require at the place of an import or export statement as that import, with the
@@ -526,22 +554,29 @@ function passedOn(program, exports, t, template) {
       !entry.source
         ? statement(`exports[NAME] = void 0;`, { NAME: t.stringLiteral(entry.name) })
         : statement(
-            entry.imported === 'default'
+            entry.imported === null
               ? `Object.defineProperty(exports, NAME, {
+              enumerable: true,
+              get: function () { return REQUIRE; },
+            });`
+              : entry.imported === 'default'
+                ? `Object.defineProperty(exports, NAME, {
               enumerable: true,
               get: function () {
                 var m = REQUIRE;
                 return m && m.__esModule ? m.default : m;
               },
             });`
-              : `Object.defineProperty(exports, NAME, {
+                : `Object.defineProperty(exports, NAME, {
               enumerable: true,
               get: function () { return REQUIRE[IMPORTED]; },
             });`,
             {
               NAME: t.stringLiteral(entry.name),
               REQUIRE: load(entry.source, entry.loc),
-              ...(entry.imported === 'default' ? {} : { IMPORTED: t.stringLiteral(entry.imported) }),
+              ...(entry.imported === 'default' || entry.imported === null
+                ? {}
+                : { IMPORTED: t.stringLiteral(entry.imported) }),
             },
           ),
     );
@@ -566,7 +601,7 @@ function passedOn(program, exports, t, template) {
         enumerable: true,
         get: function () {
           var m = LOAD(i);
-          return imported !== 'default' || (m && m.__esModule) ? m[imported] : m;
+          return ${whole ? 'imported === null ? m : ' : ''}imported !== 'default' || (m && m.__esModule) ? m[imported] : m;
         },
       });
     }`,
@@ -578,7 +613,7 @@ function passedOn(program, exports, t, template) {
         ? [
             t.stringLiteral(entry.name),
             t.numericLiteral(sources.indexOf(entry.source)),
-            t.stringLiteral(entry.imported),
+            entry.imported === null ? t.nullLiteral() : t.stringLiteral(entry.imported),
           ]
         : [t.stringLiteral(entry.name), t.numericLiteral(-1), t.stringLiteral('')],
     ),

@@ -198,6 +198,10 @@ describe('plain exports on the phones', () => {
     ['a variable assigned again', 'export let count = 0; export function bump() { count += 1; }'],
     ['a class assigned again', 'export class A {} A = class B {};'],
     ['a module that names its exports object', 'export const a = 1; exports.b = 2;'],
+    [
+      'a module required at the top that it also imports',
+      "import { one } from './dep'; export const dep = require('./dep'); export const a = one;",
+    ],
   ])('%s: left to the bundler', (_name, src, filename = '/p/app/mod.ts') => {
     expect(build(src, true, filename)).toBe(build(src, false, filename));
   });
@@ -255,6 +259,10 @@ describe('plain exports on the phones', () => {
     [
       'names of a module whose require stays where it stands, among defaults',
       "import three from './dep'; import { version } from 'react'; import four from './cjs'; export const a = () => [version, three(), four()]; export const b = version;",
+    ],
+    [
+      'modules and names of modules required at the top, exported, among its own names',
+      "export const a = 1; export const unread = require('./unread'); export const five = require('./other').five; const cjs = require('./cjs'); export { cjs };",
     ],
     [
       'an imported name exported again and as the default',
