@@ -30,7 +30,22 @@ function build(src, plain, filename = '/p/app/mod.ts') {
     filename: '/p/app/mod.ts',
     plugins: [
       [importExportLiveBindingsPlugin, names],
-      [inlineRequiresPlugin, { ...names, inlineableCalls: Object.values(names) }],
+      // With the bundler's default list of modules whose requires stay where they stand.
+      [
+        inlineRequiresPlugin,
+        {
+          ...names,
+          inlineableCalls: Object.values(names),
+          ignoredRequires: [
+            'React',
+            'react',
+            'react/jsx-dev-runtime',
+            'react/jsx-runtime',
+            'react-compiler-runtime',
+            'react-native',
+          ],
+        },
+      ],
     ],
   }).code;
 }
@@ -38,7 +53,7 @@ function build(src, plain, filename = '/p/app/mod.ts') {
 /**
  * Runs modules by name, as the bundle would: each once, its exports object shared with whoever asks first.
  */
-function run(sources, plain, entry = './mod') {
+function run(sources, plain, entry = './mod', filename = undefined) {
   const cache = new Map();
   const load = (name) => {
     if (cache.has(name)) return cache.get(name).exports;
@@ -46,7 +61,12 @@ function run(sources, plain, entry = './mod') {
     if (!(name in sources)) return require(name);
     const module = { exports: {} };
     cache.set(name, module);
-    new Function('require', 'module', 'exports', build(sources[name], plain))(load, module, module.exports);
+    new Function(
+      'require',
+      'module',
+      'exports',
+      build(sources[name], plain, name === entry ? filename : undefined),
+    )(load, module, module.exports);
     return module.exports;
   };
   return load(entry);
@@ -171,22 +191,102 @@ describe('plain exports on the phones', () => {
 
   it.each([
     ['a default export ahead of a name passed on', "export default 1; export { one } from './dep';"],
-    ['a namespace passed on', "export * as dep from './dep';"],
-    ['an import exported again', "import { one } from './dep'; export { one }; export const a = 1;"],
-    ['an import for its side effects', "import './dep'; export const a = 1;"],
-    ['a default import', "import three from './dep'; export const a = three;"],
+    [
+      'a second local name for the default of one module',
+      "import three from './dep'; import { default as again } from './dep'; export const a = [three, again];",
+    ],
+    ['a variable assigned again', 'export let count = 0; export function bump() { count += 1; }'],
+    ['a class assigned again', 'export class A {} A = class B {};'],
+    ['a module that names its exports object', 'export const a = 1; exports.b = 2;'],
+    [
+      'a module required at the top that it also imports',
+      "import { one } from './dep'; export const dep = require('./dep'); export const a = one;",
+    ],
+  ])('%s: left to the bundler', (_name, src, filename = '/p/app/mod.ts') => {
+    expect(build(src, true, filename)).toBe(build(src, false, filename));
+  });
+
+  // Each dependency notes when it runs; `this` of a default called is what the bundler gives it.
+  const LOGGED = {
+    './dep':
+      "globalThis.ran.push('dep'); export const one = 1; export default function three() { return this === undefined ? 'no this' : 'this'; }",
+    './cjs': "globalThis.ran.push('cjs'); module.exports = function four() { return 4; };",
+    './other': "globalThis.ran.push('other'); export const five = 5;",
+    './effect': "globalThis.ran.push('effect');",
+    './unread': "globalThis.ran.push('unread'); export default 6; export const seven = 7;",
+    react: "globalThis.ran.push('react'); export const version = 'test';",
+  };
+  const runLogged = (src, plain, filename) => {
+    globalThis.ran = [];
+    const sources = { ...LOGGED, './mod': src };
+    const exports = run(sources, plain, './mod', filename);
+    // What ran when the module loaded, before anything was read of it.
+    const loading = [...globalThis.ran];
+    const values = seen(exports);
+    const ran = globalThis.ran;
+    delete globalThis.ran;
+    return { values, loading, ran };
+  };
+
+  it.each([
+    ['an import for its side effects', "import './effect'; export const a = 1;"],
+    ['a default import', "import three from './dep'; export const a = three();"],
+    ['a namespace import', "import * as dep from './dep'; export const a = dep.one;"],
     [
       "another package imported whole by a package's module",
       "import invariant from 'invariant'; export const a = invariant;",
       '/p/node_modules/some-package/index.js',
     ],
-    ['a namespace import', "import * as dep from './dep'; export const a = dep.one;"],
-    ['a variable assigned again', 'export let count = 0; export function bump() { count += 1; }'],
-    ['a class assigned again', 'export class A {} A = class B {};'],
-    ['a module that names its exports object', 'export const a = 1; exports.b = 2;'],
-  ])('%s: left to the bundler', (_name, src, filename = '/p/app/mod.ts') => {
-    expect(build(src, true, filename)).toBe(build(src, false, filename));
-  });
+    [
+      'defaults of ES and CommonJS modules called, drawn, passed on in an object, exported as the default',
+      "import three from './dep'; import four from './cjs'; export const a = [three(), four(), { three }.three === three, <three />.type === three]; export default four;",
+      '/p/app/mod.tsx',
+    ],
+    [
+      'imports for side effects, defaults and namespaces among names read later and modules never read',
+      "import { one } from './dep'; import './effect'; import * as other from './other'; import unread, { seven } from './unread'; import four from './cjs'; export const a = () => [one, other.five, four()];",
+    ],
+    ['a namespace passed on', "export * as other from './other'; export const a = 1;"],
+    [
+      'defaults passed on, between names passed on and a module imported only',
+      "export { five } from './other'; export { default as cjs } from './cjs'; import './effect'; export { one, default as three } from './dep'; export const a = 1;",
+    ],
+    ['an import exported again', "import { one } from './dep'; export { one }; export const a = 1;"],
+    [
+      'imports exported again among its own names, read also in the module or not',
+      "import three, { one } from './dep'; import * as other from './other'; import four, { seven } from './unread'; export const a = one + seven; export { one, three as tres, four }; export function f() {} export { other, seven as siete }; export const b = three();",
+    ],
+    [
+      'names of a module whose require stays where it stands, among defaults',
+      "import three from './dep'; import { version } from 'react'; import four from './cjs'; export const a = () => [version, three(), four()]; export const b = version;",
+    ],
+    [
+      'modules and names of modules required at the top, exported, among its own names',
+      "export const a = 1; export const unread = require('./unread'); export const five = require('./other').five; const cjs = require('./cjs'); export { cjs };",
+    ],
+    [
+      'an imported name exported again and as the default',
+      "import { one } from './dep'; export { one }; export default one;",
+    ],
+    [
+      'aliases of imported names, exported as they are and as the default',
+      "import { one } from './dep'; import { five } from './other'; export const uno = one, own = 1; export default five;",
+    ],
+    [
+      'a few imports exported again after its own',
+      "import { one } from './dep'; import { five } from './other'; export const a = 1; export { one, five };",
+    ],
+    [
+      'everything of a module passed on between imports required ahead',
+      "import './effect'; export * from './other'; import three from './dep'; export { seven } from './unread'; export const a = three;",
+    ],
+  ])(
+    '%s: the modules it requires ahead run in the same order after its exports are set, with no getter left',
+    (_name, src, filename = '/p/app/mod.ts') => {
+      expect(runLogged(src, true, filename)).toEqual(runLogged(src, false, filename));
+      expect(build(src, true, filename)).not.toMatch(/get: function \(\) \{\s*return (a|_default);/);
+    },
+  );
 
   it('lets a module it requires ahead of its body call back into it', () => {
     const sources = {
