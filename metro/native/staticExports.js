@@ -643,4 +643,4 @@ function staticExportsPlugin({ types: t, template }) {
   };
 }
 
-module.exports = { staticExportsPlugin, plan };
+module.exports = { NOT_INLINED, staticExportsPlugin, plan };

@@ -7,7 +7,7 @@ const {
   locToKey,
 } = require('@expo/metro/metro/ModuleGraph/worker/importLocationsPlugin');
 
-const { staticExportsPlugin } = require('./staticExports');
+const { NOT_INLINED, staticExportsPlugin } = require('./staticExports');
 
 // The phone build's transform of a module: Expo's preset, then the bundler's import transform and its inlined
 // requires; with or without the plain exports.
@@ -36,14 +36,7 @@ function build(src, plain, filename = '/p/app/mod.ts') {
         {
           ...names,
           inlineableCalls: Object.values(names),
-          ignoredRequires: [
-            'React',
-            'react',
-            'react/jsx-dev-runtime',
-            'react/jsx-runtime',
-            'react-compiler-runtime',
-            'react-native',
-          ],
+          ignoredRequires: [...NOT_INLINED],
         },
       ],
     ],
