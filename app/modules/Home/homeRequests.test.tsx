@@ -1,23 +1,22 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, cleanup, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/clients/http';
 import { keycloakClient, type IdentityEvent } from '@/clients/identity';
 import { RubricsStore } from '@/store/RubricsStore';
 import { runSignOutResets } from '@/store/signOutResets';
-import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 
 import { HomeScreen } from './HomeScreen';
 import { startHomeRequests, startHomeRequestsWithToken, type TokenSource } from './homeRequests';
 import { renderInStack } from './testing/renderInStack';
+import { homeBackendPerTest } from './testing/homeBackend';
 
 jest.mock('@/hooks/device/permissions', () => ({
   ...jest.requireActual('@/hooks/device/permissions'),
   requestLocationPermission: jest.fn(),
 }));
 
-let mock: MockAdapter;
+const backend = homeBackendPerTest();
 
 /** An identity client whose start the test drives: no token until it reports the sign-in. */
 function startingIdentity() {
@@ -39,26 +38,14 @@ function startingIdentity() {
 
 // Each request by its method, address and query: a second events search counts whatever its body.
 const sent = () =>
-  mock.history.map(
+  backend.mock.history.map(
     (config) => `${config.method?.toUpperCase()} ${config.url} ${JSON.stringify(config.params ?? {})}`,
   );
 
 beforeEach(() => {
-  StatusNetConnectionStore.setStatus(true);
-  RubricsStore.setStatusKavOnly(true);
-  mock = new MockAdapter(apiClient);
   // The rubrics hold only a list with something in it; every other answer is empty.
-  mock.onGet('/rubrics').reply(200, [{ id: 'r-1', name: 'Новости' }]);
-  mock.onAny().reply(200, {});
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  mock.restore();
-  keycloakClient.token = undefined;
-  act(() => UserStore.setProfile(undefined));
-  jest.restoreAllMocks();
+  backend.mock.onGet('/rubrics').reply(200, [{ id: 'r-1', name: 'Новости' }]);
+  backend.mock.onAny().reply(200, {});
 });
 
 // In this order: the start's requests go once a run, and the signed-out start sends none.

@@ -1,13 +1,10 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, screen } from '@testing-library/react-native';
 
-import { apiClient } from '@/clients/http';
-import { keycloakClient } from '@/clients/identity';
 import { RubricsStore } from '@/store/RubricsStore';
-import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 
 import { renderInStack } from '../testing/renderInStack';
 import { HomeScreen } from './HomeScreen';
+import { homeBackendPerTest } from '../testing/homeBackend';
 
 jest.mock('@/hooks/device/permissions', () => ({
   ...jest.requireActual('@/hooks/device/permissions'),
@@ -25,27 +22,14 @@ const TRAJECTORIES = [
   },
 ];
 
-let mock: MockAdapter;
+const backend = homeBackendPerTest({ token: 'tok-home-adapt', profile: { accountId: 'a1', publicId: 'p1' } });
 const trajectoryRequests = () =>
-  mock.history.get.filter((config) => /adaptation\/user\/trajectories$/.test(config.url ?? '')).length;
+  backend.mock.history.get.filter((config) => /adaptation\/user\/trajectories$/.test(config.url ?? ''))
+    .length;
 
 beforeEach(() => {
-  keycloakClient.token = 'tok-home-adapt';
-  StatusNetConnectionStore.setStatus(true);
-  mock = new MockAdapter(apiClient);
-  mock.onGet(/adaptation\/user\/trajectories$/).reply(200, TRAJECTORIES);
-  mock.onAny().reply(200, {});
-  RubricsStore.setStatusKavOnly(true);
-  act(() => UserStore.setProfile({ accountId: 'a1', publicId: 'p1' }));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  mock.restore();
-  keycloakClient.token = undefined;
-  act(() => UserStore.setProfile(undefined));
-  jest.restoreAllMocks();
+  backend.mock.onGet(/adaptation\/user\/trajectories$/).reply(200, TRAJECTORIES);
+  backend.mock.onAny().reply(200, {});
 });
 
 const settle = async () => {

@@ -1,16 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/clients/http';
-import { keycloakClient } from '@/clients/identity';
 import { malformedRows } from '@/hooks/testing/malformedBodies';
 import { watchScreenFailures } from '@/hooks/testing/screenProbe';
-import { RubricsStore } from '@/store/RubricsStore';
-import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 
 import { HomeScreen } from './HomeScreen';
+import { homeBackendPerTest } from '../testing/homeBackend';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
 jest.mock('@/hooks/device/permissions', () => ({
@@ -20,29 +17,12 @@ jest.mock('@/hooks/device/permissions', () => ({
 
 const Stack = createStackNavigator();
 const probe = watchScreenFailures();
-let mock: MockAdapter;
-
-beforeEach(() => {
-  keycloakClient.token = 'tok-home-probe';
-  StatusNetConnectionStore.setStatus(true);
-  mock = new MockAdapter(apiClient);
-  RubricsStore.setStatusKavOnly(true);
-  act(() => UserStore.setProfile({ accountId: 'a1', publicId: 'p1' }));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  mock.restore();
-  keycloakClient.token = undefined;
-  act(() => UserStore.setProfile(undefined));
-  jest.restoreAllMocks();
-});
+const backend = homeBackendPerTest({ token: 'tok-home-probe', profile: { accountId: 'a1', publicId: 'p1' } });
 
 /** How many times each request (method, address, query and body) went out. */
 function requestCounts(): Record<string, number> {
   const counts: Record<string, number> = {};
-  for (const config of mock.history.get.concat(mock.history.post)) {
+  for (const config of backend.mock.history.get.concat(backend.mock.history.post)) {
     const body = typeof config.data === 'string' ? config.data : '';
     const key = `${config.method} ${apiClient.getUri(config)} ${JSON.stringify(config.params ?? {})} ${body}`;
     counts[key] = (counts[key] ?? 0) + 1;
@@ -51,8 +31,8 @@ function requestCounts(): Record<string, number> {
 }
 
 async function openHome(body: unknown) {
-  mock.reset();
-  mock.onAny().reply(200, body);
+  backend.mock.reset();
+  backend.mock.onAny().reply(200, body);
   const view = render(
     probe.guard(
       <NavigationContainer>
