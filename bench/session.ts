@@ -1,11 +1,9 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { createHash, randomBytes } from 'node:crypto';
-
 import { signIn } from '../e2e/auth.spec.ts';
 import { BROWSER_TIME_ZONE, VIEWPORT } from '../e2e/harness.ts';
 import { colleagues } from '../stand/fixtures/thanks/colleagues.ts';
-import { APP_REDIRECT, CLIENT_ID, REALM_PATH } from '../stand/oidc.ts';
+import { signInToken } from '../stand/signInFlow.ts';
 import { users } from '../stand/users.ts';
 
 // Signed-in cold starts of the web build as a returning user has them: the web build keeps its tokens in the
@@ -42,55 +40,8 @@ const BENCH_USER = { username: 'ivanova', password: 'kav-test-1' };
 const COLLEAGUE = { username: 'sidorova', password: 'kav-test-3' };
 
 /** Signs in through the stand's sign-in page from this process, as the app does, and gives the access token. */
-async function accessToken(origin: string, { username, password }: typeof BENCH_USER): Promise<string> {
-  const verifier = randomBytes(32).toString('base64url');
-  const query = new URLSearchParams({
-    client_id: CLIENT_ID,
-    response_type: 'code',
-    redirect_uri: APP_REDIRECT,
-    scope: 'openid',
-    state: 'bench',
-    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
-    code_challenge_method: 'S256',
-  });
-  const cookiesOf = (response: Response) =>
-    response.headers
-      .getSetCookie()
-      .map((cookie) => cookie.split(';')[0])
-      .join('; ');
-  const start = await fetch(`${origin}${REALM_PATH}/protocol/openid-connect/auth?${query}`, {
-    redirect: 'manual',
-  });
-  let cookie = cookiesOf(start);
-  const form = new URL(start.headers.get('location') ?? '', origin).href;
-  const signed = await fetch(`${form}/login`, {
-    method: 'POST',
-    redirect: 'manual',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
-    body: new URLSearchParams({ username, password }),
-  });
-  let location = signed.headers.get('location') ?? '';
-  while (!location.startsWith(APP_REDIRECT)) {
-    if (!location) throw new Error(`signing ${username} in stopped short of the app`);
-    const next = await fetch(new URL(location, origin), { redirect: 'manual', headers: { cookie } });
-    cookie = [cookie, cookiesOf(next)].filter(Boolean).join('; ');
-    location = next.headers.get('location') ?? '';
-  }
-  const token = await fetch(`${origin}${REALM_PATH}/protocol/openid-connect/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'authorization_code',
-      client_id: CLIENT_ID,
-      redirect_uri: APP_REDIRECT,
-      code: new URL(location).searchParams.get('code') ?? '',
-      code_verifier: verifier,
-    }),
-  });
-  const { access_token: accessToken } = (await token.json()) as { access_token?: string };
-  if (!accessToken) throw new Error(`the stand gave ${username} no token`);
-  return accessToken;
-}
+const accessToken = (origin: string, { username, password }: typeof BENCH_USER) =>
+  signInToken(origin, username, password);
 
 async function api(origin: string, token: string, path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${origin}${path}`, {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { createHash, randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -7,8 +6,9 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { NEWS } from './fixtures/news/data.ts';
-import { APP_REDIRECT, CLIENT_ID, REALM_PATH } from './oidc.ts';
+import { REALM_PATH } from './oidc.ts';
 import { startStand, type Stand } from './server.ts';
+import { openSignIn as openSignInPage, signInToken, submitSignIn } from './signInFlow.ts';
 
 const LIMIT = 4096;
 const waits: number[] = [];
@@ -29,71 +29,12 @@ beforeEach(() => {
   waits.length = 0;
 });
 
-const cookiesOf = (response: Response) =>
-  response.headers
-    .getSetCookie()
-    .map((cookie) => cookie.split(';')[0])
-    .join('; ');
-
-/** Opens the sign-in page as the app does: the interaction's address and its cookies. */
-async function openSignIn(): Promise<{ action: string; cookie: string; verifier: string }> {
-  const verifier = randomBytes(32).toString('base64url');
-  const query = new URLSearchParams({
-    client_id: CLIENT_ID,
-    response_type: 'code',
-    redirect_uri: APP_REDIRECT,
-    scope: 'openid',
-    state: 'state',
-    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
-    code_challenge_method: 'S256',
-  });
-  const start = await fetch(`${stand.origin}${REALM_PATH}/protocol/openid-connect/auth?${query}`, {
-    redirect: 'manual',
-  });
-  const location = start.headers.get('location') ?? '';
-  return { action: `${new URL(location, stand.origin).href}/login`, cookie: cookiesOf(start), verifier };
-}
-
-async function submit(
-  form: { action: string; cookie: string },
-  username: string,
-  password: string,
-): Promise<{ status: number; text: string; location: string | null }> {
-  const response = await fetch(form.action, {
-    method: 'POST',
-    redirect: 'manual',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', cookie: form.cookie },
-    body: new URLSearchParams({ username, password }),
-  });
-  return { status: response.status, text: await response.text(), location: response.headers.get('location') };
-}
-
+/** Opens the sign-in page as the app does. */
+const openSignIn = () => openSignInPage(stand.origin);
+const submit = submitSignIn;
 /** Signs in through the page and trades the code for an access token. */
-async function accessToken(username = 'ivanova', password = 'kav-test-1'): Promise<string> {
-  const form = await openSignIn();
-  const signed = await submit(form, username, password);
-  let location = signed.location ?? '';
-  let cookie = form.cookie;
-  while (!location.startsWith(APP_REDIRECT)) {
-    const next = await fetch(new URL(location, stand.origin), { redirect: 'manual', headers: { cookie } });
-    cookie = [cookie, cookiesOf(next)].filter(Boolean).join('; ');
-    location = next.headers.get('location') ?? '';
-    assert.ok(location, `sign-in stopped at ${next.status}`);
-  }
-  const code = new URL(location).searchParams.get('code') ?? '';
-  const token = await fetch(`${stand.origin}${REALM_PATH}/protocol/openid-connect/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'authorization_code',
-      client_id: CLIENT_ID,
-      redirect_uri: APP_REDIRECT,
-      code,
-      code_verifier: form.verifier,
-    }),
-  });
-  return ((await token.json()) as { access_token: string }).access_token;
-}
+const accessToken = (username = 'ivanova', password = 'kav-test-1') =>
+  signInToken(stand.origin, username, password);
 
 describe('the stand sign-in page under wrong passwords', () => {
   it('signs in a right password at once, and slows each wrong one in a row more', async () => {
