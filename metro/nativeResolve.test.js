@@ -48,6 +48,12 @@ function queryLeftOut(name) {
     .map(([local, exported]) => exported ?? local);
 }
 
+/** The names a stub module exports, sorted, without the interop flag. */
+const ownNames = (module) =>
+  Object.keys(module)
+    .filter((name) => name !== '__esModule')
+    .sort();
+
 describe('the phone build resolution', () => {
   it.each([
     ['@sentry-internal/replay', 'android', 'metro/unused/sessionReplay.js'],
@@ -1281,11 +1287,7 @@ describe("the crash reporter's mobile replay on the phones", () => {
     const source = readFileSync(path.join(NODE_MODULES, REPLAY.replace('/p/node_modules/', '')), 'utf8');
     const exported = [...source.matchAll(/^export const (\w+)/gm)].map((match) => match[1]);
     const slim = require('./slim/mobileReplayName');
-    expect(
-      Object.keys(slim)
-        .filter((name) => name !== '__esModule')
-        .sort(),
-    ).toEqual(exported.sort());
+    expect(ownNames(slim)).toEqual(exported.sort());
     expect(source).toContain(`MOBILE_REPLAY_INTEGRATION_NAME = '${slim.MOBILE_REPLAY_INTEGRATION_NAME}'`);
     expect(() => slim.mobileReplayIntegration()).toThrow(/"mobileReplayIntegration" is left out/);
   });
@@ -1305,11 +1307,7 @@ describe("React Navigation's static configuration on the phones", () => {
     const source = readFileSync(path.join(NODE_MODULES, STATIC.replace('/p/node_modules/', '')), 'utf8');
     const exported = [...source.matchAll(/^export function (\w+)/gm)].map((match) => match[1]);
     const slim = require('./slim/staticNavigationScreens');
-    expect(
-      Object.keys(slim)
-        .filter((name) => name !== '__esModule')
-        .sort(),
-    ).toEqual(exported.sort());
+    expect(ownNames(slim)).toEqual(exported.sort());
     expect(source).toMatch(/export function createScreenFactory\(\) \{\s*return config => config;\s*\}/);
     const config = { screen: () => null };
     expect(slim.createScreenFactory()(config)).toBe(config);
@@ -1392,11 +1390,7 @@ describe("the HTTP client's adapters on the phones", () => {
       /^export default/.test(match[0]) ? 'default' : match[1],
     );
     const slim = require('./slim/axiosNoFetch');
-    expect(
-      Object.keys(slim)
-        .filter((name) => name !== '__esModule')
-        .sort(),
-    ).toEqual(exported.sort());
+    expect(ownNames(slim)).toEqual(exported.sort());
     const adapters = readFileSync(path.join(NODE_MODULES, 'axios/lib/adapters/adapters.js'), 'utf8');
     expect([...new Set(adapters.match(/fetchAdapter\.\w+/g))].sort()).toEqual([
       'fetchAdapter.getFetch',
