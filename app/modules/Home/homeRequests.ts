@@ -77,8 +77,7 @@ export function startHomeRequestsWithToken(
     if (event === 'onAuthSuccess' && identity.token && !isStarted) {
       stop();
       isStarted = true;
-      // In a task of its own: the profile's request, sent on the same report, goes first, and the home draws
-      // only once the profile is there.
+      // In a task of its own: the profile's request, sent on the same report, goes first.
       setTimeout(() => start(client), 0);
     } else if (event === 'onReady' || event === 'onAuthLogout') {
       // The start has ended without a sign-in: a later one is the sign-in screen's, which fetches ahead itself.
