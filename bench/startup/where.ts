@@ -15,7 +15,9 @@ import { exportFor, findFiles } from '../lib.ts';
 // modules;
 // `BENCH_WHERE_TOP=<n>` prints n lines of each table instead of 30; `BENCH_WHERE_CALLERS=<text>` prints the call
 // chains that led to the functions whose label holds that text, by their self time; `BENCH_WHERE_WINDOW=<ms>` prints the first
-// run's busy time and largest groups in windows of that length). Diagnostic
+// run's busy time and largest groups in windows of that length; `BENCH_WHERE_DELAY=<ms>` makes every backend
+// request wait that long, as the bench's do; `BENCH_WHERE_TOTALS=<text>` prints the functions whose label holds that
+// text by the time spent in them and in what they called). Diagnostic
 // only: the figures come from `run.ts`.
 
 export type Origin = { source: string; line: number; name?: string };
@@ -95,6 +97,26 @@ export function selfTimes(profile: CpuProfile): Map<number, number> {
     times.set(id, (times.get(id) ?? 0) + Math.max(0, until - stamps[index]!) / 1000);
   });
   return times;
+}
+
+/**
+ * Milliseconds spent in each label or below it: a sample counts once for every label on its stack, so a
+ * component's render or a hook's effect shows with all it called.
+ */
+export function totalTimes(
+  profile: CpuProfile,
+  self: ReadonlyMap<number, number>,
+  labelOf: (id: number) => string,
+): Map<string, number> {
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const totals = new Map<string, number>();
+  for (const [id, ms] of self) {
+    const labels = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) labels.add(labelOf(at));
+    for (const label of labels) add(totals, label, ms);
+  }
+  return totals;
 }
 
 /**
@@ -214,7 +236,12 @@ async function main() {
     for (const [id, module] of modulesOf(readFileSync(file, 'utf8'), map)) modules.set(id, module);
   }
 
-  const stand = await startStand({ port, webRoot, quiet: true });
+  const stand = await startStand({
+    port,
+    webRoot,
+    quiet: true,
+    apiDelayMs: Number(process.env.BENCH_WHERE_DELAY ?? 0),
+  });
   const browser = await launchBrowser();
   const byGroup = new Map<string, number>();
   const byFunction = new Map<string, number>();
@@ -227,6 +254,8 @@ async function main() {
   let windows: ReturnType<typeof windowsOf> = [];
   const callersOf = process.env.BENCH_WHERE_CALLERS;
   const chains = new Map<string, number>();
+  const totalsOf = process.env.BENCH_WHERE_TOTALS;
+  const totals = new Map<string, number>();
   try {
     const stored = signedIn ? await session.firstSession(browser, stand.origin) : undefined;
     // The module counter's wrappers would take the profile's time, so it has a run of its own, after the profiled
@@ -298,6 +327,9 @@ async function main() {
           );
           for (const [chain, ms] of found) add(chains, chain, ms / runs);
         }
+        if (totalsOf)
+          for (const [label, ms] of totalTimes(profile, selfTimes(profile), (id) => labels.get(id)!.label))
+            if (label.includes(totalsOf)) add(totals, label, ms / runs);
         if (run === 0 && windowMs > 0) windows = windowsOf(profile, windowMs, (id) => labels.get(id)!.group);
       } finally {
         await context.close();
@@ -317,6 +349,11 @@ async function main() {
   for (const [group, value] of top(byGroup, lines)) console.log(`${ms(value)}  ${group}`);
   console.log('\nby function:');
   for (const [fn, value] of top(byFunction, lines)) console.log(`${ms(value)}  ${fn}`);
+
+  if (totalsOf) {
+    console.log(`\nfunctions labelled "${totalsOf}" by the time in them and below them:`);
+    for (const [label, value] of top(totals, lines)) console.log(`${ms(value)}  ${label}`);
+  }
 
   if (callersOf) {
     console.log(`\nwho called the functions labelled "${callersOf}" (self time, callers nearest first):`);
