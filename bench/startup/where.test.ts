@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { positionsOf } from '../bundleSizes.ts';
-import { callerChains, importerOutside, modulesOf, originAt, selfTimes, windowsOf } from './where.ts';
+import {
+  callerChains,
+  importerOutside,
+  modulesOf,
+  originAt,
+  selfTimes,
+  totalTimes,
+  windowsOf,
+} from './where.ts';
 
 // Where a start-up's time goes: `npx tsx --test bench/startup/where.test.ts`.
 
@@ -93,6 +101,39 @@ describe('callerChains', () => {
     ]);
     const chains = callerChains(profile, times, (id) => label(id) === 'measure', label, 1);
     assert.deepEqual(Object.fromEntries(chains), { 'measure\n      < a': 3, 'measure\n      < b': 2 });
+  });
+});
+
+describe('totalTimes', () => {
+  it('counts a sample once for each label on its stack, a label that calls itself once', () => {
+    // root → render → render → paint, root → other.
+    const frame = (functionName: string) => ({ functionName, url: '', lineNumber: 0, columnNumber: 0 });
+    const profile = {
+      nodes: [
+        { id: 1, callFrame: frame('root'), children: [2, 5] },
+        { id: 2, callFrame: frame('render'), children: [3] },
+        { id: 3, callFrame: frame('render'), children: [4] },
+        { id: 4, callFrame: frame('paint') },
+        { id: 5, callFrame: frame('other') },
+      ],
+      startTime: 0,
+      endTime: 0,
+      samples: [],
+      timeDeltas: [],
+    };
+    const label = (id: number) => profile.nodes.find((node) => node.id === id)!.callFrame.functionName;
+    const self = new Map([
+      [2, 1],
+      [3, 2],
+      [4, 4],
+      [5, 8],
+    ]);
+    assert.deepEqual(Object.fromEntries(totalTimes(profile, self, label)), {
+      root: 15,
+      render: 7,
+      paint: 4,
+      other: 8,
+    });
   });
 });
 
