@@ -132,7 +132,9 @@ export function requestAddress({ baseURL, url, allowAbsoluteUrls }: InternalAxio
  * After a 429 with a `Retry-After`, requests to that endpoint fail as 429s without leaving until the wait is over.
  */
 export function createApiClient(deps: HttpClientDeps): AxiosInstance {
-  const client = create({ baseURL: deps.baseURL });
+  // The backend takes the bearer token, not a cookie, so no XSRF cookie is read for it, as on the phones: in the
+  // browser axios reads one before every request to the page's own origin, and the request waits for the read.
+  const client = create({ baseURL: deps.baseURL, withXSRFToken: false });
   const windows = new RateLimitWindows(deps.now);
   // The running renewal: the new token, or undefined when none came.
   let renewal: Promise<string | undefined> | undefined;

@@ -7,6 +7,7 @@ export type IdentityClient = Pick<
   KeycloakClient,
   | 'authenticated'
   | 'refreshToken'
+  | 'subject'
   | 'didInitialize'
   | 'redirectAddress'
   | 'init'

@@ -31,10 +31,12 @@ export function startHomeRequests(client: QueryClient): void {
   const section = visibleSection();
   startHomeNews(client, [section], { job: NewsJobeStoriesStore, life: NewsLifeStoriesStore });
   // The header's and the widgets' modules are loaded here for the first time, which takes a while: the news
-  // leaves first. The page sends only a few requests to one host at a time, so what the first view shows (the
-  // widget row's counts or row, the top banners, the header's tasks) goes before what the home shows further
-  // down or uses later.
-  setTimeout(() => {
+  // leaves first, its requests already on their way through the HTTP client. In the same task, not the next: a
+  // returning start draws the home from its saved copy meanwhile, and a task queued behind that render would
+  // hold these back until it ends. The page sends only a few requests to one host at a time, so what the first
+  // view shows (the widget row's counts or row, the top banners, the header's tasks) goes before what the home
+  // shows further down or uses later.
+  queueMicrotask(() => {
     if (section === 'job') {
       prefetchThanksWidget(client).catch(ignore);
       prefetchMainPageBanners(client, PlacementPage.myJob_top).catch(ignore);
@@ -46,7 +48,7 @@ export function startHomeRequests(client: QueryClient): void {
     prefetchTabEvents(client, section).catch(ignore);
     startHomeLoads(client);
     prefetchNewsRubrics(client).catch(ignore);
-  }, 0);
+  });
 }
 
 let isStarted = false;

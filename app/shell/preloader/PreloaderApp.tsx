@@ -34,6 +34,7 @@ import {
   defaultProfileLoadDeps,
   loadProfile,
   ProfileUnreachableError,
+  type KeptProfileReader,
   restoreCachedProfile,
   TRACKER_ACCOUNT_KEY,
   type ProfileLoadDeps,
@@ -96,7 +97,17 @@ export function PreloaderApp({
   // The last profile load got no answer: the banner shows, and the load runs again when the network returns.
   const [isWaitingForNetwork, setWaitingForNetwork] = useState(false);
   const isIdentityReady = useRef(false);
-  const profileDeps = useRef<ProfileLoadDeps>({ ...defaultProfileLoadDeps, ...profileLoadDeps });
+  const profileDeps = useRef<ProfileLoadDeps>({
+    ...defaultProfileLoadDeps,
+    subject: () => identity.subject,
+    ...profileLoadDeps,
+  });
+  // Read by the profile's callbacks, which are made once.
+  const storedStateRef = useRef<StoredState>(undefined);
+  const keptProfileReader = useCallback((): KeptProfileReader => {
+    const tokens = storedStateRef.current?.tokens;
+    return { subject: identity.subject, isStoredSession: Boolean(tokens?.token || tokens?.refreshToken) };
+  }, [identity]);
 
   // Known from the start, before the identity client and the profile load need it.
   useNetworkNotifications();
@@ -121,6 +132,7 @@ export function PreloaderApp({
         if (isSessionLikely(stored)) preloadSignedIn();
         // The identity client starts on the stored tokens now, not once the provider has drawn: the renewal or
         // the browser's silent check runs meanwhile. The provider gets this start.
+        storedStateRef.current = stored;
         if (isMounted) {
           setStoredState(stored);
           void startIdentityOnce(identity, identityOptions(stored));
@@ -150,14 +162,15 @@ export function PreloaderApp({
       // Without an answer the screens go on with the profile on show, or the one kept from the last load.
       const hasProfile =
         isUnreachable &&
-        (UserStore.profile !== undefined || (await restoreCachedProfile(profileDeps.current.storage)));
+        (UserStore.profile !== undefined ||
+          (await restoreCachedProfile(profileDeps.current.storage, keptProfileReader())));
       setWaitingForNetwork(isUnreachable);
       setProfileLoadFailed(!hasProfile);
       return false;
     } finally {
       setProfileLoading(false);
     }
-  }, []);
+  }, [keptProfileReader]);
 
   useEffect(() => {
     if (!isWaitingForNetwork) return undefined;
@@ -189,7 +202,8 @@ export function PreloaderApp({
       loadProfile: async () => {
         // A returning user's screens draw from the profile kept at the last load while the server's is on its
         // way, which then replaces it; a first sign-in has none kept (a sign-out removes it).
-        if (UserStore.profile === undefined) await restoreCachedProfile(profileDeps.current.storage);
+        if (UserStore.profile === undefined)
+          await restoreCachedProfile(profileDeps.current.storage, keptProfileReader());
         await runProfileLoad();
       },
       signOutLocally: () => {
@@ -212,7 +226,7 @@ export function PreloaderApp({
     return listenToIdentity(identity, (event, error) => {
       handle(event, error).catch((failure: unknown) => crashReporter.captureException(failure));
     });
-  }, [identity, runProfileLoad]);
+  }, [identity, keptProfileReader, runProfileLoad]);
 
   // A sign-in that ran in the system browser comes back as the login redirect; other addresses are links,
   // which the navigation container handles.

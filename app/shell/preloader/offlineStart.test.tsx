@@ -13,7 +13,7 @@ import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
 
 import { PreloaderApp } from './PreloaderApp';
-import { CACHED_PROFILE_KEY } from './profileLoad';
+import { CACHED_PROFILE_KEY, CACHED_PROFILE_OWNER_KEY, TRACKER_ACCOUNT_KEY } from './profileLoad';
 import { defaultStoredStateDeps } from './storedState';
 
 // The home screen loads its sections through the query client; here the tabs only need to be there.
@@ -202,8 +202,54 @@ describe('a start with a stored session', () => {
 });
 
 describe('the kept profile', () => {
+  // A browser keeps no tokens: its start takes up the identity server's own session, for whoever holds it now.
+  class ServerSessionIdentity extends FakeIdentity {
+    constructor(private readonly holder: string) {
+      super();
+    }
+    override async init(options: InitOptions = {}): Promise<boolean> {
+      if (options.checkServerSession) this.signIn({ token: 'access-1' }, this.holder);
+      return super.init(options);
+    }
+  }
+
+  it.each([
+    ['its owner', 'user-1', true],
+    ['someone else', 'user-2', false],
+  ])('a browser start taking up the session of %s (%s) draws from it: %s', async (_case, holder, isDrawn) => {
+    await AsyncStorage.multiSet([
+      [TRACKER_ACCOUNT_KEY, '[7,3,Отдел]'],
+      [CACHED_PROFILE_KEY, JSON.stringify(stored)],
+      [CACHED_PROFILE_OWNER_KEY, 'user-1'],
+    ]);
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    render(
+      <PreloaderApp
+        identity={new ServerSessionIdentity(holder)}
+        queryClient={queryClient}
+        storedStateDeps={{ ...defaultStoredStateDeps, loadThrottleConfig: async () => {} }}
+        profileLoadDeps={{
+          // The server's profile is still on its way.
+          getMySelf: () => new Promise(() => {}),
+          appConfig: async () => undefined,
+          loadAttempts: async () => {},
+          startPushRegistrations: () => {},
+          requestPushPermission: async () => false,
+        }}
+      />,
+    );
+    network.report(true);
+    await settle();
+
+    expect(shows().tabs).toBe(isDrawn);
+    expect(UserStore.profile?.firstName).toBe(isDrawn ? stored.firstName : undefined);
+  });
+
   it('is dropped at a start without a stored session', async () => {
-    await AsyncStorage.setItem(CACHED_PROFILE_KEY, JSON.stringify(stored));
+    await AsyncStorage.multiSet([
+      [CACHED_PROFILE_KEY, JSON.stringify(stored)],
+      [CACHED_PROFILE_OWNER_KEY, 'user-1'],
+    ]);
     render(
       <PreloaderApp
         identity={new ResumingIdentity()}
@@ -212,6 +258,7 @@ describe('the kept profile', () => {
     );
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     expect(await AsyncStorage.getItem(CACHED_PROFILE_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(CACHED_PROFILE_OWNER_KEY)).toBeNull();
     await settleNavigation();
   });
 });

@@ -12,6 +12,7 @@ import * as pushToken from '@/api/pushToken';
 import {
   ACCOUNT_ID_KEY,
   CACHED_PROFILE_KEY,
+  CACHED_PROFILE_OWNER_KEY,
   loadProfile,
   ProfileLoadError,
   ProfileUnreachableError,
@@ -51,6 +52,7 @@ function makeDeps(answer: { status: number; data: unknown } = { status: 200, dat
       calls.push('loadAttempts');
     }),
     storage: AsyncStorage,
+    subject: () => 'subject-7',
     reporter: { setUser: jest.fn() },
     setUserId: jest.fn(),
     trackLoginEvent: jest.fn(),
@@ -194,6 +196,7 @@ describe('the kept profile', () => {
     const { deps } = makeDeps();
     deps.storage = {
       getItem: AsyncStorage.getItem,
+      removeItem: AsyncStorage.removeItem,
       setItem: async (key: string, value: string) => {
         if (key === CACHED_PROFILE_KEY) throw new Error('disk full');
         return AsyncStorage.setItem(key, value);
@@ -213,6 +216,58 @@ describe('the kept profile', () => {
   ])('restored from %s: %s', async (_case, restored, text) => {
     if (text !== null) await AsyncStorage.setItem(CACHED_PROFILE_KEY, text);
     expect(await restoreCachedProfile(AsyncStorage)).toBe(restored);
+    expect(UserStore.profile?.accountId).toBe(restored ? '7' : undefined);
+  });
+
+  it('is kept with the subject of the session it was loaded in', async () => {
+    await loadProfile(makeDeps().deps);
+    expect(await AsyncStorage.getItem(CACHED_PROFILE_OWNER_KEY)).toBe('subject-7');
+  });
+
+  // One user's profile must never be left under another's name: the owner goes before the profile is written.
+  it.each([
+    ['the profile', CACHED_PROFILE_KEY],
+    ['its owner', CACHED_PROFILE_OWNER_KEY],
+  ])('whose write of %s fails keeps no owner for it', async (_case, failingKey) => {
+    await loadProfile(makeDeps({ status: 200, data: profile({ firstName: 'Вера' }) }).deps);
+    const { deps } = makeDeps({ status: 200, data: profile({ accountId: '8', firstName: 'Пётр' }) });
+    deps.subject = () => 'subject-8';
+    deps.storage = {
+      getItem: AsyncStorage.getItem,
+      removeItem: AsyncStorage.removeItem,
+      setItem: async (key: string, value: string) => {
+        if (key === failingKey) throw new Error('disk full');
+        return AsyncStorage.setItem(key, value);
+      },
+    };
+    await loadProfile(deps);
+    UserStore.resetProfile();
+
+    for (const subject of ['subject-7', 'subject-8'])
+      expect(await restoreCachedProfile(AsyncStorage, { subject, isStoredSession: false })).toBe(false);
+    expect(UserStore.profile).toBeUndefined();
+  });
+
+  it.each<[string, string | null, { subject: string | undefined; isStoredSession: boolean }, boolean]>([
+    ['its owner', 'subject-7', { subject: 'subject-7', isStoredSession: false }, true],
+    ['another user', 'subject-7', { subject: 'subject-8', isStoredSession: true }, false],
+    ['a session with no subject', 'subject-7', { subject: undefined, isStoredSession: true }, false],
+    [
+      'a stored session, when kept with no owner',
+      null,
+      { subject: 'subject-8', isStoredSession: true },
+      true,
+    ],
+    [
+      'a server session, when kept with no owner',
+      null,
+      { subject: 'subject-8', isStoredSession: false },
+      false,
+    ],
+  ])('is restored for %s: %s', async (_case, owner, reader, restored) => {
+    await AsyncStorage.setItem(CACHED_PROFILE_KEY, JSON.stringify(profile()));
+    if (owner !== null) await AsyncStorage.setItem(CACHED_PROFILE_OWNER_KEY, owner);
+    expect(await restoreCachedProfile(AsyncStorage, reader)).toBe(restored);
     expect(UserStore.profile?.accountId).toBe(restored ? '7' : undefined);
   });
 });

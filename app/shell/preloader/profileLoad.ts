@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { trackLoginEvent, setUserId } from '@/analytics/entry';
 import { appConfig } from '@/api/shell';
 import { getMySelf, type ApiResponse } from '@/api/users';
+import { keycloakClient } from '@/clients/identity';
 import { markProfileFresh } from '@/hooks/useFetchUser';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { crashReporter, type CrashReporterPort } from '@/platform/crashReporter';
@@ -25,6 +26,8 @@ export const isTrackerAccountEntry = (text: string): boolean => /^\[[^\n]*\]$/.t
 export const ACCOUNT_ID_KEY = 'accountId';
 /** The last profile the server gave, for a start that cannot reach it; removed at sign-out. */
 export const CACHED_PROFILE_KEY = 'cachedProfile';
+/** The identity subject of the session the kept profile was loaded in. */
+export const CACHED_PROFILE_OWNER_KEY = 'cachedProfileOwner';
 
 /** "[accountId,groupId,group name]", with no blanks between the parts. */
 export function trackerIdOf(profile: UserProfile): string {
@@ -54,7 +57,9 @@ export type ProfileLoadDeps = {
   queryClient: QueryClient;
   /** Loads the registration attempts the server counts as used. */
   loadAttempts: () => Promise<unknown>;
-  storage: Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
+  storage: Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
+  /** The identity subject of the signed-in session, kept with the profile as its owner. */
+  subject: () => string | undefined;
   reporter: Pick<CrashReporterPort, 'setUser'>;
   setUserId: (id: string) => void;
   trackLoginEvent: (id: string) => void;
@@ -84,6 +89,7 @@ export const defaultProfileLoadDeps: ProfileLoadDeps = {
   queryClient,
   loadAttempts: loadRegistrationAttempts,
   storage: AsyncStorage,
+  subject: () => keycloakClient.subject,
   reporter: crashReporter,
   setUserId,
   trackLoginEvent,
@@ -130,8 +136,7 @@ export async function loadProfile(deps: ProfileLoadDeps = defaultProfileLoadDeps
   deps.trackLoginEvent(trackerId);
   UserStore.setProfile(profile);
   markProfileFresh();
-  // Kept for a start without the network; a failed write leaves the last one, which the next load replaces.
-  await deps.storage.setItem(CACHED_PROFILE_KEY, JSON.stringify(profile)).catch(() => undefined);
+  await keepProfile(deps.storage, profile, deps.subject());
 
   if (accountId && !(isAgree === true && isApproved === true)) await deps.loadAttempts();
 
@@ -143,12 +148,48 @@ export async function loadProfile(deps: ProfileLoadDeps = defaultProfileLoadDeps
 }
 
 /**
- * Puts the profile kept from the last load into `UserStore`, for a start that cannot reach the server. Resolves
- * whether there was one; an unreadable or damaged entry counts as none.
+ * Kept for a start without the network and for the first frames of the next one; a failed write leaves the last
+ * one, which the next load replaces. The owner is removed first and written last, so a write that fails halfway
+ * never leaves one user's profile under another's name.
+ */
+async function keepProfile(
+  storage: ProfileLoadDeps['storage'],
+  profile: UserProfile,
+  subject: string | undefined,
+): Promise<void> {
+  const isOwnerCleared = await storage.removeItem(CACHED_PROFILE_OWNER_KEY).then(
+    () => true,
+    () => false,
+  );
+  const isKept = await storage.setItem(CACHED_PROFILE_KEY, JSON.stringify(profile)).then(
+    () => true,
+    () => false,
+  );
+  if (isOwnerCleared && isKept && subject)
+    await storage.setItem(CACHED_PROFILE_OWNER_KEY, subject).catch(() => undefined);
+}
+
+/**
+ * Who the kept profile may be shown to: the session signed in now. A profile kept by its own session's load
+ * names that session's subject; one kept with no owner (by an older version, or a failed write) is taken only
+ * in a session resumed from stored tokens, which the start keeps it with.
+ */
+export type KeptProfileReader = { subject: string | undefined; isStoredSession: boolean };
+
+/**
+ * Puts the profile kept from the last load into `UserStore`, for a start that cannot reach the server or that
+ * draws before the server's answer. Resolves whether there was one for `reader` (anyone when not given); an
+ * unreadable or damaged entry counts as none.
  */
 export async function restoreCachedProfile(
   storage: Pick<ProfileLoadDeps['storage'], 'getItem'>,
+  reader?: KeptProfileReader,
 ): Promise<boolean> {
+  if (reader) {
+    const owner = await storage.getItem(CACHED_PROFILE_OWNER_KEY).catch(() => null);
+    const isReaders = owner === null ? reader.isStoredSession : owner === reader.subject;
+    if (!isReaders) return false;
+  }
   const text = await storage.getItem(CACHED_PROFILE_KEY).catch(() => null);
   let profile: unknown;
   try {

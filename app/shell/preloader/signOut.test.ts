@@ -164,6 +164,7 @@ describe('signing out', () => {
       queryClient: new QueryClient(),
       loadAttempts: async () => Promise.reject(new Error('offline')),
       storage: AsyncStorage,
+      subject: () => 'subject-b',
       reporter,
       setUserId: jest.fn(),
       trackLoginEvent: jest.fn(),

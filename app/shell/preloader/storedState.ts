@@ -21,6 +21,7 @@ import { APP_WAS_OPEN_KEY, LATEST_VERSION_KEY } from '@/shell/container/versionC
 import {
   ACCOUNT_ID_KEY,
   CACHED_PROFILE_KEY,
+  CACHED_PROFILE_OWNER_KEY,
   isTrackerAccountEntry,
   TRACKER_ACCOUNT_KEY,
 } from './profileLoad';
@@ -203,13 +204,17 @@ export async function loadStoredState(deps: StoredStateDeps = defaultStoredState
 
   LogBox.ignoreAllLogs();
 
-  // The kept profile belongs to the stored session: a start without one (a session that ended without a
-  // sign-out, as a closed browser tab ends it) must not show it to whoever signs in next.
+  // The kept profile belongs to the session it was loaded in: a start that takes up none (no stored tokens, and
+  // no account of a sign-in here that was never signed out) has nobody to show it to. A browser keeps no tokens
+  // but may take up its identity server's session; the profile is then shown only to its owner (see
+  // restoreCachedProfile).
   const record = await tokens;
-  if (!record.token && !record.refreshToken) {
+  const state = { tokens: record, trackerAccount: entries.get(TRACKER_ACCOUNT_KEY) };
+  if (!isSessionLikely(state)) {
     await deps.storage.removeItem(CACHED_PROFILE_KEY).catch(() => undefined);
+    await deps.storage.removeItem(CACHED_PROFILE_OWNER_KEY).catch(() => undefined);
   }
-  return { tokens: record, trackerAccount: entries.get(TRACKER_ACCOUNT_KEY) };
+  return state;
 }
 
 /**

@@ -83,7 +83,11 @@ async function startWith(key: string, damage: string | typeof UNREADABLE, hasSes
         loadAttempts: async () => {},
         startPushRegistrations: () => {},
         requestPushPermission: async () => false,
-        storage: { getItem: storage.getItem, setItem: (name, value) => AsyncStorage.setItem(name, value) },
+        storage: {
+          getItem: storage.getItem,
+          setItem: (name, value) => AsyncStorage.setItem(name, value),
+          removeItem: (name) => AsyncStorage.removeItem(name),
+        },
       }}
       container={Tree}
     />,

@@ -18,6 +18,8 @@ export class FakeIdentity implements IdentityClient {
   token: string | undefined;
   refreshToken: string | undefined;
   idToken: string | undefined;
+  /** The signed-in user's identity subject. */
+  subject: string | undefined;
   initOptions: InitOptions | undefined;
   initCalls = 0;
   readonly logoutCalls: (LogoutOptions | undefined)[] = [];
@@ -63,6 +65,7 @@ export class FakeIdentity implements IdentityClient {
     this.token = undefined;
     this.refreshToken = undefined;
     this.idToken = undefined;
+    this.subject = undefined;
     this.authenticated = false;
     if (hadSession) this.emit('onAuthLogout');
   }
@@ -79,10 +82,14 @@ export class FakeIdentity implements IdentityClient {
   }
 
   /** The user completes a sign-in: the client holds tokens and reports "onAuthSuccess". */
-  signIn(tokens: TokenRecord = { token: 'access-1', refreshToken: 'refresh-1', idToken: 'id-1' }): void {
+  signIn(
+    tokens: TokenRecord = { token: 'access-1', refreshToken: 'refresh-1', idToken: 'id-1' },
+    subject = 'user-1',
+  ): void {
     this.token = tokens.token;
     this.refreshToken = tokens.refreshToken;
     this.idToken = tokens.idToken;
+    this.subject = subject;
     this.authenticated = true;
     this.emit('onAuthSuccess');
   }
