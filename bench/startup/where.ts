@@ -17,7 +17,8 @@ import { exportFor, findFiles } from '../lib.ts';
 // chains that led to the functions whose label holds that text, by their self time; `BENCH_WHERE_WINDOW=<ms>` prints the first
 // run's busy time and largest groups in windows of that length; `BENCH_WHERE_DELAY=<ms>` makes every backend
 // request wait that long, as the bench's do; `BENCH_WHERE_TOTALS=<text>` prints the functions whose label holds that
-// text by the time spent in them and in what they called). Diagnostic
+// text by the time spent in them and in what they called; `BENCH_WHERE_FROM=<ms>` counts only what ran from that
+// far into the profile on). Diagnostic
 // only: the figures come from `run.ts`.
 
 export type Origin = { source: string; line: number; name?: string };
@@ -88,11 +89,12 @@ export type CpuProfile = {
  * Milliseconds each profile node ran itself. A sample stands for the time until the next one (the last, until
  * the profile's end), as the browser's own profiler shows it.
  */
-export function selfTimes(profile: CpuProfile): Map<number, number> {
+export function selfTimes(profile: CpuProfile, fromMs = 0): Map<number, number> {
   const times = new Map<number, number>();
   let at = profile.startTime;
   const stamps = profile.timeDeltas.map((delta) => (at += delta));
   profile.samples.forEach((id, index) => {
+    if (stamps[index]! - profile.startTime < fromMs * 1000) return;
     const until = stamps[index + 1] ?? profile.endTime;
     times.set(id, (times.get(id) ?? 0) + Math.max(0, until - stamps[index]!) / 1000);
   });
@@ -255,6 +257,7 @@ async function main() {
   const callersOf = process.env.BENCH_WHERE_CALLERS;
   const chains = new Map<string, number>();
   const totalsOf = process.env.BENCH_WHERE_TOTALS;
+  const fromMs = Number(process.env.BENCH_WHERE_FROM ?? 0);
   const totals = new Map<string, number>();
   try {
     const stored = signedIn ? await session.firstSession(browser, stand.origin) : undefined;
@@ -312,7 +315,7 @@ async function main() {
               : `${frame.functionName || '(anonymous)'}  ${group}`;
           labels.set(id, { group, label });
         }
-        for (const [id, ms] of selfTimes(profile)) {
+        for (const [id, ms] of selfTimes(profile, fromMs)) {
           const { group, label } = labels.get(id)!;
           add(byGroup, group, ms / runs);
           add(byFunction, label, ms / runs);
@@ -321,14 +324,18 @@ async function main() {
           const labelOf = (id: number) => labels.get(id)!.label;
           const found = callerChains(
             profile,
-            selfTimes(profile),
+            selfTimes(profile, fromMs),
             (id) => labelOf(id).includes(callersOf),
             labelOf,
           );
           for (const [chain, ms] of found) add(chains, chain, ms / runs);
         }
         if (totalsOf)
-          for (const [label, ms] of totalTimes(profile, selfTimes(profile), (id) => labels.get(id)!.label))
+          for (const [label, ms] of totalTimes(
+            profile,
+            selfTimes(profile, fromMs),
+            (id) => labels.get(id)!.label,
+          ))
             if (label.includes(totalsOf)) add(totals, label, ms / runs);
         if (run === 0 && windowMs > 0) windows = windowsOf(profile, windowMs, (id) => labels.get(id)!.group);
       } finally {
