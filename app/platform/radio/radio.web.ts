@@ -1,79 +1,35 @@
-import { logWarning } from '@/platform/crashReporter/log';
+import type { RadioPlayerPort } from './types';
 
-import { sharedAudioElement } from './audioElement';
-import { createQueuePlayer, type AudioEngine, type EngineChange } from './queuePlayer';
-import type { PlayerTrack, RadioPlayerPort } from './types';
+// The browser's player (webPlayer.ts) is a chunk of its own: no first screen plays anything, so none loads it.
+// Every call waits for it and then runs in the order it was made; a reset before the first load has nothing to
+// stop.
+let loading: Promise<RadioPlayerPort> | undefined;
+const player = () => (loading ??= import('./webPlayer').then(({ webRadioPlayer }) => webRadioPlayer));
 
-type MediaSessionLike = {
-  metadata: unknown;
-  setActionHandler(action: string, handler: (() => void) | null): void;
-};
-
-function mediaSession(): MediaSessionLike | undefined {
-  return (globalThis.navigator as { mediaSession?: MediaSessionLike } | undefined)?.mediaSession;
-}
-
-// An <audio> element plays the stream; the page's media session stands in for the lock screen. The element cannot
-// send request headers, so a track's headers are not sent in the browser.
-function makeEngine(): AudioEngine {
-  const audio = sharedAudioElement();
-  let report: ((change: EngineChange) => void) | undefined;
-  // An element emptied by a reset still reports its last load: only a stream in place speaks for the player.
-  const on = (event: string, change: EngineChange) =>
-    audio?.addEventListener(event, () => {
-      if (audio.getAttribute('src')) report?.(change);
+export const radioPlayer: RadioPlayerPort = {
+  registerPlaybackService: (factory) => void player().then((p) => p.registerPlaybackService(factory)),
+  setupPlayer: (options) => player().then((p) => p.setupPlayer(options)),
+  setRepeatQueue: () => player().then((p) => p.setRepeatQueue()),
+  updateOptions: (options) => player().then((p) => p.updateOptions(options)),
+  getQueue: () => player().then((p) => p.getQueue()),
+  add: (tracks) => player().then((p) => p.add(tracks)),
+  play: () => player().then((p) => p.play()),
+  pause: () => player().then((p) => p.pause()),
+  skipToNext: () => player().then((p) => p.skipToNext()),
+  skipToPrevious: () => player().then((p) => p.skipToPrevious()),
+  skip: (index) => player().then((p) => p.skip(index)),
+  updateMetadataForTrack: (index, metadata) =>
+    player().then((p) => p.updateMetadataForTrack(index, metadata)),
+  addListener(event, listener) {
+    let stop: (() => void) | undefined;
+    let isStopped = false;
+    void player().then((p) => {
+      if (!isStopped) stop = p.addListener(event, listener);
     });
-  on('loadstart', { kind: 'state', state: 'loading' });
-  on('waiting', { kind: 'state', state: 'buffering' });
-  on('playing', { kind: 'state', state: 'playing' });
-  on('pause', { kind: 'state', state: 'paused' });
-  on('ended', { kind: 'state', state: 'ended' });
-  on('error', { kind: 'state', state: 'error' });
-  // A stream loaded while paused (a skip between stations) is ready rather than still loading.
-  audio?.addEventListener('canplay', () => {
-    if (audio.paused) report?.({ kind: 'state', state: 'ready' });
-  });
-  const session = mediaSession();
-  const remote = (
-    action: string,
-    event: 'remote-play' | 'remote-pause' | 'remote-next' | 'remote-previous',
-  ) => session?.setActionHandler(action, () => report?.({ kind: 'remote', event }));
-  remote('play', 'remote-play');
-  remote('pause', 'remote-pause');
-  remote('nexttrack', 'remote-next');
-  remote('previoustrack', 'remote-previous');
-  return {
-    load(track: PlayerTrack) {
-      if (!audio) return;
-      audio.src = track.url;
-      audio.load();
-    },
-    async play() {
-      await audio?.play();
-    },
-    pause() {
-      audio?.pause();
-    },
-    stop() {
-      if (!audio) return;
-      audio.pause();
-      audio.removeAttribute('src');
-      audio.load();
-    },
-    showMetadata(track) {
-      const Metadata = (globalThis as { MediaMetadata?: new (init: object) => unknown }).MediaMetadata;
-      if (session && Metadata)
-        session.metadata = new Metadata({ title: track.title ?? '', artist: track.artist ?? '' });
-    },
-    subscribe(listener) {
-      report = listener;
-      return () => {
-        report = undefined;
-      };
-    },
-  };
-}
-
-export const radioPlayer: RadioPlayerPort = createQueuePlayer(makeEngine, (factory) => {
-  void factory()().catch((error: unknown) => logWarning('playback service', error));
-});
+    return () => {
+      isStopped = true;
+      stop?.();
+    };
+  },
+  reset: () => (loading ? player().then((p) => p.reset()) : Promise.resolve()),
+};

@@ -13,7 +13,7 @@ import { StatusNetConnectionStore, UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
 
 import { PreloaderApp } from './PreloaderApp';
-import { CACHED_PROFILE_KEY, CACHED_PROFILE_OWNER_KEY, TRACKER_ACCOUNT_KEY } from './profileLoad';
+import { CACHED_PROFILE_KEY, KEPT_FOR_FIELD, TRACKER_ACCOUNT_KEY } from './profileLoad';
 import { defaultStoredStateDeps } from './storedState';
 
 // The home screen loads its sections through the query client; here the tabs only need to be there.
@@ -219,8 +219,7 @@ describe('the kept profile', () => {
   ])('a browser start taking up the session of %s (%s) draws from it: %s', async (_case, holder, isDrawn) => {
     await AsyncStorage.multiSet([
       [TRACKER_ACCOUNT_KEY, '[7,3,Отдел]'],
-      [CACHED_PROFILE_KEY, JSON.stringify(stored)],
-      [CACHED_PROFILE_OWNER_KEY, 'user-1'],
+      [CACHED_PROFILE_KEY, JSON.stringify({ ...stored, [KEPT_FOR_FIELD]: 'user-1' })],
     ]);
     const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     render(
@@ -246,10 +245,7 @@ describe('the kept profile', () => {
   });
 
   it('is dropped at a start without a stored session', async () => {
-    await AsyncStorage.multiSet([
-      [CACHED_PROFILE_KEY, JSON.stringify(stored)],
-      [CACHED_PROFILE_OWNER_KEY, 'user-1'],
-    ]);
+    await AsyncStorage.setItem(CACHED_PROFILE_KEY, JSON.stringify({ ...stored, [KEPT_FOR_FIELD]: 'user-1' }));
     render(
       <PreloaderApp
         identity={new ResumingIdentity()}
@@ -258,7 +254,6 @@ describe('the kept profile', () => {
     );
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     expect(await AsyncStorage.getItem(CACHED_PROFILE_KEY)).toBeNull();
-    expect(await AsyncStorage.getItem(CACHED_PROFILE_OWNER_KEY)).toBeNull();
     await settleNavigation();
   });
 });

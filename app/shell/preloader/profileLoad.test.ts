@@ -12,7 +12,7 @@ import * as pushToken from '@/api/pushToken';
 import {
   ACCOUNT_ID_KEY,
   CACHED_PROFILE_KEY,
-  CACHED_PROFILE_OWNER_KEY,
+  KEPT_FOR_FIELD,
   loadProfile,
   ProfileLoadError,
   ProfileUnreachableError,
@@ -196,7 +196,6 @@ describe('the kept profile', () => {
     const { deps } = makeDeps();
     deps.storage = {
       getItem: AsyncStorage.getItem,
-      removeItem: AsyncStorage.removeItem,
       setItem: async (key: string, value: string) => {
         if (key === CACHED_PROFILE_KEY) throw new Error('disk full');
         return AsyncStorage.setItem(key, value);
@@ -219,33 +218,14 @@ describe('the kept profile', () => {
     expect(UserStore.profile?.accountId).toBe(restored ? '7' : undefined);
   });
 
-  it('is kept with the subject of the session it was loaded in', async () => {
+  it('is kept with the subject of the session it was loaded in, and restored without it', async () => {
     await loadProfile(makeDeps().deps);
-    expect(await AsyncStorage.getItem(CACHED_PROFILE_OWNER_KEY)).toBe('subject-7');
-  });
-
-  // One user's profile must never be left under another's name: the owner goes before the profile is written.
-  it.each([
-    ['the profile', CACHED_PROFILE_KEY],
-    ['its owner', CACHED_PROFILE_OWNER_KEY],
-  ])('whose write of %s fails keeps no owner for it', async (_case, failingKey) => {
-    await loadProfile(makeDeps({ status: 200, data: profile({ firstName: 'Вера' }) }).deps);
-    const { deps } = makeDeps({ status: 200, data: profile({ accountId: '8', firstName: 'Пётр' }) });
-    deps.subject = () => 'subject-8';
-    deps.storage = {
-      getItem: AsyncStorage.getItem,
-      removeItem: AsyncStorage.removeItem,
-      setItem: async (key: string, value: string) => {
-        if (key === failingKey) throw new Error('disk full');
-        return AsyncStorage.setItem(key, value);
-      },
-    };
-    await loadProfile(deps);
+    expect(JSON.parse((await AsyncStorage.getItem(CACHED_PROFILE_KEY)) ?? '{}')[KEPT_FOR_FIELD]).toBe(
+      'subject-7',
+    );
     UserStore.resetProfile();
-
-    for (const subject of ['subject-7', 'subject-8'])
-      expect(await restoreCachedProfile(AsyncStorage, { subject, isStoredSession: false })).toBe(false);
-    expect(UserStore.profile).toBeUndefined();
+    await restoreCachedProfile(AsyncStorage, { subject: 'subject-7', isStoredSession: false });
+    expect(UserStore.profile).toEqual(profile());
   });
 
   it.each<[string, string | null, { subject: string | undefined; isStoredSession: boolean }, boolean]>([
@@ -265,8 +245,8 @@ describe('the kept profile', () => {
       false,
     ],
   ])('is restored for %s: %s', async (_case, owner, reader, restored) => {
-    await AsyncStorage.setItem(CACHED_PROFILE_KEY, JSON.stringify(profile()));
-    if (owner !== null) await AsyncStorage.setItem(CACHED_PROFILE_OWNER_KEY, owner);
+    const kept = owner === null ? profile() : { ...profile(), [KEPT_FOR_FIELD]: owner };
+    await AsyncStorage.setItem(CACHED_PROFILE_KEY, JSON.stringify(kept));
     expect(await restoreCachedProfile(AsyncStorage, reader)).toBe(restored);
     expect(UserStore.profile?.accountId).toBe(restored ? '7' : undefined);
   });

@@ -26,8 +26,8 @@ export const isTrackerAccountEntry = (text: string): boolean => /^\[[^\n]*\]$/.t
 export const ACCOUNT_ID_KEY = 'accountId';
 /** The last profile the server gave, for a start that cannot reach it; removed at sign-out. */
 export const CACHED_PROFILE_KEY = 'cachedProfile';
-/** The identity subject of the session the kept profile was loaded in. */
-export const CACHED_PROFILE_OWNER_KEY = 'cachedProfileOwner';
+/** The kept profile's field naming the identity subject of the session it was loaded in. */
+export const KEPT_FOR_FIELD = 'keptFor';
 
 /** "[accountId,groupId,group name]", with no blanks between the parts. */
 export function trackerIdOf(profile: UserProfile): string {
@@ -57,7 +57,7 @@ export type ProfileLoadDeps = {
   queryClient: QueryClient;
   /** Loads the registration attempts the server counts as used. */
   loadAttempts: () => Promise<unknown>;
-  storage: Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
+  storage: Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
   /** The identity subject of the signed-in session, kept with the profile as its owner. */
   subject: () => string | undefined;
   reporter: Pick<CrashReporterPort, 'setUser'>;
@@ -136,7 +136,11 @@ export async function loadProfile(deps: ProfileLoadDeps = defaultProfileLoadDeps
   deps.trackLoginEvent(trackerId);
   UserStore.setProfile(profile);
   markProfileFresh();
-  await keepProfile(deps.storage, profile, deps.subject());
+  // Kept for a start without the network and for the first frames of the next one, with its owner in the same
+  // entry; a failed write leaves the last one, which the next load replaces.
+  await deps.storage
+    .setItem(CACHED_PROFILE_KEY, JSON.stringify({ ...profile, [KEPT_FOR_FIELD]: deps.subject() }))
+    .catch(() => undefined);
 
   if (accountId && !(isAgree === true && isApproved === true)) await deps.loadAttempts();
 
@@ -148,31 +152,9 @@ export async function loadProfile(deps: ProfileLoadDeps = defaultProfileLoadDeps
 }
 
 /**
- * Kept for a start without the network and for the first frames of the next one; a failed write leaves the last
- * one, which the next load replaces. The owner is removed first and written last, so a write that fails halfway
- * never leaves one user's profile under another's name.
- */
-async function keepProfile(
-  storage: ProfileLoadDeps['storage'],
-  profile: UserProfile,
-  subject: string | undefined,
-): Promise<void> {
-  const isOwnerCleared = await storage.removeItem(CACHED_PROFILE_OWNER_KEY).then(
-    () => true,
-    () => false,
-  );
-  const isKept = await storage.setItem(CACHED_PROFILE_KEY, JSON.stringify(profile)).then(
-    () => true,
-    () => false,
-  );
-  if (isOwnerCleared && isKept && subject)
-    await storage.setItem(CACHED_PROFILE_OWNER_KEY, subject).catch(() => undefined);
-}
-
-/**
  * Who the kept profile may be shown to: the session signed in now. A profile kept by its own session's load
- * names that session's subject; one kept with no owner (by an older version, or a failed write) is taken only
- * in a session resumed from stored tokens, which the start keeps it with.
+ * names that session's subject; one kept with no owner (by an older version, or in a session with no subject) is
+ * taken only in a session resumed from stored tokens, which the start keeps it with.
  */
 export type KeptProfileReader = { subject: string | undefined; isStoredSession: boolean };
 
@@ -185,19 +167,17 @@ export async function restoreCachedProfile(
   storage: Pick<ProfileLoadDeps['storage'], 'getItem'>,
   reader?: KeptProfileReader,
 ): Promise<boolean> {
-  if (reader) {
-    const owner = await storage.getItem(CACHED_PROFILE_OWNER_KEY).catch(() => null);
-    const isReaders = owner === null ? reader.isStoredSession : owner === reader.subject;
-    if (!isReaders) return false;
-  }
   const text = await storage.getItem(CACHED_PROFILE_KEY).catch(() => null);
-  let profile: unknown;
+  let kept: unknown;
   try {
-    profile = text ? JSON.parse(text) : undefined;
+    kept = text ? JSON.parse(text) : undefined;
   } catch {
     return false;
   }
-  if (!isRecord(profile) || Object.keys(profile).length === 0) return false;
+  if (!isRecord(kept)) return false;
+  const { [KEPT_FOR_FIELD]: owner, ...profile } = kept;
+  if (reader && !(owner === undefined ? reader.isStoredSession : owner === reader.subject)) return false;
+  if (Object.keys(profile).length === 0) return false;
   UserStore.setProfile(profile as UserProfile);
   return true;
 }

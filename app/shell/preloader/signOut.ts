@@ -25,12 +25,7 @@ import '@/modules/Thanks/stores';
 
 import type { IdentityClient } from '@/clients/identity/IdentityProvider';
 
-import {
-  ACCOUNT_ID_KEY,
-  CACHED_PROFILE_KEY,
-  CACHED_PROFILE_OWNER_KEY,
-  TRACKER_ACCOUNT_KEY,
-} from './profileLoad';
+import { ACCOUNT_ID_KEY, CACHED_PROFILE_KEY, TRACKER_ACCOUNT_KEY } from './profileLoad';
 import { unregisterPush as unregisterPushToken } from './pushRegistration';
 
 /**
@@ -41,7 +36,6 @@ export const SIGN_OUT_STORED_KEYS: readonly string[] = Object.freeze([
   TRACKER_ACCOUNT_KEY,
   ACCOUNT_ID_KEY,
   CACHED_PROFILE_KEY,
-  CACHED_PROFILE_OWNER_KEY,
   NAVIGATION_STATE_KEY,
   USED_SERVICES_KEY,
   AliasAsyncStorageKeys.IS_ONBOARDING_PASSED,

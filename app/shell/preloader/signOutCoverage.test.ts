@@ -53,6 +53,8 @@ const NOT_USER_STATE: Record<string, string> = {
   'modules/Nutrition/api/nutritionApi.ts': 'the points requests in flight, shared while they run',
   'modules/Calendar/personal/savedEvents.ts': 'listeners',
   'components/organisms/Poll/Poll.tsx': 'a counter for element ids',
+  'platform/radio/radio.web.ts':
+    "the browser's player once loaded, which the sign-out resets as the phones' one",
   'components/atoms/Carousel/packageCarousel.web.tsx':
     'the carousel package once loaded, and whether the page has had its first input',
   'modules/Azs/hooks/useYandexMap.ts': 'whether the map was centred once',

@@ -21,7 +21,6 @@ import { APP_WAS_OPEN_KEY, LATEST_VERSION_KEY } from '@/shell/container/versionC
 import {
   ACCOUNT_ID_KEY,
   CACHED_PROFILE_KEY,
-  CACHED_PROFILE_OWNER_KEY,
   isTrackerAccountEntry,
   TRACKER_ACCOUNT_KEY,
 } from './profileLoad';
@@ -212,7 +211,6 @@ export async function loadStoredState(deps: StoredStateDeps = defaultStoredState
   const state = { tokens: record, trackerAccount: entries.get(TRACKER_ACCOUNT_KEY) };
   if (!isSessionLikely(state)) {
     await deps.storage.removeItem(CACHED_PROFILE_KEY).catch(() => undefined);
-    await deps.storage.removeItem(CACHED_PROFILE_OWNER_KEY).catch(() => undefined);
   }
   return state;
 }

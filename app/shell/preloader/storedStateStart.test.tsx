@@ -83,11 +83,7 @@ async function startWith(key: string, damage: string | typeof UNREADABLE, hasSes
         loadAttempts: async () => {},
         startPushRegistrations: () => {},
         requestPushPermission: async () => false,
-        storage: {
-          getItem: storage.getItem,
-          setItem: (name, value) => AsyncStorage.setItem(name, value),
-          removeItem: (name) => AsyncStorage.removeItem(name),
-        },
+        storage: { getItem: storage.getItem, setItem: (name, value) => AsyncStorage.setItem(name, value) },
       }}
       container={Tree}
     />,
