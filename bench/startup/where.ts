@@ -91,14 +91,26 @@ export type CpuProfile = {
  */
 export function selfTimes(profile: CpuProfile, fromMs = 0): Map<number, number> {
   const times = new Map<number, number>();
-  let at = profile.startTime;
-  const stamps = profile.timeDeltas.map((delta) => (at += delta));
+  const stamps = stampsOf(profile);
   profile.samples.forEach((id, index) => {
     if (stamps[index]! - profile.startTime < fromMs * 1000) return;
     const until = stamps[index + 1] ?? profile.endTime;
     times.set(id, (times.get(id) ?? 0) + Math.max(0, until - stamps[index]!) / 1000);
   });
   return times;
+}
+
+/** When each sample was taken, in the profile's microseconds. */
+function stampsOf(profile: CpuProfile): number[] {
+  let at = profile.startTime;
+  return profile.timeDeltas.map((delta) => (at += delta));
+}
+
+/** Each profile node's caller. */
+function parentsOf(profile: CpuProfile): Map<number, number> {
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  return parent;
 }
 
 /**
@@ -110,8 +122,7 @@ export function totalTimes(
   self: ReadonlyMap<number, number>,
   labelOf: (id: number) => string,
 ): Map<string, number> {
-  const parent = new Map<number, number>();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const parent = parentsOf(profile);
   const totals = new Map<string, number>();
   for (const [id, ms] of self) {
     const labels = new Set<string>();
@@ -150,8 +161,7 @@ export function callerChains(
   labelOf: (id: number) => string,
   depth = 8,
 ): Map<string, number> {
-  const parent = new Map<number, number>();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const parent = parentsOf(profile);
   const chains = new Map<string, number>();
   for (const [id, ms] of times) {
     if (!matches(id)) continue;
@@ -170,8 +180,7 @@ export function windowsOf(
   groupOfNode: (id: number) => string,
 ): Map<string, number>[] {
   const windows: Map<string, number>[] = [];
-  let at = profile.startTime;
-  const stamps = profile.timeDeltas.map((delta) => (at += delta));
+  const stamps = stampsOf(profile);
   profile.samples.forEach((id, index) => {
     const stamp = stamps[index]!;
     const until = stamps[index + 1] ?? profile.endTime;
@@ -315,27 +324,19 @@ async function main() {
               : `${frame.functionName || '(anonymous)'}  ${group}`;
           labels.set(id, { group, label });
         }
-        for (const [id, ms] of selfTimes(profile, fromMs)) {
+        const self = selfTimes(profile, fromMs);
+        for (const [id, ms] of self) {
           const { group, label } = labels.get(id)!;
           add(byGroup, group, ms / runs);
           add(byFunction, label, ms / runs);
         }
         if (callersOf) {
           const labelOf = (id: number) => labels.get(id)!.label;
-          const found = callerChains(
-            profile,
-            selfTimes(profile, fromMs),
-            (id) => labelOf(id).includes(callersOf),
-            labelOf,
-          );
+          const found = callerChains(profile, self, (id) => labelOf(id).includes(callersOf), labelOf);
           for (const [chain, ms] of found) add(chains, chain, ms / runs);
         }
         if (totalsOf)
-          for (const [label, ms] of totalTimes(
-            profile,
-            selfTimes(profile, fromMs),
-            (id) => labels.get(id)!.label,
-          ))
+          for (const [label, ms] of totalTimes(profile, self, (id) => labels.get(id)!.label))
             if (label.includes(totalsOf)) add(totals, label, ms / runs);
         if (run === 0 && windowMs > 0) windows = windowsOf(profile, windowMs, (id) => labels.get(id)!.group);
       } finally {
