@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { User } from './UserStore';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.test' }));
@@ -33,6 +35,19 @@ describe('UserStore avatar address', () => {
     expect(store.profile?.avatarUrl).toBe('https://kav.test/storage/new.jpg');
     store.setAvatarUrl(undefined);
     expect(store.profile?.avatarUrl).toBeUndefined();
+  });
+
+  it('tells its readers of a profile that differs, not of the same one again', () => {
+    const store = new User();
+    store.setProfile({ id: '1', photo: { url: 'a.jpg' }, group: { id: 'g', name: 'G' } });
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push(store.profile));
+    store.setProfile({ id: '1', photo: { url: 'a.jpg' }, group: { id: 'g', name: 'G' } });
+    expect(seen).toHaveLength(1);
+    store.setProfile({ id: '1', photo: { url: 'a.jpg' }, group: { id: 'g', name: 'H' } });
+    expect(seen).toHaveLength(2);
+    expect(store.profile?.group).toEqual({ id: 'g', name: 'H' });
+    stop();
   });
 
   it('resets the own profile', () => {

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { compareStructural, makeAutoObservable } from 'mobx';
 
 import { API_ROOT_PATH } from '@/config';
 import type { UserGroupOfferType } from '@/constants/loyalty';
@@ -55,7 +55,10 @@ export class User {
     }
     const url = profile.photo?.url;
     // A copy, so the record the caller holds (often a query result) is left as it was.
-    this.profile = url ? { ...profile, avatarUrl: this.storageBase + url } : { ...profile };
+    const next = url ? { ...profile, avatarUrl: this.storageBase + url } : { ...profile };
+    // The server's answer to a start that drew from the kept profile is most often that same profile: taken as
+    // a change, it redrew every screen that reads the profile (the whole navigator among them) for nothing.
+    if (!compareStructural(this.profile, next)) this.profile = next;
   }
 
   setAvatarUrl(avatarUrl?: string | null) {

@@ -18,7 +18,8 @@ import { exportFor, findFiles } from '../lib.ts';
 // run's busy time and largest groups in windows of that length; `BENCH_WHERE_DELAY=<ms>` makes every backend
 // request wait that long, as the bench's do; `BENCH_WHERE_TOTALS=<text>` prints the functions whose label holds that
 // text by the time spent in them and in what they called; `BENCH_WHERE_FROM=<ms>` counts only what ran from that
-// far into the profile on). Diagnostic
+// far into the profile on; `BENCH_WHERE_FRESH=1` waits, as the bench's fresh mark, for the thanks count of this
+// start's answer; `BENCH_WHERE_SAVE=<file>` writes the first run's profile with its labels, for a closer look). Diagnostic
 // only: the figures come from `run.ts`.
 
 export type Origin = { source: string; line: number; name?: string };
@@ -212,7 +213,7 @@ async function main() {
   ]);
   // Signed in, the start runs until the first widget's card shows too (the thanks card, which the home draws
   // once its count has come), so the profile and the start modules take what that widget runs.
-  const marks = signedIn
+  const marks: { name: string; selector: string; text?: string }[] = signedIn
     ? [
         { name: 'first screen', selector: session.HOME_CONTENT },
         { name: 'first widget', selector: session.THANKS_RECEIVED },
@@ -270,6 +271,9 @@ async function main() {
   const totals = new Map<string, number>();
   try {
     const stored = signedIn ? await session.firstSession(browser, stand.origin) : undefined;
+    // As the bench's fresh mark: the widget's count from this start's answer, not the card drawn over a zero.
+    if (signedIn && process.env.BENCH_WHERE_FRESH === '1')
+      marks[1] = { ...marks[1]!, text: await session.thanksFromColleague(stand.origin) };
     // The module counter's wrappers would take the profile's time, so it has a run of its own, after the profiled
     // ones.
     for (let run = 0; run <= runs; run += 1) {
@@ -339,6 +343,11 @@ async function main() {
           for (const [label, ms] of totalTimes(profile, self, (id) => labels.get(id)!.label))
             if (label.includes(totalsOf)) add(totals, label, ms / runs);
         if (run === 0 && windowMs > 0) windows = windowsOf(profile, windowMs, (id) => labels.get(id)!.group);
+        if (run === 0 && process.env.BENCH_WHERE_SAVE)
+          writeFileSync(
+            process.env.BENCH_WHERE_SAVE,
+            JSON.stringify({ profile, labels: Object.fromEntries(labels) }),
+          );
       } finally {
         await context.close();
       }
