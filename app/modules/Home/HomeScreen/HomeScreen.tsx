@@ -113,7 +113,7 @@ function HomeScreenView() {
   );
   const { getStories, onRefreshNews } = fetchHandlers;
   // The events of the sections shown so far, which their events rows share.
-  useCalendarEvents(shownSections);
+  useCalendarEvents(shownSections, { isWatched: false });
 
   useEffect(() => {
     void getStories();
