@@ -81,8 +81,10 @@ function page({ account = '[7,3,Отдел]', frameName, opener = null, crypto =
     TextEncoder,
     btoa,
     Uint8Array,
-    // The script's own time-out, kept here: a test that needs it runs it.
+    // The script's own time-out and watch, kept here: a test that needs them runs them.
     setTimeout: jest.fn(),
+    setInterval: jest.fn(() => 1),
+    clearInterval: jest.fn(),
     Date,
     Promise,
   };
@@ -164,11 +166,95 @@ describe('the silent check the page begins', () => {
     expect(checkScript(ROOT, undefined, ['/a/x.js', '/b/y.js'])).toContain('"/a/x.js,/b/y.js"');
   });
 
-  it("stops the app's copy that the hidden frame loads on its way back", async () => {
+  it("stops the app's copy that the hidden frame loads on its way back, handing its address to the page", async () => {
     const { sandbox, win, frames } = page({ frameName: 'kav-hidden-session' });
+    const land = jest.fn();
+    win.parent = { __kavStartedHiddenSession: { land } };
+    win.location.href = `${ROOT}/?state=s&code=c`;
     await run(sandbox);
+    expect(land).toHaveBeenCalledWith(`${ROOT}/?state=s&code=c`);
     expect(win.stop).toHaveBeenCalled();
     expect(frames).toEqual([]);
+  });
+
+  describe("the code of the frame's way back", () => {
+    const TOKEN = `${ROOT}/auth/realms/kav/protocol/openid-connect/token`;
+    async function begun(answer = { status: 200, json: async () => ({ access_token: 'a' }) }) {
+      const { sandbox } = page();
+      sandbox.URL = URL;
+      sandbox.fetch = jest.fn(async () => answer);
+      await run(sandbox);
+      return { sandbox, started: sandbox.__kavStartedHiddenSession };
+    }
+
+    it('is exchanged at once with the verifier, for the app to take up', async () => {
+      const { sandbox, started } = await begun();
+      started.land(`${ROOT}/?state=${started.state}&session_state=x&code=c1`);
+      started.land(`${ROOT}/?state=${started.state}&code=c2`);
+      expect(sandbox.fetch).toHaveBeenCalledTimes(1);
+      const [url, init] = sandbox.fetch.mock.calls[0];
+      expect(url).toBe(TOKEN);
+      expect(init).toMatchObject({
+        method: 'POST',
+        headers: { 'Content-type': 'application/x-www-form-urlencoded' },
+      });
+      expect(Object.fromEntries(new URLSearchParams(init.body))).toEqual({
+        grant_type: 'authorization_code',
+        code: 'c1',
+        client_id: 'mobile',
+        redirect_uri: `${ROOT}/`,
+        code_verifier: started.verifier,
+      });
+      expect(started.exchange.url).toBe(`${ROOT}/?state=${started.state}&session_state=x&code=c1`);
+      await expect(started.exchange.tokens).resolves.toEqual({ access_token: 'a' });
+    });
+
+    it.each([
+      ['another state', (state) => `${ROOT}/?state=x${state}&code=c`],
+      ['an error', (state) => `${ROOT}/?state=${state}&error=login_required`],
+      ['no code', (state) => `${ROOT}/?state=${state}`],
+      ['another address', (state) => `https://other.example/?state=${state}&code=c`],
+    ])('is not sent for a way back with %s', async (_name, back) => {
+      const { sandbox, started } = await begun();
+      started.land(back(started.state));
+      expect(sandbox.fetch).not.toHaveBeenCalled();
+      expect(started.exchange).toBeUndefined();
+    });
+
+    it("is sent from the page's watch of its frame, once the frame is back on the app's address", async () => {
+      const { sandbox, started } = await begun();
+      const [[watch]] = sandbox.setInterval.mock.calls;
+      started.frame.contentWindow = {
+        get location() {
+          throw new Error('another origin');
+        },
+      };
+      watch();
+      started.frame.contentWindow = { location: { href: 'about:blank' } };
+      watch();
+      expect(sandbox.fetch).not.toHaveBeenCalled();
+      started.frame.contentWindow = { location: { href: `${ROOT}/?state=${started.state}&code=c` } };
+      watch();
+      expect(sandbox.fetch).toHaveBeenCalledTimes(1);
+      expect(sandbox.clearInterval).toHaveBeenCalled();
+      expect(started.exchange.url).toBe(`${ROOT}/?state=${started.state}&code=c`);
+    });
+
+    it('stops watching once the frame is gone, and a refused exchange fails for the app', async () => {
+      const gone = await begun();
+      const [[watch]] = gone.sandbox.setInterval.mock.calls;
+      gone.started.frame.isConnected = false;
+      gone.started.frame.contentWindow = {
+        location: { href: `${ROOT}/?state=${gone.started.state}&code=c` },
+      };
+      watch();
+      expect(gone.sandbox.fetch).not.toHaveBeenCalled();
+      expect(gone.sandbox.clearInterval).toHaveBeenCalled();
+
+      const refused = await begun({ status: 400, json: async () => ({ error: 'invalid_grant' }) });
+      refused.started.land(`${ROOT}/?state=${refused.started.state}&code=c`);
+      await expect(refused.started.exchange.tokens).rejects.toThrow('token update error');
+    });
   });
 
   it('removes its frame when the app does not take it up in time, and only then', async () => {

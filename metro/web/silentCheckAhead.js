@@ -2,8 +2,10 @@
 // A returning user's start in the browser waits for that round trip (a hidden frame, a redirect, a token); begun
 // here, it runs while the app's script is compiled and evaluated instead of after. Runs as part of the page's
 // first script (metro/silentCheckAhead.js puts it there): no module of the app is loaded yet, so this is plain
-// script. It only starts the frame; the app's identity client takes it up (the browser port's
-// `takeStartedHiddenSession`) and checks it was sent for its own client and address, or runs its own. The same
+// script. It starts the frame and, once the frame is back on the app's address with a code for its state,
+// exchanges that code with its verifier at once; the app's identity client takes it up (the browser port's
+// `takeStartedHiddenSession`), checks it was sent for its own client and address and the tokens' nonce, or runs
+// its own. The same
 // returning user's start loads the signed-in screens' scripts once the entry has run: they are fetched from here,
 // beside the entry, and run when the app asks for them.
 (function (global, apiRoot, startFolder, startScripts) {
@@ -12,9 +14,11 @@
   const FRAME_NAME = 'kav-hidden-session';
   const STARTED_KEY = '__kavStartedHiddenSession';
   const AUTHORIZE_PATH = '/auth/realms/kav/protocol/openid-connect/auth';
+  const TOKEN_PATH = '/auth/realms/kav/protocol/openid-connect/token';
   const CLIENT_ID = 'mobile';
   const SCOPE = 'openid profile email';
   const TIMEOUT_MS = 10000;
+  const WATCH_MS = 10;
   const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
   function randomText(length) {
@@ -22,6 +26,82 @@
     let text = '';
     for (let i = 0; i < length; i += 1) text += ALPHABET[bytes[i] & 63];
     return text;
+  }
+
+  // SHA-256 of ASCII text, here rather than the platform's digest: that answers in a later task, and by then the
+  // page is mostly busy evaluating the app's script, so the frame left later and its answer waited for the thread.
+  const ROUND = [
+    0x428a2f98, 0x71374491, 0xb5c0fbcf, 0xe9b5dba5, 0x3956c25b, 0x59f111f1, 0x923f82a4, 0xab1c5ed5,
+    0xd807aa98, 0x12835b01, 0x243185be, 0x550c7dc3, 0x72be5d74, 0x80deb1fe, 0x9bdc06a7, 0xc19bf174,
+    0xe49b69c1, 0xefbe4786, 0x0fc19dc6, 0x240ca1cc, 0x2de92c6f, 0x4a7484aa, 0x5cb0a9dc, 0x76f988da,
+    0x983e5152, 0xa831c66d, 0xb00327c8, 0xbf597fc7, 0xc6e00bf3, 0xd5a79147, 0x06ca6351, 0x14292967,
+    0x27b70a85, 0x2e1b2138, 0x4d2c6dfc, 0x53380d13, 0x650a7354, 0x766a0abb, 0x81c2c92e, 0x92722c85,
+    0xa2bfe8a1, 0xa81a664b, 0xc24b8b70, 0xc76c51a3, 0xd192e819, 0xd6990624, 0xf40e3585, 0x106aa070,
+    0x19a4c116, 0x1e376c08, 0x2748774c, 0x34b0bcb5, 0x391c0cb3, 0x4ed8aa4a, 0x5b9cca4f, 0x682e6ff3,
+    0x748f82ee, 0x78a5636f, 0x84c87814, 0x8cc70208, 0x90befffa, 0xa4506ceb, 0xbef9a3f7, 0xc67178f2,
+  ];
+
+  function rotate(x, n) {
+    return (x >>> n) | (x << (32 - n));
+  }
+
+  function sha256(text) {
+    const hash = [
+      0x6a09e667, 0xbb67ae85, 0x3c6ef372, 0xa54ff53a, 0x510e527f, 0x9b05688c, 0x1f83d9ab, 0x5be0cd19,
+    ];
+    const length = text.length;
+    const padded = new Uint8Array(((length + 8) >> 6) * 64 + 64);
+    for (let i = 0; i < length; i += 1) padded[i] = text.charCodeAt(i) & 255;
+    padded[length] = 0x80;
+    const bits = length * 8;
+    for (let i = 0; i < 4; i += 1) padded[padded.length - 1 - i] = (bits >>> (8 * i)) & 255;
+    const words = new Uint32Array(64);
+    for (let block = 0; block < padded.length; block += 64) {
+      for (let i = 0; i < 16; i += 1) {
+        const at = block + 4 * i;
+        words[i] = (padded[at] << 24) | (padded[at + 1] << 16) | (padded[at + 2] << 8) | padded[at + 3];
+      }
+      for (let i = 16; i < 64; i += 1) {
+        const low = words[i - 15];
+        const high = words[i - 2];
+        const s0 = rotate(low, 7) ^ rotate(low, 18) ^ (low >>> 3);
+        const s1 = rotate(high, 17) ^ rotate(high, 19) ^ (high >>> 10);
+        words[i] = (words[i - 16] + s0 + words[i - 7] + s1) | 0;
+      }
+      let a = hash[0];
+      let b = hash[1];
+      let c = hash[2];
+      let d = hash[3];
+      let e = hash[4];
+      let f = hash[5];
+      let g = hash[6];
+      let h = hash[7];
+      for (let i = 0; i < 64; i += 1) {
+        const t1 =
+          (h + (rotate(e, 6) ^ rotate(e, 11) ^ rotate(e, 25)) + ((e & f) ^ (~e & g)) + ROUND[i] + words[i]) |
+          0;
+        const t2 = ((rotate(a, 2) ^ rotate(a, 13) ^ rotate(a, 22)) + ((a & b) ^ (a & c) ^ (b & c))) | 0;
+        h = g;
+        g = f;
+        f = e;
+        e = (d + t1) | 0;
+        d = c;
+        c = b;
+        b = a;
+        a = (t1 + t2) | 0;
+      }
+      hash[0] = (hash[0] + a) | 0;
+      hash[1] = (hash[1] + b) | 0;
+      hash[2] = (hash[2] + c) | 0;
+      hash[3] = (hash[3] + d) | 0;
+      hash[4] = (hash[4] + e) | 0;
+      hash[5] = (hash[5] + f) | 0;
+      hash[6] = (hash[6] + g) | 0;
+      hash[7] = (hash[7] + h) | 0;
+    }
+    const digest = new Uint8Array(32);
+    for (let i = 0; i < 32; i += 1) digest[i] = (hash[i >> 2] >>> (24 - 8 * (i & 3))) & 255;
+    return digest;
   }
 
   function base64Url(buffer) {
@@ -36,9 +116,17 @@
     const doc = global.document;
     if (!win || !doc) return;
     if (win.parent !== win) {
-      // The hidden frame, back on the app's address: the app that opened it reads that address, and this copy
-      // of the page loads nothing more.
-      if (win.name === FRAME_NAME) win.stop();
+      // The hidden frame, back on the app's address: the page that opened it gets that address now (not when
+      // the app next looks), and this copy of the page loads nothing more.
+      if (win.name === FRAME_NAME) {
+        try {
+          const began = win.parent[STARTED_KEY];
+          if (began && typeof began.land === 'function') began.land(win.location.href);
+        } catch {
+          // The app reads the frame's address itself.
+        }
+        win.stop();
+      }
       return;
     }
     // A window another one opened is the sign-in window: the app stays still there.
@@ -55,63 +143,112 @@
       hint.href = startFolder + names[i];
       doc.head.appendChild(hint);
     }
-    if (!apiRoot || !global.crypto || !global.crypto.subtle || !global.TextEncoder) return;
+    if (!apiRoot || !global.crypto || !global.crypto.getRandomValues) return;
 
     const state = randomText(32);
     const nonce = randomText(32);
     const verifier = randomText(64);
     const redirectUri = win.location.origin + '/';
-    global.crypto.subtle
-      .digest('SHA-256', new global.TextEncoder().encode(verifier))
-      .then(function (digest) {
-        const query = {
+    const challenge = base64Url(sha256(verifier));
+    const query = {
+      client_id: CLIENT_ID,
+      redirect_uri: redirectUri,
+      state: state,
+      response_mode: 'query',
+      response_type: 'code',
+      scope: SCOPE,
+      nonce: nonce,
+      prompt: 'none',
+      code_challenge: challenge,
+      code_challenge_method: 'S256',
+    };
+    const url =
+      apiRoot +
+      AUTHORIZE_PATH +
+      '?' +
+      Object.keys(query)
+        .map(function (key) {
+          return encodeURIComponent(key) + '=' + encodeURIComponent(query[key]);
+        })
+        .join('&');
+    const frame = doc.createElement('iframe');
+    frame.name = FRAME_NAME;
+    frame.setAttribute('aria-hidden', 'true');
+    frame.tabIndex = -1;
+    frame.style.display = 'none';
+    frame.src = url;
+    const started = {
+      url: url,
+      state: state,
+      nonce: nonce,
+      verifier: verifier,
+      redirectUri: redirectUri,
+      frame: frame,
+      startedAt: Date.now(),
+      exchange: undefined,
+      // The frame's way back: a code for this state, on this address, is exchanged once, as the app's client
+      // would; the app still checks the answer's nonce. Anything else is left for the app to read. Called by the
+      // page's watch, by the frame's copy of the page, or by the app when it reads the way back first.
+      land: function (href) {
+        if (started.exchange || !global.fetch || !global.URL) return;
+        const back = new global.URL(href);
+        const params = back.searchParams;
+        if (back.origin + back.pathname !== redirectUri || params.get('state') !== state) return;
+        const code = params.get('code');
+        if (!code || params.get('error')) return;
+        const form = {
+          grant_type: 'authorization_code',
+          code: code,
           client_id: CLIENT_ID,
           redirect_uri: redirectUri,
-          state: state,
-          response_mode: 'query',
-          response_type: 'code',
-          scope: SCOPE,
-          nonce: nonce,
-          prompt: 'none',
-          code_challenge: base64Url(digest),
-          code_challenge_method: 'S256',
+          code_verifier: verifier,
         };
-        const url =
-          apiRoot +
-          AUTHORIZE_PATH +
-          '?' +
-          Object.keys(query)
-            .map(function (key) {
-              return encodeURIComponent(key) + '=' + encodeURIComponent(query[key]);
-            })
-            .join('&');
-        const frame = doc.createElement('iframe');
-        frame.name = FRAME_NAME;
-        frame.setAttribute('aria-hidden', 'true');
-        frame.tabIndex = -1;
-        frame.style.display = 'none';
-        frame.src = url;
-        const started = {
-          url: url,
-          state: state,
-          nonce: nonce,
-          verifier: verifier,
-          redirectUri: redirectUri,
-          frame: frame,
-          startedAt: Date.now(),
-        };
-        global[STARTED_KEY] = started;
-        (doc.body || doc.documentElement).appendChild(frame);
-        // An app that never takes it up (it found stored tokens, or did not start) leaves no frame behind.
-        setTimeout(function () {
-          if (global[STARTED_KEY] !== started) return;
-          delete global[STARTED_KEY];
-          frame.remove();
-        }, TIMEOUT_MS);
-      })
-      .catch(function () {
-        // The app's start runs its own check.
-      });
+        const tokens = global
+          .fetch(apiRoot + TOKEN_PATH, {
+            method: 'POST',
+            headers: { 'Content-type': 'application/x-www-form-urlencoded' },
+            body: Object.keys(form)
+              .map(function (key) {
+                return encodeURIComponent(key) + '=' + encodeURIComponent(form[key]);
+              })
+              .join('&'),
+          })
+          .then(function (response) {
+            if (response.status < 200 || response.status >= 300) throw new Error('token update error');
+            return response.json();
+          });
+        // A failure is the app's to meet when it takes the exchange up; none is left unhandled meanwhile.
+        tokens.catch(function () {});
+        started.exchange = { url: href, tokens: tokens };
+      },
+    };
+    global[STARTED_KEY] = started;
+    (doc.body || doc.documentElement).appendChild(frame);
+    // An app that never takes it up (it found stored tokens, or did not start) leaves no frame behind.
+    setTimeout(function () {
+      clearInterval(watch);
+      if (global[STARTED_KEY] !== started) return;
+      delete global[STARTED_KEY];
+      frame.remove();
+    }, TIMEOUT_MS);
+    // The frame's address is readable once it is back on the app's origin, before its copy of the page has run
+    // anything: looked at between the page's own tasks (also once the app has taken the check up: the app looks
+    // less often), the code leaves as soon as the thread is free. Done once exchanged, or once the frame is gone.
+    const watch = setInterval(function () {
+      if (started.exchange || frame.isConnected === false) {
+        clearInterval(watch);
+        return;
+      }
+      let href;
+      try {
+        href = frame.contentWindow && frame.contentWindow.location.href;
+      } catch {
+        return; // still on the identity server's origin
+      }
+      if (typeof href !== 'string' || href.indexOf(redirectUri) !== 0) return;
+      clearInterval(watch);
+      started.land(href);
+    }, WATCH_MS);
   }
 
   try {

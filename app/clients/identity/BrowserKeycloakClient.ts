@@ -2,7 +2,15 @@ import { browser, isAtRedirect, type StartedHiddenSession } from '@/platform/bro
 import { crashReporter } from '@/platform/crashReporter';
 
 import { HIDDEN_SESSION_TIMEOUT_MS, KeycloakClient } from './KeycloakClient';
+import type { TokenResponse } from './types';
 import { queryOf } from './urlParts';
+
+// The page's exchange answers with whatever its endpoint sent; only a record goes on to the client's checks.
+const tokenAnswerOf = (answer: Promise<unknown>): Promise<TokenResponse> =>
+  answer.then((value) => {
+    if (typeof value !== 'object' || value === null) throw new Error('token update error');
+    return value as TokenResponse;
+  });
 
 /**
  * The identity client of the browser build, which keeps nothing between visits: its start takes up the identity
@@ -30,7 +38,8 @@ export class BrowserKeycloakClient extends KeycloakClient {
    * prompt=none and PKCE, run out of sight, answered on the return address with a code or with an error
    * ("login_required", "interaction_required"). Only a code for the state sent here is exchanged, with its
    * verifier, which stays in memory; any other end (an error, a time-out, another state) leaves the user signed out.
-   * The page may have sent that request before the app's script ran (see `takeStartedCheck`).
+   * The page may have sent that request before the app's script ran (see `takeStartedCheck`), and exchanged the
+   * code it got: that answer then goes through the same checks as the client's own.
    */
   protected override async restoreServerSession(): Promise<void> {
     const adapter = this.requireAdapter();
@@ -58,7 +67,8 @@ export class BrowserKeycloakClient extends KeycloakClient {
     }
     if (params.error || !params.code) return;
     try {
-      await this.exchange(params, pending);
+      const answer = started?.exchanged?.(endUrl);
+      await this.exchange(params, pending, answer && tokenAnswerOf(answer));
     } catch {
       // reported as "onAuthError" by the exchange; the user is signed out
     }

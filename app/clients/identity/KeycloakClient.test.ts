@@ -428,8 +428,12 @@ describe("the browser build's identity client, which has hidden sessions", () =>
     const AUTHORIZE = 'https://kav.example/auth/realms/kav/protocol/openid-connect/auth';
     const VERIFIER = 'v'.repeat(64);
 
-    /** The page's request as its start-up script sends it, with these parts changed. */
-    function pageCheck(change: Record<string, string> = {}, ends: 'back' | 'out of time' = 'back') {
+    /** The page's request as its start-up script sends it, with these parts changed (and the page's exchange). */
+    function pageCheck(
+      change: Record<string, string> = {},
+      ends: 'back' | 'out of time' = 'back',
+      tokens?: Promise<unknown>,
+    ) {
       const query = {
         client_id: 'mobile',
         redirect_uri: REDIRECT,
@@ -454,6 +458,7 @@ describe("the browser build's identity client, which has hidden sessions", () =>
             ? { type: 'timeout' }
             : { type: 'success', url: `${REDIRECT}?state=page-state&code=page-code` },
         ),
+        ...(tokens ? { exchanged: () => tokens } : {}),
       });
     }
 
@@ -478,6 +483,38 @@ describe("the browser build's identity client, which has hidden sessions", () =>
         expect.objectContaining({ code: 'page-code', code_verifier: VERIFIER, redirect_uri: REDIRECT }),
       ]);
       expect(client.subject).toBe('user-1');
+    });
+
+    it.each([
+      ['its nonce', 'page-nonce', true],
+      ['another nonce', 'forged', false],
+    ])(
+      'exchanged by the page: the answer with %s is taken up without an exchange of its own',
+      async (_n, nonce, ok) => {
+        const answer = {
+          access_token: 'page-access',
+          refresh_token: 'page-refresh',
+          id_token: idToken({ sub: 'user-1', nonce }),
+          expires_in: 300,
+        };
+        pageCheck({}, 'back', Promise.resolve(answer));
+        const { client, endpoint, events, signedIn } = await start();
+        expect(signedIn).toBe(ok);
+        expect(endpoint.calls).toEqual([]);
+        expect(client.token).toBe(ok ? 'page-access' : undefined);
+        if (!ok) expect(events).toContainEqual(['onAuthError', { error: 'invalid_nonce' }]);
+      },
+    );
+
+    it.each([
+      ['refused', () => Promise.reject(new Error('token update error'))],
+      ['not a record', () => Promise.resolve('<html>')],
+    ])('exchanged by the page and %s, leaves the user signed out', async (_name, tokens) => {
+      pageCheck({}, 'back', tokens());
+      const { endpoint, events, signedIn } = await start();
+      expect(signedIn).toBe(false);
+      expect(endpoint.calls).toEqual([]);
+      expect(names(events)).toContain('onAuthError');
     });
 
     it('that ran out of time leaves the user signed out, and its state answers nothing later', async () => {

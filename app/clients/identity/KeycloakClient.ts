@@ -276,9 +276,11 @@ export class KeycloakClient implements AdapterHost {
     throw new Error('Authentication flow failed');
   }
 
+  /** `answer`: the token endpoint's answer to this code's exchange when someone else sent it (the page's start). */
   protected async exchange(
     params: Record<string, string>,
     pending: { nonce: string; redirectUri: string; pkceCodeVerifier: string },
+    answer?: Promise<TokenResponse>,
   ): Promise<boolean> {
     if (params.error || !params.code) {
       const error: IdentityError = { error: params.error || 'invalid_request' };
@@ -288,16 +290,17 @@ export class KeycloakClient implements AdapterHost {
     }
     let response: TokenResponse;
     try {
-      response = await this.requireAdapter().fetchTokens(
-        this.endpoints.token,
-        toQuery({
-          grant_type: 'authorization_code',
-          code: params.code,
-          client_id: this.clientId,
-          redirect_uri: pending.redirectUri,
-          code_verifier: pending.pkceCodeVerifier,
-        }),
-      );
+      response = await (answer ??
+        this.requireAdapter().fetchTokens(
+          this.endpoints.token,
+          toQuery({
+            grant_type: 'authorization_code',
+            code: params.code,
+            client_id: this.clientId,
+            redirect_uri: pending.redirectUri,
+            code_verifier: pending.pkceCodeVerifier,
+          }),
+        ));
     } catch (error) {
       this.emit('onAuthError', { error: errorText(error) });
       throw error;

@@ -191,6 +191,35 @@ describe('the hidden session the page began before the app ran', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('ends with the way back the page exchanged, handing that exchange over', async () => {
+    const frame = leave('about:blank');
+    const tokens = Promise.resolve({ access_token: 'a' });
+    const back = `${REDIRECT}?state=s&code=c`;
+    Object.assign(scope[KEY] as object, { exchange: { url: back, tokens }, land: jest.fn() });
+    const started = browser.takeStartedHiddenSession!(REDIRECT, 10_000);
+    await expect(started!.result).resolves.toEqual({ type: 'success', url: back });
+    expect(started!.exchanged!(back)).toBe(tokens);
+    expect(started!.exchanged!(`${REDIRECT}?state=s&code=other`)).toBeUndefined();
+    expect(frame.remove).toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('has the page exchange a way back the app read first, and none when the page sends none', async () => {
+    const back = `${REDIRECT}?state=s&code=c`;
+    leave(back);
+    const tokens = Promise.resolve({ access_token: 'a' });
+    const record = scope[KEY] as Record<string, unknown>;
+    record.land = jest.fn((href: string) => void (record.exchange = { url: href, tokens }));
+    const started = browser.takeStartedHiddenSession!(REDIRECT, 10_000);
+    await expect(started!.result).resolves.toEqual({ type: 'success', url: back });
+    expect(started!.exchanged!(back)).toBe(tokens);
+    expect(record.land).toHaveBeenCalledTimes(1);
+
+    leave(back);
+    (scope[KEY] as Record<string, unknown>).land = jest.fn();
+    expect(browser.takeStartedHiddenSession!(REDIRECT, 10_000)!.exchanged!(back)).toBeUndefined();
+  });
+
   it('is watched for what is left of its time since the page began it', async () => {
     const frame = leave('about:blank', 4_000);
     const started = browser.takeStartedHiddenSession!(REDIRECT, 10_000);

@@ -92,10 +92,14 @@ function openHiddenSession(
 }
 
 /** What the page's start-up script leaves for the app when it began the silent check (metro/web/silentCheckAhead.js). */
-type StartedRecord = Omit<StartedHiddenSession, 'result'> & {
+type StartedRecord = Omit<StartedHiddenSession, 'result' | 'exchanged'> & {
   redirectUri: string;
   frame: HTMLIFrameElement;
   startedAt: number;
+  /** The frame's way back and the page's exchange of its code, once the page has seen it back. */
+  exchange?: { url: string; tokens: Promise<unknown> };
+  /** Has the page exchange the code of a way back (once; a way back that is not its own is left). */
+  land?: (back: string) => void;
 };
 
 // Written by the page's own script; anything else under the name is passed over.
@@ -114,8 +118,28 @@ function takeStartedHiddenSession(redirectUrl: string, timeoutMs: number): Start
     return undefined;
   }
   const { url, state, nonce, verifier, frame, startedAt } = record;
+  // The page watches the frame more often than the app: its exchange mostly left already. When the app read the
+  // way back first, the page sends it now.
+  const exchanged = (back: string): Promise<unknown> | undefined => {
+    if (!record.exchange && typeof record.land === 'function') {
+      try {
+        record.land(back);
+      } catch {
+        // the client exchanges the code itself
+      }
+    }
+    const exchange = record.exchange;
+    return exchange?.url === back && exchange.tokens instanceof Promise ? exchange.tokens : undefined;
+  };
+  const seen = record.exchange?.url;
+  // Back already: the frame has nothing more to say.
+  if (typeof seen === 'string' && isAtRedirect(seen, redirectUrl)) {
+    frame.remove();
+    const back: HiddenSessionResult = { type: 'success', url: seen };
+    return { url, state, nonce, verifier, result: Promise.resolve(back), exchanged };
+  }
   const left = Math.max(0, timeoutMs - Math.max(0, Date.now() - startedAt));
-  return { url, state, nonce, verifier, result: watchHiddenFrame(frame, redirectUrl, left) };
+  return { url, state, nonce, verifier, result: watchHiddenFrame(frame, redirectUrl, left), exchanged };
 }
 
 function isInHiddenFrame(): boolean {

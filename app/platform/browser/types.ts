@@ -13,6 +13,12 @@ export type StartedHiddenSession = {
   /** The PKCE verifier of the address's challenge. */
   verifier: string;
   result: Promise<HiddenSessionResult>;
+  /**
+   * The token endpoint's answer to the page's own exchange of the code of this way back (`result`'s address), the
+   * page sending it now if it has not yet (as the client would: its verifier, its address); none when the page
+   * exchanges nothing. The answer is still the client's to check.
+   */
+  exchanged?(back: string): Promise<unknown> | undefined;
 };
 
 /**
