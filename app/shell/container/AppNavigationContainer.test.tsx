@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -7,7 +8,7 @@ import { navigationRef } from '@/components/navigation/navigationRef';
 import { approvedProfile, settleNavigation } from '@/shell/navigation/testing/renderRoot';
 import { IdentityContext, type IdentityClient } from '@/clients/identity/IdentityProvider';
 import { PATHS } from '@/constants/paths';
-import { HighloadStore, UserStore } from '@/store/generic';
+import { AppStore, HighloadStore, UserStore } from '@/store/generic';
 import { appConfigCache } from '@/store/testing/appConfigCache';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import { QuibboStore } from '@/modules/Quibbo/stores';
@@ -26,6 +27,8 @@ jest.mock('@/modules/Home/HomeScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { HomeScreen: () => <View testID="placeholder-Home" /> };
 });
+
+const RATE_QUESTION = 'Вам нравится\nприложение КАВ?';
 
 const signedOut = { authenticated: false, redirectAddress: 'ru.kav://app' } as unknown as IdentityClient;
 const restored = {
@@ -189,6 +192,21 @@ describe('the navigation container', () => {
       await settleNavigation();
       expect(screen.getByTestId('welcome-screen')).toBeTruthy();
       expect(screen.queryByTestId('TransferGroupModal')).toBeNull();
+    });
+
+    it('draws the rating sheet from its first showing on, and none of it before', async () => {
+      const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+      const view = renderContainer(restored);
+      await screen.findByTestId('TransferGroupModal');
+      expect(screen.queryByText(RATE_QUESTION)).toBeNull();
+      act(() => AppStore.setRateVisible(true));
+      expect(await screen.findByText(RATE_QUESTION)).toBeTruthy();
+      expect(present).toHaveBeenCalledTimes(1);
+      act(() => AppStore.setRateVisible(false));
+      // Kept, so that it slides away rather than vanishing.
+      expect(screen.getByText(RATE_QUESTION)).toBeTruthy();
+      await settleNavigation(1_200);
+      view.unmount();
     });
 
     it('holds the user back with the high-load alert, with no way to close it, when the outage comes', async () => {

@@ -23,7 +23,7 @@ import { markFirstScreenShown } from '@/shell/startup/afterFirstScreen';
 import { BACK_EXCEPTION_ROUTES, routingInstrumentation, theme } from '@/shell/startup/services';
 import { useHighloadTimer } from '@/hooks/timers/useHighloadTimer';
 import { useRateApp } from '@/hooks/timers/useRateApp';
-import { HighloadStore, UserStore } from '@/store/generic';
+import { AppStore, HighloadStore, UserStore } from '@/store/generic';
 import { followAppConfig } from '@/store/appConfig';
 import { ChatBotStore } from '@/modules/ChatBot/stores';
 import { NotificationStore } from '@/modules/Notifications/stores';
@@ -76,6 +76,21 @@ export function preloadSignedInBranch(): void {
 const RateAppModal = lazy(() =>
   import('@/shell/rateApp/RateAppModal').then(({ RateAppModal: Modal }) => ({ default: Modal })),
 );
+/**
+ * The rating sheet, drawn from its first showing on and kept after it (so that it can slide away): a start draws
+ * none of it, and its chunk runs when it is first asked for.
+ */
+const RateAppHost = observer(function RateAppHost() {
+  const isVisible = AppStore.rateVisible;
+  const [wasShown, setWasShown] = useState(isVisible);
+  if (isVisible && !wasShown) setWasShown(true);
+  if (!isVisible && !wasShown) return null;
+  return (
+    <Suspense fallback={null}>
+      <RateAppModal />
+    </Suspense>
+  );
+});
 const UpdatePopUp = lazy(() =>
   import('./UpdatePopUp').then(({ UpdatePopUp: PopUp }) => ({ default: PopUp })),
 );
@@ -223,11 +238,7 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
         isCloseEnabled={!isSignedIn}
         onClose={highload.closeModal}
       />
-      {isSignedIn ? (
-        <Suspense fallback={null}>
-          <RateAppModal />
-        </Suspense>
-      ) : null}
+      {isSignedIn ? <RateAppHost /> : null}
       <StatusBar barStyle="dark-content" animated backgroundColor={colors.background.secondary} />
     </>
   );
