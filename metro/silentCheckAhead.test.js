@@ -166,13 +166,9 @@ describe('the silent check the page begins', () => {
     expect(checkScript(ROOT, undefined, ['/a/x.js', '/b/y.js'])).toContain('"/a/x.js,/b/y.js"');
   });
 
-  it("stops the app's copy that the hidden frame loads on its way back, handing its address to the page", async () => {
+  it("stops the app's copy that the hidden frame loads on its way back", async () => {
     const { sandbox, win, frames } = page({ frameName: 'kav-hidden-session' });
-    const land = jest.fn();
-    win.parent = { __kavStartedHiddenSession: { land } };
-    win.location.href = `${ROOT}/?state=s&code=c`;
     await run(sandbox);
-    expect(land).toHaveBeenCalledWith(`${ROOT}/?state=s&code=c`);
     expect(win.stop).toHaveBeenCalled();
     expect(frames).toEqual([]);
   });

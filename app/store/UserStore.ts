@@ -1,4 +1,4 @@
-import { compareStructural, makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableStruct } from 'mobx';
 
 import { API_ROOT_PATH } from '@/config';
 import type { UserGroupOfferType } from '@/constants/loyalty';
@@ -45,7 +45,10 @@ export class User {
   profile: UserProfile | undefined = undefined;
 
   constructor(private readonly storageBase: string = STORAGE_BASE) {
-    makeAutoObservable(this, {}, { autoBind: true });
+    // A profile equal to the one held is no change: the server's answer to a start that drew from the kept
+    // profile is most often that same profile, and taken as one it redrew every screen that reads the profile
+    // (the whole navigator among them) for nothing.
+    makeAutoObservable(this, { profile: observableStruct }, { autoBind: true });
   }
 
   setProfile(profile?: UserProfile | null) {
@@ -55,10 +58,7 @@ export class User {
     }
     const url = profile.photo?.url;
     // A copy, so the record the caller holds (often a query result) is left as it was.
-    const next = url ? { ...profile, avatarUrl: this.storageBase + url } : { ...profile };
-    // The server's answer to a start that drew from the kept profile is most often that same profile: taken as
-    // a change, it redrew every screen that reads the profile (the whole navigator among them) for nothing.
-    if (!compareStructural(this.profile, next)) this.profile = next;
+    this.profile = url ? { ...profile, avatarUrl: this.storageBase + url } : { ...profile };
   }
 
   setAvatarUrl(avatarUrl?: string | null) {

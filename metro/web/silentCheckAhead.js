@@ -30,25 +30,28 @@
 
   // SHA-256 of ASCII text, here rather than the platform's digest: that answers in a later task, and by then the
   // page is mostly busy evaluating the app's script, so the frame left later and its answer waited for the thread.
-  const ROUND = [
-    0x428a2f98, 0x71374491, 0xb5c0fbcf, 0xe9b5dba5, 0x3956c25b, 0x59f111f1, 0x923f82a4, 0xab1c5ed5,
-    0xd807aa98, 0x12835b01, 0x243185be, 0x550c7dc3, 0x72be5d74, 0x80deb1fe, 0x9bdc06a7, 0xc19bf174,
-    0xe49b69c1, 0xefbe4786, 0x0fc19dc6, 0x240ca1cc, 0x2de92c6f, 0x4a7484aa, 0x5cb0a9dc, 0x76f988da,
-    0x983e5152, 0xa831c66d, 0xb00327c8, 0xbf597fc7, 0xc6e00bf3, 0xd5a79147, 0x06ca6351, 0x14292967,
-    0x27b70a85, 0x2e1b2138, 0x4d2c6dfc, 0x53380d13, 0x650a7354, 0x766a0abb, 0x81c2c92e, 0x92722c85,
-    0xa2bfe8a1, 0xa81a664b, 0xc24b8b70, 0xc76c51a3, 0xd192e819, 0xd6990624, 0xf40e3585, 0x106aa070,
-    0x19a4c116, 0x1e376c08, 0x2748774c, 0x34b0bcb5, 0x391c0cb3, 0x4ed8aa4a, 0x5b9cca4f, 0x682e6ff3,
-    0x748f82ee, 0x78a5636f, 0x84c87814, 0x8cc70208, 0x90befffa, 0xa4506ceb, 0xbef9a3f7, 0xc67178f2,
-  ];
+  // The algorithm's constants, as its standard defines them: the first 32 bits of the fractional parts of the
+  // cube roots of the first 64 primes (the rounds) and of the square roots of the first 8 (the start).
+  const ROUND = [];
+  const START = [];
+  for (let n = 2; ROUND.length < 64; n += 1) {
+    let isPrime = true;
+    for (let d = 2; d * d <= n; d += 1) if (n % d === 0) isPrime = false;
+    if (!isPrime) continue;
+    if (START.length < 8) START.push(fraction(Math.sqrt(n)));
+    ROUND.push(fraction(Math.cbrt(n)));
+  }
+
+  function fraction(x) {
+    return ((x - Math.floor(x)) * 4294967296) | 0;
+  }
 
   function rotate(x, n) {
     return (x >>> n) | (x << (32 - n));
   }
 
   function sha256(text) {
-    const hash = [
-      0x6a09e667, 0xbb67ae85, 0x3c6ef372, 0xa54ff53a, 0x510e527f, 0x9b05688c, 0x1f83d9ab, 0x5be0cd19,
-    ];
+    const hash = START.slice();
     const length = text.length;
     const padded = new Uint8Array(((length + 8) >> 6) * 64 + 64);
     for (let i = 0; i < length; i += 1) padded[i] = text.charCodeAt(i) & 255;
@@ -116,17 +119,9 @@
     const doc = global.document;
     if (!win || !doc) return;
     if (win.parent !== win) {
-      // The hidden frame, back on the app's address: the page that opened it gets that address now (not when
-      // the app next looks), and this copy of the page loads nothing more.
-      if (win.name === FRAME_NAME) {
-        try {
-          const began = win.parent[STARTED_KEY];
-          if (began && typeof began.land === 'function') began.land(win.location.href);
-        } catch {
-          // The app reads the frame's address itself.
-        }
-        win.stop();
-      }
+      // The hidden frame, back on the app's address: the page that opened it reads that address, and this copy
+      // of the page loads nothing more.
+      if (win.name === FRAME_NAME) win.stop();
       return;
     }
     // A window another one opened is the sign-in window: the app stays still there.
@@ -188,7 +183,7 @@
       exchange: undefined,
       // The frame's way back: a code for this state, on this address, is exchanged once, as the app's client
       // would; the app still checks the answer's nonce. Anything else is left for the app to read. Called by the
-      // page's watch, by the frame's copy of the page, or by the app when it reads the way back first.
+      // page's watch, or by the app when it reads the way back first.
       land: function (href) {
         if (started.exchange || !global.fetch || !global.URL) return;
         const back = new global.URL(href);

@@ -5,13 +5,6 @@ import { HIDDEN_SESSION_TIMEOUT_MS, KeycloakClient } from './KeycloakClient';
 import type { TokenResponse } from './types';
 import { queryOf } from './urlParts';
 
-// The page's exchange answers with whatever its endpoint sent; only a record goes on to the client's checks.
-const tokenAnswerOf = (answer: Promise<unknown>): Promise<TokenResponse> =>
-  answer.then((value) => {
-    if (typeof value !== 'object' || value === null) throw new Error('token update error');
-    return value as TokenResponse;
-  });
-
 /**
  * The identity client of the browser build, which keeps nothing between visits: its start takes up the identity
  * server's own session out of sight, and dropping the tokens ends that session too, so a reload does not sign the
@@ -67,8 +60,12 @@ export class BrowserKeycloakClient extends KeycloakClient {
     }
     if (params.error || !params.code) return;
     try {
-      const answer = started?.exchanged?.(endUrl);
-      await this.exchange(params, pending, answer && tokenAnswerOf(answer));
+      // The page's answer is whatever its endpoint sent: the exchange's own checks take it from there.
+      await this.exchange(
+        params,
+        pending,
+        started?.exchanged?.(endUrl) as Promise<TokenResponse> | undefined,
+      );
     } catch {
       // reported as "onAuthError" by the exchange; the user is signed out
     }

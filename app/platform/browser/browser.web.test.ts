@@ -192,9 +192,9 @@ describe('the hidden session the page began before the app ran', () => {
   });
 
   it('ends with the way back the page exchanged, handing that exchange over', async () => {
-    const frame = leave('about:blank');
-    const tokens = Promise.resolve({ access_token: 'a' });
     const back = `${REDIRECT}?state=s&code=c`;
+    const frame = leave(back);
+    const tokens = Promise.resolve({ access_token: 'a' });
     Object.assign(scope[KEY] as object, { exchange: { url: back, tokens }, land: jest.fn() });
     const started = browser.takeStartedHiddenSession!(REDIRECT, 10_000);
     await expect(started!.result).resolves.toEqual({ type: 'success', url: back });

@@ -118,26 +118,12 @@ function takeStartedHiddenSession(redirectUrl: string, timeoutMs: number): Start
     return undefined;
   }
   const { url, state, nonce, verifier, frame, startedAt } = record;
-  // The page watches the frame more often than the app: its exchange mostly left already. When the app read the
-  // way back first, the page sends it now.
+  // The page watches the frame more often than the app, so its exchange mostly left already; when the app read
+  // the way back first, the page sends it now.
   const exchanged = (back: string): Promise<unknown> | undefined => {
-    if (!record.exchange && typeof record.land === 'function') {
-      try {
-        record.land(back);
-      } catch {
-        // the client exchanges the code itself
-      }
-    }
-    const exchange = record.exchange;
-    return exchange?.url === back && exchange.tokens instanceof Promise ? exchange.tokens : undefined;
+    if (!record.exchange) record.land?.(back);
+    return record.exchange?.url === back ? record.exchange.tokens : undefined;
   };
-  const seen = record.exchange?.url;
-  // Back already: the frame has nothing more to say.
-  if (typeof seen === 'string' && isAtRedirect(seen, redirectUrl)) {
-    frame.remove();
-    const back: HiddenSessionResult = { type: 'success', url: seen };
-    return { url, state, nonce, verifier, result: Promise.resolve(back), exchanged };
-  }
   const left = Math.max(0, timeoutMs - Math.max(0, Date.now() - startedAt));
   return { url, state, nonce, verifier, result: watchHiddenFrame(frame, redirectUrl, left), exchanged };
 }

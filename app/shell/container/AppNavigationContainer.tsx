@@ -81,15 +81,13 @@ const RateAppModal = lazy(() =>
  * none of it, and its chunk runs when it is first asked for.
  */
 const RateAppHost = observer(function RateAppHost() {
-  const isVisible = AppStore.rateVisible;
-  const [wasShown, setWasShown] = useState(isVisible);
-  if (isVisible && !wasShown) setWasShown(true);
-  if (!isVisible && !wasShown) return null;
-  return (
+  const [wasShown, setWasShown] = useState(false);
+  if (AppStore.rateVisible && !wasShown) setWasShown(true);
+  return wasShown ? (
     <Suspense fallback={null}>
       <RateAppModal />
     </Suspense>
-  );
+  ) : null;
 });
 const UpdatePopUp = lazy(() =>
   import('./UpdatePopUp').then(({ UpdatePopUp: PopUp }) => ({ default: PopUp })),

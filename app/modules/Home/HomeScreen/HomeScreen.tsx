@@ -113,7 +113,7 @@ function HomeScreenView() {
   );
   const { getStories, onRefreshNews } = fetchHandlers;
   // The events of the sections shown so far, which their events rows share.
-  useCalendarEvents(shownSections, { isWatched: false });
+  useCalendarEvents(shownSections);
 
   useEffect(() => {
     void getStories();

@@ -20,6 +20,8 @@ export function useBatteryPoll(isEnabled: boolean): void {
     refetchInterval: LOYALTY_INTERVAL_ACTION,
     refetchIntervalInBackground: true,
     retry: false,
+    // Its caller draws nothing of it: each answer would draw the caller again (the hosts around every screen).
+    notifyOnChangeProps: [],
   });
 }
 

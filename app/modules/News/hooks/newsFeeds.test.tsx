@@ -183,23 +183,6 @@ describe('calendar events', () => {
     ]);
   });
 
-  it('asks for a caller that does not watch, without drawing it again when the answer comes', async () => {
-    jest.useFakeTimers({ now: new Date('2024-05-01T09:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
-    mock.onPost(SEARCH).reply(200, events({ typePlace: 'ZOREDE', dateFrom: '2024-05-01T10:00:00Z' }));
-    let draws = 0;
-    renderHook(
-      () => {
-        draws += 1;
-        return useCalendarEvents(['job'], { isWatched: false });
-      },
-      { wrapper },
-    );
-    const watcher = renderHook(() => useCalendarEvents(), { wrapper });
-    await waitFor(() => expect(watcher.result.current.job).toHaveLength(1));
-    expect(mock.history.post).toHaveLength(1);
-    expect(draws).toBe(1);
-  });
-
   it('keeps the old list of a section whose answer does not come', async () => {
     mock
       .onPost(SEARCH)

@@ -212,30 +212,18 @@ const selectLine = {
 /**
  * The feed events of both lines, out of the sections' events (which the sections' events rows share). `asked`
  * (the home, with the sections it has shown, and the news line, with both) asks for them at each mount of the
- * screen; the groups of the line only show what the last answers brought. `isWatched: false` asks without
- * drawing the caller again when they come (what it returns is then the first draw's).
+ * screen; the groups of the line only show what the last answers brought.
  */
-export function useCalendarEvents(
-  asked: boolean | readonly NewsSection[] = false,
-  { isWatched = true }: { isWatched?: boolean } = {},
-): CalendarEvents {
+export function useCalendarEvents(asked: boolean | readonly NewsSection[] = false): CalendarEvents {
   const client = useQueryClient();
   const isAsked = (section: NewsSection) =>
     asked === true || (Array.isArray(asked) && asked.includes(section));
-  // A screen that only asks (the home, the news line) is not drawn again by the answers; its rows read them.
-  const notifyOnChangeProps = isWatched ? undefined : [];
   // Two queries of their own rather than one hook for several: the phone builds leave that hook out.
-  const job = useQuery({
-    ...tabEventsQuery(client, 'job'),
-    enabled: isAsked('job'),
-    select: selectLine.job,
-    notifyOnChangeProps,
-  });
+  const job = useQuery({ ...tabEventsQuery(client, 'job'), enabled: isAsked('job'), select: selectLine.job });
   const life = useQuery({
     ...tabEventsQuery(client, 'life'),
     enabled: isAsked('life'),
     select: selectLine.life,
-    notifyOnChangeProps,
   });
   const jobEvents = job.data ?? null;
   const lifeEvents = life.data ?? null;

@@ -105,7 +105,7 @@ function NewsLineScreen() {
   }, [isJob, navigation]);
 
   // The upcoming events between the news, asked for when the line opens.
-  useCalendarEvents(true, { isWatched: false });
+  useCalendarEvents(true);
 
   // The mount loads everything already; only a return to the screen starts a refresh.
   const hasFocused = useRef(false);
