@@ -78,7 +78,6 @@ function page({ account = '[7,3,Отдел]', frameName, opener = null, crypto =
     window: win,
     document: doc,
     crypto,
-    TextEncoder,
     btoa,
     Uint8Array,
     // The script's own time-out and watch, kept here: a test that needs them runs them.
@@ -93,14 +92,12 @@ function page({ account = '[7,3,Отдел]', frameName, opener = null, crypto =
 
 const START_SCRIPTS = [`/${DIR}/__common-start-11.js`, `/${DIR}/Home-22.js`];
 
+// The check begins within the script's own run: nothing of it is left to settle afterwards.
 async function run(sandbox, startScripts = START_SCRIPTS) {
   vm.runInNewContext(
     checkScript(ROOT, fs.readFileSync(require.resolve('./web/silentCheckAhead.js'), 'utf8'), startScripts),
     sandbox,
   );
-  // The digest settles on the platform's thread pool.
-  for (let round = 0; round < 50 && !sandbox.__kavStartedHiddenSession; round += 1)
-    await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
 describe('the silent check the page begins', () => {
@@ -148,7 +145,7 @@ describe('the silent check the page begins', () => {
     const returning = page();
     await run(returning.sandbox);
     expect(hinted(returning.hints)).toEqual(START_SCRIPTS.map((url) => ['link', 'preload', 'script', url]));
-    // A page without the digest the check needs still fetches them.
+    // A page without the random source the check needs still fetches them.
     const noDigest = page({ crypto: null });
     await run(noDigest.sandbox);
     expect(hinted(noDigest.hints)).toHaveLength(2);

@@ -28,18 +28,13 @@
     return text;
   }
 
-  // SHA-256 of ASCII text, here rather than the platform's digest: that answers in a later task, and by then the
-  // page is mostly busy evaluating the app's script, so the frame left later and its answer waited for the thread.
-  // The algorithm's constants, as its standard defines them: the first 32 bits of the fractional parts of the
-  // cube roots of the first 64 primes (the rounds) and of the square roots of the first 8 (the start).
-  const ROUND = [];
-  const START = [];
-  for (let n = 2; ROUND.length < 64; n += 1) {
-    let isPrime = true;
-    for (let d = 2; d * d <= n; d += 1) if (n % d === 0) isPrime = false;
-    if (!isPrime) continue;
-    if (START.length < 8) START.push(fraction(Math.sqrt(n)));
-    ROUND.push(fraction(Math.cbrt(n)));
+  // The query text of a form's fields, for the authorisation address and the token request alike.
+  function formText(fields) {
+    return Object.keys(fields)
+      .map(function (key) {
+        return encodeURIComponent(key) + '=' + encodeURIComponent(fields[key]);
+      })
+      .join('&');
   }
 
   function fraction(x) {
@@ -50,8 +45,20 @@
     return (x >>> n) | (x << (32 - n));
   }
 
+  // SHA-256 of ASCII text, here rather than the platform's digest: that answers in a later task, and by then the
+  // page is mostly busy evaluating the app's script, so the frame left later and its answer waited for the thread.
   function sha256(text) {
-    const hash = START.slice();
+    // The algorithm's constants, as its standard defines them: the first 32 bits of the fractional parts of the
+    // cube roots of the first 64 primes (the rounds) and of the square roots of the first 8 (the start).
+    const rounds = [];
+    const hash = [];
+    for (let n = 2; rounds.length < 64; n += 1) {
+      let isPrime = true;
+      for (let d = 2; d * d <= n; d += 1) if (n % d === 0) isPrime = false;
+      if (!isPrime) continue;
+      if (hash.length < 8) hash.push(fraction(Math.sqrt(n)));
+      rounds.push(fraction(Math.cbrt(n)));
+    }
     const length = text.length;
     const padded = new Uint8Array(((length + 8) >> 6) * 64 + 64);
     for (let i = 0; i < length; i += 1) padded[i] = text.charCodeAt(i) & 255;
@@ -81,7 +88,7 @@
       let h = hash[7];
       for (let i = 0; i < 64; i += 1) {
         const t1 =
-          (h + (rotate(e, 6) ^ rotate(e, 11) ^ rotate(e, 25)) + ((e & f) ^ (~e & g)) + ROUND[i] + words[i]) |
+          (h + (rotate(e, 6) ^ rotate(e, 11) ^ rotate(e, 25)) + ((e & f) ^ (~e & g)) + rounds[i] + words[i]) |
           0;
         const t2 = ((rotate(a, 2) ^ rotate(a, 13) ^ rotate(a, 22)) + ((a & b) ^ (a & c) ^ (b & c))) | 0;
         h = g;
@@ -157,15 +164,7 @@
       code_challenge: challenge,
       code_challenge_method: 'S256',
     };
-    const url =
-      apiRoot +
-      AUTHORIZE_PATH +
-      '?' +
-      Object.keys(query)
-        .map(function (key) {
-          return encodeURIComponent(key) + '=' + encodeURIComponent(query[key]);
-        })
-        .join('&');
+    const url = apiRoot + AUTHORIZE_PATH + '?' + formText(query);
     const frame = doc.createElement('iframe');
     frame.name = FRAME_NAME;
     frame.setAttribute('aria-hidden', 'true');
@@ -202,11 +201,7 @@
           .fetch(apiRoot + TOKEN_PATH, {
             method: 'POST',
             headers: { 'Content-type': 'application/x-www-form-urlencoded' },
-            body: Object.keys(form)
-              .map(function (key) {
-                return encodeURIComponent(key) + '=' + encodeURIComponent(form[key]);
-              })
-              .join('&'),
+            body: formText(form),
           })
           .then(function (response) {
             if (response.status < 200 || response.status >= 300) throw new Error('token update error');
