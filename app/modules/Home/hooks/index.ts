@@ -5,5 +5,5 @@ export {
   type PublicationsPageParam,
 } from './useGetPublications';
 export { useSectionStatusBar } from './useSectionStatusBar';
-export { DRAW_STAGE, useDrawStage } from './useDrawStage';
+export { useBelowFoldShown } from './useBelowFoldShown';
 export { useSavedHome } from './useSavedHome';

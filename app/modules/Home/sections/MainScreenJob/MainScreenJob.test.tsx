@@ -80,15 +80,12 @@ describe('MainScreenJob', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the stories first, the widgets at the next frame and the blocks below them at the one after', async () => {
+  it('draws the stories and the widgets first and the blocks below them at the next frame', async () => {
     const frames = heldFrames();
     try {
       renderSection();
       await act(async () => {});
       expect(screen.getByTestId('Home.BlockList')).toBeTruthy();
-      expect(screen.queryByTestId('widgets-job')).toBeNull();
-
-      frames.pass();
       expect(screen.getByTestId('widgets-job')).toBeTruthy();
       expect(screen.queryByTestId('main-events-job')).toBeNull();
       expect(getSearchEvents).not.toHaveBeenCalled();
@@ -114,9 +111,7 @@ describe('MainScreenJob', () => {
       expect(tiles().length).toBeLessThan(blocks.length);
       expect(screen.getByLabelText('Блок 0')).toBeTruthy();
 
-      // The row is whole once the blocks below the fold come, two frames on.
-      frames.pass();
-      expect(tiles().length).toBeLessThan(blocks.length);
+      // The row is whole once the blocks below the fold come, a frame on.
       frames.pass();
       await waitFor(() => expect(tiles()).toHaveLength(blocks.length));
       expect(screen.getByLabelText('Блок 8')).toBeTruthy();

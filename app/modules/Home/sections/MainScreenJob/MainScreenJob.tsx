@@ -23,7 +23,7 @@ import { storiesToBlock, type StoryPreview } from '@/utils/feed/blocks';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { MainEventsBlock } from '../../events';
-import { DRAW_STAGE, useDrawStage, useSectionStatusBar } from '../../hooks';
+import { useBelowFoldShown, useSectionStatusBar } from '../../hooks';
 import type { HomeSectionProps } from '../../types';
 import { Widgets } from '../../widgets';
 import { rowForFrame } from '../firstFrame';
@@ -41,8 +41,7 @@ const toPreview = (block: StoryBlockRecord): StoryPreview => ({
 export const MainScreenJob = crashReporter.withProfiler(
   observer(function MainScreenJob({ onRefresh, refreshing, offset, isNewsLoading }: HomeSectionProps) {
     useSectionStatusBar();
-    const stage = useDrawStage();
-    const isBelowFoldShown = stage >= DRAW_STAGE.belowFold;
+    const isBelowFoldShown = useBelowFoldShown();
     const navigate = useNavigate();
     const row = storiesRowOf(useQueryClient(), NewsJobeStoriesStore);
     const tiles = storiesToBlock(row.map(toPreview));
@@ -71,7 +70,7 @@ export const MainScreenJob = crashReporter.withProfiler(
         contentContainerStyle={styles.content}
       >
         <BlockList items={rowForFrame(tiles, isBelowFoldShown)} onItemPress={onStoryPress} />
-        {stage >= DRAW_STAGE.widgets ? <Widgets isJob /> : null}
+        <Widgets isJob />
         {isBelowFoldShown ? (
           <>
             <MainEventsBlock activeTab={EMainTabPage.JOB} refreshing={isNewsLoading} />

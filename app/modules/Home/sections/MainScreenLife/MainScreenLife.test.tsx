@@ -15,7 +15,10 @@ import { renderInStack } from '../../testing/renderInStack';
 import { MainScreenLife, type LifeSectionHandle } from './MainScreenLife';
 
 // The widgets and the events block are drawn by their own components; here they only hold their place.
-jest.mock('../../widgets', () => ({ Widgets: () => null }));
+jest.mock('../../widgets', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Widgets: () => <View testID="widgets-life" /> };
+});
 jest.mock('../../events', () => ({ MainEventsBlock: () => null }));
 
 const POSTS = /ugc\/post\/public\/v1\/post$/;
@@ -99,20 +102,19 @@ describe('the life section', () => {
     mock.onGet(POSTS).reply(200, { result: [] });
     const frames = heldFrames();
     await openSection();
-    // The services stand below the fold, drawn two frames after the first draw.
-    frames.pass(2);
+    // The services stand below the fold, drawn a frame after the first draw.
+    frames.pass();
     expect(screen.queryByText('Популярные сервисы') !== null).toBe(isShown);
   });
 
-  it('draws the publications row first, the widgets at the next frame and the blocks below at the one after', async () => {
+  it('draws the publications row and the widgets first and the blocks below at the next frame', async () => {
     const frames = heldFrames();
     mock.onGet(POSTS).reply(200, { result: [] });
     await openSection();
     expect(screen.getByRole('button', { name: 'Создать публикацию' })).toBeTruthy();
+    expect(screen.getByTestId('widgets-life')).toBeTruthy();
     expect(screen.queryByText('Популярные сервисы')).toBeNull();
 
-    frames.pass();
-    expect(screen.queryByText('Популярные сервисы')).toBeNull();
     frames.pass();
     expect(await screen.findByText('Популярные сервисы')).toBeTruthy();
   });

@@ -24,7 +24,7 @@ import { publicationToBlock } from '@/utils/feed/blocks';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { MainEventsBlock } from '../../events';
-import { DRAW_STAGE, useDrawStage, useGetPublications, useSectionStatusBar } from '../../hooks';
+import { useBelowFoldShown, useGetPublications, useSectionStatusBar } from '../../hooks';
 import type { HomeSectionProps } from '../../types';
 import { Widgets } from '../../widgets';
 import { rowForFrame } from '../firstFrame';
@@ -56,8 +56,7 @@ export const MainScreenLife = crashReporter.withProfiler(
     const navigation = useNavigation<AppNavigation>();
     const { publications, fetchNextPage, refetch } = useGetPublications();
     useSectionStatusBar();
-    const stage = useDrawStage();
-    const isBelowFoldShown = stage >= DRAW_STAGE.belowFold;
+    const isBelowFoldShown = useBelowFoldShown();
     const [poll, changePoll] = useMyPoll();
 
     useImperativeHandle(ref, () => ({ refetchPublication: () => void refetch() }), [refetch]);
@@ -96,7 +95,7 @@ export const MainScreenLife = crashReporter.withProfiler(
           onItemPress={onItemPress}
           handleEndReached={fetchNextPage}
         />
-        {stage >= DRAW_STAGE.widgets ? <Widgets isJob={false} /> : null}
+        <Widgets isJob={false} />
         {isBelowFoldShown ? (
           <>
             <MainEventsBlock activeTab={EMainTabPage.LIFE} refreshing={isNewsLoading} />
