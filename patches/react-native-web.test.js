@@ -1,7 +1,8 @@
 const { afterEach, beforeEach, describe, expect, it, jest } = require('@jest/globals');
 
 // The browser build's layout measuring (onLayout, measure), kept as patched in patches/: the measurements asked
-// for before the next timer are read together, before any of their callbacks runs.
+// for before the next timer are read together, before any of their callbacks runs, and the ancestors they share
+// are read once.
 const UIManager = require('react-native-web/dist/cjs/exports/UIManager');
 
 /** An element under a parent at the page's origin; `reads` counts the layout reads of it. */
@@ -61,5 +62,59 @@ describe('measuring elements on the web', () => {
     expect(calls).toEqual(['throws', 'kept']);
     // The error is thrown from a timer of its own, as it was before.
     expect(() => jest.runOnlyPendingTimers()).toThrow('a broken handler');
+  });
+
+  it('reads the ancestors that elements measured together share once, and places each element in its parent and the page', () => {
+    const reads = new Map();
+    const box = (name, values) => {
+      const node = { nodeType: 1, isConnected: true };
+      for (const [key, value] of Object.entries(values))
+        Object.defineProperty(node, key, {
+          get() {
+            reads.set(`${name}.${key}`, (reads.get(`${name}.${key}`) ?? 0) + 1);
+            return value;
+          },
+        });
+      return node;
+    };
+    const edges = { clientLeft: 1, clientTop: 1, offsetWidth: 0, offsetHeight: 0 };
+    const page = box('page', {
+      ...edges,
+      offsetLeft: 5,
+      offsetTop: 5,
+      scrollLeft: 0,
+      scrollTop: 0,
+      offsetParent: null,
+    });
+    // A scrolled list between the page and the rows.
+    const list = box('list', {
+      ...edges,
+      offsetLeft: 0,
+      offsetTop: 100,
+      scrollLeft: 0,
+      scrollTop: 40,
+      offsetParent: page,
+    });
+    const row = (name, offsetTop) =>
+      Object.assign(
+        box(name, { offsetLeft: 8, offsetTop, offsetWidth: 300, offsetHeight: 60, offsetParent: list }),
+        {
+          parentNode: list,
+        },
+      );
+    global.window = { scrollX: 0, scrollY: 10 };
+    const seen = [];
+    UIManager.measure(row('first', 0), (...layout) => seen.push(layout));
+    UIManager.measure(row('second', 60), (...layout) => seen.push(layout));
+
+    jest.runOnlyPendingTimers();
+    // x and y from the list's box, left and top on the page: 5 + 1 (the page), 0 + 1 - 40 (the list), less the
+    // window's scroll.
+    expect(seen).toEqual([
+      [9, -39, 300, 60, 15, 57],
+      [9, 21, 300, 60, 15, 117],
+    ]);
+    expect(reads.get('list.scrollTop')).toBe(1);
+    expect(reads.get('page.offsetTop')).toBe(1);
   });
 });
