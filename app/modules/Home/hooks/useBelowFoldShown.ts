@@ -8,9 +8,8 @@ import { startTransition, useEffect, useState } from 'react';
 export function useBelowFoldShown(): boolean {
   const [isShown, setShown] = useState(false);
   useEffect(() => {
-    if (isShown) return undefined;
     const frame = requestAnimationFrame(() => startTransition(() => setShown(true)));
     return () => cancelAnimationFrame(frame);
-  }, [isShown]);
+  }, []);
   return isShown;
 }
