@@ -233,6 +233,20 @@ describe('the silent check the page begins', () => {
       expect(started.exchange.url).toBe(`${ROOT}/?state=${started.state}&code=c`);
     });
 
+    it('is sent when the app looks at the frame before the watch does, and once', async () => {
+      const { sandbox, started } = await begun();
+      started.frame.contentWindow = { location: { href: 'about:blank' } };
+      expect(started.look()).toBe(false);
+      started.frame.contentWindow = { location: { href: `${ROOT}/?state=${started.state}&code=c` } };
+      expect(started.look()).toBe(true);
+      expect(started.look()).toBe(true);
+      expect(sandbox.fetch).toHaveBeenCalledTimes(1);
+      const [[watch]] = sandbox.setInterval.mock.calls;
+      watch();
+      expect(sandbox.fetch).toHaveBeenCalledTimes(1);
+      expect(sandbox.clearInterval).toHaveBeenCalled();
+    });
+
     it('stops watching once the frame is gone, and a refused exchange fails for the app', async () => {
       const gone = await begun();
       const [[watch]] = gone.sandbox.setInterval.mock.calls;

@@ -211,6 +211,21 @@
         tokens.catch(function () {});
         started.exchange = { url: href, tokens: tokens };
       },
+      // One look at the frame: its code leaves as soon as the frame is back on the app's address. True once there
+      // is nothing more to look for (exchanged, or the frame gone or back). The page looks between its own tasks;
+      // the app looks too, once its first long task has run.
+      look: function () {
+        if (started.exchange || frame.isConnected === false) return true;
+        let href;
+        try {
+          href = frame.contentWindow && frame.contentWindow.location.href;
+        } catch {
+          return false; // still on the identity server's origin
+        }
+        if (typeof href !== 'string' || href.indexOf(redirectUri) !== 0) return false;
+        started.land(href);
+        return true;
+      },
     };
     global[STARTED_KEY] = started;
     (doc.body || doc.documentElement).appendChild(frame);
@@ -225,19 +240,7 @@
     // anything: looked at between the page's own tasks (also once the app has taken the check up: the app looks
     // less often), the code leaves as soon as the thread is free. Done once exchanged, or once the frame is gone.
     const watch = setInterval(function () {
-      if (started.exchange || frame.isConnected === false) {
-        clearInterval(watch);
-        return;
-      }
-      let href;
-      try {
-        href = frame.contentWindow && frame.contentWindow.location.href;
-      } catch {
-        return; // still on the identity server's origin
-      }
-      if (typeof href !== 'string' || href.indexOf(redirectUri) !== 0) return;
-      clearInterval(watch);
-      started.land(href);
+      if (started.look()) clearInterval(watch);
     }, WATCH_MS);
   }
 

@@ -230,6 +230,16 @@ describe('the hidden session the page began before the app ran', () => {
     expect(frame.remove).toHaveBeenCalled();
   });
 
+  it('has the page look at its frame now, leaving the check for the identity client', () => {
+    expect(() => browser.sendStartedCodeIfBack!()).not.toThrow();
+    leave(`${REDIRECT}?state=s&code=c`);
+    const record = scope[KEY] as Record<string, unknown>;
+    record.look = jest.fn(() => true);
+    browser.sendStartedCodeIfBack!();
+    expect(record.look).toHaveBeenCalledTimes(1);
+    expect(scope[KEY]).toBe(record);
+  });
+
   it.each([
     ['none was begun', () => undefined],
     [

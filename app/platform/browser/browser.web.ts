@@ -100,6 +100,8 @@ type StartedRecord = Omit<StartedHiddenSession, 'result' | 'exchanged'> & {
   exchange?: { url: string; tokens: Promise<unknown> };
   /** Has the page exchange the code of a way back (once; a way back that is not its own is left). */
   land?: (back: string) => void;
+  /** Has the page look at its frame once, sending the code if the frame is back. */
+  look?: () => boolean;
 };
 
 // Written by the page's own script; anything else under the name is passed over.
@@ -126,6 +128,12 @@ function takeStartedHiddenSession(redirectUrl: string, timeoutMs: number): Start
   };
   const left = Math.max(0, timeoutMs - Math.max(0, Date.now() - startedAt));
   return { url, state, nonce, verifier, result: watchHiddenFrame(frame, redirectUrl, left), exchanged };
+}
+
+// The page's own look at the frame of the check it began, made now; the check stays for the identity client.
+function sendStartedCodeIfBack(): void {
+  const record = (globalThis as Record<string, unknown>)[STARTED_SESSION_KEY];
+  if (isStartedRecord(record)) record.look?.();
 }
 
 function isInHiddenFrame(): boolean {
@@ -164,4 +172,5 @@ export const browser: BrowserPort = {
   },
   openHiddenSession,
   takeStartedHiddenSession,
+  sendStartedCodeIfBack,
 };

@@ -51,4 +51,10 @@ export interface BrowserPort {
    * the page began none.
    */
   takeStartedHiddenSession?(redirectUrl: string, timeoutMs: number): StartedHiddenSession | undefined;
+  /**
+   * Has the page send the code of the silent check it began now, if that check's frame is back on the app's
+   * address already: the page looks between its own tasks, and the app's start is one long task it would otherwise
+   * wait out. The check stays the app's to take.
+   */
+  sendStartedCodeIfBack?(): void;
 }

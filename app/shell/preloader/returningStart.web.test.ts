@@ -2,6 +2,16 @@ import type { IdentityError, IdentityEvent, IdentityListener } from '@/clients/i
 import type { IdentityClient } from '@/clients/identity/IdentityProvider';
 
 jest.mock('@/shell/container/AppNavigationContainer', () => ({ preloadSignedInBranch: jest.fn() }));
+const mockRendererLoaded = jest.fn();
+const mockSendStartedCode = jest.fn();
+jest.mock('@/platform/browser', () => {
+  const actual = jest.requireActual('@/platform/browser');
+  return { ...actual, browser: { ...actual.browser, sendStartedCodeIfBack: () => mockSendStartedCode() } };
+});
+jest.mock('react-dom/client', () => {
+  mockRendererLoaded();
+  return jest.requireActual('react-dom/client');
+});
 
 type Module = typeof import('./returningStart.web');
 
@@ -83,4 +93,40 @@ describe("a returning user's start in the browser", () => {
     listenToIdentity(client, second);
     expect(second).not.toHaveBeenCalled();
   });
+});
+
+describe('the browser start', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    // The renderer's module is evaluated afresh for each case.
+    jest.resetModules();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (globalThis as { window?: unknown }).window;
+  });
+
+  it.each([
+    ['runs', true, ['code', 'start', 'returning start']],
+    ['stays still (a sign-in window)', false, ['code', 'start']],
+  ])(
+    'evaluates the renderer, gives the page a turn, sends a started check on, then the start %s',
+    (_name, isStarted, expected) => {
+      const { runStart } = load();
+      const steps: string[] = [];
+      mockSendStartedCode.mockImplementation(() => steps.push('code'));
+      // A returning user's start begins by reading whether someone signed in here.
+      const getItem = () => void steps.push('returning start') ?? null;
+      Object.assign(globalThis, { window: { localStorage: { getItem } } });
+      mockRendererLoaded.mockClear();
+      runStart(() => {
+        steps.push('start');
+        return isStarted;
+      });
+      expect(mockRendererLoaded).toHaveBeenCalledTimes(1);
+      expect(steps).toEqual([]);
+      jest.runOnlyPendingTimers();
+      expect(steps).toEqual(expected);
+    },
+  );
 });

@@ -5,12 +5,29 @@ import {
   type IdentityListener,
 } from '@/clients/identity';
 import { startIdentityOnce, type IdentityClient } from '@/clients/identity/IdentityProvider';
+import { browser } from '@/platform/browser';
 import { preloadSignedInBranch } from '@/shell/container/AppNavigationContainer';
 
 import { isTrackerAccountEntry, TRACKER_ACCOUNT_KEY } from './profileLoad';
 import { identityOptions } from './storedState';
 
 type Heard = [event: IdentityEvent, error: IdentityError | undefined];
+
+/**
+ * The browser's start: the renderer's module (the largest one the start evaluates), a turn for the page, then the
+ * app's start (`start` tells whether it ran) and a returning user's. A returning user's silent check, begun by the
+ * page's first script, comes back while the page evaluates the app's script, and the page reads its frame only
+ * between tasks: in one task, the whole start held the code's exchange until its end. After the turn the code
+ * leaves at once, if it has not yet.
+ */
+export function runStart(start: () => boolean): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated before the turn, on purpose
+  require('react-dom/client');
+  setTimeout(() => {
+    browser.sendStartedCodeIfBack?.();
+    if (start()) beginReturningStart();
+  });
+}
 
 // What the identity client reported before the first screen listened, and how to stop keeping it.
 let early: { client: IdentityClient; heard: Heard[]; stop: () => void } | undefined;
