@@ -116,7 +116,10 @@ describe('the browser start', () => {
       const steps: string[] = [];
       mockSendStartedCode.mockImplementation(() => steps.push('code'));
       // A returning user's start begins by reading whether someone signed in here.
-      const getItem = () => void steps.push('returning start') ?? null;
+      const getItem = () => {
+        steps.push('returning start');
+        return null;
+      };
       Object.assign(globalThis, { window: { localStorage: { getItem } } });
       mockRendererLoaded.mockClear();
       runStart(() => {
