@@ -59,15 +59,16 @@ describe('sanitizePublicationHtml', () => {
     const body = (length: number) => piece.repeat(Math.ceil(length / piece.length));
     // A hundred small bodies against one a hundred times as long: alike for a linear scan, a hundred times
     // slower for a quadratic one. The bound leaves room for a busy machine; the best of several rounds is
-    // compared, so one slow round does not count.
+    // compared, so one slow round does not count. Timed by the process's own high-resolution counter: the test
+    // setup's `performance.now` counts whole milliseconds, and a fast machine ran the small bodies in less than one.
     const small = body(1_000);
     const large = body(100_000);
     const best = (run: () => void) => {
       let fastest = Infinity;
       for (let round = 0; round < 5; round++) {
-        const start = performance.now();
+        const start = process.hrtime.bigint();
         run();
-        fastest = Math.min(fastest, performance.now() - start);
+        fastest = Math.min(fastest, Number(process.hrtime.bigint() - start));
       }
       return fastest;
     };
