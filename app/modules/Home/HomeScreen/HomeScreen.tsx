@@ -11,7 +11,6 @@ import { PATHS } from '@/constants/paths';
 import { trackable } from '@/analytics/trackable';
 import { EFeedScenes } from '@/constants/feed';
 import { SCREEN_WIDTH } from '@/constants/device';
-import { IS_WEB } from '@/kit/designValues/device';
 import { useCalendarEvents, useNewsFetch, type NewsSection } from '@/modules/News';
 import { colors } from '@/kit';
 import { HeaderLoyalty } from '@/modules/Loyalty';
@@ -47,7 +46,7 @@ function useSwitchFade(refreshing: boolean): Animated.Value {
       toValue: refreshing ? 0 : 1,
       duration: refreshing ? FADE_OUT_MS : FADE_IN_MS,
       // The browser has no native driver: asked for one, it warns and runs on the script thread anyway.
-      useNativeDriver: !IS_WEB,
+      useNativeDriver: process.env.EXPO_OS !== 'web',
     }).start();
   }, [fade, refreshing]);
   return fade;

@@ -7,7 +7,6 @@ import { colors } from '@/kit';
 import { useRubricsOnce } from '@/modules/News';
 import { RubricsStore } from '@/store/RubricsStore';
 import { hp, wp } from '@/kit/styles/scale';
-import { IS_WEB } from '@/kit/designValues/device';
 
 import { FILTER_BUTTON_HEIGHT, FILTER_BUTTON_WIDTH, GlobalFilterButton } from './GlobalFilterButton';
 
@@ -48,7 +47,11 @@ export const SearchWithFilter = observer(function SearchWithFilter({
 
   useEffect(() => {
     // The browser has no native driver: asked for one, it warns and runs on the script thread anyway.
-    Animated.timing(position, { toValue: indexTab, duration: SLIDE_MS, useNativeDriver: !IS_WEB }).start();
+    Animated.timing(position, {
+      toValue: indexTab,
+      duration: SLIDE_MS,
+      useNativeDriver: process.env.EXPO_OS !== 'web',
+    }).start();
   }, [activeGlobalButtonFilter, indexTab, position]);
 
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [PILL_START, wp(PILL_END)] });
