@@ -118,3 +118,25 @@ describe('measuring elements on the web', () => {
     expect(reads.get('page.offsetTop')).toBe(1);
   });
 });
+
+// The browser build's animations, kept as patched in patches/: an animation that asks for the native driver runs
+// on the script thread without a console warning on every page.
+describe('an animation asking for the native driver in the browser', () => {
+  const {
+    shouldUseNativeDriver,
+  } = require('react-native-web/dist/cjs/vendor/react-native/Animated/NativeAnimatedHelper');
+
+  it.each([
+    [true, false],
+    [false, false],
+  ])('asked for %s, runs natively: %s, and warns of nothing', (asked, native) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(shouldUseNativeDriver({ useNativeDriver: asked })).toBe(native);
+      expect(shouldUseNativeDriver({ useNativeDriver: asked })).toBe(native);
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});

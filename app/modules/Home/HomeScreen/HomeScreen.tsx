@@ -45,8 +45,7 @@ function useSwitchFade(refreshing: boolean): Animated.Value {
     Animated.timing(fade, {
       toValue: refreshing ? 0 : 1,
       duration: refreshing ? FADE_OUT_MS : FADE_IN_MS,
-      // The browser has no native driver: asked for one, it warns and runs on the script thread anyway.
-      useNativeDriver: process.env.EXPO_OS !== 'web',
+      useNativeDriver: true,
     }).start();
   }, [fade, refreshing]);
   return fade;

@@ -46,12 +46,7 @@ export const SearchWithFilter = observer(function SearchWithFilter({
   useRubricsOnce();
 
   useEffect(() => {
-    // The browser has no native driver: asked for one, it warns and runs on the script thread anyway.
-    Animated.timing(position, {
-      toValue: indexTab,
-      duration: SLIDE_MS,
-      useNativeDriver: process.env.EXPO_OS !== 'web',
-    }).start();
+    Animated.timing(position, { toValue: indexTab, duration: SLIDE_MS, useNativeDriver: true }).start();
   }, [activeGlobalButtonFilter, indexTab, position]);
 
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [PILL_START, wp(PILL_END)] });
