@@ -104,10 +104,26 @@ describe("the home's requests at a start", () => {
     const order = sent().map((request) => request.replace(/ \{.*$/, ''));
     expect(order[0]).toBe('GET /users/me');
     const at = (request: string) => order.indexOf(request);
-    // The widget row's counts before the loads the home uses further down.
-    for (const count of WORK)
-      for (const later of ['GET /feed-questionnaires', 'POST /calendar/public/v1/events/search'])
-        expect(at(count)).toBeLessThan(at(later));
+    // The page sends a few requests to one host at a time: the row's stories and the widget row's counts (the
+    // card in front, the user's own, first of them) before the news, the interests, the poll and the loads the
+    // home uses further down.
+    const firstView = [
+      'GET /public/v3/story-blocks-feed',
+      'GET /gratitude/user/recipient',
+      'GET /gratitude/user/sender',
+    ];
+    for (const early of [...firstView, ...WORK])
+      for (const later of [
+        'GET public/v3/feed/',
+        'GET /onboarding/categories',
+        'GET polls/me',
+        'GET /feed-questionnaires',
+        'POST /calendar/public/v1/events/search',
+      ])
+        expect(at(early)).toBeLessThan(at(later));
+    for (const own of firstView.slice(1))
+      for (const rest of ['GET /gratitude/user/group/statistic', 'GET /gratitude/user/categories'])
+        expect(at(own)).toBeLessThan(at(rest));
   });
 });
 

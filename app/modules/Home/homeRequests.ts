@@ -4,7 +4,7 @@ import { keycloakClient, type IdentityEvent } from '@/clients/identity';
 import { PlacementPage, prefetchMainPageBanners } from '@/components/organisms/MainPageBanners';
 import { prefetchTabEvents } from '@/modules/Calendar';
 import { prefetchLoyaltyTasks } from '@/modules/Loyalty';
-import { prefetchNewsRubrics, startHomeNews } from '@/modules/News';
+import { prefetchNewsRubrics, startHomeNews, startHomeStories } from '@/modules/News';
 import { prefetchThanksWidget } from '@/modules/Thanks';
 import { NewsJobeStoriesStore, NewsLifeStoriesStore } from '@/modules/Stories/stores';
 import { registerSignOutReset } from '@/store/signOutResets';
@@ -29,26 +29,22 @@ const ignore = () => undefined;
  */
 export function startHomeRequests(client: QueryClient): void {
   const section = visibleSection();
-  startHomeNews(client, [section], { job: NewsJobeStoriesStore, life: NewsLifeStoriesStore });
-  // The header's and the widgets' modules are loaded here for the first time, which takes a while: the news
-  // leaves first, its requests already on their way through the HTTP client. In the same task, not the next: a
-  // returning start draws the home from its saved copy meanwhile, and a task queued behind that render would
-  // hold these back until it ends. The page sends only a few requests to one host at a time, so what the first
-  // view shows (the widget row's counts or row, the top banners, the header's tasks) goes before what the home
+  // The page sends only a few requests to one host at a time, so what the first view shows (the row's stories,
+  // the widget row's counts or row, the top banners, the header's tasks) goes before the news and what the home
   // shows further down or uses later.
-  queueMicrotask(() => {
-    if (section === 'job') {
-      prefetchThanksWidget(client).catch(ignore);
-      prefetchMainPageBanners(client, PlacementPage.myJob_top).catch(ignore);
-    } else {
-      prefetchPublications(client).catch(ignore);
-      prefetchMainPageBanners(client, PlacementPage.myLife_top).catch(ignore);
-    }
-    prefetchLoyaltyTasks(client).catch(ignore);
-    prefetchTabEvents(client, section).catch(ignore);
-    startHomeLoads(client);
-    prefetchNewsRubrics(client).catch(ignore);
-  });
+  startHomeStories(client, [section], { job: NewsJobeStoriesStore, life: NewsLifeStoriesStore });
+  if (section === 'job') {
+    prefetchThanksWidget(client).catch(ignore);
+    prefetchMainPageBanners(client, PlacementPage.myJob_top).catch(ignore);
+  } else {
+    prefetchPublications(client).catch(ignore);
+    prefetchMainPageBanners(client, PlacementPage.myLife_top).catch(ignore);
+  }
+  prefetchLoyaltyTasks(client).catch(ignore);
+  startHomeNews(client, [section]);
+  prefetchTabEvents(client, section).catch(ignore);
+  startHomeLoads(client);
+  prefetchNewsRubrics(client).catch(ignore);
 }
 
 let isStarted = false;

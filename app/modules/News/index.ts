@@ -4,7 +4,7 @@ export type { NewsBookmark } from './NewsStore';
 // The calls, the news line's load hook and the feed's types.
 export { getNews } from './api/newsApi';
 export { postInterests } from './api/interestsApi';
-export { startHomeNews, useNewsFetch, type NewsSection } from './hooks/useNewsFetch';
+export { startHomeNews, startHomeStories, useNewsFetch, type NewsSection } from './hooks/useNewsFetch';
 // The news lines of the query cache: the home reads the work line and the feed events, its tests fill the line.
 export { saveWorkPage, useCalendarEvents, useWorkLine } from './hooks/newsFeeds';
 export type { FeedEntry } from './types';

@@ -8,6 +8,7 @@ import { APPLE_SUPPORT_ACCOUNT_ID } from '@/constants/shared';
 import { PATHS } from '@/constants/paths';
 import { UserGroupOfferType } from '@/constants/loyalty';
 import { AnalyticStore } from '@/analytics/stores';
+import { Colors } from '@/kit/colors/palette';
 import {
   BonusIcon,
   FireIcon,
@@ -82,14 +83,29 @@ describe('tabs', () => {
   it.each<[string, UserProfile, unknown]>([
     ['the store', { ...approvedProfile, groupOfferType: UserGroupOfferType.free }, ShopIcon],
     ['partner discounts', approvedProfile, BonusIcon],
-  ])('draws each tab its own icon, %s the fifth', async (_case, profile, fifth) => {
-    await renderRoot({ profile });
-    const icons = [HomeIcon, NewsLineIcon, ServicesIcon, FireIcon, fifth] as ComponentType[];
-    const drawn = screen
-      .getAllByTestId(/^tab-/)
-      .map((tab) => icons.filter((icon) => within(tab).UNSAFE_queryAllByType(icon).length > 0));
-    expect(drawn).toEqual(icons.map((icon) => [icon]));
-  });
+  ])(
+    "draws each tab its own icon once, %s the fifth, in the focused tab's tint",
+    async (_case, profile, fifth) => {
+      await renderRoot({ profile });
+      const icons = [HomeIcon, NewsLineIcon, ServicesIcon, FireIcon, fifth] as ComponentType[];
+      // Each tab's icons by kind, each with the colour it is drawn in.
+      const drawn = () =>
+        screen.getAllByTestId(/^tab-/).map((tab) =>
+          icons.flatMap((icon) =>
+            within(tab)
+              .UNSAFE_queryAllByType(icon)
+              .map((copy) => [icon, copy.props.color]),
+          ),
+        );
+      const tinted = (focused: number) =>
+        icons.map((icon, index) => [[icon, index === focused ? Colors.ACCENT : Colors.GRAY_INACTIVE_ICON]]);
+      expect(drawn()).toEqual(tinted(0));
+
+      fireEvent.press(screen.getByTestId(`tab-${PATHS.ServicesStack}`));
+      await settleNavigation();
+      expect(drawn()).toEqual(tinted(2));
+    },
+  );
 
   it('shows the review account on iOS no tab bar, the feed first and the store as fifth tab', async () => {
     await renderRoot({ profile: { ...approvedProfile, accountId: APPLE_SUPPORT_ACCOUNT_ID } });

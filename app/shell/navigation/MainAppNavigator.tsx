@@ -96,13 +96,21 @@ type TabIconComponent = ComponentType<{ color?: string }>;
 // of the icon's centre puts the icon in the square's middle.
 const HIGHLIGHT_INSET = 16;
 
-function tabOptions(label: string, tabRoute: string, Icon: TabIconComponent): BottomTabNavigationOptions {
+function tabOptions(
+  label: string,
+  tabRoute: string,
+  Icon: TabIconComponent,
+  isTabFocused: boolean,
+): BottomTabNavigationOptions {
   const firstScreen = FIRST_SCREEN_OF_TAB[tabRoute];
   return {
     tabBarLabel: label,
     tabBarButtonTestID: `tab-${tabRoute}`,
-    // The tour finds the tab by its first screen's name, so the icon records where it stands under that name.
-    tabBarIcon: ({ color }) => {
+    // The bar lays two copies of each icon over each other, the active one seen on the focused tab only, the other
+    // on the rest: only the copy seen is drawn. It records where it stands for the tour, under the name of the
+    // tab's first screen, by which the tour finds the tab.
+    tabBarIcon: ({ focused, color }) => {
+      if (focused !== isTabFocused) return null;
       let icon: View | null = null;
       return (
         <View
@@ -233,7 +241,7 @@ export const MainAppNavigator = observer(function MainAppNavigator() {
           key={name}
           name={name}
           component={component}
-          options={tabOptions(label, name, icon)}
+          options={({ navigation }) => tabOptions(label, name, icon, navigation.isFocused())}
           listeners={tabBarListeners}
         />
       ))}

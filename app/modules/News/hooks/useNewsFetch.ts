@@ -94,22 +94,25 @@ function loadStoriesOf(
 }
 
 /**
- * Runs the home loader's first load and its stories for the sections the home will show first, ahead of its
- * mount: the mount then takes these runs instead of asking again.
+ * Runs the home loader's stories for the sections the home will show first, ahead of its mount: the mount then
+ * takes these runs instead of asking again. The row is at the top of the home, so they go before its news.
  */
-export function startHomeNews(
+export function startHomeStories(
   client: QueryClient,
   sections: readonly NewsSection[],
   stores: Readonly<Record<NewsSection, HomeStoriesStore>>,
 ): void {
-  const what = sectionsKeyOf(sections);
-  void firstLoadAhead.ahead(what, () => loadFirst(client, sections));
-  void storiesAhead.ahead(what, () =>
+  void storiesAhead.ahead(sectionsKeyOf(sections), () =>
     loadStoriesOf(
       client,
       sections.map((section) => [section, stores[section]] as const),
     ),
   );
+}
+
+/** Runs the home loader's first load (news, interests, poll) for those sections ahead of its mount, as above. */
+export function startHomeNews(client: QueryClient, sections: readonly NewsSection[]): void {
+  void firstLoadAhead.ahead(sectionsKeyOf(sections), () => loadFirst(client, sections));
 }
 
 /**

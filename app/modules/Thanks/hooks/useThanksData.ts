@@ -110,10 +110,11 @@ export function useThanksCategories(isEnabled: boolean) {
 
 /** Asks for what the home's thanks widget shows, ahead of its mount; a failure is the widget's to meet. */
 export function prefetchThanksWidget(client: QueryClient): Promise<unknown> {
+  // The card in front (the user's own counts) first: the page sends only a few requests at a time.
   return Promise.all([
-    prefetchAhead(client, categoriesQuery(client)),
-    prefetchAhead(client, groupStatisticQuery(client)),
     prefetchAhead(client, userStatisticQuery()),
+    prefetchAhead(client, groupStatisticQuery(client)),
+    prefetchAhead(client, categoriesQuery(client)),
   ]);
 }
 
