@@ -39,8 +39,12 @@ test('service form: a stored form opens in its page, its form link adds a page, 
   await form.getByText('Курсы английского языка').waitFor({ timeout: 30_000 });
   assert.equal(await form.getByText('Программа курса').count(), 0);
 
-  // Back once more leaves the screen for the one it came from.
-  await form.getByAltText('Назад').click();
+  // Back once more leaves the screen for the one it came from. The click removes the frame it is made in, and the
+  // driver may then wait on that frame until its own time is up: the screen leaving is what is checked.
+  void form
+    .getByAltText('Назад')
+    .click()
+    .catch(() => undefined);
   await page.getByTestId('service-form').waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByTestId('tab-HomeStack').waitFor();
   assert.deepEqual(errors, []);
