@@ -13,8 +13,8 @@
   const ACCOUNT_KEY = 'trackerAccount';
   const FRAME_NAME = 'kav-hidden-session';
   const STARTED_KEY = '__kavStartedHiddenSession';
-  const AUTHORIZE_PATH = '/auth/realms/kav/protocol/openid-connect/auth';
-  const TOKEN_PATH = '/auth/realms/kav/protocol/openid-connect/token';
+  // The identity server's endpoints, written once: this script is part of what every start downloads.
+  const ENDPOINTS = apiRoot + '/auth/realms/kav/protocol/openid-connect/';
   const CLIENT_ID = 'mobile';
   const SCOPE = 'openid profile email';
   const TIMEOUT_MS = 10000;
@@ -164,7 +164,7 @@
       code_challenge: challenge,
       code_challenge_method: 'S256',
     };
-    const url = apiRoot + AUTHORIZE_PATH + '?' + formText(query);
+    const url = ENDPOINTS + 'auth?' + formText(query);
     const frame = doc.createElement('iframe');
     frame.name = FRAME_NAME;
     frame.setAttribute('aria-hidden', 'true');
@@ -198,7 +198,7 @@
           code_verifier: verifier,
         };
         const tokens = global
-          .fetch(apiRoot + TOKEN_PATH, {
+          .fetch(ENDPOINTS + 'token', {
             method: 'POST',
             headers: { 'Content-type': 'application/x-www-form-urlencoded' },
             body: formText(form),
