@@ -2,14 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
-
 import { launchBrowser } from '../../e2e/harness.ts';
 import { startStand } from '../../stand/server.ts';
 import { freePort } from '../../scripts/lib.ts';
 import { LIST_PATH, listRows } from '../blank/list.ts';
 import {
-  benchContext,
   firstSession,
   HOME_CONTENT,
   thanksFromColleague,
@@ -18,7 +15,8 @@ import {
   withoutSavedHome,
   type Session,
 } from '../session.ts';
-import { probedStart, type Mark, type ProbeResult } from './probe.ts';
+import { bareStart, launchBareBrowser, type BareBrowser } from './bare.ts';
+import { type Mark, type ProbeResult } from './probe.ts';
 import {
   aaLine,
   exportFor,
@@ -74,51 +72,28 @@ let sessions: Record<Exclude<Start, 'signed out'>, Session> | undefined;
 let signedInStarts = 0;
 
 async function measure(
-  browser: Browser,
+  browser: BareBrowser,
   url: string,
   marks: readonly Mark[],
   { start = 'signed out' as Start, countModules = false, throttle = true } = {},
 ): Promise<ProbeResult> {
   if (start !== 'signed out' && !sessions) throw new Error('no stored session to start with');
-  const context = await benchContext(browser, start === 'signed out' ? undefined : sessions?.[start]);
-  try {
-    let page: Page;
-    try {
-      ({ page } = await probedStart(context, url, {
-        marks,
-        countModules,
-        throttle,
-        timeout: TIMEOUT_MS,
-        polling: 200,
-      }));
-    } catch (error) {
-      const [opened] = context.pages();
-      if (start !== 'signed out' && opened && (await opened.locator(WELCOME_SCREEN).count()))
+  const result = await bareStart(browser, url, {
+    marks,
+    countModules,
+    throttle,
+    timeout: TIMEOUT_MS,
+    polling: 200,
+    session: start === 'signed out' ? undefined : sessions?.[start],
+    async onTimeout(showing) {
+      if (start !== 'signed out' && (await showing(WELCOME_SCREEN)))
         throw new Error(
           `the stored session did not hold: signed-in start ${signedInStarts + 1} came to the welcome screen`,
         );
-      throw error;
-    }
-    if (start !== 'signed out') signedInStarts += 1;
-    return await page.evaluate(() => {
-      const bench = (
-        window as unknown as {
-          __bench: { marks: ProbeResult['marks']; longTasks: ProbeResult['longTasks'] };
-        }
-      ).__bench;
-      const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
-        (entry) => ({
-          url: entry.name,
-          type: entry.initiatorType,
-          start: entry.startTime,
-          end: entry.responseEnd,
-        }),
-      );
-      return { marks: bench.marks, longTasks: bench.longTasks, resources };
-    });
-  } finally {
-    await context.close();
-  }
+    },
+  });
+  if (start !== 'signed out') signedInStarts += 1;
+  return result;
 }
 
 const appStand = await startStand({ port: appPort, webRoot: appWeb, quiet: true, apiDelayMs: API_DELAY_MS });
@@ -129,7 +104,10 @@ const blankStand = await startStand({
   apiDelayMs: API_DELAY_MS,
   routes: [{ method: 'GET', path: LIST_PATH, public: true, body: listRows() }],
 });
-const browser = await launchBrowser();
+// The test driver signs in once, untimed; every start is timed in a browser with nothing attached but the
+// timing's own session (bench/startup/bare.ts).
+const driver = await launchBrowser();
+const browser = await launchBareBrowser();
 
 const FIRST_ROW: Mark = { name: 'first row', selector: BLANK_ROW };
 const WELCOME: Mark = { name: 'welcome', selector: WELCOME_SCREEN };
@@ -174,7 +152,8 @@ const last: Record<string, ProbeResult> = {};
 let counts: { signedOut: ProbeResult; signedIn: ProbeResult; cold: ProbeResult; blank: ProbeResult };
 let freshValue = '';
 try {
-  const session = await firstSession(browser, appStand.origin);
+  const session = await firstSession(driver, appStand.origin);
+  await driver.close();
   sessions = { 'signed in': session, cold: withoutSavedHome(session) };
   if (JSON.stringify(sessions.cold) === JSON.stringify(session))
     throw new Error('the stored session holds no saved home to take away');
@@ -214,6 +193,7 @@ try {
       );
   } while (shouldRepeat(judgements, attempts));
 } finally {
+  await driver.close();
   await browser.close();
   await appStand.close();
   await blankStand.close();
