@@ -98,8 +98,11 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
         listeners.push({ method, sessionId, resolve: resolve as (params: unknown) => void });
       }),
     async close() {
-      child.kill('SIGKILL');
+      // Asked to close, the browser takes its renderers down with it; killed, it would leave them running.
+      toBrowser.write(`${JSON.stringify({ id: nextId + 1, method: 'Browser.close' })}\0`);
+      const killLater = setTimeout(() => child.kill('SIGKILL'), 5000);
       await exited;
+      clearTimeout(killLater);
       rmSync(profile, { recursive: true, force: true });
     },
   };
