@@ -24,15 +24,17 @@ const SAVED_HOME = 'savedHome';
 export const THANKS_RECEIVED = '[data-testid="thanks-widget-card-userSent"]';
 export const WELCOME_SCREEN = '[data-testid="welcome-screen"]';
 
-/** A context like the browser tests' (viewport, locale, zone), optionally starting with a stored session. */
+/** How every bench page is laid out, as the browser tests' are: size, scale, locale and zone. */
+export const BENCH_PAGE = {
+  viewport: VIEWPORT,
+  deviceScaleFactor: 2,
+  locale: 'ru-RU',
+  timezoneId: BROWSER_TIME_ZONE,
+} as const;
+
+/** A context laid out as `BENCH_PAGE`, optionally starting with a stored session. */
 export function benchContext(browser: Browser, session?: Session): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    timezoneId: BROWSER_TIME_ZONE,
-    ...(session ? { storageState: session } : {}),
-  });
+  return browser.newContext({ ...BENCH_PAGE, ...(session ? { storageState: session } : {}) });
 }
 
 const BENCH_USER = { username: 'ivanova', password: 'kav-test-1' };

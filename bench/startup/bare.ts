@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 
-import { BROWSER_TIME_ZONE, findChromium, VIEWPORT } from '../../e2e/harness.ts';
-import type { Session } from '../session.ts';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/harness.ts';
+import { BENCH_PAGE, type Session } from '../session.ts';
 import { probeScript, type Mark, type ProbeResult } from './probe.ts';
 
 // The start-up timings run in a browser driven over a bare devtools pipe. A test driver enables the page's
@@ -32,6 +32,8 @@ type Message = {
 };
 
 export type BareBrowser = {
+  /** The browser's own user agent, for the accept-language override. */
+  userAgent: string;
   send<T = Record<string, unknown>>(method: string, params?: object, sessionId?: string): Promise<T>;
   /** The next event `method` of the page's session `sessionId`. */
   next<T = Record<string, unknown>>(method: string, sessionId: string): Promise<T>;
@@ -44,11 +46,8 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
   const child: ChildProcess = spawn(
     findChromium(),
     [
+      ...CHROMIUM_ARGS,
       '--headless=new',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--disable-dev-shm-usage',
-      '--disable-background-networking',
       '--no-first-run',
       '--remote-debugging-pipe',
       `--user-data-dir=${profile}`,
@@ -87,6 +86,7 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
     waiting.clear();
   });
   const browser: BareBrowser = {
+    userAgent: '',
     send: <T>(method: string, params: object = {}, sessionId?: string) =>
       new Promise<T>((resolve, reject) => {
         nextId += 1;
@@ -98,15 +98,16 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
         listeners.push({ method, sessionId, resolve: resolve as (params: unknown) => void });
       }),
     async close() {
-      // Asked to close, the browser takes its renderers down with it; killed, it would leave them running.
-      toBrowser.write(`${JSON.stringify({ id: nextId + 1, method: 'Browser.close' })}\0`);
+      // Asked to close, the browser takes its renderers down with it; killed, it would leave them running. It
+      // exits before it answers.
+      void browser.send('Browser.close').catch(() => undefined);
       const killLater = setTimeout(() => child.kill('SIGKILL'), 5000);
       await exited;
       clearTimeout(killLater);
       rmSync(profile, { recursive: true, force: true });
     },
   };
-  await browser.send('Browser.getVersion');
+  ({ userAgent: browser.userAgent } = await browser.send<{ userAgent: string }>('Browser.getVersion'));
   return browser;
 }
 
@@ -124,7 +125,7 @@ async function evaluate<T>(browser: BareBrowser, sessionId: string, expression: 
 
 /**
  * Opens `url` in a fresh browser context with `session`'s cookies and local storage, the probe in place and, when
- * `throttle`, at 4x CPU slowdown, as the browser tests' contexts are laid out (size, scale, zone, locale). Resolves
+ * `throttle`, at 4x CPU slowdown, laid out as every bench page is (`BENCH_PAGE`). Resolves
  * with what the probe noted once every mark has appeared; `onTimeout` tells, from the page, why it did not.
  */
 export async function bareStart(
@@ -163,11 +164,11 @@ export async function bareStart(
       flatten: true,
     });
     const send = (method: string, params: object = {}) => browser.send(method, params, sessionId);
-    const { userAgent } = await browser.send<{ userAgent: string }>('Browser.getVersion');
-    await send('Emulation.setDeviceMetricsOverride', { ...VIEWPORT, deviceScaleFactor: 2, mobile: false });
-    await send('Emulation.setTimezoneOverride', { timezoneId: BROWSER_TIME_ZONE });
-    await send('Emulation.setLocaleOverride', { locale: 'ru-RU' });
-    await send('Emulation.setUserAgentOverride', { userAgent, acceptLanguage: 'ru-RU' });
+    const { viewport, deviceScaleFactor, locale, timezoneId } = BENCH_PAGE;
+    await send('Emulation.setDeviceMetricsOverride', { ...viewport, deviceScaleFactor, mobile: false });
+    await send('Emulation.setTimezoneOverride', { timezoneId });
+    await send('Emulation.setLocaleOverride', { locale });
+    await send('Emulation.setUserAgentOverride', { userAgent: browser.userAgent, acceptLanguage: locale });
     await send('Page.enable');
     const origin = new URL(url).origin;
     const stored = session?.origins.find((entry) => entry.origin === origin)?.localStorage ?? [];

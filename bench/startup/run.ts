@@ -16,7 +16,7 @@ import {
   type Session,
 } from '../session.ts';
 import { bareStart, launchBareBrowser, type BareBrowser } from './bare.ts';
-import { type Mark, type ProbeResult } from './probe.ts';
+import type { Mark, ProbeResult } from './probe.ts';
 import {
   aaLine,
   exportFor,
