@@ -3,7 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { heldFrames } from '../testing/heldFrames';
-import { BELOW_FOLD_WAIT_MS, useBelowFoldShown } from './useBelowFoldShown';
+// eslint-disable-next-line import/no-duplicates -- the linter's resolver takes the browser's file for both
+import { useBelowFoldShown as onPhones } from './useBelowFoldShown';
+// eslint-disable-next-line import/no-duplicates -- the linter's resolver takes the browser's file for both
+import { useBelowFoldShown } from './useBelowFoldShown.web';
+
+// The longest the blocks wait for the answers, from the first frame.
+const BELOW_FOLD_WAIT_MS = 1000;
 
 let client: QueryClient;
 let frames: ReturnType<typeof heldFrames>;
@@ -37,13 +43,19 @@ function requestUnderWay(key: string): () => Promise<void> {
   };
 }
 
-describe('useBelowFoldShown', () => {
+describe.each([
+  ['phones', onPhones],
+  ['browser', useBelowFoldShown],
+])('useBelowFoldShown on the %s', (_, useShown) => {
   it('shows the blocks below the fold a frame after the first view when nothing is being asked', () => {
-    const { result } = renderHook(useBelowFoldShown, { wrapper });
+    const { result } = renderHook(useShown, { wrapper });
     expect(result.current).toBe(false);
     frames.pass();
     expect(result.current).toBe(true);
   });
+});
+
+describe('useBelowFoldShown in the browser', () => {
 
   it('waits for the requests under way at the first frame, all of them, and then shows them', async () => {
     const answerStories = requestUnderWay('stories');
