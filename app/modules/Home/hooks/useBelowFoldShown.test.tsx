@@ -56,7 +56,6 @@ describe.each([
 });
 
 describe('useBelowFoldShown in the browser', () => {
-
   it('waits for the requests under way at the first frame, all of them, and then shows them', async () => {
     const answerStories = requestUnderWay('stories');
     const answerThanks = requestUnderWay('thanks');
