@@ -6,10 +6,7 @@ import { heldFrames } from '../testing/heldFrames';
 // eslint-disable-next-line import/no-duplicates -- the linter's resolver takes the browser's file for both
 import { useBelowFoldShown as onPhones } from './useBelowFoldShown';
 // eslint-disable-next-line import/no-duplicates -- the linter's resolver takes the browser's file for both
-import { useBelowFoldShown } from './useBelowFoldShown.web';
-
-// The longest the blocks wait for the answers, from the first frame.
-const BELOW_FOLD_WAIT_MS = 1000;
+import { BELOW_FOLD_WAIT_MS, useBelowFoldShown } from './useBelowFoldShown.web';
 
 let client: QueryClient;
 let frames: ReturnType<typeof heldFrames>;
@@ -43,6 +40,15 @@ function requestUnderWay(key: string): () => Promise<void> {
   };
 }
 
+/** The browser's hook past its first frame, with a request under way that is never answered, on fake timers. */
+function waitingForAnAnswerThatNeverComes() {
+  jest.useFakeTimers();
+  requestUnderWay('never');
+  const rendered = renderHook(useBelowFoldShown, { wrapper });
+  frames.pass();
+  return rendered;
+}
+
 describe.each([
   ['phones', onPhones],
   ['browser', useBelowFoldShown],
@@ -70,10 +76,7 @@ describe('useBelowFoldShown in the browser', () => {
   });
 
   it('shows them after the longest wait when an answer does not come', () => {
-    jest.useFakeTimers();
-    requestUnderWay('never');
-    const { result } = renderHook(useBelowFoldShown, { wrapper });
-    frames.pass();
+    const { result } = waitingForAnAnswerThatNeverComes();
     act(() => jest.advanceTimersByTime(BELOW_FOLD_WAIT_MS - 1));
     expect(result.current).toBe(false);
     act(() => jest.advanceTimersByTime(1));
@@ -81,10 +84,7 @@ describe('useBelowFoldShown in the browser', () => {
   });
 
   it('stops waiting when the section goes away before the answers', () => {
-    jest.useFakeTimers();
-    requestUnderWay('never');
-    const { unmount } = renderHook(useBelowFoldShown, { wrapper });
-    frames.pass();
+    const { unmount } = waitingForAnAnswerThatNeverComes();
     unmount();
     expect(jest.getTimerCount()).toBe(0);
     expect(client.getQueryCache().hasListeners()).toBe(false);

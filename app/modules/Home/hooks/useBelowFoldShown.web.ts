@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { startTransition, useEffect, useState } from 'react';
 
 /** The longest the blocks below the fold wait for the first view's answers, from its first frame. */
-const BELOW_FOLD_WAIT_MS = 1000;
+export const BELOW_FOLD_WAIT_MS = 1000;
 
 /**
  * Whether a section's blocks below the fold are drawn by now: its first view (the top row and the widgets) draws
