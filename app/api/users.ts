@@ -43,11 +43,27 @@ function pathId(id: string | number): string {
   return encodeURIComponent(text);
 }
 
+// The token the last profile request was sent with, and what waits for the next one: the home's first requests go
+// right after it, the page having only a few connections per host.
+let sentWith: string | undefined;
+const afterProfileRequest: (() => void)[] = [];
+
+/**
+ * Runs `run` in the step the profile request is handed to the HTTP client (at once when it has been, in this
+ * session): requests sent there leave after it, and before anything the start has put in a task of its own, such
+ * as a draw.
+ */
+export function afterProfileRequestSent(run: () => void): void {
+  if (sentWith !== undefined && sentWith === keycloakClient.token) run();
+  else afterProfileRequest.push(run);
+}
+
 /** The signed-in user's own profile. Resolves for every status; fails only when no answer came. */
 export async function getMySelf(): Promise<ApiResponse<UserProfile | string>> {
-  const { status, data } = await apiClient.get<UserProfile | string>('/users/me', {
-    validateStatus: () => true,
-  });
+  const request = apiClient.get<UserProfile | string>('/users/me', { validateStatus: () => true });
+  sentWith = keycloakClient.token;
+  for (const run of afterProfileRequest.splice(0)) run();
+  const { status, data } = await request;
   return { status, data };
 }
 
@@ -77,25 +93,27 @@ export async function getPublicUserById(socialId: string | number): Promise<Publ
   }
 }
 
-export async function getPublicAchievements(id: string | number): Promise<unknown> {
+/** The body of a GET to the path `path()` gives, or nothing when it fails (logged under `label`). */
+async function bodyOrNothing(path: () => string, label: string): Promise<unknown> {
   try {
-    const { data } = await apiClient.get(`loyalty/public/v1/share/${pathId(id)}/achievements`);
+    const { data } = await apiClient.get(path());
     return data;
   } catch (error) {
-    logApiError('getPublicAchievements error', error);
+    logApiError(label, error);
     return undefined;
   }
 }
 
+export function getPublicAchievements(id: string | number): Promise<unknown> {
+  return bodyOrNothing(
+    () => `loyalty/public/v1/share/${pathId(id)}/achievements`,
+    'getPublicAchievements error',
+  );
+}
+
 /** A colleague's loyalty level; nothing when it can't be loaded. */
-export async function getPublicUserLevel(id: string | number): Promise<unknown> {
-  try {
-    const { data } = await apiClient.get(`loyalty/public/v1/share/${pathId(id)}/profile`);
-    return data;
-  } catch (error) {
-    logApiError('getPublicUserLevel error', error);
-    return undefined;
-  }
+export function getPublicUserLevel(id: string | number): Promise<unknown> {
+  return bodyOrNothing(() => `loyalty/public/v1/share/${pathId(id)}/profile`, 'getPublicUserLevel error');
 }
 
 /** Whether `url` lies under the app's storage service, without steps out of it. */
@@ -143,14 +161,8 @@ export async function removeAvatar(): Promise<void> {
   await apiClient.delete('/users/me/photo');
 }
 
-export async function getUsers(): Promise<unknown> {
-  try {
-    const { data } = await apiClient.get('/users');
-    return data;
-  } catch (error) {
-    logApiError('getUsers', error);
-    return undefined;
-  }
+export function getUsers(): Promise<unknown> {
+  return bodyOrNothing(() => '/users', 'getUsers');
 }
 
 export async function updateAlias(aliasFirstName: string, aliasLastName: string): Promise<unknown> {
@@ -178,22 +190,22 @@ export async function searchUsers(query = ''): Promise<unknown[] | undefined> {
   }
 }
 
-export async function transferUserToEventGroup(): Promise<void> {
+/** A POST with no body to `path`; a failure is logged under `label` and passed on. */
+async function postOrFail(path: string, label: string): Promise<void> {
   try {
-    await apiClient.post('public/v1/users/transfer');
+    await apiClient.post(path);
   } catch (error) {
-    logApiError('transferUserToEventGroup', error);
+    logApiError(label, error);
     throw error;
   }
 }
 
-export async function transferUserBack(): Promise<void> {
-  try {
-    await apiClient.post('public/v1/users/transfer-back');
-  } catch (error) {
-    logApiError('transferUserBack', error);
-    throw error;
-  }
+export function transferUserToEventGroup(): Promise<void> {
+  return postOrFail('public/v1/users/transfer', 'transferUserToEventGroup');
+}
+
+export function transferUserBack(): Promise<void> {
+  return postOrFail('public/v1/users/transfer-back', 'transferUserBack');
 }
 
 /** The user's exhibition event information (`isActiveEvent`, `isEventTransferred`, `inEventGroup`). */

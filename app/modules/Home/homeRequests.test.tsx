@@ -1,8 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '@/clients/http';
-import { keycloakClient, type IdentityEvent } from '@/clients/identity';
+import { getMySelf } from '@/api/users';
+import { keycloakClient } from '@/clients/identity';
 import { RubricsStore } from '@/store/RubricsStore';
 import { runSignOutResets } from '@/store/signOutResets';
 
@@ -20,21 +20,16 @@ const backend = homeBackendPerTest();
 
 /** An identity client whose start the test drives: no token until it reports the sign-in. */
 function startingIdentity() {
-  let listener: ((event: IdentityEvent) => void) | undefined;
-  const identity: TokenSource & { token: string | undefined } = {
-    token: undefined,
-    subscribe: (next) => {
-      listener = next;
-      return () => (listener = undefined);
-    },
-  };
-  const report = (event: IdentityEvent, token?: string) => {
+  const identity: TokenSource & { token: string | undefined } = { token: undefined };
+  const signIn = (token: string) => {
     identity.token = token;
     keycloakClient.token = token;
-    listener?.(event);
   };
-  return { identity, report, isListening: () => listener !== undefined };
+  return { identity, signIn };
 }
+
+/** The profile's request, as the shell sends it on the sign-in. */
+const sendProfileRequest = () => void getMySelf().catch(() => undefined);
 
 // Each request by its method, address and query: a second events search counts whatever its body.
 const sent = () =>
@@ -43,6 +38,8 @@ const sent = () =>
   );
 
 beforeEach(() => {
+  // Each case is a run of its own: no home start and no profile request yet.
+  runSignOutResets(() => undefined);
   // The rubrics hold only a list with something in it; every other answer is empty.
   backend.mock.onGet('/rubrics').reply(200, [{ id: 'r-1', name: 'Новости' }]);
   backend.mock.onAny().reply(200, {});
@@ -50,27 +47,47 @@ beforeEach(() => {
 
 // In this order: the start's requests go once a run, and the signed-out start sends none.
 describe("the home's requests at a start", () => {
-  it('are not sent by a start that ends signed out', async () => {
-    const client = new QueryClient();
-    const { identity, report, isListening } = startingIdentity();
+  it('are not sent by a start that ends signed out, and are by its later sign-in', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const { identity, signIn } = startingIdentity();
     startHomeRequestsWithToken(client, identity);
-    report('onReady');
     await act(async () => undefined);
     expect(sent()).toEqual([]);
-    expect(isListening()).toBe(false);
+
+    signIn('tok-later-sign-in-e4');
+    sendProfileRequest();
+    await waitFor(() => expect(sent().length).toBeGreaterThanOrEqual(1 + COMMON.length + WORK.length));
+  });
+
+  it.each([
+    ['the token reported before the home start waits', true],
+    ['the token reported after it', false],
+  ])('start in the same step as the profile request, not before it: %s', (_, isTokenFirst) => {
+    const { identity, signIn } = startingIdentity();
+    const start = jest.fn();
+    if (isTokenFirst) signIn('tok-same-step-5d');
+    startHomeRequestsWithToken(new QueryClient(), identity, start);
+    if (!isTokenFirst) signIn('tok-same-step-5d');
+    expect(start).not.toHaveBeenCalled();
+    sendProfileRequest();
+    // Synchronously: no draw the start has put in a task of its own goes first.
+    expect(start).toHaveBeenCalledTimes(1);
+    sendProfileRequest();
+    expect(start).toHaveBeenCalledTimes(1);
   });
 
   it('leave once the token is there, before the home mounts, which sends none of them again', async () => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-    const { identity, report } = startingIdentity();
+    const { identity, signIn } = startingIdentity();
     startHomeRequestsWithToken(client, identity);
     await act(async () => undefined);
     expect(sent()).toEqual([]);
 
-    report('onAuthSuccess', 'tok-ahead-7c1e');
-    await waitFor(() => expect(sent().length).toBeGreaterThanOrEqual(15));
+    signIn('tok-ahead-7c1e');
+    sendProfileRequest();
+    await waitFor(() => expect(sent().length).toBeGreaterThanOrEqual(16));
     await act(async () => undefined);
-    const ahead = sent();
+    const ahead = sent().filter((request) => !request.startsWith('GET /users/me'));
     // The visible (work) section's news, stories, events, top banners and thanks counts, the interests, the poll,
     // the switch's rubrics, the header's tasks, and the first focus's loads.
     expect(ahead.map((request) => request.replace(/ \{.*$/, '')).sort()).toEqual([...COMMON, ...WORK].sort());
@@ -92,14 +109,11 @@ describe("the home's requests at a start", () => {
     await expectNoneAgain(client, ahead);
   });
 
-  it('leave after the profile request sent on the same sign-in report, what the first view shows first', async () => {
-    // A sign-out lets the next sign-in ask ahead again.
-    runSignOutResets(() => undefined);
-    const { identity, report } = startingIdentity();
+  it('leave after the profile request, what the first view shows first', async () => {
+    const { identity, signIn } = startingIdentity();
     startHomeRequestsWithToken(new QueryClient({ defaultOptions: { queries: { retry: false } } }), identity);
-    // The shell loads the profile on the same report, after the home's start has heard it.
-    report('onAuthSuccess', 'tok-ahead-order-3b');
-    void apiClient.get('/users/me').catch(() => undefined);
+    signIn('tok-ahead-order-3b');
+    sendProfileRequest();
     await waitFor(() => expect(sent().length).toBeGreaterThanOrEqual(1 + COMMON.length + WORK.length));
     const order = sent().map((request) => request.replace(/ \{.*$/, ''));
     expect(order[0]).toBe('GET /users/me');
@@ -129,9 +143,10 @@ describe("the home's requests at a start", () => {
 
 /** Mounts the home on the cache the start filled: it sends none of the start's requests, no events search at all. */
 async function expectNoneAgain(client: QueryClient, ahead: readonly string[]) {
+  const sentBefore = sent().length;
   await renderInStack(HomeScreen, [], client);
   await act(async () => undefined);
-  const afterMount = sent().slice(ahead.length);
+  const afterMount = sent().slice(sentBefore);
   expect(afterMount.length).toBeGreaterThan(0);
   expect(afterMount.filter((request) => ahead.includes(request))).toEqual([]);
   expect(afterMount.filter((request) => /events\/search/.test(request))).toEqual([]);

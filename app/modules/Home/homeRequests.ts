@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { keycloakClient, type IdentityEvent } from '@/clients/identity';
+import { afterProfileRequestSent } from '@/api/users';
+import { keycloakClient } from '@/clients/identity';
 import { PlacementPage, prefetchMainPageBanners } from '@/components/organisms/MainPageBanners';
 import { prefetchTabEvents } from '@/modules/Calendar';
 import { prefetchLoyaltyTasks } from '@/modules/Loyalty';
@@ -13,11 +14,8 @@ import { startHomeLoads } from './HomeScreen/loads';
 import { prefetchPublications } from './hooks/useGetPublications';
 import { visibleSection } from './visibleSection';
 
-/** What the start needs of the identity client: its token and its events. */
-export type TokenSource = {
-  readonly token: string | undefined;
-  subscribe(listener: (event: IdentityEvent) => void): () => void;
-};
+/** What the start needs of the identity client. */
+export type TokenSource = { readonly token: string | undefined };
 
 const ignore = () => undefined;
 
@@ -54,32 +52,18 @@ registerSignOutReset('HomeRequests', () => {
 });
 
 /**
- * Starts the home's requests once the signed-in user's token is there: at once when it is, else when the identity
- * client reports the sign-in. A start that ends signed out sends nothing. Once a run.
+ * Starts the home's requests once the signed-in user's token is there, right after the profile's request (which
+ * the shell sends first on a sign-in) has left, in the same step: before the first draw takes the thread. A start
+ * that ends signed out sends none; its later sign-in does. Once a run.
  */
 export function startHomeRequestsWithToken(
   client: QueryClient,
   identity: TokenSource = keycloakClient,
   start: (client: QueryClient) => void = startHomeRequests,
 ): void {
-  if (isStarted) return;
-  const begin = () => {
+  afterProfileRequestSent(() => {
+    if (isStarted || !identity.token) return;
     isStarted = true;
     start(client);
-  };
-  if (identity.token) {
-    begin();
-    return;
-  }
-  const stop = identity.subscribe((event) => {
-    if (event === 'onAuthSuccess' && identity.token && !isStarted) {
-      stop();
-      isStarted = true;
-      // In a task of its own: the profile's request, sent on the same report, goes first.
-      setTimeout(() => start(client), 0);
-    } else if (event === 'onReady' || event === 'onAuthLogout') {
-      // The start has ended without a sign-in: a later one is the sign-in screen's, which fetches ahead itself.
-      if (!identity.token) stop();
-    }
   });
 }

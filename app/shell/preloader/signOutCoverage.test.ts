@@ -67,6 +67,8 @@ const NOT_USER_STATE: Record<string, string> = {
   'components/commentThread/useHighlightedId.ts': 'a highlight that fades within seconds',
   'components/organisms/WebViewScreen/webViewHandlers.ts': 'handlers of open web views',
   'hooks/useFetchUser.ts': 'whether the profile was loaded in this run; the sign-in loads it anew',
+  'api/users.ts':
+    "the token the profile request went with, which a sign-out's cleared token no longer matches",
   'hooks/useNetworkNotifications.ts': 'installed once',
   'shell/preloader/returningStart.web.ts':
     "the identity client's events of a start begun before the first screen, until it listens",
