@@ -49,9 +49,9 @@ let sentWith: string | undefined;
 const afterProfileRequest: (() => void)[] = [];
 
 /**
- * Runs `run` in the step the profile request is handed to the HTTP client (at once when it has been, in this
- * session): requests sent there leave after it, and before anything the start has put in a task of its own, such
- * as a draw.
+ * Runs `run` right after the profile request is handed to the HTTP client, before any other task (at once when it
+ * has been, in this session): requests sent there leave after it, and before a draw the start has scheduled. A
+ * failure in `run` is its own, not the profile's.
  */
 export function afterProfileRequestSent(run: () => void): void {
   if (sentWith !== undefined && sentWith === keycloakClient.token) run();
@@ -62,7 +62,7 @@ export function afterProfileRequestSent(run: () => void): void {
 export async function getMySelf(): Promise<ApiResponse<UserProfile | string>> {
   const request = apiClient.get<UserProfile | string>('/users/me', { validateStatus: () => true });
   sentWith = keycloakClient.token;
-  for (const run of afterProfileRequest.splice(0)) run();
+  for (const run of afterProfileRequest.splice(0)) queueMicrotask(run);
   const { status, data } = await request;
   return { status, data };
 }

@@ -62,7 +62,7 @@ describe("the home's requests at a start", () => {
   it.each([
     ['the token reported before the home start waits', true],
     ['the token reported after it', false],
-  ])('start in the same step as the profile request, not before it: %s', (_, isTokenFirst) => {
+  ])('start right after the profile request, not before it: %s', async (_, isTokenFirst) => {
     const { identity, signIn } = startingIdentity();
     const start = jest.fn();
     if (isTokenFirst) signIn('tok-same-step-5d');
@@ -70,9 +70,11 @@ describe("the home's requests at a start", () => {
     if (!isTokenFirst) signIn('tok-same-step-5d');
     expect(start).not.toHaveBeenCalled();
     sendProfileRequest();
-    // Synchronously: no draw the start has put in a task of its own goes first.
+    // Before any task: no draw the start has put in a task of its own goes first.
+    await Promise.resolve();
     expect(start).toHaveBeenCalledTimes(1);
     sendProfileRequest();
+    await Promise.resolve();
     expect(start).toHaveBeenCalledTimes(1);
   });
 
