@@ -18,7 +18,7 @@ jest.mock('@/hooks/device/permissions', () => ({
 
 const backend = homeBackendPerTest();
 
-/** An identity client whose start the test drives: no token until it reports the sign-in. */
+/** An identity client whose start the test drives: no token until the sign-in. */
 function startingIdentity() {
   const identity: TokenSource & { token: string | undefined } = { token: undefined };
   const signIn = (token: string) => {
@@ -60,8 +60,8 @@ describe("the home's requests at a start", () => {
   });
 
   it.each([
-    ['the token reported before the home start waits', true],
-    ['the token reported after it', false],
+    ['signed in before the home start waits', true],
+    ['signed in after it', false],
   ])('start right after the profile request, not before it: %s', async (_, isTokenFirst) => {
     const { identity, signIn } = startingIdentity();
     const start = jest.fn();

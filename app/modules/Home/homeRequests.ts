@@ -53,8 +53,8 @@ registerSignOutReset('HomeRequests', () => {
 
 /**
  * Starts the home's requests once the signed-in user's token is there, right after the profile's request (which
- * the shell sends first on a sign-in) has left, in the same step: before the first draw takes the thread. A start
- * that ends signed out sends none; its later sign-in does. Once a run.
+ * the shell sends first on a sign-in) has left and before any other task: before the first draw takes the thread.
+ * A start that ends signed out sends none; its later sign-in does. Once a run.
  */
 export function startHomeRequestsWithToken(
   client: QueryClient,
