@@ -1,4 +1,4 @@
-import { apiClient, logApiError, serviceAddresses } from '@/clients/http';
+import { apiClient, logApiError, orNothing, orThrow, serviceAddresses } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import type { PublicProfile, UserProfile } from '@/store/UserStore';
 import { isRecord, recordsOf } from '@/utils/shape';
@@ -93,27 +93,21 @@ export async function getPublicUserById(socialId: string | number): Promise<Publ
   }
 }
 
-/** The body of a GET to the path `path()` gives, or nothing when it fails (logged under `label`). */
-async function bodyOrNothing(path: () => string, label: string): Promise<unknown> {
-  try {
-    const { data } = await apiClient.get(path());
-    return data;
-  } catch (error) {
-    logApiError(label, error);
-    return undefined;
-  }
+/** The body of a GET to the path `path()` gives, or nothing when it fails (`orNothing`). */
+function bodyOrNothing(label: string, path: () => string): Promise<unknown> {
+  return orNothing(label, async () => (await apiClient.get(path())).data);
 }
 
 export function getPublicAchievements(id: string | number): Promise<unknown> {
   return bodyOrNothing(
-    () => `loyalty/public/v1/share/${pathId(id)}/achievements`,
     'getPublicAchievements error',
+    () => `loyalty/public/v1/share/${pathId(id)}/achievements`,
   );
 }
 
 /** A colleague's loyalty level; nothing when it can't be loaded. */
 export function getPublicUserLevel(id: string | number): Promise<unknown> {
-  return bodyOrNothing(() => `loyalty/public/v1/share/${pathId(id)}/profile`, 'getPublicUserLevel error');
+  return bodyOrNothing('getPublicUserLevel error', () => `loyalty/public/v1/share/${pathId(id)}/profile`);
 }
 
 /** Whether `url` lies under the app's storage service, without steps out of it. */
@@ -162,7 +156,7 @@ export async function removeAvatar(): Promise<void> {
 }
 
 export function getUsers(): Promise<unknown> {
-  return bodyOrNothing(() => '/users', 'getUsers');
+  return bodyOrNothing('getUsers', () => '/users');
 }
 
 export async function updateAlias(aliasFirstName: string, aliasLastName: string): Promise<unknown> {
@@ -190,22 +184,19 @@ export async function searchUsers(query = ''): Promise<unknown[] | undefined> {
   }
 }
 
-/** A POST with no body to `path`; a failure is logged under `label` and passed on. */
-async function postOrFail(path: string, label: string): Promise<void> {
-  try {
+/** A POST with no body to `path`; a failure is logged and passed on (`orThrow`). */
+function postOrFail(label: string, path: string): Promise<void> {
+  return orThrow(label, async () => {
     await apiClient.post(path);
-  } catch (error) {
-    logApiError(label, error);
-    throw error;
-  }
+  });
 }
 
 export function transferUserToEventGroup(): Promise<void> {
-  return postOrFail('public/v1/users/transfer', 'transferUserToEventGroup');
+  return postOrFail('transferUserToEventGroup', 'public/v1/users/transfer');
 }
 
 export function transferUserBack(): Promise<void> {
-  return postOrFail('public/v1/users/transfer-back', 'transferUserBack');
+  return postOrFail('transferUserBack', 'public/v1/users/transfer-back');
 }
 
 /** The user's exhibition event information (`isActiveEvent`, `isEventTransferred`, `inEventGroup`). */

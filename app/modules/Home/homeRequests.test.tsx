@@ -7,7 +7,7 @@ import { RubricsStore } from '@/store/RubricsStore';
 import { runSignOutResets } from '@/store/signOutResets';
 
 import { HomeScreen } from './HomeScreen';
-import { startHomeRequests, startHomeRequestsWithToken, type TokenSource } from './homeRequests';
+import { startHomeRequests, startHomeRequestsWithToken } from './homeRequests';
 import { renderInStack } from './testing/renderInStack';
 import { homeBackendPerTest } from './testing/homeBackend';
 
@@ -18,15 +18,10 @@ jest.mock('@/hooks/device/permissions', () => ({
 
 const backend = homeBackendPerTest();
 
-/** An identity client whose start the test drives: no token until the sign-in. */
-function startingIdentity() {
-  const identity: TokenSource & { token: string | undefined } = { token: undefined };
-  const signIn = (token: string) => {
-    identity.token = token;
-    keycloakClient.token = token;
-  };
-  return { identity, signIn };
-}
+/** The sign-in: the identity client holds the user's token from now on. */
+const signIn = (token: string) => {
+  keycloakClient.token = token;
+};
 
 /** The profile's request, as the shell sends it on the sign-in. */
 const sendProfileRequest = () => void getMySelf().catch(() => undefined);
@@ -49,8 +44,7 @@ beforeEach(() => {
 describe("the home's requests at a start", () => {
   it('are not sent by a start that ends signed out, and are by its later sign-in', async () => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    const { identity, signIn } = startingIdentity();
-    startHomeRequestsWithToken(client, identity);
+    startHomeRequestsWithToken(client);
     await act(async () => undefined);
     expect(sent()).toEqual([]);
 
@@ -63,10 +57,9 @@ describe("the home's requests at a start", () => {
     ['signed in before the home start waits', true],
     ['signed in after it', false],
   ])('start right after the profile request, not before it: %s', async (_, isTokenFirst) => {
-    const { identity, signIn } = startingIdentity();
     const start = jest.fn();
     if (isTokenFirst) signIn('tok-same-step-5d');
-    startHomeRequestsWithToken(new QueryClient(), identity, start);
+    startHomeRequestsWithToken(new QueryClient(), start);
     if (!isTokenFirst) signIn('tok-same-step-5d');
     expect(start).not.toHaveBeenCalled();
     sendProfileRequest();
@@ -80,8 +73,7 @@ describe("the home's requests at a start", () => {
 
   it('leave once the token is there, before the home mounts, which sends none of them again', async () => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-    const { identity, signIn } = startingIdentity();
-    startHomeRequestsWithToken(client, identity);
+    startHomeRequestsWithToken(client);
     await act(async () => undefined);
     expect(sent()).toEqual([]);
 
@@ -112,8 +104,7 @@ describe("the home's requests at a start", () => {
   });
 
   it('leave after the profile request, what the first view shows first', async () => {
-    const { identity, signIn } = startingIdentity();
-    startHomeRequestsWithToken(new QueryClient({ defaultOptions: { queries: { retry: false } } }), identity);
+    startHomeRequestsWithToken(new QueryClient({ defaultOptions: { queries: { retry: false } } }));
     signIn('tok-ahead-order-3b');
     sendProfileRequest();
     await waitFor(() => expect(sent().length).toBeGreaterThanOrEqual(1 + COMMON.length + WORK.length));

@@ -14,9 +14,6 @@ import { startHomeLoads } from './HomeScreen/loads';
 import { prefetchPublications } from './hooks/useGetPublications';
 import { visibleSection } from './visibleSection';
 
-/** What the start needs of the identity client. */
-export type TokenSource = { readonly token: string | undefined };
-
 const ignore = () => undefined;
 
 /**
@@ -58,11 +55,10 @@ registerSignOutReset('HomeRequests', () => {
  */
 export function startHomeRequestsWithToken(
   client: QueryClient,
-  identity: TokenSource = keycloakClient,
   start: (client: QueryClient) => void = startHomeRequests,
 ): void {
   afterProfileRequestSent(() => {
-    if (isStarted || !identity.token) return;
+    if (isStarted || !keycloakClient.token) return;
     isStarted = true;
     start(client);
   });
