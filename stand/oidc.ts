@@ -68,7 +68,7 @@ const LOGIN_FORM_LIMIT = 16 * 1024;
 /** The lockout's text, with its remaining time in whole minutes (at least one). */
 export function lockedMessage(retryAfterMs: number): string {
   const minutes = Math.max(1, Math.ceil(retryAfterMs / 60_000));
-  return `Слишком много неудачных попыток входа. Учётная запись временно заблокирована, повторите попытку через ${minutes} мин.`;
+  return `Слишком много неудачных попыток входа. Вход с этого устройства временно заблокирован, повторите попытку через ${minutes} мин.`;
 }
 
 // Records whose grant, when revoked, takes them along (as the identity server's own memory store does).
@@ -268,8 +268,10 @@ export function createIdentityServer({
     if (req.method === 'POST' && action === 'login') {
       const form = await readForm(req);
       const username = form.get('username') ?? '';
-      const outcome = await guard.attempt(username, () =>
-        checkPassword(username, form.get('password') ?? ''),
+      const outcome = await guard.attempt(
+        username,
+        () => checkPassword(username, form.get('password') ?? ''),
+        req.socket.remoteAddress ?? '',
       );
       if (!outcome.ok) {
         res.writeHead(outcome.locked ? 429 : 200, { 'content-type': 'text/html; charset=utf-8' });

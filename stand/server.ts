@@ -5,6 +5,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { BodyTooLargeError, readLimited } from './body.ts';
+import { fieldOverLimit } from './fieldLimits.ts';
 import {
   BadRequestError,
   compile,
@@ -265,6 +266,11 @@ export async function startStand(options: StandOptions = {}): Promise<Stand> {
           headers: req.headers,
           accountId,
         };
+        const overLimit = fieldOverLimit(method, url.pathname, info.body);
+        if (overLimit) {
+          sendJson(res, 400, { message: overLimit });
+          return;
+        }
         const reply = found.route.handle
           ? await found.route.handle(info)
           : { status: found.route.status, body: found.route.body };

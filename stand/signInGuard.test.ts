@@ -67,4 +67,64 @@ describe('the sign-in guard', () => {
     assert.deepEqual(waits, [100, 200, 400]);
     assert.ok(outcomes.every((outcome) => !outcome.ok));
   });
+
+  describe('per client as well as per account', () => {
+    const spread = () => {
+      const { guard, waits, advance } = guarded(3);
+      const attempt = (user: string, client: string, password: 'right' | 'wrong' = 'wrong') =>
+        guard.attempt(user, () => (password === 'right' ? user : undefined), client);
+      return { attempt, waits, advance };
+    };
+
+    it('slows one client that guesses once on each of many accounts', async () => {
+      const { attempt, waits } = spread();
+      for (const user of ['a', 'b', 'c', 'd']) await attempt(user, '10.0.0.1');
+      assert.deepEqual(waits, [100, 200, 400]);
+    });
+
+    it('slows guesses on one account spread over many clients, without locking the account', async () => {
+      const { attempt, waits } = spread();
+      for (const client of ['1', '2', '3', '4', '5'])
+        assert.equal((await attempt('ivanova', client)).ok, false);
+      assert.deepEqual(waits, [100, 200, 400, 400]);
+      assert.deepEqual(await attempt('ivanova', 'owner', 'right'), { ok: true, value: 'ivanova' });
+    });
+
+    it('locks only the client that failed: the owner signs in from elsewhere', async () => {
+      const { attempt } = spread();
+      for (let i = 0; i < 2; i++) await attempt('ivanova', 'guesser');
+      assert.deepEqual(await attempt('ivanova', 'guesser'), {
+        ok: false,
+        locked: true,
+        retryAfterMs: 60_000,
+      });
+      assert.equal((await attempt('ivanova', 'guesser', 'right')).ok, false);
+      assert.deepEqual(await attempt('ivanova', 'owner', 'right'), { ok: true, value: 'ivanova' });
+    });
+
+    it('locks a client out of every account after a run over many, and a sign-in of its own does not lift it', async () => {
+      const { attempt } = spread();
+      const users = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'];
+      const outcomes = [];
+      for (const user of users) {
+        outcomes.push(await attempt(user, 'guesser'));
+        if (user === 'c') assert.equal((await attempt('mine', 'guesser', 'right')).ok, true);
+      }
+      // Three per account would lock a pair; nine over all accounts locks the client.
+      assert.equal(
+        outcomes.findIndex((outcome) => !outcome.ok && outcome.locked),
+        users.length - 1,
+      );
+      assert.equal((await attempt('mine', 'guesser', 'right')).ok, false);
+      assert.equal((await attempt('mine', 'home', 'right')).ok, true);
+    });
+
+    it('forgets a quiet run after a lock time', async () => {
+      const { attempt, waits, advance } = spread();
+      await attempt('a', 'c1');
+      advance(60_000);
+      await attempt('b', 'c1');
+      assert.deepEqual(waits, []);
+    });
+  });
 });

@@ -134,6 +134,16 @@ const STEPS: Readonly<Partial<Record<string, () => void>>> = {
   [actionsEnum.noDocumentTemplate]: () => handleFinishDialog('Был рад помочь!'),
 };
 
+/** Whether a step or a scenario answers `id`: a typed query that reduces to none gets the bot's hint instead. */
+export function isKnownAction(id: string): boolean {
+  return (
+    id in STEPS ||
+    id.includes(TOPIC_CHIP_WORDS) ||
+    HealthInsurance.actionTypes.has(id) ||
+    HomeOrApartmentInsurance.actionTypes.has(id)
+  );
+}
+
 const NOT_IN_HISTORY = new Set<string>([actionsEnum.comeBack, actionsEnum.supportChat]);
 
 /** Runs the bot's step for a pressed thing; the steps it starts post their replies later. */

@@ -11,7 +11,8 @@ import { aboutQueryKeys } from '@/store/aboutQueryKeys';
 import { UserStore } from '@/store/generic';
 
 import { HelperMessage } from '../../botMessages';
-import { ChatBotScreen, queryId, TIP_TIMEOUT_MS } from '.';
+import { popularSuggestions } from '../../constants';
+import { ChatBotScreen, queryId, TIP_TIMEOUT_MS, UNKNOWN_QUERY_TEXT } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
@@ -131,7 +132,7 @@ describe('the query field', () => {
     fireEvent.changeText(field, 'Как оформить отпуск?');
     submit(field);
     act(() => jest.advanceTimersByTime(200));
-    expect(ChatBotStore.messages[0]?.text).toBe('Как оформить отпуск?');
+    expect(ChatBotStore.messages.map((message) => message.text)).toContain('Как оформить отпуск?');
     expect(screen.getByPlaceholderText('Введите запрос').props.value).toBe('');
   });
 
@@ -176,13 +177,15 @@ describe('a typed question', () => {
     expect(mock.history.get).toHaveLength(1);
   });
 
-  it('shows a question that no step knows, and nothing answers it', () => {
+  it('answers a question that no step knows with a hint and the popular chips, asking nothing of the server', () => {
     renderScreen();
     const before = ChatBotStore.messages.length;
     ask('Как оформить отпуск?');
     expect(screen.getByText('Как оформить отпуск?')).toBeTruthy();
+    expect(screen.getByText(UNKNOWN_QUERY_TEXT)).toBeTruthy();
     act(() => jest.advanceTimersByTime(5_000));
-    expect(ChatBotStore.messages).toHaveLength(before + 1);
+    expect(ChatBotStore.messages).toHaveLength(before + 2);
+    expect(ChatBotStore.suggestions).toEqual(popularSuggestions);
     expect(mock.history.get).toHaveLength(0);
   });
 });

@@ -24,11 +24,14 @@ import { ChatBotTip } from '../../components/ChatBotMessages/ChatBotTip';
 import { ChatFeatureSheet } from '../../components/ChatFeatureSheet';
 import { Message } from '../../components/Message';
 import { Suggestion } from '../../components/Suggestion';
-import { addTypedMessage } from '../../dialogues/endings';
+import { addTypedMessage, handleFinishDialog } from '../../dialogues/endings';
+import { isKnownAction } from '../../dispatch/checkAction';
 import { setTemplatesCache } from '../../dialogues/templates';
 
 export const TIP_TIMEOUT_MS = 10_000;
 const TIP_TEXT = 'Все доступные действия можно посмотреть здесь';
+export const UNKNOWN_QUERY_TEXT =
+  'Я пока не умею отвечать на вопросы своими словами. Выберите из предложенных вариантов ниже. Чем я могу помочь?';
 
 /** A typed query as an action id: its Russian letters in lower case, as the chips' ids are written. */
 export function queryId(text: string): string {
@@ -65,7 +68,10 @@ function ChatBotView({ navigation }: AppScreenProps<typeof PATHS.ChatBot>) {
 
   const send = () => {
     if (!query) return;
-    addTypedMessage(queryId(query), query);
+    const id = queryId(query);
+    addTypedMessage(id, query);
+    // No step reads free text: rather than leave the question unanswered, point to what the bot can do.
+    if (!isKnownAction(id)) handleFinishDialog(UNKNOWN_QUERY_TEXT);
     setQuery('');
   };
 
