@@ -177,3 +177,36 @@ test('publication detail: a blank comment cannot go, and a failed one keeps its 
   );
   assert.deepEqual(errors, []);
 });
+
+test("publication detail: a colleague's short post shows its comments without a scroll, in the editor's face", async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  // Its end is a little below the window, near enough for the comments to be asked for at once.
+  const short = posts.find((post) => post.id === 'post-102')!;
+
+  await openSignedIn(page, stand.origin);
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/publications/${short.id}`);
+  const detail = page.getByTestId('SourceDetail');
+  await detail.getByText(short.title).first().waitFor({ timeout: 30_000 });
+  await detail.getByText('Комментариев пока нет').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('SourceCommentsSkeleton').count(), 0, 'the skeleton is gone');
+  assert.equal(await scrollTop(page), 0, 'nothing scrolled');
+
+  const face = (text: string) =>
+    detail
+      .getByText(text)
+      .first()
+      .evaluate((element) => getComputedStyle(element).fontFamily);
+  // The renderer keeps the first family of a list that it knows, so the body names one of the page's sans faces.
+  const body = await face('Лёд, коньки');
+  const sans = (await face(short.title)).split(',').map((family) => family.trim());
+  assert.ok(sans.includes(body.split(',')[0].trim()), `the body is in a sans face: ${body}`);
+  assert.deepEqual(errors, []);
+});

@@ -85,6 +85,7 @@ describe('the requests the publications API sends', () => {
       () => publicationFeed.getFeedActual({ offset: 20 }),
       `GET ${POSTS}/feed/actual?limit=10&offset=20`,
     ],
+    ['the own count under its older name', () => api.getRubricQuantity(), `GET ${POSTS}/user/post/count`],
     ['a publication with its id in the query', () => api.getPublicationById(7), `GET ${POSTS}/post/7?id=7`],
     ['a like', () => api.postLike('p1'), `POST ${API}/ugc/reactions/public/v1/ugc/reaction/p1/like`],
     [

@@ -271,3 +271,15 @@ export function getPublicationById(id: EntityId): Promise<Publication | undefine
     return resultOf(data, isPublication);
   });
 }
+
+// The own count as the server sends it, under two older names.
+function ownCountBody(label: string) {
+  return (): Promise<UnknownRecord | undefined> =>
+    orNothing(label, async () => {
+      const { data } = await apiClient.get(`${POSTS}/user/post/count`);
+      return bodyRecord(data);
+    });
+}
+
+export const getUserPublicationsQuantity = ownCountBody('getUserPublicationsQuantity');
+export const getRubricQuantity = ownCountBody('getRubricQuantity');

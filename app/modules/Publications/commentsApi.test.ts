@@ -33,6 +33,11 @@ const sent = () =>
 describe('the publication comments API', () => {
   it.each([
     [
+      'the first page',
+      () => commentsApi.getPublicationsComments('p1', { limit: 30, offset: 0 }),
+      `GET ${COMMENTS}/post/p1?limit=30&offset=0`,
+    ],
+    [
       'a thread around a comment',
       () => commentsApi.getCommentsThread('p1', 'c/7', { limit: 30, offset: 0 }),
       `GET ${COMMENTS}/post/p1/comments/c%2F7/local-thread?limit=30&offset=0`,
@@ -82,7 +87,7 @@ describe('the publication comments API', () => {
     ['items that are not comments', 200, { items: [null], total: 1 }],
   ])('gives no page and no new comment after %s', async (_case, status, body) => {
     mock.onAny().reply(status, body);
-    await expect(commentsApi.getCommentsThread('p1', 'c1')).resolves.toBeUndefined();
+    await expect(commentsApi.getPublicationsComments('p1')).resolves.toBeUndefined();
     await expect(
       commentsApi.createPublicationsComment('p1', { content: 'Привет', attachments: [] }),
     ).resolves.toBeUndefined();

@@ -24,6 +24,19 @@ const isComment = (value: unknown): value is PublicationComment => hasEntityId(v
 const commentPath = (publicationId: EntityId, commentId: EntityId) =>
   `${COMMENTS}/post/${pathId(publicationId)}/comments/${pathId(commentId)}`;
 
+/** The first page of a publication's comments, each with its thread. */
+export function getPublicationsComments(
+  publicationId: EntityId,
+  { limit, offset }: PageQuery = {},
+): Promise<CommentsPage | undefined> {
+  return orNothing('getPublicationsComments', async () => {
+    const { data } = await apiClient.get(`${COMMENTS}/post/${pathId(publicationId)}`, {
+      params: { limit, offset },
+    });
+    return expectShape(data, isCommentsPage);
+  });
+}
+
 /** The page holding the thread around one comment. */
 export function getCommentsThread(
   publicationId: EntityId,

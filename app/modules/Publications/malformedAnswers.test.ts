@@ -77,6 +77,10 @@ const CASES: [string, Case][] = [
     { call: () => publicationFeed.getFeedSubscriptions(), failed: 'empty', list: inFeed },
   ],
   ['getPublicationById', { call: () => api.getPublicationById('p1'), failed: 'nothing' }],
+  [
+    'getUserPublicationsQuantity',
+    { call: () => api.getUserPublicationsQuantity(), failed: 'nothing', anyRecord: true },
+  ],
   ['screen getPublicationById', { call: () => screenApi.getPublicationById('p1'), failed: 'rejects' }],
   [
     'screen getUserPublicationById',
@@ -96,6 +100,10 @@ const CASES: [string, Case][] = [
   ],
   ['screen postPublication', { call: () => screenApi.postPublication(BODY), failed: 'rejects' }],
   [
+    'getPublicationsComments',
+    { call: () => comments.getPublicationsComments('p1'), failed: 'nothing', list: inPage },
+  ],
+  [
     'getCommentsThread',
     { call: () => comments.getCommentsThread('p1', 'c1'), failed: 'nothing', list: inPage },
   ],
@@ -110,6 +118,10 @@ const CASES: [string, Case][] = [
   [
     'apiGetMySubscriptions',
     { call: () => subscriptions.apiGetMySubscriptions(), failed: 'nothing', list: inResult },
+  ],
+  [
+    'apiGetUserSubscribers',
+    { call: () => subscriptions.apiGetUserSubscribers({ id: 'u1' }), failed: 'nothing', list: inResult },
   ],
   ['apiGetSubscribe', { call: () => subscriptions.apiGetSubscribe('u1'), failed: 'nothing' }],
 ];

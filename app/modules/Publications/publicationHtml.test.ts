@@ -1,7 +1,8 @@
-import { sanitizePublicationHtml } from './publicationHtml';
+import { MAX_DEPTH, MAX_ELEMENTS, sanitizePublicationHtml } from './publicationHtml';
 
 const STORAGE = ['https://kav.example'];
 const clean = (html: string) => sanitizePublicationHtml(html, STORAGE);
+const escapeText = (text: string) => text.replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 describe('sanitizePublicationHtml', () => {
   it('keeps what the editor writes', () => {
@@ -51,11 +52,48 @@ describe('sanitizePublicationHtml', () => {
     );
   });
 
+  describe('bounds', () => {
+    const bold = (count: number, inner: string) => `${'<b>'.repeat(count)}${inner}${'</b>'.repeat(count)}`;
+
+    it.each([
+      ['drops the tags nested too deep, keeping their text', bold(MAX_DEPTH + 5, 'т'), bold(MAX_DEPTH, 'т')],
+      [
+        'lets the closing tag of a dropped one close nothing it wrote',
+        `${'<b>'.repeat(MAX_DEPTH + 1)}а</b>б${'</b>'.repeat(MAX_DEPTH)}<p>в</p>`,
+        `${bold(MAX_DEPTH, 'аб')}<p>в</p>`,
+      ],
+      [
+        'keeps the rest as text past the number of elements',
+        '<p>x</p>'.repeat(MAX_ELEMENTS + 2),
+        `${'<p>x</p>'.repeat(MAX_ELEMENTS)}xx`,
+      ],
+      [
+        'counts pictures and breaks among the elements',
+        '<br>'.repeat(MAX_ELEMENTS + 3),
+        '<br>'.repeat(MAX_ELEMENTS),
+      ],
+    ])('%s', (_case, html, expected) => {
+      expect(clean(html)).toBe(expected);
+    });
+
+    it("keeps the editor's own nesting", () => {
+      const html =
+        '<ul><li><p><b><i><u><s><a href="https://veltora.example/x">т</a></s></u></i></b></p></li></ul>';
+      expect(clean(html)).toBe(html);
+    });
+  });
+
   it.each([
-    ['unclosed tags', '<a'],
-    ['tags with an unclosed quote', '<a "'],
-    ['tags with an unclosed single quote', "<b x='"],
-  ])('keeps %s as text, in time linear in the body', (_case, piece) => {
+    ['unclosed tags', '<a', escapeText],
+    ['tags with an unclosed quote', '<a "', escapeText],
+    ['tags with an unclosed single quote', "<b x='", escapeText],
+    // Each closing tag used to look through every tag left open.
+    [
+      'closing tags of what is not open, deep inside open ones',
+      '<b></i>',
+      () => `${'<b>'.repeat(MAX_DEPTH)}${'</b>'.repeat(MAX_DEPTH)}`,
+    ],
+  ])('keeps %s as text, in time linear in the body', (_case, piece, expected) => {
     const body = (length: number) => piece.repeat(Math.ceil(length / piece.length));
     // A hundred small bodies against one a hundred times as long: alike for a linear scan, a hundred times
     // slower for a quadratic one. The bound leaves room for a busy machine; the best of several rounds is
@@ -77,9 +115,7 @@ describe('sanitizePublicationHtml', () => {
     });
     const largeTime = best(() => clean(large));
 
-    expect(clean(small)).toBe(escapeText(small));
+    expect(clean(small)).toBe(expected(small));
     expect(largeTime).toBeLessThan(smallTime * 15);
   });
 });
-
-const escapeText = (text: string) => text.replace(/</g, '&lt;').replace(/>/g, '&gt;');

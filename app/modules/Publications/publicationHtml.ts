@@ -31,6 +31,12 @@ const DROPPED_WITH_CONTENT = new Set([
   'math',
 ]);
 const VOID = new Set(['img', 'br']);
+// The editor nests a few levels at most; the renderer draws each level as a stack of components, and a body
+// nested thousands deep took the reader's screen down. Deeper tags go, their text stays.
+export const MAX_DEPTH = 16;
+// Every element is a handful of components to draw: a body of many thousands took seconds and gigabytes. Past
+// this many, the rest of the body is kept as text.
+export const MAX_ELEMENTS = 3_000;
 
 const escapeText = (text: string) => text.replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const escapeAttribute = (value: string) =>
@@ -150,7 +156,8 @@ function nextToken(html: string, from: number, lastQuote: Record<string, number>
 /**
  * A stored publication body cut down to the editor's markup: paragraphs, second-level headings, lists, bold,
  * italic, underline and strike-through, links of our schemes and pictures from the given origins. Scripts,
- * styles, frames, event attributes and every other attribute go; text is kept.
+ * styles, frames, event attributes and every other attribute go; text is kept. Nesting and the number of
+ * elements are bounded, so whatever a stored body holds, the screen can draw it.
  */
 export function sanitizePublicationHtml(body: unknown, imageOrigins: readonly string[]): string {
   // A stored body that is not text (null, a number, a record) has nothing to show.
@@ -161,6 +168,9 @@ export function sanitizePublicationHtml(body: unknown, imageOrigins: readonly st
   let last = 0;
   let skipping: string | null = null;
   const open: string[] = [];
+  let written = 0;
+  // Tags left out for the bounds, by name, so that their closing tags close nothing written.
+  let dropped: Record<string, number> = {};
   const lastQuote = { '"': html.lastIndexOf('"'), "'": html.lastIndexOf("'") };
   for (let token = nextToken(html, 0, lastQuote); token; token = nextToken(html, last, lastQuote)) {
     if (!skipping) out += escapeText(html.slice(last, token.start));
@@ -177,16 +187,27 @@ export function sanitizePublicationHtml(body: unknown, imageOrigins: readonly st
     }
     if (!ALLOWED.has(name)) continue;
     if (isClosing) {
+      if (dropped[name] > 0) {
+        dropped[name]--;
+        continue;
+      }
       const at = open.lastIndexOf(name);
       if (at < 0) continue;
-      // Close what was left open inside it, so the output stays balanced.
+      // Close what was left open inside it, so the output stays balanced; what was left out inside it ends too.
       while (open.length > at) out += `</${open.pop()}>`;
+      dropped = {};
       continue;
     }
-    const written = openTag(name, source, origins);
-    if (!written) continue;
-    out += written;
-    if (!VOID.has(name)) open.push(name);
+    const isVoid = VOID.has(name);
+    if (written >= MAX_ELEMENTS || (!isVoid && open.length >= MAX_DEPTH)) {
+      if (!isVoid) dropped[name] = (dropped[name] ?? 0) + 1;
+      continue;
+    }
+    const tag = openTag(name, source, origins);
+    if (!tag) continue;
+    out += tag;
+    written++;
+    if (!isVoid) open.push(name);
   }
   if (!skipping) out += escapeText(html.slice(last));
   while (open.length) out += `</${open.pop()}>`;

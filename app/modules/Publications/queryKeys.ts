@@ -23,6 +23,6 @@ export const publicationsQueryKeys = {
   userPublicationsAll: () => [...publicationsQueryKeys.all, 'userPublications'] as const,
   userPublications: (id: EntityId) => [...publicationsQueryKeys.userPublicationsAll(), String(id)] as const,
   /** A colleague's profile data. */
-  user: (id: EntityId, part: 'count' | 'subscriptionInfo' | 'tags') =>
+  user: (id: EntityId, part: 'count' | 'subscriptionInfo' | 'tags' | 'subscriptions' | 'subscribers') =>
     [...publicationsQueryKeys.all, 'user', String(id), part] as const,
 };

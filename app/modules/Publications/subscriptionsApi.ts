@@ -27,18 +27,27 @@ export function apiGetUserSubscriptionInfo(id: EntityId): Promise<SubscriptionIn
   });
 }
 
-function followers(label: string, list: 'subscriptions' | 'subscribers') {
-  return ({ limit, offset }: PageQuery = {}): Promise<Follower[] | undefined> =>
+type FollowersQuery = PageQuery & { id?: EntityId };
+
+// The own lists, or another user's under the same labels; a user's list without a sound id is not asked.
+function followers(label: string, list: 'subscriptions' | 'subscribers', ofUser = false) {
+  return ({ id, limit, offset }: FollowersQuery = {}): Promise<Follower[] | undefined> =>
     orNothing(label, async () => {
-      const { data } = await apiClient.get(`${SUBSCRIPTIONS}/${list}`, { params: { limit, offset } });
+      const path = ofUser ? `${list}/${pathId(id)}` : list;
+      const { data } = await apiClient.get(`${SUBSCRIPTIONS}/${path}`, { params: { limit, offset } });
       return resultOf(data, isFollowerList);
     });
 }
 
+type OwnFollowers = (query?: PageQuery) => Promise<Follower[] | undefined>;
+type UserFollowers = (query: PageQuery & { id: EntityId }) => Promise<Follower[] | undefined>;
+
 /** Those whom the signed-in user follows. */
-export const apiGetMySubscriptions = followers('getMySubscriptions', 'subscriptions');
+export const apiGetMySubscriptions: OwnFollowers = followers('getMySubscriptions', 'subscriptions');
 /** Those who follow the signed-in user. */
-export const apiGetMySubscribers = followers('getMySubscribers', 'subscribers');
+export const apiGetMySubscribers: OwnFollowers = followers('getMySubscribers', 'subscribers');
+export const apiGetUserSubscriptions: UserFollowers = followers('getMySubscriptions', 'subscriptions', true);
+export const apiGetUserSubscribers: UserFollowers = followers('getMySubscribers', 'subscribers', true);
 
 /** Whether the signed-in user follows that user. */
 export function apiGetSubscribe(id: EntityId): Promise<SubscribeState | undefined> {

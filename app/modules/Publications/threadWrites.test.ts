@@ -5,6 +5,7 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 
 import type { SelectedCommentData } from './commentsPage';
+import { Publications } from './PublicationsStore';
 import { publicationsQueryKeys } from './queryKeys';
 import { publicationThreadWrites, type PublicationThreadWrites } from './threadWrites';
 import type { CommentsPage, Publication, PublicationComment } from './types';
@@ -47,17 +48,21 @@ const ITEM_KEY = publicationsQueryKeys.publication('p1');
 let mock: MockAdapter;
 let client: QueryClient;
 let writes: PublicationThreadWrites;
+let lists: Publications;
 const notify = jest.fn();
 
 beforeEach(() => {
   mock = new MockAdapter(apiClient);
   keycloakClient.token = 'tok-detail';
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  lists = new Publications();
+  lists.setPublicationsItems('publicationsItems', [{ id: 'p1', totalComments: 3, cover: 'cover.jpg' }]);
   client = new QueryClient();
   client.setQueryData(ITEM_KEY, publication);
   client.setQueryData(PAGE_KEY, page());
   writes = publicationThreadWrites(client, {
     writer: () => ({ id: 'u1', fullName: 'Анна Иванова' }),
+    publications: () => lists,
     notify,
   });
 });
@@ -72,6 +77,7 @@ afterEach(() => {
 
 const comments = () => client.getQueryData<CommentsPage | null>(PAGE_KEY);
 const countComments = () => client.getQueryData<Publication>(ITEM_KEY)?.reactions?.countComments;
+const listedCount = () => lists.publicationsItems?.[0].totalComments;
 
 describe('deleting a comment', () => {
   const deletedMark = { content: '', attachments: [], deletedAt: expect.any(String) };
@@ -111,6 +117,8 @@ describe('deleting a comment', () => {
     await expect(writes.remove(THREAD, selected.id, selected)).resolves.toBe(true);
     check(comments()!);
     expect(countComments()).toBe(2);
+    expect(listedCount()).toBe(2);
+    expect(lists.publicationsItems?.[0].cover).toBe('cover.jpg');
   });
 
   it.each([
@@ -163,6 +171,7 @@ describe('writing comments', () => {
     });
     expect(comments()?.total).toBe(4);
     expect(countComments()).toBe(4);
+    expect(listedCount()).toBe(4);
   });
 
   it('only sends a comment written while no comments are held', async () => {

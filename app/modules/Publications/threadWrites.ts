@@ -13,6 +13,7 @@ import {
 } from './commentsPage';
 import { showToast, SOMETHING_WENT_WRONG, type Notify } from './notify';
 import type { OpenThread } from './PublicationsDetailStore';
+import type { Publications } from './PublicationsStore';
 import { publicationsQueryKeys } from './queryKeys';
 import { loadCommentsApi, signedInWriter, type CommentWriter } from './rootDeps';
 import type { CommentBody, CommentsPage, EntityId, Publication } from './types';
@@ -23,21 +24,24 @@ export type ThreadWritesDeps = {
     'createPublicationsComment' | 'postPublicationsCommentReply' | 'updateCommentById' | 'deleteCommentById'
   >;
   writer(): CommentWriter;
+  publications(): Pick<Publications, 'updatePublicationsAfterComments'>;
   notify: Notify;
 };
 
 const defaultDeps = (): ThreadWritesDeps => ({
   commentsApi: loadCommentsApi(),
   writer: signedInWriter,
+  // Alone, a write updates no publications list; the thread adapter hands in the feature's.
+  publications: () => ({ updatePublicationsAfterComments: () => {} }),
   notify: showToast,
 });
 
 /**
  * The writes of an open publication thread. Each asks the server first and, once it took the write, changes the
- * thread's page in the cache (when one is held) and the publication's comment count.
+ * thread's page in the cache (when one is held) and the publication's comment count, here and in the lists.
  */
 export function publicationThreadWrites(client: QueryClient, deps: Partial<ThreadWritesDeps> = {}) {
-  const { commentsApi: api, writer, notify } = { ...defaultDeps(), ...deps };
+  const { commentsApi: api, writer, publications, notify } = { ...defaultDeps(), ...deps };
 
   const changePage = (thread: OpenThread, change: (page: CommentsPage) => CommentsPage) =>
     changeHeld(client, publicationsQueryKeys.commentsThread(thread.publicationId, thread.threadId), change);
@@ -46,6 +50,7 @@ export function publicationThreadWrites(client: QueryClient, deps: Partial<Threa
     const key = publicationsQueryKeys.publication(thread.publicationId);
     const item = client.getQueryData<Publication | null>(key);
     if (!item) return;
+    publications().updatePublicationsAfterComments(item, { type });
     client.setQueryData<Publication | null>(key, withCommentCounted(item, type));
   };
 

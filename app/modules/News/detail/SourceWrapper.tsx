@@ -48,20 +48,21 @@ export function SourceWrapper({ previewUrl, onScroll, children, ref }: SourceWra
     return { transform: [{ translateY }, { scale }] };
   });
 
+  // A page whose end is in view, or near it, need not scroll, so it says where it stands whenever its sizes
+  // change: what waits for the end (the comments) comes without a scroll that may never happen.
+  const sizes = useRef({ view: 0, content: 0, offset: 0 });
   const handleScroll = (event: ScrollEvent) => {
+    sizes.current.offset = event.nativeEvent.contentOffset.y;
     context.onScroll?.(event);
     onScroll?.(event);
   };
 
-  // A page that fits its view never scrolls, so it never says where its end is: it says so once laid out, and
-  // what waits for the end (the comments) comes without a scroll that cannot happen.
-  const sizes = useRef({ view: 0, content: 0 });
-  const reportIfWhole = () => {
-    const { view, content } = sizes.current;
-    if (!(view > 0) || !(content > 0) || content > view) return;
+  const reportPlace = () => {
+    const { view, content, offset } = sizes.current;
+    if (!(view > 0) || !(content > 0)) return;
     handleScroll({
       nativeEvent: {
-        contentOffset: { x: 0, y: 0 },
+        contentOffset: { x: 0, y: offset },
         layoutMeasurement: { width: 0, height: view },
         contentSize: { width: 0, height: content },
       },
@@ -84,11 +85,11 @@ export function SourceWrapper({ previewUrl, onScroll, children, ref }: SourceWra
         onScroll={handleScroll}
         onLayout={(event) => {
           sizes.current.view = event.nativeEvent.layout.height;
-          reportIfWhole();
+          reportPlace();
         }}
         onContentSizeChange={(_width, height) => {
           sizes.current.content = height;
-          reportIfWhole();
+          reportPlace();
         }}
         refreshControl={
           <RefreshControl refreshing={context.refreshing === true} onRefresh={context.onRefresh} />

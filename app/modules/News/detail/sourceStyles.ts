@@ -60,6 +60,17 @@ export const classesStyles: MixedStyleRecord = {
   subtitle: { fontFamily: interphases, fontWeight: '400' },
 };
 
+// A publication is drawn in the sans face its author wrote it in (the editor has no other); news keep the serif.
+const inSans = (record: MixedStyleRecord): MixedStyleRecord =>
+  Object.fromEntries(
+    Object.entries(record).map(([key, style]) => [
+      key,
+      style.fontFamily === lora ? { ...style, fontFamily: interphases } : style,
+    ]),
+  );
+export const ugcTagsStyles = inSans(tagsStyles);
+export const ugcClassesStyles = inSans(classesStyles);
+
 /** The families the body may name: the platform's own plus those of the design, resolved by the kit's table. */
 export const systemFonts: string[] = [...defaultSystemFonts, lora, interphases, fontFamily('PtRootUi')];
 

@@ -8,7 +8,7 @@ import { findLinks } from '@/components/commentThread/commentLinks';
 import { COMMENT_SEND_FAILED } from '@/components/commentThread/commentRules';
 import type { CommentThreadAdapter, ThreadStore } from '@/components/commentThread/types';
 import { CommentsBlacklistStore, CommentThreadStore } from '@/modules/News/stores';
-import { PublicationsDetailStore } from '@/modules/Publications/stores';
+import { Publications, PublicationsDetailStore } from '@/modules/Publications/stores';
 import { UserStore } from '@/store/generic';
 
 import { uploadPublicationCommentImage } from '../api';
@@ -105,7 +105,7 @@ export function publicationsThreadStore(client: QueryClient): PublicationsThread
  * names. The writes report a refused edit or delete themselves.
  */
 export function publicationsThreadAdapter(client: QueryClient): CommentThreadAdapter {
-  const writes = publicationThreadWrites(client);
+  const writes = publicationThreadWrites(client, { publications: () => Publications });
   const thread = () => PublicationsDetailStore.thread;
   const selected = () => PublicationsDetailStore.selectedCommentData;
   const publicationFields = () => {

@@ -18,6 +18,7 @@ import {
   refreshMyFollowers,
   refreshUserPublications,
   subscriptionInfoQuery,
+  userFollowersQuery,
 } from './useUserPublications';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
@@ -270,6 +271,41 @@ describe('followers', () => {
     await client.fetchQuery(subscriptionInfoQuery('social-1'));
     expect([info('social-1').countSubscribers, info('social-1').countSubscriptions]).toEqual([5, 6]);
     expect([info().countSubscribers, info().countSubscriptions]).toEqual([0, 0]);
+  });
+});
+
+describe("another user's followers", () => {
+  const held = (id: string, kind: 'subscriptions' | 'subscribers') =>
+    client.getQueryData<Follower[]>(userFollowersQuery(id, kind).queryKey);
+
+  it('loads both lists of that user and drops them once another user is shown', async () => {
+    mock.onGet(`${SUBSCRIPTIONS}/subscriptions/social-1`).reply(200, { result: people('a') });
+    mock.onGet(`${SUBSCRIPTIONS}/subscribers/social-1`).reply(200, { result: people('b', 'c') });
+    mock.onGet(/\/count\//).reply(200, { result: { countSubscribers: 2, countSubscriptions: 1 } });
+    await client.fetchQuery(userFollowersQuery('social-1', 'subscriptions'));
+    await client.fetchQuery(userFollowersQuery('social-1', 'subscribers'));
+    await client.fetchQuery(subscriptionInfoQuery('social-1'));
+    expect([held('social-1', 'subscriptions'), held('social-1', 'subscribers')]).toEqual([
+      people('a'),
+      people('b', 'c'),
+    ]);
+
+    await client.fetchQuery(subscriptionInfoQuery('social-2'));
+    expect([held('social-1', 'subscriptions'), held('social-1', 'subscribers')]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(sent().slice(0, 2)).toEqual([
+      `${SUBSCRIPTIONS}/subscriptions/social-1?offset=0`,
+      `${SUBSCRIPTIONS}/subscribers/social-1?offset=0`,
+    ]);
+  });
+
+  it('tells the user and keeps nothing when a list does not come', async () => {
+    mock.onGet(`${SUBSCRIPTIONS}/subscribers/social-1`).reply(500);
+    await expect(client.fetchQuery(userFollowersQuery('social-1', 'subscribers'))).rejects.toThrow();
+    expect(held('social-1', 'subscribers')).toBeUndefined();
+    expect(notify.calls()).toEqual([['Не удалось получить информацию о подписчиках.', 'dangerWithIcon']]);
   });
 });
 

@@ -17,7 +17,9 @@ import {
   apiGetMySubscribers,
   apiGetMySubscriptionInfo,
   apiGetMySubscriptions,
+  apiGetUserSubscribers,
   apiGetUserSubscriptionInfo,
+  apiGetUserSubscriptions,
 } from '../subscriptionsApi';
 import type { EntityId, Follower, MyPublicationsCount, Publication, SubscriptionInfo } from '../types';
 import {
@@ -64,11 +66,20 @@ type FollowersKind = 'subscriptions' | 'subscribers';
 const FOLLOWERS = {
   subscriptions: {
     load: apiGetMySubscriptions,
+    loadUser: apiGetUserSubscriptions,
     failure: SUBSCRIPTIONS_LOAD_FAILED,
     count: 'countSubscriptions',
   },
-  subscribers: { load: apiGetMySubscribers, failure: SUBSCRIBERS_LOAD_FAILED, count: 'countSubscribers' },
+  subscribers: {
+    load: apiGetMySubscribers,
+    loadUser: apiGetUserSubscribers,
+    failure: SUBSCRIBERS_LOAD_FAILED,
+    count: 'countSubscribers',
+  },
 } as const;
+
+const isFollowersKind = (part: unknown): part is FollowersKind =>
+  part === 'subscriptions' || part === 'subscribers';
 
 /** The interest tags of the signed-in user, or of a colleague. */
 export function publicationTagsQuery(id?: EntityId) {
@@ -82,11 +93,21 @@ export function publicationTagsQuery(id?: EntityId) {
   });
 }
 
-/** How many follow the person and whom they follow. The own numbers changing empties the own held lists. */
+/**
+ * How many follow the person and whom they follow. The own numbers changing empties the own held lists; the
+ * profile holds one colleague's follower lists, so showing another drops the last one's.
+ */
 export function subscriptionInfoQuery(id?: EntityId) {
   return queryOptions({
     queryKey: id === undefined ? keys.mySubscriptionInfo() : keys.user(id, 'subscriptionInfo'),
     queryFn: async ({ client }): Promise<SubscriptionInfo> => {
+      if (id !== undefined) {
+        client.removeQueries({
+          queryKey: keys.all,
+          predicate: ({ queryKey: [, user, held, part] }) =>
+            user === 'user' && held !== String(id) && isFollowersKind(part),
+        });
+      }
       const info =
         (await (id !== undefined ? apiGetUserSubscriptionInfo(id) : apiGetMySubscriptionInfo())) ??
         failed('subscription info', SUBSCRIPTIONS_LOAD_FAILED);
@@ -162,6 +183,18 @@ function followersQuery(kind: FollowersKind) {
     queryKey: keys.myFollowers(kind),
     queryFn: () =>
       FOLLOWERS[kind].load({ offset: 0 }).then((page) => page ?? failed(kind, FOLLOWERS[kind].failure)),
+    ...PROFILE_DATA,
+  });
+}
+
+/** The first page of a colleague's subscriptions or subscribers. */
+export function userFollowersQuery(id: EntityId, kind: FollowersKind) {
+  return queryOptions({
+    queryKey: keys.user(id, kind),
+    queryFn: () =>
+      FOLLOWERS[kind]
+        .loadUser({ id, offset: 0 })
+        .then((page) => page ?? failed(kind, FOLLOWERS[kind].failure)),
     ...PROFILE_DATA,
   });
 }
@@ -289,6 +322,11 @@ export function useUserPublications(id: EntityId | undefined): Publication[] {
 /** The held own subscriptions or subscribers. */
 export function useMyFollowers(kind: FollowersKind): Follower[] {
   return useHeldQuery(followersQuery(kind)).data ?? NO_FOLLOWERS;
+}
+
+/** The held subscriptions or subscribers of a colleague. */
+export function useUserFollowers(id: EntityId | undefined, kind: FollowersKind): Follower[] {
+  return useHeldQuery(userFollowersQuery(id ?? '', kind)).data ?? NO_FOLLOWERS;
 }
 
 /** The own publications count asked again, after a publication was saved or deleted. */

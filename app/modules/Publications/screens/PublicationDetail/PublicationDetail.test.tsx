@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { installToast, shownToasts } from '@/hooks/testing/toast';
@@ -7,6 +8,7 @@ import { fakeClipboard } from '@/platform/clipboard/fake';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { UserStore } from '@/store/generic';
+import { fontFamily } from '@/kit';
 
 import { renderScreen, settle, watchSheets } from '@/hooks/testing/renderScreen';
 import { PublicationDetail } from '.';
@@ -79,6 +81,7 @@ describe('PublicationDetail', () => {
 
   it.each([
     ['asks for them without a scroll when the post fits the screen', 700, 1],
+    ['asks for them without a scroll when their place is within reach', 1000, 1],
     ['waits for the scroll when it does not', 2000, 0],
   ])('comments: %s', async (_case, contentHeight, asked) => {
     mock.onGet(ONE).reply(200, { result: publication() });
@@ -161,6 +164,62 @@ describe('PublicationDetail', () => {
     expect(await screen.findByText('Текст')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.getByText('жми').props.onPress).toBeUndefined();
+  });
+
+  it.each([
+    ['a paragraph', '<p>Абзац</p>', 'Абзац'],
+    ['bold text', '<p><b>Жирно</b> и <strong>крепко</strong></p>', 'Жирно'],
+    ['italic text', '<p><i>Курсив</i></p>', 'Курсив'],
+    ['a list item', '<ul><li>Пункт</li></ul>', 'Пункт'],
+  ])('draws %s of the body in the sans face the editor writes in', async (_case, content, text) => {
+    mock.onGet(ONE).reply(200, { result: publication({ content }) });
+    await open();
+    const drawn = await screen.findByText(text, { exact: false });
+    // News bodies are in the serif face; a publication is not.
+    expect(StyleSheet.flatten(drawn.props.style).fontFamily).toBe(fontFamily('TT Interphases Pro'));
+  });
+
+  describe('a body of any depth and size', () => {
+    // Markup as the editor writes it, repeated to the length asked, with its last words at the end.
+    const bodyOf = (length: number) => {
+      const unit = '<p><b>Слово</b> и <i>ещё</i> <a href="https://veltora.example/x">ссылка</a></p>';
+      return `${unit.repeat(Math.ceil(length / unit.length))}<p>конец</p>`;
+    };
+    const drawTime = async (content: string, last: RegExp) => {
+      mock.onGet(ONE).reply(200, { result: publication({ content }) });
+      const start = process.hrtime.bigint();
+      await open();
+      await screen.findByText(last, {}, { timeout: 60_000 });
+      return Number(process.hrtime.bigint() - start);
+    };
+    let reference: number | undefined;
+    // What a body at the editor's limit takes, once the screen's modules are loaded.
+    const referenceTime = async () => {
+      if (reference === undefined) {
+        await drawTime('<p>разогрев</p>', /разогрев/);
+        reference = await drawTime(bodyOf(100_000), /конец$/);
+      }
+      return reference;
+    };
+
+    it.each([
+      ['nested 5,000 deep', `${'<b>'.repeat(5_000)}глубоко${'</b>'.repeat(5_000)}`, /^глубоко$/],
+      [
+        'of 3,000 nested list items',
+        `${'<ul><li>'.repeat(3_000)}пункт${'</li></ul>'.repeat(3_000)}`,
+        /^пункт$/,
+      ],
+      ['of 1 MB', bodyOf(1_000_000), /конец$/],
+    ])(
+      'draws a body %s, in about the time of a body at the limit',
+      async (_case, content, last) => {
+        const limit = await referenceTime();
+        // Drawn whole, without a bound on its elements, 1 MB took ten times as long; the bound leaves room for a
+        // busy machine.
+        expect(await drawTime(content, last)).toBeLessThan(limit * 3);
+      },
+      120_000,
+    );
   });
 
   it.each([
