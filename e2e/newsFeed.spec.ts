@@ -58,6 +58,9 @@ test('news feed: like a card, page on, switch to the blogs and open a news item'
     [FIRST.id, before + 1] as const,
   );
   if (process.env.NEWS_FEED_SCREENSHOT) await page.screenshot({ path: process.env.NEWS_FEED_SCREENSHOT });
+  // The tab row, opened on "Работа" and long since scrolled to it, shows the whole "Жизнь" pill.
+  const lifeTab = await page.getByRole('tab', { name: 'Жизнь' }).boundingBox();
+  assert.ok(lifeTab && lifeTab.x >= 0, `"Жизнь" starts at ${lifeTab?.x}`);
 
   // Scrolling to the end asks for the page after the tenth item, once.
   const list = page.getByTestId('NewsLine.NewsList').first();

@@ -38,6 +38,8 @@ export const newsQueryKeys = {
   /** One page request of a line; each load has its own number. */
   linePage: (line: NewsLineName, load: number) => [LINES, line, 'page', load] as const,
   searches: () => [SEARCH] as const,
+  /** The results of the news search on show. */
+  search: () => [SEARCH, 'results'] as const,
   /** The news rubrics, for the session; a failed or empty answer holds none, so the next screen asks again. */
   rubrics: () => ['newsRubrics'] as const,
   /** One news item as its detail reads it. */

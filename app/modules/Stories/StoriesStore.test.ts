@@ -185,3 +185,21 @@ describe('StoriesStore.changeStoryViewed', () => {
     ).toEqual(['a']);
   });
 });
+
+describe('StoriesStore block look-ups', () => {
+  it('finds a held block of the row, with its stories marked, and nothing for an id of another type or none', async () => {
+    const store = new StoriesStore('job');
+    await save(store, [block(7, [70, 71]), block('t', ['x'])]);
+    mark(store, 7, 70);
+    const held = heldStoryBlocks(client, 'job');
+    expect(store.getBlockByID('t', held)?.title).toBe('bt');
+    expect(store.getStoriesByBlockID(7, held).map((story) => [story.id, story.viewed])).toEqual([
+      [70, true],
+      [71, false],
+    ]);
+    // Ids keep the server's type: the text "7" is another block.
+    expect(store.getBlockByID('7', held)).toBeUndefined();
+    expect(store.getStoriesByBlockID('gone', held)).toEqual([]);
+    expect(store.getStoriesByBlockID(7)).toEqual([]);
+  });
+});

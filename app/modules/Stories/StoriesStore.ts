@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { buildStoriesList, hasId, reorderAfterSeen, rowOf } from './ordering';
-import type { StoryBlockRecord, StoryId, ViewedStories } from './types';
+import type { StoryBlockRecord, StoryId, StoryRecord, ViewedStories } from './types';
 import { isRecord } from '@/utils/shape';
 import { logWarning } from '@/platform/crashReporter/log';
 
@@ -111,6 +111,16 @@ export class StoriesStore {
       if (built.isViewedBlocksChanged) this.writeEntry(this.blocksKey, this.viewedBlocks);
       this.order = idsOf(built.stories);
     });
+  }
+
+  /** The block of that id in the row of `blocks` (the ones held for the place), or nothing. */
+  getBlockByID(blockId: StoryId, blocks?: readonly StoryBlockRecord[]): StoryBlockRecord | undefined {
+    return rowOf(blocks, this.order, this.viewedStories).find((block) => block.id === blockId);
+  }
+
+  /** That block's stories, each with whether it was seen, or none. */
+  getStoriesByBlockID(blockId: StoryId, blocks?: readonly StoryBlockRecord[]): StoryRecord[] {
+    return this.getBlockByID(blockId, blocks)?.stories ?? [];
   }
 
   /**

@@ -6,7 +6,7 @@ import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { MANY, malformedRows, NULL_FIELDS_ITEM, NULL_ITEMS } from '@/hooks/testing/malformedBodies';
 
-import { getStories } from './api';
+import { deleteStoriesReaction, getStories, postStoriesReaction } from './api';
 import { loadStories, storiesRowOf } from './loader';
 import { storiesQueryKeys } from './queryKeys';
 import { StoriesStore } from './StoriesStore';
@@ -62,6 +62,24 @@ describe('getStories', () => {
   });
 });
 
+describe('story reactions', () => {
+  const REACTIONS = 'https://kav.example/api/feed-stories/7%20a/reactions';
+
+  it.each([
+    ['postStoriesReaction', 'post', () => postStoriesReaction('7 a'), { liked: true }],
+    ['deleteStoriesReaction', 'delete', () => deleteStoriesReaction('7 a'), undefined],
+  ] as const)(
+    '%s sends %s with the id encoded, and on a failure logs and gives nothing',
+    async (name, method, call, result) => {
+      mock.onAny(REACTIONS).replyOnce(200, { liked: true }).onAny(REACTIONS).replyOnce(500);
+      await expect(call()).resolves.toEqual(result);
+      expect(mock.history[method].map((config) => apiClient.getUri(config))).toEqual([REACTIONS]);
+      await expect(call()).resolves.toBeUndefined();
+      expect(logged.mock.calls.map(([logName]) => logName)).toEqual([name]);
+    },
+  );
+});
+
 describe('getStories given a 2xx answer of the wrong shape', () => {
   it.each(malformedRows())(
     '%s: only blocks with an id, each with only stories with an id',
@@ -100,13 +118,15 @@ describe('loadStories', () => {
     expect(client.getQueryData(storiesQueryKeys.blocks('job'))).toEqual([BLOCK]);
   });
 
-  it('empties the row when a later load fails', async () => {
+  it('keeps the row when a later load fails, and empties it when the server has no blocks left', async () => {
     const store = new StoriesStore('job');
-    mock.onGet(FEED).replyOnce(200, [BLOCK]).onGet(FEED).replyOnce(500);
+    mock.onGet(FEED).replyOnce(200, [BLOCK]).onGet(FEED).replyOnce(500).onGet(FEED).replyOnce(200, []);
     await loadStories(client, store, StoriesDisplayFilter.Job);
+    await expect(loadStories(client, store, StoriesDisplayFilter.Job)).rejects.toBeDefined();
+    expect(storiesRowOf(client, store).map((block) => block.id)).toEqual([1]);
+    expect(store.storiesLoading).toBe(false);
     await loadStories(client, store, StoriesDisplayFilter.Job);
     expect(storiesRowOf(client, store)).toEqual([]);
-    expect(store.storiesLoading).toBe(false);
   });
 
   it("drops an answer that comes after a sign-out cleared the cache: it was the last account's", async () => {

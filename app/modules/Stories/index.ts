@@ -3,7 +3,7 @@
 // The other screens and components are offered by `ui.ts`.
 export { StoriesStore, type StoredViewed } from './StoriesStore';
 export { StoriesDisplayFilter, type StoryBlockRecord } from './types';
-export { getStories } from './api';
+export { requestStories } from './api';
 export { fetchStoryBlocks, showStoryBlocks, storiesRowOf, useStoriesLoader } from './loader';
 
 export { MySpaceStoriesStore } from './stores';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { FRESHNESS } from '@/clients/http/queryFreshness';
 import { logWarning } from '@/platform/crashReporter/log';
 
-import { getStories } from './api';
+import { requestStories } from './api';
 import { rowOf } from './ordering';
 import { storiesQueryKeys } from './queryKeys';
 import type { StoredViewed, StoriesStore } from './StoriesStore';
@@ -27,24 +27,15 @@ export const heldStoryBlocks = (client: QueryClient, place: string) =>
   client.getQueryData<StoryBlockRecord[]>(storiesQueryKeys.blocks(place));
 
 /**
- * A place's blocks as the server sends them, asked through the query cache. An empty answer (the request's
- * failure) leaves the blocks held before, as the home keeps its row then.
+ * A place's blocks as the server sends them, asked through the query cache. The answer replaces the blocks held, an
+ * empty one too (the server withdrew them all); a failed request rejects and leaves them, as the row is kept then.
  */
 export function fetchStoryBlocks(
   client: QueryClient,
   place: string,
   load: () => Promise<StoryBlockRecord[]>,
 ): Promise<StoryBlockRecord[]> {
-  let answer: StoryBlockRecord[] | undefined;
-  return client
-    .fetchQuery(
-      blocksQuery(place, () =>
-        load().then((blocks) =>
-          (answer = blocks).length > 0 ? blocks : (heldStoryBlocks(client, place) ?? blocks),
-        ),
-      ),
-    )
-    .then((held) => answer ?? held);
+  return client.fetchQuery(blocksQuery(place, load));
 }
 
 /**
@@ -63,15 +54,17 @@ export function showStoryBlocks(
   return true;
 }
 
-/** One load of a place's blocks: loading on, one request, the answer (an empty list included) arranged, loading off. */
+/**
+ * One load of a place's blocks: loading on, one request, the answer (an empty list included) arranged, loading off.
+ * A failed request rejects and leaves the row as it was.
+ */
 export function loadStories(
   client: QueryClient,
   store: StoriesStore,
   filter: StoriesDisplayFilter,
 ): Promise<void> {
   store.setStoriesLoadingStatus(true);
-  return client
-    .fetchQuery(blocksQuery(store.storePrefix, () => getStories(filter)))
+  return fetchStoryBlocks(client, store.storePrefix, () => requestStories(filter))
     .then(store.saveStories)
     .finally(() => store.setStoriesLoadingStatus(false));
 }

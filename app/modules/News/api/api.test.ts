@@ -88,6 +88,15 @@ describe('request addresses', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     ['getNewsById', () => news.getNewsById('n1'), 'GET public/v2/feed/n1'],
     ['postReport', () => news.postReport('n1', { message: 'спам' }), 'POST feed/n1/reports'],
+    ['getPinnedNews', () => news.getPinnedNews(), 'GET public/v3/feed/?pinsOnly=true'],
+    ['postReaction', () => news.postReaction('n1'), 'POST feed/n1/reactions'],
+    ['deleteReaction', () => news.deleteReaction('n1'), 'DELETE feed/n1/reactions'],
+    [
+      'postNewsReport',
+      () => detail.postNewsReport('n1', { message: 'спам' }),
+      'POST public/v1/feed/n1/reports',
+    ],
+    ['deleteNewsDislike', () => detail.deleteNewsDislike('n1'), 'DELETE public/v1/feed/n1/dislike'],
     ['getWebinars', () => news.getWebinars({ rubrics: 'w-1', limit: 10 }), 'GET feed?rubrics=w-1&limit=10'],
     [
       'getMyDONews',
@@ -197,6 +206,7 @@ describe('error rules', () => {
     ['getNewsById', () => news.getNewsById('n1'), ITEM, ITEM, { id: 7 }],
     ['getWebinars', () => news.getWebinars({ limit: 10 }), PAGE, PAGE, { items: {} }],
     ['getMyLifeTickerNews', () => news.getMyLifeTickerNews(), PAGE, PAGE, ['n1']],
+    ['getPinnedNews', () => news.getPinnedNews(), PAGE, PAGE, { items: 3 }],
     [
       'postCommentReply',
       () => news.postCommentReply('n1', 'c1', { content: 'a', attachments: [] }),
@@ -305,6 +315,9 @@ describe('error rules', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['postReportOnComment', () => comments.postReportOnComment('n1', 'c1', { message: 'спам' })],
     ['deleteNewsLike', () => detail.deleteNewsLike('n1')],
+    ['postReaction', () => news.postReaction('n1')],
+    ['deleteReaction', () => news.deleteReaction('n1')],
+    ['postNewsReport', () => detail.postNewsReport('n1', { message: 'спам' })],
     ['updateNewsComment', () => detail.updateNewsComment('n1', 'c1', 'a', [])],
   ])('%s rejects on a 500', async (name, call) => {
     mock.onAny().reply(500);
@@ -321,6 +334,19 @@ describe('error rules', () => {
     await expect(call()).resolves.toBeUndefined();
     expect(loggedNames()).toEqual([name]);
   });
+});
+
+it.each<[string, () => Promise<unknown>, unknown]>([
+  ['postReaction', () => news.postReaction('n1'), { type: 'like' }],
+  [
+    'postNewsReport',
+    () => detail.postNewsReport('n1', { message: 'спам', reason: 'r1' }),
+    { message: 'спам', reason: 'r1' },
+  ],
+])('%s sends its body', async (_, call, body) => {
+  mock.onAny().reply(200, {});
+  await call();
+  expect(JSON.parse(requests()[0].data)).toEqual(body);
 });
 
 describe('uploadCommentPhoto', () => {

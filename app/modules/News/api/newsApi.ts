@@ -78,10 +78,32 @@ export function getNewsByFilter(
   });
 }
 
+/** The pinned news of the feed. */
+export function getPinnedNews(): Promise<FeedPage | undefined> {
+  return orNothing('getPinnedNews', async () => {
+    const { data } = await http().get('public/v3/feed/', { params: { pinsOnly: true } });
+    return asFeedPage(data);
+  });
+}
+
 export function getNewsById(id: string): Promise<NewsItem | undefined> {
   return orNothing('getNewsById', async () => {
     const { data } = await http().get(`public/v2/feed/${pathId(id)}`);
     return asNewsItem(data);
+  });
+}
+
+/** The like of the older reaction model; a failure reaches the caller. */
+export function postReaction(id: string): Promise<unknown> {
+  return orThrow('postReaction', async () => {
+    const { data } = await http().post(`feed/${pathId(id)}/reactions`, { type: 'like' });
+    return data;
+  });
+}
+
+export function deleteReaction(id: string): Promise<void> {
+  return orThrow('deleteReaction', async () => {
+    await http().delete(`feed/${pathId(id)}/reactions`);
   });
 }
 
@@ -170,15 +192,5 @@ export function getCalendarEvents(
   });
 }
 
-function feedVote(name: string, method: 'post' | 'delete', path: string) {
-  return (id: string): Promise<unknown> =>
-    orNothing(name, async () => {
-      const { data } = await http()[method](`public/v1/feed/${pathId(id)}/${path}`);
-      return data;
-    });
-}
-
-export const postLike = feedVote('postLike', 'post', 'like');
-export const postDislike = feedVote('postDislike', 'post', 'dislike');
-export const deleteLike = feedVote('deleteLike', 'delete', 'like');
-export const deleteDislike = feedVote('deleteDislike', 'delete', 'dislike');
+// The like and dislike calls that log a failure and give nothing.
+export { deleteDislike, deleteLike, postDislike, postLike } from './feedVotesApi';

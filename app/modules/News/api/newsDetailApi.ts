@@ -37,25 +37,15 @@ export function getNewsById(id: string): Promise<NewsItem> {
   });
 }
 
-function vote(name: string, path: string) {
-  return (id: string): Promise<unknown> =>
-    orThrow(name, async () => {
-      const { data } = await http().post(`/public/v1/feed/${pathId(id)}/${path}`);
-      return data;
-    });
-}
+export { deleteNewsDislike, deleteNewsLike, postNewsDislike, postNewsLike } from './feedVotesApi';
 
-function unvote(name: string, path: string) {
-  return (id: string): Promise<void> =>
-    orThrow(name, async () => {
-      await http().delete(`/public/v1/feed/${pathId(id)}/${path}`);
-    });
+/** A complaint about a news item, with the caller's body. */
+export function postNewsReport(id: string, body: Record<string, unknown>): Promise<unknown> {
+  return orThrow('postNewsReport', async () => {
+    const { data } = await http().post(`/public/v1/feed/${pathId(id)}/reports`, body);
+    return data;
+  });
 }
-
-export const postNewsLike = vote('postNewsLike', 'like');
-export const postNewsDislike = vote('postNewsDislike', 'dislike');
-export const deleteNewsLike = unvote('deleteNewsLike', 'like');
-export const deleteNewsDislike = unvote('deleteNewsDislike', 'dislike');
 
 /**
  * A page of comments anchored on a creation moment. The moment goes as the first query parameter, encoded

@@ -1,6 +1,8 @@
 import { EReaction } from '@/constants/feed';
 import { colors } from '@/kit';
 
+import type { NewsRating } from '../types';
+
 /** The action bar's own count of likes and dislikes; the server sometimes sends the counts as text. */
 export type RatingState = {
   countLikes: number | string;
@@ -29,6 +31,27 @@ export function ratingReducer(state: RatingState, pressed: EReaction): RatingSta
   next[key] += 1;
   if (state.myRating) next[COUNT_OF[state.myRating]] -= 1;
   return { ...next, myRating: pressed };
+}
+
+/** An item's counts after a like or dislike that landed, from the reader's reaction before it. */
+export function ratingAfter(
+  rating: Partial<Pick<NewsRating, 'countLikes' | 'countDislikes'>> | null | undefined,
+  pressed: EReaction,
+  previous: EReaction | null | undefined,
+): NewsRating {
+  const next = ratingReducer(
+    {
+      countLikes: rating?.countLikes ?? 0,
+      countDislikes: rating?.countDislikes ?? 0,
+      myRating: previous ?? null,
+    },
+    pressed,
+  );
+  return {
+    countLikes: Number(next.countLikes),
+    countDislikes: Number(next.countDislikes),
+    myRating: next.myRating ?? undefined,
+  };
 }
 
 /** 999 as it is, 1000 and above in thousands, halves rounded up: "1K", "2K". */

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -40,9 +41,11 @@ afterEach(() => {
 function renderCard(props: Partial<NewsItemFeedProps> = {}) {
   const nav = fakeNavigation();
   render(
-    <nav.Provider>
-      <NewsItemFeed id="n1" title="Итоги квартала" itemIndex="0" {...props} />
-    </nav.Provider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <nav.Provider>
+        <NewsItemFeed id="n1" title="Итоги квартала" itemIndex="0" {...props} />
+      </nav.Provider>
+    </QueryClientProvider>,
   );
   return nav;
 }

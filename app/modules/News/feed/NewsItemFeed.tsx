@@ -54,7 +54,8 @@ function indexText(itemIndex: string | undefined, step: number): string {
 
 /**
  * One news item in a feed: rubric, date, title, cover, like and dislike with their counts, comments and the
- * bookmark. The reaction lives in the card; a like or a bookmark re-renders this card only.
+ * bookmark. A like or a bookmark re-renders this card only; the like then reaches the item's other copies through
+ * the query cache.
  */
 function NewsItemFeedCard(props: NewsItemFeedProps) {
   const {
@@ -80,7 +81,7 @@ function NewsItemFeedCard(props: NewsItemFeedProps) {
   } = props;
   const initial: FeedReaction | undefined = rating?.myRating ?? reactionType ?? undefined;
   const { editLike, editDislike, isLikePressed, isDislikePressed, setIsLikePressed, setIsDislikePressed } =
-    useNewsReaction(id, initial);
+    useNewsReaction(id, initial, rating);
   const [isBookmarked, toggleBookmark] = useFavoriteNews(id, NewsStore, BOOKMARK_STORAGE_KEYS.news);
   const openDetail = useNavigateToNewsDetail({ source: 'main' });
   const source = isJob ? 'work' : 'life';

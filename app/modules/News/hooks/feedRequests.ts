@@ -2,7 +2,7 @@
 export { getInterests } from '../api/interestsApi';
 export { getMyDONews, getNewsByFilter } from '../api/newsApi';
 export { getFeedActual, getFeedSubscriptions } from '@/api/publicationFeed';
-export { getStories, type StoryBlockRecord } from '@/modules/Stories';
+export { requestStories, type StoryBlockRecord } from '@/modules/Stories';
 
 /** The home tabs whose story blocks load together. */
 export type StoriesFilter = 'job' | 'life';

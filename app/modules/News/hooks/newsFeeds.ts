@@ -13,10 +13,11 @@ import { FilterTabTitles } from '@/constants/app';
 import { ETypePlace } from '@/constants/calendar';
 import { appConfigOf } from '@/store/appConfig';
 import { RubricsStore } from '@/store/RubricsStore';
+import { uniqueById } from '@/utils/shape';
 import { registerSignOutReset } from '@/store/signOutResets';
 import { tabEventsQuery, type TabEvents } from '@/modules/Calendar';
 
-import { getNewsByFilter } from '../api/newsApi';
+import { getNews, getNewsByFilter } from '../api/newsApi';
 import {
   appendLifePage,
   appendWorkPage,
@@ -187,6 +188,54 @@ export function updateNewsAfterComments(client: QueryClient, item: FeedEntry, ac
 carryCommentCountsWith((item, action) => {
   if (linesClient) updateNewsAfterComments(linesClient, item, action);
 });
+
+// The news search
+
+const SEARCH_PAGE = 20;
+// Each search and reset takes the next number; an answer of an older one is dropped.
+let searchRun = 0;
+// An answer that comes after a sign-out was the last account's.
+registerSignOutReset('NewsSearch', () => {
+  searchRun += 1;
+});
+
+const searchPage = (text: string, before: string) =>
+  getNews({ limit: SEARCH_PAGE, before, rubrics: [], search: text });
+
+/** The first page of the news found by `text`; an empty text clears the results, a failure leaves them. */
+export async function setNewsItemsSearch(client: QueryClient, text: string): Promise<void> {
+  if (!text) return resetNewsItemSearch(client);
+  const run = ++searchRun;
+  const page = await searchPage(text, '');
+  if (page && run === searchRun) write<FeedEntry[]>(client, newsQueryKeys.search(), () => page.items);
+}
+
+/** The next page of the results, each item once, where it first came. */
+export async function onEndListSearch(client: QueryClient, text: string): Promise<void> {
+  const held = client.getQueryData<FeedEntry[]>(newsQueryKeys.search());
+  const last = held?.at(-1);
+  if (!last) throw new Error('Variable newsItems must be');
+  const run = searchRun;
+  const page = await searchPage(text, last.id);
+  if (!page || run !== searchRun) return;
+  client.setQueryData<FeedEntry[]>(
+    newsQueryKeys.search(),
+    (now) => now && uniqueById([...now, ...page.items]),
+  );
+}
+
+export function resetNewsItemSearch(client: QueryClient) {
+  searchRun += 1;
+  client.removeQueries({ queryKey: newsQueryKeys.search() });
+}
+
+/** The news search results on show; null while there is no search. */
+export function useNewsSearch(): FeedEntry[] | null {
+  return (
+    useQuery<FeedEntry[]>({ queryKey: newsQueryKeys.search(), queryFn: skipToken, ...FRESHNESS.session })
+      .data ?? null
+  );
+}
 
 // Feed events
 

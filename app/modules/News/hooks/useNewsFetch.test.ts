@@ -7,7 +7,7 @@ import { getMySelf } from '@/api/users';
 import { OnboardingStore, UserStore } from '@/store/generic';
 import { pollQueryKeys } from '@/store/polls';
 
-import { getInterests, getNewsByFilter, getStories } from '../testing/fakeFeedRequests';
+import { getInterests, getNewsByFilter, requestStories } from '../testing/fakeFeedRequests';
 import { lifeLineOf, workLineOf } from './newsFeeds';
 import { useNewsFetch, type HomeStoriesStore, type NewsSection } from './useNewsFetch';
 
@@ -97,34 +97,48 @@ describe('useNewsFetch', () => {
   });
 
   it('loads the stories of both tabs and clears their loading state, with stories or without', async () => {
-    getStories.mockImplementation(async (filter: string) => (filter === 'job' ? [{ id: 's1' }] : []));
+    requestStories.mockImplementation(async (filter: string) => (filter === 'job' ? [{ id: 's1' }] : []));
     const { result, job, life } = renderLoader();
     await waitFor(() => expect(result.current.isNewsLoading).toBe(false));
 
     await act(() => result.current.fetchHandlers.getStories());
 
-    expect(getStories.mock.calls).toEqual([['job'], ['life']]);
+    expect(requestStories.mock.calls).toEqual([['job'], ['life']]);
     expect(job.saveStories).toHaveBeenCalledWith([{ id: 's1' }]);
-    expect(life.saveStories).not.toHaveBeenCalled();
+    // The server has no life blocks left: the row shows none.
+    expect(life.saveStories).toHaveBeenCalledWith([]);
     for (const store of [job, life])
       expect(store.setStoriesLoadingStatus.mock.calls).toEqual([[true], [false]]);
   });
 
+  it('keeps the row a failed stories request leaves, and empties it when the server withdrew every block', async () => {
+    requestStories.mockResolvedValueOnce([{ id: 's1' }]);
+    const { result, job } = renderLoader(['job']);
+    await waitFor(() => expect(result.current.isNewsLoading).toBe(false));
+    await act(() => result.current.fetchHandlers.getStories());
+    requestStories.mockRejectedValueOnce(new Error('offline'));
+    await act(() => result.current.fetchHandlers.getStories());
+    expect(job.saveStories.mock.calls).toEqual([[[{ id: 's1' }]]]);
+    requestStories.mockResolvedValueOnce([]);
+    await act(() => result.current.fetchHandlers.getStories());
+    expect(job.saveStories.mock.calls).toEqual([[[{ id: 's1' }]], [[]]]);
+  });
+
   it('loads only the shown section, and a section shown later brings its own news and stories alone', async () => {
-    getStories.mockResolvedValue([{ id: 's1' }]);
+    requestStories.mockResolvedValue([{ id: 's1' }]);
     const { result, rerender, job, life } = renderLoader(['job']);
     await waitFor(() => expect(result.current.isNewsLoading).toBe(false));
     await act(() => result.current.fetchHandlers.getStories());
     expect(getNewsByFilter.mock.calls).toEqual([['', 'Моя работа', {}]]);
-    expect(getStories.mock.calls).toEqual([['job']]);
+    expect(requestStories.mock.calls).toEqual([['job']]);
     expect(life.setStoriesLoadingStatus).not.toHaveBeenCalled();
 
     getNewsByFilter.mockClear();
-    getStories.mockClear();
+    requestStories.mockClear();
     rerender({ shown: ['job', 'life'] });
     await waitFor(() => expect(life.saveStories).toHaveBeenCalledWith([{ id: 's1' }]));
     expect(getNewsByFilter.mock.calls).toEqual([['', 'Моя жизнь', {}]]);
-    expect(getStories.mock.calls).toEqual([['life']]);
+    expect(requestStories.mock.calls).toEqual([['life']]);
     expect(workLineOf(client)?.items.map((item) => item.id)).toEqual(['work-1']);
     expect(lifeLineOf(client)?.items.map((item) => item.id)).toEqual(['life-1']);
     expect(job.saveStories).toHaveBeenCalledTimes(1);

@@ -15,7 +15,7 @@ import { emptyLine, fetchLinePage, saveLifePage, saveWorkPage } from './newsFeed
 import {
   getInterests,
   getNewsByFilter,
-  getStories,
+  requestStories,
   type StoriesFilter,
   type StoryBlockRecord,
 } from './feedRequests';
@@ -65,8 +65,8 @@ async function loadStories(
   filter: StoriesFilter,
 ): Promise<void> {
   try {
-    const blocks = await fetchStoryBlocks(client, filter, () => getStories(filter));
-    if (blocks.length > 0) await store.saveStories(blocks);
+    // An empty answer empties the row (the server withdrew its blocks); a failure keeps what it shows.
+    await store.saveStories(await fetchStoryBlocks(client, filter, () => requestStories(filter)));
   } catch (error) {
     logWarning('getStories', error);
   } finally {

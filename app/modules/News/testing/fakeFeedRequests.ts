@@ -5,4 +5,4 @@ export const getMyDONews: jest.Mock = jest.fn(async () => []);
 export const getNewsByFilter: jest.Mock = jest.fn(async () => undefined);
 export const getFeedActual: jest.Mock = jest.fn(async () => []);
 export const getFeedSubscriptions: jest.Mock = jest.fn(async () => []);
-export const getStories: jest.Mock = jest.fn(async () => []);
+export const requestStories: jest.Mock = jest.fn(async () => []);

@@ -10,7 +10,12 @@ import { radiusToken } from '@/kit';
 
 import { classifyLink } from '@/components/commentThread/classifyLink';
 
-export type FeedPublicationBannerProps = { image?: string | null; links?: { mobile?: string | null } | null };
+export type FeedPublicationBannerProps = {
+  image?: string | null;
+  links?: { mobile?: string | null } | null;
+  /** Told of a press before the banner opens what it links to. */
+  onPress?: () => void;
+};
 
 const WIDTH = SCREEN_WIDTH - 32;
 
@@ -18,10 +23,11 @@ const WIDTH = SCREEN_WIDTH - 32;
  * A publication banner of the blog feed; without a link it opens the publication editor. The link comes from
  * the server, so only the kinds a comment link may be (web pages and the app's own links) reach the system.
  */
-export function FeedPublicationBanner({ image, links }: FeedPublicationBannerProps) {
+export function FeedPublicationBanner({ image, links, onPress: onPressed }: FeedPublicationBannerProps) {
   const navigation = useNavigation();
   const openUrl = useOpenUrl();
   const onPress = () => {
+    onPressed?.();
     const link = links?.mobile;
     if (!link) {
       (navigation.navigate as (route: string, params?: object) => void)(PATHS.PublicationEditor, {

@@ -30,17 +30,23 @@ export const TAB_SCROLL_STEP = 30;
 
 type Span = Pick<LayoutRectangle, 'x' | 'width'>;
 
+// The row's own padding, kept in front of the first pill on show.
+const ROW_PADDING = 12;
+
 /**
- * Where the row scrolls for the tab at `index`: `index` steps of `TAB_SCROLL_STEP`, moved only as far as it takes to
- * show the whole pill when that would leave it partly outside the row (the last tabs of a long row). Without the
- * pills' places yet, the steps alone.
+ * Where the row scrolls for the tab at `index`: near `index` steps of `TAB_SCROLL_STEP`, but always at the start of a
+ * pill, so that no title is cut at the left edge, and far enough for the whole active pill to show. Without the pills'
+ * places yet, the steps alone.
  */
 export function pillRowOffset(index: number, pills: readonly (Span | undefined)[], rowWidth: number): number {
   const offset = index * TAB_SCROLL_STEP;
   const pill = pills[index];
   if (!pill) return offset;
-  if (pill.x + pill.width > offset + rowWidth) return pill.x + pill.width - rowWidth;
-  return Math.min(offset, pill.x);
+  const starts = [0];
+  for (const before of pills.slice(1, index + 1))
+    if (before) starts.push(Math.max(0, before.x - ROW_PADDING));
+  const isWhole = (start: number) => pill.x + pill.width <= start + rowWidth;
+  return starts.filter((start) => start <= offset && isWhole(start)).at(-1) ?? starts.find(isWhole) ?? offset;
 }
 
 /** The news rubrics, one request per load; a failed or empty answer fails the load and holds no list. */
@@ -110,12 +116,25 @@ export function NewslineWithFilter({ tabIndex, setTabIndex, tabBarProps }: Newsl
   const pills = useRef<(Span | undefined)[]>([]);
   const { routes, index } = tabBarProps.navigationState;
 
+  const shownTab = useRef(tabIndex);
+  const scrollToTab = (index: number) =>
+    row.current?.scrollTo({ x: pillRowOffset(index, pills.current, SCREEN_WIDTH), animated: true });
+
   useRubricsOnce();
 
   useEffect(() => {
     RubricsStore.setStatusKavOnly(tabIndex !== LIFE_TAB);
-    row.current?.scrollTo({ x: pillRowOffset(tabIndex, pills.current, SCREEN_WIDTH), animated: true });
+    shownTab.current = tabIndex;
+    scrollToTab(tabIndex);
   }, [tabIndex]);
+
+  // The first scroll comes before the pills are placed; once they all are, the row is put where they say.
+  const placePill = (position: number, span: Span) => {
+    const count = routes.filter((route) => route.title).length;
+    const isPlacing = pills.current.filter(Boolean).length < count;
+    pills.current[position] = span;
+    if (isPlacing && pills.current.filter(Boolean).length === count) scrollToTab(shownTab.current);
+  };
 
   return (
     <TrackableScrollView
@@ -136,7 +155,7 @@ export function NewslineWithFilter({ tabIndex, setTabIndex, tabBarProps }: Newsl
             tabIndex={tabIndex}
             isActive={index === position}
             onPress={() => setTabIndex(position)}
-            onLayout={(span) => (pills.current[position] = span)}
+            onLayout={(span) => placePill(position, span)}
           />
         ) : null,
       )}
@@ -146,7 +165,7 @@ export function NewslineWithFilter({ tabIndex, setTabIndex, tabBarProps }: Newsl
 
 const styles = StyleSheet.create({
   row: { width: SCREEN_WIDTH, flexGrow: 0, backgroundColor: colors.background.secondary },
-  content: { paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
+  content: { paddingHorizontal: ROW_PADDING, paddingVertical: 8, gap: 4 },
   button: { paddingHorizontal: 12, paddingVertical: 6 },
   active: { borderRadius: 100, backgroundColor: colors.text.primary100 },
 });

@@ -6,6 +6,8 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
+import { trackEvent } from '@/analytics/entry';
+import { EVENTS } from '@/analytics/names/events';
 import { installToast, shownToasts } from '@/hooks/testing/toast';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
@@ -33,6 +35,7 @@ beforeEach(() => {
   StatusNetConnectionStore.setStatus(true);
   mock = new MockAdapter(apiClient);
   toast = installToast();
+  (trackEvent as jest.Mock).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -133,11 +136,16 @@ describe('banners', () => {
     value: { id: 'b1', image: 'https://img/b1.png', links },
   });
 
-  it('opens the publication editor for a banner without a link', async () => {
-    mock.onGet(/feed\/actual$/).reply(200, { result: [banner({})] });
+  it('reports the press of a banner and opens the publication editor for one without a link', async () => {
+    mock.onGet(/feed\/actual$/).reply(200, { result: [post('p0'), banner({})] });
     await renderTab(FeedActualTab);
     await act(async () => fireEvent.press(screen.getByTestId('feed-banner')));
     expect(await screen.findByText('editor')).toBeTruthy();
+    expect(
+      (trackEvent as jest.Mock).mock.calls
+        .filter(([name]) => name === EVENTS.MainNewsClick)
+        .map(([, params]) => params),
+    ).toEqual([{ block: '0', source: 'news.blog.stream', item: '1', news_id: 'b1', news_name: 'banner' }]);
   });
 
   it.each([
@@ -179,15 +187,17 @@ describe('the pill row offset', () => {
 
   it.each([
     { index: 0, offset: 0 },
-    { index: 2, offset: 60 },
-    // At 120 the last pill (468..578) would stand partly outside the row: it is brought in whole.
-    { index: 4, offset: 578 - 375 },
+    // 60 would cut the first pill (12..122) at the left edge: the row stays at its start.
+    { index: 2, offset: 0 },
+    // At 120 the last pill (468..578) would stand partly outside the row; it is brought in whole, the row starting
+    // at the third pill (240) so that the second is not cut either.
+    { index: 4, offset: 228 },
   ])('tab $index scrolls the row to $offset', ({ index, offset }) => {
     expect(pillRowOffset(index, pills, 375)).toBe(offset);
   });
 
-  it('moves back to a pill left of the steps, and takes the steps alone before the pills are placed', () => {
-    expect(pillRowOffset(3, [undefined, undefined, undefined, { x: 40, width: 80 }], 375)).toBe(40);
+  it('starts at a placed pill before the steps, and takes the steps alone before the pills are placed', () => {
+    expect(pillRowOffset(3, [undefined, undefined, undefined, { x: 40, width: 80 }], 375)).toBe(28);
     expect(pillRowOffset(3, [], 375)).toBe(90);
   });
 });

@@ -90,7 +90,12 @@ const PublicationList = observer(function PublicationList({
             name={PUBLICATION_ITEM_NAME_STRING}
             onPress={() => report(value.id, 'banner')}
           >
-            <FeedPublicationBanner image={value.image} links={value.links} />
+            {/* The banner's own touchable takes the touch: it reports the press before it opens. */}
+            <FeedPublicationBanner
+              image={value.image}
+              links={value.links}
+              onPress={() => report(value.id, 'banner')}
+            />
           </TrackablePressable>
         );
       }
@@ -194,6 +199,8 @@ export function NewsDOTab() {
         testID={`company-card-${index}`}
       >
         <NewsItemFeed
+          // Keyed by the item: a cell the list reuses must not keep another item's like.
+          key={item.id}
           {...item}
           isLast={index === count - 1}
           itemIndex={String(index)}

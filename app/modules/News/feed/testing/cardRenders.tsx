@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Profiler } from 'react';
@@ -36,15 +37,17 @@ export async function cardsRenderedBy(count: number, action: 'like' | 'bookmark'
   const feed = feedOf(count);
   const nav = fakeNavigation();
   render(
-    <nav.Provider>
-      <ScrollView>
-        {feed.map((item, index) => (
-          <Profiler key={item.id} id={item.id} onRender={onRender}>
-            <NewsItemFeed {...item} itemIndex={String(index % 4)} parentIndex={Math.floor(index / 4)} />
-          </Profiler>
-        ))}
-      </ScrollView>
-    </nav.Provider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <nav.Provider>
+        <ScrollView>
+          {feed.map((item, index) => (
+            <Profiler key={item.id} id={item.id} onRender={onRender}>
+              <NewsItemFeed {...item} itemIndex={String(index % 4)} parentIndex={Math.floor(index / 4)} />
+            </Profiler>
+          ))}
+        </ScrollView>
+      </nav.Provider>
+    </QueryClientProvider>,
   );
   await act(async () => undefined);
   const before = new Map(renders);

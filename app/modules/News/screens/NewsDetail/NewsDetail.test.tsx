@@ -1,6 +1,7 @@
+import { QueryClient, QueryClientProvider, skipToken, useQuery } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { SCREEN_HEIGHT } from '@/constants/device';
@@ -13,7 +14,21 @@ import { keycloakClient } from '@/clients/identity';
 import { ConnectionStore, UserStore } from '@/store/generic';
 import { NewsStore } from '@/modules/News/stores';
 
+import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
+import { bookmarkQueryKeys } from '@/store/bookmarkQueryKeys';
+import { View } from 'react-native';
+
+import { NewsItemFeed } from '../../feed/NewsItemFeed';
+import { useWorkLine } from '../../hooks/newsFeeds';
+import { newsQueryKeys } from '../../queryKeys';
+import type { FeedEntry } from '../../types';
 import { NewsDetail } from '.';
+
+const labelOf = (node: ReturnType<typeof screen.getByTestId>) =>
+  within(node)
+    .queryAllByText(/.*/)
+    .map((text) => text.props.children)
+    .join('');
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
@@ -49,18 +64,20 @@ const comment = (n: number) => ({
 let mock: MockAdapter;
 const requests = () => mock.history.map((r) => `${r.method?.toUpperCase()} ${r.url}`);
 
-function renderScreen() {
+function renderScreen(client = new QueryClient()) {
   return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="NewsDetailPrototype"
-          component={NewsDetail}
-          initialParams={{ id: 'n1', source: 'main' }}
-        />
-        <Stack.Screen name="Complain" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="NewsDetailPrototype"
+            component={NewsDetail}
+            initialParams={{ id: 'n1', source: 'main' }}
+          />
+          <Stack.Screen name="Complain" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
 }
 
@@ -136,6 +153,69 @@ describe('NewsDetail', () => {
       'DELETE /public/v1/feed/n1/dislike',
       'POST /public/v1/feed/n1/like',
     ]);
+  });
+
+  it('carries a like that landed to the news line and the bookmarks, which show it when opened again', async () => {
+    mock
+      .onDelete(/dislike$/)
+      .reply(200)
+      .onPost(/like$/)
+      .reply(200, {});
+    const client = new QueryClient();
+    const held = { ...ITEM, cover: 'https://img/n1.png' };
+    client.setQueryData(newsQueryKeys.workLine(), {
+      items: [held],
+      shown: [held],
+      nextBanner: 0,
+      carried: 0,
+    });
+    client.setQueryData(bookmarkQueryKeys.news(), { items: [held] });
+    const detail = renderScreen(client);
+    await screen.findByText('Текст новости');
+    await act(async () => fireEvent.press(screen.getByTestId('SourceActions.like')));
+    detail.unmount();
+
+    // The line's and the bookmarks' cards, drawn from what the cache holds.
+    function Lists() {
+      const line = useWorkLine()?.shown ?? [];
+      const bookmarks = useQuery<{ items: FeedEntry[] }>({
+        queryKey: bookmarkQueryKeys.news(),
+        queryFn: skipToken,
+      });
+      return (
+        <>
+          <View testID="line">
+            {line.map((item) => (
+              <NewsItemFeed key={item.id} {...item} />
+            ))}
+          </View>
+          <View testID="bookmarks">
+            {(bookmarks.data?.items ?? []).map((item) => (
+              <NewsItemFeed key={item.id} {...item} />
+            ))}
+          </View>
+        </>
+      );
+    }
+    const nav = fakeNavigation();
+    render(
+      <QueryClientProvider client={client}>
+        <nav.Provider>
+          <Lists />
+        </nav.Provider>
+      </QueryClientProvider>,
+    );
+    for (const list of ['line', 'bookmarks']) {
+      const card = within(screen.getByTestId(list));
+      expect([card.getByTestId('likeButton'), card.getByTestId('dislikeButton')].map(labelOf)).toEqual([
+        '2',
+        '3',
+      ]);
+    }
+    // The line's card knows the like is the reader's: a press takes it back.
+    mock.onDelete(/like$/).reply(200);
+    await act(async () => fireEvent.press(within(screen.getByTestId('line')).getByTestId('likeButton')));
+    expect(requests().at(-1)).toBe('DELETE /public/v1/feed/n1/like');
   });
 
   it.each([

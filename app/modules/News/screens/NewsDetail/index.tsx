@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EVENTS, trackEvent } from '@/analytics';
 import { LoadFailureView } from '@/components/organisms/ErrorBoundaryFallback';
-import { EGradesTypes, ESourceType, type EReaction } from '@/constants/feed';
+import { EGradesTypes, EReaction, ESourceType } from '@/constants/feed';
 import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { BOOKMARK_STORAGE_KEYS, useFavoriteNews } from '@/hooks/useFavoriteNews';
@@ -31,11 +32,13 @@ import {
 } from '../../api/newsDetailApi';
 import { convertNewsCommentsToSource, getUserSourceComment, type SourceModel } from '../../converters';
 import { openNewsComplaint } from '../../detail/openComplaint';
+import { ratingAfter } from '../../detail/rating';
 import { SourceDetail } from '../../detail/SourceDetail';
 import type { ScrollEvent } from '../../detail/sourceContext';
 import type { SourceWrapperHandle } from '../../detail/SourceWrapper';
 import { useGetActiveTab } from '../../detail/useGetActiveTab';
-import type { CommentPhotoFile, NewsComment, NewsItem } from '../../types';
+import type { CommentPhotoFile, NewsComment, NewsItem, NewsRating } from '../../types';
+import { carryRating } from '../../hooks/newsReactions';
 import { isNearEnd, moreSheet, sendNewsReaction } from './newsDetailActions';
 
 export const COMMENTS_LIMIT = 10;
@@ -77,6 +80,9 @@ function NewsDetailView() {
   const id = String(params.id ?? '');
   const activeTab = useGetActiveTab();
   const wrapperRef = useRef<SourceWrapperHandle>(null);
+  const client = useQueryClient();
+  // The counts after the reader's last reaction here, which the lists are given.
+  const rating = useRef<NewsRating>(undefined);
 
   const [isLoading, setIsLoading] = useState(true);
   const [isFailed, setIsFailed] = useState(false);
@@ -195,9 +201,14 @@ function NewsDetailView() {
       await share.share({ title: item?.title ?? '', url: shareUrl() }).catch(() => undefined);
   };
 
+  // A like or dislike that landed goes to the item's copies in the lists, the search and the bookmarks.
   const onSourceActionPress = (action: EGradesTypes, previous?: EReaction | null) => {
     if (action === EGradesTypes.LIKE || action === EGradesTypes.DISLIKE)
-      return sendNewsReaction(id, action, previous);
+      return sendNewsReaction(id, action, previous).then(() => {
+        const pressed = action === EGradesTypes.LIKE ? EReaction.LIKE : EReaction.DISLIKE;
+        rating.current = ratingAfter(rating.current ?? item?.rating, pressed, previous);
+        carryRating(client, id, rating.current);
+      });
     if (action === EGradesTypes.COMMENTS) wrapperRef.current?.scrollToEnd({ animated: true });
     if (action === EGradesTypes.OPTIONS) return openMore();
     return undefined;

@@ -7,7 +7,7 @@ import { trackEvent } from '@/analytics/entry';
 import { SCREEN_WIDTH } from '@/constants/device';
 
 import { MySpaceStoriesStore, NewsJobeStoriesStore, NewsLifeStoriesStore } from '../../stores';
-import { getStories } from '../../api';
+import { requestStories } from '../../api';
 import { heldStoryBlocks, storiesRowOf } from '../../loader';
 import { storiesQueryKeys } from '../../queryKeys';
 import type { StoriesStore } from '../../StoriesStore';
@@ -18,7 +18,10 @@ import { StoriesList } from './StoriesListScreen';
 import { applyMove, openingPosition } from './viewerMoves';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), getStories: jest.fn(async () => []) }));
+jest.mock('../../api', () => ({
+  ...jest.requireActual('../../api'),
+  requestStories: jest.fn(async () => []),
+}));
 jest.mock('expo-image', () => {
   const { View } = jest.requireActual('react-native');
   return { Image: (props: object) => <View {...props} /> };
@@ -79,7 +82,7 @@ describe('StoriesList', () => {
       NewsLifeStoriesStore.isAsked = false;
     });
     let answer: (blocks: StoryBlockRecord[]) => void = () => undefined;
-    jest.mocked(getStories).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    jest.mocked(requestStories).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const nav = storiesScreen({ initBlock: 0, store: 'life' }, client);
     render(
       <nav.Wrapper>
@@ -87,7 +90,7 @@ describe('StoriesList', () => {
       </nav.Wrapper>,
     );
     expect(screen.getByTestId('stories-list-loading')).toBeTruthy();
-    expect(getStories).toHaveBeenCalledWith('life');
+    expect(requestStories).toHaveBeenCalledWith('life');
     await act(async () => answer([block('l', ['l1'])]));
     expect(title('l1')).not.toBeNull();
     expect(nav.goBack).not.toHaveBeenCalled();
