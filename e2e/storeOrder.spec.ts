@@ -75,6 +75,12 @@ async function pay(page: Page): Promise<Page> {
   const opened = await tab;
   await opened.waitForLoadState();
   assert.equal(orders.length, 1);
+  // The way back to the payment page is an ordinary button, not a block over the whole screen.
+  const again = page
+    .getByTestId('store-payment-page')
+    .getByRole('button', { name: 'Открыть страницу оплаты' });
+  const box = await again.boundingBox();
+  assert.ok(box && box.height <= 64, `the button is ${String(box?.height)} high`);
   return opened;
 }
 

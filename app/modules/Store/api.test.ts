@@ -13,6 +13,7 @@ import {
   getStoreHotSections,
   getStoreProduct,
   getStoreSection,
+  getStoreSections,
   refreshBasketOrderProduct,
   storeAddToFavorites,
   storeCheckout,
@@ -66,6 +67,14 @@ describe('store requests', () => {
       .reply(200, { content: [], totalPages: 0 });
     await getStoreHotSections({ page: 0, size: 10 });
     expect(mock.history.get[0].params).toEqual({ size: 10, page: 0 });
+  });
+
+  it('reads the section list from version 2 and logs its failure under its name', async () => {
+    mock.onGet('https://kav.example/api/store/public/v2/section').replyOnce(200, [{ id: 's1' }]);
+    await expect(getStoreSections()).resolves.toEqual([{ id: 's1' }]);
+    mock.onGet(/section/).reply(503);
+    await expect(getStoreSections()).resolves.toBeUndefined();
+    expect(logged.mock.calls.map(([name]) => name)).toEqual(['getStoreSections']);
   });
 
   it('sends a favourite form-encoded and counts its 2xx status', async () => {

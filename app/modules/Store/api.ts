@@ -87,6 +87,10 @@ export function getStoreHotSections({
   );
 }
 
+export function getStoreSections(): Promise<unknown> {
+  return soft('getStoreSections', async () => (await http().get<unknown>('store/public/v2/section')).data);
+}
+
 export function getStoreSection(
   sectionId: StoreId,
   size: number,

@@ -48,12 +48,18 @@ export function sumTotals(lines: readonly BasketLine[]): Totals {
 
 /**
  * Whether a product may join the basket without mixing payment kinds: one payable either way always may,
- * any other only when every line is paid the same way. An empty basket takes anything.
+ * any other only when every line is paid the same way. An empty basket takes anything. The basket's kinds are
+ * gathered once, so a long list asks it for each of its products cheaply.
  */
-export function isPaymentMatch(
-  product: Pick<StoreProduct, 'paymentType'>,
+export function paymentMatch(
   basket: readonly BasketLine[],
-): boolean {
-  if (product.paymentType === EStorePaymentType.POW_RUB) return true;
-  return basket.every((line) => line.paymentType === product.paymentType);
+): (product: Pick<StoreProduct, 'paymentType'>) => boolean {
+  const kinds = new Set(basket.map((line) => line.paymentType));
+  return (product) =>
+    product.paymentType === EStorePaymentType.POW_RUB ||
+    kinds.size === 0 ||
+    (kinds.size === 1 && kinds.has(product.paymentType));
 }
+
+export const isPaymentMatch = (product: Pick<StoreProduct, 'paymentType'>, basket: readonly BasketLine[]) =>
+  paymentMatch(basket)(product);

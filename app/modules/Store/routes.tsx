@@ -51,7 +51,7 @@ export type StoreParamList = {
   [PATHS.StoreOrderConfirmation]: undefined;
   [PATHS.StoreDelivery]: undefined;
   [PATHS.StoreSelfDelivery]: undefined;
-  [PATHS.StoreOrderPaid]: { price: number; isOrder: boolean; isRubPayment: boolean };
+  [PATHS.StoreOrderPaid]: { orderId: StoreId; isOrder: boolean };
   [PATHS.StoreOrderError]: { isEmptyOrder?: boolean; errorText?: string } | undefined;
   [PATHS.StoreOrders]: object | undefined;
   [PATHS.StoreCheckout]: undefined;

@@ -48,6 +48,7 @@ describe('the requests of the partner-discount API', () => {
       () => api.getPromotionFilter({ blocks: [] }),
       `POST ${BONUS}/v1/promotions/filter`,
     ],
+    ['a promotion, its id encoded', () => api.getPromotionDetail('7?x'), `GET ${BONUS}/v1/promotions/7%3Fx`],
     [
       'the city search with only a text',
       () => api.locationSearch('ab'),
@@ -86,13 +87,13 @@ describe('the requests of the partner-discount API', () => {
     },
   );
 
-  it.each<[string, (id: string) => Promise<unknown>]>([['a category', (id) => api.getPromotions(id)]])(
-    'refuses dot segments in the path of %s before any request',
-    async (_, call) => {
-      for (const id of ['.', '..', ' .. ']) await expect(call(id)).rejects.toThrow('Неверный идентификатор');
-      expect(sent()).toEqual([]);
-    },
-  );
+  it.each<[string, (id: string) => Promise<unknown>]>([
+    ['a category', (id) => api.getPromotions(id)],
+    ['a promotion', (id) => api.getPromotionDetail(id)],
+  ])('refuses dot segments in the path of %s before any request', async (_, call) => {
+    for (const id of ['.', '..', ' .. ']) await expect(call(id)).rejects.toThrow('Неверный идентификатор');
+    expect(sent()).toEqual([]);
+  });
 });
 
 describe('what the partner-discount API makes of the answers', () => {
@@ -142,8 +143,17 @@ describe('what the partner-discount API makes of the answers', () => {
     },
   );
 
-  it('hands a failure to the caller', async () => {
-    mock.onGet(`${BONUS}/v1/categories`).reply(500, { message: 'down' });
-    await expect(api.getCategory()).rejects.toMatchObject({ response: { status: 500 } });
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['categories', `${BONUS}/v1/categories`, () => api.getCategory()],
+    ['a promotion', `${BONUS}/v1/promotions/p1`, () => api.getPromotionDetail('p1')],
+  ])('hands a failure of %s to the caller', async (_, url, call) => {
+    mock.onGet(url).reply(500, { message: 'down' });
+    await expect(call()).rejects.toMatchObject({ response: { status: 500 } });
+  });
+
+  it('hands the whole promotion body over as it came', async () => {
+    const body = { id: 'p1', partner: { name: 'Кофейня' }, extra: [1] };
+    mock.onGet(`${BONUS}/v1/promotions/p1`).reply(200, body);
+    await expect(api.getPromotionDetail('p1')).resolves.toEqual(body);
   });
 });

@@ -106,6 +106,11 @@ export async function getBanners(params: VeltoraBonusBannerParams): Promise<Velt
   return recordsOf(field(response.data, 'page')).map(bannerOf);
 }
 
+export async function getPromotionDetail(promotionId: string): Promise<unknown> {
+  const response = await apiClient.get(`/v1/promotions/${pathId(promotionId)}`, bonus());
+  return response.data;
+}
+
 export async function getPromotionFilter(
   body: VeltoraBonusFilterRequest,
 ): Promise<VeltoraBonusPromotionBlock[]> {

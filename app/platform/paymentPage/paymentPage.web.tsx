@@ -18,7 +18,7 @@ export function PaymentPage({ url, testID }: PaymentPageProps) {
       <Text variant="body-medium" style={styles.text}>
         Страница оплаты открыта в новой вкладке. После оплаты вернитесь сюда.
       </Text>
-      <Button text="Открыть страницу оплаты" onPress={() => openTab(url)} />
+      <Button text="Открыть страницу оплаты" onPress={() => openTab(url)} style={styles.button} />
     </View>
   );
 }
@@ -26,4 +26,6 @@ export function PaymentPage({ url, testID }: PaymentPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, justifyContent: 'center', gap: 16 },
   text: { textAlign: 'center', color: colors.text.secondary100 },
+  // A text button grows to fill its line; in this column that would be the whole screen.
+  button: { flexGrow: 0 },
 });

@@ -1,4 +1,5 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { FRESHNESS } from '@/clients/http/queryFreshness';
 
@@ -44,6 +45,16 @@ export function basketQuery(client: QueryClient) {
 export function useBasket(isLoaded = false): BasketState {
   const client = useQueryClient();
   return useQuery({ ...basketQuery(client), enabled: isLoaded }).data ?? EMPTY;
+}
+
+/**
+ * The basket as the checkout decides from it: the cached one, or, when nothing was loaded yet (a reload, a link
+ * opened before the store), the server's once it answers; undefined until then.
+ */
+export function useCheckoutBasket(): BasketState | undefined {
+  const client = useQueryClient();
+  const [isCached] = useState(() => client.getQueryData(storeQueryKeys.basket()) !== undefined);
+  return useQuery({ ...basketQuery(client), enabled: !isCached }).data;
 }
 
 /** Puts the basket back to the server's. */

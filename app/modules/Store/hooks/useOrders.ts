@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { FRESHNESS } from '@/clients/http/queryFreshness';
+import { isId } from '@/utils/shape';
 
 import { getStoreOrders } from '../api';
 import { withOrderGroups } from '../orderGroups';
@@ -37,4 +38,16 @@ export function storeOrdersQuery(client: QueryClient) {
 export function useStoreOrders(isAsked = false): OrdersPage | undefined {
   const client = useQueryClient();
   return useQuery({ ...storeOrdersQuery(client), enabled: isAsked }).data ?? undefined;
+}
+
+/**
+ * One of the user's orders, read from the list asked for anew; `isLoading` until that answer, so an order made a
+ * moment ago is not taken for a missing one.
+ */
+export function useStoreOrder(orderId: unknown): { order: StoreOrder | undefined; isLoading: boolean } {
+  const client = useQueryClient();
+  const isAsked = isId(orderId);
+  const { data, isFetchedAfterMount } = useQuery({ ...storeOrdersQuery(client), enabled: isAsked });
+  const order = isAsked ? data?.content.find((item) => String(item.id) === String(orderId)) : undefined;
+  return { order, isLoading: isAsked && !order && !isFetchedAfterMount };
 }

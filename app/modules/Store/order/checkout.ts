@@ -15,6 +15,8 @@ export type FormFieldDescriptor = {
 };
 
 export const REQUIRED_MESSAGE = 'Незаполенное поле';
+/** Under a read-only input the profile leaves empty, where the usual message is not shown. */
+export const MISSING_IN_PROFILE_MESSAGE = 'Не указано в профиле';
 export const PICKUP_POINT_MESSAGE = 'Выберите один из пунктов самовывоза';
 
 const field = (
@@ -87,6 +89,14 @@ export function contactDefaults(profile: ContactProfile | undefined): ContactVal
     email: profile?.email ?? '',
     phone: profile?.phoneNumber ?? '',
   };
+}
+
+/**
+ * The contact inputs kept read-only while the basket holds digital goods: the e-mail they go to, and the phone
+ * when the profile has one. A missing phone may be typed, since the form requires one and no order carries it.
+ */
+export function contactsLockedWithDigital(profile: ContactProfile | undefined): ReadonlySet<string> {
+  return new Set(profile?.phoneNumber?.trim() ? ['email', 'phone'] : ['email']);
 }
 
 export const EMPTY_ADDRESS: AddressValues = {

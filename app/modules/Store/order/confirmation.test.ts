@@ -17,7 +17,8 @@ describe('the order check before paying', () => {
     ['a balance as text is read as a number', [line('mug', POW)], '300', 300, 'ready POW'],
     ['a rouble basket', [line('notebook', RUB)], 0, 0, 'ready RUB'],
     ['a rouble basket with coins to spare', [line('notebook', RUB)], 5000, 0, 'ready RUB'],
-    ['"1 500 ₽ или 300" with 3 coins', [line('hoodie', EITHER)], 3, 300, 'ready RUB'],
+    ['"1 500 ₽ или 300" with 3 coins', [line('hoodie', EITHER)], 3, 300, 'notEnoughCoins'],
+    ['"1 500 ₽ или 300" with no coins at all', [line('hoodie', EITHER)], 0, 300, 'notEnoughCoins'],
     ['"1 500 ₽ или 300" with 300 coins', [line('hoodie', EITHER)], 300, 300, 'ready POW'],
     [
       'either way and coins only, short of coins',
@@ -27,6 +28,13 @@ describe('the order check before paying', () => {
       'notEnoughCoins',
     ],
     ['either way and roubles only', [line('hoodie', EITHER), line('notebook', RUB)], 1000, 300, 'ready RUB'],
+    [
+      'either way and roubles only, short of coins',
+      [line('hoodie', EITHER), line('notebook', RUB)],
+      100,
+      300,
+      'notEnoughCoins',
+    ],
   ])('%s', (_case, basket, balance, totalPow, expected) => {
     const check = checkOrder(basket, balance, totalPow, 'visible');
     expect(check.kind === 'ready' ? `ready ${check.paymentType}` : check.kind).toBe(expected);

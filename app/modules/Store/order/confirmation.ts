@@ -14,11 +14,11 @@ export type ConfirmationCheck =
   | { kind: 'ready'; productIds: StoreId[]; paymentType: OrderPayment };
 
 /**
- * Whether the order may go out, and how it is paid. It needs at least one line. A basket every line of which can
- * be paid in coins goes in coins while coins are offered and a known balance covers the coin total; otherwise a
- * basket every line of which has a rouble price goes in roubles, so a line priced "or" either way is not refused
- * for want of coins, and a rouble-only basket is never sent as a coin order. A balance that is not a number (not
- * loaded yet) does not hold the order back.
+ * Whether the order may go out, and how it is paid. It needs at least one line, and a known balance must cover
+ * the coin total whatever the payment, so a basket priced either way is never sent in roubles for want of coins
+ * (a rouble-only basket has no coin total). A basket every line of which can be paid in coins goes in coins while
+ * coins are offered; otherwise one every line of which has a rouble price goes in roubles. A balance that is not
+ * a number (not loaded yet) does not hold the order back.
  */
 export function checkOrder(
   basket: readonly BasketLine[],
@@ -29,12 +29,11 @@ export function checkOrder(
   const productIds = basket.map((line) => line.productId);
   if (productIds.length === 0) return { kind: 'empty' };
   const coins = balance === null || balance === undefined || balance === '' ? NaN : Number(balance);
-  const isCoinsShort = coins < totalPricePow;
+  if (coins < totalPricePow) return { kind: 'notEnoughCoins' };
   const isPayableIn = (types: readonly unknown[]) => basket.every((line) => types.includes(line.paymentType));
-  if (isPayByPowEnabled && isPayableIn(POW_TYPES) && !isCoinsShort)
+  if (isPayByPowEnabled && isPayableIn(POW_TYPES))
     return { kind: 'ready', productIds, paymentType: EStorePaymentType.POW };
   if (isPayableIn(RUB_TYPES)) return { kind: 'ready', productIds, paymentType: EStorePaymentType.RUB };
-  if (isCoinsShort) return { kind: 'notEnoughCoins' };
   return { kind: 'ready', productIds, paymentType: EStorePaymentType.POW };
 }
 
@@ -56,10 +55,6 @@ export function buildOrderRequest(
   if (params?.comment !== undefined) body.userComment = params.comment;
   return body;
 }
-
-/** The basket is paid in roubles as soon as one line can only be paid in roubles. */
-export const isRubBasket = (basket: readonly BasketLine[]) =>
-  basket.some((line) => line.paymentType === EStorePaymentType.RUB);
 
 export const isOrderRefusal = (value: unknown): value is OrderRefusal =>
   isRecord(value) && 'refusal' in value;

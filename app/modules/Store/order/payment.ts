@@ -8,8 +8,8 @@ import { PATHS } from '@/constants/paths';
 
 import { deleteBasketOrder } from '../api';
 import { LAST_ORDER_TIMER_KEY } from '../components/StoreStickyPayment/stickyPayment';
-import { basketIn, clearBasket } from '../hooks/useBasket';
-import { isRubBasket } from './confirmation';
+import { clearBasket } from '../hooks/useBasket';
+import type { StoreId } from '../types';
 
 /** How long after a paid order the store's payment bar holds its button back. */
 export const LAST_ORDER_PAUSE_MS = 30_000;
@@ -31,18 +31,17 @@ export function leaveRootScreen(navigation: Pick<AppNavigation, 'dispatch'>): Le
 }
 
 /**
- * The paid order: the amount is read before the basket is emptied, the paid screen opens, then the baskets are
+ * The paid order: the paid screen opens for the order, which tells its own sum and currency there (the basket
+ * may be empty after a reload, and a line priced either way does not say how it was paid), then the baskets are
  * emptied here and on the server and the payment bar's pause is stored. Failures of the last two are left be.
  */
 export async function finishPaidOrder(
   client: QueryClient,
+  orderId: StoreId,
   leaveTo: LeaveTo,
   now: () => number = Date.now,
 ): Promise<void> {
-  const basket = basketIn(client);
-  const isRubPayment = isRubBasket(basket.lines);
-  const price = isRubPayment ? basket.rub : basket.pow;
-  leaveTo(PATHS.StoreOrderPaid, { price, isOrder: true, isRubPayment });
+  leaveTo(PATHS.StoreOrderPaid, { orderId, isOrder: true });
   clearBasket(client);
   await deleteBasketOrder();
   try {

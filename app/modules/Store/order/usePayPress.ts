@@ -13,7 +13,8 @@ import { storeCheckout } from '../api';
 import { basketIn } from '../hooks/useBasket';
 import { eventDate, profileParams } from '../storeAnalytics';
 import { StoreStore } from '../stores';
-import type { ConfirmationParams } from './checkout';
+import type { BasketLine } from '../types';
+import { isDigitalItem, type ConfirmationParams } from './checkout';
 import { buildOrderRequest, checkOrder, isOrderRefusal } from './confirmation';
 
 const orderEventParams = (client: QueryClient) => ({
@@ -24,10 +25,25 @@ const orderEventParams = (client: QueryClient) => ({
 
 export const ORDER_REFUSED_TEXT = 'Не удалось оформить заказ. Попробуйте еще раз';
 
-/** Whether the checkout gave what the order needs: a delivery goes to an address, nothing goes without values. */
-export function hasCheckoutValues(params: ConfirmationParams | undefined): params is ConfirmationParams {
+/**
+ * Whether the checkout gave what the order needs: a delivery (the default) goes to an address, only digital goods
+ * go by e-mail, and nothing goes without values.
+ */
+export function hasCheckoutValues(
+  params: ConfirmationParams | undefined,
+  lines: readonly Pick<BasketLine, 'type'>[],
+): params is ConfirmationParams {
   if (!params) return false;
-  return params.deliveryType !== 'DELIVERY' || (params.address ?? '').trim() !== '';
+  switch (params.deliveryType ?? 'DELIVERY') {
+    case 'DELIVERY':
+      return (params.address ?? '').trim() !== '';
+    case 'PICKUP':
+      return true;
+    case 'EMAIL_DELIVERY':
+      return lines.every(isDigitalItem);
+    default:
+      return false;
+  }
 }
 
 /**
@@ -47,13 +63,14 @@ export function usePayPress(
 
   const pay = async () => {
     if (isSendingRef.current) return;
-    // The checkout's values live in memory only: after a reload they are gone, and the order goes nowhere.
-    if (!hasCheckoutValues(params)) {
+    const basket = basketIn(client);
+    // The checkout's values live in memory only: after a reload they are gone, and the order goes nowhere; nor
+    // do goods to be delivered go out as an e-mail order.
+    if (!hasCheckoutValues(params, basket.lines)) {
       navigation.navigate(PATHS.StoreCheckout);
       return;
     }
     setRefusal(undefined);
-    const basket = basketIn(client);
     const check = checkOrder(basket.lines, coinSlot().balance(), basket.pow, StoreStore.isPayByPowEnabled);
     if (check.kind === 'empty') {
       navigation.navigate(PATHS.StoreOrderError, { isEmptyOrder: true });

@@ -4,8 +4,13 @@ import { apiClient, OFFLINE_MESSAGE } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 import { statusNetConnection } from '@/store/StatusNetConnectionStore';
 
-import { createVTMobileInvoice, getVTMobileRegions, getVTMobileTarifs } from './operatorApi';
-import { mockRegions, mockTarifs } from './tables';
+import {
+  confirmVTMobileInvoice,
+  createVTMobileInvoice,
+  getVTMobileRegions,
+  getVTMobileTarifs,
+} from './operatorApi';
+import { mockInvoice, mockRegions, mockTarifs } from './tables';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
 
@@ -70,6 +75,21 @@ describe('operator requests', () => {
     await expect(createVTMobileInvoice({ templateId: 'mvno' })).resolves.toMatchObject({ data: { id: 666 } });
     expect(JSON.parse(network.history.post[0]?.data as string)).toEqual({ templateId: 'mvno' });
     await expect(apiClient.get('/public/v1/profile')).resolves.toMatchObject({ data: { ok: true } });
+  });
+
+  it('confirms an invoice on the network without a body, and lets a refusal reach the caller', async () => {
+    network
+      .onPost(`/store-invoice/public/v1/invoices/${mockInvoice.id}/confirm`)
+      .replyOnce(200, { ok: true });
+    await expect(confirmVTMobileInvoice(mockInvoice.id)).resolves.toMatchObject({ data: { ok: true } });
+    expect(network.history.post[0]?.data).toBeUndefined();
+    network.onPost(/confirm/).reply(409);
+    await expect(confirmVTMobileInvoice('667')).rejects.toMatchObject({ response: { status: 409 } });
+  });
+
+  it.each(['../666', '', 'a b'])('refuses the invoice id %p before any request', async (id) => {
+    await expect(confirmVTMobileInvoice(id)).rejects.toBeInstanceOf(RangeError);
+    expect(network.history.post).toEqual([]);
   });
 
   it('still runs the client checks first: offline, the tables are not asked', async () => {

@@ -64,3 +64,10 @@ export async function getVTMobileTarifs(regionId: number): Promise<AxiosResponse
 export async function createVTMobileInvoice(body: { templateId: string }): Promise<AxiosResponse<unknown>> {
   return apiClient.post<unknown>(INVOICES_PATH, body);
 }
+
+/** Confirms an invoice (the whole response); fails to the caller. */
+export async function confirmVTMobileInvoice(invoiceId: number | string): Promise<AxiosResponse<unknown>> {
+  const id = String(invoiceId);
+  if (!/^[A-Za-z0-9_-]{1,64}$/.test(id)) throw new RangeError(`Not an invoice id: ${id}`);
+  return apiClient.post<unknown>(`${INVOICES_PATH}/${encodeURIComponent(id)}/confirm`);
+}

@@ -151,3 +151,6 @@ const REGIONS_WITH_TARIFS = [
 export const mockTarifs: Readonly<Record<string, readonly VTMobileTarif[]>> = Object.fromEntries(
   REGIONS_WITH_TARIFS.map((id) => [String(id), id === 50 || id === 77 ? MOSCOW_TARIFS : RUSSIA_TARIFS]),
 );
+
+/** A sample invoice; the tables adapter does not serve it. */
+export const mockInvoice = { id: 666 };

@@ -82,10 +82,12 @@ describe('the point screen', () => {
     expect(names).toEqual(['Блюдо a', 'Блюдо c', 'Блюдо b']);
   });
 
-  it('draws only the first 50 dishes of a menu of 10,000 at once', async () => {
+  it('draws only the first 50 dishes of a menu of 10,000 at once, settling well within 3 s', async () => {
     sales.mockResolvedValue({ items: dishes(10_000), total: 10_000 });
+    const started = performance.now();
     await open();
     expect(screen.getAllByRole('button', { name: /^Блюдо/ })).toHaveLength(50);
+    expect(performance.now() - started).toBeLessThan(3000);
   });
 
   it('holds the header copy of the tab row in the content panel over the cover', async () => {

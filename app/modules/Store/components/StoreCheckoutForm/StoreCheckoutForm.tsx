@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Input } from '@/components/atoms/Inputs';
 import { colors, Text } from '@/kit';
 
-import { REQUIRED_MESSAGE, type FormFieldDescriptor } from '../../order/checkout';
+import { MISSING_IN_PROFILE_MESSAGE, REQUIRED_MESSAGE, type FormFieldDescriptor } from '../../order/checkout';
 
 export function FormCard({ title, children }: { title?: string; children: ReactNode }) {
   return (
@@ -25,28 +25,37 @@ export type FormFieldProps<T extends FieldValues> = {
 
 /** One input of a checkout form, its only rule being "required". */
 export function FormField<T extends FieldValues>({ control, descriptor, isDisabled }: FormFieldProps<T>) {
+  const isReadOnly = !!(isDisabled || descriptor.disabled);
   return (
     <Controller
       control={control}
       name={descriptor.name as Path<T>}
       rules={descriptor.required ? { required: REQUIRED_MESSAGE } : undefined}
       render={({ field, fieldState }) => (
-        <Input
-          value={String(field.value ?? '')}
-          setValueInput={field.onChange}
-          onBlur={field.onBlur}
-          label={descriptor.label}
-          required={descriptor.required}
-          disabled={isDisabled || descriptor.disabled}
-          keyboardType={descriptor.keyboardType}
-          multiline={descriptor.multiline}
-          maxLength={descriptor.maxLength}
-          type={descriptor.type}
-          textAlignVertical={descriptor.multiline ? 'top' : undefined}
-          error={!!fieldState.error}
-          errorText={fieldState.error?.message}
-          style={descriptor.multiline ? styles.multiline : styles.input}
-        />
+        <>
+          <Input
+            value={String(field.value ?? '')}
+            setValueInput={field.onChange}
+            onBlur={field.onBlur}
+            label={descriptor.label}
+            required={descriptor.required}
+            disabled={isReadOnly}
+            keyboardType={descriptor.keyboardType}
+            multiline={descriptor.multiline}
+            maxLength={descriptor.maxLength}
+            type={descriptor.type}
+            textAlignVertical={descriptor.multiline ? 'top' : undefined}
+            error={!!fieldState.error}
+            errorText={fieldState.error?.message}
+            style={descriptor.multiline ? styles.multiline : styles.input}
+          />
+          {/* The input keeps a read-only field's message to itself: the user learns what the profile lacks. */}
+          {isReadOnly && fieldState.error ? (
+            <Text variant="caption-medium" style={styles.error} accessibilityRole="alert">
+              {`${MISSING_IN_PROFILE_MESSAGE}: ${descriptor.label}`}
+            </Text>
+          ) : null}
+        </>
       )}
     />
   );
@@ -61,4 +70,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   input: { flex: 1 },
   multiline: { flex: 1, height: 250 },
+  error: { color: colors.text.error100, marginTop: -8 },
 });

@@ -9,16 +9,22 @@ import type { AppNavigation } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { UserStore } from '@/store/generic';
 
-import { CONTACT_INFO_FORM_SCHEMA, contactDefaults, type ContactValues } from '../../order/checkout';
+import {
+  CONTACT_INFO_FORM_SCHEMA,
+  contactDefaults,
+  contactsLockedWithDigital,
+  type ContactValues,
+} from '../../order/checkout';
 import { trackStartOrder } from '../../order/useCheckoutSubmit';
 import { StoreStore } from '../../stores';
 import { FormCard, FormField } from '../StoreCheckoutForm';
 import { StoreContinueButton } from '../StoreContinueButton';
 
-/** Checkout for digital goods only: the profile's contact data, all read-only; the goods go by e-mail. */
+/** Checkout for digital goods only: the profile's contact data, read-only but a missing phone; the goods go by e-mail. */
 export function StoreDigitalProductForm() {
   const navigation = useNavigation<AppNavigation>();
   const client = useQueryClient();
+  const locked = contactsLockedWithDigital(UserStore.profile);
   const { control, handleSubmit } = useForm<ContactValues>({
     defaultValues: contactDefaults(UserStore.profile),
     mode: 'onSubmit',
@@ -44,7 +50,12 @@ export function StoreDigitalProductForm() {
       >
         <FormCard title="Контактные данные">
           {CONTACT_INFO_FORM_SCHEMA.map((descriptor) => (
-            <FormField key={descriptor.id} control={control} descriptor={descriptor} isDisabled />
+            <FormField
+              key={descriptor.id}
+              control={control}
+              descriptor={descriptor}
+              isDisabled={locked.has(descriptor.name)}
+            />
           ))}
         </FormCard>
       </TrackableScrollView>

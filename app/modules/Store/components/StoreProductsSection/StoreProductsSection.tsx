@@ -13,12 +13,12 @@ import { Colors } from '@/kit/colors/palette';
 import { colors, Text } from '@/kit';
 
 import { getStoreHotProductsSection } from '../../api';
-import { isPaymentMatch } from '../../basketTotals';
 import { useClearPagedList } from '../../hooks/usePagedList';
 import { storeQueryKeys } from '../../queryKeys';
 import { eventDate, profileParams } from '../../storeAnalytics';
 import { useBasket } from '../../hooks/useBasket';
 import { useFavorites } from '../../hooks/useFavorites';
+import { useProductFlags } from '../../hooks/useProductFlags';
 import type { StoreId, StoreProduct, StoreSectionRecord } from '../../types';
 import { StoreAttentionModal, type StoreAttentionModalHandle } from '../StoreAttentionModal';
 import { StoreCardProduct } from '../StoreCardProduct';
@@ -31,8 +31,6 @@ export type StoreProductsSectionProps = {
   name?: string;
   products?: StoreProduct[];
 };
-
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** A titled row of product cards: a catalogue section with "Все", or the home screen's hot products. */
 export const StoreProductsSection = observer(function StoreProductsSection({
@@ -62,7 +60,7 @@ export const StoreProductsSection = observer(function StoreProductsSection({
   }, [isHotSection]);
 
   const shown = products ?? hotProducts;
-  const favoritesList = useFavorites();
+  const flagsOf = useProductFlags(basket, useFavorites());
 
   const openAll = () => {
     if (id === undefined || id === null || !section) return;
@@ -121,18 +119,18 @@ export const StoreProductsSection = observer(function StoreProductsSection({
             showsHorizontalScrollIndicator={false}
             data={shown}
             keyExtractor={(product) => String(product.id)}
-            extraData={[basket, favoritesList]}
+            extraData={flagsOf}
             renderItem={({ item, index }) => {
-              const line = basket.find((entry) => sameId(entry.productId, item.id));
+              const { line, isFavorite, isMatch } = flagsOf(item);
               return (
                 <StoreCardProduct
                   item={item}
                   sectionId={section?.id}
                   isHotSection={isHotSection}
-                  isInFavoritesList={favoritesList.some((favorite) => sameId(favorite.id, item.id))}
+                  isInFavoritesList={isFavorite}
                   isInBasket={!!line}
                   quantity={line?.quantity}
-                  isMatch={isPaymentMatch(item, basket)}
+                  isMatch={isMatch}
                   isLastItem={index === shown.length - 1}
                   onHandleAttention={attention}
                 />

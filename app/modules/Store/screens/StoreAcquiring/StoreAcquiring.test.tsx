@@ -44,10 +44,6 @@ const basket: BasketLine[] = [
   { productId: 'notebook', paymentType: 'RUB', basePriceRub: 450, quantity: 2 },
   { productId: 'mug', paymentType: 'POW_RUB', basePriceRub: 1500, basePricePow: 300, quantity: 1 },
 ];
-const coinBasket: BasketLine[] = [
-  { productId: 'hoodie', paymentType: 'POW', basePricePow: 900, quantity: 1 },
-  { productId: 'mug', paymentType: 'POW_RUB', basePriceRub: 1500, basePricePow: 300, quantity: 1 },
-];
 
 let client: QueryClient;
 let wrapper: (props: { children: ReactNode }) => ReactNode;
@@ -109,11 +105,7 @@ describe('the payment screen', () => {
     );
 
     await act(async () => stream().send({ status: 'paid' }));
-    expect(mockLeave).toHaveBeenCalledWith('StoreOrderPaid', {
-      price: 2400,
-      isOrder: true,
-      isRubPayment: true,
-    });
+    expect(mockLeave).toHaveBeenCalledWith('StoreOrderPaid', { orderId: 'order-7', isOrder: true });
     expect(basketIn(client).lines).toEqual([]);
     expect(basketIn(client).rub).toBe(0);
     expect(deleteBasketOrder).toHaveBeenCalledTimes(1);
@@ -123,15 +115,11 @@ describe('the payment screen', () => {
     expect(stream().isClosed).toBe(true);
   });
 
-  it('pays a basket without rouble-only goods in coins', async () => {
-    putBasket(client, coinBasket);
-    renderPayment();
+  it('leaves for the paid screen of its own order after a reload emptied the basket', async () => {
+    putBasket(client, []);
+    renderPayment('order-8');
     await act(async () => stream().send({ status: 'paid' }));
-    expect(mockLeave).toHaveBeenCalledWith('StoreOrderPaid', {
-      price: 1200,
-      isOrder: true,
-      isRubPayment: false,
-    });
+    expect(mockLeave).toHaveBeenCalledWith('StoreOrderPaid', { orderId: 'order-8', isOrder: true });
   });
 
   it.each([

@@ -65,7 +65,7 @@ export const StoreAcquiring = observer(function StoreAcquiring() {
         if (step.kind === 'page') setPageUrl(step.url);
         else if (step.kind === 'paid') {
           finish();
-          void finishPaidOrder(client, leaveTo);
+          void finishPaidOrder(client, orderId, leaveTo);
         } else if (step.kind === 'error') {
           finish();
           leaveTo(PATHS.StoreOrderError, { errorText: PAYMENT_ERROR_TEXT });

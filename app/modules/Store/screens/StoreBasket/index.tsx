@@ -20,12 +20,11 @@ import { StoreBasketProduct } from '../../components/StoreBasketProduct';
 import { StoreStickyPayment } from '../../components/StoreStickyPayment';
 import { removeBasketLine, stepBasketLine } from '../../order/basketRow';
 import { refreshBasket, useBasket } from '../../hooks/useBasket';
+import { useProductFlags } from '../../hooks/useProductFlags';
 import { useFavorites, useToggleFavorite } from '../../hooks/useFavorites';
 import { StoreStore } from '../../stores';
 import type { BasketChange, BasketLine } from '../../types';
 import { BasketChangesSheet } from './BasketChangesSheet';
-
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 // The title's first two letters are the Latin "K" and "o", as the app has always spelled it.
 const TITLE = 'Koрзина';
@@ -61,6 +60,7 @@ export function StoreBasket() {
 
   const basket = held.lines;
   const favoritesList = useFavorites();
+  const flagsOf = useProductFlags(basket, favoritesList);
   const toggleFavorite = useToggleFavorite();
   const isEmpty = basket.length === 0;
 
@@ -72,7 +72,7 @@ export function StoreBasket() {
         type={ELEMENT_TYPES.SCROLLABLE}
         name={TITLE}
         data={basket}
-        extraData={favoritesList}
+        extraData={flagsOf}
         keyExtractor={(line) => String(line.productId)}
         contentContainerStyle={styles.list}
         ListFooterComponent={<View style={styles.footerRoom} />}
@@ -89,7 +89,7 @@ export function StoreBasket() {
           <StoreBasketProduct
             item={item}
             quantity={Number(item.quantity) || 0}
-            isInFavoritesList={favoritesList.some((product) => sameId(product.id, item.productId))}
+            isInFavoritesList={flagsOf({ id: item.productId }).isFavorite}
             onStep={(step) => void stepBasketLine(client, item, step)}
             onToggleFavorite={() => void toggleFavorite(item.productId)}
             onRemove={() => void removeBasketLine(client, item.productId)}

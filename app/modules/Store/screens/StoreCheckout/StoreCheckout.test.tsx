@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { UserStore } from '@/store/generic';
 
-import { getStoreAddresses } from '../../api';
+import { getBasketOrderProduct, getStoreAddresses } from '../../api';
 import { StoreStore } from '../../stores';
 import { putBasket, storeCache } from '../../testing/storeCache';
 import type { BasketLine } from '../../types';
 import { StoreCheckout } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../api', () => ({ getStoreAddresses: jest.fn() }));
+jest.mock('../../api', () => ({ getStoreAddresses: jest.fn(), getBasketOrderProduct: jest.fn() }));
 // The tabs are a real navigator; what the screens ask of the stack around them is recorded here.
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -22,12 +22,15 @@ const navigation = mockNavigation;
 const notebook: BasketLine = { productId: 'notebook', paymentType: 'RUB', quantity: 1 };
 const certificate: BasketLine = { productId: 'cert', type: 'CERTIFICATE', paymentType: 'POW', quantity: 1 };
 
+/** `basket` is the cached one; without it the server's answer `loaded` is the first the checkout sees. */
 async function renderCheckout(
-  basket: BasketLine[],
+  basket: BasketLine[] | undefined,
   points: string[] | undefined = ['Москва, Пресненская', 'Екатеринбург'],
+  loaded: BasketLine[] = [],
 ) {
   const { client, wrapper } = storeCache();
-  putBasket(client, basket);
+  if (basket) putBasket(client, basket);
+  jest.mocked(getBasketOrderProduct).mockResolvedValue(loaded);
   jest.mocked(getStoreAddresses).mockResolvedValue(points);
   render(
     <NavigationContainer>
@@ -141,5 +144,44 @@ describe('checkout', () => {
     fireEvent.press(screen.getByText('Екатеринбург'));
     await act(async () => fireEvent.press(screen.getByText('Продолжить')));
     expectConfirmationWith({ address: 'Екатеринбург', deliveryType: 'PICKUP', email: 'ivanova@example.org' });
+  });
+});
+
+describe('checkout before the basket was loaded (a reload, or a link opened before the store)', () => {
+  it.each([
+    ['goods to deliver get the delivery tabs', [notebook], true],
+    ['digital goods only get the e-mail form', [certificate], false],
+  ])('%s once the server answers', async (_case, loaded, hasTabs) => {
+    await renderCheckout(undefined, undefined, loaded);
+    expect(await screen.findByText('Продолжить')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Самовывоз' }) !== null).toBe(hasTabs);
+    expect(getBasketOrderProduct).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not ask again for a basket it holds', async () => {
+    await renderCheckout([notebook]);
+    expect(getBasketOrderProduct).not.toHaveBeenCalled();
+  });
+});
+
+describe('a profile that lacks contact data', () => {
+  it('lets a certificate buyer without a phone type one and go on', async () => {
+    UserStore.setProfile({ firstName: 'Анна', lastName: 'Иванова', email: 'ivanova@example.org' });
+    await renderCheckout([certificate]);
+    expect(isReadOnly('E-mail')).toBe(true);
+    expect(isReadOnly('Телефон')).toBe(false);
+    await act(async () => fireEvent.press(screen.getByText('Продолжить')));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('Телефон'), '+7 900 000-00-00');
+    await act(async () => fireEvent.press(screen.getByText('Продолжить')));
+    expectConfirmationWith({ deliveryType: 'EMAIL_DELIVERY', email: 'ivanova@example.org' });
+  });
+
+  it('says what is missing where it cannot be typed', async () => {
+    UserStore.setProfile({ firstName: 'Анна', lastName: 'Иванова', phoneNumber: '+7 900' });
+    await renderCheckout([certificate]);
+    await act(async () => fireEvent.press(screen.getByText('Продолжить')));
+    expect(screen.getByRole('alert')).toHaveTextContent('Не указано в профиле: E-mail');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,13 +11,13 @@ import { ResourceHeader } from '@/components/organisms/ScreenHeaders';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { PATHS } from '@/constants/paths';
 import { ProductType } from '../../constants';
-import { colors } from '@/kit';
+import { colors, Loader } from '@/kit';
 import { CoinHeader } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
 
 import { StoreDigitalProductForm } from '../../components/StoreDigitalProductForm';
 import { basketKinds } from '../../order/checkout';
 import { eventDate } from '../../storeAnalytics';
-import { basketIn } from '../../hooks/useBasket';
+import { useCheckoutBasket } from '../../hooks/useBasket';
 import TrackedDelivery from '../StoreDelivery';
 import TrackedSelfDelivery from '../StoreSelfDelivery';
 
@@ -43,12 +41,11 @@ function DeliveryTabs() {
   );
 }
 
-/** Delivery, pickup, or for digital goods only the e-mail form; chosen once, when the checkout opens. */
+/** Delivery, pickup, or for digital goods only the e-mail form; chosen from the loaded basket. */
 export function StoreCheckout() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const client = useQueryClient();
-  const [{ isDigitalOnly }] = useState(() => basketKinds(basketIn(client).lines));
+  const basket = useCheckoutBasket();
 
   const goBack = () => {
     navigation.goBack();
@@ -59,7 +56,9 @@ export function StoreCheckout() {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="store-checkout">
       <CoinHeader screenName={PATHS.StoreCheckout} />
       <ResourceHeader title="Оформление заказа" backClickEvent={goBack} />
-      {isDigitalOnly ? (
+      {!basket ? (
+        <Loader variant="indicator" />
+      ) : basketKinds(basket.lines).isDigitalOnly ? (
         <StoreDigitalProductForm />
       ) : (
         <View style={styles.page}>

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
@@ -16,6 +15,7 @@ import { FormCard, FormField, FormRow } from '../../components/StoreCheckoutForm
 import { StoreContinueButton } from '../../components/StoreContinueButton';
 import {
   basketKinds,
+  contactsLockedWithDigital,
   buildDeliveryAddress,
   CONTACT_INFO_FORM_SCHEMA,
   contactDefaults,
@@ -26,19 +26,18 @@ import {
   type ContactValues,
 } from '../../order/checkout';
 import { trackStartOrder } from '../../order/useCheckoutSubmit';
-import { basketIn } from '../../hooks/useBasket';
+import { useCheckoutBasket } from '../../hooks/useBasket';
 import { StoreStore } from '../../stores';
 
 export type DeliveryValues = AddressValues & ContactValues;
 
-const CONTACT_LOCKED_WITH_DIGITAL = new Set(['email', 'phone']);
-
 /** Delivery to an address typed here; the contact data comes from the profile. */
 export function StoreDelivery() {
   const navigation = useNavigation<AppNavigation>();
-  // Read once: basket changes while the checkout is open don't unlock or lock the inputs.
   const client = useQueryClient();
-  const [{ hasDigital }] = useState(() => basketKinds(basketIn(client).lines));
+  // From the loaded basket: before it answers, digital goods would leave the e-mail and phone open.
+  const { hasDigital } = basketKinds(useCheckoutBasket()?.lines ?? []);
+  const locked = hasDigital ? contactsLockedWithDigital(UserStore.profile) : undefined;
   const { control, handleSubmit } = useForm<DeliveryValues>({
     defaultValues: { ...EMPTY_ADDRESS, ...contactDefaults(UserStore.profile) },
     mode: 'onBlur',
@@ -81,7 +80,7 @@ export function StoreDelivery() {
               key={descriptor.id}
               control={control}
               descriptor={descriptor}
-              isDisabled={hasDigital && CONTACT_LOCKED_WITH_DIGITAL.has(descriptor.name)}
+              isDisabled={locked?.has(descriptor.name)}
             />
           ))}
         </FormCard>
@@ -90,8 +89,6 @@ export function StoreDelivery() {
     </KeyboardAvoidingView>
   );
 }
-
-export { CONTACT_LOCKED_WITH_DIGITAL };
 
 export default trackable(StoreDelivery, 'Доставка');
 

@@ -17,10 +17,9 @@ import {
 } from '../../components/StoreScreenFrame';
 import { eventDate } from '../../storeAnalytics';
 import { useBasket } from '../../hooks/useBasket';
+import { useProductFlags } from '../../hooks/useProductFlags';
 import { useFavorites } from '../../hooks/useFavorites';
 import type { StoreProduct } from '../../types';
-
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** The user's favourite products as a grid of cards; the store header above them loads the list. */
 export function StoreFavorites() {
@@ -34,6 +33,7 @@ export function StoreFavorites() {
   const held = useBasket();
   const basket = held.lines;
   const favoritesList = useFavorites();
+  const flagsOf = useProductFlags(basket, favoritesList);
 
   return (
     <StoreScreenFrame
@@ -50,7 +50,7 @@ export function StoreFavorites() {
         data={favoritesList}
         numColumns={2}
         keyExtractor={(product) => String(product.id)}
-        extraData={basket}
+        extraData={flagsOf}
         bounces={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ ...styles.grid, paddingBottom: listBottomRoom(hasBasketTotals(held)) }}
@@ -60,12 +60,12 @@ export function StoreFavorites() {
           </Text>
         }
         renderItem={({ item, index }) => {
-          const line = basket.find((entry) => sameId(entry.productId, item.id));
+          const { line, isFavorite } = flagsOf(item);
           return (
             <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
               <StoreCardProduct
                 item={item}
-                isInFavoritesList={favoritesList.some((favorite) => sameId(favorite.id, item.id))}
+                isInFavoritesList={isFavorite}
                 isInBasket={!!line}
                 quantity={line?.quantity}
                 isLastItem={index === favoritesList.length - 1}

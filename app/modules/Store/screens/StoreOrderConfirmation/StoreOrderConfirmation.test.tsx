@@ -1,7 +1,14 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationContext,
+  NavigationRouteContext,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { setCoinSlot } from '@/components/organisms/ScreenHeaders/CoinHeaderSlot';
 import { UserStore } from '@/store/generic';
@@ -71,6 +78,9 @@ function renderConfirmation(checkout: object | undefined) {
   );
 }
 
+const Stack = createStackNavigator();
+const CheckoutStandIn = () => <Text>Способ получения</Text>;
+
 const pay = () => fireEvent.press(screen.getByText('Перейти к оформлению'));
 
 beforeEach(() => {
@@ -89,13 +99,14 @@ describe('the order confirmation', () => {
   it.each([
     ['an empty basket', [], 5000, undefined, ['StoreOrderError', { isEmptyOrder: true }], undefined],
     ['a coins-only total above the balance', [certificate], 100, undefined, ['StoreOrderError'], undefined],
+    ['an item payable either way, short of coins', [mug], 100, undefined, ['StoreOrderError'], undefined],
     [
-      'an item payable either way, short of coins, goes in roubles',
+      'an item payable either way, the balance covering its coins',
       [mug],
-      100,
+      300,
       { id: 'order-3' },
       ['StoreAcquiring', { orderId: 'order-3' }],
-      'RUB',
+      'POW',
     ],
     [
       'no loaded balance with a coin total',
@@ -168,10 +179,26 @@ describe('the checkout values', () => {
   it.each([
     ['a reload, which loses them', undefined],
     ['a delivery without its address', { deliveryType: 'DELIVERY', address: '' }],
-  ])('lead back to the checkout after %s, with nothing to pay', (_case, checkout) => {
-    renderConfirmation(checkout);
-    expect(navigation.navigate).toHaveBeenCalledWith('StoreCheckout');
-    expect(screen.queryByText('Перейти к оформлению')).toBeNull();
+    ['no delivery type and no address', { address: ' ' }],
+    ['an e-mail order of goods to be delivered', { deliveryType: 'EMAIL_DELIVERY', email: 'a@example.org' }],
+  ])('lead back to the checkout, in place of the confirmation, after %s', async (_case, checkout) => {
+    StoreStore.setCheckout(checkout as never);
+    const ref = createNavigationContainerRef();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator
+          initialRouteName="StoreOrderConfirmation"
+          screenOptions={{ animation: 'none', headerShown: false }}
+        >
+          <Stack.Screen name="StoreCheckout" component={CheckoutStandIn} />
+          <Stack.Screen name="StoreOrderConfirmation" component={StoreOrderConfirmation} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { wrapper },
+    );
+    await screen.findByText('Способ получения');
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['StoreCheckout']);
+    expect(screen.queryByTestId('store-order-confirmation-missing')).toBeNull();
     expect(storeCheckout).not.toHaveBeenCalled();
   });
 
@@ -200,7 +227,7 @@ describe('a refused order', () => {
     ],
   ])('%s and keeps the values to press again', async (_case, answer, text) => {
     putBasket(client, [mug]);
-    balance = 3;
+    balance = 300;
     jest.mocked(storeCheckout).mockResolvedValue(answer as never);
     renderConfirmation({ deliveryType: 'PICKUP', address: 'Москва' });
     await act(async () => pay());

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -20,16 +20,14 @@ import { buildImageUrl } from '@/utils/buildImageUrl';
 import { currencyFormatter } from '@/utils/format/numbers';
 
 import { StoreStickyPayment } from '../../components/StoreStickyPayment';
-import { RUBLE_SIGN, EStorePaymentType } from '../../constants';
+import { POW_TYPES, RUB_TYPES } from '../../basketTotals';
+import { RUBLE_SIGN } from '../../constants';
 import { basketIn, useBasket } from '../../hooks/useBasket';
 import { isDigitalItem } from '../../order/checkout';
 import { hasCheckoutValues, usePayPress } from '../../order/usePayPress';
 import { eventDate, profileParams } from '../../storeAnalytics';
 import { StoreStore } from '../../stores';
 import type { BasketLine } from '../../types';
-
-const RUB_TYPES: readonly unknown[] = [EStorePaymentType.RUB, EStorePaymentType.POW_RUB];
-const POW_TYPES: readonly unknown[] = [EStorePaymentType.POW, EStorePaymentType.POW_RUB];
 
 export function ConfirmationItem({ item }: { item: BasketLine }) {
   const rub = Number(item.priceRub) || 0;
@@ -81,7 +79,7 @@ export const StoreOrderConfirmation = observer(function StoreOrderConfirmation()
   const client = useQueryClient();
   const basket = useBasket();
   const { pay, isSending, refusal } = usePayPress(StoreStore.checkout, navigation);
-  const isMissing = !hasCheckoutValues(params);
+  const isMissing = !hasCheckoutValues(params, basket.lines);
   const profile = UserStore.profile;
   const { accountId, group } = profileParams('');
 
@@ -94,9 +92,10 @@ export const StoreOrderConfirmation = observer(function StoreOrderConfirmation()
     });
   }, [accountId, group, client]);
 
-  // Opened by its address or reloaded, it has no checkout values: they are asked for again.
+  // Opened by its address or reloaded, it has no checkout values: they are asked for again, in its place, so
+  // going back from the checkout does not land on an empty confirmation.
   useEffect(() => {
-    if (isMissing) navigation.navigate(PATHS.StoreCheckout);
+    if (isMissing) navigation.dispatch(StackActions.replace(PATHS.StoreCheckout));
   }, [isMissing, navigation]);
 
   const goBack = () => {

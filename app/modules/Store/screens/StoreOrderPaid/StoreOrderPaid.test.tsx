@@ -1,12 +1,17 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
+import { getStoreOrders } from '../../api';
+import { storeQueryKeys } from '../../queryKeys';
+import { storeCache } from '../../testing/storeCache';
+import type { StoreOrder } from '../../types';
 import { StoreOrderError } from '../StoreOrderError';
 import { StoreOrderPaid } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../api', () => ({ getStoreOrders: jest.fn() }));
 
 const navigation = {
   navigate: jest.fn(),
@@ -22,6 +27,8 @@ const navigation = {
   addListener: () => () => undefined,
 };
 
+let wrapper: (props: { children: ReactNode }) => ReactNode;
+
 function renderWith(Screen: ComponentType, name: string, params: object | undefined) {
   render(
     <NavigationContext.Provider value={navigation as never}>
@@ -29,37 +36,68 @@ function renderWith(Screen: ComponentType, name: string, params: object | undefi
         <Screen />
       </NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
+    { wrapper },
   );
 }
 
-beforeEach(() => jest.clearAllMocks());
+// The mug sells for 1 500 ₽ or 300 coins: only the order says which was paid.
+const order = (id: string, fields: Partial<StoreOrder>): StoreOrder => ({
+  id,
+  status: { code: 'paid', name: 'Оплачен' },
+  orderItems: [{ productId: 'mug', priceRub: 1500, pricePow: 300, quantity: 1 }],
+  ...fields,
+});
+const ORDERS = [
+  order('rub-mug', { paymentType: 'RUB' }),
+  order('pow-mugs', { paymentType: 'POW', orderItems: [{ priceRub: 1500, pricePow: 300, quantity: 2 }] }),
+  order('cancelled', { paymentType: 'POW', status: { code: 'cancel', name: 'Отменён' } }),
+];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  ({ wrapper } = storeCache());
+  jest.mocked(getStoreOrders).mockResolvedValue({ content: ORDERS, totalElements: ORDERS.length });
+});
+
+const amount = () => screen.findByTestId('store-order-paid-amount');
 
 describe('the paid screen', () => {
   it.each([
-    [
-      'roubles carry the sign right after the number',
-      { price: 2500, isOrder: true, isRubPayment: true },
-      /^-2\s500₽$/,
-    ],
-    ['coins carry no sign', { price: 150, isOrder: true, isRubPayment: false }, /^-150$/],
-  ])('%s', (_case, params, amount) => {
-    renderWith(StoreOrderPaid, 'StoreOrderPaid', params);
-    expect(screen.getByTestId('store-order-paid-amount')).toHaveTextContent(amount);
+    ['a mug paid in roubles shows its roubles, the sign right after the number', 'rub-mug', /^-1\s500₽$/],
+    ['two mugs paid in coins show their coins with no sign', 'pow-mugs', /^-600$/],
+  ])('%s', async (_case, orderId, text) => {
+    renderWith(StoreOrderPaid, 'StoreOrderPaid', { orderId, isOrder: true });
+    expect(await amount()).toHaveTextContent(text);
+  });
+
+  it('asks the orders anew: the list cached before the payment lacks the order', async () => {
+    const cache = storeCache();
+    wrapper = cache.wrapper;
+    cache.client.setQueryData(storeQueryKeys.orders(), { content: [] });
+    // A reloaded address brings its values as text.
+    renderWith(StoreOrderPaid, 'StoreOrderPaid', { orderId: 'rub-mug', isOrder: 'true' });
+    expect(await amount()).toHaveTextContent(/^-1\s500₽$/);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
     ['no params', undefined],
-    ['a price that is not a number', { price: '5', isOrder: true, isRubPayment: true }],
-  ])('opened by its address with %s shows no "-0" and leads to the orders', (_case, params) => {
+    ['an order the user does not have', { orderId: 'order-404', isOrder: true }],
+    ['a cancelled order', { orderId: 'cancelled', isOrder: true }],
+    ['a list that failed to load', { orderId: 'rub-mug', isOrder: true }, undefined],
+  ])('opened with %s shows no "-0" and leads to the orders', async (_case, params, ...answer) => {
+    if (answer.length) jest.mocked(getStoreOrders).mockResolvedValue(undefined);
     renderWith(StoreOrderPaid, 'StoreOrderPaid', params);
+    await screen.findByTestId('store-order-paid-missing');
     expect(screen.queryByTestId('store-order-paid-amount')).toBeNull();
     expect(screen.queryByText('Заказ оплачен')).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith('StoreOrders', {});
   });
 
-  it('leads hardware back to the orders over the loyalty profile', () => {
+  it('leads hardware back to the orders over the loyalty profile', async () => {
     const spy = jest.spyOn(BackHandler, 'addEventListener');
-    renderWith(StoreOrderPaid, 'StoreOrderPaid', { price: 1, isOrder: true, isRubPayment: true });
+    renderWith(StoreOrderPaid, 'StoreOrderPaid', { orderId: 'rub-mug', isOrder: true });
+    await amount();
     const handler = spy.mock.calls.at(-1)?.[1];
     expect(handler?.()).toBe(true);
     expect(navigation.reset).toHaveBeenCalledWith({

@@ -9,20 +9,23 @@ import { trackable } from '@/analytics/trackable/trackable';
 import { CoinSmall } from '@/kit/icons';
 import type { AppNavigation, AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import { colors, Text } from '@/kit';
+import { colors, Loader, Text } from '@/kit';
 
 import { resultStyles, StoreOrderResult, StorePaymentSuccess } from '../../components/StoreOrderResult';
 import { paidBackRoutes } from '../../order/paidBack';
-import { paidAmountText } from '../../order/resultTexts';
+import { useStoreOrder } from '../../hooks/useOrders';
+import { paidAmountOf, paidAmountText } from '../../order/resultTexts';
 import { eventDate, profileParams } from '../../storeAnalytics';
 
 export const StoreOrderPaid = observer(function StoreOrderPaid() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<typeof PATHS.StoreOrderPaid>>();
-  const { price, isOrder, isRubPayment } = params ?? { price: 0, isOrder: false, isRubPayment: false };
-  // The payment hands its sum over in memory; reloaded or opened by its address, the screen has none to show,
-  // and the orders list tells what became of the order.
-  const isMissing = !params || typeof price !== 'number' || !Number.isFinite(price);
+  // The sum and its currency are the order's own, read from the orders: the basket may be gone by now, and a
+  // line priced either way does not say how it was paid. Without an order the orders list tells what became of it.
+  const { order, isLoading } = useStoreOrder(params?.orderId);
+  const isMissing = !isLoading && (!order || order.status?.code === 'cancel');
+  // A reloaded address brings its values back as text.
+  const isOrder = String(params?.isOrder) === 'true';
   useEffect(() => {
     if (isMissing) navigation.navigate(PATHS.StoreOrders, {});
   }, [isMissing, navigation]);
@@ -46,7 +49,9 @@ export const StoreOrderPaid = observer(function StoreOrderPaid() {
     });
   };
 
-  if (isMissing) return <View testID="store-order-paid-missing" />;
+  if (isLoading) return <Loader variant="indicator" />;
+  if (isMissing || !order) return <View testID="store-order-paid-missing" />;
+  const { price, isRubPayment } = paidAmountOf(order);
 
   return (
     <StoreOrderResult

@@ -9,7 +9,7 @@ import { trackEvent } from '@/analytics/entry';
 import { getStoreSection } from '../../api';
 import { pagedListOf } from '../../hooks/usePagedList';
 import { storeQueryKeys } from '../../queryKeys';
-import { notifyAtOnce, storeCache } from '../../testing/storeCache';
+import { notifyAtOnce, putBasket, storeCache } from '../../testing/storeCache';
 import { StoreSection } from '.';
 
 // The list's measurements, which a test renderer has none of: a phone's window and product cards.
@@ -119,5 +119,33 @@ describe('StoreSection', () => {
     const drawn = screen.queryAllByText(/^Товар /).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);
+  });
+
+  it('settles a section of 10,000 products with as many in the basket and the favourites', async () => {
+    const content = Array.from({ length: 10_000 }, (_, i) => ({
+      id: `q${i}`,
+      name: `Товар ${i}`,
+      quantity: 3,
+      paymentType: 'POW',
+      pricePow: 10,
+    }));
+    jest
+      .mocked(getStoreSection)
+      .mockResolvedValue({ content, totalPages: 1, totalElements: 10_000, last: true });
+    // The last products are the ones held, so a row that looks itself up scans each list to its end.
+    putBasket(
+      client,
+      content.map((product) => ({
+        productId: product.id,
+        paymentType: 'POW',
+        basePricePow: 10,
+        quantity: 1,
+      })),
+    );
+    client.setQueryData(storeQueryKeys.favorites(), [...content].reverse());
+    const started = performance.now();
+    await renderSection();
+    expect(screen.getAllByRole('button', { name: /Товар 0/ }).length).toBeGreaterThan(0);
+    expect(performance.now() - started).toBeLessThan(3000);
   });
 });

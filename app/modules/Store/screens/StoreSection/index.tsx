@@ -11,7 +11,6 @@ import type { AppRoute } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
 import { colors, spacingToken } from '@/kit';
 
-import { isPaymentMatch } from '../../basketTotals';
 import { StoreAttentionModal, type StoreAttentionModalHandle } from '../../components/StoreAttentionModal';
 import { StoreCardProduct } from '../../components/StoreCardProduct';
 import {
@@ -25,9 +24,8 @@ import { storeQueryKeys } from '../../queryKeys';
 import { eventDate } from '../../storeAnalytics';
 import { useBasket } from '../../hooks/useBasket';
 import { useFavorites } from '../../hooks/useFavorites';
+import { useProductFlags } from '../../hooks/useProductFlags';
 import type { StoreProduct } from '../../types';
-
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** One catalogue section as a grid of two columns, ten products at a time. */
 export function StoreSection() {
@@ -64,7 +62,7 @@ export function StoreSection() {
 
   const held = useBasket();
   const basket = held.lines;
-  const favoritesList = useFavorites();
+  const flagsOf = useProductFlags(basket, useFavorites());
   const attention = () => attentionRef.current?.present();
 
   return (
@@ -82,7 +80,7 @@ export function StoreSection() {
         data={sectionProducts}
         numColumns={2}
         keyExtractor={(product) => String(product.id)}
-        extraData={[basket, favoritesList]}
+        extraData={flagsOf}
         bounces={false}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.2}
@@ -90,16 +88,16 @@ export function StoreSection() {
         contentContainerStyle={{ ...styles.grid, paddingBottom: listBottomRoom(hasBasketTotals(held)) }}
         ListFooterComponent={<View style={styles.foot} />}
         renderItem={({ item, index }) => {
-          const line = basket.find((entry) => sameId(entry.productId, item.id));
+          const { line, isFavorite, isMatch } = flagsOf(item);
           return (
             <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
               <StoreCardProduct
                 item={item}
                 sectionId={section?.id}
-                isInFavoritesList={favoritesList.some((favorite) => sameId(favorite.id, item.id))}
+                isInFavoritesList={isFavorite}
                 isInBasket={!!line}
                 quantity={line?.quantity}
-                isMatch={isPaymentMatch(item, basket)}
+                isMatch={isMatch}
                 isLastItem={index === sectionProducts.length - 1}
                 onHandleAttention={attention}
                 innerStyle={styles.card}

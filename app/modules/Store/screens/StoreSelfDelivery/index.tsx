@@ -19,15 +19,15 @@ import { FormCard, FormField } from '../../components/StoreCheckoutForm';
 import { StoreContinueButton } from '../../components/StoreContinueButton';
 import {
   basketKinds,
+  contactsLockedWithDigital,
   CONTACT_INFO_FORM_SCHEMA,
   contactDefaults,
   PICKUP_POINT_MESSAGE,
   type ContactValues,
 } from '../../order/checkout';
 import { trackStartOrder } from '../../order/useCheckoutSubmit';
-import { basketIn } from '../../hooks/useBasket';
+import { useCheckoutBasket } from '../../hooks/useBasket';
 import { StoreStore } from '../../stores';
-import { CONTACT_LOCKED_WITH_DIGITAL } from '../StoreDelivery';
 
 type PickupPoint = { index: number; name: string };
 type PickupValues = ContactValues & { pickupPoint: PickupPoint | null };
@@ -36,7 +36,8 @@ type PickupValues = ContactValues & { pickupPoint: PickupPoint | null };
 export function StoreSelfDelivery() {
   const navigation = useNavigation<AppNavigation>();
   const client = useQueryClient();
-  const [{ hasDigital }] = useState(() => basketKinds(basketIn(client).lines));
+  const { hasDigital } = basketKinds(useCheckoutBasket()?.lines ?? []);
+  const locked = hasDigital ? contactsLockedWithDigital(UserStore.profile) : undefined;
   const [points, setPoints] = useState<string[] | undefined>(undefined);
   const { control, handleSubmit } = useForm<PickupValues>({
     defaultValues: { ...contactDefaults(UserStore.profile), pickupPoint: null },
@@ -107,7 +108,7 @@ export function StoreSelfDelivery() {
               key={descriptor.id}
               control={control}
               descriptor={descriptor}
-              isDisabled={hasDigital && CONTACT_LOCKED_WITH_DIGITAL.has(descriptor.name)}
+              isDisabled={locked?.has(descriptor.name)}
             />
           ))}
         </FormCard>
