@@ -73,6 +73,101 @@ const consoleThroughLogger = {
   },
 };
 
+// Every address the app opens passes the one link rule, `checkLink` (app/utils/links/linkPolicy.ts): the system's
+// opener, the in-app browser and `window.open` are called in the link helpers and the ports only, or with the
+// address of a verdict that `checkLink` gave. Anywhere else they would open whatever the server or a page names.
+const openThroughLinkRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      direct:
+        'Open addresses through the link rule: openWithSystem or openChecked of @/utils/links/appLinkRouter, openWebview of @/hooks/links/openers or openAllowedLink; {{name}} opens whatever it is given.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const OPENERS = new Map([
+      ['Linking', ['openURL']],
+      ['browser', ['openInApp']],
+      ['WebBrowser', ['openBrowserAsync', 'openAuthSessionAsync']],
+      ['window', ['open']],
+      ['globalThis', ['open']],
+      ['self', ['open']],
+    ]);
+    const OPENER_MODULES = new Map([
+      ['expo-web-browser', null],
+      ['expo-linking', ['openURL']],
+    ]);
+    const nameOf = (node) =>
+      !node.computed
+        ? node.property.name
+        : node.property.type === 'Literal'
+          ? String(node.property.value)
+          : '';
+    const variableOf = (node) => {
+      for (let scope = context.sourceCode.getScope(node); scope; scope = scope.upper) {
+        const variable = scope.set.get(node.name);
+        if (variable) return variable;
+      }
+      return undefined;
+    };
+    // `verdict.url`, where `verdict` is a constant that `checkLink(...)` gave.
+    const isCheckedAddress = (node) => {
+      if (!node || node.type !== 'MemberExpression' || nameOf(node) !== 'url') return false;
+      if (node.object.type !== 'Identifier') return false;
+      const definition = variableOf(node.object)?.defs[0];
+      const init = definition?.node.type === 'VariableDeclarator' ? definition.node.init : undefined;
+      return (
+        definition.parent.kind === 'const' &&
+        init?.type === 'CallExpression' &&
+        init.callee.type === 'Identifier' &&
+        init.callee.name === 'checkLink'
+      );
+    };
+    const report = (node, name) => context.report({ node, messageId: 'direct', data: { name } });
+    return {
+      MemberExpression(node) {
+        const methods = node.object.type === 'Identifier' ? OPENERS.get(node.object.name) : undefined;
+        const name = nameOf(node);
+        if (!methods || !methods.includes(name)) return;
+        const { parent } = node;
+        if (
+          parent.type === 'CallExpression' &&
+          parent.callee === node &&
+          isCheckedAddress(parent.arguments[0])
+        )
+          return;
+        report(node, `${node.object.name}.${name}`);
+      },
+      VariableDeclarator(node) {
+        const methods = node.init?.type === 'Identifier' ? OPENERS.get(node.init.name) : undefined;
+        if (!methods || node.id.type !== 'ObjectPattern') return;
+        for (const property of node.id.properties) {
+          const key = property.type === 'Property' && !property.computed ? property.key.name : undefined;
+          if (methods.includes(key)) report(property, `${node.init.name}.${key}`);
+        }
+      },
+      ImportDeclaration(node) {
+        const source = node.source.value;
+        if (!OPENER_MODULES.has(source)) return;
+        const names = OPENER_MODULES.get(source);
+        if (names === null) {
+          report(node, source);
+          return;
+        }
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ImportSpecifier' && names.includes(specifier.imported.name))
+            report(specifier, `${source}'s ${specifier.imported.name}`);
+        }
+      },
+    };
+  },
+};
+
+const kavRules = {
+  rules: { 'console-through-logger': consoleThroughLogger, 'open-through-link-rule': openThroughLinkRule },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -171,8 +266,21 @@ module.exports = defineConfig([
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     // The logger and its own test hand the console to the logger.
     ignores: ['app/platform/crashReporter/log.ts', 'app/platform/crashReporter/log.test.ts'],
-    plugins: { kav: { rules: { 'console-through-logger': consoleThroughLogger } } },
+    plugins: { kav: kavRules },
     rules: { 'kav/console-through-logger': 'error', 'no-console': 'off' },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    // The ports wrap the openers themselves; the link helpers hold the one checked door to the system; tests spy.
+    ignores: [
+      'app/platform/**',
+      'app/utils/links/appLinkRouter.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+    ],
+    plugins: { kav: kavRules },
+    rules: { 'kav/open-through-link-rule': 'error' },
   },
   {
     // The logger itself is the one place that writes to the console.

@@ -96,6 +96,84 @@ describe('the web view rule', () => {
   );
 });
 
+describe('the link rule of every opener', () => {
+  const OPEN_RULE = 'kav/open-through-link-rule';
+  it.each([
+    [
+      "the system's opener",
+      "import { Linking } from 'react-native';\nexport const f = (u: string) => Linking.openURL(u);\n",
+    ],
+    [
+      'the opener handed on',
+      "import { Linking } from 'react-native';\nexport const f = { open: Linking.openURL };\n",
+    ],
+    [
+      'the opener by name',
+      "import { Linking } from 'react-native';\nexport const f = (u: string) => Linking['openURL'](u);\n",
+    ],
+    [
+      'the opener taken apart',
+      "import { Linking } from 'react-native';\nconst { openURL } = Linking;\nexport { openURL };\n",
+    ],
+    ["the linking module's opener", "import { openURL } from 'expo-linking';\nexport { openURL };\n"],
+    [
+      'the in-app browser port',
+      "import { browser } from '@/platform/browser';\nexport const f = (u: string) => browser.openInApp(u);\n",
+    ],
+    [
+      'the browser package',
+      "import * as WebBrowser from 'expo-web-browser';\nexport const f = (u: string) => WebBrowser.openBrowserAsync(u);\n",
+    ],
+    ['a window', "export const f = (u: string) => window.open(u, '_blank');\n"],
+    [
+      'an address checked by something else',
+      "import { Linking } from 'react-native';\nconst check = (u: string) => ({ url: u });\nexport const f = (u: string) => { const verdict = check(u); return Linking.openURL(verdict.url); };\n",
+    ],
+  ])(
+    'refuses %s outside the link helpers and the ports',
+    async (_name, code) => {
+      expect(await findings(code, 'app/modules/News/example.ts', OPEN_RULE)).toEqual(
+        expect.arrayContaining([expect.stringContaining('openWithSystem')]),
+      );
+    },
+    30_000,
+  );
+
+  it.each([
+    [
+      "a verdict's address",
+      "import { Linking } from 'react-native';\nimport { checkLink } from '@/utils/links/linkPolicy';\nexport async function f(u: string) {\n  const verdict = checkLink(u);\n  if (verdict.action === 'page') await Linking.openURL(verdict.url);\n}\n",
+      'app/modules/News/example.ts',
+    ],
+    [
+      'the checked door itself',
+      "import { Linking } from 'react-native';\nexport const f = (u: string) => Linking.openURL(u);\n",
+      'app/utils/links/appLinkRouter.ts',
+    ],
+    [
+      'a port',
+      "export const f = (u: string) => window.open(u, '_blank');\n",
+      'app/platform/browser/browser.web.ts',
+    ],
+    [
+      'a test spying',
+      "import { Linking } from 'react-native';\nexpect(Linking.openURL).toHaveBeenCalled();\n",
+      'app/utils/x.test.ts',
+    ],
+    [
+      'asking only',
+      "import { Linking } from 'react-native';\nexport const f = (u: string) => Linking.canOpenURL(u);\n",
+      'app/modules/News/example.ts',
+    ],
+  ])(
+    'lets %s be',
+    async (_name, code, filePath) => {
+      expect(await findings(code, filePath, OPEN_RULE)).toEqual([]);
+    },
+    30_000,
+  );
+});
+
 describe('disable comments and the record-and-type idiom', () => {
   // Every finding of a file, by rule, or by its message where no rule made it (a disable that hides nothing).
   const allFindings = (code: string) =>

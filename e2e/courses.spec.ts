@@ -124,3 +124,50 @@ test('courses: the widget, the catalogue and a course taken lesson by lesson, a 
   await reopened.getByRole('button', { name: LESSON_3 }).waitFor({ timeout: 20_000 });
   assert.deepEqual(errors, []);
 });
+
+test('courses: the catalogue keeps the editors’ choice off the screen edges and the new-course picture inside its card', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  await page.goto(stand.origin);
+  await signIn(page, 'kuznetsov', 'kav-test-4');
+  await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+  await openPath(page, '/lms');
+  const title = page.getByText('Выбор редакции', { exact: true }).first();
+  await title.waitFor({ timeout: 20_000 });
+  await page.getByText('Новинка').first().waitFor();
+  await framesDrawn(page);
+  const shots = process.env.COURSES_SCREENSHOT_DIR;
+  if (shots) await page.screenshot({ path: `${shots}/courses-catalogue-top.png` });
+
+  const width = page.viewportSize()?.width ?? 0;
+  const titleBox = await title.boundingBox();
+  const shelfCard = page
+    .getByTestId('editors-choice')
+    .getByTestId(/RecommendListItem/)
+    .first();
+  const shelfCardBox = await shelfCard.boundingBox();
+  assert.ok(titleBox && shelfCardBox);
+  // The title lines up with the shelf's card, and the card sits clear of both edges.
+  assert.ok(titleBox.x >= 12, `the title starts ${titleBox.x} px from the left edge`);
+  assert.equal(Math.round(titleBox.x), Math.round(shelfCardBox.x));
+  assert.equal(Math.round(width - shelfCardBox.x - shelfCardBox.width), Math.round(shelfCardBox.x));
+
+  const card = page.getByTestId(/NewCourseViewItem/).first();
+  const cardBox = await card.boundingBox();
+  const picture = card.locator('img').first();
+  const pictureBox = await picture.boundingBox();
+  // The image view draws its picture in its own box: squeezed, it would show a strip of a wider picture.
+  const frameBox = await picture.locator('..').boundingBox();
+  assert.ok(cardBox && pictureBox && frameBox);
+  assert.deepEqual([frameBox.width, frameBox.height], [pictureBox.width, pictureBox.height]);
+  assert.ok(cardBox.x >= 0 && cardBox.x + cardBox.width <= width, 'the card is on the screen');
+  const right = (box: { x: number; width: number }) => Math.round(box.x + box.width);
+  const bottom = (box: { y: number; height: number }) => Math.round(box.y + box.height);
+  assert.ok(
+    Math.round(pictureBox.x) >= Math.round(cardBox.x) && right(pictureBox) <= right(cardBox),
+    `the picture spans ${pictureBox.x}..${right(pictureBox)}, the card ${cardBox.x}..${right(cardBox)}`,
+  );
+  assert.ok(Math.round(pictureBox.y) >= Math.round(cardBox.y) && bottom(pictureBox) <= bottom(cardBox));
+});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openHome } from './auth.spec.ts';
-import { networkQuiet, pageAtRest, test, until } from './harness.ts';
+import { networkQuiet, openPath, pageAtRest, test, until } from './harness.ts';
 
 const shotsDir = () => process.env.QUESTIONNAIRES_SCREENSHOT_DIR;
 
@@ -56,6 +56,31 @@ test('questionnaires: the widget opens a questionnaire, its form is answered in 
   await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
   await page.getByTestId('opinion-row-learning-2027').first().waitFor({ state: 'attached', timeout: 20_000 });
   assert.equal(await page.getByTestId('opinion-row-office-2026').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('questionnaires: a reload of the final page shows the answered questionnaire its own page again, not its form', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await openHome(page, stand.origin);
+  await openPath(page, '/questionnaire/office-2026');
+  const form = page.frameLocator('iframe[data-testid="webFrame"]');
+  await form.getByText('Инициатор анкеты').waitFor({ timeout: 30_000 });
+  await form.getByLabel('Как к вам обращаться?').fill('Анна');
+  await form.getByRole('button', { name: 'Отправить' }).click();
+  const ownText = page.getByText('Ваши ответы помогут сделать офис удобнее');
+  await ownText.waitFor({ timeout: 20_000 });
+
+  await page.reload();
+  await ownText.waitFor({ timeout: 30_000 });
+  assert.equal(await page.locator('iframe[data-testid="webFrame"]').count(), 0);
+  // "Закрыть" still leads somewhere: the reloaded page has nothing behind it but the tabs.
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await page.getByTestId('tab-HomeStack').waitFor({ timeout: 20_000 });
   assert.deepEqual(errors, []);
 });
 

@@ -92,7 +92,8 @@ const ROUTES: readonly [address: string, shows: string, settlesAt?: string][] = 
   ['/thanks/feed/sentthanks', 'Отправлено спасибо'],
   ['/sendthanks', 'Спасибо'],
   ['/thanks/digests', 'Обзоры Спасибо'],
-  ['/thanks/final', 'ThanksFinal'],
+  // With nothing just sent, the confirmation leads on to the thanks screen.
+  ['/thanks/final', 'Спасибо', '/thanks'],
   ['/questionnaire/office-2026', ''],
   ['/questionnaire_final', 'FinalQuestionnaire'],
   ['/questioning', 'Мнение'],

@@ -60,6 +60,11 @@ test('thanks: choose a colleague by three letters, write a thanks, send it and s
 
   await page.getByText(FINAL).waitFor({ timeout: 15_000 });
   if (shots) await page.screenshot({ path: `${shots}/thanks-final.png` });
+  // A reload sends nothing, so the confirmation does not claim a send again: the thanks screen opens.
+  await page.reload();
+  await page.waitForFunction(() => document.title === 'Спасибо', undefined, { timeout: 30_000 });
+  assert.equal(new URL(page.url()).pathname, '/thanks');
+  assert.equal(await page.getByText(FINAL).count(), 0);
   assert.deepEqual(errors, []);
 });
 

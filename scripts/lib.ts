@@ -125,12 +125,25 @@ async function exportWebInto(
       `${outDir}.log`,
       { env: { EXPO_OFFLINE: '1', TMPDIR: cache, TMP: cache, TEMP: cache, ...env }, unset },
     );
-    if (!code) console.log(`web export done in ${Math.round((Date.now() - started) / 1000)} s`);
+    if (code) return code;
+    await writePagePolicy(outDir, childEnv(env, unset));
+    console.log(`web export done in ${Math.round((Date.now() - started) / 1000)} s`);
     return code;
   } finally {
     // Every export starts from a cleared cache anyway: nothing in it is worth keeping.
     rmSync(cache, { recursive: true, force: true });
   }
+}
+
+/**
+ * Completes the page's content policy for what this build was exported with: the hosts it calls and the hashes
+ * of the inline scripts the app inserts (metro/contentPolicy.js).
+ */
+async function writePagePolicy(outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+  const { withBuildPolicy } = await import('../metro/contentPolicy.js');
+  const { EDITOR_ENGINE_SCRIPT } = await import('../app/platform/richEditor/engineScript.ts');
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, withBuildPolicy(readFileSync(page, 'utf8'), env, [EDITOR_ENGINE_SCRIPT]));
 }
 
 // Files of a web build that may name the stand's address.

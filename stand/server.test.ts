@@ -162,3 +162,39 @@ describe('the stand with a network delay and routes of its own', () => {
     assert.deepEqual(await response.json(), rows);
   });
 });
+
+describe("the stand serving the web build's pages", () => {
+  let web: Stand;
+  let webRoot: string;
+  const page = (policy: string) =>
+    `<!doctype html><meta http-equiv="Content-Security-Policy" content="${policy}"><title>web</title>`;
+  before(async () => {
+    webRoot = mkdtempSync(join(tmpdir(), 'stand-pages-'));
+    writeFileSync(join(webRoot, 'index.html'), page("default-src 'self'; script-src 'self'"));
+    writeFileSync(join(webRoot, 'form-page.html'), page("default-src 'none'"));
+    writeFileSync(join(webRoot, 'plain.html'), '<!doctype html><title>no policy</title>');
+    writeFileSync(join(webRoot, 'app.js'), 'run();');
+    web = await startStand({ port: 0, quiet: true, webRoot });
+  });
+  after(async () => {
+    await web.close();
+    rmSync(webRoot, { recursive: true, force: true });
+  });
+
+  // A meta element cannot say who may frame the page: the header the stand sends does, beside what the page says.
+  it('sends each page its own policy as a header, with who may frame it', async () => {
+    const policies: Record<string, string | null> = {};
+    const paths = ['/', '/questionnaire/7', '/?code=c&state=s', '/form-page.html', '/plain.html', '/app.js'];
+    for (const path of paths)
+      policies[path] = (await fetch(`${web.origin}${path}`)).headers.get('content-security-policy');
+    assert.deepEqual(policies, {
+      '/': "default-src 'self'; script-src 'self'; frame-ancestors 'none'",
+      '/questionnaire/7': "default-src 'self'; script-src 'self'; frame-ancestors 'none'",
+      // Where the silent session check's hidden frame comes back to the app.
+      '/?code=c&state=s': "default-src 'self'; script-src 'self'; frame-ancestors 'self'",
+      '/form-page.html': "default-src 'none'; frame-ancestors 'self'",
+      '/plain.html': null,
+      '/app.js': null,
+    });
+  });
+});

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { policyOf } from '../metro/contentPolicy.js';
 import { BodyTooLargeError, readLimited } from './body.ts';
 import { fieldOverLimit } from './fieldLimits.ts';
 import {
@@ -133,7 +134,8 @@ function addressOf(req: IncomingMessage, origin: string): string {
   return /^(?:[\w.-]+|\[[\da-f:.]+\])(?::\d+)?$/i.test(host) ? `http://${host}` : origin;
 }
 
-function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): boolean {
+function serveStatic(webRoot: string, url: URL, res: ServerResponse): boolean {
+  const urlPath = url.pathname;
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -149,9 +151,35 @@ function serveStatic(webRoot: string, urlPath: string, res: ServerResponse): boo
     file = join(webRoot, 'index.html');
     if (!existsSync(file)) return false;
   }
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
+  const body = readFileSync(file);
+  const policy =
+    extname(file) === '.html'
+      ? pagePolicy(body.toString('utf8'), framedBy(file === join(webRoot, 'index.html'), url))
+      : undefined;
+  res.writeHead(200, {
+    'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+    ...(policy ? { 'content-security-policy': policy } : {}),
+  });
+  res.end(body);
   return true;
+}
+
+/**
+ * Who may frame a page: nobody the app's page, but for the sign-in's return to the app's root (its `state`), which
+ * the app's own hidden frame of the silent session check lands on; the app alone its form page.
+ */
+function framedBy(isAppPage: boolean, url: URL): string {
+  const isSignInReturn = url.pathname === '/' && url.searchParams.has('state');
+  return isAppPage && !isSignInReturn ? "'none'" : "'self'";
+}
+
+/**
+ * A page's content policy as its header: the policy its meta element states, and who may frame it, which only a
+ * header can say.
+ */
+export function pagePolicy(html: string, frameAncestors: string): string | undefined {
+  const policy = policyOf(html);
+  return policy && `${policy}; frame-ancestors ${frameAncestors}`;
 }
 
 // Files of the storage service that the stand keeps as real files: the documents, then the pictures that
@@ -279,7 +307,7 @@ export async function startStand(options: StandOptions = {}): Promise<Stand> {
       }
 
       if (options.webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
-        if (serveStatic(options.webRoot, url.pathname, res)) return;
+        if (serveStatic(options.webRoot, url, res)) return;
       }
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
     } catch (error) {

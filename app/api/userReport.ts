@@ -1,12 +1,9 @@
 import { apiClient, orThrow } from '@/clients/http';
-import { deepFreeze } from '@/constants/freeze';
+import { EAppType } from '@/constants/feed';
 import { getDeviceInfo } from '@/platform/deviceInfo/deviceIds';
 
 import type { EntityId } from './publicationTypes';
 import { bodyRecord, pathId, type UnknownRecord } from './ugcRequests';
-
-/** Which app a complaint comes from, as the user-content service counts it. */
-const EAppType = deepFreeze({ WEB: 'Web', MOBILE: 'Mobile' });
 
 // The complaint about a user goes to the user-content service, like those about a publication; the news
 // complaint screen sends it too.

@@ -3,14 +3,22 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
 
-import { apiCreateTag, apiGetTagsByUsers, apiGetUsersByTag, CREATE_TAG_FAILED } from './users';
+import {
+  apiCreateTag,
+  apiGetTagsByUsers,
+  apiGetUsersByTag,
+  apiSearchTag,
+  apiUpdateTags,
+  CREATE_TAG_FAILED,
+} from './users';
 
 let mock: MockAdapter;
+let logged: jest.SpyInstance;
 
 beforeEach(() => {
   mock = new MockAdapter(apiClient);
   keycloakClient.token = 'tok';
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -44,4 +52,31 @@ describe('the user-tag calls', () => {
     mock.onPost('/user-tag/public/v1/tags').reply(status, body);
     await expect(apiCreateTag('бег')).resolves.toEqual({ ok: false, message });
   });
+
+  it.each([
+    [
+      'apiSearchTag',
+      'get',
+      () => apiSearchTag({ prefix: 'бег & йо', limit: 5 }),
+      { params: { limit: 5, prefix: 'бег & йо' } },
+      [{ name: 'run', customName: 'Бег' }],
+    ],
+    [
+      'apiUpdateTags',
+      'put',
+      () => apiUpdateTags([{ name: 'run' }]),
+      { data: JSON.stringify({ tags: [{ name: 'run' }] }) },
+      [{ name: 'run', customName: 'Бег' }],
+    ],
+  ] as const)(
+    '%s sends a %s to /tags…, gives the result and nothing on a failure',
+    async (name, method, call, sent, result) => {
+      const url = name === 'apiSearchTag' ? '/user-tag/public/v1/tags/search' : '/user-tag/public/v1/tags';
+      mock.onAny().replyOnce(200, { result }).onAny().replyOnce(500);
+      await expect(call()).resolves.toEqual(result);
+      expect(mock.history[method][0]).toMatchObject({ url, ...sent });
+      await expect(call()).resolves.toBeUndefined();
+      expect(logged.mock.calls.map(([label]) => label)).toEqual([name]);
+    },
+  );
 });

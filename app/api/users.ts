@@ -260,6 +260,13 @@ export async function apiCreateTag(tag: string): Promise<CreateTagOutcome> {
   }
 }
 
+/** Replaces the signed-in user's tags with `tags`; nothing when it fails. */
+export function apiUpdateTags(tags: readonly unknown[]): Promise<unknown> {
+  return orNothing('apiUpdateTags', async () =>
+    resultOf((await apiClient.put(`${TAGS}/tags`, { tags })).data),
+  );
+}
+
 /** Removes one of the signed-in user's tags by its key. */
 export async function apiDeleteTags(name: string): Promise<unknown> {
   try {
@@ -302,6 +309,19 @@ export async function apiGetUsersByTag({
     logApiError('apiGetUsersByTag', error);
     return undefined;
   }
+}
+
+/** The tags the service finds for a prefix; the prefix goes only into the query. */
+export function apiSearchTag({
+  prefix,
+  limit,
+}: {
+  prefix: string;
+  limit?: number;
+}): Promise<UserTag[] | undefined> {
+  return orNothing('apiSearchTag', async () =>
+    resultListOf<UserTag>((await apiClient.get(`${TAGS}/tags/search`, { params: { limit, prefix } })).data),
+  );
 }
 
 /** A colleague's tags by social id; an id of another shape sends nothing. */

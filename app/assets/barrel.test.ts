@@ -3,10 +3,11 @@ import type { ComponentType } from 'react';
 import * as barrel from '@/assets';
 
 // The barrel's name table, by the set each name comes from. With the kit's icon index (331 names, its own test)
-// it makes the 389 names the app reaches by name.
+// it makes the 399 names the app reaches by name.
 const NAME_TABLE: Record<string, string> = {
   'picture maps, covers, loaders and sound': [
-    'allSendTnx arvelLogo EmptyAdaptation emptyCompleteIcon emptySearchListImage FILES_SPINNER',
+    'allSendTnx arvelLogo authImgIcon authImgIconIOS EmptyAdaptation emptyCompleteIcon emptySearchListImage',
+    'FILES_SPINNER logoWhite2Icon notificationIcon2Icon',
     'forumLogo highLoad kavPromoIcon letterWithHeart2XIcon LMSclock LMSeasy LMShard LMSmedium',
     'LMSnoCourses LMSok LMSRedisignFail LMSRedisignSucces LMSsad logoNewIOS logoSmallIcon',
     'logoWhiteIcon mailHardcodeImageIcon mapUser noSendTnx plugFoodIcon publicationsFail',
@@ -17,6 +18,8 @@ const NAME_TABLE: Record<string, string> = {
     'VTMobileSim whitePapers widgetPreview',
   ].join(' '),
   'the calendar and questionnaire pictures': 'EmptyCalendar QuestionnaireIcon',
+  'the learning pictures no screen shows yet':
+    'LMSeasyWhite LMSfail LMSgood LMShardWhite LMSmediumWhite LMSRedesignTestIcon',
 };
 
 const EXPECTED = Object.values(NAME_TABLE).flatMap((names) => names.split(' '));
@@ -32,9 +35,9 @@ function isFileHandle(value: unknown): boolean {
 }
 
 describe('the assets barrel', () => {
-  it('hands out exactly the 58 names of its table', () => {
-    expect(EXPECTED).toHaveLength(58);
-    expect(new Set(EXPECTED).size).toBe(58);
+  it('hands out exactly the 68 names of its table', () => {
+    expect(EXPECTED).toHaveLength(68);
+    expect(new Set(EXPECTED).size).toBe(68);
     expect(entries.map(([name]) => name).sort()).toEqual([...EXPECTED].sort());
   });
 

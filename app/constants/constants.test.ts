@@ -61,6 +61,35 @@ describe('device constants on iOS', () => {
   });
 });
 
+describe('IS_TABLET', () => {
+  // The device module read afresh on another platform and screen.
+  function isTabletOn(os: 'ios' | 'android', width: number, height: number, isPad = false): boolean {
+    let loaded: typeof import('./device') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/kit/designValues/device', () => ({
+        ...jest.requireActual('@/kit/designValues/device'),
+        IS_IOS: os === 'ios',
+        IS_ANDROID: os === 'android',
+        SCREEN_WIDTH: width,
+        SCREEN_HEIGHT: height,
+      }));
+      Object.defineProperty(require('react-native').Platform, 'isPad', { get: () => isPad });
+      loaded = require('./device');
+    });
+    return loaded!.IS_TABLET;
+  }
+
+  it.each<[string, 'ios' | 'android', number, number, boolean, boolean]>([
+    ['an iPad', 'ios', 820, 1180, true, true],
+    ['an iPhone, however large', 'ios', 1024, 1366, false, false],
+    ['an Android screen 600 points across', 'android', 600, 960, false, true],
+    ['the same screen turned', 'android', 960, 600, false, true],
+    ['an Android phone', 'android', 599, 1280, false, false],
+  ])('%s', (_label, os, width, height, isPad, expected) => {
+    expect(isTabletOn(os, width, height, isPad)).toBe(expected);
+  });
+});
+
 describe('EmailRegExp', () => {
   it.each([
     ['dotted local part, Latin domain', 'ivan.petrov@mail.veltora.ru', true],

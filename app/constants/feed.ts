@@ -10,6 +10,7 @@ export type ReactionType = ValueOf<typeof ReactionType>;
 
 // The wait between a trigger and the opening of a pending app link.
 export const OPEN_DEEPLINK_TIMEOUT = 1000;
+export const FOCUS_TIMEOUT = 100;
 export const FEATURED_IMAGE_ASPECT_RATIO = 75 / 77;
 // Taken from the screen size at start-up, like the device constants.
 export const SLIDE_IMAGE_WIDTH = SCREEN_WIDTH - 48;
@@ -50,6 +51,10 @@ export type EStatus = ValueOf<typeof EStatus>;
 
 export const EBlockTypes = deepFreeze({ STORY: 'story', PUBLICATION: 'publication', USER: 'user' });
 export type EBlockTypes = ValueOf<typeof EBlockTypes>;
+
+// Which app a complaint comes from, as the user-content service counts it; the app always sends "Mobile".
+export const EAppType = deepFreeze({ WEB: 'Web', MOBILE: 'Mobile' });
+export type EAppType = ValueOf<typeof EAppType>;
 
 export const EFeedSubscriptionsItemType = deepFreeze({ POST: 'post' });
 export type EFeedSubscriptionsItemType = ValueOf<typeof EFeedSubscriptionsItemType>;

@@ -15,8 +15,8 @@ import { Colors } from '@/kit/colors/palette';
 // prettier-ignore
 const EXPECTED = {
   appWide: [
-    'IS_IOS', 'AndroidVersion', 'SCREEN_WIDTH', 'SCREEN_HEIGHT', 'WINDOW_WIDTH', 'WINDOW_HEIGHT',
-    'SCREEN_DEFAULT_HEIGHT', 'DEFAULT_STATUS_BAR_HEIGHT', 'STATUS_BAR_HEIGHT',
+    'IS_IOS', 'IS_TABLET', 'AndroidVersion', 'SCREEN_WIDTH', 'SCREEN_HEIGHT', 'WINDOW_WIDTH', 'WINDOW_HEIGHT',
+    'SCREEN_DEFAULT_WIDTH', 'SCREEN_DEFAULT_HEIGHT', 'DEFAULT_STATUS_BAR_HEIGHT', 'STATUS_BAR_HEIGHT',
     'TOUCHABLE_ACTIVE_OPACITY', 'appName', 'keyboardDismissProps', 'ErrorCode', 'Timers', 'ToastType', 'BUILDS',
     'STAND_NAMES', 'AliasAsyncStorageKeys', 'FilterTabTitles', 'DEFAULT_ICON_SIZE', 'LINKS', 'Colors',
   ],
@@ -28,8 +28,8 @@ const EXPECTED = {
   ],
   routes: ['PATHS'],
   feed: [
-    'EFeedScenes', 'EReaction', 'ETabPage', 'FEATURED_IMAGE_ASPECT_RATIO', 'OPEN_DEEPLINK_TIMEOUT',
-    'ReactionType', 'SIZE_OF_EMOJI', 'SLIDE_IMAGE_HEIGHT', 'SLIDE_IMAGE_WIDTH', 'EBlockTypes',
+    'EFeedScenes', 'EReaction', 'ETabPage', 'FEATURED_IMAGE_ASPECT_RATIO', 'FOCUS_TIMEOUT', 'OPEN_DEEPLINK_TIMEOUT',
+    'ReactionType', 'SIZE_OF_EMOJI', 'SLIDE_IMAGE_HEIGHT', 'SLIDE_IMAGE_WIDTH', 'EAppType', 'EBlockTypes',
     'EFeedSubscriptionsItemType', 'EStatus', 'PUBLICATION_ITEM_NAME_STRING', 'EGradesTypes', 'ESourceType',
     'StoriesItemStatus',
   ],
@@ -91,7 +91,7 @@ const FEATURE_CONSTANTS: Record<string, readonly string[]> = {
     'QUIBBO_ONBOARDING_SHOWN', 'QUIBBO_PLAY_MARKET_LINK', 'QUIBBO_VIDEO_DEEPLINK', 'QUIBBO_VIDEO_SETS_LIMIT',
   ],
   Recommend: [
-    'BookmarksFilter', 'DEFAULT_LIMIT', 'FLOATING_BUTTON_ROOM',
+    'BookmarksFilter', 'DEFAULT_LIMIT', 'FLOATING_BUTTON_ROOM', 'KEYBOARD_EXTRA_SCROLL_HEIGHT',
     'QueryKey', 'RECOMMEND_ONBOARDING_SHOWN', 'RECOMMEND_SEARCH_FILTERS', 'REVIEW_TEXT_LIMIT', 'ReviewStatus',
     'SortingOrderTypes',
   ],

@@ -46,7 +46,7 @@ export function useNavigateToService(): (link: string) => void {
           await openWebview(encoded);
           return;
         }
-        openWithSystem(encoded);
+        openWithSystem(encoded, { allowsContacts: true });
       })();
     },
     [navigate],

@@ -14,12 +14,16 @@ describe('AppStore interface state', () => {
 
   it('keeps its actions bound when they are passed on as callbacks', () => {
     const app = new AppStore();
-    const { toggleWebviewActiveStatus, changeStatusReactionPending } = app;
+    const { toggleWebviewActiveStatus, changeStatusReactionPending, showDevMenu, hideDevMenu } = app;
     toggleWebviewActiveStatus();
     changeStatusReactionPending(true);
+    showDevMenu();
     expect(app.isWebviewActive).toBe(true);
     expect(app.isReactionPending).toBe(true);
+    expect(app.visibilityDevMenu).toBe(true);
     toggleWebviewActiveStatus();
+    hideDevMenu();
     expect(app.isWebviewActive).toBe(false);
+    expect(app.visibilityDevMenu).toBe(false);
   });
 });

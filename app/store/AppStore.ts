@@ -44,6 +44,14 @@ export class AppStore {
     this.tabBarCoordinate = { ...this.tabBarCoordinate, ...coordinates };
   }
 
+  showDevMenu() {
+    this.visibilityDevMenu = true;
+  }
+
+  hideDevMenu() {
+    this.visibilityDevMenu = false;
+  }
+
   setRateAvailable(isAvailable: boolean) {
     this.rateAvailable = isAvailable;
   }

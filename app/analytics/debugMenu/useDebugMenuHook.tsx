@@ -6,7 +6,7 @@ import { API_ROOT_PATH, APP_VERSION, BUILD } from '@/config';
 import { clipboard } from '@/platform/clipboard';
 import { scrubText } from '@/platform/crashReporter';
 import { keycloakClient } from '@/clients/identity';
-import { StatusNetConnectionStore, UserStore } from '@/store/generic';
+import { AppStore, StatusNetConnectionStore, UserStore } from '@/store/generic';
 
 import { useNavigatorState } from '../navigation';
 import { clipboardText, tabText, withoutSecret } from './clipboardText';
@@ -43,10 +43,12 @@ export function DebugMenuStateProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let isOpen = true;
+    AppStore.showDevMenu();
     void readToken('fcmToken').then((token) => isOpen && setFcmToken(token));
     void readToken('hmsToken').then((token) => isOpen && setHmsToken(token));
     return () => {
       isOpen = false;
+      AppStore.hideDevMenu();
     };
   }, []);
 

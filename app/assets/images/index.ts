@@ -1,12 +1,16 @@
 // The main picture map: constant handles to packaged pictures, which screens give to an image view, and one
 // drawing. Its own names come first, then the learning, partner-discount and mobile-operator maps.
 
+export const authImgIcon: number = require('./auth_img.png');
+export const authImgIconIOS: number = require('./auth_img_ios.png');
 export const emptyCompleteIcon: number = require('./emptyComplete.png');
 export const kavPromoIcon: number = require('./kav_Promo.png');
 export const letterWithHeart2XIcon: number = require('./letterWithHeart.png');
 export const logoSmallIcon: number = require('./logo_small.png');
 export const logoWhiteIcon: number = require('./logo_white.png');
+export const logoWhite2Icon: number = require('./logo_white_2.png');
 export const mailHardcodeImageIcon: number = require('./mail_hardcode_image.png');
+export const notificationIcon2Icon: number = require('./notificationIcon2.png');
 export const plugFoodIcon: number = require('./PlugFood.jpg');
 export const solennePopcornIcon: number = require('./SolennePopcorn.png');
 export const sadSmileIcon: number = require('./SadSmile.png');

@@ -496,6 +496,52 @@ describe('the shared HTTP client', () => {
     });
   });
 
+  describe('renewal before the token runs out, by a pinned clock', () => {
+    const START = Date.UTC(2026, 2, 2, 9, 0, 0);
+
+    /** A session whose tokens live `lifetime` seconds, and a backend that refuses a token once it has run out. */
+    async function session(lifetime: number) {
+      let clock = START;
+      const expiry = new Map<string, number>();
+      let serial = 0;
+      const refreshTokens = jest.fn(async (): Promise<TokenResponse> => {
+        serial += 1;
+        expiry.set(`access-${serial}`, clock + lifetime * 1000);
+        return { access_token: `access-${serial}`, refresh_token: `refresh-${serial}`, expires_in: lifetime };
+      });
+      const identity = new KeycloakClient(
+        { url: `${ROOT}/auth/`, realm: 'kav', clientId: 'mobile' },
+        () => clock,
+      );
+      const adapter = (host: AdapterHost) => Object.assign(new RNAdapter(host), { refreshTokens });
+      await identity.init({ token: 'stored', refreshToken: 'r0', adapter });
+      refreshTokens.mockClear();
+      const { client, mock } = setup({ identity, now: () => clock });
+      const sent: string[] = [];
+      mock.onGet(/.*/).reply((config) => {
+        const token = String(authOf(config)).replace('Bearer ', '');
+        sent.push(token);
+        return (expiry.get(token) ?? 0) > clock ? [200, {}] : [401];
+      });
+      return { client, refreshTokens, sent, passSeconds: (seconds: number) => (clock += seconds * 1000) };
+    }
+
+    it.each([
+      // [case, token lifetime in s, seconds passed, renewals, tokens the two requests went out with]
+      ['two minutes left: no renewal', 300, 180, 0, ['access-1', 'access-1']],
+      ['10 s left: renewed first, once', 300, 290, 1, ['access-2', 'access-2']],
+      ['run out 5 s ago: renewed first, no 401', 300, 305, 1, ['access-2', 'access-2']],
+      ['tokens shorter than the margin: renewed once, not per request', 20, 0, 1, ['access-2', 'access-2']],
+    ])('%s', async (_case, lifetime, passed, renewals, tokens) => {
+      const { client, refreshTokens, sent, passSeconds } = await session(lifetime);
+      passSeconds(passed);
+      await client.get('loyalty/profile');
+      await client.get('event-tracker/collect');
+      expect(refreshTokens).toHaveBeenCalledTimes(renewals);
+      expect(sent).toEqual(tokens);
+    });
+  });
+
   it('runs its request and response stages around a wrapping transport layer', async () => {
     const { client, mock, notice } = setup();
     mock.onAny().reply(200, 'from the network');

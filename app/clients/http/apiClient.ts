@@ -39,6 +39,8 @@ export type HttpClientDeps = {
   isConnected(): boolean | null;
   identity: {
     readonly token?: string;
+    /** When the access token runs out, by the `now` clock; undefined when its lifetime is not known. */
+    readonly tokenExpiresAt?: number;
     updateToken(minValidity?: number): Promise<boolean>;
     /** Ends the session; the identity client reports the sign-out to the app. */
     clearToken(): void;
@@ -50,6 +52,9 @@ export type HttpClientDeps = {
 };
 
 export const REFUSED_RENEWED_TOKEN_MESSAGE = '401 with a renewed token -> sign out';
+
+/** A token that runs out within this is renewed before a request goes out, so the request does not meet a 401. */
+export const RENEW_AHEAD_MS = 30_000;
 
 const RATE_LIMIT_TOAST = 'rate-limit';
 
@@ -135,9 +140,13 @@ export function createApiClient(deps: HttpClientDeps): AxiosInstance {
   // The backend takes the bearer token, not a cookie, so no XSRF cookie is read for it, as on the phones: in the
   // browser axios reads one before every request to the page's own origin, and the request waits for the read.
   const client = create({ baseURL: deps.baseURL, withXSRFToken: false });
-  const windows = new RateLimitWindows(deps.now);
+  const now = deps.now ?? Date.now;
+  const windows = new RateLimitWindows(now);
   // The running renewal: the new token, or undefined when none came.
   let renewal: Promise<string | undefined> | undefined;
+  // The token not to renew ahead again: the one a renewal ahead started from, then the one it gave, so that a
+  // failing renewal, or a server whose tokens live shorter than the margin, is not asked at every request.
+  let renewedAhead: string | undefined;
 
   const renew = async (): Promise<string | undefined> => {
     try {
@@ -153,6 +162,13 @@ export function createApiClient(deps: HttpClientDeps): AxiosInstance {
     }
   };
 
+  const signed = (config: InternalAxiosRequestConfig) => {
+    const token = deps.identity.token;
+    if (!token) throw new Error(NO_TOKEN_MESSAGE);
+    setAuthorization(config, token);
+    return config;
+  };
+
   client.interceptors.request.use(
     (config) => {
       if (deps.isConnected() === false) throw new CanceledError(OFFLINE_MESSAGE, config);
@@ -163,10 +179,21 @@ export function createApiClient(deps: HttpClientDeps): AxiosInstance {
       if (!isBackendAddress(address, deps.backendRoot)) throw new Error(FOREIGN_ADDRESS_MESSAGE);
       const secondsLeft = windows.secondsLeft(endpointOf(config.method, address));
       if (secondsLeft !== undefined) throw heldBackError(config, secondsLeft);
-      setAuthorization(config, token);
       config.headers.set('x-app-version', APP_VERSION);
       config.headers.set('x-app-platform', appPlatformHeader());
-      return config;
+      const expiresAt = deps.identity.tokenExpiresAt;
+      if (expiresAt !== undefined && expiresAt - now() < RENEW_AHEAD_MS && token !== renewedAhead) {
+        renewedAhead = token;
+        // A failed renewal leaves the token held, and the answer decides: a 401 then takes the renewal path.
+        return (renewal ??= renew()).then(
+          () => {
+            renewedAhead = deps.identity.token;
+            return signed(config);
+          },
+          () => signed(config),
+        );
+      }
+      return signed(config);
     },
     (error: unknown) => {
       deps.reporter.captureException(error);

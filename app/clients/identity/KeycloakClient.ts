@@ -187,6 +187,11 @@ export class KeycloakClient implements AdapterHost {
     return this.requireAdapter().fetchUserInfo(this.endpoints.userinfo, this.token);
   }
 
+  /** When the access token runs out, by this client's clock; undefined while its lifetime is not known. */
+  get tokenExpiresAt(): number | undefined {
+    return this.expiresAt;
+  }
+
   /** Whether the access token ends within `minValidity` seconds; a token of unknown lifetime counts as ending. */
   isTokenExpired(minValidity = 0): boolean {
     if (!this.token || this.expiresAt === undefined) return true;

@@ -1,4 +1,5 @@
 import { browser, type AuthSessionResult } from '@/platform/browser';
+import { checkLink } from '@/utils/links/linkPolicy';
 
 import { RFetch } from './RFetch';
 import type {
@@ -71,7 +72,8 @@ export class RNAdapter implements IdentityAdapter {
   }
 
   async accountManagement(): Promise<void> {
-    await browser.openInApp(this.client.createAccountUrl());
+    const verdict = checkLink(this.client.createAccountUrl());
+    if (verdict.action === 'page') await browser.openInApp(verdict.url);
   }
 
   fetchUserProfile(url: string, token: string): Promise<unknown> {

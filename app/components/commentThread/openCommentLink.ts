@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { openWebview } from '@/hooks/links/openers';
+import { openWithSystem } from '@/utils/links/openWithSystem';
 
 import { classifyLink } from './classifyLink';
 
@@ -8,5 +7,5 @@ import { classifyLink } from './classifyLink';
 export function onPressLinkInsideComment(url: string): void {
   const target = classifyLink(url);
   if (target === 'browser') void openWebview(url);
-  else if (target === 'app') Promise.resolve(Linking.openURL(url)).catch(() => undefined);
+  else if (target === 'app') openWithSystem(url);
 }

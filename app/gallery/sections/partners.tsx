@@ -15,7 +15,7 @@ export function PartnersGallery() {
   return (
     <View style={styles.section}>
       <GallerySample name="CollapsibleSectionPalvo: первая категория открыта">
-        <CollapsibleSectionPalvo listData={DATA} accessToken="gallery" />
+        <CollapsibleSectionPalvo listData={DATA} />
       </GallerySample>
       <GallerySample name="Nxb: промокоды есть">
         <View style={styles.frame}>

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { appToastHost } from '@/hooks/toastHost';
 import { EMPTY_LINK_TEXT, UNSUPPORTED_LINK_TEXT } from '@/hooks/useOpenUrl';
-import { openAllowedAddress } from '@/utils/links/appLinkRouter';
+import { openAllowedAddress, openChecked } from '@/utils/links/appLinkRouter';
 import { checkLink } from '@/utils/links/linkPolicy';
 
 /** Whether a link from the server may be opened: a web page (over https) or one of the app's own links. */
@@ -39,7 +39,7 @@ export async function openTaskLink(link: string | null | undefined): Promise<boo
       showDanger(UNSUPPORTED_LINK_TEXT);
       return false;
     }
-    await Linking.openURL(page);
+    await openChecked(page);
     return true;
   } catch (error) {
     showDanger(error instanceof Error ? error.message : String(error));

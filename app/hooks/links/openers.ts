@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 import { appName } from '@/constants/device';
 import { SOLENNE_APP_SCHEME } from '@/config';
 import { alert } from '@/platform/alert';
@@ -9,7 +7,7 @@ import { AppStore } from '@/store/generic';
 
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
-import { openAllowedAddress } from '@/utils/links/appLinkRouter';
+import { openAllowedAddress, openChecked } from '@/utils/links/appLinkRouter';
 import { parseUrl } from '@/utils/links/linkKinds';
 import { checkLink, showRefusedLink } from '@/utils/links/linkPolicy';
 import {
@@ -38,22 +36,21 @@ export async function openWebview(url: string): Promise<void> {
     showRefusedLink();
     return;
   }
-  const page = verdict.url;
   try {
     AppStore.toggleWebviewActiveStatus();
     try {
-      await browser.openInApp(page);
+      await browser.openInApp(verdict.url);
       return;
     } finally {
       AppStore.toggleWebviewActiveStatus();
     }
   } catch (error) {
-    reportOpeningError(error, page);
+    reportOpeningError(error, verdict.url);
   }
   try {
-    await Linking.openURL(page);
+    await openChecked(verdict.url);
   } catch (error) {
-    reportOpeningError(error, page);
+    reportOpeningError(error, verdict.url);
   }
 }
 
@@ -73,11 +70,11 @@ export type ToastHandle = { show: (message: string) => unknown };
 export async function openSupport(toast: ToastHandle): Promise<void> {
   const subject = encodeURIComponent(`Доступ в приложение ${appName} (проверка доступа)`);
   try {
-    await Linking.openURL(`mailto:${SUPPORT_EMAIL}?subject=${subject}`);
+    await openChecked(`mailto:${SUPPORT_EMAIL}?subject=${subject}`, { allowsContacts: true });
   } catch {
     if (!isAndroid()) return;
     try {
-      await Linking.openURL(GOOGLE_PLAY_ADDRESS);
+      await openChecked(GOOGLE_PLAY_ADDRESS);
       toast.show(`Отправьте письмо в ${SUPPORT_EMAIL} с другого устройства, отсутствует почтовый клиент`);
     } catch {
       // Nothing else can be offered.
@@ -140,9 +137,8 @@ export function openSolenneLink(film?: SolenneFilm | null): void {
       {
         text: 'Ок',
         onPress: () => {
-          Promise.resolve()
-            .then(() => Linking.openURL(link))
-            .catch(() => Linking.openURL(fallback))
+          openChecked(link, { schemes: [SOLENNE_APP_SCHEME] })
+            .catch(() => openChecked(fallback, { schemes: ['market'] }))
             .catch(() => logError('error openSolenneLink'));
         },
       },

@@ -12,8 +12,8 @@ import * as standard from './families/standard';
 import * as thanksActions from './families/thanksActions';
 import * as set from './set';
 
-// The index's name table, by the family each name comes from. With the assets barrel's 58 names (pictures,
-// loaders and sound) it makes the 389 names the app reaches by name.
+// The index's name table, by the family each name comes from. With the assets barrel's 68 names (pictures,
+// loaders and sound) it makes the 399 names the app reaches by name.
 const NAME_TABLE: Record<string, string> = {
   'compact glyph set': 'Check ChevronDown ChevronLeft ChevronUp SuccessDefault Triangle VelunMinor',
   'standard glyph set': [

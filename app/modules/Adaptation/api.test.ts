@@ -2,7 +2,7 @@ import { apiClient } from '@/clients/http';
 
 import { MANY, malformedRows } from '@/hooks/testing/malformedBodies';
 
-import { getAllTrajectories } from './api';
+import { getAllLevels, getAllTrajectories } from './api';
 
 jest.mock('@/clients/http', () => ({ apiClient: { get: jest.fn() } }));
 jest.mock('@/clients/http/logApiError', () => ({ logApiError: jest.fn() }));
@@ -55,5 +55,18 @@ describe('getAllTrajectories', () => {
   it('a failed request counts as no trajectories', async () => {
     get.mockRejectedValueOnce(new Error('offline'));
     await expect(getAllTrajectories()).resolves.toEqual([]);
+  });
+});
+
+describe('getAllLevels', () => {
+  it.each([
+    ['a list', Promise.resolve({ data: [{ id: 'l1' }, 'x'] }), [{ id: 'l1' }]],
+    ['a record instead of a list', Promise.resolve({ data: { id: 'l1' } }), undefined],
+    ['a failed request', Promise.reject(new Error('offline')), undefined],
+  ])('answered with %s gives %j', async (_case, answer, expected) => {
+    answer.catch(() => undefined);
+    get.mockReturnValueOnce(answer);
+    await expect(getAllLevels()).resolves.toEqual(expected);
+    expect(get).toHaveBeenLastCalledWith('/adaptation/user/levels');
   });
 });

@@ -73,6 +73,18 @@ export async function getTrajectoryById({ id }: { id: unknown }): Promise<Adapta
   }
 }
 
+/** The user's levels, which no screen reads yet; nothing when the request fails. */
+export async function getAllLevels(): Promise<UnknownRecord[] | undefined> {
+  try {
+    const { data } = await http().get('/adaptation/user/levels');
+    if (!Array.isArray(data)) throw new UnexpectedAnswerError('getAllLevels');
+    return recordsOf(data);
+  } catch (error) {
+    logApiError('getAllLevels', error);
+    return undefined;
+  }
+}
+
 export type LessonStatusChange = {
   id: unknown;
   status: AdaptationLessonAction;

@@ -191,7 +191,7 @@ describe('the station sheet', () => {
     ]);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     act(() => fakeAlert.press('Построить маршрут'));
-    expect(openURL).toHaveBeenCalledWith('geo:0,0?q=55.75,37.61(Custom Label)');
+    expect(openURL).toHaveBeenCalledWith('geo:0,0?q=55.75,37.61(Custom%20Label)');
     expect(fakeRavik.callNames()).not.toContain('onCoffeePressed');
     act(() => fakeAlert.press('Продолжить'));
     expect(fakeRavik.state.calls.at(-1)).toEqual({ name: 'onCoffeePressed', args: ['141'] });

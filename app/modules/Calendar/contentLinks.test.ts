@@ -1,12 +1,13 @@
-import { openAllowedAddress } from '@/utils/links/appLinkRouter';
+import { Linking } from 'react-native';
+
 import { openWebview } from '@/hooks/links/openers';
 
 import { contentLinkKind, openContentLink, prepareHTMLContent } from './contentLinks';
 
 jest.mock('@/utils/links/linkHosts', () => ({ PORTAL_HOST: 'portal.kav.example', INSURER_HOSTS: [] }));
-jest.mock('@/utils/links/appLinkRouter', () => ({ openAllowedAddress: jest.fn() }));
 jest.mock('@/hooks/links/openers', () => ({ openWebview: jest.fn(async () => undefined) }));
 
+const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 beforeEach(() => jest.clearAllMocks());
 
 describe('links of descriptions and comments', () => {
@@ -29,13 +30,21 @@ describe('links of descriptions and comments', () => {
   });
 
   it.each([
-    ['https://example.org', 'web'],
-    ['mailto:a@b.example', 'app'],
-    ['javascript:alert(1)', 'none'],
-  ])('opens %s as %s', (url, kind) => {
+    ['a page, in the in-app browser', 'https://example.org', [['https://example.org']], []],
+    ['mail, by the system', 'mailto:a@b.example', [], ['mailto:a@b.example']],
+    ['an app link, by the system', 'kav://calendar/1', [], ['kav://calendar/1']],
+    [
+      'a cleartext portal page, over https',
+      'http://portal.kav.example/deep_links/calendar/1',
+      [],
+      ['https://portal.kav.example/deep_links/calendar/1'],
+    ],
+    ['a script, nowhere', 'javascript:alert(1)', [], []],
+    ['mail with a script in it, nowhere', 'mailto:javascript:alert(1)', [], []],
+  ])('opens %s', (_case, url, inBrowser, bySystem) => {
     openContentLink(url);
-    expect((openWebview as jest.Mock).mock.calls).toEqual(kind === 'web' ? [[url]] : []);
-    expect((openAllowedAddress as jest.Mock).mock.calls).toEqual(kind === 'app' ? [[url]] : []);
+    expect((openWebview as jest.Mock).mock.calls).toEqual(inBrowser);
+    expect(opened.mock.calls.map(([address]) => address)).toEqual(bySystem);
   });
 });
 

@@ -1,5 +1,5 @@
 import { classifyLink, parseUrl } from '@/utils/links/linkKinds';
-import { openAllowedAddress } from '@/utils/links/appLinkRouter';
+import { openWithSystem } from '@/utils/links/openWithSystem';
 import { openWebview } from '@/hooks/links/openers';
 
 export type ContentLinkKind = 'app' | 'web' | 'none';
@@ -16,7 +16,8 @@ export function contentLinkKind(url: unknown): ContentLinkKind {
 
 export function openContentLink(url: string): void {
   const kind = contentLinkKind(url);
-  if (kind === 'app') openAllowedAddress(url.trim());
+  // Mail is the one contact a description offers; the link rule lets nothing else of that kind out.
+  if (kind === 'app') openWithSystem(url, { allowsContacts: true });
   else if (kind === 'web') void openWebview(url.trim());
 }
 

@@ -12,6 +12,7 @@ import {
   getQuestions,
   getTopicDetails,
   getTopics,
+  iconAddress,
   sendQuestion,
   setMyQuestionReaction,
 } from './api';
@@ -158,6 +159,29 @@ describe('answers', () => {
         { id: 4, attributes: { title: 'Без иконки', description: '', parentId: 3, iconUrl: '' } },
       ],
     });
+  });
+
+  it.each([
+    ['another host over http is upgraded', 'http://cdn.example/i.png', 'https://cdn.example/i.png'],
+    [
+      'the stand keeps its scheme',
+      'http://127.0.0.1:9107/storage/faq/hr.png',
+      'http://127.0.0.1:9107/storage/faq/hr.png',
+    ],
+    ['the stand in capitals keeps it too', 'HTTP://127.0.0.1:9107/x.png', 'HTTP://127.0.0.1:9107/x.png'],
+    [
+      'a look-alike of the stand is upgraded',
+      'http://127.0.0.1:91070/x.png',
+      'https://127.0.0.1:91070/x.png',
+    ],
+    [
+      'the stand as a user part is upgraded',
+      'http://127.0.0.1:9107@evil.example/x.png',
+      'https://127.0.0.1:9107@evil.example/x.png',
+    ],
+    ['a path without a scheme stays whole', '/uploads/i.png', '/uploads/i.png'],
+  ])('an icon address: %s', (_case, url, expected) => {
+    expect(iconAddress({ data: { attributes: { url } } }, 'http://127.0.0.1:9107')).toBe(expected);
   });
 
   it.each([

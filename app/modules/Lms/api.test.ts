@@ -53,6 +53,8 @@ describe('lmsApi requests and results', () => {
     ['getCourseById', () => lmsApi.getCourseById({ id: COURSE }), `GET ${ROOT}lms/courses/${COURSE}`],
     ['getLongreadsById', () => lmsApi.getLongreadsById('L-1'), `GET ${ROOT}longreads/L-1/mobile`],
     ['putStartTest', () => lmsApi.putStartTest('t1', 3), `PUT ${ROOT}lms/lessons/tests/t1/start`],
+    ['getCheckTest', () => lmsApi.getCheckTest('t1'), `GET ${ROOT}lms/lessons/tests/t1`],
+    ['fetchWidgetMySpace', () => lmsApi.fetchWidgetMySpace(), `GET ${ROOT}lms/widgets/my-resources`],
   ])('%s', async (_case, call, request) => {
     mock.onAny().reply(200, { items: [] });
     await call();
@@ -85,6 +87,28 @@ describe('lmsApi requests and results', () => {
     ['getLongreadsById', 500, () => lmsApi.getLongreadsById('L1'), null],
     ['fetchWidget', 500, () => lmsApi.fetchWidget(), undefined],
     ['getLmsTags', 500, () => lmsApi.getLmsTags(), undefined],
+    ['getCheckTest', 500, () => lmsApi.getCheckTest('t1'), undefined],
+    [
+      'fetchWidgetMySpace',
+      500,
+      () => lmsApi.fetchWidgetMySpace(),
+      {
+        title: 'Вперед к вашим целям! Продолжить курс',
+        type: '',
+        link: '',
+        courses: [
+          {
+            name: '',
+            pictureLink: '',
+            id: '',
+            totalLessons: 0,
+            completeLessons: 0,
+            isNew: false,
+            duration: 0,
+          },
+        ],
+      },
+    ],
   ])('%s answered %s', async (_name, status, call, expected) => {
     mock.onAny().reply(status, status < 300 ? {} : undefined);
     expect(await call()).toEqual(expected);
@@ -112,6 +136,7 @@ describe('lmsApi bad input', () => {
         expect(await lmsApi.putLessonById({ id, action: LessonAction.finish, courseId: COURSE })).toBe(false);
         expect(await lmsApi.addTestProgress(id, 1, 'l1', COURSE)).toBeUndefined();
         expect(await lmsApi.putStartTest(id, 1)).toBeUndefined();
+        expect(await lmsApi.getCheckTest(id)).toBeUndefined();
       }
       // A course id must be a UUID: a plain token is refused too.
       for (const id of [...ids, 'course-1']) {
@@ -134,6 +159,7 @@ describe('lmsApi bad input', () => {
     expect(await lmsApi.getCourseById({ id: COURSE })).toBeUndefined();
     expect(await lmsApi.getLongreadsById('L1')).toBeNull();
     expect(await lmsApi.fetchWidget()).toBeUndefined();
+    expect((await lmsApi.fetchWidgetMySpace()).title).toBe('Вперед к вашим целям! Продолжить курс');
     expect(await lmsApi.getNewCourses()).toBeUndefined();
   });
 

@@ -1,8 +1,8 @@
-import { apiClient } from '@/clients/http';
+import { apiClient, orNothing } from '@/clients/http';
 import { logApiError } from '@/clients/http/logApiError';
 import { identifiedOf, isId, isRecord, recordsOf } from '@/utils/shape';
 
-import { LessonAction } from './constants';
+import { blankWidget, LessonAction } from './constants';
 import { coursePathId, pathId } from './pathIds';
 import { unsentProgress } from './progress';
 import type {
@@ -148,6 +148,17 @@ export async function fetchWidget(): Promise<LmsWidgetInfo | undefined> {
   }
 }
 
+export const MY_SPACE_WIDGET_TITLE = 'Вперед к вашим целям! Продолжить курс';
+
+/** The my-space widget; on failure the empty widget under its own title. */
+export async function fetchWidgetMySpace(): Promise<LmsWidgetInfo> {
+  const fallback = blankWidget(MY_SPACE_WIDGET_TITLE);
+  const widget = await orNothing('fetchWidgetMySpace', async () =>
+    toWidget('fetchWidgetMySpace', (await apiClient.get('/lms/widgets/my-resources')).data),
+  );
+  return widget ?? fallback;
+}
+
 /** A lesson's longread; null when the request fails. */
 export async function getLongreadsById(id: unknown): Promise<LongreadDocument | null> {
   try {
@@ -196,6 +207,14 @@ export async function getChapters(): Promise<ChapterInfo[]> {
     id: String(item.id),
     name: typeof item.name === 'string' ? item.name : '',
   }));
+}
+
+/** A test as the server holds it; nothing when the request fails. */
+export function getCheckTest(id: unknown): Promise<unknown> {
+  return orNothing(
+    'getCheckTest',
+    async () => (await apiClient.get(`/lms/lessons/tests/${pathId(id)}`)).data,
+  );
 }
 
 export async function putStartTest(

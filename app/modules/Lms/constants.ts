@@ -82,3 +82,11 @@ export const emptyWidget = deepFreeze({
   ],
   link: '',
 });
+
+/** A fresh copy of the empty widget, under `title`, for a holder that may change it. */
+export const blankWidget = (title = '') => ({
+  ...emptyWidget,
+  type: '' as const,
+  title,
+  courses: emptyWidget.courses.map((course) => ({ ...course })),
+});

@@ -1,21 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LMSeasy, LMShard, LMSmedium } from '@/assets';
+import { LMSeasy, LMSeasyWhite, LMShard, LMShardWhite, LMSmedium, LMSmediumWhite } from '@/assets';
 
 import { learningStorage } from './learningStorage';
 import {
   addSpaceToText,
   blockTotest,
+  findIndexsBySection,
   getAvailableLesson,
   getDifficultyImage,
+  getDifficultyNewCourseImage,
+  getDifficultyNewCourseText,
   getDownloadFilesStatus,
   getNextAvailableLesson,
   getPositions,
+  getProperLesson,
   getTime,
   getTimeUntilDate,
+  getUniqSectionLms,
+  resetDownloadFilesStatus,
+  setDownloadFilesStatus,
   setPositions,
   setSeveralDownloadFilesStatus,
   shuffleArray,
+  type CatalogueSection,
 } from './lmsUtils';
 
 describe('wording', () => {
@@ -33,6 +41,18 @@ describe('wording', () => {
     expect(getTime(minutes)).toBe(text);
   });
 
+  // Its own rule, not the last-digit one: 21 and 22 take "уроков".
+  it.each([
+    ['1', 'урок'],
+    [3, 'урока'],
+    [5, 'уроков'],
+    [0, 'уроков'],
+    [21, 'уроков'],
+    [22, 'уроков'],
+  ])('getProperLesson(%j) is "%s"', (count, text) => {
+    expect(getProperLesson(count)).toBe(text);
+  });
+
   it.each([
     ['а б в', 'а&nbsp;б&nbsp;в&nbsp;'],
     ['Курс о продажах', 'Курс о&nbsp;продажах'],
@@ -44,15 +64,19 @@ describe('wording', () => {
 
 describe('difficulty', () => {
   it.each([
-    ['easy', LMSeasy],
-    ['medium', LMSmedium],
-    ['hard', LMShard],
-  ])('%s', (difficulty, picture) => {
+    ['easy', LMSeasy, LMSeasyWhite, 'Легко'],
+    ['medium', LMSmedium, LMSmediumWhite, 'Средне'],
+    ['hard', LMShard, LMShardWhite, 'Сложно'],
+  ])('%s', (difficulty, picture, white, text) => {
     expect(getDifficultyImage(difficulty)).toBe(picture);
+    expect(getDifficultyNewCourseImage(difficulty)).toBe(white);
+    expect(getDifficultyNewCourseText(difficulty)).toBe(text);
   });
 
   it.each([['extreme'], ['toString'], [undefined]])('refuses %j', (difficulty) => {
     expect(() => getDifficultyImage(difficulty)).toThrow('Wrong difficulty param');
+    expect(getDifficultyNewCourseImage(difficulty)).toBeUndefined();
+    expect(getDifficultyNewCourseText(difficulty)).toBeUndefined();
   });
 });
 
@@ -100,6 +124,41 @@ describe('getTimeUntilDate', () => {
   });
 });
 
+describe('sections', () => {
+  const CONTINUE = 'Продолжить обучение';
+  const section = (id: string, count: number): CatalogueSection => ({
+    id,
+    title: id,
+    showMore: false,
+    data: Array.from({ length: count }, (_, index) => ({ id: `${id}-${index}`, name: '', tags: [] })),
+  });
+  const shape = (sections: CatalogueSection[]) =>
+    sections.map((item) => `${item.id}:${item.data.length}${item.showMore ? '+' : ''}`);
+
+  it.each([
+    ['a continue section of one', [section(CONTINUE, 1)], [`${CONTINUE}:1`]],
+    ['a continue section of two', [section(CONTINUE, 2)], [`${CONTINUE}:1+`]],
+    ['other sections of 3 and 4', [section('a', 3), section('b', 4)], ['a:3', 'b:3+']],
+    // Told by its id: a section merely titled so is cut like any other.
+    ['a section only titled so', [{ ...section('x', 2), title: CONTINUE }], ['x:2']],
+    [
+      'a cut continue section further down, moved to the front without a gap',
+      [section('a', 1), section(CONTINUE, 2)],
+      [`${CONTINUE}:1+`, 'a:1'],
+    ],
+  ])('getUniqSectionLms: %s', (_case, sections, expected) => {
+    expect(shape(getUniqSectionLms(sections))).toEqual(expected);
+  });
+
+  it.each([
+    ['each named section once', [{ id: 'b' }, { id: 'a' }], [0, 1]],
+    ['a section named twice, twice', [{ id: 'b' }, { id: 'b' }], [1, 1]],
+    ['nothing for unknown ids', [{ id: 'z' }, {}], []],
+  ])('findIndexsBySection: %s', (_case, wanted, expected) => {
+    expect(findIndexsBySection([{ id: 'a' }, { id: 'b' }, { id: 'c' }], wanted)).toEqual(expected);
+  });
+});
+
 describe('tests', () => {
   it('blockTotest takes only the test fields present', () => {
     expect(blockTotest({ data: { id: 't1', title: 'Тест', attemptsNumber: 2, other: 1 } })).toEqual({
@@ -133,8 +192,22 @@ describe('stored lists', () => {
     expect(await getPositions()).toEqual(written);
   });
 
+  it('one file recorded twice keeps its latest outcome, and a reset forgets them all', async () => {
+    await setDownloadFilesStatus('f1', true);
+    await setDownloadFilesStatus('f2', true);
+    await setDownloadFilesStatus('f1', false);
+    expect(await getDownloadFilesStatus()).toEqual([
+      { fileId: 'f1', downloadStatus: false },
+      { fileId: 'f2', downloadStatus: true },
+    ]);
+    await resetDownloadFilesStatus();
+    await learningStorage.flush();
+    expect(await getDownloadFilesStatus()).toEqual([]);
+    expect(JSON.parse((await AsyncStorage.getItem('downloadFilesStatus')) ?? 'null')).toEqual([]);
+  });
+
   it('a file that failed and then downloaded reads as downloaded', async () => {
-    await setSeveralDownloadFilesStatus([{ fileId: 'f1', downloadStatus: false }]);
+    await setDownloadFilesStatus('f1', false);
     await setSeveralDownloadFilesStatus([
       { fileId: 'f1', downloadStatus: true },
       { fileId: 'f2', downloadStatus: false },

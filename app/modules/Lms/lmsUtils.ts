@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { LMSeasy, LMShard, LMSmedium } from '@/assets';
+import { LMSeasy, LMSeasyWhite, LMShard, LMShardWhite, LMSmedium, LMSmediumWhite } from '@/assets';
 
-import { CourseDifficulty, LessonStatus } from './constants';
+import { CourseDifficulty, defaultChapterNames, LessonStatus } from './constants';
 import { isRecord } from '@/utils/shape';
 
 import { downloads, positions, type FileDownloadStatus, type LessonPosition } from './lessonLists';
@@ -23,12 +23,52 @@ export type CatalogueSection = {
   showMore: boolean;
 };
 
+// Sections
+
+/** The index of each section for every wanted record that names it by id, in the sections' order. */
+export function findIndexsBySection(
+  sections: readonly { id?: unknown }[],
+  wanted: readonly { id?: unknown }[],
+): number[] {
+  return sections.flatMap((section, index) =>
+    wanted.filter((item) => item.id === section.id).map(() => index),
+  );
+}
+
+/**
+ * The older display cut: the continue-learning section (told by its id) keeps one course and goes first, any
+ * other section over 3 courses keeps 3. Wherever the continue-learning section stood, it moves to the front and
+ * leaves no gap.
+ */
+export function getUniqSectionLms(sections: readonly CatalogueSection[]): CatalogueSection[] {
+  const continueName = defaultChapterNames.continueEdication;
+  const cut = sections.map((section) => {
+    if (section.id === continueName && section.data.length > 1)
+      return { ...section, data: section.data.slice(0, 1), showMore: true };
+    if (section.id !== continueName && section.data.length > 3)
+      return { ...section, data: section.data.slice(0, 3), showMore: true };
+    return section;
+  });
+  const first = cut.findIndex((section, index) => section !== sections[index] && section.id === continueName);
+  return first > 0 ? [cut[first], ...cut.filter((_, index) => index !== first)] : cut;
+}
+
 // Difficulty
 
 const DIFFICULTY_IMAGES: Record<string, ImageSourcePropType> = {
   [CourseDifficulty.easy]: LMSeasy,
   [CourseDifficulty.medium]: LMSmedium,
   [CourseDifficulty.hard]: LMShard,
+};
+const DIFFICULTY_WHITE_IMAGES: Record<string, ImageSourcePropType> = {
+  [CourseDifficulty.easy]: LMSeasyWhite,
+  [CourseDifficulty.medium]: LMSmediumWhite,
+  [CourseDifficulty.hard]: LMShardWhite,
+};
+const DIFFICULTY_TEXTS: Record<string, string> = {
+  [CourseDifficulty.easy]: 'Легко',
+  [CourseDifficulty.medium]: 'Средне',
+  [CourseDifficulty.hard]: 'Сложно',
 };
 const own = (table: Record<string, unknown>, key: unknown): key is string =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
@@ -39,7 +79,23 @@ export function getDifficultyImage(difficulty: unknown): ImageSourcePropType {
   return DIFFICULTY_IMAGES[difficulty];
 }
 
+export function getDifficultyNewCourseImage(difficulty: unknown): ImageSourcePropType | undefined {
+  return own(DIFFICULTY_WHITE_IMAGES, difficulty) ? DIFFICULTY_WHITE_IMAGES[difficulty] : undefined;
+}
+
+export function getDifficultyNewCourseText(difficulty: unknown): string | undefined {
+  return own(DIFFICULTY_TEXTS, difficulty) ? DIFFICULTY_TEXTS[difficulty] : undefined;
+}
+
 // Wording
+
+/** "урок" for 1, "урока" for 2 to 4, "уроков" for any other count (21 included). */
+export function getProperLesson(count: number | string): string {
+  const n = Number(count);
+  if (n === 1) return 'урок';
+  if (n === 2 || n === 3 || n === 4) return 'урока';
+  return 'уроков';
+}
 
 function hoursText(hours: number): string {
   if (hours === 0) return '';
@@ -174,6 +230,10 @@ function withStatus(list: FileDownloadStatus[], entry: FileDownloadStatus): File
     : [...list, next];
 }
 
+export async function setDownloadFilesStatus(fileId: string, downloadStatus: boolean): Promise<void> {
+  await downloads.update((list) => withStatus(list, { fileId, downloadStatus }));
+}
+
 /** Records several downloads' outcomes; a file already listed takes its latest outcome. */
 export async function setSeveralDownloadFilesStatus(entries: readonly FileDownloadStatus[]): Promise<void> {
   await downloads.update((list) => entries.reduce(withStatus, list));
@@ -181,4 +241,8 @@ export async function setSeveralDownloadFilesStatus(entries: readonly FileDownlo
 
 export function getDownloadFilesStatus(): Promise<FileDownloadStatus[]> {
   return downloads.get();
+}
+
+export async function resetDownloadFilesStatus(): Promise<void> {
+  await downloads.update(() => []);
 }

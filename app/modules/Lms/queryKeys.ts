@@ -9,4 +9,6 @@ export const lmsQueryKeys = {
   tags: () => ['lms', 'tags'] as const,
   /** The learning tile of the home screen. */
   widget: () => ['lms', 'widget'] as const,
+  /** The learning tile of my space, which no screen shows yet. */
+  widgetInMySpace: () => ['lms', 'widgetInMySpace'] as const,
 };

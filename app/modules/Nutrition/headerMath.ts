@@ -1,6 +1,7 @@
 // The collapsing header of a catering point, as plain numbers so the animation worklets and the tests share it.
 
 export const START_POSITION_SCROLL = 0;
+export const ZERO_HEADING_HEIGHT = 0;
 export const BASE_CONTENT_OFFSET = 30;
 export const COLOR_CHANGE_BORDER_STATUS_BAR = 160;
 export const ZERO_OPACITY = 0;

@@ -10,3 +10,8 @@ export function changeIcon(name?: string): Promise<unknown> {
 export function getIcon(): Promise<string> {
   return appIcon.getIcon();
 }
+
+/** Asks for the icon with no name: what the platform then shows is its own choice. */
+export function resetIcon(): Promise<unknown> {
+  return changeIcon();
+}

@@ -1,4 +1,5 @@
 import { API_ROOT_PATH } from '@/config';
+import type { QuestionnaireDetails } from './api';
 import { portalPrefixFor } from '@/utils/links/appLinks';
 
 /** What the detail screen hands to the final page. */
@@ -15,6 +16,23 @@ export type QuestionnaireInfo = {
   allowToShareQuestionnaire?: boolean;
   endDate?: string;
 };
+
+/** The final page's record, from the questionnaire's details. */
+export function finalPageInfo(details: QuestionnaireDetails, id: string): QuestionnaireInfo {
+  return {
+    bannerColor: details.bannerColor,
+    finalPageColor: details.finalPageColor,
+    finalPageCoverUrl: details.finalPageCoverUrl,
+    titleCard: details.finalPageTitle,
+    descriptionCard: details.finalPageShortDescription,
+    descriptionUnderCard: details.finalPageFullDescription,
+    finalPageLinks: details.finalPageLinks,
+    allowToShareQuestionnaire: details.allowToShareQuestionnaire,
+    title: typeof details.title === 'string' ? details.title : '',
+    id,
+    endDate: details.endDate,
+  };
+}
 
 /** The card's texts when the questionnaire names none: a plain thanks instead of an empty card. */
 export const DEFAULT_FINAL_TITLE = 'Спасибо!';

@@ -28,7 +28,8 @@ export const opinionsRoutes: RouteGroup = {
 };
 
 export type QuestionnairesParamList = {
-  [PATHS.FinalQuestionnaire]: { questionnaireInfo: QuestionnaireInfo; isFromWidget?: boolean };
+  /** `id` names the questionnaire in the address: a reload rebuilds the page from its details. */
+  [PATHS.FinalQuestionnaire]: { id?: string; questionnaireInfo?: QuestionnaireInfo; isFromWidget?: boolean };
   [PATHS.QuestionnaireDetail]: {
     id: string;
     by?: string;

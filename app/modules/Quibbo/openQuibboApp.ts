@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { showNotice } from '@/hooks/notice';
 import { isIos } from '@/kit/designValues/device';
+import { openChecked } from '@/utils/links/openWithSystem';
 
 import { QUIBBO_APPSTORE_LINK, QUIBBO_PLAY_MARKET_LINK } from './constants';
 
@@ -17,7 +18,7 @@ export function quibboStoreLink(): string {
 /** Opens `link` in the service's app when the phone can, its store page otherwise; a failure shows as a toast. */
 export async function openQuibboApp(link: string): Promise<void> {
   try {
-    await Linking.openURL((await Linking.canOpenURL(link)) ? link : quibboStoreLink());
+    await openChecked((await Linking.canOpenURL(link)) ? link : quibboStoreLink());
   } catch (error) {
     showNotice(messageOf(error), 'danger');
   }

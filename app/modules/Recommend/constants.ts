@@ -5,6 +5,8 @@ import { deepFreeze, type ValueOf } from '@/constants/freeze';
 export const RECOMMEND_ONBOARDING_SHOWN = 'recommendOnboardingShown';
 /** Page size of the paged review lists. */
 export const DEFAULT_LIMIT = 5;
+/** Room kept between the focused field and the keyboard. */
+export const KEYBOARD_EXTRA_SCROLL_HEIGHT = 40;
 /** The most characters of a review text. */
 export const REVIEW_TEXT_LIMIT = 500;
 /** Room kept under a list's last row for the floating button over it. */

@@ -25,3 +25,12 @@ export const mapContentTypeToTitle: Readonly<Record<SearchContentType, string>> 
 
 export const mapContentTypeToItem: Readonly<Record<SearchContentType, ComponentType<SearchItemProps>>> =
   Object.freeze({ news: SearchNewsItem, employees: SearchEmployeeItem });
+
+/** The titles read back: a tab's title to its content type; any other text (even "toString") gives none. */
+export const mapTabTitleToContentType: Readonly<Record<string, SearchContentType | undefined>> =
+  Object.freeze(
+    Object.assign(
+      Object.create(null) as Record<string, SearchContentType>,
+      Object.fromEntries(Object.entries(mapContentTypeToTitle).map(([type, title]) => [title, type])),
+    ),
+  );

@@ -109,14 +109,26 @@ export class ThanksSendGratitudeStore {
   setGratitudeText(text: string) {
     this.gratitudeText = text;
   }
+  setErrorMessageForGratitudeTextValue(message: string) {
+    this.errorMessageForGratitudeTextValue = message;
+  }
   setErrorMessageForRecipientNameValue(message: string) {
     this.errorMessageForRecipientNameValue = message;
+  }
+  setSelectedCategoriesForGratitude(category: ThanksCategory | undefined) {
+    this.selectedCategoryForGratitude = category;
   }
   setSelectedTypeGratitude(type: ISelectedTypeGratitude) {
     this.selectedTypeGratitude = type;
   }
   setIsAnonymousGratitude(isAnonymous: boolean) {
     this.isAnonymousGratitude = isAnonymous;
+  }
+  setIsDisabledSendGratitudeButton(disabled: boolean) {
+    this.isDisabledSendGratitudeButton = disabled;
+  }
+  setIsDisabledSubmitProcessingButton(inFlight: boolean) {
+    this.isDisabledSubmitProcessingButton = inFlight;
   }
   setIsNextStep(value: boolean) {
     this.isNextStep = value;
@@ -135,8 +147,14 @@ export class ThanksSendGratitudeStore {
   setSelectedRecipientsList(recipient: ThanksRecipient) {
     this.selectedRecipientsList = [...this.selectedRecipientsList, recipient];
   }
+  resetSelectedRecipientsList() {
+    this.selectedRecipientsList = [];
+  }
   resetRecipientsFoundList() {
     this.recipientsFoundList = [];
+  }
+  resetSelectedCategoryForGratitude() {
+    this.selectedCategoryForGratitude = undefined;
   }
 
   /** Searches from three characters on; below that, closes the drop-down and empties the results. */

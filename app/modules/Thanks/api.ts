@@ -41,6 +41,8 @@ export type GratitudeFailure = { error: unknown };
 
 export const ComplaintThanksType = { rude: 'rude', spam: 'spam', others: 'others' } as const;
 export type ComplaintThanksType = (typeof ComplaintThanksType)[keyof typeof ComplaintThanksType];
+export const DigestStatuses = { published: 'published', historical: 'historical' } as const;
+export type DigestStatuses = (typeof DigestStatuses)[keyof typeof DigestStatuses];
 
 /** Thrown for an answer whose body is not of the expected shape: it counts as a failure. */
 export class UnexpectedAnswerError extends Error {

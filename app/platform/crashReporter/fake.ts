@@ -7,7 +7,7 @@ import type {
   NavigationTracing,
 } from './types';
 
-export { scrubSecrets, scrubText, toReportableError, type SafeErrorDetails } from './scrub';
+export { scrubSecrets, scrubText, setLiveSecrets, toReportableError, type SafeErrorDetails } from './scrub';
 export type * from './types';
 
 const exceptions: { error: Error; details?: SafeErrorDetails; extra?: Record<string, unknown> }[] = [];

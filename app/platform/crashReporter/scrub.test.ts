@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { scrubSecrets, scrubText, toReportableError } from './scrub';
+import { scrubSecrets, scrubText, setLiveSecrets, toReportableError } from './scrub';
 
 const SECRET = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJl';
 const PARTNER_KEY = 'rv-partner-7c1d9e';
@@ -61,8 +61,43 @@ describe('the credential scrub', () => {
       `apikey=${OPAQUE}&api_key=${OPAQUE} X-Api-Key: ${OPAQUE} x-auth-token: ${OPAQUE}`,
       'apikey=[Filtered]&api_key=[Filtered] X-Api-Key: [Filtered] x-auth-token: [Filtered]',
     ],
+    ['a hyphenated token field', `my-token=${OPAQUE}&x=1`, 'my-token=[Filtered]&x=1'],
+    [
+      'session, ticket and one-time code fields',
+      `{"session":"${OPAQUE}","sessionId":"${OPAQUE}","ticket":"${OPAQUE}","otp":"${OPAQUE}"}`,
+      '{"session":"[Filtered]","sessionId":"[Filtered]","ticket":"[Filtered]","otp":"[Filtered]"}',
+    ],
+    [
+      'key and code fields of a query or a form',
+      `key=${OPAQUE}&private_key=${OPAQUE}&code=${OPAQUE}&otp_code=1234`,
+      'key=[Filtered]&private_key=[Filtered]&code=[Filtered]&otp_code=[Filtered]',
+    ],
+    ['a one-time code in JSON', '{"code": "483920"}', '{"code": "[Filtered]"}'],
+    ['the token scheme', `sent Token ${OPAQUE} again`, 'sent Token [Filtered] again'],
+    ['the token scheme escaped in an address', `?h=Token%20${OPAQUE}`, '?h=Token%20[Filtered]'],
   ])('removes %s whatever the token looks like', (_name, text, expected) => {
     expect(scrubText(text)).toBe(expected);
+  });
+
+  describe('the session tokens held now', () => {
+    const ACCESS = 'opaque-access-7Hq2';
+    const REFRESH = 'opaque/refresh+9Zk=';
+    beforeEach(() => setLiveSecrets(() => [ACCESS, REFRESH, undefined]));
+    afterEach(() => setLiveSecrets(() => []));
+
+    it.each([
+      ['free text', `renewal failed for ${ACCESS}`, 'renewal failed for [Filtered]'],
+      ['a path', `GET /session/${ACCESS}/state 500`, 'GET /session/[Filtered]/state 500'],
+      ['an escaped address', `/renew?r=${encodeURIComponent(REFRESH)}`, '/renew?r=[Filtered]'],
+      ['a record', { note: `kept ${REFRESH}` }, { note: 'kept [Filtered]' }],
+    ])('are masked by value in %s', (_name, value, expected) => {
+      expect(scrubSecrets(value)).toEqual(expected);
+    });
+
+    it('are forgotten once the holder says none are held', () => {
+      setLiveSecrets(() => [undefined, undefined]);
+      expect(scrubText(`renewal failed for ${ACCESS}`)).toBe(`renewal failed for ${ACCESS}`);
+    });
   });
 
   it.each([
@@ -71,6 +106,9 @@ describe('the credential scrub', () => {
     '[getToken] Error/Exception: {"code":"E1"}',
     'author=Иванова, side=left, FCM_TOKEN is set',
     'Request failed with status code 500',
+    'FCM_TOKEN: cX9dPq2-push-token-value, HSM_TOKEN: hms-2',
+    '{"code":"ERR_BAD_REQUEST","status_code":500} code=404',
+    'Token expired 2 times, token -> renewed',
   ])('leaves a text without credentials as it is: %s', (text) => {
     expect(scrubText(text)).toBe(text);
   });
@@ -87,8 +125,24 @@ describe('the credential scrub', () => {
   });
 
   it('replaces short and hyphenated credential fields of a record, not words that contain them', () => {
-    const headers = { 'x-auth-token': 'a', sid: 'b', apiKey: 'c', Bearer: 'd', 'X-Auth': 'e' };
-    const kept = { side: 'left', author: 'Иванова', inside: 1 };
+    const headers = {
+      'x-auth-token': 'a',
+      sid: 'b',
+      apiKey: 'c',
+      Bearer: 'd',
+      'X-Auth': 'e',
+      session_state: 'f',
+      ticket: 'g',
+      otpCode: 'h',
+      key: 'i',
+      code: 'abc-123-sign-in',
+    };
+    const kept = {
+      side: 'left',
+      author: 'Иванова',
+      inside: 1,
+      error: { code: 'ERR_NETWORK', status_code: 502 },
+    };
     expect(scrubSecrets({ ...headers, ...kept })).toEqual({
       ...Object.fromEntries(Object.keys(headers).map((key) => [key, '[Filtered]'])),
       ...kept,

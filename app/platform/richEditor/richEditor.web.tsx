@@ -2,16 +2,27 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useEditorBridge } from './bridge';
-import { EDITOR_ENGINE, PLACEHOLDER_CSS, type EditorCommand, type EditorMessage } from './engine';
+import { PLACEHOLDER_CSS, type EditorCommand, type EditorMessage } from './engine';
+import { EDITOR_ENGINE_SCRIPT } from './engineScript';
 import type { RichEditorProps } from './types';
 
 type Run = (command: EditorCommand) => void;
 
-// The browser runs the same script as the WebView page, on a div of this page. The script is our own constant.
-const startEngine = new Function('root', 'post', EDITOR_ENGINE) as (
-  root: HTMLElement,
-  post: (message: EditorMessage) => void,
-) => Run;
+type StartEngine = (root: HTMLElement, post: (message: EditorMessage) => void) => Run;
+
+// The browser runs the same script as the WebView page, on a div of this page, once: as a script element, which
+// the page's policy knows by its hash (it evaluates no text).
+function startEngine(root: HTMLElement, post: (message: EditorMessage) => void): Run {
+  const scope = window as unknown as { __kavEditorEngine?: StartEngine };
+  if (!scope.__kavEditorEngine) {
+    const script = document.createElement('script');
+    script.textContent = EDITOR_ENGINE_SCRIPT;
+    document.head.appendChild(script);
+    script.remove();
+  }
+  if (!scope.__kavEditorEngine) throw new Error('The editor could not start: its script was refused');
+  return scope.__kavEditorEngine(root, post);
+}
 
 // Each rule of the editor's sheet is scoped to the editor, so that it styles nothing else on the page.
 const scoped = (css: string) => css.replace(/(^|\})\s*([^{}@]+)\{/g, '$1 [data-kav-editor] $2{');

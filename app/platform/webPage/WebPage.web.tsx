@@ -25,6 +25,12 @@ const PAGE_FRAME_SANDBOX: Record<string, string> = {
   form: 'allow-scripts allow-same-origin allow-forms',
 };
 
+// An inline page that runs scripts is written into a document of its own, served beside the app with a policy of
+// its own, in a frame without the app's origin: a frame made from the text itself would run under the app's policy,
+// which then had to allow what the page's scripts need. The document asks for the text once it is ready.
+const FORM_PAGE = '/form-page.html';
+const FORM_PAGE_READY = 'kav-form-page-ready';
+
 /** What a silent frame may use: full screen only where the caller allows full-screen video. */
 const silentFrameAllow = (allowsFullscreen: boolean) =>
   [...(allowsFullscreen ? ['fullscreen'] : []), 'picture-in-picture', 'encrypted-media'].join('; ');
@@ -58,6 +64,12 @@ export function WebPage({
   // Without scripts the inline page shares our origin, so its links can be caught here; with scripts it must not.
   const isScriptless = isInline && !scriptsEnabled;
   const hearsMessages = allowsMessages(kind) && onMessage !== undefined;
+  const isWritten = isInline && !isScriptless;
+  // Each text is a new document: the frame loads again and takes the text once.
+  const [written, setWritten] = useState({ html: isWritten ? source.html : undefined, generation: 0 });
+  if (isWritten && written.html !== source.html)
+    setWritten({ html: source.html, generation: written.generation + 1 });
+  const sentFor = useRef(-1);
 
   const keepLinks = (document: Document | null | undefined) => {
     document?.addEventListener('click', (event) => {
@@ -72,19 +84,28 @@ export function WebPage({
   };
 
   useEffect(() => {
-    if (!hearsMessages) return undefined;
+    if (!hearsMessages && !isWritten) return undefined;
     const listen = (event: MessageEvent) => {
       // Only the frame's own window: a frame inside it posts from a window of its own.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const isTrusted = origin ? event.origin === origin : isInline && event.origin === 'null';
       if (!isTrusted) return;
+      if (isWritten && event.data === FORM_PAGE_READY) {
+        // Once per text: a page that went elsewhere in the frame and asks again gets nothing.
+        if (sentFor.current === written.generation || written.html === undefined) return;
+        sentFor.current = written.generation;
+        // The document has no origin to name as the receiver; it is the frame's own window.
+        frame.current.contentWindow?.postMessage(written.html, '*');
+        return;
+      }
+      if (!hearsMessages) return;
       onMessage?.({
         nativeEvent: { data: typeof event.data === 'string' ? event.data : '', url: event.origin },
       });
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [hearsMessages, origin, isInline, onMessage]);
+  }, [hearsMessages, isWritten, written, origin, isInline, onMessage]);
 
   if (!source) return null;
   const isSilent = kind === 'embed' || kind === 'answer';
@@ -94,14 +115,16 @@ export function WebPage({
         ref: frame,
         title: 'web',
         'data-testid': 'webFrame',
-        ...(isInline
-          ? { srcDoc: source.html, sandbox: isScriptless ? 'allow-same-origin' : 'allow-scripts' }
-          : {
-              src: source.uri,
-              ...(isSilent
-                ? { ...SILENT_FRAME, allow: silentFrameAllow(allowsFullscreenVideo) }
-                : { sandbox: PAGE_FRAME_SANDBOX[kind], referrerPolicy: 'strict-origin-when-cross-origin' }),
-            }),
+        ...(isWritten
+          ? { key: written.generation, src: FORM_PAGE, sandbox: 'allow-scripts' }
+          : isInline
+            ? { srcDoc: source.html, sandbox: 'allow-same-origin' }
+            : {
+                src: source.uri,
+                ...(isSilent
+                  ? { ...SILENT_FRAME, allow: silentFrameAllow(allowsFullscreenVideo) }
+                  : { sandbox: PAGE_FRAME_SANDBOX[kind], referrerPolicy: 'strict-origin-when-cross-origin' }),
+              }),
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => {
           if (isScriptless) keepLinks(frame.current?.contentDocument);

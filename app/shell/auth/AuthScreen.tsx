@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback } from 'react';
-import { Image, Linking, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import TrackablePressable from '@/components/atoms/TrackablePressable/TrackablePressable';
@@ -14,6 +14,7 @@ import { keycloakClient } from '@/clients/identity';
 import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { useHighloadTimer } from '@/hooks/timers/useHighloadTimer';
 import { HighloadStore } from '@/store/generic';
+import { openChecked } from '@/utils/links/openWithSystem';
 
 import { palette } from './palette';
 
@@ -26,7 +27,7 @@ export type SignInPort = {
 const defaultPort: SignInPort = {
   login: () => keycloakClient.login(),
   createLoginUrl: () => keycloakClient.createLoginUrl(),
-  openUrl: (url) => Linking.openURL(url),
+  openUrl: (url) => openChecked(url),
 };
 
 // The element names and kinds below are written out: the names table would otherwise join the start-up of

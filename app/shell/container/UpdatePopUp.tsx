@@ -25,7 +25,7 @@ export type UpdatePopUpProps = {
 function openStorePage(): void {
   const address = storePageAddress();
   if (!address) return;
-  openWithSystem(address);
+  openWithSystem(address, { schemes: ['itms-apps'] });
 }
 
 /** Asks the user to install the newer version from the store; the forced form keeps the app closed until then. */

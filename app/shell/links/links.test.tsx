@@ -128,6 +128,8 @@ describe('useOpenUrl', () => {
   it.each([
     ['an empty text', 'Пустая ссылка', '', false],
     ['an address no app handles', 'Неподдерживаемая ссылка', 'weird://x', false],
+    ['another app, which the link rule keeps shut', 'Неподдерживаемая ссылка', 'market://details?id=x', true],
+    ['mail outside a contact card', 'Неподдерживаемая ссылка', 'mailto:x@kav.example', true],
   ])('with %s shows "%s"', async (_name, text, url, canOpen) => {
     canOpenURL.mockResolvedValue(canOpen);
     const { result } = renderHook(() => useOpenUrl());
@@ -137,7 +139,7 @@ describe('useOpenUrl', () => {
   });
 
   it('opens what the system can open, and shows why an opening failed', async () => {
-    const { result } = renderHook(() => useOpenUrl());
+    const { result } = renderHook(() => useOpenUrl({ allowsContacts: true }));
     await act(async () => result.current('https://kav.example/page'));
     expect(openURL).toHaveBeenCalledWith('https://kav.example/page');
 

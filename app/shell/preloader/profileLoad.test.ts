@@ -1,5 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { createElement, type ReactNode } from 'react';
+
+import { apiClient } from '@/clients/http';
+import { keycloakClient } from '@/clients/identity';
+import { registrationRoutes } from '@/shell/navigation/RegistrationNavigator';
+import { useRegistrationLists } from '@/shell/registration/registrationLists';
 
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakePush } from '@/platform/push/fake';
@@ -12,6 +20,7 @@ import * as pushToken from '@/api/pushToken';
 import {
   ACCOUNT_ID_KEY,
   CACHED_PROFILE_KEY,
+  defaultProfileLoadDeps,
   KEPT_FOR_FIELD,
   loadProfile,
   ProfileLoadError,
@@ -33,6 +42,8 @@ const profile = (overrides: Partial<UserProfile> = {}): UserProfile => ({
   isApproved: true,
   ...overrides,
 });
+
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
 
 const config = { mobileVersion: { latestVersion: '2.0.0', minCompatibleVersion: '0' } } as AppConfig;
 
@@ -100,6 +111,37 @@ describe('the profile load', () => {
       expect(calls).toEqual(loads ? ['getMySelf', 'loadAttempts', 'appConfig'] : ['getMySelf', 'appConfig']);
     },
   );
+
+  describe("with the app's own attempts load", () => {
+    let mock: MockAdapter;
+    beforeEach(() => {
+      mock = new MockAdapter(apiClient);
+      keycloakClient.token = 'tok-attempts';
+    });
+    afterEach(() => {
+      mock.restore();
+      keycloakClient.token = undefined;
+    });
+
+    it.each([
+      ['all 10 used', { amount: 10 }, 0, 'RegistrationFinishedTrying'],
+      ['9 used', { amount: 9 }, 1, 'DocumentViewer'],
+      ['no count', {}, 10, 'DocumentViewer'],
+    ])('a user not yet approved with %s opens on the matching screen', async (_case, body, left, first) => {
+      mock.onGet('/public/v1/registration/fraud/me').reply(200, body);
+      const { deps } = makeDeps({ status: 200, data: profile({ isAgree: false, isApproved: false }) });
+      const client = new QueryClient();
+      await loadProfile({ ...deps, queryClient: client, loadAttempts: defaultProfileLoadDeps.loadAttempts });
+      expect(mock.history.get.map((request) => request.url)).toEqual(['/public/v1/registration/fraud/me']);
+      // What the registration stack is built from, read as it reads it, before any screen has asked.
+      const { result } = renderHook(() => useRegistrationLists(), {
+        wrapper: ({ children }: { children: ReactNode }) =>
+          createElement(QueryClientProvider, { client }, children),
+      });
+      await waitFor(() => expect(result.current.attempts).toBe(left));
+      expect(registrationRoutes(UserStore.profile, result.current.attempts).routeNames[0]).toBe(first);
+    });
+  });
 
   it.each([
     ['an error page as text', { status: 200, data: '<html>502</html>' }],

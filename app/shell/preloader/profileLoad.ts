@@ -55,8 +55,8 @@ export type ProfileLoadDeps = {
   appConfig: () => Promise<AppConfig | undefined>;
   /** Where the configuration is held. */
   queryClient: QueryClient;
-  /** Loads the registration attempts the server counts as used. */
-  loadAttempts: () => Promise<unknown>;
+  /** Loads the registration attempts the server counts as used into the query cache. */
+  loadAttempts: (client: QueryClient) => Promise<unknown>;
   storage: Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
   /** The identity subject of the signed-in session, kept with the profile as its owner. */
   subject: () => string | undefined;
@@ -67,12 +67,6 @@ export type ProfileLoadDeps = {
   /** Asks for the push permission; resolves with whether it was granted. */
   requestPushPermission: () => Promise<boolean>;
 };
-
-// The registration flow brings the attempts request with it; until then there are none to load.
-async function loadRegistrationAttempts(): Promise<unknown> {
-  const store = RegistrationStore as typeof RegistrationStore & { getAttempts?: () => Promise<unknown> };
-  return store.getAttempts?.();
-}
 
 async function requestPushPermission(): Promise<boolean> {
   // Asked only once the Google services check has answered, whatever it answered.
@@ -87,7 +81,7 @@ export const defaultProfileLoadDeps: ProfileLoadDeps = {
   // load, not with the start-up's first draw: a signed-out start loads no profile.
   appConfig: () => appConfig(),
   queryClient,
-  loadAttempts: loadRegistrationAttempts,
+  loadAttempts: RegistrationStore.getAttempts,
   storage: AsyncStorage,
   subject: () => keycloakClient.subject,
   reporter: crashReporter,
@@ -142,7 +136,7 @@ export async function loadProfile(deps: ProfileLoadDeps = defaultProfileLoadDeps
     .setItem(CACHED_PROFILE_KEY, JSON.stringify({ ...profile, [KEPT_FOR_FIELD]: deps.subject() }))
     .catch(() => undefined);
 
-  if (accountId && !(isAgree === true && isApproved === true)) await deps.loadAttempts();
+  if (accountId && !(isAgree === true && isApproved === true)) await deps.loadAttempts(deps.queryClient);
 
   await loadAppConfig(deps.queryClient, deps.appConfig);
 

@@ -9,6 +9,7 @@ import { AppStore } from '@/store/generic';
 
 import { RATE_APP_KEYS } from '@/hooks/timers/rateRules';
 import { logWarning } from '@/platform/crashReporter/log';
+import { openChecked } from '@/utils/links/openWithSystem';
 import { storeReviewAddress } from './storeReview';
 
 export const RateSteps = Object.freeze({ initial: 'initial', rate: 'rate', dislike: 'dislike' } as const);
@@ -60,7 +61,7 @@ export function useRateAppModal() {
     await forgetDecline();
     if (!isOpenable || !address) return;
     try {
-      await Linking.openURL(address);
+      await openChecked(address, { schemes: ['itms-apps', 'market'] });
     } catch (error) {
       logWarning('onRate', error);
     }

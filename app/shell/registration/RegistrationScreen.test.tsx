@@ -162,6 +162,18 @@ describe('submission', () => {
   });
 });
 
+it('a field keeps an error that is still there when it is left again, and drops it once mended', async () => {
+  render(<RegistrationScreen navigation={navigation} />);
+  fill('Фамилия', '123');
+  expect(await screen.findByText('Неверный формат данных')).toBeTruthy();
+  fill('Фамилия', '1234');
+  await act(async () => undefined);
+  expect(screen.getByText('Неверный формат данных')).toBeTruthy();
+  expect(continueButton()).toBeDisabled();
+  fill('Фамилия', 'Петров');
+  await waitFor(() => expect(screen.queryByText('Неверный формат данных')).toBeNull());
+});
+
 it('an empty patronymic passes only with "Нет отчества"', async () => {
   render(<RegistrationScreen navigation={navigation} />);
   fill('Отчество', '');

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setUserId, trackRegistrationEvent } from '@/analytics';
@@ -30,6 +30,7 @@ import { RegistrationStore } from '@/shell/registration/RegistrationStore';
 import { UserStore } from '@/store/generic';
 import { formatDate } from '@/utils/format/dates';
 import { formatPhoneNumber } from '@/utils/format/phone';
+import { openChecked } from '@/utils/links/openWithSystem';
 
 import { ContinueButton } from './ContinueButton';
 
@@ -229,7 +230,7 @@ export const RegistrationScreen = observer(function RegistrationScreen({
         return;
       }
       const url = await keycloakClient.createLoginUrl().catch(() => undefined);
-      if (url) await Linking.openURL(url).catch(() => undefined);
+      if (url) await openChecked(url).catch(() => undefined);
     }
   }, [checkApproval, stopLoading]);
 

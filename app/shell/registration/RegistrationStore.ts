@@ -1,6 +1,8 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { makeAutoObservable } from 'mobx';
 
 import type { RegistrationChoice, RegistrationOrganisation } from './api';
+import { loadRegistrationAttempts } from './registrationLists';
 
 export type { RegistrationChoice, RegistrationOrganisation } from './api';
 
@@ -30,6 +32,11 @@ export class Registration {
 
   setPosition(position?: RegistrationChoice) {
     this.selectedPosition = position;
+  }
+
+  /** Loads the attempts left into the query cache; the navigator picks its screens by them. */
+  getAttempts(client: QueryClient): Promise<number> {
+    return loadRegistrationAttempts(client);
   }
 }
 

@@ -9,16 +9,18 @@ import {
   getRegistrationAttempts,
   getRegistrationDirections,
   getRegistrationPositions,
+  sendAgree,
 } from './api';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), API_ROOT_PATH: 'https://kav.example' }));
 
 let mock: MockAdapter;
+let logged: jest.SpyInstance;
 
 beforeEach(() => {
   mock = new MockAdapter(apiClient);
   keycloakClient.token = 'tok-registration';
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -67,4 +69,16 @@ describe('the registration lists with a malformed answer', () => {
     const record = await getRegistrationAttempts();
     expect(record === undefined || (typeof record === 'object' && !Array.isArray(record))).toBe(true);
   });
+});
+
+it('sendAgree posts to /registration/agree with no body, gives the body and nothing on a failure', async () => {
+  mock
+    .onPost('/registration/agree')
+    .replyOnce(200, { agreed: true })
+    .onPost('/registration/agree')
+    .replyOnce(500);
+  await expect(sendAgree()).resolves.toEqual({ agreed: true });
+  expect(mock.history.post[0].data).toBeUndefined();
+  await expect(sendAgree()).resolves.toBeUndefined();
+  expect(logged.mock.calls.map(([name]) => name)).toEqual(['sendAgree']);
 });

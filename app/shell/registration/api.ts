@@ -1,4 +1,4 @@
-import { apiClient, logApiError } from '@/clients/http';
+import { apiClient, logApiError, orNothing } from '@/clients/http';
 import { isRecord, recordsOf } from '@/utils/shape';
 
 export type RegistrationOrganisation = { id: unknown; name: string; parent?: { name: string } | null };
@@ -78,6 +78,11 @@ export async function getGroups(search: string): Promise<RegistrationOrganisatio
     logApiError('getGroups', error);
     return undefined;
   }
+}
+
+/** The user's agreement to the terms on its own; the form sends it with the profile instead. */
+export function sendAgree(): Promise<unknown> {
+  return orNothing('sendAgree', async () => (await apiClient.post('/registration/agree')).data);
 }
 
 /** Resolves with the answer for every status; rejects only when no answer came. */

@@ -41,15 +41,21 @@ const lists = {
   },
 };
 
+const ask = { ...FRESHNESS.live, retry: false } as const;
+
 /**
  * Asks for the lists and the attempts again: the form does so whenever its profile is replaced, each time with
  * requests of its own, as the server's count may have moved.
  */
 export function reloadRegistrationLists(client: QueryClient): void {
-  const ask = { ...FRESHNESS.live, retry: false } as const;
   void client.fetchQuery({ ...lists.directions, ...ask }).catch(() => undefined);
   void client.fetchQuery({ ...lists.positions, ...ask }).catch(() => undefined);
-  void client.fetchQuery({ ...lists.attempts, ...ask }).catch(() => undefined);
+  void loadRegistrationAttempts(client).catch(() => undefined);
+}
+
+/** Asks for the attempts left and holds them where the navigator and the form read them. */
+export function loadRegistrationAttempts(client: QueryClient): Promise<number> {
+  return client.fetchQuery({ ...lists.attempts, ...ask });
 }
 
 /** The form's lists and attempts as last loaded; they only follow the cache, `reloadRegistrationLists` asks. */

@@ -30,10 +30,22 @@ describe('checkLink', () => {
   it.each([
     ['tel:+79990000000', 'contact'],
     ['mailto:hr@veltora.example?subject=x', 'contact'],
-    ['tel:+7 999', 'refuse'],
+    ['tel:+7 999 000-00-00', 'contact'],
+    ['tel:+7\n999', 'refuse'],
+    ['tel:+7 999 ;javascript:alert(1)', 'refuse'],
     ['mailto:javascript:alert(1)', 'refuse'],
   ])('on a contact card gives %s: %s', (url, action) => {
     expect(checkLink(url, { allowsContacts: true }).action).toBe(action);
+  });
+
+  it.each([
+    ['market://details?id=ru.kav.app', 'outside'],
+    ['MARKET://details?id=ru.kav.app', 'outside'],
+    ['maps:0,0?q=a@1,2', 'refuse'],
+    ['market:// details', 'refuse'],
+    ['javascript:alert(1)', 'refuse'],
+  ])('with the schemes the caller builds gives %s: %s', (url, action) => {
+    expect(checkLink(url, { schemes: ['market', 'javascript'] }).action).toBe(action);
   });
 
   it("keeps the stand's cleartext pages as they are, and only its", () => {

@@ -8,12 +8,14 @@ export const REFUSED_LINK_TEXT = 'Ссылка не открыта: прилож
 
 /**
  * What an opener may do with an address: open a secure page (`upgraded` when it came as "http:"), route one of
- * the app's own links, hand a contact's "mailto:" or "tel:" to the system, or refuse it.
+ * the app's own links, hand a contact's "mailto:" or "tel:" or another app's address the caller itself builds to
+ * the system, or refuse it.
  */
 export type LinkVerdict =
   | { action: 'page'; url: string; upgraded: boolean }
   | { action: 'app'; url: string }
   | { action: 'contact'; url: string }
+  | { action: 'outside'; url: string }
   | { action: 'refuse' };
 
 export type LinkCheckOptions = {
@@ -21,6 +23,11 @@ export type LinkCheckOptions = {
   allowsContacts?: boolean;
   /** The host whose cleartext pages stay as they are: the local stand of a test build, nothing elsewhere. */
   cleartextHost?: string;
+  /**
+   * Schemes of other apps (a store, maps, a partner's app) whose addresses the caller builds itself from build
+   * settings; compared whole, in any case. An address from the server or from content never names one.
+   */
+  schemes?: readonly string[];
 };
 
 // A test build runs against the local stand over plain http; its own pages keep their scheme there.
@@ -34,6 +41,8 @@ const WEB_AUTHORITY =
   /^https?:\/\/(?:[^@/\\?#]*@)?(?:\[[0-9a-f:.]+\]|(?:[a-z0-9._~-]|[^\x00-\x7f])+)(?::\d{1,5})?(?:[/?#]|$)/i;
 const MAIL = /^mailto:[^@/\\?#]+@[a-z0-9.-]+\.[a-z]{2,}(\?[^#]*)?$/i;
 const PHONE = /^tel:\+?[0-9()-]{3,}$/i;
+// Schemes that run code, read local data or launch arbitrary components, whatever a caller lists.
+const NEVER_OUTSIDE = ['javascript', 'vbscript', 'data', 'file', 'blob', 'content', 'intent', 'about'];
 
 /**
  * The one rule of every opener. Only secure web pages open; an "http:" page is asked for over https instead.
@@ -43,7 +52,8 @@ const PHONE = /^tel:\+?[0-9()-]{3,}$/i;
  */
 export function checkLink(url: unknown, options: LinkCheckOptions = {}): LinkVerdict {
   if (typeof url !== 'string') return { action: 'refuse' };
-  const link = url.trim();
+  // A contact's number is often written in groups: "tel:+7 999 000-00-00" calls the same number.
+  const link = options.allowsContacts && /^\s*tel:/i.test(url) ? url.trim().replace(/ /g, '') : url.trim();
   if (link === '' || /[\s\u0000-\u001f\u007f-\u009f\u2028\u2029]/.test(link)) return { action: 'refuse' };
   const lower = link.toLowerCase();
   if (APP_LINK_PREFIXES.some((prefix) => lower.startsWith(prefix))) return { action: 'app', url: link };
@@ -58,6 +68,8 @@ export function checkLink(url: unknown, options: LinkCheckOptions = {}): LinkVer
   }
   if (options.allowsContacts && (MAIL.test(link) || PHONE.test(link)))
     return { action: 'contact', url: link };
+  if (!NEVER_OUTSIDE.includes(scheme) && options.schemes?.some((known) => known.toLowerCase() === scheme))
+    return { action: 'outside', url: link };
   return { action: 'refuse' };
 }
 

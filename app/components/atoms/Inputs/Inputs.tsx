@@ -122,7 +122,10 @@ export function Input({
   const field = useRef<TextInput>(null);
   const [isFocused, setFocused] = useState(false);
   const [isFilled, setFilled] = useState(Boolean(value));
-  const [shownError, setShownError] = useState<{ shown: boolean; text?: string }>({ shown: Boolean(error) });
+  // `reported`: the error came from the caller (a form's rules), not from this field's own blur check.
+  const [shownError, setShownError] = useState<{ shown: boolean; text?: string; reported?: boolean }>({
+    shown: Boolean(error),
+  });
   const [seen, setSeen] = useState({ value, error, errorText });
   useDismissKeyboardOnLeave();
 
@@ -130,7 +133,8 @@ export function Input({
   if (seen.value !== value || seen.error !== error || seen.errorText !== errorText) {
     if (Boolean(seen.value) !== Boolean(value)) setFilled(Boolean(value));
     if (seen.error !== error || seen.errorText !== errorText) {
-      setShownError({ shown: Boolean(error || errorText), text: errorText || undefined });
+      const shown = Boolean(error || errorText);
+      setShownError({ shown, text: errorText || undefined, reported: shown });
     }
     setSeen({ value, error, errorText });
   }
@@ -139,7 +143,10 @@ export function Input({
     onBlur?.();
     setFocused(false);
     if (value) setFilled(true);
-    setShownError(error || (required && !value) ? { shown: true, text: errorText } : { shown: false });
+    // A reported error stays until the caller takes it back: a form that checks on blur reports the same
+    // message again as no change, and the field would hide an error that is still there.
+    if (error || (required && !value)) setShownError({ shown: true, text: errorText });
+    else if (!shownError.reported) setShownError({ shown: false });
   };
   const showError = shownError.shown && !disabled && !isFocused;
 
@@ -199,7 +206,12 @@ export function Input({
               setValueInput(text);
               setFilled(text !== '');
             }}
-            style={[styles.text, disabled && styles.disabledText, inputStyle]}
+            style={[
+              styles.text,
+              multiline && styles.multilineText,
+              disabled && styles.disabledText,
+              inputStyle,
+            ]}
           />
         </View>
         {showError && shownError.text ? <Text style={styles.errorText}>{shownError.text}</Text> : null}
@@ -401,6 +413,9 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
   label: { position: 'absolute', left: 16 },
   text: { minHeight: 30, paddingTop: 14, paddingBottom: 4, fontSize: 14, color: Colors.BLACK_PRIMARY },
+  // A box of several lines is taller than the field, so it fills it from the top: its first line starts below the
+  // raised label (top 7, line 14) rather than under it.
+  multilineText: { paddingTop: 24 },
   disabledText: { color: Colors.DISABLED_TITLE },
   errorText: { marginTop: 4, fontSize: 12, lineHeight: 16, color: Colors.REDESIGN_ERROR },
   pill: {

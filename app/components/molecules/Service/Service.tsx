@@ -1,7 +1,6 @@
 import { useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Animated,
-  Linking,
   Pressable,
   StyleSheet,
   Text,
@@ -29,6 +28,7 @@ import { Colors } from '@/kit/colors/palette';
 import { isHTTPSUrl } from '@/utils/links/urlMatcher';
 
 import { Panel } from '@/components/atoms/Panel';
+import { openWithSystem } from '@/utils/links/openWithSystem';
 import { ServiceButton } from './ServiceButton';
 import { COLLAPSE_RANGE, useServiceStatusBar, type StatusBarProps } from './statusBarFollower';
 
@@ -185,7 +185,7 @@ export function Service<T = unknown>(props: ServiceProps<T>) {
   const openRules = () => {
     const link = rulesButton?.link;
     if (!link) return;
-    if (isHTTPSUrl(link)) void Linking.openURL(link).catch(() => undefined);
+    if (isHTTPSUrl(link)) openWithSystem(link);
     // No rules: the rules screen shows the configuration's default ones.
     else navigate(PATHS.PromotionRules);
   };

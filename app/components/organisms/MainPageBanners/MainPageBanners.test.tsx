@@ -108,6 +108,8 @@ describe('MainPageBanners', () => {
   it.each([
     ['the app link', 'kav://news/1', ['kav://news/1']],
     ['a web page', 'https://portal.example/a', ['https://portal.example/a']],
+    ['a cleartext page, over https', 'http://portal.example/a', ['https://portal.example/a']],
+    ['another app', 'market://details?id=x', []],
     ['a script', 'javascript:alert(1)', []],
     ['no link', undefined, []],
   ])('on a press reports it and opens %s with the system', async (_case, link, opened) => {

@@ -7,7 +7,6 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { SCREEN_WIDTH } from '@/constants/device';
 import { BaseStyles } from '@/kit/styles';
-import { classifyLink } from '@/utils/links/linkKinds';
 import { openWithSystem } from '@/utils/links/openWithSystem';
 import { ConnectionStore } from '@/store/generic';
 
@@ -22,9 +21,9 @@ export type MainPageBannersProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Opens a banner's link: the app's own links route back in, web pages open outside, anything else nowhere. */
+/** Opens a banner's link by the link rule: the app's own links route back in, web pages open outside over https. */
 export function openBannerLink(link: unknown): void {
-  if (typeof link === 'string' && classifyLink(link) !== 'none') openWithSystem(link.trim());
+  if (typeof link === 'string' && link.trim() !== '') openWithSystem(link);
 }
 
 /** A banner slot of a place: one picture at a time, the next every 15 seconds. */

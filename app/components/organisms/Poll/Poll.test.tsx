@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { trackEvent } from '@/analytics/entry';
@@ -9,7 +11,7 @@ import { installToast } from '@/hooks/testing/toast';
 import { RubricsStore } from '@/store/RubricsStore';
 
 import type { PollRecord } from '@/api/polls';
-import { asPoll, resultsAvailable } from '@/store/polls';
+import { asPoll, loadMyPoll, resultsAvailable, useMyPoll } from '@/store/polls';
 import { Poll } from './Poll';
 import { optionShare } from './shares';
 import { CLOSE_DELAY_MS } from './useCardAnimations';
@@ -123,6 +125,69 @@ describe('optionShare', () => {
       { choiceId: 'b', votes: 8 - votes },
     ];
     expect(optionShare(all, all[0], false, true)).toBe(share);
+  });
+});
+
+describe('Poll held in the query cache', () => {
+  // The home's card over the user's poll, as the screens hold it; the news loader asks for the poll again.
+  function CachedCard({ testID }: { testID: string }) {
+    const [poll, change] = useMyPoll();
+    return (
+      <View testID={testID}>
+        <Poll poll={poll} onChange={change} withCloseButton={false} />
+      </View>
+    );
+  }
+  const shares = (card: string) =>
+    within(screen.getByTestId(card))
+      .getAllByTestId('poll-percent')
+      .map((node) => node.props.children as string);
+
+  async function voteThenReload(cards: string[]) {
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    const poll = (votes: number[], myVote?: string) => ({
+      id: 'p1',
+      question: 'Куда поедем?',
+      options: options(...votes),
+      ...(myVote ? { myVote: { choiceId: myVote } } : {}),
+    });
+    mock
+      .onGet('polls/me')
+      .replyOnce(200, poll([2, 1, 0]))
+      .onGet('polls/me')
+      .reply(200, poll([2, 1, 1], 'c2'));
+    mock.onPost('polls/p1/votes').reply(201, {});
+    await act(() => loadMyPoll(client));
+    render(
+      <QueryClientProvider client={client}>
+        {cards.map((card) => (
+          <CachedCard key={card} testID={card} />
+        ))}
+      </QueryClientProvider>,
+    );
+    // The cache tells its readers on a timer: once to draw the change, once to run the bars.
+    fireEvent.press(within(screen.getByTestId(cards[0])).getByTestId('poll-option-c2'));
+    settle();
+    settle();
+    const afterVote = cards.map(shares);
+    await act(() => loadMyPoll(client));
+    settle();
+    settle();
+    return { afterVote, afterReload: cards.map(shares) };
+  }
+
+  it('counts the vote once after the poll comes again with it in its counts', async () => {
+    const { afterVote, afterReload } = await voteThenReload(['life']);
+    expect(afterVote).toEqual([['50%', '25%', '25%']]);
+    expect(afterReload).toEqual([['50%', '25%', '25%']]);
+  });
+
+  it('a second card on the same poll counts the vote another card cast', async () => {
+    const { afterVote } = await voteThenReload(['life', 'feed']);
+    expect(afterVote).toEqual([
+      ['50%', '25%', '25%'],
+      ['50%', '25%', '25%'],
+    ]);
   });
 });
 

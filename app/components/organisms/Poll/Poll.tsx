@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/organisms/CloseButton/CloseButton';
@@ -8,15 +8,24 @@ import { BaseStyles } from '@/kit/styles';
 
 import type { PollRecord } from '@/api/polls';
 import { resultsAvailable, type PollChange } from '@/store/polls';
+import { registerSignOutReset } from '@/store/signOutResets';
 import { PollContext } from './PollContext';
 import { PollOption } from './PollOption';
 import { useCardAnimations } from './useCardAnimations';
 
 let cardCount = 0;
-function nextCardKey(_poll: unknown): string {
+function nextCardKey(): string {
   cardCount += 1;
   return `poll-${cardCount}`;
 }
+
+// The record a card wrote last (a vote or its undo), by content: the query cache holds a copy of it, and every
+// card showing the poll gets that copy. Its counts lack the vote, unlike a record the server sends after it.
+const contentOf = (poll: PollRecord | undefined) => JSON.stringify(poll ?? null);
+let written: string | undefined;
+registerSignOutReset('PollCardWrite', () => {
+  written = undefined;
+});
 
 export type PollProps = {
   poll: PollRecord | undefined;
@@ -29,15 +38,28 @@ const closed = () => undefined;
 
 /** The poll card: the question and its answers; it grows in with each poll and shrinks away on close. */
 export function Poll({ poll, onChange, withCloseButton = true }: PollProps) {
-  const id = poll?.id;
-  // A fresh key per poll builds the rows anew, with what each remembers from its first draw; a vote keeps them.
-  const key = useMemo(() => nextCardKey(id), [id]);
+  const [shown, setShown] = useState(() => ({ poll, key: nextCardKey() }));
+  let key = shown.key;
+  if (shown.poll !== poll) {
+    // A fresh key builds the rows anew, with what each remembers from its first draw. A card's own vote keeps
+    // them; any other new record (a reload) holds that vote in its counts already and gets a new key.
+    if (contentOf(poll) !== written) key = nextCardKey();
+    setShown({ poll, key });
+  }
   const { scale, spacing, height, appear, onBodyLayout, close } = useCardAnimations(
     poll !== undefined,
-    id,
+    key,
     () => onChange(closed),
   );
-  const card = useMemo(() => ({ poll, available: resultsAvailable(poll), onChange }), [poll, onChange]);
+  const card = useMemo(() => {
+    const change: PollChange = (write) =>
+      onChange((held) => {
+        const next = write(held);
+        written = contentOf(next);
+        return next;
+      });
+    return { poll, available: resultsAvailable(poll), onChange: change };
+  }, [poll, onChange]);
 
   return (
     <PollContext.Provider value={card}>

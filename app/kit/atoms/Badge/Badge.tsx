@@ -37,9 +37,9 @@ export function UiBadge({
 }: BadgeProps) {
   if (decoration) {
     return (
-      <View style={[tagStyles.container, tagPlate[decoration]]}>
+      <View style={[rootStyles.container, containerDecoration[decoration]]}>
         {/* A plain text: the tag follows the system's font size, as it always has. */}
-        <PlainText style={[tagStyles.text, tagText[decoration]]}>{label}</PlainText>
+        <PlainText style={[rootStyles.text, textDecoration[decoration]]}>{label}</PlainText>
       </View>
     );
   }
@@ -75,18 +75,19 @@ const styles = StyleSheet.create({
   textBesideIcon: { paddingRight: 2 },
 });
 
-const tagStyles = StyleSheet.create({
+// The tag look's sheets, public beside the badge: the box, then the plate and the text colour by decoration.
+export const rootStyles = StyleSheet.create({
   container: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   text: { fontSize: 12, lineHeight: 16, fontFamily: BaseStyles.fontBold.fontFamily },
 });
 
-const tagPlate = StyleSheet.create({
+export const containerDecoration = StyleSheet.create({
   normal: { backgroundColor: Colors.STEEL_PRIMARY },
   transparent: { backgroundColor: Colors.SEMITRANSPARENT },
   white: { backgroundColor: colors.background.secondary },
 });
 
-const tagText = StyleSheet.create({
+export const textDecoration = StyleSheet.create({
   normal: { color: colors.text.white },
   transparent: { color: colors.text.white },
   white: { color: Colors.ACCENT },

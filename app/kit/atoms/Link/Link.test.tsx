@@ -48,7 +48,7 @@ describe('Link', () => {
 
   it('does nothing more when no app can open the address, or the platform fails', async () => {
     canOpen.mockResolvedValueOnce(false);
-    render(<Link text="Открыть" url="someapp://x" />);
+    render(<Link text="Открыть" url="kav://news/1" />);
     await press('Открыть');
     expect(open).not.toHaveBeenCalled();
 
@@ -57,15 +57,26 @@ describe('Link', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd'])(
-    'never opens the script or local address %s',
-    async (url) => {
-      render(<Link text="Ссылка" url={url} />);
-      await press('Ссылка');
-      expect(canOpen).not.toHaveBeenCalled();
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  it('asks for a cleartext page over https', async () => {
+    render(<Link text="Правила" url="http://veltora.example/rules" />);
+    await press('Правила');
+    expect(open.mock.calls).toEqual([['https://veltora.example/rules']]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    '\u0001javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/passwd',
+    'intent://scan#Intent;end',
+    'someapp://x',
+  ])('never opens the script, local or other app address %j', async (url) => {
+    render(<Link text="Ссылка" url={url} />);
+    await press('Ссылка');
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
 
   it('draws blue body-small text, underlined on request, with children in place of text', () => {
     const { rerender } = render(<Link text="Текст" withUnderline textStyle={{ fontSize: 20 }} />);

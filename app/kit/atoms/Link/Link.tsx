@@ -10,6 +10,8 @@ import {
 
 import { colors } from '@/kit/colors';
 import { Text } from '@/kit/typography/Text';
+import { openChecked } from '@/utils/links/appLinkRouter';
+import { checkLink } from '@/utils/links/linkPolicy';
 
 export type LinkProps = Omit<PressableProps, 'children' | 'onPress'> & {
   text?: string;
@@ -21,13 +23,12 @@ export type LinkProps = Omit<PressableProps, 'children' | 'onPress'> & {
   textStyle?: StyleProp<TextStyle>;
 };
 
-// Addresses that run code or read local files instead of opening a page or an app.
-const UNSAFE_SCHEME = /^\s*(javascript|vbscript|data|file|blob):/i;
-
+/** Opens a secure page (an "http:" one over https) or one of the app's own links; any other address stays shut. */
 export async function openLink(url: string): Promise<void> {
-  if (UNSAFE_SCHEME.test(url)) return;
+  const verdict = checkLink(url);
+  if (verdict.action === 'refuse') return;
   try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    if (await Linking.canOpenURL(verdict.url)) await openChecked(verdict.url);
   } catch {
     // A link no app can open is simply not followed.
   }

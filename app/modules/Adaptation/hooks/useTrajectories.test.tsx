@@ -45,21 +45,31 @@ function trajectory(id: string, leftDays: number, status = 'started', levelCount
 
 describe('loadAdaptationInfo', () => {
   it.each([
-    ['nothing', [], null, undefined, false],
+    // An empty list counts as all finished.
+    ['nothing', [], null, undefined, false, true],
     [
       'the fewest days among unfinished',
       [trajectory('a', 10), trajectory('b', 3), trajectory('c', 7)],
       'b',
       'b/level1.png',
       true,
+      false,
     ],
-    ['past a finished one', [trajectory('b', 3, 'finished'), trajectory('c', 7)], 'c', 'c/level1.png', true],
+    [
+      'past a finished one',
+      [trajectory('b', 3, 'finished'), trajectory('c', 7)],
+      'c',
+      'c/level1.png',
+      true,
+      false,
+    ],
     [
       'past one without levels',
       [trajectory('b', 3, 'started', 0), trajectory('c', 7)],
       'c',
       'c/level1.png',
       true,
+      false,
     ],
     [
       'the most days once all are finished, with its last level',
@@ -67,14 +77,16 @@ describe('loadAdaptationInfo', () => {
       'b',
       'b/level1.png',
       false,
+      true,
     ],
-  ])('chooses %s', async (_case, list, chosen, image, hasActive) => {
+  ])('chooses %s', async (_case, list, chosen, image, hasActive, allFinished) => {
     load.mockResolvedValueOnce(list);
     await loadAdaptationInfo(client);
     expect(summary()?.widget.trajectory?.id ?? null).toBe(chosen);
     expect(summary()?.widget.image).toBe(image);
     expect(summary()?.widget.multiTrajectory).toBe(list.length > 1);
     expect(summary()?.hasActiveTrajectory).toBe(hasActive);
+    expect(summary()?.allTrajectoriesFinished).toBe(allFinished);
     // The list itself keeps the server's order.
     expect(trajectoriesIn(client).map(({ id }) => id)).toEqual(list.map(({ id }) => id));
   });
@@ -129,6 +141,10 @@ describe('loadCourses', () => {
     load.mockResolvedValueOnce([]);
     await loadCourses(client);
     expect(trajectoriesIn(client)).toEqual([]);
-    expect([summary()?.widget.trajectory?.id, summary()?.hasActiveTrajectory]).toEqual(['a', true]);
+    expect([
+      summary()?.widget.trajectory?.id,
+      summary()?.hasActiveTrajectory,
+      summary()?.allTrajectoriesFinished,
+    ]).toEqual(['a', true, false]);
   });
 });

@@ -25,13 +25,25 @@ const emptyWidget: AdaptationWidgetData = Object.freeze({
   image: '',
 });
 
-/** What the home and the widget draw from the list: the widget's trajectory and whether one is under way. */
-export type AdaptationSummary = { widget: AdaptationWidgetData; hasActiveTrajectory: boolean };
+/**
+ * What the home and the widget draw from the list: the widget's trajectory, whether one is under way, and
+ * whether every one is finished (an empty list counts as all finished).
+ */
+export type AdaptationSummary = {
+  widget: AdaptationWidgetData;
+  hasActiveTrajectory: boolean;
+  allTrajectoriesFinished: boolean;
+};
 
 /** The trajectories as the last load left them, and the summary the last full load drew from its list. */
 export type TrajectoriesAnswer = { list: AdaptationTrajectory[]; summary: AdaptationSummary };
 
-const EMPTY_SUMMARY: AdaptationSummary = Object.freeze({ widget: emptyWidget, hasActiveTrajectory: false });
+// Before the first load nothing is known, so nothing counts as finished yet.
+const EMPTY_SUMMARY: AdaptationSummary = Object.freeze({
+  widget: emptyWidget,
+  hasActiveTrajectory: false,
+  allTrajectoriesFinished: false,
+});
 const NO_TRAJECTORIES: AdaptationTrajectory[] = [];
 
 const hasLevels = (trajectory: AdaptationTrajectory) => (trajectory.levels ?? []).length > 0;
@@ -61,6 +73,7 @@ export function summaryOf(list: readonly AdaptationTrajectory[]): AdaptationSumm
   const sorted = [...list].sort((a, b) => (a.leftDays ?? 0) - (b.leftDays ?? 0));
   const allFinished = list.every((item) => item.status === AdaptationTrajectoryStatus.finished);
   return {
+    allTrajectoriesFinished: allFinished,
     hasActiveTrajectory: list.some(
       (item) =>
         item.status === AdaptationTrajectoryStatus.started ||

@@ -59,7 +59,10 @@ export function useStationInfo(payload: StationPayload | undefined, isVisible: b
 
   const buildRoute = useCallback(() => {
     if (details?.latitude === undefined || details.longitude === undefined) return;
-    openWithSystem(routeLink(details.latitude, details.longitude, isIos()));
+    // The maps apps' links carry a label with blanks, which no address may hold as they are.
+    openWithSystem(routeLink(details.latitude, details.longitude, isIos()).replace(/ /g, '%20'), {
+      schemes: ['maps', 'geo'],
+    });
   }, [details]);
 
   const promoImage = details?.promo?.bannerUrl ?? '';

@@ -9,14 +9,18 @@ import { getButtonProps } from './getButtonProps';
 
 export type ButtonFinProps = {
   type: ButtonTypes | string;
-  nextButtonHandler?: (type: ButtonTypes | string) => void;
+  /** May return the press's outcome: a failed one lets "Далее" be pressed again. */
+  nextButtonHandler?: (type: ButtonTypes | string) => unknown;
 };
 
-/** The questionnaire's navigation button; "Далее" takes one press only, so a step is never skipped twice. */
+/**
+ * The questionnaire's navigation button; "Далее" takes one press only, so a step is never saved twice, unless
+ * that press failed.
+ */
 export function ButtonFin({ type, nextButtonHandler }: ButtonFinProps) {
   const look = useMemo(() => getButtonProps(type), [type]);
-  const [nextPresses, setNextPresses] = useState(0);
-  const isDisabled = type === ButtonTypes.next && nextPresses > 0;
+  const [isPressed, setPressed] = useState(false);
+  const isDisabled = type === ButtonTypes.next && isPressed;
   return (
     <TrackablePressable
       element={ELEMENTS.ButtonFin}
@@ -27,8 +31,10 @@ export function ButtonFin({ type, nextButtonHandler }: ButtonFinProps) {
       disabled={isDisabled}
       style={[styles.button, { backgroundColor: look.backgroundColor }]}
       onPress={() => {
-        if (type === ButtonTypes.next) setNextPresses((count) => count + 1);
-        nextButtonHandler?.(type);
+        const isNext = type === ButtonTypes.next;
+        if (isNext) setPressed(true);
+        // The handler has told the user of a failure; the button only takes presses again.
+        Promise.resolve(nextButtonHandler?.(type)).catch(() => isNext && setPressed(false));
       }}
     >
       <Text style={[styles.text, { color: look.textColor }]}>{look.text}</Text>

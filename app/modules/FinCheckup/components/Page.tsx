@@ -12,6 +12,7 @@ import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { ButtonFin } from './ButtonFin';
 import { QuestionFin } from './QuestionFin';
+import { showNotice } from '@/hooks/notice';
 import { crashReporter } from '@/platform/crashReporter';
 import { dayjs } from '@/utils/dayjs';
 
@@ -29,6 +30,8 @@ export type PageProps = {
   currentQuestionId: string;
   pageChanged: (pageNumber: number) => void;
 };
+
+export const SAVE_FAILED_TEXT = 'Не удалось сохранить ответы. Попробуйте еще раз';
 
 /** "09:30:00 GMT+0300": the local time of the first answer on a page. */
 export const firstAnswerTime = (now = dayjs()) => now.format('HH:mm:ss [GMT]ZZ');
@@ -53,10 +56,6 @@ function PageView({ questions, questionnaireId, passageId, currentQuestionId, pa
   useEffect(() => {
     pageChanged(pageNumber);
   }, [pageChanged, pageNumber]);
-
-  useEffect(() => {
-    isSaving.current = false;
-  }, [pageNumber]);
 
   const choose = (id: string) => {
     if (checkedAnswers.length === 0) trackEvent(EVENTS.CheckupFirstQuestion, { time: firstAnswerTime() });
@@ -91,8 +90,12 @@ function PageView({ questions, questionnaireId, passageId, currentQuestionId, pa
       );
       setCheckedAnswers([]);
     } catch (failure) {
-      isSaving.current = false;
       crashReporter.captureException(failure, { where: 'Error in put finance check answers' });
+      showNotice(SAVE_FAILED_TEXT, 'dangerErrorConnection');
+      throw new Error('Error in put finance check answers');
+    } finally {
+      // Also after a finish: the user may come back from the results and finish again.
+      isSaving.current = false;
     }
   };
 

@@ -3,12 +3,14 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import * as lmsApi from '../api';
 import { filterChaptersOf, type Catalogue } from '../catalogue';
+import { blankWidget } from '../constants';
 import { lmsQueryKeys } from '../queryKeys';
 import type { CatalogueSection } from '../lmsUtils';
 import { LmsStore } from '../stores';
 import { testQueryClient, withQueries } from '../testing/queries';
 import type { CourseChapter, CourseSummary } from '../types';
 import { useCatalogue } from './useCatalogue';
+import { reloadWidget, reloadWidgetInMySpace, useWidgetInMySpace } from './useLmsWidget';
 import { useSendTestResult } from './useSendTestResult';
 
 jest.mock('../api', () => ({
@@ -16,6 +18,7 @@ jest.mock('../api', () => ({
   getChapters: jest.fn(),
   getNewCourses: jest.fn(),
   fetchWidget: jest.fn(() => Promise.resolve(undefined)),
+  fetchWidgetMySpace: jest.fn(),
   sendTestProgress: jest.fn(async () => ({ outcome: 'saved' })),
 }));
 
@@ -143,5 +146,19 @@ describe('a sent test result', () => {
     await act(() => send.current('t1', 3, 'l1', 'c1'));
     await act(() => send.current('t1', 3, 'l1', 'c1'));
     expect(LmsStore.completetedTests).toEqual([{ id: 't1', doneAnswer: 3, isFinish: false, lessonId: 'l1' }]);
+  });
+});
+
+describe('the my-space widget', () => {
+  it('is the blank widget until loaded, then what its own request gave, apart from the home widget', async () => {
+    const client = testQueryClient();
+    const { result } = renderHook(() => useWidgetInMySpace(), { wrapper: withQueries(client) });
+    expect(result.current).toEqual(blankWidget());
+    api.fetchWidgetMySpace.mockResolvedValueOnce(blankWidget('Мои цели'));
+    await act(() => reloadWidgetInMySpace(client));
+    await waitFor(() => expect(result.current.title).toBe('Мои цели'));
+    api.fetchWidget.mockResolvedValueOnce(blankWidget('Обучение'));
+    await act(() => reloadWidget(client));
+    expect(result.current.title).toBe('Мои цели');
   });
 });

@@ -4,16 +4,12 @@ import { useCallback } from 'react';
 import { FRESHNESS, orNull, useHeldQuery } from '@/clients/http/queryFreshness';
 
 import * as lmsApi from '../api';
-import { emptyWidget } from '../constants';
+import { blankWidget } from '../constants';
 import { lmsQueryKeys } from '../queryKeys';
 import type { LmsWidgetInfo } from '../types';
 
 /** What the tile shows before its first answer and after a failed one. */
-const BLANK_WIDGET: LmsWidgetInfo = {
-  ...emptyWidget,
-  type: '',
-  courses: emptyWidget.courses.map((course) => ({ ...course })),
-};
+const BLANK_WIDGET = blankWidget();
 
 const widgetQuery = () => ({
   queryKey: lmsQueryKeys.widget(),
@@ -38,4 +34,21 @@ export function useLmsWidget() {
     [refetch],
   );
   return { widget: data ?? BLANK_WIDGET, load };
+}
+
+const widgetInMySpaceQuery = () => ({
+  queryKey: lmsQueryKeys.widgetInMySpace(),
+  ...FRESHNESS.live,
+  // Never fails: a failed request answers the my-space fallback.
+  queryFn: lmsApi.fetchWidgetMySpace,
+});
+
+/** Loads the my-space widget; resolves once the answer (or its fallback) is in the cache. */
+export async function reloadWidgetInMySpace(client: QueryClient): Promise<void> {
+  await client.fetchQuery({ ...widgetInMySpaceQuery(), staleTime: 0 });
+}
+
+/** The my-space widget as last loaded; the blank widget before. */
+export function useWidgetInMySpace(): LmsWidgetInfo {
+  return useHeldQuery(widgetInMySpaceQuery()).data ?? BLANK_WIDGET;
 }

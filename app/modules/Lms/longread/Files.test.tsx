@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { keycloakClient } from '@/clients/identity';
-import { downloads } from '@/modules/Lms/lessonLists';
+import { resetDownloadFilesStatus } from '@/modules/Lms/lmsUtils';
 import type { LongreadBlock } from '@/modules/Lms/types';
 import { fakeFileDownload } from '@/platform/fileDownload/fake';
 import { fakePhotoSave } from '@/platform/photoSave/fake';
@@ -54,7 +54,7 @@ beforeEach(async () => {
   fakeShare.reset();
   keycloakClient.token = TOKEN;
   await AsyncStorage.clear();
-  await downloads.update(() => []);
+  await resetDownloadFilesStatus();
 });
 
 afterEach(() => {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { LmsStore } from '@/modules/Lms/stores';
 import { openAllowedAddress } from '@/utils/links/appLinkRouter';
 import { PORTAL_HOST } from '@/utils/links/linkHosts';
-import { classifyLink } from '@/utils/links/linkKinds';
+import { checkLink } from '@/utils/links/linkPolicy';
 
 // Sections of the app whose web addresses the app opens itself.
 const APP_SECTION_WORDS = ['promotion', 'service', 'solennemovieslist', 'questionnaire'];
@@ -39,19 +39,21 @@ async function canOpen(link: string): Promise<boolean> {
 }
 
 /**
- * Opens a link of a longread block: outside pages at once, the app's own links after the lesson closes. Only web
- * addresses and the app's schemes open; scripts, files and intents do nothing.
+ * Opens a link of a longread block: outside pages at once, the app's own links after the lesson closes. Only what
+ * the link rule lets through opens, a cleartext page over https; scripts, files, intents and other apps do nothing.
  */
 export async function openLongreadLink(
   link: string,
   context: LinkContext,
   beforeOpen?: () => void,
 ): Promise<void> {
-  if (link === '' || classifyLink(link) === 'none') return;
-  if (!(await canOpen(link))) return;
+  const verdict = checkLink(link);
+  if (verdict.action !== 'page' && verdict.action !== 'app') return;
+  const address = verdict.url;
+  if (!(await canOpen(address))) return;
   const { courseId, lessonId, closeLessonWithBack } = context;
-  if (lessonId) LmsStore.setClickedSourceCourseData(courseId ?? '', lessonId, isInnerUrl(link));
+  if (lessonId) LmsStore.setClickedSourceCourseData(courseId ?? '', lessonId, isInnerUrl(address));
   beforeOpen?.();
-  if (conditionLink(link) || !closeLessonWithBack) openAllowedAddress(link);
-  else closeLessonWithBack(() => openAllowedAddress(link));
+  if (conditionLink(address) || !closeLessonWithBack) openAllowedAddress(address);
+  else closeLessonWithBack(() => openAllowedAddress(address));
 }

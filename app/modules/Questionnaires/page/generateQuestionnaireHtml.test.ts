@@ -140,12 +140,13 @@ describe('the questionnaire page', () => {
       .getAttribute('content');
     expect(policy).toContain("style-src 'unsafe-inline' file:;");
     expect(policy).toContain('font-src data: file:');
-    expect(document.head.innerHTML).toContain('url("file:///assets/formio/fontawesome-webfont.woff2")');
-    const probe = document.createElement('i');
-    probe.className = 'fa fa-calendar';
-    document.body.append(probe);
-    // The icons draw with the app's copy of the font, not with the face the icon sheet names by a missing folder.
-    expect(page.window.getComputedStyle(probe).fontFamily).toBe("'FontAwesome 4.7.0'");
+    // The icons' one face is the app's copy: the icon sheet's own names files of a folder the page doesn't have,
+    // which the browser would ask for (and the policy refuse) for every icon font format.
+    const faces = [...document.head.innerHTML.matchAll(/@font-face\s*\{[^}]*\}/g)].map(([face]) => face);
+    expect(faces).toHaveLength(1);
+    expect(faces[0]).toContain("font-family: 'FontAwesome'");
+    expect(faces[0]).toContain('url("file:///assets/formio/fontawesome-webfont.woff2")');
+    expect(document.head.innerHTML).not.toContain('../fonts/');
   });
 
   it('takes a schema text that is no JSON as an empty form rather than as script', async () => {

@@ -26,8 +26,17 @@ export type PageResources = {
   iconFont?: string;
 };
 
+// The icon sheet's own face names font files beside it that the page doesn't have (and its policy would refuse):
+// the icons take the app's copy instead, under the same family name, and a sheet written into the page keeps no
+// face of that family, so nothing asks for those files.
+const ICON_FAMILY = 'FontAwesome';
+const ICON_FACE = new RegExp(
+  `@font-face\\s*\\{[^}]*font-family:\\s*(['"]?)${ICON_FAMILY}\\1\\s*(;[^}]*)?\\}`,
+  'gi',
+);
+
 // A sheet's text can't end the style element it stands in.
-const styleText = (text: string) => text.replace(/<\/(style)/gi, '<\\/$1');
+const styleText = (text: string) => text.replace(ICON_FACE, '').replace(/<\/(style)/gi, '<\\/$1');
 
 function styleSheetTags(sheets: readonly PageStyleSheet[]): string {
   return sheets
@@ -42,13 +51,9 @@ function styleSheetTags(sheets: readonly PageStyleSheet[]): string {
 const sources = (urls: readonly (string | undefined)[]) =>
   [...new Set(urls.map((url) => (url ? scriptSource(url) : '')).filter(Boolean))].join(' ');
 
-// The icon sheet names its font by a folder beside it that the app doesn't have, so the icons take the app's
-// copy under a name of the page's own: the sheet's face, used by nothing, is then never fetched.
-const ICON_FAMILY = 'FontAwesome 4.7.0';
 const iconFontFace = (url: string | undefined) =>
   url
-    ? `@font-face { font-family: '${ICON_FAMILY}'; src: url("${encodeURI(url).replace(/"/g, '%22')}") format('woff2'); font-weight: normal; font-style: normal; }
-.fa { font-family: '${ICON_FAMILY}'; }`
+    ? `@font-face { font-family: '${ICON_FAMILY}'; src: url("${encodeURI(url).replace(/"/g, '%22')}") format('woff2'); font-weight: normal; font-style: normal; }`
     : '';
 
 const HTML_ESCAPES: Readonly<Record<string, string>> = {

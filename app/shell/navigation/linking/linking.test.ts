@@ -137,6 +137,8 @@ describe('path parser', () => {
     ['an encoded backslash', 'vuza/%5C%5Cserver'],
     ['a parent segment', 'news/..'],
     ['a control character', 'news/1%0A2'],
+    ['a line separator', 'news/1%E2%80%A82'],
+    ['a paragraph separator', 'news/%E2%80%A9'],
     ['an over-long id', `news/${'9'.repeat(600)}`],
     ['an over-long link', `news/1?x=${'a'.repeat(3000)}`],
     ['two unknown levels', 'unknown/level'],

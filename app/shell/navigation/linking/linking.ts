@@ -235,7 +235,7 @@ export function buildScreensConfig(
     [PATHS.ThanksDigests]: 'thanks/digests',
     [PATHS.ThanksFinal]: 'thanks/final',
     [PATHS.QuestionnaireDetail]: 'questionnaire/:id',
-    [PATHS.FinalQuestionnaire]: 'questionnaire_final',
+    [PATHS.FinalQuestionnaire]: 'questionnaire_final/:id?',
     [PATHS.Questioning]: 'questioning',
     [PATHS.Vuza]: 'vuza',
     [PATHS.SearchVuza]: 'vuza_search',
@@ -364,7 +364,8 @@ function isSafeParam(value: unknown): boolean {
     value.length <= MAX_PARAM_LENGTH &&
     value !== '.' &&
     value !== '..' &&
-    !/[/\\\u0000-\u001f\u007f]/.test(value)
+    // The line and paragraph separators end a line in script text, where a screen may quote its parameter.
+    !/[/\\\u0000-\u001f\u007f-\u009f\u2028\u2029]/.test(value)
   );
 }
 

@@ -24,7 +24,7 @@ const BOT_AUTHOR_ID = '0';
 
 /** A bubble of the bot; a link after "по ссылке" in its text is pressable. */
 export function IncomeMessage({ prev, next, authorID, text, hideAuthor }: IncomeMessageProps) {
-  const openUrl = useOpenUrl();
+  const openUrl = useOpenUrl({ allowsContacts: true });
   // The app's own links open inside the app (the browser build routes them itself); others go to the system.
   const open = useCallback(
     (url: string) => (classifyLink(url) === 'app' ? openAllowedAddress(url) : openUrl(url)),

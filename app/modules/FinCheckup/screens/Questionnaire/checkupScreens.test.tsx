@@ -4,7 +4,7 @@ import { Linking, Pressable, Text } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 
-import { Page } from '../../components/Page';
+import { Page, SAVE_FAILED_TEXT } from '../../components/Page';
 import { wrapHtmlWithTags } from '../../recommendationPage';
 import { checkupHarness, focusEmulation } from '../../testing/checkupHarness';
 import { FinCheckupMainPage } from '../MainPage';
@@ -243,7 +243,7 @@ describe('questionnaire', () => {
     ]);
   });
 
-  it('a pressed "Далее" stays disabled: a failed save keeps the choice and a second press saves nothing', async () => {
+  it('a failed save keeps the choice, says so, and "Далее" takes one more press, which moves on', async () => {
     serveQuestionnaire();
     harness.mock.onPut(`${PASSAGES}/`).replyOnce(500).onPut(`${PASSAGES}/`).reply(200, { id: 'p-new' });
     render(<FinCheckupQuestionnaire />);
@@ -251,14 +251,40 @@ describe('questionnaire', () => {
     tap('Ответ q1a');
     tap('Далее');
     tap('Далее');
-    await waitFor(() => expect(puts()).toHaveLength(1));
-    await act(async () => undefined);
+    await waitFor(() => expect(harness.toast.show).toHaveBeenCalled());
+    expect(harness.toast.show).toHaveBeenCalledWith(SAVE_FAILED_TEXT, { type: 'dangerErrorConnection' });
+    expect(puts()).toHaveLength(1);
     expect(screen.getByText('Вопрос q1')).toBeTruthy();
     expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Далее' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Далее' })).toBeEnabled();
     tap('Далее');
-    await act(async () => undefined);
-    expect(puts()).toHaveLength(1);
+    tap('Далее');
+    await screen.findByText('Вопрос q2');
+    expect(puts()).toHaveLength(2);
+  });
+
+  it('"Завершить" works again after coming back from the results, and after a failed save', async () => {
+    serveQuestionnaire();
+    mockParams = { passageId: 'p1', currentQuestionId: 'q3' };
+    harness.mock
+      .onPut(`${PASSAGES}/p1`)
+      .replyOnce(200, { id: 'p1' })
+      .onPut(`${PASSAGES}/p1`)
+      .replyOnce(500)
+      .onPut(`${PASSAGES}/p1`)
+      .reply(200, { id: 'p1' });
+    render(<FinCheckupQuestionnaire />);
+    await screen.findByText('Вопрос q3');
+    tap('Ответ q3a');
+    tap('Завершить');
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+    // Back from the results by the system's back: the screen below is the same one.
+    tap('Ответ q3b');
+    tap('Завершить');
+    await waitFor(() => expect(harness.toast.show).toHaveBeenCalledWith(SAVE_FAILED_TEXT, expect.anything()));
+    tap('Завершить');
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(2));
+    expect(puts()).toHaveLength(3);
   });
 
   it('a double "Завершить" saves and leaves once', async () => {

@@ -17,6 +17,10 @@ import type { NewCourse } from '../../types';
 
 export const CAROUSEL_STEP_MS = 7000;
 const CARD_WIDTH = SCREEN_WIDTH - 40;
+const LEFT_WIDTH = CARD_WIDTH * 0.6;
+// The picture is 200 points where the card has room for it beside the name's column, and fits the rest otherwise:
+// a phone's card is too narrow for both, and the picture would run past its edge.
+const PICTURE_SIZE = Math.min(200, CARD_WIDTH - LEFT_WIDTH);
 const VIEWABILITY = { itemVisiblePercentThreshold: 75, minimumViewTime: 50 };
 
 export type NewCoursesCarouselProps = { courses: NewCourse[]; onOpen: (course: NewCourse) => void };
@@ -155,7 +159,7 @@ export const NewCoursesCarousel = observer(function NewCoursesCarousel({
 const styles = StyleSheet.create({
   page: { width: SCREEN_WIDTH, alignItems: 'center' },
   card: { width: CARD_WIDTH, height: 260, borderRadius: 12, overflow: 'hidden', flexDirection: 'row' },
-  left: { width: CARD_WIDTH * 0.6, padding: 16 },
+  left: { width: LEFT_WIDTH, padding: 16 },
   badge: {
     alignSelf: 'flex-start',
     paddingHorizontal: 8,
@@ -165,7 +169,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 12, color: colors.text.white },
   name: { marginTop: 12, fontSize: 20, lineHeight: 26, fontWeight: '700', color: Colors.DARK_PRIMARY },
-  picture: { width: 200, height: 200, alignSelf: 'flex-end' },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, alignSelf: 'flex-end' },
   dots: {
     position: 'absolute',
     bottom: 12,

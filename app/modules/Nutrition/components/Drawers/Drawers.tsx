@@ -2,7 +2,7 @@ import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type Ref } from 'react';
-import { Linking, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Image } from 'expo-image';
 
 import { trackEvent } from '@/analytics';
@@ -19,6 +19,7 @@ import { colors } from '@/kit';
 import { isIos } from '@/kit/designValues/device';
 import { BaseStyles } from '@/kit/styles/BaseStyles';
 import { crashReporter } from '@/platform/crashReporter';
+import { openChecked } from '@/utils/links/openWithSystem';
 
 import { postReview } from '../../api/nutritionApi';
 import { NUTRITION_EVENTS, NUTRITION_TEXTS } from '../../constants';
@@ -121,7 +122,9 @@ export type DetailPointDrawerProps = { ref?: Ref<SheetHandle>; onClose: () => vo
 
 function callPoint(phone: string | null | undefined) {
   if (!phone) return;
-  Linking.openURL(`tel:${phone}`).catch((error: unknown) => crashReporter.captureException(error));
+  openChecked(`tel:${phone}`, { allowsContacts: true }).catch((error: unknown) =>
+    crashReporter.captureException(error),
+  );
 }
 
 export function DetailPointDrawer({ ref, onClose }: DetailPointDrawerProps) {

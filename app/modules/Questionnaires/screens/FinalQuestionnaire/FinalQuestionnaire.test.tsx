@@ -6,6 +6,7 @@ import { mailHardcodeImageIcon } from '@/assets';
 import { share } from '@/platform/share';
 import { UserStore } from '@/store/generic';
 
+import { getQuestionnaireDetails } from '../../api';
 import { questionnaireShareUrl } from '../../finalPage';
 import { FinalQuestionnaireScreen } from '.';
 
@@ -20,6 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/hooks/timers', () => ({ useRateApp: () => ({ openRateIfAvailable: jest.fn() }) }));
 jest.mock('@/modules/News', () => ({ NewsItemFeed: () => null }));
+jest.mock('../../api', () => ({ getQuestionnaireDetails: jest.fn() }));
 
 const INFO = { id: '7', title: 'Офис', titleCard: 'Спасибо!', descriptionCard: 'Ответы помогут' };
 
@@ -85,5 +87,34 @@ describe('the final page', () => {
       ),
     );
     opened.mockRestore();
+  });
+
+  // A reload keeps only the address, which names the questionnaire: its page comes back from the details.
+  it.each([
+    [
+      'its details',
+      { finalPageShortDescription: 'Ответы помогут', finalPageTitle: 'Готово' },
+      ['Готово', 'Ответы помогут'],
+    ],
+    ['no details', undefined, ['Спасибо!', 'Ваши ответы отправлены']],
+  ])('reloaded with only its id and %s, shows the page they give', async (_case, details, [title, text]) => {
+    const load = getQuestionnaireDetails as jest.Mock;
+    load.mockReset();
+    if (details) load.mockResolvedValue({ ...details, serverTime: '' });
+    else load.mockRejectedValue(new Error('offline'));
+    mockParams = { id: 'office-2026' };
+    render(<FinalQuestionnaireScreen />);
+    await waitFor(() => expect(load).toHaveBeenCalledWith('office-2026'));
+    const card = within(screen.getByTestId('final-card'));
+    await waitFor(() =>
+      expect(card.UNSAFE_getAllByType(Text).map((node) => node.props.children)).toEqual([title, text]),
+    );
+  });
+
+  it('handed its record, asks for nothing', () => {
+    (getQuestionnaireDetails as jest.Mock).mockReset();
+    mockParams = { id: '7', questionnaireInfo: INFO };
+    render(<FinalQuestionnaireScreen />);
+    expect(getQuestionnaireDetails).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,18 +24,50 @@ import { ConnectionStore, UserStore } from '@/store/generic';
 import { getTextColorByBannerBackground } from '@/utils/layout/bannerTextColor';
 import { isRecord } from '@/utils/shape';
 
-import { finalCardTexts, questionnaireShareUrl } from '../../finalPage';
+import { getQuestionnaireDetails } from '../../api';
+import {
+  finalCardTexts,
+  finalPageInfo,
+  questionnaireShareUrl,
+  type QuestionnaireInfo,
+} from '../../finalPage';
 
 function linkedNews(links: unknown): Record<string, unknown>[] {
   if (!Array.isArray(links)) return [];
   return links.flatMap((entry) => (isRecord(entry) && isRecord(entry.data) ? [entry.data] : []));
 }
 
+/**
+ * The page's record: the one the detail screen handed over, or after a reload (the address keeps only the id) the
+ * one its details give; none while they load or when they can't be had.
+ */
+function useFinalPageInfo(params: { id?: unknown; questionnaireInfo?: unknown } | undefined) {
+  const given = isRecord(params?.questionnaireInfo)
+    ? (params.questionnaireInfo as QuestionnaireInfo)
+    : undefined;
+  const id = typeof params?.id === 'string' && params.id ? params.id : undefined;
+  const [loaded, setLoaded] = useState<QuestionnaireInfo | undefined>();
+  useEffect(() => {
+    if (given || !id) return undefined;
+    let isCurrent = true;
+    getQuestionnaireDetails(id).then(
+      (details) => {
+        if (isCurrent) setLoaded(finalPageInfo(details, id));
+      },
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [given, id]);
+  return given ?? loaded;
+}
+
 /** The thanks page after a questionnaire was answered, in the questionnaire's own design. */
 export const FinalQuestionnaireScreen = observer(function FinalQuestionnaireScreen() {
   const navigation = useNavigation<AppNavigation>();
   const params = useRoute<AppRoute<typeof PATHS.FinalQuestionnaire>>().params;
-  const info = params?.questionnaireInfo;
+  const info = useFinalPageInfo(params);
   const insets = useSafeAreaInsets();
   const { openRateIfAvailable } = useRateApp();
 

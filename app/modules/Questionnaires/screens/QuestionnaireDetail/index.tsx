@@ -121,7 +121,7 @@ export const QuestionnaireDetailScreen = observer(function QuestionnaireDetailSc
         if (isBackToLesson) navigation.goBack();
         else if (info)
           navigation.dispatch(
-            StackActions.replace(PATHS.FinalQuestionnaire, { questionnaireInfo: info, isFromWidget }),
+            StackActions.replace(PATHS.FinalQuestionnaire, { id, questionnaireInfo: info, isFromWidget }),
           );
       } finally {
         saving.current = false;

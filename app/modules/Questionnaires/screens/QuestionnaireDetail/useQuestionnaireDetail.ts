@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { getQuestionnaireDetails, getQuestionnaires, type QuestionnaireListItem } from '../../api';
 import { failureStatus } from '@/api/polls';
 import { SecurityTypes, shownDescription, SortTypes } from '../../constants';
-import type { QuestionnaireInfo } from '../../finalPage';
+import { finalPageInfo, type QuestionnaireInfo } from '../../finalPage';
 
 export type DetailState = {
   schemaText: string;
@@ -69,19 +69,7 @@ export function useQuestionnaireDetail(id: string) {
           serverTime: details.serverTime,
           questionnaireInitiator: text(details.initiator),
           failure: null,
-          questionnaireInfo: {
-            bannerColor: details.bannerColor,
-            finalPageColor: details.finalPageColor,
-            finalPageCoverUrl: details.finalPageCoverUrl,
-            titleCard: details.finalPageTitle,
-            descriptionCard: details.finalPageShortDescription,
-            descriptionUnderCard: details.finalPageFullDescription,
-            finalPageLinks: details.finalPageLinks,
-            allowToShareQuestionnaire: details.allowToShareQuestionnaire,
-            title: text(details.title),
-            id,
-            endDate: details.endDate,
-          },
+          questionnaireInfo: finalPageInfo(details, id),
         });
       },
       (error: unknown) => {

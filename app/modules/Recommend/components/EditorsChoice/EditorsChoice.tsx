@@ -30,6 +30,8 @@ export type EditorsChoiceProps = {
 };
 
 export const EDITORS_CHOICE_LIMIT = 15;
+// A card is the screen's width less this on each side.
+const PAGE_INSET = 12;
 
 /** The shelf's request: the best rated published reviews of its kinds. */
 export function editorsChoiceFilter({ objectTypes, isEditorsChoice }: EditorsChoiceProps): ReviewFilter {
@@ -73,7 +75,7 @@ function EditorsChoiceView(props: EditorsChoiceProps) {
             <RecommendListItem
               item={item as RecommendationRecord}
               handleNavigate={handleNavigate}
-              style={{ width: width - 24 }}
+              style={{ width: width - 2 * PAGE_INSET }}
             />
           </View>
         )}
@@ -90,7 +92,15 @@ export default EditorsChoice;
 
 const styles = StyleSheet.create({
   block: { marginBottom: 25 },
-  title: { ...BaseStyles.fontBold, fontSize: 14, fontWeight: '700', color: Colors.DARK_PRIMARY },
+  // The carousel spans the screen, so the block takes no side padding from its screen: the title keeps the
+  // cards' own inset instead.
+  title: {
+    ...BaseStyles.fontBold,
+    fontSize: 14,
+    fontWeight: '700',
+    color: Colors.DARK_PRIMARY,
+    marginHorizontal: PAGE_INSET,
+  },
   carousel: { marginTop: 8, height: 154, flexGrow: 0, overflow: 'visible' },
   page: { alignItems: 'center' },
   dots: { marginTop: 12, alignItems: 'center' },

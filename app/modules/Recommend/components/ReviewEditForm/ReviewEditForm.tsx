@@ -13,7 +13,7 @@ import { Colors } from '@/kit/colors/palette';
 import { ConnectionStore } from '@/store/generic';
 import { ObjectType } from '@/constants/shared';
 
-import { REVIEW_TEXT_LIMIT } from '../../constants';
+import { KEYBOARD_EXTRA_SCROLL_HEIGHT, REVIEW_TEXT_LIMIT } from '../../constants';
 import type { ReviewCreateParams } from '../../types';
 import RecommendButton from '@/components/atoms/RecommendButton';
 import { Rates } from '../Rates';
@@ -73,7 +73,7 @@ export function ReviewEditForm({
 
   return (
     <View style={[styles.screen, { paddingBottom: bottom }]}>
-      <KeyboardContainer style={styles.content}>
+      <KeyboardContainer style={styles.content} bottomOffset={KEYBOARD_EXTRA_SCROLL_HEIGHT}>
         <SelectField
           label={objectLabel(objectType, objects)}
           disabled={isEditing}

@@ -69,8 +69,10 @@ export default ReviewsAll;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { paddingTop: 16, paddingHorizontal: 12 },
+  // The shelf spans the screen on its own; only the heading takes the side padding.
+  header: { paddingTop: 16 },
   heading: {
+    paddingHorizontal: 12,
     ...BaseStyles.fontBold,
     fontSize: 14,
     fontWeight: '700',

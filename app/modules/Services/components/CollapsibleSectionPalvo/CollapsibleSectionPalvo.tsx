@@ -12,15 +12,13 @@ import { newlyOpened, type PalvoCategory } from './palvoData';
 
 export type CollapsibleSectionPalvoProps = {
   listData: readonly PalvoCategory[];
-  /** The session's access token, for the cabinet rows. */
-  accessToken?: string;
 };
 
 // The last category closes the list: no divider under it.
 const LAST_KEY = 5;
 
 /** The insurer's products by category; several sections may be open, the first starts open. */
-export function CollapsibleSectionPalvo({ listData, accessToken = '' }: CollapsibleSectionPalvoProps) {
+export function CollapsibleSectionPalvo({ listData }: CollapsibleSectionPalvoProps) {
   const [open, setOpen] = useState<readonly number[]>([0]);
 
   const toggle = (index: number) => {
@@ -65,7 +63,6 @@ export function CollapsibleSectionPalvo({ listData, accessToken = '' }: Collapsi
                     title={item.title}
                     description={item.description}
                     product={item.link}
-                    token={`token=${accessToken}`}
                     trackerEventType={item.trackerEventType}
                   />
                 ))}

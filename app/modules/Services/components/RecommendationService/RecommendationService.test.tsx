@@ -13,6 +13,10 @@ const { wrapper, configure, config } = appConfigCache();
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), PALVO_CABINET_HOST: 'lk.palvo.example' }));
+jest.mock('@/utils/links/linkHosts', () => ({
+  ...jest.requireActual('@/utils/links/linkHosts'),
+  PORTAL_HOST: 'portal.kav.example',
+}));
 jest.mock('@/components/navigation/routeNavigation', () => ({
   useNavigate: () => jest.fn(),
   useNavigateByName: () => jest.fn(),
@@ -76,4 +80,45 @@ it('an insurer card opens the cabinet signed in, the token in no address; an app
   expect(JSON.stringify([fakeBrowser.calls, navigate.mock.calls])).not.toContain('T0K');
   fireEvent.press(screen.getByText('app'), touch);
   expect(open).toHaveBeenCalledWith('ru.kav.app://promotion/1');
+});
+
+it.each([
+  [
+    'an outside page, in the in-app browser',
+    'https://partner.example/offer',
+    [],
+    ['https://partner.example/offer'],
+  ],
+  ['a cleartext page, over https', 'http://partner.example/offer', [], ['https://partner.example/offer']],
+  [
+    'a cleartext portal page, to the system over https',
+    'http://portal.kav.example/deep_links/news/1',
+    ['https://portal.kav.example/deep_links/news/1'],
+    [],
+  ],
+  ['a look-alike app scheme, nowhere', 'kav-evil:alert(1)', [], []],
+  ['a script naming the portal, nowhere', 'javascript://portal.kav.example/%0aalert(1)', [], []],
+  ['another app, nowhere', 'market://details?id=x', [], []],
+  ['a data page, nowhere', 'data:text/html,<script>alert(1)</script>', [], []],
+])('a promo card opens %s', async (_case, linkTo, bySystem, inBrowser) => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  configure({
+    ...config(),
+    banners: [promo('offer', { linkTo })],
+    screens: { ...config().screens, recommend: { list: [{ content: ['banners.offer'] }] } },
+  });
+  render(<RecommendationService />, { wrapper });
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'offer' }), touch);
+  });
+  expect(open.mock.calls.map(([url]) => url)).toEqual(bySystem);
+  expect(fakeBrowser.calls.flatMap((call) => (call.method === 'openInApp' ? [call.url] : []))).toEqual(
+    inBrowser,
+  );
+});
+
+it('draws the card texts white over a dark veil, whatever its cover', () => {
+  render(<RecommendationService />, { wrapper });
+  expect(screen.getAllByTestId('offer-scrim', { includeHiddenElements: true })).toHaveLength(2);
+  expect(screen.getByText('app')).toHaveStyle({ color: '#fff' });
 });

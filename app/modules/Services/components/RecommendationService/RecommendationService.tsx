@@ -8,6 +8,7 @@ import { EVENTS } from '@/analytics/names/events';
 import Banner, { type ConfigBanner } from '@/components/organisms/Banner';
 import { openSignedPage } from '@/components/organisms/WebViewScreen/signedPage';
 import { PALVO_CABINET_HOST } from '@/config';
+import { colors } from '@/kit/colors';
 import { Colors } from '@/kit/colors/palette';
 import { useAppConfig } from '@/store/appConfig';
 import { getBanners } from '@/store/banners';
@@ -82,8 +83,16 @@ export const RecommendationService = observer(function RecommendationService({
       {banners
         .filter((banner) => banner.type === 'recommendationPromo')
         .map((banner, index) => (
-          <ServiceRecommendationCard key={banner.id || `promo-${index}`} onPress={() => pressOffer(banner)}>
+          <ServiceRecommendationCard
+            key={banner.id || `promo-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={banner.title || banner.bannerTitle}
+            style={styles.card}
+            onPress={() => pressOffer(banner)}
+          >
             <Image source={{ uri: banner.coverImageUrl }} style={StyleSheet.absoluteFill} contentFit="fill" />
+            {/* Whatever the cover draws (a white star on the stand's), the white texts stay readable on it. */}
+            <View testID="offer-scrim" style={styles.scrim} pointerEvents="none" />
             <Text style={styles.title}>{banner.title}</Text>
             <Text style={styles.description}>{banner.description}</Text>
             <View style={styles.footer}>
@@ -98,11 +107,13 @@ export const RecommendationService = observer(function RecommendationService({
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16 },
-  title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: Colors.DARK_PRIMARY, maxWidth: '65%' },
-  description: { fontSize: 14, lineHeight: 20, color: Colors.DARK_PRIMARY, marginTop: 4, maxWidth: '65%' },
+  card: { overflow: 'hidden' },
+  scrim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.DARK_CC },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: colors.text.white, maxWidth: '65%' },
+  description: { fontSize: 14, lineHeight: 20, color: colors.text.white, marginTop: 4, maxWidth: '65%' },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   logo: { width: 24, height: 24, borderRadius: 12, marginRight: 8 },
-  partner: { fontSize: 13, lineHeight: 18, color: Colors.DARK_PRIMARY },
+  partner: { fontSize: 13, lineHeight: 18, color: colors.text.white },
 });
 
 export default RecommendationService;

@@ -27,7 +27,15 @@ it.each([
   ['ru.kav.app://promotion/1', true],
   ['kav://news', true],
   ['https://portal.example/news/1', true],
+  ['http://PORTAL.example/news/1', true],
   ['https://partner.example/offer', false],
+  ['kavx://news', false],
+  ['kav-evil:alert(1)', false],
+  ['javascript://portal.example/%0aalert(1)', false],
+  ['https://evil.example/portal.example', false],
+  ['https://evil.example/?next=portal.example', false],
+  ['https://portal.example@evil.example/', false],
+  ['https://portal.example.evil.example/', false],
 ])('%s comes back into the app: %s', (link, inside) => {
   expect(opensInsideApp(link, 'portal.example')).toBe(inside);
 });

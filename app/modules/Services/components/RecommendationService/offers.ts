@@ -1,3 +1,5 @@
+import { parseUrl } from '@/utils/links/linkKinds';
+import { checkLink } from '@/utils/links/linkPolicy';
 import { isRecord } from '@/utils/shape';
 
 export type OfferBanner = {
@@ -66,9 +68,14 @@ export function mayCarryToken(link: string, cabinetHost: string): boolean {
   return authority.toLowerCase().replace(/:443$/, '') === host;
 }
 
-/** App schemes and the portal's deep links come back into the app; the rest opens in the in-app browser. */
+/**
+ * Whether a link comes back into the app: one of its own links, or a page on exactly the portal's host (a look-alike
+ * scheme or the host inside a path or query is not). Everything else opens in the in-app browser, by the link rule.
+ */
 export function opensInsideApp(link: string, portalHost: string): boolean {
+  const verdict = checkLink(link);
+  if (verdict.action === 'app') return true;
   return (
-    link.startsWith('kav') || link.startsWith('ru.kav.app') || (!!portalHost && link.includes(portalHost))
+    verdict.action === 'page' && !!portalHost && parseUrl(verdict.url)?.host === portalHost.toLowerCase()
   );
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { trackable } from '@/analytics/trackable/trackable';
@@ -12,6 +12,7 @@ import { colors } from '@/kit';
 import { Colors } from '@/kit/colors/palette';
 import { statusBar } from '@/platform/statusBar';
 import { openWebview } from '@/hooks/links/openers';
+import { openWithSystem } from '@/utils/links/openWithSystem';
 
 const STATUS_BAR_MS = 500;
 
@@ -22,7 +23,7 @@ export type DedizoRulesHandlers = {
   callToSupport: () => void;
 };
 
-const openSystem = (url: string) => void Linking.openURL(url).catch(() => undefined);
+const openSystem = (url: string) => openWithSystem(url, { allowsContacts: true });
 
 export function dedizoRulesHandlers(): DedizoRulesHandlers {
   return {

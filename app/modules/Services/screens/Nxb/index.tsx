@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
@@ -23,6 +23,7 @@ import { openWebview } from '@/hooks/links/openers';
 import { NxbHeader, NxbTitle } from '../../components/PartnerHeaders';
 import { PromoCodeMenu } from '../../components/PromoCodeMenu';
 import { Service } from '@/components/molecules/Service';
+import { openWithSystem } from '@/utils/links/openWithSystem';
 import { PromoCodeDescriptionItem } from '../../components/ServicePagePieces';
 import { NXB_TARIFF_NAME } from '../../partnerSettings';
 import {
@@ -40,8 +41,6 @@ export const NO_CODES_LEFT_TEXT = 'Извините! Промокоды зако
 export const ASSIGN_FAILED_TEXT = 'Не удалось получить промокод. Попробуйте позже';
 export const NO_CODES_TEXT = 'Нет доступных промокодов';
 export const COPIED_TEXT = 'Промокод скопирован';
-
-const openWithSystem = (url: string) => void Linking.openURL(url).catch(() => undefined);
 
 export type NxbProps = { getMaker?: () => string | null };
 

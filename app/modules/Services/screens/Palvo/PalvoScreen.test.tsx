@@ -28,11 +28,18 @@ jest.mock('@react-navigation/native', () => ({
 const CABINET = `https://${PALVO_CABINET_HOST}/wsm/kav`;
 const events = () => (trackEvent as jest.Mock).mock.calls.map(([name]) => name);
 
-beforeEach(() => jest.clearAllMocks());
+// A live session, so that a token leaking into an address or an event would show.
+beforeEach(() => {
+  jest.clearAllMocks();
+  keycloakClient.token = 'T';
+});
+afterEach(() => {
+  keycloakClient.token = undefined;
+});
 
 describe('the insurer page', () => {
   it('starts with "Авто" open and its four products', () => {
-    render(<Palvo accessToken="T" />);
+    render(<Palvo />);
     expect(screen.getByText('Автокаско Переход')).toBeTruthy();
     expect(screen.getByText('ОСАГО')).toBeTruthy();
     expect(screen.queryByText('Выезжающим за рубеж')).toBeNull();
@@ -40,7 +47,7 @@ describe('the insurer page', () => {
   });
 
   it('reports a category once when it opens, and nothing when one closes', () => {
-    render(<Palvo accessToken="T" />);
+    render(<Palvo />);
     fireEvent.press(screen.getByText('Путешествия'));
     expect(screen.getByText('Выезжающим за рубеж')).toBeTruthy();
     fireEvent.press(screen.getByText('Путешествия'));
@@ -49,7 +56,7 @@ describe('the insurer page', () => {
   });
 
   it('opens a product in the cabinet signed in, reporting only its path', () => {
-    render(<Palvo accessToken="T" />);
+    render(<Palvo />);
     fireEvent.press(screen.getByText('Автокаско Переход'));
     expect(openSignedPage).toHaveBeenCalledWith(`${CABINET}/kasko_transit?`);
     expect(trackEvent).toHaveBeenCalledWith('palvo_link', { palvo_offer: 'wsm/kav/kasko_transit?' });
@@ -58,13 +65,6 @@ describe('the insurer page', () => {
 });
 
 describe('the cabinet links', () => {
-  beforeEach(() => {
-    keycloakClient.token = 'T';
-  });
-  afterEach(() => {
-    keycloakClient.token = undefined;
-  });
-
   it.each<[string, string | undefined]>([
     ['osago', `${CABINET}/osago?`],
     ['kasko_new_used', `${CABINET}/kasko_new_used?`],

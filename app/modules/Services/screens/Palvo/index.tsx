@@ -4,16 +4,13 @@ import { View } from 'react-native';
 import { trackEvent } from '@/analytics/entry';
 import { EVENTS } from '@/analytics/names/events';
 import { trackable } from '@/analytics/trackable/trackable';
-import { keycloakClient } from '@/clients/identity';
 import { PalvoHeader } from '@/components/organisms/ScreenHeaders';
 
 import { CollapsibleSectionPalvo, DATA } from '../../components/CollapsibleSectionPalvo';
 import { cabinetUrl } from '../../components/ListItemPalvo/cabinetUrl';
 import { Service } from '@/components/molecules/Service';
 
-export type PalvoProps = { accessToken?: string };
-
-export function Palvo({ accessToken = keycloakClient.token ?? '' }: PalvoProps) {
+export function Palvo() {
   useEffect(() => {
     trackEvent(EVENTS.PalvoOpen);
   }, []);
@@ -27,7 +24,7 @@ export function Palvo({ accessToken = keycloakClient.token ?? '' }: PalvoProps) 
       header={<PalvoHeader link={bannerLink} />}
     >
       <View testID="palvo-screen">
-        <CollapsibleSectionPalvo listData={DATA} accessToken={accessToken} />
+        <CollapsibleSectionPalvo listData={DATA} />
       </View>
     </Service>
   );

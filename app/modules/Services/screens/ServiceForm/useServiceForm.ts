@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Linking } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { PALVO_CABINET_HOST, PALVO_LIFE_NAME } from '@/config';
@@ -17,6 +17,7 @@ import { cardIdOf, formIdPart, partnerEventOf } from './formIds';
 import { handleFormMessage } from './formMessages';
 import { openSignedPage } from '@/components/organisms/WebViewScreen/signedPage';
 import { showRefusedLink } from '@/utils/links/linkPolicy';
+import { openWithSystem } from '@/utils/links/openWithSystem';
 import { getForm, type StoredForm } from './getForm';
 import { helpers } from './pageHtml';
 
@@ -122,7 +123,7 @@ export function useServiceForm(
         now: Date.now,
         openWebview: (url) => void openWebview(url),
         openSignedPage,
-        openURL: (url) => void Linking.openURL(url).catch(() => undefined),
+        openURL: (url) => openWithSystem(url),
         navigate: navigation.navigate,
         trackEvent,
         addUsedService: (name) => void addUsedService(name).catch(() => undefined),

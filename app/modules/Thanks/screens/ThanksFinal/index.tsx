@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,14 +38,21 @@ function ThanksFinalView() {
   const { openRateIfAvailable } = useRateApp();
   const insets = useSafeAreaInsets();
   const { picture, sentence } = FINAL_TEXTS[type === ThanksTypeEnum.company ? 'company' : 'user'];
+  // Only a send that has just gone out leads here; a reload or a link of this screen has sent nothing.
+  const [hasSent] = useState(() => ThanksSendGratitudeStore.isNextStep);
 
   useEffect(() => {
+    if (!hasSent) {
+      navigation.replace(PATHS.ThanksMain);
+      return;
+    }
     openRateIfAvailable();
     ThanksSendGratitudeStore.setIsNextStep(false);
     trackEvent(EVENTS.thanksView, { time: new Date().toString(), page: 'final' });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the confirmation opens
   }, []);
 
+  if (!hasSent) return null;
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.top}>

@@ -8,6 +8,7 @@ import { Loader } from '@/kit';
 import { WebPage, type WebPageLoadRequest, type WebPageMessage } from '@/components/organisms/WebViewScreen';
 import { isAndroid } from '@/kit/designValues/device';
 import { crashReporter } from '@/platform/crashReporter';
+import { openChecked } from '@/utils/links/openWithSystem';
 
 import { VeltoraBonusPageError } from '../../components/VeltoraBonusPageError';
 import { useVeltoraBonusToken } from '../../hooks/useVeltoraBonusQueries';
@@ -66,7 +67,9 @@ export function VeltoraBonusPromotionWebView() {
     const decision = androidLoadDecision(url, canOpenBankApp);
     if (decision.kind === 'load') return true;
     if (decision.kind === 'open') {
-      Linking.openURL(decision.url).catch((error: unknown) => crashReporter.captureException(error));
+      openChecked(decision.url, { schemes: [BANK_APP_SCHEME.replace(/:.*/, '')] }).catch((error: unknown) =>
+        crashReporter.captureException(error),
+      );
     } else {
       crashReporter.captureMessage('VeltoraBonusPromotionWebView: a bank-app link of another scheme');
     }

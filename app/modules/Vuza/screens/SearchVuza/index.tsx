@@ -41,7 +41,7 @@ function NotFoundComponent() {
 /** Finds employees of the whole directory by a part of a name, a phone number or an e-mail address. */
 export function SearchVuza() {
   const navigation = useNavigation();
-  const openUrl = useOpenUrl();
+  const openUrl = useOpenUrl({ allowsContacts: true });
   const search = useVuzaSearch();
   const kind = queryKind(search.query);
   const words = searchWordsOf(search.query);
