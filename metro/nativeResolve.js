@@ -323,6 +323,11 @@ const REPLACED = [
     /\/node_modules\/@sentry\/react-native\/dist\/js\/replay\/mobilereplay\.js$/,
     require.resolve('./slim/mobileReplayName.js'),
   ],
+  // The HTML renderer resolves addresses against the page's base with the runtime's URL, not a URI library.
+  [
+    /\/node_modules\/react-native-render-html\/src\/helpers\/normalizeResourceLocator\.ts$/,
+    require.resolve('./slim/resourceLocator.js'),
+  ],
 ];
 
 /**

@@ -1645,3 +1645,37 @@ describe("the old renderer's API on the phones", () => {
     expect(() => renderer.render(null, 11)).toThrow(/new renderer only/);
   });
 });
+
+describe("the HTML renderer's address normaliser on the phones", () => {
+  const NORMALIZER = '/p/node_modules/react-native-render-html/src/helpers/normalizeResourceLocator.ts';
+
+  it.each([
+    ['android', 'metro/slim/resourceLocator.js'],
+    ['web', NORMALIZER],
+  ])('resolves on %s to %s', (platform, expected) => {
+    expect(resolved(NORMALIZER, platform)).toBe(expected);
+  });
+
+  // The renderer's own build, on its URI library, is the reference the phones' form must agree with.
+  const reference = require(
+    path.join(NODE_MODULES, 'react-native-render-html/lib/commonjs/helpers/normalizeResourceLocator.js'),
+  ).default;
+  const slim = require('./slim/resourceLocator');
+  it.each([
+    ['', ''],
+    ['https://foo.bar/baz', ''],
+    ['https://foo.bar/baz?x=1#top', 'https://other.org/'],
+    ['../foo.jpg', 'https://bar.com/a/b/'],
+    ['foo.jpg', 'https://bar.com/baz/'],
+    ['/foo.jpg', 'https://bar.com/baz'],
+    ['//cdn.bar.com/baz.png', 'https://bar.com/'],
+    ['storage/news/cover-1.png', 'http://127.0.0.1:8080/news/'],
+    ['mailto:someone@example.com', 'https://bar.com/'],
+  ])('resolves %j against %j as the renderer does', (url, base) => {
+    expect(slim(url, base)).toBe(reference(url, base));
+  });
+
+  it('gives a relative address back as it is without a base', () => {
+    expect(slim('foo.jpg', undefined)).toBe('foo.jpg');
+  });
+});

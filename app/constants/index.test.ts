@@ -62,7 +62,7 @@ const FEATURE_CONSTANTS: Record<string, readonly string[]> = {
   Lms: [
     'CourseDifficulty', 'CourseStatus', 'LONGREADS_PROGRESS', 'LessonAction', 'LessonStatus', 'LessonType',
     'LmsFilterType', 'LmsWidgetStatusEnum', 'LongreadType', 'MINIMAL_COUSE_COUNT_IN_CONTINUE_EDICATION_CHAPTER',
-    'MINIMAL_COUSE_COUNT_IN_OTHER_CHAPTERS', 'defaultChapterNames', 'emptyWidget',
+    'MINIMAL_COUSE_COUNT_IN_OTHER_CHAPTERS', 'blankWidget', 'defaultChapterNames', 'emptyWidget',
   ],
   Loyalty: [
     'CHARGE_NINETY_FIVE', 'CHARGE_TEN', 'DEFAULT_TRANSFER_ERROR', 'LOYALTY_INSTRUCTION_LINK',

@@ -52,7 +52,7 @@ const NOT_USER_STATE: Record<string, string> = {
   'modules/Store/hooks/basketUpdates.ts': 'debounce timers of basket changes',
   'modules/Nutrition/api/nutritionApi.ts': 'the points requests in flight, shared while they run',
   'modules/Calendar/personal/savedEvents.ts': 'listeners',
-  'components/organisms/Poll/Poll.tsx': 'a counter for element ids',
+  'platform/crashReporter/scrub.ts': 'the reader of the live tokens, which reads whatever session holds now',
   'platform/radio/radio.web.ts':
     "the browser's player once loaded, which the sign-out resets as the phones' one",
   'components/atoms/Carousel/packageCarousel.web.tsx':
