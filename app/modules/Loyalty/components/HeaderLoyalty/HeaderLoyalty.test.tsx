@@ -13,7 +13,7 @@ import type { UserProfile } from '@/store/UserStore';
 import { isAccountForApple } from '@/store/userChecks';
 
 import { batteryCache } from '../../testing/battery';
-import { MY_PROFILE_KEY, profileInitials } from '../ProfileHeaderButton';
+import { profileInitials } from '../ProfileHeaderButton';
 import { HeaderLoyalty } from '.';
 
 jest.mock('@/analytics/entry', () => ({ trackEvent: jest.fn() }));
@@ -101,7 +101,7 @@ describe('HeaderLoyalty controls', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it('opens the search, the notifications, the own profile under one key and the energy sheet', async () => {
+  it('opens the search, the notifications, the own profile and the energy sheet', async () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     renderHeader();
     await act(async () => undefined);
@@ -112,7 +112,7 @@ describe('HeaderLoyalty controls', () => {
     expect(navigate.mock.calls).toEqual([
       [PATHS.Search],
       [PATHS.Notification],
-      [{ name: PATHS.LoyaltyProfile, key: MY_PROFILE_KEY }],
+      [PATHS.LoyaltyProfile, undefined, { pop: true }],
     ]);
     expect(present).toHaveBeenCalledTimes(1);
     expect(trackEvent).toHaveBeenCalledWith('global_search_click', { screenName: 'Home' });

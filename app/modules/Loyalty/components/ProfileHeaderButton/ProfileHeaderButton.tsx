@@ -14,8 +14,6 @@ import { Avatar } from '@/kit';
 import { UserStore } from '@/store/generic';
 import type { UserProfile } from '@/store/UserStore';
 
-export const MY_PROFILE_KEY = 'myProfile';
-
 const firstLetter = (text: unknown) => (typeof text === 'string' ? text.charAt(0) : '');
 
 /** The alias's initials when the user has an alias, else those of the name; upper case. */
@@ -44,8 +42,8 @@ export const ProfileHeaderButton = observer(function ProfileHeaderButton() {
       style={[styles.button, circle]}
       onPress={() => {
         trackEvent(EVENTS.LoyalProfile);
-        // One key for the own profile, so a second press returns to it instead of stacking another.
-        navigation?.navigate({ name: PATHS.LoyaltyProfile, key: MY_PROFILE_KEY } as never);
+        // Back to the profile already in the stack, dropping what lies above it, rather than stacking another.
+        navigation?.navigate(PATHS.LoyaltyProfile, undefined, { pop: true });
       }}
     >
       {profile?.avatarUrl ? (

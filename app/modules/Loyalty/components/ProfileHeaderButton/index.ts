@@ -1,1 +1,1 @@
-export { MY_PROFILE_KEY, ProfileHeaderButton, profileInitials } from './ProfileHeaderButton';
+export { ProfileHeaderButton, profileInitials } from './ProfileHeaderButton';

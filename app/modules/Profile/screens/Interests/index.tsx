@@ -190,13 +190,6 @@ const styles = StyleSheet.create({
   },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', padding: spacingToken[16] },
   sheetTitle: { flex: 1 },
-  topic: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacingToken[16],
-    paddingVertical: spacingToken[12],
-  },
-  topicTitle: { flex: 1 },
 });
 
 export default trackable(observer(Interests), 'Интересы');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { fakeAppIcon } from '@/platform/appIcon/fake';
@@ -18,6 +18,19 @@ const selected = (caption: string) =>
   screen.getByTestId(`settings-icon-${ICON_OF[caption]}`).props.accessibilityState?.selected;
 
 describe('the settings screen', () => {
+  it.each([
+    ['sounds', 'settings-sounds', { isAllowSounds: false, isAllowVibrations: true }],
+    ['vibrations', 'settings-vibrations', { isAllowSounds: true, isAllowVibrations: false }],
+  ])('a press turns %s off and leaves the other setting on', async (_, testID, after) => {
+    const Screen = SettingsScreen as React.ComponentType;
+    render(<Screen />);
+    await act(async () => undefined);
+    const toggle = () => within(screen.getByTestId(testID)).getByRole('switch');
+    fireEvent.press(toggle());
+    expect(SettingsStore.settings).toEqual(after);
+    expect(toggle().props.accessibilityState.checked).toBe(false);
+  });
+
   it.each<[string, string | Error, string, string]>([
     ['marks what the platform reports and switches on a press', 'Default', 'Основная', 'Main'],
     ['marks nothing for an unknown answer, then the pressed one', 'Winter', 'Новогодняя', 'Default'],

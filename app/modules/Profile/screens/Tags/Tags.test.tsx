@@ -1,10 +1,13 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentProps, ComponentType } from 'react';
 
+import { trackEvent } from '@/analytics/entry';
 import { apiClient, registerGlobalToast } from '@/clients/http';
 import { keycloakClient } from '@/clients/identity';
+import { fakeNavigation } from '@/hooks/testing/fakeNavigation';
 import { renderScreen } from '@/hooks/testing/renderScreen';
 import { UserStore } from '@/store/generic';
 import { userQueryKeys } from '@/store/userQueryKeys';
@@ -48,7 +51,13 @@ beforeEach(() => {
   registerGlobalToast(toast);
   toast.show.mockReset();
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  UserStore.setProfile({ socialId: 'own-1', firstName: 'Анна', lastName: 'Иванова' } as never);
+  UserStore.setProfile({
+    socialId: 'own-1',
+    firstName: 'Анна',
+    lastName: 'Иванова',
+    aliasFirstName: '',
+    aliasLastName: 'Ник',
+  } as never);
   client.setQueryData(userQueryKeys.publicProfile('col-2'), {
     socialId: 'col-2',
     aliasFirstName: 'Пит',
@@ -80,6 +89,24 @@ describe('chipRowOf', () => {
 });
 
 describe('Tags', () => {
+  it.each([
+    ['the own profile, whose alias is empty, by the name', {}, 'Анна Иванова'],
+    ['a colleague’s profile by the alias', { accountId: 'col-2' }, 'Пит Пэ'],
+  ])('titles %s', async (_, owner, title) => {
+    mock.onGet(/.*/).reply(200, { result: [] });
+    const nav = fakeNavigation({ activeTag: { name: 'run', customName: 'Бег' }, ...owner });
+    const Routed = () => <Tags navigation={useNavigation() as never} route={useRoute() as never} />;
+    render(
+      <QueryClientProvider client={client}>
+        <nav.Provider>
+          <Routed />
+        </nav.Provider>
+      </QueryClientProvider>,
+    );
+    await act(async () => undefined);
+    expect(nav.setOptions).toHaveBeenLastCalledWith({ title });
+  });
+
   it('loads a tag of 45 people in pages at 0, 20 and 40, and stops there', async () => {
     mock
       .onGet('/user-tag/public/v1/tags/user/col-2')
@@ -131,6 +158,7 @@ describe('Tags', () => {
     await waitFor(() => expect(screen.queryByTestId('tags-loading')).toBeNull());
     expect(screen.queryByText(/Человек/)).toBeNull();
     fireEvent.press(screen.getByTestId('tag-chip-chess'), { nativeEvent: {} });
+    expect(trackEvent).toHaveBeenCalledWith('profile_mytags_click', { tag: 'chess' });
     expect((await screen.findAllByText('Человек 100')).length).toBeGreaterThan(0);
   });
 });
