@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { pageAtRest, test } from './harness.ts';
+import { pageAtRest, stillAt, test } from './harness.ts';
 
 async function shot(page: Page, dir: string | undefined, name: string) {
   if (!dir) return;
@@ -129,4 +129,34 @@ test('coins gallery: the energy rings, the bar chart and both operation lists', 
     await section.screenshot({ path: `${process.env.COINS_SCREENSHOT_DIR}/loyalty-history-gallery.png` });
   }
   assert.deepEqual(errors, []);
+});
+
+test('coins: the history chart scrolls inside its card, with the months that have coins in view', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  await page.goto(stand.origin);
+  await signIn(page, 'kuznetsov', 'kav-test-4');
+  await page.getByTestId('header-loyalty-Home').waitFor({ timeout: 30_000 });
+  await openBalance(page);
+  await page.getByTestId('loyalty-balance-screen').getByLabel('Траты').click();
+  const chart = page.getByTestId('coins-wastes-screen').getByTestId('transaction-bar-chart');
+  await chart.getByText('Всего заработано').waitFor({ timeout: 20_000 });
+  const fills = chart.locator('[data-testid^="bar-fill-"]');
+  await fills.first().waitFor({ timeout: 10_000 });
+  await stillAt(fills.first());
+  const card = await chart.boundingBox();
+  assert.ok(card, 'the chart card is drawn');
+  const inside = (box: { x: number; width: number } | null) =>
+    !!box && box.x >= card.x && box.x + box.width <= card.x + card.width;
+  // The card stands inside the screen, and each month with coins shows whole inside the card.
+  assert.ok(
+    card.x >= 0 && card.x + card.width <= (page.viewportSize()?.width ?? 0),
+    'the card fits the screen',
+  );
+  for (const fill of await fills.all()) {
+    const name = await fill.getAttribute('data-testid');
+    assert.ok(inside(await fill.boundingBox()), `${name} lies inside the card`);
+  }
 });

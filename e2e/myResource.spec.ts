@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { openGallerySection, openPath, pageAtRest, test } from './harness.ts';
+import { openGallerySection, openPath, pageAtRest, stillAt, test } from './harness.ts';
 
 // MOOD_SCREENSHOT_DIR names a folder for the look of the survey, the result sheet and the gallery section.
 const shots = process.env.MOOD_SCREENSHOT_DIR;
@@ -78,4 +78,31 @@ test('myResource: the survey sends its answers once and the mood screen shows th
   await gallery.getByText('Нет информации').waitFor();
   if (shots) await gallery.screenshot({ path: join(shots, 'mood-gallery.png') });
   assert.deepEqual(errors, []);
+});
+
+// The browser draws the slider's marks along its top edge, above the bar: a tap on a mark itself must choose it.
+test('myResource: a tap on a mark of the mood slider chooses its step', async ({ stand, newPage }) => {
+  const page = await newPage();
+  await page.goto(stand.origin);
+  await signIn(page, 'ivanova', 'kav-test-1');
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  await openPath(page, '/myresource');
+  await page.getByText('Как вы себя чувствуете прямо сейчас?').waitFor({ timeout: 30_000 });
+  const info = page.getByText('Расскажите, как вы себя чувствуете. Это займет всего 2 минуты.');
+  await info.waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Закрыть' }).last().click();
+  await info.waitFor({ state: 'hidden', timeout: 10_000 });
+
+  for (const [step, variant] of [
+    [1, 'Ужасно'],
+    [3, 'Хорошо'],
+    [2, 'Плохо'],
+  ] as const) {
+    const mark = page.getByTestId(`slider-point-${step - 1}`);
+    await stillAt(mark);
+    const box = await mark.boundingBox();
+    assert.ok(box, `mark ${step} is drawn`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByText(variant, { exact: true }).waitFor({ timeout: 5_000 });
+  }
 });

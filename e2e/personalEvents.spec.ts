@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './auth.spec.ts';
-import { test } from './harness.ts';
+import { stillAt, test } from './harness.ts';
 
 // PERSONAL_EVENTS_SCREENSHOT_DIR names a folder for the look of the meeting form and the meeting's page.
 const shots = process.env.PERSONAL_EVENTS_SCREENSHOT_DIR;
@@ -79,4 +79,29 @@ test('personal meetings gallery: the form blocks, the time sheet and the invitat
   await page.getByText('Отправить копию себе').waitFor({ state: 'visible', timeout: 10_000 });
   if (shots) await page.screenshot({ path: `${shots}/personal-event-invite.png` });
   assert.deepEqual(errors, []);
+});
+
+test('personal meetings: the raised "Описание" label stays clear of the typed text', async ({
+  stand,
+  newPage,
+}) => {
+  const page = await newPage();
+  await openMyEvents(page, stand.origin);
+  await page.getByTestId('calendar-screen').getByRole('button', { name: 'Создать событие' }).click();
+  const form = page.getByTestId('create-event-form');
+  await form.getByText('Основная информация').waitFor({ timeout: 30_000 });
+  const field = form.getByRole('textbox', { name: 'Описание' });
+  await field.fill('Обсудим сроки и ответственных.');
+  const label = form.getByText('Описание', { exact: true });
+  // The label rises as the field fills; its final place is what is compared.
+  await stillAt(label);
+  const labelBox = await label.boundingBox();
+  const textTop = await field.evaluate(
+    (element) => element.getBoundingClientRect().top + parseFloat(getComputedStyle(element).paddingTop),
+  );
+  assert.ok(labelBox, 'the label is drawn');
+  assert.ok(
+    labelBox.y + labelBox.height <= textTop,
+    `the label (bottom ${labelBox.y + labelBox.height}) lies over the text (top ${textTop})`,
+  );
 });

@@ -105,6 +105,23 @@ describe('usePlayer', () => {
     expect(playEvents()).toHaveLength(0);
   });
 
+  it('waits for the press when the browser refuses to start sound on its own, with no toast', async () => {
+    const { result } = renderHook(() => usePlayer(EVENTS.RadioPlayPage), { wrapper });
+    const refused = Object.assign(
+      new Error("play() failed because the user didn't interact with the document first."),
+      {
+        name: 'NotAllowedError',
+      },
+    );
+    fakeRadioPlayer.failNext('play', refused);
+    await act(() => result.current.handlePlay());
+    expect(toast.show).not.toHaveBeenCalled();
+    expect(playEvents()).toHaveLength(0);
+    await act(() => result.current.handlePlay());
+    expect(fakeRadioPlayer.calls('play')).toHaveLength(2);
+    expect(playEvents()).toHaveLength(1);
+  });
+
   it('pauses without starting, sending the pause event, and shows a failure', async () => {
     const { result } = renderHook(() => usePlayer(), { wrapper });
     fakeRadioPlayer.failNext('pause', new Error('The player is not initialized.'));

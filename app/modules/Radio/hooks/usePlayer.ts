@@ -23,6 +23,19 @@ export type PlayerControls = {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const showDanger = (text: string) => appToastHost()?.show(text, { type: 'danger' });
+
+/**
+ * The browser refuses to start sound before the user has touched the page (a reloaded player): that is no failure,
+ * the player keeps its play button and waits for the press.
+ */
+function isAutoplayRefused(error: unknown): boolean {
+  return (error as { name?: unknown } | null)?.name === 'NotAllowedError';
+}
+
+/** A failed control's message as a toast, unless the browser only waits for the user's press. */
+export function showPlayerError(error: unknown): void {
+  if (!isAutoplayRefused(error)) showDanger(messageOf(error));
+}
 const userId = () => UserStore.profile?.id ?? '';
 
 // One fill at a time for the whole app: a start that overlaps another waits for it instead of queueing the
@@ -65,7 +78,7 @@ export function usePlayer(playEvent?: EventName): PlayerControls {
         await action();
         return true;
       } catch (error) {
-        showDanger(messageOf(error));
+        showPlayerError(error);
         return false;
       }
     },
@@ -87,7 +100,7 @@ export function usePlayer(playEvent?: EventName): PlayerControls {
       await radioPlayer.pause();
       trackEvent(EVENTS.RadioPause, { user_id: userId() });
     } catch (error) {
-      showDanger(messageOf(error));
+      showPlayerError(error);
     }
   }, []);
 

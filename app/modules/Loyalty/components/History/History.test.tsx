@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { FlatList } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { fakeDateOnly } from '@/hooks/testing/fakeDate';
@@ -111,6 +112,27 @@ describe('operation rows', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.queryByText('С днём рождения') !== null).toBe(hasBox);
+  });
+});
+
+describe('coin bar chart', () => {
+  // The card's inner width on a 375-point screen; bars are 24 wide with 16 between them.
+  const WIDTH = 311;
+
+  it.each([
+    ['January', '2027-01-04T12:00:00+03:00', 0],
+    ['June, whose bar still fits the first window', '2026-06-30T12:00:00+03:00', 0],
+    ['September', '2026-09-01T12:00:00+03:00', 9 * 24 + 8 * 16 - WIDTH],
+    ['December', '2026-12-31T12:00:00+03:00', 12 * 24 + 11 * 16 - WIDTH],
+  ])('in %s it opens with the current month at the right end of the card', (_, now, offset) => {
+    fakeDateOnly(now);
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    render(<TransactionBarChart />, { wrapper: cache.wrapper });
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.style).toEqual(expect.objectContaining({ alignSelf: 'stretch' }));
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 140 } } });
+    expect(scrolled).toHaveBeenLastCalledWith({ offset, animated: false });
+    scrolled.mockRestore();
   });
 });
 

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { TrackableFlatList } from '@/analytics/trackable/TrackableFlatList';
@@ -20,6 +21,15 @@ const GAP = 16;
 export function barHeights(months: readonly MonthBar[], height = BAR_HEIGHT): number[] {
   const max = Math.max(0, ...months.map((month) => month.value));
   return months.map((month) => (max > 0 ? (month.value / max) * height : 0));
+}
+
+/**
+ * Where the bar list starts scrolled in a window `width` wide: as far as the current month standing at its right
+ * end, so the months of the year so far show and the year's empty remainder lies beyond.
+ */
+export function chartOffset(month: number, width: number): number {
+  const end = (month + 1) * BAR_WIDTH + month * GAP;
+  return Math.max(0, end - width);
 }
 
 function Bar({ month, fill, isLast }: { month: MonthBar; fill: number; isLast: boolean }) {
@@ -46,9 +56,18 @@ export const TransactionBarChart = observer(function TransactionBarChart() {
   const { barChartData, totalPower } = useCoinTotals();
   const months = Array.from({ length: 12 }, (_, index) => barChartData[index] ?? { name: '', value: 0 });
   const heights = barHeights(months);
+  const list = useRef<FlatList<MonthBar>>(null);
   return (
     <View style={styles.card} testID="transaction-bar-chart">
       <TrackableFlatList
+        ref={list}
+        style={styles.bars}
+        onLayout={(event) =>
+          list.current?.scrollToOffset({
+            offset: chartOffset(new Date().getMonth(), event.nativeEvent.layout.width),
+            animated: false,
+          })
+        }
         element={ELEMENTS.TransactionBarChart}
         type={ELEMENT_TYPES.SCROLLABLE}
         name="TransactionBarChart"
@@ -81,6 +100,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.background.secondary,
   },
+  // The list takes the card's width and scrolls inside it, rather than spilling over both edges of the card.
+  bars: { alignSelf: 'stretch', flexGrow: 0 },
   bar: { alignItems: 'center' },
   track: {
     width: BAR_WIDTH,

@@ -13,6 +13,7 @@ import { PATHS } from '@/constants/paths';
 import { colors, Loader, Text, Widget } from '@/kit';
 import { useStoreOrders } from '@/modules/Store';
 import { currencyFormatter } from '@/utils/format/numbers';
+import { openChecked } from '@/utils/links/openWithSystem';
 
 import { LOYALTY_INSTRUCTION_LINK } from '../../constants';
 import { useAchievementsPage } from '../../hooks/useAchievements';
@@ -23,7 +24,7 @@ import { LoyaltyPicture } from '../LoyaltyPicture';
 /** Opens the loyalty help form when the system can open the link; nothing otherwise. */
 export async function openInstruction(link: string = LOYALTY_INSTRUCTION_LINK): Promise<void> {
   try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+    if (await Linking.canOpenURL(link)) await openChecked(link);
   } catch {
     // A link the system refuses changes nothing on the screen.
   }

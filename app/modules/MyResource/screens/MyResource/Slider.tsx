@@ -9,6 +9,7 @@ import { isWeb } from '@/kit/designValues/device';
 import { SliderPoint } from '../../components/SliderPoint';
 
 const THUMB = 24;
+const SLIDER_HEIGHT = 40;
 
 export type SliderProps = {
   /** The number of steps; the values run from 1 to it. */
@@ -160,7 +161,7 @@ export function Slider({ length, initialValue, onSlidingComplete }: SliderProps)
 export default Slider;
 
 const styles = StyleSheet.create({
-  slider: { height: 40 },
+  slider: { height: SLIDER_HEIGHT },
   thumb: {
     position: 'absolute',
     top: -THUMB / 2,
@@ -176,5 +177,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   thumbDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
-  markHit: { position: 'absolute', top: 20 - MARK_HIT / 2, width: MARK_HIT, height: MARK_HIT },
+  // From above the slider's top edge to its bottom: the phones draw the marks on the track in the middle, the
+  // browser draws them along the top edge, and a tap on a mark lands in its zone either way.
+  markHit: { position: 'absolute', top: -THUMB / 2, width: MARK_HIT, height: SLIDER_HEIGHT + THUMB / 2 },
 });

@@ -12,7 +12,6 @@ import { EVENTS } from '@/analytics/names/events';
 import { Volume0, Volume100 } from '@/kit/icons';
 import { PageCarousel, type PageCarouselLayout } from '@/components/atoms/Carousel';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
-import { appToastHost } from '@/hooks/toastHost';
 import { colors } from '@/kit';
 import { BaseStyles } from '@/kit/styles';
 import { radioPlayer, type PlayerState } from '@/platform/radio';
@@ -21,7 +20,7 @@ import { systemVolume } from '@/platform/systemVolume';
 import { RadioControls } from '../../components/RadioControls';
 import { VolumeSlider } from '../../components/VolumeSlider';
 import { BUFFERING_TEXT, CONNECTING_TEXT, NO_TITLE, type RadioMetadataResponse } from '../../constants';
-import { usePlayer } from '../../hooks/usePlayer';
+import { showPlayerError, usePlayer } from '../../hooks/usePlayer';
 import { radioStations, type RadioStation } from '../../stations';
 import { loadTracks, useOnAir } from '../../radioQueries';
 import { RadioStore } from '../../stores';
@@ -30,9 +29,6 @@ export const OPEN_AT_STATION_DELAY_MS = 300;
 const COVERS_HEIGHT = 270;
 // The neighbouring covers peek in from both sides, a little smaller.
 const COVERS_LAYOUT: PageCarouselLayout = { type: 'parallax', offset: 100, scale: 0.9, adjacentScale: 0.9 };
-
-const showDanger = (error: unknown) =>
-  appToastHost()?.show(error instanceof Error ? error.message : String(error), { type: 'danger' });
 
 /** The station, on-air and status lines of the player for a state. */
 export function playerLines(
@@ -100,7 +96,7 @@ function RadioPlayerView() {
         if (found >= 0) await initPlayer();
         if (found >= 0) {
           RadioStore.setRadioIndex(found);
-          await radioPlayer.skip(found).catch(showDanger);
+          await radioPlayer.skip(found).catch(showPlayerError);
         }
         await handlePlay();
       })();
@@ -109,7 +105,7 @@ function RadioPlayerView() {
   }, [channelId, client, handlePlay, initPlayer]);
 
   const onSnap = (index: number) => {
-    if (index >= 0 && index < radioStations.length) radioPlayer.skip(index).catch(showDanger);
+    if (index >= 0 && index < radioStations.length) radioPlayer.skip(index).catch(showPlayerError);
   };
 
   const state = RadioStore.state;

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { BackIcon } from '@/kit/icons';
+import { Colors } from '@/kit/colors/palette';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { appConfigCache } from '@/store/testing/appConfigCache';
 
@@ -114,6 +116,15 @@ it('an entry with services opens their list at once, without touching the clipbo
   expect(open).toHaveBeenCalledWith(`ru.kav.app://promotion/${FERNCLIFF}/services`);
   expect(fakeClipboard.written).toEqual([]);
   expect(getPromoCodeInfo).not.toHaveBeenCalled();
+});
+
+it('draws the back arrow dark both over the cover and on the collapsed bar', async () => {
+  mockParams = { service: FERNCLIFF };
+  render(<PromoCodeScreen />, { wrapper });
+  await settle();
+  const arrows = screen.UNSAFE_getAllByType(BackIcon);
+  expect(arrows.length).toBeGreaterThan(0);
+  expect(arrows.map((arrow) => arrow.props.color)).toEqual(arrows.map(() => Colors.DARK_PRIMARY));
 });
 
 it('an id the configuration does not know goes back', () => {

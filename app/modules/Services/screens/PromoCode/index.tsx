@@ -159,6 +159,8 @@ function PromoCodeScreen() {
     <>
       <Service
         header={<ServiceHeader source={content.imageUrl} />}
+        // Dark over the cover as well as on the bar: the light arrow vanishes against a light or bright cover.
+        backButtonColor={Colors.DARK_PRIMARY}
         backButtonColorEnd={Colors.DARK_PRIMARY}
         withNavBarBorder
         withButton
