@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated as PulsingView, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { colors, spacingToken, Text, Loader } from '@/kit';
+import { usePulse } from '@/components/atoms/Loaders/usePulse';
+import { colors, spacingToken, Text } from '@/kit';
+import { Colors } from '@/kit/colors/palette';
 
 import type { SourceComment } from '../converters';
 import { COMMENT_FADE_DURATION, CommentPrototype } from './CommentPrototype';
@@ -10,14 +12,21 @@ import { useSourceFields } from './sourceContext';
 
 const { primary, secondary } = colors.primitives;
 
+// Plain grey shapes of a comment: the picture loader's turning ring belongs where a picture loads.
 function box(width: number | `${number}%`, height: number, round = false) {
-  return <Loader variant="box" boxSize={{ width, height, borderRadius: round ? height / 2 : 8 }} />;
+  return (
+    <View
+      testID="SourceCommentSkeleton.box"
+      style={[styles.box, { width, height, borderRadius: round ? height / 2 : 8 }]}
+    />
+  );
 }
 
-/** The placeholder of one comment while the list loads. */
+/** The placeholder of one comment while the list loads, pulsing as the other skeletons do. */
 export function SourceCommentSkeleton() {
+  const opacity = usePulse(1, 0.4, 700);
   return (
-    <View style={styles.skeleton}>
+    <PulsingView.View style={[styles.skeleton, { opacity }]}>
       <View style={styles.skeletonRow}>
         {box(28, 28, true)}
         {box(111, 18)}
@@ -34,7 +43,7 @@ export function SourceCommentSkeleton() {
           {box(58, 28)}
         </View>
       </View>
-    </View>
+    </PulsingView.View>
   );
 }
 
@@ -95,6 +104,7 @@ export default CommentsPrototype;
 
 const styles = StyleSheet.create({
   skeleton: { marginBottom: 37 },
+  box: { backgroundColor: Colors.DARK_10 },
   skeletonRow: { flexDirection: 'row', alignItems: 'center', gap: spacingToken[8] },
   skeletonMore: { marginLeft: 'auto' },
   skeletonBody: { marginVertical: spacingToken[8] },

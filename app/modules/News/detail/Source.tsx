@@ -2,7 +2,7 @@ import decimal from '@jsamr/counter-style/presets/decimal';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Linking, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
   HTMLContentModel,
@@ -11,6 +11,7 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { ESourceType } from '@/constants/feed';
 import type { AppNavigation } from '@/constants/navigation';
 import { CarouselAdapter } from '@/modules/News/components/CarouselAdapter';
 import { PATHS } from '@/constants/paths';
@@ -18,11 +19,13 @@ import { PollStatuses } from '../constants';
 import { asPoll, type PollChange } from '@/store/polls';
 import type { PollRecord } from '@/api/polls';
 import { openWebview } from '@/hooks/links/openers';
+import { openWithSystem } from '@/utils/links/openWithSystem';
 
 import { getPollById } from '../api/pollApi';
 import {
   addNewsPoll,
   type BodyPiece,
+  boundBody,
   classifyBodyLink,
   getPollId,
   handlerString,
@@ -33,7 +36,16 @@ import SourceIframe from './SourceIframe';
 import SourceImage from './SourceImage';
 import { BodyPollContext, SourcePollSlot } from './SourcePoll';
 import { MarkRender, Quotes, SourceHashTag, SourceOutstanding, SourceQuote } from './SourceTextBlocks';
-import { baseStyles, classesStyles, listMarkers, systemFonts, tagsStyles } from './sourceStyles';
+import {
+  baseStyles,
+  classesStyles,
+  listMarkers,
+  systemFonts,
+  tagsStyles,
+  ugcClassesStyles,
+  ugcTagsStyles,
+} from './sourceStyles';
+import { useSourceFields } from './sourceContext';
 import { useGetActiveTab } from './useGetActiveTab';
 
 export type SourceProps = { source?: string };
@@ -103,7 +115,7 @@ function useBodyLinkPress() {
           );
           return;
         case 'system':
-          Promise.resolve(Linking.openURL(action.url)).catch(() => undefined);
+          openWithSystem(action.url);
           return;
         case 'browser':
           void openWebview(action.url);
@@ -121,12 +133,15 @@ function useBodyLinkPress() {
  */
 function SourceView({ source }: SourceProps) {
   const { width } = useWindowDimensions();
+  const isUgc = useSourceFields().sourceType === ESourceType.UGC;
   const onLinkPress = useBodyLinkPress();
   const prepared = useMemo(
     () =>
       // A body that is not text (a `null` from the server) shows nothing.
-      splitBody(typeof source === 'string' ? source : '').map((piece) =>
-        piece.kind === 'html' ? { ...piece, text: handlerString(piece.text) } : piece,
+      boundBody(
+        splitBody(typeof source === 'string' ? source : '').map((piece) =>
+          piece.kind === 'html' ? { ...piece, text: handlerString(piece.text) } : piece,
+        ),
       ),
     [source],
   );
@@ -188,8 +203,8 @@ function SourceView({ source }: SourceProps) {
               source={{ html }}
               contentWidth={width - 32}
               baseStyle={baseStyles}
-              tagsStyles={tagsStyles}
-              classesStyles={classesStyles}
+              tagsStyles={isUgc ? ugcTagsStyles : tagsStyles}
+              classesStyles={isUgc ? ugcClassesStyles : classesStyles}
               systemFonts={systemFonts}
               customHTMLElementModels={customHTMLElementModels}
               renderers={renderers}

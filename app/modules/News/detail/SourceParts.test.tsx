@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { trackEvent } from '@/analytics/entry';
 import { SourceCommentsContext, SourceContext } from '@/hooks/contexts';
@@ -131,6 +132,19 @@ describe('CommentsPrototype', () => {
   ])('%s', (_, items, isLoading, shown) => {
     render(withContext(<CommentsPrototype items={items} isLoading={isLoading} />, {}));
     expect(screen.queryByTestId(shown) ?? screen.queryByText(shown)).toBeTruthy();
+  });
+
+  it("draws the loading placeholder as plain shapes, without the picture loader's ring", () => {
+    render(withContext(<CommentsPrototype items={null} isLoading />, {}));
+    const boxes = screen.getAllByTestId('SourceCommentSkeleton.box');
+    // Two comments: avatar, name, date, more button, body, reply and four reaction pills each.
+    expect(boxes).toHaveLength(20);
+    expect(StyleSheet.flatten(boxes[0].props.style)).toMatchObject({
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+    });
+    expect(screen.queryByTestId('BoxLoaderRing')).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,14 @@
-import { addNewsPoll, classifyBodyLink, getPollId, handlerString, splitBody } from './bodyFormat';
+import { MAX_DEPTH, MAX_ELEMENTS } from '@/utils/boundedHtml';
+
+import {
+  addNewsPoll,
+  type BodyPiece,
+  boundBody,
+  classifyBodyLink,
+  getPollId,
+  handlerString,
+  splitBody,
+} from './bodyFormat';
 
 describe('splitBody', () => {
   it.each([
@@ -22,6 +32,63 @@ describe('splitBody', () => {
     ],
   ])('%s', (_, body, pieces) => {
     expect(splitBody(body)).toEqual(pieces);
+  });
+});
+
+describe('boundBody', () => {
+  const html = (text: string): BodyPiece => ({ kind: 'html', text });
+  const bound = (text: string) => boundBody([html(text)]).map((piece) => piece.text);
+  const bold = (count: number, inner: string) => `${'<b>'.repeat(count)}${inner}${'</b>'.repeat(count)}`;
+
+  it.each([
+    [
+      "keeps the body's own elements with their attributes",
+      '<author-blockquote-view block-size="sm" author-name="&laquo;Анна&raquo;">Цитата</author-blockquote-view>' +
+        '<iframe src="https://video.example/e/1" width="640" height="360" allowfullscreen></iframe>' +
+        '<p class="subtitle"><mark>важно</mark> <hashtag style="color: #3174F6">#тег</hashtag><br/><img src="https://x/1.png"/></p>',
+      '<author-blockquote-view block-size="sm" author-name="&laquo;Анна&raquo;">Цитата</author-blockquote-view>' +
+        '<iframe src="https://video.example/e/1" width="640" height="360" allowfullscreen></iframe>' +
+        '<p class="subtitle"><mark>важно</mark> <hashtag style="color: #3174F6">#тег</hashtag><br><img src="https://x/1.png"></p>',
+    ],
+    [
+      'writes attribute values in one quoting',
+      `<a href='https://x/?q="1"' title=t>с</a>`,
+      '<a href="https://x/?q=&quot;1&quot;" title="t">с</a>',
+    ],
+    // The renderer would read the quoted markup as tags nested past any bound.
+    ['rewrites a quote the renderer reads apart', '<b x"<b><b>">т</b>', '<b x b>т</b>'],
+    ['escapes stray brackets in the text', '<p>1 < 2 > 0</p>', '<p>1 &lt; 2 &gt; 0</p>'],
+    [
+      'drops scripts and styles with their content',
+      '<p>а</p><script>x()</script><style>p{}</style><p>б</p>',
+      '<p>а</p><p>б</p>',
+    ],
+    ['drops tags nested too deep, keeping their text', bold(MAX_DEPTH + 5, 'т'), bold(MAX_DEPTH, 'т')],
+    [
+      'keeps unclosed paragraphs and list items as siblings, as the renderer reads them',
+      `${'<p>а'.repeat(MAX_DEPTH + 4)}<ul>${'<li>б'.repeat(MAX_DEPTH + 4)}</ul>`,
+      `${'<p>а</p>'.repeat(MAX_DEPTH + 4)}<ul>${'<li>б</li>'.repeat(MAX_DEPTH + 4)}</ul>`,
+    ],
+  ])('%s', (_case, body, expected) => {
+    expect(bound(body)).toEqual([expected]);
+  });
+
+  it('counts the elements of the whole body, each piece among them, and keeps the rest as one text', () => {
+    const carousel: BodyPiece = { kind: 'carousel', text: '>slides src="x.png"</' };
+    const first = '<p>x</p>'.repeat(MAX_ELEMENTS - 4);
+    const pieces = boundBody([
+      html(first),
+      carousel,
+      html('<p>a</p><p>b</p><p>c</p>'),
+      carousel,
+      html('<i>d</i>'),
+    ]);
+    expect(pieces).toEqual([
+      html(first),
+      carousel,
+      html('<p>a</p>bc'),
+      html('&gt;slides src="x.png"&lt;/ d'),
+    ]);
   });
 });
 

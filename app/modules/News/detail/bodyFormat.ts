@@ -1,6 +1,7 @@
 import { Colors } from '@/kit/colors/palette';
 
 import { classifyLink, PORTAL_HOST } from '@/components/commentThread/classifyLink';
+import { attributesOf, boundHtml, MAX_ELEMENTS, type HtmlRules } from '@/utils/boundedHtml';
 
 /** A piece of a body: HTML for the renderer, or the raw text of a carousel block. */
 export type BodyPiece = { kind: 'html' | 'carousel'; text: string };
@@ -75,6 +76,44 @@ export function handlerString(html: string): string {
     .split(TAG_OR_TEXT)
     .map((part) => (part.startsWith('<') && part.endsWith('>') ? part : wrapHashtags(part)))
     .join('');
+}
+
+// Every element is kept with its attributes, rewritten in one form so that the renderer reads the same tags as
+// the bound counted; what draws nothing and would change how the parser reads what follows goes whole.
+const BODY_RULES: HtmlRules = {
+  dropWithContent: new Set(['script', 'style', 'title', 'svg', 'math']),
+  openTag: (name, source) => {
+    let tag = `<${name}`;
+    for (const [attribute, value] of attributesOf(source)) {
+      tag += value === undefined ? ` ${attribute}` : ` ${attribute}="${value.replace(/"/g, '&quot;')}"`;
+    }
+    return `${tag}>`;
+  },
+};
+
+/**
+ * The pieces of a body with its markup bounded as a whole: each piece is a renderer of its own and counts as an
+ * element, and once the body's elements are spent the rest of it, carousels too, is one piece of text.
+ */
+export function boundBody(pieces: BodyPiece[]): BodyPiece[] {
+  let left = MAX_ELEMENTS;
+  const bounded: BodyPiece[] = [];
+  for (const [index, piece] of pieces.entries()) {
+    if (left <= 0) {
+      const rest = pieces.slice(index).map((held) => held.text);
+      bounded.push({ kind: 'html', text: boundHtml(rest.join(' '), BODY_RULES, 0).html });
+      break;
+    }
+    left--;
+    if (piece.kind === 'carousel') {
+      bounded.push(piece);
+      continue;
+    }
+    const { html, elements } = boundHtml(piece.text, BODY_RULES, left);
+    left -= elements;
+    bounded.push({ kind: 'html', text: html });
+  }
+  return bounded;
 }
 
 /** What a tap on a body link does. */

@@ -339,3 +339,49 @@ describe('comment input', () => {
     expect(ConnectionStore.storage).toBeTruthy();
   });
 });
+
+describe('a body of any size or depth', () => {
+  const paragraph = '<p><b>Слово</b> и <i>текст</i> #тег</p>';
+  const ofSize = (bytes: number) => `${paragraph.repeat(Math.ceil(bytes / paragraph.length))}<p>Конец</p>`;
+  const nested = (open: string, close: string, depth: number) =>
+    `${open.repeat(depth)}Конец${close.repeat(depth)}`;
+
+  // The best of a few rounds from the item's answer to its body on screen, by the process's own high-resolution
+  // counter (the test setup's `performance.now` counts whole milliseconds).
+  async function drawTime(content: string) {
+    let fastest = Infinity;
+    for (let round = 0; round < 3; round++) {
+      mock.onGet(/public\/v3\/feed\/n1$/).reply(200, { ...ITEM, content });
+      const start = process.hrtime.bigint();
+      const view = renderScreen();
+      await screen.findByText(/Конец$/, {}, { timeout: 60_000 });
+      fastest = Math.min(fastest, Number(process.hrtime.bigint() - start));
+      view.unmount();
+    }
+    return fastest;
+  }
+
+  let reference = 0;
+  beforeAll(async () => {
+    mock = new MockAdapter(apiClient);
+    keycloakClient.token = 'tok-detail';
+    reference = await drawTime(ofSize(100_000));
+    mock.restore();
+  }, 120_000);
+
+  // Each drew the error screen for every reader, or took tens of seconds, before nesting and elements were bounded.
+  it.each([
+    ['bold nested 5,000 deep', nested('<b>', '</b>', 5_000)],
+    ['list items nested 3,000 deep', nested('<ul><li>', '</li></ul>', 3_000)],
+    ['a megabyte of tags', ofSize(1_000_000)],
+    ['a megabyte of unclosed paragraphs', `${'<p>Абзац '.repeat(100_000)}Конец`],
+  ])(
+    '%s draws in about the time of 100 KB',
+    async (_case, content) => {
+      const time = await drawTime(content);
+      // Generous: the test shares the machine with other workers.
+      expect(time).toBeLessThan(reference * 4);
+    },
+    120_000,
+  );
+});
