@@ -185,6 +185,14 @@ const FILES = [
     stub('unusedParts'),
   ],
   [/\/node_modules\/react-native-maps\/src\/Geojson\.tsx$/, stub('unusedParts')],
+  // What only the navigation library's barrel names: its static navigation and its factories for navigator
+  // libraries (the app creates its navigators itself) and its server-rendering container; and the location
+  // library's browser geolocation polyfill, which the app never installs.
+  [
+    /\/node_modules\/@react-navigation\/native\/lib\/module\/(createStaticNavigation|createStandardNavigationFactories|ServerContainer)\.js$/,
+    stub('unusedParts'),
+  ],
+  [/\/node_modules\/expo-location\/build\/GeolocationPolyfill\.js$/, stub('unusedParts')],
   // The native screens' stack, header, search bar, overlay, footer and tabs: the app's navigators draw their
   // own stack and tabs and take only the screen and its container from there.
   [
@@ -275,6 +283,12 @@ const SLIM = [
     /\/node_modules\/@firebase\/firestore\/dist\/lite\//,
     '@firebase/webchannel-wrapper/bloom-blob',
     require.resolve('./slim/firestoreInteger.js'),
+  ],
+  // React Navigation's views take a few operations of a colour library that carries every colour model.
+  [
+    /\/node_modules\/@react-navigation\/(elements|bottom-tabs|material-top-tabs|stack)\//,
+    'color',
+    require.resolve('./slim/navigationColor.js'),
   ],
   // The photo saving and the iPhone's photo-library permission each take a few functions of the media library's
   // old API; the app's files take a few of the file system's.

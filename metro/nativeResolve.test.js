@@ -1679,3 +1679,227 @@ describe("the HTML renderer's address normaliser on the phones", () => {
     expect(slim('foo.jpg', undefined)).toBe('foo.jpg');
   });
 });
+
+describe("React Navigation's colours on the phones", () => {
+  const Color = require('color');
+  const Slim = require('./slim/navigationColor');
+  const NAVIGATION = path.join(NODE_MODULES, '@react-navigation');
+  const BUTTON = '/p/node_modules/@react-navigation/elements/lib/module/Button.js';
+
+  it.each([
+    ['android', BUTTON, 'metro/slim/navigationColor.js'],
+    [
+      'ios',
+      '/p/node_modules/@react-navigation/stack/lib/module/utils/getShadowStyle.js',
+      'metro/slim/navigationColor.js',
+    ],
+    ['web', BUTTON, '/p/node_modules/color'],
+    ['android', '/p/node_modules/other/index.js', '/p/node_modules/color'],
+  ])('resolves the colour library on %s from %s to %s', (platform, origin, expected) => {
+    expect(resolved('color', platform, origin)).toBe(expected);
+  });
+
+  /** Every `Color(...)` call chain in React Navigation's builds: each method with the text of its arguments. */
+  const calls = readdirSync(NAVIGATION, { recursive: true })
+    .filter((file) => /\/lib\/module\/.*\.js$/.test(`/${file.replace(/\\/g, '/')}`))
+    .map((file) => [file, readFileSync(path.join(NAVIGATION, file), 'utf8')])
+    .filter(([, source]) => /^import Color from 'color';$/m.test(source))
+    .flatMap(([file, source]) =>
+      [...source.matchAll(/\bColor\(/g)].flatMap((match) => {
+        const chain = [];
+        let at = match.index + match[0].length;
+        for (;;) {
+          const start = at;
+          for (let depth = 1; depth > 0; at++) depth += { '(': 1, ')': -1 }[source[at]] ?? 0;
+          if (chain.length > 0) chain[chain.length - 1].args = source.slice(start, at - 1);
+          const next = /^\??\.(\w+)\(/.exec(source.slice(at));
+          if (!next) return chain;
+          chain.push({ file, method: next[1], args: '' });
+          at += next[0].length;
+        }
+      }),
+    );
+  /** The literal amounts the views pass, per method, and the shadows' opacity (0.3, passed as a variable). */
+  const amounts = (method) => [
+    ...new Set([
+      ...calls
+        .filter((call) => call.method === method)
+        .map((call) => /(\d*\.\d+|\d+)\s*$/.exec(call.args)?.[1])
+        .filter(Boolean)
+        .map(Number),
+      ...(method === 'alpha' ? [0.3] : []),
+    ]),
+  ];
+
+  it('covers every importer of the colour library and every operation it calls', () => {
+    const importers = [...new Set(calls.map((call) => call.file.split(/[\\/]/)[0]))].sort();
+    expect(importers).toEqual(['bottom-tabs', 'elements', 'material-top-tabs', 'stack']);
+    const [importer] = SLIM.find(([, name]) => name === 'color');
+    const files = [...new Set(calls.map((call) => `/p/node_modules/@react-navigation/${call.file}`))];
+    expect(files.filter((file) => !importer.test(file.replace(/\\/g, '/')))).toEqual([]);
+    const methods = [...new Set(calls.map((call) => call.method))];
+    expect(methods).toEqual(expect.arrayContaining(['alpha', 'fade', 'darken', 'mix', 'isLight', 'hex']));
+    expect(methods.filter((method) => typeof Slim.prototype[method] !== 'function')).toEqual([]);
+    expect([amounts('alpha').length, amounts('fade').length, amounts('darken').length]).not.toContain(0);
+  });
+
+  const grid = (...lists) =>
+    lists.reduce((rows, list) => rows.flatMap((row) => list.map((item) => [...row, item])), [[]]);
+  const normalizeColors = readFileSync(
+    path.join(NODE_MODULES, '@react-native/normalize-colors/index.js'),
+    'utf8',
+  );
+  const INPUTS = {
+    hex: [
+      '#000',
+      '#fff',
+      '#FfF',
+      '#1234',
+      '#abcdef',
+      '#ABCDEF80',
+      '#00000000',
+      '#0a0B0c0D',
+      '#12345',
+      '#ggg',
+    ],
+    rgb: grid(
+      ['rgb', 'rgba'],
+      ['0, 0, 0', '255,255,255', '300 -20 +12', '007, 128 , 64', '1.5, 2, 3'],
+      ['', ', 0.5', ' / 50%', ', 1.5', ',0', ' / -1', ', .25'],
+    ).map(([name, channels, alpha]) => `${name}(${channels}${alpha})`),
+    'rgb in percent': grid(
+      ['rgb', 'rgba'],
+      ['0%, 0%, 0%', '100% 50% 25%', '12.5%,33.3%,150%', '-5%, .5%, 99.9%'],
+      ['', ', 0.5', ' / 30%'],
+    ).map(([name, channels, alpha]) => `${name}(${channels}${alpha})`),
+    hsl: grid(
+      ['hsl', 'hsla'],
+      ['0', '120deg', '-45', '725', '33.5', '.5'],
+      ['100%, 50%', '0% 0%', '150%, -10%', '12.5%,87.5%'],
+      ['', ', 0.5', ' / 0.25', ', 1e-1'],
+    ).map(([name, angle, rest, alpha]) => `${name}(${angle}, ${rest}${alpha})`),
+    hwb: grid(
+      ['0', '90deg', '200.5', '359'],
+      ['0%, 0%', '20%, 30%', '60%, 60%', '100%, 0%'],
+      ['', ', 0.5'],
+    ).map(([angle, rest, alpha]) => `hwb(${angle}, ${rest}${alpha})`),
+    // Both tables of names, and React Native's one name more.
+    names: [
+      ...new Set([
+        ...Object.keys(require('color-name')),
+        ...[...normalizeColors.matchAll(/case '(\w+)'/g)].map((match) => match[1]),
+        'Red',
+        'notacolor',
+      ]),
+    ],
+    'other values': [
+      '',
+      ' red',
+      'RGB(1, 2, 3)',
+      'HSL(1, 2%, 3%)',
+      'rgb(1, 2)',
+      'hslfoo',
+      'hwb(1 2% 3%)',
+      null,
+      undefined,
+      0,
+      0xff8800,
+      0x336699ff,
+      1.5,
+      [10, 20, 30],
+      [300, -2, 'x', 0.5],
+      { semantic: ['label'] },
+      { dynamic: { light: '#ffffff', dark: '#000000' } },
+    ],
+  };
+  const OPERATIONS = [
+    ['alpha()', (C, x) => C(x).alpha()],
+    ['string()', (C, x) => C(x).string()],
+    ['toString()', (C, x) => `${C(x)}`],
+    ['hex()', (C, x) => C(x).hex()],
+    ['rgb().string()', (C, x) => C(x).rgb().string()],
+    ['isDark()', (C, x) => C(x).isDark()],
+    ['isLight()', (C, x) => C(x).isLight()],
+    ...amounts('alpha').flatMap((amount) => [
+      [`alpha(${amount}).string()`, (C, x) => C(x).alpha(amount).string()],
+      [`alpha(${amount}).rgb().string()`, (C, x) => C(x).alpha(amount).rgb().string()],
+    ]),
+    ...amounts('fade').map((amount) => [`fade(${amount}).string()`, (C, x) => C(x).fade(amount).string()]),
+    ...amounts('darken').flatMap((amount) => [
+      [`darken(${amount}).string()`, (C, x) => C(x).darken(amount).string()],
+      // The button reads its darkened text colour back in for its ripple.
+      [`darken(${amount}), read back`, (C, x) => C(C(x).darken(amount).string()).fade(0.85).string()],
+    ]),
+  ];
+  const outcome = (run) => {
+    try {
+      return run();
+    } catch (error) {
+      return `throws ${error.message}`;
+    }
+  };
+
+  it.each(Object.entries(INPUTS))('gives what the library gives for colours as %s', (_form, inputs) => {
+    const differing = grid(inputs, OPERATIONS)
+      .map(([input, [operation, run]]) => [
+        input,
+        operation,
+        outcome(() => run(Color, input)),
+        outcome(() => run(Slim, input)),
+      ])
+      .filter(([, , real, slim]) => !Object.is(real, slim));
+    expect(differing).toEqual([]);
+  });
+
+  it('mixes as the library does', () => {
+    const theme = ['rgb(28, 28, 30)', '#ffffff', 'rgba(0, 0, 0, 0.5)', 'hsl(210, 40%, 96%)', 'transparent'];
+    const inputs = Object.values(INPUTS).flatMap((list) => list.filter((_, index) => index % 7 === 0));
+    const differing = grid(inputs, theme, amounts('mix'))
+      .map(([input, other, weight]) => [
+        input,
+        other,
+        weight,
+        outcome(() => Color(input).mix(Color(other), weight).hex()),
+        outcome(() => Slim(input).mix(Slim(other), weight).hex()),
+      ])
+      .filter(([, , , real, slim]) => real !== slim);
+    expect(amounts('mix')).toEqual([0.5]);
+    expect(differing).toEqual([]);
+    expect(() => Slim('#fff').mix('#000', 0.5)).toThrow(/not a Color instance/);
+  });
+
+  // Objects of the library's own models are no React Native colour: the views are never handed one.
+  it.each([[{ r: 1, g: 2, b: 3 }], [{ h: 1, s: 2, l: 3, alpha: 0.5 }]])('refuses %j', (object) => {
+    expect(() => Slim(object)).toThrow('Unable to parse color from object');
+  });
+});
+
+describe('what only a barrel names', () => {
+  /** The files under `root` whose name passes `filter` and whose text names `name`. */
+  const naming = (root, filter, name) =>
+    readdirSync(root, { recursive: true })
+      .map((file) => file.replace(/\\/g, '/'))
+      .filter((file) => filter.test(file))
+      .filter((file) => new RegExp(`\\b${name}\\b`).test(readFileSync(path.join(root, file), 'utf8')));
+  const NAVIGATION = '@react-navigation/native/lib/module';
+
+  it.each([
+    [`${NAVIGATION}/createStaticNavigation.js`, 'createStaticNavigation'],
+    [`${NAVIGATION}/createStandardNavigationFactories.js`, 'createStandardNavigationFactories'],
+    [`${NAVIGATION}/ServerContainer.js`, 'ServerContainer'],
+    ['expo-location/build/GeolocationPolyfill.js', 'installWebGeolocationPolyfill'],
+  ])('leaves out %s: its package names %s in its barrel alone, and no app file does', (file, name) => {
+    expect(resolved(`/p/node_modules/${file}`, 'android')).toBe('metro/unused/unusedParts.js');
+    expect(resolved(`/p/node_modules/${file}`, 'web')).toBe(`/p/node_modules/${file}`);
+    // The navigation library's packages build on one another, so all of them are searched.
+    const scope = file.split('/')[0];
+    const built = naming(
+      path.join(NODE_MODULES, scope),
+      /^[^/]+\/(lib\/module|build)\/.*\.js$|^build\/.*\.js$/,
+      name,
+    );
+    const own = file.slice(scope.length + 1);
+    expect(built.filter((found) => found !== own)).toEqual([`${path.dirname(own)}/index.js`]);
+    expect(naming(path.join(NODE_MODULES, '..', 'app'), /\.tsx?$/, name)).toEqual([]);
+  });
+});

@@ -10,7 +10,7 @@ import {
   apiSearchTag,
   apiUpdateTags,
   CREATE_TAG_FAILED,
-} from './users';
+} from './userTags';
 
 let mock: MockAdapter;
 let logged: jest.SpyInstance;

@@ -1,5 +1,5 @@
 import { browser, type AuthSessionResult } from '@/platform/browser';
-import { checkLink } from '@/utils/links/linkPolicy';
+import { linkRule } from '@/utils/links/linkRuleOnDemand';
 
 import { RFetch } from './RFetch';
 import type {
@@ -72,6 +72,7 @@ export class RNAdapter implements IdentityAdapter {
   }
 
   async accountManagement(): Promise<void> {
+    const { checkLink } = await linkRule();
     const verdict = checkLink(this.client.createAccountUrl());
     if (verdict.action === 'page') await browser.openInApp(verdict.url);
   }

@@ -1,6 +1,6 @@
 import { crashReporter } from '@/platform/crashReporter';
 
-import { openAllowedAddress } from '@/utils/links/appLinkRouter';
+import { linkRule } from '@/utils/links/linkRuleOnDemand';
 import { classifyNotificationLink, parseUrl } from '@/utils/links/linkKinds';
 
 /** Where a notification's link came from, as the refusal report names it. */
@@ -27,5 +27,7 @@ export function acceptNotificationLink(url: unknown, source: NotificationLinkSou
 
 /** Opens a notification's link where the checks send it; a refused link opens nothing and is reported. */
 export function openNotificationLink(url: unknown, source: NotificationLinkSource): void {
-  if (acceptNotificationLink(url, source)) openAllowedAddress(url.trim());
+  if (!acceptNotificationLink(url, source)) return;
+  const address = url.trim();
+  void linkRule().then(({ openAllowedAddress }) => openAllowedAddress(address));
 }

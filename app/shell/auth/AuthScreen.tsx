@@ -14,7 +14,7 @@ import { keycloakClient } from '@/clients/identity';
 import { useKeycloak } from '@/clients/identity/IdentityProvider';
 import { useHighloadTimer } from '@/hooks/timers/useHighloadTimer';
 import { HighloadStore } from '@/store/generic';
-import { openChecked } from '@/utils/links/openWithSystem';
+import { linkRule } from '@/utils/links/linkRuleOnDemand';
 
 import { palette } from './palette';
 
@@ -27,7 +27,7 @@ export type SignInPort = {
 const defaultPort: SignInPort = {
   login: () => keycloakClient.login(),
   createLoginUrl: () => keycloakClient.createLoginUrl(),
-  openUrl: (url) => openChecked(url),
+  openUrl: (url) => linkRule().then(({ openChecked }) => openChecked(url)),
 };
 
 // The element names and kinds below are written out: the names table would otherwise join the start-up of

@@ -25,7 +25,6 @@ import { useHighloadTimer } from '@/hooks/timers/useHighloadTimer';
 import { useRateApp } from '@/hooks/timers/useRateApp';
 import { AppStore, HighloadStore, UserStore } from '@/store/generic';
 import { followAppConfig } from '@/store/appConfig';
-import { ChatBotStore } from '@/modules/ChatBot/stores';
 import { NotificationStore } from '@/modules/Notifications/stores';
 import { QuibboStore } from '@/modules/Quibbo/stores';
 import { RecommendStore } from '@/modules/Recommend/stores';
@@ -34,6 +33,7 @@ import { VistrelStore } from '@/modules/Vistrel/stores';
 import { showVeltoraBonus } from '@/modules/VeltoraBonus';
 
 import { HighLoadAlert } from './HighLoadAlert';
+import { onLeaveApp } from './leaveApp';
 import { showPageTitle } from './pageTitle';
 import { GestureRoot } from './GestureRoot';
 import { getInitialLink } from './initialLink';
@@ -44,7 +44,6 @@ import { usePushHandling } from './usePushHandling';
 import { useStartBranchKnown } from './useStartBranchKnown';
 import { useTrackingPermission } from './useTrackingPermission';
 import { checkVersion, type UpdateDecision } from './versionCheck';
-import { isAndroid } from '@/kit/designValues/device';
 import { screen } from '@/utils/lazyScreen';
 
 // The gallery is compiled in only for test builds; the literal env read lets the bundler drop it otherwise.
@@ -184,7 +183,7 @@ export const AppNavigationContainer = observer(function AppNavigationContainer()
 
   useEffect(
     () => () => {
-      if (isAndroid()) ChatBotStore.clear();
+      onLeaveApp();
       radioPlayer.reset().catch((error: unknown) => crashReporter.captureException(error));
     },
     [],

@@ -2,7 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
-import { installAppLinkRouter } from '@/utils/links/appLinkRouter';
+import { installAppLinkRouter } from '@/utils/links/appLinkRouting';
 
 import { routeAppLinkInside } from './routeAppLinkInside';
 

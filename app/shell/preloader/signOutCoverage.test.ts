@@ -99,7 +99,7 @@ const NOT_USER_STATE: Record<string, string> = {
   'shell/startup/services.ts': 'whether the services started',
   'shell/preloader/pushRegistration.ts': 'listeners installed once, and whether an account is signed in',
   'store/signOutResets.ts': 'the resets themselves',
-  'utils/links/appLinkRouter.ts': 'the link router installed once',
+  'utils/links/appLinkRouting.ts': 'the link router installed once',
   'platform/deviceInfo/deviceIds.ts': 'the device id',
   'analytics/entry.ts': 'the tracker client wiring',
 };

@@ -2,7 +2,6 @@ import type { QueryClient } from '@tanstack/react-query';
 import { makeAutoObservable } from 'mobx';
 
 import type { RegistrationChoice, RegistrationOrganisation } from './api';
-import { loadRegistrationAttempts } from './registrationLists';
 
 export type { RegistrationChoice, RegistrationOrganisation } from './api';
 
@@ -34,8 +33,12 @@ export class Registration {
     this.selectedPosition = position;
   }
 
-  /** Loads the attempts left into the query cache; the navigator picks its screens by them. */
-  getAttempts(client: QueryClient): Promise<number> {
+  /**
+   * Loads the attempts left into the query cache; the navigator picks its screens by them. The lists and their
+   * requests load with it, not with every start: only a user not yet approved asks.
+   */
+  async getAttempts(client: QueryClient): Promise<number> {
+    const { loadRegistrationAttempts } = await import('./attemptsLoad');
     return loadRegistrationAttempts(client);
   }
 }

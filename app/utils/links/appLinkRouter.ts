@@ -1,30 +1,9 @@
 import { Linking } from 'react-native';
 
+import { routedInside } from './appLinkRouting';
 import { checkLink, showRefusedLink, type LinkCheckOptions } from './linkPolicy';
 
-/** Opens one of the app's own links inside the running app; false when the link is none of its forms. */
-export type AppLinkRouter = (url: string) => boolean;
-
-let installed: AppLinkRouter | undefined;
-
-/**
- * Installs the in-app routing of the app's own links, where the system does not bring them back (the browser);
- * the returned function removes it again.
- */
-export function installAppLinkRouter(router: AppLinkRouter): () => void {
-  installed = router;
-  return () => {
-    if (installed === router) installed = undefined;
-  };
-}
-
-function routedInside(url: string): boolean {
-  try {
-    return installed?.(url) ?? false;
-  } catch {
-    return false;
-  }
-}
+export { installAppLinkRouter, type AppLinkRouter } from './appLinkRouting';
 
 /** Why an address was not opened: `checkLink` refused it. */
 export class RefusedLinkError extends Error {

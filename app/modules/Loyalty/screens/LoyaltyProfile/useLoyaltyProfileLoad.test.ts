@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiGetMyTags, apiGetTagsByUsers, getPublicUserById, getPublicUserLevel } from '@/api/users';
+import { getPublicUserById, getPublicUserLevel } from '@/api/users';
+import { apiGetMyTags, apiGetTagsByUsers } from '@/api/userTags';
 import { apiClient } from '@/clients/http';
 import { getGlobalToast, registerGlobalToast } from '@/clients/http/globalToast';
 import { keycloakClient } from '@/clients/identity';
@@ -16,11 +17,10 @@ import { batteryCache } from '../../testing/battery';
 import { profileIdOf, useLoyaltyProfileLoad } from './useLoyaltyProfileLoad';
 
 jest.mock('@/api/users', () => ({
-  apiGetMyTags: jest.fn(),
-  apiGetTagsByUsers: jest.fn(),
   getPublicUserById: jest.fn(),
   getPublicUserLevel: jest.fn(),
 }));
+jest.mock('@/api/userTags', () => ({ apiGetMyTags: jest.fn(), apiGetTagsByUsers: jest.fn() }));
 jest.mock('@/modules/Store', () => ({ storeOrdersQuery: jest.fn() }));
 jest.mock('../../api/loyaltyApi', () => ({
   getLoyaltyAchievements: jest.fn(),

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackable } from '@/analytics';
 import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
-import { apiCreateTag, apiDeleteTags } from '@/api/users';
+import { apiCreateTag, apiDeleteTags } from '@/api/userTags';
 import { getGlobalToast } from '@/clients/http/globalToast';
 import TrackablePressable from '@/components/atoms/TrackablePressable';
 import { colors, Icon, Input, spacingToken, Text } from '@/kit';

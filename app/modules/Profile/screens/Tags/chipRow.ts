@@ -1,4 +1,4 @@
-import type { UserTag } from '@/api/users';
+import type { UserTag } from '@/api/userTags';
 
 export type TagChip = { name: string; customName: string };
 

@@ -8,7 +8,7 @@ import { ELEMENTS, ELEMENT_TYPES } from '@/analytics/names/elements';
 import { EVENTS } from '@/analytics/names/events';
 import { TrackableScrollView, TrackableTabButton } from '@/analytics/trackable';
 import { TrackableFlashList } from '@/analytics/trackable/TrackableFlashList';
-import type { TaggedUser } from '@/api/users';
+import type { TaggedUser } from '@/api/userTags';
 import Subscribers, { type SubscriberRecord } from '@/components/molecules/Subscribers';
 import type { AppScreenProps } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { apiGetTagsByUsers, apiGetUsersByTag, type TaggedUser, type UserTag } from '@/api/users';
+import { apiGetTagsByUsers, apiGetUsersByTag, type TaggedUser, type UserTag } from '@/api/userTags';
 import { useShowQueryError } from '@/hooks/useShowQueryError';
 
 import { profileQueryKeys } from '../../queryKeys';
