@@ -271,7 +271,14 @@ const OPENERS: Opener[] = [
   { name: 'comment link', open: async (url) => onPressLinkInsideComment(url) },
   { name: 'kit link', open: (url) => openLink(url) },
   { name: 'openWithSystem', open: (url) => openWithSystem(url) },
-  { name: 'notification link', open: (url) => openNotificationLink(url, 'push') },
+  {
+    name: 'notification link',
+    // A notification's link opens once the link rule has loaded.
+    open: async (url) => {
+      openNotificationLink(url, 'push');
+      await settle();
+    },
+  },
   { name: 'video page', open: (url) => videoNavigation(url, 'https://www.youtube.com/embed/x') },
   { name: 'useOpenUrl', open: (url) => openUrl(url) },
   {

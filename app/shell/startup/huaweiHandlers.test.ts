@@ -20,9 +20,11 @@ describe('the Huawei handlers', () => {
     [{ link: '' }, []],
     [{}, []],
     [{ link: 42 }, []],
-  ])('an opened notification with extras %j opens %j', (extras, opened) => {
+  ])('an opened notification with extras %j opens %j', async (extras, opened) => {
     installHuaweiHandlers('development');
     fakePush.openHuaweiNotification(extras);
+    // The link opens once the link rule has loaded: everything queued has run after this turn.
+    await new Promise(setImmediate);
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 
