@@ -133,7 +133,8 @@ test('questionnaire page: the form is laid out by the layout sheet and draws its
   await field.waitFor({ timeout: 30_000 });
   const look = await field.evaluate(async (input) => {
     const { document } = input.ownerDocument.defaultView!;
-    await document.fonts.load("14px 'FontAwesome 4.7.0'");
+    // The icon sheet's own face is dropped; the app's copy of the font is declared under the family it names.
+    await document.fonts.load('14px FontAwesome');
     const probe = document.createElement('i');
     probe.className = 'fa fa-calendar';
     document.body.append(probe);
@@ -142,12 +143,12 @@ test('questionnaire page: the form is laid out by the layout sheet and draws its
       field: getComputedStyle(input).display,
       sheets: document.styleSheets.length,
       icon: `${icon.fontFamily} ${getComputedStyle(probe, '::before').content}`,
-      font: document.fonts.check("14px 'FontAwesome 4.7.0'"),
+      font: document.fonts.check('14px FontAwesome'),
     };
   });
   assert.equal(look.field, 'block', "the layout sheet's text field");
   assert.ok(look.sheets >= 4, `the page holds ${look.sheets} style sheets`);
-  assert.equal(look.icon, '"FontAwesome 4.7.0" "\uf073"');
+  assert.equal(look.icon, 'FontAwesome "\uf073"');
   assert.equal(look.font, true, 'the icon font loaded');
   assert.deepEqual(errors, []);
 });
