@@ -20,6 +20,14 @@ export function test(name: string, run: TestCase['run']): void {
 }
 
 /** Opens an app address within the running app (as a link would), so the session restored at start-up stays. */
+/** A fresh page that keeps the errors its scripts throw. */
+export async function watchedPage(newPage: () => Promise<Page>): Promise<{ page: Page; errors: string[] }> {
+  const page = await newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { page, errors };
+}
+
 export async function openPath(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
     window.history.pushState({}, '', to);

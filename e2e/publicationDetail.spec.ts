@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { comments, posts } from '../stand/fixtures/publications/data.ts';
 import { signIn } from './auth.spec.ts';
-import { framesDrawn, pageAtRest, test } from './harness.ts';
+import { framesDrawn, pageAtRest, test, watchedPage } from './harness.ts';
 
 // Another author's published post whose body is taller than the window, with a page of comments.
 const POST = posts.find((post) => post.id === 'post-101')!;
@@ -182,9 +182,7 @@ test("publication detail: a colleague's short post shows its comments without a 
   stand,
   newPage,
 }) => {
-  const page = await newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await watchedPage(newPage);
   // Its end is a little below the window, near enough for the comments to be asked for at once.
   const short = posts.find((post) => post.id === 'post-102')!;
 

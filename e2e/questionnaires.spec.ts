@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openHome } from './auth.spec.ts';
-import { networkQuiet, openPath, pageAtRest, test, until } from './harness.ts';
+import { networkQuiet, openPath, pageAtRest, test, until, watchedPage } from './harness.ts';
 
 const shotsDir = () => process.env.QUESTIONNAIRES_SCREENSHOT_DIR;
 
@@ -63,9 +63,7 @@ test('questionnaires: a reload of the final page shows the answered questionnair
   stand,
   newPage,
 }) => {
-  const page = await newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const { page, errors } = await watchedPage(newPage);
   await openHome(page, stand.origin);
   await openPath(page, '/questionnaire/office-2026');
   const form = page.frameLocator('iframe[data-testid="webFrame"]');

@@ -3,16 +3,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page, Route } from 'playwright-core';
 
 import { openHome } from './auth.spec.ts';
-import { openPath, test } from './harness.ts';
+import { openPath, test, watchedPage } from './harness.ts';
 import { openMyEvents } from './personalEvents.spec.ts';
-
-/** A fresh page that keeps the errors its scripts throw. */
-async function watchedPage(newPage: () => Promise<Page>): Promise<{ page: Page; errors: string[] }> {
-  const page = await newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return { page, errors };
-}
 
 // The check-up's passages: a PUT there saves a page's answers.
 const isPassage = (url: URL) =>
