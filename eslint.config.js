@@ -118,7 +118,8 @@ const openThroughLinkRule = {
       const definition = variableOf(node.object)?.defs[0];
       const init = definition?.node.type === 'VariableDeclarator' ? definition.node.init : undefined;
       return (
-        definition.parent.kind === 'const' &&
+        // A parameter or a global has no declaration to read a constant's start from.
+        definition?.parent?.kind === 'const' &&
         init?.type === 'CallExpression' &&
         init.callee.type === 'Identifier' &&
         init.callee.name === 'checkLink'

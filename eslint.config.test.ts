@@ -126,6 +126,14 @@ describe('the link rule of every opener', () => {
     ],
     ['a window', "export const f = (u: string) => window.open(u, '_blank');\n"],
     [
+      'a parameter named like a verdict',
+      "import { Linking } from 'react-native';\nexport const f = (verdict: { url: string }) => Linking.openURL(verdict.url);\n",
+    ],
+    [
+      'the address of an undeclared holder',
+      "import { Linking } from 'react-native';\nexport const f = () => Linking.openURL(verdict.url);\n",
+    ],
+    [
       'an address checked by something else',
       "import { Linking } from 'react-native';\nconst check = (u: string) => ({ url: u });\nexport const f = (u: string) => { const verdict = check(u); return Linking.openURL(verdict.url); };\n",
     ],

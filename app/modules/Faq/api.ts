@@ -1,4 +1,4 @@
-import { apiClient } from '@/clients/http';
+import { apiClient, isBackendAddress } from '@/clients/http';
 import { API_ROOT_PATH } from '@/config';
 import type { ReactionTypes } from '@/constants/calendar';
 import { ConnectionStore, UserStore } from '@/store/generic';
@@ -42,20 +42,16 @@ const numberOr = (value: unknown, fallback: number): number => {
   return id === undefined ? fallback : Number(id);
 };
 
-// The configured backend's own origin keeps its scheme: a local stand serves its pictures over plain http.
-const OWN_ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(API_ROOT_PATH)?.[0].toLowerCase() ?? '';
-
-/** The icon relation's picture address, over https unless it lies on the backend's own origin. */
-export function iconAddress(icon: unknown, ownOrigin = OWN_ORIGIN): string {
+/**
+ * The icon relation's picture address, over https unless it lies on the backend's own origin: a local stand
+ * serves its pictures over plain http.
+ */
+export function iconAddress(icon: unknown, backendRoot = API_ROOT_PATH): string {
   const url =
     isRecord(icon) && isRecord(icon.data) && isRecord(icon.data.attributes) ? icon.data.attributes.url : '';
   if (typeof url !== 'string') return '';
-  const onOwnOrigin =
-    ownOrigin !== '' &&
-    url.toLowerCase().startsWith(ownOrigin) &&
-    /^($|[/?#])/.test(url.slice(ownOrigin.length));
   // Only a scheme is replaced: a path without one is no address to upgrade.
-  return onOwnOrigin ? url : url.replace(/^[A-Za-z]+(?=:)/, 'https');
+  return isBackendAddress(url, backendRoot) ? url : url.replace(/^[A-Za-z]+(?=:)/, 'https');
 }
 
 function entryOf<A>(
