@@ -152,11 +152,10 @@ export const MY_SPACE_WIDGET_TITLE = 'Вперед к вашим целям! П�
 
 /** The my-space widget; on failure the empty widget under its own title. */
 export async function fetchWidgetMySpace(): Promise<LmsWidgetInfo> {
-  const fallback = blankWidget(MY_SPACE_WIDGET_TITLE);
   const widget = await orNothing('fetchWidgetMySpace', async () =>
     toWidget('fetchWidgetMySpace', (await apiClient.get('/lms/widgets/my-resources')).data),
   );
-  return widget ?? fallback;
+  return widget ?? blankWidget(MY_SPACE_WIDGET_TITLE);
 }
 
 /** A lesson's longread; null when the request fails. */

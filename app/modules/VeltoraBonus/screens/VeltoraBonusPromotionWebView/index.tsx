@@ -20,6 +20,9 @@ import {
   isExitMessage,
 } from '../../promotionLink';
 
+// The bank app's scheme, the one outside app the platform's pages may open.
+const BANK_APP_SCHEMES = [BANK_APP_SCHEME.replace(/:.*/, '')];
+
 /** A promotion or banner page of the discount platform; the page closes itself by posting "exit". */
 export function VeltoraBonusPromotionWebView() {
   const navigation = useNavigation();
@@ -67,7 +70,7 @@ export function VeltoraBonusPromotionWebView() {
     const decision = androidLoadDecision(url, canOpenBankApp);
     if (decision.kind === 'load') return true;
     if (decision.kind === 'open') {
-      openChecked(decision.url, { schemes: [BANK_APP_SCHEME.replace(/:.*/, '')] }).catch((error: unknown) =>
+      openChecked(decision.url, { schemes: BANK_APP_SCHEMES }).catch((error: unknown) =>
         crashReporter.captureException(error),
       );
     } else {
