@@ -19,7 +19,6 @@ export function BaseNewsListInternal({ item, index, search, onItemPress }: BaseN
   return (
     <View style={styles.card}>
       <NewsItemFeed
-        key={item.id}
         id={item.id}
         title={item.title}
         cover={item.cover}

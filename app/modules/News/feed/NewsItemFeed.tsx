@@ -20,7 +20,7 @@ import { getSourceNews } from '@/modules/News/feed/sourceNews';
 import { TruthLine } from '../detail/TruthMeter';
 import type { NewsItem } from '../types';
 import { NewsItemFeedWrapper } from './NewsItemFeedWrapper';
-import { useNewsReaction, type FeedReaction } from './useNewsReaction';
+import { shownCounts, useNewsReaction, type FeedReaction } from './useNewsReaction';
 
 export type NewsItemFeedProps = Pick<
   NewsItem,
@@ -86,9 +86,10 @@ function NewsItemFeedCard(props: NewsItemFeedProps) {
   const openDetail = useNavigateToNewsDetail({ source: 'main' });
   const source = isJob ? 'work' : 'life';
   const hasRating = !!rating;
-  const likes = (rating?.countLikes ?? 0) + (isLikePressed ? 1 : 0) - (initial === 'LIKE' ? 1 : 0);
-  const dislikes =
-    (rating?.countDislikes ?? 0) + (isDislikePressed ? 1 : 0) - (initial === 'DISLIKE' ? 1 : 0);
+  const { countLikes: likes, countDislikes: dislikes } = shownCounts(rating, initial, {
+    like: isLikePressed,
+    dislike: isDislikePressed,
+  });
   const rubric = rubrics?.[0]?.name;
   const date = publishAt ? getDayUpdateString(publishAt, 'D MMMM') : '';
 

@@ -27,6 +27,19 @@ const pressedOf = (reaction: FeedReaction | null | undefined): Pressed => ({
   dislike: reaction === 'DISLIKE',
 });
 
+/** The counts a card shows: the item's, moved by how its buttons stand against the reaction it was given. */
+export function shownCounts(
+  rating: Pick<NewsRating, 'countLikes' | 'countDislikes'> | null | undefined,
+  initialReaction: FeedReaction | null | undefined,
+  pressed: Pressed,
+) {
+  const given = pressedOf(initialReaction);
+  return {
+    countLikes: (rating?.countLikes ?? 0) + Number(pressed.like) - Number(given.like),
+    countDislikes: (rating?.countDislikes ?? 0) + Number(pressed.dislike) - Number(given.dislike),
+  };
+}
+
 /**
  * The like and dislike of one feed card. A pressed button turns on or off when its request succeeds, and the
  * new counts then go to every copy of the item in the query cache, so the item's other cards and lists show them
@@ -66,11 +79,7 @@ export function useNewsReaction(
       const from = current.current.seed;
       const wasOn = before[vote];
       // The counts as the card showed them at the press.
-      const shown = {
-        countLikes: (rating?.countLikes ?? 0) + Number(before.like) - Number(initialReaction === 'LIKE'),
-        countDislikes:
-          (rating?.countDislikes ?? 0) + Number(before.dislike) - Number(initialReaction === 'DISLIKE'),
-      };
+      const shown = shownCounts(rating, initialReaction, before);
       const previous = before.like ? EReaction.LIKE : before.dislike ? EReaction.DISLIKE : null;
       sendFeedVote(id, vote, !wasOn).then(
         () => {

@@ -121,8 +121,8 @@ export async function updateNewsByReaction(
 
 /** The older model's reaction on the search results, the bookmarked copy and the lines, sent once. */
 export async function updateNewsAfterReaction(client: QueryClient, item: ReactionItem): Promise<void> {
-  if (client.getQueryData(newsQueryKeys.search()))
-    await updateNewsByReaction(client, item, { type: 'search-items' });
+  // Results that do not hold the item (or no search at all) are left as they are.
+  await updateNewsByReaction(client, item, { type: 'search-items' });
   patch<BookmarkedNewsPage>(client, bookmarkQueryKeys.news(), (page) => withReaction(page, item) ?? page);
   await updateNewsByReaction(client, item);
 }

@@ -88,7 +88,6 @@ const PublicationList = observer(function PublicationList({
             element={ELEMENTS.BaseButton}
             type={ELEMENT_TYPES.BUTTON}
             name={PUBLICATION_ITEM_NAME_STRING}
-            onPress={() => report(value.id, 'banner')}
           >
             {/* The banner's own touchable takes the touch: it reports the press before it opens. */}
             <FeedPublicationBanner
@@ -199,8 +198,6 @@ export function NewsDOTab() {
         testID={`company-card-${index}`}
       >
         <NewsItemFeed
-          // Keyed by the item: a cell the list reuses must not keep another item's like.
-          key={item.id}
           {...item}
           isLast={index === count - 1}
           itemIndex={String(index)}

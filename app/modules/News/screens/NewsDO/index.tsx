@@ -24,14 +24,7 @@ function NewsDOScreen() {
   if (news.length === 0 && !paging.isFetching) return null;
   const renderItem: ListRenderItem<FeedEntry> = ({ item, index }) =>
     item ? (
-      // Keyed by the item: a cell the list reuses must not keep another item's like.
-      <NewsItemFeed
-        key={item.id}
-        {...item}
-        itemIndex={String(index)}
-        isJob={isJob}
-        scene={EFeedScenes.COMPANY}
-      />
+      <NewsItemFeed {...item} itemIndex={String(index)} isJob={isJob} scene={EFeedScenes.COMPANY} />
     ) : null;
   return (
     <TrackableFlashList<FeedEntry>
