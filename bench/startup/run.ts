@@ -1,10 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../../e2e/harness.ts';
 import { startStand } from '../../stand/server.ts';
 import { freePort } from '../../scripts/lib.ts';
+import { checkScript } from '../../metro/silentCheckAhead.js';
 import { LIST_PATH, listRows } from '../blank/list.ts';
 import {
   firstSession,
@@ -59,6 +60,34 @@ const blankWeb = reused
   : await exportFor('blank', 'web', 'startup-blank-web');
 console.log(`exports for the stand port ${appPort} (BENCH_STARTUP_REUSE=${appPort} takes them again)`);
 
+// The floor: the blank's own build on the app's origin (its files beside the app's, its page as floor.html), with
+// the app's silent check as its first script, so it takes up the stored session through the identity server as
+// the app does and asks for its list with the token it gets. What the stack itself costs a returning user.
+const FLOOR_PAGE = '/floor.html';
+const floorWeb = join(process.cwd(), OUT, 'startup-floor-web');
+rmSync(floorWeb, { recursive: true, force: true });
+cpSync(appWeb, floorWeb, { recursive: true });
+cpSync(join(blankWeb, '_expo'), join(floorWeb, '_expo'), { recursive: true });
+writeFileSync(
+  join(floorWeb, 'floor-check.js'),
+  checkScript(
+    `http://127.0.0.1:${appPort}`,
+    // The identity chain alone: none of the app's own first requests, which the app's page sends too.
+    readFileSync('metro/web/silentCheckAhead.js', 'utf8').replace(
+      "const REQUESTS_KEY = 'startRequests';",
+      "const REQUESTS_KEY = '';",
+    ),
+    [],
+  ),
+);
+writeFileSync(
+  join(floorWeb, FLOOR_PAGE),
+  readFileSync(join(blankWeb, 'index.html'), 'utf8').replace(
+    /<script /,
+    '<script src="/floor-check.js"></script><script ',
+  ),
+);
+
 /** Every module the web build holds, its lazily loaded chunks included. */
 function modulesIn(webRoot: string): number {
   return findFiles(webRoot, '.js').reduce(
@@ -96,7 +125,14 @@ async function measure(
   return result;
 }
 
-const appStand = await startStand({ port: appPort, webRoot: appWeb, quiet: true, apiDelayMs: API_DELAY_MS });
+const appStand = await startStand({
+  port: appPort,
+  webRoot: floorWeb,
+  quiet: true,
+  apiDelayMs: API_DELAY_MS,
+  // The floor's list, behind the token.
+  routes: [{ method: 'GET', path: LIST_PATH, body: listRows() }],
+});
 const blankStand = await startStand({
   port: 0,
   webRoot: blankWeb,
@@ -124,10 +160,15 @@ type Timed = Record<string, number>;
 type Variant = { name: string; run: () => Promise<ProbeResult>; times: (result: ProbeResult) => Timed };
 const at = (result: ProbeResult, mark: Mark) => result.marks[mark.name].at;
 const blankRun = () => measure(browser, blankStand.origin, [FIRST_ROW]);
+const bareRun = () => measure(browser, `${blankStand.origin}/?bare`, [FIRST_ROW]);
+const floorRun = () =>
+  measure(browser, `${appStand.origin}${FLOOR_PAGE}`, [FIRST_ROW], { start: 'signed in' });
 const signedOutRun = () => measure(browser, appStand.origin, [WELCOME]);
 const signedInRun = () => measure(browser, appStand.origin, [SAVED, freshMark()], { start: 'signed in' });
 const coldRun = () => measure(browser, appStand.origin, [freshMark()], { start: 'cold' });
 const blankTimes = (result: ProbeResult) => ({ blank: at(result, FIRST_ROW) });
+const bareTimes = (result: ProbeResult) => ({ bare: at(result, FIRST_ROW) });
+const floorTimes = (result: ProbeResult) => ({ floor: at(result, FIRST_ROW) });
 const signedOutTimes = (result: ProbeResult) => ({ 'signed out': at(result, WELCOME) });
 const signedInTimes = (result: ProbeResult) => ({
   'signed in saved': at(result, SAVED),
@@ -136,6 +177,8 @@ const signedInTimes = (result: ProbeResult) => ({
 const coldTimes = (result: ProbeResult) => ({ cold: at(result, freshMark()) });
 const variants: Variant[] = (['A', 'B'] as const).flatMap((half) => [
   { name: `blank${half}`, run: blankRun, times: blankTimes },
+  { name: `bare${half}`, run: bareRun, times: bareTimes },
+  { name: `floor${half}`, run: floorRun, times: floorTimes },
   { name: `signedOut${half}`, run: signedOutRun, times: signedOutTimes },
   { name: `signedIn${half}`, run: signedInRun, times: signedInTimes },
   { name: `cold${half}`, run: coldRun, times: coldTimes },
@@ -143,7 +186,7 @@ const variants: Variant[] = (['A', 'B'] as const).flatMap((half) => [
 /** Each program's timings by half (A, B) and line. */
 type Times = Record<'A' | 'B', Record<string, number[]>>;
 const emptyTimes = (): Times => ({ A: {}, B: {} });
-const LINES = ['blank', 'signed out', 'signed in saved', 'signed in fresh', 'cold'] as const;
+const LINES = ['blank', 'bare', 'floor', 'signed out', 'signed in saved', 'signed in fresh', 'cold'] as const;
 
 let times = emptyTimes();
 let judgements: AAJudgement[] = [];
@@ -210,7 +253,10 @@ function longTaskLine(label: string, probe: ProbeResult | undefined, mark: Mark)
   const before = probe.longTasks.filter((task) => task.start < at(probe, mark));
   const total = before.reduce((sum, task) => sum + task.duration, 0);
   const longest = Math.max(0, ...before.map((task) => task.duration));
-  return `long tasks before ${label} (one throttled run): ${before.length}, ${ms(total)} in all, longest ${ms(longest)}`;
+  const each = before.map((task) => `${task.start.toFixed(0)}+${task.duration.toFixed(0)}`).join(', ');
+  return `long tasks before ${label} (one throttled run): ${before.length}, ${ms(total)} in all, longest ${ms(longest)}${
+    each ? ` (start+duration in ms: ${each})` : ''
+  }`;
 }
 
 /** The requests a start sent before the mark appeared, and which of them had ended by then. */
@@ -289,18 +335,60 @@ for (const [label, variant, mark] of listings) {
   for (const line of blockingRequests(label, last[variant], mark)) console.log(line);
 }
 
-const figures: [string, string, string, number][] = [
-  ['signed out', 'the welcome screen', 'startup signed-out ratio', 1.1],
-  ['signed in saved', "the home's first content from its saved copy", 'startup signed-in saved ratio', 1.5],
-  ['signed in fresh', "the thanks count of this start's answer", 'startup signed-in fresh ratio', 1.8],
-  ['cold', 'the thanks count, no saved copy of the home', 'startup signed-in cold ratio', 2.0],
+// Each line against its own blank: a welcome screen needs no data (the bare blank); a signed-in home does (the
+// list blank), and the floor shows what the stack itself costs a returning user on top of that list.
+const bare = medianOf('bare');
+const floor = medianOf('floor');
+const aaOf = (line: string) => judgements[LINES.indexOf(line as (typeof LINES)[number])];
+console.log(aaLine(aaOf('blank')));
+console.log(aaLine(aaOf('floor')));
+console.log(
+  `startup floor (the list blank behind the identity chain: the silent check as its first script, the token, the list asked with it): ${ms(floor)}, list blank ${ms(blank)}, ratio ${(floor / blank).toFixed(2)}`,
+);
+type Figure = { line: string; what: string; name: string; limit: number; against: 'bare' | 'list' };
+const figures: Figure[] = [
+  {
+    line: 'signed out',
+    what: 'the welcome screen',
+    name: 'startup signed-out ratio',
+    limit: 1.1,
+    against: 'bare',
+  },
+  {
+    line: 'signed in saved',
+    what: "the home's first content from its saved copy",
+    name: 'startup signed-in saved ratio',
+    limit: 1.5,
+    against: 'list',
+  },
+  {
+    line: 'signed in fresh',
+    what: "the thanks count of this start's answer",
+    name: 'startup signed-in fresh ratio',
+    limit: 1.8,
+    against: 'list',
+  },
+  {
+    line: 'cold',
+    what: 'the thanks count, no saved copy of the home',
+    name: 'startup signed-in cold ratio',
+    limit: 2.0,
+    against: 'list',
+  },
 ];
-for (const [line, what, name, limit] of figures) {
+for (const { line, what, name, limit, against } of figures) {
   const app = medianOf(line);
-  console.log(aaLine(judgements[0]));
+  const yardstick = against === 'bare' ? bare : blank;
+  console.log(aaLine(aaOf(against === 'bare' ? 'bare' : 'blank')));
   console.log(aa(line));
-  console.log(`startup ${line} (${what}): app ${ms(app)}, blank ${ms(blank)} (${runs})`);
-  console.log(figureLine(name, app / blank, limit));
+  console.log(
+    `startup ${line} (${what}): app ${ms(app)}, ${against} blank ${ms(yardstick)}; ${
+      against === 'bare'
+        ? `against the list blank (${ms(blank)}) ${(app / blank).toFixed(2)}`
+        : `against the floor (${ms(floor)}) ${(app / floor).toFixed(2)}`
+    } (${runs})`,
+  );
+  console.log(figureLine(`${name} (${against} blank)`, app / yardstick, limit));
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
