@@ -68,18 +68,8 @@ const floorWeb = join(process.cwd(), OUT, 'startup-floor-web');
 rmSync(floorWeb, { recursive: true, force: true });
 cpSync(appWeb, floorWeb, { recursive: true });
 cpSync(join(blankWeb, '_expo'), join(floorWeb, '_expo'), { recursive: true });
-writeFileSync(
-  join(floorWeb, 'floor-check.js'),
-  checkScript(
-    `http://127.0.0.1:${appPort}`,
-    // The identity chain alone: none of the app's own first requests, which the app's page sends too.
-    readFileSync('metro/web/silentCheckAhead.js', 'utf8').replace(
-      "const REQUESTS_KEY = 'startRequests';",
-      "const REQUESTS_KEY = '';",
-    ),
-    [],
-  ),
-);
+// The check alone: no preload of the app's own start scripts.
+writeFileSync(join(floorWeb, 'floor-check.js'), checkScript(`http://127.0.0.1:${appPort}`, undefined, []));
 writeFileSync(
   join(floorWeb, FLOOR_PAGE),
   readFileSync(join(blankWeb, 'index.html'), 'utf8').replace(
@@ -339,9 +329,8 @@ for (const [label, variant, mark] of listings) {
 // list blank), and the floor shows what the stack itself costs a returning user on top of that list.
 const bare = medianOf('bare');
 const floor = medianOf('floor');
-const aaOf = (line: string) => judgements[LINES.indexOf(line as (typeof LINES)[number])];
-console.log(aaLine(aaOf('blank')));
-console.log(aaLine(aaOf('floor')));
+console.log(aa('blank'));
+console.log(aa('floor'));
 console.log(
   `startup floor (the list blank behind the identity chain: the silent check as its first script, the token, the list asked with it): ${ms(floor)}, list blank ${ms(blank)}, ratio ${(floor / blank).toFixed(2)}`,
 );
@@ -379,7 +368,7 @@ const figures: Figure[] = [
 for (const { line, what, name, limit, against } of figures) {
   const app = medianOf(line);
   const yardstick = against === 'bare' ? bare : blank;
-  console.log(aaLine(aaOf(against === 'bare' ? 'bare' : 'blank')));
+  console.log(aa(against === 'bare' ? 'bare' : 'blank'));
   console.log(aa(line));
   console.log(
     `startup ${line} (${what}): app ${ms(app)}, ${against} blank ${ms(yardstick)}; ${
