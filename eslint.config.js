@@ -4,6 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments');
 
+/** The property a member expression reads (`a.b`, `a['b']`); `unknown` for a computed one that is not a literal. */
+const memberName = (node, unknown) =>
+  !node.computed
+    ? node.property.name
+    : node.property.type === 'Literal'
+      ? String(node.property.value)
+      : unknown;
+
 // The app writes to the console only through its scrubbing logger (app/platform/crashReporter/log.ts): a console
 // call elsewhere, or a console method handed on as a callback, could write an error whose request headers hold the
 // user's token.
@@ -25,12 +33,7 @@ const consoleThroughLogger = {
       const resolved = variable && variable.defs.length === 0 ? variable.references : [];
       return [...resolved, ...scope.through.filter((reference) => reference.identifier.name === name)];
     };
-    const propertyName = (node) =>
-      !node.computed
-        ? node.property.name
-        : node.property.type === 'Literal'
-          ? String(node.property.value)
-          : '[…]';
+    const propertyName = (node) => memberName(node, '[…]');
     const isMemberOn = (node, parent) =>
       parent && parent.type === 'MemberExpression' && parent.object === node;
     const check = (consoleNode) => {
@@ -98,12 +101,7 @@ const openThroughLinkRule = {
       ['expo-web-browser', null],
       ['expo-linking', ['openURL']],
     ]);
-    const nameOf = (node) =>
-      !node.computed
-        ? node.property.name
-        : node.property.type === 'Literal'
-          ? String(node.property.value)
-          : '';
+    const nameOf = (node) => memberName(node, '');
     const variableOf = (node) => {
       for (let scope = context.sourceCode.getScope(node); scope; scope = scope.upper) {
         const variable = scope.set.get(node.name);

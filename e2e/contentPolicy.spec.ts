@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { FIRST_FORM_ID } from '../stand/fixtures/forms/handlers.ts';
 import { NEWS } from '../stand/fixtures/news/data.ts';
-import { signIn } from './auth.spec.ts';
+import { openHome, signIn } from './auth.spec.ts';
 import { networkQuiet, openPath, test } from './harness.ts';
 
 type Violation = { directive: string; blocked: string };
@@ -75,9 +75,7 @@ test('content policy: signing in, the home, a news item, a questionnaire and a s
 }) => {
   const page = await newPage();
   const watch = await watchPolicy(page);
-  await page.goto(stand.origin);
-  await signIn(page, 'ivanova', 'kav-test-1');
-  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  await openHome(page, stand.origin);
   await networkQuiet(page);
 
   await openPath(page, `/news/${NEWS[0].id}`);

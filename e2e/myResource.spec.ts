@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { signIn } from './auth.spec.ts';
+import { openHome } from './auth.spec.ts';
 import { openGallerySection, openPath, pageAtRest, stillAt, test } from './harness.ts';
 
 // MOOD_SCREENSHOT_DIR names a folder for the look of the survey, the result sheet and the gallery section.
@@ -18,6 +18,16 @@ async function slideTo(page: Page, step: number): Promise<void> {
   await page.mouse.click(x, box.y + box.height / 2);
 }
 
+/** Opens the mood survey and closes the info sheet that opens by itself on a device that has not closed it yet. */
+async function openSurvey(page: Page): Promise<void> {
+  await openPath(page, '/myresource');
+  await page.getByText('Как вы себя чувствуете прямо сейчас?').waitFor({ timeout: 30_000 });
+  const info = page.getByText('Расскажите, как вы себя чувствуете. Это займет всего 2 минуты.');
+  await info.waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Закрыть' }).last().click();
+  await info.waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
 test('myResource: the survey sends its answers once and the mood screen shows the result sheet', async ({
   stand,
   newPage,
@@ -26,9 +36,7 @@ test('myResource: the survey sends its answers once and the mood screen shows th
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   if (shots) mkdirSync(shots, { recursive: true });
-  await page.goto(stand.origin);
-  await signIn(page, 'ivanova', 'kav-test-1');
-  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  await openHome(page, stand.origin);
 
   const posts: unknown[] = [];
   page.on('request', (request) => {
@@ -36,13 +44,7 @@ test('myResource: the survey sends its answers once and the mood screen shows th
       posts.push(request.postDataJSON());
   });
 
-  await openPath(page, '/myresource');
-  await page.getByText('Как вы себя чувствуете прямо сейчас?').waitFor({ timeout: 30_000 });
-  // The info sheet opens by itself on a device that has not closed it yet.
-  const info = page.getByText('Расскажите, как вы себя чувствуете. Это займет всего 2 минуты.');
-  await info.waitFor({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Закрыть' }).last().click();
-  await info.waitFor({ state: 'hidden', timeout: 10_000 });
+  await openSurvey(page);
 
   await page.getByText('Отлично', { exact: true }).waitFor();
   await slideTo(page, 1);
@@ -83,15 +85,8 @@ test('myResource: the survey sends its answers once and the mood screen shows th
 // The browser draws the slider's marks along its top edge, above the bar: a tap on a mark itself must choose it.
 test('myResource: a tap on a mark of the mood slider chooses its step', async ({ stand, newPage }) => {
   const page = await newPage();
-  await page.goto(stand.origin);
-  await signIn(page, 'ivanova', 'kav-test-1');
-  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
-  await openPath(page, '/myresource');
-  await page.getByText('Как вы себя чувствуете прямо сейчас?').waitFor({ timeout: 30_000 });
-  const info = page.getByText('Расскажите, как вы себя чувствуете. Это займет всего 2 минуты.');
-  await info.waitFor({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Закрыть' }).last().click();
-  await info.waitFor({ state: 'hidden', timeout: 10_000 });
+  await openHome(page, stand.origin);
+  await openSurvey(page);
 
   for (const [step, variant] of [
     [1, 'Ужасно'],
