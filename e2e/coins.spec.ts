@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { signIn } from './auth.spec.ts';
+import { openHome, signIn } from './auth.spec.ts';
 import { pageAtRest, stillAt, test } from './harness.ts';
 
 async function shot(page: Page, dir: string | undefined, name: string) {
@@ -136,9 +136,7 @@ test('coins: the history chart scrolls inside its card, with the months that hav
   newPage,
 }) => {
   const page = await newPage();
-  await page.goto(stand.origin);
-  await signIn(page, 'kuznetsov', 'kav-test-4');
-  await page.getByTestId('header-loyalty-Home').waitFor({ timeout: 30_000 });
+  await openHome(page, stand.origin, ['kuznetsov', 'kav-test-4']);
   await openBalance(page);
   await page.getByTestId('loyalty-balance-screen').getByLabel('Траты').click();
   const chart = page.getByTestId('coins-wastes-screen').getByTestId('transaction-bar-chart');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { signIn } from './auth.spec.ts';
+import { openHome, signIn } from './auth.spec.ts';
 import { framesDrawn, openPath, test } from './harness.ts';
 
 const COURSE = 'Телефонные продажи';
@@ -130,9 +130,7 @@ test('courses: the catalogue keeps the editors’ choice off the screen edges an
   newPage,
 }) => {
   const page = await newPage();
-  await page.goto(stand.origin);
-  await signIn(page, 'kuznetsov', 'kav-test-4');
-  await page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+  await openHome(page, stand.origin, ['kuznetsov', 'kav-test-4']);
   await openPath(page, '/lms');
   const title = page.getByText('Выбор редакции', { exact: true }).first();
   await title.waitFor({ timeout: 20_000 });
