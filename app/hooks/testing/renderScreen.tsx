@@ -9,6 +9,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
+import type { ScreenRoute } from '@/constants/routes';
+
 export type Visit = { name: string; params?: unknown };
 
 /** The routes the probes were shown with, in order. */
@@ -22,8 +24,8 @@ function Probe({ route }: { route: Visit }) {
 const Stack = createStackNavigator();
 
 /**
- * Renders the screen as the top of a stack whose other routes are probes; `below` are pushed under it first, so
- * that going back or navigating to them lands on a probe. The screens read the query cache of `client` (a fresh
+ * Renders the screen as the top of a stack whose other routes are probes; `below` (names, or routes with their
+ * params) are pushed under it first, so that going back or navigating to them lands on a probe. The screens read the query cache of `client` (a fresh
  * one by default; pass one to share its answers between renders).
  */
 export async function renderScreen(
@@ -34,23 +36,38 @@ export async function renderScreen(
     below = [],
     others = [],
     client = new QueryClient({ defaultOptions: { queries: { retry: false } } }),
-  }: { below?: string[]; others?: string[]; client?: QueryClient } = {},
+    ids = {},
+    paramsForNew = true,
+  }: {
+    below?: (string | { name: string; params?: object })[];
+    others?: string[];
+    client?: QueryClient;
+    /** A route's `getId`, by its name, as its stack registers it. */
+    ids?: Record<string, ScreenRoute['getId']>;
+    /** Whether a new route of the screen's name starts with `params` too (its initial params); true unless said. */
+    paramsForNew?: boolean;
+  } = {},
 ) {
   visited.length = 0;
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  const names = [...new Set([...below, ...others])].filter((other) => other !== name);
-  const initialState = {
-    index: below.length,
-    routes: [...below.map((route) => ({ name: route })), { name, params }],
-  };
+  const belowRoutes = below.map((route) => (typeof route === 'string' ? { name: route } : route));
+  const names = [...new Set([...belowRoutes.map((route) => route.name), ...others])].filter(
+    (other) => other !== name,
+  );
+  const initialState = { index: below.length, routes: [...belowRoutes, { name, params }] };
   render(
     <QueryClientProvider client={client}>
       <NavigationContainer ref={ref} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {names.map((other) => (
-            <Stack.Screen key={other} name={other} component={Probe} />
+            <Stack.Screen key={other} name={other} component={Probe} getId={ids[other]} />
           ))}
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
+          <Stack.Screen
+            name={name}
+            component={Screen}
+            initialParams={paramsForNew ? params : undefined}
+            getId={ids[name]}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </QueryClientProvider>,

@@ -1,10 +1,22 @@
 import { headerHiddenOptions } from '@/components/navigation/BaseNavigatorOpt';
 import type { AppScreenWithoutParams } from '@/constants/navigation';
 import { PATHS } from '@/constants/paths';
-import type { RouteGroup } from '@/constants/routes';
+import { routeIdByParam, type RouteGroup, type ScreenRoute } from '@/constants/routes';
 import { screen } from '@/utils/lazyScreen';
 
 import type { LoyaltyKey } from './types';
+
+/** The id of the user's own loyalty profile among the open screens. */
+export const OWN_PROFILE_ID = 'myProfile';
+
+const byAccount = routeIdByParam('accountId');
+/**
+ * A colleague's profile is told apart by its account and the user's own by `OWN_PROFILE_ID`: opening the own
+ * profile from a colleague's (the header's profile button) opens it over that one, where it took that screen
+ * over, and opening a profile that is open returns to it.
+ */
+export const loyaltyProfileId: NonNullable<ScreenRoute['getId']> = (props) =>
+  byAccount(props) ?? OWN_PROFILE_ID;
 
 /** The loyalty screens, inside whichever tab stack registers them; none shows a header. */
 export const loyaltyRoutes: RouteGroup = {
@@ -13,6 +25,7 @@ export const loyaltyRoutes: RouteGroup = {
     {
       name: PATHS.LoyaltyProfile,
       getComponent: screen(() => import('./screens/LoyaltyProfile'), 'LoyaltyProfile'),
+      getId: loyaltyProfileId,
     },
     {
       name: PATHS.LoyaltyAchievements,
