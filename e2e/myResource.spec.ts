@@ -82,11 +82,25 @@ test('myResource: the survey sends its answers once and the mood screen shows th
   assert.deepEqual(errors, []);
 });
 
-// The browser draws the slider's marks along its top edge, above the bar: a tap on a mark itself must choose it.
-test('myResource: a tap on a mark of the mood slider chooses its step', async ({ stand, newPage }) => {
+// The marks stand on the bar (the browser's slider lays its row of steps above it), and a tap on a mark chooses it.
+test('myResource: the mood slider draws its marks on its bar, and a tap on one chooses its step', async ({
+  stand,
+  newPage,
+}) => {
   const page = await newPage();
   await openHome(page, stand.origin);
   await openSurvey(page);
+
+  // The bar's filled part: the slider's first child, read once the survey has come to rest.
+  await stillAt(page.getByTestId('resource-slider'));
+  const bar = await page.getByTestId('resource-slider').locator('> div').first().boundingBox();
+  assert.ok(bar, 'the bar is drawn');
+  const barMiddle = bar.y + bar.height / 2;
+  for (const testId of ['slider-point-0', 'slider-point-3', 'resource-slider-thumb']) {
+    const box = await page.getByTestId(testId).boundingBox();
+    assert.ok(box, `${testId} is drawn`);
+    assert.ok(Math.abs(box.y + box.height / 2 - barMiddle) <= 1, `${testId} stands on the bar`);
+  }
 
   for (const [step, variant] of [
     [1, 'Ужасно'],

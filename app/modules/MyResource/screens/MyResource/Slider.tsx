@@ -47,9 +47,15 @@ export function markX(step: number, length: number, width: number): number {
   return width * NATIVE_INSET + span * width * (1 - 2 * NATIVE_INSET) + markCentre(step + 1);
 }
 
+// In the browser the slider lays its row of steps above the track, in the same column: of its height, the row
+// takes half of what the track's 20-point thumb leaves, the track the rest, so the track's centre line stands this
+// far below the row.
+const WEB_TRACK_CENTRE = (3 * (SLIDER_HEIGHT - 20)) / 4 + 10;
+
 // In the browser each step's slot is narrow and the mark starts at its centre: the mark is drawn back by its own
-// offset so that it centres on its step, and the last one stays inside the track.
-const webShift = (index: number) => (isWeb() ? { left: -markCentre(index) } : undefined);
+// offset so that it centres on its step, and the last one stays inside the track; it is drawn down onto the track.
+const webShift = (index: number) =>
+  isWeb() ? { left: -markCentre(index), top: WEB_TRACK_CENTRE } : undefined;
 
 /** One step of the track: its mark, coloured once the thumb has reached it, and the thumb when it stands there. */
 function StepMark({ index }: MarkerProps) {
@@ -177,7 +183,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   thumbDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
-  // From above the slider's top edge to its bottom: the phones draw the marks on the track in the middle, the
-  // browser draws them along the top edge, and a tap on a mark lands in its zone either way.
+  // From above the slider's top edge to its bottom: the marks stand on the track, and a tap on a mark or on
+  // the thumb over it lands in its zone.
   markHit: { position: 'absolute', top: -THUMB / 2, width: MARK_HIT, height: SLIDER_HEIGHT + THUMB / 2 },
 });
