@@ -1,5 +1,7 @@
-import { RUBLE_SIGN, EStorePaymentType } from '../../constants';
 import { currencyFormatter } from '@/utils/format/numbers';
+
+import { POW_TYPES, RUB_TYPES } from '../../basketTotals';
+import { RUBLE_SIGN } from '../../constants';
 
 export type StoreProduct = {
   id: string | number;
@@ -16,9 +18,6 @@ export type PriceLines = {
   /** The coin amount without its icon, when the coin price shows. */
   pow?: string;
 };
-
-const RUB_TYPES: readonly string[] = [EStorePaymentType.RUB, EStorePaymentType.POW_RUB];
-const POW_TYPES: readonly string[] = [EStorePaymentType.POW, EStorePaymentType.POW_RUB];
 
 /** Which prices the bar shows, by the product's payment type (or the totals) and the store's coin mode. */
 export function priceLines({
