@@ -4,11 +4,11 @@ import { getMySelf } from '@/api/users';
 import { UserStore } from '@/store/generic';
 import { logWarning } from '@/platform/crashReporter/log';
 
-// The shell loads the profile at sign-in and at start just before the first tab screen mounts; that answer
-// serves the first screen's load, so the start sends the profile request once.
+// The shell loads the profile at sign-in and at start just before the first tab screen mounts; that load serves
+// the first screen's, answered or on its way, so the start sends the profile request once.
 let hasFreshProfile = false;
 
-/** Marks the stored profile as just loaded: the next `useFetchUser` mount takes it instead of asking again. */
+/** Marks the profile as being loaded by the shell: the next `useFetchUser` mount takes that load instead of asking. */
 export function markProfileFresh(): void {
   hasFreshProfile = true;
 }

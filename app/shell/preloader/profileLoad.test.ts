@@ -5,6 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { createElement, type ReactNode } from 'react';
 
 import { apiClient } from '@/clients/http';
+import { useFetchUser } from '@/hooks/useFetchUser';
 import { keycloakClient } from '@/clients/identity';
 import { registrationRoutes } from '@/shell/navigation/RegistrationNavigator';
 import { useRegistrationLists } from '@/shell/registration/registrationLists';
@@ -111,6 +112,30 @@ describe('the profile load', () => {
       expect(calls).toEqual(loads ? ['getMySelf', 'loadAttempts', 'appConfig'] : ['getMySelf', 'appConfig']);
     },
   );
+
+  it("serves the home's first load while its answer is on its way: the start asks for the profile once", async () => {
+    const mock = new MockAdapter(apiClient);
+    keycloakClient.token = 'tok-once';
+    UserStore.setProfile(profile({ firstName: 'Кепт' }));
+    let answer: (value: { status: number; data: UserProfile }) => void = () => undefined;
+    const { deps } = makeDeps();
+    deps.getMySelf = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    mock.onGet('/users/me').reply(200, profile());
+    try {
+      const loading = loadProfile(deps);
+      renderHook(useFetchUser).unmount();
+      await settle();
+      expect(mock.history.get).toHaveLength(0);
+      answer({ status: 200, data: profile() });
+      await loading;
+      // A later mount asks anew.
+      renderHook(useFetchUser).unmount();
+      await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    } finally {
+      mock.restore();
+      keycloakClient.token = undefined;
+    }
+  });
 
   describe("with the app's own attempts load", () => {
     let mock: MockAdapter;

@@ -111,6 +111,9 @@ async function runPermissionStep(deps: ProfileLoadDeps): Promise<void> {
  */
 export async function loadProfile(deps: ProfileLoadDeps = defaultProfileLoadDeps): Promise<UserProfile> {
   let answer: ApiResponse<UserProfile | string>;
+  // The first screen often mounts before the answer (it draws from the profile kept at the last visit): its
+  // load takes this one rather than asking a second time.
+  markProfileFresh();
   try {
     answer = await deps.getMySelf();
   } catch (error) {
@@ -129,7 +132,6 @@ export async function loadProfile(deps: ProfileLoadDeps = defaultProfileLoadDeps
   deps.setUserId(trackerId);
   deps.trackLoginEvent(trackerId);
   UserStore.setProfile(profile);
-  markProfileFresh();
   // Kept for a start without the network and for the first frames of the next one, with its owner in the same
   // entry; a failed write leaves the last one, which the next load replaces.
   await deps.storage
