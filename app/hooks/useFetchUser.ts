@@ -8,7 +8,7 @@ import { logWarning } from '@/platform/crashReporter/log';
 // the first screen's, answered or on its way, so the start sends the profile request once.
 let hasFreshProfile = false;
 
-/** Marks the profile as being loaded by the shell: the next `useFetchUser` mount takes that load instead of asking. */
+/** The shell is loading the profile: the next `useFetchUser` mount takes that load instead of asking again. */
 export function markProfileFresh(): void {
   hasFreshProfile = true;
 }

@@ -24,9 +24,10 @@ function Probe({ route }: { route: Visit }) {
 const Stack = createStackNavigator();
 
 /**
- * Renders the screen as the top of a stack whose other routes are probes; `below` (names, or routes with their
- * params) are pushed under it first, so that going back or navigating to them lands on a probe. The screens read the query cache of `client` (a fresh
- * one by default; pass one to share its answers between renders).
+ * Renders the screen, with `params`, as the top of a stack whose other routes are probes; `below` (names, or routes
+ * with their params) are pushed under it first, so that going back or navigating to them lands on a probe. A route
+ * opened later starts with the params it is given only, as in the app's stacks. The screens read the query cache
+ * of `client` (a fresh one by default; pass one to share its answers between renders).
  */
 export async function renderScreen(
   name: string,
@@ -37,15 +38,12 @@ export async function renderScreen(
     others = [],
     client = new QueryClient({ defaultOptions: { queries: { retry: false } } }),
     ids = {},
-    paramsForNew = true,
   }: {
     below?: (string | { name: string; params?: object })[];
     others?: string[];
     client?: QueryClient;
     /** A route's `getId`, by its name, as its stack registers it. */
     ids?: Record<string, ScreenRoute['getId']>;
-    /** Whether a new route of the screen's name starts with `params` too (its initial params); true unless said. */
-    paramsForNew?: boolean;
   } = {},
 ) {
   visited.length = 0;
@@ -62,12 +60,7 @@ export async function renderScreen(
           {names.map((other) => (
             <Stack.Screen key={other} name={other} component={Probe} getId={ids[other]} />
           ))}
-          <Stack.Screen
-            name={name}
-            component={Screen}
-            initialParams={paramsForNew ? params : undefined}
-            getId={ids[name]}
-          />
+          <Stack.Screen name={name} component={Screen} getId={ids[name]} />
         </Stack.Navigator>
       </NavigationContainer>
     </QueryClientProvider>,

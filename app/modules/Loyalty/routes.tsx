@@ -11,9 +11,9 @@ export const OWN_PROFILE_ID = 'myProfile';
 
 const byAccount = routeIdByParam('accountId');
 /**
- * A colleague's profile is told apart by its account and the user's own by `OWN_PROFILE_ID`: opening the own
- * profile from a colleague's (the header's profile button) opens it over that one, where it took that screen
- * over, and opening a profile that is open returns to it.
+ * A colleague's profile is told apart by its account, the user's own by `OWN_PROFILE_ID`: the header's profile
+ * button pressed on a colleague's profile opens the own one over it (by name alone it took that screen over), and
+ * opening a profile that is already open returns to it.
  */
 export const loyaltyProfileId: NonNullable<ScreenRoute['getId']> = (props) =>
   byAccount(props) ?? OWN_PROFILE_ID;

@@ -5,8 +5,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { createElement, type ReactNode } from 'react';
 
 import { apiClient } from '@/clients/http';
-import { useFetchUser } from '@/hooks/useFetchUser';
 import { keycloakClient } from '@/clients/identity';
+import { useFetchUser } from '@/hooks/useFetchUser';
 import { registrationRoutes } from '@/shell/navigation/RegistrationNavigator';
 import { useRegistrationLists } from '@/shell/registration/registrationLists';
 

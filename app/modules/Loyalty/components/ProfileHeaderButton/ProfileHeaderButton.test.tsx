@@ -41,7 +41,6 @@ describe('the header profile button', () => {
     const ref = await renderScreen(PATHS.LoyaltyProfile, WithButton, colleague, {
       below: [PATHS.Home],
       ids,
-      paramsForNew: false,
     });
     const buttons = screen.getAllByLabelText('Перейти в профиль');
     fireEvent.press(buttons[buttons.length - 1]);

@@ -48,9 +48,10 @@ export function markX(step: number, length: number, width: number): number {
 }
 
 // In the browser the slider lays its row of steps above the track, in the same column: of its height, the row
-// takes half of what the track's 20-point thumb leaves, the track the rest, so the track's centre line stands this
-// far below the row.
-const WEB_TRACK_CENTRE = (3 * (SLIDER_HEIGHT - 20)) / 4 + 10;
+// takes half of what the track's own thumb leaves, the track the rest, so the track's centre line stands this far
+// below the row.
+const WEB_SLIDER_THUMB = 20;
+const WEB_TRACK_CENTRE = (3 * (SLIDER_HEIGHT - WEB_SLIDER_THUMB)) / 4 + WEB_SLIDER_THUMB / 2;
 
 // In the browser each step's slot is narrow and the mark starts at its centre: the mark is drawn back by its own
 // offset so that it centres on its step, and the last one stays inside the track; it is drawn down onto the track.
