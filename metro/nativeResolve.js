@@ -5,7 +5,8 @@
 // in metro/unused whose exports throw when called; so do the animation library's web-only and test-only code,
 // the parts of the file, contacts and crypto libraries the app never calls and, in production builds, files only
 // development builds run. Libraries imported whole for one function
-// resolve to that function alone. The web build resolves as before.
+// resolve to that function alone. The web build resolves as before, but for React Navigation's colour library,
+// which its first screen evaluates: it takes the same slim form (`SLIM_ON_WEB`).
 const path = require('node:path');
 
 const PHONES = new Set(['android', 'ios']);
@@ -268,6 +269,13 @@ const FILES = [
   [/^(?:(?!\/node_modules\/).)*\/node_modules\/dom-serializer\/lib\/index\.js$/, stub('htmlSerializer')],
 ];
 
+// React Navigation's views take a few operations of a colour library that carries every colour model.
+const NAVIGATION_COLOR = [
+  /\/node_modules\/@react-navigation\/(elements|bottom-tabs|material-top-tabs|stack)\//,
+  'color',
+  require.resolve('./slim/navigationColor.js'),
+];
+
 /**
  * Whole libraries imported for one function (or a few), by importer and name: resolved to a module with just
  * that (the calendar takes `includes` from the whole of lodash, the HTML renderer `mapObjIndexed` from the
@@ -284,12 +292,7 @@ const SLIM = [
     '@firebase/webchannel-wrapper/bloom-blob',
     require.resolve('./slim/firestoreInteger.js'),
   ],
-  // React Navigation's views take a few operations of a colour library that carries every colour model.
-  [
-    /\/node_modules\/@react-navigation\/(elements|bottom-tabs|material-top-tabs|stack)\//,
-    'color',
-    require.resolve('./slim/navigationColor.js'),
-  ],
+  NAVIGATION_COLOR,
   // The photo saving and the iPhone's photo-library permission each take a few functions of the media library's
   // old API; the app's files take a few of the file system's.
   [
@@ -308,6 +311,15 @@ const SLIM = [
     require.resolve('./slim/fileSystemLegacy.js'),
   ],
 ];
+
+/** The slim forms the web build takes too: the card stack's colour operations are part of every start there. */
+const SLIM_ON_WEB = [NAVIGATION_COLOR];
+// There the slim colours read the colour names from the renderer's own copy of React Native's table, so that the
+// page carries one copy.
+const WEB_COLOR_NAMES_ORIGIN = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist/index.js',
+);
 
 /**
  * Files the phones take in a working form of their own, by resolved path: React Native's old renderer, of which
@@ -379,12 +391,18 @@ function devOnly(platform, dev, resolvedPath) {
   return DEV_ONLY.find(([pattern]) => pattern.test(file))?.[1];
 }
 
-/** Wraps a `resolveRequest` so that the phone builds get the stubs. */
+/** Wraps a `resolveRequest` so that the phone builds get the stubs, and each build its slim forms. */
 function withUnusedOnPhones(resolve) {
   return (context, moduleName, platform) => {
     const origin = context.originModulePath?.replace(/\\/g, '/') ?? '';
-    const slim =
-      PHONES.has(platform) && SLIM.find(([importer, name]) => name === moduleName && importer.test(origin));
+    if (
+      platform === 'web' &&
+      moduleName === '@react-native/normalize-colors' &&
+      origin === NAVIGATION_COLOR[2].replace(/\\/g, '/')
+    )
+      return resolve({ ...context, originModulePath: WEB_COLOR_NAMES_ORIGIN }, moduleName, platform);
+    const slims = PHONES.has(platform) ? SLIM : platform === 'web' ? SLIM_ON_WEB : [];
+    const slim = slims.find(([importer, name]) => name === moduleName && importer.test(origin));
     if (slim) return { type: 'sourceFile', filePath: slim[2] };
     const early = unusedOnPhones(platform, moduleName);
     if (early) return { type: 'sourceFile', filePath: early };
@@ -405,6 +423,7 @@ module.exports = {
   PACKAGES,
   FILES,
   SLIM,
+  SLIM_ON_WEB,
   REPLACED,
   DEV_ONLY,
   LAYOUT_ANIMATION_FAMILIES,

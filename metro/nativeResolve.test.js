@@ -1680,7 +1680,7 @@ describe("the HTML renderer's address normaliser on the phones", () => {
   });
 });
 
-describe("React Navigation's colours on the phones", () => {
+describe("React Navigation's colours on the phones and in the browser", () => {
   const Color = require('color');
   const Slim = require('./slim/navigationColor');
   const NAVIGATION = path.join(NODE_MODULES, '@react-navigation');
@@ -1693,10 +1693,28 @@ describe("React Navigation's colours on the phones", () => {
       '/p/node_modules/@react-navigation/stack/lib/module/utils/getShadowStyle.js',
       'metro/slim/navigationColor.js',
     ],
-    ['web', BUTTON, '/p/node_modules/color'],
+    ['web', BUTTON, 'metro/slim/navigationColor.js'],
     ['android', '/p/node_modules/other/index.js', '/p/node_modules/color'],
+    ['web', '/p/node_modules/other/index.js', '/p/node_modules/color'],
   ])('resolves the colour library on %s from %s to %s', (platform, origin, expected) => {
     expect(resolved('color', platform, origin)).toBe(expected);
+  });
+
+  it.each([
+    ['web', 'react-native-web/dist/index.js'],
+    ['android', 'metro/slim/navigationColor.js'],
+  ])('takes the colour names on %s as from %s', (platform, expectedOrigin) => {
+    const origins = [];
+    const resolveFrom = withUnusedOnPhones((context, moduleName) => {
+      origins.push(context.originModulePath.replace(/\\/g, '/'));
+      return { type: 'sourceFile', filePath: `/p/node_modules/${moduleName}` };
+    });
+    resolveFrom(
+      { originModulePath: require.resolve('./slim/navigationColor') },
+      '@react-native/normalize-colors',
+      platform,
+    );
+    expect(origins).toEqual([expect.stringMatching(new RegExp(`/${expectedOrigin.replace(/\./g, '\\.')}$`))]);
   });
 
   /** Every `Color(...)` call chain in React Navigation's builds: each method with the text of its arguments. */
