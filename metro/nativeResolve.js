@@ -270,10 +270,11 @@ const FILES = [
 ];
 
 // React Navigation's views take a few operations of a colour library that carries every colour model.
+const NAVIGATION_COLOR_FILE = require.resolve('./slim/navigationColor.js');
 const NAVIGATION_COLOR = [
   /\/node_modules\/@react-navigation\/(elements|bottom-tabs|material-top-tabs|stack)\//,
   'color',
-  require.resolve('./slim/navigationColor.js'),
+  NAVIGATION_COLOR_FILE,
 ];
 
 /**
@@ -320,6 +321,7 @@ const WEB_COLOR_NAMES_ORIGIN = path.join(
   path.dirname(require.resolve('react-native-web/package.json')),
   'dist/index.js',
 );
+const NAVIGATION_COLOR_ORIGIN = NAVIGATION_COLOR_FILE.replace(/\\/g, '/');
 
 /**
  * Files the phones take in a working form of their own, by resolved path: React Native's old renderer, of which
@@ -398,7 +400,7 @@ function withUnusedOnPhones(resolve) {
     if (
       platform === 'web' &&
       moduleName === '@react-native/normalize-colors' &&
-      origin === NAVIGATION_COLOR[2].replace(/\\/g, '/')
+      origin === NAVIGATION_COLOR_ORIGIN
     )
       return resolve({ ...context, originModulePath: WEB_COLOR_NAMES_ORIGIN }, moduleName, platform);
     const slims = PHONES.has(platform) ? SLIM : platform === 'web' ? SLIM_ON_WEB : [];

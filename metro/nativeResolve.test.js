@@ -1714,7 +1714,8 @@ describe("React Navigation's colours on the phones and in the browser", () => {
       '@react-native/normalize-colors',
       platform,
     );
-    expect(origins).toEqual([expect.stringMatching(new RegExp(`/${expectedOrigin.replace(/\./g, '\\.')}$`))]);
+    expect(origins).toHaveLength(1);
+    expect(origins[0].endsWith(`/${expectedOrigin}`)).toBe(true);
   });
 
   /** Every `Color(...)` call chain in React Navigation's builds: each method with the text of its arguments. */
